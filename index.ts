@@ -1,0 +1,17 @@
+// Module order is the boot order: environment first, then the UI toolkit, our
+// start-up module and the root component (which sets up translations), and
+// only then the globals and the registration.
+import '@/app/bootMark';
+import 'react-native';
+import '@/app/startup';
+import { App } from '@/app/App';
+import { installTextEncoder, installURLPolyfill } from '@/lib/polyfills';
+import { initTranslations } from '@/locales/i18n';
+import { bootNetworkRecorder } from '@/lib/devtools/networkRecorder';
+import { registerRoot } from '@/app/register';
+
+installURLPolyfill();
+initTranslations();
+installTextEncoder();
+bootNetworkRecorder();
+registerRoot(App);

@@ -1,0 +1,14 @@
+/* global jest */
+// react-native-nitro-modules throws on import outside a native runtime; with it
+// mocked, react-native-mmkv falls back to its in-memory store.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The test environment plays the native shell's configuration module.
+jest.mock('@/lib/env/nativeConfiguration', () => ({
+  NativeConfigurationModule: { getBuildEnvironment: () => process.env.APP_ENV ?? 'dev' },
+}));
+require('react-native-gesture-handler/jestSetup');

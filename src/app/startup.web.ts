@@ -1,0 +1,2 @@
+// The browser provides crypto.getRandomValues itself.
+export {};

@@ -1,0 +1,4 @@
+export interface AppVersionInfo {
+  readonly marketingVersion: string;
+  readonly buildNumber: string;
+}

@@ -1,0 +1,3 @@
+// Browsers ship complete URL and TextEncoder implementations.
+export function installURLPolyfill(): void {}
+export function installTextEncoder(): void {}

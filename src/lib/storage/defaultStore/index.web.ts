@@ -1,0 +1,6 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+// The browser has no keystore: the web store is plain localStorage.
+export function openDefaultStore(): MMKV {
+  return createMMKV({ id: 'mmkv.default' });
+}

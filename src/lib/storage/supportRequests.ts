@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { AppStorage } from './appStorage';
+import { STORAGE_KEYS } from './keys';
+import { readRecordMap, writeRecordMap } from './recordMap';
+
+export const supportRequestSchema = z.object({
+  supportId: z.union([z.string(), z.number()]),
+  optionId: z.union([z.string(), z.number()]),
+  pointAmount: z.number(),
+  pointType: z.enum(['ALPHA_ENERGY', 'ZIVO_POINT']),
+  encryptedClientMetadata: z.string().optional(),
+});
+export type SupportRequestRecord = z.infer<typeof supportRequestSchema>;
+
+const KEY = STORAGE_KEYS.LATEST_SUPPORT_REQUEST;
+
+// Losing a remembered support is harmless; a storage failure must not break the support flow.
+function quietly<T>(work: () => T, fallback: T): T {
+  try {
+    return work();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The last support sent, per support id. */
+export const LatestSupportRequests = {
+  get: (supportId: string | number): SupportRequestRecord | null =>
+    quietly(() => readRecordMap(KEY, supportRequestSchema)[String(supportId)] ?? null, null),
+  set: (record: SupportRequestRecord): void =>
+    quietly(() => {
+      const map = readRecordMap(KEY, supportRequestSchema);
+      map[String(record.supportId)] = record;
+      writeRecordMap(KEY, map);
+    }, undefined),
+  remove: (supportId: string | number): void =>
+    quietly(() => {
+      const map = readRecordMap(KEY, supportRequestSchema);
+      delete map[String(supportId)];
+      writeRecordMap(KEY, map);
+    }, undefined),
+  clear: (): void => quietly(() => AppStorage.delete(KEY), undefined),
+};

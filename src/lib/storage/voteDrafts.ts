@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+import { AppStorage } from './appStorage';
+import { STORAGE_KEYS } from './keys';
+import { readRecordMap, writeRecordMap } from './recordMap';
+
+const id = z.union([z.string(), z.number()]);
+
+export const missionVoteDraftSchema = z.object({
+  voteId: id,
+  timestamp: z.number(),
+  groups: z.array(
+    z.object({
+      groupId: id,
+      badgeName: z.string().optional(),
+      selectedOptions: z.array(z.object({ optionId: id, name: z.string(), thumbnailUrl: z.string().optional() })),
+    }),
+  ),
+});
+export type MissionVoteDraft = z.infer<typeof missionVoteDraftSchema>;
+
+export const groupedVoteDraftSchema = z.object({
+  voteId: id,
+  timestamp: z.number(),
+  selections: z.array(z.object({ groupId: id, selectedOptions: z.array(z.looseObject({})) })),
+});
+export type GroupedVoteDraft = z.infer<typeof groupedVoteDraftSchema>;
+
+/** Drafts of every user and vote share one object, keyed "<hashed user id or anonymous>_<vote id>". */
+export function draftKey(voteId: string | number): string {
+  const user = AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) || 'anonymous';
+  return `${user}_${voteId}`;
+}
+
+function createDraftStore<T>(storageKey: string, schema: z.ZodType<T>) {
+  return {
+    save(voteId: string | number, draft: T): void {
+      const map = readRecordMap(storageKey, schema);
+      map[draftKey(voteId)] = draft;
+      writeRecordMap(storageKey, map);
+    },
+    load(voteId: string | number): T | null {
+      return readRecordMap(storageKey, schema)[draftKey(voteId)] ?? null;
+    },
+    remove(voteId: string | number): void {
+      const map = readRecordMap(storageKey, schema);
+      delete map[draftKey(voteId)];
+      writeRecordMap(storageKey, map);
+    },
+  };
+}
+
+export const MissionVoteDrafts = createDraftStore(STORAGE_KEYS.NBL_MISSION_VOTE_SELECTIONS, missionVoteDraftSchema);
+export const GroupedVoteDrafts = createDraftStore(STORAGE_KEYS.GLEN_VORY_VOTE_SELECTIONS, groupedVoteDraftSchema);
