@@ -1,0 +1,127 @@
+import type { FastifyReply } from 'fastify';
+import { isDevPath, pathOf } from './paths';
+import { unencapsulated } from './plugin';
+
+export const MAX_STALL_MS = 120_000;
+export const DEFAULT_FAULT_BODY = { code: 'DEV500', message: 'Injected failure' };
+const MALFORMED_PAYLOAD = '{"broken';
+
+export interface FaultRequest {
+  path: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  stallMs?: number;
+}
+
+export interface Fault {
+  id: number;
+  path: string;
+  method?: string;
+  remaining: number;
+  status?: number;
+  body?: unknown;
+  malformed?: true;
+  stallMs?: number;
+}
+
+/** Armed faults in arming order; the oldest match wins so scripted sequences play out as written. */
+export class FaultStore {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  arm(request: FaultRequest): Fault {
+    const fault: Fault = {
+      id: this.nextId++,
+      path: request.path,
+      remaining: request.count ?? 1,
+      ...(request.method !== undefined && { method: request.method.toUpperCase() }),
+      ...(request.status !== undefined && { status: request.status }),
+      ...(request.body !== undefined && { body: request.body }),
+      ...(request.malformed === true && { malformed: true as const }),
+      ...(request.stallMs !== undefined && { stallMs: Math.min(request.stallMs, MAX_STALL_MS) }),
+    };
+    this.faults.push(fault);
+    return { ...fault };
+  }
+
+  /** Consumes one use of the first fault matching this request, if any. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method === method.toUpperCase()),
+    );
+    const fault = this.faults[index];
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return { ...fault };
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): number {
+    const cleared = this.faults.length;
+    this.faults = [];
+    return cleared;
+  }
+}
+
+/**
+ * What the client receives instead of the real handler; undefined means the
+ * fault was only a stall and the request carries on normally.
+ */
+export function faultResponse(fault: Fault): { status: number; payload: string } | undefined {
+  if (fault.malformed) return { status: fault.status ?? 200, payload: MALFORMED_PAYLOAD };
+  const stallOnly = fault.stallMs !== undefined && fault.status === undefined && fault.body === undefined;
+  if (stallOnly) return undefined;
+  return { status: fault.status ?? 500, payload: JSON.stringify(fault.body ?? DEFAULT_FAULT_BODY) };
+}
+
+function sendFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined {
+  const response = faultResponse(fault);
+  if (!response) return undefined;
+  // A string payload with a JSON content type goes out byte for byte, which is what lets "malformed" be broken.
+  return reply
+    .code(response.status)
+    .header('x-dev-fault', String(fault.id))
+    .type('application/json; charset=utf-8')
+    .send(response.payload);
+}
+
+/**
+ * Runs at onRequest, before routing decisions reach any handler, so static
+ * files, "/assets/" and not-yet-written routes can all be faulted.
+ */
+export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-faults', async (app, { store }) => {
+  const stalled = new Set<() => void>();
+
+  function stall(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        stalled.delete(release);
+        resolve();
+      };
+      const timer = setTimeout(release, ms);
+      stalled.add(release);
+    });
+  }
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isDevPath(path)) return;
+    const fault = store.take(request.method, path);
+    if (!fault) return;
+    if (fault.stallMs) await stall(fault.stallMs);
+    return sendFault(reply, fault);
+  });
+
+  // A stalled request would otherwise hold close() open for up to two minutes.
+  app.addHook('preClose', async () => {
+    for (const release of [...stalled]) release();
+  });
+});

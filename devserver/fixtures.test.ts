@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { createFixtureLoader } from './fixtures';
+import { readPort } from './main';
+import { DevState } from './state';
+import { cleanTempDirs, tempDir } from './testkit';
+
+afterEach(cleanTempDirs);
+
+const seed = { 'cards/set.json': '{"cards":[{"id":"c1","owned":false}]}', 'broken.json': '{"cards":' };
+
+describe('createFixtureLoader', () => {
+  it('hands out independent deep copies', () => {
+    const fixtures = createFixtureLoader(tempDir(seed));
+    const first = fixtures.load<{ cards: { owned: boolean }[] }>('cards/set.json');
+    first.cards[0]!.owned = true;
+    first.cards.push({ owned: true });
+    expect(fixtures.load('cards/set.json')).toEqual({ cards: [{ id: 'c1', owned: false }] });
+  });
+
+  it.each([
+    ['../package.json', /relative/],
+    ['cards/../cards/set.json', /relative/],
+    ['/etc/passwd.json', /relative/],
+    ['missing.json', /could not be read/],
+    ['broken.json', /not valid JSON/],
+  ])('refuses %s', (name, message) => {
+    const fixtures = createFixtureLoader(tempDir(seed));
+    expect(() => fixtures.load(name)).toThrow(message);
+  });
+});
+
+describe('DevState', () => {
+  it('reseeds every slot and then runs reset hooks', () => {
+    const state = new DevState(createFixtureLoader(tempDir(seed)));
+    const cards = state.slot<{ cards: { owned: boolean }[] }>('cards', 'cards/set.json');
+    const order: string[] = [];
+    state.onReset(() => order.push(`hook saw owned=${cards.get().cards[0]!.owned}`));
+    cards.get().cards[0]!.owned = true;
+
+    state.reset();
+
+    expect(cards.get().cards[0]!.owned).toBe(false);
+    expect(order).toEqual(['hook saw owned=false']);
+  });
+
+  it('shares one slot per key and refuses a second seed for it', () => {
+    const state = new DevState(createFixtureLoader(tempDir(seed)));
+    const a = state.slot<{ cards: unknown[] }>('cards', 'cards/set.json');
+    const b = state.slot<{ cards: unknown[] }>('cards', 'cards/set.json');
+    a.set({ cards: [] });
+    expect(b.get()).toEqual({ cards: [] });
+    expect(() => state.slot('cards', 'broken.json')).toThrow(/already seeded/);
+  });
+});
+
+describe('DEV_API_PORT', () => {
+  it.each([
+    [undefined, 8787],
+    ['', 8787],
+    ['9000', 9000],
+    ['0', 0],
+  ])('%j listens on %d', (raw, port) => {
+    expect(readPort(raw)).toBe(port);
+  });
+
+  it.each(['abc', '80.5', '-1', '70000'])('refuses %j', (raw) => {
+    expect(() => readPort(raw)).toThrow(/DEV_API_PORT/);
+  });
+});

@@ -1,0 +1,63 @@
+import { join, resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { assetRoutes } from './assets';
+import { controlRoutes, loopbackGuard } from './control';
+import { errorHandling, frameworkError } from './errors';
+import { faultInjection, FaultStore } from './faults';
+import { createFixtureLoader, DEFAULT_FIXTURES_DIR, type FixtureLoader } from './fixtures';
+import { healthRoutes } from './health';
+import { DevState } from './state';
+import { webApp } from './web';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
+
+export interface ServerOptions {
+  /** Exported web build to serve on the same origin; default <repo>/dist. */
+  webBuildDir?: string;
+  /** Root of the fixture files ("assets/" inside it is served); default devserver/fixtures. */
+  fixturesDir?: string;
+  /** Fastify request logging; off by default to keep test and CI output quiet. */
+  logger?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** In-memory data of the fake services; reset by POST /__dev/reset. */
+    devState: DevState;
+    faults: FaultStore;
+    fixtures: FixtureLoader;
+  }
+}
+
+/**
+ * Builds the whole development API without listening, so tests drive it with
+ * inject() and main.ts decides where it listens. Services added later register
+ * here and take their data from app.devState.
+ */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const fixturesDir = resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const webBuildDir = resolve(options.webBuildDir ?? DEFAULT_WEB_BUILD_DIR);
+
+  const app = Fastify({ logger: options.logger ?? false, frameworkErrors: frameworkError });
+  const fixtures = createFixtureLoader(fixturesDir);
+  const state = new DevState(fixtures);
+  const faults = new FaultStore();
+  state.onReset(() => faults.clear());
+
+  app.decorate('fixtures', fixtures);
+  app.decorate('devState', state);
+  app.decorate('faults', faults);
+
+  // Hooks first: they must be in place before any route or the not-found handler exists.
+  app.register(errorHandling);
+  app.register(loopbackGuard);
+  app.register(faultInjection, { store: faults });
+
+  app.register(healthRoutes);
+  app.register(controlRoutes, { state, faults });
+  app.register(webApp, { webBuildDir });
+  app.register(assetRoutes, { assetsDir: join(fixturesDir, 'assets') });
+
+  return app;
+}

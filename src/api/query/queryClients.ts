@@ -1,0 +1,55 @@
+import { onlineManager, QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
+
+import { createOfflinePersister } from './offlinePersister';
+
+export const OFFLINE_CACHE_MAX_AGE_MS = 1_728_000_000; // 20 days
+export const OFFLINE_PERSIST_THROTTLE_MS = 3_000;
+
+/** The main cache: every screen's server data; emptied at sign-out. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { retry: 1, refetchOnMount: false, refetchOnWindowFocus: false },
+  },
+});
+
+/** Convention data kept for offline use, persisted into the offline store. */
+export const offlineQueryClient = new QueryClient({
+  defaultOptions: {
+    queries: { retry: 1, gcTime: OFFLINE_CACHE_MAX_AGE_MS },
+  },
+});
+
+export const persister = createOfflinePersister(OfflineStorage, { throttleMs: OFFLINE_PERSIST_THROTTLE_MS });
+
+export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
+  persister,
+  maxAge: OFFLINE_CACHE_MAX_AGE_MS,
+};
+
+export function clearQueryCache(): void {
+  queryClient.clear();
+}
+
+export function setOfflineQueryData<T>(key: QueryKey, data: T): void {
+  offlineQueryClient.setQueryData(key, data);
+}
+
+export function getOfflineQueryData<T>(key: QueryKey): T | undefined {
+  return offlineQueryClient.getQueryData<T>(key);
+}
+
+/**
+ * While offline mode is on the cache counts as offline for both clients.
+ * Returns the unsubscribe function.
+ */
+export function bindOnlineStateToOfflineMode(): () => void {
+  const apply = () => onlineManager.setOnline(AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) !== true);
+  apply();
+  const subscription = AppStorage.addOnValueChangedListener((key) => {
+    if (key === STORAGE_KEYS.IS_OFFLINE_MODE) apply();
+  });
+  return () => subscription.remove();
+}
