@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
 import { APP_ENV, isProduction } from '@/lib/env';
 import { AppVersion } from '@/lib/appVersion';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
+import { LANGUAGE_NAMES, LOCALE_TAG_LIST, switchLanguage, updateUserLocale, type LocaleTag } from '@/locales';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -64,6 +65,40 @@ function DeveloperPanel() {
           value={enabled === true}
           onValueChange={(value) => setEnabled(value)}
         />
+      </View>
+      <LanguageControl />
+    </View>
+  );
+}
+
+/** Each language in its own name; the choice is stored for the next start too. */
+function LanguageControl() {
+  const { t, i18n } = useTranslation();
+  const choose = (tag: LocaleTag) => {
+    updateUserLocale(tag);
+    switchLanguage(tag);
+  };
+
+  return (
+    <View className="mt-3" testID="language-control">
+      <Text className="text-sm text-neutral-700" nativeID="language-control-label">
+        {t('foundation.debug.language')}
+      </Text>
+      <View className="mt-2 flex-row flex-wrap gap-2" role="radiogroup" aria-labelledby="language-control-label">
+        {LOCALE_TAG_LIST.map((tag) => {
+          const selected = i18n.language === tag;
+          return (
+            <Pressable
+              key={tag}
+              role="radio"
+              aria-checked={selected}
+              onPress={() => choose(tag)}
+              className={`rounded-full border px-3 py-1 ${selected ? 'border-neutral-900 bg-neutral-900' : 'border-neutral-300'}`}
+            >
+              <Text className={`text-sm ${selected ? 'text-neutral-50' : 'text-neutral-800'}`}>{LANGUAGE_NAMES[tag]}</Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

@@ -1,26 +1,91 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { FOUNDATION_TEXTS_EN } from './foundation.en';
+import { TRANSLATION_NAMESPACE, TRANSLATION_RESOURCES } from './resources';
+import { ensurePluralRules } from './pluralRules';
+import { highlightParts } from './richText';
+import { getUserLocale } from './userLocale';
 
-// Set up once, however many modules ask; the tables are filled in by the
-// locale loader.
-let initialised = false;
+/** Values of one lookup: placeholder values, and "context" for the context suffix. */
+export type TranslationValues = Record<string, unknown>;
 
-export function initTranslations(): typeof i18next {
-  if (initialised) return i18next;
-  initialised = true;
-  void i18next.use(initReactI18next).init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: { en: { translation: { ...FOUNDATION_TEXTS_EN } } },
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    returnNull: false,
-  });
-  return i18next;
+export interface TranslationExtras {
+  /** Makes the tag the current language; screens on the hook redraw. Does not store it. */
+  switchLanguage(tag: string): void;
+  /** Adds or replaces one text of one table while the app runs (remote configuration). */
+  addText(tableCode: string, namespace: string, key: string, text: string): void;
 }
 
-export default i18next;
+const engine = i18next.createInstance();
+
+export const i18nInstance = Object.assign(engine, {
+  switchLanguage(tag: string) {
+    void engine.changeLanguage(tag);
+  },
+  addText(tableCode: string, namespace: string, key: string, text: string) {
+    engine.addResource(tableCode, namespace, key, withLineBreaks(text));
+  },
+} satisfies TranslationExtras);
+
+export const { switchLanguage, addText } = i18nInstance;
+
+/** Texts written as JSON carry a line break as backslash + n. */
+export function withLineBreaks(text: string): string {
+  return text.replace(/\\n/g, '\n');
+}
+
+// The engine reports the table it found ("zh-CN"); the app keeps and compares
+// the tag it passed ("zh-cn"). Registered before any other listener, so the
+// hook's redraw already reads the tag.
+let requestedTag: string | undefined;
+engine.on('languageChanging', (tag: unknown) => {
+  requestedTag = typeof tag === 'string' ? tag : undefined;
+});
+engine.on('languageChanged', () => {
+  if (requestedTag !== undefined) engine.language = requestedTag;
+});
+
+let initialised = false;
+
+/** Sets the instance up once, in the user's locale; later calls return it as it is. */
+export function initTranslations(): typeof i18nInstance {
+  if (initialised) return i18nInstance;
+  initialised = true;
+  ensurePluralRules();
+  void engine.use(initReactI18next).init({
+    resources: TRANSLATION_RESOURCES,
+    lng: getUserLocale(),
+    ns: [TRANSLATION_NAMESPACE],
+    defaultNS: TRANSLATION_NAMESPACE,
+    // No other table is consulted: a key the current table lacks shows as itself.
+    fallbackLng: false,
+    load: 'currentOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false, bindI18nStore: 'added' },
+  });
+  return i18nInstance;
+}
+
+/** The text of a key before any value is inserted (context and count applied). */
+export function templateOf(key: string, values?: TranslationValues): string {
+  return engine.t(key, { ...values, skipInterpolation: true }) as string;
+}
+
+/** Inserts values the way lookups do: no escaping, a placeholder not passed stays. */
+export function fillPlaceholders(text: string, values: TranslationValues = {}): string {
+  return engine.services.interpolator.interpolate(text, values, engine.language, values);
+}
+
+/**
+ * A text with "$[…]" markers as `HighlightText` takes it: the text without the
+ * markers and the marked words, values inserted after the split.
+ */
+export function translateHighlight(key: string, values?: TranslationValues): { text: string; words: string[] } {
+  return highlightParts(templateOf(key, values), (text) => fillPlaceholders(text, values));
+}
+
+export default i18nInstance;

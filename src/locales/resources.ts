@@ -1,0 +1,22 @@
+import en from './tables/en';
+import ja from './tables/ja';
+import ko from './tables/ko';
+import zhCn from './tables/zh-cn';
+import zhTw from './tables/zh-tw';
+
+export const TRANSLATION_NAMESPACE = 'translation';
+
+/** The five tables under their table codes; a tag "zh-cn" selects "zh-CN". */
+export const TRANSLATION_TABLES = {
+  en,
+  ko,
+  ja,
+  'zh-CN': zhCn,
+  'zh-TW': zhTw,
+} as const satisfies Record<string, Readonly<Record<string, string>>>;
+
+export type TableCode = keyof typeof TRANSLATION_TABLES;
+
+export const TRANSLATION_RESOURCES = Object.fromEntries(
+  Object.entries(TRANSLATION_TABLES).map(([code, table]) => [code, { [TRANSLATION_NAMESPACE]: table }]),
+);
