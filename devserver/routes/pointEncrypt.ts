@@ -1,0 +1,37 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+
+const FIXTURE = 'point/encrypted-user-ids.json';
+
+type Target = 'encrypt' | 'adchain';
+type EncryptedIds = Record<Target, Record<string, string>>;
+
+/** Stable per user and target, like the platform's: the same user always gets the same opaque text. */
+function derivedId(target: Target, userId: string): string {
+  const digest = createHash('sha256').update(`${target}:${userId}`).digest('hex').slice(0, 16);
+  return `${target === 'adchain' ? 'QLADC' : 'QLENC'}-${digest}`;
+}
+
+/**
+ * The point service's encryption of the signed-in user's id, for the ad and
+ * offerwall SDKs. Fixture users may have a fixed answer ("" for the empty
+ * answer some servers give); anyone else gets a derived one. Only a valid
+ * session gets an answer: the id is the user's own.
+ */
+export const pointEncryptRoutes: FastifyPluginAsync = async (app) => {
+  const table = () => app.devState.slot<EncryptedIds>('pointEncryptedIds', FIXTURE).get();
+
+  const route = (target: Target) => async (request: { headers: { authorization?: string } }, reply: Parameters<typeof sendError>[0]) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const fixed = table()[target]?.[userId];
+    return { encryptedUserId: fixed ?? derivedId(target, userId) };
+  };
+
+  app.post('/point/v1/public/points/encrypt', route('encrypt'));
+  app.post('/point/v1/public/points/encrypt/adchain', route('adchain'));
+};

@@ -1,0 +1,15 @@
+/** The Adison offerwall's native module. */
+export const AdisonEnvironment = {
+  Production: 'production',
+  Development: 'development',
+} as const;
+export type AdisonEnvironment = (typeof AdisonEnvironment)[keyof typeof AdisonEnvironment];
+
+export interface AdisonNativeModule {
+  initialize(publisherId: string, environment: AdisonEnvironment): void | Promise<void>;
+  setUserId(userId: string): void | Promise<void>;
+  showOfferwall(): void | Promise<void>;
+  clearUserId(): void | Promise<void>;
+}
+
+export const ADISON_NATIVE_MODULE_NAME = 'NativeAdisonModule';

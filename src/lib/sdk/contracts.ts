@@ -1,0 +1,29 @@
+import type { AdchainSdk } from './adchain/types';
+import type { AdisonNativeModule } from './adison/types';
+import type { AdjoeSdk } from './adjoe/types';
+import type { AppsFlyerSdk } from './appsflyer/types';
+import type { BrazeSdk } from './braze/types';
+import type { DatadogSdk, MonitoringProvider } from './datadog/types';
+import type { FirebaseAnalyticsSdk } from './firebaseAnalytics/types';
+import type { GoogleSignInSdk } from './googleSignIn/types';
+import type { KakaoSdk } from './kakao/types';
+import type { KarvinNativeModule } from './karvin/types';
+import type { LineSdk } from './line/types';
+
+/** Every vendor SDK the app calls, by the name its binding is registered under. */
+export interface SdkContracts {
+  adchain: AdchainSdk;
+  adison: AdisonNativeModule;
+  adjoe: AdjoeSdk;
+  appsflyer: AppsFlyerSdk;
+  braze: BrazeSdk;
+  datadog: DatadogSdk;
+  datadogProvider: MonitoringProvider;
+  firebaseAnalytics: FirebaseAnalyticsSdk;
+  googleSignIn: GoogleSignInSdk;
+  kakao: KakaoSdk;
+  karvin: KarvinNativeModule;
+  line: LineSdk;
+}
+
+export type SdkVendor = keyof SdkContracts;

@@ -1,0 +1,10 @@
+import { groupMonitoringSdk } from './grouped';
+import { datadogRecording, RecordingMonitoringProvider } from './recording';
+import type { DatadogSdk, MonitoringProvider as MonitoringProviderType } from './types';
+
+export const datadog = datadogRecording.sdk satisfies DatadogSdk;
+export const monitoringSdk = groupMonitoringSdk(datadog);
+export const MonitoringProvider = RecordingMonitoringProvider satisfies MonitoringProviderType;
+export { datadogRecording, withoutClientToken } from './recording';
+export type { MonitoringSdk } from './grouped';
+export type * from './types';
