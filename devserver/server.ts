@@ -8,6 +8,12 @@ import { createFixtureLoader, DEFAULT_FIXTURES_DIR, type FixtureLoader } from '.
 import { healthRoutes } from './health';
 import { DevState } from './state';
 import { webApp } from './web';
+import { geolocationRoutes } from './routes/geolocation';
+import { pointEncryptRoutes } from './routes/pointEncrypt';
+import { authRoutes, DevSessions } from './routes/auth';
+import { echoRoutes } from './routes/echo';
+import { chatSessionsRoutes } from './routes/chatSessions';
+import { stompSocket } from './stomp/plugin';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
@@ -48,6 +54,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('fixtures', fixtures);
   app.decorate('devState', state);
   app.decorate('faults', faults);
+  const sessions = new DevSessions();
+  state.onReset(() => sessions.clear());
+  app.decorate('sessions', sessions);
 
   // Hooks first: they must be in place before any route or the not-found handler exists.
   app.register(errorHandling);
@@ -58,6 +67,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(controlRoutes, { state, faults });
   app.register(webApp, { webBuildDir });
   app.register(assetRoutes, { assetsDir: join(fixturesDir, 'assets') });
+  app.register(geolocationRoutes);
+  app.register(pointEncryptRoutes);
+  app.register(authRoutes);
+  app.register(echoRoutes);
+  app.register(stompSocket);
+  app.register(chatSessionsRoutes);
 
   return app;
 }

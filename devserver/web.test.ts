@@ -45,8 +45,9 @@ describe('with a web build', () => {
 
   it.each([
     ['a fetch of an unknown path', 'GET', '/videos/123', { accept: '*/*' }],
-    ['a service path', 'GET', '/user/v1/me', html],
-    ['a second-version service path', 'GET', '/chat/v2/rooms/9', html],
+    // v1 and v2 service paths are answered by the echo routes; a later version is not.
+    ['a service path of an unserved version', 'GET', '/user/v3/me', html],
+    ['another unserved version', 'GET', '/chat/v9/rooms/9', html],
     ['a control path', 'GET', '/__dev/nothing', html],
     ['a POST', 'POST', '/videos/123', html],
     ['a missing script', 'GET', '/_expo/static/js/web/gone.js', {}],

@@ -1,0 +1,191 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { startDevApi, type RunningDevApi } from '@/test/devApi';
+
+import { ContentType } from './contentType';
+import type { HttpClient as HttpClientType } from './HttpClient';
+import { sendApiError, sendApiRequestLog } from './metricSinks';
+
+jest.mock('./metricSinks', () => ({ sendApiRequestLog: jest.fn(), sendApiError: jest.fn() }));
+
+type Echo = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
+
+let api: RunningDevApi;
+let client: HttpClientType;
+let HttpClient: typeof HttpClientType;
+let httpTimeouts: { requestMs: number };
+
+beforeAll(async () => {
+  api = await startDevApi();
+  ({ HttpClient, httpTimeouts } = require('./HttpClient'));
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  AppStorage.clearAll();
+  api.app.devState.reset();
+  client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
+  (sendApiRequestLog as jest.Mock).mockClear();
+  (sendApiError as jest.Mock).mockClear();
+});
+
+const flushMicrotasks = () => new Promise((resolve) => setImmediate(resolve));
+
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  const pair = (await axios.post(`${api.origin}/__dev/auth/sessions`, {})).data;
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, pair.accessToken);
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, pair.refreshToken);
+  return pair;
+}
+
+const fault = (body: Record<string, unknown>) => axios.post(`${api.origin}/__dev/faults`, body);
+
+describe('request headers', () => {
+  it('describe the client, the request and the language on every attempt', async () => {
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'zh-tw');
+    AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device-7');
+    const first = await client.request<Echo>({ path: '/media/v1/public/videos/1', method: 'GET', format: 'json' });
+    const second = await client.request<Echo>({ path: '/media/v1/public/videos/1', method: 'GET', format: 'json' });
+
+    expect(first.headers['x-lang-country']).toBe('zh:TW');
+    const fields = first.headers['x-user-agent']!.split(':');
+    expect(fields).toHaveLength(8);
+    const { AppVersion } = require('@/lib/appVersion');
+    expect(fields.slice(0, 3)).toEqual(['zh', 'TW', `${AppVersion.marketingVersion}.${AppVersion.buildNumber}`]);
+    expect(fields[7]).toBe('device-7');
+    expect(fields.slice(3, 7).every((field) => field.length > 0)).toBe(true);
+    expect(first.headers['x-transaction-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first.headers['x-transaction-id']).not.toBe(second.headers['x-transaction-id']);
+    expect(first.headers.authorization).toBeUndefined();
+  });
+
+  it("keeps a caller's Authorization only while no token is stored", async () => {
+    const own = { headers: { Authorization: 'Bearer sign-up-link' } };
+    const signedOut = await client.request<Echo>({ path: '/user/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
+    expect(signedOut.headers.authorization).toBe('Bearer sign-up-link');
+
+    const { accessToken } = await signIn();
+    const signedIn = await client.request<Echo>({ path: '/user/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
+    expect(signedIn.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('sends a content type only with a type, and encodes text and query', async () => {
+    const bare = await client.request<Echo>({ path: '/vote/v1/public/votes/3', method: 'POST', format: 'json' });
+    expect(bare.headers['content-type']).toBeUndefined();
+    const text = await client.request<Echo>({
+      path: '/vote/v1/public/votes/3',
+      method: 'POST',
+      query: { page: 2 },
+      body: { a: 1 },
+      type: ContentType.Text,
+      format: 'json',
+    });
+    expect(text.headers['content-type']).toMatch(/^text\/plain/);
+    expect(text.body).toBe('{"a":1}');
+    expect(text.query).toEqual({ page: '2' });
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => {
+    httpTimeouts.requestMs = 30_000;
+  });
+
+  it('is fixed after the caller’s parameters', async () => {
+    const seen: number[] = [];
+    client.instance.interceptors.request.use((config) => {
+      seen.push(config.timeout ?? -1);
+      return config;
+    });
+    await client.request({ path: '/media/v1/x', method: 'GET', timeout: 5 });
+    expect(seen).toEqual([30_000]);
+  });
+
+  it('fails a stalled call as a time-out', async () => {
+    httpTimeouts.requestMs = 150;
+    await fault({ path: '/media/v1/slow', stallMs: 2_000 });
+    await expect(client.request({ path: '/media/v1/slow', method: 'GET' })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await flushMicrotasks();
+    expect(sendApiError).toHaveBeenCalledWith(expect.objectContaining({ error_type: 'timeout' }), expect.anything());
+  });
+});
+
+describe('401 handling', () => {
+  it('refreshes and replays at most three times, then fails with the last 401', async () => {
+    await signIn();
+    await fault({ path: '/point/v1/public/points', status: 401, count: 4 });
+    const refreshes = jest.spyOn(axios, 'post');
+    await expect(client.request({ path: '/point/v1/public/points', method: 'GET', format: 'json' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(refreshes.mock.calls.filter(([url]) => String(url).endsWith('/refresh-token'))).toHaveLength(3);
+    refreshes.mockRestore();
+    await flushMicrotasks();
+    const retries = (sendApiRequestLog as jest.Mock).mock.calls.map(([record]) => record.retry_count);
+    expect(retries).toEqual([0, 1, 2, 3]);
+  });
+
+  it('replays with the new token after the access token lapsed', async () => {
+    const before = await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    const answer = await client.request<{ userId: string }>({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' });
+    expect(answer.userId).toBe('user-1');
+    expect(AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN)).not.toBe(before.accessToken);
+  });
+
+  it('joins 50 concurrent refreshes into one and replays all 50', async () => {
+    await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    const posts = jest.spyOn(axios, 'post');
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => client.request<{ userId: string }>({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' })),
+    );
+    expect(answers.every((a) => a.userId === 'user-1')).toBe(true);
+    expect(posts.mock.calls.filter(([url]) => String(url).endsWith('/refresh-token'))).toHaveLength(1);
+    posts.mockRestore();
+  });
+
+  it('does not replay other failures', async () => {
+    await fault({ path: '/media/v1/broken', status: 500, count: 2 });
+    await expect(client.request({ path: '/media/v1/broken', method: 'GET' })).rejects.toMatchObject({ response: { status: 500 } });
+    await flushMicrotasks();
+    expect(sendApiRequestLog).toHaveBeenCalledTimes(1);
+    expect(sendApiError).toHaveBeenCalledWith(
+      expect.objectContaining({ error_type: 'http_5xx', status: '500', retry_count: 0, endpoint: 'zelkor', method: 'GET' }),
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+  });
+});
+
+describe('failure classes and bodies', () => {
+  it.each([
+    ['http_4xx', { status: 404 }],
+    ['http_5xx', { status: 503 }],
+  ])('classifies %s', async (errorType, injected) => {
+    await fault({ path: '/event/v1/e', ...injected });
+    await expect(client.request({ path: '/event/v1/e', method: 'GET' })).rejects.toBeDefined();
+    await flushMicrotasks();
+    expect((sendApiError as jest.Mock).mock.calls[0][0].error_type).toBe(errorType);
+  });
+
+  it('classifies a refused connection as network and a cancellation as cancelled', async () => {
+    const dead = new HttpClient({ baseURL: 'http://127.0.0.1:1', adapter: 'http' });
+    await expect(dead.request({ path: '/media/v1/x', method: 'GET' })).rejects.toBeDefined();
+    const controller = new AbortController();
+    await fault({ path: '/media/v1/hang', stallMs: 1_000 });
+    const pending = client.request({ path: '/media/v1/hang', method: 'GET', signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toBeDefined();
+    await flushMicrotasks();
+    expect((sendApiError as jest.Mock).mock.calls.map(([p]) => p.error_type)).toEqual(['network', 'cancelled']);
+  });
+
+  it('fails a malformed JSON body as a bad response and accepts plain bodies without a format', async () => {
+    await fault({ path: '/commerce/v1/orders', malformed: true });
+    await expect(client.request({ path: '/commerce/v1/orders', method: 'GET', format: 'json' })).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    await fault({ path: '/commerce/v1/orders', malformed: true });
+    await expect(client.request({ path: '/commerce/v1/orders', method: 'GET' })).resolves.toBe('{"broken');
+  });
+});

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startDevApi, type RunningDevApi } from '@/test/devApi';
+
+let api: RunningDevApi;
+let HttpClient: typeof import('./HttpClient').HttpClient;
+let recording: typeof import('@/lib/sdk/datadog').datadogRecording;
+
+beforeAll(async () => {
+  api = await startDevApi();
+  ({ HttpClient } = require('./HttpClient'));
+  ({ datadogRecording: recording } = require('@/lib/sdk/datadog'));
+});
+afterAll(() => api.close());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('logs every attempt as api_request and a failure also as api_error, with ids hidden', async () => {
+  recording.reset();
+  const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
+  const id = 'a1b2c3d4e5f6g7h8i9j0';
+  await client.request({ path: `/media/v1/public/videos/${id}`, method: 'GET', query: { page: 1 } });
+  await axios.post(`${api.origin}/__dev/faults`, { path: `/media/v1/public/videos/${id}`, status: 503 });
+  await expect(client.request({ path: `/media/v1/public/videos/${id}`, method: 'GET' })).rejects.toBeDefined();
+  await settle();
+
+  const infos = recording.recorder.argsOf('info').filter(([message]) => message === 'api_request');
+  expect(infos.map(([, context]) => (context as { quilora_metrics: Record<string, unknown> }).quilora_metrics)).toEqual([
+    expect.objectContaining({ event_name: 'api_request', endpoint: 'zelkor', method: 'GET', path: '/media/v1/public/videos/{value}', status: '200', retry_count: 0 }),
+    expect.objectContaining({ path: '/media/v1/public/videos/{value}', status: '503', error_type: 'http_5xx', is_timeout: false }),
+  ]);
+  const errors = recording.recorder.argsOf('error').filter(([message]) => message === 'api_error');
+  expect(errors).toHaveLength(1);
+  expect(JSON.stringify(errors[0])).toContain('"error_type":"http_5xx"');
+});
+
+it('never fails the request when the monitoring SDK throws', async () => {
+  recording.stub('info', () => {
+    throw new Error('sdk down');
+  });
+  const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
+  await expect(client.request({ path: '/media/v1/ok', method: 'GET', format: 'json' })).resolves.toMatchObject({ echo: true });
+  await settle();
+  recording.restore();
+});

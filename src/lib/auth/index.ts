@@ -1,0 +1,48 @@
+import { trackAppsFlyerEvent } from '@/lib/analytics';
+
+import { authCallbackStore } from './authCallbackStore';
+import { executeWithAuth, useClearAuthCallbackEffect } from './continuation';
+import { useLoggedIn, useNotLoggedIn } from './hooks';
+import { refreshAccessToken } from './refresh';
+import { clearAuthToken } from './signOut';
+import { getAccessToken, getRefreshToken, isLoggedIn, updateAccessToken, updateRefreshToken } from './tokens';
+
+/** Stores a new session and reports the sign-in to attribution. */
+export function loginWithFirstTime({ accessToken, refreshToken }: { accessToken: string; refreshToken: string }): void {
+  updateAccessToken(accessToken);
+  updateRefreshToken(refreshToken);
+  trackAppsFlyerEvent('af_login');
+}
+
+export const AuthSession = {
+  clearAuthToken,
+  getAccessToken,
+  updateAccessToken,
+  updateRefreshToken,
+  getRefreshToken,
+  refreshAccessToken,
+  isLoggedIn,
+  useLoggedIn,
+  useNotLoggedIn,
+  authCallbackStore,
+  useClearAuthCallbackEffect,
+  executeWithAuth,
+  loginWithFirstTime,
+};
+
+export {
+  authCallbackStore,
+  clearAuthToken,
+  executeWithAuth,
+  getAccessToken,
+  getRefreshToken,
+  isLoggedIn,
+  refreshAccessToken,
+  updateAccessToken,
+  updateRefreshToken,
+  useClearAuthCallbackEffect,
+  useLoggedIn,
+  useNotLoggedIn,
+};
+export { setHomePageRefetch } from './continuation';
+export { setSignOutStep, SIGN_OUT_STEPS } from './signOutSteps';

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { startDevApi, type RunningDevApi } from '@/test/devApi';
+
+type Auth = typeof import('./index');
+let api: RunningDevApi;
+let auth: Auth;
+
+beforeAll(async () => {
+  api = await startDevApi();
+  auth = require('./index');
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  AppStorage.clearAll();
+  api.app.devState.reset();
+  jest.useRealTimers();
+});
+
+async function signIn() {
+  const pair = (await axios.post(`${api.origin}/__dev/auth/sessions`, {})).data;
+  auth.loginWithFirstTime(pair);
+  return pair;
+}
+const fault = (body: Record<string, unknown>) => axios.post(`${api.origin}/__dev/faults`, body);
+const refreshPath = '/user/v1/public/auth/refresh-token';
+
+describe('token refresh', () => {
+  it('stores both new tokens', async () => {
+    const before = await signIn();
+    await auth.refreshAccessToken();
+    expect(auth.getAccessToken()).not.toBe(before.accessToken);
+    expect(auth.getRefreshToken()).not.toBe(before.refreshToken);
+  });
+
+  it.each([
+    ['a new access token only keeps the old refresh token', { accessToken: 'fresh' }, 'fresh', 'old'],
+    ['no access token stores nothing, even a refresh token', { refreshToken: 'other' }, 'stale', 'old'],
+  ])('an answer with %s', async (_, body, access, refresh) => {
+    auth.updateAccessToken('stale');
+    auth.updateRefreshToken('old');
+    await fault({ path: refreshPath, status: 200, body });
+    await auth.refreshAccessToken();
+    expect([auth.getAccessToken(), auth.getRefreshToken()]).toEqual([access, refresh]);
+  });
+
+  it('sends nothing while a token is missing', async () => {
+    auth.updateRefreshToken('only-one');
+    const post = jest.spyOn(axios, 'post');
+    await expect(auth.refreshAccessToken()).resolves.toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
+  });
+
+  it('signs out once when the server refuses it, however many callers wait', async () => {
+    auth.updateAccessToken('a');
+    auth.updateRefreshToken('unknown-to-the-server');
+    const signOuts = jest.fn();
+    auth.setSignOutStep('chatStores', signOuts);
+    const results = await Promise.allSettled([auth.refreshAccessToken(), auth.refreshAccessToken(), auth.refreshAccessToken()]);
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(signOuts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the tokens when the refresh fails otherwise', async () => {
+    auth.updateAccessToken('a');
+    auth.updateRefreshToken('b');
+    await fault({ path: refreshPath, status: 503 });
+    await expect(auth.refreshAccessToken()).rejects.toMatchObject({ response: { status: 503 } });
+    expect(auth.isLoggedIn()).toBe(true);
+  });
+});
+
+describe('signed-in state', () => {
+  it.each([
+    ['both tokens', 'a', 'b', true],
+    ['one token', 'a', undefined, false],
+    ['an empty token still counts for the store check', '', 'b', true],
+  ])('%s', (_, access, refresh, loggedIn) => {
+    if (access !== undefined) AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, access);
+    if (refresh !== undefined) AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, refresh);
+    expect(auth.isLoggedIn()).toBe(loggedIn);
+  });
+});

@@ -1,0 +1,142 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { offlineQueryClient, queryClient } from '@/api/query/queryClients';
+import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS, VoteRequestStorage } from '@/lib/storage';
+
+import { authCallbackStore, clearAuthToken, executeWithAuth, useClearAuthCallbackEffect } from './index';
+import { OFFLINE_CACHE_KEY } from '@/api/query/offlinePersister';
+
+beforeEach(() => {
+  AppStorage.clearAll();
+  queryClient.clear();
+  offlineQueryClient.clear();
+  authCallbackStore.getState().clearCallbackFunctions();
+});
+afterEach(() => jest.useRealTimers());
+
+const signIn = () => {
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
+};
+
+describe('sign-out', () => {
+  const deleted = [
+    'ACCESS_TOKEN', 'REFRESH_TOKEN', 'USER_ID', 'SERVER_ENCRYPTED_USER_ID', 'ADCHAIN_ENCRYPTED_USER_ID',
+    'ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY', 'POINT_AD_NEXT_WATCHABLE_TIME', 'HASHED_USER_ID', 'LAST_WATCHED_VIDEO',
+  ] as const;
+  const kept = [
+    'USER_LOCALE', 'GLOBAL_PERMISSION_ASKED', 'IMAGEVIEWER_GUIDE_SHOWN', 'TALVERRA_ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY',
+    'UNSAFE_HARDWARE_ID', 'BIO_LOGIN_EMAIL', 'SWIPE_VOTE_ONBOARDING_SHOWN',
+  ] as const;
+
+  it('deletes the user keys and keeps the device settings', async () => {
+    for (const key of [...deleted, ...kept]) AppStorage.setString(STORAGE_KEYS[key], 'x');
+    await clearAuthToken();
+    for (const key of deleted) expect([key, AppStorage.contains(STORAGE_KEYS[key])]).toEqual([key, false]);
+    for (const key of kept) expect([key, AppStorage.contains(STORAGE_KEYS[key])]).toEqual([key, true]);
+  });
+
+  it('clears the per-user stores and the persisted offline copy', async () => {
+    AdminStorage.setUserRtcRole('admin');
+    VoteRequestStorage.setItem(1, { voteId: 1, voteCount: 1, groups: [] });
+    OfflineStorage.setItem(OFFLINE_CACHE_KEY, '{}');
+    ShopProductStorage.setItem('alert', new Date().toISOString());
+    offlineQueryClient.setQueryData(['convention', 'tickets'], ['ticket']);
+    await clearAuthToken();
+    expect(AdminStorage.getUserRtcRole()).toBeUndefined();
+    expect(VoteRequestStorage.getItem(1)).toBeUndefined();
+    expect(OfflineStorage.getItem(OFFLINE_CACHE_KEY)).toBe('');
+    expect(ShopProductStorage.getItem('alert')).toBe('');
+    expect(offlineQueryClient.getQueryData(['convention', 'tickets'])).toBeUndefined();
+  });
+
+  it('lets no answer of the previous user land in the cache', async () => {
+    signIn();
+    let answer!: (value: string) => void;
+    const slow = queryClient.fetchQuery({ queryKey: ['me'], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    await clearAuthToken();
+    answer('previous user');
+    await slow.catch(() => undefined);
+    expect(queryClient.getQueryData(['me'])).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('executeWithAuth', () => {
+  function SignInHome() {
+    useClearAuthCallbackEffect();
+    return <Text>sign in</Text>;
+  }
+
+  it('runs at once when signed in', () => {
+    signIn();
+    const action = jest.fn();
+    executeWithAuth(action);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('continues only the latest action, 500 ms after the sign-in screen goes', () => {
+    jest.useFakeTimers();
+    const first = jest.fn();
+    const second = jest.fn();
+    executeWithAuth(first);
+    executeWithAuth(second);
+    const screen = render(<SignInHome />);
+    signIn();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(499));
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(authCallbackStore.getState().loginSucceedCallback).toBeNull();
+  });
+
+  it('runs the failure action at once when the user leaves without signing in', () => {
+    const action = jest.fn();
+    const failed = jest.fn();
+    executeWithAuth(action, failed);
+    render(<SignInHome />).unmount();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
+    expect(authCallbackStore.getState().loginFailedCallback).toBeNull();
+  });
+});
+
+
+describe('sign-out and the vendor SDKs', () => {
+  it('resets every SDK identity in order and survives a failing SDK', async () => {
+    const { allRecordedCalls } = require('@/lib/sdk/recorder');
+    const { resetSdkRecordings } = require('@/lib/sdk/recording');
+    const { googleSignInRecording } = require('@/lib/sdk/googleSignIn');
+    resetSdkRecordings();
+    googleSignInRecording.stub('signOut', () => {
+      throw new Error('no Google session');
+    });
+    signIn();
+    await clearAuthToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const calls = allRecordedCalls().map((c: { vendor: string; method: string; args: unknown[] }) => `${c.vendor}.${c.method}(${JSON.stringify(c.args)})`);
+    const expected = [
+      /^line\.logout|^line\.signOut/,
+      /^kakao\.(logout|signOut)/,
+      /^braze\.requestImmediateDataFlush/,
+      /^firebaseAnalytics\.setUserId\(\[null\]\)/,
+      /^firebaseAnalytics\.setUserProperty\(\["up_uid",null\]\)/,
+      /^datadog\.setUserInfo\(\[\{"id":""\}\]\)/,
+      /^adison\w*\.clearUserId/,
+      /^adjoe\.teardown/,
+      /^adchain\.logout/,
+    ];
+    let at = -1;
+    for (const pattern of expected) {
+      const found = calls.findIndex((call: string, index: number) => index > at && pattern.test(call));
+      expect([String(pattern), found > at]).toEqual([String(pattern), true]);
+      at = found;
+    }
+    expect(AppStorage.contains(STORAGE_KEYS.ACCESS_TOKEN)).toBe(false);
+    googleSignInRecording.restore();
+  });
+});
