@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startDevApi, type RunningDevApi } from '@/test/devApi';
+
+import type { ApiObjects } from './index';
+
+jest.mock('./http/metricSinks', () => ({ sendApiRequestLog: jest.fn(), sendApiError: jest.fn() }));
+
+type Echo = { method: string; path: string; query: Record<string, unknown>; headers: Record<string, string | undefined>; body: unknown };
+type Call = (apis: ApiObjects) => Promise<unknown>;
+
+let dev: RunningDevApi;
+let apis: ApiObjects;
+let exported: ApiObjects;
+let baseURL: string;
+
+beforeAll(async () => {
+  dev = await startDevApi();
+  // Loaded only now: the build's API base is fixed when the environment first loads.
+  exported = require('./index') as ApiObjects;
+  baseURL = (require('@/lib/env') as typeof import('@/lib/env')).env.ZELKOR_API_ENDPOINT;
+  const { createApiObjects } = require('./index') as typeof import('./index');
+  apis = createApiObjects({ baseURL, adapter: 'http' });
+});
+afterAll(() => dev.close());
+beforeEach(() => {
+  (require('@/lib/storage') as typeof import('@/lib/storage')).AppStorage.clearAll();
+  dev.app.devState.reset();
+});
+
+const call = async (run: Call) => (await run(apis)) as Echo;
+const fault = (body: Record<string, unknown>) => axios.post(`${dev.origin}/__dev/faults`, body);
+
+describe('the exported api objects', () => {
+  it('stand on the build’s API base and reach it', async () => {
+    expect(baseURL).toBe(dev.origin);
+    for (const key of ['pointApi', 'mediaApi', 'boardApi', 'discoveryApi', 'commerceApi', 'searchApi', 'voteApi', 'voteWriteApi', 'eventApi', 'chatApi', 'userApi'] as const) {
+      expect(exported[key].instance.defaults.baseURL).toBe(dev.origin);
+    }
+    expect(await exported.pointApi.getOrdersV1<Echo>({ page: 1 })).toMatchObject({ echo: true, path: '/point/v1/public/orders' });
+  });
+});
+
+// Hand-written from the service tables, independent of the manifest.
+const EDGE_ROWS: [string, Call, Partial<Echo> & { contentType?: string | null }][] = [
+  ['postImagesV1 takes the body first', (a) => a.mediaApi.postImagesV1({ filterChips: ['NEW'] }, { cursor: 'c1', sort: 'LATEST' }), { method: 'POST', path: '/media/v1/public/images', query: { cursor: 'c1', sort: 'LATEST' }, body: { filterChips: ['NEW'] }, contentType: 'application/json' }],
+  ['postGuestsVideosV1 takes the body first', (a) => a.mediaApi.postGuestsVideosV1({ artistId: 3 }, { cursor: 'c2' }), { path: '/media/v1/public/guests/videos', query: { cursor: 'c2' }, body: { artistId: 3 } }],
+  ['a dotted last segment', (a) => a.searchApi.getRankingVideosByScopeV1({ scope: 'WEEKLY' }), { method: 'GET', path: '/search/v1/public/ranking/videos.byScope', query: { scope: 'WEEKLY' } }],
+  ['a message action, without body or content type', (a) => a.chatApi.postChatsByChatIdMessagesMessageIdHideV1(7, 42), { method: 'POST', path: '/chat/v1/public/chats/7/messages/42.hide', body: null, contentType: null }],
+  ['a message report with its body', (a) => a.chatApi.postChatsByChatIdMessagesMessageIdReportV1(7, 42, { reason: 'SPAM' }), { path: '/chat/v1/public/chats/7/messages/42.report', body: { reason: 'SPAM' }, contentType: 'application/json' }],
+  ['a DELETE with a JSON body', (a) => a.commerceApi.deletePhotoCardsCollectionsByCollectionIdCardsV1(9, { cardIds: [1, 2] }), { method: 'DELETE', path: '/commerce/v1/public/photo-cards/collections/9/cards', body: { cardIds: [1, 2] }, contentType: 'application/json' }],
+  ['a DELETE without a body', (a) => a.userApi.deleteUsersSnsAccountsBySnsUserIdV1('sns-1'), { method: 'DELETE', path: '/user/v1/public/users/sns-accounts/sns-1', body: null, contentType: null }],
+  ['postAuthAuthTokenV1 takes the query, then the body', (a) => a.userApi.postAuthAuthTokenV1({ clientId: 'app' }, { code: 'c-1' }), { method: 'POST', path: '/user/v1/public/auth/auth-token', query: { clientId: 'app' }, body: { code: 'c-1' } }],
+  ['getOrdersV1 on the point object', (a) => a.pointApi.getOrdersV1({ page: 2 }), { path: '/point/v1/public/orders', query: { page: '2' } }],
+  ['getOrdersV1 on the commerce object', (a) => a.commerceApi.getOrdersV1({ page: 2 }), { path: '/commerce/v1/public/orders', query: { page: '2' } }],
+  ['leaving a live in version 2', (a) => a.mediaApi.postLivesLiveIdLeaveV2(42), { path: '/media/v2/public/lives/42.leave' }],
+  ['leaving a live in version 1', (a) => a.mediaApi.postLivesByLiveIdLeaveV1(42), { path: '/media/v1/public/lives/42/leave' }],
+  ['a content key as it is', (a) => a.boardApi.getCommentsByContentKeyV1('ARTIST::12', { page: 0 }), { method: 'GET', path: '/board/v1/public/comments/ARTIST::12' }],
+  ['a key that tries to leave its segment', (a) => a.boardApi.deleteCommentsByContentKeyV1('VIDEO::3/../x?y#z %', { parentContentKey: 'ARTIST::12' }), { method: 'DELETE', path: '/board/v1/public/comments/VIDEO::3%2F..%2Fx%3Fy%23z%20%25', query: { parentContentKey: 'ARTIST::12' }, body: null }],
+  ['two path parameters in path order', (a) => a.voteApi.getVotesByVoteIdCertificatesByCertificateIdResultV1(5, 'cert-9'), { path: '/vote/v1/public/votes/5/certificates/cert-9/result' }],
+  ['a literal by-segment', (a) => a.commerceApi.getBenefitsKujisByOrderByOrderIdV1(77), { path: '/commerce/v1/public/benefits/kujis/by-order/77' }],
+  ['a POST with a query and no body', (a) => a.commerceApi.postBenefitsQrCodesByQrIdScanV1('qr-1', { type: 'BENEFIT' }), { method: 'POST', path: '/commerce/v1/public/benefits/qr-codes/qr-1/scan', query: { type: 'BENEFIT' }, body: null, contentType: null }],
+  ['a query left out', (a) => a.discoveryApi.getPagesV2(), { path: '/discovery/v2/public/pages', query: {} }],
+];
+
+describe('edge rows over HTTP', () => {
+  it.each(EDGE_ROWS)('%s', async (_, run, expected) => {
+    const { contentType, ...fields } = expected;
+    const echo = await call(run);
+    expect(echo).toMatchObject(fields);
+    if (contentType !== undefined) expect(echo.headers['content-type'] ?? null).toBe(contentType);
+  });
+});
+
+describe('request parameters', () => {
+  it('add the callers’ headers: no-cache, an own Authorization while signed out, hasRetry', async () => {
+    const noCache = await call((a) => a.userApi.getOauthClientV1({ clientId: 'web' }, { headers: { 'Cache-Control': 'no-cache' } }));
+    expect(noCache.headers['cache-control']).toBe('no-cache');
+    const link = await call((a) => a.userApi.postAuthSnsLinkV1({ snsType: 'GOOGLE' }, { headers: { Authorization: 'Bearer sign-in-token' } }));
+    expect(link.headers.authorization).toBe('Bearer sign-in-token');
+    const comment = await call((a) => a.boardApi.postCommentsV1({ text: 'hi' }, { headers: { hasRetry: true } }));
+    expect(comment.headers.hasretry).toBe('true');
+  });
+
+  it('carry a query serialiser of the caller', async () => {
+    const artistIds = [3, 5];
+    const echo = await call((a) =>
+      a.mediaApi.getArtistsLatestVideosV1({ artistIds }, { paramsSerializer: () => `artistIds=${artistIds.map((id) => encodeURIComponent(id)).join(',')}` }),
+    );
+    expect(echo.query).toEqual({ artistIds: '3,5' });
+  });
+
+  it('carry a cancellation signal that fails a pending call as cancelled', async () => {
+    await fault({ path: '/discovery/v2/public/pages/home/cards', stallMs: 5_000 });
+    const controller = new AbortController();
+    const pending = apis.discoveryApi.getPagesByPageKeyCardsV2('home', { cursor: 'c', platform: 'android' }, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+  });
+
+  it('replace the verb, path, query and body', async () => {
+    const echo = await call((a) => a.userApi.postUsersSignupV1({ email: 'a' }, { method: 'PUT', path: '/user/v1/public/other', query: { q: 'x' }, body: { email: 'b' } }));
+    expect(echo).toMatchObject({ method: 'PUT', path: '/user/v1/public/other', query: { q: 'x' }, body: { email: 'b' } });
+  });
+});
+
+describe('an operation without a response format', () => {
+  it('succeeds or fails by the status of the reply', async () => {
+    await expect(call((a) => a.boardApi.postLikesLikeV1({ contentKey: 'VIDEO::1' }))).resolves.toMatchObject({ path: '/board/v1/public/likes/like' });
+    await fault({ path: '/board/v1/public/likes/like', status: 500 });
+    await expect(apis.boardApi.postLikesLikeV1({ contentKey: 'VIDEO::1' })).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
