@@ -15,7 +15,10 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8790);
+// A port of our own for this run, fixed in the environment so the workers
+// (which load this file again) agree with the runner on it.
+process.env.E2E_PORT ??= String(8790 + Math.floor(Math.random() * 800));
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

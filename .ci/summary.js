@@ -23,6 +23,8 @@ if (jest) {
 if (e2e) {
   passed += e2e.stats.expected;
   failed += e2e.stats.unexpected + (e2e.stats.flaky || 0);
+  // A suite that could not start (server, browser) reports errors and no tests.
+  failed += Array.isArray(e2e.errors) ? e2e.errors.length : 0;
 } else {
   failed += 1;
 }
