@@ -1,0 +1,2 @@
+export { COMMON_ERROR_KEY, getV2ErrorMessage, NETWORK_ERROR_KEY } from './getV2ErrorMessage';
+export { ServerErrorCode, type ServerErrorCodeName, type ServerErrorCodeValue } from './serverErrorCode';

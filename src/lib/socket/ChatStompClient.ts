@@ -1,0 +1,147 @@
+import {
+  ActivationState,
+  Client,
+  type IFrame,
+  type IPublishParams,
+  type messageCallbackType,
+  type StompConfig,
+  type StompHeaders,
+  type StompSubscription,
+} from '@stomp/stompjs';
+
+import { ServerErrorCode } from '@/api/errors/serverErrorCode';
+
+import { readErrorFrameBody } from './errorFrames';
+import { baseSocketConfig, SOCKET_TIMINGS } from './settings';
+
+/** What the client needs from the rest of the app; the app's own wiring is in stompClient.ts. */
+export interface ChatStompClientDeps {
+  brokerURL: string;
+  /** The "user-agent" connect header, worked out once for the client's whole life. */
+  userAgent: string;
+  /** The stored access token at the moment of use. */
+  readToken: () => string | undefined;
+  /** Closes the user's socket sessions on the server (the chat service's REST call). */
+  closeSessions: () => Promise<unknown>;
+  /** Shows the server's text to the user (a toast). */
+  showMessage: (text: string) => void;
+  warn: (event: string, params: Record<string, unknown>) => void;
+  error: (event: string, params: Record<string, unknown>, error?: unknown) => void;
+  /** Replaces settings of the socket itself (the WebSocket factory in tests, shorter delays). */
+  config?: Partial<StompConfig>;
+}
+
+/**
+ * The one chat socket: connect headers read anew before every attempt, the
+ * current token on every published frame, and the platform's own ERROR frames
+ * answered here so that no chat screen has to.
+ */
+export class ChatStompClient extends Client {
+  private readonly deps: ChatStompClientDeps;
+  /** Deactivations asked for from outside (background, sign-out): a running recovery must not undo them. */
+  private outsideStops = 0;
+  private recovering = false;
+  /** Whether the last request was to run: an activation asked for during a stop must survive the stop's bound. */
+  private wantsActive = false;
+
+  constructor(deps: ChatStompClientDeps) {
+    super({ ...baseSocketConfig(deps.brokerURL), ...deps.config });
+    this.deps = deps;
+    this.beforeConnect = () => {
+      this.connectHeaders = { authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent };
+    };
+    this.onStompError = (frame) => this.onErrorFrame(frame);
+  }
+
+  override activate(): void {
+    this.wantsActive = true;
+    super.activate();
+  }
+
+  override deactivate(options?: { force?: boolean }): Promise<void> {
+    this.outsideStops += 1;
+    return this.stop(options);
+  }
+
+  override publish(params: IPublishParams): void {
+    super.publish({
+      ...params,
+      headers: { authorization: this.deps.readToken() ?? '', 'content-type': 'application/json', ...params.headers },
+    });
+  }
+
+  /** A handler that throws on a frame loses that frame only; it must not take the socket's reader down with it. */
+  override subscribe(destination: string, callback: messageCallbackType, headers: StompHeaders = {}): StompSubscription {
+    return super.subscribe(
+      destination,
+      (message) => {
+        try {
+          callback(message);
+        } catch (error) {
+          this.deps.error('socket_frame_dropped', { destination, bodyLength: message.body.length }, error);
+        }
+      },
+      headers,
+    );
+  }
+
+  private onErrorFrame(frame: IFrame): void {
+    const body = readErrorFrameBody(frame.body);
+    if (!body) {
+      this.deps.warn('socket_error_frame_malformed', { bodyLength: frame.body.length });
+      return;
+    }
+    if (body.code === ServerErrorCode.ForbiddenWordInChatError) {
+      this.deps.showMessage(body.message);
+    } else if (body.code === ServerErrorCode.TooManyConnectionsError) {
+      void this.recoverFromTooManyConnections();
+    }
+  }
+
+  private async recoverFromTooManyConnections(): Promise<void> {
+    // The server may repeat the frame before the socket is down: one answer is enough.
+    // A frame that comes in while a stop (sign-out) waits for its receipt must not undo that stop.
+    if (this.recovering || this.state !== ActivationState.ACTIVE) return;
+    this.recovering = true;
+    const stopsBefore = this.outsideStops;
+    try {
+      await this.stop();
+      if (this.outsideStops !== stopsBefore) return;
+      try {
+        await this.deps.closeSessions();
+      } catch (error) {
+        // Stay inactive: the next chat screen to call ensureActive tries again.
+        this.deps.error('socket_sessions_close_failed', {}, error);
+        return;
+      }
+      if (this.outsideStops !== stopsBefore) return;
+      this.activate();
+    } finally {
+      this.recovering = false;
+    }
+  }
+
+  /**
+   * A graceful stop waits for the broker's receipt; one that never comes would
+   * leave the client stopping for good (and every later activation waiting on
+   * it), so the socket is dropped after a bound.
+   */
+  private async stop(options?: { force?: boolean }): Promise<void> {
+    this.wantsActive = false;
+    if (options?.force) return super.deactivate(options);
+    const stopped = super.deactivate();
+    const timer = setTimeout(() => void this.dropStuckStop(), SOCKET_TIMINGS.deactivationBoundMs);
+    try {
+      await stopped;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async dropStuckStop(): Promise<void> {
+    const resume = this.wantsActive;
+    // Forcing forgets a pending activation, so it is asked for again once the socket is gone.
+    await super.deactivate({ force: true });
+    if (resume && this.wantsActive) super.activate();
+  }
+}
