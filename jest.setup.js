@@ -12,3 +12,5 @@ jest.mock('@/lib/env/nativeConfiguration', () => ({
   NativeConfigurationModule: { getBuildEnvironment: () => process.env.APP_ENV ?? 'dev' },
 }));
 require('react-native-gesture-handler/jestSetup');
+// netinfo's native module is absent in Jest; its own mock answers "connected".
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,0 +1,119 @@
+import { i18nInstance } from '@/locales/i18n';
+
+import { formatPattern, inZone, SEOUL_LABEL, SEOUL_TIME_ZONE, sameDay, withLabel, type Dayjs, type TimePoint } from './dayjs';
+
+const DATE = 'yyyy.MM.dd';
+const DATE_TIME = 'yyyy.MM.dd HH:mm';
+
+type MaybeTime = TimePoint | null | undefined;
+const given = (time: MaybeTime): time is TimePoint => time !== undefined && time !== null && time !== '';
+
+/** Start and end read in the zone; no label. */
+export function formatZonedDateRange(start: TimePoint, end: TimePoint, zone: string = SEOUL_TIME_ZONE): string {
+  const from = inZone(start, zone);
+  const to = inZone(end, zone);
+  if (from.year() === to.year()) return `${formatPattern(from, DATE)}~${formatPattern(to, 'MM.dd')}`;
+  return `${formatPattern(from, DATE)}~${formatPattern(to, DATE)}`;
+}
+
+/** The time on the zone's wall clock in the pattern, then the label: "2025.05.01 (KST)". */
+export function formatTimeWithTimeZone(
+  time: TimePoint,
+  pattern: string = DATE,
+  zone: string = SEOUL_TIME_ZONE,
+  label: string = SEOUL_LABEL,
+): string {
+  return withLabel(formatPattern(inZone(time, zone), pattern), label);
+}
+
+export interface DateParts {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+export function extractDateParts(time: TimePoint, zone: string = SEOUL_TIME_ZONE): DateParts {
+  const value = inZone(time, zone);
+  return { year: value.year(), month: value.month() + 1, day: value.date(), hour: value.hour(), minute: value.minute(), second: value.second() };
+}
+
+const isClock = (value: Dayjs, hour: number, minute: number, second: number) =>
+  value.hour() === hour && value.minute() === minute && value.second() === second;
+const isDayStart = (value: Dayjs) => isClock(value, 0, 0, 0);
+const isDayEnd = (value: Dayjs) => isClock(value, 23, 59, 59);
+
+/** A day's first or last second stands for the whole day, so only its date is shown. */
+function singleTime(value: Dayjs, label: string): string {
+  return withLabel(formatPattern(value, isDayStart(value) || isDayEnd(value) ? DATE : DATE_TIME), label);
+}
+
+/**
+ * Periods of benefits and similar items. Whole days (00:00:00 to 23:59:59)
+ * show dates only; ranges inside one day or one year drop what the start
+ * already says. Null when neither end is given.
+ */
+export function formatDisplayTime(start?: MaybeTime, end?: MaybeTime, zone: string = 'UTC', label: string = 'UTC'): string | null {
+  if (!given(start) && !given(end)) return null;
+  if (!given(end)) {
+    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.startOnly', { date: singleTime(inZone(start as TimePoint, zone), label) });
+  }
+  if (!given(start)) {
+    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.endOnly', { date: singleTime(inZone(end, zone), label) });
+  }
+  const from = inZone(start, zone);
+  const to = inZone(end, zone);
+  const oneDay = sameDay(from, to);
+  const oneYear = from.year() === to.year();
+
+  if (isDayStart(from) && isDayEnd(to)) {
+    if (oneDay) return withLabel(formatPattern(from, DATE), label);
+    if (oneYear) return withLabel(`${formatPattern(from, DATE)} ~ ${formatPattern(to, 'MM.dd')}`, label);
+    return withLabel(`${formatPattern(from, DATE)}~${formatPattern(to, DATE)}`, label);
+  }
+  if (oneDay) return withLabel(`${formatPattern(from, DATE_TIME)}~${formatPattern(to, 'HH:mm')}`, label);
+  if (oneYear) return withLabel(`${formatPattern(from, DATE_TIME)} ~ ${formatPattern(to, 'MM.dd HH:mm')}`, label);
+  return withLabel(`${formatPattern(from, DATE_TIME)}~${formatPattern(to, DATE_TIME)}`, label);
+}
+
+export interface TimeRangeOptions {
+  startAt?: MaybeTime;
+  endAt?: MaybeTime;
+  ianaTimeZone?: string;
+  displayTimeZone?: string;
+  /** Callers pass the default or "MM.dd HH:mm". */
+  timeFormat?: string;
+}
+
+/** Splits "yyyy.MM.dd HH:mm" into its date part and its "HH:mm". */
+function splitTimeFormat(timeFormat: string): { datePart: string; timePart: string } {
+  const at = timeFormat.indexOf('HH:mm');
+  if (at < 0) return { datePart: timeFormat, timePart: '' };
+  return { datePart: timeFormat.slice(0, at).trimEnd(), timePart: 'HH:mm' };
+}
+
+/** Vote and support periods in the event's own zone. Null when either end is missing. */
+export function formatTimeRangeByTimeZone({
+  startAt,
+  endAt,
+  ianaTimeZone = SEOUL_TIME_ZONE,
+  displayTimeZone = SEOUL_LABEL,
+  timeFormat = DATE_TIME,
+}: TimeRangeOptions): string | null {
+  if (!given(startAt) || !given(endAt)) return null;
+  const from = inZone(startAt, ianaTimeZone);
+  const to = inZone(endAt, ianaTimeZone);
+  const { datePart, timePart } = splitTimeFormat(timeFormat);
+  const start = formatPattern(from, timeFormat);
+
+  if (from.year() === to.year()) {
+    if (sameDay(from, to)) return withLabel(`${start}~${formatPattern(to, timePart)}`, displayTimeZone);
+    const endDate = formatPattern(to, datePart.replace(/yyyy\.|YYYY\./g, ''));
+    const endText = `${endDate} ${formatPattern(to, timePart)}`.trim();
+    return withLabel(`${start} ~ ${endText}`, displayTimeZone);
+  }
+  return withLabel(`${start}~${formatPattern(to, timeFormat)}`, displayTimeZone);
+}

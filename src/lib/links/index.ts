@@ -1,0 +1,14 @@
+export {
+  openAppSettings,
+  openContactUs,
+  openEmailProtectionTerms,
+  openHelpCenter,
+  openLegalDisclaimerTerms,
+  openNotificationSettings,
+  openOpenSourceLicense,
+  openPrivacyTerms,
+  openServiceTerms,
+  openStoreWithAppDownload,
+  openYouthTerms,
+} from './externalLinks';
+export { ANDROID_APPLICATION_ID, CONTACT_US_URL, HELP_CENTER_BASE_URL, STORE_URL } from './addresses';

@@ -1,0 +1,1 @@
+export { isProgrammeKey, MediaEventIds, type ProgrammeEntry, type ProgrammeKey } from './mediaEventIds';
