@@ -48,7 +48,9 @@ test.describe('the language of the start screen', () => {
 
   test('every language is offered in its own name', async ({ guardedPage: page }) => {
     await page.goto('/');
-    const names = await page.getByRole('radiogroup').getByRole('radio').allTextContents();
+    const radios = page.getByTestId('language-control').getByRole('radio');
+    await expect(radios).toHaveCount(5);
+    const names = await radios.allTextContents();
     expect(names).toEqual(['English', '한국어', '日本語', '简体中文', '繁體中文']);
   });
 });
