@@ -1,12 +1,32 @@
 import '../../global.css';
 
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot } from '@/components/ui';
 import { initTranslations } from '@/locales/i18n';
 
+import { AppServices } from './AppServices';
+import { QueryProviders } from './QueryProviders';
 import { RootPlaceholder } from './RootPlaceholder';
 
 // Translations are ready before the first render.
 initTranslations();
 
 export function App() {
-  return <RootPlaceholder />;
+  return (
+    <QueryProviders>
+      <AppServices />
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <KitRoot>
+            <RootPlaceholder />
+            <AppPortalHosts />
+            <GlobalToast />
+            <GlobalSnackbar />
+          </KitRoot>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryProviders>
+  );
 }

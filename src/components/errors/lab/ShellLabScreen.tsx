@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
@@ -6,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/query/queryClients';
 import { FullScreenIndicator, QLButton, ScrollView, Text } from '@/components/ui';
-import { APP_CONFIG_POLL_INTERVAL_MS, discoveryConfigQueryOptions, useAppConfig, useAppConfigPolling, useDiscoveryConfig } from '@/lib/config';
+import { discoveryConfigQueryOptions, useAppConfig, useDiscoveryConfig } from '@/lib/config';
 import { useNetState } from '@/lib/network';
-import { useInitializeNetworkStore } from '@/lib/network/useInitializeNetworkStore';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -80,14 +78,10 @@ function StatusSection() {
 }
 
 export function ShellLabScreen({ onClose }: { onClose: () => void }) {
-  // Stand-ins for the app root, which does not mount these yet.
-  useInitializeNetworkStore();
-  useAppConfigPolling(APP_CONFIG_POLL_INTERVAL_MS);
   const { top, bottom } = useSafeAreaInsets();
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: top, paddingBottom: bottom }} testID="shell-lab">
+    <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: top, paddingBottom: bottom }} testID="shell-lab">
         <View className="flex-row items-center justify-between px-4 py-3">
           <Text className="text-body-strong" role="heading">
             Shell services lab
@@ -98,7 +92,6 @@ export function ShellLabScreen({ onClose }: { onClose: () => void }) {
           <BoundarySection />
           <StatusSection />
         </ScrollView>
-      </View>
-    </QueryClientProvider>
+    </View>
   );
 }

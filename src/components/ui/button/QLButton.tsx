@@ -1,0 +1,121 @@
+import { isValidElement, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Icons } from '@/assets/icons';
+import { LogPress, useAnalytics } from '@/lib/analytics';
+
+import { QLLoading } from '../loading/QLLoading';
+import { AnimatedPressable } from '../primitives/animated';
+import { Text } from '../primitives/Text';
+import { cn } from '../styling/cn';
+
+import { BUTTON_SIZES, BUTTON_VARIANTS, DISABLED_BUTTON, type ButtonSize, type ButtonVariant } from './buttonStyles';
+import { PRESS_EVENT, type ButtonLabel, type LabelledButtonProps } from './buttonTypes';
+import { usePressFeedback } from './usePressFeedback';
+
+export interface QLButtonProps extends LabelledButtonProps {
+  label?: ButtonLabel;
+  size?: ButtonSize;
+  variant?: ButtonVariant;
+  isLoading?: boolean;
+  textProps?: Omit<ComponentProps<typeof Text>, 'className' | 'numberOfLines' | 'children'>;
+}
+
+/** The filled button of screens, sheets and dialogs. */
+export function QLButton({
+  label,
+  size = 'md',
+  variant = 'primary',
+  leftIconName,
+  rightIconName,
+  isLoading = false,
+  disabled = false,
+  className,
+  textClassName,
+  textProps,
+  analyticsParams,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  style: _ignored,
+  ...pressableProps
+}: QLButtonProps) {
+  const { trackEvent } = useAnalytics();
+  const feedback = usePressFeedback(0.98);
+  const sizing = BUTTON_SIZES[size];
+  const look = disabled ? { ...BUTTON_VARIANTS[variant], ...DISABLED_BUTTON } : BUTTON_VARIANTS[variant];
+  const LeftIcon = leftIconName ? Icons[leftIconName] : undefined;
+  const RightIcon = rightIconName ? Icons[rightIconName] : undefined;
+
+  return (
+    <LogPress params={{ element: 'qlbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress) && !isLoading}>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: isLoading }}
+        {...pressableProps}
+        disabled={disabled}
+        onPress={isLoading ? undefined : onPress}
+        onPressIn={(event) => {
+          if (isLoading) return;
+          if (onPressIn) {
+            trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressin' });
+            onPressIn(event);
+          }
+          feedback.setPressed(true);
+        }}
+        onPressOut={(event) => {
+          if (isLoading) return;
+          if (onPressOut) {
+            trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressout' });
+            onPressOut(event);
+          }
+          feedback.setPressed(false);
+        }}
+        onHoverIn={(event) => {
+          if (isLoading) return;
+          onHoverIn?.(event);
+          feedback.setHovered(true);
+        }}
+        onHoverOut={(event) => {
+          if (isLoading) return;
+          onHoverOut?.(event);
+          feedback.setHovered(false);
+        }}
+        className={cn('flex-row items-center justify-center overflow-hidden rounded-lg', sizing.root, className)}
+        style={feedback.scaleStyle}
+      >
+        <View pointerEvents="none" className={cn('absolute inset-0', look.background)} />
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: look.overlay, mixBlendMode: 'multiply' }, feedback.overlayStyle]}
+        />
+        {isLoading ? (
+          <QLLoading type="dots" theme={look.dots} />
+        ) : (
+          <>
+            {LeftIcon ? (
+          <View className="mr-1">
+            <LeftIcon width={sizing.icon} height={sizing.icon} fillClassName={look.icon} />
+          </View>
+        ) : null}
+            {typeof label === 'string' || typeof label === 'number' || !isValidElement(label) ? (
+              <Text {...textProps} numberOfLines={1} className={cn(sizing.label, look.label, textClassName)}>
+                {label}
+              </Text>
+            ) : (
+              label
+            )}
+            {RightIcon ? (
+          <View className="ml-1">
+            <RightIcon width={sizing.icon} height={sizing.icon} fillClassName={look.icon} />
+          </View>
+        ) : null}
+          </>
+        )}
+      </AnimatedPressable>
+    </LogPress>
+  );
+}

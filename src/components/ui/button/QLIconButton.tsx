@@ -1,0 +1,81 @@
+import Animated from 'react-native-reanimated';
+
+import { Icons, type IconName } from '@/assets/icons';
+import { LogPress } from '@/lib/analytics';
+
+import { AnimatedPressable } from '../primitives/animated';
+import { cn } from '../styling/cn';
+
+import { ICON_BUTTON_SIZES, type TextButtonSize } from './buttonStyles';
+import type { BaseButtonProps } from './buttonTypes';
+import { usePressFeedback } from './usePressFeedback';
+
+export interface QLIconButtonProps extends BaseButtonProps {
+  iconName: IconName;
+  size?: TextButtonSize;
+  /** A fixed colour handed to the icon. */
+  iconFill?: string;
+  iconFillClassName?: string;
+}
+
+/** A circular button showing one icon. */
+export function QLIconButton({
+  iconName,
+  size = 'md',
+  iconFill,
+  iconFillClassName,
+  disabled = false,
+  className,
+  analyticsParams,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  style: _ignored,
+  ...pressableProps
+}: QLIconButtonProps) {
+  const feedback = usePressFeedback(0.92);
+  const sizing = ICON_BUTTON_SIZES[size];
+  const Icon = Icons[iconName];
+  // A caller's fill class wins in both states; a fixed fill only without one.
+  const fillClassName = cn(disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default', iconFillClassName);
+
+  return (
+    <LogPress params={{ element: 'qliconbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress)}>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        {...pressableProps}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={(event) => {
+          onPressIn?.(event);
+          feedback.setPressed(true);
+        }}
+        onPressOut={(event) => {
+          onPressOut?.(event);
+          feedback.setPressed(false);
+        }}
+        onHoverIn={(event) => {
+          onHoverIn?.(event);
+          feedback.setHovered(true);
+        }}
+        onHoverOut={(event) => {
+          onHoverOut?.(event);
+          feedback.setHovered(false);
+        }}
+        className={cn('items-center justify-center rounded-full', sizing.box, className)}
+        style={feedback.scaleStyle}
+      >
+        <Animated.View pointerEvents="none" className="absolute inset-0 rounded-full bg-states-pressed-10" style={feedback.overlayStyle} />
+        <Icon
+          width={sizing.icon}
+          height={sizing.icon}
+          fill={iconFill}
+          fillClassName={iconFill && !iconFillClassName ? undefined : fillClassName}
+        />
+      </AnimatedPressable>
+    </LogPress>
+  );
+}

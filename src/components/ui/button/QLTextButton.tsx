@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Icons } from '@/assets/icons';
+import { LogPress, useAnalytics } from '@/lib/analytics';
+
+import { AnimatedPressable } from '../primitives/animated';
+import { Text } from '../primitives/Text';
+import { cn } from '../styling/cn';
+
+import { TEXT_BUTTON_SIZES, TEXT_BUTTON_VARIANTS, type TextButtonSize, type TextButtonVariant } from './buttonStyles';
+import { PRESS_EVENT, type LabelledButtonProps } from './buttonTypes';
+import { usePressFeedback } from './usePressFeedback';
+
+export interface QLTextButtonProps extends LabelledButtonProps {
+  label?: string;
+  size: TextButtonSize;
+  variant: TextButtonVariant;
+  /** Replaces the variant's icon fill while enabled. */
+  iconFillClassName?: string;
+  underline?: boolean;
+}
+
+/** A label without a filled background, for secondary actions and counters. */
+export function QLTextButton({
+  label,
+  size,
+  variant,
+  leftIconName,
+  rightIconName,
+  iconFillClassName,
+  underline = false,
+  disabled = false,
+  className,
+  textClassName,
+  analyticsParams,
+  onPress,
+  onPressIn,
+  onPressOut,
+  onHoverIn,
+  onHoverOut,
+  style: _ignored,
+  ...pressableProps
+}: QLTextButtonProps) {
+  const { trackEvent } = useAnalytics();
+  const feedback = usePressFeedback(0.98);
+  const sizing = TEXT_BUTTON_SIZES[size];
+  const look = TEXT_BUTTON_VARIANTS[disabled ? 'disabled' : variant];
+  const iconFill = disabled ? look.icon : (iconFillClassName ?? look.icon);
+  const LeftIcon = leftIconName ? Icons[leftIconName] : undefined;
+  const RightIcon = rightIconName ? Icons[rightIconName] : undefined;
+
+  return (
+    <LogPress params={{ element: 'qlbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress)}>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        {...pressableProps}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={(event) => {
+          if (onPressIn) {
+            trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressin' });
+            onPressIn(event);
+          }
+          feedback.setPressed(true);
+        }}
+        onPressOut={(event) => {
+          if (onPressOut) {
+            trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressout' });
+            onPressOut(event);
+          }
+          feedback.setPressed(false);
+        }}
+        onHoverIn={(event) => {
+          onHoverIn?.(event);
+          feedback.setHovered(true);
+        }}
+        onHoverOut={(event) => {
+          onHoverOut?.(event);
+          feedback.setHovered(false);
+        }}
+        className={cn('flex-row items-center justify-center overflow-hidden rounded-lg p-2', className)}
+        style={feedback.scaleStyle}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: '#0C0C0D1A', mixBlendMode: 'multiply' }, feedback.overlayStyle]}
+        />
+        {LeftIcon ? (
+          <View className="mr-1">
+            <LeftIcon width={sizing.icon} height={sizing.icon} fillClassName={iconFill} />
+          </View>
+        ) : null}
+        <View className="shrink">
+          <Text className={cn(sizing.label, look.label, underline && 'underline', textClassName)}>{label}</Text>
+        </View>
+        {RightIcon ? (
+          <View className="ml-1">
+            <RightIcon width={sizing.icon} height={sizing.icon} fillClassName={iconFill} />
+          </View>
+        ) : null}
+      </AnimatedPressable>
+    </LogPress>
+  );
+}

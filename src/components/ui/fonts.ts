@@ -1,0 +1,35 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+/**
+ * The shipped faces, under the family names the typography classes use.
+ * Required on first use, so modules that only import the kit do not load
+ * font files (the unit tests cannot).
+ */
+const kitFonts = () => ({
+  'PretendardJP-Regular': require('pretendard-jp/dist/public/static/PretendardJP-Regular.otf'),
+  'PretendardJP-Medium': require('pretendard-jp/dist/public/static/PretendardJP-Medium.otf'),
+  'PretendardJP-SemiBold': require('pretendard-jp/dist/public/static/PretendardJP-SemiBold.otf'),
+  'PretendardJP-Bold': require('pretendard-jp/dist/public/static/PretendardJP-Bold.otf'),
+  'Montserrat-ExtraBold': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
+});
+
+export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium', 'PretendardJP-SemiBold', 'PretendardJP-Bold', 'Montserrat-ExtraBold'] as const;
+
+// The app draws with system faces rather than wait for ever on a font.
+const FONT_WAIT_LIMIT_MS = 8000;
+
+/** True once the fonts are ready, failed, or took longer than the wait limit. */
+export function useKitFontsReady(): boolean {
+  const [fonts] = useState(kitFonts);
+  const [loaded, error] = useFonts(fonts);
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (error) console.warn(`Fonts could not be loaded; drawing with system fonts (${error.message})`);
+  }, [error]);
+  return loaded || Boolean(error) || gaveUp;
+}

@@ -1,0 +1,2 @@
+// Native players bundle their renderer; nothing to point at.
+export function useLocalLottieRenderer(): void {}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FadePresence } from './FadePresence';
+import { PortalHost } from './Portal';
+
+function Scene({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  return (
+    <>
+      <PortalHost />
+      <FadePresence isOpen={isOpen} onClose={onClose} duration={200}>
+        <Text>faded</Text>
+      </FadePresence>
+    </>
+  );
+}
+
+describe('FadePresence', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts at once, keeps the content while fading out, then unmounts and calls onClose once', () => {
+    const onClose = jest.fn();
+    const view = render(<Scene isOpen onClose={onClose} />);
+    expect(screen.getByText('faded')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+
+    view.rerender(<Scene isOpen={false} onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('faded')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('faded')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reopened during its fade-out, still ends the fade-out once and mounts again', () => {
+    const onClose = jest.fn();
+    const view = render(<Scene isOpen onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Scene isOpen={false} onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(50));
+    view.rerender(<Scene isOpen onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('faded')).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { Fragment, useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { getPortalEntries, registerPortal, removePortal, subscribePortalHost } from './portalStore';
+
+/** The host without a name. */
+export const DEFAULT_HOST = '';
+
+export interface PortalProps {
+  hostName?: string;
+  name: string;
+  children?: ReactNode;
+}
+
+/** Draws nothing in place; its children appear in the named host while it is mounted. */
+export function Portal({ hostName = DEFAULT_HOST, name, children }: PortalProps) {
+  // Every render updates the entry, so the host shows the latest children.
+  useLayoutEffect(() => {
+    registerPortal(hostName, name, children);
+  });
+  useEffect(() => () => removePortal(hostName, name), [hostName, name]);
+  return null;
+}
+
+/** Draws the entries registered under its name, in the order of first registration. */
+export function PortalHost({ name = DEFAULT_HOST }: { name?: string }) {
+  const subscribe = useCallback((listener: () => void) => subscribePortalHost(name, listener), [name]);
+  const entries = useSyncExternalStore(subscribe, () => getPortalEntries(name), () => getPortalEntries(name));
+  if (entries.size === 0) return null;
+  return (
+    <>
+      {[...entries].map(([entryName, content]) => (
+        <Fragment key={entryName}>{content}</Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+export interface OverlayControls {
+  isOpen: boolean;
+  close: () => void;
+  exit: () => void;
+}
+
+export type OverlayRender = (controls: OverlayControls) => ReactNode;
+
+interface Slot {
+  instance: number;
+  render: OverlayRender;
+}
+
+interface OverlayRegistry {
+  show: (slotId: string, render: OverlayRender) => void;
+  close: (slotId: string) => void;
+  exit: (slotId: string) => void;
+}
+
+const OverlayContext = createContext<OverlayRegistry | null>(null);
+
+let nextInstance = 0;
+let nextSlot = 0;
+
+function OverlayInstance({ slotId, render, closed, registry }: { slotId: string; render: OverlayRender; closed: boolean; registry: OverlayRegistry }) {
+  // Mounted closed; open from the next animation frame so entrances animate.
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpened(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const controls = useMemo<OverlayControls>(
+    () => ({ isOpen: opened && !closed, close: () => registry.close(slotId), exit: () => registry.exit(slotId) }),
+    [opened, closed, registry, slotId],
+  );
+  return <>{render(controls)}</>;
+}
+
+/** Draws, after its children, every open overlay in the order of first opening. */
+export function OverlayProvider({ children }: { children?: ReactNode }) {
+  const [slots, setSlots] = useState<ReadonlyMap<string, Slot & { closed: boolean }>>(new Map());
+  const registry = useMemo<OverlayRegistry>(
+    () => ({
+      show: (slotId, render) =>
+        setSlots((current) => new Map(current).set(slotId, { instance: ++nextInstance, render, closed: false })),
+      close: (slotId) =>
+        setSlots((current) => {
+          const slot = current.get(slotId);
+          if (!slot || slot.closed) return current;
+          return new Map(current).set(slotId, { ...slot, closed: true });
+        }),
+      exit: (slotId) =>
+        setSlots((current) => {
+          if (!current.has(slotId)) return current;
+          const next = new Map(current);
+          next.delete(slotId);
+          return next;
+        }),
+    }),
+    [],
+  );
+  return (
+    <OverlayContext.Provider value={registry}>
+      {children}
+      {[...slots].map(([slotId, slot]) => (
+        <Fragment key={`${slotId}:${slot.instance}`}>
+          <OverlayInstance slotId={slotId} render={slot.render} closed={slot.closed} registry={registry} />
+        </Fragment>
+      ))}
+    </OverlayContext.Provider>
+  );
+}
+
+export interface OverlayHandle {
+  open: (render: OverlayRender) => void;
+  close: () => void;
+  exit: () => void;
+}
+
+/** One overlay slot for the calling component's whole life. */
+export function useOverlay({ exitOnUnmount = true }: { exitOnUnmount?: boolean } = {}): OverlayHandle {
+  const registry = useContext(OverlayContext);
+  if (!registry) throw new Error('useOverlay must be used inside an OverlayProvider');
+  const slotId = useRef(`overlay-${++nextSlot}`).current;
+  const exitOnUnmountRef = useRef(exitOnUnmount);
+  exitOnUnmountRef.current = exitOnUnmount;
+  useEffect(
+    () => () => {
+      if (exitOnUnmountRef.current) registry.exit(slotId);
+    },
+    [registry, slotId],
+  );
+  return useMemo(
+    () => ({
+      open: (render: OverlayRender) => registry.show(slotId, render),
+      close: () => registry.close(slotId),
+      exit: () => registry.exit(slotId),
+    }),
+    [registry, slotId],
+  );
+}

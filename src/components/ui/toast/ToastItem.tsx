@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { Text } from '../primitives/Text';
+import { ThemeScope } from '../styling/ThemeScope';
+import { usePlatformWindowSize } from '../styling/window';
+
+import { ANIMATION_DURATION, ENTER_OFFSET, enteringAnimation, exitingBottomAnimation, exitingTopAnimation } from './animations';
+import { qlToastStore, type ShownToast } from './stores';
+import { clampSwipe, FLY_OFF_DISTANCE, FLY_OFF_DURATION, GESTURE_SLOP, swipeDismisses, swipeOpacity, toastOffset } from './toastLayout';
+
+interface ToastItemProps {
+  toast: ShownToast;
+  index: number;
+  list: readonly ShownToast[];
+  heights: Readonly<Record<string, number>>;
+}
+
+const removeToast = (id: string) => qlToastStore.remove(id);
+
+/** One toast: stacked by the toasts before it at its edge, sliding, optionally swiped away. */
+export function ToastItem({ toast, index, list, heights }: ToastItemProps) {
+  const { width } = usePlatformWindowSize();
+  const { id, isTop, isSwipeable } = toast;
+  // Top toasts move down from their edge, bottom toasts up.
+  const direction = isTop ? 1 : -1;
+  const target = direction * toastOffset(index, list, heights);
+  const position = useSharedValue(target - direction * ENTER_OFFSET);
+  const swipe = useSharedValue(0);
+
+  useEffect(() => {
+    position.value = withTiming(target, { duration: ANIMATION_DURATION, easing: Easing.out(Easing.cubic) });
+  }, [position, target]);
+
+  const pan = Gesture.Pan()
+    .enabled(isSwipeable === true)
+    .activeOffsetY([-GESTURE_SLOP, GESTURE_SLOP])
+    .failOffsetX([-GESTURE_SLOP, GESTURE_SLOP])
+    .onUpdate((event) => {
+      swipe.value = clampSwipe(event.translationY, isTop);
+    })
+    .onEnd((event) => {
+      if (swipeDismisses(event.translationY, event.velocityY, isTop)) {
+        swipe.value = withTiming(isTop ? -FLY_OFF_DISTANCE : FLY_OFF_DISTANCE, { duration: FLY_OFF_DURATION }, () => {
+          runOnJS(removeToast)(id);
+        });
+      } else {
+        swipe.value = withSpring(0);
+      }
+    });
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateY: position.value + swipe.value }],
+    opacity: isSwipeable ? swipeOpacity(swipe.value) : 1,
+  }));
+
+  return (
+    <Animated.View
+      entering={enteringAnimation}
+      exiting={isTop ? exitingTopAnimation : exitingBottomAnimation}
+      style={[{ position: 'absolute', width }, isTop ? { top: 0 } : { bottom: 0 }]}
+      onLayout={(event) => qlToastStore.setHeight(id, event.nativeEvent.layout.height)}
+    >
+      <GestureDetector gesture={pan}>
+        <Animated.View style={motion}>
+          <ThemeScope theme={toast.themeType}>
+            <Pressable
+              testID="ql-toast"
+              nativeID={id}
+              accessibilityRole="alert"
+              onPress={toast.shouldHideOnPress ? () => removeToast(id) : undefined}
+              className={
+                toast.isButtonVertical
+                  ? 'mx-4 rounded-xl bg-background-neutral-selected px-4 py-3.5'
+                  : 'mx-4 flex-row items-center rounded-xl bg-background-neutral-selected px-4 py-3.5'
+              }
+            >
+              <View className={toast.isButtonVertical ? 'flex-row items-center' : 'flex-1 flex-row items-center'}>
+                {toast.icon ? <View className="mr-2">{toast.icon}</View> : null}
+                <Text numberOfLines={2} lineBreakStrategyIOS="hangul-word" className="flex-shrink text-body-small text-foreground-neutral-on-neutral">
+                  {toast.text}
+                </Text>
+              </View>
+              {toast.buttonText ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={toast.onPressButtonText}
+                  className={toast.isButtonVertical ? 'mt-3 self-end' : 'mx-1 self-center'}
+                >
+                  <Text numberOfLines={1} className="text-body-small-strong text-foreground-brand-default">
+                    {toast.buttonText}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </Pressable>
+          </ThemeScope>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
