@@ -24,7 +24,7 @@ test.describe('the app shell in the browser', () => {
   test('an injected failure reaches the user once and the retry succeeds', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 503/);
     const armed = await request.post('/__dev/faults', {
-      data: { path: '/assets/app-config.json', status: 503, count: 1 },
+      data: { path: '/assets/app-version.json', status: 503, count: 1 },
     });
     expect(armed.ok()).toBe(true);
 

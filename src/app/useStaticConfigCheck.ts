@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { env } from '@/lib/env';
+import { getStaticFile, isMalformed, parseBody } from '@/lib/config/staticHttp';
 
 export type ConfigCheck = { status: 'loading' } | { status: 'loaded' } | { status: 'failed' };
 
-const TIMEOUT_MS = 10_000;
+// The version rules: a static file nothing else reads at start yet, so the
+// start screen's check does not race the configuration poll for it.
+const CHECKED_FILE = 'app-version';
 
-/** Fetches the remote app configuration once, with a bounded wait and a retry. */
+/** Fetches one static configuration file, with the static host's bounded wait and a retry. */
 export function useStaticConfigCheck() {
   const [state, setState] = useState<ConfigCheck>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -14,22 +16,17 @@ export function useStaticConfigCheck() {
   useEffect(() => {
     const controller = new AbortController();
     let unmounted = false;
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
     setState({ status: 'loading' });
-    fetch(`${env.APP_STATIC_URL}/app-config.json`, { signal: controller.signal })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`status ${response.status}`);
-        await response.json();
+    getStaticFile(CHECKED_FILE, { signal: controller.signal })
+      .then((response) => {
+        if (isMalformed(parseBody(response))) throw new Error('malformed');
         if (!unmounted) setState({ status: 'loaded' });
       })
       .catch(() => {
-        // A time-out aborts too and is a failure; leaving the screen is not.
         if (!unmounted) setState({ status: 'failed' });
-      })
-      .finally(() => clearTimeout(timer));
+      });
     return () => {
       unmounted = true;
-      clearTimeout(timer);
       controller.abort();
     };
   }, [attempt]);

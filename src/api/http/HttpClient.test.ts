@@ -46,8 +46,8 @@ describe('request headers', () => {
   it('describe the client, the request and the language on every attempt', async () => {
     AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'zh-tw');
     AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device-7');
-    const first = await client.request<Echo>({ path: '/media/v1/public/videos/1', method: 'GET', format: 'json' });
-    const second = await client.request<Echo>({ path: '/media/v1/public/videos/1', method: 'GET', format: 'json' });
+    const first = await client.request<Echo>({ path: '/probe/v1/public/videos/1', method: 'GET', format: 'json' });
+    const second = await client.request<Echo>({ path: '/probe/v1/public/videos/1', method: 'GET', format: 'json' });
 
     expect(first.headers['x-lang-country']).toBe('zh:TW');
     const fields = first.headers['x-user-agent']!.split(':');
@@ -63,19 +63,19 @@ describe('request headers', () => {
 
   it("keeps a caller's Authorization only while no token is stored", async () => {
     const own = { headers: { Authorization: 'Bearer sign-up-link' } };
-    const signedOut = await client.request<Echo>({ path: '/user/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
+    const signedOut = await client.request<Echo>({ path: '/probe/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
     expect(signedOut.headers.authorization).toBe('Bearer sign-up-link');
 
     const { accessToken } = await signIn();
-    const signedIn = await client.request<Echo>({ path: '/user/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
+    const signedIn = await client.request<Echo>({ path: '/probe/v1/public/auth/sns/link', method: 'POST', format: 'json', ...own });
     expect(signedIn.headers.authorization).toBe(`Bearer ${accessToken}`);
   });
 
   it('sends a content type only with a type, and encodes text and query', async () => {
-    const bare = await client.request<Echo>({ path: '/vote/v1/public/votes/3', method: 'POST', format: 'json' });
+    const bare = await client.request<Echo>({ path: '/probe/v1/public/votes/3', method: 'POST', format: 'json' });
     expect(bare.headers['content-type']).toBeUndefined();
     const text = await client.request<Echo>({
-      path: '/vote/v1/public/votes/3',
+      path: '/probe/v1/public/votes/3',
       method: 'POST',
       query: { page: 2 },
       body: { a: 1 },
@@ -99,14 +99,14 @@ describe('time-out', () => {
       seen.push(config.timeout ?? -1);
       return config;
     });
-    await client.request({ path: '/media/v1/x', method: 'GET', timeout: 5 });
+    await client.request({ path: '/probe/v1/x', method: 'GET', timeout: 5 });
     expect(seen).toEqual([30_000]);
   });
 
   it('fails a stalled call as a time-out', async () => {
     httpTimeouts.requestMs = 150;
-    await fault({ path: '/media/v1/slow', stallMs: 2_000 });
-    await expect(client.request({ path: '/media/v1/slow', method: 'GET' })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await fault({ path: '/probe/v1/slow', stallMs: 2_000 });
+    await expect(client.request({ path: '/probe/v1/slow', method: 'GET' })).rejects.toMatchObject({ code: 'ECONNABORTED' });
     await flushMicrotasks();
     expect(sendApiError).toHaveBeenCalledWith(expect.objectContaining({ error_type: 'timeout' }), expect.anything());
   });
@@ -115,9 +115,9 @@ describe('time-out', () => {
 describe('401 handling', () => {
   it('refreshes and replays at most three times, then fails with the last 401', async () => {
     await signIn();
-    await fault({ path: '/point/v1/public/points', status: 401, count: 4 });
+    await fault({ path: '/probe/v1/public/points', status: 401, count: 4 });
     const refreshes = jest.spyOn(axios, 'post');
-    await expect(client.request({ path: '/point/v1/public/points', method: 'GET', format: 'json' })).rejects.toMatchObject({
+    await expect(client.request({ path: '/probe/v1/public/points', method: 'GET', format: 'json' })).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(refreshes.mock.calls.filter(([url]) => String(url).endsWith('/refresh-token'))).toHaveLength(3);
@@ -148,8 +148,8 @@ describe('401 handling', () => {
   });
 
   it('does not replay other failures', async () => {
-    await fault({ path: '/media/v1/broken', status: 500, count: 2 });
-    await expect(client.request({ path: '/media/v1/broken', method: 'GET' })).rejects.toMatchObject({ response: { status: 500 } });
+    await fault({ path: '/probe/v1/broken', status: 500, count: 2 });
+    await expect(client.request({ path: '/probe/v1/broken', method: 'GET' })).rejects.toMatchObject({ response: { status: 500 } });
     await flushMicrotasks();
     expect(sendApiRequestLog).toHaveBeenCalledTimes(1);
     expect(sendApiError).toHaveBeenCalledWith(
@@ -164,18 +164,18 @@ describe('failure classes and bodies', () => {
     ['http_4xx', { status: 404 }],
     ['http_5xx', { status: 503 }],
   ])('classifies %s', async (errorType, injected) => {
-    await fault({ path: '/event/v1/e', ...injected });
-    await expect(client.request({ path: '/event/v1/e', method: 'GET' })).rejects.toBeDefined();
+    await fault({ path: '/probe/v1/e', ...injected });
+    await expect(client.request({ path: '/probe/v1/e', method: 'GET' })).rejects.toBeDefined();
     await flushMicrotasks();
     expect((sendApiError as jest.Mock).mock.calls[0][0].error_type).toBe(errorType);
   });
 
   it('classifies a refused connection as network and a cancellation as cancelled', async () => {
     const dead = new HttpClient({ baseURL: 'http://127.0.0.1:1', adapter: 'http' });
-    await expect(dead.request({ path: '/media/v1/x', method: 'GET' })).rejects.toBeDefined();
+    await expect(dead.request({ path: '/probe/v1/x', method: 'GET' })).rejects.toBeDefined();
     const controller = new AbortController();
-    await fault({ path: '/media/v1/hang', stallMs: 1_000 });
-    const pending = client.request({ path: '/media/v1/hang', method: 'GET', signal: controller.signal });
+    await fault({ path: '/probe/v1/hang', stallMs: 1_000 });
+    const pending = client.request({ path: '/probe/v1/hang', method: 'GET', signal: controller.signal });
     controller.abort();
     await expect(pending).rejects.toBeDefined();
     await flushMicrotasks();
@@ -183,9 +183,9 @@ describe('failure classes and bodies', () => {
   });
 
   it('fails a malformed JSON body as a bad response and accepts plain bodies without a format', async () => {
-    await fault({ path: '/commerce/v1/orders', malformed: true });
-    await expect(client.request({ path: '/commerce/v1/orders', method: 'GET', format: 'json' })).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
-    await fault({ path: '/commerce/v1/orders', malformed: true });
-    await expect(client.request({ path: '/commerce/v1/orders', method: 'GET' })).resolves.toBe('{"broken');
+    await fault({ path: '/probe/v1/orders', malformed: true });
+    await expect(client.request({ path: '/probe/v1/orders', method: 'GET', format: 'json' })).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    await fault({ path: '/probe/v1/orders', malformed: true });
+    await expect(client.request({ path: '/probe/v1/orders', method: 'GET' })).resolves.toBe('{"broken');
   });
 });

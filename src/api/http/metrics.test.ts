@@ -20,15 +20,15 @@ it('logs every attempt as api_request and a failure also as api_error, with ids 
   recording.reset();
   const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
   const id = 'a1b2c3d4e5f6g7h8i9j0';
-  await client.request({ path: `/media/v1/public/videos/${id}`, method: 'GET', query: { page: 1 } });
-  await axios.post(`${api.origin}/__dev/faults`, { path: `/media/v1/public/videos/${id}`, status: 503 });
-  await expect(client.request({ path: `/media/v1/public/videos/${id}`, method: 'GET' })).rejects.toBeDefined();
+  await client.request({ path: `/probe/v1/public/videos/${id}`, method: 'GET', query: { page: 1 } });
+  await axios.post(`${api.origin}/__dev/faults`, { path: `/probe/v1/public/videos/${id}`, status: 503 });
+  await expect(client.request({ path: `/probe/v1/public/videos/${id}`, method: 'GET' })).rejects.toBeDefined();
   await settle();
 
   const infos = recording.recorder.argsOf('info').filter(([message]) => message === 'api_request');
   expect(infos.map(([, context]) => (context as { quilora_metrics: Record<string, unknown> }).quilora_metrics)).toEqual([
-    expect.objectContaining({ event_name: 'api_request', endpoint: 'zelkor', method: 'GET', path: '/media/v1/public/videos/{value}', status: '200', retry_count: 0 }),
-    expect.objectContaining({ path: '/media/v1/public/videos/{value}', status: '503', error_type: 'http_5xx', is_timeout: false }),
+    expect.objectContaining({ event_name: 'api_request', endpoint: 'zelkor', method: 'GET', path: '/probe/v1/public/videos/{value}', status: '200', retry_count: 0 }),
+    expect.objectContaining({ path: '/probe/v1/public/videos/{value}', status: '503', error_type: 'http_5xx', is_timeout: false }),
   ]);
   const errors = recording.recorder.argsOf('error').filter(([message]) => message === 'api_error');
   expect(errors).toHaveLength(1);
@@ -40,7 +40,7 @@ it('never fails the request when the monitoring SDK throws', async () => {
     throw new Error('sdk down');
   });
   const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
-  await expect(client.request({ path: '/media/v1/ok', method: 'GET', format: 'json' })).resolves.toMatchObject({ echo: true });
+  await expect(client.request({ path: '/probe/v1/ok', method: 'GET', format: 'json' })).resolves.toMatchObject({ echo: true });
   await settle();
   recording.restore();
 });
