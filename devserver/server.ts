@@ -13,6 +13,17 @@ import { pointEncryptRoutes } from './routes/pointEncrypt';
 import { authRoutes, DevSessions } from './routes/auth';
 import { echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
+import { discoveryReadRoutes } from './routes/discoveryReads';
+import { voteReadRoutes } from './routes/voteReads';
+import { searchReadRoutes } from './routes/searchReads';
+import { pointReadRoutes } from './routes/pointReads';
+import { eventReadRoutes } from './routes/eventReads';
+import { userReadRoutes } from './routes/userReads';
+import { userPushRoutes } from './routes/userPush';
+import { boardNotificationRoutes } from './routes/boardNotification';
+import { commerceReadRoutes } from './routes/commerceReads';
+import { mediaReadRoutes } from './routes/mediaReads';
+import { cdnRoutes } from './routes/cdn';
 import { stompSocket } from './stomp/plugin';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -73,6 +84,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(echoRoutes);
   app.register(stompSocket);
   app.register(chatSessionsRoutes);
+  app.register(discoveryReadRoutes);
+  app.register(voteReadRoutes);
+  app.register(searchReadRoutes);
+  app.register(pointReadRoutes);
+  app.register(eventReadRoutes);
+  app.register(userReadRoutes);
+  app.register(userPushRoutes);
+  app.register(boardNotificationRoutes);
+  app.register(commerceReadRoutes);
+  app.register(mediaReadRoutes);
+  app.register(cdnRoutes);
 
   return app;
 }

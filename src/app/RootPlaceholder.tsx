@@ -1,10 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
 
+import { ShellLabEntry } from '@/components/errors/lab/ShellLabEntry';
 import { APP_ENV, isProduction } from '@/lib/env';
 import { AppVersion } from '@/lib/appVersion';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
 import { LANGUAGE_NAMES, LOCALE_TAG_LIST, switchLanguage, updateUserLocale, type LocaleTag } from '@/locales';
+import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
+import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
+import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -67,6 +71,12 @@ function DeveloperPanel() {
         />
       </View>
       <LanguageControl />
+      <ServerListsLauncher />
+      <PhotoBookPagingLauncher />
+      <View className="mt-3 items-start">
+        <StorybookLauncher />
+      </View>
+      <ShellLabEntry />
     </View>
   );
 }

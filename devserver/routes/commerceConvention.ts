@@ -1,0 +1,118 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+import { pageByCursor, pageByNumber, PagingError } from './readPaging';
+import { resolveRelativeDates } from './readTable';
+
+interface Kuji {
+  id: string;
+  kujiEventId: string;
+  status: 'UNUSED' | 'USED';
+  [field: string]: unknown;
+}
+
+interface Prize {
+  id: string;
+  prizeId: string;
+  referrerId: string;
+  status: string;
+  [field: string]: unknown;
+}
+
+export interface ConventionData {
+  kujis: Kuji[];
+  prizes: Prize[];
+  pendingKujiIds: string[];
+  failedKujiIds: string[];
+}
+
+const BASE = '/commerce/v1/public';
+const DEFAULT_SIZE = 10;
+
+// Clients send lists as "name[]=a&name[]=b" (one value arrives as a plain text); some send "a,b".
+function listParam(query: Record<string, unknown>, name: string): string[] {
+  const value = query[`${name}[]`] ?? query[name];
+  if (value === undefined || value === '') return [];
+  return (Array.isArray(value) ? value : String(value).split(',')).map(String);
+}
+
+/**
+ * The convention's kujis and prizes of the signed-in user, from
+ * devserver/fixtures/commerce/kujis.json: the kuji list in both paging forms
+ * (its paging fields in the answer's member `kujis`), the summary, the kujis
+ * of an event, the result of a bulk scratch in each status, and the won
+ * prizes. The kujis of an order stay with the echo routes, as the api object
+ * tests read that request back from them.
+ */
+export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
+  const slot = () => app.devState.slot<ConventionData>('commerceConvention', 'commerce/kujis.json');
+  const resolved = new WeakMap<object, ConventionData>();
+  const data = () => {
+    const raw = slot().get();
+    let entry = resolved.get(raw);
+    if (!entry) resolved.set(raw, (entry = resolveRelativeDates(raw)));
+    return entry;
+  };
+
+  /** A read of the signed-in user: 401 without a session, 400 for paging the server cannot read. */
+  const read = (path: string, answer: (query: Record<string, unknown>, params: Record<string, string>, reply: FastifyReply) => unknown) =>
+    app.get(`${BASE}${path}`, async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+      try {
+        return answer((request.query ?? {}) as Record<string, unknown>, (request.params ?? {}) as Record<string, string>, reply);
+      } catch (error) {
+        if (error instanceof PagingError) return sendError(reply, 400, 'COMMERCE400', error.message);
+        throw error;
+      }
+    });
+
+  const kujisOf = (query: Record<string, unknown>) => data().kujis.filter((kuji) => String(query.onlyUnused) !== 'true' || kuji.status === 'UNUSED');
+
+  read('/benefits/kujis', (query) => ({ kujis: pageByNumber(kujisOf(query), query, DEFAULT_SIZE) }));
+  read('/benefits/kujis/cursor', (query) => ({ kujis: pageByCursor(kujisOf(query), query, DEFAULT_SIZE) }));
+  read('/benefits/kujis/summary', () => ({
+    totalKujiCount: data().kujis.length,
+    unusedKujiCount: data().kujis.filter((kuji) => kuji.status === 'UNUSED').length,
+  }));
+  read('/benefits/kujis/:kujiEventId', (_query, { kujiEventId }) => {
+    const kujis = data().kujis.filter((kuji) => kuji.kujiEventId === kujiEventId);
+    return { kujiEventId, hasKujis: kujis.length > 0, unusedKujiCount: kujis.filter((kuji) => kuji.status === 'UNUSED').length, kujis };
+  });
+  read('/benefits/kujis/:kujiId/detail', (_query, { kujiId }, reply) => {
+    const kuji = data().kujis.find((entry) => entry.id === kujiId);
+    return kuji ?? sendError(reply, 404, 'COMMERCE404', `No kuji ${kujiId}.`);
+  });
+
+  // Scratches the server is still at work on answer without results; one it gave up on fails the whole batch.
+  read('/benefits/kujis/scratch/bulk/result', (query, _params, reply) => {
+    const ids = listParam(query, 'kujiIds');
+    const { kujis, prizes, pendingKujiIds, failedKujiIds } = data();
+    const unknown = ids.filter((id) => !kujis.some((kuji) => kuji.id === id));
+    if (ids.length === 0 || unknown.length) return sendError(reply, 400, 'COMMERCE400', `Unknown kujis: ${unknown.join(', ') || '(none given)'}.`);
+    if (ids.some((id) => pendingKujiIds.includes(id))) return { status: 'PROCESSING' };
+    if (ids.some((id) => failedKujiIds.includes(id))) return { status: 'FAILED', results: [] };
+    return { status: 'DONE', results: prizes.filter((prize) => ids.includes(prize.referrerId)) };
+  });
+
+  read('/prizes', (query) => {
+    const ids = listParam(query, 'userPrizeIds');
+    return data().prizes.filter((prize) => ids.includes(prize.id));
+  });
+  read('/prizes/kujis', () => {
+    const groups = new Map<string, Prize[]>();
+    for (const prize of data().prizes) groups.set(prize.prizeId, [...(groups.get(prize.prizeId) ?? []), prize]);
+    return {
+      totalUserPrizeCount: data().prizes.length,
+      unredeemedUserPrizeCount: data().prizes.filter((prize) => prize.status === 'UNRECEIVED').length,
+      userPrizeGroups: [...groups.values()].map((group) => {
+        const { id: _id, status: _status, referrerId: _referrer, ...first } = group[0] as Prize;
+        return { ...first, userPrizesStatus: Object.fromEntries(group.map((prize) => [prize.id, prize.status])) };
+      }),
+    };
+  });
+  read('/prizes/:userPrizeId', (_query, { userPrizeId }, reply) => {
+    const prize = data().prizes.find((entry) => entry.id === userPrizeId);
+    return prize ?? sendError(reply, 404, 'COMMERCE404', `No prize ${userPrizeId}.`);
+  });
+};

@@ -1,0 +1,20 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { commerceConventionRoutes } from './commerceConvention';
+import { commercePhotoBookRoutes } from './commercePhotoBooks';
+import { fixtureReadRoutes } from './readTable';
+
+const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', 'COMMERCE');
+
+/**
+ * The reads of the commerce service: benefits, packages, catalogues, packs,
+ * orders, shop products and tickets from devserver/fixtures/commerce/reads.json;
+ * the user's kujis and prizes and the two-way card book have routes of their
+ * own. The order list and the kujis of an order stay with the echo routes:
+ * the api object tests read those requests back from them.
+ */
+export const commerceReadRoutes: FastifyPluginAsync = async (app) => {
+  await app.register(fixtureReads);
+  await app.register(commerceConventionRoutes);
+  await app.register(commercePhotoBookRoutes);
+};

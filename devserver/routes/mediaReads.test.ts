@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import manifest from '../../scripts/rest/operations.json';
+import { buildServer } from '../server';
+import { cleanTempDirs, tempDir } from '../testkit';
+
+let app: FastifyInstance;
+let auth: { authorization: string };
+
+beforeEach(async () => {
+  app = buildServer({ webBuildDir: tempDir() });
+  const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: {} })).json();
+  auth = { authorization: `Bearer ${pair.accessToken}` };
+});
+afterEach(async () => {
+  await app.close();
+  cleanTempDirs();
+});
+
+type Row = { method: string; path: string };
+
+// The live token is read by no query; the latest videos' query form is read back from the echo by the api tests.
+const ECHOED = ['getLivesByLiveIdTokenV1', 'getArtistsLatestVideosV1'];
+
+it('serves every other media read by a fake route, not the echo', async () => {
+  const echoed: string[] = [];
+  for (const [name, row] of Object.entries(manifest.services.media as Record<string, Row>)) {
+    if (row.method !== 'GET' || ECHOED.includes(name)) continue;
+    const res = await app.inject({ url: row.path.replace(/\{\w+\}/g, 'unknown-id'), headers: auth });
+    if (res.json()?.echo === true || res.statusCode >= 500) echoed.push(name);
+  }
+  expect(echoed).toEqual([]);
+});
+
+it('pages the play feed with its items in contents', async () => {
+  const first = (await app.inject({ url: '/media/v1/public/feeds/play-tab?size=10' })).json();
+  expect([first.contents.length, first.hasNext, 'content' in first]).toEqual([10, true, false]);
+  const rest = (await app.inject({ url: `/media/v1/public/feeds/play-tab?size=10&cursor=${first.endCursor}` })).json();
+  expect([rest.contents.length, rest.hasNext]).toEqual([6, false]);
+});
+
+it('answers the reads of one artist by id, and 404 for an artist it does not know', async () => {
+  const known = await app.inject({ url: '/media/v1/public/guests/artists/art-101' });
+  expect(known.json()).toMatchObject({ artistId: 'art-101', name: 'ARCLIGHT' });
+  const unknown = await app.inject({ url: '/media/v1/public/guests/artists/art-999' });
+  expect([unknown.statusCode, unknown.json().code]).toEqual([404, 'MEDIA404']);
+});

@@ -1,0 +1,136 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+import { pageByCursor, pageByNumber, PagingError } from './readPaging';
+
+type Item = Record<string, unknown>;
+
+/** A list served page by page, optionally narrowed by query parameters. */
+export interface ListFixture {
+  paging: 'cursor' | 'page';
+  size: number;
+  items: Item[];
+  /** query parameter → item field that must equal it (any of them, for a repeated parameter). */
+  equals?: Record<string, string>;
+  /** query parameter → date-time field that must not be earlier than it. */
+  since?: Record<string, string>;
+  /** query parameter → text fields of which one must contain it, ignoring case. */
+  search?: Record<string, string[]>;
+}
+
+/**
+ * One read of a fake service. `answer` and `list` answer every call; `by`
+ * names path parameters whose values, joined with "/", pick an entry of
+ * `answers` or `lists`, and an unknown one is answered 404.
+ */
+export interface ReadEntry {
+  auth?: boolean;
+  answer?: unknown;
+  list?: ListFixture;
+  by?: string[];
+  answers?: Record<string, unknown>;
+  lists?: Record<string, ListFixture>;
+}
+
+/** Route pattern (Fastify syntax, "/vote/v1/public/guest/votes/:voteId") → entry. */
+export type ReadTable = Record<string, ReadEntry>;
+
+const RELATIVE_DATE = /^@(days(?:Ago|Ahead)):(\d+(?:\.\d+)?)$/;
+const DAY_MS = 86_400_000;
+
+/**
+ * Fixture dates written "@daysAgo:12" or "@daysAhead:3" become date-time texts
+ * relative to now, so that periods ("the last three months") and countdowns
+ * keep their meaning however old the fixture file gets.
+ */
+export function resolveRelativeDates<T>(value: T, now = Date.now()): T {
+  if (typeof value === 'string') {
+    const match = RELATIVE_DATE.exec(value);
+    if (!match) return value;
+    const days = Number(match[2]) * (match[1] === 'daysAgo' ? -1 : 1);
+    return new Date(now + days * DAY_MS).toISOString() as T;
+  }
+  if (Array.isArray(value)) return value.map((entry) => resolveRelativeDates(entry, now)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, resolveRelativeDates(entry, now)])) as T;
+  }
+  return value;
+}
+
+// Clients send lists as "name[]=a&name[]=b"; the services read them under "name".
+function normalisedQuery(query: unknown): Record<string, unknown> {
+  const entries = Object.entries((query ?? {}) as Record<string, unknown>).map(([key, value]) => [key.replace(/\[\]$/, ''), value] as const);
+  return Object.fromEntries(entries);
+}
+
+const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : String(value).split(','));
+
+function narrow(list: ListFixture, query: Record<string, unknown>): Item[] {
+  return list.items.filter((item) => {
+    for (const [param, field] of Object.entries(list.equals ?? {})) {
+      if (query[param] !== undefined && !listOf(query[param]).includes(String(item[field]))) return false;
+    }
+    for (const [param, field] of Object.entries(list.since ?? {})) {
+      const bound = query[param] === undefined ? NaN : Date.parse(String(query[param]));
+      if (!Number.isNaN(bound) && Date.parse(String(item[field])) < bound) return false;
+    }
+    for (const [param, fields] of Object.entries(list.search ?? {})) {
+      const word = query[param] === undefined ? '' : String(query[param]).toLowerCase();
+      if (word && !fields.some((field) => String(item[field] ?? '').toLowerCase().includes(word))) return false;
+    }
+    return true;
+  });
+}
+
+function page(list: ListFixture, query: Record<string, unknown>) {
+  const items = narrow(list, query);
+  return list.paging === 'cursor' ? pageByCursor(items, query, list.size) : pageByNumber(items, query, list.size);
+}
+
+/**
+ * Registers every read of one fake service from its fixture table. The table
+ * is read once for its routes; answers come from the state slot on each call,
+ * so a reset or a stateful route's change shows at once.
+ */
+export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix: string): FastifyPluginAsync {
+  return async (app) => {
+    // A server built over another fixture folder (a test's own) simply does not serve this service.
+    if (!existsSync(join(app.fixtures.dir, fixture))) return;
+    const slot = () => app.devState.slot<ReadTable>(slotName, fixture);
+    // Resolved once per seeded value: a reset loads a fresh copy, which resolves anew.
+    const resolved = new WeakMap<ReadTable, ReadTable>();
+    const table = () => {
+      const raw = slot().get();
+      let entry = resolved.get(raw);
+      if (!entry) resolved.set(raw, (entry = resolveRelativeDates(raw)));
+      return entry;
+    };
+    for (const pattern of Object.keys(table())) {
+      app.get(pattern, async (request: FastifyRequest, reply: FastifyReply) => {
+        const entry = table()[pattern] as ReadEntry;
+        if (entry.auth && !bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+        const params = (request.params ?? {}) as Record<string, string>;
+        const pick = entry.by?.map((name) => params[name] ?? '').join('/');
+        const query = normalisedQuery(request.query);
+        try {
+          if (entry.list) return page(entry.list, query);
+          if (pick !== undefined && entry.lists) {
+            const list = entry.lists[pick];
+            return list ? page(list, query) : sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+          }
+          if (pick !== undefined && entry.answers) {
+            return Object.hasOwn(entry.answers, pick) ? entry.answers[pick] : sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+          }
+          return entry.answer ?? {};
+        } catch (error) {
+          if (error instanceof PagingError) return sendError(reply, 400, `${codePrefix}400`, error.message);
+          throw error;
+        }
+      });
+    }
+  };
+}

@@ -1,0 +1,13 @@
+import { queryClient } from '@/api/query/queryClients';
+import { setHomePageRefetch } from '@/lib/auth';
+
+import { getPagesByIdV1QueryOptions } from './generated/discovery';
+
+export * from './generated/discovery';
+
+// The home tab's server-driven page.
+const HOME_PAGE_ID = 'home';
+
+// After a sign-in the home page may hold content for the signed-in user: the
+// session fetches it again once the sign-in stack has gone.
+setHomePageRefetch(() => queryClient.refetchQueries({ queryKey: getPagesByIdV1QueryOptions(HOME_PAGE_ID, {}).queryKey, exact: true }));
