@@ -11,10 +11,11 @@
  * member of the answer (`kujis`) rather than at its top level, and one media
  * read (the live token) is fetched on demand by the player and gets no factory.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { camelName, objectName, pathParams, readManifest, type Manifest, type Operation } from '../rest/manifest';
+import { differingFiles, runGeneratorCli } from '../generatedFiles';
 
 /** How a paged read pages; `member` names the answer's field that holds the paging fields. */
 export interface Paging {
@@ -234,26 +235,9 @@ export function generate(options: GenerateOptions = {}): string[] {
 /** The files that are missing or differ from what the manifest and tables give. */
 export function check(options: GenerateOptions = {}): string[] {
   const { outDir, files } = renderFrom(options);
-  return [...files].filter(([name, text]) => {
-    const file = path.join(outDir, name);
-    return !existsSync(file) || readFileSync(file, 'utf8') !== text;
-  }).map(([name]) => name);
+  return differingFiles(outDir, files);
 }
 
 if (require.main === module) {
-  try {
-    if (process.argv.includes('--check')) {
-      const differing = check();
-      if (differing.length) {
-        console.error(`out of date (run npx tsx scripts/queries/generate-commerce-media.ts): ${differing.join(', ')}`);
-        process.exit(1);
-      }
-      console.log('the commerce and media factories match the manifest');
-    } else {
-      for (const file of generate()) console.log(`wrote ${path.relative(ROOT, file)}`);
-    }
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+  runGeneratorCli({ check, generate, command: 'npx tsx scripts/queries/generate-commerce-media.ts', upToDate: 'the commerce and media factories match the manifest', root: ROOT });
 }

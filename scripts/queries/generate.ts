@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { camelName, objectName, pathParams, readManifest, type Manifest, type Operation } from '../rest/manifest';
 import { readQueryManifest, readsOf, type QueryManifest, type Read } from './manifest';
+import { differingFiles, runGeneratorCli } from '../generatedFiles';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const DEFAULT_PATHS = {
@@ -135,27 +136,9 @@ export function generate(options: GenerateOptions = {}): string[] {
 /** The files that differ from, are missing from or are left over beyond what the manifests give. */
 export function check(options: GenerateOptions = {}): string[] {
   const { outDir, files } = renderFrom(options);
-  const differing = [...files].filter(([name, text]) => {
-    const file = path.join(outDir, name);
-    return !existsSync(file) || readFileSync(file, 'utf8') !== text;
-  });
-  return [...differing.map(([name]) => name), ...staleFiles(outDir, files)];
+  return [...differingFiles(outDir, files), ...staleFiles(outDir, files)];
 }
 
 if (require.main === module) {
-  try {
-    if (process.argv.includes('--check')) {
-      const differing = check();
-      if (differing.length) {
-        console.error(`out of date with the manifests (run npx tsx scripts/queries/generate.ts): ${differing.join(', ')}`);
-        process.exit(1);
-      }
-      console.log('the query factories match the manifests');
-    } else {
-      for (const file of generate()) console.log(`wrote ${path.relative(ROOT, file)}`);
-    }
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+  runGeneratorCli({ check, generate, command: 'npx tsx scripts/queries/generate.ts', upToDate: 'the query factories match the manifests', root: ROOT });
 }

@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFile
 import path from 'node:path';
 
 import { camelName, namespaceName, objectName, pathParams, readManifest, type Manifest, type Operation } from './manifest';
+import { differingFiles, runGeneratorCli } from '../generatedFiles';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const DEFAULT_PATHS = {
@@ -133,27 +134,9 @@ export function generate(options: GenerateOptions = {}): string[] {
 export function check(options: GenerateOptions = {}): string[] {
   const { manifestFile, outDir } = { ...DEFAULT_PATHS, ...options };
   const files = render(readManifest(manifestFile));
-  const differing = [...files].filter(([name, text]) => {
-    const file = path.join(outDir, name);
-    return !existsSync(file) || readFileSync(file, 'utf8') !== text;
-  });
-  return [...differing.map(([name]) => name), ...staleFiles(outDir, files)];
+  return [...differingFiles(outDir, files), ...staleFiles(outDir, files)];
 }
 
 if (require.main === module) {
-  try {
-    if (process.argv.includes('--check')) {
-      const differing = check();
-      if (differing.length) {
-        console.error(`out of date with the manifest (run npx tsx scripts/rest/generate.ts): ${differing.join(', ')}`);
-        process.exit(1);
-      }
-      console.log('the REST operation classes match the manifest');
-    } else {
-      for (const file of generate()) console.log(`wrote ${path.relative(ROOT, file)}`);
-    }
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+  runGeneratorCli({ check, generate, command: 'npx tsx scripts/rest/generate.ts', upToDate: 'the REST operation classes match the manifest', root: ROOT });
 }
