@@ -14,3 +14,5 @@ jest.mock('@/lib/env/nativeConfiguration', () => ({
 require('react-native-gesture-handler/jestSetup');
 // netinfo's native module is absent in Jest; its own mock answers "connected".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The sheet library's own mock draws sheets inline without its native parts.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

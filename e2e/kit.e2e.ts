@@ -60,25 +60,30 @@ function fullHex(value: string): string {
 }
 
 test.describe('the kit through the story catalogue', () => {
+  // The catalogue grows with every component: each theme's walk is cut into
+  // slices so no single test runs up against its time limit.
+  const SLICES = 4;
   for (const theme of ['light', 'dark'] as const) {
-    test(`opens every story in the ${theme} theme`, async ({ guardedPage: page }) => {
-      test.setTimeout(240_000);
-      mkdirSync(STORY_SHOTS, { recursive: true });
-      await openStorybook(page);
-      await chooseBackground(page, theme);
-      const ids = await storyIds(page);
-      expect(ids.length).toBeGreaterThan(40);
-      for (const id of ids) {
-        await chooseStory(page, id);
-        // Stories that show a toast or a snackbar are captured with it on screen.
-        const trigger = page.getByTestId(/^show-(toast|snackbar)$/);
-        const shows = (await trigger.count()) > 0;
-        if (shows) await trigger.click();
-        await page.waitForTimeout(shows ? 700 : 300);
-        await page.screenshot({ path: path.join(STORY_SHOTS, `${theme}-${id}.png`) });
-        if (shows) await clearMessages(page);
-      }
-    });
+    for (let slice = 0; slice < SLICES; slice += 1) {
+      test(`opens every story in the ${theme} theme (${slice + 1} of ${SLICES})`, async ({ guardedPage: page }) => {
+        test.setTimeout(240_000);
+        mkdirSync(STORY_SHOTS, { recursive: true });
+        await openStorybook(page);
+        await chooseBackground(page, theme);
+        const all = await storyIds(page);
+        expect(all.length).toBeGreaterThan(40);
+        for (const id of all.filter((_, index) => index % SLICES === slice)) {
+          await chooseStory(page, id);
+          // Stories that show a toast or a snackbar are captured with it on screen.
+          const trigger = page.getByTestId(/^show-(toast|snackbar)$/);
+          const shows = (await trigger.count()) > 0;
+          if (shows) await trigger.click();
+          await page.waitForTimeout(shows ? 700 : 300);
+          await page.screenshot({ path: path.join(STORY_SHOTS, `${theme}-${id}.png`) });
+          if (shows) await clearMessages(page);
+        }
+      });
+    }
   }
 
   test('colour variables and typography classes compute to the design values in both themes', async ({ guardedPage: page }) => {

@@ -18,6 +18,16 @@ describe('findHighlightChunks', () => {
     expect(marked(text, words)).toBe(expected);
   });
 
+  it.each([
+    ['patterns when autoEscape is off', 'Pay 1.5P or 125P', ['\\d+P'], { autoEscape: false }, 'Pay 1.[5P] or [125P]'],
+    ['a broken pattern highlights nothing', 'a(b', ['('], { autoEscape: false }, 'a(b'],
+    ['a pattern that matches empty marks nothing', 'abc', ['x*'], { autoEscape: false }, 'abc'],
+    ['sanitize folds text and words alike', 'Café cafe', ['cafe'], { sanitize: (t: string) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '') }, '[Café] [cafe]'],
+  ])('%s', (_, text, words, options, expected) => {
+    const chunks = findHighlightChunks(text, words, options);
+    expect(chunks.map(({ start, end, highlight }) => (highlight ? `[${text.slice(start, end)}]` : text.slice(start, end))).join('')).toBe(expected);
+  });
+
   it('covers the whole text with consecutive chunks', () => {
     const chunks = findHighlightChunks('abcabc', ['b', 'c']);
     expect(chunks.map(({ start, end }) => [start, end])).toEqual([[0, 1], [1, 3], [3, 4], [4, 6]]);

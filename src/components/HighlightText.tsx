@@ -8,16 +8,42 @@ export interface HighlightChunk {
 
 const escapePattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+export interface HighlightOptions {
+  /** True (default): the words are plain text; false: they are patterns. */
+  autoEscape?: boolean;
+  /**
+   * Applied to the text and the words before matching (for instance to fold
+   * accents); it must keep the text's length, or the chunks would not line
+   * up with the text shown.
+   */
+  sanitize?: (text: string) => string;
+}
+
+function patternOf(word: string, autoEscape: boolean): RegExp | undefined {
+  if (autoEscape) return new RegExp(escapePattern(word), 'gi');
+  try {
+    return new RegExp(word, 'gi');
+  } catch {
+    // A pattern that does not compile highlights nothing rather than failing the screen.
+    return undefined;
+  }
+}
+
 /**
  * Consecutive chunks covering the whole text, every occurrence of every word
- * (taken literally, without regard to case) marked; overlapping matches merge.
+ * (without regard to case) marked; overlapping matches merge.
  */
-export function findHighlightChunks(text: string, words: readonly string[]): HighlightChunk[] {
+export function findHighlightChunks(text: string, words: readonly string[], { autoEscape = true, sanitize }: HighlightOptions = {}): HighlightChunk[] {
   const ranges: [number, number][] = [];
+  const sanitized = sanitize ? sanitize(text) : text;
+  const haystack = sanitized.length === text.length ? sanitized : text;
   for (const word of words) {
     if (!word) continue;
-    for (const match of text.matchAll(new RegExp(escapePattern(word), 'gi'))) {
-      ranges.push([match.index, match.index + match[0].length]);
+    const pattern = patternOf(sanitize ? sanitize(word) : word, autoEscape);
+    if (!pattern) continue;
+    for (const match of haystack.matchAll(pattern)) {
+      // An empty match would mark nothing and loop in place.
+      if (match[0].length > 0) ranges.push([match.index, match.index + match[0].length]);
     }
   }
   ranges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -39,7 +65,7 @@ export function findHighlightChunks(text: string, words: readonly string[]): Hig
   return chunks;
 }
 
-export interface HighlightTextProps extends Omit<TextProps, 'children'> {
+export interface HighlightTextProps extends Omit<TextProps, 'children'>, HighlightOptions {
   textToHighlight: string;
   searchWords: readonly string[];
   className?: string;
@@ -48,8 +74,8 @@ export interface HighlightTextProps extends Omit<TextProps, 'children'> {
 }
 
 /** One text whose matches of the search words are nested runs in the highlight style. */
-export function HighlightText({ textToHighlight, searchWords, highlightClassName, highlightStyle, ...textProps }: HighlightTextProps) {
-  const chunks = findHighlightChunks(textToHighlight, searchWords);
+export function HighlightText({ textToHighlight, searchWords, autoEscape, sanitize, highlightClassName, highlightStyle, ...textProps }: HighlightTextProps) {
+  const chunks = findHighlightChunks(textToHighlight, searchWords, { autoEscape, sanitize });
   return (
     <Text {...textProps}>
       {chunks.map(({ start, end, highlight }) => {

@@ -8,6 +8,25 @@ import * as QLLoadingStories from '@/components/ui/QLLoading.stories';
 import * as QLSnackbarStories from '@/components/ui/QLSnackbar.stories';
 import * as QLTextButtonStories from '@/components/ui/QLTextButton.stories';
 import * as QLToastStories from '@/components/ui/QLToast.stories';
+import * as QLAvatarStories from '@/components/ui/QLAvatar.stories';
+import * as QLCarouselStories from '@/components/ui/QLCarousel.stories';
+import * as QLPageIndicatorStories from '@/components/ui/QLPageIndicator.stories';
+import * as QLTabStories from '@/components/ui/QLTab.stories';
+import * as QLFoldTabStories from '@/components/ui/QLFoldTab.stories';
+import * as CdnImageStories from '@/components/ui/CdnImage.stories';
+import * as SkiaChartStories from '@/components/ui/SkiaChart.stories';
+import * as QLDialogStories from '@/components/ui/QLDialog.stories';
+import * as QLBottomSheetModalStories from '@/components/ui/QLBottomSheetModal.stories';
+import * as QLCheckboxStories from '@/components/ui/QLCheckbox.stories';
+import * as QLChipStories from '@/components/ui/QLChip.stories';
+import * as QLRadioStories from '@/components/ui/QLRadio.stories';
+import * as QLSwitchStories from '@/components/ui/QLSwitch.stories';
+import * as QLSegmentedControlsStories from '@/components/ui/QLSegmentedControls.stories';
+import * as QLSelectStories from '@/components/ui/QLSelect.stories';
+import * as QLTextInputStories from '@/components/ui/QLTextInput.stories';
+import * as QLTextAreaInputStories from '@/components/ui/QLTextAreaInput.stories';
+import * as QLTooltipStories from '@/components/ui/QLTooltip.stories';
+import * as MarqueeTextStories from '@/components/ui/MarqueeText.stories';
 
 import type { StoryModule } from './browser/types';
 import * as ColorPaletteStories from './ColorPalette.stories';
@@ -26,4 +45,23 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/QLSnackbar.stories.tsx': QLSnackbarStories,
   'src/components/ui/QLTextButton.stories.tsx': QLTextButtonStories,
   'src/components/ui/QLToast.stories.tsx': QLToastStories,
+  'src/components/ui/QLAvatar.stories.tsx': QLAvatarStories,
+  'src/components/ui/QLCarousel.stories.tsx': QLCarouselStories,
+  'src/components/ui/QLPageIndicator.stories.tsx': QLPageIndicatorStories,
+  'src/components/ui/QLTab.stories.tsx': QLTabStories,
+  'src/components/ui/QLFoldTab.stories.tsx': QLFoldTabStories,
+  'src/components/ui/CdnImage.stories.tsx': CdnImageStories,
+  'src/components/ui/SkiaChart.stories.tsx': SkiaChartStories,
+  'src/components/ui/QLDialog.stories.tsx': QLDialogStories,
+  'src/components/ui/QLBottomSheetModal.stories.tsx': QLBottomSheetModalStories,
+  'src/components/ui/QLCheckbox.stories.tsx': QLCheckboxStories,
+  'src/components/ui/QLChip.stories.tsx': QLChipStories,
+  'src/components/ui/QLRadio.stories.tsx': QLRadioStories,
+  'src/components/ui/QLSwitch.stories.tsx': QLSwitchStories,
+  'src/components/ui/QLSegmentedControls.stories.tsx': QLSegmentedControlsStories,
+  'src/components/ui/QLSelect.stories.tsx': QLSelectStories,
+  'src/components/ui/QLTextInput.stories.tsx': QLTextInputStories,
+  'src/components/ui/QLTextAreaInput.stories.tsx': QLTextAreaInputStories,
+  'src/components/ui/QLTooltip.stories.tsx': QLTooltipStories,
+  'src/components/ui/MarqueeText.stories.tsx': MarqueeTextStories,
 };

@@ -63,3 +63,28 @@ export { QLEmpty, type QLEmptyProps } from './empty/QLEmpty';
 export { KitRoot } from './KitRoot';
 export { Icon, Icons, ICON_NAMES, type IconName, type IconProps } from '@/assets/icons';
 export { Graphics, type GraphicName } from '@/assets/graphics';
+
+export { addBackListener, dispatchBack, useBackHandler, type BackListener } from './backHandler';
+export * from './dialog';
+export * from './sheet';
+export * from './select';
+export * from './tooltip';
+export * from './controls';
+export * from './input';
+export * from './animation';
+export * from './text';
+export * from './timer';
+
+export { CdnImage, type CdnImageMode, type CdnImageProps, type CdnImageLoadedSource } from './image/CdnImage';
+export { buildOptimizedCdnUrl, CDN_PREFIXES, isCdnUrl, type OptimizedCdnUrlOptions } from './image/cdnUrl';
+export { UserProfileImage, type UserProfileImageProps } from './image/UserProfileImage';
+export { QLAvatar, type QLAvatarProps, type QLAvatarSize } from './image/QLAvatar';
+export { QLTab, useTab, useTabName, type TabContextValue, type TabsProps, type TabBarProps } from './pager/QLTab';
+export { QLFoldTab, FoldTabProvider, useFoldTab, useFoldTabName, type FoldTabContextValue, type FoldTabHandle, type FoldTabsProps } from './foldTab';
+export { ScrollToTopButton, useScrollVisibility, type ScrollToTopButtonProps } from './scroll/scrollToTop';
+export { QLCarousel, type QLCarouselProps, type CarouselIndexPosition } from './carousel/QLCarousel';
+export { QLPageIndicator, type PageIndicatorTheme, type PageIndicatorDirection } from './carousel/QLPageIndicator';
+export { SkiaChart, type SkiaChartProps } from './chart/SkiaChart';
+export { type RankPoint } from './chart/chartLayout';
+export { SkiaFilterImage, type SkiaFilterImageProps } from './filters/SkiaFilterImage';
+export { SKIA_MATRIX, type ColorMatrix } from './filters/matrices';

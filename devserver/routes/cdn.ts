@@ -1,0 +1,90 @@
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../errors';
+
+/** Pictures under this path are answered by the stand-in image CDN. */
+export const CDN_PATH = '/cdn';
+/** Every picture under this folder fails, so fallbacks can be seen. */
+export const CDN_BROKEN_PATH = `${CDN_PATH}/broken`;
+
+const MAX_SIDE = 1024;
+const DEFAULT_SIDE = 64;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A real PNG of the given size: two bands in a colour of the name, so pictures tell apart. */
+export function solidPng(width: number, height: number, seed: string): Buffer {
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const [r, g, b] = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const row = Buffer.alloc(1 + width * 3);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const light = y >= height / 2;
+    for (let x = 0; x < width; x++) {
+      row[1 + x * 3] = light ? 255 - r : r;
+      row[2 + x * 3] = light ? 255 - g : g;
+      row[3 + x * 3] = light ? 255 - b : b;
+    }
+    rows.push(Buffer.from(row));
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function side(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SIDE) : fallback;
+}
+
+type CdnQuery = { w?: string; h?: string; q?: string; t?: string };
+
+/**
+ * The image CDN: any picture name answers with a generated PNG of the asked
+ * "w" × "h" ("h" follows "w" when absent; "t=origin" gives the upload size,
+ * 400 × 200). Sizes are capped so a test cannot ask for a huge body.
+ */
+export const cdnRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: CdnQuery; Params: { '*': string } }>(`${CDN_PATH}/*`, async (request, reply) => {
+    const name = request.params['*'];
+    if (`${CDN_PATH}/${name}`.startsWith(`${CDN_BROKEN_PATH}/`)) return sendError(reply, 404, 'CDN404', 'no such picture');
+    const { w, h, t } = request.query;
+    const origin = t === 'origin';
+    const width = origin ? 400 : side(w, DEFAULT_SIDE);
+    const height = origin ? 200 : side(h, width);
+    return reply
+      .header('cache-control', 'no-store')
+      .header('x-cdn-size', `${width}x${height}`)
+      .type('image/png')
+      .send(solidPng(width, height, name));
+  });
+};

@@ -1,0 +1,1 @@
+export { StaggerBounce, waveDuration, type StaggerBounceHandle, type StaggerBounceProps } from './StaggerBounce';

@@ -1,0 +1,2 @@
+export { addBackListener, backListenerCount, dispatchBack, type BackListener } from './backStack';
+export { useBackHandler } from './useBackHandler';

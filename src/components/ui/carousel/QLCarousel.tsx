@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, { Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { cn } from '../styling/cn';
+import { absoluteProgress, dotIndexFromProgress, nextAutoplayTarget, pageOffset, snapTarget, wrapIndex } from './carouselMath';
+import { QLPageIndicator, type PageIndicatorDirection } from './QLPageIndicator';
+
+export type CarouselIndexPosition = 'top' | 'bottom' | 'left' | 'right' | 'bottom-outside';
+
+const INDEX_POSITION: Record<CarouselIndexPosition, string> = {
+  top: 'absolute top-5 self-center',
+  bottom: 'absolute bottom-5 self-center',
+  left: 'absolute left-14 top-0 bottom-0 justify-center',
+  right: 'absolute right-14 top-0 bottom-0 justify-center',
+  'bottom-outside': 'mt-2.5 self-center',
+};
+
+const DEFAULT_AUTOPLAY_INTERVAL = 3000;
+const DEFAULT_WINDOW = 5;
+const SETTLE = { duration: 400, easing: Easing.out(Easing.cubic) };
+
+export interface QLCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  width: number;
+  height?: number;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  loop?: boolean;
+  showIndex?: boolean;
+  indexPosition?: CarouselIndexPosition;
+  direction?: PageIndicatorDirection;
+  pageIndicatorClassName?: string;
+  pageIndicatorMaxDotCount?: number;
+  onSnapToItem?: (index: number) => void;
+  onProgressChange?: (offsetProgress: number, absoluteProgress: number) => void;
+  onConfigurePanGesture?: (gesture: PanGesture) => void;
+  windowSize?: number;
+  /** Off turns the swipe off (screens pass it while they are not focused). */
+  enabled?: boolean;
+  testID?: string;
+}
+
+function Page({ index, position, count, loop, width, children }: { index: number; position: SharedValue<number>; count: number; loop: boolean; width: number; children: ReactNode }) {
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: pageOffset(index, position.value, count, loop) * width }] }));
+  return <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width }, style]}>{children}</Animated.View>;
+}
+
+/** The kit's paging carousel: fixed-width pages, swipe, optional loop, autoplay and dots. */
+export function QLCarousel<T>(props: QLCarouselProps<T>) {
+  const { data, renderItem, width, height, showIndex, indexPosition = 'bottom', direction = 'horizontal', testID = 'ql-carousel' } = props;
+  if (data.length === 0) return null;
+  if (data.length === 1) {
+    return (
+      <View style={{ width, height }} testID={testID}>
+        {renderItem({ item: data[0] as T, index: 0 })}
+      </View>
+    );
+  }
+  return <PagedCarousel {...props} indexPosition={indexPosition} direction={direction} showIndex={showIndex} testID={testID} />;
+}
+
+function PagedCarousel<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  autoPlay = false,
+  autoPlayInterval = DEFAULT_AUTOPLAY_INTERVAL,
+  loop = false,
+  showIndex,
+  indexPosition = 'bottom',
+  direction = 'horizontal',
+  pageIndicatorClassName,
+  pageIndicatorMaxDotCount,
+  onSnapToItem,
+  onProgressChange,
+  onConfigurePanGesture,
+  windowSize = DEFAULT_WINDOW,
+  enabled = true,
+  testID,
+}: QLCarouselProps<T>) {
+  const count = data.length;
+  const position = useSharedValue(0);
+  const start = useSharedValue(0);
+  const [current, setCurrent] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const latest = useRef({ onSnapToItem, onProgressChange });
+  latest.current = { onSnapToItem, onProgressChange };
+
+  const reportProgress = useCallback(
+    (value: number) => {
+      const absolute = absoluteProgress(value, count, loop);
+      setCurrent(dotIndexFromProgress(absolute, count));
+      latest.current.onProgressChange?.(-value * width, absolute);
+    },
+    [count, loop, width],
+  );
+  const settled = useCallback((value: number) => latest.current.onSnapToItem?.(wrapIndex(Math.round(value), count)), [count]);
+
+  useAnimatedReaction(
+    () => position.value,
+    (value, previous) => {
+      if (value !== previous) runOnJS(reportProgress)(value);
+    },
+  );
+
+  const goTo = useCallback(
+    (target: number) => {
+      position.value = withTiming(target, SETTLE, (finished) => {
+        if (finished) runOnJS(settled)(target);
+      });
+    },
+    [position, settled],
+  );
+
+  // Autoplay restarts its clock after each settle and pauses while a finger is down.
+  useEffect(() => {
+    if (!autoPlay || dragging) return undefined;
+    const timer = setInterval(() => {
+      const next = nextAutoplayTarget(position.value, count, loop);
+      if (next !== null) goTo(next);
+    }, Math.max(100, autoPlayInterval));
+    return () => clearInterval(timer);
+  }, [autoPlay, autoPlayInterval, count, loop, dragging, goTo, position]);
+
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .enabled(enabled)
+      .activeOffsetX([-10, 10])
+      .onBegin(() => {
+        start.value = position.value;
+        runOnJS(setDragging)(true);
+      })
+      .onUpdate((event) => {
+        const moved = start.value - event.translationX / width;
+        position.value = loop ? moved : Math.min(count - 1, Math.max(0, moved));
+      })
+      .onEnd((event) => {
+        const target = snapTarget(start.value, -event.translationX / width, -event.velocityX / width, count, loop);
+        position.value = withTiming(target, SETTLE, (finished) => {
+          if (finished) runOnJS(settled)(target);
+        });
+      })
+      .onFinalize(() => runOnJS(setDragging)(false));
+    onConfigurePanGesture?.(gesture);
+    return gesture;
+    // The caller's configurator is applied once per gesture, as a platform carousel does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, width, count, loop, position, start, settled]);
+
+  const half = Math.max(1, windowSize) / 2;
+  const pages = data.map((item, index) => {
+    const away = Math.abs(loop ? pageOffset(index, current, count, true) : index - current);
+    if (away > half) return null;
+    return (
+      <Page key={index} index={index} position={position} count={count} loop={loop} width={width}>
+        {renderItem({ item, index })}
+      </Page>
+    );
+  });
+  const box: ViewStyle = { width, height: height ?? '100%', overflow: 'hidden' };
+
+  return (
+    <View testID={testID}>
+      <GestureDetector gesture={pan}>
+        <View style={box} testID={`${testID}-pages`}>
+          {pages}
+        </View>
+      </GestureDetector>
+      {showIndex && (
+        <QLPageIndicator.Dots
+          currentIndex={current}
+          total={count}
+          direction={direction}
+          maxDotCount={pageIndicatorMaxDotCount}
+          className={cn(INDEX_POSITION[indexPosition], pageIndicatorClassName)}
+        />
+      )}
+    </View>
+  );
+}

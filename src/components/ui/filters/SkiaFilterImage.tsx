@@ -1,0 +1,49 @@
+import { useState, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import Svg, { Defs, FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
+
+import type { ColorMatrix } from './matrices';
+
+export interface SkiaFilterImageProps {
+  url: string;
+  width: number;
+  height: number;
+  matrix?: ColorMatrix;
+  PlaceholderComponent?: ReactElement;
+}
+
+let filterSeq = 0;
+
+/** A picture drawn through a colour matrix (black and white, reduced saturation), as vector graphics. */
+export function SkiaFilterImage({ url, width, height, matrix, PlaceholderComponent }: SkiaFilterImageProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [filterId] = useState(() => `ql-filter-${(filterSeq += 1)}`);
+  const loaded = loadedUrl === url;
+
+  if (!matrix) {
+    return <Image key={url} source={{ uri: url }} style={{ width, height }} testID="filter-image-plain" />;
+  }
+  return (
+    <View style={{ width, height }} testID="filter-image">
+      <Svg key={url} width={width} height={height} style={{ opacity: loaded ? 1 : 0 }}>
+        <Defs>
+          <Filter id={filterId} x="0" y="0" width="100%" height="100%">
+            {/* The matrix works on the stored (sRGB) values, as the native drawing does. */}
+            <FeColorMatrix type="matrix" values={matrix.join(' ')} {...({ colorInterpolationFilters: 'sRGB' } as object)} />
+          </Filter>
+        </Defs>
+        <SvgImage
+          href={{ uri: url }}
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          filter={`url(#${filterId})`}
+          onLoad={() => setLoadedUrl(url)}
+        />
+      </Svg>
+      {!loaded && PlaceholderComponent ? <View style={{ position: 'absolute', inset: 0 }}>{PlaceholderComponent}</View> : null}
+    </View>
+  );
+}

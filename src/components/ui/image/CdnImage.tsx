@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  View,
+  type DimensionValue,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ImageStyle,
+  type ImageErrorEventData,
+} from 'react-native';
+
+import { useNetState } from '@/lib/network';
+
+import {
+  buildAdaptiveCdnUrl,
+  buildOptimizedCdnUrl,
+  chooseAdaptiveTier,
+  isBackOnline,
+  isCdnUrl,
+  networkQualityFactor,
+  type AdaptiveTier,
+} from './cdnUrl';
+import { useVisibleOnScreen } from './useVisibleOnScreen';
+
+export type CdnImageMode = 'resized' | 'original' | 'adaptive';
+type CachePolicy = 'default' | 'reload' | 'force-cache' | 'only-if-cached';
+
+export interface CdnImageLoadedSource {
+  width: number;
+  height: number;
+  uri?: string;
+}
+
+export interface CdnImageProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError' | 'width' | 'height' | 'resizeMode'> {
+  url: string;
+  width?: number;
+  height?: number;
+  noSize?: boolean;
+  imageMode?: CdnImageMode;
+  quality?: number;
+  cdnScale?: number;
+  cropType?: string;
+  cache?: CachePolicy;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: (source: CdnImageLoadedSource) => void;
+  onError?: (event: NativeSyntheticEvent<ImageErrorEventData>) => void;
+}
+
+function useRequestUrl({ url, width, height, imageMode = 'resized', quality, cdnScale, cropType }: CdnImageProps): string | undefined {
+  const net = useNetState();
+  // The tier is chosen once; only a deferred one is chosen again, when the device is back online.
+  const [tier, setTier] = useState<AdaptiveTier>(() => chooseAdaptiveTier(net));
+  useEffect(() => {
+    if (tier === 'deferred' && isBackOnline(net)) setTier(chooseAdaptiveTier(net));
+  }, [net, tier]);
+
+  return useMemo(() => {
+    if (imageMode === 'adaptive') {
+      if (!isCdnUrl(url)) return url;
+      if (tier === 'deferred' || !width || !height) return undefined;
+      return buildAdaptiveCdnUrl(url, width, height, tier);
+    }
+    return buildOptimizedCdnUrl({
+      url,
+      width,
+      height,
+      cdnScale,
+      cropType: imageMode === 'original' ? 'origin' : cropType,
+      quality: quality ?? networkQualityFactor(net) * 100,
+    });
+  }, [url, width, height, imageMode, quality, cdnScale, cropType, net, tier]);
+}
+
+/** A CDN picture requested at the size it is shown and compressed for the current network. */
+export function CdnImage(props: CdnImageProps) {
+  const { url, width, height, noSize, imageMode, quality, cdnScale, cropType, cache, resizeMode = 'cover', style, onLoad, onError, ...rest } =
+    props;
+  const requestUrl = useRequestUrl(props);
+  const boxRef = useRef<View>(null);
+  const visible = useVisibleOnScreen(boxRef);
+
+  const sizeStyle = useMemo<ViewStyle>(() => {
+    const full: DimensionValue = '100%';
+    return noSize ? { width: full, height: full } : { width: width ?? full, height: height ?? full };
+  }, [noSize, width, height]);
+  const styles = [style, sizeStyle] as StyleProp<ImageStyle>;
+
+  if (!visible || !requestUrl) {
+    return <View ref={boxRef} style={styles as StyleProp<ViewStyle>} testID={rest.testID ? `${rest.testID}-placeholder` : undefined} />;
+  }
+  const source: ImageSourcePropType = { uri: requestUrl, ...(cache ? { cache } : null) };
+  return (
+    <Image
+        {...rest}
+        ref={boxRef as unknown as Ref<Image>}
+        source={source}
+        style={styles}
+        resizeMode={resizeMode}
+        fadeDuration={0}
+        onLoad={(event) => {
+          const loaded = event.nativeEvent?.source as CdnImageLoadedSource | undefined;
+          onLoad?.({ width: loaded?.width ?? 0, height: loaded?.height ?? 0, uri: loaded?.uri ?? requestUrl });
+        }}
+        onError={onError}
+      />
+  );
+}
+
+/** Warms the platform image cache; the addresses go out as given. */
+CdnImage.preload = (urls: readonly string[]): void => {
+  for (const url of urls) {
+    Image.prefetch(url).catch(() => undefined);
+  }
+};

@@ -1,0 +1,127 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../primitives/Text';
+import { cn } from '../styling/cn';
+import { Pager } from './Pager';
+import { readTabs, sameList, type NamedTabProps } from './tabChildren';
+import type { PagerHandle } from './types';
+
+export interface TabContextValue {
+  tabNames: string[];
+  setTabNames: (names: string[]) => void;
+  tabLabels: string[];
+  setTabLabels: (labels: string[]) => void;
+  activeTab: number;
+  setActiveTab: (index: number) => void;
+  goPage: (index: number) => void;
+  setPagerRef: (pager: PagerHandle | null) => void;
+}
+
+const TabContext = createContext<TabContextValue | null>(null);
+const TabNameContext = createContext<string | null>(null);
+
+export function useTab(): TabContextValue {
+  const value = useContext(TabContext);
+  if (!value) throw new Error('useTab must be used within QLTab.Tabs');
+  return value;
+}
+
+export function useTabName(): string {
+  const name = useContext(TabNameContext);
+  if (name === null) throw new Error('useTabName must be used within QLTab.Tab');
+  return name;
+}
+
+export interface TabsProps {
+  initialTab?: number;
+  renderTabBar?: () => ReactNode;
+  onTabChange?: (index: number) => void;
+  children: ReactNode;
+}
+
+function Tabs({ initialTab = 0, renderTabBar, onTabChange, children }: TabsProps) {
+  const [tabNames, setTabNames] = useState<string[]>([]);
+  const [tabLabels, setTabLabels] = useState<string[]>([]);
+  const [activeTab, setActiveTab] = useState(initialTab);
+  const pager = useRef<PagerHandle | null>(null);
+  const { tabs, names, labels } = readTabs(children, Tab);
+
+  useEffect(() => {
+    setTabNames((previous) => (sameList(previous, names) ? previous : names));
+    setTabLabels((previous) => (sameList(previous, labels) ? previous : labels));
+  });
+
+  const goPage = useCallback((index: number) => {
+    setActiveTab(index);
+    pager.current?.setPage(index);
+  }, []);
+  const setPagerRef = useCallback((handle: PagerHandle | null) => {
+    pager.current = handle;
+  }, []);
+
+  const value = useMemo<TabContextValue>(
+    () => ({ tabNames, setTabNames, tabLabels, setTabLabels, activeTab, setActiveTab, goPage, setPagerRef }),
+    [tabNames, tabLabels, activeTab, goPage, setPagerRef],
+  );
+
+  return (
+    <TabContext.Provider value={value}>
+      <View className="flex-1" testID="ql-tabs">
+        {renderTabBar?.()}
+        <Pager ref={setPagerRef} initialPage={initialTab} scrollEnabled={false} onPageSelected={(position) => onTabChange?.(position)}>
+          {tabs}
+        </Pager>
+      </View>
+    </TabContext.Provider>
+  );
+}
+
+function Tab({ name, lazy, children }: NamedTabProps) {
+  const { tabNames, activeTab } = useTab();
+  const [visited, setVisited] = useState(!lazy);
+  const isActive = tabNames[activeTab] === name;
+  useEffect(() => {
+    if (isActive) setVisited(true);
+  }, [isActive]);
+  return (
+    <TabNameContext.Provider value={name}>
+      <View className="flex-1" testID={`ql-tab-page-${name}`}>
+        {visited || isActive ? children : null}
+      </View>
+    </TabNameContext.Provider>
+  );
+}
+
+export interface TabBarProps {
+  full?: boolean;
+  height?: number;
+}
+
+function TabBar({ full = false, height = 50 }: TabBarProps) {
+  const { tabLabels, activeTab, goPage } = useTab();
+  return (
+    <View className="flex-row border-b border-border-neutral-secondary bg-background-neutral-default px-4" style={{ gap: 32 }} pointerEvents="box-none" testID="ql-tab-bar">
+      {tabLabels.map((label, index) => {
+        const active = index === activeTab;
+        return (
+          <Pressable
+            key={`${index}-${label}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => goPage(index)}
+            className={cn('items-center justify-center', full && 'flex-1')}
+            style={{ height }}
+            testID={`ql-tab-item-${index}`}
+          >
+            <Text className={cn('text-center text-body-strong', active ? 'text-foreground-neutral-default' : 'text-foreground-neutral-secondary')}>{label}</Text>
+            {active && <View className="absolute bottom-0 left-0 right-0 rounded-sm bg-foreground-neutral-default" style={{ height: 2 }} />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The plain tab set: an optional bar over a pager that moves only when asked. */
+export const QLTab = { Tabs, Tab, TabBar };

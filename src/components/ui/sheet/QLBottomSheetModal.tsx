@@ -1,0 +1,55 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+
+import { renderBackdrop, renderBackgroundComponent, renderCloseButtonHandleComponent, renderHandleComponent } from './renderers';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+
+export type BottomSheetModalHandle = BottomSheetModal;
+
+export interface QLBottomSheetModalProps extends Omit<BottomSheetModalProps, 'ref' | 'children'> {
+  bottomSheetRef: RefObject<BottomSheetModal | null>;
+  children?: ReactNode;
+  headerTitle?: ReactNode;
+  shouldShowBackdrop?: boolean;
+  shouldShowCloseButton?: boolean;
+}
+
+/** A modal sheet from the bottom edge with the kit's handle, background, backdrop and back key. */
+export function QLBottomSheetModal({
+  bottomSheetRef,
+  children,
+  headerTitle,
+  shouldShowBackdrop = true,
+  shouldShowCloseButton = false,
+  handleComponent = renderHandleComponent,
+  backgroundComponent = renderBackgroundComponent,
+  backdropComponent,
+  onChange,
+  onAnimate,
+  ...sheetProps
+}: QLBottomSheetModalProps) {
+  const onIndexChange = useBottomSheetBackHandler(bottomSheetRef);
+  // The close button ends the modal sheet; back only animates it shut.
+  const handle = shouldShowCloseButton ? () => renderCloseButtonHandleComponent(() => bottomSheetRef.current?.dismiss(), headerTitle) : handleComponent;
+  return (
+    <BottomSheetModal
+      ref={bottomSheetRef}
+      handleComponent={handle}
+      backgroundComponent={backgroundComponent}
+      backdropComponent={backdropComponent ?? (shouldShowBackdrop ? renderBackdrop : undefined)}
+      onChange={(index, position, type) => {
+        onIndexChange(index);
+        onChange?.(index, position, type);
+      }}
+      // The index change is told only once the opening animation ends; back
+      // pressed while the sheet rises must already close it, not the screen.
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) onIndexChange(toIndex);
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      }}
+      {...sheetProps}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,12 @@
+export { QLBottomSheetModal, type BottomSheetModalHandle, type QLBottomSheetModalProps } from './QLBottomSheetModal';
+export { QLBottomSheetProvider } from './QLBottomSheetProvider';
+export { QLOption, type QLOptionItem, type QLOptionProps } from './QLOption';
+export { QLSortOption, sortValuesShown, type QLSortOptionProps, type SortValue } from './QLSortOption';
+export {
+  renderBackdrop,
+  renderBackgroundComponent,
+  renderCloseButtonHandleComponent,
+  renderDarkerBackgroundComponent,
+  renderHandleComponent,
+} from './renderers';
+export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+
+import { backListenerCount, dispatchBack } from '../backHandler/backStack';
+
+import { QLSortOption, sortValuesShown } from './QLSortOption';
+import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+
+beforeAll(() => {
+  initTranslations();
+});
+beforeEach(() => act(() => switchLanguage('en')));
+
+describe('useBottomSheetBackHandler', () => {
+  it('keeps one listener across open snap points, closes on back, and lets back through once closed', () => {
+    const close = jest.fn();
+    const ref = { current: { close } };
+    const before = backListenerCount();
+    const { result, unmount } = renderHook(() => useBottomSheetBackHandler(ref));
+    act(() => {
+      result.current(0);
+      result.current(1);
+      result.current(0);
+    });
+    expect(backListenerCount()).toBe(before + 1);
+    expect(dispatchBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    act(() => result.current(-1));
+    expect(backListenerCount()).toBe(before);
+    expect(dispatchBack()).toBe(false);
+
+    act(() => result.current(0));
+    unmount();
+    expect(backListenerCount()).toBe(before);
+  });
+});
+
+describe('QLSortOption', () => {
+  it.each([
+    [undefined, ['LATEST', 'POPULAR', 'OLDEST']],
+    [['OLDEST', 'LATEST'] as const, ['LATEST', 'OLDEST']],
+    [['POPULAR'] as const, ['POPULAR']],
+  ])('%j shows %j in the fixed order', (sortOptions, expected) => {
+    expect(sortValuesShown(sortOptions)).toEqual(expected);
+  });
+
+  it('starts at the initial sort and reports a choice, also of the sort already chosen', () => {
+    const onChange = jest.fn();
+    render(<QLSortOption sortOptions={['OLDEST', 'LATEST']} initialSort="OLDEST" onChange={onChange} />);
+    expect(screen.getByTestId('ql-sort-option')).toHaveTextContent(/oldest/i);
+    fireEvent.press(screen.getByTestId('ql-sort-option-item-1'));
+    fireEvent.press(screen.getByTestId('ql-sort-option-item-0'));
+    expect(onChange.mock.calls).toEqual([['OLDEST'], ['LATEST']]);
+    expect(screen.getByTestId('ql-sort-option')).toHaveTextContent(/latest/i);
+  });
+});

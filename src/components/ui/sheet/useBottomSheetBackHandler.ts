@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { addBackListener } from '../backHandler/backStack';
+
+interface ClosableSheet {
+  close: () => void;
+}
+
+/**
+ * For a sheet's change callback: while the sheet is open, back closes it
+ * (animated) and is consumed; once closed, back goes on to the screen. One
+ * listener per sheet, however often it moves between open positions.
+ */
+export function useBottomSheetBackHandler(sheetRef: RefObject<ClosableSheet | null>) {
+  const removeRef = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      removeRef.current?.();
+      removeRef.current = undefined;
+    },
+    [],
+  );
+  return useCallback(
+    (index: number) => {
+      if (index >= 0 && !removeRef.current) {
+        removeRef.current = addBackListener(() => {
+          sheetRef.current?.close();
+          return true;
+        });
+      } else if (index < 0 && removeRef.current) {
+        removeRef.current();
+        removeRef.current = undefined;
+      }
+    },
+    [sheetRef],
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PortalHost } from '../portal/Portal';
+
+import { QLTooltip } from './QLTooltip';
+import { useTooltip } from './TooltipContext';
+
+describe('QLTooltip', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('useTooltip outside a tooltip fails with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useTooltip())).toThrow('useTooltip must be used within a TooltipProvider');
+  });
+
+  it('a controlled tooltip only reports the wish to show, and hide still calls onDismiss', () => {
+    const onVisibleChange = jest.fn();
+    const onDismiss = jest.fn();
+    let state: ReturnType<typeof useTooltip> | undefined;
+    function Probe() {
+      state = useTooltip();
+      return null;
+    }
+    render(
+      <QLTooltip visible={false} onVisibleChange={onVisibleChange} onDismiss={onDismiss}>
+        <QLTooltip.Trigger testID="trigger">
+          <Text>i</Text>
+        </QLTooltip.Trigger>
+        <Probe />
+      </QLTooltip>,
+    );
+    fireEvent(screen.getByTestId('trigger'), 'pressIn');
+    expect(onVisibleChange).toHaveBeenLastCalledWith(true);
+    expect(state?.visible).toBe(false);
+    act(() => state?.hide());
+    expect(onVisibleChange).toHaveBeenLastCalledWith(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(state?.targetLayout).toBeUndefined();
+  });
+
+  it('an uncontrolled tooltip shows its panel once the target is known, and the close button hides it', () => {
+    const onPressIn = jest.fn();
+    let state: ReturnType<typeof useTooltip> | undefined;
+    function Probe() {
+      state = useTooltip();
+      return null;
+    }
+    render(
+      <>
+        <PortalHost />
+        <QLTooltip>
+          <QLTooltip.Trigger testID="trigger" onPressIn={onPressIn}>
+            <Text>i</Text>
+          </QLTooltip.Trigger>
+          <QLTooltip.Panel title="Hello" body="World" />
+          <Probe />
+        </QLTooltip>
+      </>,
+    );
+    fireEvent(screen.getByTestId('trigger'), 'pressIn');
+    expect(onPressIn).toHaveBeenCalled();
+    expect(state?.visible).toBe(true);
+    act(() => state?.onTargetLayoutChange({ x: 10, y: 10, width: 20, height: 20 }));
+    expect(screen.getByText('Hello')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ql-tooltip-close'));
+    expect(state?.visible).toBe(false);
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it('opens from a press without a press-in (a key press or a quick web click), and the backdrop hides it once', () => {
+    const onDismiss = jest.fn();
+    render(
+      <QLTooltip onDismiss={onDismiss}>
+        <QLTooltip.Trigger testID="trigger">
+          <Text>i</Text>
+        </QLTooltip.Trigger>
+        <QLTooltip.Backdrop />
+      </QLTooltip>,
+    );
+    fireEvent(screen.getByTestId('trigger'), 'press');
+    const backdrop = screen.getByTestId('ql-tooltip-backdrop');
+    fireEvent(backdrop, 'pressIn');
+    fireEvent(backdrop, 'press');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ql-tooltip-backdrop')).toBeNull();
+  });
+});
