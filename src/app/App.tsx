@@ -3,12 +3,12 @@ import '../../global.css';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot } from '@/components/ui';
+import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot, QLBottomSheetProvider } from '@/components/ui';
 import { initTranslations } from '@/locales/i18n';
 
 import { AppServices } from './AppServices';
+import { RootNavigation } from './navigation';
 import { QueryProviders } from './QueryProviders';
-import { RootPlaceholder } from './RootPlaceholder';
 
 // Translations are ready before the first render.
 initTranslations();
@@ -20,8 +20,10 @@ export function App() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <KitRoot>
-            <RootPlaceholder />
-            <AppPortalHosts />
+            <QLBottomSheetProvider>
+              <RootNavigation />
+              <AppPortalHosts />
+            </QLBottomSheetProvider>
             <GlobalToast />
             <GlobalSnackbar />
           </KitRoot>

@@ -1,0 +1,138 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** A stored session (and, for staff, a stored role) before the app starts, as after a relaunch. */
+async function signIn(page: Page, request: APIRequestContext, role?: string) {
+  const pair = (await (await request.post('/__dev/auth/sessions', { data: {} })).json()) as { accessToken: string; refreshToken: string };
+  await page.addInitScript(
+    ({ tokens, staffRole }) => {
+      localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
+      localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
+      if (staffRole) localStorage.setItem('admin_storage\\user_rtc_role', staffRole);
+    },
+    { tokens: pair, staffRole: role },
+  );
+}
+
+async function openRouteList(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('root-screen')).toBeVisible();
+  await page.getByTestId('route-list-toggle').click();
+  await expect(page.getByTestId('route-list')).toBeVisible();
+}
+
+const heldRoutes = (page: Page) =>
+  page.locator('[data-testid^="route-link-"]:not([data-testid^="route-link-off-"])').evaluateAll((links) =>
+    links.map((link) => link.getAttribute('data-testid')!.slice('route-link-'.length)),
+  );
+
+/** Opens every route the list offers, checks that its screen shows, and comes back. */
+async function walkEveryRoute(page: Page) {
+  const names = await heldRoutes(page);
+  for (const name of names) {
+    await page.getByTestId(`route-link-${name}`).click();
+    if (name === 'BottomTabs') {
+      await expect(page.getByTestId('home-tab')).toBeVisible();
+      continue;
+    }
+    const shown = page.getByTestId(`route-placeholder-${name === 'AuthStack' ? 'AuthHome' : name}`);
+    await expect(shown, name).toBeVisible();
+    await shown.getByTestId('route-placeholder-back').click();
+    await expect(page.getByTestId(`route-link-${name}`), name).toBeVisible();
+  }
+  return names;
+}
+
+test.describe('the root stack and the tabs in the browser', () => {
+  test('opens on the tabs, shows each tab, and sends a guest on My to sign-in', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('root-screen-header')).toBeVisible();
+
+    for (const tab of ['Dovekin', 'ZivoPoint']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`route-placeholder-${tab}`)).toBeVisible();
+    }
+    await page.getByTestId('tab-Play').click();
+    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
+    await expect(page.getByTestId('root-tab-bar-dark')).toBeVisible();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('root-tab-bar-dark')).toHaveCount(0);
+
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('route-placeholder-AuthHome')).toBeVisible();
+    await expect(page.getByTestId('route-placeholder-My')).toHaveCount(0);
+  });
+
+  test('the back key on Home runs the exit handling; on Play it is left to the tabs', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Press back again to exit.')).toBeVisible();
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+
+    await page.getByTestId('tab-Play').click();
+    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
+    await page.waitForTimeout(3500);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Press back again to exit.')).toHaveCount(0);
+  });
+
+  test('each route has an address and the browser Back button returns along the stack', async ({ guardedPage: page }) => {
+    await openRouteList(page);
+    await page.getByTestId('route-link-NoticeList').click();
+    await expect(page.getByTestId('route-placeholder-NoticeList')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/NoticeList');
+    await page.goBack();
+    await expect(page.getByTestId('route-list')).toBeVisible();
+    await expect(page.getByTestId('route-placeholder-NoticeList')).toHaveCount(0);
+
+    await page.goto('/VoteGuide');
+    await expect(page.getByTestId('route-placeholder-VoteGuide')).toBeVisible();
+  });
+
+  test('a signed-in user reaches the My tab itself', async ({ guardedPage: page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
+  });
+
+  test('shows four tabs when the photo-card configuration cannot be read', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 503/);
+    await request.post('/__dev/faults', { data: { path: '/assets/dovekin.json', status: 503, count: 5 } });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('tab-My')).toBeVisible();
+    await expect(page.getByTestId('tab-Dovekin')).toHaveCount(0);
+  });
+
+  test('signed out, every held route opens and a member-only route opens nothing', async ({ guardedPage: page }) => {
+    test.setTimeout(300_000);
+    await openRouteList(page);
+    const names = await walkEveryRoute(page);
+    expect(names).toHaveLength(151);
+    expect(names).toContain('AuthStack');
+    expect(names).not.toContain('StaffOperations');
+
+    const before = page.url();
+    await page.getByTestId('route-link-off-MyParticipationHistory').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('route-placeholder-MyParticipationHistory')).toHaveCount(0);
+    await expect(page.getByTestId('route-list')).toBeVisible();
+    expect(page.url()).toBe(before);
+  });
+
+  test('signed in with a staff role, every held route opens, staff screens included', async ({ guardedPage: page, request }) => {
+    test.setTimeout(300_000);
+    await signIn(page, request, 'admin');
+    await openRouteList(page);
+    const names = await walkEveryRoute(page);
+    expect(names).toHaveLength(228);
+    expect(names).toContain('StaffOperations');
+    expect(names).not.toContain('AuthStack');
+    await expect(page.getByTestId('route-link-off-AuthStack')).toBeVisible();
+  });
+});

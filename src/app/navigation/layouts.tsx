@@ -1,0 +1,77 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StatusBar, View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/errors';
+import { ThemeScope } from '@/components/ui';
+import { isProduction } from '@/lib/env';
+import type { ThemeName } from '@/theme/colors';
+
+import type { GroupName } from './routeTypes';
+
+export type BarStyle = 'light' | 'dark' | 'auto';
+
+const BAR_STYLE = { light: 'light-content', dark: 'dark-content', auto: 'default' } as const;
+
+/** The system bars' content style while the screen is shown. */
+function SystemBars({ style }: { style: BarStyle }) {
+  return <StatusBar barStyle={BAR_STYLE[style]} />;
+}
+
+export type ScreenLayout = (props: { route: { name: string }; children: ReactNode }) => ReactElement;
+
+interface LayoutSpec {
+  bars?: BarStyle;
+  theme?: ThemeName;
+  /** Fills the screen with the theme's neutral background. */
+  filled?: boolean;
+}
+
+function makeLayout({ bars, theme, filled }: LayoutSpec): ScreenLayout {
+  return function Layout({ children }) {
+    const content = filled ? <View className="flex-1 bg-background-neutral-default">{children}</View> : children;
+    return (
+      <>
+        {bars && <SystemBars style={bars} />}
+        {theme ? (
+          <ThemeScope theme={theme} className="flex-1">
+            {content}
+          </ThemeScope>
+        ) : (
+          content
+        )}
+      </>
+    );
+  };
+}
+
+/** Routes without a layout of their own or of their group: bars per build, a boundary named after the route. */
+export const DefaultLayout: ScreenLayout = ({ route, children }) => (
+  <>
+    <SystemBars style={isProduction ? 'dark' : 'auto'} />
+    <ErrorBoundary name={route.name}>{children}</ErrorBoundary>
+  </>
+);
+
+export const GROUP_LAYOUTS: Partial<Record<GroupName, ScreenLayout>> = {
+  Nimbrel: makeLayout({ bars: 'light', theme: 'nbl' }),
+  Glenvory: makeLayout({ theme: 'gv' }),
+  Quessar: makeLayout({ bars: 'light', theme: 'vorbc', filled: true }),
+  PhotoCard: ({ children }) => <>{children}</>,
+  Talverra: makeLayout({ bars: 'dark', theme: 'talverra' }),
+  Sulvane: makeLayout({ bars: 'dark', theme: 'sulvane' }),
+  Wisplet: makeLayout({ bars: 'dark' }),
+  Tq7ComebackPremiere: makeLayout({ bars: 'dark' }),
+  Drevik: makeLayout({ bars: 'dark', theme: 'drevik' }),
+  Ombrelle: makeLayout({ bars: 'dark', theme: 'ombrelle' }),
+};
+
+// The status and navigation bars are one setting on the web build; the status bar's style is kept.
+export const ROUTE_LAYOUTS: Readonly<Record<string, ScreenLayout>> = {
+  MyOrvixBenefitDetail: makeLayout({ bars: 'dark' }),
+  TvodPurchaseInfo: makeLayout({ bars: 'light', theme: 'dark' }),
+  VideoPlayer: makeLayout({ bars: 'light' }),
+  LiveStreamAdBridge: makeLayout({ bars: 'light' }),
+  LiveStreamPlayer: makeLayout({ bars: 'light' }),
+  YoutubeLiveEmbed: makeLayout({ bars: 'light', theme: 'dark' }),
+  ImageViewer: makeLayout({ bars: 'light' }),
+};

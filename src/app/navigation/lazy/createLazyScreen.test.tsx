@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { getNavigationPerformanceRecord } from '@/lib/navigationPerformance';
+
+import { createLazyScreen, type ScreenModule } from './createLazyScreen';
+
+function Greeting({ who }: { who: string }) {
+  return <Text>hello {who}</Text>;
+}
+
+/** An importer whose promises the test settles by hand. */
+function controlledImporter() {
+  const pending: { resolve: (m: ScreenModule<{ who: string }>) => void; reject: (e: Error) => void }[] = [];
+  const importer = jest.fn(
+    () => new Promise<ScreenModule<{ who: string }>>((resolve, reject) => void pending.push({ resolve, reject })),
+  );
+  return { importer, pending };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    if (this.state.error) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => this.setState({ error: undefined })}>
+          <Text>failed: {this.state.error.message}</Text>
+        </Pressable>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+describe('createLazyScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names itself after the screen and shares one load between renders and preload', async () => {
+    const { importer, pending } = controlledImporter();
+    const Lazy = createLazyScreen(importer, { screenName: 'DeveloperModeSetting', fallback: <Text>loading</Text> });
+    expect(Lazy.displayName).toBe('LazyScreen(DeveloperModeSetting)');
+    expect(importer).not.toHaveBeenCalled();
+
+    render(
+      <>
+        <Lazy who="a" />
+        <Lazy who="b" />
+      </>,
+    );
+    const preloaded = Lazy.preload();
+    expect(screen.getAllByText('loading')).toHaveLength(2);
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending[0]?.resolve({ default: Greeting }));
+    await expect(preloaded).resolves.toEqual({ default: Greeting });
+    expect(screen.getByText('hello a')).toBeTruthy();
+    expect(screen.getByText('hello b')).toBeTruthy();
+
+    await Lazy.preload();
+    render(<Lazy who="c" />);
+    expect(screen.getByText('hello c')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises a failed load to the boundary, and the retry loads afresh', async () => {
+    const { importer, pending } = controlledImporter();
+    const Lazy = createLazyScreen(importer, { screenName: 'Flaky', fallback: <Text>loading</Text> });
+    render(
+      <Boundary>
+        <Lazy who="again" />
+      </Boundary>,
+    );
+    await act(async () => pending[0]?.reject(new Error('chunk missing')));
+    expect(await screen.findByText('failed: chunk missing')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => pending[1]?.resolve({ default: Greeting }));
+    expect(await screen.findByText('hello again')).toBeTruthy();
+  });
+
+  it('records no marks while marking is off, start/end/duration when it is on', async () => {
+    const before = getNavigationPerformanceRecord().marks.length;
+    const off = createLazyScreen(async () => ({ default: Greeting }), { screenName: 'Quiet' });
+    await off.preload();
+    expect(getNavigationPerformanceRecord().marks).toHaveLength(before);
+
+    globalThis.__HEVRA_NAVIGATION_PERF_ENABLED__ = true;
+    try {
+      const on = createLazyScreen(async () => ({ default: Greeting }), { screenName: 'Loud' });
+      await on.preload();
+      const failing = createLazyScreen(() => Promise.reject(new Error('x')), { screenName: 'Broken' });
+      await expect(failing.preload()).rejects.toThrow('x');
+      const names = getNavigationPerformanceRecord().marks.slice(before).map((mark) => mark.name);
+      expect(names).toEqual([
+        'lazy_screen_import_start:Loud',
+        'lazy_screen_import_end:Loud',
+        'lazy_screen_import_duration:Loud',
+        'lazy_screen_import_start:Broken',
+        'lazy_screen_import_error:Broken',
+      ]);
+      // The failure was forgotten: the next call imports again.
+      await expect(failing.preload()).rejects.toThrow('x');
+    } finally {
+      globalThis.__HEVRA_NAVIGATION_PERF_ENABLED__ = false;
+    }
+  });
+});

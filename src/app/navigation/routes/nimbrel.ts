@@ -1,0 +1,31 @@
+// Generated from the route table: the Nimbrel group, in declaration order. Edit rows, not code.
+import type { RouteRow } from '../routeTypes';
+
+export const nimbrelRoutes = [
+  { name: 'NimbrelHome', screen: 'NimbrelHomeScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelVote', screen: 'NimbrelVote', hook: 'private', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelProgramInfo', screen: 'ProgramInfoScreen', preset: 'header', theme: 'nbl', title: 'nbl.information.header.title', link: 'entry' },
+  { name: 'NimbrelVodList', screen: 'NblVodListScreen', hook: 'public', preset: 'header', theme: 'nbl', title: 'videoViewer.title', link: 'entry' },
+  { name: 'NimbrelParticipants', screen: 'NimbrelParticipantsScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelParticipantDetail', screen: 'NimbrelParticipantDetailScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelParticipantContent', screen: 'NimbrelParticipantContentScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelMyPickOnboarding', screen: 'NimbrelMyPickOnboardingScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelAlphaEnergyConversion', screen: 'NimbrelAlphaEnergyConversionScreen', preset: 'closeSheet', theme: 'nbl', title: 'nbl.alpha_energy.conversion.header.title', link: 'entry' },
+  { name: 'NimbrelAlphaEnergyHistory', screen: 'NimbrelAlphaEnergyHistoryScreen', preset: 'header', theme: 'nbl', title: 'nbl.alpha_energy.history.header.title', link: 'entry' },
+  { name: 'NimbrelAlphaEnergyMissions', screen: 'NimbrelAlphaEnergyMissionsScreen', preset: 'header', theme: 'nbl', title: 'nbl.alpha_energy.missions.header.title', link: 'entry' },
+  { name: 'NimbrelPhotoCardDetail', screen: 'NimbrelPhotoCardDetailScreen', preset: 'custom', options: { headerShown: false, gestureEnabled: false, animation: "fade", animationDuration: 250 } },
+  { name: 'NimbrelPhotoCardDrawComplete', screen: 'NimbrelPhotoCardDrawCompleteScreen', preset: 'custom', options: { headerShown: false, gestureEnabled: false, animation: "fade", animationDuration: 250 } },
+  { name: 'NimbrelPhotoCardMain', screen: 'NimbrelPhotoCardMainScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelPhotoCardPackList', screen: 'PhotoCardPackListScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelPhotoCardPackDetail', screen: 'NimbrelPhotoCardPackDetailScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelPhotoCardBookList', screen: 'NimbrelPhotoCardBookListScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelPhotoCardBookDetail', screen: 'NimbrelPhotoCardBookDetailScreen', preset: 'bare', link: 'entry' },
+  { name: 'NimbrelSupport', screen: 'NimbrelSupportScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelSupportV2', screen: 'NimbrelSupportScreen', preset: 'header', theme: 'nbl', link: 'entry' },
+  { name: 'NimbrelSupportConfirm', screen: 'NimbrelSupportConfirmScreen', preset: 'closeSheet', theme: 'nbl' },
+  { name: 'NimbrelSupportComplete', screen: 'NimbrelSupportCompleteScreen', preset: 'closeSheet', theme: 'nbl' },
+  { name: 'NimbrelMission', screen: 'NimbrelMission', hook: 'private', preset: 'custom', theme: 'nbl', options: { headerShown: true, gestureEnabled: false }, link: 'entry' },
+  { name: 'NimbrelMissionDetail', screen: 'NimbrelMissionDetailScreen', hook: 'private', preset: 'custom', theme: 'nbl', options: { headerShown: true, gestureEnabled: false }, link: 'entry' },
+  { name: 'NimbrelMissionComplete', screen: 'NimbrelMissionCompleteScreen', preset: 'header', theme: 'nbl' },
+  { name: 'NimbrelMissionV2', screen: 'NimbrelMissionV2Screen', preset: 'header', theme: 'nbl', link: 'entry' },
+] as const satisfies readonly RouteRow[];

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+
+import { RootScreenHeader } from '@/components/ui/page';
+import { addBackListener } from '@/components/ui/backHandler';
+import { isLoggedIn } from '@/lib/auth';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+
+import PlaceholderScreen from '../navigation/screens/PlaceholderScreen';
+import type { TabParamList } from '../navigation/routeParams';
+
+import { handleTabExitBack } from './exitHandling';
+import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+import { RootTabBar } from './RootTabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** While the tab is in front the back key runs the app's exit handling instead of leaving the tab. */
+function withExitHandling<P extends object>(Screen: ComponentType<P>) {
+  return function TabRoot(props: P) {
+    useFocusEffect(useCallback(() => addBackListener(handleTabExitBack), []));
+    return <Screen {...props} />;
+  };
+}
+
+const HomeTab = withExitHandling(HomeTabPlaceholder);
+const DovekinTab = withExitHandling(PlaceholderScreen);
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+
+/** The first screen of the root stack: five tabs under our own tab bar. */
+export function BottomTabs() {
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS} tabBar={(props) => <RootTabBar {...props} />}>
+      <Tab.Screen name="Home" component={HomeTab} options={{ headerShown: true, header: () => <RootScreenHeader title="Home" /> }} />
+      <Tab.Screen name="Dovekin" component={DovekinTab} />
+      <Tab.Screen name="Play" component={PlaceholderScreen} />
+      <Tab.Screen name="ZivoPoint" component={PlaceholderScreen} />
+      <Tab.Screen
+        name="My"
+        component={PlaceholderScreen}
+        listeners={{
+          // A guest's press opens sign-in over the tabs and leaves the tab as it was.
+          tabPress: (event) => {
+            if (isLoggedIn()) return;
+            event.preventDefault();
+            if (navigationRef.isReady()) navigationRef.navigate('AuthStack');
+          },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
