@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import { BottomTabs } from '@/app/tabs/BottomTabs';
 
-import { createLazyScreen } from '../lazy/createLazyScreen';
+import { createLazyScreen, type ScreenModule } from '../lazy/createLazyScreen';
 import type { RouteRow } from '../routeTypes';
 
 import { AuthStackPlaceholder } from './AuthStackPlaceholder';
+import { SCREEN_FAMILIES } from './families';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // Lazy screens whose name is not their route's.
@@ -16,18 +17,26 @@ const LAZY_SCREEN_NAMES: Readonly<Record<string, string>> = {
 
 export const lazyScreenNameOf = (routeName: string) => LAZY_SCREEN_NAMES[routeName] ?? routeName;
 
-const NAVIGATORS: Readonly<Record<string, ComponentType<object>>> = {
-  BottomTabs,
-  AuthStack: AuthStackPlaceholder,
-};
+const NAVIGATORS: Readonly<Record<string, ComponentType<object>>> = Object.assign(
+  { BottomTabs, AuthStack: AuthStackPlaceholder },
+  ...SCREEN_FAMILIES.map((family) => family.navigators ?? {}),
+);
+
+const IMPORTERS: Readonly<Record<string, () => Promise<ScreenModule<object>>>> = Object.assign(
+  {},
+  ...SCREEN_FAMILIES.map((family) => family.screens ?? {}),
+);
 
 /**
- * The component of each route, made once. Screens of families still to come
- * show the shared placeholder; a family replaces its rows' entries here.
+ * The component of each route, made once. A family listed in `SCREEN_FAMILIES`
+ * brings its own; routes of families still to come show the shared placeholder.
  */
 export function screenFor(row: RouteRow, lazy: boolean): ComponentType<object> {
   const navigator = NAVIGATORS[row.name];
   if (navigator) return navigator;
+  const importer = IMPORTERS[row.name];
+  // A family's screen always loads on first show, whatever its group says.
+  if (importer) return createLazyScreen(importer, { screenName: lazyScreenNameOf(row.name) });
   if (!lazy) return PlaceholderScreen;
   return createLazyScreen(() => import('./PlaceholderScreen'), { screenName: lazyScreenNameOf(row.name) });
 }

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenModule } from '../../lazy/createLazyScreen';
+
+/** What a family of screens hands the root stack: eager navigators and screens that load on first show. */
+export interface ScreenFamily {
+  /** Nested navigators and screens that must be there at once, by route name. */
+  navigators?: Readonly<Record<string, ComponentType<object>>>;
+  /** Screens loaded on first show, by route name. */
+  screens?: Readonly<Record<string, () => Promise<ScreenModule<object>>>>;
+}
