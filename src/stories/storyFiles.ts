@@ -27,6 +27,8 @@ import * as QLTextInputStories from '@/components/ui/QLTextInput.stories';
 import * as QLTextAreaInputStories from '@/components/ui/QLTextAreaInput.stories';
 import * as QLTooltipStories from '@/components/ui/QLTooltip.stories';
 import * as MarqueeTextStories from '@/components/ui/MarqueeText.stories';
+import * as PageViewStories from '@/components/ui/PageView.stories';
+import * as HeaderStories from '@/components/ui/Header.stories';
 
 import type { StoryModule } from './browser/types';
 import * as ColorPaletteStories from './ColorPalette.stories';
@@ -64,4 +66,6 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/QLTextAreaInput.stories.tsx': QLTextAreaInputStories,
   'src/components/ui/QLTooltip.stories.tsx': QLTooltipStories,
   'src/components/ui/MarqueeText.stories.tsx': MarqueeTextStories,
+  'src/components/ui/PageView.stories.tsx': PageViewStories,
+  'src/components/ui/Header.stories.tsx': HeaderStories,
 };

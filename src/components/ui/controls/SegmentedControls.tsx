@@ -71,6 +71,8 @@ function Trigger({ value, children, iconName, accessibilityLabel, showBadge, cla
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      // The web renderer reads the selection from the aria prop only.
+      aria-selected={isSelected}
       accessibilityLabel={label}
       onPress={() => change(value)}
       onPressIn={() => (held.value = 1)}
