@@ -34,9 +34,18 @@ export const webApp = unencapsulated<WebOptions>('quilora-web', async (app, { we
   });
 });
 
+/**
+ * A browser opening an address of the app. Page addresses may look like
+ * service paths ("/vote/v2/7" is a vote's page); only a top-level navigation
+ * marks them, which no API client sends.
+ */
+export function isPageNavigation(request: FastifyRequest): boolean {
+  return request.method === 'GET' && request.headers['sec-fetch-mode'] === 'navigate' && String(request.headers.accept ?? '').includes('text/html');
+}
+
 function wantsWebApp(request: FastifyRequest, path: string): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  if (isDevPath(path) || isApiPath(path)) return false;
+  if (isDevPath(path) || (isApiPath(path) && !isPageNavigation(request))) return false;
   // "/" always gets a page, so a plain curl shows the missing-build hint too.
   return path === '/' || String(request.headers.accept ?? '').includes('text/html');
 }

@@ -27,18 +27,48 @@ const heldRoutes = (page: Page) =>
     links.map((link) => link.getAttribute('data-testid')!.slice('route-link-'.length)),
   );
 
+// Routes whose own screens exist; every other route still shows the shared placeholder.
+const OWN_SCREENS: Readonly<Record<string, string | undefined>> = {
+  AuthStack: 'auth-home',
+  AccountInformation: 'account-information',
+  SignUpSuccess: undefined,
+  SSOAccountSelection: undefined,
+  UpdateModal: undefined,
+  ChangePasswordForm: undefined,
+  UpdateUsernameForm: undefined,
+  ConnectedSNSManagement: undefined,
+  ConnectedServices: undefined,
+  MarketingAgreement: undefined,
+  PushNotificationSetting: undefined,
+  DevicePushSetting: undefined,
+  WithdrawAccount: undefined,
+  WithdrawAccountConfirm: undefined,
+  WithdrawConnectedService: undefined,
+  WithdrawConnectedServiceConfirm: undefined,
+};
+
 /** Opens every route the list offers, checks that its screen shows, and comes back. */
 async function walkEveryRoute(page: Page) {
   const names = await heldRoutes(page);
   for (const name of names) {
+    const before = page.url();
     await page.getByTestId(`route-link-${name}`).click();
     if (name === 'BottomTabs') {
       await expect(page.getByTestId('home-tab')).toBeVisible();
       continue;
     }
-    const shown = page.getByTestId(`route-placeholder-${name === 'AuthStack' ? 'AuthHome' : name}`);
-    await expect(shown, name).toBeVisible();
-    await shown.getByTestId('route-placeholder-back').click();
+    if (name in OWN_SCREENS) {
+      // An own screen needs no data to open; its address shows it is on top.
+      await expect.poll(() => page.url(), name).not.toBe(before);
+      const id = OWN_SCREENS[name];
+      if (id) await expect(page.getByTestId(id), name).toBeVisible();
+      await expect(page.getByTestId('full-screen-fallback'), name).toHaveCount(0);
+      await page.goBack();
+    } else {
+      const shown = page.getByTestId(`route-placeholder-${name}`);
+      await expect(shown, name).toBeVisible();
+      await shown.getByTestId('route-placeholder-back').click();
+    }
     await expect(page.getByTestId(`route-link-${name}`), name).toBeVisible();
   }
   return names;
@@ -62,7 +92,7 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('root-tab-bar-dark')).toHaveCount(0);
 
     await page.getByTestId('tab-My').click();
-    await expect(page.getByTestId('route-placeholder-AuthHome')).toBeVisible();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-My')).toHaveCount(0);
   });
 
@@ -89,7 +119,7 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('route-list')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-NoticeList')).toHaveCount(0);
 
-    await page.goto('/VoteGuide');
+    await page.goto('/vote/v2/7/guide');
     await expect(page.getByTestId('route-placeholder-VoteGuide')).toBeVisible();
   });
 

@@ -1,4 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { unencapsulated } from '../plugin';
+import { isPageNavigation } from '../web';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 
@@ -15,14 +18,34 @@ export const echoRoutes: FastifyPluginAsync = async (app) => {
     app.route({
       method: [...METHODS],
       url: `/:service/${version}/*`,
-      handler: async (request) => ({
-        echo: true,
-        method: request.method,
-        path: request.url.split('?')[0],
-        query: request.query,
-        headers: request.headers,
-        body: request.body ?? null,
-      }),
+      handler: async (request, reply) => {
+        // The app's own page addresses can look like service paths; those go to the web build.
+        if (isPageNavigation(request)) return reply.callNotFound();
+        return echoOf(request);
+      },
     });
   }
 };
+
+/** The echo answer: what the request carried. */
+export const echoOf = (request: FastifyRequest) => ({
+  echo: true,
+  method: request.method,
+  path: request.url.split('?')[0],
+  query: request.query,
+  headers: request.headers,
+  body: request.body ?? null,
+});
+
+/** Header a client test sends to get the echo even where a fake service serves the path. */
+export const ECHO_REQUEST_HEADER = 'x-dev-echo';
+
+/**
+ * Client tests check what they send, whatever the fake services answer; with
+ * the header set, any matched route answers the echo instead of running.
+ */
+export const echoOnRequest = unencapsulated('quilora-echo-on-request', async (app) => {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.headers[ECHO_REQUEST_HEADER] === '1') return reply.send(echoOf(request));
+  });
+});

@@ -21,7 +21,8 @@ beforeAll(async () => {
   exported = require('./index') as ApiObjects;
   baseURL = (require('@/lib/env') as typeof import('@/lib/env')).env.ZELKOR_API_ENDPOINT;
   const { createApiObjects } = require('./index') as typeof import('./index');
-  apis = createApiObjects({ baseURL, adapter: 'http' });
+  // Every call asks for the echo, so the rows check what is sent whatever the fake services serve.
+  apis = createApiObjects({ baseURL, adapter: 'http', headers: { 'x-dev-echo': '1' } });
 });
 afterAll(() => dev.close());
 beforeEach(() => {

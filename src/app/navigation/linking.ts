@@ -1,25 +1,71 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
+import { URLS } from '@/lib/links/deeplink/urlTable';
+import { parseDeeplink } from '@/lib/links/deeplink/parse';
+import { LINK_PREFIXES } from '@/lib/links/deeplink/prefixes';
+import { appsFlyerInit } from '@/lib/links/dispatch/appsFlyerInit';
+import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
+import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
+
+import { addressOfState, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, TAB_NAMES } from './addresses';
 import type { RootStackParamList } from './routeParams';
 import { ALL_ROUTES } from './routes';
 
 /** Paths of the tabs, as their addresses read. */
-export const TAB_PATHS = { Home: 'home', Dovekin: 'dovekin', Play: 'play', ZivoPoint: 'zivo', My: 'my' } as const;
+export const TAB_PATHS = Object.fromEntries(TAB_NAMES.map((tab) => [tab, URLS[tab].path])) as Record<(typeof TAB_NAMES)[number], string>;
 
-// Until the address table arrives every route is reachable under its own name,
-// so each screen has an address on web and the browser's Back walks the stack.
+// The routes' link entries, as the navigator's path configuration holds them.
 function screenPaths(): PathConfigMap<RootStackParamList> {
   const screens: Record<string, unknown> = {};
   for (const row of ALL_ROUTES) {
     if (row.name === 'BottomTabs') screens.BottomTabs = { path: '', screens: TAB_PATHS };
-    else if (row.name === 'AuthStack') screens.AuthStack = { path: 'auth', screens: { AuthHome: '' } };
-    else if (row.link?.startsWith('fixed:')) screens[row.name] = row.link.slice('fixed:'.length);
-    else screens[row.name] = row.name;
+    else if (row.link === 'entry' && row.name in URLS) screens[row.name] = URLS[row.name as keyof typeof URLS];
+    else {
+      const pattern = ROUTE_ADDRESS_PATTERNS.get(row.name);
+      if (pattern !== undefined) screens[row.name] = pattern;
+    }
   }
   return screens as PathConfigMap<RootStackParamList>;
 }
 
+const isWeb = Platform.OS === 'web';
+if (isWeb) installDevSignInHook();
+let launchAddressTaken = false;
+const OPENING_ADDRESSES: ReadonlySet<string> = new Set(['', '/', `/${URLS.Home.path}`]);
+
+/** The page's address as a link: on a share host's origin the full URL, elsewhere the bare path. */
+function linkOfAddress(path: string): string {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin && LINK_PREFIXES.includes(`${origin}/`) ? `${origin}${path}` : path;
+}
+
+/**
+ * On web the page's address is the launch link. The first read hands it to
+ * the link dispatch and gives the container no state of its own, so the
+ * address opens through the same access check and rules as a phone link;
+ * later reads (history entries the container has no record of) restore the
+ * state the address stands for. The root and the plain Home address are the
+ * state the app opens in anyway, so they are no link.
+ */
+function getStateFromPath(path: string) {
+  if (isWeb && !launchAddressTaken) {
+    launchAddressTaken = true;
+    appsFlyerInit();
+    if (!OPENING_ADDRESSES.has(path)) handleIncomingUrl(linkOfAddress(path), { atLaunch: true });
+    return undefined;
+  }
+  const parsed = parseDeeplink(linkOfAddress(path));
+  return parsed ? stateOfParsedLink(parsed) : undefined;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['quilora://'],
+  enabled: true,
+  prefixes: [...LINK_PREFIXES],
   config: { initialRouteName: 'BottomTabs', screens: screenPaths() },
+  getInitialURL,
+  subscribe,
+  getStateFromPath: getStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
+  getPathFromState: (state) => addressOfState(state as Parameters<typeof addressOfState>[0]),
 };
+

@@ -88,3 +88,4 @@ export { SkiaChart, type SkiaChartProps } from './chart/SkiaChart';
 export { type RankPoint } from './chart/chartLayout';
 export { SkiaFilterImage, type SkiaFilterImageProps } from './filters/SkiaFilterImage';
 export { SKIA_MATRIX, type ColorMatrix } from './filters/matrices';
+export { ScreenLink, type ScreenLinkProps } from './link/ScreenLink';

@@ -12,3 +12,9 @@ export {
   openYouthTerms,
 } from './externalLinks';
 export { ANDROID_APPLICATION_ID, CONTACT_US_URL, HELP_CENTER_BASE_URL, STORE_URL } from './addresses';
+export * from './deeplink';
+export * from './dispatch';
+export * from './pathLink';
+export * from './partnerApps';
+export * from './share';
+export * from './validation';

@@ -1,0 +1,81 @@
+import { formEncodeQuery } from '@/lib/links/deeplink/createUrl';
+import type { QueryValue } from '@/lib/links/deeplink/patternTypes';
+import type { ParsedDeeplink } from '@/lib/links/deeplink/patternTypes';
+import { fillPattern, isLinkRouteName } from '@/lib/links/deeplink/patterns';
+import { URLS } from '@/lib/links/deeplink/urlTable';
+import { isSecretParamName } from '@/lib/log';
+
+import { ALL_ROUTES } from './routes';
+
+export const TAB_NAMES = ['Home', 'Play', 'Dovekin', 'ZivoPoint', 'My'] as const;
+
+/** The address pattern of each root route that carries a link entry: its path, or its fixed path. */
+export const ROUTE_ADDRESS_PATTERNS: ReadonlyMap<string, string> = new Map(
+  ALL_ROUTES.flatMap((row): [string, string][] => {
+    if (row.link?.startsWith('fixed:')) return [[row.name, row.link.slice('fixed:'.length)]];
+    if (row.link && isLinkRouteName(row.name)) return [[row.name, URLS[row.name].path]];
+    return [];
+  }),
+);
+
+interface RouteState {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: readonly RouteState[] };
+}
+
+const focusedOf = (state: RouteState['state']): RouteState | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+const patternParamNames = (pattern: string) =>
+  pattern.split('/').filter((part) => part.startsWith(':')).map((part) => part.slice(1));
+
+/** Params as query pairs: plain values only, and never one that carries a credential. */
+function queryOf(params: object | undefined, skip: readonly string[] = []): string {
+  const pairs: Record<string, QueryValue> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (skip.includes(name) || isSecretParamName(name)) continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') pairs[name] = value;
+  }
+  const search = formEncodeQuery(pairs);
+  return search ? `?${search}` : '';
+}
+
+/**
+ * The browser address of a navigation state: the focused route's link path
+ * with its other params as the query. Credentials never enter the address, the
+ * sign-in stack shows only its own path, and a route without a usable link
+ * path keeps its name as the address, so Back and Forward still find it.
+ */
+export function addressOfState(state: RouteState['state']): string {
+  const route = focusedOf(state);
+  if (!route) return '/';
+  if (route.name === 'BottomTabs') {
+    const nested = focusedOf(route.state);
+    const fromParams = (route.params as { screen?: unknown; params?: object } | undefined) ?? {};
+    const tab = nested?.name ?? (typeof fromParams.screen === 'string' ? fromParams.screen : 'Home');
+    const tabParams = nested ? nested.params : fromParams.params;
+    return isLinkRouteName(tab) ? `/${URLS[tab].path}${queryOf(tabParams)}` : '/';
+  }
+  if (route.name === 'AuthStack') return `/${URLS.AuthStack.path}`;
+  const pattern = ROUTE_ADDRESS_PATTERNS.get(route.name);
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const names = pattern === undefined ? [] : patternParamNames(pattern);
+  const filled = names.every((name) => {
+    const value = params[name];
+    return (typeof value === 'string' && value !== '') || typeof value === 'number';
+  });
+  if (pattern !== undefined && filled && !names.some(isSecretParamName)) {
+    return `/${fillPattern(pattern, params as Record<string, string | number>)}${queryOf(params, names)}`;
+  }
+  return `/${route.name}${queryOf(params)}`;
+}
+
+/** The navigation state a parsed link stands for, as the browser's history is restored from it. */
+export function stateOfParsedLink({ screen, params }: ParsedDeeplink) {
+  if (screen === 'BottomTabs') {
+    const tab = params as { screen: string; params?: object };
+    return { routes: [{ name: 'BottomTabs', state: { routes: [{ name: tab.screen, params: tab.params }] } }] };
+  }
+  return { index: 1, routes: [{ name: 'BottomTabs' }, { name: screen, params }] };
+}

@@ -1,0 +1,51 @@
+import { Linking } from 'react-native';
+
+import { checkSupportedLink } from '@/lib/links/deeplink/extractPath';
+import { parseDeeplink } from '@/lib/links/deeplink/parse';
+import { isForcedAttributionLink, readForcedAttributionLink } from '@/lib/links/deeplink/attributionLink';
+import { appsFlyer } from '@/lib/sdk/appsflyer';
+
+import { appsFlyerInit } from './appsFlyerInit';
+import { handleAppsflyerLink, readAttributionData } from './attribution';
+import { handleParsedDeeplink } from './dispatchLink';
+
+/**
+ * One incoming URL. At launch any text `parseDeeplink` accepts counts; while
+ * the app runs only URLs that begin with a link prefix exactly.
+ */
+export function handleIncomingUrl(url: string, { atLaunch }: { atLaunch: boolean }): void {
+  if (isForcedAttributionLink(url)) {
+    const data = readForcedAttributionLink(url);
+    if (data) handleAppsflyerLink(data);
+    return;
+  }
+  if (!atLaunch && !checkSupportedLink(url)) return;
+  const parsed = parseDeeplink(url);
+  if (parsed) handleParsedDeeplink(parsed);
+}
+
+/**
+ * The container's initial-URL handler: the launch link is dispatched here, so
+ * the container is always told there is none and never resolves it itself.
+ */
+export async function getInitialURL(): Promise<null> {
+  appsFlyerInit();
+  let url: string | null = null;
+  try {
+    url = await Linking.getInitialURL();
+  } catch {
+    url = null;
+  }
+  if (url) handleIncomingUrl(url, { atLaunch: true });
+  return null;
+}
+
+/** The container's subscription: URL events and the attribution callback; the container's own listener is never called. */
+export function subscribe(_listener: (url: string) => void): () => void {
+  const urlEvents = Linking.addEventListener('url', ({ url }: { url: string }) => handleIncomingUrl(url, { atLaunch: false }));
+  const removeAttribution = appsFlyer.onDeepLink((raw) => handleAppsflyerLink(readAttributionData(raw)));
+  return () => {
+    urlEvents.remove();
+    removeAttribution();
+  };
+}

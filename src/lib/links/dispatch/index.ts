@@ -1,0 +1,4 @@
+export { appStartFromPush } from './appStartFromPush';
+export { appsFlyerInit } from './appsFlyerInit';
+export { getInitialURL, handleIncomingUrl, subscribe } from './incoming';
+export { MODAL_ROUTES } from './dispatchLink';

@@ -1,0 +1,2 @@
+export { isValidUrl, URL_PRESETS, type UrlValidationOptions } from './isValidUrl';
+export { isValidHostname } from './hostname';
