@@ -11,13 +11,30 @@ const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
  * leaves 127.0.0.1. A screenshot of the end state is kept per test.
  */
 type Fixtures = { allowedConsoleErrors: RegExp[]; allowConsoleError: (pattern: RegExp) => void; guardedPage: Page };
+type Options = { permissionNoticeAnswered: boolean };
 
-export const test = base.extend<Fixtures>({
+/** The stored answer of the one-time permission notice, as the app writes it. */
+export const PERMISSION_ASKED_STORAGE = { key: 'mmkv.default\\GLOBAL_PERMISSION_ASKED', value: 'asked' } as const;
+
+export const test = base.extend<Fixtures & Options>({
+  // Suites about other screens start past the one-time permission notice, as
+  // on any launch after the first; a suite about the first launch sets it false.
+  permissionNoticeAnswered: [true, { option: true }],
   allowedConsoleErrors: async ({}, use) => use([]),
   // A test that provokes a failure on purpose names the console line it expects.
   allowConsoleError: async ({ allowedConsoleErrors }, use) => use((pattern) => void allowedConsoleErrors.push(pattern)),
-  guardedPage: async ({ page, request, allowedConsoleErrors: allowed }, use, testInfo) => {
+  guardedPage: async ({ page, request, allowedConsoleErrors: allowed, permissionNoticeAnswered }, use, testInfo) => {
     await request.post('/__dev/reset');
+    if (permissionNoticeAnswered) {
+      // Init scripts run in every frame; a sandboxed ad frame has no storage of its own to seed.
+      await page.addInitScript(({ key, value }) => {
+        try {
+          if (window.top === window) localStorage.setItem(key, value);
+        } catch {
+          // not the app's document
+        }
+      }, PERMISSION_ASKED_STORAGE);
+    }
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && !allowed.some((p) => p.test(message.text()))) problems.push(`console error: ${message.text()}`);

@@ -24,7 +24,8 @@ test.describe('the app shell in the browser', () => {
   test('an injected failure reaches the user once and the retry succeeds', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 503/);
     const armed = await request.post('/__dev/faults', {
-      data: { path: '/assets/app-version.json', status: 503, count: 1 },
+      // The launch's version check reads the same file first and fails silently.
+      data: { path: '/assets/app-version.json', status: 503, count: 2 },
     });
     expect(armed.ok()).toBe(true);
 

@@ -1,34 +1,65 @@
 import '../../global.css';
 
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdLoadingModalPortalRenderer, QvexAdVideoPortalRenderer } from '@/components/ads';
 import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot, QLBottomSheetProvider } from '@/components/ui';
+import { datadogConfig } from '@/lib/log';
+import { MonitoringProvider } from '@/lib/sdk/datadog';
 import { initTranslations } from '@/locales/i18n';
 
 import { AppServices } from './AppServices';
-import { RootNavigation } from './navigation';
+import { DebugOverlays } from './debugOverlays/DebugOverlays';
+import { Navigator } from './Navigator';
+import { AppExitAdModal } from './overlays/AppExitAdModal';
+import { InternalPipPortalRenderer } from './overlays/InternalPipPortalRenderer';
 import { QueryProviders } from './QueryProviders';
+import { VersionCheckModal } from './versionCheck';
 
-// Translations are ready before the first render.
+// Translations are ready before the first render. (The kit root fixes
+// production to the light theme when its module loads, also before it.)
 initTranslations();
 
+/**
+ * The root: providers outermost first, then the navigator with every global
+ * layer above it; later siblings draw above earlier ones. The styling layer
+ * takes the safe-area insets from the provider itself (its own listener on
+ * the phone, the browser's env() on the web).
+ */
 export function App() {
   return (
-    <QueryProviders>
-      <AppServices />
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <KitRoot>
-            <QLBottomSheetProvider>
-              <RootNavigation />
-              <AppPortalHosts />
-            </QLBottomSheetProvider>
-            <GlobalToast />
-            <GlobalSnackbar />
-          </KitRoot>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </QueryProviders>
+    <MonitoringProvider configuration={datadogConfig}>
+      <View className="flex-1 bg-background-neutral-default">
+        <QueryProviders>
+          <AppServices />
+          <KeyboardProvider>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <KitRoot>
+                  <QLBottomSheetProvider>
+                    <Navigator />
+                    <AppPortalHosts />
+                    <InternalPipPortalRenderer />
+                    <QvexAdVideoPortalRenderer />
+                    <AdLoadingModalPortalRenderer />
+                    <GlobalToast />
+                    <GlobalSnackbar />
+                    <AppExitAdModal />
+                    <VersionCheckModal />
+                  </QLBottomSheetProvider>
+                </KitRoot>
+                <DebugOverlays />
+                {/* Animations run in full even when the device asks for reduced motion. */}
+                <ReducedMotionConfig mode={ReduceMotion.Never} />
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </KeyboardProvider>
+        </QueryProviders>
+      </View>
+    </MonitoringProvider>
   );
 }

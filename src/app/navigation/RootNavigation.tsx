@@ -16,7 +16,7 @@ export function RootNavigation() {
   const scheme = useResolvedColorScheme();
   const theme = useMemo<Theme>(() => {
     const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    const background = readColorVariable('--color-background-neutral-default', scheme) ?? base.colors.background;
+    const background = readColorVariable('--color-background-neutral-default', scheme) ?? '#FFFFFF';
     return { ...base, colors: { ...base.colors, background } };
   }, [scheme]);
   return (

@@ -1,9 +1,14 @@
 import { logCustomScreenView } from '@/lib/analytics';
+import { appStartFromPush } from '@/lib/links';
+import { scrubSecrets } from '@/lib/log/scrubSecrets';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { markNavigationPerformance, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
+import { useInternalPipStore } from '@/store/internalPip';
 
 import { getScreenAnalyticsParams } from './access';
+import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
 
-// Params that carry a code or a token never reach analytics.
+// Params that carry a code or a token never reach analytics, whatever their name elsewhere.
 const SECRET_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ResetPasswordForm: ['authCode'],
   SNSConnectRequest: ['otp'],
@@ -13,38 +18,78 @@ const SECRET_PARAMS: Readonly<Record<string, readonly string[]>> = {
 
 const ANY_PROGRAMME_ROUTES = new Set(['MediaEventVideo', 'MediaEventImage', 'MediaEventInformation']);
 
-type SeenRoute = { name: string; params?: object };
+export type SeenRoute = { key?: string; name: string; params?: object };
 
-/** The screen-view parameters of a route, merged in order: previous route, own params, programme. */
+interface StateLike {
+  index?: number;
+  routes: readonly (SeenRoute & { state?: StateLike })[];
+}
+
+/** The screen-view parameters of a route, merged in order: previous route, own params, programme, route table. */
 export function screenViewParams(route: SeenRoute, previous?: string): Record<string, unknown> {
-  const params: Record<string, unknown> = { ...(route.params as Record<string, unknown> | undefined) };
-  for (const key of SECRET_PARAMS[route.name] ?? []) delete params[key];
+  const own: Record<string, unknown> = { ...(route.params as Record<string, unknown> | undefined) };
+  for (const key of SECRET_PARAMS[route.name] ?? []) delete own[key];
+  // Tokens and codes nested anywhere in the params (partner sign-in hands over a whole record).
+  const params = scrubSecrets(own);
   const programme: Record<string, unknown> = {};
   if (ANY_PROGRAMME_ROUTES.has(route.name)) {
     if (typeof params.mediaEventId === 'string') programme.da__media_event_id = params.mediaEventId;
     if (typeof params.programName === 'string') programme.da__program_name = params.programName;
   }
-  return { prev_screen_name: previous, ...params, ...programme, ...getScreenAnalyticsParams(route.name) };
+  const prev = previous === undefined ? {} : { prev_screen_name: previous };
+  return { ...prev, ...params, ...programme, ...getScreenAnalyticsParams(route.name) };
+}
+
+/** The focused route: from the top, the route at each focused index, as deep as states go. */
+export function findFocusedRoute(state: StateLike | undefined): SeenRoute | undefined {
+  let current = state;
+  let route: (SeenRoute & { state?: StateLike }) | undefined;
+  while (current) {
+    route = current.routes[current.index ?? 0];
+    if (!route) return undefined;
+    current = route.state;
+  }
+  return route;
 }
 
 let lastSeen: SeenRoute | undefined;
 
-const sameRoute = (a: SeenRoute | undefined, b: SeenRoute) =>
-  a !== undefined && a.name === b.name && JSON.stringify(a.params ?? null) === JSON.stringify(b.params ?? null);
+const entryOf = (route: SeenRoute): SeenRoute => ({ key: route.key, name: route.name, params: route.params });
 
-/** Remembers where the app starts; the first screen is reported by the first change. */
-export function onNavigationReady(): void {
-  const route = navigationRef.getCurrentRoute();
-  lastSeen = route ? { name: route.name, params: route.params } : undefined;
+// The same entry with the same params: a change inside an unfocused tab, say.
+const isSameEntry = (a: SeenRoute | undefined, b: SeenRoute) =>
+  a !== undefined && a.name === b.name && a.key === b.key && JSON.stringify(a.params ?? null) === JSON.stringify(b.params ?? null);
+
+/** The player pauses and hides on its routes and comes back everywhere else; an empty player is left alone. */
+export function applyPipRouteRule(routeName: string): void {
+  const { internalPipState, internalPipId, setInternalPipStore } = useInternalPipStore.getState();
+  if (!internalPipState && !internalPipId) return;
+  const hidden = PIP_HIDDEN_ROUTES.has(routeName);
+  setInternalPipStore({ isPipForcePaused: hidden, isPipHidden: hidden });
 }
 
-/** Reports a screen view when the deepest focused route (or its params) changed. */
-export function onNavigationStateChange(): void {
-  const route = navigationRef.getCurrentRoute();
-  if (!route) return;
-  const seen = { name: route.name, params: route.params };
-  if (sameRoute(lastSeen, seen)) return;
-  const previous = lastSeen?.name;
-  lastSeen = seen;
-  logCustomScreenView(route.name, screenViewParams(seen, previous));
+/** Remembers where the app starts (it gets no screen view of its own) and asks about a launching push. */
+export function onNavigationReady(): void {
+  markNavigationPerformanceOnce('root_navigation_ready');
+  measureNavigationPerformanceOnce('app_start_to_navigation_ready', 'app_js_entry', 'root_navigation_ready');
+  measureNavigationPerformanceOnce('splash_done_to_navigation_ready', 'splash_done', 'root_navigation_ready');
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (route) lastSeen = entryOf(route);
+  appStartFromPush();
+}
+
+/** Reports a screen view when the focused route entry (or its params) changed, and applies the player rule. */
+export function onNavigationStateChange(state?: StateLike): void {
+  if (!state) return;
+  const route = findFocusedRoute(state);
+  if (!route || isSameEntry(lastSeen, route)) return;
+  markNavigationPerformance('navigation_state_change', { screen_name: route.name });
+  logCustomScreenView(route.name, screenViewParams(route, lastSeen?.name));
+  applyPipRouteRule(route.name);
+  lastSeen = entryOf(route);
+}
+
+/** Tests start from a fresh process. */
+export function resetScreenViewTracking(): void {
+  lastSeen = undefined;
 }

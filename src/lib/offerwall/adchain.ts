@@ -1,3 +1,5 @@
+import { sessionGuard } from '@/lib/auth/sessionGuard';
+import { isLoggedIn } from '@/lib/auth/tokens';
 import { APP_ENV, env } from '@/lib/env';
 import { DataDog } from '@/lib/log';
 import { adchain, type AdchainEnvironment } from '@/lib/sdk/adchain';
@@ -60,11 +62,15 @@ function loginError(error: string): false {
 }
 
 export async function loginAdchain(): Promise<boolean> {
+  // An answer that lands after a sign-out must not hand the next user this user's id.
+  const signedIn = isLoggedIn();
+  const isCurrent = sessionGuard();
   try {
     let userId = AppStorage.getString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID);
     if (!userId) {
       const answer = await offerwallRequests.encryptAdchainUserId();
       if (!answer?.encryptedUserId) return loginError('Empty encryptedUserId from API');
+      if (signedIn && !isCurrent()) return loginError('Signed out before the id arrived');
       userId = answer.encryptedUserId;
       AppStorage.setString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID, userId);
     }

@@ -195,6 +195,22 @@ describe('Adchain sign-in', () => {
     if (message !== 'login refused') expect(o.storage.getString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID)).toBeUndefined();
   });
 
+  it('drops an encrypted id that arrives after the user signed out', async () => {
+    const o = freshOfferwall();
+    o.storage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a-1');
+    o.storage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r-1');
+    let release!: (value: { encryptedUserId: string }) => void;
+    o.bindOfferwallRequests({ encryptAdchainUserId: () => new Promise((resolve) => (release = resolve)) });
+    const answer = o.loginAdchain();
+    await flush();
+    o.storage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+    o.storage.delete(STORAGE_KEYS.REFRESH_TOKEN);
+    release({ encryptedUserId: 'adc-old' });
+    expect(await answer).toBe(false);
+    expect(o.storage.getString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID)).toBeUndefined();
+    expect(o.adchain.recorder.callsTo('login')).toHaveLength(0);
+  });
+
   it('answers false when the SDK never reports itself ready', async () => {
     jest.useFakeTimers();
     const o = freshOfferwall();

@@ -1,6 +1,7 @@
 import type { AdchainSdk } from './adchain/types';
 import type { AdisonNativeModule } from './adison/types';
 import type { AdjoeSdk } from './adjoe/types';
+import type { AppLovinSdk } from './applovin/types';
 import type { AppsFlyerSdk } from './appsflyer/types';
 import type { BrazeSdk } from './braze/types';
 import type { DatadogSdk, MonitoringProvider } from './datadog/types';
@@ -9,12 +10,14 @@ import type { GoogleSignInSdk } from './googleSignIn/types';
 import type { KakaoSdk } from './kakao/types';
 import type { KarvinNativeModule } from './karvin/types';
 import type { LineSdk } from './line/types';
+import type { RecaptchaSdk } from './recaptcha/types';
 
 /** Every vendor SDK the app calls, by the name its binding is registered under. */
 export interface SdkContracts {
   adchain: AdchainSdk;
   adison: AdisonNativeModule;
   adjoe: AdjoeSdk;
+  applovin: AppLovinSdk;
   appsflyer: AppsFlyerSdk;
   braze: BrazeSdk;
   datadog: DatadogSdk;
@@ -24,6 +27,7 @@ export interface SdkContracts {
   kakao: KakaoSdk;
   karvin: KarvinNativeModule;
   line: LineSdk;
+  recaptcha: RecaptchaSdk;
 }
 
 export type SdkVendor = keyof SdkContracts;

@@ -1,0 +1,81 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const VERSION_FILE = '/assets/app-version.json';
+
+async function useVersionRules(request: APIRequestContext, variant: 'force' | 'recommended' | 'current') {
+  const res = await request.put('/__dev/app-version', { data: { variant } });
+  expect(res.ok()).toBe(true);
+}
+
+/** Opens the app and waits until its launch check has its answer. */
+async function launch(page: Page, open: () => Promise<unknown>) {
+  const answered = page.waitForResponse((res) => new URL(res.url()).pathname === VERSION_FILE);
+  await open();
+  await answered;
+  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+  // The answer is applied a moment after it arrives: give a dialog that should not come the time to show.
+  await page.waitForTimeout(1000);
+}
+
+test.describe('the first launch', () => {
+  test.use({ permissionNoticeAnswered: false });
+
+  test('shows the permission notice once; after it, and after a reload, the tabs', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Quilora needs the following permissions' })).toBeVisible();
+    await expect(page.getByText('Required Permissions')).toBeVisible();
+    await expect(page.getByText('Optional Permissions')).toBeVisible();
+    await expect(page.getByTestId('root-tab-bar')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('permission-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\GLOBAL_PERMISSION_ASKED'))).toBe('asked');
+
+    await page.reload();
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('permission-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('the version rules', () => {
+  test('below the lowest supported version, an update dialog that Escape and the backdrop do not close', async ({ guardedPage: page, request }) => {
+    await useVersionRules(request, 'force');
+    await launch(page, () => page.goto('/'));
+    const dialog = page.getByTestId('ql-modal');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("We've made updates for better service! Update now to enjoy new features.")).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ql-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toBeVisible();
+    // The tabs stay where they were: Escape did not reach the screen behind.
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+  });
+
+  test('below the recommended version, "Later" rests the dialog for the day, also after a reload', async ({ guardedPage: page, request }) => {
+    await useVersionRules(request, 'recommended');
+    await launch(page, () => page.goto('/'));
+    const dialog = page.getByTestId('ql-modal');
+    await expect(dialog.getByText('A new version is available! Update now to enjoy new features.')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Later' }).click();
+    await expect(page.getByTestId('ql-modal')).toHaveCount(0);
+    const answeredAt = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\LAST_VERSION_CHECK_TIMESTAMP')));
+    expect(Date.now() - answeredAt).toBeLessThan(60_000);
+
+    await launch(page, () => page.reload());
+    await expect(page.getByTestId('ql-modal')).toHaveCount(0);
+  });
+
+  test('at the current version, no dialog', async ({ guardedPage: page, request }) => {
+    await useVersionRules(request, 'current');
+    await launch(page, () => page.goto('/'));
+    await expect(page.getByTestId('ql-modal')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,88 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KaRVin } from '@/lib/log';
+import { useNetworkStore, UNKNOWN_NET_INFO } from '@/lib/network';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations } from '@/locales/i18n';
+
+import { Navigator } from './Navigator';
+
+jest.mock('./splash', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  // Reports twice on one press, as two of the real splash's timers may.
+  return {
+    SplashScreen: ({ onDone }: { onDone: () => void }) => (
+      <Pressable
+        testID="splash"
+        onPress={() => {
+          onDone();
+          onDone();
+        }}
+      />
+    ),
+  };
+});
+jest.mock('./navigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
+});
+
+const configure = jest.spyOn(KaRVin, 'configure').mockImplementation(() => undefined);
+const connect = (isConnected: boolean) =>
+  act(() => useNetworkStore.getState().setNetInfo({ ...UNKNOWN_NET_INFO, type: isConnected ? 'wifi' : 'none', isConnected }));
+const store = (write: () => void) => act(write);
+const shown = () =>
+  ['splash', 'permission-screen', 'offline-navigator', 'root-navigation'].filter((id) => screen.queryByTestId(id) !== null);
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  configure.mockClear();
+  useNetworkStore.setState({ netInfo: UNKNOWN_NET_INFO });
+  for (const key of [STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, STORAGE_KEYS.IS_OFFLINE_MODE]) AppStorage.delete(key);
+});
+
+it('passes the splash once, then holds the permission notice until it is answered by any means', async () => {
+  render(<Navigator />);
+  expect(shown()).toEqual(['splash']);
+  fireEvent.press(screen.getByTestId('splash'));
+  expect(await screen.findByTestId('permission-screen')).toBeTruthy();
+  expect(shown()).toEqual(['permission-screen']);
+  expect(configure).not.toHaveBeenCalled();
+
+  store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
+  expect(shown()).toEqual(['root-navigation']);
+  expect(configure).toHaveBeenCalledTimes(1);
+});
+
+it('shows a device without connection the notice first and then offline mode, until a connection comes', async () => {
+  AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true);
+  render(<Navigator />);
+  connect(false);
+  fireEvent.press(screen.getByTestId('splash'));
+  expect(await screen.findByTestId('permission-screen')).toBeTruthy();
+
+  store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
+  expect(shown()).toEqual(['offline-navigator']);
+  expect(onlineManager.isOnline()).toBe(false);
+
+  connect(true);
+  expect(AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE)).toBe(false);
+  expect(shown()).toEqual(['root-navigation']);
+  expect(onlineManager.isOnline()).toBe(true);
+});
+
+it('keeps offline mode switched on while connected until its own close button', () => {
+  AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
+  render(<Navigator />);
+  connect(true);
+  fireEvent.press(screen.getByTestId('splash'));
+  expect(shown()).toEqual(['root-navigation']);
+
+  store(() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true));
+  expect(shown()).toEqual(['offline-navigator']);
+  expect(onlineManager.isOnline()).toBe(false);
+
+  fireEvent.press(screen.getByTestId('offline-close'));
+  expect(shown()).toEqual(['root-navigation']);
+});

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bindOnlineStateToOfflineMode } from '@/api/query/queryClients';
+import { KaRVin } from '@/lib/log';
+import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
+import { useNetState } from '@/lib/network';
+import { AppStorage, STORAGE_KEYS, useStoredBoolean } from '@/lib/storage';
+
+import { RootNavigation } from './navigation';
+import { OfflineNavigatorPlaceholder } from './offline/OfflineNavigatorPlaceholder';
+import { PermissionFlowNavigator, usePermissionFlowStatus } from './permissions';
+import { SplashScreen } from './splash';
+
+/** The splash once, then the permission notice until it was answered, then offline mode or the app. */
+export function Navigator() {
+  const [showSplash, setShowSplash] = useState(true);
+  const splashDone = useRef(false);
+  const permissionsAsked = usePermissionFlowStatus();
+  const { isConnected } = useNetState();
+  const [offlineMode] = useStoredBoolean(STORAGE_KEYS.IS_OFFLINE_MODE);
+
+  // The splash may report more than once (each of its timers does): the first report counts.
+  const onSplashDone = useCallback(() => {
+    if (splashDone.current) return;
+    splashDone.current = true;
+    markNavigationPerformanceOnce('splash_done');
+    measureNavigationPerformanceOnce('app_start_to_splash_done', 'app_js_entry', 'splash_done');
+    setShowSplash(false);
+  }, []);
+
+  // A stored offline mode survives a restart only while the device has no connection.
+  useEffect(() => {
+    if (isConnected === true) AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, false);
+  }, [isConnected]);
+
+  useEffect(() => bindOnlineStateToOfflineMode(), []);
+
+  // The data-platform analytics starts only once the device permissions were asked.
+  useEffect(() => {
+    if (permissionsAsked) KaRVin.configure();
+  }, [permissionsAsked]);
+
+  if (showSplash) return <SplashScreen onDone={onSplashDone} />;
+  if (!permissionsAsked) return <PermissionFlowNavigator />;
+  if (offlineMode === true) return <OfflineNavigatorPlaceholder />;
+  return <RootNavigation />;
+}

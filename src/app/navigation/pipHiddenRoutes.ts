@@ -1,0 +1,20 @@
+/** Routes on which the in-app player is paused and hidden: full-screen media of their own. */
+export const PIP_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
+  'Play',
+  'PhotoCardDetail',
+  'PhotoCardPackDetail',
+  'PhotoCardBookDetail',
+  'PhotoCardBookList',
+  'PhotoCardPackList',
+  'CardList',
+  'PhotoCardDrawComplete',
+  'PhotoCardDrawTicketGuide',
+  'PhotoCardDrawTicketList',
+  'NimbrelPhotoCardDetail',
+  'NimbrelPhotoCardBookDetail',
+  'NimbrelPhotoCardPackDetail',
+  'NimbrelPhotoCardBookList',
+  'NimbrelPhotoCardPackList',
+  'NimbrelPhotoCardDrawComplete',
+  'LiveStreamAdBridge',
+]);

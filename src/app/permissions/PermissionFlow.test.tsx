@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { logCustomScreenView } from '@/lib/analytics';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations } from '@/locales/i18n';
+
+import { AppTransparencyCheckScreen } from './AppTransparencyCheckScreen';
+import { notificationPermission } from './notificationPermission';
+import { PermissionFlowNavigator } from './PermissionFlowNavigator';
+import { usePermissionFlowStatus } from './permissionFlowState';
+
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), logCustomScreenView: jest.fn() }));
+jest.mock('@/lib/offerwall', () => ({ initAdchain: jest.fn(() => Promise.resolve(true)) }));
+const request = jest.spyOn(notificationPermission, 'request');
+const asked = () => AppStorage.getString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.mocked(logCustomScreenView).mockClear();
+  request.mockReset();
+  AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+  AppStorage.delete(STORAGE_KEYS.APP_TRANSPARENCY_PERMISSION_ASKED);
+});
+
+it('shows the notice with both boxes and reports its own screen view once', async () => {
+  render(<PermissionFlowNavigator />);
+  expect(await screen.findByText('Quilora needs the following permissions')).toBeTruthy();
+  expect(screen.getByTestId('permission-required')).toHaveTextContent(/Device Info & Logs.*Device ID/);
+  expect(screen.getByTestId('permission-optional')).toHaveTextContent(/Camera.*Photos & Media.*Notifications/);
+  expect(jest.mocked(logCustomScreenView).mock.calls).toEqual([['PermissionCheck']]);
+});
+
+it('ends the flow when the request completes, even with a denial', async () => {
+  request.mockResolvedValue('denied');
+  render(<PermissionFlowNavigator />);
+  fireEvent.press(await screen.findByTestId('permission-confirm'));
+  await waitFor(() => expect(asked()).toBe('asked'));
+  expect(request).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
+});
+
+it('keeps the notice when the request fails, and a second press may still end it', async () => {
+  request.mockRejectedValueOnce(new Error('no activity')).mockResolvedValueOnce('granted');
+  render(<PermissionFlowNavigator />);
+  fireEvent.press(await screen.findByTestId('permission-confirm'));
+  await act(async () => undefined);
+  expect(asked()).toBeUndefined();
+  expect(screen.getByTestId('permission-screen')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('permission-confirm'));
+  await waitFor(() => expect(asked()).toBe('asked'));
+});
+
+it('counts only the notification answer as done', () => {
+  let done: boolean | undefined;
+  function Probe() {
+    done = usePermissionFlowStatus();
+    return null;
+  }
+  render(<Probe />);
+  act(() => AppStorage.setString(STORAGE_KEYS.APP_TRANSPARENCY_PERMISSION_ASKED, 'asked'));
+  expect(done).toBe(false);
+  act(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
+  expect(done).toBe(true);
+});
+
+describe('the tracking screen', () => {
+  it('shows the marked words without their markers, and its button stores the answer and restarts the offerwall', async () => {
+    const offerwall = jest.requireMock<{ initAdchain: jest.Mock }>('@/lib/offerwall');
+    render(<AppTransparencyCheckScreen />);
+    expect(screen.getByText('based on your interests')).toBeTruthy();
+    expect(screen.queryByText(/\$\[/)).toBeNull();
+    expect(jest.mocked(logCustomScreenView).mock.calls).toEqual([['AppTransparencyCheck']]);
+
+    fireEvent.press(screen.getByTestId('app-transparency-confirm'));
+    await waitFor(() => expect(AppStorage.getString(STORAGE_KEYS.APP_TRANSPARENCY_PERMISSION_ASKED)).toBe('asked'));
+    expect(offerwall.initAdchain).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,22 @@
+import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus } from './types';
+
+function fromBrowser(permission: string): NotificationPermissionStatus {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'denied';
+  return 'undetermined';
+}
+
+const hasNotifications = () => typeof window !== 'undefined' && typeof window.Notification !== 'undefined';
+
+/** The browser's own notification permission; a browser without notifications answers "denied". */
+export const notificationPermission = {
+  async getStatus() {
+    return hasNotifications() ? fromBrowser(window.Notification.permission) : 'denied';
+  },
+  async request(_options: NotificationPermissionRequest) {
+    if (!hasNotifications()) return 'denied';
+    return fromBrowser(await window.Notification.requestPermission());
+  },
+} satisfies NotificationPermissionApi;
+
+export type * from './types';

@@ -1,0 +1,172 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+
+import { getBidwrenSplash } from './ads/bidwren';
+import { getQvexAdBanner, sendImpression } from './ads/qvexAdBanner';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('@/api', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
+jest.mock('./ads/qvexAdBanner', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
+jest.mock('./ads/bidwren', () => ({ ...jest.requireActual('./ads/bidwren'), getBidwrenSplash: jest.fn() }));
+
+const placement = mediaApi.getAdPlacementsByAdPlacementIdV1 as jest.Mock;
+const banner = getQvexAdBanner as jest.Mock;
+const bid = getBidwrenSplash as jest.Mock;
+const impression = sendImpression as jest.Mock;
+
+const PAID = { adProvider: 'QVEX_PAID', adTag: 'http://ads.test/banner' };
+const BID = { adProvider: 'BIDWREN', adTag: 'http://bid.test/bid' };
+const BANNER = { image: { url: 'http://ads.test/banner.png', width: 1200, height: 1000 }, impressionTracking: 'http://ads.test/imp' };
+
+// Until the fade starts the content is hidden from accessibility, and so from plain queries.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const never = () => new Promise<never>(() => undefined);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function showSplash() {
+  const onDone = jest.fn();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <SplashScreen onDone={onDone} />
+    </QueryClientProvider>,
+  );
+  return onDone;
+}
+
+/** Time of the first onDone, in ms from the first render, stepping the clock by `step`. */
+async function firstDoneAt(onDone: jest.Mock, step = 50, limit = 6000): Promise<number | undefined> {
+  for (let t = 0; t <= limit; t += step) {
+    if (onDone.mock.calls.length > 0) return t;
+    await advance(step);
+  }
+  return undefined;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetSdkRecordings();
+  placement.mockResolvedValue({ id: 'fixed_1', advertisements: [] });
+  banner.mockResolvedValue(BANNER);
+  bid.mockResolvedValue({ seatbid: [{ bid: [{ adm: '<p>bid</p>', w: 1200, h: 600 }] }] });
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('the splash without an ad', () => {
+  it('reveals the logo once the placement is empty and ends 1,000 ms later', async () => {
+    const onDone = showSplash();
+    await advance(0);
+    expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(false);
+    await advance(999);
+    expect(onDone).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onDone).toHaveBeenCalled();
+    expect(screen.queryByTestId('splash-ad', HIDDEN_TOO)).toBeNull();
+  });
+
+  it.each([
+    ['the placement answers 400', () => placement.mockRejectedValue(new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }))],
+    ['the banner answer has no picture', () => (placement.mockResolvedValue({ advertisements: [PAID] }), banner.mockResolvedValue({ impressionTracking: 'x' }))],
+  ])('ends as without an ad when %s', async (_name, arrange) => {
+    arrange();
+    const onDone = showSplash();
+    // 1,000 ms after loading ended, on the 50 ms steps of the probe
+    expect(await firstDoneAt(onDone)).toBeLessThanOrEqual(1050);
+    expect(screen.queryByTestId('splash-ad', HIDDEN_TOO)).toBeNull();
+    expect(impression).not.toHaveBeenCalled();
+  });
+
+  it('still ends at 5,000 ms while the placement never answers, the logo never shown', async () => {
+    placement.mockImplementation(never);
+    const onDone = showSplash();
+    await advance(4999);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(true);
+    await advance(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(true);
+  });
+
+  it('logs its screen view once', async () => {
+    showSplash();
+    await advance(3000);
+    const views = firebaseAnalyticsRecording.recorder.argsOf('logEvent').filter(([name]) => name === 'screen_view');
+    expect(views).toHaveLength(1);
+    expect(views[0]![1]).toMatchObject({ screen_name: 'SplashScreen' });
+  });
+});
+
+describe('the splash with an ad', () => {
+  it('shows the banner, sends its impression once when the picture loads and ends 2,000 ms later', async () => {
+    placement.mockResolvedValue({ advertisements: [PAID, BID] });
+    const onDone = showSplash();
+    await advance(20);
+    const picture = screen.getByTestId('splash-banner', HIDDEN_TOO);
+    expect(bid).toHaveBeenCalledWith(BID.adTag); // asked even though the banner wins
+    expect(screen.queryByTestId('splash-bid', HIDDEN_TOO)).toBeNull();
+    expect(impression).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(true);
+
+    await advance(700);
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 1200, height: 1000 } } });
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 1200, height: 1000 } } });
+    fireEvent(picture, 'error', { nativeEvent: { error: 'late' } });
+    expect(impression).toHaveBeenCalledTimes(1);
+    expect(impression).toHaveBeenCalledWith(BANNER.impressionTracking);
+    expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(false);
+    await advance(1999);
+    expect(onDone).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onDone).toHaveBeenCalled();
+  });
+
+  it('counts a picture that fails like a loaded one', async () => {
+    placement.mockResolvedValue({ advertisements: [PAID] });
+    const onDone = showSplash();
+    await advance(20);
+    fireEvent(screen.getByTestId('splash-banner', HIDDEN_TOO), 'error', { nativeEvent: { error: 'broken' } });
+    expect(impression).toHaveBeenCalledTimes(1);
+    await advance(2000);
+    expect(onDone).toHaveBeenCalled();
+  });
+
+  it('shows a non-empty bid without seats as an empty page of no height and ends 2,000 ms after it loaded', async () => {
+    placement.mockResolvedValue({ advertisements: [BID] });
+    bid.mockResolvedValue({ id: 'no-seats' });
+    const onDone = showSplash();
+    await advance(20);
+    const page = screen.getByTestId('splash-bid', HIDDEN_TOO);
+    expect(page.props.source).toEqual({ html: '' });
+    expect(page.props.style).toMatchObject({ height: 0 });
+    await advance(300);
+    fireEvent(page, 'load');
+    await advance(2000);
+    expect(onDone).toHaveBeenCalled();
+    expect(impression).not.toHaveBeenCalled();
+  });
+
+  it('ends at 5,000 ms when the ad never reports loaded', async () => {
+    placement.mockResolvedValue({ advertisements: [PAID] });
+    const onDone = showSplash();
+    expect(await firstDoneAt(onDone)).toBe(5000);
+    expect(impression).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a banner request that fails twice and ends without an ad', async () => {
+    placement.mockResolvedValue({ advertisements: [PAID] });
+    banner.mockRejectedValue(new Error('No banner'));
+    const onDone = showSplash();
+    const at = await firstDoneAt(onDone);
+    expect(banner).toHaveBeenCalledTimes(2); // the main client's one retry
+    expect(at).toBeLessThan(5000);
+  });
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Icons } from '@/assets/icons';
+import { CdnImage } from '@/components/ui';
+import { logCustomScreenView } from '@/lib/analytics';
+
+import { sendImpression } from './ads/qvexAdBanner';
+import { SplashBidView } from './SplashBidView';
+import { splashLayout } from './splashLayout';
+import { useSplashAd } from './useSplashAd';
+
+export const SPLASH_FADE_MS = 800;
+export const SPLASH_END_WITHOUT_AD_MS = 1000;
+export const SPLASH_END_AFTER_AD_MS = 2000;
+export const SPLASH_LATEST_END_MS = 5000;
+
+export interface SplashScreenProps {
+  /** May be called more than once (each timer calls it); the caller counts the first. */
+  onDone: () => void;
+}
+
+/** The brand's logo fading in over at most one splash ad; it ends by calling `onDone`, within 5 s at the latest. */
+export function SplashScreen({ onDone }: SplashScreenProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const ad = useSplashAd();
+  const done = useRef(onDone);
+  done.current = onDone;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const adSettled = useRef(false);
+  const [revealed, setRevealed] = useState(false);
+  const opacity = useSharedValue(0);
+
+  const endAfter = useCallback((ms: number) => {
+    timers.current.push(setTimeout(() => done.current(), ms));
+  }, []);
+
+  useEffect(() => {
+    logCustomScreenView('SplashScreen');
+    endAfter(SPLASH_LATEST_END_MS);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [endAfter]);
+
+  useEffect(() => {
+    if (ad.kind !== 'none') return;
+    setRevealed(true);
+    endAfter(SPLASH_END_WITHOUT_AD_MS);
+  }, [ad.kind, endAfter]);
+
+  const impressionUrl = ad.kind === 'banner' ? ad.impressionUrl : undefined;
+  // The picture or the page has loaded or failed: either way the ad counts as shown, once.
+  const onAdSettled = useCallback(() => {
+    if (adSettled.current) return;
+    adSettled.current = true;
+    setRevealed(true);
+    endAfter(SPLASH_END_AFTER_AD_MS);
+    if (impressionUrl) sendImpression(impressionUrl);
+  }, [endAfter, impressionUrl]);
+
+  useEffect(() => {
+    if (revealed) opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
+  }, [revealed, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const layout = splashLayout(W, H, ad.kind === 'banner' || ad.kind === 'bid' ? ad.width : undefined, ad.kind === 'banner' || ad.kind === 'bid' ? ad.height : undefined);
+  const Logo = Icons.QuiloraCatchphraseLogo;
+
+  return (
+    <View testID="splash-screen" className="flex-1 bg-background-neutral-default">
+      <Animated.View testID="splash-content" style={[{ flex: 1 }, fade]} accessibilityElementsHidden={!revealed}>
+        <View style={{ marginTop: layout.logoTop, alignItems: 'center' }}>
+          <Logo width={layout.logoWidth} height={layout.logoHeight} />
+        </View>
+        {(ad.kind === 'banner' || ad.kind === 'bid') && (
+          <View testID="splash-ad" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: layout.adHeight }}>
+            {ad.kind === 'banner' ? (
+              <CdnImage testID="splash-banner" url={ad.imageUrl} resizeMode="contain" onLoad={onAdSettled} onError={onAdSettled} />
+            ) : (
+              <SplashBidView html={ad.html} width={W} height={layout.adHeight} onSettled={onAdSettled} />
+            )}
+          </View>
+        )}
+      </Animated.View>
+    </View>
+  );
+}

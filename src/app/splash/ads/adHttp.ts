@@ -1,0 +1,61 @@
+import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+
+import { detectHttpErrorType, extractErrorPayload } from '@/api/http/errorType';
+import { reportApiMetric } from '@/api/http/metrics';
+
+/** Ad servers get plain requests: no token and none of the API's headers. */
+const adHttp = axios.create();
+
+export const AD_REQUEST_TIMEOUT_MS = 2000;
+
+export interface AdRequest {
+  endpoint: string;
+  method: 'GET' | 'POST';
+  url: string;
+  data?: unknown;
+  timeoutMs?: number;
+  /** Extra fields of the metric ("ad_type"). */
+  extra?: Record<string, unknown>;
+}
+
+/**
+ * One ad request, cut off on the app's own timer so a test clock can drive
+ * it, reported as an API metric either way. Resolves to a 2xx answer's body;
+ * anything else rejects with the request's error.
+ */
+export async function adRequest<T>({ endpoint, method, url, data, timeoutMs = AD_REQUEST_TIMEOUT_MS, extra = {} }: AdRequest): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, { url, headers: new axios.AxiosHeaders() }));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const startedAt = Date.now();
+  const config: AxiosRequestConfig = { url, method, data, signal: controller.signal };
+  if (data !== undefined) config.headers = { 'Content-Type': 'application/json' };
+  try {
+    const response = await Promise.race([adHttp.request<T>(config), deadline]);
+    reportApiMetric({ endpoint, method, path: url, duration_ms: Date.now() - startedAt, status: response.status }, extra);
+    return response.data;
+  } catch (error) {
+    const kind = detectHttpErrorType(error);
+    reportApiMetric(
+      {
+        endpoint,
+        method,
+        path: url,
+        duration_ms: Date.now() - startedAt,
+        error_type: kind.errorType,
+        is_timeout: kind.isTimeout,
+        ...(kind.status !== undefined && { status: kind.status }),
+        error: extractErrorPayload(error),
+      },
+      extra,
+    );
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { firstBid, getBidwrenSplash, type BidwrenAnswer } from './ads/bidwren';
+import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions, QVEX_AD_ID } from './ads/placement';
+import { getQvexAdBanner } from './ads/qvexAdBanner';
+
+export type SplashAd =
+  | { kind: 'loading' }
+  | { kind: 'none' }
+  | { kind: 'banner'; imageUrl: string; width?: number; height?: number; impressionUrl?: string }
+  | { kind: 'bid'; html: string; width?: number; height?: number };
+
+function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
+  return typeof answer === 'object' && answer !== null && Object.keys(answer).length > 0;
+}
+
+/**
+ * The one splash ad: the paid banner when its answer has a picture, else a
+ * non-empty bid, else none. Nothing is chosen while any request still runs,
+ * so the screen never swaps one ad for another.
+ */
+export function useSplashAd(): SplashAd {
+  const placement = useQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash));
+  const paidTag = adTagOf(placement.data, 'QVEX_PAID');
+  const bidTag = adTagOf(placement.data, 'BIDWREN');
+
+  const banner = useQuery({ queryKey: ['splashAd', 'qvexad', paidTag], queryFn: () => getQvexAdBanner(paidTag), enabled: paidTag !== '' });
+  const bid = useQuery({ queryKey: ['splashAd', 'bidwren', bidTag], queryFn: () => getBidwrenSplash(bidTag), enabled: bidTag !== '' });
+
+  // A provider whose tag is empty yields no ad and is never waited for.
+  const loading = placement.isPending || (paidTag !== '' && banner.isPending) || (bidTag !== '' && bid.isPending);
+  if (loading) return { kind: 'loading' };
+
+  const image = banner.data?.image;
+  if (paidTag !== '' && image?.url) {
+    return { kind: 'banner', imageUrl: image.url, width: image.width, height: image.height, impressionUrl: banner.data?.impressionTracking };
+  }
+  if (bidTag !== '' && isNonEmpty(bid.data)) {
+    const chosen = firstBid(bid.data);
+    return { kind: 'bid', html: typeof chosen?.adm === 'string' ? chosen.adm : '', width: chosen?.w, height: chosen?.h };
+  }
+  return { kind: 'none' };
+}

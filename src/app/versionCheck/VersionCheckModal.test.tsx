@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { dispatchBack, PortalHost } from '@/components/ui';
+import { openStoreWithAppDownload } from '@/lib/links';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations } from '@/locales/i18n';
+
+import { useVersionCheckState } from './versionCheckState';
+import { VersionCheckModal } from './VersionCheckModal';
+
+jest.mock('@/lib/links', () => ({ openStoreWithAppDownload: jest.fn(() => Promise.resolve()) }));
+const openStore = jest.mocked(openStoreWithAppDownload);
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  appStateListener = listener as (state: AppStateStatus) => void;
+  return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
+});
+
+const checkVersion = jest.fn();
+const setUpdate = (updateType: 'None' | 'Recommended' | 'Force') => {
+  act(() => useVersionCheckState.setState({ updateType }));
+  // Let the dialogs' fades finish.
+  act(() => jest.runOnlyPendingTimers());
+};
+const mount = () =>
+  render(
+    <>
+      <PortalHost name="dialog" />
+      <VersionCheckModal />
+    </>,
+  );
+const DAY = 24 * 60 * 60 * 1000;
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') });
+  checkVersion.mockClear();
+  openStore.mockClear();
+  AppStorage.delete(STORAGE_KEYS.LAST_VERSION_CHECK_TIMESTAMP);
+  useVersionCheckState.setState({ updateType: 'None', checkVersion });
+});
+afterEach(() => jest.useRealTimers());
+
+it('checks at mount and on every return to the foreground, until unmounted', () => {
+  const { unmount } = mount();
+  expect(checkVersion).toHaveBeenCalledTimes(1);
+  act(() => appStateListener?.('background'));
+  act(() => appStateListener?.('active'));
+  expect(checkVersion).toHaveBeenCalledTimes(2);
+  unmount();
+  expect(appStateListener).toBeUndefined();
+});
+
+it('keeps the force dialog against the back key, and its button opens the store with the dialog left in place', () => {
+  mount();
+  setUpdate('Force');
+  expect(screen.getByText('Update Now')).toBeTruthy();
+  expect(screen.queryByText('Later')).toBeNull();
+
+  let consumed: boolean | undefined;
+  act(() => {
+    consumed = dispatchBack();
+  });
+  expect(consumed).toBe(true);
+  fireEvent.press(screen.getByText('Update Now'));
+  expect(openStore).toHaveBeenCalledTimes(1);
+  expect(useVersionCheckState.getState().updateType).toBe('Force');
+  expect(screen.getByText("We've made updates for better service! Update now to enjoy new features.")).toBeTruthy();
+});
+
+it('rests the recommended dialog after "Later" until the same time next day has passed', () => {
+  mount();
+  setUpdate('Recommended');
+  const answeredAt = Date.now();
+  fireEvent.press(screen.getByText('Later'));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.queryByText('Later')).toBeNull();
+  expect(AppStorage.getNumber(STORAGE_KEYS.LAST_VERSION_CHECK_TIMESTAMP)).toBe(answeredAt);
+  expect(useVersionCheckState.getState().updateType).toBe('None');
+  expect(openStore).not.toHaveBeenCalled();
+
+  jest.setSystemTime(answeredAt + DAY - 60_000);
+  setUpdate('Recommended');
+  expect(screen.queryByText('Later')).toBeNull();
+
+  jest.setSystemTime(answeredAt + DAY + 60_000);
+  setUpdate('None');
+  setUpdate('Recommended');
+  expect(screen.getByText('Later')).toBeTruthy();
+});
+
+it('stores the answer, opens the store and hides on "Update Now" in the recommended dialog', () => {
+  mount();
+  setUpdate('Recommended');
+  const answeredAt = Date.now();
+  fireEvent.press(screen.getByText('Update Now'));
+  expect(openStore).toHaveBeenCalledTimes(1);
+  expect(AppStorage.getNumber(STORAGE_KEYS.LAST_VERSION_CHECK_TIMESTAMP)).toBe(answeredAt);
+  expect(useVersionCheckState.getState().updateType).toBe('None');
+});

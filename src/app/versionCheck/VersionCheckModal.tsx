@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { QLModal, QLModalType } from '@/components/ui';
+import { openStoreWithAppDownload } from '@/lib/links';
+import { STORAGE_KEYS, useStoredNumber } from '@/lib/storage';
+import { useTranslation } from '@/locales';
+
+import { isRecommendationRested } from './updateRules';
+import { useVersionCheckState } from './versionCheckState';
+
+const DIALOG_STYLE = { zIndex: 1000, elevation: 1000 } as const;
+
+// Leaving for the store page may fail (no store app); the dialog simply stays.
+const openStore = () => void openStoreWithAppDownload().catch(() => undefined);
+
+/** Checks the version at launch and on every return to the foreground, and shows the update dialogs. */
+export function VersionCheckModal() {
+  const { t } = useTranslation();
+  const updateType = useVersionCheckState((state) => state.updateType);
+  const hideModal = useVersionCheckState((state) => state.hideModal);
+  const [lastAnsweredAt, setLastAnsweredAt] = useStoredNumber(STORAGE_KEYS.LAST_VERSION_CHECK_TIMESTAMP);
+
+  useEffect(() => {
+    const { checkVersion } = useVersionCheckState.getState();
+    checkVersion();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkVersion();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const answer = (thenOpenStore: boolean) => {
+    setLastAnsweredAt(Date.now());
+    if (thenOpenStore) openStore();
+    hideModal();
+  };
+
+  return (
+    <>
+      {/* No way out: the dialog takes the back key and the backdrop does nothing. */}
+      <QLModal
+        visible={updateType === 'Force'}
+        type={QLModalType.OneButton}
+        title={t('app.update.force.title')}
+        content={t('app.update.force.description')}
+        actionLabel={t('app.update.force.confirmButton')}
+        onAction={openStore}
+        containerStyle={DIALOG_STYLE}
+      />
+      <QLModal
+        visible={updateType === 'Recommended' && isRecommendationRested(lastAnsweredAt, Date.now())}
+        type={QLModalType.TwoButton}
+        title={t('app.update.recommended.title')}
+        content={t('app.update.recommended.description')}
+        cancelLabel={t('app.update.recommended.cancelButton')}
+        onCancel={() => answer(false)}
+        actionLabel={t('app.update.recommended.confirmButton')}
+        onAction={() => answer(true)}
+        containerStyle={DIALOG_STYLE}
+      />
+    </>
+  );
+}

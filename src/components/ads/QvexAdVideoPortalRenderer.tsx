@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/errors';
+import { LayerPortal } from '@/components/ui';
+import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/store/ads';
+
+import { QvexAdVideoPlayer } from './QvexAdVideoPlayer';
+
+const BOUNDARY_NAME = 'QvexAdVideoPortalRenderer';
+
+/** Ends one ad for its caller exactly once: its done handler first, then the layer goes. */
+function useFinish(content: QvexAdVideoContent) {
+  const finished = useRef(false);
+  return useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    content.onDone?.();
+    // Only this ad's layer: a newer ad shown meanwhile stays.
+    const store = useQvexAdVideoPortalStore.getState();
+    if (store.content === content) store.hide();
+  }, [content]);
+}
+
+/**
+ * After a render failure the player can no longer report an end, while the
+ * reward or interstitial flow waits for one: the fallback ends the ad itself.
+ */
+function EndAfterFailure({ finish }: { finish: () => void }) {
+  useEffect(() => finish(), [finish]);
+  return null;
+}
+
+function AdVideo({ content }: { content: QvexAdVideoContent }) {
+  const finish = useFinish(content);
+  return (
+    <ErrorBoundary name={BOUNDARY_NAME} fallback={<EndAfterFailure finish={finish} />}>
+      <View className="absolute inset-0 bg-black" testID="qvex-ad-video">
+        <QvexAdVideoPlayer def={content.def} mode={content.mode} onStart={content.onStart} onEnd={finish} />
+      </View>
+    </ErrorBoundary>
+  );
+}
+
+/** The own ad server's full-screen video in the topmost layer, while its store holds an ad. */
+export function QvexAdVideoPortalRenderer() {
+  const content = useQvexAdVideoPortalStore((state) => state.content);
+  const showCount = useQvexAdVideoPortalStore((state) => state.showCount);
+  if (!content) return null;
+  return (
+    <LayerPortal layer="ad" name="qvex-ad-video">
+      {/* A fresh boundary per ad: one failure does not blank the next ad. */}
+      <AdVideo key={showCount} content={content} />
+    </LayerPortal>
+  );
+}
