@@ -11,7 +11,7 @@ import { webApp } from './web';
 import { geolocationRoutes } from './routes/geolocation';
 import { pointEncryptRoutes } from './routes/pointEncrypt';
 import { authRoutes, DevSessions } from './routes/auth';
-import { echoRoutes } from './routes/echo';
+import { echoOnRequest, echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
 import { discoveryReadRoutes } from './routes/discoveryReads';
 import { voteReadRoutes } from './routes/voteReads';
@@ -24,7 +24,17 @@ import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { cdnRoutes } from './routes/cdn';
+import { oauthRoutes } from './routes/oauth';
+import { appVersionRoutes } from './routes/appVersion';
+import { adPlacementRoutes } from './routes/adPlacements';
+import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
+import { pageDemoRoutes } from './routes/pageDemo';
+import { bioAuthRoutes } from './routes/bioAuth';
+import { userSignUpRoutes } from './routes/userSignUp';
+import { userSignInRoutes } from './routes/userSignIn';
+import { accountSettingsRoutes } from './routes/accountSettings';
 import { stompSocket } from './stomp/plugin';
+import { devSignInRoutes } from './routes/devSignIn';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
@@ -73,6 +83,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(errorHandling);
   app.register(loopbackGuard);
   app.register(faultInjection, { store: faults });
+  app.register(echoOnRequest);
 
   app.register(healthRoutes);
   app.register(controlRoutes, { state, faults });
@@ -95,6 +106,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(commerceReadRoutes);
   app.register(mediaReadRoutes);
   app.register(cdnRoutes);
+  app.register(oauthRoutes);
+  app.register(devSignInRoutes);
+  app.register(appVersionRoutes);
+  app.register(adPlacementRoutes);
+  app.register(recaptchaConfigRoutes);
+  app.register(pageDemoRoutes);
+  app.register(userSignInRoutes);
+  app.register(bioAuthRoutes);
+  app.register(userSignUpRoutes);
+
+  app.register(accountSettingsRoutes);
 
   return app;
 }

@@ -32,6 +32,13 @@ export class DevSessions {
     return this.issue(userId);
   }
 
+  /** Ends every session of one user: a password change or a deleted account must not leave old tokens working. */
+  revokeUser(userId: string): void {
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, owner] of map) if (owner === userId) map.delete(token);
+    }
+  }
+
   expireAccessTokens(): void {
     this.access.clear();
   }

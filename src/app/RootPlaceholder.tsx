@@ -9,6 +9,7 @@ import { LANGUAGE_NAMES, LOCALE_TAG_LIST, switchLanguage, updateUserLocale, type
 import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
 import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
 import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
+import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -73,6 +74,7 @@ function DeveloperPanel() {
       <LanguageControl />
       <ServerListsLauncher />
       <PhotoBookPagingLauncher />
+      <BiometricLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />
       </View>

@@ -46,3 +46,10 @@ export {
 };
 export { setHomePageRefetch } from './continuation';
 export { setSignOutStep, SIGN_OUT_STEPS } from './signOutSteps';
+// Requests and hooks that reach the api objects or the sign-in SDKs are imported by
+// their own paths (`@/lib/auth/operations`, `@/lib/auth/authCodeMutations`,
+// `@/lib/auth/social/signInWithSocialProvider`), so that the many readers of the
+// session state do not load them.
+export * from './formRules';
+export * from './userErrors';
+export { sessionGuard, type SessionGuard } from './sessionGuard';

@@ -1,6 +1,10 @@
+import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
+
+import { accountFamily } from './account';
+import { authFamily } from './auth';
 import type { ScreenFamily } from './types';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,61 @@
+import { queryOptions, useMutation, useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+
+import { boardApi } from '@/api';
+
+export interface ToggleEntry {
+  contentKey: string;
+  value: boolean;
+}
+
+export const toggleQueryKey = (contentKey: string) => ['board', 'getTogglesApiDocs', [contentKey]] as const;
+
+// The service answers a list of entries; some answers wrap it, so both shapes are read.
+function entriesOf(answer: unknown): ToggleEntry[] {
+  const list = Array.isArray(answer) ? answer : (answer as { toggles?: unknown } | null)?.toggles;
+  return Array.isArray(list) ? (list as ToggleEntry[]) : [];
+}
+
+export const toggleQueryOptions = (contentKey: string) =>
+  queryOptions({
+    queryKey: toggleQueryKey(contentKey),
+    queryFn: async () => entriesOf(await boardApi.getTogglesV1({ contentKeys: [contentKey] })),
+  });
+
+/** Per-call callbacks, run after the cache has taken the new value. */
+interface SettleOptions {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+interface ToggleOptions {
+  initialValue?: boolean;
+  isSuspenseMode?: boolean;
+}
+
+/** One board toggle (a subscription switch): its value and the mutation that flips it. */
+export function useToggleMutation(contentKey: string, { initialValue, isSuspenseMode = false }: ToggleOptions = {}) {
+  const client = useQueryClient();
+  // Hooks are called the same way on every render: the mode is fixed for a caller.
+  const query = isSuspenseMode ? useSuspenseQuery(toggleQueryOptions(contentKey)) : useQuery(toggleQueryOptions(contentKey));
+  const entry = query.data?.find((item) => item.contentKey === contentKey);
+  const isOn = entry?.value ?? initialValue ?? false;
+
+  const mutation = useMutation({
+    mutationFn: (value: boolean) => boardApi.postTogglesV1({ contentKey, value }).then(() => value),
+    onSuccess: (value) => {
+      client.setQueryData<ToggleEntry[]>(toggleQueryKey(contentKey), (cached) => {
+        if (!cached?.some((item) => item.contentKey === contentKey)) return [{ contentKey, value }];
+        return cached.map((item) => (item.contentKey === contentKey ? { ...item, value } : item));
+      });
+    },
+  });
+
+  return {
+    isOn,
+    isPending: mutation.isPending,
+    isLoading: query.isLoading,
+    toggleMutation: (options?: SettleOptions) => mutation.mutate(!isOn, options),
+    activateToggle: (options?: SettleOptions) => mutation.mutate(true, options),
+    deactivateToggle: (options?: SettleOptions) => mutation.mutate(false, options),
+  };
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { boardApi, userApi } from '@/api';
+import { communityQueryKeys, notificationOptionKeys } from '@/api/queries';
+import { toggleQueryKey } from '@/components/toggle/useToggleMutation';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { brazeRecording } from '@/lib/sdk/braze';
+import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
+
+import { renderAccountScreen } from '../testkit';
+
+import { broadcastPlan } from './broadcastPlan';
+import PushNotificationSettingScreen from './PushNotificationSettingScreen';
+
+const { keys } = notificationOptionKeys;
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => brazeRecording.recorder.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const attributes = () => brazeRecording.recorder.callsTo('setCustomUserAttribute').map((call) => call.args);
+const refused = () => Object.assign(new Error('refused'), { response: { status: 500, data: { code: 'BOARD500', message: 'down' } } });
+
+function open({ chartShow = false, awards = false, qwtx = false } = {}) {
+  // The settled refetch of the configuration must not leave for a real server.
+  jest.spyOn(userApi, 'getNotificationsPushConfigV1').mockResolvedValue({ isAttendanceOn: false } as never);
+  return renderAccountScreen(PushNotificationSettingScreen, {
+    cache: [
+      [communityQueryKeys.getPushConfig(), { isAttendanceOn: false }],
+      [communityQueryKeys.getYolvaneNotification(), { contentKey: 'NOTIFICATION::yolvane-w52', isEnabled: chartShow }],
+      [toggleQueryKey(keys.ZUNA_AWARDS), [{ contentKey: keys.ZUNA_AWARDS, value: awards }]],
+      [toggleQueryKey(keys.QWTX), [{ contentKey: keys.QWTX, value: qwtx }]],
+    ],
+  });
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+it.each([
+  { topics: { chartShow: true, awards: true, qwtx: false }, target: true, change: ['qwtx'] },
+  { topics: { chartShow: true, awards: true, qwtx: true }, target: false, change: ['chartShow', 'awards', 'qwtx'] },
+  { topics: { chartShow: false, awards: false, qwtx: false }, target: true, change: ['chartShow', 'awards', 'qwtx'] },
+])('the all-broadcasts switch over $topics turns $change to $target', ({ topics, target, change }) => {
+  expect(broadcastPlan(topics)).toEqual({ target, change });
+});
+
+describe('the CRM copy of a topic', () => {
+  it('is written once the server has taken the toggle, under the option key for QWTX', async () => {
+    const post = jest.spyOn(boardApi, 'postTogglesV1').mockResolvedValue({} as never);
+    open({ chartShow: true, awards: true });
+    await screen.findByTestId('switch-all-broadcasts');
+    await press('switch-all-broadcasts');
+    await waitFor(() => expect(attributes()).toEqual([[keys.QWTX, true]]));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith({ contentKey: keys.QWTX, value: true });
+    expect(screen.getByTestId('switch-all-broadcasts')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+  });
+
+  it('is not written when the server refuses, and the switch keeps its value', async () => {
+    jest.spyOn(boardApi, 'postTogglesV1').mockRejectedValue(refused());
+    open();
+    await screen.findByTestId('switch-awards');
+    await press('switch-awards');
+    await waitFor(() => expect(brazeRecording.recorder.calls.length).toBe(0));
+    expect(screen.getByTestId('switch-awards')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+  });
+
+  it('follows the chart show’s like only after it succeeded', async () => {
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockRejectedValueOnce(refused()).mockResolvedValueOnce({} as never);
+    open();
+    await screen.findByTestId('switch-chart-show');
+    await press('switch-chart-show');
+    await waitFor(() => expect(like).toHaveBeenCalledTimes(1));
+    expect(attributes()).toEqual([]);
+    await press('switch-chart-show');
+    await waitFor(() => expect(attributes()).toEqual([['ylc_push_agree', true]]));
+    expect(like).toHaveBeenLastCalledWith({ contentKey: 'NOTIFICATION::yolvane-w52' });
+    expect(brazeRecording.recorder.callsTo('requestImmediateDataFlush')).toHaveLength(1);
+  });
+
+  it('of attendance waits for the configuration change to succeed', async () => {
+    const put = jest.spyOn(userApi, 'putNotificationsPushConfigV1').mockRejectedValueOnce(refused()).mockResolvedValueOnce(undefined as never);
+    open();
+    await screen.findByTestId('switch-attendance');
+    await press('switch-attendance');
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    expect(attributes()).toEqual([]);
+    await press('switch-attendance');
+    await waitFor(() => expect(attributes()).toEqual([['attendance_push_agree', true]]));
+  });
+});
+
+it('shows the device row until the permission is granted', async () => {
+  open();
+  expect(await screen.findByTestId('device-push-row')).toBeTruthy();
+  act(() => useDevicePushNotificationStore.getState().setStatus('granted'));
+  expect(screen.queryByTestId('device-push-row')).toBeNull();
+});

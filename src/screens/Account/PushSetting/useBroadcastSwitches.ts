@@ -1,0 +1,70 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { communityQueryKeys, notificationOptionKeys, useYolvanePushQuery, type YolvaneNotification } from '@/api/queries';
+import { useCreateYolvanePushMutation, useRemoveYolvanePushMutation } from '@/components/player/useYolvanePushMutations';
+import { useToggleMutation } from '@/components/toggle/useToggleMutation';
+
+import { syncBrazePushAttribute } from '../shared/pushCrmAttributes';
+
+import { broadcastPlan, type BroadcastTopics } from './broadcastPlan';
+
+const { keys, notificationAttributeKey } = notificationOptionKeys;
+
+/**
+ * One toggle topic whose CRM copy is written only once the server has taken
+ * the new value, so a refused change never leaves the two disagreeing.
+ */
+function useTopicToggle(contentKey: string, attribute: string) {
+  const toggle = useToggleMutation(contentKey);
+  const set = (value: boolean) => {
+    if (toggle.isPending) return;
+    const mutate = value ? toggle.activateToggle : toggle.deactivateToggle;
+    mutate({ onSuccess: () => syncBrazePushAttribute(attribute, value) });
+  };
+  return { isOn: toggle.isOn, isPending: toggle.isPending, set };
+}
+
+/** The three broadcast topics, their own presses and the all-broadcasts press. */
+export function useBroadcastSwitches() {
+  const client = useQueryClient();
+  const notice = useYolvanePushQuery();
+  const like = useCreateYolvanePushMutation();
+  const removeLike = useRemoveYolvanePushMutation();
+  const awards = useTopicToggle(keys.ZUNA_AWARDS, notificationAttributeKey.ZUNA_AWARDS);
+  // The QWTX consent has always been mirrored under its content key.
+  const qwtx = useTopicToggle(keys.QWTX, keys.QWTX);
+
+  const chartShowOn = notice.data?.isEnabled === true;
+  const likePending = like.isPending || removeLike.isPending;
+
+  const setChartShow = (value: boolean) => {
+    const contentKey = notice.data?.contentKey;
+    // Before the notice has arrived there is no content to like: the press does nothing.
+    if (likePending || !contentKey) return;
+    const mutation = value ? like : removeLike;
+    mutation.mutate(contentKey, {
+      onSuccess: () => {
+        client.setQueryData<YolvaneNotification>(communityQueryKeys.getYolvaneNotification(), (old) => ({ ...old, isEnabled: value }));
+        syncBrazePushAttribute(notificationAttributeKey.YOLVANE, value);
+      },
+    });
+  };
+
+  const topics: BroadcastTopics = { chartShow: chartShowOn, awards: awards.isOn, qwtx: qwtx.isOn };
+
+  const setAll = () => {
+    if (likePending || awards.isPending || qwtx.isPending) return;
+    const { target, change } = broadcastPlan(topics);
+    if (change.includes('chartShow')) setChartShow(target);
+    if (change.includes('awards')) awards.set(target);
+    if (change.includes('qwtx')) qwtx.set(target);
+  };
+
+  return {
+    topics,
+    toggleChartShow: () => setChartShow(!chartShowOn),
+    toggleAwards: () => awards.set(!awards.isOn),
+    toggleQwtx: () => qwtx.set(!qwtx.isOn),
+    setAll,
+  };
+}

@@ -1,0 +1,98 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+
+import { getV2ErrorMessage } from '@/api/errors';
+import { QLButton, QLTextInput, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+import { AccountScreenFrame } from '../shared/AccountScreenFrame';
+import { hasServerAnswer } from '../shared/hasServerAnswer';
+import type { ConnectedService } from '../shared/types';
+import { useUsersMe } from '../shared/userRecord';
+import { useDeleteConnectedServiceMutationV2 } from '../Withdraw/accountMutations';
+
+import { DisconnectionNotice } from './DisconnectionNotice';
+
+interface PasswordFields {
+  password: string;
+}
+
+function PasswordForm() {
+  const { t } = useTranslation();
+  const { control } = useFormContext<PasswordFields>();
+  return (
+    <View className="mt-8 gap-2">
+      <Text className="text-label-strong text-foreground-neutral-default">{t('account.delete.phase2.subtitle')}</Text>
+      <Controller
+        control={control}
+        name="password"
+        rules={{ required: true }}
+        render={({ field }) => (
+          <QLTextInput
+            inputRef={field.ref}
+            secureTextEntry
+            textContentType="password"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={t('deleteAccount.password.placeholder')}
+            testID="service-withdraw-password"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function FloatingButtonV2({ connectedService, excludePassword }: { connectedService: ConnectedService; excludePassword: boolean }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const bottom = useSafeAreaBottomWithMinValue();
+  const { formState, handleSubmit } = useFormContext<PasswordFields>();
+  const disconnect = useDeleteConnectedServiceMutationV2();
+  const submit = handleSubmit(async ({ password }) => {
+    try {
+      await disconnect.mutateAsync({ oauthClientId: connectedService.oauthClientId, password: excludePassword ? '' : password });
+    } catch (failure) {
+      if (hasServerAnswer(failure)) QLToast.show(getV2ErrorMessage(failure));
+      return;
+    }
+    // Both withdrawal screens close; the list below has already been told to reload.
+    navigation.dispatch(StackActions.popTo('ConnectedServices'));
+  });
+  return (
+    <View className="px-5 pt-2" style={{ paddingBottom: bottom }}>
+      <QLButton size="full" variant="secondary" label={t('connectedService.disconnect')} disabled={!formState.isValid} isLoading={disconnect.isPending} onPressOut={() => void submit()} testID="service-withdraw-submit" />
+    </View>
+  );
+}
+
+function Container({ connectedService }: { connectedService: ConnectedService }) {
+  const me = useUsersMe();
+  const excludePassword = Boolean(me?.isSnsOnly);
+  // No field is registered without a password, so such a form is valid from the start.
+  const form = useForm<PasswordFields>({ mode: 'all', defaultValues: { password: '' } });
+  if (!me) return null;
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-5 pt-6" contentContainerStyle={{ paddingBottom: 200 }} testID="withdraw-connected-service-confirm">
+          <DisconnectionNotice service={connectedService} />
+          {excludePassword ? null : <PasswordForm />}
+        </ScrollView>
+        <FloatingButtonV2 connectedService={connectedService} excludePassword={excludePassword} />
+      </KeyboardAvoidingView>
+    </FormProvider>
+  );
+}
+
+export default function WithdrawConnectedServiceConfirmScreen() {
+  const connectedService = (useRoute().params as { connectedService?: ConnectedService } | undefined)?.connectedService;
+  if (!connectedService) return null;
+  return (
+    <AccountScreenFrame name="WithdrawConnectedServiceConfirm">
+      <Container connectedService={connectedService} />
+    </AccountScreenFrame>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { DefaultHeader } from '@/components/ui/page';
+
+import type { AuthStackParamList } from './authParams';
+import { AUTH_SCREENS } from './authScreens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const header = (props: NativeStackHeaderProps) => <DefaultHeader {...props} />;
+
+/** Every way of signing in or up; the root stack holds it only while signed out. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AuthHome"
+      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false, headerTitle: '', header }}
+    >
+      {AUTH_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

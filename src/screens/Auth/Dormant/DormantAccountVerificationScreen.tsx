@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { QLButton, QLTextInput, ScrollView, Text } from '@/components/ui';
+import { PageView } from '@/components/ui/page';
+import { authCodeRules, emailRules } from '@/lib/auth/formRules';
+import { useTranslation } from '@/locales';
+
+import { EMAIL_PLACEHOLDER } from '../EmailLogin/EmailStatusCheckForm';
+import { useDormantVerificationStore } from './dormantVerification';
+import { useCodeTimer, useDormantVerificationActions } from './useDormantVerification';
+
+// A web input's own width would otherwise push the button beside it off the screen.
+const SHRINKABLE = { minWidth: 0 };
+
+const GUIDES = ['desc.activateAccount.enterEmail', 'desc.activateAccount.sendCode', 'desc.activateAccount.enterCode'] as const;
+
+function DormantAccountVerificationContent() {
+  const { t } = useTranslation();
+  const authStep = useDormantVerificationStore((state) => state.authStep);
+  const storedCode = useDormantVerificationStore((state) => state.authCode);
+  const remaining = useCodeTimer();
+  const { sendCode, isSending, verifyCode, activate, isActivating } = useDormantVerificationActions();
+  const [code, setCode] = useState('');
+  const { control, formState, getFieldState, watch, trigger } = useForm({ mode: 'all', defaultValues: { email: '' } });
+  const email = watch('email');
+  const emailValid = !getFieldState('email', formState).invalid && email !== '';
+  const emailEditable = authStep === 'beforeSend' || authStep === 'resendable';
+  const codeOpen = authStep === 'sent' || authStep === 'resendable';
+  const codeLength = authCodeRules.minLength;
+
+  return (
+    <View className="flex-1 bg-background-neutral-default" testID="dormant-verification">
+      <ScrollView className="flex-1" contentContainerClassName="gap-4 px-5 py-4" keyboardShouldPersistTaps="handled">
+        <Text className="text-title text-foreground-neutral-default" role="heading">
+          {t('account.dormant.activate.title')}
+        </Text>
+        <Text className="text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
+        <Controller
+          control={control}
+          name="email"
+          rules={emailRules}
+          render={({ field, fieldState }) => (
+            <QLTextInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoFocus
+              autoCapitalize="none"
+              keyboardType="email-address"
+              placeholder={EMAIL_PLACEHOLDER}
+              editable={emailEditable}
+              disabled={!emailEditable}
+              error={fieldState.invalid && fieldState.isDirty ? ' ' : undefined}
+              hideErrorText
+              testID="dormant-email"
+            />
+          )}
+        />
+        <View className="flex-row items-center gap-2">
+          <View className="min-w-0 flex-1">
+            <QLTextInput value={emailValid ? email : ''} placeholder={t('desc.emailAddress')} readOnly disabled style={SHRINKABLE} testID="dormant-email-echo" />
+          </View>
+          <QLButton
+            label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
+            size="lg"
+            disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
+            isLoading={isSending}
+            testID="dormant-send-code"
+            onPress={() => void sendCode(email)}
+          />
+        </View>
+        {codeOpen && (
+          <View>
+            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sent')}</Text>
+            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sentGuide')}</Text>
+          </View>
+        )}
+        <View className="flex-row items-center gap-2">
+          <View className="min-w-0 flex-1">
+            <QLTextInput
+              value={code}
+              onChangeText={setCode}
+              placeholder={t('desc.verificationCode')}
+              keyboardType="number-pad"
+              maxLength={codeLength}
+              editable={codeOpen}
+              disabled={!codeOpen}
+              postIcon={remaining ? <Text className="text-caption1 text-foreground-brand-default" testID="dormant-timer">{remaining}</Text> : undefined}
+              style={SHRINKABLE}
+              testID="dormant-code"
+            />
+          </View>
+          <QLButton label={t('signup.code.verifyButton')} size="lg" disabled={!codeOpen} testID="dormant-verify-code" onPress={() => void verifyCode(code)} />
+        </View>
+        <View className="gap-1">
+          {GUIDES.map((key) => (
+            <Text key={key} className="text-caption1 text-foreground-neutral-tertiary">{` • ${t(key)}`}</Text>
+          ))}
+        </View>
+      </ScrollView>
+      <View className="px-5 pb-6 pt-2">
+        <QLButton
+          label={t('common.confirm')}
+          size="full"
+          disabled={authStep !== 'verified' || !storedCode}
+          isLoading={isActivating}
+          testID="dormant-confirm"
+          onPress={() => void trigger('email').then((valid) => (valid ? activate() : undefined))}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default function DormantAccountVerificationScreen() {
+  return (
+    <PageView screenName="DormantAccountActivate">
+      <DormantAccountVerificationContent />
+    </PageView>
+  );
+}

@@ -1,0 +1,85 @@
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { useState } from 'react';
+
+import { getV2ErrorMessage } from '@/api/errors';
+import { QLButton, QLTextInput, QLToast } from '@/components/ui';
+import { emailRules } from '@/lib/auth/formRules';
+import { getSignupEmailStatusV2 } from '@/lib/auth/operations';
+import { useTranslation } from '@/locales';
+import { useSignupStateV2 } from '@/store/useSignupStateV2';
+
+import { useAuthNavigation } from '../hooks/useAuthNavigation';
+
+export const EMAIL_PLACEHOLDER = 'name@example.com';
+
+/** First stage: is the address registered, new, or refused? */
+export function EmailStatusCheckForm() {
+  const { t } = useTranslation();
+  const openAuth = useAuthNavigation();
+  const [isChecking, setChecking] = useState(false);
+  const { control, handleSubmit, formState } = useForm({
+    mode: 'all',
+    defaultValues: { email: useSignupStateV2.getState().email ?? '' },
+  });
+
+  const submit = handleSubmit(async ({ email }) => {
+    setChecking(true);
+    const store = useSignupStateV2.getState();
+    store.setEmail(email);
+    try {
+      const { status } = (await getSignupEmailStatusV2(email)) ?? {};
+      if (status === 'NONE') {
+        const { isAutoLogin } = useSignupStateV2.getState();
+        store.reset();
+        store.setIsAutoLogin(isAutoLogin);
+        store.setEmail(email);
+        openAuth('SignUpPasswordForm');
+      } else if (status === 'ACTIVE') {
+        store.setEmail(email);
+        store.setIsVerifiedEmail(true);
+      } else if (status === 'INVALID_DOMAIN') {
+        QLToast.show(t('alert.restrictedEmail'));
+      }
+    } catch (error) {
+      QLToast.show(getV2ErrorMessage(error));
+    } finally {
+      setChecking(false);
+    }
+  });
+
+  return (
+    <View className="gap-4">
+      <Controller
+        control={control}
+        name="email"
+        rules={emailRules}
+        render={({ field, fieldState }) => (
+          <QLTextInput
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            inputRef={field.ref}
+            autoFocus
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            placeholder={EMAIL_PLACEHOLDER}
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+            testID="email-status-input"
+          />
+        )}
+      />
+      <QLButton
+        label={t('button.startWithEmail')}
+        size="full"
+        disabled={!formState.isValid}
+        isLoading={isChecking}
+        testID="email-status-submit"
+        onPress={() => void submit()}
+      />
+    </View>
+  );
+}

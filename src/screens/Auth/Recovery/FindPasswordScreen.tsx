@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { QLButton, QLTextInput, Text } from '@/components/ui';
+import { PageView } from '@/components/ui/page';
+import { authCodeRules, emailRules } from '@/lib/auth/formRules';
+import { useTranslation } from '@/locales';
+
+import { EMAIL_PLACEHOLDER } from '../EmailLogin/EmailStatusCheckForm';
+import { useAuthNavigation } from '../hooks/useAuthNavigation';
+import { FormLayout } from '../SignUp/components/FormLayout';
+
+import { useFindPasswordActions } from './useFindPasswordActions';
+import { useFindPasswordStore } from './useFindPasswordStore';
+import { useRecoveryCodeTimer } from './useRecoveryCodeTimer';
+
+function FindPasswordContent() {
+  const { t } = useTranslation();
+  const openAuth = useAuthNavigation();
+  const { authStep, email: sentTo, authCode } = useFindPasswordStore();
+  const remaining = useRecoveryCodeTimer();
+  const { sendCode, isSending, verifyCode } = useFindPasswordActions();
+  const [code, setCode] = useState('');
+  const { control, formState, watch } = useForm({ mode: 'all', defaultValues: { email: '' } });
+  const typed = watch('email');
+  const emailValid = formState.isValid && typed !== '';
+  const emailEditable = authStep === 'beforeSend' || authStep === 'resendable';
+  const codeOpen = authStep === 'sent' || authStep === 'resendable';
+
+  const footer = (
+    <QLButton
+      size="full"
+      label={t('common.next')}
+      disabled={authStep !== 'verified' || !authCode}
+      onPressOut={() => {
+        if (authCode && sentTo) openAuth('ResetPasswordForm', { authCode, email: sentTo });
+      }}
+      testID="find-password-next"
+    />
+  );
+  return (
+    <FormLayout footer={footer} testID="find-password">
+      <Text className="mt-6 text-[26px] font-bold text-foreground-neutral-default" role="heading">
+        {t('findPassword.title')}
+      </Text>
+      <Text className="mt-8 text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
+      <View className="mt-2 gap-3">
+        <Controller
+          control={control}
+          name="email"
+          rules={emailRules}
+          render={({ field, fieldState }) => (
+            <QLTextInput
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoFocus
+              keyboardType="email-address"
+              autoComplete="email"
+              placeholder={EMAIL_PLACEHOLDER}
+              disabled={!emailEditable}
+              error={fieldState.invalid && fieldState.isDirty ? ' ' : undefined}
+              hideErrorText
+              testID="find-password-email"
+            />
+          )}
+        />
+        <View className="flex-row items-center gap-2">
+          <View className="min-w-0 flex-1">
+            <QLTextInput value={emailValid ? typed : ''} placeholder={t('desc.emailAddress')} readOnly testID="find-password-email-echo" />
+          </View>
+          <View className="w-[100px]">
+            <QLButton
+              size="full"
+              label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
+              disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
+              isLoading={isSending}
+              onPress={() => void sendCode(typed.trim())}
+              testID="find-password-send"
+            />
+          </View>
+        </View>
+        {codeOpen ? (
+          <View testID="find-password-guide">
+            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sent')}</Text>
+            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sentGuide')}</Text>
+          </View>
+        ) : null}
+        <View className="flex-row items-center gap-2">
+          <View className="min-w-0 flex-1">
+            <QLTextInput
+              // Lets the field give way to the timer instead of pushing it out of the row.
+              style={{ minWidth: 0 }}
+              value={code}
+              onChangeText={setCode}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              maxLength={authCodeRules.maxLength}
+              placeholder={t('desc.verificationCode')}
+              disabled={!codeOpen}
+              postIcon={remaining ? <Text className="text-[14px] text-foreground-neutral-secondary" testID="find-password-timer">{remaining}</Text> : undefined}
+              testID="find-password-code"
+            />
+          </View>
+          <View className="w-[100px]">
+            <QLButton size="full" label={t('signup.code.verifyButton')} disabled={!codeOpen} onPress={() => void verifyCode(code)} testID="find-password-verify" />
+          </View>
+        </View>
+        {authStep === 'verified' ? <Text className="text-caption1 text-foreground-positive-default">{t('signup.code.verifySuccess')}</Text> : null}
+      </View>
+    </FormLayout>
+  );
+}
+
+/** Proves the address with an e-mailed code before a new password may be chosen. */
+export default function FindPasswordScreen() {
+  // Leaving the screen starts the next visit from the beginning.
+  useEffect(() => () => useFindPasswordStore.getState().reset(), []);
+  return (
+    <PageView screenName="FindPassword">
+      <FindPasswordContent />
+    </PageView>
+  );
+}
