@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { QLButton, QLTextInput, ScrollView, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
-import { authCodeRules, emailRules } from '@/lib/auth/formRules';
+import { authCodeRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
-import { EMAIL_PLACEHOLDER } from '../EmailLogin/EmailStatusCheckForm';
+import { EmailAddressField } from '../components/EmailAddressField';
 import { useDormantVerificationStore } from './dormantVerification';
 import { useCodeTimer, useDormantVerificationActions } from './useDormantVerification';
 
@@ -37,26 +37,13 @@ function DormantAccountVerificationContent() {
           {t('account.dormant.activate.title')}
         </Text>
         <Text className="text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
-        <Controller
+        <EmailAddressField
           control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field, fieldState }) => (
-            <QLTextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoFocus
-              autoCapitalize="none"
-              keyboardType="email-address"
-              placeholder={EMAIL_PLACEHOLDER}
-              editable={emailEditable}
-              disabled={!emailEditable}
-              error={fieldState.invalid && fieldState.isDirty ? ' ' : undefined}
-              hideErrorText
-              testID="dormant-email"
-            />
-          )}
+          errorShown="mark"
+          autoFocus
+          editable={emailEditable}
+          disabled={!emailEditable}
+          testID="dormant-email"
         />
         <View className="flex-row items-center gap-2">
           <View className="min-w-0 flex-1">

@@ -5,16 +5,16 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 import { getV2ErrorMessage } from '@/api/errors';
 import { InputMessage, QLButton, QLTextInput, QLToast } from '@/components/ui';
 import { loginWithFirstTime } from '@/lib/auth';
-import { emailRules, passwordRules } from '@/lib/auth/formRules';
+import { passwordRules } from '@/lib/auth/formRules';
 import { trackEvent } from '@/lib/analytics';
 import { CaptchaLog } from '@/lib/recaptcha';
 import { useTranslation } from '@/locales';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
 
+import { EmailAddressField } from '../components/EmailAddressField';
 import { UNEXPECTED_ERROR } from '../AuthHome/useSocialLoginRoad';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { decodeCaptchaReasonsV2 } from './emailLoginRequest';
-import { EMAIL_PLACEHOLDER } from './EmailStatusCheckForm';
 import { useEmailLoginMutationV2 } from './useEmailLoginMutationV2';
 import type { EmailLoginAnswer } from '@/lib/auth/operations';
 
@@ -64,29 +64,16 @@ export function EmailLoginFormV2() {
 
   return (
     <View className="gap-3">
-      <Controller
+      <EmailAddressField
         control={control}
-        name="email"
-        rules={emailRules}
-        render={({ field, fieldState }) => (
-          <QLTextInput
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              // Another address needs its own status check: back to the first stage.
-              useSignupStateV2.getState().setEmail(text);
-              useSignupStateV2.getState().setIsVerifiedEmail(false);
-            }}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            placeholder={EMAIL_PLACEHOLDER}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-            testID="email-login-email"
-          />
-        )}
+        onChangeText={(text) => {
+          // Another address needs its own status check: back to the first stage.
+          useSignupStateV2.getState().setEmail(text);
+          useSignupStateV2.getState().setIsVerifiedEmail(false);
+        }}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="email-login-email"
       />
       <Controller
         control={control}

@@ -1,17 +1,16 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useState } from 'react';
 
 import { getV2ErrorMessage } from '@/api/errors';
-import { QLButton, QLTextInput, QLToast } from '@/components/ui';
-import { emailRules } from '@/lib/auth/formRules';
+import { QLButton, QLToast } from '@/components/ui';
 import { getSignupEmailStatusV2 } from '@/lib/auth/operations';
 import { useTranslation } from '@/locales';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
 
+import { EmailAddressField } from '../components/EmailAddressField';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 
-export const EMAIL_PLACEHOLDER = 'name@example.com';
 
 /** First stage: is the address registered, new, or refused? */
 export function EmailStatusCheckForm() {
@@ -50,27 +49,13 @@ export function EmailStatusCheckForm() {
 
   return (
     <View className="gap-4">
-      <Controller
+      <EmailAddressField
         control={control}
-        name="email"
-        rules={emailRules}
-        render={({ field, fieldState }) => (
-          <QLTextInput
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            inputRef={field.ref}
-            autoFocus
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
-            placeholder={EMAIL_PLACEHOLDER}
-            returnKeyType="go"
-            onSubmitEditing={() => void submit()}
-            error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-            testID="email-status-input"
-          />
-        )}
+        autoFocus
+        autoComplete="email"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        testID="email-status-input"
       />
       <QLButton
         label={t('button.startWithEmail')}

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { QLButton, QLTextInput, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
-import { authCodeRules, emailRules } from '@/lib/auth/formRules';
+import { authCodeRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
-import { EMAIL_PLACEHOLDER } from '../EmailLogin/EmailStatusCheckForm';
+import { EmailAddressField } from '../components/EmailAddressField';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { FormLayout } from '../SignUp/components/FormLayout';
 
@@ -46,25 +46,13 @@ function FindPasswordContent() {
       </Text>
       <Text className="mt-8 text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
       <View className="mt-2 gap-3">
-        <Controller
+        <EmailAddressField
           control={control}
-          name="email"
-          rules={emailRules}
-          render={({ field, fieldState }) => (
-            <QLTextInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoFocus
-              keyboardType="email-address"
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              disabled={!emailEditable}
-              error={fieldState.invalid && fieldState.isDirty ? ' ' : undefined}
-              hideErrorText
-              testID="find-password-email"
-            />
-          )}
+          errorShown="mark"
+          autoFocus
+          autoComplete="email"
+          disabled={!emailEditable}
+          testID="find-password-email"
         />
         <View className="flex-row items-center gap-2">
           <View className="min-w-0 flex-1">

@@ -5,11 +5,11 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { InputMessage, QLButton, QLTextInput, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
-import { emailRules, passwordRules } from '@/lib/auth/formRules';
+import { passwordRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
+import { EmailAddressField } from '../components/EmailAddressField';
 import type { AuthStackParamList } from '../authParams';
-import { EMAIL_PLACEHOLDER } from '../EmailLogin/EmailStatusCheckForm';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { FormLayout } from '../SignUp/components/FormLayout';
 
@@ -63,23 +63,11 @@ export default function SNSConnectFormScreen() {
         </View>
         <Text className="mt-6 text-body-small text-foreground-neutral-secondary">{t('dsec.enterQuiloraAccount')}</Text>
         <View className="mt-3 gap-3">
-          <Controller
+          <EmailAddressField
             control={control}
-            name="email"
-            rules={emailRules}
-            render={({ field, fieldState }) => (
-              <QLTextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                placeholder={EMAIL_PLACEHOLDER}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-                testID="sns-connect-email-input"
-              />
-            )}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            testID="sns-connect-email-input"
           />
           <Controller
             control={control}
