@@ -12,6 +12,7 @@ import type { ConnectedService } from '../shared/types';
 import { useUsersMe } from '../shared/userRecord';
 import { useDeleteConnectedServiceMutationV2 } from '../Withdraw/accountMutations';
 
+import { BackToConnectedServices } from './BackToConnectedServices';
 import { DisconnectionNotice } from './DisconnectionNotice';
 
 interface PasswordFields {
@@ -89,7 +90,7 @@ function Container({ connectedService }: { connectedService: ConnectedService })
 
 export default function WithdrawConnectedServiceConfirmScreen() {
   const connectedService = (useRoute().params as { connectedService?: ConnectedService } | undefined)?.connectedService;
-  if (!connectedService) return null;
+  if (!connectedService) return <BackToConnectedServices />;
   return (
     <AccountScreenFrame name="WithdrawConnectedServiceConfirm">
       <Container connectedService={connectedService} />

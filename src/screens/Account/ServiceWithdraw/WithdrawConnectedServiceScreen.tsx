@@ -8,6 +8,8 @@ import { AccountScreenFrame } from '../shared/AccountScreenFrame';
 import { formatShortDate } from '../shared/formatShortDate';
 import type { ConnectedService } from '../shared/types';
 
+import { BackToConnectedServices } from './BackToConnectedServices';
+
 function Contents({ connectedService }: { connectedService: ConnectedService }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
@@ -27,8 +29,7 @@ function Contents({ connectedService }: { connectedService: ConnectedService }) 
 
 export default function WithdrawConnectedServiceScreen() {
   const connectedService = (useRoute().params as { connectedService?: ConnectedService } | undefined)?.connectedService;
-  // Reached without its service (a bare address), there is nothing to show under the header.
-  if (!connectedService) return null;
+  if (!connectedService) return <BackToConnectedServices />;
   return (
     <AccountScreenFrame name="WithdrawConnectedService">
       <Contents connectedService={connectedService} />
