@@ -16,3 +16,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The sheet library's own mock draws sheets inline without its native parts.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The keyboard library's native parts are absent in Jest; its own mock renders children as they are.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

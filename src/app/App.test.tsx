@@ -10,7 +10,6 @@ import { useVersionCheckState } from './versionCheck';
 jest.mock('../../global.css', () => ({}));
 jest.mock('@/components/ui/fonts', () => ({ useKitFontsReady: () => true }));
 // The package's own stand-in: its native module is absent in Jest.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('./splash', () => {
   const { useEffect } = jest.requireActual('react');
   return {
