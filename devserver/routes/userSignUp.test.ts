@@ -70,6 +70,8 @@ it('links a social account to the account whose fresh token the link carries', a
   expect((await post('/user/v1/public/auth/sns/link', { snsUserId: check.snsUserId, otp: check.otp }, { authorization: `Bearer ${login.accessToken}` })).json().code).toBe('USER061');
   const again = (await post('/user/v1/public/auth/sns/check', { snsType: 'google', idToken: 'dev-google-sameEmail' })).json();
   expect(again.resultCode).toBe('connected');
+  const me = await app.inject({ url: '/user/v1/public/users/me', headers: { authorization: `Bearer ${link.json().tokenData.accessToken}` } });
+  expect(me.json().linkedSns).toMatchObject({ google: { snsUserId: check.snsUserId } });
 });
 
 it('serves the terms list and documents with their versions', async () => {

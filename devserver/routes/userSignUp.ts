@@ -103,7 +103,12 @@ export const userSignUpRoutes: FastifyPluginAsync = async (app) => {
     const target = account ? accounts.byEmail(account.email) : undefined;
     if (!target) return sendError(reply, 400, 'USER011', 'No such user.');
     if (target.password === undefined) return sendError(reply, 400, 'USER062', 'An account made with a social account cannot link another.');
-    target.linkedSns[snsTypeOf(snsUserId)] = snsUserId;
+    const snsType = snsTypeOf(snsUserId);
+    target.linkedSns[snsType] = snsUserId;
+    // users/me shows the new link at once, as the real service does.
+    const existing = profiles().get()[userId];
+    if (!existing) addProfile(userId, target.email, { [snsType]: { snsUserId } });
+    else profiles().set({ ...profiles().get(), [userId]: { ...existing, linkedSns: { ...(existing.linkedSns as object | undefined), [snsType]: { snsUserId } } } });
     return { tokenData: app.sessions.issue(userId) };
   });
 
