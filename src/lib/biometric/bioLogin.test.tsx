@@ -25,6 +25,8 @@ const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text
 const serverError = (message: string) => ({ response: { status: 400, data: { code: 'USER400', message } } });
 
 beforeAll(() => initTranslations());
+// A toast left showing keeps its hide timer running after the last test.
+afterEach(() => qlToastStore.remove());
 beforeEach(async () => {
   // Only our own mocks: resetting all would also strip React Native's own test doubles.
   for (const fn of Object.values(api)) jest.mocked(fn).mockReset();
@@ -101,8 +103,13 @@ describe('the sign-in attempt', () => {
 });
 
 describe('the switch row', () => {
+  const clients: QueryClient[] = [];
+  // A client left with its cache keeps a garbage-collection timer that holds Jest open.
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
   function renderRow(currentEmail: string) {
     const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    clients.push(client);
     render(
       <QueryClientProvider client={client}>
         <BioLoginSetting currentEmail={currentEmail} isShow />

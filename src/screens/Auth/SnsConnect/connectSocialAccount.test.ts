@@ -13,6 +13,8 @@ const form = { email: 'haneul.fan@example.com', password: 'Passw0rd!', snsUserId
 const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
 beforeAll(() => initTranslations());
+// A toast left showing keeps its hide timer running after the last test.
+afterEach(() => qlToastStore.remove());
 beforeEach(async () => {
   login.mockReset();
   link.mockReset();

@@ -24,6 +24,8 @@ const LIST = [
 const required = pressTerm(pressTerm({ ...INITIAL_TERMS_VALUES }, 'hevraAge'), 'hevraService');
 const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
+// A toast left showing keeps its hide timer running after the last test.
+afterEach(() => qlToastStore.remove());
 beforeEach(() => {
   mockOrder.length = 0;
   emailSignUp.mockReset();
