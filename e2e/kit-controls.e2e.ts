@@ -1,24 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function openStorybook(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('open-storybook').click();
-  await expect(page.getByTestId('storybook-screen')).toBeVisible();
-}
-
-async function chooseStory(page: Page, id: string) {
-  await page.getByTestId('story-list-toggle').click();
-  await page.getByTestId(`story-item-${id}`).click();
-  await expect(page.getByTestId(`story-${id}`)).toBeVisible();
-}
-
-async function chooseBackground(page: Page, name: 'light' | 'dark') {
-  await page.getByRole('tab', { name: 'Backgrounds' }).click();
-  await page.getByRole('radio', { name: `background ${name}` }).click();
-  await expect(page.locator('html')).toHaveClass(name === 'dark' ? /\bdark\b/ : /^(?!.*\bdark\b).*$/);
-}
+import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
 
 /** A style of the element next to the colour token resolved where the element sits (its theme scope). */
 function styleAndToken(element: Locator, property: 'border-top-color' | 'border-left-color' | 'background-color' | 'color', token: string) {

@@ -1,15 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function openStory(page: Page, id: string) {
-  await page.goto('/');
-  await page.getByTestId('open-storybook').click();
-  await expect(page.getByTestId('storybook-screen')).toBeVisible();
-  await page.getByTestId('story-list-toggle').click();
-  await page.getByTestId(`story-item-${id}`).click();
-  await expect(page.getByTestId(`story-${id}`)).toBeVisible();
-}
+import { openStory } from './storyCatalogue';
 
 const cdnQuery = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams.entries());
 const waitForPicture = (page: Page, name: string) => page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(name));

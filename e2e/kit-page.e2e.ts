@@ -1,21 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openStory } from './storyCatalogue';
 
 const PAGE_DEMO = '/demo/v1/public/page-view';
-
-async function openStory(page: Page, id: string) {
-  await page.goto('/');
-  await page.getByTestId('open-storybook').click();
-  await expect(page.getByTestId('storybook-screen')).toBeVisible();
-  await chooseStory(page, id);
-}
-
-async function chooseStory(page: Page, id: string) {
-  await page.getByTestId('story-list-toggle').click();
-  await page.getByTestId(`story-item-${id}`).click();
-  await expect(page.getByTestId(`story-${id}`)).toBeVisible();
-}
 
 const armFault = (request: APIRequestContext, fault: { status?: number; stallMs?: number; count?: number }) =>
   request.post('/__dev/faults', { data: { path: PAGE_DEMO, ...fault } });

@@ -3,27 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import tokens from '../src/theme/tokens.json';
 
 import { expect, test } from './fixtures';
+import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
 
 type Theme = 'light' | 'dark';
 type Token = keyof (typeof tokens.semantic)['light'];
-
-async function openStorybook(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('open-storybook').click();
-  await expect(page.getByTestId('storybook-screen')).toBeVisible();
-}
-
-async function chooseStory(page: Page, id: string) {
-  await page.getByTestId('story-list-toggle').click();
-  await page.getByTestId(`story-item-${id}`).click();
-  await expect(page.getByTestId(`story-${id}`)).toBeVisible();
-}
-
-async function chooseBackground(page: Page, name: Theme) {
-  await page.getByRole('tab', { name: 'Backgrounds' }).click();
-  await page.getByRole('radio', { name: `background ${name}` }).click();
-  await expect(page.locator('html')).toHaveClass(name === 'dark' ? /\bdark\b/ : /^(?!.*\bdark\b).*$/);
-}
 
 async function setControl(page: Page, arg: string, value: string) {
   await page.getByRole('tab', { name: 'Controls' }).click();

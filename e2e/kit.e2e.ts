@@ -4,14 +4,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
 
 const STORY_SHOTS = path.join(__dirname, 'screenshots', 'stories');
-
-async function openStorybook(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('open-storybook').click();
-  await expect(page.getByTestId('storybook-screen')).toBeVisible();
-}
 
 async function storyIds(page: Page): Promise<string[]> {
   await page.getByTestId('story-list-toggle').click();
@@ -20,18 +15,6 @@ async function storyIds(page: Page): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.slice('story-item-'.length)));
   await page.getByTestId('story-list-toggle').click();
   return ids;
-}
-
-async function chooseStory(page: Page, id: string) {
-  await page.getByTestId('story-list-toggle').click();
-  await page.getByTestId(`story-item-${id}`).click();
-  await expect(page.getByTestId(`story-${id}`)).toBeVisible();
-}
-
-async function chooseBackground(page: Page, name: 'light' | 'dark') {
-  await page.getByRole('tab', { name: 'Backgrounds' }).click();
-  await page.getByRole('radio', { name: `background ${name}` }).click();
-  await expect(page.locator('html')).toHaveClass(name === 'dark' ? /\bdark\b/ : /^(?!.*\bdark\b).*$/);
 }
 
 const computed = (page: Page, testId: string, property: string) =>

@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ACTIVE = 'haneul.fan@example.com';
-const DORMANT = 'dormant.fan@example.com';
-const PASSWORD = 'Passw0rd!';
-const DEV_CODE = '123456';
-
-/** A guest's way in: the My tab asks for sign-in. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-My').click();
-  await expect(page.getByTestId('auth-home')).toBeVisible();
-}
-
-async function startWithEmail(page: Page, email: string) {
-  await page.getByTestId('email-login-button').click();
-  await page.getByTestId('email-status-input').fill(email);
-  await page.getByTestId('email-status-submit').click();
-}
+import { ACTIVE, DEV_CODE, DORMANT, openSignIn, PASSWORD, startWithEmail } from './signInSteps';
 
 /** Signed in: the sign-in stack is gone and the member's own tab and routes are there. */
 async function expectSignedIn(page: Page) {

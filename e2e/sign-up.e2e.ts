@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const ACTIVE = 'haneul.fan@example.com';
-const PASSWORD = 'Passw0rd!';
-const DEV_CODE = '123456';
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-My').click();
-  await expect(page.getByTestId('auth-home')).toBeVisible();
-}
-
-async function startWithEmail(page: Page, email: string) {
-  await page.getByTestId('email-login-button').click();
-  await page.getByTestId('email-status-input').fill(email);
-  await page.getByTestId('email-status-submit').click();
-}
+import { ACTIVE, DEV_CODE, openSignIn, PASSWORD, startWithEmail } from './signInSteps';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
