@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
 const PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'Fresh#Pass1';
@@ -11,17 +12,6 @@ interface Logged {
   path: string;
   status: number;
   body: unknown;
-}
-
-/** A session of the fixture member with a password, in place before the app starts (a reload keeps the app's own tokens). */
-async function signIn(page: Page, request: APIRequestContext) {
-  const pair = (await (await request.post('/__dev/auth/sessions', { data: { userId: 'user-1' } })).json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript((tokens) => {
-    if (localStorage.getItem('mmkv.default\\ACCESS_TOKEN') !== null) return;
-    localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-    localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-  }, pair);
-  return pair;
 }
 
 const requests = async (request: APIRequestContext) => ((await (await request.get('/__dev/account/requests')).json()) as { requests: Logged[] }).requests;
@@ -50,7 +40,7 @@ async function openAccount(page: Page) {
 
 test.describe('account settings as a member uses them', () => {
   test('changes the password, and private calls then go with the new token', async ({ guardedPage: page, request }) => {
-    const old = await signIn(page, request);
+    const old = await startSignedIn(page, request);
     await openAccount(page);
     await page.getByTestId('password-row').click();
     await page.getByTestId('current-password').fill(PASSWORD);
@@ -70,7 +60,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('changes the user name and every screen shows it without reading users/me again', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await page.goto('/');
     await openFromRouteList(page, 'UpdateUsernameForm');
     const field = page.getByTestId('nickname-input');
@@ -89,7 +79,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('keeps a switched push setting across a reload', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await page.goto('/my/settings/push');
     await expect(page.getByTestId('push-notification-setting')).toBeVisible();
     await expectSwitch(page, 'switch-attendance', false);
@@ -109,7 +99,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('gives the purpose consent, which also consents the e-mail, and shows the date', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await page.goto('/my/settings/marketing-agreement');
     await expect(page.getByTestId('marketing-agreement')).toBeVisible();
     await expectSwitch(page, 'switch-marketing-purpose', false);
@@ -124,7 +114,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('unlinks the linked social account', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openAccount(page);
     await expect(page.getByTestId('linked-sns-logo-google')).toBeVisible();
     await page.getByTestId('account-row').click();
@@ -139,7 +129,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('withdraws a connected service, which leaves the list', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await page.goto('/my/settings/connected-services');
     const rows = page.getByTestId('connected-service-row');
     await expect(rows).toHaveCount(4);
@@ -157,7 +147,7 @@ test.describe('account settings as a member uses them', () => {
   });
 
   test('withdraws the account with its password and ends signed out, after the push token and the survey', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openAccount(page);
     await page.getByTestId('withdraw-row').click();
     await expect(page.getByTestId('withdraw-next')).toBeDisabled();

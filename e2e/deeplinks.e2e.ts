@@ -1,32 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type TokenPair = { accessToken: string; refreshToken: string };
-
-async function devSession(request: APIRequestContext, userId = 'user-1'): Promise<TokenPair> {
-  const answer = await request.post('/__dev/sign-in', { data: { userId } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as TokenPair;
-}
-
-/** A session already stored when the app starts, as after a relaunch. */
-async function startSignedIn(page: Page, request: APIRequestContext) {
-  const pair = await devSession(request);
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-    localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-  }, pair);
-}
-
-/** Finishes a sign-in in the running app with a session the development API issued. */
-async function signInInPage(page: Page, request: APIRequestContext) {
-  const pair = await devSession(request);
-  await page.evaluate((tokens) => {
-    if (!globalThis.__quiloraDevSignIn) throw new Error('the developer sign-in hook is missing');
-    globalThis.__quiloraDevSignIn(tokens);
-  }, pair);
-}
+import { signInInPage, startSignedIn } from './session';
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());

@@ -1,19 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** A stored session (and, for staff, a stored role) before the app starts, as after a relaunch. */
-async function signIn(page: Page, request: APIRequestContext, role?: string) {
-  const pair = (await (await request.post('/__dev/auth/sessions', { data: {} })).json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript(
-    ({ tokens, staffRole }) => {
-      localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-      localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-      if (staffRole) localStorage.setItem('admin_storage\\user_rtc_role', staffRole);
-    },
-    { tokens: pair, staffRole: role },
-  );
-}
+import { startSignedIn } from './session';
 
 async function openRouteList(page: Page) {
   await page.goto('/');
@@ -124,7 +112,7 @@ test.describe('the root stack and the tabs in the browser', () => {
   });
 
   test('a signed-in user reaches the My tab itself', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await page.goto('/');
     await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
@@ -157,7 +145,7 @@ test.describe('the root stack and the tabs in the browser', () => {
 
   test('signed in with a staff role, every held route opens, staff screens included', async ({ guardedPage: page, request }) => {
     test.setTimeout(300_000);
-    await signIn(page, request, 'admin');
+    await startSignedIn(page, request, { staffRole: 'admin' });
     await openRouteList(page);
     const names = await walkEveryRoute(page);
     expect(names).toHaveLength(228);

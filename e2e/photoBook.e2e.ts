@@ -1,18 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
 
 // The developer page opens the fixture series at this card, four cards a page.
 const OPENED = 'pb-1031';
-
-/** Signs a fixture user in before the app starts, as a stored session would after a relaunch. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const pair = (await (await request.post('/__dev/auth/sessions', { data: {} })).json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-    localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-  }, pair);
-}
 
 async function openPagingPage(page: Page) {
   await page.goto('/');
@@ -24,7 +16,7 @@ const cardIds = (page: Page) => page.locator('[data-testid^="photo-book-item"]')
 
 test.describe('the card book paged both ways', () => {
   test('opens at a card, shows it once and pages toward newer and older cards', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openPagingPage(page);
 
     await expect(page.getByTestId('photo-book-item-opened')).toHaveCount(1);
@@ -46,7 +38,7 @@ test.describe('the card book paged both ways', () => {
   });
 
   test('keeps six pages, dropping the far end, and reaches the newest card', async ({ guardedPage: page, request }) => {
-    await signIn(page, request);
+    await startSignedIn(page, request);
     await openPagingPage(page);
     const opening = await cardIds(page);
 
@@ -73,7 +65,7 @@ test.describe('the card book paged both ways', () => {
 
   test('shows a failed page with its message, and the retry loads it', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 503/);
-    await signIn(page, request);
+    await startSignedIn(page, request);
     // The opening page asks both ways at once, and the client tries it twice: four failures reach the screen.
     await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/photo-books', status: 503, count: 4, body: { code: 'COMMERCE500', message: 'The card book is resting.' } } });
     await openPagingPage(page);
