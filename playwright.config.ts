@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,17 +16,20 @@ function findChromium(): string {
   throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-// A port of our own for this run, fixed in the environment so the workers
-// (which load this file again) agree with the runner on it.
-process.env.E2E_PORT ??= String(8790 + Math.floor(Math.random() * 800));
-const port = Number(process.env.E2E_PORT);
-const baseURL = `http://127.0.0.1:${port}`;
+/** Half the cores, at least 2 and at most 6; `E2E_WORKERS` overrides. */
+export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+  const asked = Number(env.E2E_WORKERS);
+  if (env.E2E_WORKERS && Number.isInteger(asked) && asked > 0) return asked;
+  return Math.min(6, Math.max(2, Math.floor(cores / 2)));
+}
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has a development API of its own (the `devApi` fixture), so
+  // tests of one file may run side by side.
+  fullyParallel: true,
+  workers: e2eWorkers(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -33,18 +37,10 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL,
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `${baseURL}/__dev/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { DEV_API_PORT: String(port) },
   },
 });

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startWorkerDevApi, type WorkerDevApi } from './devApi';
+
 const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 /**
@@ -12,11 +14,23 @@ const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
  */
 type Fixtures = { allowedConsoleErrors: RegExp[]; allowConsoleError: (pattern: RegExp) => void; guardedPage: Page };
 type Options = { permissionNoticeAnswered: boolean };
+type WorkerFixtures = { devApi: WorkerDevApi };
 
 /** The stored answer of the one-time permission notice, as the app writes it. */
 export const PERMISSION_ASKED_STORAGE = { key: 'mmkv.default\\GLOBAL_PERMISSION_ASKED', value: 'asked' } as const;
 
-export const test = base.extend<Fixtures & Options>({
+export const test = base.extend<Fixtures & Options, WorkerFixtures>({
+  // Each worker runs against a development API of its own; pages and the
+  // request context reach it through the base URL.
+  devApi: [
+    async ({}, use) => {
+      const api = await startWorkerDevApi();
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devApi }, use) => use(devApi.url),
   // Suites about other screens start past the one-time permission notice, as
   // on any launch after the first; a suite about the first launch sets it false.
   permissionNoticeAnswered: [true, { option: true }],
