@@ -1,5 +1,15 @@
+const { availableParallelism } = require('node:os');
+
+/** All cores but one, at least 2; `JEST_WORKERS` overrides. */
+function jestWorkers() {
+  const asked = Number(process.env.JEST_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, availableParallelism() - 1);
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: jestWorkers(),
   preset: 'jest-expo',
   // Suites that start the development API and load the client modules take a
   // few seconds in their first hook on a cold, busy machine.

@@ -25,12 +25,9 @@ async function openFromRouteList(page: Page, name: string) {
   await link.click();
 }
 
-/** Whether a switch stands on: its knob has travelled along the track (the web switch carries no checked attribute). */
-const switchIsOn = (page: Page, testID: string) =>
-  page.getByTestId(`${testID}-knob`).evaluate((knob) => new DOMMatrix(getComputedStyle(knob).transform).e > 1);
-
 async function expectSwitch(page: Page, testID: string, on: boolean) {
-  await expect.poll(() => switchIsOn(page, testID), testID).toBe(on);
+  const control = page.getByTestId(testID);
+  await (on ? expect(control).toBeChecked() : expect(control).not.toBeChecked());
 }
 
 async function openAccount(page: Page) {

@@ -75,7 +75,9 @@ test.describe('kit controls through the story catalogue', () => {
 
       await chooseStory(page, 'components-switch--default');
       await expectToken(page.getByTestId('ql-switch-track'), 'background-color', 'background-neutral-tertiary');
+      await expect(page.getByTestId('ql-switch')).not.toBeChecked();
       await page.getByTestId('ql-switch').click();
+      await expect(page.getByTestId('ql-switch')).toBeChecked();
       await expectToken(page.getByTestId('ql-switch-track'), 'background-color', 'background-brand-default');
       // The knob travels the track width less its height: 16 px on the medium switch.
       await expect.poll(() => page.getByTestId('ql-switch-knob').evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).e)).toBeCloseTo(16, 0);
@@ -145,8 +147,12 @@ test.describe('kit controls through the story catalogue', () => {
     await page.getByTestId('open-dialog').click();
     await expect(page.getByTestId('ql-dialog-card')).toBeVisible();
     await expectToken(page.getByTestId('ql-dialog-card'), 'background-color', 'background-neutral-base');
+    // Registered after the app's own window listener, so it reads the key once the back stack has answered it.
+    await page.evaluate(() => {
+      window.addEventListener('keydown', (event) => ((window as unknown as { escapeTaken?: boolean }).escapeTaken = event.defaultPrevented), true);
+    });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { escapeTaken?: boolean }).escapeTaken)).toBe(true);
     // The story gives no back handler: the dialog swallows the key and stays.
     await expect(page.getByTestId('ql-dialog-card')).toBeVisible();
     expect(await screenReached()).toBe(0);

@@ -5,6 +5,13 @@ import { ACTIVE, DEV_CODE, openSignIn, PASSWORD, startWithEmail } from './signIn
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** How much of the visible progress bar its fill covers. */
+const progressShare = (page: Page) =>
+  visible(page, 'signup-progress').evaluate((track) => {
+    const fill = track.querySelector('[data-testid="signup-progress-fill"]');
+    return fill ? fill.getBoundingClientRect().width / track.getBoundingClientRect().width : 0;
+  });
+
 test.describe('signing up and getting back in as a user would', () => {
   test('signs up with e-mail through every step and is signed in once the address is confirmed', async ({ guardedPage: page, request }) => {
     const email = 'new.fan@example.com';
@@ -12,7 +19,8 @@ test.describe('signing up and getting back in as a user would', () => {
     await startWithEmail(page, email);
 
     await expect(page.getByTestId('signup-password-step')).toBeVisible();
-    await expect(visible(page, 'signup-progress-fill')).toHaveCSS('width', /\d/);
+    // The first of four steps fills a quarter of the bar.
+    await expect.poll(() => progressShare(page)).toBeCloseTo(0.25, 2);
     await visible(page, 'password-input').fill('abc');
     await expect(visible(page, 'signup-next')).toBeDisabled();
     await visible(page, 'password-input').fill('Abcdef1!');
@@ -47,8 +55,12 @@ test.describe('signing up and getting back in as a user would', () => {
     expect(pending).toEqual([expect.objectContaining({ email, gender: 'non-binary', birthDate: year, optionalTerms: [{ termsId: 'marketing', termsVer: 1 }] })]);
 
     // A resend replaces the waiting sign-up with the same consents.
+    // The screen's own text says the same as the toast: wait for the resend itself, then its toast,
+    // before the address is confirmed (a resend after that would find the address taken).
+    const resent = page.waitForResponse((answer) => answer.url().includes('/user/v1/public/users/signup/cache'));
     await visible(page, 'resend-email').click();
-    await expect(page.getByText("We've sent a verification email. Open the link in it to complete sign-up.").last()).toBeVisible();
+    expect((await resent).ok()).toBe(true);
+    await expect(page.getByTestId('ql-toast').filter({ hasText: "We've sent a verification email. Open the link in it to complete sign-up." })).toBeVisible();
 
     expect((await request.post('/__dev/user/sign-up/confirm', { data: { email } })).ok()).toBe(true);
     await expect(page.getByTestId('sign-up-success')).toBeVisible({ timeout: 15_000 });
@@ -119,9 +131,12 @@ test.describe('signing up and getting back in as a user would', () => {
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-link')).toHaveText(`Linked on this device for ${ACTIVE}`);
     await page.reload();
+    // The sign-in stack that the My tab opens signs in with the device key by itself, and closes.
+    const bioSignIn = page.waitForResponse((answer) => answer.url().endsWith('/user/v1/public/auth/bio/login'));
     await page.getByTestId('tab-My').click();
-    await expect(page.getByTestId('tab-My')).toBeVisible();
-    await expect(page.getByTestId('auth-home')).toHaveCount(0, { timeout: 15_000 });
+    expect((await bioSignIn).ok()).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('mmkv.default\\ACCESS_TOKEN'))).not.toBeNull();
+    await expect(page.getByTestId('auth-home')).toHaveCount(0);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-account')).toHaveText(ACTIVE);

@@ -22,6 +22,8 @@ export function AnimatedTabBarItem({ onPress, children, testID, accessibilityLab
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web renderer reads the ARIA prop, not the older selection state.
+      aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       className="h-10 flex-1 items-center justify-center"

@@ -34,6 +34,9 @@ export function QLSwitch({ on, onPress, disabled = false, size = 'md', duration 
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled }}
+      // The web renderer reads the ARIA props, not the older state object.
+      aria-checked={on}
+      aria-disabled={disabled}
       className="self-start"
       testID={testID}
     >
