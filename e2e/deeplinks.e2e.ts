@@ -85,9 +85,19 @@ test.describe('deep-link addresses in the browser', () => {
   });
 
   test('an address the table does not know opens nothing and leaves the app on its tabs', async ({ guardedPage: page }) => {
+    await page.clock.install();
     await page.goto('/no/such/page');
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-    await page.waitForTimeout(1800);
+    // Past the last readiness wait of the link dispatch (1,500 ms), then one turn of the page's task queue for React.
+    await page.clock.runFor(1600);
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = done;
+          channel.port2.postMessage(0);
+        }),
+    );
     await expect(page.locator('[data-testid^="route-placeholder-"]:not([data-testid="route-placeholder-Home"])')).toHaveCount(0);
   });
 });

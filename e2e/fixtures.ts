@@ -71,3 +71,18 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Watches the back key (Escape on web) from now on: the returned read answers
+ * whether the last press was taken by the app's back handling. Registered
+ * after the app's own window listener, so it sees the press once that has
+ * answered it; undefined until a press.
+ */
+export async function watchBackKey(page: Page): Promise<() => Promise<boolean | undefined>> {
+  await page.evaluate(() => {
+    const scope = window as unknown as { backKeyTaken?: boolean };
+    delete scope.backKeyTaken;
+    window.addEventListener('keydown', (event) => event.key === 'Escape' && (scope.backKeyTaken = event.defaultPrevented), true);
+  });
+  return () => page.evaluate(() => (window as unknown as { backKeyTaken?: boolean }).backKeyTaken);
+}

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, watchBackKey } from './fixtures';
 import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
 
 /** A style of the element next to the colour token resolved where the element sits (its theme scope). */
@@ -147,12 +147,9 @@ test.describe('kit controls through the story catalogue', () => {
     await page.getByTestId('open-dialog').click();
     await expect(page.getByTestId('ql-dialog-card')).toBeVisible();
     await expectToken(page.getByTestId('ql-dialog-card'), 'background-color', 'background-neutral-base');
-    // Registered after the app's own window listener, so it reads the key once the back stack has answered it.
-    await page.evaluate(() => {
-      window.addEventListener('keydown', (event) => ((window as unknown as { escapeTaken?: boolean }).escapeTaken = event.defaultPrevented), true);
-    });
+    const backKeyTaken = await watchBackKey(page);
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { escapeTaken?: boolean }).escapeTaken)).toBe(true);
+    await expect.poll(backKeyTaken).toBe(true);
     // The story gives no back handler: the dialog swallows the key and stays.
     await expect(page.getByTestId('ql-dialog-card')).toBeVisible();
     expect(await screenReached()).toBe(0);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, watchBackKey } from './fixtures';
 
 const VERSION_FILE = '/assets/app-version.json';
 
@@ -9,14 +9,13 @@ async function useVersionRules(request: APIRequestContext, variant: 'force' | 'r
   expect(res.ok()).toBe(true);
 }
 
-/** Opens the app and waits until its launch check has its answer. */
+/** Opens the app and waits until its launch check has applied the answer (the app marks that moment). */
 async function launch(page: Page, open: () => Promise<unknown>) {
   const answered = page.waitForResponse((res) => new URL(res.url()).pathname === VERSION_FILE);
   await open();
   await answered;
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('quilora:version-check-settled').length)).toBe(1);
   await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-  // The answer is applied a moment after it arrives: give a dialog that should not come the time to show.
-  await page.waitForTimeout(1000);
 }
 
 test.describe('the first launch', () => {
@@ -50,7 +49,9 @@ test.describe('the version rules', () => {
     await expect(dialog.getByRole('button', { name: 'Update Now' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
 
+    const backKeyTaken = await watchBackKey(page);
     await page.keyboard.press('Escape');
+    await expect.poll(backKeyTaken).toBe(true);
     await page.getByTestId('ql-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toBeVisible();
     // The tabs stay where they were: Escape did not reach the screen behind.

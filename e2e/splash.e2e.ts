@@ -15,55 +15,85 @@ const contentOpacity = (page: Page) =>
     return element ? Number(getComputedStyle(element).opacity) : Number.NaN;
   });
 
-/** Opens the app and answers how long the splash stood, from its first paint to its removal. */
-async function splashDuration(page: Page, during?: () => Promise<void>): Promise<number> {
+/**
+ * Opens the app on a paused clock: the splash's timers and its fade move only
+ * as the test moves time, so its limits are checked to the millisecond
+ * whatever the machine's load.
+ */
+async function openPaused(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
   await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
-  const shownAt = Date.now();
-  await during?.();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 8000 });
-  return Date.now() - shownAt;
 }
 
+const splash = (page: Page) => page.getByTestId('splash-screen');
+
+/**
+ * Waits for a condition while the clock stands still, running only what is
+ * due now (the query library hands results over on a zero timer).
+ */
+async function whilePaused(page: Page, condition: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return condition();
+    })
+    .toBe(true);
+}
+// The content is hidden from assistive technology until the splash is revealed, which starts its end timer.
+const revealed = (page: Page) => expect(page.getByTestId('splash-content')).not.toHaveAttribute('aria-hidden', 'true');
+
 test.describe('the splash', () => {
-  test('fades the logo in and, without an ad, hands over to the app', async ({ guardedPage: page }) => {
-    const samples: number[] = [];
-    const took = await splashDuration(page, async () => {
-      for (let i = 0; i < 12; i += 1) {
-        samples.push(await contentOpacity(page));
-        await page.waitForTimeout(60);
-      }
-    });
-    const seen = samples.filter((value) => !Number.isNaN(value));
-    expect(seen[0]).toBeLessThan(0.5);
-    expect(Math.max(...seen)).toBeGreaterThan(seen[0]!);
-    expect(seen.some((value) => value > 0 && value < 1)).toBe(true);
-    expect(took).toBeLessThan(3000);
+  test('fades the logo in and, without an ad, hands over to the app 1,000 ms after its placement answered', async ({ guardedPage: page }) => {
+    const placement = page.waitForResponse((answer) => new URL(answer.url()).pathname === PLACEMENT);
+    await openPaused(page);
+    await placement;
+    await whilePaused(page, () => page.getByTestId('splash-content').evaluate((element) => element.getAttribute('aria-hidden') !== 'true'));
+    expect(await contentOpacity(page)).toBeLessThan(0.5);
+    await page.clock.runFor(400);
+    await expect.poll(() => contentOpacity(page)).toBeGreaterThan(0);
+    expect(await contentOpacity(page)).toBeLessThan(1);
+    await page.clock.runFor(598);
+    await expect(splash(page)).toBeAttached();
+    await page.clock.runFor(2);
+    await expect(splash(page)).toHaveCount(0);
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
   });
 
-  test('is gone by 5,000 ms while the placement is stalled, its logo never shown', async ({ guardedPage: page, request }) => {
+  test('is gone at 5,000 ms while the placement is stalled, its logo never shown', async ({ guardedPage: page, request }) => {
     await request.post('/__dev/faults', { data: { path: PLACEMENT, stallMs: 20000 } });
-    const took = await splashDuration(page, async () => {
-      await page.waitForTimeout(4000);
-      expect(await contentOpacity(page)).toBe(0);
-    });
-    expect(took).toBeLessThan(5600);
+    await openPaused(page);
+    await page.clock.runFor(4990);
+    await expect(splash(page)).toBeAttached();
+    expect(await contentOpacity(page)).toBe(0);
+    await page.clock.runFor(20);
+    await expect(splash(page)).toHaveCount(0);
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
   });
 
-  test('shows the banner, hits its impression URL exactly once and ends in time', async ({ guardedPage: page, request }) => {
+  test('shows the banner, hits its impression URL exactly once and ends 2,000 ms after the picture loaded', async ({ guardedPage: page, request }) => {
     await useSplashAd(request, 'banner');
-    const took = await splashDuration(page, async () => {
-      await expect(page.getByTestId('splash-banner')).toBeVisible();
-      await expect.poll(() => contentOpacity(page)).toBe(1);
-    });
-    // the picture loads within moments here, so the 2,000 ms after it dominate
-    expect(took).toBeGreaterThanOrEqual(2000);
-    expect(took).toBeLessThan(5600);
-    await page.waitForTimeout(500);
-    const { impressions } = await (await request.get('/__dev/ads/impressions')).json();
-    expect(impressions).toEqual({ 'splash-banner': 1 });
+    const impressions: string[] = [];
+    const finished: string[] = [];
+    page.on('request', (sent) => void (sent.url().includes('/ad-server/impressions/') && impressions.push(sent.url())));
+    page.on('requestfinished', (done) => void (done.url().includes('/ad-server/impressions/') && finished.push(done.url())));
+    await openPaused(page);
+    // The impression goes out when the picture has loaded, which also starts the 2,000 ms.
+    await whilePaused(page, async () => impressions.length === 1);
+    await expect(page.getByTestId('splash-banner')).toBeVisible();
+    await revealed(page);
+    await page.clock.runFor(1000);
+    await expect.poll(() => contentOpacity(page)).toBe(1);
+    await page.clock.runFor(990);
+    await expect(splash(page)).toBeAttached();
+    await page.clock.runFor(20);
+    await expect(splash(page)).toHaveCount(0);
+    // The splash is gone and every impression request it sent has finished: one, counted once.
+    await expect.poll(() => finished.length).toBe(impressions.length);
+    expect(impressions).toHaveLength(1);
+    const { impressions: counted } = await (await request.get('/__dev/ads/impressions')).json();
+    expect(counted).toEqual({ 'splash-banner': 1 });
   });
 });
 
@@ -74,12 +104,11 @@ test.describe('the splash bid', () => {
 
   test("runs the bid page sandboxed: scripts yes, the app's storage, document and bridge no", async ({ guardedPage: page, request }) => {
     await useSplashAd(request, 'bid');
-    const took = await splashDuration(page, async () => {
-      const frame = page.getByTestId('splash-bid');
-      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
-      await expect(page.frameLocator('[data-testid="splash-bid"]').getByText('Bidwren splash bid')).toBeVisible();
-    });
-    expect(took).toBeLessThan(5600);
+    await page.goto('/');
+    const frame = page.getByTestId('splash-bid');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(page.frameLocator('[data-testid="splash-bid"]').getByText('Bidwren splash bid')).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
     await expect
       .poll(async () => (await (await request.get('/__dev/ads/bid-probes')).json()).probes)
       .toEqual([{ parent: 'blocked', storage: 'blocked', bridge: 'absent' }]);

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { AppVersion } from '@/lib/appVersion';
 import { getStaticFile, parseBody } from '@/lib/config/staticHttp';
+import { markTiming } from '@/lib/timingMarks';
 
 import { decideUpdateType, readAndroidRules, type UpdateType } from './updateRules';
 
@@ -33,7 +34,8 @@ export const useVersionCheckState = create<VersionCheckState>()((set, get) => ({
         if (rules) set({ updateType: decideUpdateType(installed, rules) });
       })
       // Never disturbs the user: the state stays as it was.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => markTiming('version-check-settled'));
   },
   hideModal: () => set({ updateType: 'None' }),
 }));
