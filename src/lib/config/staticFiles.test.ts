@@ -27,6 +27,8 @@ beforeAll(async () => {
   config = require('./index');
   client = require('@/api/query/queryClients').queryClient;
   httpTimeouts = require('@/api/http/HttpClient').httpTimeouts;
+  // These tests count retries, not the pause before one: retry at once.
+  client.setDefaultOptions({ ...client.getDefaultOptions(), queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
 });
 afterAll(() => api.close());
 beforeEach(() => api.app.devState.reset());

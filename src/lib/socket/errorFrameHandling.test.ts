@@ -7,7 +7,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { TRANSLATION_TABLES } from '@/locales/resources';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
-import { control, serverConnections, sessionCloseRequests, sleep, standInScreen, waitFor, wsFactory } from './testSupport';
+import { control, serverConnections, sessionCloseRequests, standInScreen, waitFor, wsFactory } from './testSupport';
 
 jest.mock('@/api/http/metricSinks', () => ({ sendApiRequestLog: jest.fn(), sendApiError: jest.fn() }));
 
@@ -18,6 +18,9 @@ let socket: typeof StompClientModule;
 let toasts: () => string[];
 let DataDog: { warnLog: jest.Mock; errorLog: jest.Mock };
 let client: ChatStompClient;
+let closeSettled: Promise<void>[];
+// The client's own continuation of a settled close was queued first: one more turn and it has run.
+const afterItsHandlers = () => Promise.resolve().then(() => undefined);
 
 beforeAll(async () => {
   api = await startDevApi();
@@ -36,7 +39,17 @@ beforeEach(async () => {
   jest.spyOn(DataDog, 'warnLog').mockImplementation(() => undefined);
   jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
   // Short delays: the real ones are checked on the app's own client.
-  client = socket.createStompClient({ config: { reconnectDelay: 30, maxReconnectDelay: 100 } });
+  closeSettled = [];
+  const { chatApi } = require('@/api');
+  client = socket.createStompClient({
+    config: { reconnectDelay: 30, maxReconnectDelay: 100 },
+    // The app's own close call; the test learns when its answer has been taken.
+    closeSessions: () => {
+      const call = chatApi.postUsersSessionsCloseV1();
+      closeSettled.push(call.then(afterItsHandlers, afterItsHandlers));
+      return call;
+    },
+  });
   client.configure({ webSocketFactory: wsFactory(client) });
 });
 afterEach(async () => {
@@ -84,8 +97,9 @@ describe('"SESSION014", too many connections', () => {
     const [before] = await serverConnections(api.app);
     await control(api.app, '/errors', { code: 'SESSION014', message: 'Too many connections' });
     await waitFor(() => screen.connects === 2, 'the reconnection');
+    // Closed, reconnected, subscribed again and delivering: the recovery is over.
     await frameArrives(screen, 'back');
-    await sleep(300);
+    await Promise.all(closeSettled);
     const after = await serverConnections(api.app);
     expect(after).toHaveLength(1);
     expect(after[0]!.id).not.toBe(before!.id);
@@ -100,8 +114,8 @@ describe('"SESSION014", too many connections', () => {
     await fault(armed);
     const screen = await connectedScreen();
     await control(api.app, '/errors', { code: 'SESSION014', message: 'Too many connections' });
-    await waitFor(() => client.state === ActivationState.INACTIVE && DataDog.errorLog.mock.calls.length > 0, 'the failed close');
-    await sleep(300);
+    await waitFor(() => closeSettled.length === 1, 'the close call');
+    await Promise.all(closeSettled);
     expect([client.active, await serverConnections(api.app)]).toEqual([false, []]);
     expect(DataDog.errorLog).toHaveBeenCalledWith('socket_sessions_close_failed', {}, expect.anything());
 
@@ -115,8 +129,10 @@ describe('"SESSION014", too many connections', () => {
     await control(api.app, '/errors', { code: 'SESSION014', message: 'Too many connections' });
     await waitFor(() => client.state === ActivationState.INACTIVE, 'the stop');
     void client.deactivate();
-    await waitFor(async () => (await sessionCloseRequests(api.app)) === 1, 'the close call');
-    await sleep(300);
+    await waitFor(() => closeSettled.length === 1, 'the close call');
+    // The stalled close answers only now; the client must not start again on it.
+    await Promise.all(closeSettled);
+    expect(await sessionCloseRequests(api.app)).toBe(1);
     expect([client.active, await serverConnections(api.app)]).toEqual([false, []]);
   });
 });

@@ -60,11 +60,16 @@ describe('the CRM copy of a topic', () => {
   });
 
   it('is not written when the server refuses, and the switch keeps its value', async () => {
-    jest.spyOn(boardApi, 'postTogglesV1').mockRejectedValue(refused());
-    open();
+    const post = jest.spyOn(boardApi, 'postTogglesV1').mockRejectedValue(refused());
+    const { client } = open();
     await screen.findByTestId('switch-awards');
     await press('switch-awards');
-    await waitFor(() => expect(brazeRecording.recorder.calls.length).toBe(0));
+    // The refusal has been handled once the toggle's mutation stands failed; only then can "nothing written" be read.
+    await waitFor(() => expect(client.getMutationCache().getAll().map((mutation) => mutation.state.status)).toEqual(['error']));
+    // The screen's own callbacks follow on the query library's zero timer, queued before this one.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(brazeRecording.recorder.calls).toEqual([]);
     expect(screen.getByTestId('switch-awards')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
