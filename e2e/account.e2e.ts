@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
 const PASSWORD = 'Passw0rd!';
@@ -17,13 +18,6 @@ interface Logged {
 const requests = async (request: APIRequestContext) => ((await (await request.get('/__dev/account/requests')).json()) as { requests: Logged[] }).requests;
 const calls = (log: Logged[], method: string, path: string) => log.filter((entry) => entry.method === method && entry.path === path);
 
-/** Opens a route from the developer route list on the Home tab, inside the running app. */
-async function openFromRouteList(page: Page, name: string) {
-  await page.getByTestId('tab-Home').click();
-  const link = page.getByTestId(`route-link-${name}`);
-  if (!(await link.isVisible())) await page.getByTestId('route-list-toggle').click();
-  await link.click();
-}
 
 async function expectSwitch(page: Page, testID: string, on: boolean) {
   const control = page.getByTestId(testID);
