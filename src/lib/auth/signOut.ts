@@ -5,6 +5,7 @@ import { braze } from '@/lib/sdk/braze';
 import { monitoringSdk } from '@/lib/sdk/datadog';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS, VoteRequestStorage } from '@/lib/storage';
+import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 
 import { setSessionExpiredHandler } from './refresh';
 import { signOutOfSocialProviders } from './social';
@@ -24,8 +25,7 @@ setSignOutStep('tokens', () => {
   AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
   AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
 });
-// The player store replaces this with its own reset once it exists.
-setSignOutStep('lastWatchedVideo', () => AppStorage.delete(STORAGE_KEYS.LAST_WATCHED_VIDEO));
+setSignOutStep('lastWatchedVideo', () => useLastWatchedVideoStore.getState().clearLastWatchedVideo());
 setSignOutStep('queryCache', () => {
   // Cancel first, so no answer of the previous user lands in the emptied cache.
   void queryClient.cancelQueries();

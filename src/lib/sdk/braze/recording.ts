@@ -15,6 +15,8 @@ export const brazeRecording = createRecordingSdk<BrazeSdk>(
     },
     changeUser: () => undefined,
     setCustomUserAttribute: () => undefined,
+    addToCustomAttributeArray: () => undefined,
+    removeFromCustomAttributeArray: () => undefined,
     logCustomEvent: () => undefined,
     requestImmediateDataFlush: () => undefined,
     // Like the vendor's, the id needs an initialised SDK: asking earlier is a bug worth seeing.

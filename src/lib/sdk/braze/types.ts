@@ -7,6 +7,9 @@ export interface BrazeSdk {
   /** The environment prefix followed by the user-id hash; the last call wins. */
   changeUser(externalId: string): void | Promise<void>;
   setCustomUserAttribute(name: string, value: BrazeAttributeValue): void | Promise<void>;
+  /** Adds one value to a custom attribute that holds a list of texts. */
+  addToCustomAttributeArray(name: string, value: string): void | Promise<void>;
+  removeFromCustomAttributeArray(name: string, value: string): void | Promise<void>;
   logCustomEvent(name: string, properties?: Record<string, unknown>): void | Promise<void>;
   /** Sends pending data at once; called at sign-out. */
   requestImmediateDataFlush(): void | Promise<void>;

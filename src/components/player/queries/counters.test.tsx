@@ -1,0 +1,183 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
+
+import { boardApi, mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { countQueryKey, mediaQueryKeys, videoQueryKeys } from '@/api/queries';
+import { qlToastStore } from '@/components/ui';
+import { brazeRecording } from '@/lib/sdk/braze';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+
+import { setCountState, useCountState } from './counters';
+import { useFollowMutation, useVideoLikeMutation } from './mutations';
+import { useEpisodeVideos } from './videoListQueries';
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+const suspenseWrapper = ({ children }: { children: ReactNode }) => wrapper({ children: <Suspense fallback={null}>{children}</Suspense> });
+const likeCount = () => queryClient.getQueryData(countQueryKey('LIKE', 'VIDEO::v1'));
+const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
+
+/** A request held until the test answers it. */
+function held() {
+  let settle!: { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+afterEach(() => {
+  queryClient.clear();
+  qlToastStore.remove();
+  resetSdkRecordings();
+  jest.restoreAllMocks();
+});
+
+describe('setCountState', () => {
+  it.each([
+    { label: 'increase on empty', before: undefined, action: 'increase', value: 3, after: 3 },
+    { label: 'increase on 0', before: 0, action: 'increase', value: 2, after: 2 },
+    { label: 'increase', before: 5, action: 'increase', value: 1, after: 6 },
+    { label: 'decrease on empty', before: undefined, action: 'decrease', value: 1, after: 0 },
+    { label: 'decrease on 0', before: 0, action: 'decrease', value: 1, after: 0 },
+    { label: 'decrease', before: 5, action: 'decrease', value: 2, after: 3 },
+    { label: 'set', before: 5, action: 'set', value: 9, after: 9 },
+    { label: 'set without value', before: 5, action: 'set', value: undefined, after: 5 },
+  ] as const)('$label: $before → $after', ({ before, action, value, after }) => {
+    if (before !== undefined) queryClient.setQueryData(countQueryKey('LIKE', 'VIDEO::v1'), before);
+    setCountState({ contentType: 'VIDEO', contentId: 'v1', countType: 'LIKE', action, value });
+    expect(likeCount()).toBe(after);
+  });
+
+  it('prefers the given content key and reads 0 until written, never fetching', async () => {
+    const { result } = renderHook(() => useCountState({ contentKey: 'CLIP::x', contentType: 'VIDEO', contentId: 'v1', countType: 'COMMENT' }), { wrapper });
+    expect(result.current).toBe(0);
+    act(() => setCountState({ contentKey: 'CLIP::x', countType: 'COMMENT', action: 'set', value: 4 }));
+    await waitFor(() => expect(result.current).toBe(4));
+  });
+});
+
+describe('video likes', () => {
+  it('count up only after the server took the like', async () => {
+    const request = held();
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockReturnValue(request.promise as never);
+    queryClient.setQueryData(videoQueryKeys.videoDetail('v1'), { videoId: 'v1', isLiked: false });
+    const { result } = renderHook(() => useVideoLikeMutation('VIDEO::v1', 'v1'), { wrapper });
+    let done!: Promise<unknown>;
+    act(() => {
+      done = result.current.createVideoLike();
+    });
+    expect(likeCount()).toBeUndefined();
+    await act(async () => {
+      request.resolve({ success: true });
+      await done;
+    });
+    expect(likeCount()).toBe(1);
+    expect(queryClient.getQueryData(videoQueryKeys.videoState('v1'))).toEqual({ isLiked: true });
+    expect(queryClient.getQueryData(videoQueryKeys.videoDetail('v1'))).toMatchObject({ isLiked: true });
+  });
+
+  it('change nothing when refused', async () => {
+    jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockRejectedValue(new Error('no'));
+    queryClient.setQueryData(countQueryKey('LIKE', 'VIDEO::v1'), 7);
+    const { result } = renderHook(() => useVideoLikeMutation('VIDEO::v1', 'v1'), { wrapper });
+    await act(async () => {
+      await result.current.removeVideoLike().catch(() => undefined);
+    });
+    expect(likeCount()).toBe(7);
+    expect(queryClient.getQueryData(videoQueryKeys.videoState('v1'))).toBeUndefined();
+  });
+});
+
+describe('follows', () => {
+  const show = 'me-1';
+  const seedShow = (isFollow: boolean) => {
+    queryClient.setQueryData(videoQueryKeys.mediaEvent(show), { mediaEventId: show, name: 'Show', isFollow });
+    queryClient.setQueryData(videoQueryKeys.mediaEventState(show), { isFollow, other: 1 });
+  };
+  const followState = () => queryClient.getQueryData(videoQueryKeys.mediaEventState(show));
+
+  it('show at once and add the show to the CRM list after success', async () => {
+    seedShow(false);
+    const request = held();
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockReturnValue(request.promise as never);
+    const { result } = renderHook(() => useFollowMutation('SHOW::me-1', show), { wrapper });
+    let done!: Promise<unknown>;
+    act(() => {
+      done = result.current.createFollow();
+    });
+    await waitFor(() => expect(followState()).toEqual({ isFollow: true, other: 1 }));
+    expect(queryClient.getQueryData(videoQueryKeys.mediaEvent(show))).toMatchObject({ isFollow: true, name: 'Show' });
+    expect(brazeRecording.recorder.calls).toEqual([]);
+    await act(async () => {
+      request.resolve({ success: true });
+      await done;
+    });
+    await waitFor(() => expect(brazeRecording.recorder.argsOf('addToCustomAttributeArray')).toEqual([['followed_ip_ids', show]]));
+  });
+
+  it('roll back when refused, with the reason shown and the CRM list untouched', async () => {
+    seedShow(false);
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockRejectedValue({ response: { status: 400, data: { code: 'BOARD400', message: 'Not now' } } });
+    const { result } = renderHook(() => useFollowMutation('SHOW::me-1', show), { wrapper });
+    await act(async () => {
+      await result.current.createFollow().catch(() => undefined);
+    });
+    expect(followState()).toEqual({ isFollow: false, other: 1 });
+    expect(queryClient.getQueryData(videoQueryKeys.mediaEvent(show))).toMatchObject({ isFollow: false });
+    expect(toasts()).toHaveLength(1);
+    expect(brazeRecording.recorder.calls).toEqual([]);
+  });
+
+  it('a later tap survives an earlier failure', async () => {
+    seedShow(false);
+    const first = held();
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockReturnValue(first.promise as never);
+    jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue({ success: true } as never);
+    const { result } = renderHook(() => useFollowMutation('SHOW::me-1', show), { wrapper });
+    let follow!: Promise<unknown>;
+    act(() => {
+      follow = result.current.createFollow().catch(() => undefined);
+    });
+    await waitFor(() => expect(followState()).toMatchObject({ isFollow: true }));
+    await act(async () => {
+      await result.current.removeFollow();
+    });
+    await act(async () => {
+      first.reject(new Error('late failure'));
+      await follow;
+    });
+    expect(followState()).toMatchObject({ isFollow: false });
+  });
+
+  it('an artist key changes only the cached artist record', async () => {
+    const artistKey = mediaQueryKeys.getGuestsArtistsByArtistIdV1('art-1', undefined);
+    queryClient.setQueryData(artistKey, { artistId: 'art-1', isFollow: false });
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue({ success: true } as never);
+    const { result } = renderHook(() => useFollowMutation('ARTIST::art-1'), { wrapper });
+    await act(async () => {
+      await result.current.createFollow();
+    });
+    expect(queryClient.getQueryData(artistKey)).toEqual({ artistId: 'art-1', isFollow: true });
+    expect(brazeRecording.recorder.calls).toEqual([]);
+  });
+});
+
+it('episode lists are not asked again within 60 s', async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  try {
+    const read = jest.spyOn(mediaApi, 'postGuestsVideosV1').mockResolvedValue({ content: [{ videoId: 'v1', contentKey: 'VIDEO::v1', likeCount: 3, commentCount: 2 }], hasNext: false } as never);
+    const mount = () => renderHook(() => useEpisodeVideos({ episodeId: 'e1' }, 'LATEST'), { wrapper: suspenseWrapper });
+    const first = mount();
+    await waitFor(() => expect(first.result.current?.data.pages).toHaveLength(1));
+    expect(likeCount()).toBe(3);
+    first.unmount();
+    act(() => jest.advanceTimersByTime(59_000));
+    const second = mount();
+    await waitFor(() => expect(second.result.current?.data.pages).toHaveLength(1));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith({ episodeId: 'e1' }, { sort: 'LATEST' });
+    second.unmount();
+  } finally {
+    jest.useRealTimers();
+  }
+});
