@@ -22,6 +22,8 @@ import { userReadRoutes } from './routes/userReads';
 import { userPushRoutes } from './routes/userPush';
 import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
+import { contentLikesPlugin } from './routes/contentLikes';
+import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
@@ -104,7 +106,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(userPushRoutes);
   app.register(boardNotificationRoutes);
   app.register(commerceReadRoutes);
+  app.register(contentLikesPlugin);
   app.register(mediaReadRoutes);
+  app.register(mediaPlayerRoutes);
   app.register(cdnRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);

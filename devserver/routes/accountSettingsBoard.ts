@@ -35,6 +35,7 @@ export const accountBoardRoutes = (store: AccountStore): FastifyPluginAsync => a
     const likes = store.stateOf(uid(request)).likes;
     if (liked) likes.add(contentKey);
     else likes.delete(contentKey);
+    app.contentLikes?.set(uid(request), contentKey, liked);
     // The chart show's notice is the like on its content.
     const current = notice().get();
     if (current.contentKey === contentKey) notice().set({ ...current, isEnabled: liked });

@@ -1,10 +1,33 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { pageByCursor, PagingError } from './readPaging';
-import { fixtureReadRoutes, resolveRelativeDates } from './readTable';
+import { bearerUser } from './auth';
+import { type AnswerDecorator, fixtureReadRoutes, resolveRelativeDates } from './readTable';
 import { sendError } from '../errors';
 
-const fixtureReads = fixtureReadRoutes('mediaReads', 'media/reads.json', 'MEDIA');
+type Answer = Record<string, unknown>;
+
+// Videos and shows answer with the asking user's like and follow, and counts that moved with every like.
+const withLikes: AnswerDecorator = (pattern, answer, request) => {
+  const likes = request.server.contentLikes;
+  const record = answer as Answer;
+  if (!likes || typeof record?.contentKey !== 'string') return answer;
+  const userId = bearerUser(request.server, request.headers.authorization);
+  if (pattern.endsWith('/videos/:videoId')) {
+    const fixtureLiked = record.isLiked === true;
+    const out: Answer = { ...record, isLiked: likes.isLiked(userId, record.contentKey, fixtureLiked) };
+    if (typeof record.likeCount === 'number') out.likeCount = Math.max(0, record.likeCount + likes.countDelta(record.contentKey, fixtureLiked));
+    const show = record.mediaEvent as Answer | undefined;
+    if (show && typeof show.contentKey === 'string') out.mediaEvent = { ...show, isFollow: likes.isLiked(userId, show.contentKey, show.isFollow === true) };
+    return out;
+  }
+  if (pattern.endsWith('/media-events/:mediaEventId') && 'isFollow' in record) {
+    return { ...record, isFollow: likes.isLiked(userId, record.contentKey, record.isFollow === true) };
+  }
+  return answer;
+};
+
+const fixtureReads = fixtureReadRoutes('mediaReads', 'media/reads.json', 'MEDIA', withLikes);
 
 /**
  * The reads of the media service, from devserver/fixtures/media/reads.json,

@@ -96,7 +96,10 @@ function page(list: ListFixture, query: Record<string, unknown>) {
  * is read once for its routes; answers come from the state slot on each call,
  * so a reset or a stateful route's change shows at once.
  */
-export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix: string): FastifyPluginAsync {
+/** Lays per-request state (a user's likes, say) over a fixture answer; it must not change the answer it is given. */
+export type AnswerDecorator = (pattern: string, answer: unknown, request: FastifyRequest) => unknown;
+
+export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix: string, decorate?: AnswerDecorator): FastifyPluginAsync {
   return async (app) => {
     // A server built over another fixture folder (a test's own) simply does not serve this service.
     if (!existsSync(join(app.fixtures.dir, fixture))) return;
@@ -123,7 +126,8 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
             return list ? page(list, query) : sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
           }
           if (pick !== undefined && entry.answers) {
-            return Object.hasOwn(entry.answers, pick) ? entry.answers[pick] : sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+            if (!Object.hasOwn(entry.answers, pick)) return sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+            return decorate ? decorate(pattern, entry.answers[pick], request) : entry.answers[pick];
           }
           return entry.answer ?? {};
         } catch (error) {
