@@ -183,3 +183,41 @@ export const LINK_CASES: readonly [link: string, screen: string, params: Record<
   ['https://go.quilora.app/dre-vik', 'DrevikHome', {}],
   ['/om-brelle', 'OmbrelleHome', {}],
 ];
+
+// Written by hand: addresses crafted to open another screen than they read as, or to smuggle a value in. Each row
+// gives what the link must open (undefined: nothing at all).
+export const HOSTILE_LINK_CASES: readonly { label: string; link: string; opens: { screen: string; params?: Record<string, unknown> } | undefined }[] = [
+  // Dot segments never move the match, however they are written.
+  { label: 'an encoded dot segment on a share link', link: 'https://share.quilora.app/artists/%2e%2e/my/order/77/cancel', opens: undefined },
+  { label: 'plain dot segments after the scheme', link: 'quilora://artists/1/../../my/account', opens: undefined },
+  { label: 'an encoded dot segment on a bare path', link: '/artists/%2e%2e/my/account', opens: undefined },
+  { label: 'mixed-case encoded dots', link: 'artists/%2E%2e/my/account', opens: undefined },
+  { label: 'half-encoded dots', link: 'artists/.%2E/my/account', opens: undefined },
+  { label: 'dot segments between backslashes', link: 'quilora://artists/1\\..\\..\\my/account', opens: undefined },
+  { label: 'backslash-led dot segments', link: 'artists\\..\\my/account', opens: undefined },
+  { label: 'repeated dot segments', link: 'artists/../../../../my/account', opens: undefined },
+  { label: 'a single dot segment', link: 'my/./account', opens: undefined },
+  { label: 'a dot segment at the end', link: 'my/account/..', opens: undefined },
+  { label: 'an encoded slash and dots inside a value', link: 'chat/room%2F..%2F..%2Fmy/Fan', opens: { screen: 'Chat', params: { contentKey: 'room/../../my', title: 'Fan' } } },
+  { label: 'dots inside a value', link: 'artists/a..b', opens: { screen: 'Artist', params: { artistId: 'a..b' } } },
+  { label: 'a doubly encoded dot segment, which stays a value', link: 'artists/%252e%252e', opens: { screen: 'Artist', params: { artistId: '%2e%2e' } } },
+  // A path parameter always wins over a query pair of the same name.
+  { label: 'a query naming the path parameter', link: 'quilora://artists/1?artistId=999', opens: { screen: 'Artist', params: { artistId: '1' } } },
+  { label: 'a query naming one of two path parameters', link: 'my/order/5/cancel?orderId=6&from=mail', opens: { screen: 'PurchaseCancel', params: { orderId: '5', from: 'mail' } } },
+  // Slashes and "www." are read only where the prefix ends.
+  { label: 'a return address in the query', link: 'quilora://vote/v2/9?next=https://x.example/a', opens: { screen: 'VoteDetailV2', params: { voteId: '9', next: 'https://x.example/a' } } },
+  { label: 'a "www." inside a value', link: 'https://share.quilora.app/chat/www.room-7', opens: { screen: 'ChatV2', params: { chatId: 'www.room-7' } } },
+  { label: 'a "www." inside the query', link: 'quilora://vote/v2/9?site=www.x.example', opens: { screen: 'VoteDetailV2', params: { voteId: '9', site: 'www.x.example' } } },
+  { label: 'a doubled host', link: 'https://go.quilora.app/www.artists/5', opens: { screen: 'Artist', params: { artistId: '5' } } },
+  { label: 'extra slashes after the prefix', link: 'https://share.quilora.app///artists//5', opens: { screen: 'Artist', params: { artistId: '5' } } },
+  // Dotted ids on bare paths are ids; a scheme or a host in front is a foreign address.
+  { label: 'a dotted id on a bare path', link: 'webview/terms.v2', opens: { screen: 'WebView', params: { pageId: 'terms.v2' } } },
+  { label: 'a dotted query value on a bare path', link: 'artists/5?ref=news.example', opens: { screen: 'Artist', params: { artistId: '5', ref: 'news.example' } } },
+  { label: 'a foreign host without scheme', link: 'evil.example/artists/5', opens: undefined },
+  { label: 'a foreign host after two slashes', link: '//evil.example/artists/5', opens: undefined },
+  { label: 'a script scheme', link: 'javascript:alert(1)//artists/5', opens: undefined },
+  // Credential-named pairs from outside never reach a route.
+  { label: 'tokens and codes in the query', link: 'vote/v2/7?otp=123456&authCode=abc&access_token=t&from=mail', opens: { screen: 'VoteDetailV2', params: { voteId: '7', from: 'mail' } } },
+  { label: 'a password and a session on a tab', link: 'quilora://home?password=p&session=s&tab=x', opens: { screen: 'BottomTabs', params: { screen: 'Home', params: { tab: 'x' } } } },
+  { label: 'an OAuth code on a share link', link: 'https://share.quilora.app/artists/5?code=c0de&state=s1', opens: { screen: 'Artist', params: { artistId: '5', state: 's1' } } },
+];

@@ -1,4 +1,4 @@
-import { LINK_CASES } from './linkCases.fixture';
+import { HOSTILE_LINK_CASES, LINK_CASES } from './linkCases.fixture';
 import { checkSupportedLink, createDeeplinkUrl, extractPathFromUrl, parseDeeplink, URLS } from './index';
 
 describe('the link table', () => {
@@ -14,6 +14,10 @@ describe('the link table', () => {
   it.each(LINK_CASES)('%s opens %s', (link, screen, params) => {
     expect(parseDeeplink(link)).toEqual({ screen, params });
   });
+
+  it.each(HOSTILE_LINK_CASES)('$label: $link', ({ link, opens }) => {
+    expect(parseDeeplink(link)).toEqual(opens);
+  });
 });
 
 describe('parseDeeplink', () => {
@@ -24,8 +28,8 @@ describe('parseDeeplink', () => {
     ['photo-card/draw-tickets', 'PhotoCardDrawTicketList', {}],
     ['photo-card/card/pack/7', 'PhotoCardDetail', { packId: 'pack', cardId: '7' }],
     ['my/order/cancel', 'PurchaseDetail', { orderId: 'cancel' }],
-    // The query joins the params and replaces a path parameter of the same name.
-    ['quilora://artists/5?artistId=7', 'Artist', { artistId: '7' }],
+    // The query joins the params; a path parameter of the same name keeps its value.
+    ['quilora://artists/5?artistId=7', 'Artist', { artistId: '5' }],
     ['artists/5?tab=video&tab=image', 'Artist', { artistId: '5', tab: 'image' }],
     ['vote/v2/9?from=push+note', 'VoteDetailV2', { voteId: '9', from: 'push note' }],
     // Repeated slashes collapse, a trailing one is accepted, values are decoded.
@@ -59,8 +63,6 @@ describe('parseDeeplink', () => {
     ['', 'an empty text'],
     ['https://elsewhere.example/artists/5', 'a web link on another host'],
     ['http://share.quilora.app/artists/5', 'a share host over plain http'],
-    ['artists/5?ref=news.example', 'a bare path with a dot in its query'],
-    ['webview/a.b', 'a bare path with a dot'],
     ['QUILORA://artists/5', 'the scheme in capitals'],
     ['Artists/5', 'a path in other letter case'],
     ['artists', 'a path without its parameter'],
@@ -76,7 +78,9 @@ describe('extractPathFromUrl', () => {
     ['www.share.quilora.app/artists/5', '/artists/5'],
     ['share-qa.quilora.app/artists/5', '/artists/5'],
     ['https://go.quilora.app/www.artists/5', '/artists/5'],
-    ['quilora://a//b///c?x=//y', '/a/b/c?x=/y'],
+    ['quilora://a//b///c?x=//y', '/a/b/c?x=//y'],
+    ['https://share.quilora.app/chat/www.room-7', '/chat/www.room-7'],
+    ['webview/terms.v2#top', '/webview/terms.v2#top'],
     ['artists/5', '/artists/5'],
   ])('%s gives %s', (link, path) => {
     expect(extractPathFromUrl(link)).toBe(path);
@@ -86,7 +90,8 @@ describe('extractPathFromUrl', () => {
     expect(extractPathFromUrl('')).toBeUndefined();
     expect(extractPathFromUrl(undefined)).toBeUndefined();
     expect(extractPathFromUrl('www.example.com/artists/5')).toBeUndefined();
-    expect(extractPathFromUrl('httpish')).toBeUndefined();
+    expect(extractPathFromUrl('https:/share.quilora.app/x')).toBeUndefined();
+    expect(extractPathFromUrl('example.com/artists/5')).toBeUndefined();
   });
 });
 
@@ -118,6 +123,8 @@ describe('createDeeplinkUrl', () => {
   });
 
   const nonColliding: [keyof typeof URLS, Record<string, string>, Record<string, string>][] = [
+    ['WebView', { pageId: 'terms.v2' }, {}],
+    ['VoteDetailV2', { voteId: '9' }, { back: 'https://x.example/a?b=1' }],
     ['Artist', { artistId: '5' }, { tab: 'video' }],
     ['ArtistDetail', { artistId: '5', contentType: 'image' }, {}],
     ['Chat', { contentKey: 'ARTIST::12', title: 'Fan talk / live' }, {}],
@@ -137,10 +144,22 @@ describe('createDeeplinkUrl', () => {
     ['ShopVod', { vodProductId: 'info' }, {}, { screen: 'TvodPurchaseInfo', params: {} }],
     ['PhotoCardHome', { catalogId: 'draw-tickets' }, {}, { screen: 'PhotoCardDrawTicketList', params: {} }],
     ['ArtistDetail', { artistId: '5', contentType: 'votes' }, {}, { screen: 'ArtistVoteList', params: { artistId: '5' } }],
-    ['Artist', { artistId: '5' }, { artistId: '7' }, { screen: 'Artist', params: { artistId: '7' } }],
-    ['WebView', { pageId: 'terms.v2' }, {}, undefined],
-    ['VoteDetailV2', { voteId: '9' }, { back: 'https://x.example' }, undefined],
+    ['Artist', { artistId: '5' }, { artistId: '7' }, { screen: 'Artist', params: { artistId: '5' } }],
   ] as const)('%s with %j and %j opens %j', (name, params, query, expected) => {
     expect(parseDeeplink(createDeeplinkUrl(name, params as never, query))).toEqual(expected);
+  });
+});
+
+describe('long addresses', () => {
+  // Speed is measured by `npm run bench:links`; here the long forms must still parse right.
+  const long = 'x'.repeat(10_000);
+  it.each([
+    { label: 'a long value', link: `quilora://artists/${long}`, opens: { screen: 'Artist', params: { artistId: long } } },
+    { label: 'a long query', link: `artists/5?q=${long}`, opens: { screen: 'Artist', params: { artistId: '5', q: long } } },
+    { label: 'many segments', link: `https://share.quilora.app/${'a/'.repeat(5_000)}`, opens: undefined },
+    { label: 'many slashes', link: `quilora://${'/'.repeat(10_000)}artists/5`, opens: { screen: 'Artist', params: { artistId: '5' } } },
+    { label: 'many dot segments', link: `artists/${'../'.repeat(3_000)}my/account`, opens: undefined },
+  ])('$label', ({ link, opens }) => {
+    expect(parseDeeplink(link)).toEqual(opens);
   });
 });

@@ -24,28 +24,44 @@ function decodeSegment(segment: string): string {
   }
 }
 
+/** A pattern split once: literal segments to compare, parameter names to fill. */
+interface CompiledPattern {
+  readonly parts: readonly { readonly param?: string; readonly literal?: string }[];
+}
+
+function compile(pattern: string): CompiledPattern {
+  const parts = pattern === '' ? [] : pattern.split('/').map((part) => (part.startsWith(':') ? { param: part.slice(1) } : { literal: part }));
+  return { parts };
+}
+
+/** The segments of a route path (no leading "/"); one trailing "/" is accepted. */
+export function splitRoutePath(routePath: string): string[] {
+  const trimmed = routePath.endsWith('/') ? routePath.slice(0, -1) : routePath;
+  return trimmed === '' ? [] : trimmed.split('/');
+}
+
+function matchSegments(compiled: CompiledPattern, given: readonly string[]): Record<string, string> | undefined {
+  if (compiled.parts.length !== given.length) return undefined;
+  // Compare every literal first: values are decoded only for the pattern that matches.
+  for (let i = 0; i < given.length; i += 1) {
+    const part = compiled.parts[i]!;
+    const segment = given[i]!;
+    if (part.param !== undefined ? segment === '' : part.literal !== segment) return undefined;
+  }
+  const params: Record<string, string> = {};
+  compiled.parts.forEach((part, i) => {
+    if (part.param !== undefined) params[part.param] = decodeSegment(given[i]!);
+  });
+  return params;
+}
+
 /**
  * Matches a route path (no leading "/") against one pattern. Letter case
  * counts, one trailing "/" is accepted, and parameter values are
  * percent-decoded. Gives the parameters, or nothing when it does not match.
  */
 export function matchUrlPath(pattern: string, routePath: string): Record<string, string> | undefined {
-  const wanted = pattern === '' ? [] : pattern.split('/');
-  const trimmed = routePath.endsWith('/') ? routePath.slice(0, -1) : routePath;
-  const given = trimmed === '' ? [] : trimmed.split('/');
-  if (wanted.length !== given.length) return undefined;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < wanted.length; i += 1) {
-    const part = wanted[i] as string;
-    const segment = given[i] as string;
-    if (part.startsWith(':')) {
-      if (segment === '') return undefined;
-      params[part.slice(1)] = decodeSegment(segment);
-    } else if (part !== segment) {
-      return undefined;
-    }
-  }
-  return params;
+  return matchSegments(compile(pattern), splitRoutePath(routePath));
 }
 
 /**
@@ -65,13 +81,42 @@ export function fillPattern(pattern: string, params: Readonly<Record<string, Pat
     .join('/');
 }
 
-/** The first route, in declaration order, whose path or alias matches, with its parameters. */
-export function findRoute(routePath: string, names: readonly LinkRouteName[]): { name: LinkRouteName; params: Record<string, string> } | undefined {
-  for (const name of names) {
-    for (const pattern of getUrlPatterns(name)) {
-      const params = matchUrlPath(pattern, routePath);
-      if (params) return { name, params };
+interface CompiledRoute {
+  readonly name: LinkRouteName;
+  readonly pattern: CompiledPattern;
+}
+
+// Every route's patterns compiled once, grouped by segment count and kept in matching order,
+// so a link is split once and only compared with patterns of its own length.
+let compiledBySize: Map<number, CompiledRoute[]> | undefined;
+
+function routesOfSize(size: number): readonly CompiledRoute[] {
+  if (!compiledBySize) {
+    compiledBySize = new Map();
+    for (const name of Object.keys(URLS) as LinkRouteName[]) {
+      for (const pattern of getUrlPatterns(name)) {
+        const compiled = compile(pattern);
+        const bucket = compiledBySize.get(compiled.parts.length) ?? [];
+        bucket.push({ name, pattern: compiled });
+        compiledBySize.set(compiled.parts.length, bucket);
+      }
     }
+  }
+  return compiledBySize.get(size) ?? [];
+}
+
+/**
+ * The first route, in declaration order, whose path or alias matches the
+ * link's segments, with its parameters. Only routes in `names` count.
+ */
+export function findRoute(
+  segments: readonly string[],
+  names: ReadonlySet<LinkRouteName>,
+): { name: LinkRouteName; params: Record<string, string> } | undefined {
+  for (const route of routesOfSize(segments.length)) {
+    if (!names.has(route.name)) continue;
+    const params = matchSegments(route.pattern, segments);
+    if (params) return { name: route.name, params };
   }
   return undefined;
 }
