@@ -6,7 +6,7 @@ import { unencapsulated } from './plugin';
 import type { DevState } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'stallMs']);
+const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'rawBody', 'stallMs']);
 
 /**
  * The socket address, not request.ip: if a proxy setting is ever turned on,
@@ -30,7 +30,7 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   const unknownKey = Object.keys(body).find((k) => !FAULT_KEYS.has(k));
   if (unknownKey) return `Unknown field "${unknownKey}"; allowed: ${[...FAULT_KEYS].join(', ')}`;
 
-  const { path, method, count, status, malformed, stallMs } = body;
+  const { path, method, count, status, malformed, rawBody, stallMs } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
     return '"path" must be a request path starting with "/", without a query string';
   }
@@ -45,6 +45,7 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
     return '"status" must be an integer from 200 to 599';
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return '"malformed" must be a boolean';
+  if (rawBody !== undefined && (typeof rawBody !== 'string' || rawBody.length > 1_000_000)) return '"rawBody" must be a text of at most 1000000 characters';
   if (stallMs !== undefined && !(typeof stallMs === 'number' && Number.isFinite(stallMs) && stallMs >= 0)) {
     return `"stallMs" must be a number of milliseconds (at most ${MAX_STALL_MS} is used)`;
   }

@@ -54,6 +54,13 @@ describe('armed faults replace the normal answer', () => {
     expect(() => JSON.parse(res.body)).toThrow();
   });
 
+  it.each(['', '  \n', 'plain words'])('sends a raw body %j byte for byte, typed as JSON', async (rawBody) => {
+    await arm({ path: '/vote/v1/public/guest/votes/search', rawBody });
+    const res = await get('/vote/v1/public/guest/votes/search');
+    expect([res.statusCode, res.body]).toEqual([200, rawBody]);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   it('only faults the given method', async () => {
     await arm({ path: '/health', method: 'post', status: 418 });
     expect((await get('/health')).statusCode).toBe(200);
@@ -116,6 +123,7 @@ describe('the /__dev/faults list', () => {
     [{ path: '/health', method: 'GET /x' }, /method/],
     [{ path: '/health', stallMs: -1 }, /stallMs/],
     [{ path: '/health', malformed: 'yes' }, /malformed/],
+    [{ path: '/health', rawBody: 5 }, /rawBody/],
     [{ path: '/health', delayMs: 50 }, /Unknown field "delayMs"/],
     [['/health'], /JSON object/],
   ])('refuses %j with DEV400', async (payload, message) => {

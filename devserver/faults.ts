@@ -13,6 +13,7 @@ export interface FaultRequest {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  rawBody?: string;
   stallMs?: number;
 }
 
@@ -24,6 +25,7 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: true;
+  rawBody?: string;
   stallMs?: number;
 }
 
@@ -41,6 +43,7 @@ export class FaultStore {
       ...(request.status !== undefined && { status: request.status }),
       ...(request.body !== undefined && { body: request.body }),
       ...(request.malformed === true && { malformed: true as const }),
+      ...(request.rawBody !== undefined && { rawBody: request.rawBody }),
       ...(request.stallMs !== undefined && { stallMs: Math.min(request.stallMs, MAX_STALL_MS) }),
     };
     this.faults.push(fault);
@@ -76,6 +79,7 @@ export class FaultStore {
  */
 export function faultResponse(fault: Fault): { status: number; payload: string } | undefined {
   if (fault.malformed) return { status: fault.status ?? 200, payload: MALFORMED_PAYLOAD };
+  if (fault.rawBody !== undefined) return { status: fault.status ?? 200, payload: fault.rawBody };
   const stallOnly = fault.stallMs !== undefined && fault.status === undefined && fault.body === undefined;
   if (stallOnly) return undefined;
   return { status: fault.status ?? 500, payload: JSON.stringify(fault.body ?? DEFAULT_FAULT_BODY) };

@@ -62,6 +62,23 @@ describe('a service error answer', () => {
   });
 });
 
+describe('a long server message', () => {
+  it('is cut to 300 characters with an ellipsis, whole characters only', async () => {
+    // Over the wire, as a broken server would send it: a million characters, emoji at the cut.
+    const message = `${'가'.repeat(298)}😀${'a'.repeat(999_700)}`;
+    await fault({ status: 400, body: { code: 'EVENT014', message } });
+    const shown = getV2ErrorMessage(await post());
+    expect(shown).toBe(`${'가'.repeat(298)}😀…`);
+    expect([...shown]).toHaveLength(300);
+  });
+
+  it('is shown whole at the limit', async () => {
+    const message = 'あ'.repeat(300);
+    await fault({ status: 400, body: { code: 'EVENT014', message } });
+    expect(getV2ErrorMessage(await post())).toBe(message);
+  });
+});
+
 describe('a failure that got no answer', () => {
   afterEach(() => {
     httpTimeouts.requestMs = 30_000;

@@ -1,10 +1,13 @@
 import axios from 'axios';
 
 import { detectHttpErrorType } from '@/api/http/errorType';
+import { truncateForDisplay } from '@/lib/format/truncate';
 import { i18nInstance } from '@/locales/i18n';
 
 export const COMMON_ERROR_KEY = 'alert.error.common';
 export const NETWORK_ERROR_KEY = 'common.network_error.message';
+/** A server text longer than this is cut for its toast or field (user-perceived characters, "…" included). */
+export const SERVER_MESSAGE_MAX_LENGTH = 300;
 
 type Answer = Record<string, unknown>;
 
@@ -48,14 +51,18 @@ function translate(key: string): string {
 /**
  * The text to show for whatever a failed request threw. The server writes its
  * message in the request's language (the client sends "X-Lang-Country"), so it
- * is shown as it came; without one the common text stands in. A failure that
+ * is shown as it came (cut to a length a toast can hold); without one the
+ * common text stands in. A failure that
  * never reached the server asks the user to check the network. Always returns
  * a text, never throws: callers put it straight into a toast or a field.
  */
 export function getV2ErrorMessage(error: unknown): string {
   try {
     const answer = answerOf(error);
-    if (answer) return serverMessage(answer.data) ?? translate(COMMON_ERROR_KEY);
+    if (answer) {
+      const message = serverMessage(answer.data);
+      return message === undefined ? translate(COMMON_ERROR_KEY) : truncateForDisplay(message, SERVER_MESSAGE_MAX_LENGTH);
+    }
     // Only a request that never got an answer is the network's fault; a plain Error is not.
     if (axios.isAxiosError(error)) {
       const { errorType } = detectHttpErrorType(error);

@@ -189,3 +189,26 @@ describe('failure classes and bodies', () => {
     await expect(client.request({ path: '/probe/v1/orders', method: 'GET' })).resolves.toBe('{"broken');
   });
 });
+
+describe('empty answers', () => {
+  // Through the generated operations: the manifest's declared answer body is what decides.
+  const VOTES = '/vote/v1/public/guest/votes/search';
+  const PUSH_CONFIG = '/user/v1/public/notifications/push/config';
+  const operations = () => {
+    const { createApiObjects } = require('@/api/services') as typeof import('@/api/services');
+    return createApiObjects({ baseURL: api.origin, adapter: 'http' });
+  };
+
+  it.each([
+    { label: 'an empty 200 for an operation with an answer body', path: VOTES, rawBody: '', fails: true },
+    { label: 'a blank 200 for an operation with an answer body', path: VOTES, rawBody: ' \n\t', fails: true },
+    { label: 'a 204 for an operation with an answer body', path: VOTES, rawBody: '', status: 204, fails: false },
+    { label: 'an empty 200 for an operation without an answer body', path: PUSH_CONFIG, rawBody: '', fails: false },
+  ])('$label', async ({ path, rawBody, status, fails }) => {
+    await fault({ path, rawBody, ...(status !== undefined && { status }) });
+    const apis = operations();
+    const call = path === VOTES ? apis.voteApi.getGuestVotesSearchV1({}) : apis.userApi.putNotificationsPushConfigV1({});
+    if (fails) await expect(call).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200 } });
+    else await expect(call).resolves.toBe('');
+  });
+});

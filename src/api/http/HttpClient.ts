@@ -101,7 +101,7 @@ export class HttpClient<SecurityDataType = unknown> {
       data,
       url: path,
     });
-    if (responseFormat === 'json' && isUnparsedBody(response.data)) throw malformedBodyError(response);
+    if (responseFormat === 'json' && isUnparsedBody(response)) throw malformedBodyError(response);
     return response.data as T;
   };
 
@@ -136,7 +136,12 @@ export class HttpClient<SecurityDataType = unknown> {
   }
 }
 
-/** A JSON operation whose body did not parse: axios hands back the raw text. */
-function isUnparsedBody(data: unknown): boolean {
-  return typeof data === 'string' && data.length > 0;
+/**
+ * A JSON operation whose body did not parse: axios hands back the raw text,
+ * an empty one for an empty body. An operation with a declared answer body
+ * that gets nothing has failed like one that gets garbage, or the cache would
+ * keep "" as data. Only a 204 says outright that there is no body.
+ */
+function isUnparsedBody(response: AxiosResponse): boolean {
+  return typeof response.data === 'string' && response.status !== 204;
 }

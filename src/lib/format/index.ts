@@ -29,3 +29,4 @@ export {
   type UserPrizeKey,
 } from './status';
 export { SEOUL_LABEL, SEOUL_TIME_ZONE, toDayjsFormat, type TimePoint } from './dayjs';
+export { truncateForDisplay } from './truncate';
