@@ -4,8 +4,13 @@ const ELLIPSIS = '…';
 // tag characters, and the character after a zero-width joiner.
 const EXTENDS_PREVIOUS = /^[\p{M}\u{FE00}-\u{FE0F}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u200D]$/u;
 
-function segmenter(): { segment(text: string): Iterable<{ segment: string }> } | undefined {
-  const Segmenter = (Intl as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => never }).Segmenter;
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+
+// Not every engine the app runs on has Intl.Segmenter.
+function segmenter(): GraphemeSegmenter | undefined {
+  const Segmenter = (Intl as unknown as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter }).Segmenter;
   return Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
 }
 

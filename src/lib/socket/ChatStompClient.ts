@@ -45,10 +45,14 @@ export class ChatStompClient extends Client {
   private wantsActive = false;
 
   constructor(deps: ChatStompClientDeps) {
-    super({ ...baseSocketConfig(deps.brokerURL), ...deps.config });
+    const { connectHeaders: passedHeaders = {}, beforeConnect: passedBeforeConnect, ...config } = deps.config ?? {};
+    super({ ...baseSocketConfig(deps.brokerURL), ...config });
     this.deps = deps;
-    this.beforeConnect = () => {
-      this.connectHeaders = { authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent };
+    // Headers handed in (a broker that wants a login) go with every attempt; the
+    // token and the user agent are the client's own and read fresh each time.
+    this.beforeConnect = async (client) => {
+      await passedBeforeConnect?.(client);
+      this.connectHeaders = { ...passedHeaders, authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent };
     };
     this.onStompError = (frame) => this.onErrorFrame(frame);
   }
@@ -63,11 +67,23 @@ export class ChatStompClient extends Client {
     return this.stop(options);
   }
 
-  override publish(params: IPublishParams): void {
-    super.publish({
-      ...params,
-      headers: { authorization: this.deps.readToken() ?? '', 'content-type': 'application/json', ...params.headers },
-    });
+  /**
+   * Sends a frame when connected and says whether it went out. It never
+   * throws: while not connected (or when the socket fails under it) the frame
+   * is not sent and the caller keeps its text pending.
+   */
+  override publish(params: IPublishParams): boolean {
+    if (!this.connected) return false;
+    try {
+      super.publish({
+        ...params,
+        headers: { authorization: this.deps.readToken() ?? '', 'content-type': 'application/json', ...params.headers },
+      });
+      return true;
+    } catch (error) {
+      this.deps.error('socket_publish_failed', { destination: params.destination }, error);
+      return false;
+    }
   }
 
   /** A handler that throws on a frame loses that frame only; it must not take the socket's reader down with it. */

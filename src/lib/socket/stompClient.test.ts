@@ -113,6 +113,34 @@ describe('the app socket', () => {
     expect(client.active).toBe(false);
   });
 
+  it('reports a frame published while not connected as not sent, without throwing, and sends once connected', async () => {
+    const frame = { destination: 'chat-1', body: '{"text":"hi"}' };
+    expect(client.publish(frame)).toBe(false);
+    socket.ensureActive();
+    await connected();
+    await control(api.app, '/drop');
+    await waitFor(() => !client.connected, 'the drop');
+    expect(client.publish(frame)).toBe(false);
+    await connected();
+    expect(client.publish(frame)).toBe(true);
+  });
+
+  it('adds connect headers handed in to its own, the token still read fresh for every attempt', async () => {
+    const own = socket.createStompClient({
+      config: { connectHeaders: { login: 'broker-user', passcode: 'pass', authorization: 'forged' }, beforeConnect: () => undefined },
+    });
+    own.configure({ webSocketFactory: wsFactory(own) });
+    try {
+      const token = await signIn();
+      own.activate();
+      await waitFor(() => own.connected, 'the connection');
+      const headers = [...api.app.stomp.open()].map((c) => c.connectHeaders).find((h) => h.login === 'broker-user');
+      expect(headers).toMatchObject({ passcode: 'pass', authorization: token, 'user-agent': expect.stringMatching(/^[a-z]{2}:[A-Z]{2}:/) });
+    } finally {
+      await own.deactivate({ force: true });
+    }
+  });
+
   it('starts again after a stop that was still running when asked', async () => {
     socket.ensureActive();
     await connected();
