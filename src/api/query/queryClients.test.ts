@@ -67,6 +67,28 @@ describe('query clients', () => {
     expect(offlineQueryClient.getDefaultOptions().queries).toMatchObject({ retry: 1, gcTime: OFFLINE_CACHE_MAX_AGE_MS });
   });
 
+  it("ignore the browser's own online and offline events", () => {
+    // The test environment's window has no events of its own: lend it some, as a browser has.
+    const browser = new EventTarget();
+    const win = window as unknown as Partial<EventTarget>;
+    Object.assign(win, { addEventListener: browser.addEventListener.bind(browser), removeEventListener: browser.removeEventListener.bind(browser) });
+    const unsubscribe = onlineManager.subscribe(() => undefined);
+    const unbind = bindOnlineStateToOfflineMode();
+    try {
+      browser.dispatchEvent(new Event('offline'));
+      expect(onlineManager.isOnline()).toBe(true);
+      AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true);
+      browser.dispatchEvent(new Event('online'));
+      expect(onlineManager.isOnline()).toBe(false);
+    } finally {
+      AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, false);
+      unbind();
+      unsubscribe();
+      delete win.addEventListener;
+      delete win.removeEventListener;
+    }
+  });
+
   it('count as offline exactly while offline mode is on', () => {
     const unbind = bindOnlineStateToOfflineMode();
     expect(onlineManager.isOnline()).toBe(true);

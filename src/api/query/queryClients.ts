@@ -41,15 +41,30 @@ export function getOfflineQueryData<T>(key: QueryKey): T | undefined {
   return offlineQueryClient.getQueryData<T>(key);
 }
 
-/**
- * While offline mode is on the cache counts as offline for both clients.
- * Returns the unsubscribe function.
- */
-export function bindOnlineStateToOfflineMode(): () => void {
-  const apply = () => onlineManager.setOnline(AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) !== true);
+type OnlineListener = Parameters<typeof onlineManager.setEventListener>[0];
+
+/** The online state follows offline mode alone. */
+const followOfflineMode: OnlineListener = (setOnline) => {
+  const apply = () => setOnline(AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) !== true);
   apply();
   const subscription = AppStorage.addOnValueChangedListener((key) => {
     if (key === STORAGE_KEYS.IS_OFFLINE_MODE) apply();
   });
   return () => subscription.remove();
+};
+
+/** Keeps whatever state was set last; nothing outside moves it. */
+const holdState: OnlineListener = () => () => undefined;
+
+// The library's default listener follows the browser's online and offline
+// events; on every platform the state is ours alone, from the first import on.
+onlineManager.setEventListener(holdState);
+
+/**
+ * While offline mode is on the cache counts as offline for both clients.
+ * Returns the unsubscribe function, after which the state stays as it was.
+ */
+export function bindOnlineStateToOfflineMode(): () => void {
+  onlineManager.setEventListener(followOfflineMode);
+  return () => onlineManager.setEventListener(holdState);
 }
