@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { DataDog } from '@/lib/log/DataDog';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { authCallbackStore } from './authCallbackStore';
@@ -26,20 +27,34 @@ export function executeWithAuth(action: () => void, onFailed?: () => void): void
   store.updateLoginFailedCallback(onFailed ?? (() => {}));
 }
 
+/** The kept callbacks, cleared in the same step. */
+function takeCallbacks(): { loginSucceedCallback: (() => void) | null; loginFailedCallback: (() => void) | null } {
+  const { loginSucceedCallback, loginFailedCallback, clearCallbackFunctions } = authCallbackStore.getState();
+  clearCallbackFunctions();
+  return { loginSucceedCallback, loginFailedCallback };
+}
+
 /** For the first screen of the sign-in stack: continues the kept action once that screen goes away. */
 export function useClearAuthCallbackEffect(): void {
   useEffect(
     () => () => {
-      const store = authCallbackStore.getState();
       if (!isLoggedIn()) {
-        store.loginFailedCallback?.();
-        store.clearCallbackFunctions();
+        try {
+          takeCallbacks().loginFailedCallback?.();
+        } catch (error) {
+          DataDog.errorLog('sign_in_continuation_failed', {}, error);
+        }
         return;
       }
       setTimeout(() => {
-        const state = authCallbackStore.getState();
-        state.loginSucceedCallback?.();
-        state.clearCallbackFunctions();
+        // Taken before it runs: an action that throws must not stay behind for a later sign-in.
+        const { loginSucceedCallback } = takeCallbacks();
+        try {
+          loginSucceedCallback?.();
+        } catch (error) {
+          // A timer has no caller to hand the failure to; the sign-in itself stands.
+          DataDog.errorLog('sign_in_continuation_failed', {}, error);
+        }
         refetchHomePage().catch(() => undefined);
       }, SIGN_IN_CONTINUATION_DELAY_MS);
     },

@@ -93,6 +93,34 @@ describe('executeWithAuth', () => {
     expect(authCallbackStore.getState().loginSucceedCallback).toBeNull();
   });
 
+  it('clears a continuation that throws before it runs, fetches the home page anyway, and never runs it again', () => {
+    jest.useFakeTimers();
+    const { setHomePageRefetch } = require('./index') as typeof import('./index');
+    const refetch = jest.fn(async () => undefined);
+    setHomePageRefetch(refetch);
+    const broken = jest.fn(() => {
+      throw new Error('the screen is gone');
+    });
+    executeWithAuth(broken);
+    const first = render(<SignInHome />);
+    signIn();
+    first.unmount();
+    expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+    expect(broken).toHaveBeenCalledTimes(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(authCallbackStore.getState().loginSucceedCallback).toBeNull();
+
+    // A later sign-in with nothing kept: the broken action stays gone.
+    AppStorage.clearAll();
+    const second = render(<SignInHome />);
+    signIn();
+    second.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(broken).toHaveBeenCalledTimes(1);
+    expect(refetch).toHaveBeenCalledTimes(2);
+    setHomePageRefetch(async () => undefined);
+  });
+
   it('runs the failure action at once when the user leaves without signing in', () => {
     const action = jest.fn();
     const failed = jest.fn();
