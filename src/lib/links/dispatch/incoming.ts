@@ -7,6 +7,7 @@ import { appsFlyer } from '@/lib/sdk/appsflyer';
 
 import { appsFlyerInit } from './appsFlyerInit';
 import { handleAppsflyerLink, readAttributionData } from './attribution';
+import { installDevUrlEvents } from './devUrlEvents';
 import { handleParsedDeeplink } from './dispatchLink';
 
 /**
@@ -23,6 +24,10 @@ export function handleIncomingUrl(url: string, { atLaunch }: { atLaunch: boolean
   const parsed = parseDeeplink(url);
   if (parsed) handleParsedDeeplink(parsed);
 }
+
+// The web container never subscribes (it follows the browser's history instead); outside production
+// browser tests hand in the URL events a phone would get.
+installDevUrlEvents((url) => handleIncomingUrl(url, { atLaunch: false }));
 
 /**
  * The container's initial-URL handler: the launch link is dispatched here, so
