@@ -1,5 +1,6 @@
 import { userApi } from '@/api';
 
+import * as device from './device';
 import { checkSocialAccountV2, requestEmailSignupV2, type EmailSignupData } from './operations';
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +35,14 @@ describe('requestEmailSignupV2', () => {
     await expect(requestEmailSignupV2(DATA)).resolves.toEqual({ ok: true });
     expect(token).toHaveBeenCalledWith({ channel: 'EMAIL' }, expect.objectContaining({ email: DATA.email, purpose: 'signup', locale: 'en', deviceName: expect.any(String) }));
     expect(cache).toHaveBeenCalledWith({ authToken: 'tok', ...DATA });
+  });
+
+  it('leaves the device name out when the device tells none', async () => {
+    jest.spyOn(device, 'deviceNameForSignup').mockReturnValue(undefined);
+    const token = jest.spyOn(userApi, 'postAuthAuthTokenV1').mockResolvedValue({ authToken: 'tok' } as never);
+    jest.spyOn(userApi, 'postUsersSignupCacheV1').mockResolvedValue({} as never);
+    await requestEmailSignupV2(DATA);
+    expect(token.mock.calls[0]?.[1]).toEqual({ email: DATA.email, purpose: 'signup', locale: 'en' });
   });
 
   it('sends no sign-up when the auth token request fails', async () => {

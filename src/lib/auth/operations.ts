@@ -115,7 +115,7 @@ export async function requestEmailSignupV2({ email, password, birthDate, gender,
   const deviceName = deviceNameForSignup();
   const { authToken } = (await userApi.postAuthAuthTokenV1<{ authToken?: string }>(
     { channel: 'EMAIL' },
-    { email, purpose: 'signup', locale, deviceName },
+    deviceName === undefined ? { email, purpose: 'signup', locale } : { email, purpose: 'signup', locale, deviceName },
   )) ?? {};
   return userApi.postUsersSignupCacheV1({ authToken, email, password, birthDate, gender, optionalTerms });
 }

@@ -3,34 +3,35 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { QLButton, ScrollView, Text } from '@/components/ui';
+import { isProduction } from '@/lib/env';
 
-function describeParams(params: unknown): string | undefined {
-  if (params === undefined || params === null) return undefined;
-  try {
-    const text = JSON.stringify(params, null, 2);
-    return text === '{}' ? undefined : text;
-  } catch {
-    return String(params);
-  }
-}
+import { describeParams } from './placeholderParams';
 
-/** Stands in for a screen whose family is not built yet: the route's name and what it was opened with. */
+/**
+ * Stands in for a screen whose family is not built yet. Outside production it
+ * names the route and what it was opened with, long values cut and wrapped;
+ * a production build shows only that the screen is on its way.
+ */
 export default function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const params = describeParams(route.params);
+  const params = isProduction ? undefined : describeParams(route.params);
   return (
     <ScrollView className="flex-1 bg-background-neutral-default" contentContainerClassName="items-center gap-4 px-6 py-10" testID={`route-placeholder-${route.name}`}>
       <Text className="text-caption1-strong text-foreground-neutral-tertiary">{t('navigation.placeholder.caption')}</Text>
-      <Text className="text-body1-strong text-foreground-neutral-default" role="heading" testID="route-placeholder-name">
-        {route.name}
-      </Text>
-      <View className="w-full rounded-lg bg-background-neutral-secondary p-3">
-        <Text className="text-caption1 text-foreground-neutral-secondary" testID="route-placeholder-params">
-          {params ?? t('navigation.placeholder.noParams')}
-        </Text>
-      </View>
+      {isProduction ? null : (
+        <>
+          <Text className="break-all text-center text-body1-strong text-foreground-neutral-default" role="heading" testID="route-placeholder-name">
+            {route.name}
+          </Text>
+          <View className="w-full rounded-lg bg-background-neutral-secondary p-3">
+            <Text className="break-all text-caption1 text-foreground-neutral-secondary" testID="route-placeholder-params">
+              {params ?? t('navigation.placeholder.noParams')}
+            </Text>
+          </View>
+        </>
+      )}
       {navigation.canGoBack() && (
         <QLButton label={t('common.navigation.back.button')} variant="secondary" testID="route-placeholder-back" onPress={() => navigation.goBack()} />
       )}

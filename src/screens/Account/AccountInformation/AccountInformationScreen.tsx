@@ -20,11 +20,22 @@ function AccountInformationContents() {
   return (
     <ScrollView contentContainerClassName="px-5 pb-10" testID="account-information">
       {/* A social-only account has nothing to link or unlink here. */}
-      <MenuRow chevron={!snsOnly} onPress={snsOnly ? undefined : () => navigation.navigate('ConnectedSNSManagement')} testID="account-row">
-        <LinkedSnsLogo linkedSns={me.linkedSns} />
-        <Text className="flex-1 text-body text-foreground-neutral-default" numberOfLines={1}>
-          {me.email ?? ''}
-        </Text>
+      <MenuRow
+        chevron={!snsOnly}
+        onPress={snsOnly ? undefined : () => navigation.navigate('ConnectedSNSManagement')}
+        accessibilityLabel={snsOnly ? undefined : `${t('ql.navigation.screen.title.ConnectedSNSManagement')}, ${me.email ?? ''}`}
+        testID="account-row"
+      >
+        <View className="flex-1 gap-1">
+          {/* The row leads to the social accounts; its caption says so above the address. */}
+          {snsOnly ? null : <Text className="text-caption1 text-foreground-neutral-secondary">{t('ql.navigation.screen.title.ConnectedSNSManagement')}</Text>}
+          <View className="flex-row items-center gap-2">
+            <LinkedSnsLogo linkedSns={me.linkedSns} />
+            <Text className="flex-1 text-body text-foreground-neutral-default" numberOfLines={1}>
+              {me.email ?? ''}
+            </Text>
+          </View>
+        </View>
       </MenuRow>
       {snsOnly ? null : (
         <MenuRow onPress={() => navigation.navigate('ChangePasswordForm')} testID="password-row">

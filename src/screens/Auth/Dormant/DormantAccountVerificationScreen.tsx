@@ -7,9 +7,10 @@ import { PageView } from '@/components/ui/page';
 import { authCodeRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
+import { useCodeTimer } from '../codeTimer/useCodeTimer';
 import { EmailAddressField } from '../components/EmailAddressField';
 import { useDormantVerificationStore } from './dormantVerification';
-import { useCodeTimer, useDormantVerificationActions } from './useDormantVerification';
+import { useDormantVerificationActions } from './useDormantVerification';
 
 // A web input's own width would otherwise push the button beside it off the screen.
 const SHRINKABLE = { minWidth: 0 };
@@ -20,7 +21,7 @@ function DormantAccountVerificationContent() {
   const { t } = useTranslation();
   const authStep = useDormantVerificationStore((state) => state.authStep);
   const storedCode = useDormantVerificationStore((state) => state.authCode);
-  const remaining = useCodeTimer();
+  const remaining = useCodeTimer(useDormantVerificationStore);
   const { sendCode, isSending, verifyCode, activate, isActivating } = useDormantVerificationActions();
   const [code, setCode] = useState('');
   const { control, formState, getFieldState, watch, trigger } = useForm({ mode: 'all', defaultValues: { email: '' } });

@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 
-export type AuthStep = 'beforeSend' | 'sent' | 'resendable' | 'verified';
+import type { AuthStep } from '../codeTimer/codeTimer';
 
-export const RESEND_AFTER_MS = 60_000;
-export const CODE_LIFETIME_MS = 3_600_000;
+export type { AuthStep };
 
 interface DormantVerificationState {
   email: string | undefined;
@@ -27,23 +26,6 @@ export const useDormantVerificationStore = create<DormantVerificationState>((set
   setEmailSentTimeStamp: (emailSentTimeStamp) => set({ emailSentTimeStamp }),
   reset: () => set({ ...INITIAL }),
 }));
-
-/** What one tick of the code timer makes of the step: lapsed codes start over, old enough ones may be sent again. */
-export function stepAfterTick(step: AuthStep, sentAt: number | undefined, now: number): AuthStep {
-  if ((step !== 'sent' && step !== 'resendable') || sentAt === undefined) return step;
-  if (now > sentAt + CODE_LIFETIME_MS) return 'beforeSend';
-  if (now > sentAt + RESEND_AFTER_MS) return 'resendable';
-  return step;
-}
-
-/** "mm:ss" of the code's remaining life, or nothing once it has lapsed. */
-export function remainingText(sentAt: number | undefined, now: number): string | undefined {
-  if (sentAt === undefined) return undefined;
-  const seconds = Math.floor((sentAt + CODE_LIFETIME_MS - now) / 1000);
-  if (seconds <= 0) return undefined;
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}
 
 /** The server's date as month/day/year without leading zeros, by the calendar date it wrote. */
 export function formatDormantDate(value: string): string {

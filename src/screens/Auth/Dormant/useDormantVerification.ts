@@ -7,31 +7,7 @@ import { requestActivateAccountV2, useSendAuthCodeMutation, useValidateAuthCodeM
 import { AUTH_CODE_LENGTH } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
-import { remainingText, stepAfterTick, useDormantVerificationStore } from './dormantVerification';
-
-const TICK_MS = 1_000;
-
-/** The code timer: ticks while a code is out, stops when verified, lapsed or the screen closes. */
-export function useCodeTimer(): string | undefined {
-  const authStep = useDormantVerificationStore((state) => state.authStep);
-  const sentAt = useDormantVerificationStore((state) => state.emailSentTimeStamp);
-  const [now, setNow] = useState(Date.now);
-  const ticking = authStep === 'sent' || authStep === 'resendable';
-
-  useEffect(() => {
-    if (!ticking) return undefined;
-    const timer = setInterval(() => {
-      const at = Date.now();
-      setNow(at);
-      const store = useDormantVerificationStore.getState();
-      const next = stepAfterTick(store.authStep, store.emailSentTimeStamp, at);
-      if (next !== store.authStep) store.setAuthStep(next);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [ticking, sentAt]);
-
-  return ticking ? remainingText(sentAt, now) : undefined;
-}
+import { useDormantVerificationStore } from './dormantVerification';
 
 /** Sending, checking and activating; each failure shows the server's text and leaves the step as it was. */
 export function useDormantVerificationActions() {
@@ -51,7 +27,8 @@ export function useDormantVerificationActions() {
         store.setEmail(email);
         store.setAuthStep('sent');
         store.setEmailSentTimeStamp(Date.now());
-        QLToast.show(`${t('alert.authCodeSent.title')} ${t('alert.authCodeSent.body')}`);
+        // At the top: the code field and the button at the bottom stay in reach while it shows.
+        QLToast.show(`${t('alert.authCodeSent.title')} ${t('alert.authCodeSent.body')}`, { position: 'top' });
       } catch (error) {
         QLToast.show(getV2ErrorMessage(error));
       }

@@ -7,19 +7,22 @@ import { PageView } from '@/components/ui/page';
 import { authCodeRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
+import { useCodeTimer } from '../codeTimer/useCodeTimer';
 import { EmailAddressField } from '../components/EmailAddressField';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
 import { FormLayout } from '../SignUp/components/FormLayout';
 
 import { useFindPasswordActions } from './useFindPasswordActions';
 import { useFindPasswordStore } from './useFindPasswordStore';
-import { useRecoveryCodeTimer } from './useRecoveryCodeTimer';
+
+// At least 100 px beside its field, and wider where a language's label needs it.
+const SIDE_BUTTON = 'h-[52px] min-w-[100px]';
 
 function FindPasswordContent() {
   const { t } = useTranslation();
   const openAuth = useAuthNavigation();
   const { authStep, email: sentTo, authCode } = useFindPasswordStore();
-  const remaining = useRecoveryCodeTimer();
+  const remaining = useCodeTimer(useFindPasswordStore);
   const { sendCode, isSending, verifyCode } = useFindPasswordActions();
   const [code, setCode] = useState('');
   const { control, formState, watch } = useForm({ mode: 'all', defaultValues: { email: '' } });
@@ -58,16 +61,15 @@ function FindPasswordContent() {
           <View className="min-w-0 flex-1">
             <QLTextInput value={emailValid ? typed : ''} placeholder={t('desc.emailAddress')} readOnly testID="find-password-email-echo" />
           </View>
-          <View className="w-[100px]">
-            <QLButton
-              size="full"
-              label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
-              disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
-              isLoading={isSending}
-              onPress={() => void sendCode(typed.trim())}
-              testID="find-password-send"
-            />
-          </View>
+          <QLButton
+            size="lg"
+            className={SIDE_BUTTON}
+            label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
+            disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
+            isLoading={isSending}
+            onPress={() => void sendCode(typed.trim())}
+            testID="find-password-send"
+          />
         </View>
         {codeOpen ? (
           <View testID="find-password-guide">
@@ -92,9 +94,7 @@ function FindPasswordContent() {
               testID="find-password-code"
             />
           </View>
-          <View className="w-[100px]">
-            <QLButton size="full" label={t('signup.code.verifyButton')} disabled={!codeOpen} onPress={() => void verifyCode(code)} testID="find-password-verify" />
-          </View>
+          <QLButton size="lg" className={SIDE_BUTTON} label={t('signup.code.verifyButton')} disabled={!codeOpen} onPress={() => void verifyCode(code)} testID="find-password-verify" />
         </View>
         {authStep === 'verified' ? <Text className="text-caption1 text-foreground-positive-default">{t('signup.code.verifySuccess')}</Text> : null}
       </View>

@@ -23,7 +23,8 @@ export function useFindPasswordActions() {
     store.setEmail(email);
     store.setAuthStep('sent');
     store.setEmailSentTimeStamp(Date.now());
-    QLToast.show(`${t('alert.authCodeSent.title')} ${t('alert.authCodeSent.body')}`);
+    // At the top: the code field and the button at the bottom stay in reach while it shows.
+    QLToast.show(`${t('alert.authCodeSent.title')} ${t('alert.authCodeSent.body')}`, { position: 'top' });
   }
 
   async function verifyCode(code: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AuthStep } from '../Dormant/dormantVerification';
+import type { AuthStep } from '../codeTimer/codeTimer';
 
 export type { AuthStep };
 

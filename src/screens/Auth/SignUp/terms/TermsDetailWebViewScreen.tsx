@@ -9,13 +9,14 @@ import { FullScreenIndicator, useColorVariables } from '@/components/ui';
 
 import type { AuthStackParamList } from '../../authParams';
 
+import { documentFontFaces } from './documentFonts';
 import { makeCommonHtml } from './makeCommonHtml';
 import { TermsDocumentView } from './TermsDocumentView';
 
 function TermsDocument({ termsId }: { termsId: string }) {
   const [background, text] = useColorVariables(['--color-background-neutral-default', '--color-foreground-neutral-default'], ['#FFFFFF', '#1D1E20']);
   const { data } = useSuspenseQuery(getTermsByTermsIdV1QueryOptions<{ contentHtml?: string }>(termsId, {}));
-  const html = makeCommonHtml(data?.contentHtml ?? '', { background: background ?? '#FFFFFF', text: text ?? '#1D1E20' });
+  const html = makeCommonHtml(data?.contentHtml ?? '', { background: background ?? '#FFFFFF', text: text ?? '#1D1E20', fontFaces: documentFontFaces() });
   return (
     <View className="flex-1" style={{ backgroundColor: background }}>
       <TermsDocumentView html={html} background={background ?? '#FFFFFF'} />
