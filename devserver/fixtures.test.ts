@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createFixtureLoader } from './fixtures';
-import { readPort } from './main';
+import { readPort, startupHint } from './main';
 import { DevState } from './state';
 import { cleanTempDirs, tempDir } from './testkit';
 
@@ -65,5 +65,12 @@ describe('DEV_API_PORT', () => {
 
   it.each(['abc', '80.5', '-1', '70000'])('refuses %j', (raw) => {
     expect(() => readPort(raw)).toThrow(/DEV_API_PORT/);
+  });
+});
+
+describe('the startup line after the address', () => {
+  it('says the app opens at the address once a web build is there, and how to make one before', () => {
+    expect(startupHint('http://127.0.0.1:8787/', tempDir({ 'index.html': '<!doctype html>' }))).toBe('Open http://127.0.0.1:8787/ in a browser: the app opens there.');
+    expect(startupHint('http://127.0.0.1:8787/', tempDir())).toMatch(/^The app opens at http:\/\/127\.0\.0\.1:8787\/ once .*npm run export:web/);
   });
 });

@@ -1,5 +1,7 @@
-import { resolve } from 'node:path';
-import { buildServer } from './server';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { buildServer, DEFAULT_WEB_BUILD_DIR } from './server';
 
 // Loopback only: the control surface can rewrite server state and must never be reachable from the network.
 const HOST = '127.0.0.1';
@@ -14,6 +16,13 @@ export function readPort(raw: string | undefined): number {
   return port;
 }
 
+/** The line after the address: where the app opens, or what it still needs. */
+export function startupHint(origin: string, webBuildDir: string): string {
+  return existsSync(join(webBuildDir, 'index.html'))
+    ? `Open ${origin} in a browser: the app opens there.`
+    : `The app opens at ${origin} once the web build exists (npm run export:web); the services answer already.`;
+}
+
 async function main(): Promise<void> {
   const port = readPort(process.env.DEV_API_PORT);
   const webBuildDir = process.env.WEB_BUILD_DIR ? resolve(process.env.WEB_BUILD_DIR) : undefined;
@@ -22,7 +31,9 @@ async function main(): Promise<void> {
   await app.listen({ host: HOST, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Quilora development API: http://${HOST}:${actualPort}/`);
+  const origin = `http://${HOST}:${actualPort}/`;
+  console.log(`Quilora development API: ${origin}`);
+  console.log(startupHint(origin, webBuildDir ?? DEFAULT_WEB_BUILD_DIR));
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

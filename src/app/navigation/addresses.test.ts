@@ -1,7 +1,7 @@
 import { URLS } from '@/lib/links/deeplink/urlTable';
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
 
-import { addressOfState, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink } from './addresses';
+import { addressOfState, nearestLinkedAddress, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress } from './addresses';
 import { linking } from './linking';
 import { ALL_ROUTES } from './routes';
 
@@ -43,6 +43,40 @@ describe('the browser address of a state', () => {
   it('is read back as the same route', () => {
     const address = addressOfState(on({ name: 'PhotoCardDetail', params: { packId: 'p 1', cardId: '7', from: 'book' } }) as never);
     expect(parseDeeplink(address.slice(1))).toEqual({ screen: 'PhotoCardDetail', params: { packId: 'p 1', cardId: '7', from: 'book' } });
+  });
+});
+
+describe('where a reload of a screen lands', () => {
+  const myTab = { name: 'BottomTabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'My' }] } };
+  const account = { name: 'AccountInformation' };
+  const stackOf = (...routes: object[]) => ({ index: routes.length - 1, routes });
+
+  it.each([
+    // A route with a link path is its own landing.
+    ['the account screen', '/my/account', '/my/account', stackOf(myTab, account)],
+    ['the marketing consent', '/my/settings/marketing-agreement', '/my/settings/marketing-agreement', stackOf(myTab, account, { name: 'MarketingAgreement' })],
+    // Without one, the screen it was opened from, down to the tab the stack stands on.
+    ['the password change', '/ChangePasswordForm', '/my/account', stackOf(myTab, account, { name: 'ChangePasswordForm' })],
+    ['the withdrawal', '/WithdrawAccount', '/my/account', stackOf(myTab, account, { name: 'WithdrawAccount' })],
+    ['the social accounts', '/ConnectedSNSManagement', '/my/account', stackOf(myTab, account, { name: 'ConnectedSNSManagement' })],
+    ['the sign-up success', '/SignUpSuccess', '/my', stackOf(myTab, { name: 'SignUpSuccess' })],
+    ['a link route opened without its id', '/NoticeList', '/artists/5', stackOf({ name: 'BottomTabs' }, { name: 'Artist', params: { artistId: '5' } }, { name: 'NoticeList' })],
+    ['a screen of the sign-in stack', '/auth/login', '/auth/login', stackOf({ name: 'BottomTabs' }, { name: 'AuthStack', state: { index: 1, routes: [{ name: 'AuthHome' }, { name: 'FindPassword' }] } })],
+  ])('%s reads %s and lands on %s', (_screen, address, landing, state) => {
+    expect(addressOfState(state as never)).toBe(address);
+    expect(nearestLinkedAddress(state as never)).toBe(landing);
+  });
+
+  it('restores a screen without a link path over the screen it was opened from', () => {
+    expect(stateOfUnlinkedAddress('/ChangePasswordForm', parseDeeplink('/my/account'))).toEqual({
+      index: 2,
+      routes: [{ name: 'BottomTabs' }, { name: 'AccountInformation', params: {} }, { name: 'ChangePasswordForm' }],
+    });
+    expect(stateOfUnlinkedAddress('/SignUpSuccess?from=mail', parseDeeplink('/my'))).toEqual({
+      index: 1,
+      routes: [{ name: 'BottomTabs', state: { routes: [{ name: 'My', params: undefined }] } }, { name: 'SignUpSuccess', params: { from: 'mail' } }],
+    });
+    expect(stateOfUnlinkedAddress('/no-such-screen', undefined)).toBeUndefined();
   });
 });
 

@@ -9,6 +9,8 @@ import { ALL_ROUTES } from './routes';
 
 export const TAB_NAMES = ['Home', 'Play', 'Dovekin', 'ZivoPoint', 'My'] as const;
 
+const ROUTE_NAMES: ReadonlySet<string> = new Set(ALL_ROUTES.map((row) => row.name));
+
 /** The address pattern of each root route that carries a link entry: its path, or its fixed path. */
 export const ROUTE_ADDRESS_PATTERNS: ReadonlyMap<string, string> = new Map(
   ALL_ROUTES.flatMap((row): [string, string][] => {
@@ -41,15 +43,8 @@ function queryOf(params: object | undefined, skip: readonly string[] = []): stri
   return search ? `?${search}` : '';
 }
 
-/**
- * The browser address of a navigation state: the focused route's link path
- * with its other params as the query. Credentials never enter the address, the
- * sign-in stack shows only its own path, and a route without a usable link
- * path keeps its name as the address, so Back and Forward still find it.
- */
-export function addressOfState(state: RouteState['state']): string {
-  const route = focusedOf(state);
-  if (!route) return '/';
+/** The address of one route of the root stack when it has a link path of its own (all its path params at hand), else nothing. */
+function linkedAddressOf(route: RouteState): string | undefined {
   if (route.name === 'BottomTabs') {
     const nested = focusedOf(route.state);
     const fromParams = (route.params as { screen?: unknown; params?: object } | undefined) ?? {};
@@ -59,16 +54,56 @@ export function addressOfState(state: RouteState['state']): string {
   }
   if (route.name === 'AuthStack') return `/${URLS.AuthStack.path}`;
   const pattern = ROUTE_ADDRESS_PATTERNS.get(route.name);
+  if (pattern === undefined) return undefined;
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const names = pattern === undefined ? [] : patternParamNames(pattern);
+  const names = patternParamNames(pattern);
   const filled = names.every((name) => {
     const value = params[name];
     return (typeof value === 'string' && value !== '') || typeof value === 'number';
   });
-  if (pattern !== undefined && filled && !names.some(isSecretParamName)) {
-    return `/${fillPattern(pattern, params as Record<string, string | number>)}${queryOf(params, names)}`;
+  if (!filled || names.some(isSecretParamName)) return undefined;
+  return `/${fillPattern(pattern, params as Record<string, string | number>)}${queryOf(params, names)}`;
+}
+
+/**
+ * The browser address of a navigation state: the focused route's link path
+ * with its other params as the query. Credentials never enter the address, the
+ * sign-in stack shows only its own path, and a route without a usable link
+ * path keeps its name as the address, so Back and Forward still tell it apart.
+ */
+export function addressOfState(state: RouteState['state']): string {
+  const route = focusedOf(state);
+  if (!route) return '/';
+  return linkedAddressOf(route) ?? `/${route.name}${queryOf(route.params)}`;
+}
+
+/**
+ * The address of the nearest screen, from the focused one down the stack,
+ * that has a link path of its own: where a reload of a screen without one
+ * lands. The tabs at the bottom always have one.
+ */
+export function nearestLinkedAddress(state: RouteState['state']): string {
+  const routes = state?.routes ?? [];
+  for (let index = state?.index ?? routes.length - 1; index >= 0; index--) {
+    const address = linkedAddressOf(routes[index]!);
+    if (address !== undefined) return address;
   }
-  return `/${route.name}${queryOf(params)}`;
+  return '/';
+}
+
+/**
+ * The state that the address of a screen without a link path stands for
+ * ("/Name", its params as the query), put over the state of the screen it was
+ * opened from; nothing for an address that names no such route.
+ */
+export function stateOfUnlinkedAddress(address: string, below: ParsedDeeplink | undefined) {
+  const url = new URL(address, 'http://address.invalid');
+  const name = url.pathname.slice(1);
+  if (!ROUTE_NAMES.has(name) || name === 'BottomTabs' || name === 'AuthStack') return undefined;
+  const params = Object.fromEntries(url.searchParams);
+  const base = below ? stateOfParsedLink(below) : { routes: [{ name: 'BottomTabs' }] };
+  const routes: object[] = [...base.routes, Object.keys(params).length > 0 ? { name, params } : { name }];
+  return { index: routes.length - 1, routes };
 }
 
 /** The navigation state a parsed link stands for, as the browser's history is restored from it. */

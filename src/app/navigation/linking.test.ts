@@ -44,6 +44,44 @@ describe('the page address on web', () => {
     expect(mockHandleIncomingUrl).not.toHaveBeenCalled();
   });
 
+  describe('of a screen without a link path', () => {
+    // The tab's session storage outlives a reload; each load below is a fresh copy of the module.
+    const kept = new Map<string, string>();
+    beforeEach(() => {
+      kept.clear();
+      Object.defineProperty(globalThis, 'sessionStorage', {
+        configurable: true,
+        value: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => void kept.set(key, value) },
+      });
+    });
+    afterEach(() => Reflect.deleteProperty(globalThis, 'sessionStorage'));
+
+    const opened = {
+      index: 2,
+      routes: [{ name: 'BottomTabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'My' }] } }, { name: 'AccountInformation' }, { name: 'ChangePasswordForm' }],
+    };
+
+    it('opens, after a reload, the screen it was opened from', () => {
+      const before = loadOnWeb().linking;
+      expect(before.getPathFromState?.(opened as never, before.config)).toBe('/ChangePasswordForm');
+
+      const { linking } = loadOnWeb();
+      expect(linking.getStateFromPath?.('/ChangePasswordForm', linking.config)).toBeUndefined();
+      expect(mockHandleIncomingUrl.mock.calls).toEqual([['/my/account', { atLaunch: true }]]);
+      // Forward to it again, with the container's own record gone, puts it back over that screen.
+      expect(linking.getStateFromPath?.('/ChangePasswordForm', linking.config)).toEqual({
+        index: 2,
+        routes: [{ name: 'BottomTabs' }, { name: 'AccountInformation', params: {} }, { name: 'ChangePasswordForm' }],
+      });
+    });
+
+    it('is dispatched as it stands when this tab never showed it', () => {
+      const { linking } = loadOnWeb();
+      expect(linking.getStateFromPath?.('/WithdrawAccount', linking.config)).toBeUndefined();
+      expect(mockHandleIncomingUrl).toHaveBeenCalledWith('/WithdrawAccount', { atLaunch: true });
+    });
+  });
+
   it('exposes the developer sign-in hook outside production', () => {
     globalThis.__quiloraDevSignIn = undefined;
     loadOnWeb();

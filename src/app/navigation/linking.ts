@@ -8,7 +8,8 @@ import { appsFlyerInit } from '@/lib/links/dispatch/appsFlyerInit';
 import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
-import { addressOfState, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, TAB_NAMES } from './addresses';
+import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
+import { addressOfState, nearestLinkedAddress, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress, TAB_NAMES } from './addresses';
 import type { RootStackParamList } from './routeParams';
 import { ALL_ROUTES } from './routes';
 
@@ -46,17 +47,31 @@ function linkOfAddress(path: string): string {
  * address opens through the same access check and rules as a phone link;
  * later reads (history entries the container has no record of) restore the
  * state the address stands for. The root and the plain Home address are the
- * state the app opens in anyway, so they are no link.
+ * state the app opens in anyway, so they are no link. The address of a screen
+ * without a link path opens the screen it was opened from at launch (a
+ * reload lands there), and that screen with it on top from history.
  */
 function getStateFromPath(path: string) {
+  const fallback = recallAddressFallback(path);
   if (isWeb && !launchAddressTaken) {
     launchAddressTaken = true;
     appsFlyerInit();
-    if (!OPENING_ADDRESSES.has(path)) handleIncomingUrl(linkOfAddress(path), { atLaunch: true });
+    const link = fallback ?? path;
+    if (!OPENING_ADDRESSES.has(link)) handleIncomingUrl(linkOfAddress(link), { atLaunch: true });
     return undefined;
   }
   const parsed = parseDeeplink(linkOfAddress(path));
-  return parsed ? stateOfParsedLink(parsed) : undefined;
+  if (parsed) return stateOfParsedLink(parsed);
+  const below = fallback === undefined ? undefined : parseDeeplink(linkOfAddress(fallback));
+  return stateOfUnlinkedAddress(path, below);
+}
+
+/** The address of a state; for a screen without a link path it also notes where a reload of it lands. */
+function getPathFromState(state: Parameters<typeof addressOfState>[0]): string {
+  const address = addressOfState(state);
+  const landing = nearestLinkedAddress(state);
+  if (landing !== address) rememberAddressFallback(address, landing);
+  return address;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -66,6 +81,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL,
   subscribe,
   getStateFromPath: getStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
-  getPathFromState: (state) => addressOfState(state as Parameters<typeof addressOfState>[0]),
+  getPathFromState: (state) => getPathFromState(state as Parameters<typeof addressOfState>[0]),
 };
-
