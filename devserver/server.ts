@@ -109,7 +109,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(contentLikesPlugin);
   app.register(mediaReadRoutes);
   app.register(mediaPlayerRoutes);
-  app.register(cdnRoutes);
+  app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

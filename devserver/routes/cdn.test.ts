@@ -27,6 +27,15 @@ describe('the stand-in image CDN', () => {
     expect(pngSize(reply.rawPayload)).toEqual(size);
   });
 
+  it("answers a service's own logo from the fixtures, not a generated tile", async () => {
+    const reply = await app.inject({ url: '/cdn/images/service-talkvane.png?w=168&h=168&q=80' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['x-cdn-size']).toBeUndefined();
+    expect(pngSize(reply.rawPayload)).toEqual([168, 168]);
+    // A generated tile is opaque RGB; the logo carries its own transparency (colour type 6).
+    expect(reply.rawPayload.readUInt8(25)).toBe(6);
+  });
+
   it('fails every picture under the broken folder', async () => {
     const reply = await app.inject({ url: '/cdn/broken/a.png?w=10' });
     expect(reply.statusCode).toBe(404);

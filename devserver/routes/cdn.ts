@@ -1,8 +1,11 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
+import { hasTraversal } from '../paths';
 
 /** Pictures under this path are answered by the stand-in image CDN. */
 export const CDN_PATH = '/cdn';
@@ -68,15 +71,29 @@ function side(value: unknown, fallback: number): number {
 
 type CdnQuery = { w?: string; h?: string; q?: string; t?: string };
 
+/** A picture the fixtures carry under this name (services' own logos), or nothing. */
+async function fixturePicture(picturesDir: string | undefined, name: string): Promise<Buffer | undefined> {
+  if (!picturesDir || hasTraversal(name) || !/\.png$/.test(name)) return undefined;
+  try {
+    return await readFile(join(picturesDir, name));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The image CDN: any picture name answers with a generated PNG of the asked
- * "w" × "h" ("h" follows "w" when absent; "t=origin" gives the upload size,
- * 400 × 200). Sizes are capped so a test cannot ask for a huge body.
+ * The image CDN: a picture the fixtures carry (`fixtures/cdn/<name>.png`, the
+ * services' own logos) is answered as it is, whatever size is asked; any other
+ * name answers with a generated PNG of the asked "w" × "h" ("h" follows "w"
+ * when absent; "t=origin" gives the upload size, 400 × 200). Sizes are capped
+ * so a test cannot ask for a huge body.
  */
-export const cdnRoutes: FastifyPluginAsync = async (app) => {
+export const cdnRoutes: FastifyPluginAsync<{ picturesDir?: string }> = async (app, { picturesDir }) => {
   app.get<{ Querystring: CdnQuery; Params: { '*': string } }>(`${CDN_PATH}/*`, async (request, reply) => {
     const name = request.params['*'];
     if (`${CDN_PATH}/${name}`.startsWith(`${CDN_BROKEN_PATH}/`)) return sendError(reply, 404, 'CDN404', 'no such picture');
+    const own = await fixturePicture(picturesDir, name);
+    if (own) return reply.header('cache-control', 'no-store').type('image/png').send(own);
     const { w, h, t } = request.query;
     const origin = t === 'origin';
     const width = origin ? 400 : side(w, DEFAULT_SIDE);
