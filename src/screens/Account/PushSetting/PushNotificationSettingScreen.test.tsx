@@ -56,7 +56,8 @@ describe('the CRM copy of a topic', () => {
     await waitFor(() => expect(attributes()).toEqual([[keys.QWTX, true]]));
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith({ contentKey: keys.QWTX, value: true });
-    expect(screen.getByTestId('switch-all-broadcasts')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    // The switch redraws from the refreshed toggles, which may land after the CRM copy.
+    await waitFor(() => expect(screen.getByTestId('switch-all-broadcasts')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true })));
   });
 
   it('is not written when the server refuses, and the switch keeps its value', async () => {
