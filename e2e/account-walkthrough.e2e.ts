@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 import { ACTIVE, openSignIn, startWithEmail } from './signInSteps';
 
@@ -158,10 +159,7 @@ test.describe('the account screens', () => {
 
   test('a reload of the sign-up success screen lands on the tab it was opened over', async ({ guardedPage: page }) => {
     await page.goto('/');
-    await page.getByTestId('tab-Home').click();
-    const link = page.getByTestId('route-link-SignUpSuccess');
-    if (!(await link.isVisible())) await page.getByTestId('route-list-toggle').click();
-    await link.click();
+    await openFromRouteList(page, 'SignUpSuccess');
     await expect(page.getByTestId('sign-up-success')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('developer-route-list')).toBeVisible();
