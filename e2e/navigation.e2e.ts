@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
@@ -8,58 +8,6 @@ async function openRouteList(page: Page) {
   await expect(page.getByTestId('root-screen')).toBeVisible();
   await page.getByTestId('route-list-toggle').click();
   await expect(page.getByTestId('route-list')).toBeVisible();
-}
-
-const heldRoutes = (page: Page) =>
-  page.locator('[data-testid^="route-link-"]:not([data-testid^="route-link-off-"])').evaluateAll((links) =>
-    links.map((link) => link.getAttribute('data-testid')!.slice('route-link-'.length)),
-  );
-
-// Routes whose own screens exist; every other route still shows the shared placeholder.
-const OWN_SCREENS: Readonly<Record<string, string | undefined>> = {
-  AuthStack: 'auth-home',
-  AccountInformation: 'account-information',
-  SignUpSuccess: undefined,
-  SSOAccountSelection: undefined,
-  UpdateModal: undefined,
-  ChangePasswordForm: undefined,
-  UpdateUsernameForm: undefined,
-  ConnectedSNSManagement: undefined,
-  ConnectedServices: undefined,
-  MarketingAgreement: undefined,
-  PushNotificationSetting: undefined,
-  DevicePushSetting: undefined,
-  WithdrawAccount: undefined,
-  WithdrawAccountConfirm: undefined,
-  WithdrawConnectedService: undefined,
-  WithdrawConnectedServiceConfirm: undefined,
-};
-
-/** Opens every route the list offers, checks that its screen shows, and comes back. */
-async function walkEveryRoute(page: Page) {
-  const names = await heldRoutes(page);
-  for (const name of names) {
-    const before = page.url();
-    await page.getByTestId(`route-link-${name}`).click();
-    if (name === 'BottomTabs') {
-      await expect(page.getByTestId('home-tab')).toBeVisible();
-      continue;
-    }
-    if (name in OWN_SCREENS) {
-      // An own screen needs no data to open; its address shows it is on top.
-      await expect.poll(() => page.url(), name).not.toBe(before);
-      const id = OWN_SCREENS[name];
-      if (id) await expect(page.getByTestId(id), name).toBeVisible();
-      await expect(page.getByTestId('full-screen-fallback'), name).toHaveCount(0);
-      await page.goBack();
-    } else {
-      const shown = page.getByTestId(`route-placeholder-${name}`);
-      await expect(shown, name).toBeVisible();
-      await shown.getByTestId('route-placeholder-back').click();
-    }
-    await expect(page.getByTestId(`route-link-${name}`), name).toBeVisible();
-  }
-  return names;
 }
 
 test.describe('the root stack and the tabs in the browser', () => {
@@ -87,15 +35,33 @@ test.describe('the root stack and the tabs in the browser', () => {
   test('the back key on Home runs the exit handling; on Play it is left to the tabs', async ({ guardedPage: page }) => {
     await page.goto('/');
     await expect(page.getByTestId('root-screen')).toBeVisible();
+    // Listens after the app's own capture listener on the window: an Escape the
+    // app consumed stops there, one it left alone arrives here, not prevented.
+    await page.evaluate(() => {
+      const left: boolean[] = [];
+      Object.assign(window, { __escapesLeft: left });
+      document.addEventListener('keydown', (event) => event.key === 'Escape' && left.push(event.defaultPrevented), true);
+    });
+    const escapesLeft = () => page.evaluate(() => (window as unknown as { __escapesLeft: boolean[] }).__escapesLeft);
+    const exitToast = page.getByText('Press back again to exit.');
+
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Press back again to exit.')).toBeVisible();
+    await expect(exitToast).toBeVisible();
     await expect(page.getByTestId('root-screen')).toBeVisible();
+    expect(await escapesLeft()).toEqual([]);
+    // A change of the window size clears the toasts.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ ...size, width: size.width + 1 });
+    await page.setViewportSize(size);
+    await expect(exitToast).toHaveCount(0);
 
     await page.getByTestId('tab-Play').click();
     await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
-    await page.waitForTimeout(3500);
     await page.keyboard.press('Escape');
-    await expect(page.getByText('Press back again to exit.')).toHaveCount(0);
+    // Within the window a second press on Home would leave the app: on Play it passes by untouched.
+    await expect.poll(escapesLeft).toEqual([false]);
+    await expect(exitToast).toHaveCount(0);
+    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
   });
 
   test('each route has an address and the browser Back button returns along the stack', async ({ guardedPage: page }) => {
@@ -127,30 +93,29 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('tab-Dovekin')).toHaveCount(0);
   });
 
-  test('signed out, every held route opens and a member-only route opens nothing', async ({ guardedPage: page }) => {
-    test.setTimeout(300_000);
+  test('signed out, a member-only route in the route list opens nothing, a held one opens', async ({ guardedPage: page }) => {
     await openRouteList(page);
-    const names = await walkEveryRoute(page);
-    expect(names).toHaveLength(151);
-    expect(names).toContain('AuthStack');
-    expect(names).not.toContain('StaffOperations');
-
     const before = page.url();
     await page.getByTestId('route-link-off-MyParticipationHistory').click();
-    await page.waitForTimeout(300);
+    // Presses are handled in order: once the next one has opened its route, the first one is done.
+    await page.getByTestId('route-link-NoticeList').click();
+    await expect(page.getByTestId('route-placeholder-NoticeList')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-MyParticipationHistory')).toHaveCount(0);
+    await page.goBack();
     await expect(page.getByTestId('route-list')).toBeVisible();
     expect(page.url()).toBe(before);
   });
 
-  test('signed in with a staff role, every held route opens, staff screens included', async ({ guardedPage: page, request }) => {
-    test.setTimeout(300_000);
+  test('signed in with a staff role, the route list opens the staff screens and an own screen, and offers no sign-in', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { staffRole: 'admin' });
     await openRouteList(page);
-    const names = await walkEveryRoute(page);
-    expect(names).toHaveLength(228);
-    expect(names).toContain('StaffOperations');
-    expect(names).not.toContain('AuthStack');
     await expect(page.getByTestId('route-link-off-AuthStack')).toBeVisible();
+    await page.getByTestId('route-link-StaffOperations').click();
+    const staff = page.getByTestId('route-placeholder-StaffOperations');
+    await expect(staff).toBeVisible();
+    await staff.getByTestId('route-placeholder-back').click();
+    await page.getByTestId('route-link-AccountInformation').click();
+    await expect(page.getByTestId('account-information')).toBeVisible();
+    await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
   });
 });

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { openedScreens, preloadScreen } from '@/test/screenProbe';
+import { startDevApi, type RunningDevApi } from '@/test/devApi';
+
+// Every route of the registry, opened as the developer route list opens it
+// (a plain navigate without params), in the app's providers against a
+// development API of this suite's own, so screens that read data get answers.
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { probeScreen } = jest.requireActual('@/test/screenProbe');
+  return { ...actual, screenFor: (row: { name: string }, lazy: boolean) => probeScreen(row.name, actual.screenFor(row, lazy)) };
+});
+
+type Nav = typeof import('@react-navigation/native');
+type Routes = typeof import('./routes');
+type Storage = typeof import('@/lib/storage');
+type Row = Routes['ALL_ROUTES'][number];
+
+let dev: RunningDevApi;
+let nav: Nav;
+let routes: Routes;
+let storage: Storage;
+let navigationRef: typeof import('@/lib/navigation/navigationRef').navigationRef;
+let clients: typeof import('@/api/query/queryClients');
+let FallbackView: typeof import('@/components/errors/FallbackView').FallbackView;
+let consoleErrors: string[];
+
+beforeAll(async () => {
+  dev = await startDevApi();
+  nav = require('@react-navigation/native');
+  routes = require('./routes');
+  storage = require('@/lib/storage');
+  clients = require('@/api/query/queryClients');
+  navigationRef = require('@/lib/navigation/navigationRef').navigationRef;
+  FallbackView = require('@/components/errors/FallbackView').FallbackView;
+  const i18n = require('@/locales/i18n') as typeof import('@/locales/i18n');
+  i18n.initTranslations();
+  i18n.switchLanguage('en');
+});
+afterAll(() => dev.close());
+beforeEach(() => {
+  dev.app.devState.reset();
+  openedScreens.clear();
+  consoleErrors = [];
+  // React Native's Jest stand-in answers nothing here; a device answers once the page opened.
+  jest.spyOn(require('react-native').Linking, 'openSettings').mockResolvedValue(undefined);
+  // React writes every error a boundary catches here, whatever fallback it shows.
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void consoleErrors.push(args.map(String).join(' ')));
+});
+afterEach(() => {
+  clients.queryClient.clear();
+  clients.offlineQueryClient.clear();
+  storage.AppStorage.delete(storage.STORAGE_KEYS.ACCESS_TOKEN);
+  storage.AppStorage.delete(storage.STORAGE_KEYS.REFRESH_TOKEN);
+  storage.AdminStorage.removeUserRtcRole();
+  jest.restoreAllMocks();
+});
+
+async function signIn({ staffRole }: { staffRole?: string } = {}) {
+  const { data } = await axios.post(`${dev.origin}/__dev/sign-in`, { userId: 'user-1' });
+  storage.AppStorage.setString(storage.STORAGE_KEYS.ACCESS_TOKEN, data.accessToken);
+  storage.AppStorage.setString(storage.STORAGE_KEYS.REFRESH_TOKEN, data.refreshToken);
+  if (staffRole) storage.AdminStorage.setUserRtcRole(staffRole);
+}
+
+async function mount() {
+  const { AppFrame } = require('@/test/appFrame') as typeof import('@/test/appFrame');
+  const { RootNavigation } = require('./RootNavigation') as typeof import('./RootNavigation');
+  render(
+    <AppFrame>
+      <RootNavigation />
+    </AppFrame>,
+  );
+  await waitFor(() => expect(openedScreens.has('BottomTabs')).toBe(true));
+}
+
+const held = () => new Set(navigationRef.getRootState().routeNames as string[]);
+const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rowsWhere = (test: (row: Row) => boolean) => new Set(routes.ALL_ROUTES.filter(test).map((row) => row.name));
+const isStaffGroup = (row: Row) => row.group?.admin === true;
+
+const go = (name: string) => act(async () => (navigationRef.navigate as (route: string) => void)(name));
+
+/**
+ * Opens the route and proves its screen committed (a Suspense fallback
+ * counts), then, once a lazy screen's code has loaded and its requests have
+ * answered, that no boundary took its place and nothing was logged as an
+ * error. Back to the tabs afterwards.
+ */
+async function expectOpens(name: string) {
+  const before = consoleErrors.length;
+  await go(name);
+  await waitFor(() => expect(openedScreens.has(name) ? name : `${name} not opened`).toBe(name));
+  await act(() => preloadScreen(name));
+  // Whatever the screen asked for has answered, so a failure it shows is seen every time.
+  await waitFor(() => expect(clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching()).toBe(0));
+  const fallbacks = screen.UNSAFE_queryAllByType(FallbackView).length;
+  expect({ name, fallbacks, errors: consoleErrors.slice(before) }).toEqual({ name, fallbacks: 0, errors: [] });
+  await act(async () => navigationRef.dispatch(nav.StackActions.popToTop()));
+}
+
+/** Navigating to the route changes nothing: no screen, the tabs alone in the stack. */
+async function expectOpensNothing(name: string) {
+  await go(name);
+  expect({ name, stack: stackRoutes(), opened: openedScreens.has(name) }).toEqual({ name, stack: ['BottomTabs'], opened: false });
+}
+
+/** Every route the stack holds now opens; returns their names. */
+async function openEveryHeldRoute(): Promise<Set<string>> {
+  const names = held();
+  for (const name of names) if (name !== 'BottomTabs') await expectOpens(name);
+  return names;
+}
+
+const everyRoute = () => rowsWhere(() => true);
+
+describe('the routes of the registry', () => {
+  it('are held by session: signing in adds the member routes, the role adds the staff ones, the sign-in stack goes', async () => {
+    await mount();
+    const signedOut = held();
+    await act(() => signIn());
+    const member = held();
+    await act(async () => storage.AdminStorage.setUserRtcRole('admin'));
+    const staff = held();
+
+    expect(new Set([...signedOut, ...staff])).toEqual(everyRoute());
+    expect(new Set([...member].filter((name) => !signedOut.has(name)))).toEqual(rowsWhere((row) => row.hook === 'private' && !isStaffGroup(row)));
+    expect(new Set([...staff].filter((name) => !member.has(name)))).toEqual(rowsWhere(isStaffGroup));
+    expect(new Set([...signedOut].filter((name) => !staff.has(name)))).toEqual(rowsWhere((row) => row.hook === 'guest'));
+  });
+
+  it('open every one held signed out; a member-only or staff route opens nothing', async () => {
+    await mount();
+    const signedOut = await openEveryHeldRoute();
+    expect(signedOut).toEqual(rowsWhere((row) => row.hook !== 'private' && !isStaffGroup(row)));
+    for (const name of everyRoute()) if (!signedOut.has(name)) await expectOpensNothing(name);
+  });
+
+  it('open every one held signed in with a staff role, the staff screens included; the sign-in stack opens nothing', async () => {
+    await signIn({ staffRole: 'admin' });
+    await mount();
+    const staff = await openEveryHeldRoute();
+    expect(staff).toEqual(rowsWhere((row) => row.hook !== 'guest'));
+    await expectOpensNothing('AuthStack');
+  });
+
+  it('keep the staff screens from a member without the role', async () => {
+    await signIn();
+    await mount();
+    for (const name of rowsWhere(isStaffGroup)) await expectOpensNothing(name);
+  });
+});
