@@ -1,21 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
-
-const STORY_SHOTS = path.join(__dirname, 'screenshots', 'stories');
-
-async function storyIds(page: Page): Promise<string[]> {
-  await page.getByTestId('story-list-toggle').click();
-  const ids = await page
-    .locator('[data-testid^="story-item-"]')
-    .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')!.slice('story-item-'.length)));
-  await page.getByTestId('story-list-toggle').click();
-  return ids;
-}
 
 const computed = (page: Page, testId: string, property: string) =>
   page.getByTestId(testId).first().evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -25,17 +11,6 @@ const rootVariable = (page: Page, name: string) =>
 
 const toasts = (page: Page) => page.getByTestId('ql-toast');
 
-/** A shown snackbar is pressed away; toasts go with a change of the window size. */
-async function clearMessages(page: Page) {
-  const snackbar = page.getByTestId('ql-snackbar');
-  if (await snackbar.count()) await snackbar.click();
-  const size = page.viewportSize()!;
-  await page.setViewportSize({ ...size, width: size.width + 1 });
-  await page.setViewportSize(size);
-  await expect(toasts(page)).toHaveCount(0);
-  await expect(snackbar).toHaveCount(0);
-}
-
 /** Colours as the browser may shorten them ("#fff"): compared in full upper-case form. */
 function fullHex(value: string): string {
   const hex = value.trim().replace(/^#/, '').toUpperCase();
@@ -43,31 +18,22 @@ function fullHex(value: string): string {
 }
 
 test.describe('the kit through the story catalogue', () => {
-  // The catalogue grows with every component: each theme's walk is cut into
-  // slices so no single test runs up against its time limit.
-  const SLICES = 4;
-  for (const theme of ['light', 'dark'] as const) {
-    for (let slice = 0; slice < SLICES; slice += 1) {
-      test(`opens every story in the ${theme} theme (${slice + 1} of ${SLICES})`, async ({ guardedPage: page }) => {
-        test.setTimeout(240_000);
-        mkdirSync(STORY_SHOTS, { recursive: true });
-        await openStorybook(page);
+  // Every story draws in both themes in Jest (src/stories/storyInventory.test.tsx);
+  // here two of them are compared with their reference images as a user sees them.
+  test('draws the typography and a button as designed, in the light and the dark theme', async ({ guardedPage: page }) => {
+    await openStorybook(page);
+    for (const [id, name] of [
+      ['foundation-typography--typography', 'typography'],
+      ['components-button--default', 'button'],
+    ] as const) {
+      await chooseStory(page, id);
+      for (const theme of ['light', 'dark'] as const) {
         await chooseBackground(page, theme);
-        const all = await storyIds(page);
-        expect(all.length).toBeGreaterThan(40);
-        for (const id of all.filter((_, index) => index % SLICES === slice)) {
-          await chooseStory(page, id);
-          // Stories that show a toast or a snackbar are captured with it on screen.
-          const trigger = page.getByTestId(/^show-(toast|snackbar)$/);
-          const shows = (await trigger.count()) > 0;
-          if (shows) await trigger.click();
-          await page.waitForTimeout(shows ? 700 : 300);
-          await page.screenshot({ path: path.join(STORY_SHOTS, `${theme}-${id}.png`) });
-          if (shows) await clearMessages(page);
-        }
-      });
+        await page.evaluate(() => document.fonts.ready);
+        await expect(page.getByTestId('story-preview')).toHaveScreenshot(`${name}-${theme}.png`);
+      }
     }
-  }
+  });
 
   test('colour variables and typography classes compute to the design values in both themes', async ({ guardedPage: page }) => {
     await openStorybook(page);
