@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
@@ -79,8 +80,9 @@ async function mount() {
   await waitFor(() => expect(openedScreens.has('BottomTabs')).toBe(true));
 }
 
-const held = () => new Set(navigationRef.getRootState().routeNames as string[]);
-const stackRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const held = () => new Set(rootState().routeNames as string[]);
+const stackRoutes = () => rootState().routes.map((route) => route.name);
 const rowsWhere = (test: (row: Row) => boolean) => new Set(routes.ALL_ROUTES.filter(test).map((row) => row.name));
 const isStaffGroup = (row: Row) => row.group?.admin === true;
 
@@ -120,7 +122,7 @@ async function openEveryHeldRoute(): Promise<Set<string>> {
 const everyRoute = () => rowsWhere(() => true);
 
 describe('the routes of the registry', () => {
-  it('are held by session: signing in adds the member routes, the role adds the staff ones, the sign-in stack goes', async () => {
+  it('are held by session: a sign-in adds the rows registered for members, the role the staff group, and the rows for guests go', async () => {
     await mount();
     const signedOut = held();
     await act(() => signIn());
