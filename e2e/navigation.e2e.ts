@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
 async function openRouteList(page: Page) {
@@ -108,13 +109,13 @@ test.describe('the root stack and the tabs in the browser', () => {
 
   test('signed in with a staff role, the route list opens the staff screens and an own screen, and offers no sign-in', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { staffRole: 'admin' });
-    await openRouteList(page);
-    await expect(page.getByTestId('route-link-off-AuthStack')).toBeVisible();
-    await page.getByTestId('route-link-StaffOperations').click();
+    await page.goto('/');
+    await openFromRouteList(page, 'StaffOperations');
     const staff = page.getByTestId('route-placeholder-StaffOperations');
     await expect(staff).toBeVisible();
     await staff.getByTestId('route-placeholder-back').click();
-    await page.getByTestId('route-link-AccountInformation').click();
+    await expect(page.getByTestId('route-link-off-AuthStack')).toBeVisible();
+    await openFromRouteList(page, 'AccountInformation');
     await expect(page.getByTestId('account-information')).toBeVisible();
     await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
   });
