@@ -76,11 +76,14 @@ test.describe('deep-link addresses in the browser', () => {
     await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
   });
 
-  test('credentials in a link reach the screen but never the address bar', async ({ guardedPage: page }) => {
+  test('credentials in a link reach neither the screen nor the address bar', async ({ guardedPage: page }) => {
     await page.goto('/vote/v2/7?otp=123456&authCode=abc&from=mail');
     const screen = page.getByTestId('route-placeholder-VoteDetailV2');
     await expect(screen).toBeVisible();
-    await expect(screen.getByTestId('route-placeholder-params')).toContainText('"from": "mail"');
+    const params = screen.getByTestId('route-placeholder-params');
+    await expect(params).toContainText('"from": "mail"');
+    await expect(params).not.toContainText('otp');
+    await expect(params).not.toContainText('authCode');
     expect(pathOf(page)).toBe('/vote/v2/7?from=mail');
   });
 
