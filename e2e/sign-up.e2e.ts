@@ -84,7 +84,7 @@ test.describe('signing up and getting back in as a user would', () => {
     await expect(visible(page, 'find-password-next')).toBeDisabled();
     await visible(page, 'find-password-code').fill(DEV_CODE);
     await visible(page, 'find-password-verify').click();
-    await expect(page.getByText('Your e-mail has been verified.')).toBeVisible();
+    await expect(page.getByText('Your email has been verified.')).toBeVisible();
     await visible(page, 'find-password-next').click();
 
     await expect(page.getByTestId('reset-password')).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('signing up and getting back in as a user would', () => {
     await expect(page.getByTestId('biometric-lab-link')).toHaveText('Not linked on this device');
     await page.getByTestId('biometric-outcome-pass').click();
     await page.getByTestId('bio-login-switch').click();
-    await expect(page.getByText('Touch ID sign-in is now on.')).toBeVisible();
+    await expect(page.getByText('Biometric sign-in is now on.')).toBeVisible();
     await expect(page.getByTestId('biometric-lab-link')).toHaveText(`Linked on this device for ${ACTIVE}`);
     expect(await (await request.get('/__dev/bio/links')).json()).toEqual([expect.objectContaining({ userId: 'user-1' })]);
 

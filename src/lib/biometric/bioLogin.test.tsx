@@ -146,7 +146,7 @@ describe('the switch row', () => {
     await waitFor(() => expect(isOn()).toBe(true), { timeout: 5_000 });
     const { publicKey } = BioLink.read();
     expect(api.postUsersBioV1).toHaveBeenCalledWith(expect.objectContaining({ publicKey, signature: expect.any(String), timestamp: expect.any(Number) }));
-    expect(toasts()).toEqual(['Touch ID sign-in is now on.']);
+    expect(toasts()).toEqual(['Biometric sign-in is now on.']);
 
     api.postUsersBioUnlinkV1.mockRejectedValue(serverError('Unlink failed.'));
     await act(async () => fireEvent.press(screen.getByTestId('bio-login-switch')));
