@@ -86,7 +86,15 @@ const stackRoutes = () => rootState().routes.map((route) => route.name);
 const rowsWhere = (test: (row: Row) => boolean) => new Set(routes.ALL_ROUTES.filter(test).map((row) => row.name));
 const isStaffGroup = (row: Row) => row.group?.admin === true;
 
-const go = (name: string) => act(async () => (navigationRef.navigate as (route: string) => void)(name));
+/**
+ * Screens that show a record open with one the development API seeds, as a
+ * link or a list would open them; every other route opens without params, as
+ * the developer route list opens it. A screen that needs its record to draw
+ * at all adds its route here with a seeded record's params.
+ */
+const SAMPLE_PARAMS: Partial<Record<string, object>> = {};
+
+const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));
 
 /**
  * Opens the route and proves its screen committed (a Suspense fallback
