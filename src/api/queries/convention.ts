@@ -91,6 +91,9 @@ function keep(records: unknown): void {
 // ---------------------------------------------------------------------------
 // Kujis, kuji events and prizes.
 
+/** The page size of the user's kuji lists; every screen that marks them stale names the same keys. */
+export const MY_KUJI_LIST_FETCH_SIZE = 20;
+
 export interface UserKujiList<TKuji = unknown> {
   kujis?: NumberPage<TKuji> | null;
 }

@@ -78,6 +78,21 @@ function trackBrazeEvent(eventName: string, properties?: EventParams): void {
   });
 }
 
+export interface BrazePurchase {
+  productId: string;
+  price: string;
+  currency: string;
+  quantity: number;
+  properties?: EventParams;
+}
+
+function trackBrazePurchase({ productId, price, currency, quantity, properties }: BrazePurchase): void {
+  guarded(() => {
+    const sent = scrubSecrets({ ...properties });
+    fireAndForget(() => braze.logPurchase(productId, price, currency, quantity, sent));
+  });
+}
+
 function trackAppsFlyerEvent(eventName: string, values?: EventParams): void {
   guarded(() => {
     const sent = scrubSecrets({ ...values });
@@ -92,7 +107,8 @@ export const Analytics = {
   logCustomScreenView,
   getAnalyticsScreenName,
   trackBrazeEvent,
+  trackBrazePurchase,
   trackAppsFlyerEvent,
 };
 
-export { logCustomScreenView, logScreenView, trackAppsFlyerEvent, trackBrazeEvent, trackEvent };
+export { logCustomScreenView, logScreenView, trackAppsFlyerEvent, trackBrazeEvent, trackBrazePurchase, trackEvent };

@@ -4,7 +4,9 @@ export {
   logScreenView,
   trackAppsFlyerEvent,
   trackBrazeEvent,
+  trackBrazePurchase,
   trackEvent,
+  type BrazePurchase,
   type EventParams,
 } from './Analytics';
 export { AppsflyerCustomEvent, AppsFlyerPredefinedEvent, type AppsFlyerEventName } from './appsFlyerEvents';

@@ -18,6 +18,7 @@ export const brazeRecording = createRecordingSdk<BrazeSdk>(
     addToCustomAttributeArray: () => undefined,
     removeFromCustomAttributeArray: () => undefined,
     logCustomEvent: () => undefined,
+    logPurchase: () => undefined,
     requestImmediateDataFlush: () => undefined,
     // Like the vendor's, the id needs an initialised SDK: asking earlier is a bug worth seeing.
     getDeviceId: () =>

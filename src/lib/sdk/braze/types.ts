@@ -11,6 +11,8 @@ export interface BrazeSdk {
   addToCustomAttributeArray(name: string, value: string): void | Promise<void>;
   removeFromCustomAttributeArray(name: string, value: string): void | Promise<void>;
   logCustomEvent(name: string, properties?: Record<string, unknown>): void | Promise<void>;
+  /** One purchase: the price as text, its currency code, the number bought and free properties. */
+  logPurchase(productId: string, price: string, currencyCode: string, quantity: number, properties?: Record<string, unknown>): void | Promise<void>;
   /** Sends pending data at once; called at sign-out. */
   requestImmediateDataFlush(): void | Promise<void>;
   /** The installation's device identifier; needs `initialize` first and rejects when the SDK reports an error. */

@@ -1,0 +1,58 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { WINDOW_CLOSE_MESSAGE } from '../paymentPage';
+
+import type { PaymentWebViewProps } from './types';
+
+type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) => void } };
+
+/**
+ * The browser build runs the payment in an inline frame. After each load the
+ * frame's page gets what the phone's web view injects (a message channel and
+ * the window-close replacement), as far as the page shares our origin: the
+ * gateway's own pages on other origins keep their own. Only messages from this
+ * frame are heard. A browser frame reports no HTTP errors and no navigation
+ * requests, so app links inside it are left to the browser.
+ */
+export function PaymentWebView({ html, onMessage, onLoadFailure, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onMessage, onLoadFailure });
+  latest.current = { onMessage, onLoadFailure };
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || typeof event.data !== 'string') return;
+      latest.current.onMessage(event.data, { origin: event.origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const bridge = () => {
+    const inner = frame.current?.contentWindow as Bridged | null | undefined;
+    if (!inner) return;
+    try {
+      const post = (message: string) => inner.parent.postMessage(message, '*');
+      inner.ReactNativeWebView = { postMessage: post };
+      inner.close = () => post(WINDOW_CLOSE_MESSAGE);
+    } catch {
+      // a page of another origin keeps its own window
+    }
+  };
+
+  return (
+    <View className="flex-1">
+      {createElement('iframe', {
+        ref: frame,
+        'data-testid': testID,
+        title: 'payment',
+        srcDoc: html,
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        onLoad: bridge,
+        onError: () => latest.current.onLoadFailure(),
+        style: { flex: 1, width: '100%', height: '100%', border: 0 },
+      })}
+    </View>
+  );
+}

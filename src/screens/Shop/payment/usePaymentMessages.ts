@@ -1,0 +1,50 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { paymentResultOrigin } from './gatewaySettings';
+import { decidePaymentOutcome, isTrustedPaymentSource, parsePaymentResult, type MessageSource } from './paymentPage';
+
+// The browser frame holding the app's own page shares the app's origin.
+const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined);
+
+/**
+ * The page's messages and load failures, turned into at most one navigation:
+ * once the screen has gone back or been replaced, later messages of its web
+ * view do nothing.
+ */
+export function usePaymentMessages(kujiEventId: string | undefined) {
+  const navigation = useNavigation();
+  const left = useRef(false);
+
+  const leave = useCallback(
+    (action: () => void) => {
+      if (left.current) return;
+      left.current = true;
+      action();
+    },
+    [],
+  );
+
+  const goBack = useCallback(() => leave(() => navigation.canGoBack() && navigation.goBack()), [leave, navigation]);
+
+  const onMessage = useCallback(
+    (message: string, source: MessageSource) => {
+      const trusted = isTrustedPaymentSource(source, { ownOrigin: ownOrigin(), resultOrigin: paymentResultOrigin() });
+      const outcome = decidePaymentOutcome(parsePaymentResult(message), trusted);
+      switch (outcome.kind) {
+        case 'ignore':
+          return;
+        case 'back':
+          return goBack();
+        case 'orderComplete':
+          return leave(() => navigation.dispatch(StackActions.replace('OrderComplete', { orderId: outcome.orderId, kujiEventId })));
+        case 'purchaseHistory':
+          return leave(() => navigation.dispatch(StackActions.replace('PurchaseHistory')));
+      }
+    },
+    [goBack, kujiEventId, leave, navigation],
+  );
+
+  return { onMessage, onLoadFailure: goBack };
+}
