@@ -24,6 +24,7 @@ import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
+import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
@@ -107,6 +108,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(boardNotificationRoutes);
   app.register(commerceReadRoutes);
   app.register(contentLikesPlugin);
+  app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });

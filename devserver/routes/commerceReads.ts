@@ -10,8 +10,7 @@ const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', '
  * The reads of the commerce service: benefits, packages, catalogues, packs,
  * orders, shop products and tickets from devserver/fixtures/commerce/reads.json;
  * the user's kujis and prizes and the two-way card book have routes of their
- * own. The order list and the kujis of an order stay with the echo routes:
- * the api object tests read those requests back from them.
+ * own; the benefit packages, payments and payment orders live in commerceShop.ts.
  */
 export const commerceReadRoutes: FastifyPluginAsync = async (app) => {
   await app.register(fixtureReads);
