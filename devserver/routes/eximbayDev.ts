@@ -44,6 +44,8 @@ const AUTO_ACTIONS: Record<GatewayResult, string> = {
  * paid once; a second Pay of the same order is refused.
  */
 export const eximbayDevRoutes: FastifyPluginAsync<{ state: () => ShopState }> = async (app, { state }) => {
+  // The gateway page's Pay button is a plain form post.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.get(`${GATEWAY_PATH}/sdk.js`, async (_request, reply) => reply.header('cache-control', 'no-store').type('application/javascript; charset=utf-8').send(SDK_SCRIPT));
 
   app.get(`${GATEWAY_PATH}/jquery-1.12.4.min.js`, async (_request, reply) =>
@@ -81,6 +83,9 @@ ${auto ? `<script>window.addEventListener('load', function () { ${AUTO_ACTIONS[a
     order.isRefundable = true;
     const item = shop.packages.find((entry) => entry.id === order.productId);
     if (item) item.quantity = Math.max(0, item.quantity - order.quantity);
+    // A kuji order's kujis exist once it is paid, in the order the server made them.
+    const perItem = typeof item?.kujisPerItem === 'number' ? item.kujisPerItem : 0;
+    if (perItem > 0) shop.orderKujis[String(order.orderId)] = Array.from({ length: perItem * order.quantity }, (_, index) => ({ id: `kj-${order.orderId}-${index + 1}` }));
     return reply.redirect(resultUrl(`rescode=0000&order_id=${encodeURIComponent(String(order.orderId))}`), 303);
   });
 

@@ -31,7 +31,7 @@ function AgreementRow({ label, checked, onToggle, note, onView, testID }: Agreem
   return (
     <View className="gap-1">
       <View className="flex-row items-center justify-between">
-        <Pressable className="flex-1 flex-row items-center gap-2" accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onToggle} testID={testID}>
+        <Pressable className="flex-1 flex-row items-center gap-2" role="checkbox" aria-checked={checked} onPress={onToggle} testID={testID}>
           <QLCheckbox checked={checked} />
           <Text className="flex-1 text-body-small text-foreground-neutral-default">{label}</Text>
         </Pressable>

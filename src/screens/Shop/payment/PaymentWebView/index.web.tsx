@@ -5,7 +5,7 @@ import { WINDOW_CLOSE_MESSAGE } from '../paymentPage';
 
 import type { PaymentWebViewProps } from './types';
 
-type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) => void } };
+type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) => void }; Function: FunctionConstructor };
 
 /**
  * The browser build runs the payment in an inline frame. After each load the
@@ -33,9 +33,10 @@ export function PaymentWebView({ html, onMessage, onLoadFailure, testID }: Payme
     const inner = frame.current?.contentWindow as Bridged | null | undefined;
     if (!inner) return;
     try {
-      const post = (message: string) => inner.parent.postMessage(message, '*');
+      // Made in the frame's own realm: a message's source is the realm of the function that posts it.
+      const post = new inner.Function('message', "window.parent.postMessage(message, '*');") as (message: string) => void;
       inner.ReactNativeWebView = { postMessage: post };
-      inner.close = () => post(WINDOW_CLOSE_MESSAGE);
+      inner.close = new inner.Function(`window.ReactNativeWebView.postMessage(${JSON.stringify(WINDOW_CLOSE_MESSAGE)});`) as () => void;
     } catch {
       // a page of another origin keeps its own window
     }

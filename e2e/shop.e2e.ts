@@ -1,0 +1,109 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+interface PaymentLog {
+  orders: { orderId: number; productId: string; paymentStatus: string; price: { currency: string; amount: number } }[];
+  preparations: { productId: string; price: unknown; quantity: number }[];
+}
+
+const paymentLog = async (request: APIRequestContext) => (await (await request.get('/__dev/payment/orders')).json()) as PaymentLog;
+
+const gateway = (page: Page): FrameLocator => page.frameLocator('[data-testid="payment-web-view"]');
+
+/** The product page, its confirmation and the sheet, up to the sheet's buy button. */
+async function openSheet(page: Page, productId: string) {
+  await page.goto(`/shop/products/${productId}`);
+  const buy = page.getByTestId('shop-product-buy');
+  await expect(buy).toHaveText('Buy Now');
+  await expect(buy).toBeEnabled();
+  await buy.click();
+  await expect(page.getByText('Would you like to buy this product?')).toBeVisible();
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByTestId('purchase-sheet')).toBeVisible();
+}
+
+test.describe('buying a convention benefit package', () => {
+  test('picks a price, agrees, pays once on the gateway and sees the completed order', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openSheet(page, 'bp-2');
+    await page.getByTestId('purchase-price-field').click();
+    await page.getByTestId('purchase-price-list-option-2').click();
+    const sheetBuy = page.getByTestId('purchase-sheet-buy');
+    await page.getByTestId('agree-personal').click();
+    await expect(page.getByTestId('agree-all')).toHaveAttribute('aria-checked', 'false');
+    await expect(sheetBuy).toBeDisabled();
+    await page.getByTestId('agree-all').click();
+    await expect(page.getByTestId('agree-personal')).toHaveAttribute('aria-checked', 'true');
+
+    const prepared = page.waitForResponse((response) => response.url().endsWith('/payment/eximbay/preparation'));
+    await sheetBuy.dblclick();
+    expect((await prepared).status()).toBe(200);
+    await gateway(page).locator('#gateway-pay').click();
+
+    await expect(page.getByTestId('order-complete')).toBeVisible();
+    await expect(page.getByTestId('order-status')).toHaveText('Payment Complete');
+    await expect(page.getByTestId('order-product')).toContainText('Express entrance and goods pack');
+    await expect(page.getByTestId('order-product')).toContainText('Purchase Quantity: 1');
+    await expect(page.getByTestId('order-product')).toContainText('$22');
+    await expect(page.getByRole('button', { name: 'Check Your Benefits' })).toBeVisible();
+
+    const log = await paymentLog(request);
+    expect(log.preparations).toEqual([{ productId: 'bp-2', price: { currency: 'USD', amount: 22 }, quantity: 1 }]);
+    expect(log.orders.filter((order) => order.productId === 'bp-2').map((order) => order.paymentStatus)).toEqual(['PENDING', 'PAID']);
+  });
+
+  test('cancelling and failing on the gateway return to the product, the order left unpaid', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    for (const button of ['#gateway-cancel', '#gateway-fail']) {
+      await openSheet(page, 'bp-1');
+      await page.getByTestId('purchase-sheet-buy').click();
+      await gateway(page).locator(button).click();
+      await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
+      await expect(page.getByTestId('shop-product-buy')).toHaveText('Buy Now');
+    }
+    expect((await paymentLog(request)).orders.filter((order) => order.productId === 'bp-1').map((order) => order.paymentStatus)).toEqual(['PAID', 'CANCELED', 'PENDING', 'PENDING']);
+  });
+
+  test('a kuji order completes with the scratch button, and its close asks first', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await request.put('/__dev/payment/next', { data: { result: 'paid' } });
+    await openSheet(page, 'kuji-kev-1');
+    await page.getByTestId('purchase-sheet-buy').click();
+    await expect(page.getByTestId('order-complete')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Scratch KUJI' })).toBeEnabled();
+    await page.getByTestId('order-complete-kuji-close').click();
+    await expect(page.getByText('Would you like to scratch your purchased KUJI?', { exact: false })).toBeVisible();
+  });
+
+  test('a package sold out and one closed cannot be bought', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    for (const [id, label] of <const>[
+      ['bp-3', 'Sale Ended'],
+      ['bp-4', 'Buy Now'],
+      ['bp-5', 'Purchased'],
+    ]) {
+      await page.goto(`/shop/products/${id}`);
+      const buy = page.getByTestId('shop-product-buy');
+      await expect(buy).toHaveText(label);
+      await expect(buy).toBeDisabled();
+    }
+  });
+
+  test('the express list shows the packages with their sale state and opens a product', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Home').click();
+    const link = page.getByTestId('route-link-ShopBenenfitProductList');
+    if (!(await link.isVisible())) await page.getByTestId('route-list-toggle').click();
+    await link.click();
+    await expect(page.getByTestId('benefit-item-bp-1')).toBeVisible();
+    await expect(page.getByTestId('benefit-item-bp-6')).toContainText('05/08 (SAT)');
+    await expect(page.getByTestId('benefit-item-bp-6')).toContainText('Coming Soon');
+    await page.getByTestId('benefit-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(page.getByTestId('benefit-item-bp-8')).toBeVisible();
+    await page.getByTestId('benefit-item-bp-1').click();
+    await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
+    await expect(page.getByTestId('shop-product-buy')).toHaveText('Buy Now');
+  });
+});

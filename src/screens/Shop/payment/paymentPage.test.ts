@@ -1,0 +1,70 @@
+import { pickByEnv } from '@/lib/env';
+
+import { PAYMENT_SDK_URLS } from './gatewaySettings';
+import { buildPaymentPageHtml, decidePaymentLoad, decidePaymentOutcome, isTrustedPaymentSource, parsePaymentResult, scriptSafeJson } from './paymentPage';
+
+describe('reading a page message', () => {
+  it.each([
+    { label: 'success with an order', message: 'rescode=0000&order_id=123', outcome: { kind: 'orderComplete', orderId: '123' } },
+    { label: 'a leading "?"', message: '?rescode=0000&order_id=123', outcome: { kind: 'orderComplete', orderId: '123' } },
+    { label: 'percent-decoded values', message: 'order_id=A%2F7&rescode=0000', outcome: { kind: 'orderComplete', orderId: 'A/7' } },
+    { label: 'success without an order', message: 'rescode=0000', outcome: { kind: 'purchaseHistory' } },
+    { label: 'success with an empty order', message: 'rescode=0000&order_id=', outcome: { kind: 'purchaseHistory' } },
+    { label: 'the page’s own Cancel', message: 'rescode=XXXX', outcome: { kind: 'back' } },
+    { label: 'a failure code', message: 'rescode=1001&order_id=123', outcome: { kind: 'back' } },
+    { label: 'a JSON text', message: '{"rescode":"0000","order_id":"123"}', outcome: { kind: 'back' } },
+    { label: 'no rescode at all', message: 'hello', outcome: { kind: 'back' } },
+    { label: 'the window closing', message: 'WINDOW_CLOSE', outcome: { kind: 'back' } },
+  ])('$label', ({ message, outcome }) => {
+    expect(decidePaymentOutcome(parsePaymentResult(message), true)).toEqual(outcome);
+  });
+
+  it('ignores a success claimed by a page outside the app and the gateway result origin, but not a failure', () => {
+    const trusted = { ownOrigin: 'http://app.test', resultOrigin: 'https://result.gateway.test' };
+    const from = (source: { url?: string; origin?: string }) => isTrustedPaymentSource(source, trusted);
+    expect([from({ url: 'about:blank' }), from({ origin: 'http://app.test' }), from({ url: 'https://result.gateway.test/done?x=1' })]).toEqual([true, true, true]);
+    expect([from({ origin: 'https://evil.test' }), from({ url: 'https://result.gateway.test.evil.test/' }), from({ origin: 'null' }), from({})]).toEqual([false, false, false, false]);
+    const success = parsePaymentResult('rescode=0000&order_id=9');
+    expect(decidePaymentOutcome(success, from({ origin: 'https://evil.test' }))).toEqual({ kind: 'ignore' });
+    expect(decidePaymentOutcome(parsePaymentResult('rescode=1001'), false)).toEqual({ kind: 'back' });
+    expect(decidePaymentOutcome(parsePaymentResult('WINDOW_CLOSE'), false)).toEqual({ kind: 'back' });
+  });
+});
+
+describe('the page the app writes', () => {
+  it('keeps a payload that holds markup as data inside its script', () => {
+    const payload = { name: '</script><script>alert(1)</script>', note: 'a & b \u2028 c' };
+    const html = buildPaymentPageHtml(payload, 'https://sdk.test/sdk.js', 'https://cdn.test/jquery.js');
+    expect(html.match(/<\/script>/g)).toHaveLength(3);
+    expect(html).not.toContain('\u2028');
+    const literal = scriptSafeJson(payload);
+    expect(JSON.parse(literal)).toEqual(payload);
+    expect(literal).not.toMatch(/[<>&]/);
+  });
+
+  it('loads jQuery before the SDK and asks the SDK once the window has loaded', () => {
+    const html = buildPaymentPageHtml({}, 'https://sdk.test/sdk.js', 'https://cdn.test/jquery.js');
+    expect(html.indexOf('https://cdn.test/jquery.js')).toBeLessThan(html.indexOf('https://sdk.test/sdk.js'));
+    expect(html).toContain("window.addEventListener('load'");
+    expect(html.match(/request_pay/g)).toHaveLength(1);
+  });
+
+  it('takes the production SDK address in a stage build and the test address in qa', () => {
+    expect(pickByEnv('stage', PAYMENT_SDK_URLS)).toBe(PAYMENT_SDK_URLS.production);
+    expect(pickByEnv('qa', PAYMENT_SDK_URLS)).toBe(PAYMENT_SDK_URLS.qa);
+    expect(PAYMENT_SDK_URLS.dev).toMatch(/\/eximbay-dev\/sdk\.js$/);
+  });
+});
+
+describe('the load decision', () => {
+  it.each([
+    ['https://pay.gateway.test/x', 'load'],
+    ['http://127.0.0.1:8787/eximbay-dev/pay', 'load'],
+    ['about:blank', 'load'],
+    ['intent://pay#Intent;scheme=card;package=com.card;end', 'handOff'],
+    ['cardapp://open', 'handOff'],
+    ['javascript:alert(1)', 'handOff'],
+  ])('%s → %s', (url, decision) => {
+    expect(decidePaymentLoad(url)).toBe(decision);
+  });
+});

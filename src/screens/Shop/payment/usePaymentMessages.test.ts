@@ -1,0 +1,38 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePaymentMessages } from './usePaymentMessages';
+
+const mockDispatch = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack, canGoBack: () => true }),
+}));
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  mockGoBack.mockClear();
+});
+
+const own = { url: 'about:blank' };
+
+describe('messages of the payment page', () => {
+  it('replaces the page with the order of the message, with the route’s kuji event, and ignores what follows', () => {
+    const { result } = renderHook(() => usePaymentMessages('kev-1'));
+    act(() => result.current.onMessage('rescode=0000&order_id=123', own));
+    act(() => result.current.onMessage('WINDOW_CLOSE', own));
+    act(() => result.current.onLoadFailure());
+    expect(mockDispatch.mock.calls.map(([action]) => action)).toEqual([expect.objectContaining({ type: 'REPLACE', payload: { name: 'OrderComplete', params: { orderId: '123', kujiEventId: 'kev-1' } } })]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back once for a failure and does nothing for a success from a foreign page', () => {
+    const { result } = renderHook(() => usePaymentMessages(undefined));
+    act(() => result.current.onMessage('rescode=0000&order_id=5', { url: 'https://evil.test/' }));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    act(() => result.current.onMessage('rescode=1001', { url: 'https://evil.test/' }));
+    act(() => result.current.onMessage('rescode=0000', own));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
