@@ -57,14 +57,15 @@ export interface ShopState {
 }
 
 export function shopState(app: FastifyInstance): () => ShopState {
-  const slot = app.devState.slot<ShopFixture>('commerceShop', 'commerce/shop.json');
+  // Claimed on first use: a server built over other fixtures (a test's) never reads the file.
+  const slot = () => app.devState.slot<ShopFixture>('commerceShop', 'commerce/shop.json');
   let state: ShopState | undefined;
   app.devState.onReset(() => {
     state = undefined;
   });
   return () => {
     if (!state) {
-      const fixture = resolveRelativeDates(slot.get());
+      const fixture = resolveRelativeDates(slot().get());
       state = { ...fixture, preparations: [], nextResult: undefined, nextOrderId: 10_001 };
     }
     return state;
