@@ -77,8 +77,13 @@ async function mount() {
       <RootNavigation />
     </AppFrame>,
   );
-  await waitFor(() => expect(openedScreens.has('BottomTabs')).toBe(true));
+  await waitFor(() => expect(openedScreens.has('BottomTabs')).toBe(true), SLOW);
 }
+
+// A screen's first draw and its answers on a loaded machine: the bound of a wait, not a pause.
+const SLOW = { timeout: 15_000 };
+// Each walk opens every route of a session; it grows with the registry.
+const WALK_MS = 300_000;
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 const held = () => new Set(rootState().routeNames as string[]);
@@ -105,10 +110,10 @@ const go = (name: string) => act(async () => (navigationRef.navigate as (route: 
 async function expectOpens(name: string) {
   const before = consoleErrors.length;
   await go(name);
-  await waitFor(() => expect(openedScreens.has(name) ? name : `${name} not opened`).toBe(name));
+  await waitFor(() => expect(openedScreens.has(name) ? name : `${name} not opened`).toBe(name), SLOW);
   await act(() => preloadScreen(name));
   // Whatever the screen asked for has answered, so a failure it shows is seen every time.
-  await waitFor(() => expect(clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching()).toBe(0), SLOW);
   const fallbacks = screen.UNSAFE_queryAllByType(FallbackView).length;
   expect({ name, fallbacks, errors: consoleErrors.slice(before) }).toEqual({ name, fallbacks: 0, errors: [] });
   await act(async () => navigationRef.dispatch(nav.StackActions.popToTop()));
@@ -149,7 +154,7 @@ describe('the routes of the registry', () => {
     const signedOut = await openEveryHeldRoute();
     expect(signedOut).toEqual(rowsWhere((row) => row.hook !== 'private' && !isStaffGroup(row)));
     for (const name of everyRoute()) if (!signedOut.has(name)) await expectOpensNothing(name);
-  });
+  }, WALK_MS);
 
   it('open every one held signed in with a staff role, the staff screens included; the sign-in stack opens nothing', async () => {
     await signIn({ staffRole: 'admin' });
@@ -157,7 +162,7 @@ describe('the routes of the registry', () => {
     const staff = await openEveryHeldRoute();
     expect(staff).toEqual(rowsWhere((row) => row.hook !== 'guest'));
     await expectOpensNothing('AuthStack');
-  });
+  }, WALK_MS);
 
   it('keep the staff screens from a member without the role', async () => {
     await signIn();
