@@ -16,6 +16,7 @@ for (const phase of phases) {
   if (status !== 0) break;
 }
 const report = lines.join('\n');
-console.log(`\n${report}`);
+// Under CI the phase file is printed once, with the install phases, before the summary line.
 if (process.env.TEST_PHASES_FILE) appendFileSync(process.env.TEST_PHASES_FILE, `${report}\n`);
+else console.log(`\n${report}`);
 process.exit(status);
