@@ -2,12 +2,12 @@ import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { assetRoutes } from './assets';
 import { controlRoutes, loopbackGuard } from './control';
-import { errorHandling, frameworkError } from './errors';
+import { errorHandling } from './errors';
 import { faultInjection, FaultStore } from './faults';
 import { createFixtureLoader, DEFAULT_FIXTURES_DIR, type FixtureLoader } from './fixtures';
 import { healthRoutes } from './health';
 import { DevState } from './state';
-import { webApp } from './web';
+import { webApp, webOrFrameworkError } from './web';
 import { geolocationRoutes } from './routes/geolocation';
 import { pointEncryptRoutes } from './routes/pointEncrypt';
 import { authRoutes, DevSessions } from './routes/auth';
@@ -69,7 +69,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const fixturesDir = resolve(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const webBuildDir = resolve(options.webBuildDir ?? DEFAULT_WEB_BUILD_DIR);
 
-  const app = Fastify({ logger: options.logger ?? false, frameworkErrors: frameworkError });
+  const app = Fastify({ logger: options.logger ?? false, frameworkErrors: webOrFrameworkError(webBuildDir) });
   const fixtures = createFixtureLoader(fixturesDir);
   const state = new DevState(fixtures);
   const faults = new FaultStore();

@@ -1,10 +1,12 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { sendError } from './errors';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { frameworkError, sendError } from './errors';
 import { isApiPath, isDevPath, pathOf } from './paths';
 import { unencapsulated } from './plugin';
+import { buildScriptRoutes, cacheControlFor, REVALIDATE } from './webCache';
 
 export interface WebOptions {
   /** The exported web build (index.html and its files); it may not exist yet. */
@@ -17,7 +19,23 @@ export interface WebOptions {
  * on every request, so running the export while the server is up just works.
  */
 export const webApp = unencapsulated<WebOptions>('quilora-web', async (app, { webBuildDir }) => {
-  await app.register(fastifyStatic, { root: webBuildDir, prefix: '/', wildcard: true });
+  // Everything leaves compressed when the client takes it, as behind a CDN; the bundles are compressed once.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
+  await app.register(fastifyStatic, {
+    root: webBuildDir,
+    prefix: '/',
+    wildcard: true,
+    cacheControl: false,
+    setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
+  });
+  await app.register(buildScriptRoutes, { webBuildDir });
+
+  // Browsers ask for /favicon.ico whatever the page links; the build carries an SVG one.
+  app.get('/favicon.ico', async (_request, reply) => {
+    if (existsSync(join(webBuildDir, 'favicon.ico'))) return reply.sendFile('favicon.ico');
+    if (existsSync(join(webBuildDir, 'favicon.svg'))) return reply.type('image/svg+xml').sendFile('favicon.svg');
+    return sendError(reply, 404, 'NOT_FOUND', 'No favicon in the web build');
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -26,7 +44,7 @@ export const webApp = unencapsulated<WebOptions>('quilora-web', async (app, { we
     }
     if (wantsWebApp(request, path)) {
       if (existsSync(join(webBuildDir, 'index.html'))) {
-        return reply.code(200).header('cache-control', 'no-cache').sendFile('index.html');
+        return reply.code(200).header('cache-control', REVALIDATE).sendFile('index.html');
       }
       return sendMissingBuild(reply, webBuildDir);
     }
@@ -41,6 +59,22 @@ export const webApp = unencapsulated<WebOptions>('quilora-web', async (app, { we
  */
 export function isPageNavigation(request: FastifyRequest): boolean {
   return request.method === 'GET' && request.headers['sec-fetch-mode'] === 'navigate' && String(request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * The router refuses an address it cannot decode ("/%E0%A4%A") before any
+ * handler runs. A browser opening one still gets the app, whose router decides
+ * what to show; anything else keeps the JSON error.
+ */
+export function webOrFrameworkError(webBuildDir: string) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    const index = join(webBuildDir, 'index.html');
+    if (wantsWebApp(request, pathOf(request.url)) && existsSync(index)) {
+      reply.code(200).header('cache-control', REVALIDATE).type('text/html; charset=utf-8').send(readFileSync(index));
+      return;
+    }
+    frameworkError(error, request, reply);
+  };
 }
 
 function wantsWebApp(request: FastifyRequest, path: string): boolean {
