@@ -64,7 +64,7 @@ const kitFoundation = plugin(({ addBase, addUtilities }) => {
     typography[`.${entry.className}`] = {
       'font-size': `${entry.fontSize}px`,
       'line-height': `${entry.lineHeight}px`,
-      'font-family': entry.fontFamily,
+      'font-family': isWebBuild ? `'${entry.fontFamily}', ${WEB_FALLBACK_FACES}` : entry.fontFamily,
     };
   }
   addUtilities(typography);
@@ -74,6 +74,9 @@ const kitFoundation = plugin(({ addBase, addUtilities }) => {
 // "pb-safe-offset-4"); the web preset does not, and the browser's env()
 // insets make the same utilities work there.
 const isWebBuild = process.env.NATIVEWIND_OS === undefined || process.env.NATIVEWIND_OS === 'web';
+// The browser draws with these until a face's subset has arrived (and for
+// characters no subset holds), instead of its serif default.
+const WEB_FALLBACK_FACES = "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', 'Noto Sans CJK KR', sans-serif";
 const webSafeArea = isWebBuild ? [require('nativewind/dist/tailwind/safe-area').safeArea] : [];
 
 /** @type {import('tailwindcss').Config} */

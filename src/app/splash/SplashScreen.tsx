@@ -7,6 +7,7 @@ import { CdnImage } from '@/components/ui';
 import { logCustomScreenView } from '@/lib/analytics';
 
 import { sendImpression } from './ads/qvexAdBanner';
+import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
 import { splashLayout } from './splashLayout';
 import { useSplashAd } from './useSplashAd';
@@ -40,7 +41,10 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     logCustomScreenView('SplashScreen');
     endAfter(SPLASH_LATEST_END_MS);
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      endBootSplash();
+    };
   }, [endAfter]);
 
   useEffect(() => {
@@ -60,7 +64,9 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   }, [endAfter, impressionUrl]);
 
   useEffect(() => {
-    if (revealed) opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
+    if (!revealed) return;
+    opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
+    handOverBootSplash(SPLASH_FADE_MS);
   }, [revealed, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 

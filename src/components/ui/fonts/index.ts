@@ -1,12 +1,14 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import type { KitFontsApi } from './types';
+
 /**
- * The shipped faces, under the family names the typography classes use.
+ * The shipped faces (bundled whole on the phone), under the family names the typography classes use.
  * Required on first use, so modules that only import the kit do not load
  * font files (the unit tests cannot).
  */
-const kitFonts = () => ({
+const bundledFaces = () => ({
   'PretendardJP-Regular': require('pretendard-jp/dist/public/static/PretendardJP-Regular.otf'),
   'PretendardJP-Medium': require('pretendard-jp/dist/public/static/PretendardJP-Medium.otf'),
   'PretendardJP-SemiBold': require('pretendard-jp/dist/public/static/PretendardJP-SemiBold.otf'),
@@ -21,7 +23,7 @@ const FONT_WAIT_LIMIT_MS = 8000;
 
 /** True once the fonts are ready, failed, or took longer than the wait limit. */
 export function useKitFontsReady(): boolean {
-  const [fonts] = useState(kitFonts);
+  const [fonts] = useState(bundledFaces);
   const [loaded, error] = useFonts(fonts);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
@@ -33,3 +35,5 @@ export function useKitFontsReady(): boolean {
   }, [error]);
   return loaded || Boolean(error) || gaveUp;
 }
+
+export const kitFonts = { useKitFontsReady } satisfies KitFontsApi;
