@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { TRANSLATION_NAMESPACE, TRANSLATION_RESOURCES } from './resources';
+import { isLocaleTag, localeToStandardBCP47 } from './languages';
+import { loadTranslationTable, TRANSLATION_NAMESPACE, TRANSLATION_RESOURCES } from './resources';
 import { ensurePluralRules } from './pluralRules';
 import { highlightParts } from './richText';
 import { getUserLocale } from './userLocale';
@@ -20,7 +21,7 @@ const engine = i18next.createInstance();
 
 export const i18nInstance = Object.assign(engine, {
   switchLanguage(tag: string) {
-    void engine.changeLanguage(tag);
+    void withTable(tag, () => void engine.changeLanguage(tag));
   },
   addText(tableCode: string, namespace: string, key: string, text: string) {
     engine.addResource(tableCode, namespace, key, withLineBreaks(text));
@@ -45,16 +46,53 @@ engine.on('languageChanged', () => {
   if (requestedTag !== undefined) engine.language = requestedTag;
 });
 
+// The language asked for last: a table that arrives after another choice does not switch back.
+let wantedTag: string | undefined;
+
+/**
+ * Runs `then` once the tag's table is there: at once when it is in the bundle
+ * (always on the phone), else after its chunk has loaded. A table that cannot
+ * be loaded leaves the language as it is.
+ */
+function withTable(tag: string, then: () => void): Promise<boolean> | undefined {
+  wantedTag = tag;
+  const code = isLocaleTag(tag) ? localeToStandardBCP47[tag] : tag;
+  const pending = loadTranslationTable(code);
+  if (!pending) {
+    then();
+    return undefined;
+  }
+  return pending.then(
+    (table) => {
+      // Texts added meanwhile (remote configuration) win over the table's own.
+      engine.addResourceBundle(code, TRANSLATION_NAMESPACE, table, true, false);
+      if (wantedTag === tag) then();
+      return true;
+    },
+    (error: unknown) => {
+      console.warn(`The ${tag} texts could not be loaded (${error instanceof Error ? error.message : String(error)})`);
+      return false;
+    },
+  );
+}
+
 let initialised = false;
+let ready: Promise<void> = Promise.resolve();
+
+/** Settles once the start language's texts are there (at once when they are in the bundle; English when they cannot load). */
+export function translationsReady(): Promise<void> {
+  return ready;
+}
 
 /** Sets the instance up once, in the user's locale; later calls return it as it is. */
 export function initTranslations(): typeof i18nInstance {
   if (initialised) return i18nInstance;
   initialised = true;
   ensurePluralRules();
+  const startTag = getUserLocale();
   void engine.use(initReactI18next).init({
     resources: TRANSLATION_RESOURCES,
-    lng: getUserLocale(),
+    lng: startTag,
     ns: [TRANSLATION_NAMESPACE],
     defaultNS: TRANSLATION_NAMESPACE,
     // No other table is consulted: a key the current table lacks shows as itself.
@@ -67,6 +105,13 @@ export function initTranslations(): typeof i18nInstance {
     initAsync: false,
     react: { useSuspense: false, bindI18nStore: 'added' },
   });
+  // The engine already shows the start language; a table fetched for it redraws through the store's "added" event.
+  const loading = withTable(startTag, () => {});
+  if (loading) {
+    ready = loading.then((loaded) => {
+      if (!loaded && wantedTag === startTag) void engine.changeLanguage('en');
+    });
+  }
   return i18nInstance;
 }
 

@@ -6,6 +6,7 @@ export {
   switchLanguage,
   templateOf,
   translateHighlight,
+  translationsReady,
   type TranslationValues,
 } from './i18n';
 export {
