@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
@@ -5,4 +6,15 @@ const config = getDefaultConfig(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
-module.exports = withNativeWind(config, { input: './global.css' });
+const withSlimSchemaLocales = (metroConfig) => {
+  const upstream = metroConfig.resolver.resolveRequest;
+  metroConfig.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/[\\/]zod[\\/]v4[\\/](?:classic[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/zod-locales.js') };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return metroConfig;
+};
+
+module.exports = withSlimSchemaLocales(withNativeWind(config, { input: './global.css' }));

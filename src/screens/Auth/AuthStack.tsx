@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { DefaultHeader } from '@/components/ui/page';
+// Fixes the once-per-run biometric attempt at start-up, as the screens that use it now load later.
+import '@/lib/biometric/attemptFlag';
 
 import type { AuthStackParamList } from './authParams';
 import { AUTH_SCREENS } from './authScreens';

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/errors';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
-import { BiometricLabScreen } from './BiometricLabScreen';
+// A developer tool: its code loads when it is opened, never with the first screen.
+const BiometricLabScreen = createLazyScreen(() => import('./BiometricLabScreen').then((module) => ({ default: module.BiometricLabScreen })), { screenName: 'BiometricLab' });
 
 /** Opens the biometric page over the whole app until the account screen hosts the switch. Nothing in production. */
 export function BiometricLabLauncher() {
@@ -15,7 +18,9 @@ export function BiometricLabLauncher() {
       <QLButton label="Biometric sign-in" size="sm" variant="secondary" leftIconName="UserID" onPress={() => setOpen(true)} testID="open-biometric-lab" />
       {open ? (
         <LayerPortal name="biometric-lab">
-          <BiometricLabScreen onClose={() => setOpen(false)} />
+          <ErrorBoundary name="BiometricLab">
+            <BiometricLabScreen onClose={() => setOpen(false)} />
+          </ErrorBoundary>
         </LayerPortal>
       ) : null}
     </View>

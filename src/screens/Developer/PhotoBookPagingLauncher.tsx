@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/errors';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
-import { PhotoBookPagingScreen } from './PhotoBookPagingScreen';
+// A developer tool: its code loads when it is opened, never with the first screen.
+const PhotoBookPagingScreen = createLazyScreen(() => import('./PhotoBookPagingScreen').then((module) => ({ default: module.PhotoBookPagingScreen })), { screenName: 'PhotoBookPaging' });
 
 /** Opens the card-book paging page over the whole app until the navigator gives it a route. Nothing in production. */
 export function PhotoBookPagingLauncher() {
@@ -15,7 +18,9 @@ export function PhotoBookPagingLauncher() {
       <QLButton label="Card book paging" size="sm" variant="secondary" leftIconName="GridView" onPress={() => setOpen(true)} testID="open-photo-book-paging" />
       {open ? (
         <LayerPortal name="photo-book-paging">
-          <PhotoBookPagingScreen onClose={() => setOpen(false)} />
+          <ErrorBoundary name="PhotoBookPaging">
+            <PhotoBookPagingScreen onClose={() => setOpen(false)} />
+          </ErrorBoundary>
         </LayerPortal>
       ) : null}
     </View>

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/errors';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
-import { ServerListsScreen } from './ServerListsScreen';
+// A developer tool: its code loads when it is opened, never with the first screen.
+const ServerListsScreen = createLazyScreen(() => import('./ServerListsScreen').then((module) => ({ default: module.ServerListsScreen })), { screenName: 'ServerLists' });
 
 /** Opens the server lists over the whole app until the navigator gives them a route. Nothing in production. */
 export function ServerListsLauncher() {
@@ -15,7 +18,9 @@ export function ServerListsLauncher() {
       <QLButton label="Server lists" size="sm" variant="secondary" leftIconName="Pages" onPress={() => setOpen(true)} testID="open-server-lists" />
       {open ? (
         <LayerPortal name="server-lists">
-          <ServerListsScreen onClose={() => setOpen(false)} />
+          <ErrorBoundary name="ServerLists">
+            <ServerListsScreen onClose={() => setOpen(false)} />
+          </ErrorBoundary>
         </LayerPortal>
       ) : null}
     </View>

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
+import { ErrorBoundary } from '@/components/errors';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
-import { StorybookScreen } from './StorybookScreen';
+// A developer tool: its code loads when it is opened, never with the first screen.
+const StorybookScreen = createLazyScreen(() => import('./StorybookScreen').then((module) => ({ default: module.StorybookScreen })), { screenName: 'StorybookUI' });
 
 /**
  * Opens the story browser over the whole app until the navigator gives it a
@@ -17,7 +20,9 @@ export function StorybookLauncher() {
       <QLButton label="Storybook" size="sm" variant="secondary" leftIconName="GridView" onPress={() => setOpen(true)} testID="open-storybook" />
       {open ? (
         <LayerPortal name="storybook">
-          <StorybookScreen onClose={() => setOpen(false)} />
+          <ErrorBoundary name="StorybookUI">
+            <StorybookScreen onClose={() => setOpen(false)} />
+          </ErrorBoundary>
         </LayerPortal>
       ) : null}
     </>

@@ -1,0 +1,87 @@
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
+
+import { FullScreenIndicator } from '@/components/ui';
+import {
+  isNavigationPerformanceEnabled,
+  markNavigationPerformance,
+  markNavigationPerformanceOnce,
+} from '@/lib/navigationPerformance';
+
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+export interface LazyScreenOptions {
+  /** Names the screen in its display name and in its marks. */
+  screenName: string;
+  /** Shown while the screen's code loads; one shared indicator otherwise. */
+  fallback?: ReactElement;
+}
+
+export type LazyScreen<P> = ComponentType<P> & { displayName: string; preload: () => Promise<ScreenModule<P>> };
+
+// One element for every lazy screen: the fallback is the same whatever screen loads.
+let sharedFallback: ReactElement | undefined;
+const defaultFallback = () => (sharedFallback ??= <FullScreenIndicator />);
+
+/**
+ * A screen whose code loads on first show. Renders and `preload` share one
+ * load; a failed load is forgotten so the next render or retry starts anew.
+ */
+export function createLazyScreen<P extends object>(
+  importer: () => Promise<ScreenModule<P>>,
+  { screenName, fallback }: LazyScreenOptions,
+): LazyScreen<P> {
+  let held: Promise<ScreenModule<P>> | undefined;
+
+  const onFailure = (error: unknown): never => {
+    held = undefined;
+    // The settled failure stays with the old part; the next render (a retry, a later visit) gets a fresh one.
+    lazyPart = lazy(load);
+    if (isNavigationPerformanceEnabled()) {
+      markNavigationPerformance(`lazy_screen_import_error:${screenName}`, { screen_name: screenName });
+    }
+    throw error;
+  };
+
+  function load(): Promise<ScreenModule<P>> {
+    if (held) return held;
+    if (!isNavigationPerformanceEnabled()) {
+      held = importer().catch(onFailure);
+      return held;
+    }
+    const start = markNavigationPerformance(`lazy_screen_import_start:${screenName}`, { screen_name: screenName });
+    held = importer()
+      .catch(onFailure)
+      .then((module) => {
+        const end = markNavigationPerformance(`lazy_screen_import_end:${screenName}`, { screen_name: screenName });
+        if (start && end) {
+          markNavigationPerformance(`lazy_screen_import_duration:${screenName}`, {
+            screen_name: screenName,
+            duration_ms: Math.round(end.timestamp - start.timestamp),
+          });
+        }
+        return module;
+      });
+    return held;
+  }
+
+  let lazyPart = lazy(load);
+
+  function LazyScreenComponent(props: P) {
+    useEffect(() => {
+      if (isNavigationPerformanceEnabled()) {
+        markNavigationPerformanceOnce(`lazy_screen_first_render:${screenName}`, { screen_name: screenName });
+      }
+    }, []);
+    const Part = lazyPart as unknown as ComponentType<P>;
+    return (
+      <Suspense fallback={fallback ?? defaultFallback()}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+
+  const screen = LazyScreenComponent as LazyScreen<P>;
+  screen.displayName = `LazyScreen(${screenName})`;
+  screen.preload = load;
+  return screen;
+}

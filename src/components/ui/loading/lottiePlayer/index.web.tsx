@@ -1,0 +1,38 @@
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+
+import type { LottiePlayerProps } from './types';
+
+// The browser player and its renderer are a large chunk: fetched when the
+// first animation shows, never before the first screen.
+let Player = lazy(load);
+
+function load() {
+  return import('./player').catch((error: unknown) => {
+    // A failed fetch is forgotten, so the next animation to mount asks again.
+    Player = lazy(load);
+    throw error;
+  });
+}
+
+/** An animation is decoration: while its player loads, or if it cannot, the box stays empty. */
+class WithoutAnimation extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function LottiePlayer(props: LottiePlayerProps) {
+  return (
+    <WithoutAnimation>
+      <Suspense fallback={null}>
+        <Player {...props} />
+      </Suspense>
+    </WithoutAnimation>
+  );
+}
+
+export type { LottiePlayerHandle, LottiePlayerProps } from './types';
