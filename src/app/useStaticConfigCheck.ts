@@ -2,11 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getStaticFile, isMalformed, parseBody } from '@/lib/config/staticHttp';
 
+import { useVersionCheckState } from './versionCheck/versionCheckState';
+
 export type ConfigCheck = { status: 'loading' } | { status: 'loaded' } | { status: 'failed' };
 
-// The version rules: a static file nothing else reads at start yet, so the
-// start screen's check does not race the configuration poll for it.
+// The version rules, which the launch's version check reads first: a readable
+// answer it already has counts, so a launch reads the file once. After its
+// failure (or on "Try again") the start screen reads the file itself.
 const CHECKED_FILE = 'app-version';
+const versionCheckAnswered = () => useVersionCheckState.getState().lastAnswerReadable;
 
 /** Fetches one static configuration file, with the static host's bounded wait and a retry. */
 export function useStaticConfigCheck() {
@@ -16,6 +20,10 @@ export function useStaticConfigCheck() {
   useEffect(() => {
     const controller = new AbortController();
     let unmounted = false;
+    if (attempt === 0 && versionCheckAnswered()) {
+      setState({ status: 'loaded' });
+      return undefined;
+    }
     setState({ status: 'loading' });
     getStaticFile(CHECKED_FILE, { signal: controller.signal })
       .then((response) => {

@@ -98,7 +98,7 @@ export async function runIdentitySync(loggedIn: boolean): Promise<void> {
     }
     if (!isCurrent()) return;
 
-    void syncUserAttribute(isCurrent);
+    void syncUserAttribute(isCurrent, user);
     fireAndForget(() => appsFlyer.setCustomerUserId(hash));
     void loginAdchain();
     void setServerEncryptUserId(isCurrent);

@@ -25,16 +25,17 @@ function utcDay(value: string): string | undefined {
 /**
  * Writes the user's profile and push consents into the CRM SDK. Any failure
  * ends it silently with what was set so far; nothing is written once the
- * session it started for has ended.
+ * session it started for has ended. `user` is the users/me answer its caller
+ * has just read fresh, so one launch reads it once.
  */
-export async function syncUserAttribute(isCurrent: SessionGuard = sessionGuard()): Promise<void> {
+export async function syncUserAttribute(isCurrent: SessionGuard = sessionGuard(), user?: MeAnswer): Promise<void> {
   const set = async (name: string, value: BrazeAttributeValue) => {
     if (!isCurrent()) throw new Error('session ended');
     await braze.setCustomUserAttribute(name, value);
   };
   try {
-    const [user, migration] = await Promise.all([
-      queryClient.fetchQuery({ ...getUsersMeV1QueryOptions<MeAnswer>({}), staleTime: 0 }),
+    const [me, migration] = await Promise.all([
+      user ?? queryClient.fetchQuery({ ...getUsersMeV1QueryOptions<MeAnswer>({}), staleTime: 0 }),
       queryClient.fetchQuery({ ...getPushMigrationInfoQueryOptions(), staleTime: 0 }),
     ]);
     const { status } = migration;
@@ -46,15 +47,15 @@ export async function syncUserAttribute(isCurrent: SessionGuard = sessionGuard()
       }
       await confirmPushMigration();
     }
-    if (user?.id !== undefined && user.id !== null) {
+    if (me?.id !== undefined && me.id !== null) {
       if (!isCurrent()) return;
-      await braze.changeUser(crmExternalId(hashUserId(String(user.id))));
+      await braze.changeUser(crmExternalId(hashUserId(String(me.id))));
       await set('dormancy', false);
-      const signUpDate = user.createdAt ? utcDay(user.createdAt) : undefined;
+      const signUpDate = me.createdAt ? utcDay(me.createdAt) : undefined;
       if (signUpDate) await set('sign_up_date', signUpDate);
       // Written as received, staff role or not: the CRM segments on it.
-      if (user.rtcRole) await set('user_type', user.rtcRole);
-      if (typeof user.userName === 'string') await set('user_nickname', user.userName);
+      if (me.rtcRole) await set('user_type', me.rtcRole);
+      if (typeof me.userName === 'string') await set('user_nickname', me.userName);
     }
     await set('app_version', AppVersion.marketingVersion);
     await set('app_os', 'android');

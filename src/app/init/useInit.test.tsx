@@ -123,7 +123,7 @@ describe('identity after a sign-in', () => {
     signIn();
     await settle();
 
-    expect(me).toHaveBeenCalledTimes(2); // the chain and the attribute sync, each afresh
+    expect(me).toHaveBeenCalledTimes(1); // one fresh read serves the chain and the attribute sync
     const identity = calls().filter((call) =>
       ['firebaseAnalytics.setUserId', 'datadog.setUserInfo', 'braze.changeUser', 'appsflyer.setCustomerUserId', 'applovin.setUserId'].includes(call),
     );

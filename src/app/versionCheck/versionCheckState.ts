@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { AppVersion } from '@/lib/appVersion';
-import { getStaticFile, parseBody } from '@/lib/config/staticHttp';
+import { getStaticFile, isMalformed, parseBody } from '@/lib/config/staticHttp';
 import { markTiming } from '@/lib/timingMarks';
 
 import { decideUpdateType, readAndroidRules, type UpdateType } from './updateRules';
@@ -13,6 +13,8 @@ interface VersionCheckState {
   updateType: UpdateType;
   /** When the last check that got a 2xx answer began; 0 before any. */
   lastFetchTimestamp: number;
+  /** Whether that answer's body could be read; false before any. */
+  lastAnswerReadable: boolean;
   /** Sends the check (at most once per interval) and returns without waiting for the answer. */
   checkVersion: () => void;
   hideModal: () => void;
@@ -21,6 +23,7 @@ interface VersionCheckState {
 export const useVersionCheckState = create<VersionCheckState>()((set, get) => ({
   updateType: 'None',
   lastFetchTimestamp: 0,
+  lastAnswerReadable: false,
   checkVersion: () => {
     const startedAt = Date.now();
     if (startedAt - get().lastFetchTimestamp < VERSION_CHECK_INTERVAL_MS) return;
@@ -29,8 +32,9 @@ export const useVersionCheckState = create<VersionCheckState>()((set, get) => ({
       .then((response) => {
         // Any 2xx starts the throttle, even one that cannot be read; a failure
         // does not, so the next return to the foreground tries again.
-        set({ lastFetchTimestamp: startedAt });
-        const rules = readAndroidRules(parseBody(response));
+        const body = parseBody(response);
+        set({ lastFetchTimestamp: startedAt, lastAnswerReadable: !isMalformed(body) });
+        const rules = readAndroidRules(body);
         if (rules) set({ updateType: decideUpdateType(installed, rules) });
       })
       // Never disturbs the user: the state stays as it was.
