@@ -15,8 +15,12 @@ const LATER_TABLES: Readonly<Record<string, () => Promise<{ default: Translation
   'zh-TW': () => import('../tables/zh-tw'),
 };
 
+// Asked by code, not by what the engine holds: texts added at run time create
+// a language's entry in the engine's store before its table has arrived.
+const BUNDLED = new Set(Object.keys(TRANSLATION_RESOURCES));
+
 export function loadTranslationTable(code: string): Promise<TranslationTable> | undefined {
-  if (TRANSLATION_RESOURCES[code]) return undefined;
+  if (BUNDLED.has(code)) return undefined;
   const importer = LATER_TABLES[code];
   return importer?.().then((module) => module.default);
 }

@@ -1,0 +1,152 @@
+// Cold loads of the exported web build against a bare React Native Web floor
+// app, both served by the development API. Run after `npm run export:web`:
+//   npm run bench:load            (LOAD_RUNS=9 by default)
+// Prints the median time to each first screen, its ratio to the floor, the
+// font files asked for before the first screen, and the initial and total JS.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { buildFloor } from './floor/build.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist');
+const RUNS = Number(process.env.LOAD_RUNS ?? 9);
+const VIEWPORT = { width: 390, height: 844 };
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
+
+/** Starts the development API on a free port over `webBuildDir`; resolves to its origin and a stop function. */
+function startDevApi(webBuildDir) {
+  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), path.join(ROOT, 'devserver/main.ts')], {
+    env: { ...process.env, DEV_API_PORT: '0', WEB_BUILD_DIR: webBuildDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the development API did not start within 30 s')), 30_000);
+    child.once('exit', (code) => reject(new Error(`the development API exited with ${code}`)));
+    child.stdout.on('data', (chunk) => {
+      const origin = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(String(chunk))?.[1];
+      if (!origin) return;
+      clearTimeout(timer);
+      resolve({ origin, stop: () => child.kill('SIGTERM') });
+    });
+  });
+}
+
+/**
+ * Marks, inside the page, the first frame in which an element with the test id
+ * exists (a frame after its insertion, so it has been laid out and painted).
+ */
+function markFirstScreen(testId) {
+  const selector = `[data-testid="${testId}"]`;
+  const seen = () => {
+    if (globalThis.__firstScreenAt !== undefined || !document.querySelector(selector)) return false;
+    globalThis.__firstScreenAt = null;
+    globalThis.__firstScreenInsertedAt = performance.now();
+    requestAnimationFrame(() => (globalThis.__firstScreenAt = performance.now()));
+    return true;
+  };
+  new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true });
+}
+
+async function coldLoad(browser, origin, testId, prepare) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (prepare) await prepare(context);
+    await context.addInitScript(markFirstScreen, testId);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 30_000 });
+    return await page.evaluate((fontPattern) => {
+      // Font files the screen's own text asks for are fetched as it is laid out, after its insertion.
+      const inserted = globalThis.__firstScreenInsertedAt;
+      const fonts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < inserted).length;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      return { ms: globalThis.__firstScreenAt, firstPaint: paint, fontsBefore: fonts };
+    }, FONT_FILE.source);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user: tokens of a fresh session and the answered permission notice already stored. */
+const signedIn = (origin) => async (context) => {
+  const answer = await fetch(`${origin}/__dev/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 'user-2' }) });
+  const tokens = await answer.json();
+  await context.addInitScript((pair) => {
+    if (window.top !== window) return;
+    localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
+    localStorage.setItem('mmkv.default\\ACCESS_TOKEN', pair.accessToken);
+    localStorage.setItem('mmkv.default\\REFRESH_TOKEN', pair.refreshToken);
+  }, tokens);
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Initial JS: the scripts the page itself loads; total: every bundle of the export. */
+function jsSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].reduce((sum, [, file]) => sum + statSync(path.join(dir, file)).size, 0);
+  const bundles = path.join(dir, '_expo/static/js/web');
+  const total = readdirSync(bundles).filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + statSync(path.join(bundles, file)).size, 0);
+  return { initial, total };
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function main() {
+  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web export in dist/: run `npm run export:web` first.');
+  const floorDir = mkdtempSync(path.join(tmpdir(), 'quilora-floor-'));
+  await buildFloor(floorDir);
+  const [floor, app] = [await startDevApi(floorDir), await startDevApi(DIST)];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const cases = [
+      { name: "floor's first screen", origin: floor.origin, testId: 'floor-screen' },
+      { name: "new user's first screen", origin: app.origin, testId: 'permission-screen' },
+      { name: 'Home of a returning user', origin: app.origin, testId: 'root-screen', prepare: signedIn(app.origin) },
+    ];
+    // One untimed load each, so the server has compressed its bundles once, as a CDN would have.
+    for (const entry of cases) await coldLoad(browser, entry.origin, entry.testId, entry.prepare);
+    const results = [];
+    for (const entry of cases) {
+      const loads = [];
+      for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, entry.origin, entry.testId, entry.prepare));
+      results.push({ ...entry, ms: median(loads.map((load) => load.ms)), firstPaint: median(loads.map((load) => load.firstPaint)), fontsBefore: Math.max(...loads.map((load) => load.fontsBefore)) });
+    }
+
+    const floorMs = results[0].ms;
+    console.log(`cold loads: median of ${RUNS}, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
+    for (const result of results) {
+      console.log(
+        `  ${result.name.padEnd(26)} ${result.ms.toFixed(0).padStart(6)} ms  ${(result.ms / floorMs).toFixed(2).padStart(5)}× floor` +
+          `   first paint ${result.firstPaint.toFixed(0).padStart(5)} ms   font files before it: ${result.fontsBefore}`,
+      );
+    }
+    const sizes = jsSizes(DIST);
+    const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+    console.log(`  initial JS ${kib(sizes.initial)} of ${kib(sizes.total)} in all (${((100 * sizes.initial) / sizes.total).toFixed(1)} %)`);
+  } finally {
+    await browser.close();
+    floor.stop();
+    app.stop();
+    rmSync(floorDir, { recursive: true, force: true });
+  }
+}
+
+await main();
