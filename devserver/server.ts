@@ -38,6 +38,8 @@ import { userSignInRoutes } from './routes/userSignIn';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { stompSocket } from './stomp/plugin';
 import { devSignInRoutes } from './routes/devSignIn';
+import { myPageRoutes } from './routes/myPage';
+import { profileImageRoutes } from './routes/profileImage';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
@@ -123,6 +125,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(userSignUpRoutes);
 
   app.register(accountSettingsRoutes);
+  app.register(myPageRoutes);
+  app.register(profileImageRoutes);
 
   return app;
 }

@@ -68,9 +68,11 @@ describe('narrowed lists', () => {
   });
 
   it('read a list parameter sent with brackets', async () => {
-    const { body } = await get('/point/v1/public/points/histories?size=100&pointTypes[]=ALPHA_ENERGY&filter=USE', bearer);
-    expect(body.content.length).toBeGreaterThan(0);
-    expect(body.content.every((entry: { pointType: string; filter: string }) => entry.pointType === 'ALPHA_ENERGY' && entry.filter === 'USE')).toBe(true);
+    const { body } = await get('/point/v1/public/points/histories?size=100&pointTypes[]=ZIVO_POINT&filter=USE', bearer);
+    const entries = body.content.flat() as { pointHistory: { signedAmount: number } }[];
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.every((entry) => entry.pointHistory.signedAmount <= 0)).toBe(true);
+    expect((await get('/point/v1/public/points/histories?pointTypes[]=ALPHA_ENERGY&filter=USE', bearer)).body.content).toEqual([]);
   });
 
   it('search by a word in any named field, ignoring case', async () => {
