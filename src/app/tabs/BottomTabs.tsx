@@ -7,6 +7,7 @@ import { addBackListener } from '@/components/ui/backHandler';
 import { isLoggedIn } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
+import { createLazyScreen } from '../navigation/lazy/createLazyScreen';
 import PlaceholderScreen from '../navigation/screens/PlaceholderScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
@@ -26,6 +27,7 @@ function withExitHandling<P extends object>(Screen: ComponentType<P>) {
 
 const HomeTab = withExitHandling(HomeTabPlaceholder);
 const DovekinTab = withExitHandling(PlaceholderScreen);
+const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
@@ -39,7 +41,7 @@ export function BottomTabs() {
       <Tab.Screen name="ZivoPoint" component={PlaceholderScreen} />
       <Tab.Screen
         name="My"
-        component={PlaceholderScreen}
+        component={MyTab}
         listeners={{
           // A guest's press opens sign-in over the tabs and leaves the tab as it was.
           tabPress: (event) => {

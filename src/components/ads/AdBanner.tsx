@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 /** Own-ad placements the screens reserve a banner for. */
-export const QVEX_AD_ID = { tab_my_before_login: 'fixed_7' } as const;
+export const QVEX_AD_ID = { tab_my_after_login: 'fixed_8', tab_my_before_login: 'fixed_7' } as const;
 
 export interface AdBannerProps {
   bannerType: 'ID' | (string & {});

@@ -82,6 +82,7 @@ export { QLAvatar, type QLAvatarProps, type QLAvatarSize } from './image/QLAvata
 export { QLTab, useTab, useTabName, type TabContextValue, type TabsProps, type TabBarProps } from './pager/QLTab';
 export { QLFoldTab, FoldTabProvider, useFoldTab, useFoldTabName, type FoldTabContextValue, type FoldTabHandle, type FoldTabsProps } from './foldTab';
 export { ScrollToTopButton, useScrollVisibility, type ScrollToTopButtonProps } from './scroll/scrollToTop';
+export { QLRefreshControl } from './scroll/refreshControl';
 export { QLCarousel, type QLCarouselProps, type CarouselIndexPosition } from './carousel/QLCarousel';
 export { QLPageIndicator, type PageIndicatorTheme, type PageIndicatorDirection } from './carousel/QLPageIndicator';
 export { SkiaChart, type SkiaChartProps } from './chart/SkiaChart';

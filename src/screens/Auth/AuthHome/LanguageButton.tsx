@@ -19,7 +19,7 @@ export function LanguageButton() {
         testID="language-button"
         onPress={() => sheet.current?.present()}
       />
-      <LanguageChangeBottomSheet bottomSheetRef={sheet} current={locale} onChanged={setLocale} />
+      <LanguageChangeBottomSheet bottomSheetRef={sheet} onChanged={setLocale} />
     </>
   );
 }

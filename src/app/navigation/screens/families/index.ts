@@ -2,10 +2,11 @@ import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
 
 import { accountFamily } from './account';
 import { authFamily } from './auth';
+import { myFamily } from './my';
 import { shopFamily } from './shop';
 import type { ScreenFamily } from './types';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,9 @@
+import type { ScreenFamily } from './types';
+
+/** The my page's own screens; the My tab itself is one of the bottom tabs. */
+export const myFamily: ScreenFamily = {
+  screens: {
+    ZivoPointHistory: () => import('@/screens/My/PointHistory/ZivoPointHistoryScreen'),
+    ZivoPointNotice: () => import('@/screens/My/PointHistory/ZivoPointNoticeScreen'),
+  },
+};
