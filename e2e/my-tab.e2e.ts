@@ -1,0 +1,158 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+import ja from '../src/locales/tables/ja';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+type Shape = { summary?: Record<string, unknown>; counts?: Record<string, number> };
+const shape = async (request: APIRequestContext, body: Shape) => expect((await request.put('/__dev/my', { data: body })).ok()).toBe(true);
+
+/** Signed in as the fixture user, on the My tab. */
+async function openMyTab(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, { userId: 'user-1' });
+  await page.goto('/my');
+  await expect(page.getByTestId('my-user-name')).toHaveText('starlight_fan');
+}
+
+test.describe('the my home', () => {
+  test('shows the profile, the balance, the strips, the status links and the settings rows', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    await expect(page.getByTestId('my-point-balance')).toHaveText('12,340');
+    for (const strip of ['FOLLOWING', 'MY_WATCH_HISTORY', 'MY_LIKED_MEDIA']) {
+      await expect(page.getByTestId(`my-strip-${strip}`).getByRole('link')).toHaveCount(11);
+    }
+    await expect(page.getByTestId('my-strip-MY_WATCH_HISTORY').getByTestId('video-duration').first()).toHaveText('01:00');
+    await expect(page.getByTestId('my-status').getByRole('link')).toHaveCount(4);
+    await expect(page.getByTestId('my-settings').getByRole('button')).toHaveCount(5);
+    await expect(page.getByTestId('footer-logout')).toHaveText(en['profileEdit.logoutButton']!);
+    await expect(page.getByTestId('developer-setting-button')).toHaveText('개발자 도구');
+  });
+});
+
+test.describe('the settings rows', () => {
+  test('each opens its screen, and the offline row switches to offline mode', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    const rows: [string, string][] = [
+      ['my-setting-account', 'account-information'],
+      ['my-setting-push', 'device-push-row'],
+      ['my-setting-services', 'connected-services'],
+    ];
+    for (const [row, screen] of rows) {
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('my-settings')).toBeVisible();
+    }
+    await page.getByTestId('my-status-MyParticipationHistory').click();
+    await expect(page).toHaveURL(/\/my\/participation-history/);
+    await page.goBack();
+
+    await page.getByTestId('my-setting-offline').click();
+    await expect(page.getByTestId('offline-navigator')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\is_offline_mode'))).toBe('true');
+  });
+});
+
+const PNG_1x1 = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==', 'base64');
+const profilePicture = (page: Page) => page.getByTestId('my-profile').locator('img').first();
+
+test.describe('the profile picture', () => {
+  test('a photo from the album goes up without our token and stays after a reload', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    await page.getByTestId('my-profile-image').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-image-album').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1x1 });
+    await expect(profilePicture(page)).toHaveAttribute('src', /\/cdn\/uploads\/profile\/user-1\/[0-9a-f]{16}/);
+
+    const { attempts } = (await (await request.get('/__dev/my/uploads')).json()) as { attempts: { contentType: string; acl: string; authorization: boolean; status: number }[] };
+    expect(attempts).toEqual([expect.objectContaining({ contentType: 'image/jpeg', acl: 'public-read', authorization: false, status: 200 })]);
+    await page.reload();
+    await expect(profilePicture(page)).toHaveAttribute('src', /\/cdn\/uploads\/profile\/user-1\//);
+  });
+
+  test('a default picture is one of the ten and stays after a reload', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    await page.getByTestId('my-profile-image').click();
+    await page.getByTestId('profile-image-default').click();
+    await expect(profilePicture(page)).toHaveAttribute('src', /\/static\/images\/profile_dummy\/(0[1-9]|10)\.jpg/);
+    await page.reload();
+    await expect(profilePicture(page)).toHaveAttribute('src', /\/static\/images\/profile_dummy\/(0[1-9]|10)\.jpg/);
+  });
+});
+
+test.describe('the language sheet', () => {
+  test('switching to Japanese redraws every text of the page and is kept', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    const keys = ['my.following', 'my.watched_videos', 'my.liked_videos', 'my.my_home_screen.my_status.title', 'my.my_home_screen.settings.title', 'setting.language.title', 'offlineMode.title', 'profileEdit.logoutButton'];
+    for (const key of keys) await expect(page.getByText(en[key]!, { exact: true }).first()).toBeVisible();
+    await page.getByTestId('my-setting-language').click();
+    await page.getByTestId('language-option-ja').click();
+    await expect(page.getByTestId('language-option-ja')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('language-confirm').click();
+    await expect(page.getByTestId('language-sheet')).toBeHidden();
+    for (const key of keys) await expect(page.getByText(ja[key]!, { exact: true }).first()).toBeVisible();
+    for (const key of keys) await expect(page.getByText(en[key]!, { exact: true })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText(ja['my.my_home_screen.settings.title']!, { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('pull to refresh', () => {
+  test('brings a strip that had nothing to show', async ({ guardedPage: page, request }) => {
+    await shape(request, { counts: { following: 0 } });
+    await openMyTab(page, request);
+    await expect(page.getByTestId('my-strip-MY_WATCH_HISTORY')).toBeVisible();
+    await expect(page.getByTestId('my-strip-FOLLOWING')).toHaveCount(0);
+    await shape(request, { counts: { following: 1 }, summary: { amount: 99999 } });
+
+    const box = (await page.getByTestId('my-user-name').boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('my-strip-FOLLOWING').getByRole('link')).toHaveCount(2);
+    await expect(page.getByTestId('my-point-balance')).toHaveText('99,999');
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+  });
+});
+
+test.describe('point history and notices', () => {
+  test('tabs by the server labels, pages to the end, and the notice with its contact button', async ({ guardedPage: page, request }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url: string) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await openMyTab(page, request);
+    await page.getByTestId('my-point-line').click();
+    await expect(page.getByTestId('point-history-balance')).toHaveText('12,340');
+    await expect(page.getByTestId('point-history-expiring')).toHaveText('1,500');
+
+    const all = page.getByTestId('point-history-list-ALL');
+    await expect(all.getByTestId('point-history-row').first()).toBeVisible();
+    // 25 transactions, one of them without its item: 24 rows over three pages.
+    await expect(async () => {
+      await all.getByTestId('point-history-row').last().scrollIntoViewIfNeeded();
+      await expect(all.getByTestId('point-history-row')).toHaveCount(24, { timeout: 1000 });
+    }).toPass();
+    await expect(all.getByTestId('point-history-amount').first()).toHaveText('+ 110');
+
+    await page.getByRole('tab', { name: 'Used' }).click();
+    const used = page.getByTestId('point-history-list-USE');
+    await expect(used.getByTestId('point-history-amount').first()).toHaveText('- 300');
+
+    await page.getByTestId('point-history-guide').click();
+    await expect(page).toHaveURL(/\/my\/zivo_point_notice/);
+    const frame = page.frameLocator('[data-testid="webapp-frame"]');
+    await expect(frame.locator('#notice-title')).toHaveText('ZivoPoint notice');
+    await expect(frame.locator('#notice-id')).toHaveText('zivo-point-notice-1');
+    await page.getByTestId('point-notice-contact').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://help.quilora.app/hc/en-001']);
+  });
+});
