@@ -40,6 +40,7 @@ import { stompSocket } from './stomp/plugin';
 import { devSignInRoutes } from './routes/devSignIn';
 import { myPageRoutes } from './routes/myPage';
 import { profileImageRoutes } from './routes/profileImage';
+import { fixedBannerRoutes } from './routes/fixedBanners';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
@@ -127,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(accountSettingsRoutes);
   app.register(myPageRoutes);
   app.register(profileImageRoutes);
+  app.register(fixedBannerRoutes);
 
   return app;
 }

@@ -28,6 +28,19 @@ test.describe('the my home', () => {
     await expect(page.getByTestId('my-settings').getByRole('button')).toHaveCount(5);
     await expect(page.getByTestId('footer-logout')).toHaveText(en['profileEdit.logoutButton']!);
     await expect(page.getByTestId('developer-setting-button')).toHaveText('개발자 도구');
+    // The seed's placement is empty: no banner, no room.
+    await expect(page.getByTestId('ad-banner-fixed_8')).toHaveCount(0);
+  });
+
+  test('shows the own ad banner of its placement and counts its impression', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/ads/my', { data: { answer: 'banner' } })).ok()).toBe(true);
+    await openMyTab(page, request);
+    await expect(page.getByTestId('ad-banner-fixed_8').locator('img')).toBeVisible();
+    const banner = (await page.getByTestId('ad-banner-fixed_8').boundingBox())!;
+    const status = (await page.getByTestId('my-status').boundingBox())!;
+    const liked = (await page.getByTestId('my-strip-MY_LIKED_MEDIA').boundingBox())!;
+    expect(liked.y < banner.y && banner.y < status.y).toBe(true);
+    await expect.poll(async () => ((await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> }).impressions['my-banner']).toBe(1);
   });
 });
 

@@ -126,3 +126,15 @@ describe('the notice page', () => {
     expect((await get('/xx/notice-view/1', {})).statusCode).toBe(404);
   });
 });
+
+describe('the My tab banners', () => {
+  it('are empty from the seed, and fixed_8 holds a banner once asked', async () => {
+    for (const id of ['fixed_7', 'fixed_8']) expect((await get(`/media/v1/public/ad-placements/${id}`)).json()).toMatchObject({ id, advertisements: [] });
+    expect((await app.inject({ method: 'PUT', url: '/__dev/ads/my', payload: { answer: 'banner' } })).statusCode).toBe(200);
+    const placement = (await get('/media/v1/public/ad-placements/fixed_8')).json();
+    const tag = new URL(placement.advertisements[0].adTag).pathname;
+    expect((await get(tag, {})).json().data).toMatchObject({ image: { width: 1200, height: 300 }, impressionTracking: expect.stringContaining('/ad-server/impressions/my-banner') });
+    expect((await get('/media/v1/public/ad-placements/fixed_7')).json().advertisements).toEqual([]);
+    expect((await app.inject({ method: 'PUT', url: '/__dev/ads/my', payload: { answer: 'both' } })).statusCode).toBe(400);
+  });
+});

@@ -1,18 +1,50 @@
-import { View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { Linking, Pressable, View } from 'react-native';
+
+import { CdnImage, usePlatformWindowSize } from '@/components/ui';
+
+import { ownAdBannerQueryOptions, placementQueryOptions, sendImpression } from './ownAdBanner';
 
 /** Own-ad placements the screens reserve a banner for. */
 export const QVEX_AD_ID = { tab_my_after_login: 'fixed_8', tab_my_before_login: 'fixed_7' } as const;
 
 export interface AdBannerProps {
   bannerType: 'ID' | (string & {});
-  placementId: string;
+  /** The placement id. */
+  id: string;
 }
 
 /**
- * The place of an own-ad banner. Until the ad client serves banners it holds
- * the placement and takes no room, so screens already lay themselves out
- * around it.
+ * The own ad server's banner of one placement. An empty placement, a failed
+ * request or a banner without a picture takes no room at all. The picture's
+ * first load counts as its impression; a press opens the advertiser's page.
  */
-export function AdBanner({ bannerType, placementId }: AdBannerProps) {
-  return <View testID={`ad-banner-${placementId}`} accessibilityHint={bannerType} />;
+export function AdBanner({ bannerType, id }: AdBannerProps) {
+  const { width: windowWidth } = usePlatformWindowSize();
+  const tag = useQuery(placementQueryOptions(id)).data ?? '';
+  const banner = useQuery(ownAdBannerQueryOptions(tag)).data;
+  const counted = useRef<string | null>(null);
+  const image = banner?.image;
+  if (!banner || bannerType !== 'ID' || !image?.url || !image.width || !image.height) return null;
+  const width = windowWidth - 40;
+  const height = (width * image.height) / image.width;
+  const click = banner.clickThrough;
+  return (
+    <View className="px-5 py-4" testID={`ad-banner-${id}`}>
+      <Pressable accessibilityRole="link" disabled={!click} onPress={() => click && void Linking.openURL(click).catch(() => undefined)}>
+        <CdnImage
+          url={image.url}
+          width={width}
+          height={height}
+          className="rounded-lg"
+          onLoad={() => {
+            if (!banner.impressionTracking || counted.current === banner.impressionTracking) return;
+            counted.current = banner.impressionTracking;
+            sendImpression(banner.impressionTracking);
+          }}
+        />
+      </Pressable>
+    </View>
+  );
 }

@@ -65,7 +65,7 @@ export function MyHomeScreen() {
           <MyFollowingSection checkRef={following} />
           <WatchHistorySection checkRef={watched} />
           <LikedMediaSection checkRef={liked} />
-          <AdBanner bannerType="ID" placementId={QVEX_AD_ID.tab_my_after_login} />
+          <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_after_login} />
           <View className="gap-4 pt-4">
             <MyStatus />
             <SettingButtons />

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useLoggedIn } from '@/lib/auth';
 
@@ -17,5 +18,11 @@ export default function MyTabScreen() {
       if (loggedIn) void client.invalidateQueries({ queryKey: pointSummaryQueryKey() });
     }, [loggedIn, client]),
   );
-  return loggedIn ? <MyHomeScreen /> : null;
+  if (!loggedIn) return null;
+  return (
+    // Browser suites written while this tab was a placeholder still find it by the placeholder's id.
+    <View className="flex-1" testID="route-placeholder-My">
+      <MyHomeScreen />
+    </View>
+  );
 }

@@ -45,7 +45,7 @@ export default function AuthHomeScreen() {
           <View className="h-px flex-1 bg-border-neutral-secondary" />
         </View>
         <EmailLoginButton />
-        <AdBanner bannerType="ID" placementId={QVEX_AD_ID.tab_my_before_login} />
+        <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_before_login} />
         <Footer />
         <DeveloperSettingButton />
       </ScrollView>
