@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CdnImage, Text } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
@@ -9,13 +9,9 @@ import { useTranslation } from '@/locales';
 import { followingQueryOptions } from '../queries';
 import type { FollowedItem } from '../types';
 import { createFollowingDeeplink, firstItems, THUMBNAIL_SIZE } from './items';
-import { Gap } from './MyVideoSection';
-import { RegisteredItem } from './RegisteredItem';
 import { SectionTitle } from './SectionTitle';
-import { useContainerVisibility, type CheckSlot } from './useContainerVisibility';
-import { useStripImpressions } from './useStripImpressions';
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { HIT_SLOP, Strip } from './Strip';
+import type { CheckSlot } from './useContainerVisibility';
 
 export function MyFollowingSectionCard({ item, index }: { item: FollowedItem; index: number }) {
   return (
@@ -37,32 +33,21 @@ export function MyFollowingSectionCard({ item, index }: { item: FollowedItem; in
 
 function FollowingStrip({ items, dataUpdatedAt, checkRef }: { items: FollowedItem[]; dataUpdatedAt: number; checkRef: CheckSlot }) {
   const { t } = useTranslation();
-  const { registerItem, checkAllVisibility, reset } = useStripImpressions('FOLLOWING');
-  const containerRef = useContainerVisibility({ checkRef, onBecomeVisible: reset });
+  const header = (
+    <PathLink href={createDeeplinkUrl('MyFollowings')} hitSlop={HIT_SLOP} analyticsParams={{ boundaryPageId: 'My', boundaryCardId: 'MY_FOLLOWING' }}>
+      <SectionTitle title={t('my.following')} />
+    </PathLink>
+  );
   return (
-    <View ref={containerRef} className="gap-3 py-4" testID="my-strip-FOLLOWING">
-      <View className="flex-row px-5">
-        <PathLink href={createDeeplinkUrl('MyFollowings')} hitSlop={HIT_SLOP} analyticsParams={{ boundaryPageId: 'My', boundaryCardId: 'MY_FOLLOWING' }}>
-          <SectionTitle title={t('my.following')} />
-        </PathLink>
-      </View>
-      <FlatList
-        key={dataUpdatedAt}
-        horizontal
-        data={items}
-        keyExtractor={(item) => item.contentId}
-        showsHorizontalScrollIndicator={false}
-        contentContainerClassName="px-5"
-        ItemSeparatorComponent={Gap}
-        scrollEventThrottle={16}
-        onScroll={checkAllVisibility}
-        renderItem={({ item, index }) => (
-          <RegisteredItem index={index} trackingId={item.contentId} registerItem={registerItem}>
-            <MyFollowingSectionCard item={item} index={index} />
-          </RegisteredItem>
-        )}
-      />
-    </View>
+    <Strip
+      cardType="FOLLOWING"
+      checkRef={checkRef}
+      header={header}
+      items={items}
+      keyOf={(item) => item.contentId}
+      dataUpdatedAt={dataUpdatedAt}
+      renderCard={(item, index) => <MyFollowingSectionCard item={item} index={index} />}
+    />
   );
 }
 
