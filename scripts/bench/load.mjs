@@ -1,6 +1,6 @@
 // Cold loads of the exported web build against a bare React Native Web floor
 // app, both served by the development API. Run after `npm run export:web`:
-//   npm run bench:load            (LOAD_RUNS=9 by default)
+//   npm run bench:load            (LOAD_RUNS=9 by default; LOAD_DIST=<dir> for another export)
 // Prints the median time to each first screen, its ratio to the floor, the
 // font files asked for before the first screen, and the initial and total JS.
 import { spawn, execFileSync } from 'node:child_process';
@@ -13,7 +13,10 @@ import { chromium } from '@playwright/test';
 import { buildFloor } from './floor/build.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist');
+// LOAD_DIST measures another export (an older one, say) against the same floor.
+const DIST = path.resolve(process.env.LOAD_DIST ?? path.join(ROOT, 'dist'));
+// Every start shows the splash for this long at least after its ad placement answered (no ad).
+const SPLASH_HOLD_MS = 1000;
 const RUNS = Number(process.env.LOAD_RUNS ?? 9);
 const VIEWPORT = { width: 390, height: 844 };
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
@@ -37,19 +40,21 @@ function startDevApi(webBuildDir) {
 }
 
 /**
- * Marks, inside the page, the first frame in which an element with the test id
- * exists (a frame after its insertion, so it has been laid out and painted).
+ * Marks, inside the page, the first frame that draws an element with the test
+ * id, and the last frame before it: font files asked for after that frame are
+ * the first screen's own (its text asks for them while it is laid out).
  */
 function markFirstScreen(testId) {
   const selector = `[data-testid="${testId}"]`;
-  const seen = () => {
-    if (globalThis.__firstScreenAt !== undefined || !document.querySelector(selector)) return false;
-    globalThis.__firstScreenAt = null;
-    globalThis.__firstScreenInsertedAt = performance.now();
-    requestAnimationFrame(() => (globalThis.__firstScreenAt = performance.now()));
-    return true;
+  const frame = () => {
+    if (document.querySelector(selector)) {
+      globalThis.__firstScreenAt = performance.now();
+      return;
+    }
+    globalThis.__lastFrameWithout = performance.now();
+    requestAnimationFrame(frame);
   };
-  new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(frame);
 }
 
 async function coldLoad(browser, origin, testId, prepare) {
@@ -61,11 +66,10 @@ async function coldLoad(browser, origin, testId, prepare) {
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 30_000 });
     return await page.evaluate((fontPattern) => {
-      // Font files the screen's own text asks for are fetched as it is laid out, after its insertion.
-      const inserted = globalThis.__firstScreenInsertedAt;
+      const before = globalThis.__lastFrameWithout ?? 0;
       const fonts = performance
         .getEntriesByType('resource')
-        .filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < inserted).length;
+        .filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < before).length;
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       return { ms: globalThis.__firstScreenAt, firstPaint: paint, fontsBefore: fonts };
     }, FONT_FILE.source);
@@ -138,6 +142,8 @@ async function main() {
           `   first paint ${result.firstPaint.toFixed(0).padStart(5)} ms   font files before it: ${result.fontsBefore}`,
       );
     }
+    console.log(`  (both app screens follow the splash, which holds every start ${SPLASH_HOLD_MS} ms at least; without that hold:` +
+      ` ${((results[1].ms - SPLASH_HOLD_MS) / floorMs).toFixed(2)}× and ${((results[2].ms - SPLASH_HOLD_MS) / floorMs).toFixed(2)}× floor)`);
     const sizes = jsSizes(DIST);
     const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(`  initial JS ${kib(sizes.initial)} of ${kib(sizes.total)} in all (${((100 * sizes.initial) / sizes.total).toFixed(1)} %)`);
