@@ -44,6 +44,27 @@ test.describe('the my home', () => {
   });
 });
 
+test.describe('the My tab', () => {
+  test('coming back to it refetches the balance; pressing it while shown scrolls to the top', async ({ guardedPage: page, request }) => {
+    await openMyTab(page, request);
+    await shape(request, { summary: { amount: -1200 } });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('my-point-balance')).toHaveText('-1,200');
+
+    await page.getByTestId('footer-logout').scrollIntoViewIfNeeded();
+    // The page's own scroll box: the nearest ancestor of the profile that scrolls.
+    const offset = () => page.getByTestId('my-profile').evaluate((node) => {
+      let box: HTMLElement | null = node.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      return box?.scrollTop ?? -1;
+    });
+    await expect.poll(offset).toBeGreaterThan(0);
+    await page.getByTestId('tab-My').click();
+    await expect.poll(offset).toBe(0);
+  });
+});
+
 test.describe('the settings rows', () => {
   test('each opens its screen, and the offline row switches to offline mode', async ({ guardedPage: page, request }) => {
     await openMyTab(page, request);
