@@ -10,62 +10,66 @@ const pathOf = (page: Page) => {
 // The sign-in stack shows its home screen, whichever screen stands there this round.
 const signInHome = (page: Page) => page.locator('[data-testid="auth-home"], [data-testid="route-placeholder-AuthHome"]');
 
-// Addresses across the groups, the overlap cases and an alias, with a value each screen must receive.
-const SAMPLE: [address: string, route: string, shows: string][] = [
-  ['/artists/5', 'Artist', '"artistId": "5"'],
-  ['/artist/5/Nova/image', 'ArtistDetail', '"artistName": "Nova"'],
-  ['/vote/v2/7/guide', 'VoteGuide', '"voteId": "7"'],
-  ['/notice/3', 'NoticeDetail', '"noticeId": "3"'],
-  ['/shop/products/11', 'ShopProduct', '"productId": "11"'],
-  ['/orvix', 'OrvixHome', ''],
-  ['/card-list/artist/4', 'CardList', '"type": "artist"'],
-  ['/discovery?tab=new', 'Discovery', '"tab": "new"'],
-  ['/mediaevent/55', 'MediaEventHome', '"mediaEventId": "55"'],
-  ['/zivo/quiz/8', 'ZivoPointQuiz', '"id": "8"'],
-  ['/shop/vod/info', 'TvodPurchaseInfo', ''],
-  ['/nimbrel/participants/31', 'NimbrelParticipantDetail', '"participantId": "31"'],
-  ['/search', 'SearchMain', ''],
-  ['/glen-vory/vote/3', 'GlenvoryVote', '"voteId": "3"'],
-  ['/ques-sar/participant/9', 'QuessarParticipantDetail', '"participantId": "9"'],
-  ['/photo-card/card/pack/7', 'PhotoCardDetail', '"packId": "pack"'],
-  ['/talvrix-velmora/l1/participant/p2', 'TalverraParticipantDetail', '"listId": "l1"'],
-  ['/fallow-mar/info', 'FallowmarInfo', ''],
-  ['/my/order/12', 'PurchaseDetail', '"orderId": "12"'],
-  ['/play', 'Play', ''],
+/** The focused route and its params, read through the app's developer hook (outside production). */
+const focusedRoute = (page: Page) => page.evaluate(() => globalThis.__quiloraDevRoute?.());
+const expectRoute = (page: Page, name: string, params: Record<string, unknown> = {}, message?: string) =>
+  expect.poll(() => focusedRoute(page), message).toEqual({ name, params: expect.objectContaining(params) });
+
+// Addresses across the groups, the overlap cases and an alias, with values each screen must receive.
+const SAMPLE: [address: string, route: string, params: Record<string, unknown>][] = [
+  ['/artists/5', 'Artist', { artistId: '5' }],
+  ['/artist/5/Nova/image', 'ArtistDetail', { artistName: 'Nova' }],
+  ['/vote/v2/7/guide', 'VoteGuide', { voteId: '7' }],
+  ['/notice/3', 'NoticeDetail', { noticeId: '3' }],
+  ['/shop/products/11', 'ShopProduct', { productId: '11' }],
+  ['/orvix', 'OrvixHome', {}],
+  ['/card-list/artist/4', 'CardList', { type: 'artist' }],
+  ['/discovery?tab=new', 'Discovery', { tab: 'new' }],
+  ['/mediaevent/55', 'MediaEventHome', { mediaEventId: '55' }],
+  ['/zivo/quiz/8', 'ZivoPointQuiz', { id: '8' }],
+  ['/shop/vod/info', 'TvodPurchaseInfo', {}],
+  ['/nimbrel/participants/31', 'NimbrelParticipantDetail', { participantId: '31' }],
+  ['/search', 'SearchMain', {}],
+  ['/glen-vory/vote/3', 'GlenvoryVote', { voteId: '3' }],
+  ['/ques-sar/participant/9', 'QuessarParticipantDetail', { participantId: '9' }],
+  ['/photo-card/card/pack/7', 'PhotoCardDetail', { packId: 'pack' }],
+  ['/talvrix-velmora/l1/participant/p2', 'TalverraParticipantDetail', { listId: 'l1' }],
+  ['/fallow-mar/info', 'FallowmarInfo', {}],
+  ['/my/order/12', 'PurchaseDetail', { orderId: '12' }],
+  ['/play', 'Play', {}],
 ];
 
 test.describe('deep-link addresses in the browser', () => {
-  test('each address opens its screen with its params', async ({ guardedPage: page, request }) => {
+  test('each address opens its screen with its params', async ({ guardedPage: page, request, allowConsoleError }) => {
     test.setTimeout(180_000);
+    // The ids are made up: a screen that reads its record may hear "not found"; where the link went is what counts here.
+    allowConsoleError(/status (code|of) 404/);
     await startSignedIn(page, request);
-    for (const [address, route, shows] of SAMPLE) {
+    for (const [address, route, params] of SAMPLE) {
       await page.goto(address);
-      const screen = page.getByTestId(`route-placeholder-${route}`);
-      await expect(screen, address).toBeVisible();
-      if (shows) await expect(screen.getByTestId('route-placeholder-params'), address).toContainText(shows);
+      await expectRoute(page, route, params, address);
     }
   });
 
-  test('a link opens over the tabs: its address stays and Back returns to them', async ({ guardedPage: page }) => {
+  test('a link opens over the tabs: its address stays and Back returns to them', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/status (code|of) 404/);
     await page.goto('/artists/5?tab=video');
-    await expect(page.getByTestId('route-placeholder-Artist')).toBeVisible();
+    await expectRoute(page, 'Artist', { artistId: '5', tab: 'video' });
     expect(pathOf(page)).toBe('/artists/5?tab=video');
     await page.goBack();
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-Artist')).toHaveCount(0);
+    await expectRoute(page, 'Home');
   });
 
-  test('a member link while signed out opens sign-in, and lands on the route after signing in', async ({ guardedPage: page, request }) => {
+  test('a member link while signed out opens sign-in, and lands on the route after signing in', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status (code|of) 404/);
     await page.goto('/my/order/12');
     await expect(signInHome(page)).toBeVisible();
     expect(pathOf(page)).toBe('/auth/login');
-    await expect(page.getByTestId('route-placeholder-PurchaseDetail')).toHaveCount(0);
 
     await signInInPage(page, request);
     await expect(signInHome(page)).toHaveCount(0);
-    const screen = page.getByTestId('route-placeholder-PurchaseDetail');
-    await expect(screen).toBeVisible();
-    await expect(screen.getByTestId('route-placeholder-params')).toContainText('"orderId": "12"');
+    await expectRoute(page, 'PurchaseDetail', { orderId: '12' });
     expect(pathOf(page)).toBe('/my/order/12');
   });
 
@@ -73,17 +77,17 @@ test.describe('deep-link addresses in the browser', () => {
     await page.goto('/my');
     await expect(signInHome(page)).toBeVisible();
     await signInInPage(page, request);
-    await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
+    await expect(signInHome(page)).toHaveCount(0);
+    await expectRoute(page, 'My');
   });
 
-  test('credentials in a link reach neither the screen nor the address bar', async ({ guardedPage: page }) => {
+  test('credentials in a link reach neither the screen nor the address bar', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/status (code|of) 404/);
     await page.goto('/vote/v2/7?otp=123456&authCode=abc&from=mail');
-    const screen = page.getByTestId('route-placeholder-VoteDetailV2');
-    await expect(screen).toBeVisible();
-    const params = screen.getByTestId('route-placeholder-params');
-    await expect(params).toContainText('"from": "mail"');
-    await expect(params).not.toContainText('otp');
-    await expect(params).not.toContainText('authCode');
+    await expectRoute(page, 'VoteDetailV2', { voteId: '7', from: 'mail' });
+    const { params } = (await focusedRoute(page))!;
+    expect(params).not.toHaveProperty('otp');
+    expect(params).not.toHaveProperty('authCode');
     expect(pathOf(page)).toBe('/vote/v2/7?from=mail');
   });
 
@@ -101,6 +105,6 @@ test.describe('deep-link addresses in the browser', () => {
           channel.port2.postMessage(0);
         }),
     );
-    await expect(page.locator('[data-testid^="route-placeholder-"]:not([data-testid="route-placeholder-Home"])')).toHaveCount(0);
+    expect(await focusedRoute(page)).toEqual({ name: 'Home', params: expect.anything() });
   });
 });

@@ -6,6 +6,7 @@ import { parseDeeplink } from '@/lib/links/deeplink/parse';
 import { LINK_PREFIXES } from '@/lib/links/deeplink/prefixes';
 import { appsFlyerInit } from '@/lib/links/dispatch/appsFlyerInit';
 import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
+import { installDevRouteHook } from '@/lib/navigation/devRouteHook';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
 import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
@@ -31,7 +32,10 @@ function screenPaths(): PathConfigMap<RootStackParamList> {
 }
 
 const isWeb = Platform.OS === 'web';
-if (isWeb) installDevSignInHook();
+if (isWeb) {
+  installDevSignInHook();
+  installDevRouteHook();
+}
 let launchAddressTaken = false;
 const OPENING_ADDRESSES: ReadonlySet<string> = new Set(['', '/', `/${URLS.Home.path}`]);
 
