@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectRoute, focusedRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
 const pathOf = (page: Page) => {
@@ -9,11 +10,6 @@ const pathOf = (page: Page) => {
 };
 // The sign-in stack shows its home screen, whichever screen stands there this round.
 const signInHome = (page: Page) => page.locator('[data-testid="auth-home"], [data-testid="route-placeholder-AuthHome"]');
-
-/** The focused route and its params, read through the app's developer hook (outside production). */
-const focusedRoute = (page: Page) => page.evaluate(() => globalThis.__quiloraDevRoute?.());
-const expectRoute = (page: Page, name: string, params: Record<string, unknown> = {}, message?: string) =>
-  expect.poll(() => focusedRoute(page), message).toEqual({ name, params: expect.objectContaining(params) });
 
 // Addresses across the groups, the overlap cases and an alias, with values each screen must receive.
 const SAMPLE: [address: string, route: string, params: Record<string, unknown>][] = [

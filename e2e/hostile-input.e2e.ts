@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 // A link as the system hands it over when tapped in another app; the browser has
@@ -28,10 +29,10 @@ test.describe('hostile input at the edges', () => {
     // Links are dispatched in turn: once this one shows, the ones before it were handled,
     // and Back from it finds the tabs, not a screen one of them opened.
     await deliverUrlEvent(page, `${baseURL}/artists/5`);
-    await expect(page.getByTestId('route-placeholder-Artist')).toBeVisible();
+    await expectRoute(page, 'Artist', { artistId: '5' });
     await page.goBack();
     await expect(page).toHaveURL(/^[^?]*\/(home)?$/);
-    await expect(page.getByTestId('route-placeholder-Artist')).toHaveCount(0);
+    await expectRoute(page, 'Home');
     await expect(page.getByTestId('account-information')).toHaveCount(0);
 
     // The same road opens the account screen for its own address.

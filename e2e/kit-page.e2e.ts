@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { openStory } from './storyCatalogue';
 
 const PAGE_DEMO = '/demo/v1/public/page-view';
@@ -173,9 +174,9 @@ test.describe('header stories', () => {
     await page.goto('/');
     const home = page.getByTestId('root-screen-header');
     await home.getByTestId('header-search').click();
-    await expect(page.getByTestId('route-placeholder-SearchMain')).toBeVisible();
+    await expectRoute(page, 'SearchMain');
     await page.goBack();
     await home.getByTestId('header-menu').click();
-    await expect(page.getByTestId('route-placeholder-Discovery')).toBeVisible();
+    await expectRoute(page, 'Discovery');
   });
 });

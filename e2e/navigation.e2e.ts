@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
+import { expectRoute, focusedRoute } from './routes';
 import { startSignedIn } from './session';
 
 async function openRouteList(page: Page) {
@@ -20,17 +21,17 @@ test.describe('the root stack and the tabs in the browser', () => {
 
     for (const tab of ['Dovekin', 'ZivoPoint']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`route-placeholder-${tab}`)).toBeVisible();
+      await expectRoute(page, tab);
     }
     await page.getByTestId('tab-Play').click();
-    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
+    await expectRoute(page, 'Play');
     await expect(page.getByTestId('root-tab-bar-dark')).toBeVisible();
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('root-tab-bar-dark')).toHaveCount(0);
 
     await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('auth-home')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-My')).toHaveCount(0);
+    expect((await focusedRoute(page))?.name).not.toBe('My');
   });
 
   test('the back key on Home runs the exit handling; on Play it is left to the tabs', async ({ guardedPage: page }) => {
@@ -57,12 +58,12 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(exitToast).toHaveCount(0);
 
     await page.getByTestId('tab-Play').click();
-    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
+    await expectRoute(page, 'Play');
     await page.keyboard.press('Escape');
     // Within the window a second press on Home would leave the app: on Play it passes by untouched.
     await expect.poll(escapesLeft).toEqual([false]);
     await expect(exitToast).toHaveCount(0);
-    await expect(page.getByTestId('route-placeholder-Play')).toBeVisible();
+    await expectRoute(page, 'Play');
   });
 
   test('each route has an address and the browser Back button returns along the stack', async ({ guardedPage: page }) => {
@@ -75,14 +76,15 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('route-placeholder-NoticeList')).toHaveCount(0);
 
     await page.goto('/vote/v2/7/guide');
-    await expect(page.getByTestId('route-placeholder-VoteGuide')).toBeVisible();
+    await expectRoute(page, 'VoteGuide', { voteId: '7' });
   });
 
   test('a signed-in user reaches the My tab itself', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/');
     await page.getByTestId('tab-My').click();
-    await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
+    await expectRoute(page, 'My');
+    await expect(page.getByTestId('auth-home')).toHaveCount(0);
   });
 
   test('shows four tabs when the photo-card configuration cannot be read', async ({ guardedPage: page, request, allowConsoleError }) => {

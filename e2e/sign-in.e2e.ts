@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { ACTIVE, DEV_CODE, DORMANT, openSignIn, PASSWORD, startWithEmail } from './signInSteps';
 
 /** Signed in: the sign-in stack is gone and the member's own tab and routes are there. */
 async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('auth-home')).toHaveCount(0);
   await page.getByTestId('tab-My').click();
-  await expect(page.getByTestId('route-placeholder-My')).toBeVisible();
+  await expectRoute(page, 'My');
+  await expect(page.getByTestId('auth-home')).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('route-list-toggle').click();
   await expect(page.getByTestId('route-link-MyParticipationHistory')).toBeVisible();
