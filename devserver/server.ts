@@ -15,6 +15,7 @@ import { echoOnRequest, echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
 import { discoveryReadRoutes } from './routes/discoveryReads';
 import { voteReadRoutes } from './routes/voteReads';
+import { voteWriteRoutes } from './routes/voteWrite';
 import { searchReadRoutes } from './routes/searchReads';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
@@ -103,6 +104,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(chatSessionsRoutes);
   app.register(discoveryReadRoutes);
   app.register(voteReadRoutes);
+  app.register(voteWriteRoutes);
   app.register(searchReadRoutes);
   app.register(pointReadRoutes);
   app.register(eventReadRoutes);

@@ -61,6 +61,14 @@ export function resolveRelativeDates<T>(value: T, now = Date.now()): T {
   return value;
 }
 
+/** An answer written {"@error": {status, code, message}} is served as that failure, for reads that refuse one id. */
+function failureOf(answer: unknown): { status: number; code: string; message: string } | undefined {
+  const failure = (answer as { '@error'?: { status?: unknown; code?: unknown; message?: unknown } } | null)?.['@error'];
+  if (!failure || typeof failure !== 'object') return undefined;
+  const status = Number(failure.status);
+  return { status: status >= 400 && status <= 599 ? status : 500, code: String(failure.code ?? 'DEV500'), message: String(failure.message ?? 'Refused') };
+}
+
 // Clients send lists as "name[]=a&name[]=b"; the services read them under "name".
 function normalisedQuery(query: unknown): Record<string, unknown> {
   const entries = Object.entries((query ?? {}) as Record<string, unknown>).map(([key, value]) => [key.replace(/\[\]$/, ''), value] as const);
@@ -127,6 +135,8 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
           }
           if (pick !== undefined && entry.answers) {
             if (!Object.hasOwn(entry.answers, pick)) return sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+            const failure = failureOf(entry.answers[pick]);
+            if (failure) return sendError(reply, failure.status, failure.code, failure.message);
             return decorate ? decorate(pattern, entry.answers[pick], request) : entry.answers[pick];
           }
           return entry.answer ?? {};

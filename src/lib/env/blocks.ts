@@ -91,6 +91,7 @@ const COLUMNS = {
   ADCHAIN_APP_SECRET: setting('ADCHAIN_APP_SECRET', 'P|S=Q=D'),
   VOTE_ENCRYPTION_SALT: setting('VOTE_ENCRYPTION_SALT', 'P=S|Q=D', DEV_ONLY.VOTE_ENCRYPTION_SALT),
   RSA_PUBLIC_KEY: setting('RSA_PUBLIC_KEY', 'P=S|Q=D', DEV_ONLY.RSA_PUBLIC_KEY),
+  CLIENT_METADATA_PUBLIC_KEY: setting('CLIENT_METADATA_PUBLIC_KEY', 'P=S|Q=D', DEV_ONLY.CLIENT_METADATA_PUBLIC_KEY),
   // Stage shares the production socket although its REST base is its own.
   SOCKET_ENDPOINT: origin('P=S|Q|D', (b) =>
     `${b === 'dev' ? devSocketOrigin : HOSTS[b].api.replace('https://', 'wss://')}/session/v1/public/stomp`,

@@ -34,8 +34,8 @@ describe('build environment', () => {
     expect(loaded.getByEnv(choice)).toBe(byEnv);
   });
 
-  it('gives every block the same 43 keys', () => {
-    expect(ENV_KEYS).toHaveLength(43);
+  it('gives every block the same 44 keys', () => {
+    expect(ENV_KEYS).toHaveLength(44);
     for (const block of Object.values(ENV_BLOCKS)) {
       expect(Object.keys(block).sort()).toEqual([...ENV_KEYS].sort());
       for (const value of Object.values(block)) expect(typeof value).toBe('string');

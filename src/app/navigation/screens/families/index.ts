@@ -5,8 +5,9 @@ import { authFamily } from './auth';
 import { myFamily } from './my';
 import { shopFamily } from './shop';
 import type { ScreenFamily } from './types';
+import { voteFamily } from './vote';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily];
 
 export type { ScreenFamily } from './types';

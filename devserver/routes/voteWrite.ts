@@ -1,0 +1,149 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+import { NonceBook, openClientMetadata } from './clientMetadata';
+import type { ReadTable } from './readTable';
+import { spendZivoPoints, zivoBalance, setZivoBalance } from './zivoWallet';
+
+const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
+const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
+const STATUSES = ['PENDING', 'APPROVED', 'REJECTED'] as const;
+type Status = (typeof STATUSES)[number];
+interface Answer {
+  status: Status;
+  code?: string;
+}
+interface Certificate {
+  certificateId: string;
+  voteId: string;
+  userId: string;
+  request: { voteId: unknown; voteCount: number; groups: { groupId: unknown; selectedOptionIds: unknown[] }[] };
+  queue: Answer[];
+  final: Answer;
+  reads: number;
+}
+interface Script {
+  pending: number;
+  then: Answer;
+}
+type Vote = Record<string, unknown> & { status?: string; voteType?: string; pointCost?: { pointAmount?: number }; detail?: Record<string, unknown> };
+type Groups = { groups?: { groupId: unknown; options?: { optionId: unknown; isEnabled?: boolean }[] }[] };
+
+const isStatus = (value: unknown): value is Status => STATUSES.includes(value as Status);
+
+function parseScript(body: unknown): Script | string {
+  const { pending = 0, then = 'APPROVED', code } = (body ?? {}) as Record<string, unknown>;
+  if (!Number.isInteger(pending) || (pending as number) < 0 || (pending as number) > 100) return '"pending" must be a whole number from 0 to 100';
+  if (!isStatus(then) || then === 'PENDING') return '"then" must be "APPROVED" or "REJECTED"';
+  if (code !== undefined && typeof code !== 'string') return '"code" must be a text';
+  return { pending: pending as number, then: { status: then, ...(code ? { code } : {}) } };
+}
+
+/**
+ * The vote write: POST /vote-write/v1/public/votes checks the sealed client
+ * metadata (fresh, unused, signed), the vote and its options, spends the
+ * points and one participation, and answers the certificate id. Each
+ * certificate's status is kept here: APPROVED by default, REJECTED "POINT005"
+ * when the points fall short, or the answers a test scripted beforehand
+ * through POST /__dev/votes/certificates.
+ */
+export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
+  const reads = () => app.devState.slot<ReadTable>('voteReads', 'vote/reads.json');
+  const fixtureStatuses = () => app.devState.slot<Record<string, Answer>>('voteCertificateStatuses', 'vote/certificate-statuses.json').get();
+  const certificates = new Map<string, Certificate>();
+  const scripts: Script[] = [];
+  const nonces = new NonceBook();
+  app.devState.onReset(() => {
+    certificates.clear();
+    scripts.length = 0;
+    nonces.clear();
+  });
+
+  const voteOf = (voteId: string) => reads().get()[VOTE_PATH]?.answers?.[voteId] as Vote | undefined;
+  const groupsOf = (voteId: string) => reads().get()[OPTIONS_PATH]?.answers?.[voteId] as Groups | undefined;
+
+  /** One participation used: a new table object, so the reads resolve it afresh. */
+  function recordParticipation(voteId: string, voteCount: number) {
+    const table = reads().get();
+    const entry = table[VOTE_PATH];
+    const vote = voteOf(voteId);
+    if (!entry?.answers || !vote) return;
+    const detail = { ...(vote.detail ?? {}) };
+    if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') detail.remainParticipationCount = Math.max(0, detail.remainParticipationCount - 1);
+    detail.myParticipateCount = Number(detail.myParticipateCount ?? 0) + 1;
+    detail.totalVoteCount = Number(detail.totalVoteCount ?? 0) + voteCount;
+    reads().set({ ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } });
+  }
+
+  app.post('/vote-write/v1/public/votes', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const opened = openClientMetadata(body.clientMetadata, body.clientMetadataSig);
+    if (!opened.ok) return sendError(reply, 400, 'VOTE_METADATA', opened.message);
+    const refused = nonces.check(opened.metadata);
+    if (refused) return sendError(reply, 400, 'VOTE_METADATA', refused);
+
+    const voteId = String(body.voteId ?? '');
+    const vote = voteOf(voteId);
+    if (!vote) return sendError(reply, 404, 'VOTE001', 'This vote does not exist.');
+    if (vote.status !== 'IN_PROGRESS') return sendError(reply, 400, 'VOTE002', 'This vote is not open.');
+    const voteCount = body.voteCount;
+    if (!Number.isInteger(voteCount) || (voteCount as number) < 1) return sendError(reply, 400, 'VOTE400', 'The vote count must be a whole number of at least 1.');
+    if (vote.voteType === 'NORMAL' && voteCount !== 1) return sendError(reply, 400, 'VOTE400', 'A normal vote counts once.');
+    const groups = Array.isArray(body.groups) ? (body.groups as Certificate['request']['groups']) : [];
+    const known = new Map((groupsOf(voteId)?.groups ?? []).map((group) => [String(group.groupId), new Map((group.options ?? []).map((option) => [String(option.optionId), option]))]));
+    const picks = groups.flatMap((group) => (Array.isArray(group?.selectedOptionIds) ? group.selectedOptionIds.map((id) => known.get(String(group.groupId))?.get(String(id))) : [undefined]));
+    if (picks.length === 0 || picks.some((option) => !option || option.isEnabled === false)) return sendError(reply, 400, 'VOTE400', 'The selection names options this vote does not offer.');
+    const detail = vote.detail ?? {};
+    if (detail.isUnlimited !== true && !(Number(detail.remainParticipationCount) > 0)) return sendError(reply, 400, 'VOTE004', 'No participation is left for now.');
+
+    const cost = Number(vote.pointCost?.pointAmount ?? 0) * (voteCount as number);
+    const script = scripts.shift();
+    let final: Answer = script?.then ?? { status: 'APPROVED' };
+    if (cost > 0 && !spendZivoPoints(app, cost)) final = { status: 'REJECTED', code: 'POINT005' };
+    else recordParticipation(voteId, voteCount as number);
+
+    const certificateId = `cert-dev-${randomUUID()}`;
+    const queue: Answer[] = Array.from({ length: script?.pending ?? 0 }, () => ({ status: 'PENDING' }));
+    certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0 });
+    reply.type('application/json');
+    return JSON.stringify(certificateId);
+  });
+
+  app.get<{ Params: { certificateId: string } }>('/vote/v1/public/certificates/:certificateId/status', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const { certificateId } = request.params;
+    const certificate = certificates.get(certificateId);
+    if (!certificate) {
+      const fixed = fixtureStatuses()[certificateId];
+      return fixed ?? sendError(reply, 404, 'VOTE404', 'No such certificate.');
+    }
+    if (certificate.userId !== userId) return sendError(reply, 404, 'VOTE404', 'No such certificate.');
+    certificate.reads += 1;
+    const answer = certificate.queue.shift() ?? certificate.final;
+    return { certificateId, ...answer };
+  });
+
+  // Test controls: the answers of the next posted vote, what was posted, the balance.
+  app.post('/__dev/votes/certificates', async (request, reply) => {
+    const script = parseScript(request.body);
+    if (typeof script === 'string') return sendError(reply, 400, 'DEV400', script);
+    scripts.push(script);
+    return reply.code(201).send({ armed: scripts.length });
+  });
+  app.get('/__dev/votes/certificates', async () => ({
+    certificates: [...certificates.values()].map(({ certificateId, voteId, userId, request, reads, final, queue }) => ({ certificateId, voteId, userId, request, reads, pendingLeft: queue.length, final })),
+  }));
+  app.get('/__dev/points/balance', async () => ({ amount: zivoBalance(app) }));
+  app.put('/__dev/points/balance', async (request, reply) => {
+    const amount = (request.body as { amount?: unknown } | undefined)?.amount;
+    if (!Number.isInteger(amount) || (amount as number) < 0) return sendError(reply, 400, 'DEV400', '"amount" must be a whole number of at least 0');
+    setZivoBalance(app, amount as number);
+    return { amount };
+  });
+};

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ReadEntry, ReadTable } from './readTable';
+
+const PROFILE = '/user/v1/public/point-profile';
+const BALANCES = '/point/v1/public/points/balance';
+const BY_TYPE = '/point/v1/public/points/balance/point_types/:pointType';
+const ZIVO = 'ZIVO_POINT';
+
+type Profile = { data?: { amount?: number } };
+type Balances = { balances?: { pointType: string; amount: number }[] };
+
+const slot = (app: FastifyInstance) => app.devState.slot<ReadTable>('pointReads', 'point/reads.json');
+
+/** The spendable ZivoPoint balance every point read answers (one balance for the whole server). */
+export function zivoBalance(app: FastifyInstance): number {
+  return Number((slot(app).get()[PROFILE]?.answer as Profile | undefined)?.data?.amount ?? 0);
+}
+
+/** Writes one balance into the profile and both balance reads, as a new table so the reads resolve it afresh. */
+export function setZivoBalance(app: FastifyInstance, amount: number): void {
+  const table = slot(app).get();
+  const next: ReadTable = { ...table };
+  const profile = table[PROFILE];
+  if (profile) next[PROFILE] = { ...profile, answer: { ...(profile.answer as Profile), data: { ...(profile.answer as Profile).data, amount } } };
+  const balances = table[BALANCES];
+  if (balances) {
+    const list = ((balances.answer as Balances).balances ?? []).map((entry) => (entry.pointType === ZIVO ? { ...entry, amount } : entry));
+    next[BALANCES] = { ...balances, answer: { ...(balances.answer as Balances), balances: list } };
+  }
+  const byType: ReadEntry | undefined = table[BY_TYPE];
+  if (byType?.answers?.[ZIVO]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [ZIVO]: { pointType: ZIVO, amount } } };
+  slot(app).set(next);
+}
+
+/** Takes `cost` points when the balance covers it; false leaves the balance as it was. */
+export function spendZivoPoints(app: FastifyInstance, cost: number): boolean {
+  const balance = zivoBalance(app);
+  if (balance < cost) return false;
+  setZivoBalance(app, balance - cost);
+  return true;
+}

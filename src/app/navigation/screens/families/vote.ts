@@ -1,0 +1,8 @@
+import type { ScreenFamily } from './types';
+
+/** The vote engine's screens. */
+export const voteFamily: ScreenFamily = {
+  screens: {
+    VotePending: () => import('@/screens/Vote/screens/VotePendingScreen'),
+  },
+};

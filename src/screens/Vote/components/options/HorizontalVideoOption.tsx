@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CdnImage, cn, ScreenLink } from '@/components/ui';
+
+import { isFiniteNumber } from '../../helpers';
+import { cardContainerClass } from './cardLook';
+import { OptionResult, OptionTitle } from './OptionTexts';
+import { PlayMark } from './PlayMark';
+import { CornerRank } from './Rank';
+import type { VoteOptionCardProps } from './types';
+import { useVoteOption } from './useVoteOption';
+
+const THUMB = { width: 124, height: 72 } as const;
+
+export const HorizontalVideoOption = memo(function HorizontalVideoOption(props: VoteOptionCardProps) {
+  const { option, isReadonly, isHighlighted } = props;
+  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
+  const enabled = option.isEnabled !== false;
+  const shownSelected = isSelected && !isReadonly;
+  const pressable = enabled && !isReadonly;
+  return (
+    <View className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))} testID={`vote-option-${option.optionId}`}>
+      <ScreenLink screen="VideoPlayer" params={{ videoId: String(option.linkId ?? '') }} disabled={!enabled} aria-label={option.title} testID={`vote-option-video-${option.optionId}`}>
+        <View className="relative overflow-hidden rounded-lg" style={THUMB}>
+          {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} width={THUMB.width} height={THUMB.height} resizeMode="cover" style={THUMB} /> : null}
+          {option.thumbnailUrl && enabled ? <PlayMark /> : null}
+          {enabled ? null : <View className="absolute inset-0 bg-overlays-overlay" style={{ opacity: 0.6 }} />}
+          {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
+        </View>
+      </ScreenLink>
+      <Pressable
+        onPress={pressable ? onToggle : undefined}
+        disabled={!pressable}
+        hitSlop={16}
+        className="min-w-0 flex-1"
+        role="checkbox"
+        aria-checked={shownSelected}
+        aria-disabled={!pressable}
+        aria-label={option.title}
+        testID={`vote-option-toggle-${option.optionId}`}
+      >
+        <OptionTitle title={option.title} subtitle={option.subtitle} enabled={enabled} />
+        <OptionResult enabled={enabled} statistics={statistics} segments={segments} shownSelected={shownSelected} />
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CdnImage, cn } from '@/components/ui';
+
+import { isFiniteNumber } from '../../helpers';
+import { cardContainerClass } from './cardLook';
+import { OptionResult, OptionTitle } from './OptionTexts';
+import { CornerRank } from './Rank';
+import type { VoteOptionCardProps } from './types';
+import { useVoteOption } from './useVoteOption';
+
+export const ImageOption = memo(function ImageOption(props: VoteOptionCardProps) {
+  const { option, isReadonly, isHighlighted } = props;
+  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
+  const enabled = option.isEnabled !== false;
+  const shownSelected = isSelected && !isReadonly;
+  const pressable = enabled && !isReadonly;
+  return (
+    <Pressable
+      onPress={pressable ? onToggle : undefined}
+      disabled={!pressable}
+      className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))}
+      role="checkbox"
+      aria-checked={shownSelected}
+      aria-disabled={!pressable}
+      aria-label={option.title}
+      testID={`vote-option-${option.optionId}`}
+    >
+      {option.thumbnailUrl ? (
+        <View className="relative h-[66px] w-[66px] overflow-hidden rounded-lg">
+          <CdnImage url={option.thumbnailUrl} width={66} height={66} resizeMode="cover" style={{ width: 66, height: 66 }} />
+          {enabled ? null : <View className="absolute inset-0 bg-overlays-overlay" style={{ opacity: 0.4 }} />}
+          {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
+        </View>
+      ) : null}
+      <View className="min-w-0 flex-1">
+        <OptionTitle title={option.title} subtitle={option.subtitle} enabled={enabled} />
+        <OptionResult enabled={enabled} statistics={statistics} segments={segments} shownSelected={shownSelected} />
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,4 @@
+export * from './voteSelectionStore';
+export * from './useVoteValidation';
+export { useVoteSelectionInit } from './useVoteSelectionInit';
+export { useDisabledVoteOptionCleanup } from './useDisabledVoteOptionCleanup';

@@ -1,0 +1,93 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { voteWriteApi } from '@/api';
+import { QLToast, useThemeInForce } from '@/components/ui';
+import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
+import { i18nInstance } from '@/locales/i18n';
+
+import { toVotedOptions } from '../queries';
+import type { OptionId, SignedVoteRequest, VoteId, VoteOptionResponse, VoteRequest } from '../types';
+import { logVoteDone, reportVoteDone } from './analytics';
+import { SUBMIT_FAILED_KEY } from './errors';
+import { pollCertificate } from './pollCertificate';
+
+export interface VoteSubmitCallbacks {
+  onSuccess?: (ids: { voteId: VoteId; certificateId: string }) => void;
+  /** Still pending after the last try, or accepted with a status that could not be read. */
+  onPending?: (ids: { voteId: VoteId; certificateId: string }) => void;
+  onFailed?: (answer: { code?: string | null }) => void;
+}
+
+export interface VoteSubmitOptions {
+  retryCount: number;
+  retryDelay: number;
+  errorMessageKey?: string;
+}
+
+export const VOTE_SUBMIT_DEFAULTS: Required<VoteSubmitOptions> = { retryCount: 3, retryDelay: 1_000, errorMessageKey: SUBMIT_FAILED_KEY };
+
+export const voteMutationKey = (voteId: VoteId) => ['vote', voteId] as const;
+
+/**
+ * The lean road for screens that keep their own selection: the caller hands
+ * the request, the outcome comes back through the callbacks. The pair is made
+ * at the moment of sending, replacing any in the payload. No guard of its own:
+ * callers keep their button loading while `isLoading` is true.
+ */
+export function useVoteSubmit(
+  voteId: VoteId,
+  callbacks: VoteSubmitCallbacks,
+  getPayload: () => VoteRequest,
+  analyticsInfo?: { voteName?: string; voteOptions?: VoteOptionResponse[] },
+  options?: VoteSubmitOptions,
+) {
+  // The defaults apply only when no options are passed at all.
+  const { retryCount, retryDelay } = options ?? VOTE_SUBMIT_DEFAULTS;
+  const errorMessageKey = options?.errorMessageKey ?? SUBMIT_FAILED_KEY;
+  const themeType = useThemeInForce();
+  const [isLoading, setIsLoading] = useState(false);
+  const mutation = useMutation({
+    mutationKey: voteMutationKey(voteId),
+    mutationFn: (body: SignedVoteRequest) => voteWriteApi.postVotesV1<string>(body),
+  });
+  const { mutateAsync } = mutation;
+
+  const submitVote = useCallback(async (): Promise<{ certificateId: string; payload: SignedVoteRequest } | undefined> => {
+    setIsLoading(true);
+    try {
+      let payload: SignedVoteRequest;
+      let certificateId: string;
+      try {
+        const { clientMetadata: _old, clientMetadataSig: _oldSig, ...request } = getPayload() as VoteRequest & Partial<SignedVoteRequest>;
+        payload = { ...request, ...generateEncryptedClientMetadata() };
+        certificateId = await mutateAsync(payload);
+      } catch {
+        QLToast.show(i18nInstance.t(errorMessageKey), { themeType });
+        return undefined;
+      }
+      const ids = { voteId: payload.voteId, certificateId };
+      const answer = await pollCertificate(certificateId, { tries: retryCount, gap: retryDelay });
+      if (answer?.status === 'APPROVED') {
+        callbacks.onSuccess?.(ids);
+        const picked: OptionId[] = payload.groups.flatMap((group) => group.selectedOptionIds);
+        try {
+          reportVoteDone({ voteId: payload.voteId, voteName: analyticsInfo?.voteName, votedOptions: analyticsInfo ? toVotedOptions(analyticsInfo.voteOptions ?? [], picked) : undefined });
+          logVoteDone(payload.voteId);
+        } catch {
+          // reports never change the outcome
+        }
+      } else if (!answer || answer.status === 'PENDING') {
+        // Still pending, or the status could not be read: the vote was taken and its outcome is not known yet.
+        callbacks.onPending?.(ids);
+      } else {
+        callbacks.onFailed?.({ code: answer.code });
+      }
+      return { certificateId, payload };
+    } finally {
+      setIsLoading(false);
+    }
+  }, [analyticsInfo, callbacks, errorMessageKey, getPayload, mutateAsync, retryCount, retryDelay, themeType]);
+
+  return { submitVote, isLoading };
+}
