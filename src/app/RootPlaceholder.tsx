@@ -10,6 +10,7 @@ import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
 import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
 import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
+import { VoteLabLauncher } from '@/screens/Developer/VoteLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -75,6 +76,7 @@ function DeveloperPanel() {
       <ServerListsLauncher />
       <PhotoBookPagingLauncher />
       <BiometricLabLauncher />
+      <VoteLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />
       </View>

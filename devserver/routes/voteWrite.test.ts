@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import forge from 'node-forge';
+
+import { buildServer } from '../server';
+import { CLIENT_METADATA_LABEL } from './clientMetadata';
+
+const publicKey = forge.pki.publicKeyFromPem(readFileSync(join(__dirname, '..', 'keys', 'dev-only-client-metadata-public.pem'), 'utf8')) as forge.pki.rsa.PublicKey;
+
+/** A pair sealed as the app seals it. */
+function pair(issuedAt = Date.now()) {
+  const nonce = randomBytes(16).toString('binary');
+  const plain = JSON.stringify({ deviceId: 'test', appVersion: '1.0.0', issuedAt, nonce: forge.util.encode64(nonce) });
+  const clientMetadata = forge.util.encode64(publicKey.encrypt(plain, 'RSA-OAEP', { md: forge.md.sha256.create(), mgf1: { md: forge.md.sha256.create() }, label: CLIENT_METADATA_LABEL }));
+  const hmac = forge.hmac.create();
+  hmac.start('sha256', nonce);
+  hmac.update(clientMetadata);
+  return { clientMetadata, clientMetadataSig: forge.util.encode64(hmac.digest().getBytes()) };
+}
+
+let app: FastifyInstance;
+let headers: { authorization: string };
+beforeEach(async () => {
+  app = buildServer({ logger: false });
+  await app.ready();
+  headers = { authorization: `Bearer ${app.sessions.issue('user-1').accessToken}` };
+});
+afterEach(() => app.close());
+
+const post = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/vote-write/v1/public/votes', headers, payload: { ...body, ...pair() } });
+const status = async (certificateId: string) => (await app.inject({ url: `/vote/v1/public/certificates/${certificateId}/status`, headers })).json();
+const readVote = async (voteId: number) => (await app.inject({ url: `/vote/v1/public/guest/votes/${voteId}` })).json();
+const balance = async () => (await app.inject({ url: '/__dev/points/balance' })).json().amount;
+const pointVote = (voteCount: number) => post({ voteId: 202, voteCount, groups: [{ groupId: 'g-202', selectedOptionIds: ['o-202-1'] }] });
+
+describe('the vote write', () => {
+  it('answers a certificate id, spends the points and one participation', async () => {
+    const before = (await readVote(202)).detail.remainParticipationCount;
+    const answer = await pointVote(3);
+    expect(answer.statusCode).toBe(200);
+    expect(await status(answer.json())).toMatchObject({ status: 'APPROVED' });
+    expect(await balance()).toBe(12_800 - 300);
+    expect((await readVote(202)).detail.remainParticipationCount).toBe(before - 1);
+    const profile = await app.inject({ url: '/user/v1/public/point-profile?pointType=ZIVO_POINT', headers });
+    expect(profile.json().data.amount).toBe(12_500);
+  });
+
+  it('short of points: the certificate is REJECTED "POINT005" and nothing is spent', async () => {
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 250 } });
+    const answer = await pointVote(3);
+    expect(await status(answer.json())).toEqual({ certificateId: answer.json(), status: 'REJECTED', code: 'POINT005' });
+    expect(await balance()).toBe(250);
+  });
+
+  it('plays the scripted answers of the next vote: PENDING × n, then the outcome', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { pending: 2, then: 'REJECTED', code: 'VOTE777' } });
+    const id = (await pointVote(1)).json();
+    const answers = [await status(id), await status(id), await status(id), await status(id)];
+    expect(answers.map((entry) => entry.status)).toEqual(['PENDING', 'PENDING', 'REJECTED', 'REJECTED']);
+    expect(answers[2].code).toBe('VOTE777');
+    // The script was the next vote's only.
+    expect((await status((await pointVote(1)).json())).status).toBe('APPROVED');
+  });
+
+  it.each([
+    { label: 'an option the vote lacks', body: { voteId: 201, voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['nope'] }] }, code: 'VOTE400' },
+    { label: 'a disabled option', body: { voteId: 201, voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-5'] }] }, code: 'VOTE400' },
+    { label: 'a normal vote counted twice', body: { voteId: 201, voteCount: 2, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1'] }] }, code: 'VOTE400' },
+    { label: 'an ended vote', body: { voteId: 205, voteCount: 1, groups: [{ groupId: 'g-205', selectedOptionIds: ['o-205-1'] }] }, code: 'VOTE002' },
+  ])('refuses $label', async ({ body, code }) => {
+    const answer = await post(body);
+    expect([answer.statusCode, answer.json().code]).toEqual([400, code]);
+  });
+
+  it('refuses a stale pair and any other user’s certificate', async () => {
+    const stale = await app.inject({ method: 'POST', url: '/vote-write/v1/public/votes', headers, payload: { voteId: 201, voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1'] }], ...pair(Date.now() - 300_001) } });
+    expect(stale.json().code).toBe('VOTE_METADATA');
+    const id = (await pointVote(1)).json();
+    const other = await app.inject({ url: `/vote/v1/public/certificates/${id}/status`, headers: { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` } });
+    expect(other.statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { LayerPortal, QLButton } from '@/components/ui';
+import { isProduction } from '@/lib/env';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+
+import { VoteLabScreen } from './VoteLabScreen';
+
+/**
+ * Opens the vote lab over the app until the vote detail screen exists. A
+ * vote's outcome opens its routes beneath the lab, so the lab steps aside on
+ * every change of the navigation state. Nothing in production.
+ */
+export function VoteLabLauncher() {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return undefined;
+    return navigationRef.addListener('state', () => setOpen(false));
+  }, [open]);
+  if (isProduction) return null;
+  return (
+    <View className="mt-3 items-start">
+      <QLButton label="Vote lab" size="sm" variant="secondary" onPress={() => setOpen(true)} testID="open-vote-lab" />
+      {open ? (
+        <LayerPortal name="vote-lab">
+          <VoteLabScreen onClose={() => setOpen(false)} />
+        </LayerPortal>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { qlToastStore } from '@/components/ui';
+import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { initTranslations } from '@/locales';
+
+import { selectSelectedOptionsMap, useVoteSelectionStore } from '../../store';
+import { toasts } from '../../test/harness';
+import type { VoteOptionResponse } from '../../types';
+import { VoteOption } from './VoteOption';
+
+const OPTIONS: VoteOptionResponse[] = ['a', 'b', 'c', 'd'].map((id) => ({ optionId: id, title: `Option ${id}`, cardType: 'TEXT', isEnabled: true }));
+
+function renderGroup(maxSelectable: number | undefined, options = OPTIONS) {
+  render(
+    <>
+      {options.map((option) => (
+        <VoteOption key={String(option.optionId)} type={option.cardType} voteId="9" groupId="g" option={option} maxSelectable={maxSelectable} />
+      ))}
+    </>,
+  );
+}
+const press = (...ids: string[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`vote-option-${id}`)));
+const picked = () => [...(selectSelectedOptionsMap('9')(useVoteSelectionStore.getState()).get('g') ?? [])];
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  updateAccessToken('access');
+  updateRefreshToken('refresh');
+});
+afterEach(() => {
+  qlToastStore.remove();
+  useVoteSelectionStore.setState({ voteSelectionMap: new Map() });
+});
+
+describe('a press on an option card', () => {
+  it('maximum 1: a new pick replaces the old one, a second press clears it', () => {
+    renderGroup(1);
+    press('a', 'b');
+    expect(picked()).toEqual(['b']);
+    press('b');
+    expect(picked()).toEqual([]);
+  });
+
+  it('maximum 3: the fourth pick shows the maximum and keeps the three; a picked one is removed', () => {
+    renderGroup(3);
+    press('a', 'b', 'c', 'd');
+    expect(picked()).toEqual(['a', 'b', 'c']);
+    expect(toasts()).toEqual(['You can select up to 3']);
+    press('b');
+    expect(picked()).toEqual(['a', 'c']);
+  });
+
+  it('maximum 0 selects nothing and says so with 0; no maximum adds every press', () => {
+    renderGroup(0);
+    press('a');
+    expect(picked()).toEqual([]);
+    expect(toasts()).toEqual(['You can select up to 0']);
+  });
+
+  it('no maximum adds every press', () => {
+    renderGroup(undefined);
+    press('a', 'b', 'c', 'd');
+    expect(picked()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('signed out: the press waits for sign-in, then counts the group as it stands then', () => {
+    renderGroup(2);
+    press('a');
+    clearAuthToken();
+    press('b');
+    expect(picked()).toEqual(['a']);
+    // Meanwhile the group filled up elsewhere: the kept press meets the maximum.
+    useVoteSelectionStore.getState().actions.addOption({ voteId: '9', groupId: 'g', optionId: 'c' });
+    updateAccessToken('access');
+    updateRefreshToken('refresh');
+    authCallbackStore.getState().loginSucceedCallback?.();
+    expect(picked()).toEqual(['a', 'c']);
+    expect(toasts()).toEqual(['You can select up to 2']);
+  });
+
+  it('a disabled option takes no press and shows no result; an unknown card type draws nothing', () => {
+    renderGroup(3, [{ optionId: 'x', title: 'Gone', cardType: 'TEXT', isEnabled: false, rank: 1, rate: 12.5, voteCount: 1234 }, { optionId: 'y', title: 'Odd', cardType: 'AUDIO' }]);
+    expect(screen.getByTestId('vote-option-x')).toBeDisabled();
+    expect(screen.queryByTestId('vote-option-rank')).toBeNull();
+    expect(screen.queryByTestId('vote-option-statistics')).toBeNull();
+    expect(screen.queryByTestId('vote-option-y')).toBeNull();
+  });
+
+  it('shows rank 0 and the statistics "12.5% · 1,234 vote(s)"', () => {
+    renderGroup(3, [{ optionId: 'x', title: 'Shown', cardType: 'TEXT', isEnabled: true, rank: 0, rate: 12.5, voteCount: 1234 }]);
+    expect(screen.getByTestId('vote-option-rank')).toHaveTextContent('0');
+    expect(screen.getByTestId('vote-option-statistics')).toHaveTextContent('12.5% · 1,234 vote(s)');
+  });
+});

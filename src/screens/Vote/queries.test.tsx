@@ -1,0 +1,59 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { voteApi } from '@/api';
+import { pointQueryKeys } from '@/api/queries/generated/point';
+
+import { invalidateVoteCache, useVoteInfoQuery, voteInfoQueryOptions, voteOptionsQueryOptions } from './queries';
+
+const readSpy = jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1');
+
+function VoteName({ voteId }: { voteId: string }) {
+  const { data } = useVoteInfoQuery({ voteId });
+  return <Text>{data.name}</Text>;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('the vote read', () => {
+  it.each([
+    { age: 10_000, requests: 0 },
+    { age: 40_000, requests: 1 },
+  ])('read $age ms ago on another screen: shown at once, $requests request(s) on mount', async ({ age, requests }) => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    readSpy.mockResolvedValue({ voteId: '1', name: 'Fresh' } as never);
+    // The app's own client never refetches on mount: the vote read must say so itself.
+    const client = new QueryClient({ defaultOptions: { queries: { refetchOnMount: false, refetchOnWindowFocus: false } } });
+    client.setQueryData(voteInfoQueryOptions('1').queryKey, { voteId: '1', name: 'Cached' }, { updatedAt: Date.now() - age });
+    render(
+      <QueryClientProvider client={client}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <VoteName voteId="1" />
+        </Suspense>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('Cached')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(readSpy).toHaveBeenCalledTimes(requests);
+    client.clear();
+  });
+
+  it('marks the two vote entries and, unless told not to, the point caches stale', async () => {
+    const client = new QueryClient();
+    const keys = [voteInfoQueryOptions('1').queryKey, voteOptionsQueryOptions('1').queryKey, pointQueryKeys.getPointsBalanceV1({})];
+    const seed = () => keys.forEach((key) => client.setQueryData(key, {}));
+    const stale = () => keys.map((key) => client.getQueryState(key)?.isInvalidated);
+    seed();
+    await invalidateVoteCache({ queryClient: client, voteId: '1', includePoint: false });
+    expect(stale()).toEqual([true, true, false]);
+    seed();
+    await invalidateVoteCache({ queryClient: client, voteId: '1' });
+    expect(stale()).toEqual([true, true, true]);
+    client.clear();
+  });
+});

@@ -1,0 +1,160 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { voteApi, voteWriteApi } from '@/api';
+import { qlToastStore } from '@/components/ui';
+import { initTranslations } from '@/locales';
+
+import { VOTE_REQUEST_QUERY_KEY } from '../queries';
+import { VoteMMKVStorage } from '../storage';
+import { useVoteSelectionStore } from '../store';
+import { seedVote, toasts, VOTE, voteHarness } from '../test/harness';
+import type { VoteCertificateStatus } from '../types';
+import { useVoteTransaction } from './useVoteTransaction';
+
+const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
+const postSpy = jest.spyOn(voteWriteApi, 'postVotesV1');
+const adsSpy = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1');
+
+function answerStatuses(...answers: VoteCertificateStatus[]) {
+  const times: number[] = [];
+  statusSpy.mockImplementation(async () => {
+    times.push(Date.now());
+    return (answers.length > 1 ? answers.shift() : answers[0]) as never;
+  });
+  return times;
+}
+
+function pick(voteId: string, ...optionIds: string[]) {
+  for (const optionId of optionIds) useVoteSelectionStore.getState().actions.addOption({ voteId, groupId: 'g', optionId });
+}
+
+function mountTransaction(vote = VOTE) {
+  const harness = voteHarness();
+  seedVote(harness.queryClient, vote);
+  const hook = renderHook(() => useVoteTransaction({ voteId: String(vote.voteId), voteType: vote.voteType }), { wrapper: harness.wrapper });
+  return { ...harness, hook };
+}
+
+/** Runs a transaction to its end, moving the fake clock as its waits need. */
+async function runToEnd(run: () => Promise<void>) {
+  let done = false;
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = run().then(() => {
+      done = true;
+    });
+  });
+  for (let guard = 0; guard < 20 && !done; guard += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+  await running;
+}
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  postSpy.mockResolvedValue('cert-1' as never);
+  adsSpy.mockResolvedValue({ adPlacements: [] } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  qlToastStore.remove();
+  useVoteSelectionStore.setState({ voteSelectionMap: new Map() });
+  VoteMMKVStorage.clear();
+});
+
+describe('useVoteTransaction', () => {
+  it('PENDING, PENDING, APPROVED: three requests with two waits of 1,000 ms, then the completion route', async () => {
+    const times = answerStatuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' });
+    const { hook, navigation } = mountTransaction();
+    pick('501', 'b', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(times).toEqual([0, 1000, 2000]);
+    expect(navigation.navigate).toHaveBeenCalledWith('VoteCompleteV2', { voteId: '501', certificateId: 'cert-1', voteType: 'POINT' });
+    // Approved: the selection starts over.
+    expect(useVoteSelectionStore.getState().voteSelectionMap.get('501')?.selectedOptionsMap.size).toBe(0);
+  });
+
+  it('three PENDING answers open the pending screen after 2,000 ms, with no fourth request', async () => {
+    const times = answerStatuses({ status: 'PENDING' });
+    const { hook, navigation, queryClient } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(times).toEqual([0, 1000, 2000]);
+    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: '501', certificateId: 'cert-1' });
+    // The sent request (without the pair) waits for the completion screens.
+    expect(queryClient.getQueryData(VOTE_REQUEST_QUERY_KEY({ voteId: '501', certificateId: 'cert-1' }))).toEqual({ voteId: '501', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] });
+  });
+
+  it('posts a NORMAL vote with a count of 1 whatever the selection holds, the pair made at send time', async () => {
+    answerStatuses({ status: 'APPROVED' });
+    const { hook } = mountTransaction({ ...VOTE, voteType: 'NORMAL' });
+    pick('501', 'a');
+    useVoteSelectionStore.getState().actions.setVoteCount({ voteId: '501', voteCount: 5 });
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    const body = postSpy.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ voteId: '501', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] });
+    expect(typeof body.clientMetadata).toBe('string');
+    expect(typeof body.clientMetadataSig).toBe('string');
+  });
+
+  it('posts once for a double tap', async () => {
+    answerStatuses({ status: 'APPROVED' });
+    const { hook } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => Promise.all([hook.result.current.executeVoteTransaction(), hook.result.current.executeVoteTransaction()]).then(() => undefined));
+    expect(postSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { label: 'REJECTED POINT005', answer: { status: 'REJECTED', code: 'POINT005' }, text: "You don't have enough points." },
+    { label: 'REJECTED otherwise', answer: { status: 'REJECTED', code: 'VOTE009' }, text: "Your vote couldn't be submitted. Please try again." },
+  ])('$label toasts its message and keeps the selection', async ({ answer, text }) => {
+    answerStatuses(answer);
+    const { hook, navigation } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(toasts()).toEqual([text]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(useVoteSelectionStore.getState().voteSelectionMap.get('501')?.selectedOptionsMap.size).toBe(1);
+  });
+
+  it('a failed status read on the second try reads as a failure; the stored last request stays', async () => {
+    let calls = 0;
+    statusSpy.mockImplementation(async () => {
+      calls += 1;
+      if (calls === 2) throw new Error('socket hang up');
+      return { status: 'PENDING' } as never;
+    });
+    const { hook } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(calls).toBe(2);
+    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+    expect(VoteMMKVStorage.getItem('501')).toEqual({ voteId: '501', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] });
+  });
+
+  it('an empty selection posts nothing; a refused post shows the server message', async () => {
+    const { hook } = mountTransaction();
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(postSpy).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+    qlToastStore.remove();
+
+    const refusal = Object.assign(new Error('Request failed with status code 400'), { isAxiosError: true, response: { status: 400, data: { code: 'VOTE004', message: 'No participation is left for now.' } } });
+    postSpy.mockRejectedValueOnce(refusal);
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(toasts()).toEqual(['No participation is left for now.']);
+  });
+
+  it('a failing ad read never stops the vote', async () => {
+    adsSpy.mockRejectedValue(Object.assign(new Error('boom'), { isAxiosError: true, response: { status: 500, data: {} } }));
+    answerStatuses({ status: 'APPROVED' });
+    const { hook, navigation } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(postSpy).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('VoteCompleteV2', expect.anything());
+  });
+});
