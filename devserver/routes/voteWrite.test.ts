@@ -53,6 +53,7 @@ describe('the vote write', () => {
     await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 250 } });
     const answer = await pointVote(3);
     expect(await status(answer.json())).toEqual({ certificateId: answer.json(), status: 'REJECTED', code: 'POINT005' });
+    expect(typeof answer.json()).toBe('number');
     expect(await balance()).toBe(250);
   });
 

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
@@ -56,7 +54,10 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
   const certificates = new Map<string, Certificate>();
   const scripts: Script[] = [];
   const nonces = new NonceBook();
+  // Numbers: the client's request layer reads a JSON body that is a bare text as a broken answer.
+  let nextCertificate = 900_001;
   app.devState.onReset(() => {
+    nextCertificate = 900_001;
     certificates.clear();
     scripts.length = 0;
     nonces.clear();
@@ -107,11 +108,10 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (cost > 0 && !spendZivoPoints(app, cost)) final = { status: 'REJECTED', code: 'POINT005' };
     else recordParticipation(voteId, voteCount as number);
 
-    const certificateId = `cert-dev-${randomUUID()}`;
+    const certificateId = String(nextCertificate++);
     const queue: Answer[] = Array.from({ length: script?.pending ?? 0 }, () => ({ status: 'PENDING' }));
     certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0 });
-    reply.type('application/json');
-    return JSON.stringify(certificateId);
+    return Number(certificateId);
   });
 
   app.get<{ Params: { certificateId: string } }>('/vote/v1/public/certificates/:certificateId/status', async (request, reply) => {
@@ -126,7 +126,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (certificate.userId !== userId) return sendError(reply, 404, 'VOTE404', 'No such certificate.');
     certificate.reads += 1;
     const answer = certificate.queue.shift() ?? certificate.final;
-    return { certificateId, ...answer };
+    return { certificateId: Number(certificateId), ...answer };
   });
 
   // Test controls: the answers of the next posted vote, what was posted, the balance.

@@ -4,7 +4,7 @@ import { voteApi } from '@/api';
 import { getGuestVotesByVoteIdOptionsV1QueryOptions, voteQueryKeys } from '@/api/queries/vote';
 import { invalidatePointCache } from '@/components/ads';
 
-import type { OptionId, VoteGroupListResponse, VoteId, VoteOptionResponse, VoteRequest, VoteResponse, VoteTemplate, VotedOption } from './types';
+import type { CertificateId, OptionId, VoteGroupListResponse, VoteId, VoteOptionResponse, VoteRequest, VoteResponse, VoteTemplate, VotedOption } from './types';
 
 /** A vote read this recently is served from the cache; older, it is shown and fetched again. */
 export const VOTE_STALE_TIME = 30_000;
@@ -46,10 +46,10 @@ export async function invalidateVoteCache({ queryClient, voteId, includePoint = 
 }
 
 /** Where a just-sent request waits for the completion screens; memory only. */
-export const VOTE_REQUEST_QUERY_KEY = ({ voteId, certificateId }: { voteId: VoteId; certificateId: string }) => ['vote_request', voteId, certificateId] as const;
+export const VOTE_REQUEST_QUERY_KEY = ({ voteId, certificateId }: { voteId: VoteId; certificateId: CertificateId }) => ['vote_request', voteId, certificateId] as const;
 
 /** A reader of the kept request: nothing is fetched, so after a restart it reads null. */
-export const voteRequestQueryOptions = (ids: { voteId: VoteId; certificateId: string }) =>
+export const voteRequestQueryOptions = (ids: { voteId: VoteId; certificateId: CertificateId }) =>
   queryOptions<VoteRequest | null>({ queryKey: VOTE_REQUEST_QUERY_KEY(ids), queryFn: () => null, staleTime: Infinity, gcTime: VOTE_GC_TIME });
 
 /** Each id in the order given, with the title of the first option holding it, or "". */

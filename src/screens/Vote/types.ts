@@ -2,6 +2,7 @@
 export type VoteId = string | number;
 export type GroupId = string | number;
 export type OptionId = string | number;
+export type CertificateId = string | number;
 
 export type VoteType = 'NORMAL' | 'POINT' | 'SUPPORT' | 'RAFFLE';
 /** The boys' audition show's mission votes pass this as a route parameter in place of the vote's own type. */

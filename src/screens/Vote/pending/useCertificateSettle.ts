@@ -9,7 +9,7 @@ import { i18nInstance } from '@/locales/i18n';
 import { invalidateVoteCache } from '../queries';
 import { VoteMMKVStorage } from '../storage';
 import { rejectionMessageKey } from '../submit';
-import type { VoteCertificateStatus, VoteId } from '../types';
+import type { CertificateId, VoteCertificateStatus, VoteId } from '../types';
 
 export const PENDING_POLL_INTERVAL_MS = 3_000;
 /** Pending answers taken before giving up: the one after them fails. */
@@ -23,7 +23,7 @@ export const PENDING_ANSWERS_TOLERATED = 10;
  * ignores answers still on their way, so it navigates once. Nothing here is
  * state: an answer does not redraw the screen.
  */
-export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteId; certificateId?: string }) {
+export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteId; certificateId?: CertificateId }) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
 

@@ -6,8 +6,9 @@ import { PageView } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
 
 import { useCertificateSettle } from '../pending/useCertificateSettle';
+import type { CertificateId } from '../types';
 
-type PendingParams = { voteId?: string | number; certificateId?: string };
+type PendingParams = { voteId?: string | number; certificateId?: CertificateId };
 
 function VotePendingBody() {
   const { t } = useTranslation();

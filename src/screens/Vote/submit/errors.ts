@@ -6,6 +6,9 @@ import { i18nInstance } from '@/locales/i18n';
 export const SUBMIT_FAILED_KEY = 'vote.error.submit_failed';
 export const INSUFFICIENT_POINT_KEY = 'vote.error.insufficient_point';
 
+/** A posted vote is taken only with a certificate id: a text or a number, never empty. */
+export const isCertificateId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
 /** A refusal of our own, already in the user's language. */
 export class VoteSubmitError extends Error {}
 

@@ -1,6 +1,6 @@
 import { voteApi } from '@/api';
 
-import type { VoteCertificateStatus } from '../types';
+import type { CertificateId, VoteCertificateStatus } from '../types';
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -9,7 +9,7 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * times `gap` ms apart; no wait follows the last request. Ends with the last
  * answer, or with nothing when a status request failed.
  */
-export async function pollCertificate(certificateId: string, { tries, gap }: { tries: number; gap: number }): Promise<VoteCertificateStatus | undefined> {
+export async function pollCertificate(certificateId: CertificateId, { tries, gap }: { tries: number; gap: number }): Promise<VoteCertificateStatus | undefined> {
   for (let attempt = 0; ; ) {
     let answer: VoteCertificateStatus | null | undefined;
     try {

@@ -7,15 +7,15 @@ import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { i18nInstance } from '@/locales/i18n';
 
 import { toVotedOptions } from '../queries';
-import type { OptionId, SignedVoteRequest, VoteId, VoteOptionResponse, VoteRequest } from '../types';
+import type { CertificateId, OptionId, SignedVoteRequest, VoteId, VoteOptionResponse, VoteRequest } from '../types';
 import { logVoteDone, reportVoteDone } from './analytics';
-import { SUBMIT_FAILED_KEY } from './errors';
+import { isCertificateId, SUBMIT_FAILED_KEY } from './errors';
 import { pollCertificate } from './pollCertificate';
 
 export interface VoteSubmitCallbacks {
-  onSuccess?: (ids: { voteId: VoteId; certificateId: string }) => void;
+  onSuccess?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
   /** Still pending after the last try, or accepted with a status that could not be read. */
-  onPending?: (ids: { voteId: VoteId; certificateId: string }) => void;
+  onPending?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
   onFailed?: (answer: { code?: string | null }) => void;
 }
 
@@ -49,19 +49,20 @@ export function useVoteSubmit(
   const [isLoading, setIsLoading] = useState(false);
   const mutation = useMutation({
     mutationKey: voteMutationKey(voteId),
-    mutationFn: (body: SignedVoteRequest) => voteWriteApi.postVotesV1<string>(body),
+    mutationFn: (body: SignedVoteRequest) => voteWriteApi.postVotesV1<CertificateId>(body),
   });
   const { mutateAsync } = mutation;
 
-  const submitVote = useCallback(async (): Promise<{ certificateId: string; payload: SignedVoteRequest } | undefined> => {
+  const submitVote = useCallback(async (): Promise<{ certificateId: CertificateId; payload: SignedVoteRequest } | undefined> => {
     setIsLoading(true);
     try {
       let payload: SignedVoteRequest;
-      let certificateId: string;
+      let certificateId: CertificateId;
       try {
         const { clientMetadata: _old, clientMetadataSig: _oldSig, ...request } = getPayload() as VoteRequest & Partial<SignedVoteRequest>;
         payload = { ...request, ...generateEncryptedClientMetadata() };
         certificateId = await mutateAsync(payload);
+        if (!isCertificateId(certificateId)) throw new Error('no certificate id');
       } catch {
         QLToast.show(i18nInstance.t(errorMessageKey), { themeType });
         return undefined;

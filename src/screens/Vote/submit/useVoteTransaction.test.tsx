@@ -148,6 +148,16 @@ describe('useVoteTransaction', () => {
     expect(toasts()).toEqual(['No participation is left for now.']);
   });
 
+  it('an accepted post without a certificate id is reported as a failure, not as a vote', async () => {
+    postSpy.mockResolvedValue('' as never);
+    const { hook, navigation } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(statusSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+  });
+
   it('a failing ad read never stops the vote', async () => {
     adsSpy.mockRejectedValue(Object.assign(new Error('boom'), { isAxiosError: true, response: { status: 500, data: {} } }));
     answerStatuses({ status: 'APPROVED' });

@@ -11,10 +11,10 @@ import { i18nInstance } from '@/locales/i18n';
 import { invalidateVoteCache, selectedIdsFromMap, toVotedOptions, VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions, voteOptionsQueryOptions } from '../queries';
 import { VoteMMKVStorage } from '../storage';
 import { selectVoteSelection, useVoteSelectionStore } from '../store';
-import type { VoteId, VoteRequest, VoteTypeOrEvaluation } from '../types';
+import type { CertificateId, VoteId, VoteRequest, VoteTypeOrEvaluation } from '../types';
 import { useVoteNavigation } from '../useVoteNavigation';
 import { logVoteDone, reportVoteDone } from './analytics';
-import { rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from './errors';
+import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from './errors';
 import { pollCertificate } from './pollCertificate';
 
 export const VOTE_TRANSACTION_TRIES = 3;
@@ -24,7 +24,7 @@ export interface UseVoteTransactionArgs {
   voteId: VoteId;
   /** Passed on to the completion route only. */
   voteType?: VoteTypeOrEvaluation;
-  onVoteSuccess?: (ids: { voteId: VoteId; certificateId: string }) => void;
+  onVoteSuccess?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
 }
 
 /**
@@ -67,8 +67,10 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
       if (groups.length === 0) throw new VoteSubmitError(i18nInstance.t(SUBMIT_FAILED_KEY));
       const request: VoteRequest = { voteId, voteCount: vote.voteType === 'NORMAL' ? 1 : selection.voteCount, groups };
 
-      const certificateId = await voteWriteApi.postVotesV1<string>({ ...request, ...generateEncryptedClientMetadata() });
-      if (certificateId) queryClient.setQueryData(VOTE_REQUEST_QUERY_KEY({ voteId, certificateId }), request);
+      const certificateId = await voteWriteApi.postVotesV1<CertificateId>({ ...request, ...generateEncryptedClientMetadata() });
+      // An answer without a certificate id is no accepted vote: it must not read as one.
+      if (!isCertificateId(certificateId)) throw new VoteSubmitError(i18nInstance.t(SUBMIT_FAILED_KEY));
+      queryClient.setQueryData(VOTE_REQUEST_QUERY_KEY({ voteId, certificateId }), request);
       if (selection.isConsecutiveVoteForSelected) VoteMMKVStorage.setItem(voteId, request);
       else VoteMMKVStorage.removeItem(voteId);
 

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const TOO_MANY = 'You can select up to 2';
+const PLEASE_WAIT = 'Please wait a moment…';
+const NOT_ENOUGH_POINTS = "You don't have enough points.";
+
+async function openLab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('open-vote-lab').click();
+  await expect(page.getByTestId('vote-lab-vote-201')).toBeVisible();
+}
+
+/** Picks two options of the normal vote, the third press meeting its maximum of two. */
+async function pickTwo(page: Page) {
+  const option = (n: number) => page.getByRole('checkbox', { name: ['ARCLIGHT', 'Velvetine', 'MOONVALE'][n - 1] });
+  await option(1).click();
+  await option(2).click();
+  await option(3).click();
+  await expect(page.getByTestId('ql-toast').filter({ hasText: TOO_MANY })).toBeVisible();
+  await expect(option(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(option(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(option(3)).toHaveAttribute('aria-checked', 'false');
+}
+
+const script = (request: APIRequestContext, data: Record<string, unknown>) => request.post('/__dev/votes/certificates', { data });
+const sent = async (request: APIRequestContext) => ((await (await request.get('/__dev/votes/certificates')).json()) as { certificates: { request: unknown; reads: number }[] }).certificates;
+
+test.describe('sending a vote', () => {
+  test('a vote still pending after three answers waits on the pending screen, then opens its completion', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLab(page);
+    await pickTwo(page);
+    // Three pending answers open the pending screen; one more keeps it up for one poll interval.
+    await script(request, { pending: 4, then: 'APPROVED' });
+    await page.getByTestId('vote-lab-send').click();
+    await expect(page.getByText(PLEASE_WAIT)).toBeVisible();
+    await expect(page.getByTestId('route-placeholder-VoteCompleteV2')).toBeVisible();
+    const [certificate] = await sent(request);
+    expect(certificate?.request).toEqual({ voteId: '201', voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1', 'o-201-2'] }] });
+    // Three reads by the send, two by the pending screen.
+    expect(certificate?.reads).toBe(5);
+    // The completion replaced the pending screen: back returns to where the vote was sent.
+    await page.getByTestId('route-placeholder-back').click();
+    await expect(page.getByTestId('developer-panel')).toBeVisible();
+  });
+
+  test('a pending vote refused for points says so on the pending screen and goes back', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLab(page);
+    await pickTwo(page);
+    await script(request, { pending: 4, then: 'REJECTED', code: 'POINT005' });
+    await page.getByTestId('vote-lab-send').click();
+    await expect(page.getByText(PLEASE_WAIT)).toBeVisible();
+    await expect(page.getByTestId('ql-toast').filter({ hasText: NOT_ENOUGH_POINTS })).toBeVisible();
+    await expect(page.getByTestId('vote-pending')).toHaveCount(0);
+    await expect(page.getByTestId('developer-panel')).toBeVisible();
+  });
+
+  test('a vote refused at once only toasts; the selection stays for another try', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLab(page);
+    await pickTwo(page);
+    await script(request, { pending: 0, then: 'REJECTED', code: 'POINT005' });
+    await page.getByTestId('vote-lab-send').click();
+    await expect(page.getByTestId('ql-toast').filter({ hasText: NOT_ENOUGH_POINTS })).toBeVisible();
+    await expect(page.getByTestId('vote-lab')).toBeVisible();
+    await expect(page.getByTestId('vote-pending')).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'ARCLIGHT' })).toHaveAttribute('aria-checked', 'true');
+    expect(await sent(request)).toHaveLength(1);
+  });
+
+  test('the web build carries the public half of the metadata key, never the private one', async ({ request }) => {
+    const html = await (await request.get('/', { headers: { accept: 'text/html', 'sec-fetch-mode': 'navigate' } })).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+    expect(scripts.length).toBeGreaterThan(0);
+    const bundle = (await Promise.all(scripts.map(async (src) => (await request.get(src)).text()))).join('\n');
+    const keyLines = (name: string) => readFileSync(join(__dirname, '..', 'devserver', 'keys', name), 'utf8').split('\n').filter((line) => line && !line.startsWith('-----'));
+    expect(bundle).toContain(keyLines('dev-only-client-metadata-public.pem')[1]);
+    for (const line of keyLines('dev-only-client-metadata-private.pem')) expect(bundle).not.toContain(line);
+  });
+});
