@@ -57,7 +57,7 @@ describe('build environment', () => {
         'ADCHAIN_APP_SECRET',
       ].sort(),
     );
-    expect(ENV_KEYS.length - differing.length).toBe(34);
+    expect(ENV_KEYS.length - differing.length).toBe(35);
   });
 
   it('keeps the production socket in stage while the REST base is its own', () => {

@@ -9,16 +9,13 @@ import { OptionResult, OptionTitle } from './OptionTexts';
 import { PlayMark } from './PlayMark';
 import { CornerRank } from './Rank';
 import type { VoteOptionCardProps } from './types';
-import { useVoteOption } from './useVoteOption';
+import { toggleProps, useOptionCard } from './useOptionCard';
 
 const THUMB = { width: 124, height: 72 } as const;
 
 export const HorizontalVideoOption = memo(function HorizontalVideoOption(props: VoteOptionCardProps) {
   const { option, isReadonly, isHighlighted } = props;
-  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
-  const enabled = option.isEnabled !== false;
-  const shownSelected = isSelected && !isReadonly;
-  const pressable = enabled && !isReadonly;
+  const { isSelected, statistics, segments, onToggle, enabled, shownSelected, pressable } = useOptionCard(props);
   return (
     <View className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))} testID={`vote-option-${option.optionId}`}>
       <ScreenLink screen="VideoPlayer" params={{ videoId: String(option.linkId ?? '') }} disabled={!enabled} aria-label={option.title} testID={`vote-option-video-${option.optionId}`}>
@@ -30,14 +27,9 @@ export const HorizontalVideoOption = memo(function HorizontalVideoOption(props: 
         </View>
       </ScreenLink>
       <Pressable
-        onPress={pressable ? onToggle : undefined}
-        disabled={!pressable}
+        {...toggleProps({ pressable, shownSelected, onToggle, title: option.title })}
         hitSlop={16}
         className="min-w-0 flex-1"
-        role="checkbox"
-        aria-checked={shownSelected}
-        aria-disabled={!pressable}
-        aria-label={option.title}
         testID={`vote-option-toggle-${option.optionId}`}
       >
         <OptionTitle title={option.title} subtitle={option.subtitle} enabled={enabled} />

@@ -8,23 +8,15 @@ import { cardContainerClass } from './cardLook';
 import { OptionResult, OptionTitle } from './OptionTexts';
 import { CornerRank } from './Rank';
 import type { VoteOptionCardProps } from './types';
-import { useVoteOption } from './useVoteOption';
+import { toggleProps, useOptionCard } from './useOptionCard';
 
 export const ImageOption = memo(function ImageOption(props: VoteOptionCardProps) {
   const { option, isReadonly, isHighlighted } = props;
-  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
-  const enabled = option.isEnabled !== false;
-  const shownSelected = isSelected && !isReadonly;
-  const pressable = enabled && !isReadonly;
+  const { isSelected, statistics, segments, onToggle, enabled, shownSelected, pressable } = useOptionCard(props);
   return (
     <Pressable
-      onPress={pressable ? onToggle : undefined}
-      disabled={!pressable}
+      {...toggleProps({ pressable, shownSelected, onToggle, title: option.title })}
       className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))}
-      role="checkbox"
-      aria-checked={shownSelected}
-      aria-disabled={!pressable}
-      aria-label={option.title}
       testID={`vote-option-${option.optionId}`}
     >
       {option.thumbnailUrl ? (

@@ -8,25 +8,17 @@ import { cardContainerClass } from './cardLook';
 import { OptionResult, OptionTitle } from './OptionTexts';
 import { Rank } from './Rank';
 import type { VoteOptionCardProps } from './types';
-import { useVoteOption } from './useVoteOption';
+import { toggleProps, useOptionCard } from './useOptionCard';
 
 export const TextOption = memo(function TextOption(props: VoteOptionCardProps) {
   const { option, isReadonly, isHighlighted } = props;
-  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
-  const enabled = option.isEnabled !== false;
-  const shownSelected = isSelected && !isReadonly;
+  const { isSelected, statistics, segments, onToggle, enabled, shownSelected, pressable } = useOptionCard(props);
   const showRank = enabled && isFiniteNumber(option.rank);
-  const pressable = enabled && !isReadonly;
   return (
     <Pressable
-      onPress={pressable ? onToggle : undefined}
-      disabled={!pressable}
+      {...toggleProps({ pressable, shownSelected, onToggle, title: option.title })}
       className={cn('rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))}
       style={({ pressed }) => ({ opacity: pressed && pressable ? 0.7 : 1 })}
-      role="checkbox"
-      aria-checked={shownSelected}
-      aria-disabled={!pressable}
-      aria-label={option.title}
       testID={`vote-option-${option.optionId}`}
     >
       <View className="flex-row items-center gap-3">

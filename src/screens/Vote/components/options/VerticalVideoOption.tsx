@@ -11,15 +11,12 @@ import { OptionResult, OptionTitle } from './OptionTexts';
 import { PlayMark } from './PlayMark';
 import { CornerRank } from './Rank';
 import type { VoteOptionCardProps } from './types';
-import { useVoteOption } from './useVoteOption';
+import { toggleProps, useOptionCard } from './useOptionCard';
 
 export const VerticalVideoOption = memo(function VerticalVideoOption(props: VoteOptionCardProps) {
   const { option, isReadonly, isHighlighted } = props;
   const navigation = useVoteNavigation();
-  const { isSelected, statistics, segments, onToggle } = useVoteOption(props);
-  const enabled = option.isEnabled !== false;
-  const shownSelected = isSelected && !isReadonly;
-  const pressable = enabled && !isReadonly;
+  const { isSelected, statistics, segments, onToggle, enabled, shownSelected, pressable } = useOptionCard(props);
   const openVideo = () => executeWithAuth(() => navigation.navigate('VideoPlayer', { videoId: String(option.linkId ?? '') }));
   return (
     <View className={cn('overflow-hidden rounded-xl', cardContainerClass({ isReadonly, enabled, selected: isSelected }))} testID={`vote-option-${option.optionId}`}>
@@ -33,13 +30,8 @@ export const VerticalVideoOption = memo(function VerticalVideoOption(props: Vote
         </Pressable>
       ) : null}
       <Pressable
-        onPress={pressable ? onToggle : undefined}
-        disabled={!pressable}
+        {...toggleProps({ pressable, shownSelected, onToggle, title: option.title })}
         className="p-3"
-        role="checkbox"
-        aria-checked={shownSelected}
-        aria-disabled={!pressable}
-        aria-label={option.title}
         testID={`vote-option-toggle-${option.optionId}`}
       >
         <OptionTitle title={option.title} subtitle={option.subtitle} enabled={enabled} keepSubtitleLine />
