@@ -4,18 +4,15 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { shopState, type GatewayResult, type Money, type Order, type Package } from './commerceShopState';
 import { eximbayDevRoutes } from './eximbayDev';
+import { orderHistoryRoutes } from './orderHistory';
 import { pageByNumber, PagingError } from './readPaging';
 
 const V1 = '/commerce/v1/public';
-const V2 = '/commerce/v2/public';
 
 const sameMoney = (a: Money, b: unknown) => {
   const other = b as Partial<Money> | null;
   return typeof other === 'object' && other !== null && other.currency === a.currency && other.amount === a.amount;
 };
-
-/** What the app reads of an order; the owner stays on the server. */
-export const orderView = ({ userId: _owner, ...order }: Order) => order;
 
 const packageView = ({ routePath: _route, guideLines: _guide, ...item }: Package) => item;
 
@@ -91,14 +88,6 @@ export const commerceShopRoutes: FastifyPluginAsync = async (app) => {
     return { orderId, payload };
   });
 
-  app.get<{ Params: { id: string } }>(`${V2}/orders/:id`, async (request, reply) => {
-    const userId = signedIn(request, reply);
-    if (!userId) return reply;
-    const order = state().orders.find((entry) => String(entry.orderId) === request.params.id && entry.userId === userId);
-    if (!order) return sendError(reply, 404, 'COMMERCE404', 'Not Found Order.');
-    return orderView(order);
-  });
-
   app.get<{ Params: { orderId: string } }>(`${V1}/benefits/kujis/by-order/:orderId`, async (request, reply) => {
     const userId = signedIn(request, reply);
     if (!userId) return reply;
@@ -121,4 +110,5 @@ export const commerceShopRoutes: FastifyPluginAsync = async (app) => {
   });
 
   await app.register(eximbayDevRoutes, { state });
+  await app.register(orderHistoryRoutes, { state });
 };

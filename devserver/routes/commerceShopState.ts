@@ -71,3 +71,6 @@ export function shopState(app: FastifyInstance): () => ShopState {
     return state;
   };
 }
+
+/** What the app reads of an order; the owner stays on the server. */
+export const orderView = ({ userId: _owner, ...order }: Order) => order;

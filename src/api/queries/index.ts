@@ -25,3 +25,4 @@ export * from './notificationOptionKeys';
 // '@/api/queries/commerce' by path.
 export * from './convention';
 export * from './media';
+export * from './pointOrders';

@@ -7,5 +7,8 @@ export const shopFamily: ScreenFamily = {
     ShopBenenfitProductList: () => import('@/screens/Shop/benefitList/ShopBenenfitProductList'),
     PaymentEximbay: () => import('@/screens/Shop/payment/PaymentEximbayScreen'),
     OrderComplete: () => import('@/screens/Shop/orderComplete/OrderCompleteScreen'),
+    PurchaseHistory: () => import('@/screens/Shop/purchases/PurchaseHistoryScreen'),
+    PurchaseDetail: () => import('@/screens/Shop/purchases/PurchaseDetailScreen'),
+    PurchaseCancel: () => import('@/screens/Shop/cancel/PurchaseCancelScreen'),
   },
 };
