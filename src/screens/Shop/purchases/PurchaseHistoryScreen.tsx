@@ -14,7 +14,8 @@ import { PaymentListItem, ZivoPointPurchaseListItem, type PaymentOrderListItem }
 const ZIVO_POINT_PAGE = { size: 10 };
 
 export function ZivoPointPurchaseHistoryList() {
-  const query = useSuspenseInfiniteQuery({ ...getOrdersByCursorQueryOptions(ZIVO_POINT_PAGE), refetchOnMount: 'always' });
+  // Fresh on each showing over cached pages; a first load that has just suspended is not asked twice.
+  const query = useSuspenseInfiniteQuery({ ...getOrdersByCursorQueryOptions(ZIVO_POINT_PAGE), refetchOnMount: true });
   return <HistoryList<ZivoPointOrder> query={query} keyOf={(order) => order.orderNumber} renderItem={(order) => <ZivoPointPurchaseListItem orderNumber={order.orderNumber} />} testID="point-order-list" />;
 }
 
