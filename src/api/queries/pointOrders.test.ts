@@ -32,7 +32,7 @@ describe('the ZivoPoint order list', () => {
     const { pages, details } = fakePointService();
     const observer = new InfiniteQueryObserver(queryClient, getOrdersByCursorQueryOptions({ size: 10 }));
     const unsubscribe = observer.subscribe(() => undefined);
-    let result = await observer.refetch();
+    let result = (await observer.refetch()) as Awaited<ReturnType<typeof observer.fetchNextPage>>;
     while (result.hasNextPage) result = await observer.fetchNextPage();
     unsubscribe();
     expect(pages.mock.calls.map(([query]) => query)).toEqual([{ size: 10 }, { size: 10, cursor: '10' }, { size: 10, cursor: '20' }]);
