@@ -39,7 +39,8 @@ describe('the exported api objects', () => {
     for (const key of ['pointApi', 'mediaApi', 'boardApi', 'discoveryApi', 'commerceApi', 'searchApi', 'voteApi', 'voteWriteApi', 'eventApi', 'chatApi', 'userApi'] as const) {
       expect(exported[key].instance.defaults.baseURL).toBe(dev.origin);
     }
-    expect(await exported.pointApi.getOrdersV1<Echo>({ page: 1 })).toMatchObject({ echo: true, path: '/point/v1/public/orders' });
+    // A path no fake service answers, so the echo shows the request reached the base.
+    expect(await exported.pointApi.postPointsExchangeV1<Echo>({ amount: 1 })).toMatchObject({ echo: true, path: '/point/v1/public/points/exchange' });
   });
 });
 
