@@ -23,6 +23,7 @@ import { userReadRoutes } from './routes/userReads';
 import { userPushRoutes } from './routes/userPush';
 import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
+import { cdnVideoRoutes } from './routes/cdnVideo';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
@@ -117,6 +118,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(mediaReadRoutes);
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
+  app.register(cdnVideoRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

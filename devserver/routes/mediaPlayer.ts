@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { resolveRelativeDates } from './readTable';
 
@@ -42,4 +43,26 @@ export const mediaPlayerRoutes: FastifyPluginAsync = async (app) => {
     });
   }
   app.get('/__dev/media/leaves', async () => ({ leaves }));
+
+  // Watch positions per user and video: init answers the last tracked position in ms.
+  const positions = new Map<string, number>();
+  const tracks: { videoId: string; userId?: string; lastPlaytime: unknown; encryptedSharerId?: unknown }[] = [];
+  app.devState.onReset(() => {
+    positions.clear();
+    tracks.splice(0);
+  });
+  const positionKey = (userId: string | undefined, videoId: string) => `${userId ?? 'guest'}/${videoId}`;
+  app.post<{ Params: { videoId: string } }>('/media/v1/public/videos/:videoId/init', async (request) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    return { lastPlaytime: positions.get(positionKey(userId, request.params.videoId)) ?? 0 };
+  });
+  app.post<{ Params: { videoId: string }; Body: { lastPlaytime?: unknown; encryptedSharerId?: unknown } | undefined }>('/media/v1/public/videos/:videoId/track', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    const { lastPlaytime, encryptedSharerId } = request.body ?? {};
+    if (typeof lastPlaytime !== 'number' || !Number.isFinite(lastPlaytime) || lastPlaytime < 0) return sendError(reply, 400, 'MEDIA400', 'lastPlaytime must be a number of milliseconds.');
+    positions.set(positionKey(userId, request.params.videoId), lastPlaytime);
+    tracks.push({ videoId: request.params.videoId, userId, lastPlaytime, ...(encryptedSharerId === undefined ? {} : { encryptedSharerId }) });
+    return { success: true };
+  });
+  app.get('/__dev/media/tracks', async () => ({ tracks }));
 };

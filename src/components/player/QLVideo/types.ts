@@ -1,0 +1,117 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { BufferConfig } from '../constants';
+
+/** A client-side ad to play before the content (the web layer reads the VAST tag itself). */
+export interface QLVideoAdSource {
+  type: 'csai';
+  adTagUrl: string;
+}
+
+export interface QLVideoSource {
+  uri: string;
+  bufferConfig?: BufferConfig;
+  ad?: QLVideoAdSource;
+}
+
+export type SelectedVideoTrack = { type: 'auto' } | { type: 'resolution'; value: number };
+export type SelectedTextTrack = { type: 'disabled' } | { type: 'language'; value: string } | { type: 'index'; value: number };
+
+export interface VideoTrack {
+  index: number;
+  width: number;
+  height: number;
+  bitrate: number;
+  codecs?: string;
+}
+
+export interface TextTrack {
+  index: number;
+  language: string;
+  title: string;
+}
+
+export interface OnLoadData {
+  /** Seconds. */
+  duration: number;
+  currentTime: number;
+  naturalSize: { width: number; height: number; orientation: 'landscape' | 'portrait' };
+  videoTracks: VideoTrack[];
+  textTracks: TextTrack[];
+  /** What the device can decode, by codec family. */
+  deviceCodecSupport: Record<'h264' | 'vp9' | 'opus' | 'aac', boolean>;
+}
+
+export interface OnProgressData {
+  currentTime: number;
+  playableDuration: number;
+  seekableDuration: number;
+}
+
+export interface OnBandwidthData {
+  bitrate: number;
+  width: number;
+  height: number;
+}
+
+export interface OnVideoErrorData {
+  error: { code: string; message: string };
+}
+
+/** The ad layer's events, the names the players read. */
+export const AD_EVENT_NAMES = ['LOADED', 'STARTED', 'MIDPOINT', 'COMPLETED', 'ALL_ADS_COMPLETED', 'SKIPPED', 'CLICK', 'RESUMED', 'ERROR', 'LOG'] as const;
+export type AdEventName = (typeof AD_EVENT_NAMES)[number];
+export interface OnAdEventData {
+  event: AdEventName;
+  data?: Record<string, unknown>;
+}
+
+export interface QLVideoEvents {
+  onLoad?: (data: OnLoadData) => void;
+  onProgress?: (data: OnProgressData) => void;
+  onEnd?: () => void;
+  onError?: (data: OnVideoErrorData) => void;
+  /** The first frame is on screen. */
+  onReadyForDisplay?: () => void;
+  /** The stream switched rendition. */
+  onBandwidthUpdate?: (data: OnBandwidthData) => void;
+  onPlaybackStateChanged?: (data: { isPlaying: boolean }) => void;
+  onBuffer?: (data: { isBuffering: boolean }) => void;
+  onPictureInPictureStatusChanged?: (data: { isActive: boolean }) => void;
+  onAdEvent?: (data: OnAdEventData) => void;
+}
+
+/** The operations callers reach through the view's ref. */
+export interface QLVideoHandle {
+  seek(seconds: number): void;
+  pause(): void;
+  resume(): void;
+  getCurrentPosition(): Promise<number>;
+  /** Replaces the playing source until the declared source prop changes. */
+  setSource(source: QLVideoSource): void;
+  enterPictureInPicture(): void;
+  exitPictureInPicture(): void;
+}
+
+export const QL_VIDEO_HANDLE_OPERATIONS = ['seek', 'pause', 'resume', 'getCurrentPosition', 'setSource', 'enterPictureInPicture', 'exitPictureInPicture'] as const satisfies readonly (keyof QLVideoHandle)[];
+
+/** What a platform's video view takes. */
+export interface VideoViewProps extends QLVideoEvents {
+  ref?: Ref<QLVideoHandle>;
+  source?: QLVideoSource;
+  paused?: boolean;
+  rate?: number;
+  muted?: boolean;
+  volume?: number;
+  repeat?: boolean;
+  resizeMode?: 'contain' | 'cover' | 'stretch';
+  selectedVideoTrack?: SelectedVideoTrack;
+  selectedTextTrack?: SelectedTextTrack;
+  /** ms between progress events. */
+  progressUpdateInterval?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type VideoViewComponent = ComponentType<VideoViewProps>;

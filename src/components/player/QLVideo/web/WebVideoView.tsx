@@ -1,0 +1,208 @@
+import Hls, { type Level } from 'hls.js';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProps } from '../types';
+
+import { deviceCodecSupport } from './codecSupport';
+
+const DEFAULT_PROGRESS_MS = 250;
+const isHls = (uri: string) => /\.m3u8(\?|$)/i.test(uri);
+
+const tracksOf = (levels: readonly Level[]): VideoTrack[] =>
+  levels.map((level, index) => ({ index, width: level.width, height: level.height, bitrate: level.bitrate, codecs: level.codecSet || level.videoCodec }));
+
+/**
+ * The browser's video view: an HTML video element, fed by hls.js for HLS
+ * sources. It speaks the same props, events and handle as the phone's view.
+ */
+export function WebVideoView({ ref, source, paused = false, rate = 1, muted = false, volume = 1, repeat = false, resizeMode = 'contain', selectedVideoTrack, selectedTextTrack, progressUpdateInterval = DEFAULT_PROGRESS_MS, style, testID, ...events }: VideoViewProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const hlsRef = useRef<Hls | null>(null);
+  const eventsRef = useRef(events);
+  eventsRef.current = events;
+  // A source set through the handle holds until the declared source changes.
+  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource } | null>(null);
+  const active = override && override.declared === source ? override.source : source;
+  const uri = active?.uri ?? '';
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
+  useImperativeHandle(
+    ref,
+    (): QLVideoHandle => ({
+      seek: (seconds) => {
+        const video = videoRef.current;
+        if (video && Number.isFinite(seconds)) video.currentTime = Math.max(0, seconds);
+      },
+      pause: () => videoRef.current?.pause(),
+      resume: () => play(),
+      getCurrentPosition: async () => videoRef.current?.currentTime ?? 0,
+      setSource: (next) => setOverride({ declared: source, source: next }),
+      enterPictureInPicture: () => {
+        const video = videoRef.current as (HTMLVideoElement & { requestPictureInPicture?: () => Promise<unknown> }) | null;
+        // The browser may refuse (no gesture, no support): nothing to report.
+        video?.requestPictureInPicture?.().catch(() => undefined);
+      },
+      exitPictureInPicture: () => {
+        const doc = document as Document & { pictureInPictureElement?: Element | null; exitPictureInPicture?: () => Promise<void> };
+        if (doc.pictureInPictureElement) doc.exitPictureInPicture?.().catch(() => undefined);
+      },
+    }),
+    [source],
+  );
+
+  function play() {
+    const video = videoRef.current;
+    if (!video) return;
+    // A play the autoplay rule refuses leaves the video paused, and says so.
+    video.play().catch(() => eventsRef.current.onPlaybackStateChanged?.({ isPlaying: false }));
+  }
+
+  // Attach the source.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !uri) return undefined;
+    let loadedSent = false;
+    const sendLoad = () => {
+      if (loadedSent || !Number.isFinite(video.duration)) return;
+      loadedSent = true;
+      const hls = hlsRef.current;
+      const width = video.videoWidth;
+      const height = video.videoHeight;
+      eventsRef.current.onLoad?.({
+        duration: video.duration,
+        currentTime: video.currentTime,
+        naturalSize: { width, height, orientation: height > width ? 'portrait' : 'landscape' },
+        videoTracks: hls ? tracksOf(hls.levels) : [],
+        textTracks: hls ? hls.subtitleTracks.map((track, index): TextTrack => ({ index, language: track.lang ?? '', title: track.name })) : [],
+        deviceCodecSupport: deviceCodecSupport(),
+      });
+    };
+    video.addEventListener('loadedmetadata', sendLoad);
+    if (isHls(uri) && Hls.isSupported()) {
+      const hls = new Hls({ enableWorker: false });
+      hlsRef.current = hls;
+      hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
+        const level = hls.levels[data.level];
+        if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height });
+      });
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) eventsRef.current.onError?.({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
+      });
+      hls.loadSource(uri);
+      hls.attachMedia(video);
+    } else {
+      video.src = uri;
+    }
+    return () => {
+      video.removeEventListener('loadedmetadata', sendLoad);
+      hlsRef.current?.destroy();
+      hlsRef.current = null;
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [uri]);
+
+  // Plain element events.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    let firstFrame = false;
+    const onEnded = () => eventsRef.current.onEnd?.();
+    const onPlaying = () => eventsRef.current.onPlaybackStateChanged?.({ isPlaying: true });
+    const onPause = () => eventsRef.current.onPlaybackStateChanged?.({ isPlaying: false });
+    const onWaiting = () => eventsRef.current.onBuffer?.({ isBuffering: true });
+    const onCanPlay = () => eventsRef.current.onBuffer?.({ isBuffering: false });
+    const onLoadedData = () => {
+      if (firstFrame) return;
+      firstFrame = true;
+      eventsRef.current.onReadyForDisplay?.();
+    };
+    const onMediaError = () => {
+      if (hlsRef.current) return;
+      eventsRef.current.onError?.({ error: { code: `MEDIA_ERR_${video.error?.code ?? 0}`, message: video.error?.message ?? 'The video cannot be played.' } });
+    };
+    const onEnterPip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: true });
+    const onLeavePip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: false });
+    const pairs: [string, EventListener][] = [
+      ['ended', onEnded],
+      ['playing', onPlaying],
+      ['pause', onPause],
+      ['waiting', onWaiting],
+      ['canplay', onCanPlay],
+      ['loadeddata', onLoadedData],
+      ['error', onMediaError],
+      ['enterpictureinpicture', onEnterPip],
+      ['leavepictureinpicture', onLeavePip],
+    ];
+    for (const [name, listener] of pairs) video.addEventListener(name, listener);
+    return () => {
+      for (const [name, listener] of pairs) video.removeEventListener(name, listener);
+    };
+  }, [uri]);
+
+  // Play state, rate, volume.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !uri) return;
+    if (paused) video.pause();
+    else play();
+  }, [paused, uri]);
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    video.playbackRate = rate;
+    video.muted = muted;
+    video.volume = Math.min(1, Math.max(0, volume));
+    video.loop = repeat;
+  }, [rate, muted, volume, repeat, uri]);
+
+  // Progress on a timer while playing, like the phone's view.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || paused || !uri) return undefined;
+    const timer = setInterval(() => {
+      if (video.paused) return;
+      const buffered = video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
+      eventsRef.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: Number.isFinite(video.duration) ? video.duration : 0 });
+    }, progressUpdateInterval);
+    return () => clearInterval(timer);
+  }, [paused, uri, progressUpdateInterval]);
+
+  // Renditions: auto is level −1.
+  useEffect(() => {
+    const hls = hlsRef.current;
+    if (!hls) return;
+    if (!selectedVideoTrack || selectedVideoTrack.type === 'auto') {
+      hls.currentLevel = -1;
+      return;
+    }
+    const index = hls.levels.findIndex((level) => level.height === selectedVideoTrack.value);
+    if (index >= 0) hls.currentLevel = index;
+  }, [selectedVideoTrack?.type, selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined, uri]);
+
+  // Stream subtitles.
+  useEffect(() => {
+    const hls = hlsRef.current;
+    if (!hls) return;
+    if (!selectedTextTrack || selectedTextTrack.type === 'disabled') {
+      hls.subtitleTrack = -1;
+      return;
+    }
+    const index = selectedTextTrack.type === 'index' ? selectedTextTrack.value : hls.subtitleTracks.findIndex((track) => track.lang === selectedTextTrack.value);
+    hls.subtitleTrack = index;
+    hls.subtitleDisplay = index >= 0;
+  }, [selectedTextTrack?.type, selectedTextTrack && 'value' in selectedTextTrack ? selectedTextTrack.value : undefined, uri]);
+
+  return (
+    <View style={style} testID={testID}>
+      <video
+        ref={videoRef}
+        playsInline
+        data-testid={testID ? `${testID}-element` : undefined}
+        style={{ width: '100%', height: '100%', objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode, backgroundColor: 'black' }}
+      />
+    </View>
+  );
+}
