@@ -1,0 +1,86 @@
+import { useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+export interface SeekSliderProps {
+  minimumValue: SharedValue<number>;
+  maximumValue: SharedValue<number>;
+  progress: SharedValue<number>;
+  minimumTrackTintColor: string;
+  maximumTrackTintColor: string;
+  /** Extra touch area above and below the track. */
+  hitSlop?: number;
+  renderThumb?: () => ReactNode;
+  onSlidingStart?: () => void;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function valueAt(x: number, width: number, min: number, max: number): number {
+  'worklet';
+  if (width <= 0) return min;
+  const ratio = Math.min(1, Math.max(0, x / width));
+  return min + ratio * (max - min);
+}
+
+/**
+ * A seek bar over shared values: a drag writes the value into `progress` on
+ * the rendering thread and reports each value, its start and its release; a
+ * tap moves to the tapped value and reports it and the release, without a start.
+ */
+export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackTintColor, maximumTrackTintColor, hitSlop = 12, renderThumb, onSlidingStart, onValueChange, onSlidingComplete, style, containerStyle, testID, accessibilityLabel }: SeekSliderProps) {
+  const width = useSharedValue(0);
+  const [, setMeasured] = useState(0);
+  const report = (value: number) => onValueChange?.(value);
+  const start = () => onSlidingStart?.();
+  const complete = (value: number) => onSlidingComplete?.(value);
+
+  const pan = Gesture.Pan()
+    .minDistance(2)
+    .onStart((event) => {
+      progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
+      runOnJS(start)();
+      runOnJS(report)(progress.value);
+    })
+    .onUpdate((event) => {
+      progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
+      runOnJS(report)(progress.value);
+    })
+    .onEnd(() => {
+      runOnJS(complete)(progress.value);
+    });
+  const tap = Gesture.Tap().onEnd((event, success) => {
+    if (!success) return;
+    progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
+    runOnJS(report)(progress.value);
+    runOnJS(complete)(progress.value);
+  });
+  const gesture = Gesture.Race(pan, tap);
+
+  const played = useAnimatedStyle(() => {
+    const span = maximumValue.value - minimumValue.value;
+    const ratio = span > 0 ? Math.min(1, Math.max(0, (progress.value - minimumValue.value) / span)) : 0;
+    return { width: `${ratio * 100}%` };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+    setMeasured(event.nativeEvent.layout.width);
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[{ paddingVertical: hitSlop, marginVertical: -hitSlop }, containerStyle]} testID={testID} accessibilityRole="adjustable" accessibilityLabel={accessibilityLabel}>
+        <View onLayout={onLayout} style={[{ height: 2, backgroundColor: maximumTrackTintColor, justifyContent: 'center' }, style]}>
+          <Animated.View style={[{ position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: minimumTrackTintColor }, played]} />
+          {renderThumb ? renderThumb() : null}
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
