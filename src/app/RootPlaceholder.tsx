@@ -11,6 +11,7 @@ import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
 import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
 import { VoteLabLauncher } from '@/screens/Developer/VoteLabLauncher';
+import { PlayerLabLauncher } from '@/screens/Developer/PlayerLab/PlayerLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -77,6 +78,7 @@ function DeveloperPanel() {
       <PhotoBookPagingLauncher />
       <BiometricLabLauncher />
       <VoteLabLauncher />
+      <PlayerLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />
       </View>

@@ -7,6 +7,7 @@ import { PlaylistPlaybackControls } from '../controls/PlaylistPlaybackControls';
 import { VideoMetadata } from '../controls/VideoMetadata';
 import { FullScreenTimelineControls } from '../timeline/FullScreenTimelineControls';
 import { TopActions } from './TopActions';
+import { TouchGate } from './TouchGate';
 import type { FullScreenControllerProps } from './types';
 
 /** Space between the top group and the playback row in the upright full screen. */
@@ -57,7 +58,8 @@ export function PortraitFullScreenController(props: FullScreenControllerProps) {
   const insets = useSafeAreaInsets();
   return (
     <>
-      <Animated.View style={[props.animatedStyle, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none" className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
+      <Animated.View style={[props.animatedStyle, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents={props.isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
+        <TouchGate open={props.isVisibleController} className="flex-1">
         <View className="items-end">
           <TopActions {...props} />
         </View>
@@ -65,10 +67,11 @@ export function PortraitFullScreenController(props: FullScreenControllerProps) {
         <View style={{ marginTop: PORTRAIT_FULL_SCREEN_GAP }}>
           <Playback {...props} />
         </View>
+        </TouchGate>
       </Animated.View>
-      <View pointerEvents="box-none" className="absolute left-0 right-0 px-4" style={{ bottom: FULL_SCREEN_BOTTOM.portrait }}>
+      <TouchGate open={props.isVisibleController || props.isSliding} className="absolute left-0 right-0 px-4" style={{ bottom: FULL_SCREEN_BOTTOM.portrait }}>
         <BottomBlock {...props} emptyHeightClassName={EMPTY_ACTION_HEIGHT.portrait} />
-      </View>
+      </TouchGate>
     </>
   );
 }
@@ -76,8 +79,8 @@ export function PortraitFullScreenController(props: FullScreenControllerProps) {
 export function LandscapeFullScreenController(props: FullScreenControllerProps) {
   return (
     <>
-      <Animated.View style={props.animatedStyle} pointerEvents="box-none" className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
-        <View className="flex-1 justify-evenly" style={{ marginHorizontal: LANDSCAPE_MARGIN }}>
+      <Animated.View style={props.animatedStyle} pointerEvents={props.isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
+        <TouchGate open={props.isVisibleController} className="flex-1 justify-evenly" style={{ marginHorizontal: LANDSCAPE_MARGIN }}>
           <View className="flex-row items-center">
             <Metadata {...props} />
             <TopActions {...props} />
@@ -85,11 +88,11 @@ export function LandscapeFullScreenController(props: FullScreenControllerProps) 
           <Playback {...props} />
           <View />
           <View />
-        </View>
+        </TouchGate>
       </Animated.View>
-      <View pointerEvents="box-none" className="absolute" style={{ bottom: FULL_SCREEN_BOTTOM.landscape, left: LANDSCAPE_MARGIN, right: LANDSCAPE_MARGIN }}>
+      <TouchGate open={props.isVisibleController || props.isSliding} className="absolute" style={{ bottom: FULL_SCREEN_BOTTOM.landscape, left: LANDSCAPE_MARGIN, right: LANDSCAPE_MARGIN }}>
         <BottomBlock {...props} emptyHeightClassName={EMPTY_ACTION_HEIGHT.landscape} />
-      </View>
+      </TouchGate>
     </>
   );
 }

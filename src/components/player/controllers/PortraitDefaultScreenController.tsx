@@ -9,6 +9,7 @@ import { PlaylistPlaybackControls } from '../controls/PlaylistPlaybackControls';
 import { TimeDisplay } from '../timeline/TimeDisplay';
 import { VideoSlider } from '../timeline/VideoSlider';
 import { TopActions } from './TopActions';
+import { TouchGate } from './TouchGate';
 import type { PortraitDefaultScreenControllerProps } from './types';
 
 /** The controls over the player at the top of the video screen; the seek bar stays on the picture's edge when they fade. */
@@ -17,7 +18,8 @@ export function PortraitDefaultScreenController(props: PortraitDefaultScreenCont
   const { animatedStyle, isVisibleController } = props;
   return (
     <>
-      <Animated.View style={animatedStyle} pointerEvents="box-none" className="absolute inset-0 justify-between bg-overlays-overlay" testID="player-controller">
+      <Animated.View style={animatedStyle} pointerEvents={isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
+        <TouchGate open={isVisibleController} className="flex-1 justify-between">
         <View className="flex-row items-center justify-between">
           <QLIconButton iconName="ChevronDown" size="lg" iconFill={LIGHT_ICON_FILL} accessibilityLabel={t('player.control.minimise')} disabled={!isVisibleController} onPress={props.onChevronDown} />
           <TopActions {...props} />
@@ -38,6 +40,7 @@ export function PortraitDefaultScreenController(props: PortraitDefaultScreenCont
           <TimeDisplay current={props.current} max={props.max} fullVideoTimeFormat={props.fullVideoTimeFormat} />
           <QLIconButton iconName="Maximize" size="lg" iconFill={LIGHT_ICON_FILL} accessibilityLabel={t('player.control.full_screen')} disabled={!isVisibleController} onPress={props.onFullScreen} />
         </View>
+        </TouchGate>
       </Animated.View>
       <VideoSlider
         min={props.min}

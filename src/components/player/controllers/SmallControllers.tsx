@@ -7,6 +7,7 @@ import { useTranslation } from '@/locales';
 import { LIGHT_ICON_FILL } from '../controls/InteractionButtons';
 import { PlaybackButton } from '../controls/PlaybackButton';
 import { usePipState } from '../pip/usePipState';
+import { TouchGate } from './TouchGate';
 import type { GuestPortraitDefaultScreenControllerProps, InternalPipControllerProps } from './types';
 
 /** The mini player's controls; its close button closes the mini player by itself. */
@@ -14,7 +15,8 @@ export function InternalPipController({ isVisibleController, animatedStyle, pipC
   const { t } = useTranslation();
   const { closeMediaPortal } = usePipState();
   return (
-    <Animated.View style={[animatedStyle, pipControllerAnimatedStyle]} pointerEvents="box-none" className={isVisibleController ? 'absolute inset-0 bg-overlays-overlay' : 'absolute inset-0'} testID="pip-controller">
+    <Animated.View style={[animatedStyle, pipControllerAnimatedStyle]} pointerEvents={isVisibleController ? 'box-none' : 'none'} className={isVisibleController ? 'absolute inset-0 bg-overlays-overlay' : 'absolute inset-0'} testID="pip-controller">
+      <TouchGate open={isVisibleController} className="flex-1">
       <View className="flex-row justify-between">
         <QLIconButton iconName="Maximize" iconFill={LIGHT_ICON_FILL} accessibilityLabel={t('player.control.expand')} disabled={!isVisibleController} onPress={onExitPipToVideoScreen} />
         <QLIconButton iconName="Close" iconFill={LIGHT_ICON_FILL} accessibilityLabel={t('player.control.close')} disabled={!isVisibleController} onPress={closeMediaPortal} />
@@ -24,6 +26,7 @@ export function InternalPipController({ isVisibleController, animatedStyle, pipC
           <Icon name={isPlaying ? 'Pause' : 'Play'} width={36} height={36} fill={LIGHT_ICON_FILL} />
         </Pressable>
       </View>
+      </TouchGate>
     </Animated.View>
   );
 }
@@ -32,7 +35,8 @@ export function InternalPipController({ isVisibleController, animatedStyle, pipC
 export function GuestPortraitDefaultScreenController({ isVisibleController, animatedStyle, isPlaying, isFinished, onPlay, onPause, onChevronLeft }: GuestPortraitDefaultScreenControllerProps) {
   const { t } = useTranslation();
   return (
-    <Animated.View style={animatedStyle} pointerEvents="box-none" className="absolute inset-0 justify-between bg-overlays-overlay" testID="player-controller">
+    <Animated.View style={animatedStyle} pointerEvents={isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
+      <TouchGate open={isVisibleController} className="flex-1 justify-between">
       <View className="flex-row">
         <QLIconButton iconName="ChevronLeft" size="lg" iconFill={LIGHT_ICON_FILL} accessibilityLabel={t('player.control.back')} disabled={!isVisibleController} onPress={onChevronLeft} />
       </View>
@@ -40,6 +44,7 @@ export function GuestPortraitDefaultScreenController({ isVisibleController, anim
         {isFinished ? null : <PlaybackButton isPlaying={isPlaying} isFinished={isFinished} onPlay={onPlay} onPause={onPause} isVisibleController={isVisibleController} />}
       </View>
       <View style={{ height: 48 }} />
+      </TouchGate>
     </Animated.View>
   );
 }

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { LayerPortal, QLButton } from '@/components/ui';
+import { isProduction } from '@/lib/env';
+
+import { PlayerLabScreen } from './PlayerLabScreen';
+
+/** Opens the player lab over the whole app. Nothing in production. */
+export function PlayerLabLauncher() {
+  const [open, setOpen] = useState(false);
+  if (isProduction) return null;
+  return (
+    <View className="mt-3 items-start">
+      <QLButton label="Player lab" size="sm" variant="secondary" leftIconName="Play" onPress={() => setOpen(true)} testID="open-player-lab" />
+      {open ? (
+        <LayerPortal name="player-lab">
+          <PlayerLabScreen onClose={() => setOpen(false)} />
+        </LayerPortal>
+      ) : null}
+    </View>
+  );
+}
