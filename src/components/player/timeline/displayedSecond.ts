@@ -21,7 +21,7 @@ export function sliderRatio(current: number, min: number, max: number): number {
  * changes, so a label redraws once per second however often progress comes.
  */
 export function useDisplayedSecond(current: SharedValue<number>, max: SharedValue<number>, onCommit?: () => void): number {
-  const [second, setSecond] = useState(() => Math.max(0, Math.floor(current.value)));
+  const [second, setSecond] = useState(() => displayedSecondOf(current.value, max.value));
   const commit = (next: number) => {
     setSecond(next);
     onCommit?.();

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { mediaApi } from '@/api';
+import { datadogRecording } from '@/lib/sdk/datadog';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+
+import { useVideoTime } from '../watch/commentStores';
+import type { YouTubeEmbedHandle } from './embed';
+import { youtubeIdOf, YouTubePlayer } from './YouTubePlayer';
+
+const flush = async () => {
+  for (let i = 0; i < 6; i += 1) await Promise.resolve();
+};
+const logNames = () => datadogRecording.recorder.argsOf('info').map(([name]) => name);
+
+it.each([
+  { url: 'https://www.youtube.com/watch?v=abc123&t=3', id: 'abc123' },
+  { url: 'https://www.youtube.com/watch?v=abc123', id: 'abc123' },
+  { url: 'https://youtu.be/abc123', id: '' },
+])('$url plays "$id"', ({ url, id }) => {
+  expect(youtubeIdOf(url)).toBe(id);
+});
+
+describe('the player', () => {
+  let track: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    jest.spyOn(mediaApi, 'postVideosByVideoIdInitV1').mockResolvedValue({ lastPlaytime: 0 } as never);
+    track = jest.spyOn(mediaApi, 'postVideosByVideoIdTrackV1').mockResolvedValue({} as never);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetSdkRecordings();
+    useVideoTime.setState({ videoTime: '', actionType: 'none' });
+  });
+
+  const mount = () => {
+    const ref = createRef<YouTubeEmbedHandle>();
+    render(
+      <NavigationContainer>
+        <YouTubePlayer youtubeVideoRef={ref} videoUrl="https://www.youtube.com/watch?v=abc" videoId="v1" />
+      </NavigationContainer>,
+    );
+    return ref;
+  };
+
+  it('saves nothing until the embed first plays; pause saves, the end reports 0, a replay logs replay', async () => {
+    mount();
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(3_000);
+      await flush();
+    });
+    expect(track).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(2_000);
+      fireEvent.press(screen.getByTestId('youtube-stand-in-pause'));
+      await flush();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('youtube-stand-in-end'));
+      await flush();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('youtube-stand-in-play'));
+      await flush();
+    });
+    expect(track.mock.calls.map(([, body]) => body.lastPlaytime).slice(-2)).toEqual([5_000, 0]);
+    expect(logNames()).toEqual(['video_play', 'video_pause', 'video_play_complete', 'video_replay']);
+  });
+
+  it('a comment time stamp seeks, and playback resumes 500 ms later', async () => {
+    const ref = mount();
+    await act(flush);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('youtube-stand-in-pause'));
+      await flush();
+    });
+    act(() => useVideoTime.getState().setVideoTime('0:07', 'seek'));
+    expect(useVideoTime.getState().actionType).toBe('none');
+    expect(await ref.current?.getCurrentTime()).toBe(7);
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('youtube-stand-in-state')).toHaveTextContent('paused');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await flush();
+    });
+    expect(screen.getByTestId('youtube-stand-in-state')).toHaveTextContent('playing');
+  });
+});
