@@ -2,7 +2,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
