@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
-import { PlayerLabScreen } from './PlayerLabScreen';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
+
+// The player's code loads with the page, not with the app.
+const PlayerLabScreen = createLazyScreen<{ onClose: () => void }>(() => import('./PlayerLabScreen').then((module) => ({ default: module.PlayerLabScreen })), { screenName: 'PlayerLab' });
 
 /** Opens the player lab over the whole app. Nothing in production. */
 export function PlayerLabLauncher() {

@@ -1,4 +1,5 @@
-import Hls, { type Level } from 'hls.js';
+import type Hls from 'hls.js';
+import type { Level } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +8,12 @@ import type { QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProp
 import { deviceCodecSupport } from './codecSupport';
 
 const DEFAULT_PROGRESS_MS = 250;
+
+let hlsModule: Promise<typeof Hls> | undefined;
+const loadHls = () => (hlsModule ??= import('hls.js').then((module) => module.default).catch((error: unknown) => {
+  hlsModule = undefined;
+  throw error;
+}));
 const isHls = (uri: string) => /\.m3u8(\?|$)/i.test(uri);
 
 const tracksOf = (levels: readonly Level[]): VideoTrack[] =>
@@ -27,6 +34,8 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   const uri = active?.uri ?? '';
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
+  // Bumped when a manifest is parsed, so rendition and subtitle choices apply once the levels exist.
+  const [tracksVersion, setTracksVersion] = useState(0);
 
   useImperativeHandle(
     ref,
@@ -80,22 +89,35 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       });
     };
     video.addEventListener('loadedmetadata', sendLoad);
-    if (isHls(uri) && Hls.isSupported()) {
-      const hls = new Hls({ enableWorker: false });
-      hlsRef.current = hls;
-      hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
-        const level = hls.levels[data.level];
-        if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height });
+    let gone = false;
+    if (isHls(uri)) {
+      // hls.js loads with the first stream, not with the app.
+      void loadHls().then((HlsClass) => {
+        if (gone) return;
+        if (!HlsClass.isSupported()) {
+          video.src = uri;
+          return;
+        }
+        const hls = new HlsClass({ enableWorker: false });
+        hlsRef.current = hls;
+        hls.on(HlsClass.Events.LEVEL_SWITCHED, (_event, data) => {
+          const level = hls.levels[data.level];
+          if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height });
+        });
+        hls.on(HlsClass.Events.ERROR, (_event, data) => {
+          if (data.fatal) eventsRef.current.onError?.({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
+        });
+        hls.on(HlsClass.Events.MANIFEST_PARSED, () => setTracksVersion((version) => version + 1));
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+      }, (error: unknown) => {
+        if (!gone) eventsRef.current.onError?.({ error: { code: 'HLS_LOAD', message: error instanceof Error ? error.message : 'The stream player did not load.' } });
       });
-      hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) eventsRef.current.onError?.({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
-      });
-      hls.loadSource(uri);
-      hls.attachMedia(video);
     } else {
       video.src = uri;
     }
     return () => {
+      gone = true;
       video.removeEventListener('loadedmetadata', sendLoad);
       hlsRef.current?.destroy();
       hlsRef.current = null;
@@ -180,7 +202,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     }
     const index = hls.levels.findIndex((level) => level.height === selectedVideoTrack.value);
     if (index >= 0) hls.currentLevel = index;
-  }, [selectedVideoTrack?.type, selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined, uri]);
+  }, [selectedVideoTrack?.type, selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined, uri, tracksVersion]);
 
   // Stream subtitles.
   useEffect(() => {
@@ -193,7 +215,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     const index = selectedTextTrack.type === 'index' ? selectedTextTrack.value : hls.subtitleTracks.findIndex((track) => track.lang === selectedTextTrack.value);
     hls.subtitleTrack = index;
     hls.subtitleDisplay = index >= 0;
-  }, [selectedTextTrack?.type, selectedTextTrack && 'value' in selectedTextTrack ? selectedTextTrack.value : undefined, uri]);
+  }, [selectedTextTrack?.type, selectedTextTrack && 'value' in selectedTextTrack ? selectedTextTrack.value : undefined, uri, tracksVersion]);
 
   return (
     <View style={style} testID={testID}>
