@@ -32,6 +32,8 @@ export interface ReadEntry {
   answer?: unknown;
   list?: ListFixture;
   by?: string[];
+  /** Query parameters whose values, joined with "/", pick an entry of `answers`; an unknown pick gets `answer`. */
+  byQuery?: string[];
   answers?: Record<string, unknown>;
   lists?: Record<string, ListFixture>;
 }
@@ -138,6 +140,12 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
             const failure = failureOf(entry.answers[pick]);
             if (failure) return sendError(reply, failure.status, failure.code, failure.message);
             return decorate ? decorate(pattern, entry.answers[pick], request) : entry.answers[pick];
+          }
+          if (entry.byQuery && entry.answers) {
+            const picked = entry.answers[entry.byQuery.map((name) => String(query[name] ?? '')).join('/')];
+            const failure = failureOf(picked);
+            if (failure) return sendError(reply, failure.status, failure.code, failure.message);
+            if (picked !== undefined) return picked;
           }
           return entry.answer ?? {};
         } catch (error) {

@@ -4,29 +4,40 @@ import { Linking, Pressable, View } from 'react-native';
 
 import { CdnImage, usePlatformWindowSize } from '@/components/ui';
 
+import { FeatureAdBanner, type FeatureAdBannerProps } from './FeatureAdBanner';
 import { ownAdBannerQueryOptions, placementQueryOptions, sendImpression } from './ownAdBanner';
 
 /** Own-ad placements the screens reserve a banner for. */
 export const QVEX_AD_ID = { tab_my_after_login: 'fixed_8', tab_my_before_login: 'fixed_7' } as const;
 
-export interface AdBannerProps {
-  bannerType: 'ID' | (string & {});
-  /** The placement id. */
-  id: string;
-}
+export type AdBannerProps =
+  | {
+      bannerType: 'ID';
+      /** The placement id. */
+      id: string;
+    }
+  | ({ bannerType: Exclude<string, 'ID'> } & FeatureAdBannerProps);
 
 /**
  * The own ad server's banner of one placement. An empty placement, a failed
  * request or a banner without a picture takes no room at all. The picture's
  * first load counts as its impression; a press opens the advertiser's page.
  */
-export function AdBanner({ bannerType, id }: AdBannerProps) {
+export function AdBanner(props: AdBannerProps) {
+  if (props.bannerType !== 'ID') {
+    const { bannerType: _feature, ...feature } = props as { bannerType: string } & FeatureAdBannerProps;
+    return <FeatureAdBanner {...feature} />;
+  }
+  return <AdBannerById id={(props as { id: string }).id} />;
+}
+
+function AdBannerById({ id }: { id: string }) {
   const { width: windowWidth } = usePlatformWindowSize();
   const tag = useQuery(placementQueryOptions(id)).data ?? '';
   const banner = useQuery(ownAdBannerQueryOptions(tag)).data;
   const counted = useRef<string | null>(null);
   const image = banner?.image;
-  if (!banner || bannerType !== 'ID' || !image?.url || !image.width || !image.height) return null;
+  if (!banner || !image?.url || !image.width || !image.height) return null;
   const width = windowWidth - 40;
   const height = (width * image.height) / image.width;
   const click = banner.clickThrough;

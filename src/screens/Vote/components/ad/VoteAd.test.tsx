@@ -1,0 +1,64 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { mediaApi, voteApi } from '@/api';
+import { ErrorBoundary } from '@/components/errors';
+import { DataDog } from '@/lib/log';
+
+import { VoteAd } from './VoteAd';
+
+const adsSpy = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1');
+const placementSpy = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <ErrorBoundary name="page" fallback={<Text>page failed</Text>}>
+      {children}
+      <Text>vote content</Text>
+    </ErrorBoundary>
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  global.fetch = jest.fn(async () => ({ ok: true, json: async () => ({ data: { image: { url: '/cdn/ad.png', width: 320, height: 100 }, clickThrough: 'https://example.com/' } }) })) as never;
+});
+afterEach(() => {
+  client.clear();
+  jest.clearAllMocks();
+});
+
+describe('VoteAd', () => {
+  it('draws nothing for a "VOTE" slot whose placements hold other types only', async () => {
+    adsSpy.mockResolvedValue({ adPlacements: [{ id: 'p', adType: 'VIDEO', advertisements: [{ adTag: '/ad-server/x' }] }] } as never);
+    render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    await waitFor(() => expect(adsSpy).toHaveBeenCalledWith('210', { adTypes: ['IMAGE_BANNER'] }));
+    expect(screen.queryByTestId(/^ad-banner/)).toBeNull();
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('shows the vote image banner of its placement', async () => {
+    adsSpy.mockResolvedValue({ adPlacements: [{ id: 'p-9', adType: 'IMAGE_BANNER', advertisements: [{ adTag: '/ad-server/banners/vote' }] }] } as never);
+    render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    expect(await screen.findByTestId('ad-banner-placement-p-9')).toBeTruthy();
+  });
+
+  it('a 500 stays in the slot: the page and its content stand, the failure is logged once', async () => {
+    const errorLog = jest.spyOn(DataDog, 'errorLog');
+    adsSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: {} } }));
+    render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('error_boundary', expect.objectContaining({ screen_name: 'VoteAd' }), expect.anything()));
+    expect(errorLog.mock.calls.filter(([name]) => name === 'error_boundary')).toHaveLength(1);
+    expect(screen.getByText('vote content')).toBeTruthy();
+    expect(screen.queryByText('page failed')).toBeNull();
+  });
+
+  it('another type takes the feature banner of the media service', async () => {
+    placementSpy.mockResolvedValue({ id: 'f-1', advertisements: [{ adTag: '/ad-server/banners/support' }] } as never);
+    render(<VoteAd id="301" type="SUPPORT" />, { wrapper });
+    expect(await screen.findByTestId('ad-banner-feature-SUPPORT-301')).toBeTruthy();
+    expect(placementSpy).toHaveBeenCalledWith({ adFormat: 'BANNER', adFeatureId: '301', adFeatureType: 'SUPPORT' });
+  });
+});

@@ -1,0 +1,33 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { memo, Suspense } from 'react';
+
+import { AdBannerFromPlacements, getVotesByVoteIdAdsV1QueryOptionsWithFallback, type BannerWrapperProps } from '@/components/ads';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { ErrorBoundary } from '@/components/errors';
+
+export interface VoteAdProps extends BannerWrapperProps {
+  id: string;
+  type: string;
+}
+
+/** The vote's own image banner; the slot waits for its placements. */
+function VoteAdByVoteId({ id, ...wrapper }: BannerWrapperProps & { id: string }) {
+  const { data } = useSuspenseQuery(getVotesByVoteIdAdsV1QueryOptionsWithFallback(id, { adTypes: ['IMAGE_BANNER'] }));
+  const placement = data.adPlacements.find((candidate) => candidate.adType === 'IMAGE_BANNER');
+  return <AdBannerFromPlacements adPlacement={placement} {...wrapper} />;
+}
+
+/**
+ * The ad slot of a vote ("VOTE") or of another feature (a support). An ad
+ * that fails never takes the page down: the slot has a boundary of its own
+ * that draws nothing (and logs the failure once).
+ */
+export const VoteAd = memo(function VoteAd({ id, type, ...wrapper }: VoteAdProps) {
+  return (
+    <ErrorBoundary name="VoteAd" fallback={null}>
+      <Suspense fallback={null}>
+        {type === 'VOTE' ? <VoteAdByVoteId id={id} {...wrapper} /> : <AdBanner bannerType="FEATURE" featureType={type} featureId={id} {...wrapper} />}
+      </Suspense>
+    </ErrorBoundary>
+  );
+});

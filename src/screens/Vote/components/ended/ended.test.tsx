@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { formatVideoMillisecondTime } from '@/components/ui';
+import { initTranslations } from '@/locales';
+
+import { BannerEndedVoteResult } from './BannerEndedVoteResult';
+import { EndedVoteResult } from './EndedVoteResult';
+import { VoteInstructions } from './VoteInstructions';
+
+beforeAll(() => initTranslations());
+const original = Dimensions.get('window');
+const narrowWindow = () => act(() => Dimensions.set({ window: { ...original, width: 360, height: 640 }, screen: { ...original, width: 360, height: 640 } }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => Dimensions.set({ window: original, screen: original }));
+});
+
+const boxSize = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('ended-vote-banner-box').props.style);
+  return [style.width, style.height];
+};
+
+describe('the banner result', () => {
+  it('is W − 32 square until measured, then 1080 × 540 on a 360 window gives 328 × 164', () => {
+    narrowWindow();
+    let answer: ((width: number, height: number) => void) | undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => {
+      answer = success;
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    render(<BannerEndedVoteResult noticeId={4} imageUrl="/cdn/images/banner.jpg" />);
+    expect(boxSize()).toEqual([328, 328]);
+    act(() => answer?.(1080, 540));
+    expect(boxSize()).toEqual([328, 164]);
+  });
+
+  it('stays square when the size cannot be had', () => {
+    narrowWindow();
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, _success, failure) => {
+      failure?.(new Error('no size'));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    render(<BannerEndedVoteResult noticeId={4} imageUrl="/cdn/images/banner.jpg" />);
+    expect(boxSize()).toEqual([328, 328]);
+  });
+});
+
+describe('EndedVoteResult', () => {
+  it.each([
+    { label: 'counting', type: 'AGGREGATE', info: { aggregateEndAt: '2026-12-30T00:00:00Z' }, shown: 'ended-vote-aggregate' },
+    { label: 'a banner', type: 'BANNER', info: { noticeId: 3, imageUrl: '/cdn/a.jpg' }, shown: 'ended-vote-banner' },
+    { label: 'a video', type: 'VIDEO', info: { videoId: 9, name: 'Final', thumbnailUrl: '/cdn/v.jpg', videoLength: 3_725_300 }, shown: 'ended-vote-video' },
+  ])('$label', ({ type, info, shown }) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+    render(<EndedVoteResult endedVoteResponseType={type} voteResultInfo={info} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('draws nothing for an unknown kind or no payload', () => {
+    const { toJSON } = render(<EndedVoteResult endedVoteResponseType="POSTER" voteResultInfo={{ posterId: 1 }} />);
+    expect(toJSON()).toBeNull();
+    expect(render(<EndedVoteResult endedVoteResponseType="AGGREGATE" voteResultInfo={null} />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    { ms: 3_725_300, text: '1:02:06' },
+    { ms: 59_001, text: '01:00' },
+    { ms: 0, text: '00:00' },
+  ])('a video of $ms ms reads $text', ({ ms, text }) => expect(formatVideoMillisecondTime(ms)).toBe(text));
+});
+
+describe('VoteInstructions', () => {
+  it('opens and closes on a press of the whole box', () => {
+    render(<VoteInstructions instructions="One vote a day per account." />);
+    expect(screen.queryByTestId('vote-instructions-text')).toBeNull();
+    fireEvent.press(screen.getByTestId('vote-instructions'));
+    expect(screen.getByTestId('vote-instructions-text')).toHaveTextContent('One vote a day per account.');
+    fireEvent.press(screen.getByTestId('vote-instructions'));
+    expect(screen.queryByTestId('vote-instructions-text')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { VotedOptionList } from './VotedOptionList';
+export { ImageOption, TextOption, VideoOption, VoteOption } from './VoteOptionRow';
