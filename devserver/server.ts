@@ -16,6 +16,7 @@ import { chatSessionsRoutes } from './routes/chatSessions';
 import { discoveryReadRoutes } from './routes/discoveryReads';
 import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
+import { bannerAdRoutes } from './routes/bannerAds';
 import { searchReadRoutes } from './routes/searchReads';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
@@ -106,6 +107,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(discoveryReadRoutes);
   app.register(voteReadRoutes);
   app.register(voteWriteRoutes);
+  app.register(bannerAdRoutes);
   app.register(searchReadRoutes);
   app.register(pointReadRoutes);
   app.register(eventReadRoutes);

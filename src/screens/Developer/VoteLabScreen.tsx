@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLChip, QLIconButton, ScrollView, Text } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { useTranslation } from '@/locales';
+import { VoteLabResults } from '@/screens/Vote/lab/VoteLabResults';
 import { VoteLabVote } from '@/screens/Vote/lab/VoteLabVote';
 
 // The development API's seeded votes the lab offers, as a developer reads them.
@@ -15,6 +16,8 @@ const LAB_VOTES = [
   { voteId: '204', label: 'Ad read fails' },
   { voteId: '205', label: 'Ended' },
   { voteId: '206', label: 'Not started' },
+  { voteId: '207', label: 'Ended: banner' },
+  { voteId: '208', label: 'Ended: video' },
 ] as const;
 
 /** Picks a seeded vote and sends it through the vote engine, until the vote detail screen exists. Nothing in production. */
@@ -41,6 +44,9 @@ export function VoteLabScreen({ onClose }: { onClose: () => void }) {
             <VoteLabVote voteId={voteId} />
           </Suspense>
         </ErrorBoundary>
+        <View className="mt-6">
+          <VoteLabResults />
+        </View>
       </ScrollView>
     </View>
   );

@@ -7,8 +7,10 @@ import { QLButton, QLIconButton, Text } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 
+import { VoteAd } from '../components/ad/VoteAd';
+import { EndedVoteResult, VoteInstructions } from '../components/ended';
 import { VoteOption } from '../components/options';
-import { getHasVotedInPeriod, getRemainingVoteCount, isInProgressVoteResponse } from '../helpers';
+import { getHasVotedInPeriod, getRemainingVoteCount, isEndedVoteResponse, isInProgressVoteResponse } from '../helpers';
 import { useVoteInfoQuery, useVoteOptionsQuery } from '../queries';
 import { useDisabledVoteOptionCleanup, useVoteCount, useVoteSelectionActions, useVoteSelectionInit } from '../store';
 import { useVoteTransaction } from '../submit';
@@ -48,6 +50,9 @@ export function VoteLabVote({ voteId }: { voteId: string }) {
       <Text className="text-caption1 text-foreground-neutral-secondary" testID="vote-lab-facts">
         {`${vote.voteType ?? ''} · ${vote.status ?? ''} · left ${detail?.isUnlimited ? '∞' : String(detail?.remainParticipationCount ?? '-')}${signedIn && myPoint !== undefined ? ` · ${formatNumberWithCommas(myPoint)} P` : ''}`}
       </Text>
+      <VoteAd id={voteId} type="VOTE" />
+      {isEndedVoteResponse(vote.status, vote.detail) ? <EndedVoteResult {...vote.detail} /> : null}
+      {typeof vote.instructions === 'string' && vote.instructions ? <VoteInstructions instructions={vote.instructions} /> : null}
       {(groupList.groups ?? []).map((group) => (
         <View key={String(group.groupId)} className="gap-2">
           <Text className="text-caption1-strong">{`${group.groupName ?? ''} (${group.minSelectable ?? 0}–${group.maxSelectable ?? '∞'})`}</Text>

@@ -11,9 +11,10 @@ const VIDEO_TITLE = 'search.search_empty.recommended_video_title';
 
 /** The search service's recommended videos, asked only for an empty list; never holds the screen. */
 function useFallbackVideos(enabled: boolean): SearchRecommendedVideo[] {
-  const answer = useQuery({ ...getSearchVideosRecommendV1QueryOptions<SearchRecommendedVideo[] | { videos?: SearchRecommendedVideo[] }>({}), enabled, retry: false });
+  const answer = useQuery({ ...getSearchVideosRecommendV1QueryOptions<SearchRecommendedVideo[] | { content?: SearchRecommendedVideo[] }>({}), enabled, retry: false });
   const data = answer.data;
-  return Array.isArray(data) ? data : (data?.videos ?? []);
+  // A bare list, or one page of the search service.
+  return Array.isArray(data) ? data : (data?.content ?? []);
 }
 
 /** What the server recommends after a vote: votes, artists or videos, else the search service's videos. */

@@ -19,8 +19,8 @@ export const columnWidth = (windowWidth: number) => windowWidth - 56;
 export function videoRowOf(item: RecommendedVideoItem) {
   return {
     videoId: item.videoId,
-    thumbnail: 'videoThumbnailUrl' in item ? item.videoThumbnailUrl : (item as { thumbnailPath?: string }).thumbnailPath,
-    title: 'videoName' in item ? item.videoName : 'name' in item ? item.name : undefined,
+    thumbnail: 'videoThumbnailUrl' in item ? item.videoThumbnailUrl : ((item as { thumbnailPath?: string }).thumbnailPath ?? (item as { thumbnailUrl?: string }).thumbnailUrl),
+    title: 'videoName' in item ? item.videoName : 'name' in item ? item.name : (item as { title?: string }).title,
     duration: item.videoLength,
     start: item.startAt,
   };

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+async function openLabAt(page: Page, voteId: string) {
+  await page.goto('/');
+  await page.getByTestId('open-vote-lab').click();
+  await page.getByTestId(`vote-lab-pick-${voteId}`).click();
+  await expect(page.getByTestId(`vote-lab-vote-${voteId}`)).toBeVisible();
+}
+
+test.describe('ended votes, the vote ad and recommendations', () => {
+  test('an ended vote banner opens its notice, a video result its video, a counting vote says so', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLabAt(page, '205');
+    await expect(page.getByText('Counting the results')).toBeVisible();
+
+    await page.getByTestId('vote-lab-pick-208').click();
+    await expect(page.getByTestId('ended-vote-video-length')).toHaveText('1:02:06');
+    await page.getByTestId('vote-lab-pick-207').click();
+    await page.getByTestId('ended-vote-banner').click();
+    await expectRoute(page, 'NoticeDetail', { noticeId: 'notice-31' });
+
+    await page.goBack();
+    await openLabAt(page, '208');
+    await page.getByTestId('ended-vote-video').click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'vid-2006' });
+  });
+
+  test('the instructions open and close; an open vote shows its image banner, counted once', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLabAt(page, '201');
+    const instructions = page.getByTestId('vote-instructions');
+    await expect(instructions).toHaveAttribute('aria-expanded', 'false');
+    await instructions.click();
+    await expect(page.getByTestId('vote-instructions-text')).toContainText('One participation a day per account.');
+    await instructions.click();
+    await expect(page.getByTestId('vote-instructions-text')).toHaveCount(0);
+
+    await expect(page.getByTestId('ad-banner-placement-vote-201-banner')).toBeVisible();
+    await expect(page.getByTestId('ad-banner-placement-vote-201-banner').getByText('AD')).toBeVisible();
+    await expect.poll(async () => (await (await request.get('/__dev/ads/impressions')).json()).impressions['banner-vote']).toBe(1);
+  });
+
+  test('with the ad read failing the vote can still be sent', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 500|Request failed with status code 500|VoteAd/);
+    await startSignedIn(page, request);
+    await request.post('/__dev/faults', { data: { path: '/vote/v1/public/votes/201/ads', count: 3, status: 500 } });
+    await openLabAt(page, '201');
+    await page.getByRole('checkbox', { name: 'ARCLIGHT' }).click();
+    await page.getByTestId('vote-lab-send').click();
+    await expectRoute(page, 'VoteCompleteV2');
+  });
+
+  test('the recommendations pager lays out columns one snap interval apart, and a row opens its vote', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openLabAt(page, '201');
+    await page.getByTestId('vote-lab-result-rec-videos').click();
+    const pager = page.getByTestId('recommended-video-pager');
+    await expect(page.getByTestId('recommended-video-column')).toHaveCount(2);
+    const columns = page.getByTestId('recommended-video-column');
+    const lefts = () => columns.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left)));
+    const [width, windowWidth] = await columns.first().evaluate((column) => [Math.round(column.getBoundingClientRect().width), window.innerWidth]);
+    // A column is the window less 56 px, and the next one stands one snap interval (width + 12) further.
+    expect(width).toBe(windowWidth - 56);
+    const [first, second] = await lefts();
+    expect((second ?? 0) - (first ?? 0)).toBe(width + 12);
+    // The pager scrolls sideways: its content is wider than its box.
+    expect(await pager.evaluate((element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'auto')).toBe(true);
+    await page.getByTestId('vote-lab-result-rec-votes').click();
+    await page.getByTestId('recommended-vote-203').click();
+    await expectRoute(page, 'VoteDetailV2', { voteId: '203' });
+  });
+});
