@@ -27,6 +27,7 @@ import * as QLTextInputStories from '@/components/ui/QLTextInput.stories';
 import * as QLTextAreaInputStories from '@/components/ui/QLTextAreaInput.stories';
 import * as QLTooltipStories from '@/components/ui/QLTooltip.stories';
 import * as MarqueeTextStories from '@/components/ui/MarqueeText.stories';
+import * as ProgressBarStories from '@/components/ui/ProgressBar.stories';
 import * as PageViewStories from '@/components/ui/PageView.stories';
 import * as HeaderStories from '@/components/ui/Header.stories';
 
@@ -66,6 +67,7 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/QLTextAreaInput.stories.tsx': QLTextAreaInputStories,
   'src/components/ui/QLTooltip.stories.tsx': QLTooltipStories,
   'src/components/ui/MarqueeText.stories.tsx': MarqueeTextStories,
+  'src/components/ui/ProgressBar.stories.tsx': ProgressBarStories,
   'src/components/ui/PageView.stories.tsx': PageViewStories,
   'src/components/ui/Header.stories.tsx': HeaderStories,
 };

@@ -70,6 +70,7 @@ export * from './sheet';
 export * from './select';
 export * from './tooltip';
 export * from './controls';
+export * from './progress';
 export * from './input';
 export * from './animation';
 export * from './text';

@@ -1,0 +1,1 @@
+export { ProgressBar, progressSteps, type ProgressBarProps } from './ProgressBar';
