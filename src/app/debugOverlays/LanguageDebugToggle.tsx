@@ -1,26 +1,63 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { Text } from '@/components/ui';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
-import { LOCALE_TAG_LIST, switchLanguage, updateUserLocale, useTranslation, type LocaleTag } from '@/locales';
 
-import { DebugChip } from './DebugChip';
+import { handleCycleLanguage, handleToggleMode, toggleLabel, useLanguageToggleStore } from './languageToggle/languageCycle';
 
-/** A floating switch that steps through the five languages, for checking texts on any screen. */
+const SIZE = 48;
+
+/**
+ * A floating button over every screen: a tap steps to the next language, a
+ * long press shows every text as its key. It stays mounted for the whole run,
+ * so its place and language survive turning its switch off and on.
+ */
 export function LanguageDebugToggle() {
   const [enabled] = DebugStorage.useStoredBoolean(DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_LANGUAGE_CODE_CHANGE);
-  const { i18n } = useTranslation();
-  const { top } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The start is taken from the window of the first drawing only.
+  const [start] = useState(() => ({ x: window.width - 80, y: window.height - 150 }));
+  const x = useSharedValue(start.x);
+  const y = useSharedValue(start.y);
+  const dragStartX = useSharedValue(0);
+  const dragStartY = useSharedValue(0);
+  const label = useLanguageToggleStore((state) => toggleLabel(state.current, state.codeMode));
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      dragStartX.value = x.value;
+      dragStartY.value = y.value;
+    })
+    .onUpdate((event) => {
+      x.value = dragStartX.value + event.translationX;
+      y.value = dragStartY.value + event.translationY;
+    })
+    .onEnd(() => {
+      x.value = withSpring(x.value);
+      y.value = withSpring(y.value);
+    });
+  const position = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }] }));
+
   if (enabled !== true) return null;
-  const current = LOCALE_TAG_LIST.indexOf(i18n.language as LocaleTag);
-  const next = LOCALE_TAG_LIST[(current + 1) % LOCALE_TAG_LIST.length] ?? 'en';
-  const choose = () => {
-    updateUserLocale(next);
-    switchLanguage(next);
-  };
   return (
-    <View pointerEvents="box-none" className="absolute left-2" style={{ top: top + 48, zIndex: 9999, elevation: 24 }}>
-      <DebugChip label={i18n.language} onPress={choose} testID="language-debug-toggle" />
-    </View>
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE, zIndex: 50, elevation: 50 }, position]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Language ${label}`}
+          onPress={handleCycleLanguage}
+          onLongPress={handleToggleMode}
+          className="size-12 items-center justify-center rounded-full bg-background-brand-default shadow-sm"
+          testID="language-debug-toggle"
+        >
+          <Text className="text-caption1-strong text-foreground-neutral-on-accent" maxFontSizeMultiplier={1}>
+            {label}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
   );
 }
