@@ -25,14 +25,30 @@ it('lists the entries with their payload, clears them, and switches the developm
   DebugStorage.setBoolean(TOGGLE, true);
   render(<CaptchaDebugger.Viewer />);
   act(() => CaptchaLog.success('auth.emailLogin.recaptcha.execute.success', 'reCAPTCHA token issued', { tokenLength: 40 }));
-  fireEvent.press(screen.getByRole('button', { name: 'Captcha log (1)' }));
-  expect(screen.getByText('auth.emailLogin.recaptcha.execute.success')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Open' }));
+  expect(screen.getByText('SUCCESS | auth.emailLogin.recaptcha.execute.success')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Login Captcha Close' })).toBeTruthy();
   expect(screen.getByText('{"tokenLength":40}')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'token fails' }));
   expect(useDevRecaptchaOutcome.getState().outcome).toBe('tokenFails');
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-  expect(screen.getByText('No captcha entries yet.')).toBeTruthy();
+  expect(screen.getByText('데이터가 없습니다.')).toBeTruthy();
   expect(CaptchaLog.getLogs()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Close' }));
+});
+
+it('lists the newest 100 of 150 entries, oldest first, and keeps the panel open across hiding', () => {
+  DebugStorage.setBoolean(TOGGLE, true);
+  for (let n = 1; n <= 150; n += 1) CaptchaLog.info(`stage.${n}`, `entry ${n}`);
+  const { unmount } = render(<CaptchaDebugger.Viewer />);
+  fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Open' }));
+  const messages = screen.getAllByText(/^entry \d+$/).map((text) => text.props.children as string);
+  expect(messages).toHaveLength(100);
+  expect([messages[0], messages[99]]).toEqual(['entry 51', 'entry 150']);
+  unmount();
+  render(<CaptchaDebugger.Viewer />);
+  expect(screen.getByRole('button', { name: 'Login Captcha Close' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Close' }));
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,18 +7,15 @@ import { isProduction } from '@/lib/env';
 import { DEV_RECAPTCHA_OUTCOMES, useDevRecaptchaOutcome, type DevRecaptchaOutcome } from '@/lib/sdk/recaptcha';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
 
-import { CaptchaLog, type CaptchaLogEntry, type CaptchaLogStatus } from './captchaLog';
+import { CAPTCHA_LOG_CAPACITY, CaptchaLog, type CaptchaLogEntry } from './captchaLog';
 
 // Developer-only: fixed debugger labels, not translated UI.
-const TEXT = { open: 'Captcha log', close: 'Close', clear: 'Clear', empty: 'No captcha entries yet.', outcome: 'Dev client:' };
+const TEXT = { toggle: 'Login Captcha ', open: 'Open', close: 'Close', clear: 'Clear', empty: '데이터가 없습니다.', outcome: 'Dev client:' };
 
 const OUTCOME_LABEL: Record<DevRecaptchaOutcome, string> = { token: 'token', fetchFails: 'fetch fails', tokenFails: 'token fails' };
 
-const STATUS_CLASS: Record<CaptchaLogStatus, string> = {
-  INFO: 'text-sky-300',
-  SUCCESS: 'text-emerald-300',
-  ERROR: 'text-rose-300',
-};
+// Kept outside the drawing so hiding and showing the viewer keeps the panel as it was.
+let panelOpen = false;
 
 /** The captcha log viewer; drawn only outside production while its developer toggle is on. */
 function Viewer() {
@@ -30,37 +27,63 @@ function Viewer() {
 function Panel() {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(panelOpen);
   const logs = CaptchaLog.Store((state) => state.logs);
   const clearLogs = CaptchaLog.Store((state) => state.clearLogs);
+  const setOpen = (next: boolean) => {
+    panelOpen = next;
+    setOpenState(next);
+  };
 
   return (
     <>
       {open && (
         <View
           testID="captcha-debugger-panel"
-          style={{ position: 'absolute', right: 16, top: insets.top + 100, width: (width * 11) / 12, height: height / 2.5, zIndex: 9999, elevation: 24 }}
-          className="overflow-hidden rounded-xl bg-black/85"
+          pointerEvents="box-none"
+          style={{ position: 'absolute', right: 16, top: insets.top + 60, width: (width * 11) / 12, height: height * 0.6, padding: 16, zIndex: 9999, elevation: 24 }}
+          className="rounded-xl bg-black/80"
         >
           <OutcomeSwitch />
           {logs.length === 0 ? (
-            <View className="flex-1 items-center justify-center">
-              <Text className="text-sm text-white">{TEXT.empty}</Text>
-            </View>
+            <Text className="text-sm text-white" maxFontSizeMultiplier={1}>
+              {TEXT.empty}
+            </Text>
           ) : (
-            <ScrollView contentContainerStyle={{ padding: 12 }}>
-              {logs.map((entry, index) => (
-                <Entry key={entry.id} entry={entry} separated={index > 0} />
-              ))}
-            </ScrollView>
+            <EntryList logs={logs.slice(-CAPTCHA_LOG_CAPACITY)} />
           )}
         </View>
       )}
-      <View testID="captcha-log-viewer" style={{ position: 'absolute', right: 16, bottom: insets.bottom + 120, flexDirection: 'row', gap: 8, zIndex: 9999, elevation: 24 }}>
-        <Pill label={open ? TEXT.close : `${TEXT.open} (${logs.length})`} onPress={() => setOpen((value) => !value)} />
+      <View
+        testID="captcha-log-viewer"
+        pointerEvents="box-none"
+        style={{ position: 'absolute', left: 16, bottom: insets.bottom + 80, flexDirection: 'row', gap: 8, zIndex: 9999, elevation: 24 }}
+      >
+        <Pill label={`${TEXT.toggle}${open ? TEXT.close : TEXT.open}`} onPress={() => setOpen(!open)} />
         <Pill label={TEXT.clear} onPress={clearLogs} />
       </View>
     </>
+  );
+}
+
+/** Oldest first, opened at the newest; follows new entries to the end. */
+function EntryList({ logs }: { logs: CaptchaLogEntry[] }) {
+  const list = useRef<ScrollView>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <ScrollView
+      ref={list}
+      onLayout={() => list.current?.scrollToEnd({ animated: false })}
+      onContentSizeChange={() => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
+      }}
+    >
+      {logs.map((entry, index) => (
+        <Entry key={entry.id} entry={entry} separated={index > 0} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -69,7 +92,7 @@ function OutcomeSwitch() {
   const outcome = useDevRecaptchaOutcome((state) => state.outcome);
   const setOutcome = useDevRecaptchaOutcome((state) => state.setOutcome);
   return (
-    <View className="flex-row flex-wrap items-center gap-2 border-b border-white/30 p-2">
+    <View className="mb-2 flex-row flex-wrap items-center gap-2 border-b border-white/30 pb-2">
       <Text className="text-xs text-neutral-300">{TEXT.outcome}</Text>
       {DEV_RECAPTCHA_OUTCOMES.map((option) => (
         <Pill key={option} label={OUTCOME_LABEL[option]} selected={option === outcome} onPress={() => setOutcome(option)} />
@@ -81,12 +104,16 @@ function OutcomeSwitch() {
 function Entry({ entry, separated }: { entry: CaptchaLogEntry; separated: boolean }) {
   return (
     <View testID="captcha-debugger-entry" className={separated ? 'mt-2 border-t border-white/30 pt-2' : undefined}>
-      <Text className="text-xs text-neutral-300">
-        {dayjs(entry.createdAt).format('HH:mm:ss.SSS')} <Text className={STATUS_CLASS[entry.status]}>{entry.status}</Text>
+      <Text className="text-xs text-neutral-100" maxFontSizeMultiplier={1}>{`Timestamp - ${dayjs(entry.createdAt).format('HH:mm:ss.SSS')}`}</Text>
+      <Text className="text-xs text-neutral-100" maxFontSizeMultiplier={1}>{`${entry.status} | ${entry.stage}`}</Text>
+      <Text className="text-xs text-neutral-100" maxFontSizeMultiplier={1}>
+        {entry.message}
       </Text>
-      <Text className="text-sm font-semibold text-white">{entry.stage}</Text>
-      <Text className="text-xs text-neutral-100">{entry.message}</Text>
-      {entry.payload !== undefined && <Text className="text-xs text-neutral-400">{entry.payload}</Text>}
+      {entry.payload !== undefined && (
+        <Text className="text-xs text-neutral-100" maxFontSizeMultiplier={1}>
+          {entry.payload}
+        </Text>
+      )}
     </View>
   );
 }
@@ -98,7 +125,7 @@ function Pill({ label, selected = false, onPress }: { label: string; selected?: 
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      className={`rounded-full px-3 py-2 ${selected ? 'bg-white' : 'bg-neutral-900'}`}
+      className={`rounded-full px-3 py-2 ${selected ? 'bg-white' : 'bg-background-brand-default'}`}
     >
       <Text className={`text-xs font-semibold ${selected ? 'text-black' : 'text-white'}`}>{label}</Text>
     </Pressable>
