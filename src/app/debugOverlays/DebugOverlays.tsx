@@ -1,8 +1,8 @@
+import { AdBannerDebug } from '@/components/ads/debug';
 import { AnalyticsDebugViewer } from '@/components/devtools/AnalyticsDebugViewer';
 import { isProduction } from '@/lib/env';
 import { CaptchaDebugger } from '@/lib/recaptcha';
 
-import { AdBannerLogViewer } from './AdBannerLogViewer';
 import { LanguageDebugToggle } from './LanguageDebugToggle';
 import { ToastDebugger } from './ToastDebugger';
 
@@ -13,7 +13,7 @@ export function DebugOverlays() {
     <>
       <LanguageDebugToggle />
       <AnalyticsDebugViewer />
-      <AdBannerLogViewer />
+      <AdBannerDebug.Viewer />
       <CaptchaDebugger.Viewer />
       <ToastDebugger.Viewer />
     </>

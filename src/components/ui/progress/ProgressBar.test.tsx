@@ -23,7 +23,7 @@ describe('ProgressBar steps', () => {
 });
 
 describe('the ProgressBar story', () => {
-  const Default = ProgressBarStories.Default.render?.({}) ?? null;
+  const Default = <>{ProgressBarStories.Default.render?.({})}</>;
 
   it('clamps its underflow and overflow examples to 1 / 5 and 5 / 5', () => {
     render(Default);
