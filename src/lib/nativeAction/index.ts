@@ -1,10 +1,10 @@
-import { Linking, NativeModules } from 'react-native';
+import { BackHandler, Linking, NativeModules } from 'react-native';
 
 import { DataDog } from '@/lib/log';
 
 import { isHandOffAllowed, type NativeActionApi } from './types';
 
-type NativeBinding = { openWithUri?: (uri: string) => void } | undefined;
+type NativeBinding = { openWithUri?: (uri: string) => void; closeApp?: () => void } | undefined;
 
 /** The linked module when the build has one; otherwise the system's own link opener. */
 export const NativeActionModule = {
@@ -20,6 +20,11 @@ export const NativeActionModule = {
     } catch {
       DataDog.warnLog('native_action_unopened', { scheme: uri.split(':')[0] });
     }
+  },
+  closeApp() {
+    const binding = NativeModules.NativeActionModule as NativeBinding;
+    if (binding?.closeApp) binding.closeApp();
+    else BackHandler.exitApp();
   },
 } satisfies NativeActionApi;
 

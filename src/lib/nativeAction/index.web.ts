@@ -7,6 +7,9 @@ export const NativeActionModule = {
   openWithUri(uri: string) {
     DataDog.infoLog('native_action_open_with_uri', { scheme: uri.split(':')[0], allowed: isHandOffAllowed(uri) });
   },
+  closeApp() {
+    window.location.replace('/');
+  },
 } satisfies NativeActionApi;
 
 export { isHandOffAllowed, type NativeActionApi };

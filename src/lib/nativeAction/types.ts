@@ -2,6 +2,8 @@
 export interface NativeActionApi {
   /** Hands a link that is no web address (an app scheme, an intent link) to the system; nothing is awaited. */
   openWithUri(uri: string): void;
+  /** Ends the app (on the web build: back to the start screen, as a fresh launch). */
+  closeApp(): void;
 }
 
 // Schemes that would run code or read local data in whatever opens them.

@@ -1,7 +1,7 @@
 export { AppStorage, DebugStorage, useStoredBoolean, useStoredJSON, useStoredNumber, useStoredString } from './appStorage';
 export { AdminStorage, hasAdminAccess, isRtcRole, useAdminAccess, useLiveChatUserSanctionEnabled, useUserRtcRole } from './adminStorage';
 export { OfflineStorage, ShopProductStorage, type TextStorageAdapter } from './adapters';
-export { getDefaultStore, getStore, resetDeviceStorage, STORE_IDS } from './instances';
+export { DEVICE_STORAGE_RESET_ORDER, getDefaultStore, getStore, resetDeviceStorage, STORE_IDS } from './instances';
 export { ADMIN_STORAGE_KEYS, DEBUG_STORAGE_KEYS, STORAGE_KEYS, STORAGE_KEY_TYPES } from './keys';
 export type { StorageSchema } from './schema';
 export { VoteRequestStorage, type VoteRequest } from './voteRequestStorage';

@@ -34,11 +34,16 @@ export function getStore(name: StoreName): MMKV {
   return store;
 }
 
-/** The developer settings' device-storage reset: every store but the recent searches. */
+/**
+ * The developer settings' device-storage reset, in this order: shop product,
+ * offline, the default store (tokens with it, so the user counts as signed
+ * out), admin, periodic, vote requests, vote utility, debug. The recent
+ * searches stay.
+ */
+export const DEVICE_STORAGE_RESET_ORDER = ['shopProduct', 'offline', 'default', 'admin', 'periodic', 'voteRequest', 'voteUtil', 'debug'] as const;
+
 export function resetDeviceStorage(): void {
-  const names: StoreName[] = ['shopProduct', 'offline', 'admin', 'periodic', 'voteRequest', 'voteUtil', 'debug'];
-  clearStore(getDefaultStore());
-  for (const name of names) clearStore(getStore(name));
+  for (const name of DEVICE_STORAGE_RESET_ORDER) clearStore(name === 'default' ? getDefaultStore() : getStore(name));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { MMKV } from 'react-native-mmkv';
 import { z } from 'zod';
 
 import {
@@ -22,6 +23,7 @@ import {
   useStoredNumber,
   useStoredString,
 } from './index';
+import type { StoreName } from './instances';
 
 beforeEach(() => {
   getDefaultStore().clearAll();
@@ -212,4 +214,22 @@ it('device storage reset keeps the recent searches', () => {
   expect(DebugStorage.getAllKeys()).toEqual([]);
   expect(getStore('periodic').getAllKeys()).toEqual([]);
   expect(getStore('recentSearches').getString('words')).toBe('["a"]');
+});
+
+it('device storage reset empties the stores in their fixed order', () => {
+  const order: string[] = [];
+  const stores: Record<string, MMKV> = { default: getDefaultStore(), ...Object.fromEntries((Object.keys(STORE_IDS) as StoreName[]).map((name) => [name, getStore(name)])) };
+  for (const [name, store] of Object.entries(stores)) {
+    store.set('probe', 'x');
+    const remove = store.remove.bind(store);
+    jest.spyOn(store, 'remove').mockImplementation((key: string) => {
+      if (order.at(-1) !== name) order.push(name);
+      return remove(key);
+    });
+  }
+  resetDeviceStorage();
+  jest.restoreAllMocks();
+  expect(order).toEqual(['shopProduct', 'offline', 'default', 'admin', 'periodic', 'voteRequest', 'voteUtil', 'debug']);
+  expect(getStore('recentSearches').getString('probe')).toBe('x');
+  getStore('recentSearches').remove('probe');
 });

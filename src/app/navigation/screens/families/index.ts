@@ -2,12 +2,13 @@ import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
 
 import { accountFamily } from './account';
 import { authFamily } from './auth';
+import { developerFamily } from './developer';
 import { myFamily } from './my';
 import { shopFamily } from './shop';
 import type { ScreenFamily } from './types';
 import { voteFamily } from './vote';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily, developerFamily];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { QLButton, TextInput } from '@/components/ui';
+import { QLWebViewBridge } from '@/components/webview/QLWebViewBridge';
+import { AnalyticsBoundary } from '@/lib/analytics';
+
+const FIELD = 'h-12 rounded-lg border border-border-neutral-secondary px-3 text-body text-foreground-neutral-default';
+
+/** Opens any web-app page in the bridge view; the form does not come back until the screen is left. */
+export default function WebViewBridgeTestScreen() {
+  const [origin, setOrigin] = useState('');
+  const [path, setPath] = useState('');
+  const [opened, setOpened] = useState(false);
+  return (
+    <AnalyticsBoundary name="WebViewBridgeTest">
+      {opened ? (
+        <QLWebViewBridge origin={origin} path={path} />
+      ) : (
+        <View className="flex-1 justify-center gap-3 bg-background-neutral-default px-6 pt-safe">
+          <TextInput value={origin} onChangeText={setOrigin} placeholder="Origin (ex: http://192.168.0.10:5173)" autoCapitalize="none" autoCorrect={false} className={FIELD} accessibilityLabel="Origin" />
+          <TextInput value={path} onChangeText={setPath} placeholder="Path (ex: /orvix-2026/line-up)" autoCapitalize="none" autoCorrect={false} className={FIELD} accessibilityLabel="Path" />
+          <QLButton label="Open WebView" size="lg" disabled={origin === '' && path === ''} onPress={() => setOpened(true)} testID="open-webview" />
+        </View>
+      )}
+    </AnalyticsBoundary>
+  );
+}

@@ -1,0 +1,26 @@
+import { Alert, NativeModules } from 'react-native';
+
+import { AppVersion } from '@/lib/appVersion';
+import { getDeviceInfo } from '@/lib/device/deviceInfo';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+
+import type { NativeDevToolsApi } from './types';
+
+type ApplicationInfoModule = { getDeviceInfo?: () => Record<string, unknown>; getAppVersion?: () => Record<string, unknown>; getDeviceId?: () => string } | undefined;
+type MediationModule = { showMediationDebugger?: () => void } | undefined;
+
+const info = () => NativeModules.ApplicationInfo as ApplicationInfoModule;
+
+/** The linked modules when the build has them, else what the app itself knows. */
+export const nativeDevTools = {
+  getDeviceInfo: () => info()?.getDeviceInfo?.() ?? { ...getDeviceInfo() },
+  getAppVersion: () => info()?.getAppVersion?.() ?? { version: AppVersion.marketingVersion, build: AppVersion.buildNumber },
+  getDeviceId: () => info()?.getDeviceId?.() ?? AppStorage.getString(STORAGE_KEYS.HARDWARE_ID) ?? '',
+  showMediationDebugger: () => {
+    const module = NativeModules.AppLovinMAX as MediationModule;
+    if (!module?.showMediationDebugger) return false;
+    module.showMediationDebugger();
+    return true;
+  },
+  alert: (title, message) => Alert.alert(title, message),
+} satisfies NativeDevToolsApi;
