@@ -35,6 +35,7 @@ import { appVersionRoutes } from './routes/appVersion';
 import { adPlacementRoutes } from './routes/adPlacements';
 import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
 import { pageDemoRoutes } from './routes/pageDemo';
+import { webAppDevRoutes } from './routes/webAppDev';
 import { bioAuthRoutes } from './routes/bioAuth';
 import { userSignUpRoutes } from './routes/userSignUp';
 import { userSignInRoutes } from './routes/userSignIn';
@@ -127,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(adPlacementRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
+  app.register(webAppDevRoutes);
   app.register(userSignInRoutes);
   app.register(bioAuthRoutes);
   app.register(userSignUpRoutes);

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { Text } from '@/components/ui';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
 
-import { handleCycleLanguage, handleToggleMode, toggleLabel, useLanguageToggleStore } from './languageToggle/languageCycle';
+import { currentLanguageOf, handleCycleLanguage, handleToggleMode, toggleLabel, useLanguageToggleStore } from './languageToggle/languageCycle';
 
 const SIZE = 48;
 
@@ -24,7 +24,7 @@ export function LanguageDebugToggle() {
   const y = useSharedValue(start.y);
   const dragStartX = useSharedValue(0);
   const dragStartY = useSharedValue(0);
-  const label = useLanguageToggleStore((state) => toggleLabel(state.current, state.codeMode));
+  const label = useLanguageToggleStore((state) => toggleLabel(currentLanguageOf(state), state.codeMode));
 
   const pan = Gesture.Pan()
     .onStart(() => {

@@ -4,11 +4,11 @@ import { i18nInstance, initTranslations } from '@/locales';
 
 initTranslations();
 
-import { handleCycleLanguage, handleToggleMode, nextLanguage, toggleLabel, useLanguageToggleStore } from './languageCycle';
+import { currentLanguageOf, handleCycleLanguage, handleToggleMode, nextLanguage, toggleLabel, useLanguageToggleStore } from './languageCycle';
 
 const shown = () => {
-  const { current, codeMode } = useLanguageToggleStore.getState();
-  return toggleLabel(current, codeMode);
+  const state = useLanguageToggleStore.getState();
+  return toggleLabel(currentLanguageOf(state), state.codeMode);
 };
 
 beforeEach(() => {
@@ -41,6 +41,12 @@ describe('the language cycle', () => {
     expect(seen).toEqual(['JA ja ja', 'CN zh-cn zh-cn', 'TW zh-tw zh-tw', 'KO ko ko', 'EN en en']);
     expect(invalidate).toHaveBeenCalledTimes(5);
     expect(invalidate).toHaveBeenCalledWith();
+  });
+
+  it('reads the translation library\'s language when first asked, in lower case', () => {
+    useLanguageToggleStore.setState({ current: null, codeMode: false });
+    i18nInstance.switchLanguage('zh-TW');
+    expect(shown()).toBe('TW');
   });
 
   it('shows an empty button for "zh" and goes to KO on the first tap', () => {

@@ -29,15 +29,15 @@ export function toggleLabel(current: string, codeMode: boolean): string {
 }
 
 interface LanguageToggleState {
-  current: string;
+  /** Unread until first needed: the translation library may not be set up when this module loads. */
+  current: string | null;
   codeMode: boolean;
 }
 
 // Memory only: read from the translation library once, then moved by the toggle's own presses.
-export const useLanguageToggleStore = create<LanguageToggleState>(() => ({
-  current: (i18nInstance.language ?? '').toLowerCase(),
-  codeMode: false,
-}));
+export const useLanguageToggleStore = create<LanguageToggleState>(() => ({ current: null, codeMode: false }));
+
+export const currentLanguageOf = (state: LanguageToggleState) => state.current ?? (i18nInstance.language ?? '').toLowerCase();
 
 const haptic = (style: Haptics.ImpactFeedbackStyle) => {
   Haptics.impactAsync(style).catch(() => undefined);
@@ -45,7 +45,7 @@ const haptic = (style: Haptics.ImpactFeedbackStyle) => {
 
 /** A tap: the next language, stored as the user's locale, leaving code mode. */
 export function handleCycleLanguage(): void {
-  const next = nextLanguage(useLanguageToggleStore.getState().current);
+  const next = nextLanguage(currentLanguageOf(useLanguageToggleStore.getState()));
   useLanguageToggleStore.setState({ current: next, codeMode: false });
   haptic(Haptics.ImpactFeedbackStyle.Light);
   updateUserLocale(next);
@@ -55,8 +55,10 @@ export function handleCycleLanguage(): void {
 
 /** A long press: every text as its key, or back to the language shown before; the stored locale stays. */
 export function handleToggleMode(): void {
-  const { current, codeMode } = useLanguageToggleStore.getState();
-  useLanguageToggleStore.setState({ codeMode: !codeMode });
+  const state = useLanguageToggleStore.getState();
+  const { codeMode } = state;
+  const current = currentLanguageOf(state);
+  useLanguageToggleStore.setState({ current, codeMode: !codeMode });
   haptic(Haptics.ImpactFeedbackStyle.Medium);
   switchLanguage(codeMode ? current : CODE_LANGUAGE);
   void queryClient.invalidateQueries();

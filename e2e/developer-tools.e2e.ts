@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import shared from '../scripts/translations/catalogue/shared.json';
+import startScreen from '../scripts/translations/catalogue/start-screen.json';
+import type { LocaleTag } from '../src/locales/languages';
+
+import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
+import { startSignedIn } from './session';
+
+const SWITCH = {
+  language: 'debug-switch-__DEBUG__IS_SHOW_LANGUAGE_CODE_CHANGE',
+  toast: 'debug-switch-__DEBUG__IS_SHOW_TOAST_DEBUGGER',
+} as const;
+
+const title = (tag: LocaleTag) => startScreen['foundation.title'][tag];
+const RETRY = shared['ql.retry.button'].en;
+
+/** Signed out, the my tab opens the sign-in home, whose developer row leads to the settings. */
+async function openSettingsFromMyTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-My').click();
+  await page.getByTestId('developer-setting-button').click();
+  await expect(page.getByTestId('developer-settings')).toBeVisible();
+}
+
+const storedLocale = (page: Page) => page.evaluate(() => localStorage.getItem('mmkv.default\\user_locale'));
+
+test.describe('the developer tools', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the language toggle steps through five languages and a long press shows the keys', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    await page.getByTestId(SWITCH.language).click();
+    const toggle = page.getByTestId('language-debug-toggle');
+    await expect(toggle).toHaveText('EN');
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: title('en') })).toBeVisible();
+    for (const [label, tag] of [
+      ['JA', 'ja'],
+      ['CN', 'zh-cn'],
+      ['TW', 'zh-tw'],
+      ['KO', 'ko'],
+      ['EN', 'en'],
+    ] as const) {
+      await toggle.click();
+      await expect(toggle).toHaveText(label);
+      await expect(page.getByRole('heading', { name: title(tag) })).toBeVisible();
+      expect(await storedLocale(page)).toBe(tag);
+    }
+
+    await toggle.click({ delay: 900 });
+    await expect(toggle).toHaveText('CODE');
+    await expect(page.getByRole('heading', { name: 'foundation.title' })).toBeVisible();
+    expect(await storedLocale(page)).toBe('en');
+    await toggle.click({ delay: 900 });
+    await expect(page.getByRole('heading', { name: title('en') })).toBeVisible();
+  });
+
+  test('the toast debugger fires a stack of four, of which the last two stay', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    await page.getByTestId(SWITCH.toast).click();
+    await expect(page.getByTestId('toast-debugger-toolbar')).toBeVisible();
+    await page.getByRole('button', { name: '4x', exact: true }).click();
+    const toasts = page.getByTestId('ql-toast');
+    await expect(toasts.filter({ hasText: 'QA toast message · stack 04' })).toBeVisible();
+    await expect(toasts.filter({ hasText: 'QA toast message · stack 03' })).toBeVisible();
+    await expect(toasts).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Dismiss toasts' }).click();
+    await expect(toasts).toHaveCount(0);
+  });
+
+  test('copies the user id, and a storage reset leaves the app signed out', async ({ guardedPage: page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/');
+    await openFromRouteList(page, 'DeveloperSetting');
+    const copyRow = page.getByTestId('dev-copy-user-id');
+    await expect(copyRow).toContainText('user-1');
+    await copyRow.click();
+    await expect(page.getByText('유저 아이디가 복사되었습니다.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('user-1');
+
+    await page.getByTestId('dev-storage-reset').click();
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('mmkv.default\\')))).toEqual([]);
+    // The permission notice's seen-flag went with the default store, so the notice shows again.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+  });
+
+  test('the card preview says a bad page id failed, then shows a good page', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/404/);
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-CardPreview').click();
+    const field = page.getByLabel('페이지 ID');
+    const lookUp = page.getByTestId('card-preview-lookup');
+    await expect(lookUp).toBeDisabled();
+    await field.fill('nope');
+    const failed = page.waitForResponse((answer) => answer.url().includes('/discovery/v2/public/pages/nope/cards'));
+    await lookUp.click();
+    expect((await failed).status()).toBe(404);
+    await expect(page.getByTestId('card-preview-failure')).toHaveText(/카드리스트 조회에 실패하였습니다\.\s+페이지 ID를 확인해주세요\./);
+
+    await field.fill('home');
+    await lookUp.click();
+    await expect(page.getByTestId('discovery-card-card-home-1')).toBeVisible();
+    await expect(page.getByTestId('card-preview-failure')).toHaveCount(0);
+  });
+
+  test('the kuji list shows each kind of product, and an unknown status drops to the error view', async ({ guardedPage: page, request }) => {
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-ShopKujiProductList').click();
+    await expect(page.getByTestId('kuji-list')).toBeVisible();
+    const tile = (id: string) => page.getByTestId(`kuji-item-${id}`);
+    await expect(tile('kev-1')).toContainText('진행 중');
+    await expect(tile('kev-1')).toContainText('1,250 / 10,000 남음');
+    await expect(tile('kev-5')).toContainText('SOLD OUT');
+    await expect(page.getByTestId('kuji-dimmed-kev-5')).toBeVisible();
+    await expect(tile('kev-6')).toContainText('비매품');
+    await expect(tile('kev-6')).toContainText('발급형 쿠지');
+    await expect(tile('kev-7')).toContainText('오픈 예정');
+    await expect(tile('kev-4')).toContainText('가격 없음');
+
+  });
+
+  test('a kuji product of an unknown status drops the list to the error view', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/Unknown kuji status: PAUSED/);
+    await request.post('/__dev/faults', {
+      data: {
+        path: '/commerce/v1/public/benefit-packages/kujis',
+        status: 200,
+        body: [{ id: 'kev-9', title: 'Paused', thumbnailUrl: '/cdn/k.jpg', status: 'PAUSED', isForSale: true, currentQuantity: 1, quantity: 2, prices: [], startAt: '', timezone: 'Asia/Seoul' }],
+      },
+    });
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-ShopKujiProductList').click();
+    await expect(page.getByRole('button', { name: RETRY })).toBeVisible();
+    await expect(page.getByTestId('kuji-list')).toHaveCount(0);
+  });
+
+  test('opens the story browser from the design tools and comes back', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-Storybook').click();
+    await expect(page.getByTestId('storybook-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Close Storybook' }).click();
+    await expect(page.getByTestId('developer-settings')).toBeVisible();
+  });
+});
