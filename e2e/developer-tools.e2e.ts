@@ -87,6 +87,8 @@ test.describe('the developer tools', () => {
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('mmkv.default\\')))).toEqual([]);
     // The permission notice's seen-flag went with the default store, so the notice shows again.
     await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('developer-settings')).toBeVisible();
+    await page.getByTestId('header-back').click();
     await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('auth-home')).toBeVisible();
   });

@@ -77,7 +77,7 @@ const topHeader = (page: Page, name: string): Locator =>
 test.describe('route headers', () => {
   const ROUTES = [
     { name: 'NoticeList', title: null, left: 'header-back', right: 'header-right-blank', theme: null },
-    { name: 'CardPreview', title: '카드 시스템 미리보기', left: 'header-back', right: 'header-right-blank', theme: null },
+    { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null },
     { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv' },
     { name: 'NimbrelAlphaEnergyConversion', title: 'Convert Alpha Energy', left: null, right: 'header-close', theme: 'nbl' },
   ] as const;
