@@ -112,7 +112,7 @@ test.describe('the developer tools', () => {
     await expect(page.getByTestId('card-preview-failure')).toHaveCount(0);
   });
 
-  test('the kuji list shows each kind of product, and an unknown status drops to the error view', async ({ guardedPage: page, request }) => {
+  test('the kuji list shows each kind of product', async ({ guardedPage: page, request }) => {
     await openSettingsFromMyTab(page);
     await page.getByTestId('dev-tool-ShopKujiProductList').click();
     await expect(page.getByTestId('kuji-list')).toBeVisible();
