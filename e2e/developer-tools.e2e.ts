@@ -5,7 +5,6 @@ import startScreen from '../scripts/translations/catalogue/start-screen.json';
 import type { LocaleTag } from '../src/locales/languages';
 
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
 const SWITCH = {
@@ -76,7 +75,9 @@ test.describe('the developer tools', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/');
-    await openFromRouteList(page, 'DeveloperSetting');
+    // Signed in, the developer row sits on the my page itself.
+    await page.getByTestId('tab-My').click();
+    await page.getByTestId('developer-setting-button').click();
     const copyRow = page.getByTestId('dev-copy-user-id');
     await expect(copyRow).toContainText('user-1');
     await copyRow.click();
