@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { commerceConventionRoutes } from './commerceConvention';
+import { conventionBenefitRoutes } from './conventionBenefits';
 import { commercePhotoBookRoutes } from './commercePhotoBooks';
 import { fixtureReadRoutes } from './readTable';
 
@@ -15,5 +16,6 @@ const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', '
 export const commerceReadRoutes: FastifyPluginAsync = async (app) => {
   await app.register(fixtureReads);
   await app.register(commerceConventionRoutes);
+  await app.register(conventionBenefitRoutes);
   await app.register(commercePhotoBookRoutes);
 };

@@ -14,7 +14,7 @@ import { linkPathKey } from '@/lib/links/share';
 import { useTranslation } from '@/locales';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { httpFailureMessage } from '../shared/serverMessage';
+import { httpFailureMessage } from '@/api/errors';
 import { useDialogOverlay } from '../shared/useDialogOverlay';
 import type { BenefitPackage } from '../types';
 

@@ -2,6 +2,7 @@ import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
 
 import { accountFamily } from './account';
 import { authFamily } from './auth';
+import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
 import { myFamily } from './my';
 import { shopFamily } from './shop';
@@ -9,6 +10,6 @@ import type { ScreenFamily } from './types';
 import { voteFamily } from './vote';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily, developerFamily];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily, developerFamily, conventionFamily];
 
 export type { ScreenFamily } from './types';

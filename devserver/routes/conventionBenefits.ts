@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+import { resolveRelativeDates } from './readTable';
+
+type Benefit = { id: string; benefitId: string; itemType: string; status: string; benefitItem: Record<string, unknown>; [field: string]: unknown };
+interface BenefitFixture {
+  users: Record<string, Benefit[]>;
+}
+
+/** The staff code of the development venue, and the salt of the qa and dev builds it is hashed with. */
+export const DEV_STAFF_CODE = '2468';
+const DEV_SALT = 'quilora_68619c22ed52dc17a1c05252';
+const STATUSES = ['STANDBY', 'ACTIVE', 'USED', 'EXPIRED'];
+
+export const staffDigest = (code: string, salt = DEV_SALT) => createHash('sha256').update(`${code}|${salt}`, 'utf8').digest('hex');
+
+/**
+ * The user's convention benefits for the ticket screen (fixture
+ * commerce/benefits.json): one per view and status. A staff validation checks
+ * the salted digest of the development staff code: a wrong one is COMMERCE036,
+ * a benefit outside ACTIVE COMMERCE035, a right one marks it USED with `usedAt`.
+ * `PUT /__dev/benefits/:benefitId/status {"status"}` plays a staff scan.
+ */
+export const conventionBenefitRoutes: FastifyPluginAsync = async (app) => {
+  const slot = () => app.devState.slot<BenefitFixture>('conventionBenefits', 'commerce/benefits.json');
+  let data: BenefitFixture | undefined;
+  app.devState.onReset(() => {
+    data = undefined;
+  });
+  const benefits = () => (data ??= resolveRelativeDates(slot().get()));
+  const all = () => Object.values(benefits().users).flat();
+
+  app.get<{ Params: { benefitId: string } }>('/commerce/v1/public/benefits/:benefitId', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'COMMERCE401', 'Sign-in required.');
+    const benefit = (benefits().users[userId] ?? []).find((entry) => entry.benefitId === request.params.benefitId);
+    if (!benefit) return sendError(reply, 404, 'COMMERCE404', 'This benefit does not exist.');
+    return benefit;
+  });
+
+  app.post<{ Params: { id: string }; Body: { adminCodeHash?: unknown } }>('/commerce/v1/public/benefits/:id/staff-validation/verify', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'COMMERCE401', 'Sign-in required.');
+    const benefit = (benefits().users[userId] ?? []).find((entry) => entry.id === request.params.id);
+    if (!benefit || benefit.itemType !== 'STAFF_VALIDATION') return sendError(reply, 404, 'COMMERCE404', 'This benefit does not exist.');
+    if (benefit.status !== 'ACTIVE') return sendError(reply, 400, 'COMMERCE035', 'This benefit cannot be used now.');
+    if (request.body?.adminCodeHash !== staffDigest(DEV_STAFF_CODE)) return sendError(reply, 400, 'COMMERCE036', 'The staff code is not correct.');
+    benefit.status = 'USED';
+    benefit.benefitItem = { ...benefit.benefitItem, usedAt: new Date().toISOString() };
+    return { id: benefit.id, status: benefit.status };
+  });
+
+  app.put<{ Params: { benefitId: string }; Body: { status?: unknown } }>('/__dev/benefits/:benefitId/status', async (request, reply) => {
+    const status = request.body?.status;
+    if (typeof status !== 'string' || !STATUSES.includes(status)) return sendError(reply, 400, 'DEV400', `"status" must be one of ${STATUSES.join(', ')}`);
+    const matches = all().filter((entry) => entry.benefitId === request.params.benefitId);
+    if (matches.length === 0) return sendError(reply, 404, 'DEV404', 'No such benefit.');
+    for (const benefit of matches) benefit.status = status;
+    return { benefitId: request.params.benefitId, status };
+  });
+};

@@ -1,0 +1,8 @@
+import type { ScreenFamily } from './types';
+
+/** The convention companion: benefit tickets and the staff code. */
+export const conventionFamily: ScreenFamily = {
+  screens: {
+    MyOrvixBenefitDetail: () => import('@/screens/Convention/detail/MyOrvixBenefitDetailScreen'),
+  },
+};

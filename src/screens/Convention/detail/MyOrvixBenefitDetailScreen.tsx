@@ -1,0 +1,90 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commerceCustomQueryKeys, getBenefitsByBenefitIdV1QueryOptions } from '@/api/queries/commerce';
+import { setOfflineQueryData } from '@/api/query/queryClients';
+import type { PathValue } from '@/api/services/common';
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLIconButton } from '@/components/ui';
+import { defaultHeaderHeight } from '@/components/ui/page';
+import { AnalyticsBoundary } from '@/lib/analytics';
+import { useTranslation } from '@/locales';
+
+import { StaffValidationContent } from '../staff/StaffValidationContent';
+import type { UserBenefitDetail } from '../types';
+
+import { NoticeView } from './NoticeView';
+import { QrView } from './QrView';
+import { SerialView } from './SerialView';
+
+type DetailRoute = RouteProp<{ MyOrvixBenefitDetail: { benefitId?: PathValue } | undefined }, 'MyOrvixBenefitDetail'>;
+
+// The ticket kinds the offline screens show from storage.
+const KEPT_OFFLINE = new Set(['QR_CODE', 'SERIAL_NUMBER', 'NOTIFICATION']);
+
+function BenefitBody({ benefitId }: { benefitId: PathValue }) {
+  const query = useSuspenseQuery({ ...getBenefitsByBenefitIdV1QueryOptions<UserBenefitDetail>(benefitId, {}), refetchOnMount: 'always' });
+  const { data: benefit, refetch } = query;
+  const first = useRef(true);
+  // Back on the screen, the ticket is read again (a staff scan may have used it); a failed read keeps the one shown.
+  useFocusEffect(
+    useCallback(() => {
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      void refetch();
+    }, [refetch]),
+  );
+  useEffect(() => {
+    if (KEPT_OFFLINE.has(benefit.itemType)) setOfflineQueryData(commerceCustomQueryKeys.getUserBenefit1(benefitId), benefit);
+  }, [benefit, benefitId]);
+  switch (benefit.itemType) {
+    case 'QR_CODE':
+      return <QrView benefit={benefit} />;
+    case 'SERIAL_NUMBER':
+      return <SerialView benefit={benefit} />;
+    case 'NOTIFICATION':
+      return <NoticeView benefit={benefit} />;
+    case 'STAFF_VALIDATION':
+      return <StaffValidationContent item={benefit} />;
+    default:
+      return null;
+  }
+}
+
+function CloseBar() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row items-center justify-end px-4" style={{ height: defaultHeaderHeight }}>
+      <QLIconButton
+        iconName="Close"
+        size="lg"
+        iconFillClassName="accent-foreground-inverse-default"
+        accessibilityLabel={t('common.close')}
+        onPressOut={() => navigation.canGoBack() && navigation.goBack()}
+        testID="benefit-detail-close"
+      />
+    </View>
+  );
+}
+
+export default function MyOrvixBenefitDetailScreen() {
+  const { params } = useRoute<DetailRoute>();
+  const insets = useSafeAreaInsets();
+  const benefitId = params?.benefitId;
+  return (
+    <View className="flex-1 bg-background-inverse-default" style={{ paddingTop: insets.top }} testID="benefit-detail">
+      <CloseBar />
+      <AnalyticsBoundary name="MyOrvixBenefitList">
+        <ErrorBoundary name="MyOrvixBenefitList">
+          <Suspense fallback={<FullScreenIndicator />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} />}</Suspense>
+        </ErrorBoundary>
+      </AnalyticsBoundary>
+    </View>
+  );
+}

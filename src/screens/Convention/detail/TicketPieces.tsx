@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { CdnImage, cn, Text } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+import type { UserBenefitDetail } from '../types';
+
+const SHADOW = { elevation: 12, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 12, shadowOffset: { width: 0, height: 2 } };
+
+export function TicketCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View className="overflow-hidden rounded-2xl bg-background-neutral-default" style={SHADOW} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function TicketHeader({ data }: { data: Pick<UserBenefitDetail, 'productLogoUrl' | 'productTitle' | 'title'> }) {
+  return (
+    <View className="items-center gap-1 px-4 py-5">
+      {data.productLogoUrl ? <CdnImage url={data.productLogoUrl} width={180} height={40} resizeMode="contain" /> : null}
+      <Text className="text-footnote text-foreground-neutral-secondary">{data.productTitle}</Text>
+      <Text className="text-center text-heading text-foreground-neutral-default" testID="ticket-title">
+        {data.title}
+      </Text>
+    </View>
+  );
+}
+
+export function DashedDivider() {
+  return (
+    <Svg height={2} width="100%">
+      <Line x1="0" y1="1" x2="100%" y2="1" stroke="#A8ABB2" strokeWidth={2} strokeDasharray="4 4" />
+    </Svg>
+  );
+}
+
+export function BenefitDetailItem({ label, value, labelStyle, valueStyle, testID }: { label: string; value?: ReactNode; labelStyle?: string; valueStyle?: string; testID?: string }) {
+  return (
+    <View className="flex-row gap-2" testID={testID}>
+      <Text className={cn('flex-1', labelStyle ?? 'text-label-strong text-foreground-neutral-secondary')}>{label}</Text>
+      <Text className={cn('shrink text-right', valueStyle ?? 'text-body-small text-foreground-neutral-default')}>{value}</Text>
+    </View>
+  );
+}
+
+export function Guidelines({ data }: { data: Pick<UserBenefitDetail, 'guideLines'> }) {
+  const { t } = useTranslation();
+  return (
+    <View className="mt-6" testID="benefit-guidelines">
+      <View className="h-2 bg-background-neutral-tertiary" />
+      <View className="gap-2 px-4 py-5">
+        <Text className="text-body-strong text-foreground-neutral-default">{t('MyOrvixBenefitDetailScreen.guidelines.title')}</Text>
+        {(data.guideLines ?? []).map((line, index) => (
+          <Text key={index} className="text-footnote text-foreground-neutral-secondary">
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { recordOutcome, type CaptureAndSave } from './types';
+
+function svgToPng(svg: SVGSVGElement, width: number, height: number): Promise<string | undefined> {
+  const text = new XMLSerializer().serializeToString(svg);
+  const source = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (!context) return resolve(undefined);
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, width, height);
+      context.drawImage(image, 0, 0, width, height);
+      resolve(canvas.toDataURL('image/png'));
+    };
+    image.onerror = () => resolve(undefined);
+    image.src = source;
+  });
+}
+
+/**
+ * The browser has no photo library: the card's code is drawn into a PNG and
+ * downloaded. A card without a code to draw gives "nothing".
+ */
+export const captureAndSave: CaptureAndSave = async (target, options = {}) => {
+  try {
+    const node = target.current as unknown as HTMLElement | null;
+    const svg = node?.querySelector?.('svg[data-qr], [data-testid="benefit-qr-box"] svg') as SVGSVGElement | null | undefined;
+    const url = svg ? await svgToPng(svg, 296, 296) : undefined;
+    options.onCaptured?.();
+    if (!url) return recordOutcome('nothing');
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = 'quilora-ticket.png';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return recordOutcome('saved');
+  } catch {
+    options.onCaptured?.();
+    return recordOutcome('failed');
+  }
+};
+
+export { captureOutcomes, type CaptureOutcome } from './types';
