@@ -1,15 +1,20 @@
 const { availableParallelism } = require('node:os');
 
-/** All cores but one, at least 2; `JEST_WORKERS` overrides. */
+/**
+ * Half the cores, at least 2; `JEST_WORKERS` overrides. A worker of this
+ * suite grows towards a gigabyte, so memory rather than cores is the limit.
+ */
 function jestWorkers() {
   const asked = Number(process.env.JEST_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, availableParallelism() - 1);
+  return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: jestWorkers(),
+  // A worker that has grown past this is replaced between test files.
+  workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo',
   // Suites that start the development API and load the client modules take a
   // few seconds in their first hook on a cold, busy machine.
