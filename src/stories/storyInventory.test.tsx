@@ -59,6 +59,11 @@ function drawStory(entry: CatalogueEntry) {
   );
 }
 
+// Each walk draws every story of the catalogue; it grows with the kit.
+const WALK_MS = 180_000;
+// A story's first draw on a loaded machine: the bound of a wait, not a pause.
+const SLOW = { timeout: 15_000 };
+
 describe.each(['light', 'dark'] as const)('every story in the %s theme', (theme) => {
   it('draws without an error, and those that show a toast or snackbar show it', async () => {
     expect(catalogue.length).toBeGreaterThan(0);
@@ -67,12 +72,12 @@ describe.each(['light', 'dark'] as const)('every story in the %s theme', (theme)
     expect(renderHook(() => ui.useResolvedColorScheme()).result.current).toBe(theme);
     for (const entry of catalogue) {
       const drawn = drawStory(entry);
-      await screen.findByTestId('story-preview');
+      await screen.findByTestId('story-preview', {}, SLOW);
       const trigger = screen.queryByTestId(/^show-(toast|snackbar)$/);
       if (trigger) {
         const message = trigger.props.testID === 'show-toast' ? 'ql-toast' : 'ql-snackbar';
         await act(async () => fireEvent.press(trigger));
-        await waitFor(() => expect(screen.queryAllByTestId(message).length ? entry.id : `${entry.id} shows no ${message}`).toBe(entry.id));
+        await waitFor(() => expect(screen.queryAllByTestId(message).length ? entry.id : `${entry.id} shows no ${message}`).toBe(entry.id), SLOW);
       }
       expect({ story: entry.id, errors: consoleErrors }).toEqual({ story: entry.id, errors: [] });
       drawn.unmount();
@@ -81,5 +86,5 @@ describe.each(['light', 'dark'] as const)('every story in the %s theme', (theme)
         ui.QLSnackbar.dismiss();
       });
     }
-  });
+  }, WALK_MS);
 });
