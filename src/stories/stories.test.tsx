@@ -49,6 +49,8 @@ describe('story catalogue', () => {
   const NOTES_OF_THEIR_OWN: Record<string, string | undefined> = {
     'Components/MarqueeText': '기본 overflow 동작과 continuous 동작을 controls에서 비교할 수 있습니다.',
     'Components/SegmentedControls': '## Segmented Controls',
+    // No file notes: each of its stories carries the heading of its own part.
+    'Components/PageIndicator': undefined,
   };
 
   it('gives every component file its notes heading and every story a unique id', () => {
@@ -60,6 +62,16 @@ describe('story catalogue', () => {
       else if (title.startsWith('Components/')) expect(parameters?.notes).toBe(`## ${title.split('/')[1]}`);
       else expect(parameters?.noMaxHeight).toBe(true);
     }
+  });
+
+  it('heads each page indicator story with its own part and shows it under the part name', () => {
+    const entries = buildCatalogue([STORY_FILES['src/components/ui/QLPageIndicator.stories.tsx'] as StoryModule]);
+    expect(entries.map((entry) => [entry.exportName, entry.story.name, entry.story.parameters?.notes])).toEqual([
+      ['Dots', 'Dots', '## PageIndicator.Dots'],
+      ['Bar', 'Bar', '## PageIndicator.Bar'],
+      ['NumberedDefault', 'Numbered', '## PageIndicator.Numbered'],
+      ['Hybrid', 'Hybrid', '## PageIndicator.Hybrid'],
+    ]);
   });
 
   it('still lists the stories of a file without a component; each draws itself', () => {

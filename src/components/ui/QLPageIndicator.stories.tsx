@@ -4,7 +4,8 @@ import type { Story, StoryMeta } from '@/stories/browser/types';
 
 import { QLPageIndicator, type BarProps, type DotsProps, type HybridProps, type NumberedProps } from './carousel/QLPageIndicator';
 
-const meta: StoryMeta = { title: 'Components/PageIndicator', parameters: { notes: '## PageIndicator' } };
+// Only the title: each story brings its own args and notes.
+const meta: StoryMeta = { title: 'Components/PageIndicator' };
 export default meta;
 
 const theme = { control: 'inline-radio', options: ['default', 'brand'] } as const;
