@@ -18,6 +18,7 @@ import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
 import { searchReadRoutes } from './routes/searchReads';
+import { searchCatalogueRoutes } from './routes/searchCatalogue';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
 import { userReadRoutes } from './routes/userReads';
@@ -110,6 +111,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(voteWriteRoutes);
   app.register(bannerAdRoutes);
   app.register(searchReadRoutes);
+  app.register(searchCatalogueRoutes);
   app.register(pointReadRoutes);
   app.register(eventReadRoutes);
   app.register(userReadRoutes);

@@ -12,6 +12,10 @@ export const BID_PROBE_PATH = '/bidwren/probe';
 /** The banner's own picture size: the splash sizes its ad area by it. */
 export const SPLASH_BANNER_SIZE = { width: 1200, height: 1000 } as const;
 export const SPLASH_BID_SIZE = { w: 1200, h: 600 } as const;
+/** The search screen's banner placements; empty until PUT /__dev/ads/placements/:id fills one. */
+export const BANNER_PLACEMENT_IDS = ['fixed_9', 'fixed_10', 'fixed_11', 'fixed_12'] as const;
+export const BANNER_PATH = '/ad-server/banners';
+const BANNER_ANSWERS = ['none', 'banner'] as const;
 
 /**
  * What the splash placement holds. "none" is the seed: every launch of the
@@ -66,6 +70,39 @@ export const adPlacementRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get(SPLASH_PLACEMENT_PATH, async (request) => placement(answer, originOf(request)));
+
+  const filledBanners = new Set<string>();
+  app.devState.onReset(() => filledBanners.clear());
+  for (const id of BANNER_PLACEMENT_IDS) {
+    app.get(`/media/v1/public/ad-placements/${id}`, async (request) => ({
+      id,
+      name: id,
+      adFormat: 'BANNER',
+      advertisements: filledBanners.has(id) ? [{ adProvider: 'QVEX_PAID', adTag: `${originOf(request)}${BANNER_PATH}/${id}` }] : [],
+    }));
+  }
+  app.get<{ Params: { id: string } }>(`${BANNER_PATH}/:id`, async (request, reply) => {
+    const { id } = request.params;
+    if (!(BANNER_PLACEMENT_IDS as readonly string[]).includes(id)) return sendError(reply, 404, 'AD404', `No banner ${id}.`);
+    const origin = originOf(request);
+    return {
+      data: {
+        image: { url: `${origin}${CDN_PATH}/ads/banner-${id}.png?w=640&h=200`, width: 320, height: 100 },
+        clickThrough: `${origin}/`,
+        impressionTracking: `${origin}${IMPRESSION_PATH}/banner-${id}`,
+      },
+    };
+  });
+  // Control: PUT {"answer":"banner"|"none"} for one of the banner placements, until the next reset.
+  app.put<{ Params: { id: string }; Body: { answer?: unknown } }>('/__dev/ads/placements/:id', async (request, reply) => {
+    const { id } = request.params;
+    const next = request.body?.answer;
+    if (!(BANNER_PLACEMENT_IDS as readonly string[]).includes(id)) return sendError(reply, 404, 'DEV404', `"${id}" is not one of ${BANNER_PLACEMENT_IDS.join(', ')}`);
+    if (!BANNER_ANSWERS.includes(next as (typeof BANNER_ANSWERS)[number])) return sendError(reply, 400, 'DEV400', `"answer" must be one of ${BANNER_ANSWERS.join(', ')}`);
+    if (next === 'banner') filledBanners.add(id);
+    else filledBanners.delete(id);
+    return { id, answer: next };
+  });
 
   app.get(SPLASH_BANNER_PATH, async (request) => {
     const origin = originOf(request);

@@ -76,10 +76,10 @@ describe('narrowed lists', () => {
   });
 
   it('search by a word in any named field, ignoring case', async () => {
-    const titles = async (word: string) => (await get(`/search/v1/public/search/videos?size=50&query=${word}`)).body.content.map((video: { title: string }) => video.title);
-    expect(await titles('MIDNIGHT')).toEqual(['ARCLIGHT - Midnight Signal | Stage Cut']);
-    // The artist's name is searched too.
-    expect(await titles('moonvale')).toEqual(['MOONVALE - Afterglow | Stage Cut', 'MOONVALE - Tidal Wave | Stage Cut']);
+    const names = async (word: string) => (await get(`/vote/v1/public/guest/votes/search?size=100&query=${word}`)).body.content.map((vote: { name: string }) => vote.name);
+    const found = await names('ROOKIE');
+    expect(found).toContain('Rookie of the Year Pre-vote');
+    expect(found.every((name: string) => name.toLowerCase().includes('rookie'))).toBe(true);
   });
 
   it('refuse a cursor this server never gave out', async () => {
