@@ -55,7 +55,7 @@ describe('the search catalogue', () => {
   ])('orders the videos by $sort', async ({ sort, ordered, by }) => {
     const { items } = await allPages(`/search/v1/public/search/videos?query=lu&sort=${sort}`);
     const values = items.map((video) => (by === 'startAt' ? Date.parse(String(video.startAt ?? 0)) || 0 : Number(video[by])));
-    expect(values.every((value, index) => index === 0 || ordered(values[index - 1], value))).toBe(true);
+    expect(values.every((value, index) => index === 0 || ordered(values[index - 1] as number, value))).toBe(true);
     expect(items.length).toBeGreaterThan(10);
   });
 

@@ -8,14 +8,28 @@ import { FeatureAdBanner, type FeatureAdBannerProps } from './FeatureAdBanner';
 import { ownAdBannerQueryOptions, placementQueryOptions, sendImpression } from './ownAdBanner';
 
 /** Own-ad placements the screens reserve a banner for. */
-export const QVEX_AD_ID = { tab_my_after_login: 'fixed_8', tab_my_before_login: 'fixed_7' } as const;
+export const QVEX_AD_ID = {
+  tab_my_after_login: 'fixed_8',
+  tab_my_before_login: 'fixed_7',
+  search_before: 'fixed_9',
+  search_result_all_tab: 'fixed_10',
+  search_result_artist_or_video_tab: 'fixed_11',
+  search_no_result: 'fixed_12',
+} as const;
+
+interface ByIdOptions {
+  /** Counts no impression (a banner on a tab that is not the active one). */
+  skipTracking?: boolean;
+  /** Names the banner where a placement shows more than once (a list's ads). */
+  uniqueId?: string;
+}
 
 export type AdBannerProps =
   | {
       bannerType: 'ID';
       /** The placement id. */
       id: string;
-    }
+    } & ByIdOptions
   | ({ bannerType: Exclude<string, 'ID'> } & FeatureAdBannerProps);
 
 /**
@@ -28,10 +42,11 @@ export function AdBanner(props: AdBannerProps) {
     const { bannerType: _feature, ...feature } = props as { bannerType: string } & FeatureAdBannerProps;
     return <FeatureAdBanner {...feature} />;
   }
-  return <AdBannerById id={(props as { id: string }).id} />;
+  const { id, skipTracking, uniqueId } = props as { id: string } & ByIdOptions;
+  return <AdBannerById id={id} skipTracking={skipTracking} uniqueId={uniqueId} />;
 }
 
-function AdBannerById({ id }: { id: string }) {
+function AdBannerById({ id, skipTracking = false, uniqueId }: { id: string } & ByIdOptions) {
   const { width: windowWidth } = usePlatformWindowSize();
   const tag = useQuery(placementQueryOptions(id)).data ?? '';
   const banner = useQuery(ownAdBannerQueryOptions(tag)).data;
@@ -42,15 +57,15 @@ function AdBannerById({ id }: { id: string }) {
   const height = (width * image.height) / image.width;
   const click = banner.clickThrough;
   return (
-    <View className="px-5 py-4" testID={`ad-banner-${id}`}>
-      <Pressable accessibilityRole="link" disabled={!click} onPress={() => click && void Linking.openURL(click).catch(() => undefined)}>
+    <View className="px-5 py-4" testID={`ad-banner-${uniqueId ?? id}`}>
+      <Pressable accessibilityRole="link" testID="ad-banner-image" disabled={!click} onPress={() => click && void Linking.openURL(click).catch(() => undefined)}>
         <CdnImage
           url={image.url}
           width={width}
           height={height}
           className="rounded-lg"
           onLoad={() => {
-            if (!banner.impressionTracking || counted.current === banner.impressionTracking) return;
+            if (skipTracking || !banner.impressionTracking || counted.current === banner.impressionTracking) return;
             counted.current = banner.impressionTracking;
             sendImpression(banner.impressionTracking);
           }}

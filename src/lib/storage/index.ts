@@ -4,5 +4,6 @@ export { OfflineStorage, ShopProductStorage, type TextStorageAdapter } from './a
 export { DEVICE_STORAGE_RESET_ORDER, getDefaultStore, getStore, resetDeviceStorage, STORE_IDS } from './instances';
 export { ADMIN_STORAGE_KEYS, DEBUG_STORAGE_KEYS, STORAGE_KEYS, STORAGE_KEY_TYPES } from './keys';
 export type { StorageSchema } from './schema';
+export { recentSearchStorage, RECENT_SEARCHES_KEY } from './recentSearchStorage';
 export { VoteRequestStorage, type VoteRequest } from './voteRequestStorage';
 export { isProductAlertPutOffToday, putOffProductAlertForToday } from './shopProductAlert';

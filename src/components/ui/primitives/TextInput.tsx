@@ -1,10 +1,10 @@
-import type { ComponentProps } from 'react';
+import type { ComponentPropsWithRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { useAccentColor } from '../styling/colorVariables';
 import { cn } from '../styling/cn';
 
-export type TextInputProps = ComponentProps<typeof NativeTextInput> & {
+export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput> & {
   className?: string;
   /** An "accent-…" class naming the placeholder's colour. */
   placeholderTextColorClassName?: string;

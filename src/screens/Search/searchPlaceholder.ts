@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { staticQueryOptions } from '@/api/queries/static';
+import { useTranslation } from '@/locales';
+
+export interface SearchBarPlaceholderConfig {
+  searchMainScreen?: Record<string, string | undefined>;
+}
+
+/** The configured text for the language, else its default; undefined sends the caller to the translation. */
+export function placeholderFor(config: SearchBarPlaceholderConfig | undefined, locale: string): string | undefined {
+  const texts = config?.searchMainScreen;
+  if (!texts || typeof texts !== 'object') return undefined;
+  const text = texts[locale] ?? texts.default;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** Nothing while the file loads; the file's text once read; the translation when it failed or holds none. */
+export function useSearchBarPlaceholder(): string | undefined {
+  const { t, i18n } = useTranslation();
+  const { data, isPending, isError } = useQuery(staticQueryOptions<SearchBarPlaceholderConfig>('search-bar-placeholder'));
+  if (isPending) return '';
+  return (isError ? undefined : placeholderFor(data, i18n.language)) ?? t('search.search_bar.placeholder');
+}
