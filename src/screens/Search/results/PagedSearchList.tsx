@@ -64,7 +64,7 @@ export function PagedSearchList<T>({ tab, keyword, items, itemsPerAd, keyOf, imp
       }
       ListHeaderComponent={header ? <>{header}</> : null}
       ItemSeparatorComponent={itemGap ? () => <View style={{ height: itemGap }} /> : undefined}
-      ListFooterComponent={hasNextPage ? <View className="items-center py-4"><QLLoading size="sm" /></View> : null}
+      ListFooterComponent={hasNextPage ? <View className="items-center py-4" testID="search-list-loading-more"><QLLoading size="sm" /></View> : null}
       contentContainerStyle={{ paddingVertical: 8 }}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
