@@ -19,9 +19,9 @@ describe('useDebounce', () => {
   });
 
   it('keeps one caller while the delay stays, runs the latest callback, and still runs after unmount', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ callback }) => useDebounce(callback, 200), { initialProps: { callback: first } });
+    const first = jest.fn<void, [string]>();
+    const second = jest.fn<void, [string]>();
+    const { result, rerender, unmount } = renderHook(({ callback }: { callback: (word: string) => void }) => useDebounce(callback, 200), { initialProps: { callback: first } });
     const caller = result.current;
     rerender({ callback: second });
     expect(result.current).toBe(caller);
