@@ -14,7 +14,7 @@ export const SPLASH_BANNER_SIZE = { width: 1200, height: 1000 } as const;
 export const SPLASH_BID_SIZE = { w: 1200, h: 600 } as const;
 /** The search screen's banner placements; empty until PUT /__dev/ads/placements/:id fills one. */
 export const BANNER_PLACEMENT_IDS = ['fixed_9', 'fixed_10', 'fixed_11', 'fixed_12'] as const;
-export const BANNER_PATH = '/ad-server/banners';
+export const BANNER_PATH = '/ad-server/search-banners';
 const BANNER_ANSWERS = ['none', 'banner'] as const;
 
 /**
@@ -89,7 +89,7 @@ export const adPlacementRoutes: FastifyPluginAsync = async (app) => {
       data: {
         image: { url: `${origin}${CDN_PATH}/ads/banner-${id}.png?w=640&h=200`, width: 320, height: 100 },
         clickThrough: `${origin}/`,
-        impressionTracking: `${origin}${IMPRESSION_PATH}/banner-${id}`,
+        impressionTracking: `${origin}${IMPRESSION_PATH}/search-banner-${id}`,
       },
     };
   });
