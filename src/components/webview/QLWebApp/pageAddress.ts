@@ -7,16 +7,4 @@ export function webAppPageAddress(path: string, origin: string = env.WEBVIEW_EMB
   return `${origin}/${locale}/${path.replace(/^\/+/, '')}`;
 }
 
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
-
-/** The platform's own web-app hosts; only their pages may run with the app's privileges. */
-export function isTrustedWebOrigin(address: string): boolean {
-  const origin = originOf(address);
-  return origin !== '' && [env.WEBVIEW_EMBED_URL, env.WEBVIEW_URL].map(originOf).includes(origin);
-}
+export { isTrustedWebOrigin } from '../trust';
