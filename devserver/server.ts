@@ -46,6 +46,7 @@ import { devSignInRoutes } from './routes/devSignIn';
 import { myPageRoutes } from './routes/myPage';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
+import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_WEB_BUILD_DIR = join(REPO_ROOT, 'dist');
@@ -139,6 +140,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(myPageRoutes);
   app.register(profileImageRoutes);
   app.register(fixedBannerRoutes);
+  app.register(webViewPageServers);
 
   return app;
 }

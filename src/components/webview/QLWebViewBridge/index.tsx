@@ -1,38 +1,118 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StatusBar, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorView } from './ErrorView';
-import { formatUrl } from './formatUrl';
-import type { QLWebViewBridgeComponent, QLWebViewBridgeProps } from './types';
+import { FullScreenIndicator, QLModal, QLModalType, useBackHandler } from '@/components/ui';
+import { isProduction } from '@/lib/env';
+import { useTranslation } from '@/locales';
 
-/** A full-screen web view of the web-app page; load failures show the bridge's error view. */
-export const QLWebViewBridge = (({ origin = '', path = '' }: QLWebViewBridgeProps) => {
+import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
+import { formatUrl } from '../formatUrl';
+import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
+import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
+import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
+import { useWebViewAppState } from '../hooks/useWebViewAppState';
+import { useWebViewError } from '../hooks/useWebViewError';
+import { originOf } from '../trust';
+import { WebViewErrorFallback } from '../WebViewErrorFallback';
+import type { QLWebViewBridgeProps } from './types';
+
+/**
+ * On the phone the page's messages arrive through the web view with the URL
+ * of the page that sent them; answers are dispatched into the page as message
+ * events, and only while the page is still of the origin they are meant for.
+ */
+export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
+  const { t } = useTranslation();
+  const address = useMemo(() => formatUrl(origin, path), [origin, path]);
+  const view = useRef<WebView>(null);
+  const currentUrl = useRef(address);
+  const canGoBackRef = useRef(false);
+  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const address = formatUrl(origin, path);
+  const safeAreaInsets = useMemo(
+    () => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }),
+    [insets.top, insets.right, insets.bottom, insets.left],
+  );
+  const statusBar = useStatusBarHandler();
+  const images = useImageDownloadHandler();
+  const notifications = useNotificationHandler();
+  const errors = useWebViewError(() => view.current?.reload());
+
+  const send = useCallback((message: object, targetOrigin: string) => {
+    if (targetOrigin !== '*' && originOf(currentUrl.current) !== targetOrigin) return;
+    const data = JSON.stringify(JSON.stringify(message));
+    view.current?.injectJavaScript(`window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${data})}));true;`);
+  }, []);
+  const bridge = useWebViewBridge({
+    send,
+    canGoBackRef,
+    webViewGoBack: () => view.current?.goBack(),
+    safeAreaInsets,
+    onUpdateStatusBar: statusBar.handleUpdateStatusBar,
+    onDownloadImages: images.handleDownloadImages,
+    onUpdateNotificationSetting: notifications.handleUpdateNotificationSetting,
+  });
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    try {
+      const data = JSON.parse(event.nativeEvent.data) as { tag?: unknown };
+      if (data?.tag === BRIDGE_TAG) bridge.handleMessage(data, originOf(event.nativeEvent.url));
+    } catch {
+      // not a bridge message
+    }
+  };
+
+  useWebViewAppState(focused, bridge.postMessage);
+  useBackHandler(() => {
+    if (!canGoBackRef.current || !view.current) return false;
+    view.current.goBack();
+    return true;
+  }, focused);
+
   return (
-    <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID="webview-bridge">
-      {failed ? (
-        <ErrorView
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : (
-        <WebView
-          key={attempt}
-          source={{ uri: address }}
-          originWhitelist={['http://*', 'https://*']}
-          allowFileAccess={false}
-          javaScriptEnabled
-          onError={() => setFailed(true)}
-          onHttpError={() => setFailed(true)}
-        />
-      )}
+    <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
+      <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
+      <WebView
+        ref={view}
+        source={{ uri: address }}
+        style={{ flex: 1, backgroundColor: 'transparent' }}
+        startInLoadingState
+        renderLoading={() => <FullScreenIndicator />}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        cacheEnabled={false}
+        thirdPartyCookiesEnabled
+        domStorageEnabled
+        webviewDebuggingEnabled={!isProduction}
+        allowsBackForwardNavigationGestures
+        onLoadStart={errors.handleLoadStart}
+        onLoadEnd={errors.handleLoadEnd}
+        onLoad={bridge.initializeBridgeState}
+        onHttpError={(event) => errors.handleHttpError(event.nativeEvent.statusCode)}
+        onError={(event) => errors.handleError(event.nativeEvent.code)}
+        onNavigationStateChange={(state) => {
+          if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
+          currentUrl.current = state.url;
+          if (typeof state.canGoBack === 'boolean') canGoBackRef.current = state.canGoBack;
+        }}
+        onMessage={onMessage}
+      />
+      {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
+      <QLModal
+        visible={images.showDownloadModal}
+        type={QLModalType.TwoButton}
+        title={t('WebApp.downloadImages.modal.title')}
+        content={t('WebApp.downloadImages.modal.subtitle')}
+        actionLabel={t('WebApp.downloadImages.modal.actionLabel')}
+        onAction={images.handleDownloadConfirm}
+        cancelLabel={t('common.cancel')}
+        onCancel={images.handleDownloadCancel}
+      />
     </View>
   );
-}) satisfies QLWebViewBridgeComponent;
+}
+
+export type { QLWebViewBridgeProps };

@@ -1,68 +1,146 @@
-import { createElement, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator, QLModal, QLModalType, useBackHandler } from '@/components/ui';
+import { useTranslation } from '@/locales';
 
-import { ErrorView } from './ErrorView';
-import { formatUrl } from './formatUrl';
-import type { QLWebViewBridgeComponent, QLWebViewBridgeProps } from './types';
+import { useWebViewBridge } from '../bridge/useWebViewBridge';
+import { formatUrl } from '../formatUrl';
+import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
+import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
+import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
+import { useWebViewAppState } from '../hooks/useWebViewAppState';
+import { useWebViewError } from '../hooks/useWebViewError';
+import { useWebViewPageBase } from '../pageOrigins';
+import { originOf } from '../trust';
+import { WebViewErrorFallback } from '../WebViewErrorFallback';
+import type { QLWebViewBridgeProps } from './types';
 
-type Phase = 'checking' | 'loading' | 'shown' | 'failed';
-
-const sameOrigin = (address: string) => {
-  try {
-    return new URL(address, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-};
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /**
- * The browser shows the page in a frame. A frame cannot tell the page's
- * status, so a page of this origin is asked for first and an error answer
- * shows the error view. The frame may run scripts but never with this app's
- * origin: a typed address is outside input.
+ * A web-app page in a frame, joined to the app by the typed bridge. Only
+ * messages whose source is this frame are heard, and each is judged by the
+ * origin the browser stamps on it. The app's own origin is never framed: a
+ * same-origin frame with scripts could reach the app's storage.
  */
-export const QLWebViewBridge = (({ origin = '', path = '' }: QLWebViewBridgeProps) => {
-  const address = formatUrl(origin, path);
+export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
+  const { t } = useTranslation();
+  const base = useWebViewPageBase();
+  const address = useMemo(() => (base === undefined ? undefined : formatUrl(origin, path, base)), [base, origin, path]);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>('checking');
+  const [framed, setFramed] = useState(false);
+  const canGoBackRef = useRef(false);
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const safeAreaInsets = useMemo(
+    () => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }),
+    [insets.top, insets.right, insets.bottom, insets.left],
+  );
+  const statusBar = useStatusBarHandler();
+  const images = useImageDownloadHandler();
+  const notifications = useNotificationHandler();
+  const errors = useWebViewError(() => setAttempt((n) => n + 1));
+  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+
+  const send = useCallback((message: object, targetOrigin: string) => {
+    frame.current?.contentWindow?.postMessage(message, targetOrigin);
+  }, []);
+  const bridge = useWebViewBridge({
+    send,
+    mayTrust: (pageOrigin) => pageOrigin !== appOrigin,
+    canGoBackRef,
+    webViewGoBack: () => send({ tag: 'quilora-bridge', kind: 'back' }, '*'),
+    safeAreaInsets,
+    onUpdateStatusBar: statusBar.handleUpdateStatusBar,
+    onDownloadImages: images.handleDownloadImages,
+    onUpdateNotificationSetting: notifications.handleUpdateNotificationSetting,
+  });
 
   useEffect(() => {
-    if (!sameOrigin(address)) {
-      setPhase('loading');
-      return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      bridge.handleMessage(event.data, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [bridge]);
+
+  // A frame cannot tell the page's status: the page is asked for first.
+  const { handleLoadStart, handleLoadEnd, handleHttpError, handleError } = errors;
+  useEffect(() => {
+    if (!address) return;
+    setFramed(false);
+    handleLoadStart();
+    if (originOf(address) === appOrigin) {
+      handleError();
+      return;
     }
     const controller = new AbortController();
-    setPhase('checking');
-    fetch(address, { signal: controller.signal, cache: 'no-store', credentials: 'omit' })
-      .then((answer) => setPhase(answer.ok ? 'loading' : 'failed'))
+    const ask = (mode: RequestMode) => fetch(address, { signal: controller.signal, cache: 'no-store', credentials: 'omit', mode });
+    // A page server that does not share its answers with the app (no CORS
+    // header) is still framed: its status just cannot be read.
+    ask('cors')
+      .catch(() => ask('no-cors'))
+      .then((answer) => {
+        if (answer.ok || answer.type === 'opaque') setFramed(true);
+        else handleHttpError(answer.status);
+      })
       .catch(() => {
-        if (!controller.signal.aborted) setPhase('failed');
+        if (!controller.signal.aborted) handleError();
       });
     return () => controller.abort();
-  }, [address, attempt]);
+  }, [address, attempt, appOrigin, handleLoadStart, handleHttpError, handleError]);
+
+  useWebViewAppState(focused, bridge.postMessage);
+  useBackHandler(() => {
+    if (!canGoBackRef.current || !frame.current) return false;
+    send({ tag: 'quilora-bridge', kind: 'back' }, '*');
+    return true;
+  }, focused);
 
   return (
-    <View className="flex-1 bg-background-neutral-default" testID="webview-bridge">
-      {phase === 'loading' || phase === 'shown'
+    <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
+      <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
+      {address && framed
         ? createElement('iframe', {
             key: attempt,
+            ref: frame,
             src: address,
-            title: address,
-            'data-testid': 'webview-bridge-frame',
-            sandbox: 'allow-scripts',
+            title: path ?? address,
+            sandbox: SANDBOX,
             referrerPolicy: 'no-referrer',
-            onLoad: () => setPhase('shown'),
-            style: { flex: 1, width: '100%', height: '100%', border: 0 },
+            'data-testid': 'webview-frame',
+            onLoad: () => {
+              // Each load is a new document: it is trusted again only once it speaks.
+              bridge.pageChanged();
+              handleLoadEnd();
+              frame.current?.contentWindow?.postMessage({ tag: 'quilora-bridge', kind: 'hello' }, '*');
+            },
+            style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
           })
         : null}
-      {phase === 'checking' || phase === 'loading' ? (
-        <View className="absolute inset-0" pointerEvents="none">
+      {errors.loading && !errors.httpError ? (
+        <View className="absolute inset-0" pointerEvents="none" testID="webview-loading">
           <FullScreenIndicator />
         </View>
       ) : null}
-      {phase === 'failed' ? <ErrorView onRetry={() => setAttempt((n) => n + 1)} /> : null}
+      {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
+      <QLModal
+        visible={images.showDownloadModal}
+        type={QLModalType.TwoButton}
+        title={t('WebApp.downloadImages.modal.title')}
+        content={t('WebApp.downloadImages.modal.subtitle')}
+        actionLabel={t('WebApp.downloadImages.modal.actionLabel')}
+        onAction={images.handleDownloadConfirm}
+        cancelLabel={t('common.cancel')}
+        onCancel={images.handleDownloadCancel}
+      />
     </View>
   );
-}) satisfies QLWebViewBridgeComponent;
+}
+
+export type { QLWebViewBridgeProps };

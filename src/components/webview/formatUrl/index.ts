@@ -7,9 +7,9 @@ import { getUserLocale, toStandardBCP47 } from '@/locales';
  * "/"). With an origin and a path: origin, language, path. An origin alone is
  * taken as it stands. The parts are joined as given.
  */
-export function formatUrl(origin?: string | null, path?: string | null): string {
+export function formatUrl(origin?: string | null, path?: string | null, base: string = env.WEBVIEW_URL): string {
   const locale = toStandardBCP47(getUserLocale()) ?? 'en';
-  if (!origin) return `${env.WEBVIEW_URL}/${locale}/${path ?? ''}`;
+  if (!origin) return `${base}/${locale}/${path ?? ''}`;
   if (!path) return origin;
   return `${origin}/${locale}/${path}`;
 }

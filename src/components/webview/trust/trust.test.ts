@@ -41,6 +41,7 @@ describe('formatUrl', () => {
     { label: 'origin and path', origin: 'https://x.test', path: 'a/b', locale: 'ja', url: 'https://x.test/ja/a/b' },
     { label: 'a path with a leading slash', origin: 'https://x.test', path: '/a', locale: 'en', url: 'https://x.test/en//a' },
     { label: 'origin alone', origin: 'https://x.test/some', path: '', locale: 'en', url: 'https://x.test/some' },
+    { label: 'a typed origin and path', origin: 'http://192.168.0.10:5173', path: 'orvix-2026/line-up', locale: 'zh-tw', url: 'http://192.168.0.10:5173/zh-TW/orvix-2026/line-up' },
   ])('$label', ({ origin, path, locale, url }) => {
     getUserLocale.mockReturnValue(locale);
     expect(formatUrl(origin, path)).toBe(url);

@@ -7,10 +7,22 @@ import { developerFamily } from './developer';
 import { myFamily } from './my';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
+import { webViewFamily } from './webview';
 import type { ScreenFamily } from './types';
 import { voteFamily } from './vote';
 
 // Each family of screens adds one line here; its own file lists its routes.
-export const SCREEN_FAMILIES: readonly ScreenFamily[] = [updateModalFamily, authFamily, accountFamily, shopFamily, myFamily, voteFamily, developerFamily, conventionFamily, searchFamily];
+export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
+  updateModalFamily,
+  authFamily,
+  accountFamily,
+  shopFamily,
+  myFamily,
+  voteFamily,
+  developerFamily,
+  conventionFamily,
+  searchFamily,
+  webViewFamily,
+];
 
 export type { ScreenFamily } from './types';
