@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { QLButton, TextInput } from '@/components/ui';
-import { QLWebViewBridge } from '@/components/webview/QLWebViewBridge';
+import { LazyQLWebViewBridge as QLWebViewBridge } from '@/components/webview/QLWebViewBridge/lazy';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 const FIELD = 'h-12 rounded-lg border border-border-neutral-secondary px-3 text-body text-foreground-neutral-default';

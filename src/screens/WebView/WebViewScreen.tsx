@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ErrorBoundary, ErrorFallback } from '@/components/errors';
-import { QLWebViewBridge } from '@/components/webview/QLWebViewBridge';
+import { LazyQLWebViewBridge as QLWebViewBridge } from '@/components/webview/QLWebViewBridge/lazy';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 
