@@ -55,7 +55,9 @@ it('draws each debug overlay only while its developer toggle is on', async () =>
   for (const [toggle, testID] of Object.entries(overlays)) {
     expect(screen.queryByTestId(testID)).toBeNull();
     act(() => DebugStorage.setBoolean(toggle, true));
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    // Some overlays load their code when first switched on.
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     act(() => DebugStorage.setBoolean(toggle, false));
+    expect(screen.queryByTestId(testID)).toBeNull();
   }
 });
