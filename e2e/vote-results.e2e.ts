@@ -32,6 +32,11 @@ test.describe('ended votes, the vote ad and recommendations', () => {
   test('the instructions open and close; an open vote shows its image banner, counted once', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await openLabAt(page, '201');
+    // The info block: the stage in calendar days, the period in the vote's zone, the description unfolded (one line).
+    await expect(page.getByTestId('vote-status-badge')).toHaveText('D-5');
+    await expect(page.getByTestId('vote-info-period')).toContainText('KST');
+    await expect(page.getByTestId('accordion-text')).toContainText('Pick your favourite');
+    await expect(page.getByTestId('accordion-toggle')).toHaveCount(0);
     const instructions = page.getByTestId('vote-instructions');
     await expect(instructions).toHaveAttribute('aria-expanded', 'false');
     await instructions.click();

@@ -9,6 +9,7 @@ import { formatNumberWithCommas } from '@/lib/format';
 
 import { VoteAd } from '../components/ad/VoteAd';
 import { EndedVoteResult, VoteInstructions } from '../components/ended';
+import { VoteInfo } from '../components/info';
 import { VoteOption } from '../components/options';
 import { getHasVotedInPeriod, getRemainingVoteCount, isEndedVoteResponse, isInProgressVoteResponse } from '../helpers';
 import { useVoteInfoQuery, useVoteOptionsQuery } from '../queries';
@@ -44,9 +45,9 @@ export function VoteLabVote({ voteId }: { voteId: string }) {
 
   return (
     <View className="gap-3" testID={`vote-lab-vote-${voteId}`}>
-      <Text className="text-body-strong" role="heading">
-        {vote.name ?? ''}
-      </Text>
+      <View className="-mx-4">
+        <VoteInfo {...vote} />
+      </View>
       <Text className="text-caption1 text-foreground-neutral-secondary" testID="vote-lab-facts">
         {`${vote.voteType ?? ''} · ${vote.status ?? ''} · left ${detail?.isUnlimited ? '∞' : String(detail?.remainParticipationCount ?? '-')}${signedIn && myPoint !== undefined ? ` · ${formatNumberWithCommas(myPoint)} P` : ''}`}
       </Text>
