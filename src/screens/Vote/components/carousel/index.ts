@@ -1,0 +1,2 @@
+export { remainingText, Timer, TotalVoteCount } from './Timer';
+export { Indicator, VoteCarousel } from './VoteCarousel';
