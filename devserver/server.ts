@@ -17,6 +17,7 @@ import { discoveryReadRoutes } from './routes/discoveryReads';
 import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
+import { artistTalkRoutes } from './routes/artistTalk';
 import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
 import { pointReadRoutes } from './routes/pointReads';
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(contentLikesPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
+  app.register(artistTalkRoutes);
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(cdnVideoRoutes);

@@ -21,6 +21,9 @@ const withLikes: AnswerDecorator = (pattern, answer, request) => {
     if (show && typeof show.contentKey === 'string') out.mediaEvent = { ...show, isFollow: likes.isLiked(userId, show.contentKey, show.isFollow === true) };
     return out;
   }
+  if (pattern.endsWith('/guests/artists/:artistId') && 'isFollow' in record) {
+    return { ...record, isFollow: likes.isLiked(userId, record.contentKey, record.isFollow === true) };
+  }
   if (pattern.endsWith('/media-events/:mediaEventId') && 'isFollow' in record) {
     return { ...record, isFollow: likes.isLiked(userId, record.contentKey, record.isFollow === true) };
   }

@@ -20,6 +20,8 @@ export interface ListFixture {
   since?: Record<string, string>;
   /** query parameter → text fields of which one must contain it, ignoring case. */
   search?: Record<string, string[]>;
+  /** a query parameter naming the order: each value's field and direction; an absent parameter takes `default`. */
+  sorts?: { param: string; default: string; orders: Record<string, { field: string; direction: 'asc' | 'desc' }> };
 }
 
 /**
@@ -96,8 +98,21 @@ function narrow(list: ListFixture, query: Record<string, unknown>): Item[] {
   });
 }
 
+function ordered(list: ListFixture, query: Record<string, unknown>, items: Item[]): Item[] {
+  if (!list.sorts) return items;
+  const name = query[list.sorts.param] === undefined ? list.sorts.default : String(query[list.sorts.param]);
+  const order = list.sorts.orders[name];
+  if (!order) throw new PagingError(`Unknown ${list.sorts.param} "${name}".`);
+  const value = (item: Item) => {
+    const raw = item[order.field];
+    return typeof raw === 'number' ? raw : Date.parse(String(raw));
+  };
+  const sign = order.direction === 'asc' ? 1 : -1;
+  return [...items].sort((a, b) => sign * (value(a) - value(b)));
+}
+
 function page(list: ListFixture, query: Record<string, unknown>) {
-  const items = narrow(list, query);
+  const items = ordered(list, query, narrow(list, query));
   return list.paging === 'cursor' ? pageByCursor(items, query, list.size) : pageByNumber(items, query, list.size);
 }
 
