@@ -97,7 +97,10 @@ const isStaffGroup = (row: Row) => row.group?.admin === true;
  * the developer route list opens it. A screen that needs its record to draw
  * at all adds its route here with a seeded record's params.
  */
-const SAMPLE_PARAMS: Partial<Record<string, object>> = {};
+const SAMPLE_PARAMS: Partial<Record<string, object>> = {
+  Artist: { artistId: 'art-1' },
+  ArtistDetail: { artistId: 'art-1', contentType: 'video' },
+};
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));
 

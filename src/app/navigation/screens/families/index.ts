@@ -1,6 +1,7 @@
 import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
 
 import { accountFamily } from './account';
+import { artistFamily } from './artist';
 import { authFamily } from './auth';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
@@ -23,6 +24,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   conventionFamily,
   searchFamily,
   webViewFamily,
+  artistFamily,
 ];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,177 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLIconButton, QLRefreshControl } from '@/components/ui';
+import { defaultHeaderHeight, FullScreenHeader } from '@/components/ui/page';
+import { AnalyticsBoundary } from '@/lib/analytics';
+import { generateShareUrl, linkPathKey } from '@/lib/links/share';
+import { KaRVin } from '@/lib/log';
+import { onSystemShare } from '@/lib/share';
+import { useTranslation } from '@/locales';
+
+import { useArtistBrazePageView } from './home/brazePageView';
+import { ARTIST_HEADER_OPAQUE_OFFSET, ARTIST_HOME_SECTIONS, type ArtistHomeSectionKey } from './home/constants';
+import { useArtistHomeDeeplinkSectionAvailability, useArtistHomeSectionScroll } from './home/deeplinkSection';
+import { ArtistHomeProfileSection } from './home/profile/ArtistHomeProfileSection';
+import { artistHomeQueries, invalidateArtistHomeQueries } from './home/queries';
+import { ArtistHomeLastUpdatesSection } from './home/sections/LastUpdatesSection';
+import { ArtistHomeImageGallerySection, ArtistHomeMediaEventSection, ArtistHomePhotoCardSection } from './home/sections/stripSections';
+import { ArtistHomeTalkSection } from './home/sections/TalkSection';
+import { ArtistHomeTalkvaneCtaSection } from './home/sections/TalkvaneCtaSection';
+import { ArtistHomeVideoSection } from './home/sections/VideoSection';
+import { ArtistHomeVoteSection } from './home/sections/VoteSection';
+
+type ArtistParams = { Artist: { artistId: string; section?: string } };
+
+/** Opaque strictly above 300 px. */
+export const isHeaderOpaque = (offsetY: number) => offsetY > ARTIST_HEADER_OPAQUE_OFFSET;
+
+function useKarvinPageView(artistId: string, name: string, isFollow: boolean) {
+  const reported = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (reported.current === artistId) return;
+    reported.current = artistId;
+    KaRVin.trackArtistPageView({ artistId, artistName: name, isFollowed: isFollow });
+  }, [artistId, name, isFollow]);
+}
+
+function ArtistBody({ artistId, section }: { artistId: string; section?: string }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
+  const { data: artist } = useSuspenseQuery({ ...artistHomeQueries.artist(artistId), refetchOnMount: true });
+  const recordId = String(artist?.artistId ?? artistId);
+  const isFollow = artist?.isFollow === true;
+  const name = artist?.name ?? '';
+  const linkUrl = artist?.appTalkvaneLinkUrl || undefined;
+
+  useArtistBrazePageView(recordId, isFollow);
+  useKarvinPageView(recordId, name, isFollow);
+
+  const shareUrl = useMemo(() => generateShareUrl({ shareUrlType: 'onelink', linkPath: linkPathKey.Artist(artistId), oneLinkType: 'CONTENT' }), [artistId]);
+  const headerHeight = insets.top + defaultHeaderHeight;
+
+  const [opaque, setOpaque] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const offsets = useRef<Record<number, number>>({});
+  const [layoutTick, setLayoutTick] = useState(0);
+
+  const availability = useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink: Boolean(linkUrl) });
+  const { listRef, scrollToSectionIndex } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, offsets, layoutTick, ...availability });
+
+  const onPressUpdate = useCallback(
+    (type: string) => {
+      scrollToSectionIndex(
+        ARTIST_HOME_SECTIONS.findIndex((entry) => 'updateType' in entry && entry.updateType === type),
+        true,
+      );
+    },
+    [scrollToSectionIndex],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = isHeaderOpaque(event.nativeEvent.contentOffset.y);
+    setOpaque((current) => (current === next ? current : next));
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      resetQueryErrors();
+      setRefreshKey((key) => key + 1);
+      await invalidateArtistHomeQueries(client, artistId);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const renderSection = useCallback(
+    (key: ArtistHomeSectionKey): ReactNode => {
+      switch (key) {
+        case 'lastUpdates':
+          return <ArtistHomeLastUpdatesSection artistId={artistId} refreshKey={refreshKey} onPressUpdate={onPressUpdate} />;
+        case 'talk':
+          return <ArtistHomeTalkSection artistId={artistId} refreshKey={refreshKey} />;
+        case 'vote':
+          return <ArtistHomeVoteSection artistId={artistId} refreshKey={refreshKey} />;
+        case 'photoCard':
+          return <ArtistHomePhotoCardSection artistId={artistId} refreshKey={refreshKey} />;
+        case 'video':
+          return <ArtistHomeVideoSection artistId={artistId} refreshKey={refreshKey} />;
+        case 'mediaEvent':
+          return <ArtistHomeMediaEventSection artistId={artistId} refreshKey={refreshKey} />;
+        case 'image':
+          return <ArtistHomeImageGallerySection artistId={artistId} refreshKey={refreshKey} />;
+        case 'talkvane':
+          return <ArtistHomeTalkvaneCtaSection artistId={artistId} refreshKey={refreshKey} linkUrl={linkUrl} />;
+        default:
+          return null;
+      }
+    },
+    [artistId, refreshKey, onPressUpdate, linkUrl],
+  );
+
+  const iconFill = opaque ? 'text-foreground-neutral-default' : 'text-accent-foreground-neutral-on-accent';
+  return (
+    <View className="flex-1 bg-background-neutral-default" testID="artist-home">
+      <ScrollView
+        ref={listRef}
+        className="flex-1"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} progressViewOffset={headerHeight} />}
+        testID="artist-home-list"
+      >
+        <ArtistHomeProfileSection artistId={recordId} name={name} thumbnailUrl={artist?.thumbnailUrl} isFollow={isFollow} />
+        {ARTIST_HOME_SECTIONS.map((entry, index) => (
+          <View
+            key={entry.key}
+            onLayout={(event) => {
+              offsets.current[index] = event.nativeEvent.layout.y;
+              setLayoutTick((tick) => tick + 1);
+            }}
+          >
+            {renderSection(entry.key)}
+          </View>
+        ))}
+        <View className="h-[60px]" />
+      </ScrollView>
+      <FullScreenHeader
+        opaque={opaque}
+        headerTitle={opaque ? name : undefined}
+        iconFillClassName={iconFill}
+        renderRight={() => (
+          <QLIconButton
+            iconName="Share"
+            size="lg"
+            iconFillClassName={iconFill}
+            accessibilityLabel={t('button.share')}
+            analyticsParams={{ type: 'share', artistId }}
+            onPress={() => void onSystemShare({ shareUrl })}
+            testID="artist-share"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export default function ArtistScreen() {
+  const { params } = useRoute<RouteProp<ArtistParams, 'Artist'>>();
+  const artistId = String(params?.artistId ?? '');
+  return (
+    <AnalyticsBoundary name="Artist">
+      <ErrorBoundary name="Artist">
+        <Suspense fallback={<FullScreenIndicator />}>
+          <ArtistBody artistId={artistId} section={params?.section} />
+        </Suspense>
+      </ErrorBoundary>
+    </AnalyticsBoundary>
+  );
+}

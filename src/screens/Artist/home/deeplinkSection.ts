@@ -1,0 +1,104 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { ARTIST_HOME_DEEPLINK_SECTIONS, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
+import { artistHomeQueries } from './queries';
+import { selectDisplayableMediaEvents, selectRecentImages, selectRecentVideos, selectVisiblePacks, selectVisibleVotes } from './selectors';
+
+type QueryState = { isPending: boolean; isError: boolean; data?: unknown };
+
+/** Settled once answered or failed. */
+const settled = (query: QueryState) => !query.isPending;
+
+/** Known once answered or failed; a failure counts as empty. */
+function availability(query: QueryState, nonEmpty: (data: unknown) => boolean): boolean | undefined {
+  if (query.isPending) return undefined;
+  if (query.isError || query.data === undefined) return false;
+  return nonEmpty(query.data);
+}
+
+const hasItems = (data: unknown) => Array.isArray(data) && data.length > 0;
+
+export interface DeeplinkSectionState {
+  areLeadingSectionsSettled: boolean;
+  isTargetSectionAvailable: boolean | undefined;
+}
+
+/** Decides pure from the query states; the hook below reads them. */
+export function decideDeeplinkSection(section: string | undefined, hasTalkvaneLink: boolean, states: Record<string, QueryState>): DeeplinkSectionState {
+  const leading = getArtistHomeLeadingSectionKeysByDeeplinkSection(section);
+  const areLeadingSectionsSettled = leading.every((key) => {
+    if (key === 'talkvane') return true;
+    if (key === 'talk') return settled(states.reactions!) && settled(states.chats!);
+    return settled(states[key]!);
+  });
+  let isTargetSectionAvailable: boolean | undefined = false;
+  const key = section !== undefined && Object.hasOwn(ARTIST_HOME_DEEPLINK_SECTIONS, section) ? ARTIST_HOME_DEEPLINK_SECTIONS[section] : undefined;
+  if (key === 'lastUpdates' || key === 'talk') isTargetSectionAvailable = true;
+  else if (key === 'talkvane') isTargetSectionAvailable = hasTalkvaneLink;
+  else if (key === 'video') isTargetSectionAvailable = availability(states.video!, (data) => hasItems((data as { videos: unknown[] }).videos));
+  else if (key) isTargetSectionAvailable = availability(states[key]!, hasItems);
+  return { areLeadingSectionsSettled, isTargetSectionAvailable };
+}
+
+export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink }: { artistId: string; section?: string; hasTalkvaneLink: boolean }): DeeplinkSectionState {
+  const leading = getArtistHomeLeadingSectionKeysByDeeplinkSection(section);
+  const wants = (key: string, name?: string) => leading.includes(key as never) || (name !== undefined && section === name);
+  const q = artistHomeQueries;
+  const states = {
+    lastUpdates: useQuery({ ...q.news(artistId), refetchOnMount: true, enabled: wants('lastUpdates') }),
+    reactions: useQuery({ ...q.reactions(artistId), refetchOnMount: true, enabled: wants('talk') }),
+    chats: useQuery({ ...q.chats(artistId), refetchOnMount: true, enabled: wants('talk') }),
+    photoCard: useQuery({ ...q.packs(artistId), select: selectVisiblePacks, enabled: wants('photoCard', 'photo-card') }),
+    vote: useQuery({ ...q.votes(artistId), select: selectVisibleVotes, enabled: wants('vote', 'vote') }),
+    video: useQuery({ ...q.videos(artistId), select: selectRecentVideos, enabled: wants('video', 'video') }),
+    mediaEvent: useQuery({ ...q.mediaEvents(artistId), select: selectDisplayableMediaEvents, enabled: wants('mediaEvent', 'media-event') }),
+    image: useQuery({ ...q.images(artistId), select: selectRecentImages, enabled: wants('image', 'image') }),
+  };
+  return decideDeeplinkSection(section, hasTalkvaneLink, states);
+}
+
+/** Where each section's row begins in the list's content, by index. */
+export type SectionOffsets = RefObject<Record<number, number>>;
+
+export function useArtistHomeSectionScroll({
+  artistId,
+  areLeadingSectionsSettled,
+  section,
+  isTargetSectionAvailable,
+  scrollHeaderHeight,
+  offsets,
+  layoutTick = 0,
+}: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number; offsets: SectionOffsets; layoutTick?: number }) {
+  const listRef = useRef<ScrollView>(null);
+  const lastTarget = useRef<string | undefined>(undefined);
+
+  const scrollToSectionIndex = useCallback(
+    (index: number, animated: boolean): boolean => {
+      const list = listRef.current;
+      const top = offsets.current[index];
+      if (index < 0 || !list || top === undefined) return false;
+      list.scrollTo({ y: Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), animated });
+      return true;
+    },
+    [offsets, scrollHeaderHeight],
+  );
+
+  useEffect(() => {
+    if (!section) {
+      lastTarget.current = undefined;
+      return;
+    }
+    if (!areLeadingSectionsSettled || isTargetSectionAvailable !== true) return;
+    const target = `${artistId}:${section}`;
+    if (lastTarget.current === target) return;
+    const frame = requestAnimationFrame(() => {
+      if (scrollToSectionIndex(getArtistHomeSectionIndexByDeeplinkSection(section), false)) lastTarget.current = target;
+    });
+    return () => cancelAnimationFrame(frame);
+    // A section laid out anew (its row measured) tries again while the target is still unreached.
+  }, [artistId, section, areLeadingSectionsSettled, isTargetSectionAvailable, scrollToSectionIndex, layoutTick]);
+
+  return { listRef, scrollToSectionIndex };
+}

@@ -1,0 +1,91 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { QLButton } from '@/components/ui';
+import { useAnalytics } from '@/lib/analytics';
+import { createDeeplinkUrl } from '@/lib/links/deeplink';
+import { usePathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
+
+import { ArtistVideoCard } from '../../detail/ArtistVideoCard';
+import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
+import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeader, sectionError } from '../frame';
+import { artistHomeQueries } from '../queries';
+import { selectRecentVideos } from '../selectors';
+
+const HEIGHT = 440;
+const CARD = ARTIST_ANALYTICS_CARD_TYPES.video;
+
+function Content({ artistId }: { artistId: string }) {
+  const { t } = useTranslation();
+  const { trackEvent } = useAnalytics();
+  const openLink = usePathLink();
+  const { data } = useSuspenseQuery({ ...artistHomeQueries.videos(artistId), refetchOnMount: true, select: selectRecentVideos });
+  if (data.videos.length === 0) return null;
+  const link = createDeeplinkUrl('ArtistDetail', { artistId, contentType: 'video' });
+  const openList = () => void openLink(link);
+  return (
+    <View testID="artist-section-video">
+      <SectionHeader
+        title={t('artist.latest_videos.title')}
+        onPress={() => {
+          trackEvent('click_button', { ...getArtistClickAnalyticsParams({ artistId, cardType: CARD, element: 'screenlink' }), screen: 'ArtistDetail', content_type: 'video' });
+          openList();
+        }}
+      />
+      <View className="gap-3 px-4">
+        {data.videos.map((video) => (
+          <ArtistVideoCard
+            key={video.videoId}
+            video={video}
+            analyticsParams={{ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD }), screen: 'VideoPlayer', videoId: video.videoId }}
+          />
+        ))}
+      </View>
+      {data.hasMore ? (
+        <View className="px-4 pt-4">
+          <QLButton
+            size="lg"
+            variant="tertiary"
+            label={t('watch_more_videos.button')}
+            analyticsParams={{ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD, element: 'qlbutton' }), screen: 'ArtistDetail', content_type: 'video' }}
+            onPress={openList}
+            testID="artist-video-more"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Skeleton() {
+  return (
+    <View style={{ height: HEIGHT }} className="gap-3 px-4 pt-6" testID="artist-section-skeleton">
+      <View className="flex-row justify-between">
+        <ArtistHomeSectionSkeletonBlock width={150} height={26} />
+        <ArtistHomeSectionSkeletonBlock width={18} height={18} />
+      </View>
+      {[0, 1, 2].map((row) => (
+        <View key={row} className="flex-row gap-3">
+          <ArtistHomeSectionSkeletonBlock width={168} height={94} />
+          <View className="flex-1 gap-2">
+            <ArtistHomeSectionSkeletonBlock width="92%" height={16} />
+            <ArtistHomeSectionSkeletonBlock width="70%" height={16} />
+            <ArtistHomeSectionSkeletonBlock width={72} height={14} />
+          </View>
+        </View>
+      ))}
+      <ArtistHomeSectionSkeletonBlock width="100%" height={44} />
+    </View>
+  );
+}
+
+const ErrorView = sectionError(HEIGHT);
+
+export function ArtistHomeVideoSection({ artistId, refreshKey }: { artistId: string; refreshKey?: number }) {
+  return (
+    <ArtistHomeSectionBoundary artistId={artistId} refreshKey={refreshKey} sectionName="ArtistHomeVideoSection" fallback={<Skeleton />} errorFallback={ErrorView}>
+      <Content artistId={artistId} />
+    </ArtistHomeSectionBoundary>
+  );
+}
