@@ -62,7 +62,7 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
     onPressUpdate?.(item.type);
   };
   return (
-    <View testID="artist-section-lastUpdates">
+    <View style={{ minHeight: HEIGHT }} testID="artist-section-lastUpdates">
       <SectionHeader title={t('artist.news.title')} />
       <View className="mx-4 rounded-lg border border-border-neutral-default">
         {updates.length === 0 ? (

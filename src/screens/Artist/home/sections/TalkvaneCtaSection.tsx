@@ -47,7 +47,7 @@ function Content({ artistId, linkUrl }: Props) {
     }
   };
   return (
-    <View className="px-4 py-5" testID="artist-section-talkvane">
+    <View style={{ minHeight: HEIGHT }} className="justify-center px-4" testID="artist-section-talkvane">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}

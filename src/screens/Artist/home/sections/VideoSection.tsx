@@ -25,7 +25,7 @@ function Content({ artistId }: { artistId: string }) {
   const link = createDeeplinkUrl('ArtistDetail', { artistId, contentType: 'video' });
   const openList = () => void openLink(link);
   return (
-    <View testID="artist-section-video">
+    <View style={{ minHeight: HEIGHT }} testID="artist-section-video">
       <SectionHeader
         title={t('artist.latest_videos.title')}
         onPress={() => {

@@ -77,7 +77,7 @@ function Content({ artistId }: { artistId: string }) {
   const { data: votes } = useSuspenseQuery({ ...artistHomeQueries.votes(artistId), refetchOnMount: true, select: selectVisibleVotes });
   if (votes.length === 0) return null;
   return (
-    <View testID="artist-section-vote">
+    <View style={{ minHeight: HEIGHT }} testID="artist-section-vote">
       <SectionHeader
         title={t('artist.vote.title')}
         onPress={() => {

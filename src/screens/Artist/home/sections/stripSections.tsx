@@ -102,7 +102,7 @@ function PhotoCardContent({ artistId }: SectionProps) {
   const { data: packs } = useSuspenseQuery({ ...artistHomeQueries.packs(artistId), refetchOnMount: true, select: selectVisiblePacks });
   if (packs.length === 0) return null;
   return (
-    <View testID="artist-section-photoCard">
+    <View style={{ minHeight: PACK_HEIGHT }} testID="artist-section-photoCard">
       <SectionHeader title={t('artist.dovekin.title')} />
       <Strip testID="artist-pack-strip">
         {packs.map((pack) => (
@@ -119,7 +119,7 @@ function MediaEventContent({ artistId }: SectionProps) {
   const events = useMemo(() => selectDisplayableMediaEvents(data), [data]);
   if (events.length === 0) return null;
   return (
-    <View testID="artist-section-mediaEvent">
+    <View style={{ minHeight: MEDIA_EVENT_HEIGHT }} testID="artist-section-mediaEvent">
       <SectionHeader title={t('artist.programs_stages.title')} />
       <Strip testID="artist-media-event-strip">
         {events.map((event) => (
@@ -138,7 +138,7 @@ function ImageContent({ artistId }: SectionProps) {
   if (images.length === 0) return null;
   const title = t('artist.images.title');
   return (
-    <View testID="artist-section-image">
+    <View style={{ minHeight: IMAGE_HEIGHT }} testID="artist-section-image">
       <SectionHeader
         title={title}
         onPress={() => {
