@@ -34,7 +34,7 @@ describe('the section selections', () => {
     { label: 'started fourteen months ago, ends next month', vote: { status: 'IN_PROGRESS', startAt: at(-425), endAt: at(30) }, shown: true },
     { label: 'disabled', vote: { status: 'DISABLED', startAt: at(-1), endAt: at(1) }, shown: false },
     { label: 'no readable time', vote: { status: 'IN_PROGRESS', startAt: 'x' }, shown: false },
-  ])('vote $label: shown $shown', ({ vote, shown }) => expect(isVisibleVote(vote, NOW)).toBe(shown));
+  ])('vote $label: shown $shown', ({ vote, shown }) => expect(isVisibleVote({ voteId: 1, ...vote }, NOW)).toBe(shown));
 
   it('filters first and then cuts to ten, three for videos, keeping the server order', () => {
     const packs = [{ packId: 'gone', catalogId: 'c', status: 'ENDED' }, ...Array.from({ length: 12 }, (_, i) => ({ packId: `p${i}`, catalogId: 'c' }))];
@@ -67,7 +67,8 @@ describe('deep-linked sections', () => {
   const pending = { isPending: true, isError: false };
   const failed = { isPending: false, isError: true };
   const answered = (data: unknown) => ({ isPending: false, isError: false, data });
-  const all = (state: object) => Object.fromEntries(['lastUpdates', 'reactions', 'chats', 'photoCard', 'vote', 'video', 'mediaEvent', 'image'].map((key) => [key, state]));
+  type State = { isPending: boolean; isError: boolean; data?: unknown };
+  const all = (state: State): Record<string, State> => Object.fromEntries(['lastUpdates', 'reactions', 'chats', 'photoCard', 'vote', 'video', 'mediaEvent', 'image'].map((key) => [key, state]));
 
   it.each([
     { label: 'last updates: nothing above, always there', section: 'last-updates', states: all(pending), link: false, want: { areLeadingSectionsSettled: true, isTargetSectionAvailable: true } },
