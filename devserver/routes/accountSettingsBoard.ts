@@ -15,8 +15,6 @@ function keysOf(query: Record<string, unknown>): string[] {
 
 /** The board service's parts the account screens use: subscription toggles, the chart show's notice like, the withdrawal survey. */
 export const accountBoardRoutes = (store: AccountStore): FastifyPluginAsync => async (app) => {
-  const notice = () => app.devState.slot<Record<string, unknown>>('boardYolvaneNotification', 'board/yolvane-notification.json');
-
   app.get('/board/v1/public/toggles', async (request) => {
     const toggles = store.stateOf(uid(request)).toggles;
     return keysOf(request.query as Record<string, unknown>).map((contentKey) => ({ contentKey, value: toggles.get(contentKey) ?? false }));
@@ -35,10 +33,8 @@ export const accountBoardRoutes = (store: AccountStore): FastifyPluginAsync => a
     const likes = store.stateOf(uid(request)).likes;
     if (liked) likes.add(contentKey);
     else likes.delete(contentKey);
+    // The chart show's notice is the like on its content, kept per user (routes/boardNotification.ts).
     app.contentLikes?.set(uid(request), contentKey, liked);
-    // The chart show's notice is the like on its content.
-    const current = notice().get();
-    if (current.contentKey === contentKey) notice().set({ ...current, isEnabled: liked });
     return { success: true };
   };
   app.post<Body<{ contentKey: string }>>('/board/v1/public/likes/like', setLike(true));

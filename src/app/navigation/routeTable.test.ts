@@ -9,12 +9,12 @@ const tally = <T extends string>(values: (T | undefined)[]) =>
 const hookOf = (row: RouteRow & { group?: { admin?: boolean } }) => (row.group?.admin ? 'admin' : row.hook);
 
 describe('the root stack route table', () => {
-  it('holds 229 unique routes: 152 in the sixteen groups, 77 at the top level', () => {
-    expect(ALL_ROUTES).toHaveLength(229);
-    expect(new Set(ALL_ROUTES.map((row) => row.name)).size).toBe(229);
+  it('holds 230 unique routes: 153 in the sixteen groups, 77 at the top level', () => {
+    expect(ALL_ROUTES).toHaveLength(230);
+    expect(new Set(ALL_ROUTES.map((row) => row.name)).size).toBe(230);
     expect(TOP_LEVEL_ROUTES).toHaveLength(77);
     expect(ROUTE_GROUPS.map((group) => [group.name, group.routes.length])).toEqual([
-      ['TEST', 6], ['Admin', 1], ['My', 37], ['ShopWithVod', 8], ['Nimbrel', 26], ['Search', 1], ['Glenvory', 9],
+      ['TEST', 7], ['Admin', 1], ['My', 37], ['ShopWithVod', 8], ['Nimbrel', 26], ['Search', 1], ['Glenvory', 9],
       ['Quessar', 22], ['PhotoCard', 10], ['Talverra', 15], ['Fallowmar', 4], ['Sulvane', 4], ['Wisplet', 4],
       ['Tq7ComebackPremiere', 3], ['Drevik', 1], ['Ombrelle', 1],
     ]);
@@ -22,9 +22,9 @@ describe('the root stack route table', () => {
     expect(TOP_LEVEL_ROUTES[0]?.name).toBe('BottomTabs');
   });
 
-  it('makes exactly the 63 routes of the developer and three show-hub groups lazy', () => {
+  it('makes exactly the 64 routes of the developer and three show-hub groups lazy', () => {
     const lazy = ALL_ROUTES.filter((row) => row.group?.lazy);
-    expect(lazy).toHaveLength(63);
+    expect(lazy).toHaveLength(64);
     expect([...new Set(lazy.map((row) => row.group?.name))]).toEqual(['TEST', 'Nimbrel', 'Glenvory', 'Quessar']);
   });
 

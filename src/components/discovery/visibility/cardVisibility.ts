@@ -57,3 +57,17 @@ export function useCardVisibility(cardId: string): boolean {
   const read = () => isCardVisible(cardId);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/** Adds a listener told whenever the focused page changes; answers its removal. */
+export function subscribePageChange(listener: Listener): () => void {
+  pageListeners.add(listener);
+  return () => {
+    pageListeners.delete(listener);
+  };
+}
+
+/** Whether this page is the one the user looks at. */
+export function usePageActive(pageId: string): boolean {
+  const read = () => focusedPageId === pageId;
+  return useSyncExternalStore(subscribePageChange, read, read);
+}

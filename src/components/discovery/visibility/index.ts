@@ -1,3 +1,3 @@
-export { changeFocusPage, setCardVisible, useCardVisibility } from './cardVisibility';
+export { changeFocusPage, setCardVisible, subscribePageChange, useCardVisibility, usePageActive } from './cardVisibility';
 export { useAccurateVisibility, visibleShare, type AccurateVisibilityOptions, type ItemVisible, type MeasurableView } from './useAccurateVisibility';
 export { useItemImpression, type ItemImpression, type ItemImpressionOptions, type ScrollDirection } from './useItemImpression';

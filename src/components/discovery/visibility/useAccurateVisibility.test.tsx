@@ -88,4 +88,19 @@ describe('useAccurateVisibility', () => {
       ['a', undefined],
     ]);
   });
+
+  it.each([
+    [false, 'right'],
+    [true, 'down'],
+  ])('a scroll at an unchanged offset (vertical %p) reads as %p', (vertical, direction) => {
+    const seen: ItemVisible[] = [];
+    const hook = renderHook(() => useAccurateVisibility({ vertical, onItemVisible: (item) => seen.push(item) })).result;
+    const item = heldView();
+    act(() => hook.current.registerItem(0, item.view));
+    const event = { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 2000, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } } as never;
+    act(() => hook.current.checkAllVisibility(event));
+    item.answer(0);
+    expect(seen.map((entry) => entry.scrollDirection)).toEqual([direction]);
+  });
 });
+

@@ -30,4 +30,15 @@ describe('useItemImpression', () => {
     track.current({ index: 1 });
     expect(mockSent).toHaveLength(1);
   });
+
+  it('with an active index reports it at mount, on each change and each time the card shows again', () => {
+    act(() => setCardVisible('ai-page', 'ai-card', true));
+    const hook = renderHook(({ index }) => useItemImpression({ cardId: 'ai-card', cardType: 'SLIDE', activeIndex: index }), { initialProps: { index: 0 } });
+    hook.rerender({ index: 0 });
+    hook.rerender({ index: 2 });
+    act(() => changeFocusPage('ai-elsewhere'));
+    hook.rerender({ index: 3 });
+    act(() => changeFocusPage('ai-page'));
+    expect(mockSent.map(([, params]) => (params as { slide_index: number }).slide_index)).toEqual([0, 2, 3]);
+  });
 });

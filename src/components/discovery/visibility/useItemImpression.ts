@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { trackEvent, type EventParams } from '@/lib/analytics';
 
@@ -10,6 +10,8 @@ export interface ItemImpressionOptions {
   cardId: string;
   cardType: string;
   trackingId?: string;
+  /** When given, the hook reports this index itself: at mount, on each change and each time the card shows again. */
+  activeIndex?: number;
   eventName?: string;
   /** Send whether or not the card itself is in view on its page. */
   skipVisibilityCheck?: boolean;
@@ -29,13 +31,14 @@ export function useItemImpression({
   cardId,
   cardType,
   trackingId,
+  activeIndex,
   eventName = 'impression_card_banners',
   skipVisibilityCheck = false,
   scrollType = 'horizontal',
   scrollDirection,
 }: ItemImpressionOptions) {
   const cardVisible = useCardVisibility(skipVisibilityCheck ? '' : cardId);
-  return useCallback(
+  const track = useCallback(
     (item: ItemImpression) => {
       if (!skipVisibilityCheck && !cardVisible) return;
       trackEvent(eventName, {
@@ -50,4 +53,9 @@ export function useItemImpression({
     },
     [cardVisible, skipVisibilityCheck, eventName, cardId, cardType, trackingId, scrollType, scrollDirection],
   );
+  // The tracker changes with the card's visibility, so the active item is reported again when the card shows again.
+  useEffect(() => {
+    if (activeIndex !== undefined) track({ index: activeIndex });
+  }, [activeIndex, track]);
+  return track;
 }

@@ -48,7 +48,10 @@ function writeOptimistic<T>(snapshots: Snapshot[], key: readonly unknown[], upda
 /** Puts back each value this change wrote, unless a later change has replaced it meanwhile. */
 function rollBack(snapshots: readonly Snapshot[]): void {
   for (const { key, before, written } of snapshots) {
-    if (queryClient.getQueryData(key) === written) queryClient.setQueryData(key, before);
+    if (queryClient.getQueryData(key) !== written) continue;
+    // Writing undefined is ignored by the cache: an entry that held nothing is reset to nothing instead.
+    if (before === undefined) void queryClient.resetQueries({ queryKey: key, exact: true });
+    else queryClient.setQueryData(key, before);
   }
 }
 

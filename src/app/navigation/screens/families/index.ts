@@ -5,6 +5,7 @@ import { artistFamily } from './artist';
 import { authFamily } from './auth';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
+import { discoveryFamily } from './discovery';
 import { myFamily } from './my';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
@@ -25,6 +26,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   searchFamily,
   webViewFamily,
   artistFamily,
+  discoveryFamily,
 ];
 
 export type { ScreenFamily } from './types';

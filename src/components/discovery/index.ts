@@ -1,0 +1,11 @@
+export { AnalyticsScope } from './shared/AnalyticsScope';
+export { DiscoveryCardEmptyFallback } from './shared/DiscoveryCardEmptyFallback';
+export { DiscoveryCardLoading } from './shared/DiscoveryCardLoading';
+export { DiscoveryCards } from './DiscoveryCards';
+export { CardFactoryV1 } from './v1/CardFactoryV1';
+export { DiscoveryCardsV1, type DiscoveryCardsV1Props } from './v1/DiscoveryCardsV1';
+export { bindHomeFooter } from './v1/homeFooter';
+export { DROPPED_V1_CARD_TYPES, pageCardsV1Key } from './v1/pageCardsV1Query';
+export { default as MediaEventFollowButton } from './follow/MediaEventFollowButton';
+export { MediaEventFollowButtonForRNGH } from './follow/MediaEventFollowButtonForRNGH';
+export type { DiscoveryCardEntryV1, DiscoveryCardProps, DiscoveryCardV1, PageCardsReplyV1 } from './types';

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { QLLoading } from '@/components/ui';
+
+/** A card's placeholder while its own data loads. */
+export function DiscoveryCardLoading() {
+  return (
+    <View className="items-center py-10" testID="discovery-card-loading">
+      <QLLoading size="md" />
+    </View>
+  );
+}

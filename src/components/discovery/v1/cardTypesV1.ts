@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+
+import { CarouselBanner } from '../cards/editorial/CarouselBanner';
+import { Chart } from '../cards/editorial/Chart';
+import { Divider } from '../cards/editorial/Divider';
+import { ImageBanner } from '../cards/editorial/ImageBanner';
+import { Message } from '../cards/editorial/Message';
+import { NoticeLine } from '../cards/editorial/NoticeLine';
+import { NoticeList } from '../cards/editorial/NoticeList';
+import { NoticeTopRank } from '../cards/editorial/NoticeTopRank';
+import { Product } from '../cards/editorial/Product';
+import { ProgramInfo } from '../cards/program/ProgramInfo';
+import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
+import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
+import { Lineup } from '../cards/weeklyChart/Lineup';
+import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
+import type { DiscoveryCardProps } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
+type CardComponent = ComponentType<DiscoveryCardProps<any>>;
+
+/**
+ * The card types a version-1 page draws, in the factory's order. A type whose
+ * component is not built yet maps to undefined and, like an unknown type,
+ * takes no room.
+ */
+export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefined>> = {
+  CAROUSEL_BANNER: CarouselBanner,
+  CHART: Chart,
+  CONTENTS: ContentPreview,
+  DIVIDER: Divider,
+  EPISODE_TITLE: EpisodeTitle,
+  IMAGE_BANNER: ImageBanner,
+  LINEUP_THUMBNAIL: Lineup,
+  LIVE: undefined,
+  NOTICE_LINE: NoticeLine,
+  NOTICE_TOP_RANK: NoticeTopRank,
+  ON_AIR_COUNT: OnAirCount,
+  TALK_VANE_LIVE: undefined,
+  TALK_VANE_ORIGINAL: undefined,
+  PREVIEW_VOD: undefined,
+  PROGRAM_INFO: ProgramInfo,
+  PROGRAM_PICK: undefined,
+  QUICK_ICON: undefined,
+  ROLLING_BANNER: undefined,
+  TODAY_PICK: undefined,
+  TYPE_AD: undefined,
+  VIDEOS: undefined,
+  VIDEOS_VERTICAL: undefined,
+  VOD_HORIZONTAL_1: undefined,
+  TEXT_BANNER: undefined,
+  MULTI_PREVIEW: undefined,
+  MESSAGE: Message,
+  VIDEO_EPISODE: undefined,
+  VOTE_LIST: undefined,
+  SWIPE_BANNER: undefined,
+  YOLV_PRE_VOTE: undefined,
+  YOLV_PRE_VOTE_RESULT: undefined,
+  YOLV_REALTIME_VOTE: undefined,
+  YOLV_PICK_V2: undefined,
+  YOLV_PICK_RESULT_V2: undefined,
+  MY_PICK: undefined,
+  PHOTO_CARD_PACK: undefined,
+  PHOTO_CARD_BOOK: undefined,
+  PROGRAM_SLIDE: undefined,
+  NOTICE_LIST: NoticeList,
+  TALK: undefined,
+  ON_AIR_LIVES: undefined,
+  UPCOMING_LIVES: undefined,
+  PRODUCT: Product,
+  MISSION_LIST: undefined,
+};
+
+export const cardComponentV1 = (type: string): CardComponent | undefined =>
+  Object.prototype.hasOwnProperty.call(CARD_COMPONENTS_V1, type) ? CARD_COMPONENTS_V1[type] : undefined;
