@@ -29,9 +29,9 @@ describe('the root stack route table', () => {
   });
 
   it('tallies registration hooks, presets, titles and header themes as the table does', () => {
-    expect(tally(ALL_ROUTES.map(hookOf))).toEqual({ private: 77, public: 16, guest: 1, admin: 1, '-': 134 });
+    expect(tally(ALL_ROUTES.map(hookOf))).toEqual({ private: 77, public: 16, guest: 1, admin: 1, '-': 135 });
     expect(tally(ALL_ROUTES.map((row) => row.preset))).toEqual({
-      header: 138, closeSheet: 24, bare: 33, bareSheet: 6, transparentModal: 8, custom: 20,
+      header: 139, closeSheet: 24, bare: 33, bareSheet: 6, transparentModal: 8, custom: 20,
     });
     expect(ALL_ROUTES.filter((row) => row.title !== undefined || row.fixedTitle !== undefined)).toHaveLength(58);
     expect(ALL_ROUTES.filter((row) => row.fixedTitle !== undefined).map((row) => [row.name, row.fixedTitle])).toEqual([
@@ -59,9 +59,9 @@ describe('the root stack route table', () => {
 });
 
 describe('the access table against the stack', () => {
-  it('has 251 entries: 133 open, 117 for members, 1 for guests; 94 with programme parameters', () => {
+  it('has 252 entries: 134 open, 117 for members, 1 for guests; 94 with programme parameters', () => {
     const kinds = tally(Object.values(screenAccessConfig).map((entry) => entry.accessControl));
-    expect(kinds).toEqual({ PUBLIC: 133, PRIVATE: 117, GUEST_ONLY: 1 });
+    expect(kinds).toEqual({ PUBLIC: 134, PRIVATE: 117, GUEST_ONLY: 1 });
     expect(Object.values(screenAccessConfig).filter((entry) => entry.analyticsParams)).toHaveLength(94);
     expect(ALL_ROUTES.every((row) => row.name in screenAccessConfig)).toBe(true);
   });

@@ -8,5 +8,5 @@ export const developerRoutes = [
   { name: 'ShopKujiProductList', screen: 'ShopKujiProductListScreen', preset: 'header' },
   { name: 'Storybook', screen: 'StorybookUIScreen', preset: 'header' },
   { name: 'WebViewBridgeTest', screen: 'WebViewBridgeTestScreen', preset: 'bare' },
-  { name: 'DiscoveryPageHarness', screen: 'DiscoveryPageHarnessScreen', preset: 'header', fixedTitle: 'Discovery page' },
+  { name: 'DiscoveryPageHarness', screen: 'DiscoveryPageHarnessScreen', preset: 'header' },
 ] as const satisfies readonly RouteRow[];
