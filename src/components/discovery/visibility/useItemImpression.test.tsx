@@ -33,7 +33,7 @@ describe('useItemImpression', () => {
 
   it('with an active index reports it at mount, on each change and each time the card shows again', () => {
     act(() => setCardVisible('ai-page', 'ai-card', true));
-    const hook = renderHook(({ index }) => useItemImpression({ cardId: 'ai-card', cardType: 'SLIDE', activeIndex: index }), { initialProps: { index: 0 } });
+    const hook = renderHook(({ index }: { index: number }) => useItemImpression({ cardId: 'ai-card', cardType: 'SLIDE', activeIndex: index }), { initialProps: { index: 0 } });
     hook.rerender({ index: 0 });
     hook.rerender({ index: 2 });
     act(() => changeFocusPage('ai-elsewhere'));
