@@ -1,7 +1,8 @@
 import * as Haptics from 'expo-haptics';
 import { useRef } from 'react';
 
-import { useFollowMutation, useMediaEventState } from '@/components/player/queries';
+import { useMediaEventState } from '@/components/player/queries/counters';
+import { useFollowMutation } from '@/components/player/queries/mutations';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { AuthSession } from '@/lib/auth';

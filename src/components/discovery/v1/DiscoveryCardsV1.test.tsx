@@ -44,7 +44,7 @@ describe('DiscoveryCardsV1', () => {
       await answer.held;
       return answer.reply;
     }) as never);
-    bindHomeFooter(() => <Text testID="home-footer">footer</Text>);
+    bindHomeFooter(async () => ({ Footer: () => <Text testID="home-footer">footer</Text> }));
   });
   afterEach(() => {
     queryClient.clear();

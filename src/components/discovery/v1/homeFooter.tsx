@@ -1,12 +1,18 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
-// The home page's footer belongs to the home screen, a floor above: the app hands it in.
+type FooterModule = { Footer: ComponentType };
+
+// The home page's footer belongs to the home screen, a floor above: the app hands in how to load it.
 let HomeFooter: ComponentType | null = null;
 
-export function bindHomeFooter(component: ComponentType): void {
-  HomeFooter = component;
+export function bindHomeFooter(load: () => Promise<FooterModule>): void {
+  HomeFooter = lazy(() => load().then((module) => ({ default: module.Footer })));
 }
 
 export function HomeFooterSlot() {
-  return HomeFooter ? <HomeFooter /> : null;
+  return HomeFooter ? (
+    <Suspense fallback={null}>
+      <HomeFooter />
+    </Suspense>
+  ) : null;
 }
