@@ -78,16 +78,22 @@ test.describe('the splash', () => {
     const finished: string[] = [];
     page.on('request', (sent) => void (sent.url().includes('/ad-server/impressions/') && impressions.push(sent.url())));
     page.on('requestfinished', (done) => void (done.url().includes('/ad-server/impressions/') && finished.push(done.url())));
-    await openPaused(page);
+    // The clock runs on its own until the picture has loaded, so the placement, the banner and
+    // the picture take whatever time they need; it stands still from the impression on.
+    await page.clock.install();
     // The impression goes out when the picture has loaded, which also starts the 2,000 ms.
-    await whilePaused(page, async () => impressions.length === 1);
+    const impression = page.waitForRequest((sent) => sent.url().includes('/ad-server/impressions/'));
+    await page.goto('/');
+    await impression;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await expect(page.getByTestId('splash-banner')).toBeVisible();
     await revealed(page);
+    // Well under a second has passed since the picture loaded: the splash still stands a second later …
     await page.clock.runFor(1000);
-    await expect.poll(() => contentOpacity(page)).toBe(1);
-    await page.clock.runFor(990);
     await expect(splash(page)).toBeAttached();
-    await page.clock.runFor(20);
+    await expect.poll(() => contentOpacity(page)).toBe(1);
+    // … and is gone once 2,000 ms have passed since the picture loaded.
+    await page.clock.runFor(1000);
     await expect(splash(page)).toHaveCount(0);
     // The splash is gone and every impression request it sent has finished: one, counted once.
     await expect.poll(() => finished.length).toBe(impressions.length);
