@@ -4,8 +4,9 @@ import { StatusBar, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenIndicator, useBackHandler } from '@/components/ui';
+import { FullScreenIndicator, QLModal, QLModalType, useBackHandler } from '@/components/ui';
 import { isProduction } from '@/lib/env';
+import { useTranslation } from '@/locales';
 
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
@@ -16,8 +17,6 @@ import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
-
-import { DownloadImagesDialog } from './DownloadImagesDialog';
 import type { QLWebViewBridgeProps } from './types';
 
 /**
@@ -26,6 +25,7 @@ import type { QLWebViewBridgeProps } from './types';
  * events, and only while the page is still of the origin they are meant for.
  */
 export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
+  const { t } = useTranslation();
   const address = useMemo(() => formatUrl(origin, path), [origin, path]);
   const view = useRef<WebView>(null);
   const currentUrl = useRef(address);
@@ -101,7 +101,16 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
         onMessage={onMessage}
       />
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
-      <DownloadImagesDialog images={images} />
+      <QLModal
+        visible={images.showDownloadModal}
+        type={QLModalType.TwoButton}
+        title={t('WebApp.downloadImages.modal.title')}
+        content={t('WebApp.downloadImages.modal.subtitle')}
+        actionLabel={t('WebApp.downloadImages.modal.actionLabel')}
+        onAction={images.handleDownloadConfirm}
+        cancelLabel={t('common.cancel')}
+        onCancel={images.handleDownloadCancel}
+      />
     </View>
   );
 }
