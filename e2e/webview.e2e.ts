@@ -75,8 +75,12 @@ test.describe('the bridge web view', () => {
 
   test('a page that never answers shows the timeout panel after 30 s', async ({ guardedPage: page }) => {
     await page.clock.install();
+    // The 30 s limit is armed as the page is asked for, which waits on the
+    // page address: the clock may only run once that request is out.
+    const asked = page.waitForRequest((r) => /\/[a-z-]+\/hang$/i.test(new URL(r.url()).pathname) && !r.url().includes('/webview/'));
     await page.goto('/webview/hang');
     await expect(page.getByTestId('webview-loading')).toBeVisible();
+    await asked;
     await page.clock.runFor(30_000);
     await expect(page.getByTestId('webview-error')).toBeVisible();
   });
