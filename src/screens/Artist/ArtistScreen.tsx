@@ -17,6 +17,7 @@ import { useArtistBrazePageView } from './home/brazePageView';
 import { ARTIST_HEADER_OPAQUE_OFFSET, ARTIST_HOME_SECTIONS, type ArtistHomeSectionKey } from './home/constants';
 import { useArtistHomeDeeplinkSectionAvailability, useArtistHomeSectionScroll } from './home/deeplinkSection';
 import { ArtistHomeProfileSection } from './home/profile/ArtistHomeProfileSection';
+import { SectionImpressionRoot } from './home/impressions/SectionImpression';
 import { artistHomeQueries, invalidateArtistHomeQueries } from './home/queries';
 import { ArtistHomeLastUpdatesSection } from './home/sections/LastUpdatesSection';
 import { ArtistHomeImageGallerySection, ArtistHomeMediaEventSection, ArtistHomePhotoCardSection } from './home/sections/stripSections';
@@ -120,11 +121,13 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   const iconFill = opaque ? 'text-foreground-neutral-default' : 'text-accent-foreground-neutral-on-accent';
   return (
     <View className="flex-1 bg-background-neutral-default" testID="artist-home">
+      <SectionImpressionRoot onScroll={onScroll}>
+        {(impressions) => (
       <ScrollView
         ref={listRef}
         className="flex-1"
         scrollEventThrottle={16}
-        onScroll={onScroll}
+        onScroll={impressions.onScroll}
         refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} progressViewOffset={headerHeight} />}
         testID="artist-home-list"
       >
@@ -135,6 +138,8 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
             onLayout={(event) => {
               offsets.current[index] = event.nativeEvent.layout.y;
               setLayoutTick((tick) => tick + 1);
+              // A scroll view has no viewability callbacks: a section that moved may have come into view.
+              impressions.onViewableItemsChanged();
             }}
           >
             {renderSection(entry.key)}
@@ -142,6 +147,8 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
         ))}
         <View className="h-[60px]" />
       </ScrollView>
+        )}
+      </SectionImpressionRoot>
       <FullScreenHeader
         opaque={opaque}
         headerTitle={opaque ? name : undefined}

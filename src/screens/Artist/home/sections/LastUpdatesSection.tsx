@@ -9,6 +9,8 @@ import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeader, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import type { ArtistUpdate } from '../types';
 
@@ -53,6 +55,7 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
   const { trackEvent } = useAnalytics();
   const { data } = useSuspenseQuery({ ...artistHomeQueries.news(artistId), refetchOnMount: true });
   const updates = data ?? [];
+  const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.latestUpdates, scrollType: 'vertical' });
   const press = (item: ArtistUpdate) => {
     trackEvent('click_button', {
       ...getArtistClickAnalyticsParams({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.latestUpdates, element: 'screenlink' }),
@@ -62,21 +65,27 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
     onPressUpdate?.(item.type);
   };
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="lastUpdates" cardType={ARTIST_ANALYTICS_CARD_TYPES.latestUpdates} banner={banner} vertical>
     <View style={{ minHeight: HEIGHT }} testID="artist-section-lastUpdates">
       <SectionHeader title={t('artist.news.title')} />
       <View className="mx-4 rounded-lg border border-border-neutral-default">
         {updates.length === 0 ? (
-          <Text className="py-8 text-center text-sm text-foreground-neutral-secondary">{t('artist.news_empty.description')}</Text>
+          <ImpressionItem register={banner.registerItem} index={0} id="empty">
+            <Text className="py-8 text-center text-sm text-foreground-neutral-secondary">{t('artist.news_empty.description')}</Text>
+          </ImpressionItem>
         ) : (
           updates.map((item, index) => (
             <Fragment key={lastUpdateRowId(item)}>
               {index > 0 ? <View className="h-px bg-border-neutral-default" /> : null}
-              <ArtistHomeLastUpdateRow item={item} onPress={onPressUpdate ? () => press(item) : undefined} />
+              <ImpressionItem register={banner.registerItem} index={index} id={lastUpdateRowId(item)}>
+                <ArtistHomeLastUpdateRow item={item} onPress={onPressUpdate ? () => press(item) : undefined} />
+              </ImpressionItem>
             </Fragment>
           ))
         )}
       </View>
     </View>
+    </ArtistSectionImpression>
   );
 }
 

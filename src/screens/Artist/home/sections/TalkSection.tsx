@@ -10,6 +10,8 @@ import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, ARTIST_HOME_TALK_PREVIEW_COUNT, artistContentKey, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression, type ArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import type { TalkChats, TalkNode, TalkReaction } from '../types';
 
@@ -37,23 +39,26 @@ function TalkLink({ artistId, chatId, children, className, testID }: { artistId:
   );
 }
 
-export function ArtistHomeTalkPreviewCard({ artistId, nodes }: { artistId: string; nodes: readonly TalkNode[] }) {
+export function ArtistHomeTalkPreviewCard({ artistId, bannerImpression, nodes }: { artistId: string; bannerImpression: ArtistBannerImpression; nodes: readonly TalkNode[] }) {
   const { t } = useTranslation();
   const items = talkPreviewItems(nodes);
   if (!items[0]?.node) {
     return (
       <View className="px-4">
-        <TalkLink artistId={artistId} chatId={artistContentKey(artistId)} className="h-[104px] items-center justify-center rounded-lg bg-background-neutral-secondary" testID="artist-talk-empty">
-          <Text className="text-sm text-foreground-neutral-secondary">{t('artist.empty.comment.list')}</Text>
-        </TalkLink>
+        <ImpressionItem register={bannerImpression.registerItem} index={0} id="empty">
+          <TalkLink artistId={artistId} chatId={artistContentKey(artistId)} className="h-[104px] items-center justify-center rounded-lg bg-background-neutral-secondary" testID="artist-talk-empty">
+            <Text className="text-sm text-foreground-neutral-secondary">{t('artist.empty.comment.list')}</Text>
+          </TalkLink>
+        </ImpressionItem>
       </View>
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} contentContainerClassName="gap-3 px-4" testID="artist-talk-strip">
-      {items.map((item) =>
-        item.node ? (
-          <TalkLink key={item.id} artistId={artistId} chatId={item.node.contentKey} className="h-[104px] w-[280px] justify-between rounded-lg bg-background-neutral-secondary p-4" testID="artist-talk-card">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={bannerImpression.handleScroll} contentContainerClassName="gap-3 px-4" testID="artist-talk-strip">
+      {items.map((item, index) => (
+        <ImpressionItem key={item.id} register={bannerImpression.registerItem} index={index} id={item.id}>
+        {item.node ? (
+          <TalkLink artistId={artistId} chatId={item.node.contentKey} className="h-[104px] w-[280px] justify-between rounded-lg bg-background-neutral-secondary p-4" testID="artist-talk-card">
             <Text numberOfLines={2} className="text-sm text-foreground-neutral-default">
               {item.node.isReportedByUser ? t('ql.comment.list.reported') : item.node.text}
             </Text>
@@ -62,12 +67,13 @@ export function ArtistHomeTalkPreviewCard({ artistId, nodes }: { artistId: strin
             </Text>
           </TalkLink>
         ) : (
-          <TalkLink key={item.id} artistId={artistId} chatId={artistContentKey(artistId)} className="h-[104px] w-[112px] items-center justify-center gap-2 rounded-lg bg-background-neutral-secondary" testID="artist-talk-cta">
+          <TalkLink artistId={artistId} chatId={artistContentKey(artistId)} className="h-[104px] w-[112px] items-center justify-center gap-2 rounded-lg bg-background-neutral-secondary" testID="artist-talk-cta">
             <Icon name="Comment" width={24} height={24} />
             <Text className="text-center text-xs font-bold text-foreground-neutral-default">{t('artist.join_talk.button')}</Text>
           </TalkLink>
-        ),
-      )}
+        )}
+        </ImpressionItem>
+      ))}
     </ScrollView>
   );
 }
@@ -82,7 +88,9 @@ function Content({ artistId }: { artistId: string }) {
   });
   const count = reactions.data;
   const nodes = useMemo(() => chats.data.slice(0, ARTIST_HOME_TALK_PREVIEW_COUNT).map((edge) => edge.node), [chats.data]);
+  const banner = useArtistBannerImpression({ artistId, cardType: CARD });
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="talk" cardType={CARD} banner={banner}>
     <View style={{ minHeight: HEIGHT }} testID="artist-section-talk">
       <TalkLink artistId={artistId} chatId={artistContentKey(artistId)} className="flex-row items-center gap-2 px-4 pb-3 pt-6" testID="artist-talk-header">
         <Text className="text-lg font-bold text-foreground-neutral-default">{t('artist.talk.title')}</Text>
@@ -90,8 +98,9 @@ function Content({ artistId }: { artistId: string }) {
         <View className="flex-1" />
         <Icon name="ChevronRight" width={18} height={18} />
       </TalkLink>
-      <ArtistHomeTalkPreviewCard artistId={artistId} nodes={nodes} />
+      <ArtistHomeTalkPreviewCard artistId={artistId} bannerImpression={banner} nodes={nodes} />
     </View>
+    </ArtistSectionImpression>
   );
 }
 

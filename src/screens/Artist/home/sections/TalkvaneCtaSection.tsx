@@ -11,6 +11,9 @@ import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
+
 
 const HEIGHT = 88;
 
@@ -25,6 +28,7 @@ function Content({ artistId, linkUrl }: Props) {
   const { trackEvent } = useAnalytics();
   const underWay = useRef(false);
   const [disabled, setDisabled] = useState(false);
+  const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.talkvaneCommunity, scrollType: 'vertical' });
   if (!linkUrl) return null;
   const press = async () => {
     // Set before anything is awaited: a double tap opens once.
@@ -47,7 +51,9 @@ function Content({ artistId, linkUrl }: Props) {
     }
   };
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="talkvane" cardType={ARTIST_ANALYTICS_CARD_TYPES.talkvaneCommunity} banner={banner} vertical>
     <View style={{ minHeight: HEIGHT }} className="justify-center px-4" testID="artist-section-talkvane">
+      <ImpressionItem register={banner.registerItem} index={0} id={artistId}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
@@ -60,7 +66,9 @@ function Content({ artistId, linkUrl }: Props) {
         <Text className="text-sm font-bold text-foreground-neutral-default">{t('artist.go_talkvane.button')}</Text>
         <Icon name="LinkExternal" width={16} height={16} />
       </Pressable>
+      </ImpressionItem>
     </View>
+    </ArtistSectionImpression>
   );
 }
 

@@ -10,6 +10,8 @@ import { useTranslation } from '@/locales';
 import { ArtistVideoCard } from '../../detail/ArtistVideoCard';
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeader, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectRecentVideos } from '../selectors';
 
@@ -21,10 +23,12 @@ function Content({ artistId }: { artistId: string }) {
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
   const { data } = useSuspenseQuery({ ...artistHomeQueries.videos(artistId), refetchOnMount: true, select: selectRecentVideos });
+  const banner = useArtistBannerImpression({ artistId, cardType: CARD, scrollType: 'vertical' });
   if (data.videos.length === 0) return null;
   const link = createDeeplinkUrl('ArtistDetail', { artistId, contentType: 'video' });
   const openList = () => void openLink(link);
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="video" cardType={CARD} banner={banner} vertical>
     <View style={{ minHeight: HEIGHT }} testID="artist-section-video">
       <SectionHeader
         title={t('artist.latest_videos.title')}
@@ -34,12 +38,10 @@ function Content({ artistId }: { artistId: string }) {
         }}
       />
       <View className="gap-3 px-4">
-        {data.videos.map((video) => (
-          <ArtistVideoCard
-            key={video.videoId}
-            video={video}
-            analyticsParams={{ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD }), screen: 'VideoPlayer', videoId: video.videoId }}
-          />
+        {data.videos.map((video, index) => (
+          <ImpressionItem key={video.videoId} register={banner.registerItem} index={index} id={video.videoId}>
+            <ArtistVideoCard video={video} analyticsParams={{ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD }), screen: 'VideoPlayer', videoId: video.videoId }} />
+          </ImpressionItem>
         ))}
       </View>
       {data.hasMore ? (
@@ -55,6 +57,7 @@ function Content({ artistId }: { artistId: string }) {
         </View>
       ) : null}
     </View>
+    </ArtistSectionImpression>
   );
 }
 

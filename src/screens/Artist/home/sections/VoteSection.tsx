@@ -13,6 +13,8 @@ import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeader, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectVisibleVotes } from '../selectors';
 import type { ArtistVote } from '../types';
@@ -75,8 +77,10 @@ function Content({ artistId }: { artistId: string }) {
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
   const { data: votes } = useSuspenseQuery({ ...artistHomeQueries.votes(artistId), refetchOnMount: true, select: selectVisibleVotes });
+  const banner = useArtistBannerImpression({ artistId, cardType: CARD });
   if (votes.length === 0) return null;
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="vote" cardType={CARD} banner={banner}>
     <View style={{ minHeight: HEIGHT }} testID="artist-section-vote">
       <SectionHeader
         title={t('artist.vote.title')}
@@ -85,12 +89,15 @@ function Content({ artistId }: { artistId: string }) {
           void openLink(createDeeplinkUrl('ArtistVoteList', { artistId }));
         }}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} contentContainerClassName="gap-3 px-4" testID="artist-vote-strip">
-        {votes.map((vote) => (
-          <ArtistHomeVoteCard key={vote.voteId} artistId={artistId} vote={vote} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={banner.handleScroll} contentContainerClassName="gap-3 px-4" testID="artist-vote-strip">
+        {votes.map((vote, index) => (
+          <ImpressionItem key={vote.voteId} register={banner.registerItem} index={index} id={String(vote.voteId)}>
+            <ArtistHomeVoteCard artistId={artistId} vote={vote} />
+          </ImpressionItem>
         ))}
       </ScrollView>
     </View>
+    </ArtistSectionImpression>
   );
 }
 

@@ -11,6 +11,8 @@ import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
 import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeader, sectionError } from '../frame';
+import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
+import { useArtistBannerImpression, type ArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectDisplayableMediaEvents, selectRecentImages, selectVisiblePacks } from '../selectors';
 import type { ArtistImage, ArtistMediaEvent, ArtistPack } from '../types';
@@ -26,9 +28,9 @@ export function imageAccessibilityLabel(image: ArtistImage, fallback: string): s
   return label || fallback;
 }
 
-function Strip({ children, testID }: { children: React.ReactNode; testID: string }) {
+function Strip({ banner, children, testID }: { banner: ArtistBannerImpression; children: React.ReactNode; testID: string }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} contentContainerClassName="gap-3 px-4" testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={banner.handleScroll} contentContainerClassName="gap-3 px-4" testID={testID}>
       {children}
     </ScrollView>
   );
@@ -100,16 +102,21 @@ const ImageCard = memo(function ImageCard({ artistId, image, label }: { artistId
 function PhotoCardContent({ artistId }: SectionProps) {
   const { t } = useTranslation();
   const { data: packs } = useSuspenseQuery({ ...artistHomeQueries.packs(artistId), refetchOnMount: true, select: selectVisiblePacks });
+  const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.photoCard });
   if (packs.length === 0) return null;
   return (
-    <View style={{ minHeight: PACK_HEIGHT }} testID="artist-section-photoCard">
-      <SectionHeader title={t('artist.dovekin.title')} />
-      <Strip testID="artist-pack-strip">
-        {packs.map((pack) => (
-          <PackCard key={pack.packId} artistId={artistId} pack={pack} />
-        ))}
-      </Strip>
-    </View>
+    <ArtistSectionImpression artistId={artistId} sectionKey="photoCard" cardType={ARTIST_ANALYTICS_CARD_TYPES.photoCard} banner={banner}>
+      <View style={{ minHeight: PACK_HEIGHT }} testID="artist-section-photoCard">
+        <SectionHeader title={t('artist.dovekin.title')} />
+        <Strip banner={banner} testID="artist-pack-strip">
+          {packs.map((pack, index) => (
+            <ImpressionItem key={pack.packId} register={banner.registerItem} index={index} id={String(pack.packId)}>
+              <PackCard artistId={artistId} pack={pack} />
+            </ImpressionItem>
+          ))}
+        </Strip>
+      </View>
+    </ArtistSectionImpression>
   );
 }
 
@@ -117,16 +124,21 @@ function MediaEventContent({ artistId }: SectionProps) {
   const { t } = useTranslation();
   const { data } = useSuspenseQuery({ ...artistHomeQueries.mediaEvents(artistId), refetchOnMount: true });
   const events = useMemo(() => selectDisplayableMediaEvents(data), [data]);
+  const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.mediaEvent });
   if (events.length === 0) return null;
   return (
-    <View style={{ minHeight: MEDIA_EVENT_HEIGHT }} testID="artist-section-mediaEvent">
-      <SectionHeader title={t('artist.programs_stages.title')} />
-      <Strip testID="artist-media-event-strip">
-        {events.map((event) => (
-          <MediaEventCard key={event.mediaEventId} artistId={artistId} event={event} />
-        ))}
-      </Strip>
-    </View>
+    <ArtistSectionImpression artistId={artistId} sectionKey="mediaEvent" cardType={ARTIST_ANALYTICS_CARD_TYPES.mediaEvent} banner={banner}>
+      <View style={{ minHeight: MEDIA_EVENT_HEIGHT }} testID="artist-section-mediaEvent">
+        <SectionHeader title={t('artist.programs_stages.title')} />
+        <Strip banner={banner} testID="artist-media-event-strip">
+          {events.map((event, index) => (
+            <ImpressionItem key={event.mediaEventId} register={banner.registerItem} index={index} id={String(event.mediaEventId)}>
+              <MediaEventCard artistId={artistId} event={event} />
+            </ImpressionItem>
+          ))}
+        </Strip>
+      </View>
+    </ArtistSectionImpression>
   );
 }
 
@@ -135,9 +147,11 @@ function ImageContent({ artistId }: SectionProps) {
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
   const { data: images } = useSuspenseQuery({ ...artistHomeQueries.images(artistId), refetchOnMount: true, select: selectRecentImages });
+  const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.image });
   if (images.length === 0) return null;
   const title = t('artist.images.title');
   return (
+    <ArtistSectionImpression artistId={artistId} sectionKey="image" cardType={ARTIST_ANALYTICS_CARD_TYPES.image} banner={banner}>
     <View style={{ minHeight: IMAGE_HEIGHT }} testID="artist-section-image">
       <SectionHeader
         title={title}
@@ -150,12 +164,15 @@ function ImageContent({ artistId }: SectionProps) {
           void openLink(createDeeplinkUrl('ArtistDetail', { artistId, contentType: 'image' }));
         }}
       />
-      <Strip testID="artist-image-strip">
-        {images.map((image) => (
-          <ImageCard key={image.imageId} artistId={artistId} image={image} label={title} />
+      <Strip banner={banner} testID="artist-image-strip">
+        {images.map((image, index) => (
+          <ImpressionItem key={image.imageId} register={banner.registerItem} index={index} id={String(image.imageId)}>
+            <ImageCard artistId={artistId} image={image} label={title} />
+          </ImpressionItem>
         ))}
       </Strip>
     </View>
+    </ArtistSectionImpression>
   );
 }
 
