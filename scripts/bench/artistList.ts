@@ -3,31 +3,18 @@
 // prints the frame times while scrolling: median, 95th percentile, the longest
 // frame and its ratio to the 50 ms limit. Exits 1 when any frame is longer or
 // the last card never came into view.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { startWorkerDevApi } from '../../e2e/devApi';
+import { BENCH_CHROMIUM_ARGS, chromiumPath, quantile } from './browserBench';
 
 const CARD_COUNT = 300;
 const FRAME_LIMIT_MS = 50;
 // Pixels per animation frame: fast flicking, about a card and a half a frame.
 const STEP_PX = 160;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
-}
-
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 
 /** One answer with every card, so the run measures drawing and scrolling, not paging. */
 function videos() {
@@ -48,7 +35,7 @@ async function main() {
     if (exported.status !== 0) process.exit(exported.status ?? 1);
   }
   const api = await startWorkerDevApi();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));

@@ -2,31 +2,18 @@
 // (dist/, made first when missing) against a development API of its own, and
 // prints the median and 95th-percentile frame time while typing, the late frames
 // and the median's ratio to a 60 Hz frame (16.7 ms). Exits 1 when the median is longer.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { startWorkerDevApi } from '../../e2e/devApi';
+import { BENCH_CHROMIUM_ARGS, chromiumPath, quantile } from './browserBench';
 
 // A 60 Hz frame lasts 16.67 ms, which the page's clock (0.1 ms steps) reads as 16.6 or 16.7; frame callbacks
 // cannot come faster, so a frame the typing made late shows as a longer interval.
 const FRAME_BUDGET_MS = 16.7;
 const TEXT = 'luna bloom aria wave';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
-}
-
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 
 async function main() {
   if (!existsSync('dist/index.html')) {
@@ -34,7 +21,7 @@ async function main() {
     if (exported.status !== 0) process.exit(exported.status ?? 1);
   }
   const api = await startWorkerDevApi();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));
