@@ -9,9 +9,11 @@ import { installTextEncoder, installURLPolyfill } from '@/lib/polyfills';
 import { initTranslations } from '@/locales/i18n';
 import { bootNetworkRecorder } from '@/lib/devtools/networkRecorder';
 import { registerRoot } from '@/app/register';
+import { installSharedChunkLoader } from '@/lib/chunks/sharedChunkLoader';
 
 installURLPolyfill();
 initTranslations();
 installTextEncoder();
 bootNetworkRecorder();
+installSharedChunkLoader();
 registerRoot(App);

@@ -27,6 +27,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(process.argv[2] ?? path.join(ROOT, 'dist'));
   const budget = JSON.parse(readFileSync(path.join(import.meta.dirname, 'budget.json'), 'utf8'));
   const sizes = measureBuild(dir);
+  const common = sizes.initialFiles.find((file) => /\/__common-/.test(file));
+  if (common) {
+    console.error(`The page loads ${common}: the shared-chunk change to the web serializer is not applied (see patches/ and docs/ARCHITECTURE.md).`);
+    process.exit(1);
+  }
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const line = `initial JS ${kib(sizes.initial)} (budget ${kib(budget.initialBytes)}), all JS ${kib(sizes.total)}`;
   if (!checkBudget(sizes, budget)) {

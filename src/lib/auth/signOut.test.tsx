@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { offlineQueryClient, queryClient } from '@/api/query/queryClients';
-import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS, VoteRequestStorage } from '@/lib/storage';
+import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
+import { VoteRequestStorage } from '@/lib/storage/voteRequestStorage';
 
 import { authCallbackStore, clearAuthToken, executeWithAuth, useClearAuthCallbackEffect } from './index';
 import { OFFLINE_CACHE_KEY } from '@/api/query/offlinePersister';

@@ -4,7 +4,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { braze } from '@/lib/sdk/braze';
 import { monitoringSdk } from '@/lib/sdk/datadog';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
-import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS, VoteRequestStorage } from '@/lib/storage';
+import { AdminStorage, AppStorage, clearStore, getStore, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 
 import { setSessionExpiredHandler } from './refresh';
@@ -35,7 +35,7 @@ setSignOutStep('socialSignOut', () => signOutOfSocialProviders());
 setSignOutStep('crmFlush', () => braze.requestImmediateDataFlush());
 setSignOutStep('analyticsUser', () => Promise.all([firebaseAnalytics.setUserId(null), firebaseAnalytics.setUserProperty('up_uid', null)]));
 setSignOutStep('userKeys', () => USER_KEYS.forEach((key) => AppStorage.delete(key)));
-setSignOutStep('voteRequests', () => VoteRequestStorage.clear());
+setSignOutStep('voteRequests', () => clearStore(getStore('voteRequest')));
 setSignOutStep('adminStore', () => AdminStorage.clear());
 setSignOutStep('monitoringUser', () => monitoringSdk.setUserInfo({ id: '' }));
 setSignOutStep('offerwallUser', () => {

@@ -5,7 +5,10 @@ import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
-import { VoteLabScreen } from './VoteLabScreen';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
+
+// The vote engine (and its signing library) loads with the lab, not with the app.
+const VoteLabScreen = createLazyScreen<{ onClose: () => void }>(() => import('./VoteLabScreen').then((module) => ({ default: module.VoteLabScreen })), { screenName: 'VoteLab' });
 
 /**
  * Opens the vote lab over the app until the vote detail screen exists. A
