@@ -4,9 +4,8 @@ import { StatusBar, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenIndicator, QLModal, QLModalType, useBackHandler } from '@/components/ui';
+import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 import { isProduction } from '@/lib/env';
-import { useTranslation } from '@/locales';
 
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
@@ -17,6 +16,8 @@ import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
+
+import { DownloadImagesDialog } from './DownloadImagesDialog';
 import type { QLWebViewBridgeProps } from './types';
 
 /**
@@ -25,7 +26,6 @@ import type { QLWebViewBridgeProps } from './types';
  * events, and only while the page is still of the origin they are meant for.
  */
 export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
-  const { t } = useTranslation();
   const address = useMemo(() => formatUrl(origin, path), [origin, path]);
   const view = useRef<WebView>(null);
   const currentUrl = useRef(address);
@@ -101,16 +101,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
         onMessage={onMessage}
       />
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
-      <QLModal
-        visible={images.showDownloadModal}
-        type={QLModalType.TwoButton}
-        title={t('WebApp.downloadImages.modal.title')}
-        content={t('WebApp.downloadImages.modal.subtitle')}
-        actionLabel={t('WebApp.downloadImages.modal.actionLabel')}
-        onAction={images.handleDownloadConfirm}
-        cancelLabel={t('common.cancel')}
-        onCancel={images.handleDownloadCancel}
-      />
+      <DownloadImagesDialog images={images} />
     </View>
   );
 }

@@ -3,8 +3,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef, useState } from
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenIndicator, QLModal, QLModalType, useBackHandler } from '@/components/ui';
-import { useTranslation } from '@/locales';
+import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 
 import { useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
@@ -16,6 +15,8 @@ import { useWebViewError } from '../hooks/useWebViewError';
 import { useWebViewPageBase } from '../pageOrigins';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
+
+import { DownloadImagesDialog } from './DownloadImagesDialog';
 import type { QLWebViewBridgeProps } from './types';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -27,7 +28,6 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
  * same-origin frame with scripts could reach the app's storage.
  */
 export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
-  const { t } = useTranslation();
   const base = useWebViewPageBase();
   const address = useMemo(() => (base === undefined ? undefined : formatUrl(origin, path, base)), [base, origin, path]);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -129,16 +129,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
         </View>
       ) : null}
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
-      <QLModal
-        visible={images.showDownloadModal}
-        type={QLModalType.TwoButton}
-        title={t('WebApp.downloadImages.modal.title')}
-        content={t('WebApp.downloadImages.modal.subtitle')}
-        actionLabel={t('WebApp.downloadImages.modal.actionLabel')}
-        onAction={images.handleDownloadConfirm}
-        cancelLabel={t('common.cancel')}
-        onCancel={images.handleDownloadCancel}
-      />
+      <DownloadImagesDialog images={images} />
     </View>
   );
 }

@@ -8,12 +8,11 @@ import { commerceApi } from '@/api';
 import { getOrdersByIdV2QueryOptions, getOrdersRefundTypesV2QueryOptions } from '@/api/queries/commerce';
 import type { PathValue } from '@/api/services/common';
 import { MultilineTextInputWithCounter } from '@/components/shop/MultilineTextInputWithCounter';
-import { CdnImage, LinearGradient, QLButton, QLTextButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { LinearGradient, QLButton, QLTextButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
-import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
-import { formatMoney, formatOrderTime } from '../orders/OrderSections';
+import { formatOrderTime, OrderProductSummary } from '../orders/OrderSections';
 import { useDialogOverlay } from '../shared/useDialogOverlay';
 import type { PaymentOrderDetail } from '../types';
 
@@ -30,16 +29,7 @@ function PaymentListItem({ order }: { order: PaymentOrderDetail }) {
         <Text className="text-body-small-strong text-foreground-neutral-default">{formatOrderTime(order.orderedAt)}</Text>
         <Text className="text-caption text-foreground-neutral-secondary">{`${t('PurchaseHistoryScreen.item.orderNumber')} ${order.orderNumber ?? ''}`}</Text>
       </View>
-      <View className="flex-row gap-3">
-        {order.productThumbnailUrl ? <CdnImage url={order.productThumbnailUrl} width={80} height={80} style={{ borderRadius: 8 }} /> : <View className="h-20 w-20 rounded-lg bg-background-neutral-secondary" />}
-        <View className="flex-1 gap-1">
-          <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
-            {order.productTitle}
-          </Text>
-          <Text className="text-caption text-foreground-neutral-secondary">{t('PurchaseHistoryScreen.item.quantity', { quantity: formatNumberWithCommas(order.quantity ?? 0) })}</Text>
-          <Text className="text-body-strong text-foreground-neutral-default">{formatMoney(order.price)}</Text>
-        </View>
-      </View>
+      <OrderProductSummary order={order} />
     </View>
   );
 }

@@ -13,6 +13,23 @@ export const formatOrderTime = (time: string | undefined) => (time && dayjs(time
 
 export const formatMoney = (price: Money | undefined) => (price ? `${getCurrencySymbol(price.currency)}${formatNumberWithCommas(price.amount)}` : '');
 
+/** An order's product as the list and the cancel screen show it: picture, title, quantity and price. */
+export function OrderProductSummary({ order }: { order: Pick<PaymentOrderDetail, 'productThumbnailUrl' | 'productTitle' | 'quantity' | 'price'> }) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row gap-3">
+      {order.productThumbnailUrl ? <CdnImage url={order.productThumbnailUrl} width={80} height={80} style={{ borderRadius: 8 }} /> : <View className="h-20 w-20 rounded-lg bg-background-neutral-secondary" />}
+      <View className="flex-1 gap-1">
+        <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
+          {order.productTitle}
+        </Text>
+        <Text className="text-caption text-foreground-neutral-secondary">{t('PurchaseHistoryScreen.item.quantity', { quantity: formatNumberWithCommas(order.quantity ?? 0) })}</Text>
+        <Text className="text-body-strong text-foreground-neutral-default">{formatMoney(order.price)}</Text>
+      </View>
+    </View>
+  );
+}
+
 export const Band = () => <View className="h-2 bg-background-neutral-secondary" />;
 
 export function OrderHeading({ order }: { order: PaymentOrderDetail }) {

@@ -8,7 +8,7 @@ import { CdnImage, Icon, Text } from '@/components/ui';
 import { formatNumberWithCommas, getDisplayZivoPointOrderStatusI18nKey } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
-import { formatMoney, formatOrderTime, OrderStatus } from '../orders/OrderSections';
+import { formatOrderTime, OrderProductSummary, OrderStatus } from '../orders/OrderSections';
 import type { Money } from '../types';
 
 /** A payment order as the order list gives it. */
@@ -45,16 +45,7 @@ export function PaymentListItem({ order }: { order: PaymentOrderListItem }) {
     <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('PurchaseDetail', { orderId: order.id })} testID={`payment-order-${String(order.id)}`}>
       <RowHeading time={order.orderedAt} orderNumber={order.orderNumber} />
       <OrderStatus status={order.paymentStatus} />
-      <View className="flex-row gap-3">
-        {order.productThumbnailUrl ? <CdnImage url={order.productThumbnailUrl} width={80} height={80} style={{ borderRadius: 8 }} /> : <View className="h-20 w-20 rounded-lg bg-background-neutral-secondary" />}
-        <View className="flex-1 gap-1">
-          <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
-            {order.productTitle}
-          </Text>
-          <Text className="text-caption text-foreground-neutral-secondary">{t('PurchaseHistoryScreen.item.quantity', { quantity: formatNumberWithCommas(order.quantity ?? 0) })}</Text>
-          <Text className="text-body-strong text-foreground-neutral-default">{formatMoney(order.price)}</Text>
-        </View>
-      </View>
+      <OrderProductSummary order={order} />
     </Pressable>
   );
 }
