@@ -149,8 +149,11 @@ describe('follows', () => {
     expect(followState()).toMatchObject({ isFollow: false });
   });
 
-  it('an artist key changes only the cached artist record', async () => {
-    const artistKey = mediaQueryKeys.getGuestsArtistsByArtistIdV1('art-1', undefined);
+  it.each([
+    ['without params', undefined],
+    ['with the artist home params', {}],
+  ])('an artist key changes only the cached artist record (%s)', async (_name, params) => {
+    const artistKey = mediaQueryKeys.getGuestsArtistsByArtistIdV1('art-1', params);
     queryClient.setQueryData(artistKey, { artistId: 'art-1', isFollow: false });
     jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue({ success: true } as never);
     const { result } = renderHook(() => useFollowMutation('ARTIST::art-1'), { wrapper });
@@ -158,6 +161,7 @@ describe('follows', () => {
       await result.current.createFollow();
     });
     expect(queryClient.getQueryData(artistKey)).toEqual({ artistId: 'art-1', isFollow: true });
+    expect(queryClient.getQueryData(mediaQueryKeys.getGuestsArtistsByArtistIdV1('art-1', params === undefined ? {} : undefined))).toBeUndefined();
     expect(brazeRecording.recorder.calls).toEqual([]);
   });
 });

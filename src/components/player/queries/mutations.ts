@@ -74,7 +74,10 @@ export function useFollowMutation(contentKey: string, mediaEventId?: string) {
         writeOptimistic(snapshots, videoQueryKeys.mediaEventState(mediaEventId), (old: object | undefined) => ({ ...old, isFollow: follow }));
       }
       const artistId = artistIdOf(contentKey);
-      if (artistId) writeOptimistic(snapshots, mediaQueryKeys.getGuestsArtistsByArtistIdV1(artistId, undefined), withFollow);
+      // The artist home reads the record with empty params, other readers without: both entries follow.
+      if (artistId) {
+        for (const params of [undefined, {}]) writeOptimistic(snapshots, mediaQueryKeys.getGuestsArtistsByArtistIdV1(artistId, params), withFollow);
+      }
       return { snapshots };
     },
     onSuccess: (_answer, follow) => {
