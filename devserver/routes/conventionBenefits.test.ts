@@ -40,3 +40,35 @@ describe('the staff validation', () => {
     expect((await benefit('bf-qr-active')).status).toBe('ACTIVE');
   });
 });
+
+describe('the benefit list reads', () => {
+  const signIn = async (userId: string) => {
+    const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId } })).json();
+    return { authorization: `Bearer ${pair.accessToken}` };
+  };
+
+  it('lists owned packages over the user’s own tickets, so a staff scan shows in the list', async () => {
+    await app.inject({ method: 'PUT', url: '/__dev/benefits/bf-qr-active/status', payload: { status: 'USED' } });
+    const packages = (await app.inject({ url: '/commerce/v1/public/benefits/purchased', headers })).json();
+    expect(packages.map((pack: { isPurchased: boolean }) => pack.isPurchased)).toEqual([true, true, false]);
+    expect(packages[0].benefits.find((entry: { benefitId: string }) => entry.benefitId === 'bf-qr-active')).toMatchObject({ id: 'ub-2', status: 'USED', itemType: 'QR_CODE' });
+    expect(packages[0].benefits.find((entry: { benefitId: string }) => entry.benefitId === 'bf-notice-empty').benefitUpdatedAt).toBeUndefined();
+  });
+
+  it.each([
+    { userId: 'user-2', count: 1 },
+    { userId: 'user-9', count: 0 },
+  ])('gives $userId $count packages', async ({ userId, count }) => {
+    expect((await app.inject({ url: '/commerce/v1/public/benefits/purchased', headers: await signIn(userId) })).json()).toHaveLength(count);
+  });
+
+  it('pages the expired packages by cursor and serves the packages’ notices', async () => {
+    const first = (await app.inject({ url: '/commerce/v1/public/benefit-packages/purchased/expired', headers })).json();
+    expect(first).toMatchObject({ hasNext: true, content: [{ benefitPackageId: 'bp-4' }, { benefitPackageId: 'bp-5' }] });
+    const second = (await app.inject({ url: `/commerce/v1/public/benefit-packages/purchased/expired?cursor=${first.endCursor}`, headers })).json();
+    expect(second).toMatchObject({ hasNext: false, content: [{ benefitPackageId: 'bp-3' }] });
+    expect(second.content[0].description).toBeUndefined();
+    expect((await app.inject({ url: '/board/v1/public/notices/ntc-1' })).json()).toMatchObject({ id: 'ntc-1', title: expect.any(String) });
+    expect((await app.inject({ url: '/board/v1/public/notices/nope' })).statusCode).toBe(404);
+  });
+});

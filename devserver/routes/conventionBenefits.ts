@@ -4,12 +4,22 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 
 type Benefit = { id: string; benefitId: string; itemType: string; status: string; benefitItem: Record<string, unknown>; [field: string]: unknown };
+/** A package lists the user's own tickets by id (so a scan shows in the list), or, when not owned, benefits of its own. */
+type Package = { benefitPackageId: string; title: string; isPurchased: boolean; benefitIds?: string[]; benefits?: Record<string, unknown>[]; [field: string]: unknown };
 interface BenefitFixture {
   users: Record<string, Benefit[]>;
+  packages: Record<string, Package[]>;
+  expired: Record<string, Record<string, unknown>[]>;
+  notices: Record<string, Record<string, unknown>>;
 }
+
+const EXPIRED_PAGE_SIZE = 2;
+const LIST_FIELDS = ['id', 'benefitId', 'title', 'thumbnailUrl', 'startAt', 'endAt', 'timezone', 'timezoneCode', 'status', 'itemType', 'benefitUpdatedAt', 'benefitItem'] as const;
+const listEntry = (benefit: Benefit) => Object.fromEntries(LIST_FIELDS.filter((field) => benefit[field] !== undefined).map((field) => [field, benefit[field]]));
 
 /** The staff code of the development venue, and the salt of the qa and dev builds it is hashed with. */
 export const DEV_STAFF_CODE = '2468';
@@ -19,8 +29,10 @@ const STATUSES = ['STANDBY', 'ACTIVE', 'USED', 'EXPIRED'];
 export const staffDigest = (code: string, salt = DEV_SALT) => createHash('sha256').update(`${code}|${salt}`, 'utf8').digest('hex');
 
 /**
- * The user's convention benefits for the ticket screen (fixture
- * commerce/benefits.json): one per view and status. A staff validation checks
+ * The user's convention benefits (fixture commerce/benefits.json): the
+ * packages of the benefit list (user-1 several, owned and not, user-2 one,
+ * everyone else none), the expired packages by cursor pages of two, the
+ * packages' notices, and the tickets, one per view and status. A staff validation checks
  * the salted digest of the development staff code: a wrong one is COMMERCE036,
  * a benefit outside ACTIVE COMMERCE035, a right one marks it USED with `usedAt`.
  * `PUT /__dev/benefits/:benefitId/status {"status"}` plays a staff scan.
@@ -33,6 +45,32 @@ export const conventionBenefitRoutes: FastifyPluginAsync = async (app) => {
   });
   const benefits = () => (data ??= resolveRelativeDates(slot().get()));
   const all = () => Object.values(benefits().users).flat();
+
+  app.get('/commerce/v1/public/benefits/purchased', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'COMMERCE401', 'Sign-in required.');
+    const tickets = benefits().users[userId] ?? [];
+    return (benefits().packages[userId] ?? []).map(({ benefitIds, benefits: own, ...pack }) => ({
+      ...pack,
+      benefits: benefitIds ? benefitIds.flatMap((id) => tickets.filter((ticket) => ticket.benefitId === id).map(listEntry)) : (own ?? []),
+    }));
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/commerce/v1/public/benefit-packages/purchased/expired', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'COMMERCE401', 'Sign-in required.');
+    try {
+      return pageByCursor(benefits().expired[userId] ?? [], request.query ?? {}, EXPIRED_PAGE_SIZE);
+    } catch (error) {
+      if (error instanceof PagingError) return sendError(reply, 400, 'COMMERCE400', error.message);
+      throw error;
+    }
+  });
+
+  app.get<{ Params: { noticeId: string } }>('/board/v1/public/notices/:noticeId', async (request, reply) => {
+    const notice = benefits().notices[request.params.noticeId];
+    return notice ?? sendError(reply, 404, 'BOARD404', 'This notice does not exist.');
+  });
 
   app.get<{ Params: { benefitId: string } }>('/commerce/v1/public/benefits/:benefitId', async (request, reply) => {
     const userId = bearerUser(app, request.headers.authorization);

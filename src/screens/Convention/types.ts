@@ -30,3 +30,44 @@ export interface UserBenefitDetail {
     usedAt?: string | null;
   } | null;
 }
+
+/** One benefit of a package as the benefit list shows it. */
+export interface PurchasedBenefit {
+  id: PathValue;
+  benefitId: PathValue;
+  title?: string;
+  thumbnailUrl?: string | null;
+  startAt?: string | null;
+  endAt?: string | null;
+  timezone?: string | null;
+  timezoneCode?: string | null;
+  status: BenefitStatus | (string & {});
+  itemType: string;
+  benefitUpdatedAt?: string | null;
+  benefitItem?: {
+    redeemUrl?: string | null;
+    preWarningMessage?: string | null;
+    postWarningMessage?: string | null;
+    productId?: PathValue | null;
+  } | null;
+}
+
+/** A benefit package the server lists for the user, owned or not, in server order. */
+export interface PurchasedBenefitPackage {
+  benefitPackageId: PathValue;
+  title: string;
+  cardImageUrl?: string | null;
+  isPurchased: boolean;
+  noticeId?: PathValue | null;
+  benefits: PurchasedBenefit[];
+}
+
+/** A package whose benefits are over, as an entry of the expired pages. */
+export interface ExpiredBenefitPackage {
+  benefitPackageId: PathValue;
+  title?: string;
+  description?: string | null;
+  thumbnailUrl?: string | null;
+  cardImageUrl?: string | null;
+  orderedAt?: string | null;
+}
