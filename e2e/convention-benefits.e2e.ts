@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 test.describe('convention benefit tickets', () => {
@@ -17,10 +20,11 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-qr-save')).toBeDisabled();
   });
 
-  test('a wrong staff code shows the server’s message and empties the boxes; the right one uses the benefit', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('a wrong staff code shows the server’s message and empties the boxes; the right one uses the benefit, and the list says so', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 400/);
     await startSignedIn(page, request);
-    await page.goto('/my/orvix/benefits/bf-staff-active');
+    await page.goto('/my/orvix/benefits');
+    await page.getByTestId('benefit-row-bf-staff-active').click();
     await expect(page.getByTestId('benefit-staff-status')).toContainText('Not Used');
     await page.getByRole('button', { name: 'Confirm with Staff' }).click();
     await expect(page.getByTestId('staff-code-input')).toBeFocused();
@@ -33,6 +37,8 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('staff-code-dialog')).toHaveCount(0);
     await expect(page.getByTestId('benefit-staff-status')).toContainText('Used');
     await expect(page.getByRole('button', { name: /^Used on \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/ })).toBeDisabled();
+    await page.getByTestId('benefit-detail-close').click();
+    await expect(page.getByTestId('benefit-row-bf-staff-active').getByTestId('benefit-stamp-small')).toHaveText('Used');
   });
 
   test('a pre-sale code without a ticket site is greyed out, and a notice without a picture says so', async ({ guardedPage: page, request }) => {
@@ -42,5 +48,85 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-serial-site')).toBeDisabled();
     await page.goto('/my/orvix/benefits/bf-notice-empty');
     await expect(page.getByText('No new notifications.')).toBeVisible();
+  });
+});
+
+test.describe('convention benefit list', () => {
+  const rows = (page: Page) => page.getByTestId('benefit-rows');
+
+  test('swiping the carousel switches the rows, the notice bar and the buy footer; the selected card opens its shop page', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits');
+    await expect(rows(page).getByTestId('benefit-row-bf-qr-active')).toBeVisible();
+    await expect(page.getByTestId('benefit-notice-bar')).toContainText('Entrance opens at 9:00');
+    await expect(page.getByTestId('benefit-buy-footer')).toHaveCount(0);
+    await expect(page.getByTestId('page-dot-active')).toHaveCount(1);
+
+    const carousel = page.getByTestId('benefit-carousel');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.mouse.wheel(box.width, 0);
+    await expect(rows(page).getByTestId('benefit-row-bf-bp7-qr')).toBeVisible();
+    await expect(page.getByTestId('benefit-package-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('benefit-package-plus')).toBeVisible();
+    await expect(page.getByTestId('benefit-notice-bar')).toHaveCount(0);
+    await expect(page.getByTestId('benefit-buy-footer')).toBeVisible();
+    // Rows of a package not owned carry no stamp, badge or chevron, and a press only notes the time.
+    await rows(page).getByTestId('benefit-row-bf-bp7-link').click();
+    await expect(page.getByTestId('ql-dialog-description')).toHaveCount(0);
+    await expect(rows(page).getByTestId('benefit-new-badge')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Buy Now' }).click();
+    await expectRoute(page, 'ShopProduct', { productId: 'bp-7' });
+  });
+
+  test('a new row loses its badge once pressed, also after a reload', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits');
+    const row = rows(page).getByTestId('benefit-row-bf-qr-standby');
+    await expect(row.getByTestId('benefit-new-badge')).toBeVisible();
+    await row.click();
+    await expectRoute(page, 'MyOrvixBenefitDetail', { benefitId: 'bf-qr-standby' });
+    await page.goto('/my/orvix/benefits');
+    await expect(rows(page).getByTestId('benefit-row-bf-qr-active').getByTestId('benefit-new-badge')).toBeVisible();
+    await expect(row.getByTestId('benefit-new-badge')).toHaveCount(0);
+  });
+
+  test('the notice bar sticks under the header and the header takes the package title', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits');
+    await expect(page.getByTestId('benefit-notice-bar')).toBeVisible();
+    await expect(page.getByTestId('benefit-sticky-title')).toHaveCount(0);
+    const scroll = page.getByTestId('benefit-active-scroll');
+    await scroll.evaluate((node) => (node.scrollTop = 600));
+    await expect(page.getByTestId('benefit-sticky-title')).toContainText('Express entrance pack');
+    await expect.poll(async () => (await page.getByTestId('benefit-notice-bar').boundingBox())?.width).toBe(page.viewportSize()!.width);
+    await scroll.evaluate((node) => (node.scrollTop = 0));
+    await expect(page.getByTestId('benefit-sticky-title')).toHaveCount(0);
+  });
+
+  test('a link opens on its package; a used link tells its after-use message', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits?benefitPackageId=bp-2');
+    await expect(page.getByTestId('benefit-package-1')).toHaveAttribute('aria-selected', 'true');
+    await rows(page).getByTestId('benefit-row-bf-link-used').click();
+    await expect(page.getByTestId('ql-dialog-description')).toHaveText('You have already sent your message.');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('ql-dialog-description')).toHaveCount(0);
+  });
+
+  test('the expired tab pages on as it is scrolled', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits?tab=expired');
+    await expect(page.getByTestId('benefit-expired-bp-4').getByTestId('benefit-expired-title-row')).toContainText('Closed early-bird pack');
+    await expect(page.getByTestId('benefit-expired-bp-3')).toHaveCount(0);
+    const next = page.waitForResponse((answer) => answer.url().includes('/purchased/expired?cursor='));
+    await page.getByTestId('benefit-expired-list').evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await next;
+    await expect(page.getByTestId('benefit-expired-bp-3')).toContainText('Purchased on');
+    await expect(page.getByTestId('benefit-expired-bp-3').getByTestId('benefit-expired-title-row')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Available' }).click();
+    await expect(rows(page).getByTestId('benefit-row-bf-qr-active')).toBeVisible();
   });
 });

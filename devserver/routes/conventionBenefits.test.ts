@@ -64,10 +64,11 @@ describe('the benefit list reads', () => {
 
   it('pages the expired packages by cursor and serves the packages’ notices', async () => {
     const first = (await app.inject({ url: '/commerce/v1/public/benefit-packages/purchased/expired', headers })).json();
-    expect(first).toMatchObject({ hasNext: true, content: [{ benefitPackageId: 'bp-4' }, { benefitPackageId: 'bp-5' }] });
+    expect(first.hasNext).toBe(true);
+    expect(first.content.map((pack: { benefitPackageId: string }) => pack.benefitPackageId)).toHaveLength(10);
     const second = (await app.inject({ url: `/commerce/v1/public/benefit-packages/purchased/expired?cursor=${first.endCursor}`, headers })).json();
-    expect(second).toMatchObject({ hasNext: false, content: [{ benefitPackageId: 'bp-3' }] });
-    expect(second.content[0].description).toBeUndefined();
+    expect(second).toMatchObject({ hasNext: false, content: [{ benefitPackageId: 'bp-x9' }, { benefitPackageId: 'bp-3' }] });
+    expect(second.content[1].description).toBeUndefined();
     expect((await app.inject({ url: '/board/v1/public/notices/ntc-1' })).json()).toMatchObject({ id: 'ntc-1', title: expect.any(String) });
     expect((await app.inject({ url: '/board/v1/public/notices/nope' })).statusCode).toBe(404);
   });

@@ -17,7 +17,7 @@ interface BenefitFixture {
   notices: Record<string, Record<string, unknown>>;
 }
 
-const EXPIRED_PAGE_SIZE = 2;
+const EXPIRED_PAGE_SIZE = 10;
 const LIST_FIELDS = ['id', 'benefitId', 'title', 'thumbnailUrl', 'startAt', 'endAt', 'timezone', 'timezoneCode', 'status', 'itemType', 'benefitUpdatedAt', 'benefitItem'] as const;
 const listEntry = (benefit: Benefit) => Object.fromEntries(LIST_FIELDS.filter((field) => benefit[field] !== undefined).map((field) => [field, benefit[field]]));
 
@@ -31,7 +31,7 @@ export const staffDigest = (code: string, salt = DEV_SALT) => createHash('sha256
 /**
  * The user's convention benefits (fixture commerce/benefits.json): the
  * packages of the benefit list (user-1 several, owned and not, user-2 one,
- * everyone else none), the expired packages by cursor pages of two, the
+ * everyone else none), the expired packages by cursor pages of ten (more than a phone screen holds), the
  * packages' notices, and the tickets, one per view and status. A staff validation checks
  * the salted digest of the development staff code: a wrong one is COMMERCE036,
  * a benefit outside ACTIVE COMMERCE035, a right one marks it USED with `usedAt`.

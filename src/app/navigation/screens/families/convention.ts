@@ -1,9 +1,12 @@
 import type { ScreenFamily } from './types';
 
-/** The convention companion: benefit tickets and the staff code. */
+// Every convention screen comes from one chunk: code shared by two chunks would land in the first bundle.
+const conventionScreens = () => import('@/screens/Convention/screens');
+
+/** The convention companion: the benefit list, benefit tickets and the staff code. */
 export const conventionFamily: ScreenFamily = {
   screens: {
-    MyOrvixBenefitList: () => import('@/screens/Convention/list/MyOrvixBenefitListScreen'),
-    MyOrvixBenefitDetail: () => import('@/screens/Convention/detail/MyOrvixBenefitDetailScreen'),
+    MyOrvixBenefitList: () => conventionScreens().then((module) => ({ default: module.MyOrvixBenefitListScreen })),
+    MyOrvixBenefitDetail: () => conventionScreens().then((module) => ({ default: module.MyOrvixBenefitDetailScreen })),
   },
 };

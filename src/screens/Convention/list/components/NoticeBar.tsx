@@ -21,15 +21,16 @@ const Bar = memo(function Bar({ notice, onOpen }: { notice: LoadedNotice; onOpen
   useEffect(() => {
     progress.value = withTiming(isSticky ? 1 : 0, STICK);
   }, [isSticky, progress]);
-  const style = useAnimatedStyle(() => ({ marginHorizontal: 16 * (1 - progress.value), borderRadius: 10 * (1 - progress.value) }));
+  // Each side on its own: the web variant of the animated style does not expand the horizontal shorthand.
+  const style = useAnimatedStyle(() => ({ marginLeft: 16 * (1 - progress.value), marginRight: 16 * (1 - progress.value), borderRadius: 10 * (1 - progress.value) }));
   return (
     <Animated.View entering={FadeIn.duration(250)} exiting={FadeOut.duration(250)} className="overflow-hidden bg-overlays-translucent" style={style}>
       <Pressable onPress={() => onOpen(notice)} className="flex-row items-center gap-2 px-4 py-3" accessibilityRole="link" testID="benefit-notice-bar">
-        <Icon name="NoticeFilled" width={20} height={20} fillClassName="accent-foreground-neutral-default" />
-        <Text className="flex-1 text-body-small text-foreground-neutral-default" numberOfLines={1} ellipsizeMode="tail">
+        <Icon name="NoticeFilled" width={20} height={20} fillClassName="accent-foreground-neutral-on-accent" />
+        <Text className="flex-1 text-body-small text-foreground-neutral-on-accent" numberOfLines={1} ellipsizeMode="tail">
           {notice.title}
         </Text>
-        <Icon name="ChevronRight" width={16} height={16} fillClassName="accent-foreground-neutral-secondary" />
+        <Icon name="ChevronRight" width={16} height={16} fillClassName="accent-foreground-neutral-on-accent" />
       </Pressable>
     </Animated.View>
   );

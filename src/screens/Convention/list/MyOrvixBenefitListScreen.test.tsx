@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/query/queryClients';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import type { PurchasedBenefit, PurchasedBenefitPackage } from '../types';
+
+import MyOrvixBenefitListScreen from './MyOrvixBenefitListScreen';
+
+const mockOpen = jest.fn();
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpen }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: () => undefined }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const KEY = ['commerce', 'getBenefitsPurchasedV1', {}];
+const benefit = (benefitId: string, itemType: string, status: string, benefitItem?: PurchasedBenefit['benefitItem']): PurchasedBenefit => ({
+  id: `u-${benefitId}`,
+  benefitId,
+  title: `Benefit ${benefitId}`,
+  itemType,
+  status,
+  benefitUpdatedAt: '2026-01-02T00:00:00.000Z',
+  benefitItem,
+});
+const owned: PurchasedBenefitPackage = {
+  benefitPackageId: 'p-owned',
+  title: 'Owned pack',
+  isPurchased: true,
+  benefits: [
+    benefit('qr', 'QR_CODE', 'ACTIVE'),
+    benefit('kuji-soon', 'KUJI', 'STANDBY', { productId: 'kev-1', preWarningMessage: 'Starts at ten.' }),
+    benefit('link-used', 'EXTERNAL_LINK', 'USED', { postWarningMessage: 'Already sent.' }),
+  ],
+};
+const forSale: PurchasedBenefitPackage = { benefitPackageId: 'p-sale', title: 'Pack for sale', isPurchased: false, benefits: [benefit('sale-link', 'EXTERNAL_LINK', 'STANDBY', { preWarningMessage: 'After purchase.' })] };
+
+async function show(packages: PurchasedBenefitPackage[], params?: Record<string, unknown>) {
+  mockParams = params;
+  queryClient.setQueryDefaults(KEY, { staleTime: Infinity });
+  queryClient.setQueryData(KEY, packages);
+  render(
+    <AppFrame>
+      <MyOrvixBenefitListScreen />
+    </AppFrame>,
+  );
+  await act(async () => undefined);
+}
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => {
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
+});
+afterEach(() => {
+  queryClient.clear();
+  AppStorage.clearAll();
+  mockOpen.mockReset();
+});
+
+describe('the benefit list', () => {
+  it('shows only the tab bar and the empty state for no packages, and no body for an unknown tab', async () => {
+    await show([]);
+    expect(screen.getByText('You have no benefits yet.')).toBeTruthy();
+    expect(screen.queryByTestId('benefit-buy-footer')).toBeNull();
+    screen.unmount();
+    await show([owned], { tab: 'archive' });
+    expect(screen.queryByTestId('benefit-tab-active')).toBeNull();
+    expect(screen.queryByTestId('benefit-rows')).toBeNull();
+  });
+
+  it('opens on the first package for every purpose when the asked one is not listed, and shows no dots for one package', async () => {
+    await show([owned, forSale], { benefitPackageId: 'p-gone' });
+    expect(screen.getByTestId('benefit-row-qr')).toBeTruthy();
+    expect(screen.queryByTestId('benefit-buy-footer')).toBeNull();
+    expect(screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID)).toEqual(['page-dot-active', 'page-dot']);
+    screen.unmount();
+    await show([forSale]);
+    expect(screen.queryByTestId('page-indicator-dots')).toBeNull();
+    expect(screen.getByTestId('benefit-buy-footer')).toBeTruthy();
+  });
+
+  it('acts on an owned package’s rows by type and status, and notes each press so its badge goes', async () => {
+    await show([owned, forSale]);
+    expect(screen.getAllByTestId('benefit-new-badge')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('benefit-row-qr'));
+    expect(mockOpen).toHaveBeenLastCalledWith('my/orvix/benefits/qr');
+    await waitFor(() => expect(screen.getAllByTestId('benefit-new-badge')).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('benefit-row-kuji-soon'));
+    expect(await screen.findByText('Starts at ten.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Starts at ten.')).toBeNull());
+    fireEvent.press(screen.getByTestId('benefit-row-link-used'));
+    expect(await screen.findByText('Already sent.')).toBeTruthy();
+    expect(screen.getByTestId('benefit-stamp-small')).toBeTruthy();
+  });
+
+  it('only notes the press on a package not owned, and offers to buy it', async () => {
+    await show([owned, forSale], { benefitPackageId: 'p-sale' });
+    expect(screen.queryByTestId('benefit-new-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('benefit-row-sale-link'));
+    expect(JSON.parse(AppStorage.getString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT) ?? '{}')).toHaveProperty('sale-link');
+    expect(screen.queryByText('After purchase.')).toBeNull();
+    expect(mockOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Buy Now'));
+    expect(mockOpen).toHaveBeenCalledWith('shop/products/p-sale');
+  });
+});

@@ -1,0 +1,3 @@
+// The convention screens share the stamp, the ticket pieces and the QR code: one chunk for all keeps those out of the first bundle.
+export { default as MyOrvixBenefitListScreen } from './list/MyOrvixBenefitListScreen';
+export { default as MyOrvixBenefitDetailScreen } from './detail/MyOrvixBenefitDetailScreen';
