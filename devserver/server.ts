@@ -22,6 +22,7 @@ import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
+import { questionnaireRoutes } from './routes/questionnaires';
 import { userReadRoutes } from './routes/userReads';
 import { userPushRoutes } from './routes/userPush';
 import { boardNotificationRoutes } from './routes/boardNotification';
@@ -116,6 +117,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(searchCatalogueRoutes);
   app.register(pointReadRoutes);
   app.register(eventReadRoutes);
+  app.register(questionnaireRoutes);
   app.register(userReadRoutes);
   app.register(userPushRoutes);
   app.register(boardNotificationRoutes);

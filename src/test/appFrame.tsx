@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/query/queryClients';
 import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot, QLBottomSheetProvider } from '@/components/ui';
@@ -12,11 +12,12 @@ const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
  * The providers and global layers of the app root around `children`, without
  * the app-wide services (configuration poll, socket, SDK start-up): enough for
  * any screen or story to draw as in the app. Suites mock the kit fonts
- * (`@/components/ui/fonts`), which Jest cannot load.
+ * (`@/components/ui/fonts`), which Jest cannot load. `client` replaces the
+ * app's query client (a suite's own, with its own retry rules).
  */
-export function AppFrame({ children }: { children: ReactNode }) {
+export function AppFrame({ children, client = queryClient }: { children: ReactNode; client?: QueryClient }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <KitRoot>

@@ -100,6 +100,7 @@ const isStaffGroup = (row: Row) => row.group?.admin === true;
 const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Artist: { artistId: 'art-1' },
   ArtistDetail: { artistId: 'art-1', contentType: 'video' },
+  ZivoPointQuiz: { id: 'q-1' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

@@ -7,6 +7,7 @@ import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
 import { discoveryFamily } from './discovery';
 import { myFamily } from './my';
+import { questionnaireFamily } from './questionnaire';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
 import { webViewFamily } from './webview';
@@ -27,6 +28,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   webViewFamily,
   artistFamily,
   discoveryFamily,
+  questionnaireFamily,
 ];
 
 export type { ScreenFamily } from './types';
