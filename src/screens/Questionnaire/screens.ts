@@ -1,2 +1,2 @@
-// The questionnaire screens share one chunk: code shared by two chunks would land in the first bundle.
+// The questionnaire screens share most of their code, so they load as one chunk.
 export { default as ZivoPointQuizScreen } from './quiz/ZivoPointQuizScreen';

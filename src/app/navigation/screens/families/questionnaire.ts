@@ -1,6 +1,6 @@
 import type { ScreenFamily } from './types';
 
-// Every questionnaire screen comes from one chunk: code shared by two chunks would land in the first bundle.
+// The questionnaire screens share most of their code, so they come from one chunk.
 const questionnaireScreens = () => import('@/screens/Questionnaire/screens');
 
 /** Quizzes and surveys: the quiz, the survey with its intro and completion, the list and the guide. */
