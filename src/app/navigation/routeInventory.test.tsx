@@ -101,6 +101,9 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Artist: { artistId: 'art-1' },
   ArtistDetail: { artistId: 'art-1', contentType: 'video' },
   ZivoPointQuiz: { id: 'q-1' },
+  ArtistTalk: { artistId: 'art-1' },
+  ArtistVoteList: { artistId: 'art-1' },
+  Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

@@ -3,6 +3,7 @@ import { updateModalFamily } from '@/app/versionCheck/updateModalFamily';
 import { accountFamily } from './account';
 import { artistFamily } from './artist';
 import { authFamily } from './auth';
+import { chatFamily } from './chat';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
 import { discoveryFamily } from './discovery';
@@ -27,6 +28,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   searchFamily,
   webViewFamily,
   artistFamily,
+  chatFamily,
   discoveryFamily,
   questionnaireFamily,
 ];
