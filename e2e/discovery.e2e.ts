@@ -1,29 +1,9 @@
-import type { Page, Response } from '@playwright/test';
-
 import en from '../src/locales/tables/en';
 
+import { openPage, pageAnswer } from './discoveryHarness';
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
-
-const PAGE_PATH = (pageId: string) => `/discovery/v1/public/pages/${pageId}/cards`;
-const pageAnswer = (pageId: string, withCursor: boolean) => (response: Response) => {
-  const url = new URL(response.url());
-  return url.pathname === PAGE_PATH(pageId) && url.searchParams.has('cursor') === withCursor;
-};
-
-/** The developer page harness showing a version-1 page by its key. */
-async function openPage(page: Page, pageId: string) {
-  await page.goto('/');
-  await openFromRouteList(page, 'DiscoveryPageHarness');
-  await expectRoute(page, 'DiscoveryPageHarness');
-  const first = page.waitForResponse(pageAnswer(pageId, false));
-  await page.getByTestId('harness-page-id').fill(pageId);
-  await page.getByTestId('harness-open').click();
-  await first;
-  return page.getByTestId(`discovery-page-${pageId}`);
-}
 
 test.describe('a version-1 page', () => {
   test('draws its cards, pages in on scroll, shows a broken card as its error band, and refreshes on a pull', async ({ guardedPage: page, allowConsoleError }) => {

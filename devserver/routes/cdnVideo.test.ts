@@ -67,3 +67,11 @@ it('keeps the watch position per user and video', async () => {
   expect((await app.inject({ method: 'POST', url: '/media/v1/public/videos/pv-land/init', payload: {} })).json()).toEqual({ lastPlaytime: 0 });
   expect((await app.inject({ method: 'POST', url: '/media/v1/public/videos/pv-land/track', headers: auth, payload: { lastPlaytime: 'x' } })).statusCode).toBe(400);
 });
+
+it('serves card previews without cookies, and nothing outside the media folder', async () => {
+  const answer = await app.inject({ url: '/cdn/preview/landscape12/master.m3u8' });
+  expect(answer.statusCode).toBe(200);
+  expect(answer.body).toBe('#EXTM3U\n');
+  expect((await app.inject({ url: '/cdn/preview/landscape12/missing.m3u8' })).statusCode).toBe(404);
+  expect((await app.inject({ url: '/cdn/preview/..%2F..%2Fpackage.json' })).statusCode).toBe(404);
+});

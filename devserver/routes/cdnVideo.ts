@@ -10,6 +10,8 @@ import type { ReadTable } from './readTable';
 /** Where `scripts/media/makeTestMedia.ts` writes the test clips. */
 export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../.media');
 const VIDEO_PATH = '/cdn/video/';
+const PREVIEW_PATH = '/cdn/preview/';
+const PREVIEW_HOLD_MS = 120_000;
 const COOKIE = { policy: 'CDN-Policy', signature: 'CDN-Signature', keyPairId: 'CDN-Key-Pair-Id' } as const;
 const KEY_PAIR_ID = 'DEVKEYPAIR01';
 const DEFAULT_REFRESH_SECONDS = 300;
@@ -110,6 +112,27 @@ export const cdnVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (
       return sendError(reply, 404, 'CDN404', 'No such media file (run scripts/media/makeTestMedia.ts).');
     }
     log.push({ kind: 'media', path, status: 200 });
+    const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
+    return reply.header('cache-control', 'no-store').type(type).send(readFileSync(file));
+  });
+
+  // Card previews are public teasers: the same test clips without cookies. A
+  // clip under "never/" is held until the player gives up (at most two
+  // minutes), the clip that never loads.
+  app.get<{ Params: { '*': string } }>(`${PREVIEW_PATH}*`, async (request, reply: FastifyReply) => {
+    const name = request.params['*'];
+    if (name.startsWith('never/')) {
+      await new Promise<void>((done) => {
+        const timer = setTimeout(done, PREVIEW_HOLD_MS);
+        request.raw.once('close', () => {
+          clearTimeout(timer);
+          done();
+        });
+      });
+      return sendError(reply, 404, 'CDN404', 'This preview never loads.');
+    }
+    const file = normalize(join(mediaDir, name));
+    if (!file.startsWith(mediaDir + sep) || !existsSync(file)) return sendError(reply, 404, 'CDN404', 'No such media file (run scripts/media/makeTestMedia.ts).');
     const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
     return reply.header('cache-control', 'no-store').type(type).send(readFileSync(file));
   });

@@ -11,6 +11,8 @@ export interface BufferConfig {
   maxBufferMs: number;
   bufferForPlaybackMs: number;
   bufferForPlaybackAfterRebufferMs: number;
+  /** How much a player keeps behind the playhead; the platform's default when absent. */
+  backBufferDurationMs?: number;
 }
 
 /** Handed with the stream source to every video view but the play feed's. */

@@ -9,6 +9,15 @@ import { NoticeLine } from '../cards/editorial/NoticeLine';
 import { NoticeList } from '../cards/editorial/NoticeList';
 import { NoticeTopRank } from '../cards/editorial/NoticeTopRank';
 import { Product } from '../cards/editorial/Product';
+import { MyPick } from '../cards/community/MyPick';
+import { TalkvaneLive } from '../cards/community/TalkvaneLive';
+import { TalkvaneOriginal } from '../cards/community/TalkvaneOriginal';
+import { Live } from '../cards/live/Live';
+import { OnAirLives } from '../cards/live/OnAirLives';
+import { PhotoCardBook } from '../cards/photoCard/PhotoCardBook';
+import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
+import { MultiPreview } from '../cards/preview/MultiPreview';
+import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
 import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
@@ -32,13 +41,13 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   EPISODE_TITLE: EpisodeTitle,
   IMAGE_BANNER: ImageBanner,
   LINEUP_THUMBNAIL: Lineup,
-  LIVE: undefined,
+  LIVE: Live,
   NOTICE_LINE: NoticeLine,
   NOTICE_TOP_RANK: NoticeTopRank,
   ON_AIR_COUNT: OnAirCount,
-  TALK_VANE_LIVE: undefined,
-  TALK_VANE_ORIGINAL: undefined,
-  PREVIEW_VOD: undefined,
+  TALK_VANE_LIVE: TalkvaneLive,
+  TALK_VANE_ORIGINAL: TalkvaneOriginal,
+  PREVIEW_VOD: PreviewVodCard,
   PROGRAM_INFO: ProgramInfo,
   PROGRAM_PICK: undefined,
   QUICK_ICON: undefined,
@@ -49,7 +58,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   VIDEOS_VERTICAL: undefined,
   VOD_HORIZONTAL_1: undefined,
   TEXT_BANNER: undefined,
-  MULTI_PREVIEW: undefined,
+  MULTI_PREVIEW: MultiPreview,
   MESSAGE: Message,
   VIDEO_EPISODE: undefined,
   VOTE_LIST: undefined,
@@ -59,13 +68,13 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   YOLV_REALTIME_VOTE: undefined,
   YOLV_PICK_V2: undefined,
   YOLV_PICK_RESULT_V2: undefined,
-  MY_PICK: undefined,
-  PHOTO_CARD_PACK: undefined,
-  PHOTO_CARD_BOOK: undefined,
+  MY_PICK: MyPick,
+  PHOTO_CARD_PACK: PhotoCardPack,
+  PHOTO_CARD_BOOK: PhotoCardBook,
   PROGRAM_SLIDE: undefined,
   NOTICE_LIST: NoticeList,
   TALK: undefined,
-  ON_AIR_LIVES: undefined,
+  ON_AIR_LIVES: OnAirLives,
   UPCOMING_LIVES: undefined,
   PRODUCT: Product,
   MISSION_LIST: undefined,

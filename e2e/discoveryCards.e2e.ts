@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import en from '../src/locales/tables/en';
+
+import { openPage } from './discoveryHarness';
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+test.beforeAll(() => {
+  // The preview clips; made once with ffmpeg and kept while the script is unchanged.
+  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
+});
+
+test.describe('live and preview cards', () => {
+  test('the live hero opens the live entry screen', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const list = await openPage(page, 'dev-live-v1');
+    await list.getByTestId('card-live').click();
+    await expectRoute(page, 'LiveStreamAdBridge', { liveId: 'live-501' });
+  });
+
+  test('a blocked live says why in a sheet from its details bar, and opens the live anywhere else', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const list = await openPage(page, 'dev-live-v1');
+    const lives = list.getByTestId('on-air-live');
+    await expect(lives).toHaveCount(2);
+    await expect(lives.nth(0).getByTestId('geo-block-overlay')).toHaveCount(0);
+    const blocked = lives.nth(1);
+    await expect(blocked.getByText(en['live.list.geo_block.title']!)).toBeVisible();
+
+    await blocked.getByTestId('geo-block-details').click();
+    const sheet = page.getByTestId('geo-block-sheet');
+    await expect(sheet.getByTestId('geo-block-regions')).toHaveText('Japan, Taiwan');
+    await expect(sheet.getByText(en['live.list.license_geo_block_notice']!)).toBeVisible();
+    await expectRoute(page, 'DiscoveryPageHarness');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    // The version-2 shaped item (ids named `id`) opens the same live.
+    await blocked.getByText(en['live.list.go_chat']!).click();
+    await expectRoute(page, 'LiveStreamAdBridge', { liveId: 'live-501' });
+  });
+
+  test('the preview ring moves on every ten seconds, and a strip tap opens that video', async ({ guardedPage: page }) => {
+    await page.clock.install();
+    const list = await openPage(page, 'dev-live-v1');
+    const card = list.getByTestId('card-multi-preview').first();
+    const title = card.getByTestId('multi-preview-title');
+    await card.scrollIntoViewIfNeeded();
+    await expect(title).toHaveText('Preview one');
+    await page.clock.runFor(10_000);
+    await expect(title).toHaveText('Preview two');
+    await expect(card.getByTestId('preview-strip-item').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.clock.runFor(10_000);
+    await expect(title).toHaveText('Preview three');
+    await page.clock.runFor(10_000);
+    await expect(title).toHaveText('Preview one');
+
+    // A one-clip card has no strip.
+    await expect(list.getByTestId('card-multi-preview').nth(1).getByTestId('preview-strip-item')).toHaveCount(0);
+
+    await card.getByRole('link', { name: 'Preview three' }).click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'vid-3003' });
+  });
+});
+
+test.describe('photo-card and community cards', () => {
+  test('books load for the catalog, and a pack on sale opens its detail', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const list = await openPage(page, 'dev-community-v1');
+    await expect(list.getByTestId('card-my-pick').getByTestId('my-pick-tile')).toHaveCount(3);
+    const books = list.getByTestId('card-photo-card-book');
+    await expect(books.nth(0).getByTestId('photo-card-book')).toHaveCount(4);
+    await expect(books.nth(1).getByTestId('photo-card-book')).toHaveCount(0);
+
+    const packs = list.getByTestId('card-photo-card-pack');
+    await packs.scrollIntoViewIfNeeded();
+    await packs.getByTestId('pack-draw').click();
+    await expectRoute(page, 'PhotoCardPackDetail', { catalogId: 'cat-dev-books', packId: 'pk-901' });
+  });
+});

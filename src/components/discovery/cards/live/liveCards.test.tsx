@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/query/queryClients';
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { AppFrame } from '@/test/appFrame';
+
+import { MultiPreview } from '../preview/MultiPreview';
+import { nextPreviewIndex, previewReservedHeight, PREVIEW_RING_MS, stripOffset } from '../preview/previewVideo';
+import { geoBlockText, normalizeOnAirLive } from './onAirLive';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const base = { parentCardId: 'c', displayType: 'dev', isRefetching: false, cardType: 'MULTI_PREVIEW' };
+
+describe('normalizeOnAirLive', () => {
+  it.each([
+    ['version-1 ids', { liveId: 'l-1', artists: [{ artistId: 'a-1', name: 'A' }], trackingId: 't' }, { liveId: 'l-1', artists: [{ artistId: 'a-1', name: 'A', thumbnailUrl: '' }], trackingId: 't' }],
+    ['version-2 ids', { id: 'l-1', artists: [{ id: 'a-1', name: 'A' }] }, { liveId: 'l-1', artists: [{ artistId: 'a-1', name: 'A', thumbnailUrl: '' }] }],
+    ['a `liveId` key wins over `id`', { liveId: 'l-1', id: 'other' }, { liveId: 'l-1' }],
+    ['an artist with no id', { id: 'l-1', artists: [{ name: 'A' }] }, { artists: [{ artistId: '', name: 'A', thumbnailUrl: '' }] }],
+    ['a blocked live', { id: 'l-1', isBlocked: true, geoBlockList: ['Japan', 'Taiwan'] }, { isBlocked: true, geoBlockList: ['Japan', 'Taiwan'] }],
+  ])('reads %s', (_name, item, expected) => {
+    expect(normalizeOnAirLive(item)).toMatchObject(expected);
+  });
+
+  it('keeps `trackingId` only when the item has that key, and treats a missing cast and regions as empty', () => {
+    const live = normalizeOnAirLive({ id: 'l-1' });
+    expect('trackingId' in live).toBe(false);
+    expect(live).toMatchObject({ artists: [], geoBlockList: [], isBlocked: false });
+  });
+
+  it('joins the regions in list order', () => {
+    expect(geoBlockText(['Japan', 'Taiwan'])).toBe('Japan, Taiwan');
+  });
+});
+
+describe('the multi-preview ring', () => {
+  beforeAll(() => bindNativeVideoView(MockVideoView));
+  afterAll(() => bindNativeVideoView(undefined));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    queryClient.clear();
+    resetMockVideoViews();
+  });
+
+  const videos = (count: number) => Array.from({ length: count }, (_, index) => ({ videoId: `v-${index}`, name: `Preview ${index}`, videoUrl: `/p/${index}.m3u8`, thumbnailUrl: `/t/${index}.jpg` }));
+  const mount = (count: number) =>
+    render(
+      <AppFrame>
+        <MultiPreview {...base} card={{ type: 'MULTI_PREVIEW', videos: videos(count) }} />
+      </AppFrame>,
+    );
+  const title = () => screen.getByTestId('multi-preview-title');
+  const titleText = (): string | undefined => ['Preview 0', 'Preview 1', 'Preview 2'].find((name) => screen.queryByText(name) !== null);
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('with one item has no strip and stays on it after the ring has filled', () => {
+    mount(1);
+    expect(screen.queryAllByTestId('preview-strip-item')).toHaveLength(0);
+    advance(PREVIEW_RING_MS * 3);
+    expect(title()).toHaveTextContent('Preview 0');
+  });
+
+  it('with three items steps 0, 1, 2, 0, one step every ten seconds, and plays one clip at a time', () => {
+    mount(3);
+    expect(screen.getAllByTestId('preview-strip-item')).toHaveLength(3);
+    const seen = [titleText()];
+    for (let step = 0; step < 3; step += 1) {
+      advance(PREVIEW_RING_MS - 1);
+      expect(titleText()).toBe(seen[seen.length - 1]);
+      advance(1);
+      seen.push(titleText());
+    }
+    expect(seen).toEqual(['Preview 0', 'Preview 1', 'Preview 2', 'Preview 0']);
+    expect(screen.getAllByTestId('preview-video')).toHaveLength(1);
+  });
+
+  it('a strip tap selects that item and restarts the ring from empty', () => {
+    mount(3);
+    advance(6_000);
+    fireEvent.press(screen.getByLabelText('Preview 2'));
+    expect(title()).toHaveTextContent('Preview 2');
+    advance(PREVIEW_RING_MS - 1);
+    expect(title()).toHaveTextContent('Preview 2');
+    advance(1);
+    expect(title()).toHaveTextContent('Preview 0');
+  });
+
+  it('reserves room for the strip only with two items or more, and scrolls an item to a tenth of the strip', () => {
+    expect([previewReservedHeight(1), previewReservedHeight(2)]).toEqual([68, 152]);
+    expect(nextPreviewIndex(2, 3)).toBe(0);
+    expect(stripOffset(0, 390, 0.1)).toBe(0);
+    expect(stripOffset(3, 390, 0.1)).toBeCloseTo(16 + 3 * 117 - 39);
+  });
+});
