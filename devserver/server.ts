@@ -32,6 +32,7 @@ import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
+import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
 import { appVersionRoutes } from './routes/appVersion';
@@ -125,6 +126,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(contentLikesPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
+  app.register(videoCaptionRoutes);
   app.register(artistTalkRoutes);
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });

@@ -15,7 +15,7 @@ export interface VideoDetail {
   videoLength: number;
   profiles?: { resolution: number; subtitle: string }[];
   maxResolution?: string;
-  videoCaption?: { videoCaptionId: string; languageConfigs: { language: string; isAiGenerated?: boolean; [field: string]: unknown }[] };
+  videoCaption?: { videoCaptionId: string; languageConfigs?: { language: string; languageLabel?: string; aiGeneratedLabel?: string; isBeta?: boolean }[] };
   geoBlock?: { isBlocked: boolean; blockedMessage?: string };
   productInfo?: {
     type?: 'TVOD' | string;
