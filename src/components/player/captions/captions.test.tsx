@@ -39,8 +39,8 @@ describe('the cue list', () => {
     expect(first?.text).toBe('Here we go\neveryone');
   });
 
-  it.each([
-    ['10.0 → 10.5 shows the 10.0 cue only', [[10, 10.5]] as [number, number][], [['10']]],
+  it.each<[string, [number, number][], string[][]]>([
+    ['10.0 → 10.5 shows the 10.0 cue only', [[10, 10.5]], [['10']]],
     ['the next step shows the 10.5 cue beside it', [[10, 10.5], [10.5, 11]], [['10'], ['10', '10.5']]],
     ['overlapping cues stand one above the other', [[10.9, 11.4]], [['11']]],
     ['a cue without a duration stays until the first step past its start + 3', [[13.9, 14.4], [14.4, 16.4], [16.4, 17.0]], [['14'], ['14'], []]],

@@ -1,0 +1,56 @@
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler, usePlatformWindowSize } from '@/components/ui';
+
+export interface PlayerSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  /** The close animation ended: the owner clears the sheet's open flag. */
+  onClosed: () => void;
+  /** Back closes the sheet and goes no further. */
+  handlesBack?: boolean;
+  scrollable?: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+const TOP_GAP = 100;
+
+/** One of the player's settings sheets: content high, short-side wide and centred, closed by a pan down. */
+export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, testID, children }: PlayerSheetProps) {
+  const { width, height } = usePlatformWindowSize();
+  const { bottom } = useSafeAreaInsets();
+  const side = (width - Math.min(width, height)) / 2;
+  const onIndexChange = useBottomSheetBackHandler(sheetRef);
+  const spacer = <View style={{ height: bottom }} />;
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={TOP_GAP}
+      style={{ marginHorizontal: side }}
+      backgroundComponent={renderBackgroundComponent}
+      handleComponent={renderHandleComponent}
+      onClose={onClosed}
+      onChange={handlesBack ? onIndexChange : undefined}
+      // Back pressed while the sheet still rises must close it already.
+      onAnimate={handlesBack ? (_from, toIndex) => toIndex >= 0 && onIndexChange(toIndex) : undefined}
+    >
+      {scrollable ? (
+        <BottomSheetScrollView showsVerticalScrollIndicator={false} testID={testID}>
+          {children}
+          {spacer}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView testID={testID}>
+          {children}
+          {spacer}
+        </BottomSheetView>
+      )}
+    </BottomSheet>
+  );
+}
