@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { makeMutable } from 'react-native-reanimated';
+
+import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
+
+import { usePipGesture, type PipGestureArgs } from './usePipGesture';
+
+const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const start = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+beforeAll(() => Dimensions.set({ window: phone, screen: phone }));
+afterAll(() => Dimensions.set(start));
+
+let result: ReturnType<typeof usePipGesture>;
+function Player(props: PipGestureArgs) {
+  result = usePipGesture(props);
+  return (
+    <GestureDetector gesture={result.videoPanGesture.withTestId('video-pan')}>
+      <View />
+    </GestureDetector>
+  );
+}
+
+const setup = () => {
+  const args = {
+    isPortraitSource: false,
+    isFullScreenValue: makeMutable(false),
+    activateFullscreen: jest.fn(),
+    cancelFullscreen: jest.fn(),
+    onStartPip: jest.fn(),
+    onPipEntryStart: jest.fn(),
+    isPipGestureEnabled: true,
+    heightValue: makeMutable(219.375),
+    widthValue: makeMutable(390),
+    maximumVideoHeight: 219.375,
+    fullscreenTransitionDuration: 500,
+  } satisfies PipGestureArgs;
+  render(<Player {...args} />);
+  return args;
+};
+const drag = (ty: number, velocityY = 0) =>
+  fireGestureHandler(getByGestureTestId('video-pan'), [{ state: State.BEGAN }, { state: State.ACTIVE, translationY: ty / 2 }, { translationY: ty }, { state: State.END, translationY: ty, velocityY }]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => useInternalPipStore.getState().reset());
+  jest.useRealTimers();
+});
+
+it.each([
+  [60, 0],
+  [61, 1],
+])('a downward drag of %d hands the player to the mini player %d times, even released upward', (travel, handed) => {
+  const args = setup();
+  act(() => drag(travel, -400));
+  act(() => jest.runOnlyPendingTimers());
+  expect(args.onStartPip).toHaveBeenCalledTimes(handed);
+  expect(args.onPipEntryStart).toHaveBeenCalledTimes(1);
+  expect(useInternalPipStore.getState().skipNextInternalPipEntryAnimation).toBe(handed === 1);
+});
+
+it.each([
+  [-20, 1],
+  [-19, 0],
+])('an upward drag of %d asks for full screen %d times', (travel, asked) => {
+  const args = setup();
+  act(() => drag(travel));
+  act(() => jest.runOnlyPendingTimers());
+  expect(args.activateFullscreen).toHaveBeenCalledTimes(asked);
+});
+
+it('sends the window home when the mini player shows, ending full screen first, and back to its place when it closes', () => {
+  const args = setup();
+  args.isFullScreenValue.value = true;
+  act(() => setInternalPipStore({ internalPipState: true }));
+  expect(args.cancelFullscreen).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(600));
+  expect([result.values.translateX.value, args.widthValue.value]).toEqual([result.geometry.bottomRightPipX, result.geometry.pipWidth]);
+  args.isFullScreenValue.value = false;
+  act(() => setInternalPipStore({ internalPipState: false }));
+  act(() => jest.advanceTimersByTime(600));
+  expect([result.values.translateX.value, result.values.translateY.value, args.heightValue.value, args.widthValue.value]).toEqual([0, 0, 219.375, 390]);
+});
