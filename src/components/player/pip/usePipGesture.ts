@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { cancelAnimation, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, useAnimatedStyle, useDerivedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlayerBackSwipePortalTranslationActive, playerBackSwipePortalTranslateX } from '@/components/live/playerBackSwipe';
@@ -128,9 +128,9 @@ export function usePipGesture(args: PipGestureArgs) {
   );
   useMiniPlayerKeyboardAvoidance(values, geometry, isInternalPip, insets.bottom);
 
-  const layout = () => {
-    'worklet';
-    return pipLayout({
+  // One derived layout whose own body reads every value, so the styles follow each change.
+  const layout = useDerivedValue(() =>
+    pipLayout({
       geometry,
       isEntry: values.isPipEntryTransitionActive.value === 1,
       progress: values.pipEntryProgress.value,
@@ -145,15 +145,15 @@ export function usePipGesture(args: PipGestureArgs) {
       isHidden: isPipHidden,
       isInternalPip,
       isFullScreen: isFullScreenValue.value,
-    });
-  };
+    }),
+  );
   const pipAnimatedStyle = useAnimatedStyle(() => {
-    const l = layout();
+    const l = layout.value;
     return { width: l.width, height: l.height, transform: [{ translateX: l.x }, { translateY: l.y }] };
   });
-  const pipContainerBorderRadiusAnimatedStyle = useAnimatedStyle(() => ({ borderRadius: layout().radius }));
-  const pipVideoAnimatedStyle = useAnimatedStyle(() => ({ width: '100%', height: '100%', borderRadius: layout().radius }));
-  const pipControllerAnimatedStyle = useAnimatedStyle(() => ({ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden', borderRadius: layout().controllerRadius }));
+  const pipContainerBorderRadiusAnimatedStyle = useAnimatedStyle(() => ({ borderRadius: layout.value.radius }));
+  const pipVideoAnimatedStyle = useAnimatedStyle(() => ({ width: '100%', height: '100%', borderRadius: layout.value.radius }));
+  const pipControllerAnimatedStyle = useAnimatedStyle(() => ({ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'hidden', borderRadius: layout.value.controllerRadius }));
 
   const videoPanGesture = buildVideoPanGesture({ ...args, values, geometry, isInternalPip });
   const mini = buildMiniPlayerGestures(values, geometry, isPortraitSource);

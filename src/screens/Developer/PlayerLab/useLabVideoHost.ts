@@ -22,7 +22,7 @@ export function useLabVideoHost(videoId: string, videoUrl: string) {
   const [paused, setPaused] = useState(false);
   const [isFinished, setFinished] = useState(false);
   const [isSliding, setSliding] = useState(false);
-  const [isVisibleController, setVisible] = useState(false);
+  const [seekSignal, setSeekSignal] = useState(0);
   const [duration, setDuration] = useState(0);
   const min = useSharedValue(0);
   const max = useSharedValue(0);
@@ -49,7 +49,6 @@ export function useLabVideoHost(videoId: string, videoUrl: string) {
   const onEnd = useCallback(() => {
     setFinished(true);
     setPaused(true);
-    setVisible(true);
     watch.resetLastViewTime();
   }, [watch]);
 
@@ -61,15 +60,19 @@ export function useLabVideoHost(videoId: string, videoUrl: string) {
     isPlaying,
     isFinished,
     isSliding,
-    isVisibleController,
     duration,
+    /** Raised after every seek the page asks for, so the caption poller starts over. */
+    seekSignal,
+    seek: (seconds: number) => {
+      ref.current?.seek(seconds);
+      setSeekSignal((signal) => signal + 1);
+    },
     min,
     max,
     current,
     onLoad,
     onProgress,
     onEnd,
-    toggleController: () => setVisible((shown) => !shown),
     onPlay: () => {
       if (isFinished) {
         ref.current?.seek(0);
@@ -105,6 +108,7 @@ export function useLabVideoHost(videoId: string, videoUrl: string) {
       const target = value >= max.value ? Math.max(0, max.value - 0.1) : Math.floor(value);
       ref.current?.seek(target);
       current.value = target;
+      setSeekSignal((signal) => signal + 1);
       setTimeout(() => setPaused(false), RESUME_AFTER_SEEK_MS);
     },
   };

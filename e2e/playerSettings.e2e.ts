@@ -1,0 +1,140 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const lab = (page: Page, videoId: string) => page.getByTestId(`lab-player-${videoId}`);
+const video = (page: Page, videoId: string) => page.getByTestId(`lab-video-${videoId}-element`);
+const videoTime = (page: Page, videoId: string) => video(page, videoId).evaluate((element: HTMLVideoElement) => element.currentTime);
+const mediaLog = async (request: APIRequestContext) => ((await (await request.get('/__dev/media/cookies')).json()) as { requests: { kind: string; path?: string }[] }).requests;
+const menuSheet = (page: Page) => page.getByTestId('settingBottomSheet');
+
+test.beforeAll(() => {
+  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
+});
+
+async function openLab(page: Page, request: APIRequestContext, sheetsOf = 'pv-land') {
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await page.getByTestId('open-player-lab').click();
+  await expect(page.getByTestId('player-lab')).toBeVisible();
+  await page.getByTestId(`lab-sheets-${sheetsOf}`).click();
+}
+
+/** A tap on the picture shows the overlay; then its settings or quality button. */
+async function openFromController(page: Page, videoId: string, button: 'Settings' | 'Quality') {
+  const clip = lab(page, videoId);
+  await clip.getByTestId(`lab-picture-${videoId}`).click({ position: { x: 40, y: 40 } });
+  await clip.getByRole('button', { name: button, exact: true }).click();
+}
+
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+};
+
+test.describe('the player settings, captions and taps in the player lab', () => {
+  test('a right double tap skips 10 s forward', async ({ guardedPage: page, request }) => {
+    await openLab(page, request);
+    await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const picture = lab(page, 'pv-land').getByTestId('lab-picture-pv-land');
+    const box = await boxOf(picture);
+    const before = await videoTime(page, 'pv-land');
+    await picture.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await picture.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await expect.poll(() => videoTime(page, 'pv-land')).toBeGreaterThanOrEqual(before + 9.5);
+  });
+
+  test('speed, quality and stream subtitles from the menu', async ({ guardedPage: page, request }) => {
+    await openLab(page, request);
+    await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await openFromController(page, 'pv-land', 'Settings');
+    const sheet = menuSheet(page);
+    await sheet.getByRole('button', { name: /Playback Speed/ }).click();
+    await sheet.getByRole('button', { name: 'x 1.5' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => video(page, 'pv-land').evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
+
+    // Stream subtitles: only the languages with a label.
+    await openFromController(page, 'pv-land', 'Settings');
+    await expect(sheet.getByRole('button', { name: /Playback Speed\s*x1\.5/ })).toBeVisible();
+    await sheet.getByRole('button', { name: /Subtitles/ }).click();
+    await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '한국어' })).toBeVisible();
+    await expect(sheet.getByText('Français')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'English' }).click();
+    await expect(sheet).toBeHidden();
+
+    // The quality sheet names the rendition playing; 360p fixes it.
+    await openFromController(page, 'pv-land', 'Quality');
+    const quality = page.getByTestId('resBottomSheet');
+    await expect(quality.getByRole('button', { name: 'Auto (720p)' })).toBeVisible({ timeout: 15_000 });
+    await request.post('/__dev/media/cookies', { data: { clearLog: true } });
+    await quality.getByRole('button', { name: '360p' }).click();
+    await expect(quality).toBeHidden();
+    await expect.poll(async () => (await mediaLog(request)).some((entry) => /landscape12\/360p_\d+\.m4s$/.test(entry.path ?? '')), { timeout: 15_000 }).toBe(true);
+  });
+
+  test('uploaded captions show in step, change from the menu, and the language survives a reload', async ({ guardedPage: page, request }) => {
+    await openLab(page, request, 'pv-captions');
+    const clip = lab(page, 'pv-captions');
+    const cue = clip.getByTestId('video-caption-cue');
+    await expect(cue.filter({ hasText: 'Here we go' })).toBeVisible({ timeout: 15_000 });
+    const at = await videoTime(page, 'pv-captions');
+    expect(at).toBeGreaterThanOrEqual(4);
+    expect(at).toBeLessThan(6.5);
+    // Two cues that overlap stand one above the other.
+    await expect(cue).toHaveCount(2);
+
+    await openFromController(page, 'pv-captions', 'Settings');
+    const sheet = menuSheet(page);
+    await sheet.getByRole('button', { name: /Subtitles\s*English/ }).click();
+    await expect(sheet.getByText('AI-generated subtitles may not be accurate.')).toBeVisible();
+    await sheet.getByRole('button', { name: '한국어 (AI)' }).click();
+    await expect(sheet).toBeHidden();
+    // Back to the start: the Korean cues follow.
+    const bar = await boxOf(clip.getByTestId('player-slider'));
+    await clip.getByTestId(`lab-picture-pv-captions`).click({ position: { x: 40, y: 40 } });
+    await page.mouse.click(bar.x + 2, bar.y + bar.height / 2);
+    await expect(cue.filter({ hasText: /무대가 밝아진다|시작합니다/ }).first()).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await page.getByTestId('open-player-lab').click();
+    await page.getByTestId('lab-sheets-pv-captions').click();
+    await openFromController(page, 'pv-captions', 'Settings');
+    await expect(menuSheet(page).getByRole('button', { name: /Subtitles\s*한국어/ })).toBeVisible();
+  });
+
+  test('the mini player dragged with the mouse snaps to a corner, a fast throw to the thrown corner', async ({ guardedPage: page, request }) => {
+    await openLab(page, request);
+    await page.getByTestId('lab-open-mini-player').click();
+    const mini = page.getByTestId('lab-mini-player');
+    const viewport = page.viewportSize()!;
+    // Home: 16 from the right edge.
+    await expect.poll(async () => Math.round((await boxOf(mini)).x + (await boxOf(mini)).width)).toBe(viewport.width - 16);
+    const home = await boxOf(mini);
+
+    // A slow drag towards the top left, held still before the release.
+    await page.mouse.move(home.x + home.width / 2, home.y + home.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(home.x - 150, home.y - 600, { steps: 20 });
+    for (let i = 0; i < 24; i += 1) await page.mouse.move(home.x - 150 + (i % 2) * 0.3, home.y - 600);
+    await page.mouse.up();
+    await expect.poll(async () => { const b = await boxOf(mini); return [Math.round(b.x), Math.round(b.y)]; }).toEqual([16, 16]);
+
+    // A fast throw down and right from there ends in the bottom-right corner however far it is.
+    const top = await boxOf(mini);
+    await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(top.x + top.width / 2 + 160, top.y + top.height / 2 + 320, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(async () => { const b = await boxOf(mini); return [Math.round(b.x), Math.round(b.y)]; }).toEqual([Math.round(home.x), Math.round(home.y)]);
+
+    await page.getByTestId('lab-mini-player-close').click();
+    await expect(mini).toBeHidden();
+  });
+});
