@@ -31,6 +31,26 @@ async function openFromController(page: Page, videoId: string, button: 'Settings
   await clip.getByRole('button', { name: button, exact: true }).click();
 }
 
+/**
+ * A throw of one pointer: down, moves 8 ms apart, up, with the event times
+ * set, so the release speed does not depend on how fast the browser is driven.
+ */
+async function throwPointer(page: Page, from: { x: number; y: number }, by: { x: number; y: number }, steps = 4) {
+  await page.evaluate(({ from, by, steps }) => {
+    const target = document.elementFromPoint(from.x, from.y);
+    if (!target) throw new Error('nothing under the pointer');
+    const start = performance.now();
+    const send = (type: string, step: number, buttons: number) => {
+      const event = new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0, buttons, clientX: from.x + (by.x * step) / steps, clientY: from.y + (by.y * step) / steps });
+      Object.defineProperty(event, 'timeStamp', { value: start + step * 8 });
+      target.dispatchEvent(event);
+    };
+    send('pointerdown', 0, 1);
+    for (let step = 1; step <= steps; step += 1) send('pointermove', step, 1);
+    send('pointerup', steps, 0);
+  }, { from, by, steps });
+}
+
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -128,10 +148,7 @@ test.describe('the player settings, captions and taps in the player lab', () => 
 
     // A fast throw down and right from there ends in the bottom-right corner however far it is.
     const top = await boxOf(mini);
-    await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(top.x + top.width / 2 + 160, top.y + top.height / 2 + 320, { steps: 4 });
-    await page.mouse.up();
+    await throwPointer(page, { x: top.x + top.width / 2, y: top.y + top.height / 2 }, { x: 160, y: 320 });
     await expect.poll(async () => { const b = await boxOf(mini); return [Math.round(b.x), Math.round(b.y)]; }).toEqual([Math.round(home.x), Math.round(home.y)]);
 
     await page.getByTestId('lab-mini-player-close').click();

@@ -11,7 +11,7 @@ import { pipGeometry } from './gesture/geometry';
 import { buildMiniPlayerGestures, useMiniPlayerKeyboardAvoidance } from './gesture/miniPlayerGestures';
 import { initialResetTimingConfig, pipTransitionConfig, returnTimingConfig } from './gesture/motion';
 import { pipLayout } from './gesture/pipLayout';
-import { makePipValues } from './gesture/pipValues';
+import { clearPipEntry, makePipValues } from './gesture/pipValues';
 import { buildVideoPanGesture } from './gesture/videoPanGesture';
 
 export interface PipGestureArgs {
@@ -62,15 +62,7 @@ export function usePipGesture(args: PipGestureArgs) {
   const resetPipLayout = (initial = false) => {
     const v = values;
     const timing = initial ? initialResetTimingConfig : returnTimingConfig;
-    cancelAnimation(v.pipEntryProgress);
-    cancelAnimation(overlayTransitionProgress);
-    cancelAnimation(isOverlayTransitionActive);
-    v.pipEntryProgress.value = 0;
-    overlayTransitionProgress.value = 0;
-    v.isPipEntryTransitionActive.value = 0;
-    isOverlayTransitionActive.value = 0;
-    v.isPipEntryGestureLocked.value = 0;
-    v.hasTriggeredPipEntryStartCallback.value = 0;
+    clearPipEntry(v);
     v.translateX.value = withTiming(0, timing);
     v.translateY.value = withTiming(0, timing);
     v.pinchScale.value = withTiming(1, timing);

@@ -1,4 +1,6 @@
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransition';
 
 import { PAN_DIRECTION_NONE } from './videoPanRules';
 
@@ -43,4 +45,18 @@ export function makePipValues(maximumVideoHeight: number, shortSide: number): Pi
     isVideoPanBlocked: makeMutable(0),
     isMultiTouchCaptured: makeMutable(0),
   };
+}
+
+/** Stops the shrink and its overlay transition where they stand and clears their flags. */
+export function clearPipEntry(v: PipValues): void {
+  'worklet';
+  cancelAnimation(v.pipEntryProgress);
+  cancelAnimation(overlayTransitionProgress);
+  cancelAnimation(isOverlayTransitionActive);
+  v.pipEntryProgress.value = 0;
+  overlayTransitionProgress.value = 0;
+  v.isPipEntryTransitionActive.value = 0;
+  isOverlayTransitionActive.value = 0;
+  v.isPipEntryGestureLocked.value = 0;
+  v.hasTriggeredPipEntryStartCallback.value = 0;
 }

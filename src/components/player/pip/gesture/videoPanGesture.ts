@@ -7,7 +7,7 @@ import { setInternalPipStore } from '@/store/internalPip';
 import { PIP_MOTION_CONFIG } from '../../constants';
 import type { PipGeometry } from './geometry';
 import { pipEntrySpringConfig, pipTransitionConfig } from './motion';
-import type { PipValues } from './pipValues';
+import { clearPipEntry, type PipValues } from './pipValues';
 import { decideDirection, entryProgress, entryStartVelocity, fullScreenDragY, PAN_DIRECTION_DOWN, PAN_DIRECTION_NONE, PAN_DIRECTION_UP, PIP_ENTRY_VISUAL_RESET_DELAY_MS, upDragY, videoPanReleaseAction } from './videoPanRules';
 
 export interface VideoPanDeps {
@@ -91,15 +91,7 @@ export function buildVideoPanGesture(deps: VideoPanDeps) {
   };
   const resetVideoPanGesture = (resetDefaultVideoLayout: boolean) => {
     'worklet';
-    cancelAnimation(v.pipEntryProgress);
-    cancelAnimation(overlayTransitionProgress);
-    cancelAnimation(isOverlayTransitionActive);
-    v.pipEntryProgress.value = 0;
-    v.isPipEntryTransitionActive.value = 0;
-    overlayTransitionProgress.value = 0;
-    isOverlayTransitionActive.value = 0;
-    v.isPipEntryGestureLocked.value = 0;
-    v.hasTriggeredPipEntryStartCallback.value = 0;
+    clearPipEntry(v);
     v.translateX.value = withTiming(0);
     v.translateY.value = withTiming(0);
     if (resetDefaultVideoLayout) {
@@ -129,15 +121,8 @@ export function buildVideoPanGesture(deps: VideoPanDeps) {
     .maxPointers(1)
     .onBegin(() => {
       if (v.isVideoPanBlocked.value === 1 || v.isPipEntryGestureLocked.value === 1) return;
-      cancelAnimation(v.pipEntryProgress);
-      cancelAnimation(overlayTransitionProgress);
-      cancelAnimation(isOverlayTransitionActive);
-      v.pipEntryProgress.value = 0;
-      overlayTransitionProgress.value = 0;
-      v.isPipEntryTransitionActive.value = 0;
-      isOverlayTransitionActive.value = 0;
+      clearPipEntry(v);
       endDrag();
-      v.hasTriggeredPipEntryStartCallback.value = 0;
       v.videoPanStartHeight.value = heightValue.value;
       v.videoPanStartWidth.value = widthValue.value;
     })
