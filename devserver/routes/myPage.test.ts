@@ -67,6 +67,15 @@ describe('the personal lists', () => {
     expect((await get(url, {})).statusCode).toBe(401);
   });
 
+  it('narrows the followings to artists or programmes by contentType', async () => {
+    await shape({ counts: { following: 45 } });
+    const types = async (query: string) => ((await get(`/board/v1/public/following?size=100${query}`)).json().content as { contentType: string }[]).map((item) => item.contentType);
+    expect(await types('')).toHaveLength(45);
+    expect(new Set(await types('&contentType=ARTIST'))).toEqual(new Set(['ARTIST']));
+    expect(new Set(await types('&contentType=MEDIA_EVENT'))).toEqual(new Set(['MEDIA_EVENT']));
+    expect(await types('&contentType=PROGRAM')).toEqual([]);
+  });
+
   it('refuses an unknown list or count', async () => {
     expect((await shape({ counts: { followers: 1 } })).statusCode).toBe(400);
     expect((await shape({ counts: { liked: -1 } })).statusCode).toBe(400);

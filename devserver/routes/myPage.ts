@@ -88,12 +88,16 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
     return { content: nestPage(content), ...paging };
   });
 
-  const list = (path: string, code: string, items: () => unknown[]) =>
+  const list = (path: string, code: string, items: (query: Record<string, unknown>) => unknown[]) =>
     app.get(path, async (request, reply) => {
       if (!signedIn(request.headers.authorization, reply, `${code}401`)) return reply;
-      return cursorPage(reply, items(), request.query as Record<string, unknown>, 10, `${code}400`);
+      const query = request.query as Record<string, unknown>;
+      return cursorPage(reply, items(query), query, 10, `${code}400`);
     });
-  list('/board/v1/public/following', 'BOARD', () => followings(counts.following));
+  // `contentType` narrows the followings to artists ("ARTIST") or programmes ("MEDIA_EVENT").
+  list('/board/v1/public/following', 'BOARD', (query) =>
+    followings(counts.following).filter((item) => query.contentType === undefined || item.contentType === query.contentType),
+  );
   list('/board/v1/public/liked-videos', 'BOARD', () => videos('liked', counts.liked));
   list('/media/v1/public/watch-histories', 'MEDIA', () => videos('watched', counts.watched));
 

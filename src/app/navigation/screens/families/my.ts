@@ -5,5 +5,6 @@ export const myFamily: ScreenFamily = {
   screens: {
     ZivoPointHistory: () => import('@/screens/My/PointHistory/ZivoPointHistoryScreen'),
     ZivoPointNotice: () => import('@/screens/My/PointHistory/ZivoPointNoticeScreen'),
+    MyFollowings: () => import('@/screens/My/Followings/MyFollowingsScreen'),
   },
 };
