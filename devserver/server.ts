@@ -46,6 +46,7 @@ import { userSignInRoutes } from './routes/userSignIn';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { stompSocket } from './stomp/plugin';
 import { devSignInRoutes } from './routes/devSignIn';
+import { myMediaRoutes } from './routes/myMedia';
 import { myPageRoutes } from './routes/myPage';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
@@ -144,6 +145,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(accountSettingsRoutes);
   app.register(myPageRoutes);
+  app.register(myMediaRoutes);
   app.register(profileImageRoutes);
   app.register(fixedBannerRoutes);
   app.register(webViewPageServers);

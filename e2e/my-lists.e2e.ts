@@ -45,3 +45,67 @@ test.describe('my followings', () => {
     await expect(page.getByTestId('following-list-ARTIST').getByText(en['my.following_empty.description']!)).toBeVisible();
   });
 });
+
+test.describe('my media lists', () => {
+  const film = (page: import('@playwright/test').Page, n: number) => page.getByRole('button', { name: `Fan-meeting film ${n}`, exact: true });
+  const toggled = (page: import('@playwright/test').Page) =>
+    page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/toggles') && answer.request().method() === 'POST');
+
+  test('a reminder asks for the device permission first, then turns on once', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/media');
+    await film(page, 1).click();
+    await expect(page.getByText(en['MyVodContentListScreen.DeviceNotificationModal.title']!)).toBeVisible();
+    await page.getByRole('button', { name: en['MyVodContentListScreen.DeviceNotificationModal.cancelButton']! }).click();
+    await expect(page.getByText(en['MyVodContentListScreen.DeviceNotificationModal.title']!)).toHaveCount(0);
+
+    await page.context().grantPermissions(['notifications']);
+    await page.reload();
+    await film(page, 1).click();
+    const posted = toggled(page);
+    await page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.confirmButton']! }).click();
+    expect((await posted).request().postDataJSON()).toEqual({ contentKey: 'vodProductOption::opt-1', value: true });
+    await expect(page.getByText(en['MyVodContentListScreen.Toast.notificationEnabled']!)).toBeVisible();
+    // On now: the question has one button and sends nothing.
+    await film(page, 1).click();
+    await page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.okButton']!, exact: true }).click();
+    await expect(page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.okButton']!, exact: true })).toHaveCount(0);
+  });
+
+  test('a refused reminder shows nothing and stays off; open rows play, a live link copies', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/500/);
+    await page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write']);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    expect((await request.post('/__dev/faults', { data: { path: '/board/v1/public/toggles', method: 'POST', status: 500 } })).ok()).toBe(true);
+    await page.goto('/my/media');
+    await film(page, 1).click();
+    const posted = toggled(page);
+    await page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.confirmButton']! }).click();
+    expect((await posted).status()).toBe(500);
+    await film(page, 1).click();
+    await expect(page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.confirmButton']! })).toBeVisible();
+    await expect(page.getByText(en['MyVodContentListScreen.Toast.notificationEnabled']!)).toHaveCount(0);
+    await page.getByRole('button', { name: en['MyVodContentListScreen.BroadcastNotificationModal.cancelButton']! }).click();
+
+    await page.getByTestId('vod-copy-link').first().click();
+    await expect(page.getByText(en['shop.my_vod_content_list_screen.webview_tooltip.link_copied']!)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://orvix.example/live/2');
+
+    await film(page, 3).click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'vid-3', vodOptionId: 'opt-3', vodProductId: 'vp-3' });
+  });
+
+  test('an empty wallet leads to the shop; the liked and watched lists show the videos', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-2' });
+    await page.goto('/my/media');
+    await expect(page.getByText(en['my_media_list_screen.empty.description']!)).toBeVisible();
+    await page.getByRole('button', { name: en['my_media_list_screen.empty.button']! }).click();
+    await expectRoute(page, 'ShopVodList');
+
+    await page.goto('/my/liked-media');
+    await expect(page.getByRole('link', { name: 'ARCLIGHT - Liked stage 1' })).toBeVisible();
+    await shapeMy(request, { counts: { watched: 0 } });
+    await page.goto('/my/watch-history');
+    await expect(page.getByText(en['my.watched_videos_empty.description']!)).toBeVisible();
+  });
+});

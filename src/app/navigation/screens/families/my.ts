@@ -6,5 +6,8 @@ export const myFamily: ScreenFamily = {
     ZivoPointHistory: () => import('@/screens/My/PointHistory/ZivoPointHistoryScreen'),
     ZivoPointNotice: () => import('@/screens/My/PointHistory/ZivoPointNoticeScreen'),
     MyFollowings: () => import('@/screens/My/Followings/MyFollowingsScreen'),
+    MyLikedMedia: () => import('@/screens/My/MediaLists/MyLikedMediaScreen'),
+    MyWatchHistory: () => import('@/screens/My/MediaLists/MyWatchHistoryScreen'),
+    MyMediaList: () => import('@/screens/My/MediaLists/MyMediaListScreen'),
   },
 };
