@@ -1,5 +1,5 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { PathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
+import { usePagedListControls } from '../hooks/usePagedListControls';
 import { createFollowingDeeplink } from '../sections/items';
 import type { FollowedItem } from '../types';
 import { followingListQuery, selectFollowedItems } from './followingChips';
@@ -42,20 +43,8 @@ function Empty() {
 /** One chip's followings, refetched on every mount; paged near the end, refreshed on pull. */
 export function FollowingList({ contentType }: { contentType: string | undefined }) {
   const query = useSuspenseInfiniteQuery({ ...followingListQuery(contentType), staleTime: 0, refetchOnMount: 'always' });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => selectFollowedItems(query.data.pages), [query.data.pages]);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { refreshing, onRefresh, onEndReached } = usePagedListControls(query);
   return (
     <FlatList
       data={items}

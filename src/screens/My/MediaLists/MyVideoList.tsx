@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useSuspenseInfiniteQuery, type InfiniteData, type UseSuspenseInfiniteQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { QLRefreshControl } from '@/components/ui';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { useTranslation } from '@/locales';
 
+import { usePagedListControls } from '../hooks/usePagedListControls';
 import { toMyVideoSectionItem, type MyVideoSectionItem } from '../sections/items';
 import { MyMediaItem, Separator } from '../sections/MyMediaItem';
 import type { VideoRecord } from '../types';
@@ -31,21 +32,9 @@ export function MyVideoList<TKey extends readonly unknown[]>({ query: options, e
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const query = useSuspenseInfiniteQuery(options);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const items = useMemo(() => query.data.pages.flatMap((page) => page.content ?? []).map(toMyVideoSectionItem), [query.data.pages]);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  if (items.length === 0 && !hasNextPage) {
+  const { refreshing, onRefresh, onEndReached } = usePagedListControls(query);
+  if (items.length === 0 && !query.hasNextPage) {
     return (
       <View className="flex-1 items-center justify-center bg-background-neutral-default" style={{ paddingBottom: bottom }} testID={`${testID}-empty`}>
         <QLEmpty icon={Icons.ChatCircle} description={t(emptyKey)} />
