@@ -10,6 +10,8 @@ export function bridgeScript(appOrigin: string): string {
   let state = {};
   let nextId = 1;
   const pending = new Map();
+  // The frame's own history: the session history's length also counts the app's and other frames' entries.
+  const canGoBack = () => (window.navigation ? window.navigation.canGoBack : history.length > 1);
   const stateListeners = new Set();
   const eventListeners = new Map();
   // In the phone's web view the app speaks through its own channel; in a browser, from the parent frame.
@@ -36,10 +38,37 @@ export function bridgeScript(appOrigin: string): string {
     } else if (message.kind === 'back') {
       history.back();
     } else if (message.kind === 'hello') {
-      post({ kind: 'ready', canGoBack: history.length > 1 });
+      post({ kind: 'ready', canGoBack: canGoBack() });
+    } else if (message.kind === 'activate') {
+      // What the phone's web view injects after each load: the page turns on its in-app behaviour.
+      window.__AVTIVATE_WEBVIEW_BEHAVIOR__ = true;
+      window.dispatchEvent(new Event('quilora-activated'));
+    } else if (message.kind === 'report-back') {
+      // The legacy site's back: the app hears "goback" first, then the page goes back itself.
+      if (!window.__quiloraBackReported) {
+        window.__quiloraBackReported = true;
+        const back = history.back.bind(history);
+        history.back = () => {
+          postText('goback');
+          // On its first page the frame has nothing of its own to go back to: the app closes instead.
+          if (canGoBack()) back();
+        };
+      }
     }
   });
+  // Text messages: the JSON commands and their answers.
+  const postText = (text) =>
+    native ? window.ReactNativeWebView.postMessage(text) : window.parent.postMessage(text, APP_ORIGIN);
+  const textListeners = new Set();
+  window.addEventListener('message', (event) => {
+    if (native ? event.source !== null : event.source !== window.parent || event.origin !== APP_ORIGIN) return;
+    if (typeof event.data === 'string') textListeners.forEach((listener) => listener(event.data));
+  });
   window.QuiloraBridge = {
+    postText,
+    onText(listener) {
+      textListeners.add(listener);
+    },
     getState: () => state,
     subscribe(listener) {
       stateListeners.add(listener);
@@ -58,7 +87,7 @@ export function bridgeScript(appOrigin: string): string {
       });
     },
   };
-  post({ kind: 'ready', canGoBack: history.length > 1 });
+  post({ kind: 'ready', canGoBack: canGoBack() });
 })();
 `;
 }

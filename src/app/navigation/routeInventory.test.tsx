@@ -104,6 +104,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ArtistTalk: { artistId: 'art-1' },
   ArtistVoteList: { artistId: 'art-1' },
   Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
+  WebApp: { pageId: 'command-test' },
+  LegacyArtist: { communityId: '7' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

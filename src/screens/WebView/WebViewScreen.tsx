@@ -4,15 +4,7 @@ import { ErrorBoundary, ErrorFallback } from '@/components/errors';
 import { LazyQLWebViewBridge as QLWebViewBridge } from '@/components/webview/QLWebViewBridge/lazy';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
-
-function decodePageId(pageId: string | undefined): string | undefined {
-  if (!pageId) return undefined;
-  try {
-    return decodeURIComponent(pageId);
-  } catch {
-    return undefined;
-  }
-}
+import { decodePageId } from './decodePageId';
 
 /** One page of the web app, full screen; the page draws its own header. */
 export default function WebViewScreen() {

@@ -1,6 +1,6 @@
 import type { BridgeResult, StatusBarRequest } from '../bridge/types';
-import { getReplaceScreenPathLink } from '../bridge/replaceLink';
 import { UNTRUSTED_ORIGIN_MESSAGE } from '../bridge/bridgeMethods';
+import { parseCommand, runSharedCommand, text } from './commandParsing';
 
 export interface WebBridgeCommand {
   command?: unknown;
@@ -44,7 +44,6 @@ const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 const record = (data: unknown): Record<string, unknown> =>
   data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
  * The JSON commands of a web-app page. Returns the answer to post back, or
@@ -55,16 +54,10 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
  */
 export function createWebAppCommands(ctx: WebAppCommandContext) {
   return async function handleCommand(raw: string, pageAddress: string): Promise<WebBridgeResponse | undefined> {
-    let parsed: WebBridgeCommand;
-    try {
-      parsed = JSON.parse(raw) as WebBridgeCommand;
-    } catch {
-      return undefined;
-    }
-    if (!parsed || typeof parsed !== 'object') return undefined;
-    const command = parsed.command;
-    const data = record(parsed.data);
-    const requestId = text(parsed.requestId);
+    const parsed = parseCommand(raw);
+    if (!parsed) return undefined;
+    if (runSharedCommand(parsed, ctx)) return undefined;
+    const { command, data, requestId } = parsed;
     const answer = (response: BridgeResult): WebBridgeResponse => (requestId ? { requestId, response } : { response });
     const trusted = ctx.isTrusted(pageAddress);
     const untrusted = answer(fail(UNTRUSTED_ORIGIN_MESSAGE));
@@ -74,16 +67,6 @@ export function createWebAppCommands(ctx: WebAppCommandContext) {
         if (ctx.canGoBack()) ctx.webViewGoBack();
         else ctx.leaveScreen();
         return undefined;
-      case 'pushScreen': {
-        const link = text(data.pathLink);
-        if (link) ctx.openLink(link);
-        return undefined;
-      }
-      case 'replaceScreen': {
-        const link = text(data.pathLink);
-        if (link) ctx.openLink(getReplaceScreenPathLink(link), 'replace');
-        return undefined;
-      }
       case 'comment': {
         const key = text(data.contentKey);
         if (key) ctx.openComment(key);
@@ -91,14 +74,6 @@ export function createWebAppCommands(ctx: WebAppCommandContext) {
       }
       case 'updateStatusBar':
         ctx.updateStatusBar({ barStyle: text(data.barStyle), backgroundColor: text(data.backgroundColor) });
-        return undefined;
-      case 'share': {
-        const url = text(data.url);
-        if (url) ctx.share(url);
-        return undefined;
-      }
-      case 'downloadImages':
-        if (Array.isArray(parsed.data)) ctx.downloadImages(parsed.data.filter((u): u is string => typeof u === 'string'));
         return undefined;
       case 'trackBrazeEvent': {
         const name = text(data.eventName);

@@ -1,61 +1,129 @@
-import { createElement, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { createElement, useCallback, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullScreenIndicator } from '@/components/ui';
+import { ErrorBoundary, ErrorFallback } from '@/components/errors';
+import { FullScreenIndicator, useBackHandler } from '@/components/ui';
+import { env } from '@/lib/env';
+import { useIsFocused } from '@react-navigation/native';
 
-import { ErrorPanel } from './ErrorPanel';
-import { isTrustedWebOrigin, webAppPageAddress } from './pageAddress';
+import { useFramedAddress } from '../frame/useFramedAddress';
+import { orderFrame, useFrameMessages } from '../frame/useFrameMessages';
+import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { useWebViewPageBase } from '../pageOrigins';
+import { isTrustedWebOrigin, originOf } from '../trust';
+import { WebViewErrorFallback } from '../WebViewErrorFallback';
+import { getWebViewHeaders } from './headers';
+import { webAppPageAddress } from './pageAddress';
 import type { QLWebAppComponent, QLWebAppProps } from './types';
+import { assignRef, useWebAppView } from './useWebAppView';
 
-type Phase = 'checking' | 'loading' | 'shown' | 'failed';
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A page of the app's own origin runs without its origin: it must not reach the app's storage.
+const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms';
 
 /**
- * The browser shows the page in a frame. A frame cannot tell the page's
- * status, so the page is asked for first and an error answer shows the error
- * panel instead. Only the platform's own hosts get a frame that may run
- * scripts with their own origin.
+ * A page of the web app in a frame, driven by the JSON commands it posts.
+ * Only messages whose source is this frame are heard, each judged by the
+ * origin the browser stamped on it; answers go back to that origin only.
  */
-export const QLWebApp = (({ path, origin, forceHeadlessMode = false, testID }: QLWebAppProps) => {
+function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID }: QLWebAppProps) {
   const insets = useSafeAreaInsets();
-  const address = webAppPageAddress(path, origin);
+  const focused = useIsFocused();
+  const base = useWebViewPageBase(origin ?? env.WEBVIEW_EMBED_URL);
+  const address = base === undefined ? undefined : webAppPageAddress(path, base);
+  const appOrigin = window.location.origin;
+  const ownOrigin = address !== undefined && originOf(address) === appOrigin;
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<Phase>('checking');
+  const mounted = useRef<Record<string, string> | undefined>(undefined);
+  const addressRef = useRef(address);
+  addressRef.current = address;
 
-  useEffect(() => {
-    const controller = new AbortController();
-    setPhase('checking');
-    fetch(address, { signal: controller.signal, cache: 'no-store', credentials: 'omit' })
-      .then((answer) => setPhase(answer.ok ? 'loading' : 'failed'))
-      .catch(() => {
-        if (!controller.signal.aborted) setPhase('failed');
-      });
-    return () => controller.abort();
-  }, [address, attempt]);
+  const view = useWebAppView({
+    path,
+    address: () => addressRef.current ?? '',
+    reload: () => setAttempt((n) => n + 1),
+    webViewGoBack: () => orderFrame(frame.current, 'back'),
+    mayTrust: (from) => originOf(from) !== appOrigin,
+  });
+  const { errors } = view;
+
+  // The header values are those of the first load; every load hands them over afresh.
+  const readHeaders = useCallback(() => {
+    const at = addressRef.current;
+    mounted.current ??= getWebViewHeaders(at, !ownOrigin && isTrustedWebOrigin(at));
+    return mounted.current;
+  }, [ownOrigin]);
+  const src = useFramedAddress(
+    address,
+    attempt,
+    { onLoadStart: view.onLoadStart, onHttpError: errors.handleHttpError, onError: errors.handleError },
+    readHeaders,
+  );
+
+  const { commands, canGoBackRef } = view;
+  useFrameMessages(frame, (event) => {
+    const data: unknown = event.data;
+    if (data && typeof data === 'object') {
+      const envelope = data as { tag?: unknown; kind?: unknown; canGoBack?: unknown };
+      if (envelope.tag === 'quilora-bridge' && envelope.kind === 'ready') canGoBackRef.current = envelope.canGoBack === true;
+      return;
+    }
+    if (typeof data !== 'string') return;
+    onMessage?.({ data, url: event.origin });
+    const replyTo = event.origin === 'null' ? '*' : event.origin;
+    void commands(data, event.origin).then((answer) => {
+      if (answer) frame.current?.contentWindow?.postMessage(JSON.stringify(answer), replyTo);
+    });
+  });
+
+  useBackHandler(() => {
+    if (!canGoBackRef.current || !frame.current) return false;
+    orderFrame(frame.current, 'back');
+    return true;
+  }, focused);
 
   const padding = forceHeadlessMode ? {} : { paddingTop: insets.top, paddingBottom: insets.bottom };
   return (
-    <View className="flex-1 bg-background-neutral-default" style={padding} testID={testID}>
-      {phase === 'loading' || phase === 'shown'
+    <View className="flex-1" style={[{ backgroundColor: view.statusBar.backgroundColorFromWebView }, padding]} testID={testID}>
+      <StatusBar barStyle={view.statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
+      {src
         ? createElement('iframe', {
             key: attempt,
-            src: address,
+            ref: (element: HTMLIFrameElement | null) => {
+              frame.current = element;
+              assignRef(webViewRef, element);
+            },
+            src,
             title: path,
-            'data-testid': 'webapp-frame',
-            sandbox: isTrustedWebOrigin(address) ? 'allow-scripts allow-same-origin allow-popups' : 'allow-scripts',
+            sandbox: ownOrigin ? SANDBOX_OWN_ORIGIN : SANDBOX,
             referrerPolicy: 'no-referrer',
-            onLoad: () => setPhase('shown'),
+            'data-testid': 'webapp-frame',
+            onLoad: () => {
+              view.onLoadEnd();
+              canGoBackRef.current = false;
+              orderFrame(frame.current, 'activate');
+              orderFrame(frame.current, 'hello');
+            },
             style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
           })
         : null}
-      {phase === 'checking' || phase === 'loading' ? (
+      {errors.loading && !view.httpError ? (
         <View className="absolute inset-0" pointerEvents="none" testID="webapp-loading">
           <FullScreenIndicator />
         </View>
       ) : null}
-      {phase === 'failed' ? <ErrorPanel onRetry={() => setAttempt((n) => n + 1)} /> : null}
+      {view.httpError ? <WebViewErrorFallback statusCode={view.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
+      <DownloadImagesDialog images={view.images} />
     </View>
   );
-}) satisfies QLWebAppComponent;
+}
+
+export const QLWebApp = ((props: QLWebAppProps) => (
+  <ErrorBoundary FallbackComponent={ErrorFallback.GoBack}>
+    <WebAppFrame {...props} />
+  </ErrorBoundary>
+)) satisfies QLWebAppComponent;
 
 export type { QLWebAppProps };

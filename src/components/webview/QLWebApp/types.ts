@@ -1,4 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
+
+/** What a page posted, as a caller's `onMessage` sees it on either platform. */
+export interface WebAppMessage {
+  /** The posted text. */
+  data: string;
+  /** The address (or, in a browser frame, the origin) the message came from. */
+  url: string;
+}
 
 export interface QLWebAppProps {
   /** The page below the locale segment: "notice-view/12". */
@@ -8,6 +16,10 @@ export interface QLWebAppProps {
   headlessMode?: boolean;
   /** The page fills the whole area instead of keeping clear of the safe area. */
   forceHeadlessMode?: boolean;
+  /** Receives the web view (a frame element in the browser), so a caller can reload it. */
+  webViewRef?: Ref<unknown>;
+  /** Called first with every text the page posts, before its command is handled. */
+  onMessage?: (message: WebAppMessage) => void;
   testID?: string;
 }
 

@@ -9,6 +9,8 @@ import { isProduction } from '@/lib/env';
 
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
+import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
+import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
 import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
 import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
 import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
@@ -43,8 +45,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
 
   const send = useCallback((message: object, targetOrigin: string) => {
     if (targetOrigin !== '*' && originOf(currentUrl.current) !== targetOrigin) return;
-    const data = JSON.stringify(JSON.stringify(message));
-    view.current?.injectJavaScript(`window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${data})}));true;`);
+    view.current?.injectJavaScript(dispatchAnswerScript(message));
   }, []);
   const bridge = useWebViewBridge({
     send,

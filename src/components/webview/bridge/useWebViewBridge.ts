@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
-import { getRefreshToken, getAccessToken, refreshAccessToken, useLoggedIn } from '@/lib/auth';
-import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
-import { trackBrazeEvent } from '@/lib/analytics';
+import { getRefreshToken, getAccessToken, useLoggedIn } from '@/lib/auth';
 import { usePathLink } from '@/lib/links';
-import { braze } from '@/lib/sdk/braze';
-import { onSystemShare } from '@/lib/share';
-import { notificationPermission } from '@/app/permissions/notificationPermission';
 
 import { isTrustedWebOrigin } from '../trust';
-import { readBridgeAppInfo, readBridgeAuth, signInThroughApp } from './appReads';
+import { webViewAppActions } from './appActions';
+import { readBridgeAppInfo, readBridgeAuth } from './appReads';
 import { BRIDGE_METHOD_NAMES, createBridgeMethods, type BridgeContext } from './bridgeMethods';
 import type { BridgeEventName, BridgeHandlers, BridgeSafeAreaInsets, BridgeState } from './types';
 
@@ -99,15 +95,7 @@ export function useWebViewBridge(options: Options) {
         if (navigation.canGoBack()) navigation.goBack();
       },
       handlers: () => latest.current,
-      share: (url) => void onSystemShare({ shareUrl: url }),
-      trackBrazeEvent: (name, properties) => trackBrazeEvent(name, properties),
-      setBrazeUserAttribute: (key, value) => {
-        void Promise.resolve(braze.setCustomUserAttribute(key, value as never)).catch(() => undefined);
-      },
-      requestNotificationPermission: () => notificationPermission.request({ alert: true, badge: true, sound: true }),
-      signIn: signInThroughApp,
-      refreshAccessToken,
-      generateClientMetadata: async () => generateEncryptedClientMetadata(),
+      ...webViewAppActions,
     };
     return createBridgeMethods(ctx);
   });

@@ -1,6 +1,10 @@
 import { env } from '@/lib/env';
 
-/** Where the web app's pages live: the build's own setting. */
-export function useWebViewPageBase(): string | undefined {
-  return env.WEBVIEW_URL;
+import type { PageOriginKind } from './types';
+
+export type { PageOriginKind };
+
+/** Where the pages live: the build's own setting. */
+export function useWebViewPageBase(configured: string = env.WEBVIEW_URL, _kind: PageOriginKind = 'trusted'): string | undefined {
+  return configured;
 }

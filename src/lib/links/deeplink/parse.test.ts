@@ -4,7 +4,7 @@ import { checkSupportedLink, createDeeplinkUrl, extractPathFromUrl, parseDeeplin
 describe('the link table', () => {
   it('holds every route in matching order, the tabs first', () => {
     const names = Object.keys(URLS);
-    expect(names).toHaveLength(173);
+    expect(names).toHaveLength(174);
     expect(names.slice(0, 5)).toEqual(['Home', 'Play', 'Dovekin', 'ZivoPoint', 'My']);
     const aliased = Object.values(URLS).filter((entry) => 'alias' in entry);
     expect(aliased).toHaveLength(7);

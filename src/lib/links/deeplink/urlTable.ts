@@ -63,6 +63,7 @@ export const URLS = {
   YolvaneHome: { path: 'yolvane' },
   WebApp: { path: 'webapp/:pageId' },
   WebView: { path: 'webview/:pageId' },
+  LegacyArtist: { path: 'legacy-artist' },
   YlcContent: { path: 'yolvane/content/:tab' },
   NoticeList: { path: 'notices/:parentContentKey' },
   NoticeDetail: { path: 'notice/:noticeId' },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorFallback } from '@/components/errors';
 import { FullScreenIndicator, QLButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
-import { QLWebApp } from '@/components/webview/QLWebApp';
+import { LazyQLWebApp as QLWebApp } from '@/components/webview/QLWebApp/lazy';
 import { openHelpCenter } from '@/lib/links';
 import { getUserLocale, useTranslation } from '@/locales';
 

@@ -1,4 +1,4 @@
-import { downloadToastText, imageFileName, originImageUrl, runImageDownload, type DownloadDeps } from './downloadRun';
+import { downloadToastText, imageFileName, originImageUrl, runImageDownload, runImageDownloadAtOnce, type DownloadDeps } from './downloadRun';
 
 describe('file names', () => {
   it.each([
@@ -60,6 +60,15 @@ describe('download runs', () => {
     expect(log.filter((p) => p === '/a.png')).toHaveLength(3);
     expect(log.filter((p) => p === '/b.png')).toHaveLength(3);
     expect(d.waits.sort()).toEqual([1000, 1000, 2000, 2000]);
+  });
+
+  it('the pages of JSON commands fetch every image at once, without a retry', async () => {
+    const urls = Array.from({ length: 5 }, (_, i) => `https://cdn.test/${i}.png`);
+    const { d, log, peak } = deps({ '/1.png': 1 });
+    await expect(runImageDownloadAtOnce(urls, d)).resolves.toBe(4);
+    expect(log).toHaveLength(5);
+    expect(peak()).toBe(5);
+    expect(d.waits).toEqual([]);
   });
 
   it.each([

@@ -73,6 +73,21 @@ export async function runImageDownload(urls: readonly string[], deps: DownloadDe
   return saved;
 }
 
+export const WEB_APP_DOWNLOAD_TIMEOUT_MS = 5_000;
+
+/** The JSON-command pages' run: every image at once, one attempt each; the count saved. */
+export async function runImageDownloadAtOnce(urls: readonly string[], deps: DownloadDeps): Promise<number> {
+  const outcomes = await Promise.all(
+    urls.map((url) =>
+      deps.saveOne(originImageUrl(url), imageFileName(url, deps.now())).then(
+        () => true,
+        () => false,
+      ),
+    ),
+  );
+  return outcomes.filter(Boolean).length;
+}
+
 /** The toast after a run. */
 export function downloadToastText(saved: number, asked: number): string {
   if (saved === 0) return 'SAVE FAILED';

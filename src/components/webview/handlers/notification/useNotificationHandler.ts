@@ -6,7 +6,7 @@ import { getYolvaneNotificationQueryOptions, type YolvaneNotification } from '@/
 import { toggleQueryKey, type ToggleEntry } from '@/components/toggle/useToggleMutation';
 import { braze } from '@/lib/sdk/braze';
 
-import { createNotificationRequests } from './notificationRequests';
+import { createNotificationRequests, type NotificationDeps } from './notificationRequests';
 
 const NOTICE_FRESH_MS = 300_000;
 
@@ -19,11 +19,11 @@ function setCrmAttribute(key: string, value: boolean): void {
   }
 }
 
-/** Notification switches a page asks for, through the board service and the query cache. */
-export function useNotificationHandler() {
+/** What a page's notification switches reach: the board service, the query cache and the CRM copy. */
+export function useNotificationDeps(): NotificationDeps {
   const client = useQueryClient();
-  const [handleUpdateNotificationSetting] = useState(() =>
-    createNotificationRequests({
+  const [deps] = useState(
+    (): NotificationDeps => ({
       setCrmAttribute,
       postToggle: async (contentKey, value) => {
         await boardApi.postTogglesV1({ contentKey, value });
@@ -46,5 +46,12 @@ export function useNotificationHandler() {
       },
     }),
   );
+  return deps;
+}
+
+/** Notification switches a page of the typed bridge asks for. */
+export function useNotificationHandler() {
+  const deps = useNotificationDeps();
+  const [handleUpdateNotificationSetting] = useState(() => createNotificationRequests(deps));
   return { handleUpdateNotificationSetting };
 }

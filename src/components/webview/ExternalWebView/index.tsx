@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+
+import { isProduction } from '@/lib/env';
+import { usePathLink } from '@/lib/links';
+
+import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { ACTIVATE_SCRIPT } from '../QLWebApp/activation';
+import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
+import { assignRef } from '../QLWebApp/useWebAppView';
+import { originOf } from '../trust';
+import { WebViewErrorFallback } from '../WebViewErrorFallback';
+import { isAllowedNavigation } from './addressStack';
+import { ExternalStatusBar } from './ExternalStatusBar';
+import { LoadingAnimation } from './LoadingAnimation';
+import type { ExternalWebViewComponent, ExternalWebViewProps } from './types';
+import { useExternalWebView } from './useExternalWebView';
+
+/**
+ * A page of any site with its own stack of addresses. The web view is
+ * renewed for each top address and each sign-in or sign-out, with the headers
+ * read at that moment.
+ */
+export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onScroll, onLayout, testID }: ExternalWebViewProps) => {
+  const insets = useSafeAreaInsets();
+  const openPathLink = usePathLink();
+  const webView = useRef<WebView | null>(null);
+  const currentUrl = useRef(url);
+  const view = useExternalWebView(url, extraHeaders, () => webView.current?.reload());
+  const { errors, slow } = view;
+  const backSwipe = useRef(false);
+
+  return (
+    <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID={testID}>
+      <ExternalStatusBar state={view.statusBar} />
+      <WebView
+        key={view.viewKey}
+        ref={(instance) => {
+          webView.current = instance;
+          assignRef(webViewRef, instance);
+        }}
+        source={{ uri: view.top, headers: view.readHeaders() }}
+        startInLoadingState
+        renderLoading={() => <LoadingAnimation />}
+        allowsBackForwardNavigationGestures={backSwipe.current}
+        decelerationRate={1.5}
+        cacheEnabled={false}
+        thirdPartyCookiesEnabled
+        domStorageEnabled
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo
+        scrollEnabled
+        webviewDebuggingEnabled={!isProduction}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onShouldStartLoadWithRequest={(request) => isAllowedNavigation(request.url)}
+        onLoadStart={() => {
+          errors.handleLoadStart();
+          slow.start();
+        }}
+        onLoadEnd={() => {
+          errors.handleLoadEnd();
+          slow.end();
+          webView.current?.injectJavaScript(ACTIVATE_SCRIPT);
+        }}
+        onHttpError={(event) => errors.handleHttpError(event.nativeEvent.statusCode)}
+        onNavigationStateChange={(state) => {
+          currentUrl.current = state.url;
+          backSwipe.current = state.canGoBack;
+        }}
+        onOpenWindow={(event) => void openPathLink(event.nativeEvent.targetUrl)}
+        onMessage={(event) => {
+          const { data, url: from } = event.nativeEvent;
+          onMessage?.({ data, url: from });
+          void view.commands(data).then((answer) => {
+            if (!answer || originOf(currentUrl.current) !== originOf(from)) return;
+            webView.current?.injectJavaScript(dispatchAnswerScript(answer));
+          });
+        }}
+      />
+      {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
+      <DownloadImagesDialog images={view.images} />
+    </View>
+  );
+}) satisfies ExternalWebViewComponent;
+
+export type { ExternalWebViewProps };

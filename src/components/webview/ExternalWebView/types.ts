@@ -1,0 +1,19 @@
+import type { ReactElement, Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import type { WebAppMessage } from '../QLWebApp/types';
+
+export interface ExternalWebViewProps {
+  /** The first address of the view's own stack; a later change does not reset the stack. */
+  url: string;
+  /** Added to the headers of every page request, replacing one of the same name. */
+  extraHeaders?: Record<string, string>;
+  webViewRef?: Ref<unknown>;
+  onMessage?: (message: WebAppMessage) => void;
+  onScroll?: WebViewProps['onScroll'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+export type ExternalWebViewComponent = (props: ExternalWebViewProps) => ReactElement;

@@ -1,0 +1,64 @@
+import { getReplaceScreenPathLink } from '../bridge/replaceLink';
+
+export interface ParsedCommand {
+  command: unknown;
+  /** `data` as an object of fields ({} when it is none). */
+  data: Record<string, unknown>;
+  /** `data` as sent (a list for "downloadImages"). */
+  rawData: unknown;
+  requestId: string | undefined;
+}
+
+/** A non-empty text, else undefined. */
+export const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The command in a posted text; undefined for text that is not a JSON object. */
+export function parseCommand(raw: string): ParsedCommand | undefined {
+  let parsed: { command?: unknown; data?: unknown; requestId?: unknown };
+  try {
+    parsed = JSON.parse(raw) as typeof parsed;
+  } catch {
+    return undefined;
+  }
+  if (!parsed || typeof parsed !== 'object') return undefined;
+  const data = parsed.data && typeof parsed.data === 'object' && !Array.isArray(parsed.data) ? (parsed.data as Record<string, unknown>) : {};
+  return { command: parsed.command, data, rawData: parsed.data, requestId: text(parsed.requestId) };
+}
+
+export interface SharedCommandContext {
+  openLink(link: string, action?: 'replace'): void;
+  share(url: string): void;
+  downloadImages(urls: string[]): void;
+}
+
+/** The commands both JSON-command views run alike; true when `command` was one of them. */
+export function runSharedCommand({ command, data, rawData }: ParsedCommand, ctx: SharedCommandContext): boolean {
+  switch (command) {
+    case 'pushScreen': {
+      const link = text(data.pathLink);
+      if (link) ctx.openLink(link);
+      return true;
+    }
+    case 'replaceScreen': {
+      const link = text(data.pathLink);
+      if (link) ctx.openLink(getReplaceScreenPathLink(link), 'replace');
+      return true;
+    }
+    case 'share': {
+      const url = text(data.url);
+      if (url) ctx.share(url);
+      return true;
+    }
+    case 'downloadImages':
+      if (Array.isArray(rawData)) ctx.downloadImages(rawData.filter((u): u is string => typeof u === 'string'));
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The script that hands an answer to the page in the phone's web view, as a message event. */
+export function dispatchAnswerScript(answer: object): string {
+  const payload = JSON.stringify(JSON.stringify(answer));
+  return `window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${payload})}));true;`;
+}

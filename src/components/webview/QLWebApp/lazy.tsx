@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+
+import { FullScreenIndicator } from '@/components/ui';
+
+import type { QLWebAppProps } from './types';
+
+const WebApp = lazy(() => import('./index').then((module) => ({ default: module.QLWebApp })));
+
+/** The web-app view loaded on first use: screens of several families show it. */
+export function LazyQLWebApp(props: QLWebAppProps) {
+  return (
+    <Suspense fallback={<FullScreenIndicator />}>
+      <WebApp {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,1 @@
+export type PageOriginKind = 'trusted' | 'foreign';
