@@ -4,7 +4,7 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 
 /**
  * DEVELOPMENT ONLY: the sign-on pair of the development and qa builds
- * (src/lib/env/devOnlyKeys.ts holds the same two values).
+ * (src/components/webview/legacy/devLegacyPair.ts holds the same two values).
  */
 export const DEV_LEGACY_SSO = { key: 'quilora-dev-sso!', iv: '5f3c9a1e7b2d4c60' } as const;
 

@@ -3,8 +3,7 @@
  * setting is given, so the development API (which holds the matching private
  * keys in devserver/keys: dev-only-reward-* for RSA_PUBLIC_KEY, the watch-ad
  * reward's PKCS#1 v1.5 key; dev-only-client-metadata-* for the vote client
- * metadata's RSA-OAEP key; devserver/webview/legacySite.ts for the legacy
- * site's sign-on key and IV) can decrypt what the app sends. Never used by
+ * metadata's RSA-OAEP key) can decrypt what the app sends. Never used by
  * production or stage builds, which read their own settings.
  */
 const DEV_ONLY = {
@@ -32,9 +31,6 @@ const DEV_ONLY = {
     '+QIDAQAB',
     '-----END PUBLIC KEY-----',
   ].join('\n'),
-  // The legacy site's sign-on: a 16-character AES-128 key and a 16-character IV, both taken as text.
-  LEGACY_SSO_KEY: 'quilora-dev-sso!',
-  LEGACY_SSO_IV: '5f3c9a1e7b2d4c60',
 } as const;
 
 export default DEV_ONLY;

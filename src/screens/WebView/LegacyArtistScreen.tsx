@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ErrorBoundary, ErrorFallback } from '@/components/errors';
-import { LegacyCommunityView } from '@/components/webview/LegacyCommunityView';
+import { LazyLegacyCommunityView as LegacyCommunityView } from '@/components/webview/LegacyCommunityView/lazy';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 /** An artist's community page of the legacy web site, reached by links. */

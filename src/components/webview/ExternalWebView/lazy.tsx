@@ -4,7 +4,7 @@ import { FullScreenIndicator } from '@/components/ui';
 
 import type { ExternalWebViewProps } from './types';
 
-const View = lazy(() => import('./index').then((module) => ({ default: module.ExternalWebView })));
+const View = lazy(() => import('../kit').then((module) => ({ default: module.ExternalWebView })));
 
 /** The external web view loaded on first use. */
 export function LazyExternalWebView(props: ExternalWebViewProps) {

@@ -4,7 +4,7 @@ import { FullScreenIndicator } from '@/components/ui';
 
 import type { QLWebAppProps } from './types';
 
-const WebApp = lazy(() => import('./index').then((module) => ({ default: module.QLWebApp })));
+const WebApp = lazy(() => import('../kit').then((module) => ({ default: module.QLWebApp })));
 
 /** The web-app view loaded on first use: screens of several families show it. */
 export function LazyQLWebApp(props: QLWebAppProps) {

@@ -4,7 +4,7 @@ import { FullScreenIndicator } from '@/components/ui';
 
 import type { QLWebViewBridgeProps } from './types';
 
-const Bridge = lazy(() => import('./index').then((module) => ({ default: module.QLWebViewBridge })));
+const Bridge = lazy(() => import('../kit').then((module) => ({ default: module.QLWebViewBridge })));
 
 /**
  * The bridge web view loaded on first use. Screens of different families open

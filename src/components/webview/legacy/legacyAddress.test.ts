@@ -1,10 +1,10 @@
 import { decryptLegacyToken, DEV_LEGACY_SSO } from '../../../../devserver/webview/legacySite';
-import DEV_ONLY from '@/lib/env/devOnlyKeys';
 
+import { DEV_LEGACY_SSO_PAIR } from './devLegacyPair';
 import { encryptAccessToken } from './encryptAccessToken';
 import { legacyArtistAddress } from './legacyAddress';
 
-const SETTINGS = { web: 'https://legacy.test', url: 'https://sso.legacy.test', key: DEV_ONLY.LEGACY_SSO_KEY, iv: DEV_ONLY.LEGACY_SSO_IV };
+const SETTINGS = { web: 'https://legacy.test', url: 'https://sso.legacy.test', ...DEV_LEGACY_SSO_PAIR };
 
 describe('the legacy sign-on', () => {
   it.each(['t', 'a'.repeat(16), 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl', '토큰'])('%j encrypts to lower-case hex blocks the sign-on opens', (token) => {
@@ -15,7 +15,7 @@ describe('the legacy sign-on', () => {
   });
 
   it('the app and the development sign-on hold the same pair', () => {
-    expect({ key: DEV_ONLY.LEGACY_SSO_KEY, iv: DEV_ONLY.LEGACY_SSO_IV }).toEqual(DEV_LEGACY_SSO);
+    expect(DEV_LEGACY_SSO_PAIR).toEqual(DEV_LEGACY_SSO);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { getByEnv, type ByEnv } from '@/lib/env';
-import DEV_ONLY from '@/lib/env/devOnlyKeys';
 import { getDevApiOrigin } from '@/lib/env/devOrigin';
 import { readSetting } from '@/lib/env/settings';
+
+import { DEV_LEGACY_SSO_PAIR } from './devLegacyPair';
 
 export interface LegacySiteSettings {
   /** The legacy web site's base address. */
@@ -27,14 +28,14 @@ const LEGACY_SITE: ByEnv<LegacySiteSettings> = {
   qa: {
     web: 'https://legacy-qa.quilora.app',
     url: 'https://sso.legacy-qa.quilora.app',
-    key: readSetting('LEGACY_SSO_KEY@qa', DEV_ONLY.LEGACY_SSO_KEY),
-    iv: readSetting('LEGACY_SSO_IV', DEV_ONLY.LEGACY_SSO_IV),
+    key: readSetting('LEGACY_SSO_KEY@qa', DEV_LEGACY_SSO_PAIR.key),
+    iv: readSetting('LEGACY_SSO_IV', DEV_LEGACY_SSO_PAIR.iv),
   },
   dev: {
     web: getDevApiOrigin(),
     url: getDevApiOrigin(),
-    key: readSetting('LEGACY_SSO_KEY@qa', DEV_ONLY.LEGACY_SSO_KEY),
-    iv: readSetting('LEGACY_SSO_IV', DEV_ONLY.LEGACY_SSO_IV),
+    key: readSetting('LEGACY_SSO_KEY@qa', DEV_LEGACY_SSO_PAIR.key),
+    iv: readSetting('LEGACY_SSO_IV', DEV_LEGACY_SSO_PAIR.iv),
   },
 };
 
