@@ -6,7 +6,7 @@ import { WebView } from 'react-native-webview';
 import { isProduction } from '@/lib/env';
 import { usePathLink } from '@/lib/links';
 
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { ACTIVATE_SCRIPT } from '../QLWebApp/activation';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
 import { assignRef } from '../QLWebApp/useWebAppView';

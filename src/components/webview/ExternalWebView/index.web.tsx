@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFramedAddress } from '../frame/useFramedAddress';
 import { orderFrame, useFrameMessages } from '../frame/useFrameMessages';
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { assignRef } from '../QLWebApp/useWebAppView';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';

@@ -9,7 +9,7 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { usePathLink } from '@/lib/links';
 
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 import { ACTIVATE_SCRIPT } from './activation';

@@ -9,7 +9,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useFramedAddress } from '../frame/useFramedAddress';
 import { orderFrame, useFrameMessages } from '../frame/useFrameMessages';
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
+import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { useWebViewPageBase } from '../pageOrigins';
 import { isTrustedWebOrigin, originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';

@@ -10,7 +10,6 @@ import { isProduction } from '@/lib/env';
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
 import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
 import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
 import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';

@@ -7,7 +7,6 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 
 import { useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
-import { DownloadImagesDialog } from '../handlers/imageDownload/DownloadImagesDialog';
 import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
 import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
 import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
