@@ -48,6 +48,7 @@ import { stompSocket } from './stomp/plugin';
 import { devSignInRoutes } from './routes/devSignIn';
 import { myMediaRoutes } from './routes/myMedia';
 import { myPageRoutes } from './routes/myPage';
+import { uxResearchRoutes } from './routes/uxResearches';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { webViewPageServers } from './webview/pageServers';
@@ -146,6 +147,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(accountSettingsRoutes);
   app.register(myPageRoutes);
   app.register(myMediaRoutes);
+  app.register(uxResearchRoutes);
   app.register(profileImageRoutes);
   app.register(fixedBannerRoutes);
   app.register(webViewPageServers);

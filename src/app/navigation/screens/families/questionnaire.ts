@@ -7,5 +7,7 @@ const questionnaireScreens = () => import('@/screens/Questionnaire/screens');
 export const questionnaireFamily: ScreenFamily = {
   screens: {
     ZivoPointQuiz: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointQuizScreen })),
+    // A study shares nothing with the questionnaires but its folder: a chunk of its own.
+    ZivoPointUXR: () => import('@/screens/Questionnaire/uxr/ZivoPointUXRScreen'),
   },
 };

@@ -83,8 +83,8 @@ function LiveTooltip({ url, arrowLeft }: { url: string; arrowLeft: number }) {
   };
   return (
     <View className="mt-3" testID="vod-live-tooltip">
-      <View style={{ left: arrowLeft - 6 }} className="h-0 w-0 border-x-[6px] border-b-[6px] border-x-transparent border-b-background-neutral-inverse" />
-      <View className="flex-row flex-wrap items-center rounded-md bg-background-neutral-inverse px-3 py-2">
+      <View style={{ left: arrowLeft - 6 }} className="h-0 w-0 border-x-[6px] border-b-[6px] border-x-transparent border-b-background-neutral-selected" />
+      <View className="flex-row flex-wrap items-center rounded-md bg-background-neutral-selected px-3 py-2">
         <Text className="text-caption1 text-foreground-neutral-on-neutral">{t('shop.my_vod_content_list_screen.webview_tooltip.description')} </Text>
         <Text accessibilityRole="link" onPress={() => void copy()} className="text-caption1-strong text-foreground-neutral-on-neutral underline" testID="vod-copy-link">
           {t('shop.my_vod_content_list_screen.webview_tooltip.copy_link')}
