@@ -18,6 +18,7 @@ import { PhotoCardBook } from '../cards/photoCard/PhotoCardBook';
 import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
 import { MultiPreview } from '../cards/preview/MultiPreview';
 import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
+import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
 import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
@@ -71,7 +72,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   MY_PICK: MyPick,
   PHOTO_CARD_PACK: PhotoCardPack,
   PHOTO_CARD_BOOK: PhotoCardBook,
-  PROGRAM_SLIDE: undefined,
+  PROGRAM_SLIDE: ProgramSlideCardV1,
   NOTICE_LIST: NoticeList,
   TALK: undefined,
   ON_AIR_LIVES: OnAirLives,

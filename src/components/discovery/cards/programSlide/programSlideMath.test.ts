@@ -1,0 +1,111 @@
+import { followFinger, releaseFinger, startSnap, type CarouselMotionValues, type SnapEffects } from './carouselMotion';
+import { fitLabel, getProgramSlideImageDelivery, getProgramSlideSlotState, normalizeProgramSlideIndex, releaseDirection, repositionAfterLeft, repositionAfterRight } from './programSlideMath';
+import { INITIAL_SLOT_POSITIONS, SNAP_INTERVAL, SWIPE_THRESHOLD, VISIBILITY_THRESHOLD } from './programSlideTypes';
+
+describe('slot and index arithmetic', () => {
+  it('keeps the geometry of a 300-wide card with neighbours at 0.92', () => {
+    expect([SNAP_INTERVAL, SWIPE_THRESHOLD, VISIBILITY_THRESHOLD].map((value) => Number(value.toFixed(1)))).toEqual([296, 59.2, 177.6]);
+  });
+
+  it.each([
+    [0, 5, 0],
+    [7, 5, 2],
+    [-1, 5, 4],
+    [-6, 5, 4],
+    [-10, 5, 0],
+    [3, 0, 0],
+    [-3, -1, 0],
+  ])('position %p of %p slides shows slide %p', (position, length, index) => {
+    expect(normalizeProgramSlideIndex(position, length)).toBe(index);
+  });
+
+  it('two slides fill the five slots 0, 1, 0, 1, 0 around the centre', () => {
+    expect(INITIAL_SLOT_POSITIONS.map((position) => getProgramSlideSlotState(position, 0, 2).slideIndex)).toEqual([0, 1, 0, 1, 0]);
+  });
+
+  it('one swipe back from the start of five slides shows slide 4 and moves the slot at +2 to −3', () => {
+    const positions = repositionAfterLeft(INITIAL_SLOT_POSITIONS);
+    expect(positions).toEqual([-2, -1, 0, 1, -3]);
+    expect(getProgramSlideSlotState(-1, -1, 5)).toEqual({ isActiveSlot: true, slideIndex: 4, slotDistance: 0 });
+    expect(repositionAfterRight(INITIAL_SLOT_POSITIONS)).toEqual([3, -1, 0, 1, 2]);
+  });
+
+  it.each([
+    ['the centre', 0, 5, undefined, [], true],
+    ['a neighbour before the centre settled', 1, 5, 'a.jpg', [], false],
+    ['a neighbour after the centre settled', -1, 5, 'a.jpg', ['a.jpg'], true],
+    ['a slot two away', 2, 5, 'a.jpg', ['a.jpg'], false],
+    ['a half step', 0.5, 5, 'a.jpg', ['a.jpg'], false],
+    ['a neighbour of a lone slide', 1, 1, 'a.jpg', ['a.jpg'], false],
+    ['any slot of no slides', 0, 0, undefined, [], false],
+  ])('loads %s: %p', (_name, distance, total, active, settled, expected) => {
+    expect(getProgramSlideImageDelivery(distance, total, { activeThumbnailUrl: active, settledThumbnailUrls: new Set(settled) }).shouldLoad).toBe(expected);
+  });
+
+  it.each([
+    [-60, -10, 1],
+    [-59, -10, 0],
+    [59, 10, 0],
+    [60, 10, -1],
+    [100, -600, 1],
+    [-10, 600, -1],
+  ])('a release after %p at %p/s goes %p', (translation, velocity, direction) => {
+    expect(releaseDirection(translation, velocity)).toBe(direction);
+  });
+
+  it.each([
+    [600, 40, { width: 200, height: 20 }],
+    [100, 50, { width: 40, height: 20 }],
+    [0, 0, { width: 200, height: 20 }],
+  ])('fits a %p × %p label', (width, height, fitted) => {
+    expect(fitLabel(width, height)).toEqual(fitted);
+  });
+});
+
+describe('snaps', () => {
+  const setup = () => {
+    const values: CarouselMotionValues = { translateX: { value: 0 }, isAnimating: { value: false }, currentCenter: { value: 0 }, positions: { value: INITIAL_SLOT_POSITIONS.slice() } };
+    const running: ((finished: boolean) => void)[] = [];
+    const settled: number[] = [];
+    const effects: SnapEffects = {
+      animateTo: (target, onDone) => {
+        values.translateX.value = target;
+        if (onDone) running.push(onDone);
+      },
+      onSnapStart: jest.fn(),
+      onSettled: (center) => settled.push(center),
+      onCancelled: jest.fn(),
+    };
+    return { values, running, settled, effects };
+  };
+
+  it('a second swipe during a snap neither moves the strip nor starts a snap', () => {
+    const { values, running, settled, effects } = setup();
+    followFinger(values, -80);
+    expect(values.translateX.value).toBe(-80);
+    releaseFinger(values, -80, 0, effects);
+    expect(values.currentCenter.value).toBe(1);
+    followFinger(values, -200);
+    releaseFinger(values, -200, -900, effects);
+    expect(startSnap(values, 1, effects)).toBe(false);
+    expect(values.translateX.value).toBe(-SNAP_INTERVAL);
+    expect(running).toHaveLength(1);
+
+    running[0]!(true);
+    expect(values.positions.value).toEqual([3, -1, 0, 1, 2]);
+    expect(settled).toEqual([1]);
+    expect(effects.onSnapStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a short drag springs back without a snap, and an unfinished snap commits nothing', () => {
+    const { values, running, settled, effects } = setup();
+    releaseFinger(values, -40, -100, effects);
+    expect(Math.abs(values.translateX.value)).toBe(0);
+    expect(values.isAnimating.value).toBe(false);
+    startSnap(values, -1, effects);
+    running[0]!(false);
+    expect(settled).toEqual([]);
+    expect(effects.onCancelled).toHaveBeenCalled();
+    expect(values.positions.value).toEqual(INITIAL_SLOT_POSITIONS);
+  });
+});
