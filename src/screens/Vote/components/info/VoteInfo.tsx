@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CdnImage, Text, usePlatformWindowSize } from '@/components/ui';
@@ -6,6 +5,7 @@ import { useLoggedIn } from '@/lib/auth';
 import { formatTimeRangeByTimeZone } from '@/lib/format';
 
 import type { VoteResponse } from '../../types';
+import { useRouteVoteType } from '../../useRouteVoteType';
 import { Accordion } from './Accordion';
 import { MyVoteHistory } from './MyVoteHistory';
 import { SupportPolicyText, VotePolicyText } from './PolicyText';
@@ -14,15 +14,6 @@ import { VoteStatusBadge } from './VoteStatusBadge';
 export type VoteInfoProps = Pick<VoteResponse, 'name' | 'description' | 'appBannerImageUrl' | 'startAt' | 'endAt' | 'timezone' | 'timezoneCode' | 'isRealtime' | 'status' | 'voteType' | 'detail' | 'policy' | 'pointCost'> & {
   [field: string]: unknown;
 };
-
-// The route's `voteType` ("Evaluation" on the mission votes), when the block stands on a screen at all.
-function useRouteVoteType(): unknown {
-  try {
-    return (useRoute().params as { voteType?: unknown } | undefined)?.voteType;
-  } catch {
-    return undefined;
-  }
-}
 
 function Block({ vote, support }: { vote: VoteInfoProps; support: boolean }) {
   const signedIn = useLoggedIn();

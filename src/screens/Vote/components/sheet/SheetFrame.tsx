@@ -1,0 +1,79 @@
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, Suspense, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLBottomSheetModal, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+import { useDelayedBackdropClose } from './useDelayedBackdropClose';
+
+export interface VoteSheetHandle {
+  present: () => void;
+  dismiss: () => void;
+}
+
+/**
+ * The frame of the vote and support sheets: sized to its content, its form
+ * built on each opening and dropped on closing, and a backdrop that closes
+ * it only once the sheet has stood open for a moment.
+ */
+export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string }>(function SheetFrame({ children, testID }, ref) {
+  const { t } = useTranslation();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const bottom = useSafeAreaBottomWithMinValue(16);
+  const [open, setOpen] = useState(false);
+  const { closable, onIndexChange, makeInert } = useDelayedBackdropClose();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        makeInert();
+        setOpen(true);
+        sheetRef.current?.present();
+      },
+      dismiss: () => {
+        sheetRef.current?.dismiss();
+      },
+    }),
+    [makeInert],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+        <Pressable
+          className="absolute inset-0"
+          accessibilityLabel={t('common.close')}
+          onPress={() => {
+            if (closable.current) sheetRef.current?.dismiss();
+          }}
+          testID="vote-sheet-backdrop"
+        />
+      </BottomSheetBackdrop>
+    ),
+    [closable, t],
+  );
+
+  return (
+    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange} onDismiss={() => setOpen(false)}>
+      <BottomSheetView style={{ paddingBottom: bottom }} testID={testID}>
+        {open ? (
+          // Inside the sheet, so a form still loading or failing never unmounts the sheet itself.
+          <ErrorBoundary name="VoteSheet">
+            <Suspense
+              fallback={
+                <View className="h-40">
+                  <FullScreenIndicator />
+                </View>
+              }
+            >
+              {children}
+            </Suspense>
+          </ErrorBoundary>
+        ) : null}
+      </BottomSheetView>
+    </QLBottomSheetModal>
+  );
+});

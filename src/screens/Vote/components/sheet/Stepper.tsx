@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View, type ViewProps } from 'react-native';
+
+import { cn, Icon, Text } from '@/components/ui';
+import { formatNumberWithCommas } from '@/lib/format';
+
+export interface StepperProps extends ViewProps {
+  initialValue?: number;
+  min?: number;
+  /** No upper bound without it. */
+  max?: number;
+  step?: number;
+  onChange?: (value: number) => void;
+  /** The value held outside; shown as given, never clamped. */
+  value?: number;
+  className?: string;
+}
+
+function StepButton({ icon, disabled, onPress, label, hint }: { icon: 'Minus' | 'Plus'; disabled: boolean; onPress: () => void; label: string; hint: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      className="h-10 w-10 items-center justify-center"
+      testID={`stepper-${icon === 'Minus' ? 'minus' : 'plus'}`}
+    >
+      <Icon name={icon} width={20} height={20} fillClassName={disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default'} />
+    </Pressable>
+  );
+}
+
+/** A count with minus and plus; a step past `min` or `max` is refused, never cut. */
+export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, value, className, ...view }: StepperProps) {
+  const [current, setCurrent] = useState(initialValue);
+  const currentRef = useRef(initialValue);
+  const show = (next: number) => {
+    currentRef.current = next;
+    setCurrent(next);
+  };
+  useEffect(() => {
+    if (currentRef.current < min) {
+      show(min);
+      onChange?.(min);
+    }
+    // Only after the first drawing.
+  }, []);
+  useEffect(() => {
+    if (value !== undefined) show(value);
+  }, [value]);
+
+  const minusDisabled = current <= min;
+  const plusDisabled = max !== undefined && current >= max;
+  const change = (next: number) => {
+    show(next);
+    onChange?.(next);
+  };
+  return (
+    <View {...view} className={cn('flex-row items-center justify-between rounded-lg bg-background-neutral-tertiary px-1', className)} testID="stepper">
+      <StepButton
+        icon="Minus"
+        disabled={minusDisabled}
+        label="decrease count"
+        hint={`decrease count by ${step}`}
+        onPress={() => {
+          const next = currentRef.current - step;
+          if (next >= min) change(next);
+        }}
+      />
+      <Text className="text-label-strong text-foreground-neutral-default" testID="stepper-value">
+        {formatNumberWithCommas(current)}
+      </Text>
+      <StepButton
+        icon="Plus"
+        disabled={plusDisabled}
+        label="increase count"
+        hint={`increase count by ${step}`}
+        onPress={() => {
+          const next = currentRef.current + step;
+          if (max === undefined || next <= max) change(next);
+        }}
+      />
+    </View>
+  );
+}
