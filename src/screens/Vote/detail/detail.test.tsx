@@ -1,0 +1,168 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { trackBrazeEvent } from '@/lib/analytics';
+import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { DataDog } from '@/lib/log';
+import { initTranslations } from '@/locales';
+
+import { VoteAd } from '../components/ad/VoteAd';
+import { ZIVO_POINT_PROFILE } from '../components/sheet/useVoteFormValues';
+import { useVoteSelectionStore } from '../store';
+import { useVoteTransaction } from '../submit/useVoteTransaction';
+import { seedVote, VOTE, voteHarness } from '../test/harness';
+import type { VoteResponse } from '../types';
+import { DefaultVoteDetail } from './DefaultVoteDetail';
+import { EndedVoteResultView } from './EndedVoteResultView';
+import { appStateLogName, useVoteAppStateLogs } from './useVoteAppStateLogs';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+// The ad slot asks the network for its placements: here it only shows where it stands.
+jest.mock('../components/ad/VoteAd', () => ({ VoteAd: jest.fn(() => null) }));
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackBrazeEvent: jest.fn() }));
+jest.mock('../submit/useVoteTransaction', () => ({ useVoteTransaction: jest.fn() }));
+
+const execute = jest.fn(async () => undefined);
+const braze = trackBrazeEvent as jest.Mock;
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  (useVoteTransaction as jest.Mock).mockReturnValue({ executeVoteTransaction: execute, isProcessing: false });
+  useVoteSelectionStore.setState({ voteSelectionMap: new Map() });
+});
+const clients: { clear: () => void }[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  clearAuthToken();
+  jest.clearAllMocks();
+});
+
+const signIn = () => {
+  updateAccessToken('access');
+  updateRefreshToken('refresh');
+};
+const pick = (voteId: string, optionId = 'a') => act(() => useVoteSelectionStore.getState().actions.addOption({ voteId, groupId: 'g', optionId }));
+
+function renderDetail(vote: VoteResponse = VOTE, routeVoteType?: string) {
+  const harness = voteHarness();
+  clients.push(harness.queryClient);
+  seedVote(harness.queryClient, vote);
+  harness.queryClient.setQueryDefaults(ZIVO_POINT_PROFILE.queryKey, { staleTime: Infinity });
+  harness.queryClient.setQueryData(ZIVO_POINT_PROFILE.queryKey, { data: { amount: 1_000 } });
+  const Wrapper = harness.wrapper;
+  render(
+    <Wrapper>
+      <NavigationRouteContext.Provider value={{ key: 'VoteDetailV2-1', name: 'VoteDetailV2', params: { voteId: String(vote.voteId), voteType: routeVoteType } }}>
+        <DefaultVoteDetail voteId={String(vote.voteId)} voteInfo={vote} />
+      </NavigationRouteContext.Provider>
+    </Wrapper>,
+  );
+  return harness;
+}
+
+const cta = () => screen.getByTestId('vote-cta-button');
+const isDisabled = (element: ReturnType<typeof cta>) => element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+
+describe('the call to action', () => {
+  it.each([
+    { label: 'signed out, nothing picked', signedIn: false, vote: VOTE, picked: false, text: 'Log In to Vote', disabled: false },
+    { label: 'signed in, nothing picked', signedIn: true, vote: VOTE, picked: false, text: 'Vote', disabled: true },
+    { label: 'signed in with a pick', signedIn: true, vote: VOTE, picked: true, text: 'Vote', disabled: false },
+    { label: 'before the start', signedIn: true, vote: { ...VOTE, status: 'BEFORE_VOTE', detail: { startAt: '2030-01-01T00:00:00Z' } }, picked: true, text: 'Starts Soon', disabled: true },
+    { label: 'nothing left today', signedIn: true, vote: { ...VOTE, detail: { remainParticipationCount: 0, isUnlimited: false } }, picked: true, text: 'Vote Completed', disabled: true },
+  ] as const)('$label: "$text", disabled $disabled', async ({ signedIn, vote, picked, text, disabled }) => {
+    if (signedIn) signIn();
+    renderDetail(vote as VoteResponse);
+    if (picked) await pick(String(vote.voteId));
+    expect(await screen.findByTestId('vote-cta-button')).toHaveTextContent(text);
+    expect(isDisabled(cta())).toBe(disabled);
+  });
+
+  it('a raffle free of points sends at once, without the sheet', async () => {
+    signIn();
+    renderDetail({ ...VOTE, voteType: 'RAFFLE', pointCost: { pointAmount: 0 } });
+    await pick(VOTE.voteId as string);
+    fireEvent.press(await screen.findByTestId('vote-cta-button'));
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(braze).toHaveBeenCalledWith('vote_button_clicked', { vote_id: VOTE.voteId, vote_type: 'RAFFLE' });
+    expect(screen.queryByTestId('vote-form')).toBeNull();
+    expect(screen.getByTestId('vote-cta-privacy')).toHaveTextContent('Consent to the collection and use of personal information\u00a0(Required)');
+  });
+
+  it.each([
+    { label: 'a raffle without a cost', pointCost: undefined, button: 'Entry' },
+    { label: 'a raffle at 0 points given as a cost of its own', pointCost: { pointAmount: 0 }, voteType: 'POINT', button: 'Vote with 0P' },
+  ])('$label opens the sheet, whose button reads "$button"', async ({ pointCost, voteType, button }) => {
+    signIn();
+    renderDetail({ ...VOTE, voteType: (voteType ?? 'RAFFLE') as VoteResponse['voteType'], pointCost });
+    await pick(VOTE.voteId as string);
+    fireEvent.press(await screen.findByTestId('vote-cta-button'));
+    expect(execute).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('vote-form-submit')).toHaveTextContent(button);
+  });
+
+  it('only "Evaluation" on the route changes the labels; another route type keeps the vote\'s own', async () => {
+    signIn();
+    renderDetail(VOTE, 'Evaluation');
+    await pick(VOTE.voteId as string);
+    expect(await screen.findByTestId('vote-cta-button')).toHaveTextContent('Evaluation');
+    expect(useVoteTransaction).toHaveBeenLastCalledWith(expect.objectContaining({ voteType: 'Evaluation' }));
+    screen.unmount();
+    renderDetail(VOTE, 'Mission');
+    expect(await screen.findByTestId('vote-cta-button')).toHaveTextContent(/^Vote$/);
+    expect(useVoteTransaction).toHaveBeenLastCalledWith(expect.objectContaining({ voteType: 'POINT' }));
+  });
+
+  it('an ended vote has no call to action and no sheet', async () => {
+    signIn();
+    renderDetail({ ...VOTE, status: 'ENDED', detail: { endedVoteResponseType: 'BANNER', totalVoteCount: 10 } });
+    expect(await screen.findByTestId('ended-vote-result-view')).toBeTruthy();
+    expect(screen.queryByTestId('vote-cta')).toBeNull();
+    expect(screen.queryByTestId('vote-sheet')).toBeNull();
+  });
+});
+
+describe('the ended section', () => {
+  it.each([
+    { kind: 'AGGREGATE', listed: false },
+    { kind: 'BANNER', listed: true },
+  ])('$kind: instructions and options shown $listed, the ad always', ({ kind, listed }) => {
+    render(
+      <EndedVoteResultView voteId="7" voteType="NORMAL" instructions="Read me" detail={{ endedVoteResponseType: kind, totalVoteCount: 12_000 }}>
+        <></>
+      </EndedVoteResultView>,
+    );
+    expect(screen.queryByTestId('vote-instructions') !== null).toBe(listed);
+    expect(screen.getByTestId('ended-vote-total')).toHaveTextContent('Total votes 12,000');
+    expect(VoteAd).toHaveBeenCalledWith(expect.objectContaining({ id: '7', type: 'VOTE' }), undefined);
+  });
+});
+
+describe('app-state logs', () => {
+  it('active → inactive → background → active logs one background and one foreground', () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const info = jest.spyOn(DataDog, 'infoLog');
+    function Probe() {
+      useVoteAppStateLogs({ voteId: '7', voteType: 'Evaluation' });
+      return null;
+    }
+    render(<Probe />);
+    for (const state of ['inactive', 'background', 'active'] as const) act(() => listener?.(state));
+    expect(info.mock.calls.map(([name, params]) => [name, params])).toEqual([
+      ['vote_screen_background', { screen_name: 'voteScreen', event_params: { userId: '', voteId: '7', voteType: 'Evaluation' } }],
+      ['vote_screen_foreground', { screen_name: 'voteScreen', event_params: { userId: '', voteId: '7', voteType: 'Evaluation' } }],
+    ]);
+  });
+
+  it.each([
+    ['background', 'inactive', undefined],
+    ['unknown', 'active', undefined],
+    ['inactive', 'active', 'vote_screen_foreground'],
+  ] as const)('%s → %s logs %s', (previous, next, name) => expect(appStateLogName(previous as AppStateStatus, next)).toBe(name));
+});
