@@ -6,6 +6,7 @@ import { FullScreenIndicator, QLChip, QLIconButton, ScrollView, Text } from '@/c
 import { isProduction } from '@/lib/env';
 import { useTranslation } from '@/locales';
 import { VoteLabResults } from '@/screens/Vote/lab/VoteLabResults';
+import { VoteLabSupport } from '@/screens/Vote/lab/VoteLabSupport';
 import { VoteLabVote } from '@/screens/Vote/lab/VoteLabVote';
 
 // The development API's seeded votes the lab offers, as a developer reads them.
@@ -18,7 +19,12 @@ const LAB_VOTES = [
   { voteId: '206', label: 'Not started' },
   { voteId: '207', label: 'Ended: banner' },
   { voteId: '208', label: 'Ended: video' },
+  { voteId: '250', label: 'Support' },
+  { voteId: '251', label: 'Ended support' },
 ] as const;
+
+// Supports take the support views; their screen lives in a show hub still to come.
+const SUPPORTS = new Set(['250', '251']);
 
 /** Picks a seeded vote and sends it through the vote engine, until the vote detail screen exists. Nothing in production. */
 export function VoteLabScreen({ onClose }: { onClose: () => void }) {
@@ -41,7 +47,7 @@ export function VoteLabScreen({ onClose }: { onClose: () => void }) {
       <ScrollView className="flex-1" contentContainerClassName="px-4 pb-10">
         <ErrorBoundary key={voteId} name="VoteLab" fallback={<Text className="text-body-small text-foreground-danger-default">The vote could not be read.</Text>}>
           <Suspense fallback={<FullScreenIndicator />}>
-            <VoteLabVote voteId={voteId} />
+            {SUPPORTS.has(voteId) ? <VoteLabSupport voteId={voteId} /> : <VoteLabVote voteId={voteId} />}
           </Suspense>
         </ErrorBoundary>
         <View className="mt-6">

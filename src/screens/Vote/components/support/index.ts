@@ -1,0 +1,3 @@
+export { EndedSupportResultView } from './EndedSupportResultView';
+export { SupportBottomSheet } from './SupportBottomSheet';
+export { Body as SupportBody } from './SupportBody';
