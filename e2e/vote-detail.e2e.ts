@@ -119,4 +119,26 @@ test.describe('the vote detail screen', () => {
     await expect(page.getByTestId('ended-vote-total')).toHaveText('Total votes 48,000');
     await expect(page.getByTestId('vote-cta')).toHaveCount(0);
   });
+
+  test('a support opens its sheet at the largest count without the next-time row, and comes back with nothing picked', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await setBalance(request, 1_000);
+    const openSupport = async () => {
+      await page.goto('/');
+      await page.getByTestId('open-vote-lab').click();
+      await page.getByTestId('vote-lab-pick-250').click();
+      await expect(page.getByTestId('vote-lab-support-250')).toBeVisible();
+    };
+    await openSupport();
+    await option(page, 'Velvetine').click();
+    await cta(page).click();
+    const form = page.getByTestId('vote-form');
+    await expect(form.getByTestId('stepper-value')).toHaveText('10');
+    await expect(form.getByTestId('vote-form-next-time')).toHaveCount(0);
+    await form.getByTestId('vote-form-submit').click();
+    await expectRoute(page, 'VoteCompleteV2');
+    await openSupport();
+    await expect(option(page, 'Velvetine')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('vote-cta-chip')).toHaveCount(0);
+  });
 });

@@ -106,6 +106,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
   WebApp: { pageId: 'command-test' },
   LegacyArtist: { communityId: '7' },
+  VoteDetailV2: { voteId: '201' },
+  VoteGuide: { voteId: '240' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

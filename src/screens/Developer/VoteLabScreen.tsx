@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator, QLChip, QLIconButton, ScrollView, Text } from '@/components/ui';
+import { FullScreenIndicator, QLBottomSheetProvider, QLChip, QLIconButton, ScrollView, Text } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { useTranslation } from '@/locales';
 import { VoteLabResults } from '@/screens/Vote/lab/VoteLabResults';
@@ -32,28 +32,31 @@ export function VoteLabScreen({ onClose }: { onClose: () => void }) {
   const [voteId, setVoteId] = useState<string>(LAB_VOTES[0].voteId);
   if (isProduction) return null;
   return (
-    <View className="flex-1 bg-background-neutral-default pt-safe" testID="vote-lab">
-      <View className="h-12 flex-row items-center gap-1 border-b border-border-neutral-secondary px-2">
-        <QLIconButton iconName="Close" accessibilityLabel={t('common.close')} onPress={onClose} testID="vote-lab-close" />
-        <Text className="flex-1 text-body-small-strong" role="heading">
-          Vote lab
-        </Text>
-      </View>
-      <View className="flex-row flex-wrap gap-2 px-4 py-3" role="radiogroup">
-        {LAB_VOTES.map((entry) => (
-          <QLChip key={entry.voteId} label={entry.label} state={entry.voteId === voteId ? 'active' : 'inactive'} onPress={() => setVoteId(entry.voteId)} role="radio" aria-checked={entry.voteId === voteId} testID={`vote-lab-pick-${entry.voteId}`} />
-        ))}
-      </View>
-      <ScrollView className="flex-1" contentContainerClassName="px-4 pb-10">
-        <ErrorBoundary key={voteId} name="VoteLab" fallback={<Text className="text-body-small text-foreground-danger-default">The vote could not be read.</Text>}>
-          <Suspense fallback={<FullScreenIndicator />}>
-            {SUPPORTS.has(voteId) ? <VoteLabSupport voteId={voteId} /> : <VoteLabVote voteId={voteId} />}
-          </Suspense>
-        </ErrorBoundary>
-        <View className="mt-6">
-          <VoteLabResults />
+    // A sheet host of its own: a support's sheet opens over the lab, not under it.
+    <QLBottomSheetProvider>
+      <View className="flex-1 bg-background-neutral-default pt-safe" testID="vote-lab">
+        <View className="h-12 flex-row items-center gap-1 border-b border-border-neutral-secondary px-2">
+          <QLIconButton iconName="Close" accessibilityLabel={t('common.close')} onPress={onClose} testID="vote-lab-close" />
+          <Text className="flex-1 text-body-small-strong" role="heading">
+            Vote lab
+          </Text>
         </View>
-      </ScrollView>
-    </View>
+        <View className="flex-row flex-wrap gap-2 px-4 py-3" role="radiogroup">
+          {LAB_VOTES.map((entry) => (
+            <QLChip key={entry.voteId} label={entry.label} state={entry.voteId === voteId ? 'active' : 'inactive'} onPress={() => setVoteId(entry.voteId)} role="radio" aria-checked={entry.voteId === voteId} testID={`vote-lab-pick-${entry.voteId}`} />
+          ))}
+        </View>
+        <ScrollView className="flex-1" contentContainerClassName="px-4 pb-10">
+          <ErrorBoundary key={voteId} name="VoteLab" fallback={<Text className="text-body-small text-foreground-danger-default">The vote could not be read.</Text>}>
+            <Suspense fallback={<FullScreenIndicator />}>
+              {SUPPORTS.has(voteId) ? <VoteLabSupport voteId={voteId} /> : <VoteLabVote voteId={voteId} />}
+            </Suspense>
+          </ErrorBoundary>
+          <View className="mt-6">
+            <VoteLabResults />
+          </View>
+        </ScrollView>
+      </View>
+    </QLBottomSheetProvider>
   );
 }

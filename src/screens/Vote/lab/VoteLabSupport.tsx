@@ -1,7 +1,7 @@
 import { Suspense, useRef } from 'react';
 import { View } from 'react-native';
 
-import { FullScreenIndicator, QLBottomSheetProvider } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
@@ -20,7 +20,7 @@ import { useVoteTransaction } from '../submit/useVoteTransaction';
 /**
  * A developer's stand-in for a support screen, until the show hub that holds
  * it exists: the support's block, options, call to action and sheet over the
- * real views. Its sheet has a host of its own, above the lab.
+ * real views. Its sheet opens through the lab's own sheet host.
  */
 export function VoteLabSupport({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
@@ -48,8 +48,7 @@ export function VoteLabSupport({ voteId }: { voteId: string }) {
   }
   const open = isInProgressVoteResponse(vote.status, vote.detail);
   return (
-    <QLBottomSheetProvider>
-      <View className="-mx-4" testID={`vote-lab-support-${voteId}`}>
+    <View className="-mx-4" testID={`vote-lab-support-${voteId}`}>
         <SupportVoteInfo {...vote} />
         <Suspense fallback={<FullScreenIndicator />}>
           <VoteOptionGroupList {...listProps} isReadonly={hasVotedInPeriod} />
@@ -79,7 +78,6 @@ export function VoteLabSupport({ voteId }: { voteId: string }) {
             }}
           />
         ) : null}
-      </View>
-    </QLBottomSheetProvider>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ScreenLink } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { initTranslations } from '@/locales';
 import en from '@/locales/tables/en';
@@ -10,8 +11,6 @@ import { VoteMMKVStorage } from '../../storage';
 import { selectVoteSelection, useVoteSelectionStore } from '../../store';
 import { seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteGroupListResponse } from '../../types';
-import { HorizontalVideoOption } from '../options/HorizontalVideoOption';
-import { VerticalVideoOption } from '../options/VerticalVideoOption';
 import { BeforeVoteView } from './BeforeVoteView';
 import { InProgressVoteView } from './InProgressVoteView';
 import { PrevVotedOptionList } from './PrevVotedOptionList';
@@ -75,11 +74,12 @@ describe('the last picks', () => {
     store('b', 'a', 'c');
     renderIn(<PrevVotedOptionList voteId={voteId} voteType="NORMAL" />);
     expect(screen.getByTestId('prev-voted-option-list')).toHaveTextContent('Your last Vote picks', { exact: false });
-    expect([screen.UNSAFE_queryAllByType(HorizontalVideoOption).length, screen.UNSAFE_queryAllByType(VerticalVideoOption).length]).toEqual([1, 0]);
+    // The horizontal card opens its video through a screen link; the vertical one has none.
+    expect(screen.UNSAFE_queryAllByType(ScreenLink).map((link) => link.props.testID)).toEqual(['vote-option-video-b']);
     expect(screen.queryByTestId('vote-option-c')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'ARCLIGHT' }));
     expect([...(selectVoteSelection(voteId)(useVoteSelectionStore.getState()).selectedOptionsMap.get('g') ?? [])]).toEqual(['a']);
-    expect(screen.getByRole('checkbox', { name: 'ARCLIGHT' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'ARCLIGHT' })).toBeChecked();
   });
 
   it('the tooltip opens on the icon and closes on it, on its mark and on the header line', () => {
