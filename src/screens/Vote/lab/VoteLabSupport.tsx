@@ -49,35 +49,35 @@ export function VoteLabSupport({ voteId }: { voteId: string }) {
   const open = isInProgressVoteResponse(vote.status, vote.detail);
   return (
     <View className="-mx-4" testID={`vote-lab-support-${voteId}`}>
-        <SupportVoteInfo {...vote} />
-        <Suspense fallback={<FullScreenIndicator />}>
-          <VoteOptionGroupList {...listProps} isReadonly={hasVotedInPeriod} />
-          {open ? (
-            <VoteCTA
-              voteId={voteId}
-              buttonProps={{
-                label: t(signedIn ? 'vote.before.action.vote' : 'vote.error.login_required2', { voteType: typeLabel }),
-                disabled: signedIn && (!hasSelected || hasVotedInPeriod),
-                isLoading: isProcessing,
-                onPress: () => executeWithAuth(() => sheetRef.current?.present()),
-              }}
-            />
-          ) : null}
-        </Suspense>
-        {open && signedIn ? (
-          <SupportBottomSheet
-            ref={sheetRef}
+      <SupportVoteInfo {...vote} />
+      <Suspense fallback={<FullScreenIndicator />}>
+        <VoteOptionGroupList {...listProps} isReadonly={hasVotedInPeriod} />
+        {open ? (
+          <VoteCTA
             voteId={voteId}
             buttonProps={{
-              label: t('vote.action.vote_with_points2', { points: formatNumberWithCommas(voteCount * (vote.pointCost?.pointAmount ?? 0)), voteType: typeLabel }),
+              label: t(signedIn ? 'vote.before.action.vote' : 'vote.error.login_required2', { voteType: typeLabel }),
+              disabled: signedIn && (!hasSelected || hasVotedInPeriod),
               isLoading: isProcessing,
-              onPress: async () => {
-                await executeVoteTransaction();
-                sheetRef.current?.dismiss();
-              },
+              onPress: () => executeWithAuth(() => sheetRef.current?.present()),
             }}
           />
         ) : null}
+      </Suspense>
+      {open && signedIn ? (
+        <SupportBottomSheet
+          ref={sheetRef}
+          voteId={voteId}
+          buttonProps={{
+            label: t('vote.action.vote_with_points2', { points: formatNumberWithCommas(voteCount * (vote.pointCost?.pointAmount ?? 0)), voteType: typeLabel }),
+            isLoading: isProcessing,
+            onPress: async () => {
+              await executeVoteTransaction();
+              sheetRef.current?.dismiss();
+            },
+          }}
+        />
+      ) : null}
     </View>
   );
 }
