@@ -59,7 +59,9 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     await expectRoute(page, 'VoteCompleteV2');
   });
 
-  test('the recommendations pager lays out columns one snap interval apart, and a row opens its vote', async ({ guardedPage: page, request }) => {
+  test('the recommendations pager lays out columns one snap interval apart, and a row opens its vote', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // Vote 203's ad read answers 400 (no placements), which the browser reports as it opens.
+    allowConsoleError(/status of 400/);
     await startSignedIn(page, request);
     await openLabAt(page, '201');
     await page.getByTestId('vote-lab-result-rec-videos').click();
@@ -77,5 +79,6 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     await page.getByTestId('vote-lab-result-rec-votes').click();
     await page.getByTestId('recommended-vote-203').click();
     await expectRoute(page, 'VoteDetailV2', { voteId: '203' });
+    await expect(page.getByRole('heading', { name: 'Best Music Video' })).toBeVisible();
   });
 });

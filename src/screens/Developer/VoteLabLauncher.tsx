@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { LayerPortal, QLButton } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
-import { createLazyScreen } from '@/components/lazy/createLazyScreen';
-
-// The vote engine (and its signing library) loads with the lab, not with the app.
-const VoteLabScreen = createLazyScreen<{ onClose: () => void }>(() => import('./VoteLabScreen').then((module) => ({ default: module.VoteLabScreen })), { screenName: 'VoteLab' });
+// The lab loads with the vote screens' chunk, whose views it shows.
+const VoteLabScreen = createLazyScreen<{ onClose: () => void }>(() => import('@/screens/Vote/screens/chunk').then((module) => ({ default: module.VoteLabScreen })), { screenName: 'VoteLab' });
 
 /**
- * Opens the vote lab over the app until the vote detail screen exists. A
+ * Opens the vote lab over the app, for the seeded votes and the supports whose screen is still to come. A
  * vote's outcome opens its routes beneath the lab, so the lab steps aside on
  * every change of the navigation state. Nothing in production.
  */

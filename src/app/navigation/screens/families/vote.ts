@@ -1,10 +1,13 @@
 import type { ScreenFamily } from './types';
 
+// Every vote screen comes from one chunk: code shared by two chunks would land in the first bundle.
+const voteScreens = () => import('@/screens/Vote/screens/chunk');
+
 /** The vote engine's screens. */
 export const voteFamily: ScreenFamily = {
   screens: {
-    VoteDetailV2: () => import('@/screens/Vote/screens/VoteDetailScreen'),
-    VoteGuide: () => import('@/screens/Vote/screens/VoteGuideScreen'),
-    VotePending: () => import('@/screens/Vote/screens/VotePendingScreen'),
+    VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),
+    VoteGuide: () => voteScreens().then((module) => ({ default: module.VoteGuideScreen })),
+    VotePending: () => voteScreens().then((module) => ({ default: module.VotePendingScreen })),
   },
 };

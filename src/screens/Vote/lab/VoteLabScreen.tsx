@@ -5,9 +5,9 @@ import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLBottomSheetProvider, QLChip, QLIconButton, ScrollView, Text } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { useTranslation } from '@/locales';
-import { VoteLabResults } from '@/screens/Vote/lab/VoteLabResults';
-import { VoteLabSupport } from '@/screens/Vote/lab/VoteLabSupport';
-import { VoteLabVote } from '@/screens/Vote/lab/VoteLabVote';
+import { VoteLabResults } from './VoteLabResults';
+import { VoteLabSupport } from './VoteLabSupport';
+import { VoteLabVote } from './VoteLabVote';
 
 // The development API's seeded votes the lab offers, as a developer reads them.
 const LAB_VOTES = [
