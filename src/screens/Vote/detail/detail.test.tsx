@@ -11,7 +11,7 @@ import { VoteAd } from '../components/ad/VoteAd';
 import { ZIVO_POINT_PROFILE } from '../components/sheet/useVoteFormValues';
 import { useVoteSelectionStore } from '../store';
 import { useVoteTransaction } from '../submit/useVoteTransaction';
-import { seedVote, VOTE, voteHarness } from '../test/harness';
+import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../test/harness';
 import type { VoteResponse } from '../types';
 import { DefaultVoteDetail } from './DefaultVoteDetail';
 import { EndedVoteResultView } from './EndedVoteResultView';
@@ -31,9 +31,8 @@ beforeEach(() => {
   (useVoteTransaction as jest.Mock).mockReturnValue({ executeVoteTransaction: execute, isProcessing: false });
   useVoteSelectionStore.setState({ voteSelectionMap: new Map() });
 });
-const clients: { clear: () => void }[] = [];
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
+  clearVoteHarnesses();
   clearAuthToken();
   jest.clearAllMocks();
 });
@@ -46,7 +45,6 @@ const pick = (voteId: string, optionId = 'a') => act(() => useVoteSelectionStore
 
 function renderDetail(vote: VoteResponse = VOTE, routeVoteType?: string) {
   const harness = voteHarness();
-  clients.push(harness.queryClient);
   seedVote(harness.queryClient, vote);
   harness.queryClient.setQueryDefaults(ZIVO_POINT_PROFILE.queryKey, { staleTime: Infinity });
   harness.queryClient.setQueryData(ZIVO_POINT_PROFILE.queryKey, { data: { amount: 1_000 } });

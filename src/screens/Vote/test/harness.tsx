@@ -12,8 +12,16 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), addListener: jest.fn(() => () => undefined), setOptions: jest.fn() };
 }
 
+const liveClients: QueryClient[] = [];
+
+/** Empties every client a harness made since the last call, so no cache timer keeps Jest alive. */
+export function clearVoteHarnesses() {
+  liveClients.splice(0).forEach((client) => client.clear());
+}
+
 export function voteHarness(navigation = fakeNavigation()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  liveClients.push(queryClient);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>

@@ -5,7 +5,7 @@ import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/aut
 import { initTranslations } from '@/locales';
 
 import { useVoteSelectionStore } from '../../store';
-import { seedVote, VOTE, voteHarness } from '../../test/harness';
+import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteGroup, VoteGroupListResponse } from '../../types';
 import { VoteCTA } from './VoteCTA';
 import { VoteOptionGroupList } from './VoteOptionGroupList';
@@ -13,10 +13,9 @@ import { VoteOptionGroupList } from './VoteOptionGroupList';
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 beforeAll(() => initTranslations());
-const clients: { clear: () => void }[] = [];
 beforeEach(() => useVoteSelectionStore.setState({ voteSelectionMap: new Map() }));
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
+  clearVoteHarnesses();
   clearAuthToken();
 });
 
@@ -26,7 +25,6 @@ const group = (extra: Partial<VoteGroup> = {}): VoteGroup => ({ groupId: 'g', mi
 
 function renderWith(groups: VoteGroupListResponse, ui: React.ReactElement) {
   const harness = voteHarness();
-  clients.push(harness.queryClient);
   seedVote(harness.queryClient, VOTE, groups);
   const Wrapper = harness.wrapper;
   return render(<Wrapper>{ui}</Wrapper>);

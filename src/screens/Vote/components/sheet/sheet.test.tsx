@@ -5,7 +5,7 @@ import { initTranslations } from '@/locales';
 import en from '@/locales/tables/en';
 
 import { selectVoteSelection, useVoteSelectionStore } from '../../store';
-import { seedVote, VOTE, voteHarness } from '../../test/harness';
+import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteResponse } from '../../types';
 import { Body as SupportBody } from '../support/SupportBody';
 import { Body } from './Body';
@@ -17,10 +17,9 @@ import { ZIVO_POINT_PROFILE } from './useVoteFormValues';
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 beforeAll(() => initTranslations());
-const clients: { clear: () => void }[] = [];
 beforeEach(() => useVoteSelectionStore.setState({ voteSelectionMap: new Map() }));
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
+  clearVoteHarnesses();
   jest.useRealTimers();
 });
 
@@ -30,7 +29,6 @@ const selection = () => selectVoteSelection(voteId)(useVoteSelectionStore.getSta
 
 function renderForm({ vote = POINT_VOTE, balance = 1_000, onPress = jest.fn(), routeVoteType, support = false }: { vote?: VoteResponse; balance?: number; onPress?: jest.Mock; routeVoteType?: string; support?: boolean } = {}) {
   const harness = voteHarness();
-  clients.push(harness.queryClient);
   seedVote(harness.queryClient, vote);
   harness.queryClient.setQueryDefaults(ZIVO_POINT_PROFILE.queryKey, { staleTime: Infinity });
   harness.queryClient.setQueryData(ZIVO_POINT_PROFILE.queryKey, { data: { amount: balance } });

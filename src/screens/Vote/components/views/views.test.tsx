@@ -9,7 +9,7 @@ import en from '@/locales/tables/en';
 
 import { VoteMMKVStorage } from '../../storage';
 import { selectVoteSelection, useVoteSelectionStore } from '../../store';
-import { seedVote, VOTE, voteHarness } from '../../test/harness';
+import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteGroupListResponse } from '../../types';
 import { BeforeVoteView } from './BeforeVoteView';
 import { InProgressVoteView } from './InProgressVoteView';
@@ -19,10 +19,9 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 jest.mock('../ad/VoteAd', () => ({ VoteAd: () => null }));
 
 beforeAll(() => initTranslations());
-const clients: { clear: () => void }[] = [];
 beforeEach(() => useVoteSelectionStore.setState({ voteSelectionMap: new Map() }));
 afterEach(() => {
-  clients.splice(0).forEach((client) => client.clear());
+  clearVoteHarnesses();
   VoteMMKVStorage.clear();
   clearAuthToken();
 });
@@ -48,7 +47,6 @@ const signIn = () => {
 
 function renderIn(ui: ReactElement, routeVoteType?: string) {
   const harness = voteHarness();
-  clients.push(harness.queryClient);
   seedVote(harness.queryClient, VOTE, GROUPS);
   const Wrapper = harness.wrapper;
   render(

@@ -16,8 +16,13 @@ const GROUPS: VoteGroupListResponse = {
   ],
 };
 
+const clients: QueryClient[] = [];
+// A client's cache timers would keep Jest from exiting.
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 function mount({ request, voteCount }: { request?: object; voteCount?: number }) {
   const client = new QueryClient();
+  clients.push(client);
   client.setQueryData(voteOptionsQueryOptions('7').queryKey, GROUPS);
   if (request) client.setQueryData(VOTE_REQUEST_QUERY_KEY({ voteId: '7', certificateId: 'c' }), request);
   if (voteCount !== undefined) client.setQueryData(voteQueryKeys.getVotesByVoteIdCertificatesByCertificateIdResultV1('7', 'c', {}), { voteCount });
