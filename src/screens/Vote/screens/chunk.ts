@@ -1,4 +1,4 @@
-// The vote screens and the developer's vote lab share their views: one chunk for all keeps those out of the first bundle.
+// The vote screens and the developer's vote lab share nearly all their views: one chunk holds them all.
 export { VoteLabScreen } from '../lab/VoteLabScreen';
 export { default as VoteDetailScreen } from './VoteDetailScreen';
 export { default as VoteGuideScreen } from './VoteGuideScreen';

@@ -1,6 +1,6 @@
 import type { ScreenFamily } from './types';
 
-// Every vote screen comes from one chunk: code shared by two chunks would land in the first bundle.
+// Every vote screen comes from one chunk: they share nearly all their views.
 const voteScreens = () => import('@/screens/Vote/screens/chunk');
 
 /** The vote engine's screens. */
