@@ -105,6 +105,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ArtistVoteList: { artistId: 'art-1' },
   Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
   WebApp: { pageId: 'command-test' },
+  MediaEventHome: { mediaEventId: 'me-nokey' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   VoteGuide: { voteId: '240' },

@@ -7,6 +7,7 @@ import { chatFamily } from './chat';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
 import { discoveryFamily } from './discovery';
+import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
 import { questionnaireFamily } from './questionnaire';
 import { searchFamily } from './search';
@@ -31,6 +32,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   chatFamily,
   discoveryFamily,
   questionnaireFamily,
+  mediaEventFamily,
 ];
 
 export type { ScreenFamily } from './types';
