@@ -1,0 +1,44 @@
+import { ScrollView } from 'react-native';
+
+import { HomeSubTabItem } from './HomeSubTabItem';
+import type { HomeSubTabBarType, HomeSubTabRoute } from './types';
+import { useTabBarScroll } from './useTabBarScroll';
+
+export interface HomeSubTabBarProps {
+  tabs: readonly HomeSubTabRoute[];
+  focusedIndex: number;
+  onTabPress: (position: number, id: string) => void;
+  type: HomeSubTabBarType;
+}
+
+/** The bar of sub tabs, kept centred on the one in front. */
+export function HomeSubTabBar({ tabs, focusedIndex, onTabPress, type }: HomeSubTabBarProps) {
+  const { scrollViewRef, handleTabLayout, handleScrollViewLayout } = useTabBarScroll(focusedIndex, tabs.length);
+  const fixed = type === 'FIXED';
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces={!fixed}
+      onLayout={handleScrollViewLayout}
+      accessibilityRole="tablist"
+      testID="home-sub-tab-bar"
+      contentContainerStyle={fixed ? { flexGrow: 1, paddingHorizontal: 8 } : { gap: 8, paddingHorizontal: 8 }}
+    >
+      {tabs.map((tab, position) => (
+        <HomeSubTabItem
+          key={tab.id}
+          tabData={tab}
+          isFocused={position === focusedIndex}
+          onPress={() => onTabPress(position, tab.id)}
+          onLayout={handleTabLayout(position)}
+          type={type}
+          tabLength={tabs.length}
+          accessibilityLabel={tab.title}
+          testID={`home-sub-tab-${tab.id}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,16 @@
+import { memo, Suspense } from 'react';
+
+import { DiscoveryCardsV2 } from '@/components/discovery/DiscoveryCardsV2';
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator } from '@/components/ui';
+
+/** A local sub tab's scene: its discovery page, with its own fallback and retry. */
+export const HomeSubTabViewScene = memo(function HomeSubTabViewScene({ pageId }: { pageId: string }) {
+  return (
+    <ErrorBoundary name="HomeSubTabViewScene" extraEventParams={{ pageId }}>
+      <Suspense fallback={<FullScreenIndicator />}>
+        <DiscoveryCardsV2 pageId={pageId} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+});
