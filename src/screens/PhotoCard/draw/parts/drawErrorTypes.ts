@@ -1,0 +1,19 @@
+/**
+ * The kinds of failed draw the draw views tell apart. `INSUFFICIENT_ZIVO_POINT`
+ * is the point service's not-enough-points code; the other two are the
+ * client's own and equal no server code.
+ */
+export const DrawErrorType = {
+  INSUFFICIENT_ZIVO_POINT: 'POINT005',
+  AD_FAILED: 'AD_FAILED',
+  GENERAL_ERROR: 'GENERAL_ERROR',
+} as const;
+
+export type DrawErrorType = (typeof DrawErrorType)[keyof typeof DrawErrorType];
+
+export interface DrawErrorState {
+  type?: DrawErrorType;
+  isVisible: boolean;
+  /** Price of the refused draw; 0 when not given. */
+  price: number;
+}
