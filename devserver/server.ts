@@ -28,6 +28,7 @@ import { userPushRoutes } from './routes/userPush';
 import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { cdnVideoRoutes } from './routes/cdnVideo';
+import { photoCardMediaRoutes } from './routes/photoCardMedia';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
@@ -133,6 +134,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(cdnVideoRoutes);
+  app.register(photoCardMediaRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

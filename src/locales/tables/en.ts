@@ -1705,7 +1705,7 @@ const table: Record<string, string> = {
   "photo_card.draw_error.insufficient_zivo_point.collect_button": "Collect Points",
   "photo_card.draw_error.insufficient_zivo_point.content": "You need <highlight>{{price}} ZivoPoints</highlight> to draw. Collect more points and try again.",
   "photo_card.draw_error.insufficient_zivo_point.later_button": "Later",
-  "photo_card.draw_error.insufficient_zivo_point.title": "Not enough ZivoPoints",
+  "photo_card.draw_error.insufficient_zivo_point.title": "Not enough ZivoPoints for {{price}}",
   "photo_card.draw_error.retry": "We couldn't draw your {{packLabel}}.\nPlease try again.",
   "photo_card.draw_error.retry.ad": "We couldn't load an ad. Please try again.",
   "photo_card.draw_error.retry.point": "If this was a temporary error, you can draw again.",

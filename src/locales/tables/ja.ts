@@ -1705,7 +1705,7 @@ const table: Record<string, string> = {
   "photo_card.draw_error.insufficient_zivo_point.collect_button": "ポイントを貯める",
   "photo_card.draw_error.insufficient_zivo_point.content": "ドローには<highlight>{{price}} ZivoPoint</highlight>が必要です。ポイントを貯めてからもう一度お試しください。",
   "photo_card.draw_error.insufficient_zivo_point.later_button": "あとで",
-  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPointが不足しています",
+  "photo_card.draw_error.insufficient_zivo_point.title": "{{price}} ZivoPointが不足しています",
   "photo_card.draw_error.retry": "{{packLabel}}を引けませんでした。\nもう一度お試しください。",
   "photo_card.draw_error.retry.ad": "広告を読み込めませんでした。もう一度お試しください。",
   "photo_card.draw_error.retry.point": "一時的なエラーの場合は、もう一度引くことができます。",

@@ -1705,7 +1705,7 @@ const table: Record<string, string> = {
   "photo_card.draw_error.insufficient_zivo_point.collect_button": "포인트 모으기",
   "photo_card.draw_error.insufficient_zivo_point.content": "뽑으려면 <highlight>{{price}} ZivoPoint</highlight>가 필요해요. 포인트를 모아 다시 시도해 주세요.",
   "photo_card.draw_error.insufficient_zivo_point.later_button": "다음에 할게요",
-  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPoint가 부족해요",
+  "photo_card.draw_error.insufficient_zivo_point.title": "{{price}} ZivoPoint가 부족해요",
   "photo_card.draw_error.retry": "{{packLabel}} 뽑기에 실패했어요.\n다시 시도해 주세요.",
   "photo_card.draw_error.retry.ad": "광고를 불러오지 못했어요. 다시 시도해 주세요.",
   "photo_card.draw_error.retry.point": "일시적인 오류라면 다시 뽑을 수 있어요.",

@@ -1705,7 +1705,7 @@ const table: Record<string, string> = {
   "photo_card.draw_error.insufficient_zivo_point.collect_button": "去赚积分",
   "photo_card.draw_error.insufficient_zivo_point.content": "抽卡需要<highlight>{{price}} ZivoPoint</highlight>，请赚取积分后再试。",
   "photo_card.draw_error.insufficient_zivo_point.later_button": "稍后再说",
-  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPoint不足",
+  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPoint不足 {{price}}",
   "photo_card.draw_error.retry": "{{packLabel}}抽取失败。\n请重试。",
   "photo_card.draw_error.retry.ad": "无法加载广告，请重试。",
   "photo_card.draw_error.retry.point": "如果是暂时性错误，可以再抽一次。",

@@ -1705,7 +1705,7 @@ const table: Record<string, string> = {
   "photo_card.draw_error.insufficient_zivo_point.collect_button": "去賺點數",
   "photo_card.draw_error.insufficient_zivo_point.content": "抽卡需要<highlight>{{price}} ZivoPoint</highlight>，請賺取點數後再試。",
   "photo_card.draw_error.insufficient_zivo_point.later_button": "稍後再說",
-  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPoint不足",
+  "photo_card.draw_error.insufficient_zivo_point.title": "ZivoPoint不足 {{price}}",
   "photo_card.draw_error.retry": "{{packLabel}}抽取失敗。\n請再試一次。",
   "photo_card.draw_error.retry.ad": "無法載入廣告，請再試一次。",
   "photo_card.draw_error.retry.point": "如果是暫時性錯誤，可以再抽一次。",

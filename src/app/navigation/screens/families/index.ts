@@ -9,6 +9,7 @@ import { developerFamily } from './developer';
 import { discoveryFamily } from './discovery';
 import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
+import { photoCardFamily } from './photoCard';
 import { questionnaireFamily } from './questionnaire';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
@@ -33,6 +34,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   discoveryFamily,
   questionnaireFamily,
   mediaEventFamily,
+  photoCardFamily,
 ];
 
 export type { ScreenFamily } from './types';

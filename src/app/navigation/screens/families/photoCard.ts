@@ -1,0 +1,11 @@
+import type { ScreenFamily } from './types';
+
+// Every photo-card screen comes from one chunk: code shared by two chunks would land in the first bundle.
+const photoCardScreens = () => import('@/screens/PhotoCard/screens');
+
+/** The photo-card screens built so far, and their developer harness. */
+export const photoCardFamily: ScreenFamily = {
+  screens: {
+    PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
+  },
+};

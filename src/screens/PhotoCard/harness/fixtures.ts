@@ -1,0 +1,11 @@
+/** The development API's photo-card catalogues, one per background case. */
+export const HARNESS_CATALOGS = [
+  { id: 'cat-dev-themed', label: 'Themed' },
+  { id: 'cat-dev-shader', label: 'Shader only' },
+  { id: 'cat-dev-bad-shader', label: 'Broken shader' },
+  { id: 'cat-dev-blank', label: 'Blank shader' },
+  { id: 'cat-dev-empty', label: 'No metadata' },
+] as const;
+
+/** The development API's packs, one per sale state and draw kind. */
+export const HARNESS_PACK_IDS = ['pk-dev-free', 'pk-dev-ad', 'pk-dev-ad-used', 'pk-dev-ad-paid', 'pk-dev-paid', 'pk-dev-ending', 'pk-dev-complete', 'pk-dev-upcoming', 'pk-dev-ended'] as const;

@@ -1,0 +1,2 @@
+// The photo-card screens share their frame and draw parts: one chunk for all keeps those out of the first bundle.
+export { default as PhotoCardHarnessScreen } from './harness/PhotoCardHarnessScreen';
