@@ -9,5 +9,6 @@ export const myFamily: ScreenFamily = {
     MyLikedMedia: () => import('@/screens/My/MediaLists/MyLikedMediaScreen'),
     MyWatchHistory: () => import('@/screens/My/MediaLists/MyWatchHistoryScreen'),
     MyMediaList: () => import('@/screens/My/MediaLists/MyMediaListScreen'),
+    MyParticipationHistory: () => import('@/screens/My/ParticipationHistory/MyParticipationHistoryScreen'),
   },
 };
