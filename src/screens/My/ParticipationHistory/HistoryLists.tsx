@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { getCertificatesRafflesV1InfiniteQueryOptions, getCertificatesVotesV1InfiniteQueryOptions, getSupportsHistoriesV1InfiniteQueryOptions, type CursorPage } from '@/api/queries';
@@ -120,35 +120,25 @@ function RaffleRows({ params, header }: { params: ReturnType<typeof raffleListPa
   return <HistoryRows query={query} keyOf={(entry) => entry.certificateId} renderRow={(entry) => <RaffleListItem entry={entry} />} header={header} testID="history-raffle-list" />;
 }
 
-export function RaffleList() {
-  const { t } = useTranslation();
-  const { sheet, applied, apply, open } = useHistoryFilter();
-  const params = raffleListParams(applied.filter, applied.initial);
-  return (
-    <>
-      <Suspense key={JSON.stringify(params)} fallback={<FullScreenIndicator />}>
-        <RaffleRows params={params} header={<FilterChips labels={[t(PERIOD_FILTER_LABEL_I18N_KEY_MAP[applied.filter.period])]} onOpen={open} />} />
-      </Suspense>
-      <SearchFilterBottomSheet bottomSheetRef={sheet} filters={['period']} onApply={apply} />
-    </>
-  );
-}
-
 function SupportRows({ params, header }: { params: ReturnType<typeof supportListParams>; header: ReactElement }) {
   const query = useSuspenseInfiniteQuery({ ...getSupportsHistoriesV1InfiniteQueryOptions<CursorPage<SupportEntry>>(params), ...UNCACHED }) as Query<SupportEntry>;
   return <HistoryRows query={query} keyOf={(entry) => entry.id} renderRow={(entry) => <SupportListItem entry={entry} />} header={header} testID="history-support-list" />;
 }
 
-export function SupportList() {
+/** A list the sheet narrows by its period alone. */
+function PeriodList<P>({ paramsOf, Rows }: { paramsOf: (filter: HistoryFilter, initial: boolean) => P; Rows: ComponentType<{ params: P; header: ReactElement }> }) {
   const { t } = useTranslation();
   const { sheet, applied, apply, open } = useHistoryFilter();
-  const params = supportListParams(applied.filter, applied.initial);
+  const params = paramsOf(applied.filter, applied.initial);
   return (
     <>
       <Suspense key={JSON.stringify(params)} fallback={<FullScreenIndicator />}>
-        <SupportRows params={params} header={<FilterChips labels={[t(PERIOD_FILTER_LABEL_I18N_KEY_MAP[applied.filter.period])]} onOpen={open} />} />
+        <Rows params={params} header={<FilterChips labels={[t(PERIOD_FILTER_LABEL_I18N_KEY_MAP[applied.filter.period])]} onOpen={open} />} />
       </Suspense>
       <SearchFilterBottomSheet bottomSheetRef={sheet} filters={['period']} onApply={apply} />
     </>
   );
 }
+
+export const RaffleList = () => <PeriodList paramsOf={raffleListParams} Rows={RaffleRows} />;
+export const SupportList = () => <PeriodList paramsOf={supportListParams} Rows={SupportRows} />;
