@@ -83,14 +83,14 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
-    go('MyParticipationHistory');
+    go('MyOrvix');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-MyParticipationHistory')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-MyOrvix')).toBeNull();
 
     signIn();
-    go('MyParticipationHistory');
-    expect(stackRoutes()).toEqual(['BottomTabs', 'MyParticipationHistory']);
-    expect(await screen.findByTestId('route-placeholder-MyParticipationHistory')).toBeTruthy();
+    go('MyOrvix');
+    expect(stackRoutes()).toEqual(['BottomTabs', 'MyOrvix']);
+    expect(await screen.findByTestId('route-placeholder-MyOrvix')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {
