@@ -11,7 +11,9 @@ const followingAsked = (contentType: string | undefined) => (url: string) =>
   url.includes('/board/v1/public/following?') && url.includes('size=20') && (contentType ? url.includes(`contentType=${contentType}`) : !url.includes('contentType'));
 
 test.describe('my followings', () => {
-  test('a link naming the programme chip opens on programmes and is consumed; the chips switch the list', async ({ guardedPage: page, request }) => {
+  test('a link naming the programme chip opens on programmes and is consumed; the chips switch the list', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // The followed programmes are not in the programme catalogue: their home answers 404 once opened.
+    allowConsoleError(/404/);
     await startSignedIn(page, request, { userId: 'user-1' });
     await shapeMy(request, { counts: { following: 45 } });
     const programmes = page.waitForResponse((answer) => followingAsked('MEDIA_EVENT')(answer.url()));
