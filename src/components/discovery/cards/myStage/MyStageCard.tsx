@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icons } from '@/assets/icons';
+import { LinearGradient, Text } from '@/components/ui';
+import { usePathLink } from '@/lib/links/pathLink';
+
+import type { DiscoveryCardV1 } from '../../types';
+import { getMyStageCardBottomOffset, MY_STAGE_TIMING, myStageCardWidthRange } from './myStage';
+
+export interface MyStageCardData extends DiscoveryCardV1 {
+  title?: string;
+  isPurchased?: boolean;
+  link?: { url?: string };
+}
+
+export interface MyStageCardProps {
+  card: MyStageCardData;
+  hasBottomTabBar?: boolean;
+  onHeightChange?: (height: number) => void;
+  visible?: boolean;
+}
+
+const GRADIENT = ['#A536FF', '#FF0D7A'] as const;
+
+/** The floating pill to the user's own stage, pinned above the page's bottom edge while purchased. */
+export function MyStageCard({ card, hasBottomTabBar = false, onHeightChange, visible = true }: MyStageCardProps) {
+  const shown = visible && card.isPurchased === true;
+  const [isRendered, setRendered] = useState(shown);
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(24);
+  const lastHeight = useRef(0);
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const openPath = usePathLink();
+
+  if (shown && !isRendered) setRendered(true);
+
+  useEffect(() => {
+    if (!isRendered) {
+      opacity.value = 0;
+      offset.value = 24;
+      return undefined;
+    }
+    if (shown) {
+      const appear = { duration: MY_STAGE_TIMING.appear, easing: Easing.out(Easing.cubic) };
+      opacity.value = withDelay(MY_STAGE_TIMING.delay, withTiming(1, appear));
+      offset.value = withDelay(MY_STAGE_TIMING.delay, withTiming(0, appear));
+      return undefined;
+    }
+    const disappear = { duration: MY_STAGE_TIMING.disappear, easing: Easing.in(Easing.ease) };
+    opacity.value = withTiming(0, disappear);
+    offset.value = withTiming(24, disappear);
+    // The pill unmounts once it has faded out; shown again meanwhile, it stays.
+    const gone = setTimeout(() => setRendered(false), MY_STAGE_TIMING.disappear);
+    return () => clearTimeout(gone);
+  }, [isRendered, shown, opacity, offset]);
+
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  if (!isRendered) return null;
+  const url = card.link?.url ?? '';
+  const { min, max } = myStageCardWidthRange(width);
+  return (
+    <View
+      pointerEvents={shown ? 'box-none' : 'none'}
+      className="absolute left-0 right-0 items-center"
+      style={{ bottom: getMyStageCardBottomOffset({ safeAreaBottom: bottom, hasBottomTabBar }) }}
+      testID="my-stage-layer"
+    >
+      <Animated.View style={[{ minWidth: min, maxWidth: max }, style]}>
+        <Pressable
+          accessibilityRole="link"
+          disabled={!url}
+          onPress={() => void openPath(url)}
+          onLayout={(event) => {
+            const height = event.nativeEvent.layout.height;
+            if (height === lastHeight.current) return;
+            lastHeight.current = height;
+            onHeightChange?.(height);
+          }}
+          className="overflow-hidden rounded-full"
+          testID="my-stage-card"
+        >
+          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} className="flex-row items-center px-5 py-3" style={{ gap: 24 }}>
+            <Text className="flex-1 text-body-strong text-foreground-neutral-on-accent">{card.title ?? ''}</Text>
+            <Icons.ArrowRight width={20} height={20} fill="#FFFFFF" />
+          </LinearGradient>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
