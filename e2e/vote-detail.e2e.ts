@@ -56,7 +56,14 @@ test.describe('the vote detail screen', () => {
     const certificates = (await (await request.get('/__dev/votes/certificates')).json()) as { certificates: { request: unknown }[] };
     expect(certificates.certificates[0]?.request).toEqual({ voteId: LIVE, voteCount: 3, groups: [{ groupId: 'g-240', selectedOptionIds: ['o-240-1', 'o-240-2'] }] });
 
-    await page.goBack();
+    // The completion: what was counted, what is left, the options sent and what to vote on next.
+    await expect(page.getByTestId('vote-complete-title')).toHaveText('3 vote(s) Voting complete!');
+    await expect(page.getByTestId('vote-complete-remaining')).toHaveText('Votes left : 4');
+    await expect(page.getByTestId('voted-option-list')).toContainText('ARCLIGHT');
+    await expect(page.getByTestId('voted-option-list')).toContainText('Velvetine');
+    await expect(page.getByTestId('recommended-vote-202')).toBeVisible();
+    await expect(page.getByTestId('vote-complete-certificate')).toHaveText(en['button.viewVoteCertificate']!);
+    await page.getByTestId('header-close').last().click();
     await expect(page.getByTestId('vote-detail')).toBeVisible();
     await expect(page.getByTestId('my-vote-history-count')).toHaveText('1 time(s)');
   });

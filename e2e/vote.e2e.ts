@@ -40,13 +40,13 @@ test.describe('sending a vote', () => {
     await script(request, { pending: 4, then: 'APPROVED' });
     await page.getByTestId('vote-lab-send').click();
     await expect(page.getByText(PLEASE_WAIT)).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-VoteCompleteV2')).toBeVisible();
+    await expect(page.getByTestId('vote-complete-title')).toHaveText('1 vote(s) Voting complete!');
     const [certificate] = await sent(request);
     expect(certificate?.request).toEqual({ voteId: '201', voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1', 'o-201-2'] }] });
     // Three reads by the send, two by the pending screen.
     expect(certificate?.reads).toBe(5);
     // The completion replaced the pending screen: back returns to where the vote was sent.
-    await page.getByTestId('route-placeholder-back').click();
+    await page.getByTestId('header-close').last().click();
     await expect(page.getByTestId('developer-panel')).toBeVisible();
   });
 

@@ -66,4 +66,18 @@ describe('the vote write', () => {
     const other = await app.inject({ url: `/vote/v1/public/certificates/${id}/status`, headers: { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` } });
     expect(other.statusCode).toBe(404);
   });
+
+  it('an approved certificate has its result: the count it carried and what is left; a refused one, another user or another vote has none', async () => {
+    const result = (voteId: number, id: unknown, auth = headers) => app.inject({ url: `/vote/v1/public/votes/${voteId}/certificates/${id}/result`, headers: auth });
+    const id = (await pointVote(3)).json();
+    const answer = (await result(202, id)).json();
+    expect(answer).toMatchObject({ voteCount: 3, remainVoteCount: (await readVote(202)).detail.remainParticipationCount, isCertifiable: true });
+    expect(answer.recommend.length).toBeGreaterThan(0);
+    expect((await result(201, id)).statusCode).toBe(404);
+    expect((await result(202, id, { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` })).statusCode).toBe(404);
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 0 } });
+    expect((await result(202, (await pointVote(1)).json())).statusCode).toBe(404);
+    // The seeded results answer as written.
+    expect((await result(240, 'res-zero')).json()).toMatchObject({ voteCount: 0, isCertifiable: false });
+  });
 });

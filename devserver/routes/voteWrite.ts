@@ -51,6 +51,7 @@ function parseScript(body: unknown): Script | string {
 export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
   const reads = () => app.devState.slot<ReadTable>('voteReads', 'vote/reads.json');
   const fixtureStatuses = () => app.devState.slot<Record<string, Answer>>('voteCertificateStatuses', 'vote/certificate-statuses.json').get();
+  const fixtureResults = () => app.devState.slot<Record<string, Record<string, unknown>>>('voteCertificateResults', 'vote/certificate-results.json').get();
   const certificates = new Map<string, Certificate>();
   const scripts: Script[] = [];
   const nonces = new NonceBook();
@@ -127,6 +128,20 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     certificate.reads += 1;
     const answer = certificate.queue.shift() ?? certificate.final;
     return { certificateId: Number(certificateId), ...answer };
+  });
+
+  // A certificate made here has its result once approved: the count it carried, what is left, and the votes to try next.
+  app.get<{ Params: { voteId: string; certificateId: string } }>('/vote/v1/public/votes/:voteId/certificates/:certificateId/result', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const { voteId, certificateId } = request.params;
+    const certificate = certificates.get(certificateId);
+    if (!certificate) return fixtureResults()[`${voteId}/${certificateId}`] ?? sendError(reply, 404, 'VOTE404', 'No such result.');
+    if (certificate.userId !== userId || certificate.voteId !== voteId || certificate.final.status !== 'APPROVED') return sendError(reply, 404, 'VOTE404', 'No such result.');
+    const detail = voteOf(voteId)?.detail ?? {};
+    const remainVoteCount = typeof detail.remainParticipationCount === 'number' ? detail.remainParticipationCount : undefined;
+    const recommend = (fixtureResults()['201/rec-votes']?.recommend as unknown[] | undefined) ?? [];
+    return { voteId: Number(voteId), voteCount: certificate.request.voteCount, remainVoteCount, isCertifiable: true, recommend };
   });
 
   // Test controls: the answers of the next posted vote, what was posted, the balance.
