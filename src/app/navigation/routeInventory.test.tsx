@@ -108,6 +108,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventHome: { mediaEventId: 'me-nokey' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
+  VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteGuide: { voteId: '240' },
 };
 
