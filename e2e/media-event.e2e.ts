@@ -60,3 +60,60 @@ test.describe('a programme list', () => {
     await expectRoute(page, 'MediaEventContent', { mediaEventId: '68a6cece48f5d042435e60ea' });
   });
 });
+
+test.describe('a card-system programme', () => {
+  const background = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="media-event-poc-home"]') ?? document.body).backgroundColor);
+
+  test('its home draws in its own theme with a share button; back restores the app colours', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    const before = await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--color-background-neutral-default'));
+    await page.evaluate(() => globalThis.__quiloraDevUrlEvent?.('quilora://page/chart'));
+    await expectRoute(page, 'MediaEventPocHome', { pageId: 'chart' });
+    await expect(page.getByTestId('media-event-theme-dark')).toBeVisible();
+    await expect(page.getByTestId('discovery-cards-chart')).toBeVisible();
+    // The page's dark background, #0B0B12.
+    await expect.poll(() => background(page)).toBe('rgb(11, 11, 18)');
+    await expect(page.getByTestId('header-share')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--color-background-neutral-default')))
+      .toBe(before);
+  });
+
+  test('the hide-and-seek page plays its intro once a day', async ({ guardedPage: page, allowConsoleError }) => {
+    // The development CDN has no intro clip: the clip fails and the intro ends at once.
+    allowConsoleError(/status of 404|MEDIA_ERR|video/i);
+    // The clip is held until the overlay has been seen, then answered as missing.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/cdn/data/hollowmere_splash.mp4', async (route) => {
+      await held;
+      await route.fulfill({ status: 404, body: '' });
+    });
+    await page.goto('/page/hollowmere2');
+    await expect(page.getByTestId('hollowmere-intro')).toBeVisible();
+    release();
+    await expect(page.getByTestId('hollowmere-intro')).toHaveCount(0);
+    await expect(page.getByTestId('discovery-cards-hollowmere2')).toBeVisible();
+    // No short link of its kind: no share button.
+    await expect(page.getByTestId('header-share')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('discovery-cards-hollowmere2')).toBeVisible();
+    await expect(page.getByTestId('hollowmere-intro')).toHaveCount(0);
+  });
+
+  test('its information page switches between its tabs', async ({ guardedPage: page }) => {
+    await page.goto('/page/chart/information?tab=cast');
+    await expectRoute(page, 'MediaEventPocInfo', { pageId: 'chart' });
+    await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
+    // Orders 2, 1, 1 with titles B, A, C: sections A, C, B.
+    await expect(page.getByTestId('introduction-section')).toHaveText([/^A/, /^C/, /^B/]);
+    await expect(page.getByTestId('introduction-cta')).toHaveText('No landing');
+    await page.getByRole('tab', { name: 'About' }).click();
+    await expect(page.getByText('The weekly chart, live every Thursday.')).toBeVisible();
+    await expect(page.getByTestId('introduction-cta')).toHaveText('Vote now');
+  });
+});

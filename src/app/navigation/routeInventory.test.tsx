@@ -106,6 +106,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
   WebApp: { pageId: 'command-test' },
   MediaEventHome: { mediaEventId: 'me-nokey' },
+  MediaEventPocHome: { pageId: 'chart' },
+  MediaEventPocInfo: { pageId: 'chart' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },

@@ -1,9 +1,11 @@
 import type { ScreenFamily } from './types';
 
-/** The ways into a programme: its router and its lists. */
+/** The ways into a programme: its router, its lists and its card-system pages. */
 export const mediaEventFamily: ScreenFamily = {
   screens: {
     MediaEventHome: () => import('@/screens/MediaEvent/home/MediaEventHomeScreen'),
     MediaEventList: () => import('@/screens/MediaEvent/list/MediaEventListScreen'),
+    MediaEventPocHome: () => import('@/screens/MediaEvent/poc/MediaEventPocHomeScreen'),
+    MediaEventPocInfo: () => import('@/screens/MediaEvent/info/MediaEventPocInfoScreen'),
   },
 };
