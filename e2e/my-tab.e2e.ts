@@ -5,6 +5,7 @@ import ja from '../src/locales/tables/ja';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 type Shape = { summary?: Record<string, unknown>; counts?: Record<string, number> };
 const shape = async (request: APIRequestContext, body: Shape) => expect((await request.put('/__dev/my', { data: body })).ok()).toBe(true);
@@ -155,14 +156,7 @@ test.describe('pull to refresh', () => {
 
 test.describe('point history and notices', () => {
   test('tabs by the server labels, pages to the end, and the notice with its contact button', async ({ guardedPage: page, request }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url: string) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordWindowOpens(page);
     await openMyTab(page, request);
     await page.getByTestId('my-point-line').click();
     await expect(page.getByTestId('point-history-balance')).toHaveText('12,340');
@@ -187,6 +181,6 @@ test.describe('point history and notices', () => {
     await expect(frame.locator('#notice-title')).toHaveText('ZivoPoint notice');
     await expect(frame.locator('#notice-id')).toHaveText('zivo-point-notice-1');
     await page.getByTestId('point-notice-contact').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://help.quilora.app/hc/en-001']);
+    await expect.poll(() => windowOpens(page)).toEqual(['https://help.quilora.app/hc/en-001']);
   });
 });

@@ -2,17 +2,11 @@ import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 test.describe('a user-research study', () => {
   test('asks both consents before the join button opens the landing page', async ({ guardedPage: page, request }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url: string) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordWindowOpens(page);
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/zivo/uxr/m-1');
     await expect(page.getByText('Tell us how you watch live stages')).toBeVisible();
@@ -30,7 +24,7 @@ test.describe('a user-research study', () => {
     await expect(join).toBeDisabled();
     await page.getByTestId('uxr-consent-privacy').click();
     await join.click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://research.example/uxr/join']);
+    await expect.poll(() => windowOpens(page)).toEqual(['https://research.example/uxr/join']);
   });
 
   test('a third-party consent without its notice shows no row and keeps the button disabled', async ({ guardedPage: page, request }) => {
