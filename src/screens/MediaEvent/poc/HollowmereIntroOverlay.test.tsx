@@ -2,10 +2,18 @@ import { act, render } from '@testing-library/react-native';
 
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import type { OnLoadData } from '@/components/player/QLVideo/types';
 
 import { HollowmereIntroOverlay } from './HollowmereIntroOverlay';
 
-const LOAD = { duration: 8, currentTime: 0, naturalSize: { width: 1, height: 1, orientation: 'portrait' as const }, videoTracks: [], textTracks: [] };
+const LOAD: OnLoadData = {
+  duration: 8,
+  currentTime: 0,
+  naturalSize: { width: 1, height: 1, orientation: 'portrait' },
+  videoTracks: [],
+  textTracks: [],
+  deviceCodecSupport: { h264: true, vp9: true, opus: true, aac: true },
+};
 
 describe('the intro overlay ends', () => {
   beforeAll(() => bindNativeVideoView(MockVideoView));
