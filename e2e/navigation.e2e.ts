@@ -75,8 +75,8 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('route-list')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-NoticeList')).toHaveCount(0);
 
-    await page.goto('/vote/v2/7/guide');
-    await expectRoute(page, 'VoteGuide', { voteId: '7' });
+    await page.goto('/vote/v2/101/guide');
+    await expectRoute(page, 'VoteGuide', { voteId: '101' });
   });
 
   test('a signed-in user reaches the My tab itself', async ({ guardedPage: page, request }) => {

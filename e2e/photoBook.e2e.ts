@@ -40,6 +40,8 @@ test.describe('the card book paged both ways', () => {
   test('keeps six pages, dropping the far end, and reaches the newest card', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await openPagingPage(page);
+    // The first page is read after the screen shows: wait for its seven cards.
+    await expect(page.locator('[data-testid^="photo-book-item"]')).toHaveCount(7);
     const opening = await cardIds(page);
 
     for (let n = 2; n <= 6; n += 1) {
