@@ -29,6 +29,7 @@ import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { cdnVideoRoutes } from './routes/cdnVideo';
 import { photoCardMediaRoutes } from './routes/photoCardMedia';
+import { photoCardOrderRoutes } from './routes/photoCardOrders';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
@@ -126,6 +127,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(userPushRoutes);
   app.register(boardNotificationRoutes);
   app.register(commerceReadRoutes);
+  app.register(photoCardOrderRoutes);
   app.register(contentLikesPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);

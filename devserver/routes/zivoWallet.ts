@@ -8,7 +8,7 @@ const BY_TYPE = '/point/v1/public/points/balance/point_types/:pointType';
 const ZIVO = 'ZIVO_POINT';
 
 type Profile = { data?: { amount?: number } };
-type Balances = { balances?: { pointType: string; amount: number }[] };
+type Balances = { balances?: { pointType: string; amount: number }[]; pointBalance?: Record<string, number> };
 
 const slot = (app: FastifyInstance) => app.devState.slot<ReadTable>('pointReads', 'point/reads.json');
 
@@ -26,7 +26,8 @@ export function setZivoBalance(app: FastifyInstance, amount: number): void {
   const balances = table[BALANCES];
   if (balances) {
     const list = ((balances.answer as Balances).balances ?? []).map((entry) => (entry.pointType === ZIVO ? { ...entry, amount } : entry));
-    next[BALANCES] = { ...balances, answer: { ...(balances.answer as Balances), balances: list } };
+    const byTypeMap = (balances.answer as Balances).pointBalance;
+    next[BALANCES] = { ...balances, answer: { ...(balances.answer as Balances), balances: list, ...(byTypeMap ? { pointBalance: { ...byTypeMap, [ZIVO]: amount } } : {}) } };
   }
   const byType: ReadEntry | undefined = table[BY_TYPE];
   if (byType?.answers?.[ZIVO]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [ZIVO]: { pointType: ZIVO, amount } } };

@@ -11,12 +11,14 @@ import { PhotoCardScreenLayout } from '../frame/PhotoCardScreenLayout';
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { useDrawViewsHarness } from './DrawViewsSection';
 import { PackStatusTable } from './PackStatusTable';
+import { useDrawLab } from './useDrawLab';
 import { HARNESS_CATALOGS } from './fixtures';
 
 function HarnessBody({ onChoose }: { onChoose: (catalogId: string) => void }) {
   const { catalog, catalogId } = usePhotoCardCatalog();
   const insets = useSafeAreaInsets();
   const drawViews = useDrawViewsHarness();
+  const drawLab = useDrawLab();
   return (
     <View className="flex-1">
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + defaultHeaderHeight, paddingHorizontal: 16, paddingBottom: 40, gap: 16 }}>
@@ -28,10 +30,12 @@ function HarnessBody({ onChoose }: { onChoose: (catalogId: string) => void }) {
           ))}
         </View>
         {drawViews.controls}
+        {drawLab.controls}
         <PackStatusTable />
       </ScrollView>
       <PhotoCardHeader title={catalog.name} priceType={catalog.metadata?.priceType} />
       {drawViews.overlays}
+      {drawLab.overlays}
     </View>
   );
 }

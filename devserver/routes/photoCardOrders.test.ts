@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+let app: FastifyInstance;
+let headers: { authorization: string };
+beforeEach(async () => {
+  app = buildServer({ logger: false });
+  await app.ready();
+  headers = { authorization: `Bearer ${app.sessions.issue('user-1').accessToken}` };
+});
+afterEach(() => app.close());
+
+const order = (stage: string, packId: string, transaction?: string) =>
+  app.inject({ method: 'POST', url: `/commerce/v1/public/photo-cards/orders/by-${stage}`, headers: { ...headers, ...(transaction && { 'x-transaction-id': transaction }) }, payload: { packId } });
+const read = async (url: string) => (await app.inject({ url, headers })).json();
+const options = async (packId: string) => Object.fromEntries((await read(`/commerce/v1/public/photo-packs/${packId}/draw-options`)).availableDrawOptions.map((o: { stage: string; remaining: number | null }) => [o.stage, o.remaining]));
+
+describe('the photo-card draw orders', () => {
+  it('draws the next card of a free pack, counts the draw and closes the free stage', async () => {
+    expect(await options('pk-dev-free')).toMatchObject({ FREE: 1 });
+    const answer = await order('free', 'pk-dev-free');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ card: { id: 'pk-dev-free-c2', packId: 'pk-dev-free', catalogId: 'cat-dev-themed' }, totalDrawCount: 1, usedDrawCount: 1 });
+    expect(await read('/commerce/v1/public/photo-cards/packs/pk-dev-free')).toMatchObject({ usedDrawCount: 1, collectedCardCount: 2 });
+    expect(await options('pk-dev-free')).toMatchObject({ FREE: 0 });
+    expect((await order('free', 'pk-dev-free')).json()).toMatchObject({ code: 'COMMERCE062' });
+  });
+
+  it('spends points from the one balance, and refuses with POINT005 when short', async () => {
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 1600 } });
+    expect((await order('point', 'pk-dev-paid')).statusCode).toBe(200);
+    expect((await read('/__dev/points/balance')).amount).toBe(100);
+    const refused = await order('point', 'pk-dev-paid');
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ code: 'POINT005' });
+    expect((await read('/point/v1/public/points/balance')).pointBalance.ZIVO_POINT).toBe(100);
+  });
+
+  it('spends a ticket that applies to the pack and names it; the last use drops it from the list', async () => {
+    expect((await read('/commerce/v1/public/draw-tickets')).items.map((t: { id: string }) => t.id)).toContain('t-gold');
+    const answer = (await order('ticket', 'pk-dev-ticket')).json();
+    expect(answer).toMatchObject({ usedTicketId: 't-gold', remainingCount: 0 });
+    expect((await read('/commerce/v1/public/draw-tickets')).items.map((t: { id: string }) => t.id)).not.toContain('t-gold');
+    expect((await order('ticket', 'pk-dev-ticket')).json()).toMatchObject({ code: 'COMMERCE063' });
+  });
+
+  it('refuses an ad draw when none is left, a complete pack, and a repeated transaction', async () => {
+    expect((await order('ad', 'pk-dev-ad-used')).json()).toMatchObject({ code: 'COMMERCE061' });
+    expect((await order('free', 'pk-dev-complete')).json()).toMatchObject({ code: 'COMMERCE060' });
+    expect((await order('ad', 'pk-dev-ad', 'tx-1')).statusCode).toBe(200);
+    expect((await order('ad', 'pk-dev-ad', 'tx-1')).statusCode).toBe(409);
+    const log = (await read('/__dev/photo-cards/orders')).orders;
+    expect(log.map((entry: { stage: string; status: number }) => `${entry.stage}:${entry.status}`)).toEqual(['ad:400', 'free:400', 'ad:200', 'ad:409']);
+  });
+
+  it('sets a pack’s counters for a test and goes back on reset', async () => {
+    await app.inject({ method: 'PUT', url: '/__dev/photo-cards/packs/pk-dev-paid', payload: { totalDrawCount: 3 } });
+    expect(await options('pk-dev-paid')).toMatchObject({ FREE: 3 });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
+    headers = { authorization: `Bearer ${app.sessions.issue('user-1').accessToken}` };
+    expect(await options('pk-dev-paid')).toMatchObject({ FREE: 0 });
+  });
+});

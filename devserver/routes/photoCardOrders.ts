@@ -1,0 +1,174 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { sendError } from '../errors';
+import { bearerUser } from './auth';
+import type { ReadTable } from './readTable';
+import { spendZivoPoints, zivoBalance } from './zivoWallet';
+
+const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
+const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
+const TICKETS = '/commerce/v1/public/draw-tickets';
+const STAGES = ['free', 'ad', 'ticket', 'point'] as const;
+type Stage = (typeof STAGES)[number];
+
+/** Refusal codes of the development API: the short-of-points code is the point service's own. */
+export const ORDER_CODES = { shortOfPoints: 'POINT005', noAdDraw: 'COMMERCE061', noFreeDraw: 'COMMERCE062', noTicket: 'COMMERCE063', soldOut: 'COMMERCE060', repeated: 'COMMERCE064' } as const;
+
+interface Pack {
+  id: string;
+  catalogId?: string;
+  totalDrawCount?: number;
+  usedDrawCount?: number;
+  totalAdDrawCount?: number;
+  usedAdDrawCount?: number;
+  totalCardCount?: number;
+  collectedCardCount?: number;
+  drawStatus?: string;
+  price?: { price?: number; type?: string };
+}
+interface Ticket {
+  id: string;
+  name: string;
+  status: string;
+  remainingCount: number;
+  initialCount: number;
+  applicablePhotoPacks: { id: string; catalogId?: string }[];
+}
+export interface OrderLogEntry {
+  stage: Stage;
+  packId: string;
+  status: number;
+  code?: string;
+  cardId?: string;
+}
+
+const table = (app: FastifyInstance) => app.devState.slot<ReadTable>('commerceReads', 'commerce/reads.json');
+const num = (value: number | undefined) => (typeof value === 'number' ? value : 0);
+
+function packOf(app: FastifyInstance, packId: string): Pack | undefined {
+  return table(app).get()[PACK]?.answers?.[packId] as Pack | undefined;
+}
+function ticketsOf(app: FastifyInstance): Ticket[] {
+  return ((table(app).get()[TICKETS]?.answer as { items?: Ticket[] } | undefined)?.items ?? []) as Ticket[];
+}
+
+/** The draw options a pack offers now, from its counters, the tickets that apply and the points. */
+function optionsOf(app: FastifyInstance, pack: Pack) {
+  const tickets = ticketsOf(app).filter((ticket) => ticket.status === 'ACTIVE' && ticket.applicablePhotoPacks.some(({ id }) => id === pack.id));
+  return {
+    availableDrawOptions: [
+      { stage: 'FREE', remaining: num(pack.totalDrawCount) - num(pack.usedDrawCount) },
+      { stage: 'TICKET', remaining: tickets.reduce((sum, ticket) => sum + ticket.remainingCount, 0) },
+      { stage: 'AD', remaining: num(pack.totalAdDrawCount) - num(pack.usedAdDrawCount) },
+      { stage: 'POINT', remaining: null },
+    ],
+  };
+}
+
+/** Writes a pack, the tickets and every pack's options as a new table, so the reads answer them afresh. */
+function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[]): void {
+  const current = table(app).get();
+  const next: ReadTable = { ...current };
+  if (pack) next[PACK] = { ...current[PACK], answers: { ...current[PACK]?.answers, [pack.id]: pack } };
+  if (tickets) next[TICKETS] = { ...current[TICKETS], answer: { totalCount: tickets.length, items: tickets } };
+  table(app).set(next);
+  const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
+  const options = Object.fromEntries(Object.entries(packs).filter(([id]) => id.startsWith('pk-dev-')).map(([id, entry]) => [id, optionsOf(app, entry)]));
+  const latest = table(app).get();
+  table(app).set({ ...latest, [OPTIONS]: { ...latest[OPTIONS], answers: { ...latest[OPTIONS]?.answers, ...options } } });
+}
+
+/**
+ * The four draw orders against the development packs (`pk-dev-*`): each draws
+ * the pack's next uncollected card, counts a free or ad draw, takes a ticket's
+ * use or the card's price in points, and answers the order with the counters.
+ * Every order is logged; an order repeating a transaction id is refused.
+ */
+export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
+  const log: OrderLogEntry[] = [];
+  const seen = new Set<string>();
+  const refresh = () => {
+    try {
+      write(app, undefined);
+    } catch {
+      // a server built over other fixtures (tests of other areas) holds no photo-card packs
+    }
+  };
+  refresh();
+  app.devState.onReset(() => {
+    log.splice(0);
+    seen.clear();
+    refresh();
+  });
+
+  const refuse = (reply: FastifyReply, entry: OrderLogEntry, status: number, code: string, message: string) => {
+    log.push({ ...entry, status, code });
+    return sendError(reply, status, code, message);
+  };
+
+  for (const stage of STAGES) {
+    app.post<{ Body: { packId?: unknown } }>(`/commerce/v1/public/photo-cards/orders/by-${stage}`, async (request, reply) => {
+      if (!bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign in first.');
+      const packId = typeof request.body?.packId === 'string' ? request.body.packId : '';
+      const entry: OrderLogEntry = { stage, packId, status: 0 };
+      const transaction = request.headers['x-transaction-id'];
+      if (typeof transaction === 'string') {
+        if (seen.has(transaction)) return refuse(reply, entry, 409, ORDER_CODES.repeated, 'This order was already placed.');
+        seen.add(transaction);
+      }
+      const pack = packOf(app, packId);
+      if (!pack) return refuse(reply, entry, 404, 'COMMERCE404', 'No such pack.');
+      const collected = num(pack.collectedCardCount);
+      if (pack.drawStatus === 'ALL_CARD_DRAWN' || collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, ORDER_CODES.soldOut, 'Every card of this pack has been drawn.');
+      const next: Pack = { ...pack, collectedCardCount: collected + 1 };
+      let tickets: Ticket[] | undefined;
+      let usedTicket: Ticket | undefined;
+      const price = num(pack.price?.price);
+      if (stage === 'free') {
+        if (num(pack.totalDrawCount) - num(pack.usedDrawCount) <= 0) return refuse(reply, entry, 400, ORDER_CODES.noFreeDraw, 'No free draw is left.');
+        next.usedDrawCount = num(pack.usedDrawCount) + 1;
+      } else if (stage === 'ad') {
+        if (num(pack.totalAdDrawCount) - num(pack.usedAdDrawCount) <= 0) return refuse(reply, entry, 400, ORDER_CODES.noAdDraw, 'No ad draw is left today.');
+        next.usedAdDrawCount = num(pack.usedAdDrawCount) + 1;
+      } else if (stage === 'ticket') {
+        const all = ticketsOf(app);
+        usedTicket = all.find((ticket) => ticket.status === 'ACTIVE' && ticket.remainingCount > 0 && ticket.applicablePhotoPacks.some(({ id }) => id === packId));
+        if (!usedTicket) return refuse(reply, entry, 400, ORDER_CODES.noTicket, 'No ticket applies to this pack.');
+        const remainingCount = usedTicket.remainingCount - 1;
+        const spent = { ...usedTicket, remainingCount, status: remainingCount > 0 ? 'ACTIVE' : 'USED' };
+        usedTicket = spent;
+        // A ticket whose last use went is no longer listed.
+        tickets = all.map((ticket) => (ticket.id === spent.id ? spent : ticket)).filter((ticket) => ticket.status === 'ACTIVE');
+      } else if (!spendZivoPoints(app, price)) {
+        return refuse(reply, entry, 400, ORDER_CODES.shortOfPoints, `Not enough points: ${price} needed, ${zivoBalance(app)} held.`);
+      }
+      if (num(next.collectedCardCount) >= num(pack.totalCardCount)) next.drawStatus = 'ALL_CARD_DRAWN';
+      write(app, next, tickets);
+      const cardId = `${packId}-c${collected + 1}`;
+      log.push({ ...entry, status: 200, cardId });
+      return {
+        card: { id: cardId, packId, catalogId: pack.catalogId, artistId: 'art-101', name: `Card ${collected + 1}`, price: pack.price ?? null },
+        totalDrawCount: next.totalDrawCount ?? null,
+        usedDrawCount: next.usedDrawCount ?? null,
+        remainingCount: usedTicket ? usedTicket.remainingCount : null,
+        usedTicketId: usedTicket?.id ?? null,
+      };
+    });
+  }
+
+  app.get('/__dev/photo-cards/orders', async () => ({ orders: log }));
+  app.put<{ Params: { packId: string }; Body: Partial<Pack> }>('/__dev/photo-cards/packs/:packId', async (request, reply) => {
+    const pack = packOf(app, request.params.packId);
+    if (!pack) return sendError(reply, 404, 'DEV404', 'No such pack.');
+    const allowed = ['totalDrawCount', 'usedDrawCount', 'totalAdDrawCount', 'usedAdDrawCount', 'collectedCardCount', 'totalCardCount'] as const;
+    const next: Pack = { ...pack };
+    for (const field of allowed) {
+      const value = request.body?.[field];
+      if (value === undefined) continue;
+      if (!Number.isInteger(value) || (value as number) < 0) return sendError(reply, 400, 'DEV400', `"${field}" must be a whole number of at least 0`);
+      next[field] = value as number;
+    }
+    write(app, next);
+    return next;
+  });
+};

@@ -1,0 +1,173 @@
+import { StackActions } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { commerceApi } from '@/api';
+import { qlToastStore } from '@/components/ui/toast/stores';
+import { DataDog } from '@/lib/log';
+import { initTranslations } from '@/locales/i18n';
+
+import { DrawErrorType } from './parts/drawErrorTypes';
+import { usePhotoCardDraw, type PhotoCardDrawAdContext } from './usePhotoCardDraw';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
+
+type AdRequest = { qvexAdParams: { onDone: (shown: boolean) => void } };
+const mockPlayVideoAd = jest.fn<Promise<boolean>, [AdRequest]>();
+jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => mockPlayVideoAd }));
+
+const ORDER = { card: { id: 'c-9', packId: 'pk-1', catalogId: 'cat-1', price: { price: 300, type: 'ZIVO_POINT' } }, totalDrawCount: 1, usedDrawCount: 1 };
+const failure = (code: string) => Object.assign(new Error(code), { response: { status: 400, data: { code, message: 'refused' } } });
+
+/** An order that answers after `ms` of fake time. */
+const answerAfter = (ms: number, outcome: unknown = ORDER, fails = false) =>
+  new Promise((resolve, reject) => setTimeout(() => (fails ? reject(outcome) : resolve(outcome)), ms));
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const mount = (ad?: PhotoCardDrawAdContext) => renderHook(() => usePhotoCardDraw(ad), { wrapper });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const completeAt: number[] = [];
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  mockDispatch.mockReset().mockImplementation(() => completeAt.push(Date.now()));
+  mockPlayVideoAd.mockReset();
+  completeAt.splice(0);
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('when the draw-complete screen opens', () => {
+  it('at the clip’s end when the order answered before it', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(3_000) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    expect(result.current.isDrawing).toBe(true);
+    await advance(6_000);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    act(() => result.current.handleVideoFinished());
+    expect(completeAt).toEqual([6_000]);
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.replace('PhotoCardDrawComplete', { catalogId: 'cat-1', packId: 'pk-1', cardId: 'c-9', isLastFreeDraw: true, isLastTicketDraw: false, usedTicketName: undefined }),
+    );
+    expect(result.current.isDrawing).toBe(false);
+  });
+
+  it('waits with please-wait from the draw timer until a slow order answers', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(12_000) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(9_999);
+    expect(result.current.isAwaitingDrawResult).toBe(false);
+    await advance(1);
+    expect(result.current.isAwaitingDrawResult).toBe(true);
+    await advance(2_000);
+    expect(completeAt).toEqual([12_000]);
+  });
+
+  it('at the draw timer when the clip runs longer', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockImplementation(() => answerAfter(0) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }));
+    await advance(30_000);
+    expect(completeAt).toEqual([10_000]);
+  });
+});
+
+describe('one draw at a time', () => {
+  it('sends one order for five taps in one tick', async () => {
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(1_000) as never);
+    const { result } = mount();
+    act(() => {
+      for (let tap = 0; tap < 5; tap += 1) result.current.executeDraw('FREE', { packId: 'pk-1' });
+    });
+    await advance(10_000);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(completeAt).toHaveLength(1);
+  });
+
+  it('navigates nowhere once the screen has gone', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(3_000) as never);
+    const { result, unmount } = mount();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    unmount();
+    await advance(20_000);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('failed draws', () => {
+  it('opens the short-of-points dialog with the price, and takes a new tap afterwards', async () => {
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockImplementation(() => answerAfter(500, failure('POINT005'), true) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
+    await advance(500);
+    expect(result.current.errorState).toEqual({ type: DrawErrorType.INSUFFICIENT_ZIVO_POINT, isVisible: true, price: 300 });
+    expect(result.current.isDrawing).toBe(false);
+    act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
+    await advance(0);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('toasts a failed ticket order and opens no dialog', async () => {
+    jest.spyOn(commerceApi, 'getDrawTicketsV1').mockResolvedValue({ items: [] } as never);
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByTicketV1').mockImplementation(() => answerAfter(100, failure('COMMERCE400'), true) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('TICKET', { packId: 'pk-1' }));
+    await advance(100);
+    expect(result.current.errorState.isVisible).toBe(false);
+    expect(qlToastStore.getSnapshot().toasts.map(({ text }) => text)).toContain("We couldn't use the ticket. Please try again.");
+  });
+
+  it('refuses an ad draw of a pack without ad set-up at once, playing and ordering nothing', async () => {
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByAdV1');
+    const { result } = mount({ catalogId: 'cat-1' });
+    act(() => result.current.executeDraw('AD', { packId: 'pk-1' }, { errorPrice: 0 }));
+    expect(result.current.errorState).toEqual({ type: DrawErrorType.AD_FAILED, isVisible: true, price: 0 });
+    expect(mockPlayVideoAd).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, DrawErrorType, boolean]>([
+    ['an ad shown without its done-callback', true, DrawErrorType.GENERAL_ERROR, true],
+    ['no ad to show', false, DrawErrorType.AD_FAILED, false],
+  ])('ends %s with an error and no order', async (_label, shown, type, warned) => {
+    const warn = jest.spyOn(DataDog, 'warnLog').mockImplementation(() => undefined);
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByAdV1');
+    mockPlayVideoAd.mockResolvedValue(shown);
+    const { result } = mount({ videoSlotId: 'slot-1', catalogId: 'cat-1' });
+    act(() => result.current.executeDraw('AD', { packId: 'pk-1' }));
+    await advance(0);
+    expect(result.current.errorState.type).toBe(type);
+    expect(post).not.toHaveBeenCalled();
+    if (warned) expect(warn).toHaveBeenCalledWith('PhotoCardAdCallbackMissing', { packId: 'pk-1', catalogId: 'cat-1', videoSlotId: 'slot-1', videoNetworkId: undefined });
+    else expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('orders once after the ad that played reports its end, whatever the waterfall said before', async () => {
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByAdV1').mockImplementation(() => answerAfter(1_000) as never);
+    mockPlayVideoAd.mockImplementation(async ({ qvexAdParams }) => {
+      qvexAdParams.onDone(false);
+      qvexAdParams.onDone(true);
+      qvexAdParams.onDone(true);
+      return true;
+    });
+    const { result } = mount({ videoNetworkId: 'net-1', catalogId: 'cat-1' });
+    act(() => result.current.executeDraw('AD', { packId: 'pk-1' }));
+    await advance(0);
+    expect(mockPlayVideoAd.mock.calls[0]?.[0]).toMatchObject({ retrieveInfo: { retrieveType: 'feature', featureType: 'PHOTO_PACK', featureId: 'pk-1' }, eventParams: { packId: 'pk-1' } });
+    expect(result.current.isDrawing).toBe(true);
+    await advance(10_000);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(completeAt).toEqual([10_000]);
+    expect(result.current.errorState.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,268 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useVideoAd } from '@/components/ads/useVideoAd';
+import { QLToast } from '@/components/ui/toast/QLToast';
+import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent, useAnalytics } from '@/lib/analytics';
+import { DataDog } from '@/lib/log';
+import { useTranslation } from '@/locales';
+
+import type { DrawStage } from '../pack/types';
+import { useDrawErrorState } from './drawErrors';
+import { extractDrawAnalyticsPayload, getDrawStagePaymentType, type PhotoCardOrder } from './drawStages';
+import { DrawErrorType } from './parts/drawErrorTypes';
+import { useDrawMutation, type DrawMutationResult } from './useDrawMutation';
+import { useDrawTimer } from './useDrawTimer';
+
+export interface PhotoCardDrawAdContext {
+  videoSlotId?: string | null;
+  videoNetworkId?: string | null;
+  catalogId?: string;
+}
+
+export interface PhotoCardDrawHandlers {
+  onConvertEnergy?: () => void;
+  onCollectEnergy?: () => void;
+}
+
+export interface ExecuteDrawOptions {
+  /** The price the short-of-points dialog names. */
+  errorPrice?: number;
+  /** What analytics report as the payment; by default derived from the stage. */
+  paymentType?: string;
+}
+
+interface PendingDrawResult {
+  order: PhotoCardOrder;
+  drawStage: DrawStage;
+  isLastFreeDraw: boolean;
+  isLastTicketDraw: boolean;
+  usedTicketName?: string;
+}
+
+type AdPhase = 'watching' | 'ordering' | 'closed';
+
+const present = (value: number | null | undefined): value is number => typeof value === 'number';
+
+function pendingOf({ order, stage, usedTicketName }: DrawMutationResult): PendingDrawResult {
+  return {
+    order,
+    drawStage: stage,
+    isLastFreeDraw: stage === 'FREE' && present(order.totalDrawCount) && present(order.usedDrawCount) && order.usedDrawCount >= order.totalDrawCount,
+    isLastTicketDraw: stage === 'TICKET' && present(order.remainingCount) && order.remainingCount <= 0,
+    usedTicketName,
+  };
+}
+
+/**
+ * Runs one draw from the tap to the draw-complete screen: the order and the
+ * loading phase (the clip's end or the draw timer, whichever is first) must
+ * both be over before the screen is replaced. An ad draw plays its ad first.
+ * One draw at a time: the guard is set before anything is awaited.
+ */
+export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: PhotoCardDrawHandlers = {}) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { trackEvent } = useAnalytics();
+  const { drawMutation } = useDrawMutation();
+  const { errorState, showError, hideError, showApiError } = useDrawErrorState();
+  const playVideoAd = useVideoAd('interstitial');
+  const [isDrawing, setIsDrawing] = useState(false);
+  const [isAwaitingDrawResult, setIsAwaitingDrawResult] = useState(false);
+
+  const isMounted = useRef(true);
+  const isDrawInFlight = useRef(false);
+  const isFinishRequested = useRef(false);
+  const pendingDrawResult = useRef<PendingDrawResult | null>(null);
+  const finishRef = useRef<() => void>(() => undefined);
+  const timer = useDrawTimer(() => finishRef.current());
+  const latest = useRef({ ad, handlers });
+  latest.current = { ad, handlers };
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      isDrawInFlight.current = false;
+      isFinishRequested.current = false;
+      pendingDrawResult.current = null;
+    };
+  }, []);
+
+  const resetDrawState = () => {
+    isDrawInFlight.current = false;
+    isFinishRequested.current = false;
+    timer.clear();
+    setIsDrawing(false);
+    setIsAwaitingDrawResult(false);
+  };
+
+  const sendSuccessEvents = (order: PhotoCardOrder, paymentType: string) => {
+    const payload = extractDrawAnalyticsPayload(order, paymentType);
+    trackEvent('photocard_draw_done', { ...payload });
+    trackBrazeEvent('photocard_draw_done', { ...payload });
+    trackAppsFlyerEvent(AppsflyerCustomEvent.PURCHASE_PHOTOCARD, {
+      af_content_id: payload.catalog_id,
+      af_content: payload.cardpack_id,
+      payment_type: payload.payment_type,
+      payment_price: payload.payment_price,
+    });
+  };
+
+  const finishDraw = () => {
+    if (!isMounted.current) return;
+    const result = pendingDrawResult.current;
+    if (!result) {
+      if (isDrawInFlight.current) {
+        isFinishRequested.current = true;
+        setIsAwaitingDrawResult(true);
+        return;
+      }
+      isFinishRequested.current = false;
+      setIsDrawing(false);
+      setIsAwaitingDrawResult(false);
+      showError(DrawErrorType.GENERAL_ERROR, 0);
+      return;
+    }
+    isDrawInFlight.current = false;
+    isFinishRequested.current = false;
+    pendingDrawResult.current = null;
+    setIsDrawing(false);
+    setIsAwaitingDrawResult(false);
+    if (result.drawStage === 'TICKET' && result.usedTicketName) QLToast.show(t('photo_card.ticket_used.toast', { ticketName: result.usedTicketName }));
+    const card = result.order.card ?? {};
+    navigation.dispatch(
+      StackActions.replace('PhotoCardDrawComplete', {
+        catalogId: card.catalogId,
+        packId: card.packId,
+        cardId: card.id,
+        isLastFreeDraw: result.isLastFreeDraw,
+        isLastTicketDraw: result.isLastTicketDraw,
+        usedTicketName: result.usedTicketName,
+      }),
+    );
+  };
+  finishRef.current = finishDraw;
+
+  const startLoading = () => {
+    isFinishRequested.current = false;
+    setIsDrawing(true);
+    setIsAwaitingDrawResult(false);
+    timer.start();
+  };
+
+  const executeOrderDraw = (stage: Exclude<DrawStage, 'AD'>, packId: string, { errorPrice = 0, paymentType }: ExecuteDrawOptions) => {
+    if (isDrawInFlight.current) return;
+    isDrawInFlight.current = true;
+    pendingDrawResult.current = null;
+    startLoading();
+    drawMutation.mutateAsync({ packId, stage }).then(
+      (result) => {
+        if (!isMounted.current) return;
+        isDrawInFlight.current = false;
+        pendingDrawResult.current = pendingOf(result);
+        hideError();
+        sendSuccessEvents(result.order, paymentType ?? getDrawStagePaymentType(stage, result.order.card?.price?.type));
+        if (isFinishRequested.current) finishDraw();
+      },
+      (error: unknown) => {
+        if (!isMounted.current) return;
+        resetDrawState();
+        if (stage === 'TICKET') {
+          hideError();
+          QLToast.show(t('photo_card.ticket_error.toast'));
+        } else {
+          showApiError(error, errorPrice);
+        }
+      },
+    );
+  };
+
+  const executeAdDraw = (packId: string, { errorPrice = 0 }: ExecuteDrawOptions) => {
+    const { videoSlotId, videoNetworkId, catalogId } = latest.current.ad;
+    // Without an ad set-up for the pack nothing can play: say so before anything else.
+    if (!videoSlotId && !videoNetworkId) {
+      showError(DrawErrorType.AD_FAILED, errorPrice);
+      return;
+    }
+    if (isDrawInFlight.current) return;
+    isDrawInFlight.current = true;
+    isFinishRequested.current = false;
+    pendingDrawResult.current = null;
+    setIsAwaitingDrawResult(false);
+    let phase: AdPhase = 'watching';
+
+    const onAdDone = (shown: boolean) => {
+      try {
+        if (!shown || phase !== 'watching') return;
+        phase = 'ordering';
+        if (!isMounted.current) return;
+        startLoading();
+        drawMutation.mutateAsync({ packId, stage: 'AD' }).then(
+          (result) => {
+            sendSuccessEvents(result.order, 'AD');
+            if (!isMounted.current) return;
+            pendingDrawResult.current = { ...pendingOf(result), isLastFreeDraw: false, isLastTicketDraw: false, usedTicketName: undefined };
+            hideError();
+            if (isFinishRequested.current) finishDraw();
+          },
+          (error: unknown) => {
+            if (!isMounted.current) return;
+            resetDrawState();
+            showApiError(error, errorPrice);
+          },
+        );
+      } catch {
+        // a failure inside the ad layer's callback must not break the ad layer
+      }
+    };
+
+    playVideoAd({
+      retrieveInfo: { retrieveType: 'feature', featureType: 'PHOTO_PACK', featureId: packId },
+      eventParams: { packId },
+      qvexAdParams: { onDone: onAdDone },
+      applovinInterstitialParams: { onDone: onAdDone },
+    }).then(
+      (shown) => {
+        if (phase !== 'watching') return;
+        phase = 'closed';
+        if (shown) DataDog.warnLog('PhotoCardAdCallbackMissing', { packId, catalogId, videoSlotId, videoNetworkId });
+        resetDrawState();
+        if (isMounted.current) showError(shown ? DrawErrorType.GENERAL_ERROR : DrawErrorType.AD_FAILED, errorPrice);
+      },
+      (error: unknown) => {
+        phase = 'closed';
+        resetDrawState();
+        if (isMounted.current) showApiError(error, errorPrice);
+      },
+    );
+  };
+
+  const executeDraw = (stage: DrawStage, target: { packId: string }, options: ExecuteDrawOptions = {}) => {
+    if (stage === 'AD') executeAdDraw(target.packId, options);
+    else executeOrderDraw(stage, target.packId, options);
+  };
+
+  const handleVideoFinished = useCallback(() => {
+    timer.clear();
+    finishRef.current();
+  }, [timer]);
+
+  return {
+    executeDraw,
+    isDrawing,
+    isAwaitingDrawResult,
+    errorState,
+    showError,
+    hideError,
+    handleConvertEnergy: () => {
+      hideError();
+      latest.current.handlers.onConvertEnergy?.();
+    },
+    handleCollectEnergy: () => {
+      hideError();
+      latest.current.handlers.onCollectEnergy?.();
+    },
+    handleVideoFinished,
+  };
+}
