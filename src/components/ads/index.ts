@@ -5,6 +5,7 @@ export { QvexAdVideoPortalRenderer } from './QvexAdVideoPortalRenderer';
 export { invalidatePointCache } from './invalidatePointCache';
 export { useVideoAd, type VideoAdMode, type VideoAdRequest } from './useVideoAd';
 export { getVotesByVoteIdAdsV1QueryOptionsWithFallback, type AdAdvertisement, type AdPlacement, type VoteAdPlacements } from './voteAds';
+export { getVideosByVideoIdAdsV1QueryOptionsWithFallback } from './videoAds';
 export { AdBannerFromPlacements } from './AdBannerFromPlacements';
 export { FeatureAdBanner, featurePlacementQueryOptions, type FeatureAdBannerProps } from './FeatureAdBanner';
 export { isOpenableClickThrough, OwnAdBannerView, type BannerWrapperProps } from './OwnAdBannerView';

@@ -27,16 +27,19 @@ const statusOf = (error: unknown) => (error as { response?: { status?: unknown }
 export function getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId: PathValue, query: { adTypes: string[] }) {
   return queryOptions({
     queryKey: voteQueryKeys.getVotesByVoteIdAdsV1(voteId, query),
-    queryFn: async (): Promise<VoteAdPlacements> => {
-      try {
-        const answer = await voteApi.getVotesByVoteIdAdsV1<Partial<VoteAdPlacements> | null>(voteId, query);
-        return { adPlacements: Array.isArray(answer?.adPlacements) ? answer.adPlacements : [] };
-      } catch (error) {
-        if (statusOf(error) === 400) return { adPlacements: [] };
-        throw error;
-      }
-    },
+    queryFn: () => placementsOrNone(() => voteApi.getVotesByVoteIdAdsV1<Partial<VoteAdPlacements> | null>(voteId, query)),
     staleTime: 0,
     gcTime: 0,
   });
+}
+
+/** A content's placements: a missing list reads as empty, and a 400 (no ads for it) as none. */
+export async function placementsOrNone(read: () => Promise<Partial<VoteAdPlacements> | null | undefined>): Promise<VoteAdPlacements> {
+  try {
+    const answer = await read();
+    return { adPlacements: Array.isArray(answer?.adPlacements) ? answer.adPlacements : [] };
+  } catch (error) {
+    if (statusOf(error) === 400) return { adPlacements: [] };
+    throw error;
+  }
 }
