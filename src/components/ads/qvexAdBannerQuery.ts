@@ -1,0 +1,37 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { OperationKey } from '@/api/queries';
+
+import type { OwnAdBanner } from './ownAdBanner';
+
+export const QVEX_BANNER_TIMEOUT_MS = 2_000;
+
+export interface QvexAdBanner extends OwnAdBanner {
+  cta?: string;
+}
+
+/** A plain GET, without the API's token or headers, given up after `ms`. */
+export async function fetchWithin(url: string, ms: number, signal?: AbortSignal): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  const stop = () => controller.abort();
+  signal?.addEventListener('abort', stop);
+  try {
+    return await fetch(url, { signal: controller.signal, credentials: 'omit' });
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
+  }
+}
+
+/** The own ad server's banner behind a tag; `queryKeyParams` keeps a caller's copy apart. Any failure fails the query. */
+export const getQvexAdBannerQueryOptions = ({ adTag, queryKeyParams = [] }: { adTag: string; queryKeyParams?: readonly unknown[] }) =>
+  queryOptions({
+    queryKey: ['ad', 'qvexAdBanner', ...queryKeyParams, adTag] as unknown as OperationKey,
+    queryFn: async ({ signal }): Promise<QvexAdBanner | null> => {
+      const answer = await fetchWithin(adTag, QVEX_BANNER_TIMEOUT_MS, signal);
+      if (!answer.ok) throw new Error(`Ad banner answered ${answer.status}`);
+      return ((await answer.json()) as { data?: QvexAdBanner } | null)?.data ?? null;
+    },
+    enabled: adTag !== '',
+  });

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
+
+import { queryClient } from '@/api/query/queryClients';
+
+import { CompanionBanner, CompanionBannerView, type CompanionBannerHandle } from './CompanionBanner';
+
+const mockImpressions: unknown[] = [];
+jest.mock('@/lib/analytics', () => ({
+  ...jest.requireActual('@/lib/analytics'),
+  trackEvent: (name: string, params: unknown) => mockImpressions.push([name, params]),
+}));
+
+let fetched: string[];
+const realFetch = global.fetch;
+beforeEach(() => {
+  mockImpressions.splice(0);
+  fetched = [];
+  global.fetch = jest.fn((url: string) => {
+    fetched.push(url);
+    return Promise.resolve({ ok: true, json: () => Promise.resolve({ data: banners[url] }) });
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const banners: Record<string, unknown> = {
+  '/ad/http': { image: { url: '/cdn/a.png' }, clickThrough: 'https://shop.example/item', cta: 'Buy now', impressionTracking: '/ad/imp' },
+  '/ad/script': { image: { url: '/cdn/a.png' }, clickThrough: 'javascript:alert(1)', cta: 'Open' },
+  '/ad/no-link': { image: { url: '/cdn/a.png' }, cta: 'Nothing to open' },
+};
+
+describe('the companion badge', () => {
+  const view = (visible: boolean, ref?: React.Ref<CompanionBannerHandle>) => <CompanionBannerView ref={ref} imageUrl="/cdn/a.png" link="https://shop.example" impressionTracking="/ad/imp" videoId="v1" visible={visible} />;
+  beforeEach(() => jest.useFakeTimers());
+
+  it('shown 900 ms, hidden, shown again: the impression waits for a whole new 1,000 ms', () => {
+    const { rerender } = render(view(true));
+    act(() => jest.advanceTimersByTime(900));
+    rerender(view(false));
+    rerender(view(true));
+    act(() => jest.advanceTimersByTime(999));
+    expect(mockImpressions).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockImpressions).toEqual([['impression_ad', { card_type: 'COMPANION_BANNER', videoId: 'v1' }]]);
+    expect(fetched).toEqual(['/ad/imp']);
+  });
+
+  it('closed before 1,000 ms counts nothing; reset after a counted one shows it again and counts a second', () => {
+    const ref = createRef<CompanionBannerHandle>();
+    render(view(true, ref));
+    fireEvent.press(screen.getByTestId('companion-banner-close'));
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByTestId('companion-banner')).toBeNull();
+    expect([mockImpressions, fetched]).toEqual([[], []]);
+    act(() => ref.current?.reset());
+    act(() => jest.advanceTimersByTime(1_000));
+    act(() => ref.current?.reset());
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mockImpressions).toHaveLength(2);
+  });
+
+  it('a record without a call to action shows the picture and "AD" only', () => {
+    render(<CompanionBannerView imageUrl="/cdn/a.png" link="https://shop.example" videoId="v1" />);
+    expect(screen.getByText('AD')).toBeTruthy();
+    expect(screen.queryByText('Buy now')).toBeNull();
+  });
+});
+
+describe('the companion banner behind a tag', () => {
+  const show = (adTag: string) => render(<QueryClientProvider client={queryClient}><CompanionBanner adTag={adTag} videoId="v1" /></QueryClientProvider>);
+
+  it('opens an http(s) click-through, never another scheme', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show('/ad/http');
+    fireEvent.press(await screen.findByText('Buy now'));
+    screen.unmount();
+    show('/ad/script');
+    fireEvent.press(await screen.findByText('Open'));
+    expect(opened.mock.calls).toEqual([['https://shop.example/item']]);
+  });
+
+  it('draws nothing without a click-through', async () => {
+    show('/ad/no-link');
+    await waitFor(() => expect(fetched).toContain('/ad/no-link'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('companion-banner')).toBeNull();
+  });
+});
