@@ -71,9 +71,10 @@ test.describe('the video view on protected test clips', () => {
 
   test('a concurrent-viewing answer to a save shows its message', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/409/);
-    await request.post('/__dev/faults', { data: { path: '/media/v1/public/videos/pv-land/track', status: 409, body: { code: 'MEDIA007', message: 'You are watching on another device.' } } });
     await openLab(page, request);
     await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    // Armed once the clip plays: a save sent while it was still starting would stop it before it moved.
+    await request.post('/__dev/faults', { data: { path: '/media/v1/public/videos/pv-land/track', status: 409, body: { code: 'MEDIA007', message: 'You are watching on another device.' } } });
     const land = lab(page, 'pv-land');
     await land.getByTestId('lab-picture-pv-land').click();
     await land.getByTestId('player-pause').click();
