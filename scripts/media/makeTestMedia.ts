@@ -9,7 +9,7 @@
  */
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../../devserver/.media');
@@ -98,35 +98,69 @@ function masterPlaylist(clip: Clip): string {
 
 const scriptHash = () => createHash('sha256').update(readFileSync(__filename)).digest('hex');
 
+const LOCK_STALE_MS = 10 * 60_000;
+
+function sleepSync(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/**
+ * Runs `make` while holding a lock folder beside the media folder. Browser
+ * workers start together and each asks for the clips: one makes them while the
+ * others wait, so no caller ever replaces a folder another one is serving.
+ */
+function withMediaLock<T>(outDir: string, make: () => T): T {
+  const lock = `${outDir}.lock`;
+  mkdirSync(dirname(outDir), { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      // A lock left by a killed caller is taken over once it is clearly stale.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > LOCK_STALE_MS) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // gone meanwhile: try again
+      }
+      sleepSync(200);
+    }
+  }
+  try {
+    return make();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+const isCurrent = (outDir: string, hash: string) => {
+  const stamp = join(outDir, 'stamp.txt');
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === hash;
+};
+
 /** Makes the clips unless the folder already holds them from this very script. */
 export function ensureTestMedia(outDir = DEFAULT_MEDIA_DIR): string {
-  const stamp = join(outDir, 'stamp.txt');
   const hash = scriptHash();
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return outDir;
-  // Built aside and moved in at once, so parallel callers never see half a folder.
-  const work = `${outDir}.work-${process.pid}`;
-  rmSync(work, { recursive: true, force: true });
-  for (const clip of CLIPS) {
-    const dir = join(work, clip.name);
-    mkdirSync(dir, { recursive: true });
-    for (const rendition of clip.renditions) encode(dir, clip, rendition);
-    writeSubtitles(dir, clip);
-    writeFileSync(join(dir, 'master.m3u8'), masterPlaylist(clip));
-  }
-  writeFileSync(join(work, 'stamp.txt'), hash);
-  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+  if (isCurrent(outDir, hash)) return outDir;
+  return withMediaLock(outDir, () => {
+    // Made by another caller while this one waited for the lock.
+    if (isCurrent(outDir, hash)) return outDir;
+    // Built aside and moved in at once, so a reader never sees half a folder.
+    const work = `${outDir}.work-${process.pid}`;
     rmSync(work, { recursive: true, force: true });
-    return outDir;
-  }
-  mkdirSync(dirname(outDir), { recursive: true });
-  rmSync(outDir, { recursive: true, force: true });
-  try {
+    for (const clip of CLIPS) {
+      const dir = join(work, clip.name);
+      mkdirSync(dir, { recursive: true });
+      for (const rendition of clip.renditions) encode(dir, clip, rendition);
+      writeSubtitles(dir, clip);
+      writeFileSync(join(dir, 'master.m3u8'), masterPlaylist(clip));
+    }
+    writeFileSync(join(work, 'stamp.txt'), hash);
+    rmSync(outDir, { recursive: true, force: true });
     renameSync(work, outDir);
-  } catch {
-    // another caller moved its copy in first
-    rmSync(work, { recursive: true, force: true });
-  }
-  return outDir;
+    return outDir;
+  });
 }
 
 if (require.main === module) {
