@@ -68,3 +68,87 @@ test.describe('the quiz', () => {
     await expect(page.getByTestId('questionnaire-share-button')).toHaveCount(0);
   });
 });
+
+test.describe('the survey', () => {
+  test('started from its intro, every card is answered, the exit dialog keeps the answers, and the reward leads to the completion', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.clock.install();
+    await page.goto('/zivo/survey/intro/s-1');
+    await expect(page.getByTestId('privacy-policy-notice')).toBeVisible();
+    await page.getByTestId('carousel-guide-button').filter({ hasText: 'Start the survey' }).click();
+    await expectRoute(page, 'ZivoPointSurvey', { id: 's-1' });
+    const card = (index: number) => page.getByTestId(`survey-card-${index}`);
+    const progress = page.getByTestId('survey-progress');
+    // Each choice moves the survey on by itself after 800 ms.
+    const moveOn = async (to: number) => {
+      await page.clock.fastForward(800);
+      await expect(progress).toHaveAttribute('aria-valuenow', String(to + 1));
+      await expect(card(to)).toBeInViewport({ ratio: 1 });
+    };
+
+    await card(0).getByRole('radio', { name: '4' }).click();
+    await moveOn(1);
+    // Statistics show at once on a fresh card: Denim had 1 of 4 earlier answers, so 2 of 5 with this one.
+    await card(1).getByRole('radio', { name: 'Denim' }).click();
+    await expect(card(1).getByText('40%')).toBeVisible();
+    await expect(card(1).getByText('60%')).toBeVisible();
+    await moveOn(2);
+    await card(2).getByRole('radio', { name: '1' }).click();
+    await moveOn(3);
+    await card(3).getByRole('radio', { name: 'Yes' }).click();
+    await expect(card(3).getByText('100%')).toBeVisible();
+    await moveOn(4);
+
+    // The free-text card: its button waits for two characters; other fans' answers run below it.
+    await expect(card(4).getByText(text('survey.steps_remaining.tooltip'))).toBeVisible();
+    await expect(card(4).getByText('Best stage ever!')).toBeVisible();
+    const next = page.getByTestId('survey-card-4-next');
+    await card(4).getByRole('textbox').fill(' a ');
+    await expect(next).toBeDisabled();
+    await card(4).getByRole('textbox').fill('Great night');
+    // Closing with answers asks first; "No" keeps them.
+    await page.getByTestId('survey-close').click();
+    const dialog = page.getByTestId('ql-dialog-card');
+    await expect(dialog.getByText(text('common.exit.title'))).toBeVisible();
+    await dialog.getByRole('button', { name: text('common.no.button') }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(card(4).getByRole('textbox')).toHaveValue('Great night');
+    await next.click();
+    await expect(progress).toHaveAttribute('aria-valuenow', '6');
+    await expect(card(5)).toBeInViewport({ ratio: 1 });
+
+    await card(5).getByRole('radio', { name: 'In the app' }).click();
+    await moveOn(6);
+    const submit = page.getByTestId('survey-card-6-next');
+    await expect(submit).toBeDisabled();
+    await card(6).getByRole('radio', { name: 'Sure' }).click();
+    const before = await balance(request);
+    const sent = page.waitForResponse((answer) => answer.url().endsWith('/event/v1/public/questionnaires/s-1') && answer.request().method() === 'POST');
+    await submit.click();
+    // The last card holds its shares for 800 ms, then sends.
+    await expect(card(6).getByText('100%')).toBeVisible();
+    await page.clock.fastForward(800);
+    expect((await sent).status()).toBe(200);
+    await expect(page.getByText('You received 500P')).toBeVisible();
+    expect(await balance(request)).toBe(before + 500);
+    const posted = ((await (await request.get('/__dev/questionnaires/answers')).json()) as { answers: { answers: { questionId: string; textAnswer: string }[] }[] }).answers;
+    expect(posted.at(-1)?.answers.find((answer) => answer.questionId === 's-1-5')?.textAnswer).toBe('Great night');
+
+    // A reward of both kinds: the points, then the notice sheet, then the completion.
+    await page.clock.fastForward(3_000);
+    await expect(page.getByTestId('reward-notice-sheet')).toBeVisible();
+    await page.getByTestId('reward-notice-ok').click();
+    await expectRoute(page, 'ZivoPointSurveyCompleted');
+    await expect(page.getByText('Thanks for your answers')).toBeVisible();
+  });
+
+  test('the questionnaire list opens the quiz and the survey intro', async ({ guardedPage: page }) => {
+    await page.goto('/zivo/questionnaires');
+    await page.getByTestId('discovery-card-card-quiz-q-1').click();
+    await expectRoute(page, 'ZivoPointQuiz', { id: 'q-1' });
+    await page.goBack();
+    await page.getByTestId('discovery-card-card-survey-s-1').click();
+    await expectRoute(page, 'ZivoPointSurveyIntro', { id: 's-1' });
+    await expect(page.getByTestId('carousel-guide-button')).toHaveText(text('questionnaire.common.login_required_text'));
+  });
+});

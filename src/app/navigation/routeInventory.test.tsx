@@ -112,6 +112,10 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteGuide: { voteId: '240' },
+  ZivoPointSurvey: { id: 's-1' },
+  ZivoPointSurveyIntro: { id: 's-1' },
+  QuestionnaireGuide: { id: 'q-1' },
+  ZivoPointSurveyCompleted: { completionInfo: { title: 'Thanks', ctaText: 'More', ctaUrl: 'zivo/questionnaires' } },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

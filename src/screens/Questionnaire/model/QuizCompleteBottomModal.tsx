@@ -29,9 +29,13 @@ export function QuizCompleteBottomModal({ isOpen, rewardNoticeInfo, onDismiss }:
   const bottom = useSafeAreaBottomWithMinValue();
   const latestDismiss = useRef(onDismiss);
   latestDismiss.current = onDismiss;
+  // A sheet never presented is not dismissed: the library then refuses the next present.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) sheet.current?.dismiss();
   }, [isOpen]);
   const { imageUrl, title, description } = rewardNoticeInfo ?? {};
   return (

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { pointRewardLottie } from '@/components/ads/pointRewardLottie';
 import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
 import { QLLottieView } from '@/components/ui/loading/QLLottieView';
 import { FadePresence } from '@/components/ui/portal/FadePresence';
 import { Text } from '@/components/ui/primitives/Text';
-import { Icon } from '@/assets/icons';
 import { useAnalytics } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
+
+import { PointsPicture } from '../shared/PointsPicture';
 
 import quizCelebrationLottie from './lottie/quizCelebration.json';
 import quizConfettiLottie from './lottie/quizConfetti.json';
@@ -89,11 +89,7 @@ export function QuizLottieOverlay({ isOpen, close, rewards }: QuizLottieOverlayP
         </Animated.View>
         {rewards !== '0' ? (
           <Animated.View style={pointsStyle} className="absolute inset-0 items-center justify-center" testID="quiz-reward-points" aria-hidden={shown !== 'points'}>
-            <View className="h-[192px] w-[192px] items-center justify-center">
-              <QLLottieView source={pointRewardLottie} autoPlay className="absolute h-[192px] w-[192px]" />
-              <Icon name="PointSymbol" width={192} height={192} />
-            </View>
-            <Text className="mt-2 text-title text-foreground-neutral-default">{t('attendance.accumulation.success.feedback.title3', { amount: rewards })}</Text>
+            <PointsPicture rewards={rewards} />
           </Animated.View>
         ) : null}
       </View>

@@ -7,6 +7,11 @@ const questionnaireScreens = () => import('@/screens/Questionnaire/screens');
 export const questionnaireFamily: ScreenFamily = {
   screens: {
     ZivoPointQuiz: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointQuizScreen })),
+    ZivoPointSurvey: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointSurveyScreen })),
+    ZivoPointSurveyIntro: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointSurveyIntroScreen })),
+    QuestionnaireGuide: () => questionnaireScreens().then((module) => ({ default: module.QuestionnaireGuideScreen })),
+    ZivoPointSurveyCompleted: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointSurveyCompletedScreen })),
+    ZivoPointQuestionnaireList: () => questionnaireScreens().then((module) => ({ default: module.ZivoPointQuestionnaireListScreen })),
     // A study shares nothing with the questionnaires but its folder: a chunk of its own.
     ZivoPointUXR: () => import('@/screens/Questionnaire/uxr/ZivoPointUXRScreen'),
   },
