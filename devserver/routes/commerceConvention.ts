@@ -7,14 +7,18 @@ import { resolveRelativeDates } from './readTable';
 
 interface Kuji {
   id: string;
+  userId: string;
   kujiEventId: string;
-  status: 'UNUSED' | 'USED';
+  /** "ACTIVE" not scratched yet, "USED" scratched, "EXPIRED" past its period; the fixture also has one in a state the app does not know. */
+  status: string;
   [field: string]: unknown;
 }
 
 interface Prize {
   id: string;
+  userId: string;
   prizeId: string;
+  prizeRedeemType?: string;
   referrerId: string;
   status: string;
   [field: string]: unknown;
@@ -27,7 +31,23 @@ export interface ConventionData {
   failedKujiIds: string[];
 }
 
+type Own = { kujis: Kuji[]; prizes: Prize[] };
+
 const BASE = '/commerce/v1/public';
+
+/** The prizes grouped by prize as the prize tab reads them, each group with its prizes' statuses by id. */
+function groupedPrizes(prizes: Prize[]) {
+  const groups = new Map<string, Prize[]>();
+  for (const prize of prizes) groups.set(prize.prizeId, [...(groups.get(prize.prizeId) ?? []), prize]);
+  return {
+    totalUserPrizeCount: prizes.length,
+    unredeemedUserPrizeCount: prizes.filter((prize) => prize.status === 'UNRECEIVED').length,
+    userPrizeGroups: [...groups.values()].map((group) => {
+      const { id: _id, status: _status, referrerId: _referrer, userId: _user, guideLines: _guide, ...first } = group[0] as Prize;
+      return { ...first, userPrizesStatus: Object.fromEntries(group.map((prize) => [prize.id, prize.status])) };
+    }),
+  };
+}
 const DEFAULT_SIZE = 10;
 
 // Clients send lists as "name[]=a&name[]=b" (one value arrives as a plain text); some send "a,b".
@@ -39,7 +59,9 @@ function listParam(query: Record<string, unknown>, name: string): string[] {
 
 /**
  * The convention's kujis and prizes of the signed-in user, from
- * devserver/fixtures/commerce/kujis.json: the kuji list in both paging forms
+ * devserver/fixtures/commerce/kujis.json (user-1 45 kujis and prizes in every
+ * kind of group, user-2 exactly 20 scratched kujis and postal prizes only,
+ * user-3 three unscratched kujis and no prize, anyone else nothing): the kuji list in both paging forms
  * (its paging fields in the answer's member `kujis`), the summary, the kujis
  * of an event, the result of a bulk scratch in each status, and the won
  * prizes. The kujis of an order stay with the echo routes, as the api object
@@ -56,31 +78,34 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
   };
 
   /** A read of the signed-in user: 401 without a session, 400 for paging the server cannot read. */
-  const read = (path: string, answer: (query: Record<string, unknown>, params: Record<string, string>, reply: FastifyReply) => unknown) =>
+  const read = (path: string, answer: (query: Record<string, unknown>, params: Record<string, string>, reply: FastifyReply, own: Own) => unknown) =>
     app.get(`${BASE}${path}`, async (request: FastifyRequest, reply: FastifyReply) => {
-      if (!bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+      const userId = bearerUser(app, request.headers.authorization);
+      if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+      const own: Own = { kujis: data().kujis.filter((kuji) => kuji.userId === userId), prizes: data().prizes.filter((prize) => prize.userId === userId) };
       try {
-        return answer((request.query ?? {}) as Record<string, unknown>, (request.params ?? {}) as Record<string, string>, reply);
+        return answer((request.query ?? {}) as Record<string, unknown>, (request.params ?? {}) as Record<string, string>, reply, own);
       } catch (error) {
         if (error instanceof PagingError) return sendError(reply, 400, 'COMMERCE400', error.message);
         throw error;
       }
     });
 
-  const kujisOf = (query: Record<string, unknown>) => data().kujis.filter((kuji) => String(query.onlyUnused) !== 'true' || kuji.status === 'UNUSED');
+  const unused = (kuji: Kuji) => kuji.status === 'ACTIVE';
+  const kujisOf = (query: Record<string, unknown>, own: Own) => own.kujis.filter((kuji) => String(query.onlyUnused) !== 'true' || unused(kuji));
 
-  read('/benefits/kujis', (query) => ({ kujis: pageByNumber(kujisOf(query), query, DEFAULT_SIZE) }));
-  read('/benefits/kujis/cursor', (query) => ({ kujis: pageByCursor(kujisOf(query), query, DEFAULT_SIZE) }));
-  read('/benefits/kujis/summary', () => ({
-    totalKujiCount: data().kujis.length,
-    unusedKujiCount: data().kujis.filter((kuji) => kuji.status === 'UNUSED').length,
+  read('/benefits/kujis', (query, _params, _reply, own) => ({ kujis: pageByNumber(kujisOf(query, own), query, DEFAULT_SIZE) }));
+  read('/benefits/kujis/cursor', (query, _params, _reply, own) => ({ kujis: pageByCursor(kujisOf(query, own), query, DEFAULT_SIZE) }));
+  read('/benefits/kujis/summary', (_query, _params, _reply, own) => ({
+    totalKujiCount: own.kujis.length,
+    unusedKujiCount: own.kujis.filter(unused).length,
   }));
-  read('/benefits/kujis/:kujiEventId', (_query, { kujiEventId }) => {
-    const kujis = data().kujis.filter((kuji) => kuji.kujiEventId === kujiEventId);
-    return { kujiEventId, hasKujis: kujis.length > 0, unusedKujiCount: kujis.filter((kuji) => kuji.status === 'UNUSED').length, kujis };
+  read('/benefits/kujis/:kujiEventId', (_query, { kujiEventId }, _reply, own) => {
+    const kujis = own.kujis.filter((kuji) => kuji.kujiEventId === kujiEventId);
+    return { kujiEventId, hasKujis: kujis.length > 0, unusedKujiCount: kujis.filter(unused).length, kujis };
   });
-  read('/benefits/kujis/:kujiId/detail', (_query, { kujiId }, reply) => {
-    const kuji = data().kujis.find((entry) => entry.id === kujiId);
+  read('/benefits/kujis/:kujiId/detail', (_query, { kujiId }, reply, own) => {
+    const kuji = own.kujis.find((entry) => entry.id === kujiId);
     return kuji ?? sendError(reply, 404, 'COMMERCE404', `No kuji ${kujiId}.`);
   });
 
@@ -95,24 +120,14 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     return { status: 'DONE', results: prizes.filter((prize) => ids.includes(prize.referrerId)) };
   });
 
-  read('/prizes', (query) => {
+  read('/prizes', (query, _params, _reply, own) => {
     const ids = listParam(query, 'userPrizeIds');
-    return data().prizes.filter((prize) => ids.includes(prize.id));
+    return own.prizes.filter((prize) => ids.includes(prize.id));
   });
-  read('/prizes/kujis', () => {
-    const groups = new Map<string, Prize[]>();
-    for (const prize of data().prizes) groups.set(prize.prizeId, [...(groups.get(prize.prizeId) ?? []), prize]);
-    return {
-      totalUserPrizeCount: data().prizes.length,
-      unredeemedUserPrizeCount: data().prizes.filter((prize) => prize.status === 'UNRECEIVED').length,
-      userPrizeGroups: [...groups.values()].map((group) => {
-        const { id: _id, status: _status, referrerId: _referrer, ...first } = group[0] as Prize;
-        return { ...first, userPrizesStatus: Object.fromEntries(group.map((prize) => [prize.id, prize.status])) };
-      }),
-    };
-  });
-  read('/prizes/:userPrizeId', (_query, { userPrizeId }, reply) => {
-    const prize = data().prizes.find((entry) => entry.id === userPrizeId);
+  read('/prizes/kujis', (_query, _params, _reply, own) => groupedPrizes(own.prizes));
+  read('/prizes/kujis/:prizeRedeemType', (_query, { prizeRedeemType }, _reply, own) => groupedPrizes(own.prizes.filter((prize) => prize.prizeRedeemType === prizeRedeemType)));
+  read('/prizes/:userPrizeId', (_query, { userPrizeId }, reply, own) => {
+    const prize = own.prizes.find((entry) => entry.id === userPrizeId);
     return prize ?? sendError(reply, 404, 'COMMERCE404', `No prize ${userPrizeId}.`);
   });
 };

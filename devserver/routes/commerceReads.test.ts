@@ -57,11 +57,11 @@ describe('the user’s kujis and prizes', () => {
 
   it('page the kuji list by number and by cursor inside the member kujis', async () => {
     const byNumber = (await get('/benefits/kujis?size=10&page=2')).json();
-    expect(byNumber.kujis).toMatchObject({ number: 2, totalPages: 3 });
-    const byCursor = (await get('/benefits/kujis/cursor?size=20')).json();
+    expect(byNumber.kujis).toMatchObject({ number: 2, totalPages: 5 });
+    const byCursor = (await get('/benefits/kujis/cursor?size=40')).json();
     expect(byCursor.kujis).toMatchObject({ hasNext: true });
-    const rest = (await get(`/benefits/kujis/cursor?size=20&cursor=${byCursor.kujis.endCursor}`)).json();
-    expect([rest.kujis.content.length, rest.kujis.hasNext]).toEqual([3, false]);
+    const rest = (await get(`/benefits/kujis/cursor?size=40&cursor=${byCursor.kujis.endCursor}`)).json();
+    expect([rest.kujis.content.length, rest.kujis.hasNext]).toEqual([5, false]);
   });
 });
 
@@ -94,5 +94,33 @@ describe('the two-way card book', () => {
   ])('refuses %s', async (_, query) => {
     const res = await get(`/photo-books?${new URLSearchParams(query)}`);
     expect([res.statusCode, res.json().code]).toEqual([400, 'COMMERCE400']);
+  });
+});
+
+describe('the kuji lists and prize groups of each user', () => {
+  const as = async (userId: string) => {
+    const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId } })).json();
+    return { authorization: `Bearer ${pair.accessToken}` };
+  };
+
+  it.each([
+    { userId: 'user-1', total: 45, unused: 16 },
+    { userId: 'user-2', total: 20, unused: 0 },
+    { userId: 'user-9', total: 0, unused: 0 },
+  ])('counts $total kujis of $userId, $unused of them unscratched, and lists only those', async ({ userId, total, unused }) => {
+    const headers = await as(userId);
+    expect((await get('/benefits/kujis/summary', headers)).json()).toEqual({ totalKujiCount: total, unusedKujiCount: unused });
+    const onlyUnused = (await get('/benefits/kujis?onlyUnused=true&size=20&page=0', headers)).json().kujis;
+    expect([onlyUnused.totalElements, onlyUnused.content.every((kuji: { status: string }) => kuji.status === 'ACTIVE')]).toEqual([unused, true]);
+  });
+
+  it('groups the prizes by prize for each way of collecting them', async () => {
+    const pickup = (await get('/prizes/kujis/PICKUP_ON_SITE')).json();
+    const pile = pickup.userPrizeGroups.find((group: { prizeId: string }) => group.prizeId === 'pz-3');
+    expect(pile.userPrizesStatus).toEqual({ 'up-3': 'UNRECEIVED', 'up-7': 'RECEIVED', 'up-11': 'UNRECEIVED' });
+    expect(pickup.userPrizeGroups.every((group: { prizeRedeemType: string }) => group.prizeRedeemType === 'PICKUP_ON_SITE')).toBe(true);
+    const delivery = (await get('/prizes/kujis/DELIVERY', await as('user-2'))).json();
+    expect(delivery).toMatchObject({ totalUserPrizeCount: 2, unredeemedUserPrizeCount: 2 });
+    expect((await get('/prizes/kujis/PICKUP_ON_SITE', await as('user-2'))).json().totalUserPrizeCount).toBe(0);
   });
 });

@@ -178,8 +178,8 @@ describe('the user’s kujis page by page', () => {
     let result = (await observer.refetch()) as Awaited<ReturnType<typeof observer.fetchNextPage>>;
     while (result.hasNextPage) result = await observer.fetchNextPage();
     unsubscribe();
-    expect(spy.mock.calls.map(([record]) => (record as { query: unknown }).query)).toEqual([0, 1, 2].map((page) => ({ onlyUnused: false, size: 10, page })));
-    expect(result.data?.pages.map((page) => page.kujis?.content?.length)).toEqual([10, 10, 3]);
+    expect(spy.mock.calls.map(([record]) => (record as { query: unknown }).query)).toEqual([0, 1, 2, 3, 4].map((page) => ({ onlyUnused: false, size: 10, page })));
+    expect(result.data?.pages.map((page) => page.kujis?.content?.length)).toEqual([10, 10, 10, 10, 5]);
   });
 
   it('reads the unused kujis and the summary that counts them', async () => {
@@ -188,6 +188,6 @@ describe('the user’s kujis page by page', () => {
       client.fetchQuery(k.getUserKujisSummaryQueryOptions()),
     ]);
     expect(list.kujis?.content).toHaveLength(summary.unusedKujiCount as number);
-    expect(summary).toEqual({ totalKujiCount: 23, unusedKujiCount: 9 });
+    expect(summary).toEqual({ totalKujiCount: 45, unusedKujiCount: 16 });
   });
 });
