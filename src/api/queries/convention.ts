@@ -93,6 +93,10 @@ function keep(records: unknown): void {
 
 /** The page size of the user's kuji lists; every screen that marks them stale names the same keys. */
 export const MY_KUJI_LIST_FETCH_SIZE = 20;
+/** How many kujis one bulk scratch takes by default. */
+export const KUJI_SCRATCH_BULK_SIZE = 20;
+/** ms between two reads of a bulk scratch's result. */
+export const KUJI_SCRATCH_BULK_REFETCH_INTERVAL = 1000;
 
 export interface UserKujiList<TKuji = unknown> {
   kujis?: NumberPage<TKuji> | null;

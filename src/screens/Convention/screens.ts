@@ -1,3 +1,6 @@
 // The convention screens share the stamp, the ticket pieces and the QR code: one chunk for all keeps those out of the first bundle.
 export { default as MyOrvixBenefitListScreen } from './list/MyOrvixBenefitListScreen';
 export { default as MyOrvixBenefitDetailScreen } from './detail/MyOrvixBenefitDetailScreen';
+export { default as MyOrvixKujiScreen } from './kuji/MyOrvixKujiScreen';
+export { default as MyOrvixUserPrizeQRCodeListScreen } from './prizeQr/MyOrvixUserPrizeQRCodeListScreen';
+export { default as MyOrvixBulkReceiptQRCodeScreen } from './bulkReceipt/MyOrvixBulkReceiptQRCodeScreen';

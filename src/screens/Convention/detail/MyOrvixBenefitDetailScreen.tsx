@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -8,11 +8,10 @@ import { commerceCustomQueryKeys, getBenefitsByBenefitIdV1QueryOptions } from '@
 import { setOfflineQueryData } from '@/api/query/queryClients';
 import type { PathValue } from '@/api/services/common';
 import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator, QLIconButton } from '@/components/ui';
-import { defaultHeaderHeight } from '@/components/ui/page';
+import { FullScreenIndicator } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
-import { useTranslation } from '@/locales';
 
+import { PageHeader } from '../shared/PageHeader';
 import { StaffValidationContent } from '../staff/StaffValidationContent';
 import type { UserBenefitDetail } from '../types';
 
@@ -56,30 +55,13 @@ function BenefitBody({ benefitId }: { benefitId: PathValue }) {
   }
 }
 
-function CloseBar() {
-  const navigation = useNavigation();
-  const { t } = useTranslation();
-  return (
-    <View className="flex-row items-center justify-end px-4" style={{ height: defaultHeaderHeight }}>
-      <QLIconButton
-        iconName="Close"
-        size="lg"
-        iconFillClassName="accent-foreground-inverse-default"
-        accessibilityLabel={t('common.close')}
-        onPressOut={() => navigation.canGoBack() && navigation.goBack()}
-        testID="benefit-detail-close"
-      />
-    </View>
-  );
-}
-
 export default function MyOrvixBenefitDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const insets = useSafeAreaInsets();
   const benefitId = params?.benefitId;
   return (
     <View className="flex-1 bg-background-inverse-default" style={{ paddingTop: insets.top }} testID="benefit-detail">
-      <CloseBar />
+      <PageHeader testID="benefit-detail-close" />
       <AnalyticsBoundary name="MyOrvixBenefitList">
         <ErrorBoundary name="MyOrvixBenefitList">
           <Suspense fallback={<FullScreenIndicator />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} />}</Suspense>

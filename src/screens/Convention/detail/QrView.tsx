@@ -10,7 +10,7 @@ import { BenefitStamp } from '../shared/BenefitStamp';
 import type { UserBenefitDetail } from '../types';
 
 import { canSaveQr, qrBoxOf, qrStatusKey } from './benefitViews';
-import { captureAndSave } from './captureAndSave';
+import { captureAndSave } from '../shared/captureAndSave';
 import { BenefitDetailItem, DashedDivider, Guidelines, TicketCard, TicketHeader } from './TicketPieces';
 
 function QrBoxContent({ benefit }: { benefit: UserBenefitDetail }) {

@@ -7,7 +7,7 @@ import { canSaveQr, isSerialUsable, qrBoxOf } from './benefitViews';
 import { useSingleSave } from './QrView';
 
 const mockCapture = jest.fn();
-jest.mock('./captureAndSave', () => ({ captureAndSave: (...args: unknown[]) => mockCapture(...args) }));
+jest.mock('../shared/captureAndSave', () => ({ captureAndSave: (...args: unknown[]) => mockCapture(...args) }));
 
 describe('the QR ticket', () => {
   it.each([

@@ -28,7 +28,7 @@ function svgToPng(svg: SVGSVGElement, width: number, height: number): Promise<st
 export const captureAndSave: CaptureAndSave = async (target, options = {}) => {
   try {
     const node = target.current as unknown as HTMLElement | null;
-    const svg = node?.querySelector?.('svg[data-qr], [data-testid="benefit-qr-box"] svg') as SVGSVGElement | null | undefined;
+    const svg = node?.querySelector?.('svg[data-qr], [data-testid="benefit-qr-box"] svg, [data-testid="qr-card-code"] svg') as SVGSVGElement | null | undefined;
     const url = svg ? await svgToPng(svg, 296, 296) : undefined;
     options.onCaptured?.();
     if (!url) return recordOutcome('nothing');
