@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 /** The text of the QR code drawn inside `scope`, read back from its pixels as a scanner would. */
 async function readQrCode(scope: Locator): Promise<string | undefined> {
@@ -89,14 +90,7 @@ test.describe('my kujis and prizes', () => {
   });
 
   test('the bulk pickup code carries the stored id, and a postal prize opens its form', async ({ guardedPage: page, request }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url: string) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordWindowOpens(page);
     await startSignedIn(page, request);
     await page.goto('/my/orvix/kuji?tabIndex=1');
     await page.getByRole('button', { name: 'Show Bulk Pickup QR' }).click();
@@ -108,6 +102,6 @@ test.describe('my kujis and prizes', () => {
 
     await page.getByTestId('prize-chip-DELIVERY').click();
     await page.getByRole('button', { name: 'Enter Shipping Address' }).first().click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([expect.stringContaining('forms.example.com/orvix/delivery')]);
+    await expect.poll(() => windowOpens(page)).toEqual([expect.stringContaining('forms.example.com/orvix/delivery')]);
   });
 });

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { FullScreenIndicator } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { PageHeader } from '../shared/PageHeader';
+import { useRefetchOnReturn } from '../shared/useRefetchOnReturn';
 import { StaffValidationContent } from '../staff/StaffValidationContent';
 import type { UserBenefitDetail } from '../types';
 
@@ -27,17 +28,8 @@ const KEPT_OFFLINE = new Set(['QR_CODE', 'SERIAL_NUMBER', 'NOTIFICATION']);
 function BenefitBody({ benefitId }: { benefitId: PathValue }) {
   const query = useSuspenseQuery({ ...getBenefitsByBenefitIdV1QueryOptions<UserBenefitDetail>(benefitId, {}), refetchOnMount: 'always' });
   const { data: benefit, refetch } = query;
-  const first = useRef(true);
   // Back on the screen, the ticket is read again (a staff scan may have used it); a failed read keeps the one shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
   useEffect(() => {
     if (KEPT_OFFLINE.has(benefit.itemType)) setOfflineQueryData(commerceCustomQueryKeys.getUserBenefit1(benefitId), benefit);
   }, [benefit, benefitId]);

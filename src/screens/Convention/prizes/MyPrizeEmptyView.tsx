@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getUserBenefitKujisQueryOptions, MY_KUJI_LIST_FETCH_SIZE } from '@/api/queries/convention';
@@ -8,6 +7,7 @@ import { Icons, QLEmpty } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import type { KujiEntry } from '../kuji/kujiTypes';
+import { useRefetchOnReturn } from '../shared/useRefetchOnReturn';
 
 /** No prize yet: the empty state, and a way to scratch the unused kujis when there are any. */
 export function MyPrizeEmptyView() {
@@ -15,16 +15,7 @@ export function MyPrizeEmptyView() {
   const navigation = useNavigation();
   const { data, refetch } = useSuspenseQuery({ ...getUserBenefitKujisQueryOptions<KujiEntry>({ onlyUnused: true, size: MY_KUJI_LIST_FETCH_SIZE, page: 0 }), staleTime: 0 });
   const kujis = data?.kujis?.content ?? [];
-  const first = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnReturn(refetch);
   const handleEmptyViewCTA = () => {
     const head = kujis[0];
     if (!head) return;
