@@ -163,7 +163,7 @@ describe('paging read from the answer’s member kujis', () => {
       while (result.hasNextPage) result = await observer.fetchNextPage();
       unsubscribe();
       const pages = (result.data as { pages: { kujis: { content: unknown[] } }[] }).pages;
-      expect(pages.map((page) => page.kujis.content.length)).toEqual([10, 10, 3]);
+      expect(pages.map((page) => page.kujis.content.length)).toEqual([10, 10, 10, 10, 5]);
     }
   });
 });
