@@ -3,13 +3,8 @@
 // prints the frame times while scrolling: median, 95th percentile, the longest
 // frame and its ratio to the 50 ms limit. Exits 1 when any frame is longer or
 // the last card never came into view.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
-
-import { startWorkerDevApi } from '../../e2e/devApi';
-import { BENCH_CHROMIUM_ARGS, chromiumPath, quantile } from './browserBench';
+import { quantile, withBenchPage } from './browserBench';
 
 const CARD_COUNT = 300;
 const FRAME_LIMIT_MS = 50;
@@ -30,18 +25,10 @@ function videos() {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
-  }
-  const api = await startWorkerDevApi();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));
+  await withBenchPage(async (page, apiUrl) => {
     const body = JSON.stringify({ content: videos(), hasNext: false, endCursor: null });
     await page.route(/\/media\/v1\/public\/guests\/artists\/art-1\/videos(\?|$)/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-    await page.goto(`${api.url}/artists/art-1/video`);
+    await page.goto(`${apiUrl}/artists/art-1/video`);
     const list = page.getByTestId('artist-video-list');
     await list.getByTestId('artist-video-card').first().waitFor();
     // Sent as text: the script runner's helpers do not exist in the page.
@@ -72,10 +59,7 @@ async function main() {
     console.log(`frames over ${FRAME_LIMIT_MS} ms: ${sorted.filter((frame) => frame > FRAME_LIMIT_MS).length}`);
     console.log(`ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}`);
     process.exitCode = drawn && longest <= FRAME_LIMIT_MS ? 0 : 1;
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();

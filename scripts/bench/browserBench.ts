@@ -1,5 +1,11 @@
-// What the browser benchmarks share: Debian's Chromium and the quantile of sorted frame times.
-import { execFileSync } from 'node:child_process';
+// What the browser benchmarks share: Debian's Chromium, a page of the web build
+// on a development API of its own, and the quantile of sorted frame times.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startWorkerDevApi } from '../../e2e/devApi';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,3 +22,24 @@ export function chromiumPath(): string {
 export const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 
 export const BENCH_CHROMIUM_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/**
+ * Exports the web build if there is none, starts a development API and opens a
+ * phone-sized page on it (past the permission notice); closes both afterwards.
+ */
+export async function withBenchPage(run: (page: Page, apiUrl: string) => Promise<void>): Promise<void> {
+  if (!existsSync('dist/index.html')) {
+    const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
+  const api = await startWorkerDevApi();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: api.url });
+    await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));
+    await run(page, api.url);
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+}

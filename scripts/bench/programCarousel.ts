@@ -4,29 +4,16 @@
 // times (median, 95th percentile, longest) and exits 1 when the median is over
 // one 60 Hz frame (16.7 ms; rAF stamps are rounded, so a steady 60 Hz reads
 // 16.70), a frame is longer than 50 ms, or the carousel did not move.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
-
-import { startWorkerDevApi } from '../../e2e/devApi';
 import { openPage } from '../../e2e/discoveryHarness';
-import { BENCH_CHROMIUM_ARGS, chromiumPath, quantile } from './browserBench';
+import { quantile, withBenchPage } from './browserBench';
 
 const FRAME_LIMIT_MS = 50;
 const MEDIAN_LIMIT_MS = 16.7;
 const DRAGS = 10;
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
-  }
-  const api = await startWorkerDevApi();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: api.url });
-    await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));
+  await withBenchPage(async (page) => {
     const list = await openPage(page, 'dev-program-slide-v1');
     const carousel = list.getByTestId('card-program-slide').first();
     const indicator = carousel.getByTestId('program-slide-indicator');
@@ -62,10 +49,7 @@ async function main() {
     console.log(`frames over ${FRAME_LIMIT_MS} ms: ${sorted.filter((frame) => frame > FRAME_LIMIT_MS).length}`);
     console.log(`ratio median / ${MEDIAN_LIMIT_MS} ms: ${(median / MEDIAN_LIMIT_MS).toFixed(3)}, ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}`);
     process.exitCode = moved && median <= MEDIAN_LIMIT_MS && longest <= FRAME_LIMIT_MS ? 0 : 1;
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();

@@ -2,13 +2,8 @@
 // (dist/, made first when missing) against a development API of its own, and
 // prints the median and 95th-percentile frame time while typing, the late frames
 // and the median's ratio to a 60 Hz frame (16.7 ms). Exits 1 when the median is longer.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
-
-import { startWorkerDevApi } from '../../e2e/devApi';
-import { BENCH_CHROMIUM_ARGS, chromiumPath, quantile } from './browserBench';
+import { quantile, withBenchPage } from './browserBench';
 
 // A 60 Hz frame lasts 16.67 ms, which the page's clock (0.1 ms steps) reads as 16.6 or 16.7; frame callbacks
 // cannot come faster, so a frame the typing made late shows as a longer interval.
@@ -16,16 +11,8 @@ const FRAME_BUDGET_MS = 16.7;
 const TEXT = 'luna bloom aria wave';
 
 async function main() {
-  if (!existsSync('dist/index.html')) {
-    const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
-    if (exported.status !== 0) process.exit(exported.status ?? 1);
-  }
-  const api = await startWorkerDevApi();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked'));
-    await page.goto(`${api.url}/search`);
+  await withBenchPage(async (page, apiUrl) => {
+    await page.goto(`${apiUrl}/search`);
     await page.getByTestId('search-input').waitFor();
     // Sent as text: the script runner's helpers do not exist in the page.
     await page.evaluate(`(() => {
@@ -48,10 +35,7 @@ async function main() {
     console.log(`frames over 25 ms: ${sorted.filter((frame) => frame > 25).length}`);
     console.log(`ratio median / 16.7 ms: ${(median / FRAME_BUDGET_MS).toFixed(3)}`);
     process.exitCode = median <= FRAME_BUDGET_MS ? 0 : 1;
-  } finally {
-    await browser.close();
-    await api.close();
-  }
+  });
 }
 
 void main();
