@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 import { isProduction } from '@/lib/env';
@@ -10,15 +9,13 @@ import { isProduction } from '@/lib/env';
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
-import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
-import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
-import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 
 import { DownloadImagesDialog } from './DownloadImagesDialog';
+import { useBridgeHandlers } from './useBridgeHandlers';
 import type { QLWebViewBridgeProps } from './types';
 
 /**
@@ -32,14 +29,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
   const currentUrl = useRef(address);
   const canGoBackRef = useRef(false);
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
-  const safeAreaInsets = useMemo(
-    () => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }),
-    [insets.top, insets.right, insets.bottom, insets.left],
-  );
-  const statusBar = useStatusBarHandler();
-  const images = useImageDownloadHandler();
-  const notifications = useNotificationHandler();
+  const { statusBar, images, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => view.current?.reload());
 
   const send = useCallback((message: object, targetOrigin: string) => {
@@ -50,10 +40,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
     send,
     canGoBackRef,
     webViewGoBack: () => view.current?.goBack(),
-    safeAreaInsets,
-    onUpdateStatusBar: statusBar.handleUpdateStatusBar,
-    onDownloadImages: images.handleDownloadImages,
-    onUpdateNotificationSetting: notifications.handleUpdateNotificationSetting,
+    ...bridgeOptions,
   });
 
   const onMessage = (event: WebViewMessageEvent) => {

@@ -1,15 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 
 import { useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
-import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
-import { useNotificationHandler } from '../handlers/notification/useNotificationHandler';
-import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { useWebViewPageBase } from '../pageOrigins';
@@ -17,6 +13,7 @@ import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 
 import { DownloadImagesDialog } from './DownloadImagesDialog';
+import { useBridgeHandlers } from './useBridgeHandlers';
 import type { QLWebViewBridgeProps } from './types';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -35,14 +32,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
   const [framed, setFramed] = useState(false);
   const canGoBackRef = useRef(false);
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
-  const safeAreaInsets = useMemo(
-    () => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }),
-    [insets.top, insets.right, insets.bottom, insets.left],
-  );
-  const statusBar = useStatusBarHandler();
-  const images = useImageDownloadHandler();
-  const notifications = useNotificationHandler();
+  const { statusBar, images, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => setAttempt((n) => n + 1));
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 
@@ -54,10 +44,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
     mayTrust: (pageOrigin) => pageOrigin !== appOrigin,
     canGoBackRef,
     webViewGoBack: () => send({ tag: 'quilora-bridge', kind: 'back' }, '*'),
-    safeAreaInsets,
-    onUpdateStatusBar: statusBar.handleUpdateStatusBar,
-    onDownloadImages: images.handleDownloadImages,
-    onUpdateNotificationSetting: notifications.handleUpdateNotificationSetting,
+    ...bridgeOptions,
   });
 
   useEffect(() => {
