@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { canScan, conventionStaffRoutes } from './conventionStaff';
 import { pageByCursor, pageByNumber, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 
@@ -126,8 +127,37 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
   });
   read('/prizes/kujis', (_query, _params, _reply, own) => groupedPrizes(own.prizes));
   read('/prizes/kujis/:prizeRedeemType', (_query, { prizeRedeemType }, _reply, own) => groupedPrizes(own.prizes.filter((prize) => prize.prizeRedeemType === prizeRedeemType)));
-  read('/prizes/:userPrizeId', (_query, { userPrizeId }, reply, own) => {
-    const prize = own.prizes.find((entry) => entry.id === userPrizeId);
+  // Staff at the prize counter read any attendee's prize; everyone else only their own.
+  app.get<{ Params: { userPrizeId: string } }>(`${BASE}/prizes/:userPrizeId`, async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const { userPrizeId } = request.params;
+    const prize = data().prizes.find((entry) => entry.id === userPrizeId && (entry.userId === userId || canScan(app, userId)));
     return prize ?? sendError(reply, 404, 'COMMERCE404', `No prize ${userPrizeId}.`);
   });
+
+  // A scratch turns the user's own unscratched kuji "USED"; the answer is the kuji with the prize it won, if any.
+  app.post<{ Params: { kujiId: string } }>(`${BASE}/benefits/kujis/:kujiId/scratch`, async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const kuji = data().kujis.find((entry) => entry.id === request.params.kujiId && entry.userId === userId);
+    if (!kuji) return sendError(reply, 404, 'COMMERCE404', `No kuji ${request.params.kujiId}.`);
+    if (kuji.status !== 'ACTIVE') return sendError(reply, 400, 'COMMERCE080', 'This KUJI has already been scratched.');
+    kuji.status = 'USED';
+    const prize = data().prizes.find((entry) => entry.referrerId === kuji.id);
+    return { ...kuji, userPrize: prize ?? null };
+  });
+
+  app.post<{ Body: unknown }>(`${BASE}/benefits/kujis/scratch/bulk`, async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const ids = request.body;
+    if (!Array.isArray(ids) || ids.length === 0) return sendError(reply, 400, 'COMMERCE400', 'The body must be a list of kuji ids.');
+    const kujis = ids.map((id) => data().kujis.find((entry) => entry.id === id && entry.userId === userId && entry.status === 'ACTIVE'));
+    if (kujis.some((kuji) => !kuji)) return sendError(reply, 400, 'COMMERCE080', 'Some of these KUJI cannot be scratched.');
+    for (const kuji of kujis) kuji!.status = 'USED';
+    return { kujiIds: ids };
+  });
+
+  await app.register(conventionStaffRoutes, { data });
 };

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { canScan } from './conventionStaff';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 
@@ -25,6 +26,7 @@ const listEntry = (benefit: Benefit) => Object.fromEntries(LIST_FIELDS.filter((f
 export const DEV_STAFF_CODE = '2468';
 const DEV_SALT = 'quilora_68619c22ed52dc17a1c05252';
 const STATUSES = ['STANDBY', 'ACTIVE', 'USED', 'EXPIRED'];
+const QR_TYPES = ['MD_BOOTH', 'FESTIVAL_ENTRANCE', 'GOODS'];
 
 export const staffDigest = (code: string, salt = DEV_SALT) => createHash('sha256').update(`${code}|${salt}`, 'utf8').digest('hex');
 
@@ -40,8 +42,10 @@ export const staffDigest = (code: string, salt = DEV_SALT) => createHash('sha256
 export const conventionBenefitRoutes: FastifyPluginAsync = async (app) => {
   const slot = () => app.devState.slot<BenefitFixture>('conventionBenefits', 'commerce/benefits.json');
   let data: BenefitFixture | undefined;
+  let scans: { qrId: string; qrType: string; staffUserId: string }[] = [];
   app.devState.onReset(() => {
     data = undefined;
+    scans = [];
   });
   const benefits = () => (data ??= resolveRelativeDates(slot().get()));
   const all = () => Object.values(benefits().users).flat();
@@ -91,6 +95,25 @@ export const conventionBenefitRoutes: FastifyPluginAsync = async (app) => {
     benefit.benefitItem = { ...benefit.benefitItem, usedAt: new Date().toISOString() };
     return { id: benefit.id, status: benefit.status };
   });
+
+  // A staff scan of an attendee's ticket at a counter: the code is the ticket's `qrId`; a code used once is refused.
+  app.post<{ Params: { qrId: string }; Querystring: { qrType?: string } }>('/commerce/v1/public/benefits/qr-codes/:qrId/scan', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'COMMERCE401', 'Sign-in required.');
+    if (!canScan(app, userId)) return sendError(reply, 403, 'COMMERCE403', 'Only staff can do this.');
+    const { qrType } = request.query;
+    if (!qrType || !QR_TYPES.includes(qrType)) return sendError(reply, 400, 'COMMERCE400', `"qrType" must be one of ${QR_TYPES.join(', ')}.`);
+    const { qrId } = request.params;
+    const benefit = all().find((entry) => entry.itemType === 'QR_CODE' && entry.benefitItem.qrId === qrId);
+    if (!benefit) return sendError(reply, 404, 'COMMERCE404', `No ticket has the code "${qrId}".`);
+    if (benefit.status === 'USED') return sendError(reply, 400, 'COMMERCE037', 'This code has already been used.');
+    if (benefit.status !== 'ACTIVE') return sendError(reply, 400, 'COMMERCE035', 'This benefit cannot be used now.');
+    benefit.status = 'USED';
+    benefit.benefitItem = { ...benefit.benefitItem, usedAt: new Date().toISOString() };
+    scans.push({ qrId, qrType, staffUserId: userId });
+    return { id: benefit.id, status: benefit.status };
+  });
+  app.get('/__dev/benefits/scans', async () => ({ scans }));
 
   app.put<{ Params: { benefitId: string }; Body: { status?: unknown } }>('/__dev/benefits/:benefitId/status', async (request, reply) => {
     const status = request.body?.status;

@@ -36,7 +36,7 @@ describe('the developer sign-in control', () => {
   });
 
   it('lists the accounts it can sign in, and forgets its sessions on reset', async () => {
-    expect((await app.inject({ method: 'GET', url: '/__dev/sign-in/accounts' })).json()).toEqual({ accounts: ['user-1', 'user-2'] });
+    expect((await app.inject({ method: 'GET', url: '/__dev/sign-in/accounts' })).json()).toEqual({ accounts: ['user-1', 'user-2', 'staff-admin', 'staff-manager', 'staff-user', 'staff-live'] });
     const pair = (await signIn({})).json();
     await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect((await me(pair.accessToken)).statusCode).toBe(401);

@@ -7,6 +7,8 @@ import { pageByCursor, PagingError } from './readPaging';
 
 const STATUSES = ['CREATED', 'PAYMENT_PENDING', 'PAID', 'DELIVERED', 'CANCELED'] as const;
 const DAY_MS = 86_400_000;
+/** What one video option costs in ZivoPoint here. */
+const MEDIA_OPTION_PRICE = 1500;
 
 interface PointOrder {
   orderNumber: string;
@@ -74,9 +76,11 @@ const LOGGED = /^\/(point\/v1\/public\/orders|commerce\/v1\/public\/orders|comme
 export const orderHistoryRoutes: FastifyPluginAsync<{ state: () => ShopState }> = async (app, { state }) => {
   let log: OrderRequestLog[] = [];
   let pointOrders = new Map<string, PointOrder[]>();
+  let mediaOrderCount = 0;
   app.devState.onReset(() => {
     log = [];
     pointOrders = new Map();
+    mediaOrderCount = 0;
   });
   const pointOrdersFor = (userId: string) => {
     let orders = pointOrders.get(userId);
@@ -116,6 +120,37 @@ export const orderHistoryRoutes: FastifyPluginAsync<{ state: () => ShopState }> 
     const wanted = listParam(request.query, 'orderNumbers');
     const known = pointOrdersFor(userId);
     return { orders: wanted.flatMap((number) => known.filter((order) => order.orderNumber === number)) };
+  });
+
+  // A ZivoPoint purchase of video options: one order per option, newest first in the user's point orders, so the details read finds it.
+  app.post<{ Body: { orders?: unknown } }>('/commerce/v1/public/media/orders', async (request, reply) => {
+    const userId = signedIn(request, reply);
+    if (!userId) return reply;
+    const orders = request.body?.orders;
+    const valid = (order: unknown): order is { productType: string; productId: string | number; productOptionIds: (string | number)[] } => {
+      const entry = order as Record<string, unknown> | null;
+      return typeof entry?.productType === 'string' && (typeof entry.productId === 'string' || typeof entry.productId === 'number') && Array.isArray(entry.productOptionIds) && entry.productOptionIds.length > 0;
+    };
+    if (!Array.isArray(orders) || orders.length === 0 || !orders.every(valid)) return sendError(reply, 400, 'COMMERCE400', '"orders" must list products with their option ids.');
+    const mine = pointOrdersFor(userId);
+    const made = orders.flatMap((order) =>
+      order.productOptionIds.map((optionId) => ({
+        orderNumber: `ZP-${userId}-m${++mediaOrderCount}`,
+        status: 'PAID',
+        transactedAt: new Date().toISOString(),
+        productId: String(order.productId),
+        productName: `Video ${String(order.productId)}`,
+        optionId: String(optionId),
+        optionName: `Option ${String(optionId)}`,
+        thumbnailPath: '',
+        price: MEDIA_OPTION_PRICE,
+        routePath: 'my/media',
+        refundAt: null,
+        isRefundable: true,
+      })),
+    );
+    mine.unshift(...made.slice().reverse());
+    return { orderNumbers: made.map((order) => order.orderNumber) };
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/commerce/v1/public/orders', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
@@ -16,6 +16,12 @@ function derivedId(target: Target, userId: string): string {
   return `${target === 'adchain' ? 'QLADC' : 'QLENC'}-${digest}`;
 }
 
+/** The text the point service's encryption answers for a user (the bulk receipt code carries it). */
+export function encryptedUserId(app: FastifyInstance, userId: string, target: Target = 'encrypt'): string {
+  const fixed = app.devState.slot<EncryptedIds>('pointEncryptedIds', FIXTURE).get()[target]?.[userId];
+  return fixed ?? derivedId(target, userId);
+}
+
 /**
  * The point service's encryption of the signed-in user's id, for the ad and
  * offerwall SDKs. Fixture users may have a fixed answer ("" for the empty
@@ -23,13 +29,10 @@ function derivedId(target: Target, userId: string): string {
  * session gets an answer: the id is the user's own.
  */
 export const pointEncryptRoutes: FastifyPluginAsync = async (app) => {
-  const table = () => app.devState.slot<EncryptedIds>('pointEncryptedIds', FIXTURE).get();
-
   const route = (target: Target) => async (request: { headers: { authorization?: string } }, reply: Parameters<typeof sendError>[0]) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
-    const fixed = table()[target]?.[userId];
-    return { encryptedUserId: fixed ?? derivedId(target, userId) };
+    return { encryptedUserId: encryptedUserId(app, userId, target) };
   };
 
   app.post('/point/v1/public/points/encrypt', route('encrypt'));
