@@ -53,6 +53,7 @@ import { myPageRoutes } from './routes/myPage';
 import { uxResearchRoutes } from './routes/uxResearches';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
+import { ownAdServerRoutes } from './routes/ownAdServer';
 import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -154,6 +155,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(uxResearchRoutes);
   app.register(profileImageRoutes);
   app.register(fixedBannerRoutes);
+  app.register(ownAdServerRoutes);
   app.register(webViewPageServers);
 
   return app;

@@ -6,13 +6,13 @@ import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
+import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
 
 import { getBidwrenSplash } from './ads/bidwren';
-import { getQvexAdBanner, sendImpression } from './ads/qvexAdBanner';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/api', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
-jest.mock('./ads/qvexAdBanner', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
+jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
 jest.mock('./ads/bidwren', () => ({ ...jest.requireActual('./ads/bidwren'), getBidwrenSplash: jest.fn() }));
 
 const placement = mediaApi.getAdPlacementsByAdPlacementIdV1 as jest.Mock;

@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Icons } from '@/assets/icons';
 import { CdnImage } from '@/components/ui';
+import { sendImpression } from '@/lib/ads/qvexAdServer';
 import { logCustomScreenView } from '@/lib/analytics';
 
-import { sendImpression } from './ads/qvexAdBanner';
 import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
 import { splashLayout } from './splashLayout';

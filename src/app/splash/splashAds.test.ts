@@ -1,8 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { adTagOf } from '@/components/ads/placements';
+
 import { bindAdvertisingIdProvider } from './ads/adId';
 import { firstBid, getBidwrenBody } from './ads/bidwren';
-import { adTagOf } from './ads/placement';
 import { splashLayout } from './splashLayout';
 
 describe('splashLayout', () => {

@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
+import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
+
 import { firstBid, getBidwrenSplash, type BidwrenAnswer } from './ads/bidwren';
-import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions, QVEX_AD_ID } from './ads/placement';
-import { getQvexAdBanner } from './ads/qvexAdBanner';
 
 export type SplashAd =
   | { kind: 'loading' }
@@ -20,7 +22,7 @@ function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
  * so the screen never swaps one ad for another.
  */
 export function useSplashAd(): SplashAd {
-  const placement = useQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash));
+  const placement = useQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id));
   const paidTag = adTagOf(placement.data, 'QVEX_PAID');
   const bidTag = adTagOf(placement.data, 'BIDWREN');
 

@@ -7,16 +7,6 @@ import { CdnImage, usePlatformWindowSize } from '@/components/ui';
 import { FeatureAdBanner, type FeatureAdBannerProps } from './FeatureAdBanner';
 import { ownAdBannerQueryOptions, placementQueryOptions, sendImpression } from './ownAdBanner';
 
-/** Own-ad placements the screens reserve a banner for. */
-export const QVEX_AD_ID = {
-  tab_my_after_login: 'fixed_8',
-  tab_my_before_login: 'fixed_7',
-  search_before: 'fixed_9',
-  search_result_all_tab: 'fixed_10',
-  search_result_artist_or_video_tab: 'fixed_11',
-  search_no_result: 'fixed_12',
-} as const;
-
 interface ByIdOptions {
   /** Counts no impression (a banner on a tab that is not the active one). */
   skipTracking?: boolean;

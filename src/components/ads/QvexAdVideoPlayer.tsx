@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import type { QvexAdDefinition, QvexAdDisplayMode } from '@/store/ads';
+import type { AdVideoMode, VastAdDef } from '@/lib/ads/vast/types';
 
 export type QvexAdEndReason = 'completed' | 'failed' | 'skipped';
 
 export interface QvexAdVideoPlayerProps {
-  def: QvexAdDefinition;
-  mode: QvexAdDisplayMode;
+  def: VastAdDef;
+  mode: AdVideoMode;
   onStart?: () => void;
   /** Called once, when the ad completed, failed or was skipped. */
   onEnd: (reason: QvexAdEndReason) => void;

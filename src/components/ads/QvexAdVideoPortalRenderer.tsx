@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
 import { LayerPortal } from '@/components/ui';
-import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/store/ads';
+import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
 
 import { QvexAdVideoPlayer } from './QvexAdVideoPlayer';
 
@@ -15,7 +15,7 @@ function useFinish(content: QvexAdVideoContent) {
   return useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    content.onDone?.();
+    content.onDone();
     // Only this ad's layer: a newer ad shown meanwhile stays.
     const store = useQvexAdVideoPortalStore.getState();
     if (store.content === content) store.hide();

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppPortalHosts } from '@/components/ui';
 import { initTranslations } from '@/locales/i18n';
-import { useAdLoadingModalStore, useQvexAdVideoPortalStore } from '@/store/ads';
+import { useQvexAdVideoPortalStore } from '@/lib/ads/qvexAdVideoPortal';
+import { useAdLoadingModalStore } from '@/store/ads';
 
 import { AdLoadingModalPortalRenderer } from './AdLoadingModalPortalRenderer';
 import { QvexAdVideoPlayer } from './QvexAdVideoPlayer';
@@ -67,7 +68,7 @@ describe('the ad-loading cover', () => {
 });
 
 describe('the own-ad video layer', () => {
-  const content = () => ({ def: { id: 'ad-1' }, mode: 'REWARD', onStart: jest.fn(), onDone: jest.fn() });
+  const content = () => ({ def: { mediaFile: 'http://ads.test/ad.mp4', mediaWidth: '480', mediaHeight: '270', duration: 6, impression: 'http://ads.test/imp', trackings: [] }, mode: 'rewarded' as const, onStart: jest.fn(), onDone: jest.fn() });
 
   it('at the player end, runs the ad done handler before the layer goes', () => {
     mount();
@@ -77,7 +78,7 @@ describe('the own-ad video layer', () => {
     act(() => useQvexAdVideoPortalStore.getState().show(ad));
     expect(screen.getByTestId('qvex-ad-video')).toBeTruthy();
     const { onEnd, def, mode, onStart } = player.mock.calls.at(-1)![0];
-    expect({ def, mode, onStart }).toEqual({ def: ad.def, mode: 'REWARD', onStart: ad.onStart });
+    expect({ def, mode, onStart }).toEqual({ def: ad.def, mode: 'rewarded', onStart: ad.onStart });
 
     act(() => onEnd('completed'));
     act(() => onEnd('completed'));

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { useQvexAdVideoPortalStore } from '@/store/ads';
+import { showQvexAdVideo } from '@/lib/ads/showQvexAdVideo';
+import type { AdVideoMode } from '@/lib/ads/vast/types';
 
 import type { AdAdvertisement } from './voteAds';
 
-export type VideoAdMode = 'interstitial' | (string & {});
+export type VideoAdMode = Extract<AdVideoMode, 'interstitial' | 'rewarded'>;
 
 export interface VideoAdRequest {
   retrieveInfo?: { retrieveType: 'direct'; advertisements: AdAdvertisement[] } | { retrieveType: string; [field: string]: unknown };
@@ -12,26 +13,11 @@ export interface VideoAdRequest {
   [field: string]: unknown;
 }
 
-/** One own ad through the full-screen layer; true once it started. */
-function playOne(advertisement: AdAdvertisement, mode: VideoAdMode, eventParams: Record<string, unknown> | undefined): Promise<boolean> {
-  return new Promise((resolve) => {
-    let started = false;
-    useQvexAdVideoPortalStore.getState().show({
-      def: { ...advertisement, eventParams },
-      mode,
-      onStart: () => {
-        started = true;
-      },
-      onDone: () => resolve(started),
-    });
-  });
-}
-
 /**
  * Plays a video ad and resolves whether one was shown; it never rejects. With
- * direct retrieve information the advertisements are tried in order until one
- * plays. The ad server's other retrieve kinds and the rewarded-ad network
- * belong to the ads area; until they exist such a request shows nothing.
+ * direct retrieve information the own ad server's advertisements are tried in
+ * order until one plays. The other retrieve kinds and the rewarded-ad network
+ * are not wired yet: such a request shows nothing.
  */
 export function useVideoAd(mode: VideoAdMode) {
   return useCallback(
@@ -41,7 +27,7 @@ export function useVideoAd(mode: VideoAdMode) {
         const advertisements = (retrieveInfo as { advertisements?: AdAdvertisement[] }).advertisements ?? [];
         for (const advertisement of advertisements) {
           if (!advertisement?.adTag) continue;
-          if (await playOne(advertisement, mode, eventParams)) return true;
+          if (await showQvexAdVideo({ url: advertisement.adTag, mode, eventParams })) return true;
         }
         return false;
       } catch {

@@ -4,7 +4,8 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { QLRefreshControl } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { DeveloperSettingButton } from '@/screens/Developer/DeveloperSettingButton';
@@ -65,7 +66,7 @@ export function MyHomeScreen() {
           <MyFollowingSection checkRef={following} />
           <WatchHistorySection checkRef={watched} />
           <LikedMediaSection checkRef={liked} />
-          <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_after_login} />
+          <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_after_login.id} />
           <View className="gap-4 pt-4">
             <MyStatus />
             <SettingButtons />

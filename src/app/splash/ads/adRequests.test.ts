@@ -3,17 +3,14 @@ import axios from 'axios';
 
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
-type Banner = typeof import('./qvexAdBanner');
 type Bid = typeof import('./bidwren');
 
 let dev: RunningDevApi;
-let banner: Banner;
 let bid: Bid;
 let metrics: () => Record<string, unknown>[];
 
 beforeAll(async () => {
   dev = await startDevApi();
-  banner = require('./qvexAdBanner');
   bid = require('./bidwren');
   const { datadogRecording } = require('@/lib/sdk/datadog') as typeof import('@/lib/sdk/datadog');
   metrics = () =>
@@ -29,24 +26,6 @@ beforeEach(() => {
 });
 
 const flushMetrics = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('the own ad server banner', () => {
-  it('resolves to the data of the answer and reports the request with its ad type', async () => {
-    const answer = await banner.getQvexAdBanner(`${dev.origin}/ad-server/splash/banner`);
-    expect(answer?.image).toMatchObject({ width: 1200, height: 1000 });
-    await flushMetrics();
-    expect(metrics()).toEqual([expect.objectContaining({ endpoint: 'qvexad', method: 'GET', status: '200', ad_type: 'banner' })]);
-  });
-
-  it('fails after 2,000 ms on a stalled server and reports a time-out', async () => {
-    await axios.post(`${dev.origin}/__dev/faults`, { path: '/ad-server/splash/banner', stallMs: 3000 });
-    const started = Date.now();
-    await expect(banner.getQvexAdBanner(`${dev.origin}/ad-server/splash/banner`)).rejects.toBeDefined();
-    expect(Date.now() - started).toBeLessThan(2800);
-    await flushMetrics();
-    expect(metrics()[0]).toMatchObject({ endpoint: 'qvexad', error_type: 'timeout', is_timeout: true });
-  });
-});
 
 describe('the bid exchange', () => {
   it('posts the body as JSON and resolves to the answer', async () => {

@@ -5,7 +5,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { AppVersion } from '@/lib/appVersion';
 
-import { adRequest } from './adHttp';
+import { adRequest } from '@/lib/ads/adHttp';
 import { getAdId } from './adId';
 
 export interface BidwrenBody {

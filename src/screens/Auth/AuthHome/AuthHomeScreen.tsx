@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { ScrollView, Text } from '@/components/ui';
 import { useClearAuthCallbackEffect } from '@/lib/auth';
 import { useBioLogin } from '@/lib/biometric/useBioLogin';
@@ -45,7 +46,7 @@ export default function AuthHomeScreen() {
           <View className="h-px flex-1 bg-border-neutral-secondary" />
         </View>
         <EmailLoginButton />
-        <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_before_login} />
+        <AdBanner bannerType="ID" id={QVEX_AD_ID.tab_my_before_login.id} />
         <Footer />
         <DeveloperSettingButton />
       </ScrollView>

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { QLTextButton, Text } from '@/components/ui';
 import { trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
@@ -19,7 +20,7 @@ export function RecentSearch() {
   return (
     <Animated.View className="flex-1" entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
       <SearchScroll testID="recent-search">
-        <AdBanner bannerType="ID" id={QVEX_AD_ID.search_before} />
+        <AdBanner bannerType="ID" id={QVEX_AD_ID.search_before.id} />
         {recentSearchKeywords.length > 0 ? (
           <>
             <View className="flex-row items-center justify-between px-4 pb-2 pt-4">

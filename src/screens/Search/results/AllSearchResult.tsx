@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { getSearchV1QueryOptions } from '@/api/queries/generated/search';
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { QLButton, ScrollView, Text, useTab } from '@/components/ui';
 import { trackAppsFlyerEvent, trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
@@ -37,7 +38,7 @@ export function AllSearchResult() {
     trackEvent('search__click_more_button', { keyword, tab: 'all', type });
     goPage(index);
   };
-  const banner = <AdBanner bannerType="ID" id={QVEX_AD_ID.search_result_all_tab} uniqueId="search_result_all" skipTracking={activeTab !== ALL_TAB} />;
+  const banner = <AdBanner bannerType="ID" id={QVEX_AD_ID.search_result_all_tab.id} uniqueId="search_result_all" skipTracking={activeTab !== ALL_TAB} />;
   return (
     <ScrollView
       refreshControl={

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { QLLoading, useTab } from '@/components/ui';
 import { trackEvent, type EventParams } from '@/lib/analytics';
 
@@ -57,7 +58,7 @@ export function PagedSearchList<T>({ tab, keyword, items, itemsPerAd, keyOf, imp
       keyExtractor={(entry) => (entry.type === 'ad' ? entry.data.id : keyOf(entry.data))}
       renderItem={({ item: entry, index }) =>
         entry.type === 'ad' ? (
-          <AdBanner bannerType="ID" id={QVEX_AD_ID.search_result_artist_or_video_tab} uniqueId={`search_result_${tab}_${index}`} skipTracking={!isActive} />
+          <AdBanner bannerType="ID" id={QVEX_AD_ID.search_result_artist_or_video_tab.id} uniqueId={`search_result_${tab}_${index}`} skipTracking={!isActive} />
         ) : (
           renderItem(entry.data, index)
         )

@@ -1,7 +1,8 @@
 import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AdBanner, QVEX_AD_ID } from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { ErrorBoundary } from '@/components/errors';
 import { ScrollView, Text, useTab } from '@/components/ui';
 import { trackEvent } from '@/lib/analytics';
@@ -22,7 +23,7 @@ export function SearchEmpty({ tab }: { tab: SearchTabKey }) {
   }, [tab, keyword]);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 24 }} testID={`search-empty-${tab}`}>
-      <AdBanner bannerType="ID" id={QVEX_AD_ID.search_no_result} uniqueId={`search_empty_${tab}`} skipTracking={searchTabs[activeTab]?.key !== tab} />
+      <AdBanner bannerType="ID" id={QVEX_AD_ID.search_no_result.id} uniqueId={`search_empty_${tab}`} skipTracking={searchTabs[activeTab]?.key !== tab} />
       <View className="items-center px-4" style={{ paddingVertical: 48 }}>
         <Text className="text-center text-body text-foreground-neutral-secondary">
           <Text className="text-foreground-neutral-secondary">'</Text>

@@ -16,6 +16,8 @@ export interface AdRequest {
   timeoutMs?: number;
   /** Extra fields of the metric ("ad_type"). */
   extra?: Record<string, unknown>;
+  /** "text" keeps the body as the server wrote it (VAST). */
+  responseType?: 'json' | 'text';
 }
 
 /**
@@ -23,7 +25,7 @@ export interface AdRequest {
  * it, reported as an API metric either way. Resolves to a 2xx answer's body;
  * anything else rejects with the request's error.
  */
-export async function adRequest<T>({ endpoint, method, url, data, timeoutMs = AD_REQUEST_TIMEOUT_MS, extra = {} }: AdRequest): Promise<T> {
+export async function adRequest<T>({ endpoint, method, url, data, timeoutMs = AD_REQUEST_TIMEOUT_MS, extra = {}, responseType }: AdRequest): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
@@ -35,6 +37,8 @@ export async function adRequest<T>({ endpoint, method, url, data, timeoutMs = AD
   const startedAt = Date.now();
   const config: AxiosRequestConfig = { url, method, data, signal: controller.signal };
   if (data !== undefined) config.headers = { 'Content-Type': 'application/json' };
+  // A text body must reach the caller untouched: no JSON parsing attempt on it.
+  if (responseType === 'text') Object.assign(config, { responseType: 'text', transformResponse: [(body: unknown) => body] });
   try {
     const response = await Promise.race([adHttp.request<T>(config), deadline]);
     reportApiMetric({ endpoint, method, path: url, duration_ms: Date.now() - startedAt, status: response.status }, extra);

@@ -1,0 +1,98 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { sendError } from '../errors';
+import { CDN_PATH, solidPng } from './cdn';
+
+/** Where `scripts/media/makeAdClips.ts` writes the ad videos. */
+export const AD_MEDIA_DIR = resolve(__dirname, '../.media-ads');
+const VAST_DIR = resolve(__dirname, '../fixtures/ads/vast');
+export const OWN_AD_PATH = '/ad-server';
+const SLOW_BANNER_MS = 2_500;
+
+const originOf = (request: FastifyRequest) => `http://${request.host}`;
+const NAME = /^[a-z0-9-]+$/;
+
+/** Own-ad banners by name: a picture with its link and impression, one without a picture, one that answers late. */
+function banner(name: string, origin: string) {
+  const impressionTracking = `${origin}${OWN_AD_PATH}/track/impression?ad=banner-${name}`;
+  switch (name) {
+    case 'with-image':
+    case 'slow':
+      return {
+        image: { url: `${origin}${CDN_PATH}/ads/own-banner-${name}.png?w=640&h=200`, width: 640, height: 200 },
+        title: 'Spring stage',
+        body: 'The new single, out now',
+        clickThrough: `${origin}/ad-landing/${name}`,
+        impressionTracking,
+      };
+    case 'no-image':
+      return { title: 'Spring stage', clickThrough: `${origin}/ad-landing/${name}`, impressionTracking };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The own ad server: VAST documents of our own under /ad-server/vast/<name>.xml
+ * (addresses inside point back at the asking origin), their tracking addresses
+ * /ad-server/track/<event>?ad=<name> recorded hit by hit for
+ * GET /__dev/ads/tracking, the ad videos and the JSON banners.
+ */
+export const ownAdServerRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (app, options) => {
+  const mediaDir = options.mediaDir ?? AD_MEDIA_DIR;
+  const vastNames = readdirSync(VAST_DIR).filter((file) => file.endsWith('.xml')).map((file) => file.slice(0, -4));
+  const hits: { event: string; ad: string }[] = [];
+  app.devState.onReset(() => {
+    hits.length = 0;
+  });
+
+  app.get<{ Params: { name: string } }>(`${OWN_AD_PATH}/vast/:name`, async (request, reply) => {
+    const name = request.params.name.replace(/\.xml$/, '');
+    if (!vastNames.includes(name)) return sendError(reply, 404, 'AD404', `No VAST "${name}".`);
+    const text = readFileSync(join(VAST_DIR, `${name}.xml`), 'utf8').replaceAll('{{origin}}', originOf(request));
+    return reply.header('cache-control', 'no-store').type('application/xml').send(text);
+  });
+
+  app.get<{ Params: { event: string }; Querystring: { ad?: string } }>(`${OWN_AD_PATH}/track/:event`, async (request, reply) => {
+    hits.push({ event: request.params.event, ad: String(request.query.ad ?? '') });
+    return reply.header('cache-control', 'no-store').type('image/png').send(solidPng(1, 1, 'track'));
+  });
+
+  app.get<{ Params: { file: string } }>(`${OWN_AD_PATH}/media/:file`, async (request, reply) => {
+    const { file } = request.params;
+    const path = join(mediaDir, file);
+    if (!/^ad-\d+\.mp4$/.test(file) || !existsSync(path)) return sendError(reply, 404, 'AD404', `No ad video "${file}" (run scripts/media/makeAdClips.ts).`);
+    return reply.header('cache-control', 'no-store').type('video/mp4').send(readFileSync(path));
+  });
+
+  app.get<{ Params: { name: string } }>(`${OWN_AD_PATH}/banner/:name`, async (request, reply) => {
+    const { name } = request.params;
+    const data = NAME.test(name) ? banner(name, originOf(request)) : undefined;
+    if (!data) return sendError(reply, 404, 'AD404', `No banner "${name}".`);
+    if (name === 'slow') await new Promise((done) => setTimeout(done, SLOW_BANNER_MS));
+    return { data };
+  });
+
+  app.get(`${OWN_AD_PATH}/slide-banner/home`, async (request) => {
+    const origin = originOf(request);
+    return {
+      data: {
+        offset: 1,
+        banner: [
+          {
+            image: { url: `${origin}${CDN_PATH}/ads/own-slide-1.png?w=750&h=420` },
+            link: `${origin}/ad-landing/slide-1`,
+            backgroundColor: '#1B1D2A',
+            impressionTracking: `${origin}${OWN_AD_PATH}/track/impression?ad=slide-1`,
+            errorTracking: `${origin}${OWN_AD_PATH}/track/error?ad=slide-1`,
+          },
+        ],
+      },
+    };
+  });
+
+  app.get('/__dev/ads/tracking', async () => ({ hits }));
+};
