@@ -6,7 +6,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdLoadingModalPortalRenderer, QvexAdVideoPortalRenderer } from '@/components/ads';
+import { AdLoadingModalPortalRenderer } from '@/components/ads/AdLoadingModalPortalRenderer';
+import { QvexAdVideoPortalRenderer } from '@/components/ads/QvexAdVideoPortalRenderer';
 import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot, QLBottomSheetProvider } from '@/components/ui';
 import { datadogConfig } from '@/lib/log';
 import { MonitoringProvider } from '@/lib/sdk/datadog';

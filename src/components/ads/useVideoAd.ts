@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { showQvexAdVideo } from '@/lib/ads/showQvexAdVideo';
 import type { AdVideoMode } from '@/lib/ads/vast/types';
 
 import type { AdAdvertisement } from './voteAds';
@@ -25,6 +24,8 @@ export function useVideoAd(mode: VideoAdMode) {
       try {
         if (retrieveInfo?.retrieveType !== 'direct') return false;
         const advertisements = (retrieveInfo as { advertisements?: AdAdvertisement[] }).advertisements ?? [];
+        // The VAST reader and its XML parser load with the first ad, not with the app.
+        const { showQvexAdVideo } = await import('@/lib/ads/showQvexAdVideo');
         for (const advertisement of advertisements) {
           if (!advertisement?.adTag) continue;
           if (await showQvexAdVideo({ url: advertisement.adTag, mode, eventParams })) return true;
