@@ -14,6 +14,7 @@ import { authRoutes, DevSessions } from './routes/auth';
 import { echoOnRequest, echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
 import { discoveryReadRoutes } from './routes/discoveryReads';
+import { discoveryPagesV2Routes } from './routes/discoveryPagesV2';
 import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
@@ -116,6 +117,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(stompSocket);
   app.register(chatSessionsRoutes);
   app.register(discoveryReadRoutes);
+  app.register(discoveryPagesV2Routes);
   app.register(voteReadRoutes);
   app.register(voteWriteRoutes);
   app.register(bannerAdRoutes);

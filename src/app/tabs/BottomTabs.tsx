@@ -12,7 +12,7 @@ import PlaceholderScreen from '../navigation/screens/PlaceholderScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
 import { handleTabExitBack } from './exitHandling';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
+import { HomeTab as HomeTabScreen } from './HomeTab';
 import { RootTabBar } from './RootTabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,7 +25,7 @@ function withExitHandling<P extends object>(Screen: ComponentType<P>) {
   };
 }
 
-const HomeTab = withExitHandling(HomeTabPlaceholder);
+const HomeTab = withExitHandling(HomeTabScreen);
 const DovekinTab = withExitHandling(PlaceholderScreen);
 const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
 

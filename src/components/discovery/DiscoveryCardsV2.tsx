@@ -1,57 +1,142 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPagesByPageKeyCardsV2InfiniteQueryOptions } from '@/api/queries/discovery';
-import type { CursorPage } from '@/api/queries/factories';
-import { CdnImage, QLLoading, Text } from '@/components/ui';
-import { PathLink } from '@/lib/links/pathLink';
+import { Icons } from '@/assets/icons';
+import { QLEmpty, QLLoading, QLRefreshControl } from '@/components/ui';
+import { trackEvent } from '@/lib/analytics';
+import { useTranslation } from '@/locales';
 
-export interface DiscoveryCardV2 {
-  cardId: string;
-  cardType: string;
-  title?: string;
-  thumbnailUrl?: string;
-  linkUrl?: string;
+import { MyStageCard } from './cards/myStage/MyStageCard';
+import type { MyStageCardData } from './cards/myStage/MyStageCard';
+import { AnalyticsScope } from './shared/AnalyticsScope';
+import { HomeFooterSlot } from './v1/homeFooter';
+import { CardFactoryV2 } from './v2/CardFactoryV2';
+import { getPageByIdV2QueryOptions } from './v2/pageCardsV2Query';
+import { liftMyStage, pinnedBottomPadding, rowKey, rowScope, rowType } from './v2/pageRows';
+import type { DiscoveryCard } from './v2/types';
+import { useHasBottomTabBar } from './v2/useHasBottomTabBar';
+import { setCardVisible } from './visibility';
+
+type ListProps = Omit<FlashListProps<DiscoveryCard>, 'data' | 'renderItem' | 'contentContainerStyle'>;
+
+export interface DiscoveryCardsV2Props extends Partial<ListProps> {
+  pageId: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-type CardsPage = CursorPage<DiscoveryCardV2>;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false, minimumViewTime: 0 };
 
 /**
- * The card list of a second-generation page. It suspends while the first
- * page loads and throws when that load fails, so the nearest boundaries show
- * their fallbacks; later pages load as the list scrolls, and a later failure
- * keeps the cards already shown.
+ * A server-driven page of version-2 cards, reply by reply. It suspends until
+ * the first reply and throws when that load fails (the caller holds both
+ * boundaries); later failures keep the cards shown. A "MY_STAGE" card is
+ * lifted out of the rows and floats above the list.
  */
-export function DiscoveryCardsV2({ pageId }: { pageId: string }) {
-  const query = useSuspenseInfiniteQuery(getPagesByPageKeyCardsV2InfiniteQueryOptions<CardsPage>(pageId, undefined));
-  const cards = query.data.pages.flatMap((page) => page.content ?? []);
-  return (
-    <FlatList
+export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }: DiscoveryCardsV2Props) {
+  const { t } = useTranslation();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const hasBottomTabBar = useHasBottomTabBar();
+  const query = useSuspenseInfiniteQuery(getPageByIdV2QueryOptions(pageId));
+  const { data, hasNextPage, isFetching, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
+  const { pinned, rows } = useMemo(() => liftMyStage(data.pages), [data.pages]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
+  const list = useRef<FlashListRef<DiscoveryCard>>(null);
+  useScrollToTop(list);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  const onEndReached = useCallback(() => {
+    if (isFetching || isFetchingNextPage || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
+
+  // The viewability callback keeps one identity for the list's life; it reads the latest page through a ref.
+  const latestPage = useRef(pageId);
+  latestPage.current = pageId;
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<DiscoveryCard>[] }) => {
+    for (const change of changed) {
+      if (change.isViewable && change.item) trackEvent('impression_cards', { card_id: change.item.id, card_type: change.item.type, index: change.index ?? -1 });
+    }
+    for (const change of changed) if (change.item) setCardVisible(latestPage.current, change.item.id, change.isViewable);
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item }: { item: DiscoveryCard }) => (
+      <ScopedRow pageId={pageId} card={item}>
+        <CardFactoryV2 card={item} pageId={pageId} isRefetching={isRefetching} />
+      </ScopedRow>
+    ),
+    [pageId, isRefetching],
+  );
+
+  const padding = pinnedBottomPadding({ pinned, height: pinnedHeight, safeAreaBottom: insets.bottom, hasBottomTabBar });
+  const containerStyle = useMemo(
+    () => (padding === undefined ? contentContainerStyle : StyleSheet.flatten([contentContainerStyle, { paddingBottom: padding }])),
+    [contentContainerStyle, padding],
+  );
+
+  const footer = hasNextPage ? (
+    <View className="items-center py-8" testID="discovery-page-more">
+      <QLLoading size="md" />
+    </View>
+  ) : pageId === 'home' ? (
+    <HomeFooterSlot />
+  ) : null;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+
+  const listView = (
+    <FlashList
+      ref={list}
       testID={`discovery-cards-${pageId}`}
-      data={cards}
-      keyExtractor={(card) => card.cardId}
-      contentContainerClassName="gap-3 p-4"
-      renderItem={({ item }) => <CardTile card={item} />}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError) void query.fetchNextPage();
-      }}
-      ListFooterComponent={query.isFetchingNextPage ? <QLLoading size="sm" /> : null}
+      {...listProps}
+      data={rows}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      renderItem={renderItem}
+      extraData={isRefetching}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={focused}
+      onEndReached={onEndReached}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
+          <QLEmpty icon={Icons.ChatCircle} title={t('home.subtab.empty')} />
+        </View>
+      }
+      contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}
+      onLayout={onLayout}
     />
+  );
+
+  if (!pinned) return listView;
+  return (
+    <View className="flex-1">
+      {listView}
+      <MyStageCard card={pinned as MyStageCardData} hasBottomTabBar={hasBottomTabBar} onHeightChange={setPinnedHeight} />
+    </View>
   );
 }
 
-function CardTile({ card }: { card: DiscoveryCardV2 }) {
+function ScopedRow({ pageId, card, children }: { pageId: string; card: DiscoveryCard; children: React.ReactNode }) {
+  const params = useMemo(() => rowScope(pageId, card), [pageId, card]);
   return (
-    <PathLink href={card.linkUrl ?? null} testID={`discovery-card-${card.cardId}`} accessibilityLabel={card.title ?? card.cardType}>
-      <View className="flex-row items-center gap-3 rounded-xl border border-border-neutral-secondary p-2">
-        {card.thumbnailUrl ? <CdnImage url={card.thumbnailUrl} width={64} height={64} style={{ width: 64, height: 64, borderRadius: 8 }} /> : null}
-        <View className="flex-1">
-          <Text className="text-caption1 text-foreground-neutral-tertiary">{card.cardType}</Text>
-          <Text numberOfLines={2} className="text-body-small-strong text-foreground-neutral-default">
-            {card.title ?? ''}
-          </Text>
-        </View>
-      </View>
-    </PathLink>
+    <AnalyticsScope params={params}>
+      <View testID={`discovery-card-${card.id}`}>{children}</View>
+    </AnalyticsScope>
   );
 }

@@ -1,0 +1,127 @@
+import type { ComponentType } from 'react';
+
+import { CarouselBanner } from '../cards/editorial/CarouselBanner';
+import { Divider } from '../cards/editorial/Divider';
+import { ImageBanner } from '../cards/editorial/ImageBanner';
+import { Message } from '../cards/editorial/Message';
+import { NoticeLine } from '../cards/editorial/NoticeLine';
+import { NoticeList } from '../cards/editorial/NoticeList';
+import { Product } from '../cards/editorial/Product';
+import { TalkvaneLive } from '../cards/community/TalkvaneLive';
+import { TalkvaneOriginal } from '../cards/community/TalkvaneOriginal';
+import { Live } from '../cards/live/Live';
+import { OnAirLives } from '../cards/live/OnAirLives';
+import { PhotoCardBook } from '../cards/photoCard/PhotoCardBook';
+import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
+import { MultiPreview } from '../cards/preview/MultiPreview';
+import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
+import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
+import { ProgramInfo } from '../cards/program/ProgramInfo';
+import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
+
+/**
+ * How a version-2 type is drawn: "reshaped" into a version-1 card (with the
+ * version-1 props, or the card alone), "handed" over unchanged with the
+ * version-1 props, "v2" unchanged with the version-2 props, or "none".
+ */
+export type CardWay = 'reshaped' | 'reshapedCardOnly' | 'handed' | 'v2' | 'none';
+
+/** "present": drawn only when `items` is an array; "nonEmpty": only when it holds an entry. */
+export type ItemsGuard = 'present' | 'nonEmpty';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows its own props
+type AnyCard = ComponentType<any>;
+
+export interface CardTypeV2 {
+  way: CardWay;
+  /** Undefined while the type's component is not built: the card draws nothing. */
+  component?: AnyCard;
+  items?: ItemsGuard;
+  extraProps?: Readonly<Record<string, unknown>>;
+}
+
+const R = (component: AnyCard | undefined, items?: ItemsGuard, extraProps?: Record<string, unknown>): CardTypeV2 => ({
+  way: 'reshaped',
+  ...(component ? { component } : {}),
+  ...(items ? { items } : {}),
+  ...(extraProps ? { extraProps } : {}),
+});
+const S = (items?: ItemsGuard): CardTypeV2 => ({ way: 'v2', ...(items ? { items } : {}) });
+const BOOK_TONE = { backgroundTone: 'default' };
+
+/** The 63 types of the version-2 page format. */
+export const CARD_TYPES_V2: Readonly<Record<string, CardTypeV2>> = {
+  ON_AIR_COUNT: R(OnAirCount),
+  DIVIDER: R(Divider),
+  LIVE: R(Live),
+  LIVE_EMB: { way: 'handed' },
+  NOTICE_LINE: R(NoticeLine),
+  ON_AIR_LIVES: R(OnAirLives),
+  UPCOMING_LIVES: R(undefined),
+  TALK_VANE_LIVE: R(TalkvaneLive),
+  TALK_VANE_ORIGINAL: R(TalkvaneOriginal),
+  PROGRAM_PICK: R(undefined),
+  PROGRAM_INFO: R(ProgramInfo),
+  NOTICE_LIST: R(NoticeList),
+  PRODUCT: R(Product),
+  TALK: R(undefined),
+  PROGRAM_SLIDE: R(ProgramSlideCardV1, 'present'),
+  SINGLE_AD: R(undefined),
+  LANDSCAPE_SINGLE_PROMOTION: { way: 'reshapedCardOnly', component: ImageBanner },
+  LANDSCAPE_CAROUSEL_PROMOTION: R(undefined, 'present'),
+  LANDSCAPE_RANKING_COLLECTION: R(undefined, 'present'),
+  SQUARE_CAROUSEL: R(CarouselBanner, 'present'),
+  POSTER_CAROUSEL: R(CarouselBanner, 'present'),
+  ICON_CAROUSEL_NAVIGATION: R(undefined, 'present'),
+  VERTICAL_CAROUSEL_NAVIGATION: R(undefined, 'present'),
+  SQUARE_HERO_PROMOTION: R(undefined, 'present'),
+  VERTICAL_LIST: R(undefined, 'present'),
+  MESSAGE: R(Message),
+  MULTI_PREVIEW: R(MultiPreview, 'present'),
+  SINGLE_PREVIEW: R(PreviewVodCard),
+  TEXT_BANNER: R(undefined),
+  VERTICAL_SINGLE_CONTENT: R(undefined),
+  ICON_CAROUSEL_DOVEKIN: R(PhotoCardBook, 'nonEmpty', BOOK_TONE),
+  LANDSCAPE_CAROUSEL_DOVEKIN: R(PhotoCardPack, 'nonEmpty', BOOK_TONE),
+  LANDSCAPE_CAROUSEL_CONTENT: S('present'),
+  VERTICAL_CAROUSEL_CONTENT: S('present'),
+  MINI_POC: S(),
+  POSTER_CAROUSEL_CONTENT: S(),
+  POSTER_CAROUSEL_DOVEKIN: S(),
+  LANDSCAPE_CAROUSEL_NAVIGATION: S(),
+  LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS: S(),
+  LANDSCAPE_GRID_RANKING: S(),
+  LANDSCAPE_HERO_RANKING: S(),
+  FREE_HERO_VOTE: S(),
+  FREE_RANKING_VOTE: S(),
+  SQUARE_RANKING_VOTE: S(),
+  FREE_HERO_CONTENT_FOLLOW: S(),
+  SQUARE_HERO_STAGE: S(),
+  FREE_LIST_STAGE: S(),
+  FREE_MESSAGE: S(),
+  FREE_MESSAGE_MARKDOWN: S(),
+  FREE_PRODUCT_STAGE: S(),
+  LINEUP_THUMBNAIL: { way: 'handed' },
+  VERTICAL_LIST_CONTENT: S(),
+  VERTICAL_LIST_IMAGE: S(),
+  MY_STAGE: { way: 'none' },
+  LIVE_LANDSCAPE: S(),
+  LIVE_CAROUSEL: S(),
+  POINT_BALANCE: S(),
+  CAROUSEL_CTA_BANNER: S(),
+  MISSION_LIST: S(),
+  LANDSCAPE_SINGLE_VIDEO_AD: S(),
+  FREE_HERO_CONTENT: S(),
+  FREE_TEXT_NOTIFICATION: S(),
+  VERTICAL_PROMOTION: { way: 'none' },
+};
+
+export const cardTypeV2 = (type: string): CardTypeV2 | undefined =>
+  Object.prototype.hasOwnProperty.call(CARD_TYPES_V2, type) ? CARD_TYPES_V2[type] : undefined;
+
+/** Whether the card's `items` let its type draw. */
+export function passesItemsGuard(guard: ItemsGuard | undefined, items: unknown): boolean {
+  if (!guard) return true;
+  if (!Array.isArray(items)) return false;
+  return guard === 'present' || items.length > 0;
+}

@@ -1,0 +1,87 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
+import { Icons } from '@/assets/icons';
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLEmpty } from '@/components/ui';
+import { AnalyticsBoundary, trackEvent } from '@/lib/analytics';
+import { useTranslation } from '@/locales';
+
+import { toSubTabRoutes, tabBarType, type HomeTabsReply } from './homeTabs';
+import { MiniPlayer } from './miniPlayer/MiniPlayer';
+import { useResumeRecord } from './miniPlayer/useResumeRecord';
+import { HomeSubTabView } from './subTabs/HomeSubTabView';
+import { HomeSubTabViewScene } from './subTabs/HomeSubTabViewScene';
+import type { HomeSubTabRoute } from './subTabs/types';
+import { useTrackAppLaunch } from './useTrackAppLaunch';
+
+type HomeRoute = RouteProp<{ Home: { tabId?: string } | undefined }, 'Home'>;
+
+export interface HomeScreenProps {
+  route: HomeRoute;
+  navigation: { setParams: (params: { tabId?: string }) => void };
+}
+
+/** The Home tab: the server's sub tabs over their discovery pages, and the resume bar of the last watched video. */
+export default function HomeScreen(props: HomeScreenProps) {
+  return (
+    <AnalyticsBoundary name="Home">
+      <ErrorBoundary name="Home">
+        <Suspense fallback={<FullScreenIndicator />}>
+          <HomeContent {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    </AnalyticsBoundary>
+  );
+}
+
+const renderScene = ({ route }: { route: HomeSubTabRoute }) => <HomeSubTabViewScene pageId={route.linkType.path} />;
+
+function HomeContent({ route, navigation }: HomeScreenProps) {
+  const { t } = useTranslation();
+  const tabId = route.params?.tabId;
+  const { data } = useSuspenseQuery(getTabsV1QueryOptions<HomeTabsReply>({}));
+  const routes = useMemo(() => toSubTabRoutes(data), [data]);
+  const { record, dismiss } = useResumeRecord();
+  useTrackAppLaunch();
+
+  // Until the first switch the viewed page is the tab id the screen was opened with.
+  const viewedPage = useRef<string | undefined>(tabId);
+  const lastTabId = useRef<string | undefined>(tabId);
+  useEffect(() => {
+    lastTabId.current = tabId;
+  }, [tabId]);
+
+  const onTabChange = useCallback(
+    (tab: HomeSubTabRoute) => {
+      if (tab.id !== lastTabId.current) {
+        lastTabId.current = tab.id;
+        navigation.setParams({ tabId: tab.id });
+      }
+      viewedPage.current = tab.linkType.path;
+    },
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (viewedPage.current) trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
+    }, []),
+  );
+
+  return (
+    <View className="flex-1" testID="home-screen">
+      {routes.length > 0 ? (
+        <HomeSubTabView routes={routes} type={tabBarType(data)} initialTabId={tabId} renderScene={renderScene} onTabChange={onTabChange} />
+      ) : (
+        <View className="flex-1 items-center justify-center" testID="home-empty">
+          <QLEmpty icon={Icons.ChatCircle} title={t('home.subtab.empty')} />
+        </View>
+      )}
+      {record ? <MiniPlayer videoId={record.videoId} playlistConfig={record.playlistConfig} onDismiss={dismiss} /> : null}
+    </View>
+  );
+}
