@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { CARD_TYPES_V2 } from '../../src/components/discovery/v2/cardTypesV2';
+import { CARD_TYPE_NAMES_V2 } from '../../src/components/discovery/v2/cardTypeNames';
 import { buildServer } from '../server';
 import { cleanTempDirs, tempDir } from '../testkit';
 
@@ -51,7 +51,7 @@ describe('the version-2 pages', () => {
     expect(second.body.hasNext).toBe(false);
     const all = [...first.body.content, ...second.body.content];
     const types = new Set(all.map((card) => card.type));
-    for (const type of Object.keys(CARD_TYPES_V2)) expect(types).toContain(type);
+    for (const type of CARD_TYPE_NAMES_V2) expect(types).toContain(type);
     expect(types).toContain('FUTURE_CARD_V2');
     expect(all.filter((card) => card.type === 'MY_STAGE').map((card) => card.isPurchased)).toEqual([true, false]);
   });

@@ -18,6 +18,7 @@ import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
 import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
+import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
  * How a version-2 type is drawn: "reshaped" into a version-1 card (with the
@@ -50,7 +51,7 @@ const S = (items?: ItemsGuard): CardTypeV2 => ({ way: 'v2', ...(items ? { items 
 const BOOK_TONE = { backgroundTone: 'default' };
 
 /** The 63 types of the version-2 page format. */
-export const CARD_TYPES_V2: Readonly<Record<string, CardTypeV2>> = {
+export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   ON_AIR_COUNT: R(OnAirCount),
   DIVIDER: R(Divider),
   LIVE: R(Live),
@@ -117,7 +118,7 @@ export const CARD_TYPES_V2: Readonly<Record<string, CardTypeV2>> = {
 };
 
 export const cardTypeV2 = (type: string): CardTypeV2 | undefined =>
-  Object.prototype.hasOwnProperty.call(CARD_TYPES_V2, type) ? CARD_TYPES_V2[type] : undefined;
+  Object.prototype.hasOwnProperty.call(CARD_TYPES_V2, type) ? CARD_TYPES_V2[type as CardTypeNameV2] : undefined;
 
 /** Whether the card's `items` let its type draw. */
 export function passesItemsGuard(guard: ItemsGuard | undefined, items: unknown): boolean {
