@@ -31,6 +31,7 @@ import { commerceReadRoutes } from './routes/commerceReads';
 import { cdnVideoRoutes } from './routes/cdnVideo';
 import { photoCardMediaRoutes } from './routes/photoCardMedia';
 import { photoCardOrderRoutes } from './routes/photoCardOrders';
+import { photoCardVideoRoutes } from './routes/photoCardVideo';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
@@ -140,6 +141,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(cdnVideoRoutes);
   app.register(photoCardMediaRoutes);
+  app.register(photoCardVideoRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

@@ -11,6 +11,8 @@ export interface QLVideoAdSource {
 
 export interface QLVideoSource {
   uri: string;
+  /** Request headers of every load of the source (the phone's view sends them; a browser video cannot). */
+  headers?: Record<string, string>;
   bufferConfig?: BufferConfig;
   ad?: QLVideoAdSource;
 }

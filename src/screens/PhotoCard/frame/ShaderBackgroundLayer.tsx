@@ -23,7 +23,8 @@ export function compileShaderOnce(runtime: ShaderRuntime, code: string): Compile
   return cache.get(code) ?? null;
 }
 
-function useRuntimeReady(runtime: ShaderRuntime | undefined): boolean {
+/** Whether the runtime has loaded and can compile texts. */
+export function useRuntimeReady(runtime: ShaderRuntime | undefined): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!runtime) return undefined;

@@ -6,6 +6,7 @@ const photoCardScreens = () => import('@/screens/PhotoCard/screens');
 /** The photo-card screens built so far, and their developer harness. */
 export const photoCardFamily: ScreenFamily = {
   screens: {
+    PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
     PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
   },
 };

@@ -44,24 +44,29 @@ interface WebShader extends CompiledShader {
   effect: RuntimeEffect;
 }
 
+function drawInto(canvas: HTMLCanvasElement, shader: CompiledShader, width: number, height: number): void {
+  if (!kit) throw new Error('drawing library not loaded');
+  const surface = kit.MakeSWCanvasSurface(canvas);
+  if (!surface) throw new Error('no drawing surface');
+  const paint = new kit.Paint();
+  const filled = (shader as WebShader).effect.makeShader([width, height]);
+  try {
+    paint.setShader(filled);
+    surface.getCanvas().drawRect(kit.LTRBRect(0, 0, width, height), paint);
+    surface.flush();
+  } finally {
+    filled.delete();
+    paint.delete();
+    surface.delete();
+  }
+}
+
 function ShaderCanvas({ shader, width, height }: ShaderCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!kit || !canvas || width <= 0 || height <= 0) return;
-    const surface = kit.MakeSWCanvasSurface(canvas);
-    if (!surface) throw new Error('no drawing surface');
-    const paint = new kit.Paint();
-    const filled = (shader as WebShader).effect.makeShader([width, height]);
-    try {
-      paint.setShader(filled);
-      surface.getCanvas().drawRect(kit.LTRBRect(0, 0, width, height), paint);
-      surface.flush();
-    } finally {
-      filled.delete();
-      paint.delete();
-      surface.delete();
-    }
+    drawInto(canvas, shader, width, height);
   }, [shader, width, height]);
   return createElement('canvas', { ref: canvasRef, width, height, 'data-testid': 'photo-card-shader', style: { position: 'absolute', left: 0, top: 0, width, height } });
 }
@@ -87,4 +92,13 @@ export const canvasKitShaderRuntime: ShaderRuntime = {
     return effect ? ({ code, effect } as WebShader) : null;
   },
   Canvas: ShaderCanvas,
+  async snapshot(shader, width, height) {
+    if (!kit || width <= 0 || height <= 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    drawInto(canvas, shader, width, height);
+    const address = canvas.toDataURL('image/png');
+    return address.startsWith('data:image/png;base64,') && address.length > 'data:image/png;base64,'.length ? address : null;
+  },
 };

@@ -21,4 +21,6 @@ export interface ShaderRuntime {
   load(): Promise<boolean>;
   compile(code: string): CompiledShader | null;
   Canvas: ComponentType<ShaderCanvasProps>;
+  /** A PNG data address of the shader drawn at that size; null when it cannot be drawn. */
+  snapshot?(shader: CompiledShader, width: number, height: number): Promise<string | null>;
 }

@@ -1,0 +1,38 @@
+import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PhotoCardCaptureApi, PhotoCardCaptureViewProps } from './types';
+
+export type { CaptureOptions, PhotoCardCaptureHandle, SaveComposition } from './types';
+
+// Loaded at the first save: neither library module loads without its native side (Jest).
+const viewShot = () => import('react-native-view-shot');
+const mediaLibrary = () => import('expo-media-library');
+
+/** The laid-out composition, captured as it stands on screen. */
+export function PhotoCardCaptureView({ ref, width, height, children }: PhotoCardCaptureViewProps) {
+  const view = useRef<View>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      capture: async ({ fileName, quality }) => {
+        if (!view.current) throw new Error('capture view not ready');
+        const { captureRef } = await viewShot();
+        return captureRef(view, { format: 'jpg', quality, result: 'tmpfile', fileName });
+      },
+    }),
+    [],
+  );
+  return (
+    <View ref={view} collapsable={false} style={{ width, height }}>
+      {children}
+    </View>
+  );
+}
+
+export const photoCardCapture = {
+  saveToLibrary: async (uri: string, _fileName: string) => {
+    const library = await mediaLibrary();
+    await library.saveToLibraryAsync(uri);
+  },
+} satisfies PhotoCardCaptureApi;
