@@ -112,6 +112,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteGuide: { voteId: '240' },
+  PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },
   QuestionnaireGuide: { id: 'q-1' },
