@@ -2,3 +2,4 @@
 // key object and factories are all generated.
 export * from './generated/media';
 export * from './videoQueryKeys';
+export * from './imageQueryKeys';

@@ -34,10 +34,10 @@ export function useVideoLikeMutation(contentKey: string, videoId: string) {
   );
 }
 
-type Snapshot = { key: readonly unknown[]; before: unknown; written: unknown };
+export type Snapshot = { key: readonly unknown[]; before: unknown; written: unknown };
 
 /** Writes a value and remembers what was there, so a refusal can put it back. */
-function writeOptimistic<T>(snapshots: Snapshot[], key: readonly unknown[], update: (old: T | undefined) => T | undefined): void {
+export function writeOptimistic<T>(snapshots: Snapshot[], key: readonly unknown[], update: (old: T | undefined) => T | undefined): void {
   const before = queryClient.getQueryData<T>(key);
   const written = update(before);
   if (written === before) return;
@@ -46,7 +46,7 @@ function writeOptimistic<T>(snapshots: Snapshot[], key: readonly unknown[], upda
 }
 
 /** Puts back each value this change wrote, unless a later change has replaced it meanwhile. */
-function rollBack(snapshots: readonly Snapshot[]): void {
+export function rollBack(snapshots: readonly Snapshot[]): void {
   for (const { key, before, written } of snapshots) {
     if (queryClient.getQueryData(key) !== written) continue;
     // Writing undefined is ignored by the cache: an entry that held nothing is reset to nothing instead.
