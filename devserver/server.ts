@@ -36,6 +36,7 @@ import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
+import { programmeContentRoutes } from './routes/programmeContent';
 import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
@@ -135,6 +136,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(contentLikesPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
+  app.register(programmeContentRoutes);
   app.register(videoCaptionRoutes);
   app.register(artistTalkRoutes);
   app.register(mediaPlayerRoutes);
