@@ -108,6 +108,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventHome: { mediaEventId: 'me-nokey' },
   MediaEventPocHome: { pageId: 'chart' },
   MediaEventPocInfo: { pageId: 'chart' },
+  MediaEventContent: { mediaEventId: 'me-content' },
+  MultiTabImage: { mediaEventId: 'me-content', id: 'stage' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },

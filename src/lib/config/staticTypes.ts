@@ -26,7 +26,7 @@ export interface MediaEventContentTab {
   labelKey?: string;
   path?: string;
   origin?: string;
-  size?: number;
+  size?: string | number;
   previewType?: string;
   showAllChip?: boolean;
   noChip?: boolean;

@@ -7,5 +7,7 @@ export const mediaEventFamily: ScreenFamily = {
     MediaEventList: () => import('@/screens/MediaEvent/list/MediaEventListScreen'),
     MediaEventPocHome: () => import('@/screens/MediaEvent/poc/MediaEventPocHomeScreen'),
     MediaEventPocInfo: () => import('@/screens/MediaEvent/info/MediaEventPocInfoScreen'),
+    MediaEventContent: () => import('@/screens/MediaEvent/content/MediaEventContentScreen'),
+    MultiTabImage: () => import('@/screens/MediaEvent/multiTab/MultiTabImageScreen'),
   },
 };
