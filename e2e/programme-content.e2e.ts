@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+const topOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? NaN;
+
+test.describe('a programme’s content page', () => {
+  test('folds its top, switches tabs, filters and sorts images, and shares', async ({ guardedPage: page, request }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/mediaevent/me-content');
+    await expectRoute(page, 'MediaEventContent', { mediaEventId: 'me-content' });
+    await expect(page.getByTestId('content-name')).toHaveText('Stage Line');
+    await expect(page.getByTestId('notice-line')).toContainText('Recording schedule for the finale');
+    await expect(page.getByTestId('content-chat-pill')).toHaveText('Talk');
+    // Videos, images and information; the web page without a path and the unknown type draw no tab.
+    await expect(page.getByRole('tab')).toHaveText(['Videos', 'Images', 'Info']);
+    // Ten videos in rows of three: the fourth row holds one.
+    await expect(page.getByTestId('video-thumbnail-mc-vid-10')).toBeVisible();
+
+    // Scrolling the list folds the top away.
+    const before = await topOf(page, 'content-top-default');
+    await page.getByTestId('media-event-video').evaluate((list) => {
+      list.scrollTop = 400;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => topOf(page, 'content-top-default')).toBeLessThan(before - 100);
+
+    await page.getByRole('tab', { name: 'Images' }).click();
+    await expect(page.getByTestId('image-thumbnail-mc-img-1')).toBeVisible();
+    await page.getByTestId('media-event-image').getByTestId('filter-chip-ep-mc-2').click();
+    await expect(page.getByTestId('image-thumbnail-mc-img-8')).toBeVisible();
+    await expect(page.getByTestId('image-thumbnail-mc-img-1')).toHaveCount(0);
+    // Most liked first.
+    const sorted = page.waitForResponse((answer) => answer.url().includes('/images/archives') && answer.url().includes('sort=POPULAR'));
+    await page.getByTestId('media-event-image').getByTestId('ql-sort-option').click();
+    await page.getByTestId('ql-sort-option-item-1').click();
+    await sorted;
+    await expect(page.getByTestId(/^image-thumbnail-mc-img-/).first()).toHaveAttribute('data-testid', 'image-thumbnail-mc-img-12');
+
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await expect(page.getByTestId('media-event-artist-art-101')).toBeVisible();
+
+    await page.getByTestId('content-share').last().click();
+    await expect(page.getByText('Copied to your clipboard.')).toBeVisible();
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(link.searchParams.get('custom_link_value')).toBe('mediaevent/me-content');
+  });
+
+  test('a full-screen programme without images: two tabs under a drawn header', async ({ guardedPage: page }) => {
+    await page.goto('/mediaevent/me-full');
+    await expectRoute(page, 'MediaEventContent', { mediaEventId: 'me-full' });
+    await expect(page.getByTestId('content-top-fullscreen')).toBeVisible();
+    await expect(page.getByTestId('content-on-air-text')).toHaveText('Fridays at 9 PM');
+    await expect(page.getByRole('tab')).toHaveText(['Videos', 'Info']);
+    await expect(page.getByTestId('full-screen-header')).toBeVisible();
+    // The all chip is switched off: the first episode is chosen.
+    await expect(page.getByTestId('filter-chip-ep-mc-1')).toBeVisible();
+    await expect(page.getByTestId('filter-chip-me-full')).toHaveCount(0);
+  });
+});
+
+test.describe('multi-tab images', () => {
+  test('opens the last tab for a tab beyond the set, likes and unlikes, and a refused unlike puts the like back', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 503/);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/image-tabs/me-content/stage?tab=7');
+    await expectRoute(page, 'MultiTabImage', { mediaEventId: 'me-content', id: 'stage', tab: '7' });
+    await expect(page.getByRole('tab')).toHaveText(['Overview', 'Photos', 'Content']);
+    // The kit's web tab carries no selected state: the third tab shows by its single-column cards.
+
+    const heart = page.getByTestId('image-like-mc-img-2');
+    const count = page.getByTestId('image-like-count-mc-img-2');
+    await expect(heart).toHaveAccessibleName('Remove like');
+    await expect(count).toHaveText('3');
+    await heart.click();
+    await expect(count).toHaveText('2');
+    await expect(heart).toHaveAccessibleName('Like');
+    const liked = page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/likes/like'));
+    await heart.click();
+    await liked;
+    await expect(count).toHaveText('3');
+    await expect(heart).toHaveAccessibleName('Remove like');
+
+    await request.post('/__dev/faults', { data: { path: '/board/v1/public/likes/remove-like', count: 2, status: 503 } });
+    const refused = page.waitForResponse((answer) => answer.url().endsWith('/likes/remove-like'));
+    await heart.click();
+    await refused;
+    await expect(count).toHaveText('3');
+    await expect(heart).toHaveAccessibleName('Remove like');
+
+    // The first tab: the all chip, the first episode (an episode that is no chip of the programme is left out), a three-column gallery.
+    await page.getByRole('tab', { name: 'Overview' }).click();
+    const row = page.getByTestId('ql-tab-page-0-mediaEvent.content.tabbar.overview');
+    await expect(row.getByTestId(/^filter-chip-/)).toHaveText(['All', 'Episode 1']);
+    await row.getByTestId('filter-chip-ep-mc-1').click();
+    const tiles = row.getByTestId(/^gallery-tile-/);
+    await expect(tiles.first()).toBeVisible();
+    const boxes = await Promise.all([0, 1, 2].map(async (index) => (await tiles.nth(index).boundingBox())!));
+    const width = page.viewportSize()!.width;
+    for (const box of boxes) expect(box.width).toBeCloseTo((width - 32 - 16) / 3, 0);
+    expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(8, 0);
+
+    // One chip still shows its row, under its own name.
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    await expect(page.getByTestId('ql-tab-page-1-mediaEvent.content.tabbar.image').getByTestId(/^filter-chip-/)).toHaveText(['Finale']);
+  });
+});
