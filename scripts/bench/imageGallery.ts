@@ -1,7 +1,11 @@
 // Scrolls a three-column programme gallery through 500 tiles in the web export
 // (dist/, made first when missing) against a development API of its own, and
-// prints the frame times while scrolling: median, 95th percentile and the
-// longest frame. Exits 1 when a frame is over 50 ms, the median is not under
+// prints two figures per frame while scrolling: the time between frames (a
+// stall shows as a long one) and the frame's own cost, from the frame's start
+// until its drawing is done (a message posted at the start runs only after
+// the frame's rendering). The time between frames cannot drop below the
+// display's refresh, so the median is taken of the cost. Exits 1 when a frame
+// comes more than 50 ms after the one before, the median cost is not under
 // 16.7 ms, or the last tile never came into view.
 
 import { quantile, withBenchPage } from './browserBench';
@@ -33,21 +37,27 @@ async function main() {
     await page.goto(`${apiUrl}/image-tabs/me-content/stage`);
     await page.locator(LIST).getByTestId('gallery-tile-bench-img-1').waitFor();
     // Sent as text: the script runner's helpers do not exist in the page.
-    const frames = (await page.evaluate(`(async (node) => {
+    const { frames, costs } = (await page.evaluate(`(async (node) => {
       const frames = [];
+      const costs = [];
+      const channel = new MessageChannel();
+      let started = 0;
+      channel.port1.onmessage = () => costs.push(performance.now() - started);
       let last = performance.now();
       await new Promise((done) => {
         const tick = (now) => {
           frames.push(now - last);
           last = now;
           if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
+          started = performance.now();
           node.scrollTop += ${STEP_PX};
+          channel.port2.postMessage(0);
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
-      return frames;
-    })(document.querySelector('${LIST}'))`)) as number[];
+      return { frames, costs };
+    })(document.querySelector('${LIST}'))`)) as { frames: number[]; costs: number[] };
     const drawn = await page
       .locator(LIST)
       .getByTestId(`gallery-tile-bench-img-${TILE_COUNT}`)
@@ -58,11 +68,13 @@ async function main() {
       );
     const sorted = frames.slice(1).sort((a, b) => a - b);
     const longest = sorted[sorted.length - 1] ?? NaN;
-    const median = quantile(sorted, 0.5);
+    const sortedCosts = costs.slice().sort((a, b) => a - b);
+    const median = quantile(sortedCosts, 0.5);
     console.log(`scrolling ${TILE_COUNT} gallery tiles at ${STEP_PX} px a frame: ${sorted.length} frames, last tile in view: ${drawn ? 'yes' : 'no'}`);
-    console.log(`median frame: ${median.toFixed(2)} ms, 95th percentile: ${quantile(sorted, 0.95).toFixed(2)} ms, longest: ${longest.toFixed(2)} ms`);
+    console.log(`time between frames: median ${quantile(sorted, 0.5).toFixed(2)} ms, 95th percentile ${quantile(sorted, 0.95).toFixed(2)} ms, longest ${longest.toFixed(2)} ms`);
+    console.log(`frame cost: median ${median.toFixed(2)} ms, 95th percentile ${quantile(sortedCosts, 0.95).toFixed(2)} ms, longest ${(sortedCosts[sortedCosts.length - 1] ?? NaN).toFixed(2)} ms`);
     console.log(`frames over ${FRAME_LIMIT_MS} ms: ${sorted.filter((frame) => frame > FRAME_LIMIT_MS).length}`);
-    console.log(`ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}, ratio median / ${MEDIAN_LIMIT_MS} ms: ${(median / MEDIAN_LIMIT_MS).toFixed(3)}`);
+    console.log(`ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}, ratio median cost / ${MEDIAN_LIMIT_MS} ms: ${(median / MEDIAN_LIMIT_MS).toFixed(3)}`);
     process.exitCode = drawn && longest <= FRAME_LIMIT_MS && median < MEDIAN_LIMIT_MS ? 0 : 1;
   });
 }
