@@ -77,7 +77,8 @@ export function CarouselBanner({ card, parentCardId, cardType }: DiscoveryCardPr
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} decelerationRate="fast" contentContainerStyle={{ paddingHorizontal: 16, gap }} onScroll={onScroll} scrollEventThrottle={16}>
         {(card.banners ?? []).map((banner, index) => (
-          <View key={`${banner.trackingId ?? ''}-${index}`} ref={(view) => registerItem(index, view as MeasurableView | null, banner.trackingId)}>
+          // Keyed by place: a recycled row keeps its item views and only takes the new banners.
+          <View key={index} ref={(view) => registerItem(index, view as MeasurableView | null, banner.trackingId)}>
             <PathLink href={banner.linkUrl} analyticsParams={{ boundaryTrackingId: banner.trackingId }}>
               <Item banner={banner} form={form} />
             </PathLink>
