@@ -7,7 +7,8 @@ import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
 import { Icons } from '@/assets/icons';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLEmpty } from '@/components/ui';
-import { AnalyticsBoundary, trackEvent } from '@/lib/analytics';
+import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
+import { isNavigationPerformanceEnabled, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useTranslation } from '@/locales';
 
 import { toSubTabRoutes, tabBarType, type HomeTabsReply } from './homeTabs';
@@ -47,6 +48,11 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
   const routes = useMemo(() => toSubTabRoutes(data), [data]);
   const { record, dismiss } = useResumeRecord();
   useTrackAppLaunch();
+  useEffect(() => {
+    if (!isNavigationPerformanceEnabled()) return;
+    markNavigationPerformanceOnce('home_content_ready');
+    measureNavigationPerformanceOnce('app_start_to_home_content_ready', 'app_js_entry', 'home_content_ready');
+  }, []);
 
   // Until the first switch the viewed page is the tab id the screen was opened with.
   const viewedPage = useRef<string | undefined>(tabId);
@@ -68,7 +74,7 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      if (viewedPage.current) trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
+      if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
     }, []),
   );
 

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { discoveryApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { Analytics } from '@/lib/analytics';
+import { useInternalPipStore } from '@/store/internalPip';
+import { AppFrame } from '@/test/appFrame';
+
+import HomeScreen from './HomeScreen';
+import { toSubTabRoutes } from './homeTabs';
+import type { HomeTabsReply } from './homeTabs';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockFocus: { run?: () => void } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.run = effect;
+  },
+}));
+jest.mock('./subTabs/HomeSubTabViewScene', () => ({ HomeSubTabViewScene: ({ pageId }: { pageId: string }) => mockScene(pageId) }));
+function mockScene(pageId: string) {
+  return <Text>{`page ${pageId}`}</Text>;
+}
+const mockResume = { record: null as null | { videoId: string }, dismiss: jest.fn() };
+jest.mock('./miniPlayer/useResumeRecord', () => ({ useResumeRecord: () => mockResume }));
+jest.mock('./miniPlayer/MiniPlayer', () => ({ MiniPlayer: ({ videoId }: { videoId: string }) => mockScene(`resume ${videoId}`) }));
+
+const TABS: HomeTabsReply = {
+  tabs: [
+    { id: 't-home', title: 'Home', linkType: { linkType: 'LOCAL', path: 'home' } },
+    { id: 't-live', title: '', linkType: { linkType: 'LOCAL', path: 'live' }, image: { imageUrl: '/tab.png', imageRatioWidth: '3.2', imageRatioHeight: '1' } },
+  ],
+};
+
+let tracked: jest.SpyInstance;
+beforeEach(() => {
+  tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+  mockResume.record = null;
+  mockFocus.run = undefined;
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+async function mount(reply: HomeTabsReply, tabId?: string) {
+  jest.spyOn(discoveryApi, 'getTabsV1').mockResolvedValue(reply as never);
+  const setParams = jest.fn();
+  render(
+    <AppFrame>
+      <HomeScreen route={{ key: 'home', name: 'Home', params: tabId ? { tabId } : undefined }} navigation={{ setParams }} />
+    </AppFrame>,
+  );
+  await screen.findByTestId('home-screen');
+  return setParams;
+}
+const subtabViews = () => tracked.mock.calls.filter(([name]) => name === 'view_subtab').map(([, params]) => params);
+
+describe('HomeScreen', () => {
+  it('turns the tabs into routes keyed by id, titled by id when the title is empty, with numeric picture ratios', () => {
+    expect(toSubTabRoutes(TABS)[1]).toEqual({ key: 't-live', id: 't-live', title: 't-live', linkType: { linkType: 'LOCAL', path: 'live' }, image: { imageUrl: '/tab.png', imageRatioWidth: 3.2, imageRatioHeight: 1 } });
+    expect(toSubTabRoutes({})).toEqual([]);
+  });
+
+  it('opened with an unknown tab id shows the first tab, and each focus reports that id until a switch', async () => {
+    const setParams = await mount(TABS, 'no-such-tab');
+    expect(screen.getByText('page home')).toBeTruthy();
+    act(() => mockFocus.run?.());
+    expect(subtabViews()).toEqual([{ screen_name: 'Home', pageId: 'no-such-tab' }]);
+
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    expect(setParams).toHaveBeenCalledWith({ tabId: 't-live' });
+    act(() => mockFocus.run?.());
+    expect(subtabViews()).toEqual([
+      { screen_name: 'Home', pageId: 'no-such-tab' },
+      { screen_name: 'Home', pageId: 'live' },
+    ]);
+  });
+
+  it('opened without a tab id and never switched reports no sub tab view', async () => {
+    await mount(TABS);
+    act(() => mockFocus.run?.());
+    expect(subtabViews()).toEqual([]);
+  });
+
+  it('shows the empty view for a reply without tabs, with the resume bar over it', async () => {
+    mockResume.record = { videoId: 'v-1' };
+    await mount({ tabs: [] });
+    expect(screen.getByTestId('home-empty')).toBeTruthy();
+    expect(screen.queryByTestId('home-sub-tab-bar')).toBeNull();
+    expect(screen.getByText('page resume v-1')).toBeTruthy();
+  });
+});
+
+// The store is read by the resume record; keep it in its resting state for the other suites.
+afterAll(() => useInternalPipStore.setState({ internalPipState: false }));
