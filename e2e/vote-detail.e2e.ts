@@ -63,6 +63,28 @@ test.describe('the vote detail screen', () => {
     await expect(page.getByTestId('voted-option-list')).toContainText('Velvetine');
     await expect(page.getByTestId('recommended-vote-202')).toBeVisible();
     await expect(page.getByTestId('vote-complete-certificate')).toHaveText(en['button.viewVoteCertificate']!);
+
+    // The certificate: its serial and count; the card saves as a picture, the hashtags copy, close steps back.
+    const certificateId = (certificates.certificates[0] as { certificateId?: string }).certificateId;
+    await page.getByTestId('vote-complete-certificate').click();
+    await expectRoute(page, 'VoteCertificateDetailV2', { certificateId: Number(certificateId) });
+    await expect(page.getByTestId('certificate-serial')).toHaveText(`No. QL-${certificateId}`);
+    await expect(page.getByTestId('certificate-card')).toContainText('3 vote(s)');
+    await expect(page.getByTestId('certificate-title')).toHaveText('ARCLIGHT • Velvetine');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('certificate-save').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('quilora-vote-certificate.png');
+    const picture = await (await import('node:fs/promises')).readFile((await saved.path())!);
+    expect(picture.subarray(1, 4).toString()).toBe('PNG');
+    await expect(page.getByText(en['toast.voteCert.saved']!)).toBeVisible();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('certificate-copy').click();
+    await expect(page.getByText(en['alert.post.share.copied']!)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('#BestStage #Quilora');
+    await page.getByTestId('certificate-header-close').click();
+    await expectRoute(page, 'VoteCompleteV2');
+
     await page.getByTestId('header-close').last().click();
     await expect(page.getByTestId('vote-detail')).toBeVisible();
     await expect(page.getByTestId('my-vote-history-count')).toHaveText('1 time(s)');

@@ -80,4 +80,18 @@ describe('the vote write', () => {
     // The seeded results answer as written.
     expect((await result(240, 'res-zero')).json()).toMatchObject({ voteCount: 0, isCertifiable: false });
   });
+
+  it('a certificate made here reads back with the vote, its groups and the options sent; the seeded ones as written', async () => {
+    const read = (id: unknown, auth = headers) => app.inject({ url: `/vote/v1/public/certificates/${id}`, headers: auth });
+    const id = (await post({ voteId: 201, voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1', 'o-201-2'] }] })).json();
+    expect((await read(id)).json()).toMatchObject({
+      voteId: '201', voteName: 'Best Stage of the Week', voteCount: 1, certificateCardType: 'BASIC', serialNumber: `QL-${id}`, vendorType: 'QUILORA',
+      group: [{ groupId: 'g-201', groupName: 'Candidates', options: [{ optionId: 'o-201-1', name: 'ARCLIGHT' }, { optionId: 'o-201-2', name: 'Velvetine' }] }],
+    });
+    expect((await read(id, { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` })).statusCode).toBe(404);
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 0 } });
+    expect((await read((await pointVote(1)).json())).statusCode).toBe(404);
+    expect((await read('cert-aggregate')).json()).toMatchObject({ certificateCardType: 'AGGREGATE', serialNumber: 777 });
+    expect((await read('nope')).statusCode).toBe(404);
+  });
 });

@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
+import { madeCertificateDetail, type CertificateFixtures } from './voteCertificates';
 import { spendZivoPoints, zivoBalance, setZivoBalance } from './zivoWallet';
 
 const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
@@ -22,6 +23,7 @@ interface Certificate {
   queue: Answer[];
   final: Answer;
   reads: number;
+  createdAt: Date;
 }
 interface Script {
   pending: number;
@@ -52,6 +54,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
   const reads = () => app.devState.slot<ReadTable>('voteReads', 'vote/reads.json');
   const fixtureStatuses = () => app.devState.slot<Record<string, Answer>>('voteCertificateStatuses', 'vote/certificate-statuses.json').get();
   const fixtureResults = () => app.devState.slot<Record<string, Record<string, unknown>>>('voteCertificateResults', 'vote/certificate-results.json').get();
+  const fixtureCertificates = () => app.devState.slot<CertificateFixtures>('voteCertificates', 'vote/certificates.json').get();
   const certificates = new Map<string, Certificate>();
   const scripts: Script[] = [];
   const nonces = new NonceBook();
@@ -111,7 +114,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
 
     const certificateId = String(nextCertificate++);
     const queue: Answer[] = Array.from({ length: script?.pending ?? 0 }, () => ({ status: 'PENDING' }));
-    certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0 });
+    certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0, createdAt: new Date() });
     return Number(certificateId);
   });
 
@@ -128,6 +131,17 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     certificate.reads += 1;
     const answer = certificate.queue.shift() ?? certificate.final;
     return { certificateId: Number(certificateId), ...answer };
+  });
+
+  // The certificate itself: its owner reads one made here once approved; the seeded ones answer any signed-in user.
+  app.get<{ Params: { certificateId: string } }>('/vote/v1/public/certificates/:certificateId', async (request, reply) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const { certificateId } = request.params;
+    const certificate = certificates.get(certificateId);
+    if (!certificate) return fixtureCertificates().seeded[certificateId] ?? sendError(reply, 404, 'VOTE404', 'No such certificate.');
+    if (certificate.userId !== userId || certificate.final.status !== 'APPROVED') return sendError(reply, 404, 'VOTE404', 'No such certificate.');
+    return madeCertificateDetail(certificate, voteOf(certificate.voteId), groupsOf(certificate.voteId), fixtureCertificates(), certificate.createdAt);
   });
 
   // A certificate made here has its result once approved: the count it carried, what is left, and the votes to try next.

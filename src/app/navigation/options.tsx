@@ -54,7 +54,7 @@ export function buildRouteOptions(row: RouteRow, route: RouteLike, t: TFunction)
   if (row.transparentContent) options.contentStyle = { backgroundColor: 'transparent' };
 
   const drawsHeader = options.headerShown !== false;
-  // The vote certificate's own header comes with its screen family; until then it is the default header.
+  // The vote certificate's own header is set by its screen, so it loads with the screen's chunk.
   if (drawsHeader) {
     const [leftAction, rightAction] = preset?.header ?? ['back', 'none'];
     const themeType = row.theme === 'fromParams' ? themeFromParam(params.theme) : row.theme;

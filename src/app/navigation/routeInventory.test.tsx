@@ -113,6 +113,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
+  VoteCertificateDetailV2: { certificateId: 'cert-basic' },
   VoteGuide: { voteId: '240' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   ZivoPointSurvey: { id: 's-1' },

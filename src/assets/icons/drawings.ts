@@ -40,6 +40,7 @@ export const ICON_DRAWINGS = {
   BoostEnergy: [`f ${bolt}`],
   Calendar: ['s M4 6h16v14H4zM4 10h16M8.5 3.5v4M15.5 3.5v4'],
   Camera: ['s M3.5 8h4l1.5-2.5h6L16.5 8h4v11.5h-17z', `s ${circle(12, 13.5, 3.5)}`],
+  Certificate: ['s M5 3.5h14v12H5z', 's M8.5 7.5h7M8.5 10.5h4', `s ${circle(15, 17, 2.5)}`, 's M13.6 19l-.6 2.5 2-1 2 1-.6-2.5'],
   ChatCircle: ['s M12 4a8 8 0 0 0-6.9 12L4 20l4-1.1A8 8 0 1 0 12 4z'],
   Check: ['s M5 12.5l4.5 4.5L19 7.5'],
   CheckCircle: [ring(9), 's M8 12.3l2.8 2.7L16.5 9.3'],

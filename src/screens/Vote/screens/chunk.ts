@@ -1,5 +1,6 @@
 // The vote screens and the developer's vote lab share nearly all their views: one chunk holds them all.
 export { VoteLabScreen } from '../lab/VoteLabScreen';
+export { default as VoteCertificateDetailScreen } from './VoteCertificateDetailScreen';
 export { default as VoteCompleteScreen } from './VoteCompleteScreen';
 export { default as VoteDetailScreen } from './VoteDetailScreen';
 export { default as VoteGuideScreen } from './VoteGuideScreen';

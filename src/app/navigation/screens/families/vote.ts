@@ -6,6 +6,7 @@ const voteScreens = () => import('@/screens/Vote/screens/chunk');
 /** The vote engine's screens. */
 export const voteFamily: ScreenFamily = {
   screens: {
+    VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),
     VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),
     VoteGuide: () => voteScreens().then((module) => ({ default: module.VoteGuideScreen })),

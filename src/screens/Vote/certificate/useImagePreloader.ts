@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+
+/** Warms the image cache with the card's pictures; failures are ignored and nothing waits for it. */
+export function useImagePreloader({ imageUrls, enabled = true }: { imageUrls: readonly (string | undefined)[]; enabled?: boolean }) {
+  const urls = imageUrls.filter((url): url is string => typeof url === 'string' && url.trim() !== '');
+  const key = urls.join('\n');
+  useEffect(() => {
+    if (!enabled || key === '') return;
+    for (const url of key.split('\n')) Image.prefetch(url).catch(() => undefined);
+  }, [enabled, key]);
+}
