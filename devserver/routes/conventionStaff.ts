@@ -41,6 +41,16 @@ export const conventionStaffRoutes: FastifyPluginAsync<{ data: () => ConventionD
   // Prizes collected at the counter; postal ones never are.
   const uncollected = (userId: string) => data().prizes.filter((prize) => prize.userId === userId && prize.status === 'UNRECEIVED' && prize.prizeRedeemType !== 'POSTAL');
 
+  // Test control: gives a seeded account a staff role (or none) until the next reset, as the user service would hand it out.
+  app.put<{ Body: { userId?: unknown; rtcRole?: unknown } }>('/__dev/staff/role', async (request, reply) => {
+    const { userId, rtcRole } = request.body ?? {};
+    const profiles = app.devState.slot<Profiles>('userProfiles', 'user/users.json');
+    if (typeof userId !== 'string' || !Object.prototype.hasOwnProperty.call(profiles.get(), userId)) return sendError(reply, 404, 'DEV404', 'No such seeded account.');
+    if (rtcRole !== null && typeof rtcRole !== 'string') return sendError(reply, 400, 'DEV400', '"rtcRole" must be a text or null.');
+    profiles.set({ ...profiles.get(), [userId]: { ...profiles.get()[userId], rtcRole: rtcRole ?? undefined } });
+    return { userId, rtcRole };
+  });
+
   app.post<{ Params: { userPrizeId: string } }>(`${BASE}/prizes/:userPrizeId/scan`, { preHandler: staff }, async (request, reply) => {
     const prize = data().prizes.find((entry) => entry.id === request.params.userPrizeId);
     if (!prize) return sendError(reply, 404, 'COMMERCE404', `No prize ${request.params.userPrizeId}.`);

@@ -66,7 +66,10 @@ async function signIn({ staffRole }: { staffRole?: string } = {}) {
   const { data } = await axios.post(`${dev.origin}/__dev/sign-in`, { userId: 'user-1' });
   storage.AppStorage.setString(storage.STORAGE_KEYS.ACCESS_TOKEN, data.accessToken);
   storage.AppStorage.setString(storage.STORAGE_KEYS.REFRESH_TOKEN, data.refreshToken);
-  if (staffRole) storage.AdminStorage.setUserRtcRole(staffRole);
+  if (staffRole) {
+    storage.AdminStorage.setUserRtcRole(staffRole);
+    await axios.put(`${dev.origin}/__dev/staff/role`, { userId: 'user-1', rtcRole: staffRole });
+  }
 }
 
 async function mount() {
@@ -119,6 +122,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },
   QuestionnaireGuide: { id: 'q-1' },
+  // user-1's bulk receipt code, read by a staff account.
+  MyOrvixAdminKujiBulkReceipt: { userId: 'QLENC-u1-7f3a9c2e5b814d06' },
   ZivoPointSurveyCompleted: { completionInfo: { title: 'Thanks', ctaText: 'More', ctaUrl: 'zivo/questionnaires' } },
 };
 

@@ -4,3 +4,6 @@ export { default as MyOrvixBenefitDetailScreen } from './detail/MyOrvixBenefitDe
 export { default as MyOrvixKujiScreen } from './kuji/MyOrvixKujiScreen';
 export { default as MyOrvixUserPrizeQRCodeListScreen } from './prizeQr/MyOrvixUserPrizeQRCodeListScreen';
 export { default as MyOrvixBulkReceiptQRCodeScreen } from './bulkReceipt/MyOrvixBulkReceiptQRCodeScreen';
+export { default as StaffOperationsScreen } from './admin/StaffOperationsScreen';
+export { default as QRCodeScanScreen } from './scan/QRCodeScanScreen';
+export { default as MyOrvixAdminKujiBulkReceiptScreen } from './adminBulkReceipt/MyOrvixAdminKujiBulkReceiptScreen';
