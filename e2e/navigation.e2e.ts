@@ -113,9 +113,8 @@ test.describe('the root stack and the tabs in the browser', () => {
     await startSignedIn(page, request, { staffRole: 'admin' });
     await page.goto('/');
     await openFromRouteList(page, 'StaffOperations');
-    const staff = page.getByTestId('route-placeholder-StaffOperations');
-    await expect(staff).toBeVisible();
-    await staff.getByTestId('route-placeholder-back').click();
+    await expect(page.getByTestId('staff-menu')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('route-link-off-AuthStack')).toBeVisible();
     await openFromRouteList(page, 'AccountInformation');
     await expect(page.getByTestId('account-information')).toBeVisible();
