@@ -63,3 +63,15 @@ describe('the photo-card draw orders', () => {
     expect(await options('pk-dev-paid')).toMatchObject({ FREE: 0 });
   });
 });
+
+describe('the development packs’ cards', () => {
+  it('list every card of a pack, the collected ones with their picture, and a draw adds the drawn card to both lists', async () => {
+    const before = (await read('/commerce/v1/public/photo-cards/packs/pk-dev-free/cards')).cards;
+    expect(before.map((card: { id: string; isCollected: boolean }) => [card.id, card.isCollected]).slice(0, 3)).toEqual([['pk-dev-free-c1', true], ['pk-dev-free-c2', false], ['pk-dev-free-c3', false]]);
+    expect(before[1]).toMatchObject({ imageUrl: null, lockedImageUrl: expect.any(String) });
+    expect((await app.inject({ url: '/commerce/v1/public/photo-cards/pk-dev-free-c2', headers })).statusCode).toBe(404);
+    await order('free', 'pk-dev-free');
+    expect((await read('/commerce/v1/public/photo-cards/packs/pk-dev-free/cards')).cards[1]).toMatchObject({ id: 'pk-dev-free-c2', isCollected: true, imageUrl: '/cdn/images/pk-dev-free-c2.jpg' });
+    expect(await read('/commerce/v1/public/photo-cards/pk-dev-free-c2')).toMatchObject({ packId: 'pk-dev-free', catalogId: 'cat-dev-themed', price: { price: 300, type: 'ZIVO_POINT' }, serialNumber: ['No.0002'] });
+  });
+});

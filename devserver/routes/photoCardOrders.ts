@@ -2,11 +2,14 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import type { ReadTable } from './readTable';
 import { spendZivoPoints, zivoBalance } from './zivoWallet';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
 const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
+const CARDS = '/commerce/v1/public/photo-cards/packs/:packId/cards';
+const CARD = '/commerce/v1/public/photo-cards/:cardId';
 const TICKETS = '/commerce/v1/public/draw-tickets';
 const STAGES = ['free', 'ad', 'ticket', 'point'] as const;
 type Stage = (typeof STAGES)[number];
@@ -17,6 +20,7 @@ export const ORDER_CODES = { shortOfPoints: 'POINT005', noAdDraw: 'COMMERCE061',
 interface Pack {
   id: string;
   catalogId?: string;
+  name?: string;
   totalDrawCount?: number;
   usedDrawCount?: number;
   totalAdDrawCount?: number;
@@ -73,9 +77,18 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
   if (tickets) next[TICKETS] = { ...current[TICKETS], answer: { totalCount: tickets.length, items: tickets } };
   table(app).set(next);
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
-  const options = Object.fromEntries(Object.entries(packs).filter(([id]) => id.startsWith('pk-dev-')).map(([id, entry]) => [id, optionsOf(app, entry)]));
+  const devPacks = Object.entries(packs).filter(([id]) => id.startsWith('pk-dev-'));
+  const options = Object.fromEntries(devPacks.map(([id, entry]) => [id, optionsOf(app, entry)]));
+  // The grid and the card records follow the collected count, so a drawn card shows on return.
+  const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, packCardsOf(entry)]));
+  const records = Object.assign({}, ...devPacks.map(([, entry]) => cardRecordsOf(entry))) as Record<string, unknown>;
   const latest = table(app).get();
-  table(app).set({ ...latest, [OPTIONS]: { ...latest[OPTIONS], answers: { ...latest[OPTIONS]?.answers, ...options } } });
+  table(app).set({
+    ...latest,
+    [OPTIONS]: { ...latest[OPTIONS], answers: { ...latest[OPTIONS]?.answers, ...options } },
+    [CARDS]: { by: ['packId'], auth: true, ...latest[CARDS], answers: { ...latest[CARDS]?.answers, ...cards } },
+    [CARD]: { by: ['cardId'], auth: true, ...latest[CARD], answers: { ...latest[CARD]?.answers, ...records } },
+  });
 }
 
 /**

@@ -119,6 +119,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteCertificateDetailV2: { certificateId: 'cert-basic' },
   VoteGuide: { voteId: '240' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
+  PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
+  PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },
   QuestionnaireGuide: { id: 'q-1' },

@@ -16,6 +16,10 @@ export interface PhotoCardPack {
   collectedCardCount?: number;
   price?: { price?: number; type?: string };
   drawStatus?: string;
+  description?: string;
+  /** The pack's ad slot for ad draws. */
+  videoSlotId?: string | null;
+  videoNetworkId?: string | null;
 }
 
 export type SalePeriodStatus = 'UPCOMING' | 'ON_SALE' | 'ENDING_SOON' | 'ENDED';

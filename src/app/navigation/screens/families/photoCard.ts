@@ -7,6 +7,8 @@ const photoCardScreens = () => import('@/screens/PhotoCard/screens');
 export const photoCardFamily: ScreenFamily = {
   screens: {
     PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
+    PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
+    PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
     PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
   },
 };

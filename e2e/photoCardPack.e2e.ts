@@ -1,0 +1,65 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+test.beforeAll(() => {
+  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
+});
+
+/** Keeps the page's vibration calls: the web build's stand-in for haptic pulses. */
+const recordVibrations = (page: Page) =>
+  page.addInitScript(() => {
+    const pulses: number[] = [];
+    (window as unknown as { __pulses: number[] }).__pulses = pulses;
+    Object.defineProperty(navigator, 'vibrate', { configurable: true, value: () => pulses.push(Date.now()) > 0 });
+  });
+const pulses = (page: Page) => page.evaluate(() => (window as unknown as { __pulses: number[] }).__pulses.length);
+
+const tryFree = (used: number, total: number) => en['photo_card.pack.try_experience']!.replace('{{leftFreeDrawCount}}', `${used}/${total}`);
+
+test.describe('a pack and its draw', () => {
+  test('a locked card explains itself; two free draws in a row; closing tells once that the free draws are used; the grid shows the new cards', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-cards/packs/pk-dev-free', { data: { totalDrawCount: 2 } })).ok()).toBe(true);
+    await recordVibrations(page);
+    await startSignedIn(page, request);
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
+    await expect(page.getByTestId('pack-draw')).toHaveText(tryFree(0, 2));
+
+    await page.getByTestId('pack-card-pk-dev-free-c2').click();
+    await expect(page.getByText(en['nbl.photo_card.card_pack_detail.modal.title']!)).toBeVisible();
+    await page.getByRole('button', { name: en['common.confirm'] }).click();
+    await expect(page.getByText(en['nbl.photo_card.card_pack_detail.modal.title']!)).toHaveCount(0);
+    await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free' });
+
+    await page.getByTestId('pack-draw').click();
+    await expect(page.getByTestId('draw-loading')).toBeVisible();
+    await expectRoute(page, 'PhotoCardDrawComplete', { packId: 'pk-dev-free', cardId: 'pk-dev-free-c2', isLastFreeDraw: false });
+    await expect(page.getByRole('heading', { name: 'Card 2' })).toBeVisible();
+    await expect.poll(() => pulses(page)).toBe(5);
+
+    await page.getByRole('button', { name: tryFree(1, 2) }).click();
+    await expectRoute(page, 'PhotoCardDrawComplete', { cardId: 'pk-dev-free-c3', isLastFreeDraw: true });
+    await expect(page.getByRole('heading', { name: 'Card 3' })).toBeVisible();
+
+    await page.getByRole('button', { name: en['common.close'] }).click();
+    await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free', isLastFreeDraw: true });
+    const notice = page.getByText(en['photo_card.card_pack_detail.free_draw_count_left_modal.title']!.replace('{{leftCount}}', '2'));
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: en['common.confirm'] }).click();
+    await expect(notice).toHaveCount(0);
+
+    // Both drawn cards now open their detail from the grid.
+    await page.getByTestId('pack-card-pk-dev-free-c3').click();
+    await expectRoute(page, 'PhotoCardDetail', { cardId: 'pk-dev-free-c3' });
+    await page.goBack();
+    await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free' });
+    await expect(notice).toHaveCount(0);
+  });
+});

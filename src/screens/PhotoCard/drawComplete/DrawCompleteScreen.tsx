@@ -1,0 +1,23 @@
+import { useRoute } from '@react-navigation/native';
+
+import { PhotoCardScreenLayout } from '../frame/PhotoCardScreenLayout';
+import { DrawCompleteContent } from './DrawCompleteContent';
+
+interface DrawCompleteParams {
+  catalogId?: string;
+  packId?: string;
+  cardId?: string;
+  isLastFreeDraw?: boolean;
+  isLastTicketDraw?: boolean;
+  usedTicketName?: string;
+}
+
+/** The result of a draw, in its catalogue's frame. */
+export default function DrawCompleteScreen() {
+  const { catalogId = '', cardId = '', isLastFreeDraw, isLastTicketDraw, usedTicketName } = (useRoute().params ?? {}) as DrawCompleteParams;
+  return (
+    <PhotoCardScreenLayout catalogId={String(catalogId)} analyticsName="PhotoCardDrawComplete">
+      <DrawCompleteContent cardId={String(cardId)} isLastFreeDraw={isLastFreeDraw === true} isLastTicketDraw={isLastTicketDraw === true} usedTicketName={usedTicketName} />
+    </PhotoCardScreenLayout>
+  );
+}
