@@ -62,4 +62,16 @@ test.describe('a pack and its draw', () => {
     await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free' });
     await expect(notice).toHaveCount(0);
   });
+
+  test('drawing again by points with too few asks for the card’s price and sends no order', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 100 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
+    await page.getByTestId('pack-draw').click();
+    await expectRoute(page, 'PhotoCardDrawComplete', { cardId: 'pk-dev-free-c2', isLastFreeDraw: true });
+    await page.getByRole('button', { name: /300/ }).click();
+    await expect(page.getByText(en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '300'))).toBeVisible();
+    const orders = ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: { stage: string }[] }).orders;
+    expect(orders.map((order) => order.stage)).toEqual(['free']);
+  });
 });

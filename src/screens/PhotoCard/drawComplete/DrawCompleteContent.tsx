@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
-import { AppsFlyerPredefinedEvent, trackAppsFlyerEvent } from '@/lib/analytics';
 
 import { cardSerialNumberOf } from '../card/detail/CardDetailContent';
 import { PhotoCard } from '../card/flip/PhotoCard';
@@ -13,6 +12,7 @@ import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { resolvePhotoCardDrawContext } from '../pack/packStatus';
 import { useDrawCompleteData } from './useDrawCompleteData';
 import { useDrawPulses } from './useDrawPulses';
+import { useTutorialCompletion } from './useTutorialCompletion';
 
 export interface DrawCompleteContentProps {
   cardId: string;
@@ -37,13 +37,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   );
   useDrawPulses();
 
-  const tutorialSent = useRef(false);
-  useEffect(() => {
-    if (tutorialSent.current || !packStatus.collectionInfo.isComplete) return;
-    tutorialSent.current = true;
-    const id = String(catalog.catalogId ?? catalogId);
-    trackAppsFlyerEvent(AppsFlyerPredefinedEvent.TUTORIAL_COMPLETION, { af_content_type: 'photo_card_tutorial', af_content_id: packId, catalog_id: id, card_pack_id: packId });
-  }, [packStatus.collectionInfo.isComplete, catalog.catalogId, catalogId, packId]);
+  useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.catalogId ?? catalogId), packId);
 
   const drawAgain = useCallback(() => {
     if (!drawStage) return;

@@ -1,0 +1,107 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { commerceApi } from '@/api';
+import { initTranslations } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import { useLastDrawNotice, type LastDrawNotice } from './useLastDrawNotice';
+import { usePackDetailData } from './usePackDetailData';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockFocus: (() => void)[] = [];
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    // The mount is the first focus; a test focuses again by running the kept effect.
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocus.push(effect);
+        effect();
+      }, [effect]);
+    },
+  };
+});
+
+let client: QueryClient;
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  mockFocus.splice(0);
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+function Notice(props: LastDrawNotice) {
+  useLastDrawNotice(props);
+  return null;
+}
+
+describe('the last-draw notice', () => {
+  it.each([
+    ['the ticket texts when both flags are set', { isLastFreeDraw: true, isLastTicketDraw: true, usedTicketName: 'Gold' }, "You've used all your Gold tickets"],
+    ['the free texts with the pack’s total free draws', { isLastFreeDraw: true, totalDrawCount: 3 }, "You've used all 3 free draws"],
+  ])('shows %s, once per screen however often it renders', async (_case, props, title) => {
+    const view = render(
+      <AppFrame client={client}>
+        <Notice {...props} />
+      </AppFrame>,
+    );
+    expect(await screen.findByText(title)).toBeTruthy();
+    view.rerender(
+      <AppFrame client={client}>
+        <Notice {...props} mode="dark" />
+      </AppFrame>,
+    );
+    expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
+  it('opens nothing without a flag', async () => {
+    render(
+      <AppFrame client={client}>
+        <Notice totalDrawCount={3} />
+      </AppFrame>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText(/free draws|tickets/)).toBeNull();
+  });
+});
+
+describe('the pack detail’s reads', () => {
+  it('fetch once on the first appearance and again on each later focus, a failed refetch keeping the shown data', async () => {
+    const calls = { pack: 0, cards: 0, options: 0 };
+    jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdV1').mockImplementation(async () => (calls.pack += 1, { id: 'pk-1', name: `Pack ${calls.pack}` }) as never);
+    jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdCardsV1').mockImplementation(async () => {
+      calls.cards += 1;
+      if (calls.cards > 1) throw new Error('offline');
+      return { cards: [{ id: 'c-1' }] } as never;
+    });
+    jest.spyOn(commerceApi, 'getPhotoPacksByPackIdDrawOptionsV1').mockImplementation(async () => (calls.options += 1, { availableDrawOptions: [{ stage: 'FREE', remaining: 1 }] }) as never);
+    let shown: ReturnType<typeof usePackDetailData> | undefined;
+    function Reader() {
+      shown = usePackDetailData('pk-1');
+      return null;
+    }
+    render(
+      <AppFrame client={client}>
+        <Suspense fallback={null}>
+          <Reader />
+        </Suspense>
+      </AppFrame>,
+    );
+    await waitFor(() => expect(shown?.pack.name).toBe('Pack 1'));
+    expect(calls).toEqual({ pack: 1, cards: 1, options: 1 });
+    // The mount's own focus has passed once its effect ran.
+    await waitFor(() => expect(mockFocus).toHaveLength(1));
+    expect(calls).toEqual({ pack: 1, cards: 1, options: 1 });
+    await act(async () => mockFocus[0]?.());
+    await waitFor(() => expect(shown?.pack.name).toBe('Pack 2'));
+    expect(calls).toEqual({ pack: 2, cards: 2, options: 2 });
+    expect(shown?.cards).toEqual([{ id: 'c-1' }]);
+  });
+});
