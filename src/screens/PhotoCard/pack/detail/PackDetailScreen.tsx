@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
+import { useLoggedIn } from '@/lib/auth';
+
+import { PhotoCardHeader } from '../../frame/PhotoCardHeader';
 import { PhotoCardScreenLayout } from '../../frame/PhotoCardScreenLayout';
 import { PackDetailContent } from './PackDetailContent';
 
@@ -14,9 +17,12 @@ interface PackDetailParams {
 /** Where a draw starts: one pack of a catalogue in the catalogue's frame. */
 export default function PackDetailScreen() {
   const { packId = '', catalogId = '', isLastFreeDraw, isLastTicketDraw, usedTicketName } = (useRoute().params ?? {}) as PackDetailParams;
+  // A members' screen: a guest who reaches it (a session that just ended) sees the frame and the way back, no failed reads.
+  const loggedIn = useLoggedIn();
   return (
     <PhotoCardScreenLayout catalogId={String(catalogId)} analyticsName="PhotoCardPackDetail">
-      <PackDetailContent packId={String(packId)} isLastFreeDraw={isLastFreeDraw === true} isLastTicketDraw={isLastTicketDraw === true} usedTicketName={usedTicketName} />
+      {!loggedIn ? <PhotoCardHeader /> : null}
+      {loggedIn && <PackDetailContent packId={String(packId)} isLastFreeDraw={isLastFreeDraw === true} isLastTicketDraw={isLastTicketDraw === true} usedTicketName={usedTicketName} />}
     </PhotoCardScreenLayout>
   );
 }
