@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
@@ -9,6 +9,20 @@ const LAST_WATCHED = 'mmkv.default\\LAST_WATCHED_VIDEO';
 const VOTE_TAB = '69cb894becabce0572dbe000';
 
 const pageReply = (pageKey: string) => (response: Response) => new URL(response.url()).pathname === `/discovery/v2/public/pages/${pageKey}/cards`;
+
+/** Scrolls a recycling list down step by step until the target is drawn in view. */
+async function scrollUntilShown(list: Locator, target: Locator) {
+  await expect(async () => {
+    if (!(await target.isVisible())) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1 && getComputedStyle(candidate).overflowY !== 'visible') ?? node;
+        scroller.scrollTop += 400;
+      });
+    }
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await target.scrollIntoViewIfNeeded();
+}
 
 /** The home screen from the developer start, as a developer opens it. */
 async function openHome(page: Page) {
@@ -107,6 +121,15 @@ test.describe('a version-2 page', () => {
     const list = page.getByTestId('discovery-cards-dev-all-v2');
     await expect(list.getByTestId('card-on-air-count')).toBeVisible();
     await expect(list.getByTestId('card-live')).toBeVisible();
+    await expect(list.getByTestId('card-program-pick').getByTestId('program-pick-video')).toHaveCount(3);
+    const todayPick = list.getByTestId('card-today-pick');
+    await scrollUntilShown(list, todayPick);
+    await expect(todayPick.getByTestId('today-pick-rank')).toHaveText(['1', '2', '3', '4', '5', '6']);
+    await todayPick.getByTestId('today-pick-chip-1').click();
+    await expect(todayPick.getByTestId('today-pick-rank')).toHaveCount(0);
+    await expect(todayPick.getByTestId('today-pick-hub')).toHaveText('Open the weekly chart');
+    await scrollUntilShown(list, list.getByTestId('quick-icon-row').first());
+    await expect(list.getByTestId('quick-icon-row')).toHaveCount(2);
     await expect(page.getByTestId('my-stage-layer')).toHaveCount(1);
     await expect(page.getByTestId('my-stage-layer').getByText('My stage is ready')).toBeVisible();
 

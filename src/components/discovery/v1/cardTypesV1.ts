@@ -19,6 +19,9 @@ import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
 import { MultiPreview } from '../cards/preview/MultiPreview';
 import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
 import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
+import { ProgramPick } from '../cards/pick/ProgramPick';
+import { QuickIcon } from '../cards/pick/QuickIcon';
+import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
 import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
@@ -50,10 +53,10 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   TALK_VANE_ORIGINAL: TalkvaneOriginal,
   PREVIEW_VOD: PreviewVodCard,
   PROGRAM_INFO: ProgramInfo,
-  PROGRAM_PICK: undefined,
-  QUICK_ICON: undefined,
+  PROGRAM_PICK: ProgramPick,
+  QUICK_ICON: QuickIcon,
   ROLLING_BANNER: undefined,
-  TODAY_PICK: undefined,
+  TODAY_PICK: TodayPick,
   TYPE_AD: undefined,
   VIDEOS: undefined,
   VIDEOS_VERTICAL: undefined,

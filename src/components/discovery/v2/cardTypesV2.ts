@@ -16,6 +16,9 @@ import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
 import { MultiPreview } from '../cards/preview/MultiPreview';
 import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
 import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
+import { ProgramPick } from '../cards/pick/ProgramPick';
+import { QuickIcon } from '../cards/pick/QuickIcon';
+import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import type { CardTypeNameV2 } from './cardTypeNames';
@@ -61,7 +64,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   UPCOMING_LIVES: R(undefined),
   TALK_VANE_LIVE: R(TalkvaneLive),
   TALK_VANE_ORIGINAL: R(TalkvaneOriginal),
-  PROGRAM_PICK: R(undefined),
+  PROGRAM_PICK: R(ProgramPick),
   PROGRAM_INFO: R(ProgramInfo),
   NOTICE_LIST: R(NoticeList),
   PRODUCT: R(Product),
@@ -70,11 +73,11 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   SINGLE_AD: R(undefined),
   LANDSCAPE_SINGLE_PROMOTION: { way: 'reshapedCardOnly', component: ImageBanner },
   LANDSCAPE_CAROUSEL_PROMOTION: R(undefined, 'present'),
-  LANDSCAPE_RANKING_COLLECTION: R(undefined, 'present'),
+  LANDSCAPE_RANKING_COLLECTION: R(TodayPick, 'present'),
   SQUARE_CAROUSEL: R(CarouselBanner, 'present'),
   POSTER_CAROUSEL: R(CarouselBanner, 'present'),
-  ICON_CAROUSEL_NAVIGATION: R(undefined, 'present'),
-  VERTICAL_CAROUSEL_NAVIGATION: R(undefined, 'present'),
+  ICON_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
+  VERTICAL_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
   SQUARE_HERO_PROMOTION: R(undefined, 'present'),
   VERTICAL_LIST: R(undefined, 'present'),
   MESSAGE: R(Message),
