@@ -30,6 +30,7 @@ import * as MarqueeTextStories from '@/components/ui/MarqueeText.stories';
 import * as ProgressBarStories from '@/components/ui/ProgressBar.stories';
 import * as PageViewStories from '@/components/ui/PageView.stories';
 import * as HeaderStories from '@/components/ui/Header.stories';
+import * as SwipeDeckStories from '@/components/swipeDeck/SwipeDeck.stories';
 
 import type { StoryModule } from './browser/types';
 import * as ColorPaletteStories from './ColorPalette.stories';
@@ -70,4 +71,5 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/ProgressBar.stories.tsx': ProgressBarStories,
   'src/components/ui/PageView.stories.tsx': PageViewStories,
   'src/components/ui/Header.stories.tsx': HeaderStories,
+  'src/components/swipeDeck/SwipeDeck.stories.tsx': SwipeDeckStories,
 };
