@@ -43,3 +43,15 @@ export async function withBenchPage(run: (page: Page, apiUrl: string) => Promise
     await api.close();
   }
 }
+
+/** Starts recording the time between animation frames in the page; the answer reads them, sorted, without the first. */
+export async function recordFrames(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(`(() => {
+    const frames = [];
+    let last = performance.now();
+    const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+    window.__benchFrames = frames;
+  })()`);
+  return async () => ((await page.evaluate('window.__benchFrames')) as number[]).slice(1).sort((a, b) => a - b);
+}

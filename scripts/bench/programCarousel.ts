@@ -6,7 +6,7 @@
 // 16.70), a frame is longer than 50 ms, or the carousel did not move.
 
 import { openPage } from '../../e2e/discoveryHarness';
-import { quantile, withBenchPage } from './browserBench';
+import { quantile, recordFrames, withBenchPage } from './browserBench';
 
 const FRAME_LIMIT_MS = 50;
 const MEDIAN_LIMIT_MS = 16.7;
@@ -18,13 +18,7 @@ async function main() {
     const carousel = list.getByTestId('card-program-slide').first();
     const indicator = carousel.getByTestId('program-slide-indicator');
     await indicator.waitFor();
-    await page.evaluate(`(() => {
-      const frames = [];
-      let last = performance.now();
-      const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-      window.__benchFrames = frames;
-    })()`);
+    const readFrames = await recordFrames(page);
     // One turn of the first slide: 12.25 s to the advance, then the snap.
     await page.waitForFunction(() => document.querySelector('[data-testid="program-slide-indicator"]')?.textContent === '2/5', undefined, { timeout: 20_000 });
     const box = (await carousel.boundingBox())!;
@@ -39,9 +33,8 @@ async function main() {
       // Let the snap run out before the next drag.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
     }
-    const frames = ((await page.evaluate('window.__benchFrames')) as number[]).slice(1);
     const moved = (await indicator.textContent()) === '2/5';
-    const sorted = frames.slice().sort((a, b) => a - b);
+    const sorted = await readFrames();
     const longest = sorted[sorted.length - 1] ?? NaN;
     const median = quantile(sorted, 0.5);
     console.log(`programme carousel: one autoplay turn and ${DRAGS} drags, ${sorted.length} frames, back on slide 2: ${moved ? 'yes' : 'no'}`);

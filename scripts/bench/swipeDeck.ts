@@ -5,7 +5,7 @@
 // is over 16.7 ms, a frame is longer than 50 ms, or a card did not leave.
 
 import { openStory } from '../../e2e/storyCatalogue';
-import { quantile, withBenchPage } from './browserBench';
+import { quantile, recordFrames, withBenchPage } from './browserBench';
 
 const FRAME_LIMIT_MS = 50;
 const MEDIAN_LIMIT_MS = 16.7;
@@ -16,13 +16,7 @@ async function main() {
     await openStory(page, 'components-swipe-deck--long');
     const deck = page.getByTestId('deck-story-deck');
     await page.getByTestId('deck-story-front').waitFor();
-    await page.evaluate(`(() => {
-      const frames = [];
-      let last = performance.now();
-      const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-      window.__benchFrames = frames;
-    })()`);
+    const readFrames = await recordFrames(page);
     let left = 0;
     for (let card = 0; card < CARDS; card += 1) {
       const dx = card % 2 === 0 ? 140 : -140;
@@ -40,8 +34,7 @@ async function main() {
         .then(() => true, () => false);
       if (gone) left += 1;
     }
-    const frames = ((await page.evaluate('window.__benchFrames')) as number[]).slice(1);
-    const sorted = frames.slice().sort((a, b) => a - b);
+    const sorted = await readFrames();
     const longest = sorted[sorted.length - 1] ?? NaN;
     const median = quantile(sorted, 0.5);
     console.log(`swipe deck: ${CARDS} cards flung, ${left} left the deck, ${sorted.length} frames`);
