@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { commerceConventionRoutes } from './commerceConvention';
 import { conventionBenefitRoutes } from './conventionBenefits';
 import { commercePhotoBookRoutes } from './commercePhotoBooks';
+import { kujiEventRoutes } from './kujiEvents';
 import { fixtureReadRoutes } from './readTable';
 
 const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', 'COMMERCE');
@@ -18,4 +19,5 @@ export const commerceReadRoutes: FastifyPluginAsync = async (app) => {
   await app.register(commerceConventionRoutes);
   await app.register(conventionBenefitRoutes);
   await app.register(commercePhotoBookRoutes);
+  await app.register(kujiEventRoutes);
 };

@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { shopState, type GatewayResult, type Money, type Order, type Package } from './commerceShopState';
 import { eximbayDevRoutes } from './eximbayDev';
+import { kujiEventsOf, kujiOrderPrice } from './kujiEvents';
 import { orderHistoryRoutes } from './orderHistory';
 import { pageByNumber, PagingError } from './readPaging';
 
@@ -24,6 +25,7 @@ const packageView = ({ routePath: _route, guideLines: _guide, ...item }: Package
  */
 export const commerceShopRoutes: FastifyPluginAsync = async (app) => {
   const state = shopState(app);
+  const kujiEvents = kujiEventsOf(app);
 
   const signedIn = (request: FastifyRequest, reply: FastifyReply) => {
     const userId = bearerUser(app, request.headers.authorization);
@@ -54,10 +56,16 @@ export const commerceShopRoutes: FastifyPluginAsync = async (app) => {
     const shop = state();
     shop.preparations.push(request.body ?? null);
     const { productId, price, quantity } = request.body ?? {};
-    const item = shop.packages.find((entry) => entry.id === productId);
+    // A kuji event is priced by the server: the sent amount must be the unit price times the quantity.
+    const event = (request.body as { productType?: unknown } | undefined)?.productType === 'KUJI_EVENT' ? kujiEvents().find((entry) => entry.id === productId) : undefined;
+    const kujiOrder = event ? kujiOrderPrice(event, price, quantity) : undefined;
+    if (kujiOrder && 'code' in kujiOrder) return sendError(reply, 400, kujiOrder.code, kujiOrder.message);
+    const item: Package | undefined = event
+      ? { id: event.id, productType: 'KUJI_EVENT', title: event.title, thumbnailUrl: event.thumbnailUrl, quantity: event.currentQuantity, isPurchaseEnabled: event.isPurchaseEnabled, prices: event.prices, routePath: `shop/kuji/${event.id}` }
+      : shop.packages.find((entry) => entry.id === productId);
     if (!item) return sendError(reply, 404, 'COMMERCE404', 'This package does not exist.');
     if (!item.isPurchaseEnabled || item.quantity <= 0) return sendError(reply, 400, 'COMMERCE021', 'This package is no longer on sale.');
-    const listed = item.prices.find((entry) => sameMoney(entry, price));
+    const listed = kujiOrder ? { ...kujiOrder.price, amount: kujiOrder.price.amount / (quantity as number) } : item.prices.find((entry) => sameMoney(entry, price));
     if (!listed) return sendError(reply, 400, 'COMMERCE022', 'The price has changed. Please check it again.');
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > item.quantity) {
       return sendError(reply, 400, 'COMMERCE023', 'The quantity is not available.');

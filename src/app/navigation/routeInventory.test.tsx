@@ -124,6 +124,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },
   QuestionnaireGuide: { id: 'q-1' },
+  ShopKuji: { kujiEventId: 'kev-1' },
+  ShopKujiPayment: { kujiEventId: 'kev-1' },
   // user-1's bulk receipt code, read by a staff account.
   MyOrvixAdminKujiBulkReceipt: { userId: 'QLENC-u1-7f3a9c2e5b814d06' },
   ZivoPointSurveyCompleted: { completionInfo: { title: 'Thanks', ctaText: 'More', ctaUrl: 'zivo/questionnaires' } },

@@ -7,3 +7,5 @@ export { default as MyOrvixBulkReceiptQRCodeScreen } from './bulkReceipt/MyOrvix
 export { default as StaffOperationsScreen } from './admin/StaffOperationsScreen';
 export { default as QRCodeScanScreen } from './scan/QRCodeScanScreen';
 export { default as MyOrvixAdminKujiBulkReceiptScreen } from './adminBulkReceipt/MyOrvixAdminKujiBulkReceiptScreen';
+export { default as ShopKujiScreen } from './shopKuji/ShopKujiScreen';
+export { default as KujiPaymentScreen } from './shopKuji/payment/KujiPaymentScreen';

@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+test.describe('a kuji event', () => {
+  test('its page leads to the payment, where three kujis come to ¥3,000 and Pay reaches the gateway', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/shop/kuji/kev-1');
+    await expect(page.getByTestId('kuji-event-title')).toHaveText('Orvix 2026 Japan scratch lottery');
+    await expect(page.getByTestId('kuji-event-price')).toHaveText('JPY ¥1,000');
+    // The snapshot lacks the third prize: sold out.
+    await expect(page.getByTestId('kuji-prize-soldout-pz-3')).toHaveText('SOLD OUT');
+    await page.getByRole('button', { name: 'Join KUJI' }).click();
+    await expectRoute(page, 'ShopKujiPayment', { kujiEventId: 'kev-1' });
+
+    await expect(page.getByTestId('kuji-payment-limit')).toHaveText('Up to 5 per purchase');
+    await page.getByRole('button', { name: 'increase count' }).click();
+    await page.getByRole('button', { name: 'increase count' }).click();
+    await expect(page.getByTestId('kuji-payment-total')).toHaveText('¥3,000');
+    await page.getByTestId('kuji-agree-privacy').click();
+    await expect(page.getByTestId('kuji-pay')).toBeDisabled();
+    await page.getByTestId('kuji-agree-all').click();
+    const prepared = page.waitForResponse((response) => response.url().endsWith('/payment/eximbay/preparation'));
+    await page.getByRole('button', { name: 'Pay ¥3,000' }).click();
+    const sent = (await prepared).request().postDataJSON();
+    expect(sent).toEqual({ productType: 'KUJI_EVENT', productId: 'kev-1', price: { amount: 3000, currency: 'JPY' }, quantity: 3 });
+    await expectRoute(page, 'PaymentEximbay', { kujiEventId: 'kev-1' });
+  });
+
+  test('an express event without kujis of the user explains who can take part', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/shop/kuji/kev-express-none');
+    await page.getByRole('button', { name: 'Enter now' }).click();
+    await expect(page.getByText('You have no KUJI available.')).toBeVisible();
+    await page.getByTestId('ql-dialog-primary').click();
+    await expect(page.getByText('You have no KUJI available.')).toHaveCount(0);
+  });
+});
