@@ -5,11 +5,12 @@ import { useTranslation } from '@/locales';
 
 import { isSwipeVoteTemplate, useVoteInfoQuery } from '../queries';
 import { VOTE_TEMPLATE, type CertificateId, type VoteId } from '../types';
+import { PointVoteV2CompleteScreen } from './pointVoteV2/PointVoteV2CompleteScreen';
 import { VoteComplete } from './VoteComplete';
 
 export const isPointVoteV2Template = (template: unknown) => template === VOTE_TEMPLATE.POINT_V2;
 
-// The point vote v2 and swipe vote completions are still to come: say so rather than show the generic one.
+// The swipe vote completion is still to come: say so rather than show the generic one.
 function TemplateCompleteToCome() {
   const { t } = useTranslation();
   return (
@@ -22,6 +23,7 @@ function TemplateCompleteToCome() {
 /** Picks the completion by the vote's template, whatever the route's type says. Suspends for the vote. */
 export function VoteCompleteRouter({ voteId, certificateId, voteType }: { voteId: VoteId; certificateId?: CertificateId; voteType?: string }) {
   const { data: vote } = useVoteInfoQuery({ voteId });
-  if (isPointVoteV2Template(vote.voteTemplate) || isSwipeVoteTemplate(vote.voteTemplate)) return <TemplateCompleteToCome />;
+  if (isPointVoteV2Template(vote.voteTemplate)) return <PointVoteV2CompleteScreen voteId={voteId} certificateId={certificateId ?? ''} voteInfo={vote} />;
+  if (isSwipeVoteTemplate(vote.voteTemplate)) return <TemplateCompleteToCome />;
   return <VoteComplete voteId={voteId} certificateId={certificateId} voteType={voteType} />;
 }

@@ -100,9 +100,12 @@ describe('the generic completion', () => {
     expect(await screen.findByTestId('vote-complete-remaining')).toHaveTextContent('Entries left : 2');
   });
 
-  it.each(['POINT_V2', 'SWIPE'] as const)('a %s vote never shows the generic completion, whatever the route type', async (voteTemplate) => {
+  it.each([
+    { voteTemplate: 'POINT_V2', shown: 'vote-template-complete' },
+    { voteTemplate: 'SWIPE', shown: 'vote-complete-template-to-come' },
+  ] as const)('a $voteTemplate vote never shows the generic completion, whatever the route type', async ({ voteTemplate, shown }) => {
     renderComplete({ vote: { ...VOTE, voteTemplate }, voteType: 'Evaluation' });
-    expect(await screen.findByTestId('vote-complete-template-to-come')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('vote-complete')).toBeNull();
   });
 

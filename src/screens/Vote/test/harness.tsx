@@ -9,7 +9,7 @@ import type { VoteGroupListResponse, VoteResponse } from '../types';
 
 /** A navigation that records what the vote engine asked of it. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), addListener: jest.fn(() => () => undefined), setOptions: jest.fn() };
+  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true), addListener: jest.fn(() => () => undefined), setOptions: jest.fn() };
 }
 
 const liveClients: QueryClient[] = [];

@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+test.beforeAll(() => {
+  // The preview clips; made once with ffmpeg and kept while the script is unchanged.
+  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
+});
+
+const option = (page: Page, name: string) => page.getByTestId('vote-option-list').getByRole('checkbox', { name });
+
+test.describe('the template completions', () => {
+  test('a point vote v2 sent for its third candidate ends on its rank, the gap to the leader and the artist’s videos', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 300 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/vote/v2/260');
+    await option(page, 'MOONVALE').click();
+    await page.getByTestId('vote-cta-button').click();
+    const sheet = page.getByTestId('vote-form');
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('3');
+    await sheet.getByTestId('vote-form-submit').click();
+    await expectRoute(page, 'VoteCompleteV2', { voteId: '260' });
+
+    await expect(page.getByTestId('participation-history-label')).toHaveText('300P used');
+    await expect(page.getByTestId('rank-summary-rank')).toHaveText('Rank 3');
+    await expect(page.getByTestId('rank-summary-gap')).toContainText('Behind 1st place by 29.8%');
+    await expect(page.getByTestId('rank-result-list').getByTestId('rank-row-rate')).toHaveText(['40%', '10.25%']);
+    // The first video previews its clip once the page has been in front for 300 ms.
+    const first = page.getByTestId('template-video-lv-moonvale-1');
+    await expect(first).toBeVisible();
+    await expect(first.getByTestId('template-video-layers-playing')).toBeAttached();
+    await expect(page.getByTestId('template-video-lv-moonvale-2').getByTestId('template-video-layers-idle')).toBeAttached();
+
+    // Time still flows after the install; the tooltip's own 3 s are then run at once.
+    await page.clock.install();
+    await page.getByTestId('rank-tooltip-trigger').click();
+    await expect(page.getByTestId('rank-tooltip')).toBeVisible();
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('rank-tooltip')).toHaveCount(0);
+
+    await page.getByTestId('template-complete-close').click();
+    await expectRoute(page, 'PointVoteV2Overview', { voteId: '260' });
+  });
+});
