@@ -23,6 +23,10 @@ import { ProgramPick } from '../cards/pick/ProgramPick';
 import { QuickIcon } from '../cards/pick/QuickIcon';
 import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
+import VideoEpisode from '../cards/video/VideoEpisode';
+import Videos from '../cards/video/Videos';
+import VideosVertical from '../cards/video/VideosVertical';
+import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
 import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
 import { Lineup } from '../cards/weeklyChart/Lineup';
@@ -58,13 +62,13 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   ROLLING_BANNER: undefined,
   TODAY_PICK: TodayPick,
   TYPE_AD: undefined,
-  VIDEOS: undefined,
-  VIDEOS_VERTICAL: undefined,
-  VOD_HORIZONTAL_1: undefined,
+  VIDEOS: Videos,
+  VIDEOS_VERTICAL: VideosVertical,
+  VOD_HORIZONTAL_1: VodHorizontalOne,
   TEXT_BANNER: undefined,
   MULTI_PREVIEW: MultiPreview,
   MESSAGE: Message,
-  VIDEO_EPISODE: undefined,
+  VIDEO_EPISODE: VideoEpisode,
   VOTE_LIST: undefined,
   SWIPE_BANNER: undefined,
   YOLV_PRE_VOTE: undefined,

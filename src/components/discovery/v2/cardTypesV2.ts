@@ -20,6 +20,8 @@ import { ProgramPick } from '../cards/pick/ProgramPick';
 import { QuickIcon } from '../cards/pick/QuickIcon';
 import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
+import VideoEpisode from '../cards/video/VideoEpisode';
+import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
@@ -79,12 +81,12 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   ICON_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
   VERTICAL_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
   SQUARE_HERO_PROMOTION: R(undefined, 'present'),
-  VERTICAL_LIST: R(undefined, 'present'),
+  VERTICAL_LIST: R(VideoEpisode, 'present'),
   MESSAGE: R(Message),
   MULTI_PREVIEW: R(MultiPreview, 'present'),
   SINGLE_PREVIEW: R(PreviewVodCard),
   TEXT_BANNER: R(undefined),
-  VERTICAL_SINGLE_CONTENT: R(undefined),
+  VERTICAL_SINGLE_CONTENT: R(VodHorizontalOne),
   ICON_CAROUSEL_DOVEKIN: R(PhotoCardBook, 'nonEmpty', BOOK_TONE),
   LANDSCAPE_CAROUSEL_DOVEKIN: R(PhotoCardPack, 'nonEmpty', BOOK_TONE),
   LANDSCAPE_CAROUSEL_CONTENT: S('present'),
