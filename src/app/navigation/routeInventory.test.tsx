@@ -127,6 +127,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },
   QuestionnaireGuide: { id: 'q-1' },
+  // Without a study id the screen asks for "undefined" and shows its fallback once that 404 lands.
+  ZivoPointUXR: { missionId: 'm-1' },
   ShopKuji: { kujiEventId: 'kev-1' },
   ShopKujiPayment: { kujiEventId: 'kev-1' },
   // user-1's bulk receipt code, read by a staff account.
