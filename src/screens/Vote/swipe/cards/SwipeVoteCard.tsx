@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Icons } from '@/assets/icons';
+import { ImageLoadErrorBoundary } from '@/components/discovery/imageLoad/ImageLoadErrorBoundary';
 import { QLPageIndicator } from '@/components/ui/carousel/QLPageIndicator';
 import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { Text } from '@/components/ui/primitives/Text';
 
 import type { SwipeVoteOptionViewModel } from '../types';
+
+import { AnimationAwareImage } from './AnimationAwareImage';
 
 export interface SwipeVoteCardProps {
   option: SwipeVoteOptionViewModel;
@@ -26,9 +29,22 @@ export function SwipeVoteCard({ option, width, height, currentNumber, total, sel
   return (
     <View style={[{ width, height }, style]} testID={`swipe-vote-card-${option.optionId}`}>
       <View className="absolute inset-0 overflow-hidden rounded-3xl bg-background-neutral-disabled">
-        {option.imageUrl ? (
-          <CdnImage url={option.imageUrl} width={width} height={height} cdnScale={0.7} quality={80} resizeMode="cover" style={{ position: 'absolute', width, height }} />
-        ) : null}
+        <ImageLoadErrorBoundary source={option.imageUrl}>
+          {({ onError, source }) => (
+            <AnimationAwareImage
+              url={source}
+              width={width}
+              height={height}
+              cdnScale={0.7}
+              quality={80}
+              resizeMode="cover"
+              style={{ position: 'absolute', width, height }}
+              onError={onError}
+              animationInstanceKey={option.optionId}
+              preserveAnimation={option.raw.cardType === 'ANIMATED_IMAGE'}
+            />
+          )}
+        </ImageLoadErrorBoundary>
         <LinearGradient
           colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.45)']}
           locations={[0, 0.9667]}
@@ -40,7 +56,8 @@ export function SwipeVoteCard({ option, width, height, currentNumber, total, sel
         </View>
         <View className="absolute left-4 right-4 gap-1" style={{ bottom: infoBottomOffset }}>
           {selected && selectedLabel ? (
-            <View className="h-6 flex-row items-center self-start rounded-full bg-overlays-translucent px-2">
+            <View className="h-6 flex-row items-center gap-1 self-start rounded-full bg-overlays-translucent px-2" testID="swipe-vote-card-selected-label">
+              <Icons.SwipeLike width={12} height={12} fillClassName="accent-foreground-neutral-on-accent" />
               <Text className="text-caption2-strong text-foreground-neutral-on-accent" numberOfLines={1}>
                 {selectedLabel}
               </Text>

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+
+import { AppPortalHosts } from '@/components/ui';
+import { initTranslations } from '@/locales';
+
+import { feedbackSignStyle } from './SwipeVoteFeedbackOverlay';
+import { actionButtonGeometry, isFlickerDrop, SwipeVoteActionButtons } from './SwipeVoteActionButtons';
+import { SwipeVoteUndoButton } from './SwipeVoteUndoButton';
+
+beforeAll(() => initTranslations());
+
+describe('the swipe vote buttons', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0.9, 0, true],
+    [0.4, 0, false],
+    [0.9, 0.06, false],
+    [undefined, 0, false],
+  ])('a drop from %p to %p is smoothed: %p', (previous, current, smoothed) => {
+    expect(isFlickerDrop(previous, current)).toBe(smoothed);
+  });
+
+  it('full progress fills the corner: 80 × 80 at offset 0, radius 20, icon 1.25×; rest is 64 at 8', () => {
+    expect(actionButtonGeometry(1)).toEqual({ size: 80, radius: 20, offset: 0, iconScale: 1.25 });
+    expect(actionButtonGeometry(0)).toEqual({ size: 64, radius: 18, offset: 8, iconScale: 1 });
+  });
+
+  it('love falling from 0.9 to 0 shrinks over 120 ms; a pass hidden at mount is invisible at once, unpressable, and fades in over 280 ms', () => {
+    const love = makeMutable(0);
+    const pass = makeMutable(0);
+    const onPassPress = jest.fn();
+    const view = render(<SwipeVoteActionButtons loveProgress={love} passProgress={pass} hidePass onPassPress={onPassPress} />);
+    const size = (id: string) => (getAnimatedStyle(screen.getByTestId(id)) as { width: number }).width;
+    const opacity = (id: string) => (getAnimatedStyle(screen.getByTestId(id)) as { opacity: number }).opacity;
+    expect(opacity('swipe-vote-pass-button')).toBe(0);
+    fireEvent.press(screen.getByLabelText('Pass'));
+    expect(onPassPress).not.toHaveBeenCalled();
+
+    act(() => {
+      love.value = 0.9;
+    });
+    act(() => jest.advanceTimersByTime(16));
+    expect(size('swipe-vote-love-button')).toBeCloseTo(78.4, 1);
+    act(() => {
+      love.value = 0;
+    });
+    act(() => jest.advanceTimersByTime(48));
+    expect(size('swipe-vote-love-button')).toBeGreaterThan(64);
+    act(() => jest.advanceTimersByTime(150));
+    expect(size('swipe-vote-love-button')).toBe(64);
+
+    view.rerender(<SwipeVoteActionButtons loveProgress={love} passProgress={pass} onPassPress={onPassPress} />);
+    act(() => jest.advanceTimersByTime(140));
+    expect(opacity('swipe-vote-pass-button')).toBeGreaterThan(0);
+    expect(opacity('swipe-vote-pass-button')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacity('swipe-vote-pass-button')).toBe(1);
+    fireEvent.press(screen.getByLabelText('Pass'));
+    expect(onPassPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('inactive draws the box at 30 % and still reports presses', () => {
+    const onLovePress = jest.fn();
+    render(<SwipeVoteActionButtons loveProgress={makeMutable(0)} passProgress={makeMutable(0)} inactive onLovePress={onLovePress} />);
+    expect(screen.getByTestId('swipe-vote-action-buttons')).toHaveStyle({ opacity: 0.3 });
+    fireEvent.press(screen.getByLabelText('Love'));
+    expect(onLovePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the feedback sign at 0.5 is half visible at 0.95', () => {
+    const sign = feedbackSignStyle(0.5);
+    expect(sign.opacity).toBe(0.5);
+    expect(sign.transform[0]?.scale).toBeCloseTo(0.95, 10);
+  });
+
+  it('the undo button: a press reported, nothing while disabled', () => {
+    const onPress = jest.fn();
+    const view = render(
+      <>
+        <SwipeVoteUndoButton onPress={onPress} showTooltip />
+        <AppPortalHosts />
+      </>,
+    );
+    fireEvent.press(screen.getByLabelText('Undo'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <>
+        <SwipeVoteUndoButton onPress={onPress} showTooltip={false} disabled />
+        <AppPortalHosts />
+      </>,
+    );
+    expect(screen.getByLabelText('Undo')).toBeDisabled();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
