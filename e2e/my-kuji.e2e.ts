@@ -42,7 +42,7 @@ test.describe('my kujis and prizes', () => {
     await page.getByRole('checkbox', { name: 'Show unscratched KUJI only' }).click();
     await expect(page.getByTestId('kuji-row-kj-110')).toHaveCount(0);
     await expect(page.getByTestId('kuji-filter')).toBeEnabled();
-    await expect(list.getByRole('button', { name: 'Scratch' })).toHaveCount(16);
+    await expect(list.getByRole('button', { name: 'Scratch', exact: true })).toHaveCount(16);
 
     await page.getByRole('checkbox', { name: 'Show unscratched KUJI only' }).click();
     await expect(page.getByTestId('kuji-row-kj-110')).toBeVisible();

@@ -33,6 +33,30 @@ export interface ConventionData {
 }
 
 type Own = { kujis: Kuji[]; prizes: Prize[] };
+type BulkScript = { answer: 'done' | 'failed' | 'empty' | 'never'; pendingReads: number; reads: number };
+
+// Ranks a scratch here wins, in turn: mostly the lower prizes, now and then a top one.
+const WON_RANKS = [4, 5, 4, 3, 5, 4, 1, 5];
+const PRIZE_NAMES: Readonly<Record<number, string>> = { 1: 'Signed poster', 2: 'Acrylic stand', 3: 'Photo card set', 4: 'Sticker', 5: 'Thank-you card' };
+
+/** The prize a kuji scratched here wins. */
+function wonPrize(kuji: Kuji, n: number): Prize {
+  const rank = WON_RANKS[n % WON_RANKS.length] as number;
+  return {
+    id: `up-${kuji.id}`,
+    userId: kuji.userId,
+    prizeId: `pz-${rank}`,
+    productId: kuji.kujiEventId,
+    productTitle: kuji.productTitle,
+    prizeName: PRIZE_NAMES[rank],
+    thumbnailPath: `/cdn/images/prize-pz-${rank}.jpg`,
+    status: 'UNRECEIVED',
+    winningRank: rank,
+    createdAt: new Date().toISOString(),
+    referrerId: kuji.id,
+    prizeRedeemType: 'PICKUP_ON_SITE',
+  };
+}
 
 const BASE = '/commerce/v1/public';
 
@@ -70,6 +94,10 @@ function listParam(query: Record<string, unknown>, name: string): string[] {
  */
 export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
   const slot = () => app.devState.slot<ConventionData>('commerceConvention', 'commerce/kujis.json');
+  let bulkScript: BulkScript | undefined;
+  app.devState.onReset(() => {
+    bulkScript = undefined;
+  });
   const resolved = new WeakMap<object, ConventionData>();
   const data = () => {
     const raw = slot().get();
@@ -116,6 +144,12 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     const { kujis, prizes, pendingKujiIds, failedKujiIds } = data();
     const unknown = ids.filter((id) => !kujis.some((kuji) => kuji.id === id));
     if (ids.length === 0 || unknown.length) return sendError(reply, 400, 'COMMERCE400', `Unknown kujis: ${unknown.join(', ') || '(none given)'}.`);
+    if (bulkScript) {
+      bulkScript.reads += 1;
+      if (bulkScript.reads <= bulkScript.pendingReads || bulkScript.answer === 'never') return { status: 'PROCESSING' };
+      if (bulkScript.answer === 'failed') return { status: 'FAILED', results: [] };
+      if (bulkScript.answer === 'empty') return { status: 'DONE', results: [] };
+    }
     if (ids.some((id) => pendingKujiIds.includes(id))) return { status: 'PROCESSING' };
     if (ids.some((id) => failedKujiIds.includes(id))) return { status: 'FAILED', results: [] };
     return { status: 'DONE', results: prizes.filter((prize) => ids.includes(prize.referrerId)) };
@@ -144,8 +178,9 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     if (!kuji) return sendError(reply, 404, 'COMMERCE404', `No kuji ${request.params.kujiId}.`);
     if (kuji.status !== 'ACTIVE') return sendError(reply, 400, 'COMMERCE080', 'This KUJI has already been scratched.');
     kuji.status = 'USED';
-    const prize = data().prizes.find((entry) => entry.referrerId === kuji.id);
-    return { ...kuji, userPrize: prize ?? null };
+    let prize = data().prizes.find((entry) => entry.referrerId === kuji.id);
+    if (!prize) data().prizes.push((prize = wonPrize(kuji, data().prizes.length)));
+    return { ...kuji, userPrize: prize };
   });
 
   app.post<{ Body: unknown }>(`${BASE}/benefits/kujis/scratch/bulk`, async (request, reply) => {
@@ -155,8 +190,41 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     if (!Array.isArray(ids) || ids.length === 0) return sendError(reply, 400, 'COMMERCE400', 'The body must be a list of kuji ids.');
     const kujis = ids.map((id) => data().kujis.find((entry) => entry.id === id && entry.userId === userId && entry.status === 'ACTIVE'));
     if (kujis.some((kuji) => !kuji)) return sendError(reply, 400, 'COMMERCE080', 'Some of these KUJI cannot be scratched.');
-    for (const kuji of kujis) kuji!.status = 'USED';
+    for (const kuji of kujis) {
+      kuji!.status = 'USED';
+      if (!data().prizes.some((prize) => prize.referrerId === kuji!.id)) data().prizes.push(wonPrize(kuji!, data().prizes.length));
+    }
     return { kujiIds: ids };
+  });
+
+  // Test control: more unscratched kujis for a user until the reset.
+  app.post<{ Body: { userId?: unknown; count?: unknown; kujiEventId?: unknown } }>('/__dev/kujis', async (request, reply) => {
+    const { userId, count, kujiEventId = 'kev-1' } = request.body ?? {};
+    if (typeof userId !== 'string' || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500 || typeof kujiEventId !== 'string') {
+      return sendError(reply, 400, 'DEV400', '"userId" must be a text, "count" a whole number from 1 to 500');
+    }
+    const start = data().kujis.length;
+    const made = Array.from({ length: count }, (_, index) => ({
+      id: `kj-dev-${start + index}`,
+      userId,
+      kujiEventId,
+      productId: kujiEventId,
+      productTitle: 'Orvix 2026 Japan scratch lottery',
+      status: 'ACTIVE',
+      createdAt: new Date().toISOString(),
+    }));
+    data().kujis.push(...made);
+    return { kujiIds: made.map((kuji) => kuji.id) };
+  });
+
+  // How the next bulk results answer until the reset: pending for some reads, then done, failed, done without results, or never done.
+  app.put<{ Body: { answer?: unknown; pendingReads?: unknown } }>('/__dev/kujis/bulk-result', async (request, reply) => {
+    const { answer, pendingReads = 0 } = request.body ?? {};
+    if (!['done', 'failed', 'empty', 'never'].includes(String(answer)) || typeof pendingReads !== 'number' || !Number.isInteger(pendingReads) || pendingReads < 0) {
+      return sendError(reply, 400, 'DEV400', '"answer" must be "done", "failed", "empty" or "never", "pendingReads" a whole number');
+    }
+    bulkScript = { answer: answer as BulkScript['answer'], pendingReads, reads: 0 };
+    return { answer, pendingReads };
   });
 
   await app.register(conventionStaffRoutes, { data });

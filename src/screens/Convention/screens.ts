@@ -9,3 +9,5 @@ export { default as QRCodeScanScreen } from './scan/QRCodeScanScreen';
 export { default as MyOrvixAdminKujiBulkReceiptScreen } from './adminBulkReceipt/MyOrvixAdminKujiBulkReceiptScreen';
 export { default as ShopKujiScreen } from './shopKuji/ShopKujiScreen';
 export { default as KujiPaymentScreen } from './shopKuji/payment/KujiPaymentScreen';
+export { default as KujiScratchBulkScreen } from './kujiScratch/KujiScratchBulkScreen';
+export { default as KujiScratchBulkResultScreen } from './kujiScratch/KujiScratchBulkResultScreen';

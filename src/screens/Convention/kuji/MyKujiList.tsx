@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useState, useTransition } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { getUserBenefitKujisInfiniteQueryOptions, getUserKujisSummaryQueryOptions, MY_KUJI_LIST_FETCH_SIZE } from '@/api/queries/convention';
-import { Icons, QLCheckbox, QLEmpty, QLLoading, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { getUserBenefitKujisInfiniteQueryOptions, getUserKujisSummaryQueryOptions, KUJI_SCRATCH_BULK_SIZE, MY_KUJI_LIST_FETCH_SIZE } from '@/api/queries/convention';
+import { Icons, QLButton, QLCheckbox, QLEmpty, QLLoading, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
@@ -44,6 +45,22 @@ function Header({ unused, total, onlyUnused, disabled, onToggle }: { unused: num
   );
 }
 
+/** The first batch of the bulk scratch: the following batches start from its result screen. */
+function ScratchAllButton({ kujiEventId }: { kujiEventId: string | number | undefined }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <QLButton
+      variant="secondary"
+      size="md"
+      className="mb-4"
+      label={t('MyOrvixKuji.action.scratchAll')}
+      onPress={() => (navigation.navigate as (name: string, params: object) => void)('KujiScratchBulk', { bulkSize: KUJI_SCRATCH_BULK_SIZE, kujiEventId: kujiEventId === undefined ? undefined : String(kujiEventId) })}
+      testID="kuji-scratch-all"
+    />
+  );
+}
+
 function KujiPages({ onlyUnused, switching, onToggle, unused, total }: { onlyUnused: boolean; switching: boolean; onToggle: () => void; unused: number; total: number }) {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const query = useSuspenseInfiniteQuery({ ...getUserBenefitKujisInfiniteQueryOptions<KujiEntry>({ onlyUnused, size: MY_KUJI_LIST_FETCH_SIZE, page: 0 }), ...FRESH });
@@ -58,7 +75,12 @@ function KujiPages({ onlyUnused, switching, onToggle, unused, total }: { onlyUnu
       data={kujis}
       keyExtractor={(kuji) => String(kuji.id)}
       renderItem={({ item }) => <MyKujiListItem kuji={item} />}
-      ListHeaderComponent={<Header unused={unused} total={total} onlyUnused={onlyUnused} disabled={switching || query.isFetching} onToggle={onToggle} />}
+      ListHeaderComponent={
+        <>
+          <Header unused={unused} total={total} onlyUnused={onlyUnused} disabled={switching || query.isFetching} onToggle={onToggle} />
+          {unused >= 2 ? <ScratchAllButton kujiEventId={kujis.find((kuji) => kuji.status === 'ACTIVE')?.productId} /> : null}
+        </>
+      }
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={KujiEmpty}
       ListFooterComponent={isFetchingNextPage ? <View className="items-center justify-center" style={{ height: 84, marginBottom: bottom }}><QLLoading size="sm" /></View> : <View style={{ height: 64 }} />}

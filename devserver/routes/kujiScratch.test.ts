@@ -1,0 +1,47 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { cleanTempDirs, tempDir } from '../testkit';
+
+let app: FastifyInstance;
+let headers: Record<string, string>;
+const BASE = '/commerce/v1/public/benefits/kujis';
+
+beforeEach(async () => {
+  app = buildServer({ webBuildDir: tempDir() });
+  const pair = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-2' } })).json();
+  headers = { authorization: `Bearer ${pair.accessToken}` };
+});
+afterEach(async () => {
+  await app.close();
+  cleanTempDirs();
+});
+
+const addKujis = async (count: number) => (await app.inject({ method: 'POST', url: '/__dev/kujis', payload: { userId: 'user-2', count } })).json().kujiIds as string[];
+const result = async (ids: string[]) => (await app.inject({ url: `${BASE}/scratch/bulk/result?${ids.map((id) => `kujiIds[]=${id}`).join('&')}`, headers })).json();
+
+describe('scratching here', () => {
+  it('wins a prize for each kuji of a batch, which the result then names; a scratched kuji is refused again', async () => {
+    const ids = await addKujis(3);
+    expect((await app.inject({ method: 'POST', url: `${BASE}/scratch/bulk`, headers, payload: ids })).statusCode).toBe(200);
+    const answer = await result(ids);
+    expect(answer.status).toBe('DONE');
+    expect(answer.results.map((prize: { referrerId: string }) => prize.referrerId)).toEqual(ids);
+    expect((await app.inject({ method: 'POST', url: `${BASE}/${ids[0]}/scratch`, headers })).json().code).toBe('COMMERCE080');
+  });
+
+  it.each([
+    ['done', 2, ['PROCESSING', 'PROCESSING', 'DONE']],
+    ['failed', 1, ['PROCESSING', 'FAILED']],
+    ['empty', 0, ['DONE']],
+    ['never', 0, ['PROCESSING', 'PROCESSING', 'PROCESSING']],
+  ])('answers as scripted: %s after %i pending reads', async (answer, pendingReads, statuses) => {
+    const ids = await addKujis(1);
+    await app.inject({ method: 'POST', url: `${BASE}/scratch/bulk`, headers, payload: ids });
+    await app.inject({ method: 'PUT', url: '/__dev/kujis/bulk-result', payload: { answer, pendingReads } });
+    const seen = [];
+    for (const _ of statuses) seen.push((await result(ids)).status);
+    expect(seen).toEqual(statuses);
+  });
+});

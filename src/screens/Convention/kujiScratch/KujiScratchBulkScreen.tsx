@@ -1,0 +1,69 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring } from 'react-native-reanimated';
+
+import { getUserBenefitKujisQueryOptions, getUserKujisSummaryQueryOptions, KUJI_SCRATCH_BULK_SIZE } from '@/api/queries/convention';
+import { queryClient } from '@/api/query/queryClients';
+import { Text } from '@/components/ui';
+import { PageView } from '@/components/ui/page/PageView';
+import { formatNumberWithCommas } from '@/lib/format';
+import { useTranslation } from '@/locales';
+
+import { FluentGradientBg } from './FluentGradientBg';
+import { ScratchingAnimation } from './ScratchingAnimation';
+import { useBulkScratchRequest } from './useBulkScratchRequest';
+
+type BulkRoute = RouteProp<{ KujiScratchBulk: { bulkSize?: number | string; kujiEventId?: string } | undefined }, 'KujiScratchBulk'>;
+
+// Read from the server on every visit and dropped once the screen no longer uses them.
+const FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', retry: false } as const;
+
+export const bulkSizeOf = (value: unknown) => {
+  const size = Number(value);
+  return Number.isInteger(size) && size > 0 ? size : KUJI_SCRATCH_BULK_SIZE;
+};
+
+function Bobbing({ children }: { children: React.ReactNode }) {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withRepeat(withSequence(withSpring(-20, { damping: 3, stiffness: 35, mass: 0.7 }), withSpring(0, { damping: 4, stiffness: 25, mass: 1.2 })), -1, true);
+  }, [offset]);
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  return <Animated.View style={[{ alignItems: 'center' }, style]}>{children}</Animated.View>;
+}
+
+function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: string | undefined }) {
+  const { t } = useTranslation();
+  const batch = useSuspenseQuery({ ...getUserBenefitKujisQueryOptions<{ id: string }>({ onlyUnused: true, size: bulkSize, page: 0 }), ...FRESH }, queryClient);
+  const summary = useSuspenseQuery({ ...getUserKujisSummaryQueryOptions(), ...FRESH }, queryClient);
+  const content = batch.data.kujis?.content;
+  const kujiIds = useMemo(() => (content ?? []).map((kuji) => String(kuji.id)), [content]);
+  const unused = summary.data.unusedKujiCount ?? 0;
+  useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId });
+  return (
+    <View className="flex-1 items-center justify-center" testID="kuji-scratch-bulk">
+      <FluentGradientBg />
+      <Bobbing>
+        <Text className="text-title text-foreground-neutral-default">{t('KujiScratchBulk.title')}</Text>
+        <View style={{ height: 30 }} />
+        <ScratchingAnimation size={310} />
+        <View style={{ height: 16 }} />
+        <View className="rounded-full bg-black/60 px-4 py-1">
+          <Text className="text-body-strong text-white" testID="kuji-scratch-bulk-count">{`${formatNumberWithCommas(Math.min(unused, bulkSize))}/${formatNumberWithCommas(unused)}`}</Text>
+        </View>
+      </Bobbing>
+    </View>
+  );
+}
+
+/** Scratches a batch of the user's kujis on the server and waits for its result. */
+export default function KujiScratchBulkScreen() {
+  const { params } = useRoute<BulkRoute>();
+  return (
+    <PageView screenName="KujiScratchBulk">
+      <Waiting bulkSize={bulkSizeOf(params?.bulkSize)} kujiEventId={params?.kujiEventId} />
+    </PageView>
+  );
+}
