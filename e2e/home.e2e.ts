@@ -122,6 +122,10 @@ test.describe('a version-2 page', () => {
     await expect(list.getByTestId('card-on-air-count')).toBeVisible();
     await expect(list.getByTestId('card-live')).toBeVisible();
     await expect(list.getByTestId('card-program-pick').getByTestId('program-pick-video')).toHaveCount(3);
+    const swipe = list.getByTestId('card-swipe-banner');
+    await scrollUntilShown(list, swipe);
+    await expect(swipe.getByTestId('swipe-banner-item')).toHaveCount(3);
+    await expect(swipe.getByTestId('swipe-banner-dot-active')).toHaveCount(1);
     const todayPick = list.getByTestId('card-today-pick');
     await scrollUntilShown(list, todayPick);
     await expect(todayPick.getByTestId('today-pick-rank')).toHaveText(['1', '2', '3', '4', '5', '6']);
@@ -130,6 +134,8 @@ test.describe('a version-2 page', () => {
     await expect(todayPick.getByTestId('today-pick-hub')).toHaveText('Open the weekly chart');
     await scrollUntilShown(list, list.getByTestId('quick-icon-row').first());
     await expect(list.getByTestId('quick-icon-row')).toHaveCount(2);
+    await scrollUntilShown(list, list.getByTestId('card-text-banner'));
+    await expect(list.getByTestId('text-banner-button')).toHaveText('Open');
     await expect(page.getByTestId('my-stage-layer')).toHaveCount(1);
     await expect(page.getByTestId('my-stage-layer').getByText('My stage is ready')).toBeVisible();
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SwipeBanner } from '../cards/banner/SwipeBanner';
+import { TextBanner } from '../cards/banner/TextBanner';
 import { CarouselBanner } from '../cards/editorial/CarouselBanner';
 import { Chart } from '../cards/editorial/Chart';
 import { Divider } from '../cards/editorial/Divider';
@@ -65,12 +67,12 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   VIDEOS: Videos,
   VIDEOS_VERTICAL: VideosVertical,
   VOD_HORIZONTAL_1: VodHorizontalOne,
-  TEXT_BANNER: undefined,
+  TEXT_BANNER: TextBanner,
   MULTI_PREVIEW: MultiPreview,
   MESSAGE: Message,
   VIDEO_EPISODE: VideoEpisode,
   VOTE_LIST: undefined,
-  SWIPE_BANNER: undefined,
+  SWIPE_BANNER: SwipeBanner,
   YOLV_PRE_VOTE: undefined,
   YOLV_PRE_VOTE_RESULT: undefined,
   YOLV_REALTIME_VOTE: undefined,

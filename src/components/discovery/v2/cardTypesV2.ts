@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SwipeBanner } from '../cards/banner/SwipeBanner';
+import { TextBanner } from '../cards/banner/TextBanner';
 import { CarouselBanner } from '../cards/editorial/CarouselBanner';
 import { Divider } from '../cards/editorial/Divider';
 import { ImageBanner } from '../cards/editorial/ImageBanner';
@@ -74,7 +76,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   PROGRAM_SLIDE: R(ProgramSlideCardV1, 'present'),
   SINGLE_AD: R(undefined),
   LANDSCAPE_SINGLE_PROMOTION: { way: 'reshapedCardOnly', component: ImageBanner },
-  LANDSCAPE_CAROUSEL_PROMOTION: R(undefined, 'present'),
+  LANDSCAPE_CAROUSEL_PROMOTION: R(SwipeBanner, 'present'),
   LANDSCAPE_RANKING_COLLECTION: R(TodayPick, 'present'),
   SQUARE_CAROUSEL: R(CarouselBanner, 'present'),
   POSTER_CAROUSEL: R(CarouselBanner, 'present'),
@@ -85,7 +87,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   MESSAGE: R(Message),
   MULTI_PREVIEW: R(MultiPreview, 'present'),
   SINGLE_PREVIEW: R(PreviewVodCard),
-  TEXT_BANNER: R(undefined),
+  TEXT_BANNER: R(TextBanner),
   VERTICAL_SINGLE_CONTENT: R(VodHorizontalOne),
   ICON_CAROUSEL_DOVEKIN: R(PhotoCardBook, 'nonEmpty', BOOK_TONE),
   LANDSCAPE_CAROUSEL_DOVEKIN: R(PhotoCardPack, 'nonEmpty', BOOK_TONE),
