@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
 import { LayerPortal } from '@/components/ui';
 import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
 
-import { QvexAdVideoPlayer } from './QvexAdVideoPlayer';
-
 const BOUNDARY_NAME = 'QvexAdVideoPortalRenderer';
+
+// The player loads with the first ad, not with the app.
+const AdVideoDef = lazy(() => import('./video/AdVideoDef').then((module) => ({ default: module.AdVideoDef })));
 
 /** Ends one ad for its caller exactly once: its done handler first, then the layer goes. */
 function useFinish(content: QvexAdVideoContent) {
@@ -23,8 +24,9 @@ function useFinish(content: QvexAdVideoContent) {
 }
 
 /**
- * After a render failure the player can no longer report an end, while the
- * reward or interstitial flow waits for one: the fallback ends the ad itself.
+ * After a render failure (or a player chunk that fails to load) the player can
+ * no longer report an end, while the reward or interstitial flow waits for
+ * one: the fallback ends the ad itself.
  */
 function EndAfterFailure({ finish }: { finish: () => void }) {
   useEffect(() => finish(), [finish]);
@@ -34,11 +36,13 @@ function EndAfterFailure({ finish }: { finish: () => void }) {
 function AdVideo({ content }: { content: QvexAdVideoContent }) {
   const finish = useFinish(content);
   return (
-    <ErrorBoundary name={BOUNDARY_NAME} fallback={<EndAfterFailure finish={finish} />}>
-      <View className="absolute inset-0 bg-black" testID="qvex-ad-video">
-        <QvexAdVideoPlayer def={content.def} mode={content.mode} onStart={content.onStart} onEnd={finish} />
-      </View>
-    </ErrorBoundary>
+    <View className="absolute inset-0 bg-black" testID="qvex-ad-video">
+      <ErrorBoundary name={BOUNDARY_NAME} fallback={<EndAfterFailure finish={finish} />}>
+        <Suspense fallback={null}>
+          <AdVideoDef def={content.def} mode={content.mode} onStart={content.onStart} onEnd={finish} />
+        </Suspense>
+      </ErrorBoundary>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppPortalHosts } from '@/components/ui';
 import { initTranslations } from '@/locales/i18n';
@@ -6,18 +6,18 @@ import { useQvexAdVideoPortalStore } from '@/lib/ads/qvexAdVideoPortal';
 import { useAdLoadingModalStore } from '@/store/ads';
 
 import { AdLoadingModalPortalRenderer } from './AdLoadingModalPortalRenderer';
-import { QvexAdVideoPlayer } from './QvexAdVideoPlayer';
+import { AdVideoDef } from './video/AdVideoDef';
 import { QvexAdVideoPortalRenderer } from './QvexAdVideoPortalRenderer';
 
-jest.mock('./QvexAdVideoPlayer', () => ({ QvexAdVideoPlayer: jest.fn(() => null) }));
-const player = jest.mocked(QvexAdVideoPlayer);
+jest.mock('./video/AdVideoDef', () => ({ AdVideoDef: jest.fn(() => null) }));
+const player = jest.mocked(AdVideoDef);
 
 beforeAll(() => initTranslations());
 beforeEach(() => {
   jest.useFakeTimers();
   useAdLoadingModalStore.setState({ modal: null });
   useQvexAdVideoPortalStore.setState({ content: null });
-  player.mockReset().mockImplementation(() => null);
+  player.mockReset().mockImplementation(() => null as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -70,25 +70,27 @@ describe('the ad-loading cover', () => {
 describe('the own-ad video layer', () => {
   const content = () => ({ def: { mediaFile: 'http://ads.test/ad.mp4', mediaWidth: '480', mediaHeight: '270', duration: 6, impression: 'http://ads.test/imp', trackings: [] }, mode: 'rewarded' as const, onStart: jest.fn(), onDone: jest.fn() });
 
-  it('at the player end, runs the ad done handler before the layer goes', () => {
+  it('at the player end, runs the ad done handler before the layer goes', async () => {
     mount();
     const ad = content();
     let layerAtDone: unknown = 'unset';
     ad.onDone.mockImplementation(() => (layerAtDone = useQvexAdVideoPortalStore.getState().content));
     act(() => useQvexAdVideoPortalStore.getState().show(ad));
     expect(screen.getByTestId('qvex-ad-video')).toBeTruthy();
+    // The player's code loads with the first ad.
+    await waitFor(() => expect(player).toHaveBeenCalled());
     const { onEnd, def, mode, onStart } = player.mock.calls.at(-1)![0];
     expect({ def, mode, onStart }).toEqual({ def: ad.def, mode: 'rewarded', onStart: ad.onStart });
 
-    act(() => onEnd('completed'));
-    act(() => onEnd('completed'));
+    act(() => onEnd());
+    act(() => onEnd());
     expect(ad.onDone).toHaveBeenCalledTimes(1);
     expect(layerAtDone).toBe(ad);
     expect(useQvexAdVideoPortalStore.getState().content).toBeNull();
     expect(screen.queryByTestId('qvex-ad-video')).toBeNull();
   });
 
-  it('ends the ad for its caller when the player fails to render, and the next ad plays', () => {
+  it('ends the ad for its caller when the player fails to render, and the next ad plays', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount();
     // Every render throws: the platform renders once more after a failure.
@@ -97,12 +99,13 @@ describe('the own-ad video layer', () => {
     });
     const broken = content();
     act(() => useQvexAdVideoPortalStore.getState().show(broken));
-    expect(broken.onDone).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(broken.onDone).toHaveBeenCalledTimes(1));
     expect(useQvexAdVideoPortalStore.getState().content).toBeNull();
 
-    player.mockImplementation(() => null);
+    player.mockImplementation(() => null as never);
     const next = content();
     act(() => useQvexAdVideoPortalStore.getState().show(next));
+    await waitFor(() => expect(player).toHaveBeenCalledWith(expect.objectContaining({ def: next.def }), undefined));
     expect(screen.getByTestId('qvex-ad-video')).toBeTruthy();
     expect(next.onDone).not.toHaveBeenCalled();
   });

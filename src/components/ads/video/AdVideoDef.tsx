@@ -1,0 +1,118 @@
+import { useCallback, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
+
+import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
+import { isOutStreamMode, type AdVideoMode, type VastAdDef } from '@/lib/ads/vast/types';
+import { isValidUrl } from '@/lib/links/validation';
+
+import { AdVideoControls } from './AdVideoControls';
+import { AdVideoTracker } from './adVideoTracker';
+import { AdVideoSurfaceView } from './surface';
+
+export interface AdVideoCallbacks {
+  /** The media loaded. */
+  onStart?: () => void;
+  /** The skip button was pressed (before `onEnd`). */
+  onSkip?: () => void;
+  onFullScreen?: () => void;
+  /** The ad is over: ended, skipped or failed. The owner removes the player. */
+  onEnd: () => void;
+  /** Draws the back chevron when given. */
+  onBack?: () => void;
+}
+
+export interface AdVideoDefProps extends AdVideoCallbacks {
+  def: VastAdDef;
+  mode: AdVideoMode;
+  paused?: boolean;
+  isFullScreen?: boolean;
+}
+
+/** Only a web address of the advertiser opens: the ad server's text is never trusted with other schemes. */
+const openable = (url: string | undefined): url is string => typeof url === 'string' && /^https?:\/\//i.test(url) && isValidUrl(url);
+
+/** Out-stream ads hold the back key while on screen; in-stream ones leave it to their screen. */
+function BackKeyHold() {
+  useBackHandler(() => true);
+  return null;
+}
+
+/**
+ * Plays one parsed VAST ad in one of the five modes: reports its trackings
+ * and analytics, counts down to the skip offset, and tells its owner when it
+ * starts and when it is over.
+ */
+export function AdVideoDef({ def, mode, paused = false, isFullScreen = false, onStart, onSkip, onFullScreen, onEnd, onBack }: AdVideoDefProps) {
+  const [tracker] = useState(() => new AdVideoTracker(def, mode));
+  const [muted, setMuted] = useState(false);
+  const [playRatio, setPlayRatio] = useState(0);
+  const skippable = typeof def.skipOffset === 'number' && def.skipOffset > 0;
+  const [remainingSkip, setRemainingSkip] = useState(skippable ? def.skipOffset : undefined);
+  const latest = useRef({ onStart, onSkip, onEnd, paused });
+  latest.current = { onStart, onSkip, onEnd, paused };
+
+  const onLoadStart = useCallback(() => tracker.loadStart(), [tracker]);
+  const onLoad = useCallback(() => {
+    tracker.load(latest.current.paused);
+    latest.current.onStart?.();
+  }, [tracker]);
+  const onProgress = useCallback(
+    (position: number) => {
+      const remaining = tracker.progress(position);
+      setPlayRatio(tracker.playRatio);
+      if (remaining !== undefined) setRemainingSkip(remaining);
+    },
+    [tracker],
+  );
+  const onVideoEnd = useCallback(() => {
+    tracker.end();
+    latest.current.onEnd();
+  }, [tracker]);
+  const onError = useCallback(
+    (error: unknown) => {
+      tracker.error(error);
+      latest.current.onEnd();
+    },
+    [tracker],
+  );
+  const skip = useCallback(() => {
+    tracker.skip();
+    latest.current.onSkip?.();
+    latest.current.onEnd();
+  }, [tracker]);
+  const open = useCallback(() => {
+    if (openable(def.clickThrough)) void Linking.openURL(def.clickThrough).catch(() => undefined);
+  }, [def.clickThrough]);
+
+  const outStream = isOutStreamMode(mode);
+  return (
+    <View testID="ad-video" className={outStream ? 'flex-1 items-center justify-center bg-black/90' : 'absolute inset-0 bg-black'}>
+      {outStream ? <BackKeyHold /> : null}
+      <AdVideoSurfaceView
+        testID="ad-video-surface"
+        uri={def.mediaFile}
+        paused={paused}
+        muted={muted}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={onVideoEnd}
+        onError={onError}
+        onMutedByPlatform={() => setMuted(true)}
+      />
+      <AdVideoControls
+        mode={mode}
+        playRatio={playRatio}
+        muted={muted}
+        remainingSkip={remainingSkip}
+        isFullScreen={isFullScreen}
+        hasClickThrough={openable(def.clickThrough)}
+        onOpen={open}
+        onToggleMute={() => setMuted((value) => !value)}
+        onSkip={skip}
+        onFullScreen={onFullScreen}
+        onBack={onBack}
+      />
+    </View>
+  );
+}
