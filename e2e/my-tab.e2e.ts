@@ -41,7 +41,9 @@ test.describe('the my home', () => {
     const status = (await page.getByTestId('my-status').boundingBox())!;
     const liked = (await page.getByTestId('my-strip-MY_LIKED_MEDIA').boundingBox())!;
     expect(liked.y < banner.y && banner.y < status.y).toBe(true);
-    await expect.poll(async () => ((await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> }).impressions['my-banner']).toBe(1);
+    // Outside production an impression is counted on the banner (its debug overlay shows it) and the tracking address is left alone.
+    await expect(page.getByTestId('ad-banner-fixed_8').getByTestId('ad-banner-debug-overlay')).toContainText('노출 집계 결과 : 집계완료');
+    expect(((await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> }).impressions['my-banner']).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, watchBackKey } from './fixtures';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 test.beforeAll(() => {
   execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
@@ -24,6 +25,28 @@ async function openDeveloperSettings(page: Page) {
 
 test.describe('own ads', () => {
   test.use({ locale: 'en-US' });
+
+  test('signed out, the My tab shows its banner with the AD mark and the debug overlay, counts it without calling the tracker, and a tap opens its page', async ({ guardedPage: page, request, baseURL }) => {
+    expect((await request.put('/__dev/ads/my', { data: { answer: 'banner', placement: 'fixed_7' } })).ok()).toBe(true);
+    await recordWindowOpens(page);
+    await page.goto('/');
+    await page.getByTestId('tab-My').click();
+
+    const banner = page.getByTestId('ad-banner-fixed_7');
+    await expect(banner.locator('img')).toBeVisible();
+    await expect(banner.getByText('AD', { exact: true })).toBeVisible();
+    const overlay = banner.getByTestId('ad-banner-debug-overlay');
+    await expect(overlay).toContainText('placement : 없음');
+    await expect(overlay).toContainText('추적 설정 : 추적 활성화');
+    // The first poll after the run starts counts it: the banner is in the window and was never counted.
+    await expect(overlay).toContainText('노출 집계 결과 : 집계완료');
+    await expect(overlay).toContainText('노출유무 : 노출중');
+    const { impressions } = (await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> };
+    expect(impressions['my-banner']).toBeUndefined();
+
+    await banner.getByTestId('ad-banner-image').click();
+    expect(await windowOpens(page)).toEqual([`${baseURL}/`]);
+  });
 
   test('a rewarded own ad plays full screen, counts down, holds the back key, skips, and each tracking is hit once in order', async ({ guardedPage: page, request }) => {
     await openDeveloperSettings(page);

@@ -45,8 +45,10 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     await expect(page.getByTestId('vote-instructions-text')).toHaveCount(0);
 
     await expect(page.getByTestId('ad-banner-placement-vote-201-banner')).toBeVisible();
-    await expect(page.getByTestId('ad-banner-placement-vote-201-banner').getByText('AD')).toBeVisible();
-    await expect.poll(async () => (await (await request.get('/__dev/ads/impressions')).json()).impressions['banner-vote']).toBe(1);
+    await expect(page.getByTestId('ad-banner-placement-vote-201-banner').getByText('AD', { exact: true })).toBeVisible();
+    // Outside production an impression is counted on the banner and the tracking address is left alone.
+    await expect(page.getByTestId('ad-banner-placement-vote-201-banner').getByTestId('ad-banner-debug-overlay')).toContainText('노출 집계 결과 : 집계완료');
+    expect((await (await request.get('/__dev/ads/impressions')).json()).impressions['banner-vote']).toBeUndefined();
   });
 
   test('with the ad read failing the vote can still be sent', async ({ guardedPage: page, request, allowConsoleError }) => {

@@ -6,6 +6,8 @@ import { CDN_PATH } from './cdn';
 
 /** The banner placements of the My tab: before sign-in ("fixed_7") and after it ("fixed_8"). */
 export const FIXED_BANNER_IDS = ['fixed_7', 'fixed_8'] as const;
+/** Filled from the seed: the home banner with a picture, the attendance banner whose ad has none. */
+const SEEDED_BANNERS = { fixed_4: 'with-image', fixed_6: 'no-image' } as const;
 type BannerId = (typeof FIXED_BANNER_IDS)[number];
 export const MY_BANNER_PATH = '/ad-server/my/banner';
 
@@ -25,7 +27,18 @@ export const fixedBannerRoutes: FastifyPluginAsync = async (app) => {
       id,
       name: id,
       adFormat: 'BANNER',
-      advertisements: filled.has(id) ? [{ adProvider: 'QVEX_PAID', adTag: `${originOf(request)}${MY_BANNER_PATH}` }] : [],
+      size: '320x80',
+      advertisements: filled.has(id) ? [{ id: `ad-${id}`, adProvider: 'QVEX_PAID', adTag: `${originOf(request)}${MY_BANNER_PATH}`, size: '320x80' }] : [],
+    }));
+  }
+
+  for (const [id, banner] of Object.entries(SEEDED_BANNERS)) {
+    app.get(`/media/v1/public/ad-placements/${id}`, async (request) => ({
+      id,
+      name: id,
+      adFormat: 'BANNER',
+      size: '320x100',
+      advertisements: [{ id: `ad-${id}`, adProvider: 'QVEX_PAID', adTag: `${originOf(request)}/ad-server/banner/${banner}`, size: '320x100' }],
     }));
   }
 
@@ -40,11 +53,14 @@ export const fixedBannerRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.put<{ Body: { answer?: unknown } }>('/__dev/ads/my', async (request, reply) => {
+  // Control: PUT {"answer":"banner"|"none", "placement"?: "fixed_7"|"fixed_8" (default "fixed_8")} until the next reset.
+  app.put<{ Body: { answer?: unknown; placement?: unknown } }>('/__dev/ads/my', async (request, reply) => {
     const answer = request.body?.answer;
+    const placement = request.body?.placement ?? 'fixed_8';
     if (answer !== 'banner' && answer !== 'none') return sendError(reply, 400, 'DEV400', '"answer" must be "banner" or "none"');
-    if (answer === 'banner') filled.add('fixed_8');
-    else filled.delete('fixed_8');
-    return { answer };
+    if (!FIXED_BANNER_IDS.includes(placement as BannerId)) return sendError(reply, 400, 'DEV400', `"placement" must be one of ${FIXED_BANNER_IDS.join(', ')}`);
+    if (answer === 'banner') filled.add(placement as BannerId);
+    else filled.delete(placement as BannerId);
+    return { answer, placement };
   });
 };

@@ -1,66 +1,66 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { memo, Suspense, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CdnImage, usePlatformWindowSize } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors';
+import { cn } from '@/components/ui';
 
-import { FeatureAdBanner, type FeatureAdBannerProps } from './FeatureAdBanner';
-import { ownAdBannerQueryOptions, placementQueryOptions, sendImpression } from './ownAdBanner';
+import { AdBannerContainer, type AdBannerContainerOptions } from './banner/AdBannerContainer';
+import { bannerAspectRatio, DEFAULT_AD_BANNER_SIZE } from './banner/adBannerEntry';
+import { AdBannerPlaceholder } from './banner/AdBannerPlaceholder';
+import { getAdPlacementsByAdPlacementIdV1CustomQueryOptions, getAdPlacementsV1CustomQueryOptions, type AdPlacement } from './placements';
 
-interface ByIdOptions {
-  /** Counts no impression (a banner on a tab that is not the active one). */
-  skipTracking?: boolean;
-  /** Names the banner where a placement shows more than once (a list's ads). */
-  uniqueId?: string;
+export interface BannerWrapperProps extends AdBannerContainerOptions {
+  wrapperClassName?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
 }
 
-export type AdBannerProps =
-  | {
-      bannerType: 'ID';
-      /** The placement id. */
-      id: string;
-    } & ByIdOptions
-  | ({ bannerType: Exclude<string, 'ID'> } & FeatureAdBannerProps);
+export type AdBannerProps = BannerWrapperProps &
+  ({ bannerType: 'ID'; id: string } | { bannerType: Exclude<string, 'ID'>; featureId: string | number; featureType?: string });
 
-/**
- * The own ad server's banner of one placement. An empty placement, a failed
- * request or a banner without a picture takes no room at all. The picture's
- * first load counts as its impression; a press opens the advertiser's page.
- */
-export function AdBanner(props: AdBannerProps) {
-  if (props.bannerType !== 'ID') {
-    const { bannerType: _feature, ...feature } = props as { bannerType: string } & FeatureAdBannerProps;
-    return <FeatureAdBanner {...feature} />;
-  }
-  const { id, skipTracking, uniqueId } = props as { id: string } & ByIdOptions;
-  return <AdBannerById id={id} skipTracking={skipTracking} uniqueId={uniqueId} />;
-}
-
-function AdBannerById({ id, skipTracking = false, uniqueId }: { id: string } & ByIdOptions) {
-  const { width: windowWidth } = usePlatformWindowSize();
-  const tag = useQuery(placementQueryOptions(id)).data ?? '';
-  const banner = useQuery(ownAdBannerQueryOptions(tag)).data;
-  const counted = useRef<string | null>(null);
-  const image = banner?.image;
-  if (!banner || !image?.url || !image.width || !image.height) return null;
-  const width = windowWidth - 40;
-  const height = (width * image.height) / image.width;
-  const click = banner.clickThrough;
+/** The placement's first advertisement in a full-width wrapper, a box of its size while its ad loads; nothing without one. */
+function PlacementBanner({ adPlacement, wrapperClassName, wrapperStyle, testID, ...options }: BannerWrapperProps & { adPlacement: AdPlacement; testID: string }) {
+  const advertisement = adPlacement.advertisements?.[0];
+  if (!advertisement) return null;
+  const size = advertisement.size ?? DEFAULT_AD_BANNER_SIZE;
+  const placeholder: ReactNode = (
+    <View className="relative w-full" style={{ aspectRatio: bannerAspectRatio(size) }}>
+      <AdBannerPlaceholder />
+    </View>
+  );
   return (
-    <View className="px-5 py-4" testID={`ad-banner-${uniqueId ?? id}`}>
-      <Pressable accessibilityRole="link" testID="ad-banner-image" disabled={!click} onPress={() => click && void Linking.openURL(click).catch(() => undefined)}>
-        <CdnImage
-          url={image.url}
-          width={width}
-          height={height}
-          className="rounded-lg"
-          onLoad={() => {
-            if (skipTracking || !banner.impressionTracking || counted.current === banner.impressionTracking) return;
-            counted.current = banner.impressionTracking;
-            sendImpression(banner.impressionTracking);
-          }}
-        />
-      </Pressable>
+    <View className={cn('w-full', wrapperClassName)} style={wrapperStyle} testID={testID}>
+      <Suspense fallback={placeholder}>
+        <AdBannerContainer adBannerId={String(advertisement.id ?? '')} adTag={advertisement.adTag ?? ''} size={size} {...options} />
+      </Suspense>
     </View>
   );
 }
+
+function AdBannerById({ id, ...rest }: BannerWrapperProps & { id: string }) {
+  const { data } = useSuspenseQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(id));
+  return <PlacementBanner adPlacement={data} testID={`ad-banner-${rest.uniqueId ?? id}`} {...rest} />;
+}
+
+function AdBannerByFeatureId({ featureId, featureType = 'POC', ...rest }: BannerWrapperProps & { featureId: string | number; featureType?: string }) {
+  const { data } = useSuspenseQuery(getAdPlacementsV1CustomQueryOptions({ adFormat: 'BANNER', adFeatureId: featureId, adFeatureType: featureType }));
+  return <PlacementBanner adPlacement={data} testID={`ad-banner-feature-${featureType}-${String(featureId)}`} {...rest} />;
+}
+
+/**
+ * An own-ad banner chosen by a placement id ("ID") or by a feature's
+ * placement. A failed placement or ad shows nothing; so does a placement
+ * without advertisements.
+ */
+function AdBannerView(props: AdBannerProps) {
+  return (
+    <ErrorBoundary name="AdBanner" fallback={null}>
+      <Suspense fallback={null}>
+        {props.bannerType === 'ID' ? <AdBannerById {...(props as BannerWrapperProps & { id: string })} /> : <AdBannerByFeatureId {...(props as BannerWrapperProps & { featureId: string | number; featureType?: string })} />}
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+export const AdBanner = memo(AdBannerView);
+export default AdBanner;

@@ -6,5 +6,5 @@ export { useVideoAd, type VideoAdMode, type VideoAdRequest } from './useVideoAd'
 export { getVotesByVoteIdAdsV1QueryOptionsWithFallback, type AdAdvertisement, type AdPlacement, type VoteAdPlacements } from './voteAds';
 export { getVideosByVideoIdAdsV1QueryOptionsWithFallback } from './videoAds';
 export { AdBannerFromPlacements } from './AdBannerFromPlacements';
-export { FeatureAdBanner, featurePlacementQueryOptions, type FeatureAdBannerProps } from './FeatureAdBanner';
-export { isOpenableClickThrough, OwnAdBannerView, type BannerWrapperProps } from './OwnAdBannerView';
+export { isOpenableClickThrough, openClickThrough } from './clickThrough';
+export { AdBanner, type AdBannerProps, type BannerWrapperProps } from './AdBanner';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { OperationKey } from '@/api/queries';
 
-import type { OwnAdBanner } from './ownAdBanner';
+import type { QvexAdBanner as OwnAdBanner } from '@/lib/ads/qvexAdServer';
 
 export const QVEX_BANNER_TIMEOUT_MS = 2_000;
 

@@ -1,37 +1,29 @@
 import { create } from 'zustand';
 
-export interface AdBannerLogEntry {
-  id: string;
-  createdAt: string;
-  placementId: string;
-  event: string;
-}
+import { isProduction } from '@/lib/env';
 
-const CAPACITY = 100;
+export interface AdBannerLogEntry {
+  /** ISO date-time of the counted impression. */
+  timeStamp: string;
+  params: { placement?: string; uniqueId?: string };
+}
 
 interface AdBannerDebugState {
-  /** Whether the log's overlay shows; memory only, so off at every launch. */
   isShowDebugger: boolean;
   isCollecting: boolean;
+  /** Oldest first, never trimmed: a developer tool for one session. */
   logs: AdBannerLogEntry[];
   toggleShowDebugger: () => void;
-  toggleCollecting: () => void;
-  addLog: (entry: Omit<AdBannerLogEntry, 'id' | 'createdAt'>) => void;
-  clearLogs: () => void;
+  toggleCollection: () => void;
+  addLog: (entry: AdBannerLogEntry) => void;
 }
 
-/** The banner impression log the developer settings' "Ad Banner Debugger" switch shows. */
+/** The counted banner impressions, collected outside production. */
 export const Store = create<AdBannerDebugState>((set) => ({
   isShowDebugger: false,
-  isCollecting: true,
+  isCollecting: !isProduction,
   logs: [],
   toggleShowDebugger: () => set((state) => ({ isShowDebugger: !state.isShowDebugger })),
-  toggleCollecting: () => set((state) => ({ isCollecting: !state.isCollecting })),
-  addLog: (entry) =>
-    set((state) => {
-      if (!state.isCollecting) return state;
-      const now = new Date();
-      return { logs: [...state.logs, { ...entry, id: `${now.getTime()}-${state.logs.length}`, createdAt: now.toISOString() }].slice(-CAPACITY) };
-    }),
-  clearLogs: () => set({ logs: [] }),
+  toggleCollection: () => set((state) => ({ isCollecting: !state.isCollecting })),
+  addLog: (entry) => set((state) => (state.isCollecting ? { logs: [...state.logs, entry] } : state)),
 }));

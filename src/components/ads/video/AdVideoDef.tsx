@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
 import { isOutStreamMode, type AdVideoMode, type VastAdDef } from '@/lib/ads/vast/types';
-import { isValidUrl } from '@/lib/links/validation';
+
+import { isOpenableClickThrough, openClickThrough } from '../clickThrough';
 
 import { AdVideoControls } from './AdVideoControls';
 import { AdVideoTracker } from './adVideoTracker';
@@ -27,9 +28,6 @@ export interface AdVideoDefProps extends AdVideoCallbacks {
   paused?: boolean;
   isFullScreen?: boolean;
 }
-
-/** Only a web address of the advertiser opens: the ad server's text is never trusted with other schemes. */
-const openable = (url: string | undefined): url is string => typeof url === 'string' && /^https?:\/\//i.test(url) && isValidUrl(url);
 
 /** Out-stream ads hold the back key while on screen; in-stream ones leave it to their screen. */
 function BackKeyHold() {
@@ -80,9 +78,7 @@ export function AdVideoDef({ def, mode, paused = false, isFullScreen = false, on
     latest.current.onSkip?.();
     latest.current.onEnd();
   }, [tracker]);
-  const open = useCallback(() => {
-    if (openable(def.clickThrough)) void Linking.openURL(def.clickThrough).catch(() => undefined);
-  }, [def.clickThrough]);
+  const open = useCallback(() => openClickThrough(def.clickThrough), [def.clickThrough]);
 
   const outStream = isOutStreamMode(mode);
   return (
@@ -106,7 +102,7 @@ export function AdVideoDef({ def, mode, paused = false, isFullScreen = false, on
         muted={muted}
         remainingSkip={remainingSkip}
         isFullScreen={isFullScreen}
-        hasClickThrough={openable(def.clickThrough)}
+        hasClickThrough={isOpenableClickThrough(def.clickThrough)}
         onOpen={open}
         onToggleMute={() => setMuted((value) => !value)}
         onSkip={skip}

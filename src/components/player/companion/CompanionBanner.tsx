@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { isOpenableClickThrough } from '@/components/ads/OwnAdBannerView';
+import { isOpenableClickThrough } from '@/components/ads/clickThrough';
 import { fetchWithin, getQvexAdBannerQueryOptions } from '@/components/ads/qvexAdBannerQuery';
 import { CdnImage, cn, Icon, Text } from '@/components/ui';
 import { AnalyticsBoundary, LogPress, trackEvent } from '@/lib/analytics';

@@ -5,9 +5,13 @@ import { Text } from 'react-native';
 
 import { mediaApi, voteApi } from '@/api';
 import { ErrorBoundary } from '@/components/errors';
+import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 import { DataDog } from '@/lib/log';
 
 import { VoteAd } from './VoteAd';
+
+jest.mock('@/lib/ads/qvexAdServer', () => ({ ...jest.requireActual('@/lib/ads/qvexAdServer'), getQvexAdBanner: jest.fn() }));
+const banner = jest.mocked(getQvexAdBanner);
 
 const adsSpy = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1');
 const placementSpy = jest.spyOn(mediaApi, 'getAdPlacementsV1');
@@ -23,7 +27,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  global.fetch = jest.fn(async () => ({ ok: true, json: async () => ({ data: { image: { url: '/cdn/ad.png', width: 320, height: 100 }, clickThrough: 'https://example.com/' } }) })) as never;
+  banner.mockResolvedValue({ image: { url: '/cdn/ad.png', width: 320, height: 100 }, clickThrough: 'https://example.com/' });
 });
 afterEach(() => {
   client.clear();
@@ -36,7 +40,7 @@ describe('VoteAd', () => {
     render(<VoteAd id="210" type="VOTE" />, { wrapper });
     await waitFor(() => expect(adsSpy).toHaveBeenCalledWith('210', { adTypes: ['IMAGE_BANNER'] }));
     expect(screen.queryByTestId(/^ad-banner/)).toBeNull();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(banner).not.toHaveBeenCalled();
   });
 
   it('shows the vote image banner of its placement', async () => {
