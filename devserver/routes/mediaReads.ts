@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { pageByCursor, PagingError } from './readPaging';
 import { bearerUser } from './auth';
+import { adTagsOnOrigin, isAdPlacementRead } from './ownAdServer';
 import { type AnswerDecorator, fixtureReadRoutes, resolveRelativeDates } from './readTable';
 import { sendError } from '../errors';
 
@@ -9,6 +10,7 @@ type Answer = Record<string, unknown>;
 
 // Videos and shows answer with the asking user's like and follow, and counts that moved with every like.
 const withLikes: AnswerDecorator = (pattern, answer, request) => {
+  if (isAdPlacementRead(pattern)) return adTagsOnOrigin(answer, request);
   const likes = request.server.contentLikes;
   const record = answer as Answer;
   if (!likes || typeof record?.contentKey !== 'string') return answer;

@@ -13,6 +13,24 @@ export const OWN_AD_PATH = '/ad-server';
 const SLOW_BANNER_MS = 2_500;
 
 const originOf = (request: FastifyRequest) => `http://${request.host}`;
+
+/**
+ * Fixture tables write the own ad server's tags as paths; a client outside a
+ * page (Jest, a phone) needs whole addresses, so ad answers carry them on the
+ * asking origin.
+ */
+export function adTagsOnOrigin(answer: unknown, request: FastifyRequest): unknown {
+  const origin = originOf(request);
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, key === 'adTag' && typeof item === 'string' && item.startsWith('/') ? `${origin}${item}` : walk(item)]));
+  };
+  return walk(answer);
+}
+
+/** Whether a read table's route answers ad placements. */
+export const isAdPlacementRead = (pattern: string) => pattern.endsWith('/ads') || pattern.includes('/ad-placements');
 const NAME = /^[a-z0-9-]+$/;
 
 /** Own-ad banners by name: a picture with its link and impression, one without a picture, one that answers late. */

@@ -160,7 +160,7 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
             const picked = entry.answers[entry.byQuery.map((name) => String(query[name] ?? '')).join('/')];
             const failure = failureOf(picked);
             if (failure) return sendError(reply, failure.status, failure.code, failure.message);
-            if (picked !== undefined) return picked;
+            if (picked !== undefined) return decorate ? decorate(pattern, picked, request) : picked;
           }
           return entry.answer ?? {};
         } catch (error) {
