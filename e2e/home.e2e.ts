@@ -10,18 +10,23 @@ const VOTE_TAB = '69cb894becabce0572dbe000';
 
 const pageReply = (pageKey: string) => (response: Response) => new URL(response.url()).pathname === `/discovery/v2/public/pages/${pageKey}/cards`;
 
-/** Scrolls a recycling list down step by step until the target is drawn in view. */
+/**
+ * Scrolls a recycling list down in steps shorter than its draw-ahead distance
+ * until the target is drawn (attached), then brings it into view: a slow draw
+ * cannot let the target slip past unseen.
+ */
 async function scrollUntilShown(list: Locator, target: Locator) {
   await expect(async () => {
-    if (!(await target.isVisible())) {
+    if ((await target.count()) === 0) {
       await list.evaluate((node) => {
         const scroller = [node, ...node.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1 && getComputedStyle(candidate).overflowY !== 'visible') ?? node;
-        scroller.scrollTop += 400;
+        scroller.scrollTop += 200;
       });
     }
-    await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass();
+    await expect(target).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
 }
 
 /** The home screen from the developer start, as a developer opens it. */
@@ -118,6 +123,8 @@ test.describe('a version-2 page', () => {
     const first = page.waitForResponse(pageReply('dev-all-v2'));
     await page.getByTestId('card-preview-lookup').click();
     await first;
+    // Watched from the start: scrolling down to the cards below may already bring the second reply.
+    const second = page.waitForResponse((response) => pageReply('dev-all-v2')(response) && new URL(response.url()).searchParams.has('cursor'));
     const list = page.getByTestId('discovery-cards-dev-all-v2');
     await expect(list.getByTestId('card-on-air-count')).toBeVisible();
     await expect(list.getByTestId('card-live')).toBeVisible();
@@ -139,14 +146,13 @@ test.describe('a version-2 page', () => {
     await expect(page.getByTestId('my-stage-layer')).toHaveCount(1);
     await expect(page.getByTestId('my-stage-layer').getByText('My stage is ready')).toBeVisible();
 
-    const second = page.waitForResponse((response) => pageReply('dev-all-v2')(response) && new URL(response.url()).searchParams.has('cursor'));
     await expect(async () => {
       await list.evaluate((node) => {
         const scroller = (node.firstElementChild as HTMLElement | null) ?? node;
         for (const candidate of [node as HTMLElement, scroller]) candidate.scrollTop = candidate.scrollHeight;
       });
       await expect(page.getByTestId('discovery-card-all-67')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    }).toPass({ timeout: 20_000 });
     await second;
     await expect(page.getByTestId('discovery-card-all-66').getByTestId('discovery-card-error')).toHaveText('ERROR - PRODUCT');
     // Types without a built component, the unknown type and the second my-stage card take no room.
