@@ -19,6 +19,14 @@ export interface AdPlacement {
   advertisements?: Advertisement[];
 }
 
+/** The ad types a video's or a vote's placements come in. */
+export type ContentAdType = 'VIDEO' | 'COMPANION_BANNER' | 'IMAGE_BANNER' | 'SWIPE_BANNER';
+
+/** The answer of a video's or a vote's ad read: each placement names its type. */
+export interface ContentAdPlacements {
+  adPlacements: (AdPlacement & { adType?: ContentAdType })[];
+}
+
 export interface AdFeatureQuery {
   adFormat: 'VIDEO' | 'BANNER' | 'SLIDE_BANNER';
   adFeatureId: string | number;
