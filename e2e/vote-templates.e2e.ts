@@ -48,4 +48,22 @@ test.describe('the template completions', () => {
     await page.getByTestId('template-complete-close').click();
     await expectRoute(page, 'PointVoteV2Overview', { voteId: '260' });
   });
+
+  test('a swipe vote sent with four picks ends on its picked count and the two leading cards', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/vote/v2/262');
+    for (const name of ['ARCLIGHT', 'Velvetine', 'MOONVALE', 'Sorae']) await option(page, name).click();
+    await page.getByTestId('vote-cta-button').click();
+    await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+    await expectRoute(page, 'VoteCompleteV2', { voteId: '262' });
+
+    await expect(page.getByTestId('swipe-vote-selection-count')).toHaveText('4 of 11 picked');
+    const leaders = page.getByTestId('swipe-result-preview');
+    await expect(leaders.getByTestId(/^swipe-result-preview-/)).toHaveCount(2);
+    await expect(page.getByTestId('swipe-result-preview-o-262-1').getByTestId('swipe-candidate-selected')).toBeAttached();
+    await expect(page.getByTestId('swipe-result-preview-o-262-1')).toContainText('28%');
+    await expect(page.getByTestId('swipe-result-preview-o-262-2').getByTestId('swipe-candidate-selected')).toBeAttached();
+    await page.getByTestId('swipe-result-show-all').click();
+    await expectRoute(page, 'SwipeVoteResultList', { voteId: '262' });
+  });
 });

@@ -102,7 +102,7 @@ describe('the generic completion', () => {
 
   it.each([
     { voteTemplate: 'POINT_V2', shown: 'vote-template-complete' },
-    { voteTemplate: 'SWIPE', shown: 'vote-complete-template-to-come' },
+    { voteTemplate: 'SWIPE', shown: 'full-screen-indicator' },
   ] as const)('a $voteTemplate vote never shows the generic completion, whatever the route type', async ({ voteTemplate, shown }) => {
     renderComplete({ vote: { ...VOTE, voteTemplate }, voteType: 'Evaluation' });
     expect(await screen.findByTestId(shown)).toBeTruthy();
