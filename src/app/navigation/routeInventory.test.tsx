@@ -123,6 +123,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteGuide: { voteId: '240' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
+  CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },
   ZivoPointSurveyIntro: { id: 's-1' },

@@ -9,6 +9,7 @@ export const photoCardFamily: ScreenFamily = {
     PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
     PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
     PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
+    CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
     PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
   },
 };
