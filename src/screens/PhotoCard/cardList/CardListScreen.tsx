@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { getGuestsCatalogsByCatalogIdV1QueryOptions, getPhotoBooksInfiniteQueryOptions, getPhotoBooksInfiniteWithInitialCursorQueryOptions, getPhotoCardsPacksByPackIdV1QueryOptions } from '@/api/queries/commerce';
 import { ErrorBoundary } from '@/components/errors';
 import { AnalyticsBoundary } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 
 import { CardList } from './CardList';
 import { cardListParams, initialIndexOf } from './cardListLayout';
@@ -54,6 +55,9 @@ function useHeaderTitle(type: string, id: string) {
 export default function CardListScreen() {
   const { type = '', id = '' } = (useRoute().params ?? {}) as { type?: string; id?: string };
   useHeaderTitle(String(type), String(id));
+  // A members' list: a guest who reaches it (a session that just ended) sees the stack header's way back, no failed reads.
+  const loggedIn = useLoggedIn();
+  if (!loggedIn) return null;
   return (
     <AnalyticsBoundary name="CardList">
       <ErrorBoundary name="CardList">
