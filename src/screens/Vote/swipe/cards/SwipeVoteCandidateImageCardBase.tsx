@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ImageLoadErrorBoundary } from '@/components/discovery/imageLoad/ImageLoadErrorBoundary';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { Icon } from '@/components/ui';
 import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
@@ -32,14 +33,20 @@ export function SwipeVoteCandidateImageCardBase({
   loveBadgePositionClassName = 'left-2 top-2',
   children,
 }: SwipeVoteCandidateImageCardBaseProps) {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={{ width, height }} className="overflow-hidden rounded-[10px] bg-background-neutral-disabled" testID="swipe-candidate-card" aria-selected={selected}>
-      {imageUrl && !failed ? (
-        <CdnImage url={imageUrl} width={width} height={height} cdnScale={0.7} quality={80} resizeMode="cover" style={{ position: 'absolute', width, height }} onError={() => setFailed(true)} />
-      ) : null}
-      <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }} />
-      <Text className="absolute bottom-3 left-3 right-3 text-body-strong text-foreground-neutral-on-accent" numberOfLines={titleNumberOfLines}>
+      <ImageLoadErrorBoundary source={imageUrl}>
+        {({ onError, source }) => (
+          <CdnImage url={source} width={width} height={height} cdnScale={0.7} quality={80} resizeMode="cover" style={{ position: 'absolute', width, height }} onError={onError} />
+        )}
+      </ImageLoadErrorBoundary>
+      <LinearGradient
+        colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+        locations={[0.033, 1]}
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 }}
+      />
+      <Text className="absolute bottom-2.5 left-2 right-2 text-caption1-strong text-foreground-neutral-on-accent" numberOfLines={titleNumberOfLines}>
         {title ?? ''}
       </Text>
       {showLoveBadge ? (

@@ -8,6 +8,7 @@ import type { SwipeVoteAdViewModel, SwipeVoteOptionViewModel } from '../types';
 
 import { getAnimationPreservingImageUrl, isWebpUrl } from './imageUrls';
 import { SwipeVoteAdCard } from './SwipeVoteAdCard';
+import { SwipeVoteCandidateImageCardBase } from './SwipeVoteCandidateImageCardBase';
 import { SwipeVoteCard } from './SwipeVoteCard';
 
 beforeAll(() => initTranslations());
@@ -79,5 +80,20 @@ describe('the swipe cards', () => {
     expect(screen.queryByTestId('swipe-vote-ad-cta')).toBeNull();
     expect(screen.getByText('AD')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Text).some((node) => node.props.numberOfLines === 2)).toBe(false);
+  });
+});
+
+describe('the candidate card', () => {
+  it('without a picture shows the placeholder under its title; picked without a badge shows the ring alone', () => {
+    render(<SwipeVoteCandidateImageCardBase width={175} height={218} title="Nine" selected />);
+    expect(screen.getByTestId('image-load-error-fallback')).toBeTruthy();
+    expect(screen.getByText('Nine')).toBeTruthy();
+    expect(screen.getByTestId('swipe-candidate-selected')).toBeTruthy();
+    expect(screen.queryByTestId('swipe-candidate-love')).toBeNull();
+  });
+
+  it('the love badge by default is the muted one in the top left corner', () => {
+    render(<SwipeVoteCandidateImageCardBase width={175} height={218} title="Ten" imageUrl="https://img.example/10.png" showLoveBadge />);
+    expect(screen.getByTestId('swipe-candidate-love').props.className).toMatch(/bg-overlays-translucent.*left-2 top-2/);
   });
 });
