@@ -37,6 +37,7 @@ import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { programmeContentRoutes } from './routes/programmeContent';
+import { vodShopRoutes } from './routes/vodShop';
 import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
@@ -137,6 +138,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
   app.register(programmeContentRoutes);
+  app.register(vodShopRoutes);
   app.register(videoCaptionRoutes);
   app.register(artistTalkRoutes);
   app.register(mediaPlayerRoutes);

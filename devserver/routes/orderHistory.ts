@@ -3,53 +3,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { orderView, type ShopState } from './commerceShopState';
+import { pointOrderBook } from './pointOrderBook';
 import { pageByCursor, PagingError } from './readPaging';
-
-const STATUSES = ['CREATED', 'PAYMENT_PENDING', 'PAID', 'DELIVERED', 'CANCELED'] as const;
-const DAY_MS = 86_400_000;
-/** What one video option costs in ZivoPoint here. */
-const MEDIA_OPTION_PRICE = 1500;
-
-interface PointOrder {
-  orderNumber: string;
-  status: string;
-  transactedAt: string;
-  productId: string;
-  productName: string;
-  optionId: string;
-  optionName: string;
-  thumbnailPath: string;
-  price: number;
-  routePath: string;
-  refundAt: string | null;
-  isRefundable: boolean;
-}
-
-/** How many ZivoPoint orders each fixture user has: many in every status, one, none. */
-const POINT_ORDER_COUNTS: Readonly<Record<string, number>> = { 'user-1': 25, 'user-2': 1 };
-
-function pointOrdersOf(userId: string, now: number): PointOrder[] {
-  const count = POINT_ORDER_COUNTS[userId] ?? 0;
-  return Array.from({ length: count }, (_, index) => {
-    const status = STATUSES[index % STATUSES.length] as string;
-    const n = String(index + 1).padStart(3, '0');
-    return {
-      orderNumber: `ZP-${userId}-${n}`,
-      status,
-      transactedAt: new Date(now - (index + 1) * DAY_MS).toISOString(),
-      productId: `mp-60${index % 3}`,
-      productName: `Fan-meeting film ${index + 1}`,
-      optionId: `mp-60${index % 3}-o1`,
-      optionName: index % 2 === 0 ? 'Full film' : 'Behind the scenes',
-      // Every fourth order comes without a picture.
-      thumbnailPath: index % 4 === 3 ? '' : `/cdn/images/vod-${index % 3}.jpg`,
-      price: 1200 + index * 100,
-      routePath: 'my/media',
-      refundAt: status === 'CANCELED' ? new Date(now - index * DAY_MS).toISOString() : null,
-      isRefundable: status === 'PAID',
-    };
-  });
-}
 
 // Clients send lists as "name[]=a&name[]=b" (one value arrives as a plain text); some send "a,b".
 function listParam(query: Record<string, unknown>, name: string): string[] {
@@ -75,18 +30,12 @@ const LOGGED = /^\/(point\/v1\/public\/orders|commerce\/v1\/public\/orders|comme
  */
 export const orderHistoryRoutes: FastifyPluginAsync<{ state: () => ShopState }> = async (app, { state }) => {
   let log: OrderRequestLog[] = [];
-  let pointOrders = new Map<string, PointOrder[]>();
-  let mediaOrderCount = 0;
   app.devState.onReset(() => {
     log = [];
-    pointOrders = new Map();
-    mediaOrderCount = 0;
   });
-  const pointOrdersFor = (userId: string) => {
-    let orders = pointOrders.get(userId);
-    if (!orders) pointOrders.set(userId, (orders = pointOrdersOf(userId, Date.now())));
-    return orders;
-  };
+  const book = pointOrderBook(app);
+  // The point service does not say in which currency an order was paid.
+  const pointOrdersFor = (userId: string) => book.of(userId).map(({ pointType: _type, ...order }) => order);
 
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -120,37 +69,6 @@ export const orderHistoryRoutes: FastifyPluginAsync<{ state: () => ShopState }> 
     const wanted = listParam(request.query, 'orderNumbers');
     const known = pointOrdersFor(userId);
     return { orders: wanted.flatMap((number) => known.filter((order) => order.orderNumber === number)) };
-  });
-
-  // A ZivoPoint purchase of video options: one order per option, newest first in the user's point orders, so the details read finds it.
-  app.post<{ Body: { orders?: unknown } }>('/commerce/v1/public/media/orders', async (request, reply) => {
-    const userId = signedIn(request, reply);
-    if (!userId) return reply;
-    const orders = request.body?.orders;
-    const valid = (order: unknown): order is { productType: string; productId: string | number; productOptionIds: (string | number)[] } => {
-      const entry = order as Record<string, unknown> | null;
-      return typeof entry?.productType === 'string' && (typeof entry.productId === 'string' || typeof entry.productId === 'number') && Array.isArray(entry.productOptionIds) && entry.productOptionIds.length > 0;
-    };
-    if (!Array.isArray(orders) || orders.length === 0 || !orders.every(valid)) return sendError(reply, 400, 'COMMERCE400', '"orders" must list products with their option ids.');
-    const mine = pointOrdersFor(userId);
-    const made = orders.flatMap((order) =>
-      order.productOptionIds.map((optionId) => ({
-        orderNumber: `ZP-${userId}-m${++mediaOrderCount}`,
-        status: 'PAID',
-        transactedAt: new Date().toISOString(),
-        productId: String(order.productId),
-        productName: `Video ${String(order.productId)}`,
-        optionId: String(optionId),
-        optionName: `Option ${String(optionId)}`,
-        thumbnailPath: '',
-        price: MEDIA_OPTION_PRICE,
-        routePath: 'my/media',
-        refundAt: null,
-        isRefundable: true,
-      })),
-    );
-    mine.unshift(...made.slice().reverse());
-    return { orderNumbers: made.map((order) => order.orderNumber) };
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/commerce/v1/public/orders', async (request, reply) => {
