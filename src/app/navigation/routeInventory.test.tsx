@@ -135,6 +135,11 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   // user-1's bulk receipt code, read by a staff account.
   MyOrvixAdminKujiBulkReceipt: { userId: 'QLENC-u1-7f3a9c2e5b814d06' },
   ZivoPointSurveyCompleted: { completionInfo: { title: 'Thanks', ctaText: 'More', ctaUrl: 'zivo/questionnaires' } },
+  ShopVod: { vodProductId: 'vp-live' },
+  ShopVodOptions: { vodProductId: 'vp-point' },
+  ShopVodOrderComplete: { orderNumbers: ['ZP-user-1-001', 'ZP-user-1-002'] },
+  MyVodOrderDetail: { orderNumber: 'ZP-user-1-003' },
+  MyVodOrderRefundComplete: { orderNumber: 'ZP-user-1-005' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

@@ -1,0 +1,89 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type { VodProductOption } from '@/api/queries/vodQueryOptions';
+import { usePurchaseTvodMedia } from '@/components/shop/usePurchaseTvodMedia';
+import { QLModal, QLModalType, useOverlay } from '@/components/ui';
+import { trackBrazeEvent } from '@/lib/analytics';
+import { useTranslation } from '@/locales';
+
+import type { VodProduct } from '../types';
+import { purchaseFailureMessage, selectionTotals } from '../vodRules';
+
+import { invalidateAfterUsePoint } from './invalidateAfterUsePoint';
+
+export interface OptionPurchaseInput {
+  product: VodProduct;
+  selection: readonly VodProductOption[];
+  balance: number;
+  /** Reads the options again; answers the fresh list (empty when the read brought nothing). */
+  refetchOptions: () => Promise<VodProductOption[]>;
+  /** Called as the failure dialog is dismissed, with the list as refetched. */
+  onFailureDismissed: (fresh: VodProductOption[]) => void;
+}
+
+/**
+ * The purchase press: one order at a time, guarded before anything is sent,
+ * so a burst of taps spends points once. Success replaces the screen with the
+ * order's completion; a failure re-reads the options and then explains itself.
+ */
+export function useOptionPurchase({ product, selection, balance, refetchOptions, onFailureDismissed }: OptionPurchaseInput) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const overlay = useOverlay();
+  const purchase = usePurchaseTvodMedia();
+  const busy = useRef(false);
+  const latest = useRef({ product, selection, balance, refetchOptions, onFailureDismissed });
+  latest.current = { product, selection, balance, refetchOptions, onFailureDismissed };
+
+  const showFailure = useCallback(
+    (message: string | null, fresh: VodProductOption[]) => {
+      const dismiss = (close: () => void) => {
+        latest.current.onFailureDismissed(fresh);
+        close();
+      };
+      overlay.open(({ isOpen, close, exit }) => (
+        <QLModal
+          visible={isOpen}
+          type={QLModalType.OneButton}
+          title={t('ShopVodOptionsScreen.Container.PaymentFailedTitle')}
+          content={message ?? t('ShopVodOptionsScreen.Container.PaymentFailedContent')}
+          actionLabel={t('common.confirm')}
+          onAction={() => dismiss(close)}
+          onPressBackdrop={() => dismiss(close)}
+          onHardwareBackPress={() => dismiss(close)}
+          onDismiss={exit}
+        />
+      ));
+    },
+    [overlay, t],
+  );
+
+  const onPressPurchaseButton = useCallback(() => {
+    const { product: current, selection: picked, balance: points, refetchOptions: refetch } = latest.current;
+    const totals = selectionTotals(picked, points);
+    if (busy.current || picked.length === 0 || totals.short) return;
+    busy.current = true;
+    const ids = picked.map((option) => option.id);
+    trackBrazeEvent('clicked_direct_purchase', { product_id: current.id, option_ids: ids, option_names: picked.map((option) => option.name ?? '') });
+    purchase.mutate(
+      { orders: [{ productId: current.id, productType: current.productType, productOptionIds: ids }] },
+      {
+        onSuccess: (answer) => {
+          if (totals.spendsPoints) invalidateAfterUsePoint({ pointType: 'ZIVO_POINT' });
+          navigation.dispatch(StackActions.replace('ShopVodOrderComplete', { orderNumbers: answer.orderNumbers ?? [] }));
+        },
+        onError: (failure) => {
+          void refetch()
+            .catch(() => [])
+            .then((fresh) => {
+              busy.current = false;
+              showFailure(purchaseFailureMessage(failure), fresh);
+            });
+        },
+      },
+    );
+  }, [navigation, purchase, showFailure]);
+
+  return { onPressPurchaseButton, isPending: purchase.isPending };
+}
