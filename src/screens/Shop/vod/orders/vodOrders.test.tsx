@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { commerceApi, pointApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import type { ZivoPointOrder } from '@/api/queries/pointOrders';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import MyVodOrderDetailScreen from './MyVodOrderDetailScreen';
+import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
+
+const mockDispatch = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: () => undefined,
+}));
+
+const order = (n: number, extra: Partial<ZivoPointOrder> = {}): ZivoPointOrder => ({
+  orderNumber: `ZP-${n}`,
+  status: 'PAID',
+  transactedAt: `2026-03-0${n}T10:00:00.000Z`,
+  productName: 'Fan meeting',
+  optionName: `Stage ${n}`,
+  optionId: `o${n}`,
+  thumbnailPath: n === 2 ? '' : `/cdn/images/o${n}.jpg`,
+  price: 1000 * n,
+  routePath: 'my/media',
+  isRefundable: true,
+  ...extra,
+});
+
+async function show(element: React.ReactElement, params: Record<string, unknown>) {
+  mockParams = params;
+  render(<AppFrame>{element}</AppFrame>);
+  await act(async () => undefined);
+}
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => {
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
+});
+afterEach(() => {
+  queryClient.clear();
+  AppStorage.clearAll();
+  jest.restoreAllMocks();
+  mockDispatch.mockReset();
+});
+
+describe('the order completion', () => {
+  it('lists three orders from one read, with two dividers and the first order’s time', async () => {
+    const read = jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1), order(2), order(3)] } as never);
+    await show(<ShopVodOrderCompleteScreen />, { orderNumbers: ['ZP-1', 'ZP-2', 'ZP-3'] });
+    await screen.findByTestId('vod-order-item-ZP-3');
+    expect(screen.getAllByTestId(/^vod-order-item-ZP-/)).toHaveLength(3);
+    expect(screen.getAllByTestId('vod-order-divider')).toHaveLength(2);
+    expect(screen.getByTestId('vod-order-time')).toHaveTextContent('2026.03.01 10:00:00');
+    // The rows take the orders the list read left in the cache; the one without a picture shows none.
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('vod-order-item-picture')).toHaveLength(2);
+    expect(screen.getByText('Order Number ZP-2')).toBeTruthy();
+  });
+});
+
+describe('an order’s detail', () => {
+  it.each([
+    ['a paid refundable order', order(1), { watch: true, refund: true, cancelDate: false }],
+    ['a delivered order no longer refundable', order(1, { status: 'DELIVERED', isRefundable: false }), { watch: true, refund: false, cancelDate: false }],
+    ['a pending order', order(1, { status: 'PAYMENT_PENDING', isRefundable: false }), { watch: false, refund: false, cancelDate: false }],
+    ['a canceled order', order(1, { status: 'CANCELED', isRefundable: false, refundAt: '2026-03-02T11:00:00.000Z' }), { watch: false, refund: false, cancelDate: true }],
+  ])('shows %s with what it allows', async (_case, shown, allowed) => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [shown] } as never);
+    await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+    await screen.findByTestId('vod-order-detail');
+    expect({
+      watch: screen.queryByTestId('vod-order-detail-watch') !== null,
+      refund: screen.queryByTestId('vod-order-detail-refund') !== null,
+      cancelDate: screen.queryByTestId('vod-order-detail-cancel-date') !== null,
+    }).toEqual(allowed);
+  });
+
+  it('sends nothing when the confirm dialog is closed by its backdrop or the back key, and refunds once from the dialog', async () => {
+    const reads = jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
+    let answer!: (value: unknown) => void;
+    const refund = jest.spyOn(commerceApi, 'postMediaOrdersByOrderNumberRefundV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+    await screen.findByTestId('vod-order-detail-refund');
+
+    fireEvent.press(screen.getByTestId('vod-order-detail-refund'));
+    fireEvent.press(await screen.findByTestId('ql-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('ql-modal')).toBeNull());
+    fireEvent.press(screen.getByTestId('vod-order-detail-refund'));
+    await screen.findByTestId('ql-modal');
+    await act(async () => void require('@/components/ui').dispatchBack());
+    await waitFor(() => expect(screen.queryByTestId('ql-modal')).toBeNull());
+    expect(refund).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('vod-order-detail-refund'));
+    fireEvent.press(await screen.findByTestId('ql-modal-action'));
+    await waitFor(() => expect(refund).toHaveBeenCalledWith('ZP-1'));
+    const readsBefore = reads.mock.calls.length;
+    await act(async () => answer({}));
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'MyVodOrderRefundComplete', params: { orderNumber: 'ZP-1' } } })));
+    expect(reads.mock.calls.length).toBe(readsBefore + 1);
+    expect(refund).toHaveBeenCalledTimes(1);
+  });
+});
