@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
@@ -58,6 +61,8 @@ const productView = ({ searchIds: _ids, ...product }: VodProduct) => product;
  * balance and writes its orders into the point service's order history.
  */
 export const vodShopRoutes: FastifyPluginAsync = async (app) => {
+  // A server built over another fixture folder (a test's own) has no shop.
+  if (!existsSync(join(app.fixtures.dir, 'media/vodShop.json'))) return;
   const slot = app.devState.slot<VodShop>('vodShop', 'media/vodShop.json');
   const resolved = new WeakMap<VodShop, VodShop>();
   const shop = () => {

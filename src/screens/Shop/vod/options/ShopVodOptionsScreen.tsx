@@ -61,8 +61,8 @@ function BottomBar({ total, count, balance, disabled, loading, onPress }: { tota
 function ShopVodOptionsContent({ vodProductId }: { vodProductId: string }) {
   const { t } = useTranslation();
   const { data: product } = useSuspenseQuery({ ...productByIdOptions<VodProduct>(vodProductId), refetchOnMount: false });
-  const options = useSuspenseInfiniteQuery({ ...getProductOptionsOptions(vodProductId), refetchOnMount: 'always' });
-  const { data: profile } = useSuspenseQuery({ ...getPointProfileV1QueryOptions<PointProfile>({ pointType: 'ZIVO_POINT' }), refetchOnMount: 'always' });
+  const options = useSuspenseInfiniteQuery({ ...getProductOptionsOptions(vodProductId), refetchOnMount: true });
+  const { data: profile } = useSuspenseQuery({ ...getPointProfileV1QueryOptions<PointProfile>({ pointType: 'ZIVO_POINT' }), refetchOnMount: true });
   const balance = profile?.data?.amount ?? 0;
   const [selection, setSelectionState] = useState<VodProductOption[]>([]);
   // Taps faster than a redraw still see the latest picks.

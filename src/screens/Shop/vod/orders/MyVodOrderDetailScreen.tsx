@@ -65,7 +65,7 @@ function ProductRow({ order }: { order: ZivoPointOrder }) {
 function OrderDetailContent({ orderNumber }: { orderNumber: string }) {
   const { t } = useTranslation();
   const openLink = usePathLink();
-  const { data: order, refetch } = useSuspenseQuery({ ...getOrderDetailByOrderNumberQueryOptions(orderNumber), refetchOnMount: 'always' });
+  const { data: order, refetch } = useSuspenseQuery({ ...getOrderDetailByOrderNumberQueryOptions(orderNumber), refetchOnMount: true });
   const openRefund = useVodRefund(order);
   // Every return to the screen reads the order again; a failed re-read keeps what is shown.
   const first = useRef(true);

@@ -57,7 +57,7 @@ function PurchaseBar({ product }: { product: VodProduct }) {
 
 function ShopVodContent({ vodProductId }: { vodProductId: string }) {
   // A cached product shows at once and is read again on every opening.
-  const { data: product } = useSuspenseQuery({ ...productByIdOptions<VodProduct>(vodProductId), refetchOnMount: 'always' });
+  const { data: product } = useSuspenseQuery({ ...productByIdOptions<VodProduct>(vodProductId), refetchOnMount: true });
   const bottom = useSafeAreaBottomWithMinValue();
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: shareLinkType(product.productType), linkPath: linkPathKey.ShopVod(vodProductId) });
   const images = (product.descriptionImages ?? []).map((imageUrl) => ({ imageUrl }));
