@@ -133,19 +133,24 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
       log.push({ userId, body: request.body ?? null, status, code });
       return sendError(reply, status, code, message);
     };
-    const entry = request.body?.orders?.length === 1 ? request.body.orders[0] : undefined;
-    const ids = Array.isArray(entry?.productOptionIds) ? entry.productOptionIds.map(String) : [];
-    const product = shop().products.find((item) => item.id === entry?.productId);
-    if (!entry || !product || ids.length === 0 || ids.length > 5 || new Set(ids).size !== ids.length) return refuse(400, 'MEDIA400', 'One product and one to five different options, please.');
-    if (product.paymentType !== 'POINT' || product.saleStatus !== 'ON_SALE') return refuse(400, 'MEDIA013', 'This product is not on sale.');
-    const catalogue = shop().options[product.id] ?? [];
-    const options = ids.map((id) => catalogue.find((option) => option.id === id));
-    if (options.some((option) => !option || !option.isPurchaseAvailable || isOwned(option, userId))) return refuse(400, 'MEDIA014', 'Some of these videos are no longer available.');
-    const bought = options as VodOption[];
-    const cost = bought.reduce((sum, option) => sum + (option.price.type === ZIVO ? option.price.price : 0), 0);
+    const entries = Array.isArray(request.body?.orders) ? request.body.orders : [];
+    const picks: { product: VodProduct; option: VodOption | undefined }[] = [];
+    for (const entry of entries) {
+      const product = shop().products.find((item) => item.id === entry?.productId);
+      const ids = Array.isArray(entry?.productOptionIds) ? entry.productOptionIds.map(String) : [];
+      if (!product || ids.length === 0) return refuse(400, 'MEDIA400', 'Each order names a product and its options.');
+      if (product.paymentType !== 'POINT' || product.saleStatus !== 'ON_SALE') return refuse(400, 'MEDIA013', 'This product is not on sale.');
+      const catalogue = shop().options[product.id] ?? [];
+      for (const id of ids) picks.push({ product, option: catalogue.find((option) => option.id === id) });
+    }
+    const ids = picks.map((pick) => pick.option?.id);
+    if (picks.length === 0 || picks.length > 5 || new Set(ids).size !== ids.length) return refuse(400, 'MEDIA400', 'One to five different options, please.');
+    if (picks.some(({ option }) => !option || !option.isPurchaseAvailable || isOwned(option, userId))) return refuse(400, 'MEDIA014', 'Some of these videos are no longer available.');
+    const bought = picks as { product: VodProduct; option: VodOption }[];
+    const cost = bought.reduce((sum, { option }) => sum + (option.price.type === ZIVO ? option.price.price : 0), 0);
     if (!spendZivoPoints(app, cost)) return refuse(400, 'POINT005', `You need ${cost - zivoBalance(app)} more ZivoPoints.`);
     const now = new Date().toISOString();
-    const orders: PointOrder[] = bought.map((option) => ({
+    const orders: PointOrder[] = bought.map(({ product, option }) => ({
       orderNumber: `ZP-${userId}-V${String(++serial).padStart(3, '0')}`,
       status: 'PAID',
       transactedAt: now,
@@ -160,7 +165,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
       refundAt: null,
       isRefundable: true,
     }));
-    for (const option of bought) ownedBy(userId).add(option.id);
+    for (const { option } of bought) ownedBy(userId).add(option.id);
     book.add(userId, orders);
     log.push({ userId, body: request.body, status: 200 });
     return { orderNumbers: orders.map((order) => order.orderNumber) };

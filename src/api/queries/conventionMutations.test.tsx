@@ -46,8 +46,8 @@ describe('buying video options with points', () => {
   beforeEach(() => signIn('user-1'));
   const ORDERS = {
     orders: [
-      { productType: 'TVOD', productId: 'mp-900', productOptionIds: ['o-1', 'o-2'] },
-      { productType: 'TVOD', productId: 'mp-901', productOptionIds: ['o-3'] },
+      { productType: 'LIVE_VOD', productId: 'vp-point', productOptionIds: ['vp-point-o3', 'vp-point-o4'] },
+      { productType: 'LIVE', productId: 'vp-live', productOptionIds: ['vp-live-o1'] },
     ],
   };
 
@@ -63,12 +63,12 @@ describe('buying video options with points', () => {
     expect(braze.recorder.argsOf('logCustomEvent')).toEqual([]);
 
     await waitFor(() => expect(appsFlyer.recorder.argsOf('logEvent')).toHaveLength(3));
-    const bought = [['mp-900', 'o-1'], ['mp-900', 'o-2'], ['mp-901', 'o-3']];
+    const bought = [['vp-point', 'vp-point-o3', 1000], ['vp-point', 'vp-point-o4', 1000], ['vp-live', 'vp-live-o1', 500]] as const;
     expect(braze.recorder.argsOf('logCustomEvent')).toEqual(
-      bought.map(([product, option], index) => ['purchase_using_point', { product_id: product, order_number: numbers[index], price: 1500, vod_option_id: option }]),
+      bought.map(([product, option, price], index) => ['purchase_using_point', { product_id: product, order_number: numbers[index], price, vod_option_id: option }]),
     );
     expect(appsFlyer.recorder.argsOf('logEvent')).toEqual(
-      bought.map(([product]) => ['purchase_vod', { af_content_id: product, payment_type: 'ZIVO_POINT', payment_price: 1500 }]),
+      bought.map(([product, , price]) => ['purchase_vod', { af_content_id: product, payment_type: 'ZIVO_POINT', payment_price: price }]),
     );
   });
 

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
-import { usePurchaseTvodMedia } from '@/components/shop/usePurchaseTvodMedia';
+import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
 import { QLModal, QLModalType, useOverlay } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
@@ -67,7 +67,7 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
     const ids = picked.map((option) => option.id);
     trackBrazeEvent('clicked_direct_purchase', { product_id: current.id, option_ids: ids, option_names: picked.map((option) => option.name ?? '') });
     purchase.mutate(
-      { orders: [{ productId: current.id, productType: current.productType, productOptionIds: ids }] },
+      { orders: [{ productId: current.id, productType: current.productType ?? '', productOptionIds: ids }] },
       {
         onSuccess: (answer) => {
           if (totals.spendsPoints) invalidateAfterUsePoint({ pointType: 'ZIVO_POINT' });
