@@ -42,7 +42,8 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
         latest.current.onFailureDismissed(fresh);
         close();
       };
-      overlay.open(({ isOpen, close, exit }) => (
+      // No exit on the fade's end: a dialog opened again meanwhile shares the slot and would go with it.
+      overlay.open(({ isOpen, close }) => (
         <QLModal
           visible={isOpen}
           type={QLModalType.OneButton}
@@ -52,8 +53,7 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
           onAction={() => dismiss(close)}
           onPressBackdrop={() => dismiss(close)}
           onHardwareBackPress={() => dismiss(close)}
-          onDismiss={exit}
-        />
+          />
       ));
     },
     [overlay, t],

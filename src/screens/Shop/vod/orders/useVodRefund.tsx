@@ -41,7 +41,8 @@ export function useVodRefund(order: Pick<ZivoPointOrder, 'orderNumber' | 'option
   }, [navigation, t]);
 
   const openRefund = useCallback(() => {
-    overlay.open(({ isOpen, close, exit }) => (
+    // No exit on the fade's end: a dialog opened again meanwhile shares the slot and would go with it.
+    overlay.open(({ isOpen, close }) => (
       <QLModal
         visible={isOpen}
         type={QLModalType.TwoButton}
@@ -56,7 +57,6 @@ export function useVodRefund(order: Pick<ZivoPointOrder, 'orderNumber' | 'option
         onCancel={close}
         onPressBackdrop={close}
         onHardwareBackPress={close}
-        onDismiss={exit}
       />
     ));
   }, [overlay, refund, t]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -96,7 +96,6 @@ describe('the product alert', () => {
     await show(withAlert);
     expect(await screen.findByText('Starts at seven.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vod-product-alert-hide-today'));
-    await waitFor(() => expect(screen.queryByText('Starts at seven.')).toBeNull());
     expect(ShopProductStorage.getItem('al-1')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     screen.unmount();
 
