@@ -6,6 +6,7 @@ import { signInInPage, startSignedIn } from './session';
 
 const balance = async (request: APIRequestContext) => ((await (await request.get('/__dev/points/balance')).json()) as { amount: number }).amount;
 const option = (page: Page, n: number) => page.getByTestId(`vod-option-vp-point-o${n}`);
+const product = (page: Page, name: string) => page.getByTestId('vod-product-item').filter({ hasText: name });
 
 test.describe('the video shop', () => {
   test('a guest opens a product, hides its alert for today, signs in, buys two videos with points and cancels one', async ({ guardedPage: page, request }) => {
@@ -13,11 +14,11 @@ test.describe('the video shop', () => {
     await page.goto('/shop/vod');
     await page.getByTestId('vod-list-filter').click();
     await page.getByTestId('vod-filter-art-102').click();
-    await expect(page.getByTestId('vod-product-vp-before')).toBeVisible();
-    await expect(page.getByTestId('vod-product-vp-point')).toHaveCount(0);
+    await expect(product(page, 'Velvetine showcase')).toBeVisible();
+    await expect(product(page, 'ARCLIGHT fan meeting')).toHaveCount(0);
     await page.getByTestId('vod-list-filter').click();
     await page.getByTestId('vod-filter-all').click();
-    await page.getByTestId('vod-product-vp-point').click();
+    await product(page, 'ARCLIGHT fan meeting').click();
 
     await expect(page.getByText('The live part starts at 19:00 KST.')).toBeVisible();
     await page.getByTestId('vod-product-alert-hide-today').click();

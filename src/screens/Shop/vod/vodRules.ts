@@ -2,7 +2,7 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
-import { saleStartLabelDate } from '@/components/discovery/vodProduct/vodProductRules';
+import { saleStartLabel } from '@/components/discovery/cards/video/VodProductListItem';
 
 import type { TextBlock, VodProduct } from './types';
 
@@ -24,7 +24,7 @@ export function purchaseButtonState(product: Pick<VodProduct, 'saleStatus' | 'sa
     case 'ON_SALE':
       return { enabled: true, labelKey: 'ShopVodScreen.Container.onSale' };
     case 'BEFORE_SALE':
-      return { enabled: false, labelKey: 'ShopVodScreen.Container.beforeSale', values: { date: saleStartLabelDate(product.saleStartAt) } };
+      return { enabled: false, labelKey: 'ShopVodScreen.Container.beforeSale', values: { date: product.saleStartAt ? saleStartLabel(product.saleStartAt) : '' } };
     case 'SALE_ENDED':
       return { enabled: false, labelKey: 'ShopVodScreen.Container.saleEnded' };
     default:

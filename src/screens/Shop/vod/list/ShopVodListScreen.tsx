@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, useWindowDimensions, View } from '
 
 import { getGuestsFilterChipsV1QueryOptions, getShopProductsV1InfiniteQueryOptions } from '@/api/queries/generated/media';
 import type { CursorPage } from '@/api/queries/factories';
-import { VodProductListItem } from '@/components/discovery/vodProduct/VodProductListItem';
+import { VodProductListItem, type VodProductSummary } from '@/components/discovery/cards/video/VodProductListItem';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, Icon, QLTextButton, Text, useSafeAreaBottomWithMinValue, type BottomSheetModalHandle } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
@@ -14,7 +14,7 @@ import { usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 
 import { ListFooterIndicator } from '../../purchases/HistoryList';
-import type { FilterChip, VodProduct } from '../types';
+import type { FilterChip } from '../types';
 
 import { FilterSheet } from './FilterSheet';
 
@@ -44,7 +44,7 @@ function ProductGrid({ chosen, filterName, onOpenFilter }: { chosen: FilterChip 
   const bottom = useSafeAreaBottomWithMinValue();
   const itemSize = vodGridItemSize(width);
   const query = useSuspenseInfiniteQuery(
-    getShopProductsV1InfiniteQueryOptions<CursorPage<VodProduct>>({ size: PAGE_SIZE, searchId: chosen?.searchId, filterChipType: chosen?.filterChipType }),
+    getShopProductsV1InfiniteQueryOptions<CursorPage<VodProductSummary>>({ size: PAGE_SIZE, searchId: chosen?.searchId, filterChipType: chosen?.filterChipType }),
   );
   const items = query.data.pages.flatMap((page) => page.content ?? []);
   const hasNext = query.data.pages.at(-1)?.hasNext === true;
