@@ -78,6 +78,6 @@ test.describe('photo-card and community cards', () => {
     const packs = list.getByTestId('card-photo-card-pack');
     await packs.scrollIntoViewIfNeeded();
     await packs.getByTestId('pack-draw').click();
-    await expectRoute(page, 'PhotoCardPackDetail', { catalogId: 'cat-dev-books', packId: 'pk-901' });
+    await expectRoute(page, 'PhotoCardPackDetail', { catalogId: 'cat-dev-books', packId: 'pk-dev-free' });
   });
 });
