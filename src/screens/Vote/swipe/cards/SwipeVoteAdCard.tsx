@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets/icons';
 import { ImageLoadErrorBoundary } from '@/components/discovery/imageLoad/ImageLoadErrorBoundary';
 import { CdnImage } from '@/components/ui/image/CdnImage';
-import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { Text } from '@/components/ui/primitives/Text';
 
 import type { SwipeVoteAdViewModel } from '../types';
+
+import { CardFootGradient } from './CardFootGradient';
 
 export interface SwipeVoteAdCardProps {
   ad: SwipeVoteAdViewModel;
@@ -43,12 +44,7 @@ export function SwipeVoteAdCard({ ad, width, height, onImageLoad, onPressCta, st
             />
           )}
         </ImageLoadErrorBoundary>
-        <LinearGradient
-          colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.45)']}
-          locations={[0, 0.9667]}
-          pointerEvents="none"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: height / 3 }}
-        />
+        <CardFootGradient height={height} />
         {ad.clickThrough ? (
           <Pressable
             accessibilityRole="button"

@@ -4,12 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icons } from '@/assets/icons';
 import { ImageLoadErrorBoundary } from '@/components/discovery/imageLoad/ImageLoadErrorBoundary';
 import { QLPageIndicator } from '@/components/ui/carousel/QLPageIndicator';
-import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { Text } from '@/components/ui/primitives/Text';
 
 import type { SwipeVoteOptionViewModel } from '../types';
 
 import { AnimationAwareImage } from './AnimationAwareImage';
+import { CardFootGradient } from './CardFootGradient';
 
 export interface SwipeVoteCardProps {
   option: SwipeVoteOptionViewModel;
@@ -45,12 +45,7 @@ export function SwipeVoteCard({ option, width, height, currentNumber, total, sel
             />
           )}
         </ImageLoadErrorBoundary>
-        <LinearGradient
-          colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.45)']}
-          locations={[0, 0.9667]}
-          pointerEvents="none"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: height / 3 }}
-        />
+        <CardFootGradient height={height} />
         <View className="absolute left-4 top-4">
           <QLPageIndicator.Numbered currentNumber={currentNumber} total={total} variant="fill" />
         </View>
