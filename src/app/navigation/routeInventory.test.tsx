@@ -121,6 +121,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteCertificateDetailV2: { certificateId: 'cert-basic' },
   VoteGuide: { voteId: '240' },
+  PointVoteV2Overview: { voteId: '260' },
+  SwipeVoteOverview: { voteId: '262' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
   CardList: { type: 'card', id: 'pb-1003' },

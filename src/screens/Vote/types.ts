@@ -69,6 +69,8 @@ export interface VoteResponse {
   instructions?: unknown;
   isOptionHiddenBeforeStart?: boolean;
   hasWeight?: boolean;
+  /** The guide images of a templated vote's overview, in order. */
+  entryImageUrls?: string[] | null;
 }
 
 export type VoteOptionCardType = 'TEXT' | 'IMAGE' | 'VERTICAL_VIDEO' | 'HORIZONTAL_VIDEO';

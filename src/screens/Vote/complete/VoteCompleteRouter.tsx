@@ -1,10 +1,9 @@
 import { isSwipeVoteTemplate, useVoteInfoQuery } from '../queries';
-import { VOTE_TEMPLATE, type CertificateId, type VoteId } from '../types';
+import { isPointVoteV2Template } from '../templates/pointV2/template';
+import type { CertificateId, VoteId } from '../types';
 import { PointVoteV2CompleteScreen } from './pointVoteV2/PointVoteV2CompleteScreen';
 import { SwipeVoteCompleteScreen } from './swipe/SwipeVoteCompleteScreen';
 import { VoteComplete } from './VoteComplete';
-
-export const isPointVoteV2Template = (template: unknown) => template === VOTE_TEMPLATE.POINT_V2;
 
 /** Picks the completion by the vote's template, whatever the route's type says. Suspends for the vote. */
 export function VoteCompleteRouter({ voteId, certificateId, voteType }: { voteId: VoteId; certificateId?: CertificateId; voteType?: string }) {

@@ -5,3 +5,5 @@ export { default as VoteCompleteScreen } from './VoteCompleteScreen';
 export { default as VoteDetailScreen } from './VoteDetailScreen';
 export { default as VoteGuideScreen } from './VoteGuideScreen';
 export { default as VotePendingScreen } from './VotePendingScreen';
+export { default as PointVoteV2OverviewScreen } from './PointVoteV2OverviewScreen';
+export { default as SwipeVoteOverviewScreen } from './SwipeVoteOverviewScreen';

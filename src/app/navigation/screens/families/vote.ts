@@ -6,6 +6,8 @@ const voteScreens = () => import('@/screens/Vote/screens/chunk');
 /** The vote engine's screens. */
 export const voteFamily: ScreenFamily = {
   screens: {
+    PointVoteV2Overview: () => voteScreens().then((module) => ({ default: module.PointVoteV2OverviewScreen })),
+    SwipeVoteOverview: () => voteScreens().then((module) => ({ default: module.SwipeVoteOverviewScreen })),
     VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),
     VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),

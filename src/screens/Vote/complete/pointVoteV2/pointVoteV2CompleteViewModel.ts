@@ -1,4 +1,5 @@
 import { isFiniteNumber } from '../../helpers/counting';
+import { getPointVoteV2RankingVisibility } from '../../templates/pointV2/optionViewModel';
 import type { OptionId, VoteGroup, VoteOptionResponse, VoteRequest } from '../../types';
 
 export interface PointVoteV2CompleteOption {
@@ -38,11 +39,8 @@ export function toCompleteOption(option: Option): PointVoteV2CompleteOption {
   return { optionId: option.optionId, title: option.title, subtitle: option.subtitle, artistId: option.artistId, rank, rate, rateText: rate !== undefined ? percent(rate) : undefined, raw: option };
 }
 
-/** Results are shown when any candidate carries a rank, a rate or a rate-bar number. */
-export function getPointVoteV2RankingVisibility(candidates: readonly VoteOptionResponse[]): 'VISIBLE' | 'HIDDEN' {
-  const shows = candidates.some((option) => isFiniteNumber(option.rank) || isFiniteNumber(option.rate) || (Array.isArray(option.rateBar) && option.rateBar.some(isFiniteNumber)));
-  return shows ? 'VISIBLE' : 'HIDDEN';
-}
+// Results are shown when any candidate carries a rank, a rate or a rate-bar number.
+export { getPointVoteV2RankingVisibility };
 
 const rankOf = (option: Option) => (isFiniteNumber(option.rank) ? option.rank : Number.POSITIVE_INFINITY);
 const rateOf = (option: Option) => (isFiniteNumber(option.rate) ? option.rate : 0);

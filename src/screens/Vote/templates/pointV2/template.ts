@@ -1,0 +1,3 @@
+import { VOTE_TEMPLATE } from '../../types';
+
+export const isPointVoteV2Template = (template: unknown) => template === VOTE_TEMPLATE.POINT_V2;
