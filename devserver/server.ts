@@ -58,6 +58,7 @@ import { uxResearchRoutes } from './routes/uxResearches';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
+import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -150,6 +151,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);
   app.register(adPlacementRoutes);
+  app.register(videoAdPlacementRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);

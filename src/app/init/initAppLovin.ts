@@ -1,14 +1,9 @@
-import { appLovin } from '@/lib/sdk/applovin';
+import { initAppLovin as startAppLovinAds } from '@/lib/ads/appLovin/appLovinAds';
 
 /**
- * Starts the ad SDK once per launch; a failed start is dropped (ads then
- * simply do not fill). The interstitial and rewarded set-up joins here once
- * the ad flows exist.
+ * Starts the ad SDK once per launch and keeps an interstitial and a rewarded
+ * ad loaded; a failed start is dropped (ads then simply do not fill).
  */
 export function initAppLovin(): void {
-  try {
-    void appLovin.initialize().catch(() => undefined);
-  } catch {
-    // dropped on purpose, see above
-  }
+  void startAppLovinAds().catch(() => undefined);
 }

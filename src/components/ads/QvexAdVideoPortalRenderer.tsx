@@ -5,6 +5,8 @@ import { ErrorBoundary } from '@/components/errors';
 import { LayerPortal } from '@/components/ui';
 import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
 
+import { AppLovinStandInCover } from './AppLovinStandInCover';
+
 const BOUNDARY_NAME = 'QvexAdVideoPortalRenderer';
 
 // The player loads with the first ad, not with the app.
@@ -46,8 +48,7 @@ function AdVideo({ content }: { content: QvexAdVideoContent }) {
   );
 }
 
-/** The own ad server's full-screen video in the topmost layer, while its store holds an ad. */
-export function QvexAdVideoPortalRenderer() {
+function OwnAdVideoLayer() {
   const content = useQvexAdVideoPortalStore((state) => state.content);
   const showCount = useQvexAdVideoPortalStore((state) => state.showCount);
   if (!content) return null;
@@ -56,5 +57,18 @@ export function QvexAdVideoPortalRenderer() {
       {/* A fresh boundary per ad: one failure does not blank the next ad. */}
       <AdVideo key={showCount} content={content} />
     </LayerPortal>
+  );
+}
+
+/**
+ * The full-screen video ads in the topmost layer: the own ad server's, while
+ * its store holds an ad, and the mediation SDK stand-in's while it shows one.
+ */
+export function QvexAdVideoPortalRenderer() {
+  return (
+    <>
+      <OwnAdVideoLayer />
+      <AppLovinStandInCover />
+    </>
   );
 }

@@ -1,7 +1,5 @@
 import { createRecordingSdk } from '../recording';
+import { appLovinStandIn, standInBehaviour } from './standIn';
 import type { AppLovinSdk } from './types';
 
-export const appLovinRecording = createRecordingSdk<AppLovinSdk>('applovin', {
-  initialize: () => Promise.resolve(),
-  setUserId: () => undefined,
-});
+export const appLovinRecording = createRecordingSdk<AppLovinSdk>('applovin', standInBehaviour, { onReset: appLovinStandIn.reset });

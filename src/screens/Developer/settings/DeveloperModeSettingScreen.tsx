@@ -12,6 +12,7 @@ import { nativeDevTools } from '../nativeDevTools';
 import { ScreenToolRow, SettingRow, TileRow, ToolRow, ToolSection, ToolTile } from './blocks';
 import { DebugSwitchRow } from './DebugSwitchRow';
 import { OwnAdVideoRow } from './OwnAdVideoRow';
+import { VideoAdWaterfallRows } from './VideoAdWaterfallRows';
 import { copyUserId, copyWithToast, useBrazeUserId, useDeviceId, useUserIdDescription } from './identifiers';
 
 const OPEN_INTERFACE = '인터페이스 열기';
@@ -59,6 +60,7 @@ export default function DeveloperModeSettingScreen() {
         <ToolSection title="광고 설정" description="광고 디버거와 로그, 노출 동작을 테스트합니다.">
           <ToolRow icon="Setting" title="광고 mediation 디버거" description="AppLovin MAX mediation debugger 실행" onPress={openMediationDebugger} testID="dev-mediation-debugger" />
           <OwnAdVideoRow />
+          <VideoAdWaterfallRows />
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_AD_BANNER_LOG_DETAIL} title="Ad Banner 상세 로그" description="광고 배너 디버깅 로그 노출" />
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_AD_ON_WHEN_ENTER_LIVE} title="라이브 진입 시 광고 끄기" description="라이브 화면 진입 테스트용 광고 비활성화" />
         </ToolSection>

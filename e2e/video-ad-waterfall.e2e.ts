@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Signed out, the My tab opens the sign-in home, whose developer row leads to the settings. */
+async function openDeveloperSettings(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-My').click();
+  await page.getByTestId('developer-setting-button').click();
+  await expect(page.getByTestId('developer-settings')).toBeVisible();
+}
+
+test.describe('the video ad waterfall', () => {
+  test.use({ locale: 'en-US' });
+
+  test('an own ad without an ad falls through to the rewarded network ad while the loading cover counts down', async ({ guardedPage: page, request }) => {
+    // The own ad server answers late, so the search is on screen long enough to read its count.
+    expect((await request.post('/__dev/faults', { data: { path: '/ad-server/vast/no-ad.xml', stallMs: 2500 } })).ok()).toBe(true);
+    await openDeveloperSettings(page);
+    const row = page.getByTestId('dev-waterfall-fixed_14');
+    await row.click();
+
+    const cover = page.getByTestId('ad-loading-modal');
+    await expect(cover).toBeVisible();
+    await expect(page.getByTestId('ad-loading-seconds')).toHaveText(/^2[0-9]$/);
+
+    const networkAd = page.getByTestId('applovin-stand-in-ad');
+    await expect(networkAd).toBeVisible();
+    await expect(networkAd).toContainText('ad_watch_point');
+    await expect(cover).toBeHidden();
+    await page.getByTestId('applovin-stand-in-close').click();
+    await expect(networkAd).toBeHidden();
+    await expect(row).toContainText('결과: 시청 완료 (own:false, rewarded:true)');
+  });
+
+  test('a placement without ads offers the no-ad dialog, and its retry runs the search again', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/ads/video-placements/fixed_16', { data: { answer: 'empty' } })).ok()).toBe(true);
+    await openDeveloperSettings(page);
+    const row = page.getByTestId('dev-waterfall-fixed_16');
+    await row.click();
+
+    const dialog = page.getByTestId('ql-dialog');
+    await expect(dialog).toContainText("Couldn't Find an Ad");
+    await expect(row).toContainText('결과: 광고 없음');
+
+    expect((await request.put('/__dev/ads/video-placements/fixed_16', { data: { answer: 'rewardedOnly' } })).ok()).toBe(true);
+    const placementRead = page.waitForResponse((response) => response.url().endsWith('/media/v1/public/ad-placements/fixed_16'));
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await placementRead;
+    await expect(dialog).toBeHidden();
+    await page.getByTestId('applovin-stand-in-close').click();
+    await expect(row).toContainText('결과: 시청 완료 (rewarded:true)');
+  });
+
+  test('a rewarded network ad closed before its reward counts as no ad, and the dialog cancels', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/ads/video-placements/fixed_16', { data: { answer: 'rewardedOnly' } })).ok()).toBe(true);
+    await openDeveloperSettings(page);
+    const outcome = page.getByTestId('dev-applovin-next-outcome');
+    await outcome.click();
+    await expect(outcome).toContainText('closeEarly');
+    await page.getByTestId('dev-waterfall-fixed_16').click();
+    await page.getByTestId('applovin-stand-in-close').click();
+
+    const dialog = page.getByTestId('ql-dialog');
+    await expect(dialog).toContainText("Couldn't Find an Ad");
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('dev-waterfall-fixed_16')).toContainText('결과: 광고 없음 (rewarded:false)');
+    await expect(outcome).toContainText('reward');
+  });
+});

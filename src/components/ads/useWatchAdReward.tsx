@@ -1,0 +1,79 @@
+import { useCallback, useRef } from 'react';
+
+import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
+import { QLToast, useOverlay } from '@/components/ui';
+import { initWatchAd as defaultInitWatchAd } from '@/lib/ads/reward/initWatchAd';
+import { DataDog } from '@/lib/log';
+import { useTranslation } from '@/locales';
+import type { ThemeName } from '@/theme/colors';
+
+import { NoAdDialog } from './NoAdDialog';
+
+type InitWatchAd = typeof defaultInitWatchAd;
+type EndWatchAd = () => Promise<unknown>;
+
+/**
+ * The own-ad steps of a reward flow. The end step of the reward exchange is
+ * held per component: each own-ad start empties it and only that start's
+ * init fills it, so an end that overtakes its init grants nothing. The held
+ * step runs once.
+ */
+export function useWatchAdReward({ mode, initWatchAd = defaultInitWatchAd }: { mode?: ThemeName; initWatchAd?: InitWatchAd } = {}) {
+  const { t } = useTranslation();
+  const overlay = useOverlay();
+  const endStep = useRef<EndWatchAd | null>(null);
+  const starts = useRef(0);
+
+  const toastFailure = useCallback(
+    (failure: unknown) => {
+      const message = httpFailureMessage(failure)?.message;
+      QLToast.show(message ? message : t('common.server.error'));
+    },
+    [t],
+  );
+
+  /** The own ad began: announce the view without waiting for it. */
+  const onQvexAdStart = useCallback(
+    (rewardType: string, additionalData?: Record<string, unknown>) => {
+      endStep.current = null;
+      const start = ++starts.current;
+      initWatchAd({ rewardType, additionalData }).then(
+        ({ endWatchAd }) => {
+          // A later start owns the holder now.
+          if (start === starts.current) endStep.current = endWatchAd;
+        },
+        toastFailure,
+      );
+    },
+    [initWatchAd, toastFailure],
+  );
+
+  /** The own ad ended: whether the server granted the view. */
+  const onQvexAdEnd = useCallback(async (): Promise<boolean> => {
+    const end = endStep.current;
+    endStep.current = null;
+    if (!end) {
+      DataDog.warnLog('Qvex Ad end called before initialization completed', {
+        screen_name: 'useQvexAdActions',
+        description: 'Race condition detected: onQvexAdEnd called before initWatchAd completed',
+      });
+      return false;
+    }
+    try {
+      await end();
+      return true;
+    } catch (failure) {
+      if (httpFailureMessage(failure)) toastFailure(failure);
+      return false;
+    }
+  }, [toastFailure]);
+
+  /** No ad could be shown: offer to search again. */
+  const onNoAds = useCallback(
+    (retry: () => void) =>
+      overlay.open(({ isOpen, close, exit }) => <NoAdDialog mode={mode} visible={isOpen} close={close} onDismiss={exit} retry={retry} />),
+    [overlay, mode],
+  );
+
+  return { onQvexAdStart, onQvexAdEnd, onNoAds };
+}
