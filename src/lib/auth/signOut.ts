@@ -5,6 +5,7 @@ import { braze } from '@/lib/sdk/braze';
 import { monitoringSdk } from '@/lib/sdk/datadog';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AdminStorage, AppStorage, clearStore, getStore, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
+import { resetAllChatStores } from '@/store/chat/resetAllChatStores';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 
 import { setSessionExpiredHandler } from './refresh';
@@ -55,6 +56,8 @@ setSignOutStep('localStores', () => {
   OfflineStorage.clear();
   ShopProductStorage.clear();
 });
+// Last, after the socket is down, so no late frame refills the emptied room.
+setSignOutStep('chatStores', resetAllChatStores);
 
 /** Signs the user out everywhere at once; never fails. */
 export async function clearAuthToken(): Promise<void> {
