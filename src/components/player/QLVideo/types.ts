@@ -6,6 +6,8 @@ import type { BufferConfig } from '../constants';
 /** A client-side ad to play before the content (the web layer reads the VAST tag itself). */
 export interface QLVideoAdSource {
   type: 'csai';
+  /** The language the ad server is asked in ("en", "ko", "ja", "zh"). */
+  adLanguage?: string;
   adTagUrl: string;
 }
 
@@ -41,6 +43,8 @@ export interface OnLoadData {
   naturalSize: { width: number; height: number; orientation: 'landscape' | 'portrait' };
   videoTracks: VideoTrack[];
   textTracks: TextTrack[];
+  /** The codec of the rendition playing, when the view knows it. */
+  playingVideoCodec?: string;
   /** What the device can decode, by codec family. */
   deviceCodecSupport: Record<'h264' | 'vp9' | 'opus' | 'aac', boolean>;
 }
@@ -58,15 +62,17 @@ export interface OnBandwidthData {
 }
 
 export interface OnVideoErrorData {
-  error: { code: string; message: string };
+  error: { code: string; message: string; codec?: string };
 }
 
 /** The ad layer's events, the names the players read. */
 export const AD_EVENT_NAMES = ['LOADED', 'STARTED', 'MIDPOINT', 'COMPLETED', 'ALL_ADS_COMPLETED', 'SKIPPED', 'CLICK', 'RESUMED', 'ERROR', 'LOG'] as const;
 export type AdEventName = (typeof AD_EVENT_NAMES)[number];
 export interface OnAdEventData {
-  event: AdEventName;
+  event: AdEventName | (string & {});
   data?: Record<string, unknown>;
+  /** The phone's ad SDK hands its data as JSON text. */
+  dataJson?: string;
 }
 
 export interface QLVideoEvents {
@@ -82,6 +88,8 @@ export interface QLVideoEvents {
   onBuffer?: (data: { isBuffering: boolean }) => void;
   onPictureInPictureStatusChanged?: (data: { isActive: boolean }) => void;
   onAdEvent?: (data: OnAdEventData) => void;
+  /** A seek asked for through the handle completed. */
+  onSeek?: () => void;
 }
 
 /** The operations callers reach through the view's ref. */

@@ -145,6 +145,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       if (hlsRef.current) return;
       eventsRef.current.onError?.({ error: { code: `MEDIA_ERR_${video.error?.code ?? 0}`, message: video.error?.message ?? 'The video cannot be played.' } });
     };
+    const onSeeked = () => eventsRef.current.onSeek?.();
     const onEnterPip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: true });
     const onLeavePip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: false });
     const pairs: [string, EventListener][] = [
@@ -155,6 +156,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       ['canplay', onCanPlay],
       ['loadeddata', onLoadedData],
       ['error', onMediaError],
+      ['seeked', onSeeked],
       ['enterpictureinpicture', onEnterPip],
       ['leavepictureinpicture', onLeavePip],
     ];

@@ -1,0 +1,30 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'react-native';
+
+import { recorderFor } from '@/lib/sdk/recorder';
+
+import type { PlayerSystemUi } from './types';
+
+const orientation = recorderFor('orientationLock');
+const bars = recorderFor('systemBars');
+
+const lock = (to: ScreenOrientation.OrientationLock) =>
+  // a device that refuses the lock keeps rotating; nothing else depends on it
+  ScreenOrientation.lockAsync(to).catch(() => undefined);
+
+export const playerSystemUi: PlayerSystemUi = {
+  lockPortrait() {
+    orientation.record('lockPortrait', []);
+    void lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+  lockLandscape() {
+    orientation.record('lockLandscape', []);
+    void lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+  },
+  setSystemBarsHidden(hidden) {
+    bars.record('setHidden', [hidden]);
+    StatusBar.setHidden(hidden, 'fade');
+  },
+};
+
+export type * from './types';
