@@ -43,6 +43,7 @@ import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
 import { appVersionRoutes } from './routes/appVersion';
 import { adPlacementRoutes } from './routes/adPlacements';
+import { videoAdRoutes } from './routes/videoAds';
 import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
 import { pageDemoRoutes } from './routes/pageDemo';
 import { webAppDevRoutes } from './routes/webAppDev';
@@ -152,6 +153,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(appVersionRoutes);
   app.register(adPlacementRoutes);
   app.register(videoAdPlacementRoutes);
+  app.register(videoAdRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);

@@ -85,6 +85,26 @@ function encode(dir: string, clip: Clip, rendition: Rendition): void {
   );
 }
 
+/** The pre-roll ad's media file: one plain WebM, as an ad server's VAST names it. */
+export const AD_CLIP = { file: 'ads/preroll.webm', seconds: 6, width: 640, height: 360 } as const;
+
+function encodeAd(work: string): void {
+  mkdirSync(join(work, 'ads'), { recursive: true });
+  const { seconds, width, height } = AD_CLIP;
+  execFileSync(
+    'ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-y'],
+      ...['-f', 'lavfi', '-i', `smptebars=size=${width}x${height}:rate=25:duration=${seconds}`],
+      ...['-f', 'lavfi', '-i', `sine=frequency=660:sample_rate=48000:duration=${seconds}`],
+      ...['-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8', '-b:v', '400k', '-pix_fmt', 'yuv420p'],
+      ...['-c:a', 'libopus', '-b:a', '48k', '-ac', '2'],
+      join(work, AD_CLIP.file),
+    ],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+}
+
 function masterPlaylist(clip: Clip): string {
   const lines = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-INDEPENDENT-SEGMENTS'];
   SUBTITLES.forEach(({ language, name }, index) => {
@@ -156,6 +176,7 @@ export function ensureTestMedia(outDir = DEFAULT_MEDIA_DIR): string {
       writeSubtitles(dir, clip);
       writeFileSync(join(dir, 'master.m3u8'), masterPlaylist(clip));
     }
+    encodeAd(work);
     writeFileSync(join(work, 'stamp.txt'), hash);
     rmSync(outDir, { recursive: true, force: true });
     renameSync(work, outDir);

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { FullScreenIndicator, QLButton, QLIconButton, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
+import { LabGlobalPlayer, LabGlobalPlayerSpace } from './LabGlobalPlayer';
 import { LabMiniPlayer } from './LabMiniPlayer';
 import { LabVodPlayer } from './LabVodPlayer';
 import { LabYouTube } from './LabYouTube';
@@ -18,6 +19,7 @@ export function PlayerLabScreen({ onClose }: { onClose: () => void }) {
   const [sheetsClip, setSheetsClip] = useState<string>(LAB_CLIPS[0]);
   return (
     <View className="flex-1 bg-background-neutral-default pt-safe" testID="player-lab">
+      <LabGlobalPlayerSpace />
       <View className="h-12 flex-row items-center gap-1 border-b border-border-neutral-secondary px-2">
         <QLIconButton iconName="Close" accessibilityLabel={t('common.close')} onPress={onClose} testID="player-lab-close" />
         <Text className="flex-1 text-body-small-strong" role="heading">
@@ -31,6 +33,7 @@ export function PlayerLabScreen({ onClose }: { onClose: () => void }) {
             <QLButton key={clip} label={clip} size="sm" variant={clip === sheetsClip ? 'primary' : 'secondary'} onPress={() => setSheetsClip(clip)} testID={`lab-sheets-${clip}`} />
           ))}
         </View>
+        <LabGlobalPlayer />
         <LabMiniPlayer />
         <Suspense fallback={<FullScreenIndicator />}>
           {LAB_CLIPS.map((videoId) => (
