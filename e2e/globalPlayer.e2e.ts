@@ -33,7 +33,6 @@ test.describe('the global player', () => {
       else if (url.pathname === `/media/v1/public/videos/${VIDEO}/cookies`) log.push('cookies');
       else if (url.pathname.startsWith('/cdn/video/landscape12/') && !log.includes('segments')) log.push('segments');
     });
-    page.on('response', (res) => { if (res.status() >= 400) console.log('HTTP', res.status(), res.url()); });
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
     await expect(page.getByTestId('vod-player')).toBeVisible();
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);

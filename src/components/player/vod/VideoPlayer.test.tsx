@@ -1,0 +1,255 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { LandscapeFullScreenController, PortraitDefaultScreenController, PortraitFullScreenController } from '@/components/player/controllers';
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { VideoMenuBottomSheet } from '@/components/player/settings/VideoMenuBottomSheet';
+import { datadogRecording } from '@/lib/sdk/datadog';
+import { recorderFor } from '@/lib/sdk/recorder';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+import { updateUserLocale } from '@/locales/userLocale';
+import { useInternalPipStore } from '@/store/internalPip';
+import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
+
+import { VideoPlayer } from './VideoPlayer';
+
+const STREAM = 'https://cdn.example/video/v1/master.m3u8';
+const TAG = 'https://ads.example/vast/ok';
+const detail = (extra: object = {}) => ({ videoId: 'v1', contentKey: 'VIDEO::v1', name: 'Stage', videoUrl: STREAM, videoLength: 60_000, mediaEvent: { mediaEventId: 'me-1' }, ...extra });
+const videoAd = { adPlacements: [{ id: 'p-video', adType: 'VIDEO', advertisements: [{ adTag: TAG, adProvider: 'QVEX' }] }] };
+
+let cookieAnswers: (() => Promise<unknown>)[];
+let cookieCalls: number;
+let cookieDefault: () => Promise<unknown>;
+let lastPlaytime: number;
+
+function arm({ video = detail(), ads = { adPlacements: [] } as object } = {}) {
+  jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue(video as never);
+  jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockResolvedValue(ads as never);
+  jest.spyOn(mediaApi, 'postVideosByVideoIdCookiesV1').mockImplementation((() => {
+    cookieCalls += 1;
+    const next = cookieAnswers.shift();
+    return next ? next() : cookieDefault();
+  }) as never);
+  jest.spyOn(mediaApi, 'postVideosByVideoIdInitV1').mockImplementation((() => Promise.resolve({ lastPlaytime })) as never);
+  jest.spyOn(mediaApi, 'postVideosByVideoIdTrackV1').mockResolvedValue({} as never);
+}
+
+const settle = async (ms = 0) => {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) {
+      jest.advanceTimersByTime(i === 0 ? ms : 0);
+      await Promise.resolve();
+    }
+  });
+};
+
+async function mount() {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Suspense fallback={null}>
+        <VideoPlayer videoId="v1" />
+      </Suspense>
+    </QueryClientProvider>,
+  );
+  await settle();
+  await settle();
+}
+
+const view = () => lastMockVideo();
+const calls = (operation: string) => view().calls.filter((call) => call.operation === operation);
+const infos = (name: string) => datadogRecording.recorder.argsOf('info').filter(([event]) => event === name).map(([, params]) => params);
+const errors = (name: string) => datadogRecording.recorder.argsOf('error').filter(([event]) => event === name);
+type Events = import('@/components/player/QLVideo').QLVideoEvents;
+const fire = async <K extends keyof Events>(event: K, ...payload: Parameters<NonNullable<Events[K]>>) => {
+  await act(async () => view().fire(event, ...payload));
+  await settle();
+};
+const load = (duration = 60) => fire('onLoad', { duration, currentTime: 0, naturalSize: { width: 1280, height: 720, orientation: 'landscape' }, videoTracks: [], textTracks: [], deviceCodecSupport: { h264: true, vp9: true, opus: true, aac: true } });
+const controller = () => screen.UNSAFE_getByType(PortraitDefaultScreenController).props;
+
+beforeAll(() => bindNativeVideoView(MockVideoView));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  cookieAnswers = [];
+  cookieDefault = () => Promise.resolve({ refreshIntervalSeconds: 60 });
+  cookieCalls = 0;
+  lastPlaytime = 0;
+  resetMockVideoViews();
+  useInternalPipStore.getState().reset();
+  useVodAdPlayingStore.getState().reset();
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetSdkRecordings();
+  updateUserLocale('en');
+});
+
+describe('the source and the signed cookies', () => {
+  it.each([
+    { label: 'an answer', answer: () => Promise.resolve({ refreshIntervalSeconds: 60 }), logged: 0 },
+    { label: 'a failure', answer: () => Promise.reject(new Error('cookies down')), logged: 1 },
+  ])('keeps the uri empty under the cover until the start request settles: $label', async ({ answer, logged }) => {
+    arm();
+    let settleStart: () => void = () => undefined;
+    cookieAnswers = [() => Promise.resolve({ refreshIntervalSeconds: 60 }), () => new Promise((done, fail) => {
+      settleStart = () => answer().then(done, fail);
+    })];
+    await mount();
+    expect(view().props.source?.uri).toBe('');
+    expect(screen.getByTestId('vod-loading-cover')).toBeTruthy();
+    // The query's own retries of a failure fail as well.
+    cookieDefault = answer;
+    await act(async () => settleStart());
+    await settle(30_000);
+    expect(view().props.source?.uri).toBe(STREAM);
+    expect(screen.queryByTestId('vod-loading-cover')).toBeNull();
+    expect(errors('Refetch Cookie Error (videoId change)')).toHaveLength(logged);
+  });
+
+  it('asks again each full interval while playing, and from a full interval after a pause', async () => {
+    arm();
+    await mount();
+    const afterStart = cookieCalls;
+    await settle(59_999);
+    expect(cookieCalls).toBe(afterStart);
+    await settle(1);
+    expect(cookieCalls).toBe(afterStart + 1);
+    await act(async () => controller().onPause());
+    await settle(120_000);
+    expect(cookieCalls).toBe(afterStart + 1);
+    await act(async () => controller().onPlay());
+    await settle(59_999);
+    expect(cookieCalls).toBe(afterStart + 1);
+    await settle(1);
+    expect(cookieCalls).toBe(afterStart + 2);
+  });
+});
+
+describe('playback', () => {
+  it('a bought rental opens paused with its controller; the last position does not start it, the slider release does', async () => {
+    lastPlaytime = 5_000;
+    arm({ video: detail({ productInfo: { type: 'TVOD', isPurchased: true } }) });
+    await mount();
+    await load();
+    expect(view().props.paused).toBe(true);
+    expect(controller().isVisibleController).toBe(true);
+    await settle(1_000);
+    expect(calls('resume')).toHaveLength(0);
+    await act(async () => {
+      controller().onSlidingStart();
+      controller().onSlidingComplete(20.6);
+    });
+    expect(view().props.paused).toBe(false);
+    expect(calls('seek').at(-1)?.args).toEqual([20]);
+  });
+
+  it('a release at or past the end seeks to just before it', async () => {
+    arm();
+    await mount();
+    await load(30.4);
+    await act(async () => {
+      controller().onSlidingStart();
+      controller().onSlidingComplete(30.4);
+    });
+    expect(calls('seek').at(-1)?.args[0]).toBeCloseTo(30.3, 5);
+  });
+
+  it('logs a change of resolution with the previous one', async () => {
+    arm();
+    await mount();
+    await fire('onBandwidthUpdate', { width: 1280, height: 720, bitrate: 2e6 });
+    await fire('onBandwidthUpdate', { width: 1920, height: 1080, bitrate: 5e6 });
+    await fire('onBandwidthUpdate', { width: 1920, height: 1080, bitrate: 5e6 });
+    expect(infos('video_playback_resolution_changed').map((params) => (params as { event_params: object }).event_params)).toEqual([
+      expect.objectContaining({ quality: '720p', prev_quality: undefined }),
+      expect.objectContaining({ quality: '1080p', prev_quality: '720p' }),
+    ]);
+  });
+
+  it('a vertical video enters portrait full screen without a lock, and toggles to landscape', async () => {
+    arm({ video: detail({ orientation: 'VERTICAL' }) });
+    await mount();
+    const locks = recorderFor('orientationLock');
+    const before = locks.calls.length;
+    await act(async () => controller().onFullScreen());
+    expect(screen.UNSAFE_getByType(PortraitFullScreenController)).toBeTruthy();
+    expect(locks.calls.length).toBe(before);
+    await act(async () => screen.UNSAFE_getByType(PortraitFullScreenController).props.onToggleFullScreenOrientation());
+    expect(screen.UNSAFE_getByType(LandscapeFullScreenController)).toBeTruthy();
+    expect(locks.methods().slice(before)).toEqual(['lockLandscape']);
+  });
+});
+
+describe('the pre-roll', () => {
+  it.each([
+    { locale: 'zh-tw', language: 'zh' },
+    { locale: 'ja', language: 'ja' },
+  ] as const)('hands the tag in language $language for locale $locale and holds the ad phase in both stores', async ({ locale, language }) => {
+    updateUserLocale(locale);
+    arm({ ads: videoAd });
+    await mount();
+    expect(view().props.source?.ad).toEqual({ type: 'csai', adLanguage: language, adTagUrl: TAG });
+    expect(useInternalPipStore.getState().isAvodPlaying).toBe(true);
+    expect(useVodAdPlayingStore.getState().isAdPlaying).toBe(true);
+    expect(screen.queryByTestId('player-controller')).toBeNull();
+  });
+
+  it('without LOADED within 10,000 ms falls back to the content and seeks to the last position', async () => {
+    lastPlaytime = 7_000;
+    arm({ ads: videoAd });
+    await mount();
+    await settle(9_999);
+    expect(calls('setSource')).toHaveLength(0);
+    await settle(1);
+    expect(calls('setSource').map((call) => call.args[0])).toEqual([expect.objectContaining({ uri: STREAM })]);
+    expect((calls('setSource')[0]?.args[0] as { ad?: unknown }).ad).toBeUndefined();
+    expect(useVodAdPlayingStore.getState().isAdPlaying).toBe(false);
+    await load();
+    expect(calls('seek').map((call) => call.args[0])).toContain(7);
+  });
+
+  it('LOADED in time keeps the ad; a later ERROR is logged once the fallback ran and does nothing more', async () => {
+    arm({ ads: videoAd });
+    await mount();
+    await fire('onAdEvent', { event: 'LOADED' });
+    await settle(10_000);
+    expect(calls('setSource')).toHaveLength(0);
+    await fire('onAdEvent', { event: 'ERROR', dataJson: '{"code":402}' });
+    await fire('onAdEvent', { event: 'ERROR' });
+    expect(calls('setSource')).toHaveLength(1);
+    expect(errors('IMA_AD_ERROR')).toHaveLength(2);
+  });
+
+  it('a content error during the ad waits for ALL_ADS_COMPLETED, then the automatic retry starts', async () => {
+    arm({ ads: videoAd });
+    await mount();
+    await fire('onAdEvent', { event: 'STARTED' });
+    await fire('onError', { error: { code: 'MEDIA_ERR_2', message: 'network' } });
+    expect(calls('pause')).toHaveLength(0);
+    await fire('onAdEvent', { event: 'ALL_ADS_COMPLETED' });
+    expect(calls('pause')).toHaveLength(1);
+    expect(view().props.paused).toBe(true);
+    await settle(1_000);
+    expect(calls('setSource').map((call) => call.args[0])).toEqual([expect.objectContaining({ uri: STREAM })]);
+  });
+
+  it.each([
+    { label: 'STARTED seen', started: true, rate: 1.5 },
+    { label: 'no STARTED', started: false, rate: 1 },
+  ])('the rate after the ads: $label → $rate', async ({ started, rate }) => {
+    arm({ ads: videoAd });
+    await mount();
+    await act(async () => screen.UNSAFE_getByType(VideoMenuBottomSheet).props.setRate(1.5));
+    if (started) await fire('onAdEvent', { event: 'STARTED' });
+    await fire('onAdEvent', { event: 'ALL_ADS_COMPLETED' });
+    expect(view().props.rate).toBe(rate);
+    expect(mockVideoViews.length).toBeGreaterThan(0);
+  });
+});
