@@ -7,7 +7,8 @@ import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
 const VIDEO = 'pv-4k';
-const element = (page: Page) => page.getByTestId('vod-video-element');
+const player = (page: Page) => page.getByTestId('vod-player');
+const element = (page: Page) => player(page).getByTestId('vod-video-element');
 const videoTime = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentTime);
 
 test.beforeAll(() => {
@@ -38,5 +39,76 @@ test.describe('the global player', () => {
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
     expect(log.slice(0, 3)).toEqual(['detail', 'ads', 'cookies']);
     expect(log.indexOf('segments')).toBeGreaterThan(log.lastIndexOf('cookies'));
+  });
+});
+
+test.describe('the global player on screen', () => {
+  const claimAndPlay = async (page: Page, request: APIRequestContext, videoId = VIDEO) => {
+    await openLab(page, request);
+    await page.getByTestId(`lab-screen-in-${videoId}`).click();
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  };
+  const showController = async (page: Page) => {
+    await player(page).getByTestId('vod-picture').click();
+    await expect(player(page).getByTestId('player-controller')).toHaveCSS('opacity', '1');
+  };
+
+  test('full screen fills an 844 × 390 window; Escape goes back inline and stays on the page', async ({ guardedPage: page, request }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await claimAndPlay(page, request);
+    await showController(page);
+    await player(page).getByLabel('Full screen', { exact: true }).click();
+    await expect.poll(async () => (await page.getByTestId('vod-player').boundingBox())?.width).toBe(844);
+    await expect.poll(async () => (await page.getByTestId('vod-player').boundingBox())?.height).toBe(390);
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await page.getByTestId('vod-player').boundingBox())?.width).toBe(390);
+    await expect(page.getByTestId('player-lab')).toBeVisible();
+  });
+
+  test('the chevron makes it the mini player at the bottom right; its close empties the player', async ({ guardedPage: page, request }) => {
+    await claimAndPlay(page, request);
+    await showController(page);
+    await player(page).getByLabel('Minimise player').click();
+    await expect(page.getByTestId('lab-global-player')).toContainText(`(${VIDEO}, mini player)`);
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    await expect.poll(async () => {
+      const box = await page.getByTestId('vod-player').boundingBox();
+      return box ? { right: box.x + box.width > viewport.width * 0.75, bottom: box.y + box.height > viewport.height * 0.75, small: box.width < viewport.width * 0.7 } : null;
+    }).toEqual({ right: true, bottom: true, small: true });
+    // A tap shows the mini player's own controls.
+    const mini = await player(page).boundingBox();
+    if (!mini) throw new Error('no mini player');
+    await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);
+    await player(page).getByLabel('Close player').click();
+    await expect(page.getByTestId('vod-player')).toHaveCount(0);
+    await expect(page.getByTestId('lab-global-player')).not.toContainText(`(${VIDEO}`);
+  });
+
+  test('revoked cookies stop the stream; the automatic retry renews them and plays', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/403/);
+    await openLab(page, request);
+    // The cookies the player was given are revoked just before its stream is asked for.
+    await page.route('**/cdn/video/landscape12/master.m3u8', async (route) => {
+      await request.post('/__dev/media/cookies', { data: { revoke: true } });
+      await route.continue();
+    }, { times: 1 });
+    const refused = page.waitForResponse((res) => res.url().endsWith('/landscape12/master.m3u8') && res.status() === 403);
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await refused;
+    const renewed = await page.waitForResponse((res) => res.url().endsWith(`/videos/${VIDEO}/cookies`) && res.request().method() === 'POST');
+    expect(renewed.status()).toBe(200);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  });
+
+  test('a playlist of three advances under "all", with the notice near the end of a long enough video', async ({ guardedPage: page, request }) => {
+    await openLab(page, request);
+    await page.getByTestId('lab-screen-in-playlist').click();
+    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-short)');
+    // 9 s: too short for the notice; the end plays the next video.
+    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-vert)', { timeout: 20_000 });
+    await expect(page.getByTestId('next-video-notice')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('next-video-notice').click();
+    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-land)');
   });
 });

@@ -25,7 +25,7 @@ describe("a video's ad answer", () => {
     expect((await choose('pv-4k', { video: 'skippable', banner: 'script' })).statusCode).toBe(200);
     const placements = (await ads('pv-4k')).json().adPlacements;
     expect(placements.map((p: { adType: string }) => p.adType)).toEqual(['VIDEO', 'COMPANION_BANNER']);
-    expect(placements[0].advertisements[0].adTag).toBe('http://localhost:80/ad-server/vast/skippable');
+    expect(placements[0].advertisements[0].adTag).toBe('http://localhost:80/ad-server/preroll/skippable');
     expect((await choose('pv-4k', { video: 'invalid' })).json()).toMatchObject({ video: 'invalid', banner: 'script' });
     expect((await ads('pv-4k')).json().adPlacements[0].advertisements[0].adTag).toBe('not a tag address');
     await app.inject({ method: 'POST', url: '/__dev/reset' });
@@ -39,13 +39,13 @@ describe("a video's ad answer", () => {
   it('serves VAST with the media address in CDATA, a skip offset only for the skippable tag', async () => {
     const parser = new XMLParser({ ignoreAttributes: false, cdataPropName: '#cdata' });
     for (const [name, skip] of [['ok', undefined], ['skippable', '00:00:02']] as const) {
-      const answer = await app.inject({ url: `/ad-server/vast/${name}` });
+      const answer = await app.inject({ url: `/ad-server/preroll/${name}` });
       expect(answer.headers['content-type']).toContain('application/xml');
       const linear = parser.parse(answer.body).VAST.Ad.InLine.Creatives.Creative.Linear;
       expect(linear['@_skipoffset']).toBe(skip);
       expect(linear.MediaFiles.MediaFile[1]['#cdata']).toBe('http://localhost:80/cdn/preview/ads/preroll.webm');
     }
-    expect((await app.inject({ url: '/ad-server/vast/unknown' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/ad-server/preroll/unknown' })).statusCode).toBe(404);
   });
 
   it("answers the companion banners' JSON, one with a script click-through", async () => {

@@ -13,7 +13,7 @@ interface VideoAdChoice {
   status: 200 | 400;
 }
 
-export const VAST_PATH = '/ad-server/vast';
+export const VAST_PATH = '/ad-server/preroll';
 export const COMPANION_PATH = '/ad-server/companion';
 export const AD_MEDIA_PATH = '/cdn/preview/ads/preroll.webm';
 /** A "silent" tag answers only after this long (the player gives up on it at 10 s). */

@@ -15,7 +15,8 @@ const noop = () => undefined;
 /** The mini player's window and gestures over an empty picture, for developers and the browser suite. */
 export function LabMiniPlayer() {
   const { t } = useTranslation();
-  const shown = useInternalPipStore((state) => state.internalPipState);
+  // The global player's own mini player takes the store's state while it holds a media.
+  const shown = useInternalPipStore((state) => state.internalPipState && !state.internalPipId);
   const { width } = usePlatformWindowSize();
   const { top } = useSafeAreaInsets();
   const [values] = useState(() => ({ isFullScreen: makeMutable(false), height: makeMutable(portraitVideoHeight(width)), width: makeMutable(width) }));

@@ -29,9 +29,12 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   const eventsRef = useRef(events);
   eventsRef.current = events;
   // A source set through the handle holds until the declared source changes.
-  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource } | null>(null);
-  const active = override && override.declared === source ? override.source : source;
+  // Each set source loads anew, the same address too (a retry after the cookies were renewed).
+  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource; load: number } | null>(null);
+  const overriding = override && override.declared === source ? override : null;
+  const active = overriding ? overriding.source : source;
   const uri = active?.uri ?? '';
+  const load = overriding?.load ?? 0;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
   // Bumped when a manifest is parsed, so rendition and subtitle choices apply once the levels exist.
@@ -47,7 +50,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       pause: () => videoRef.current?.pause(),
       resume: () => play(),
       getCurrentPosition: async () => videoRef.current?.currentTime ?? 0,
-      setSource: (next) => setOverride({ declared: source, source: next }),
+      setSource: (next) => setOverride((previous) => ({ declared: source, source: next, load: (previous?.load ?? 0) + 1 })),
       enterPictureInPicture: () => {
         const video = videoRef.current as (HTMLVideoElement & { requestPictureInPicture?: () => Promise<unknown> }) | null;
         // The browser may refuse (no gesture, no support): nothing to report.
@@ -96,6 +99,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
         if (gone) return;
         if (!HlsClass.isSupported()) {
           video.src = uri;
+          if (!pausedRef.current) play();
           return;
         }
         const hls = new HlsClass({ enableWorker: false });
@@ -110,11 +114,14 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
         hls.on(HlsClass.Events.MANIFEST_PARSED, () => setTracksVersion((version) => version + 1));
         hls.loadSource(uri);
         hls.attachMedia(video);
+        // Attaching is a new load, which drops a play asked for before it.
+        if (!pausedRef.current) play();
       }, (error: unknown) => {
         if (!gone) eventsRef.current.onError?.({ error: { code: 'HLS_LOAD', message: error instanceof Error ? error.message : 'The stream player did not load.' } });
       });
     } else {
       video.src = uri;
+      if (!pausedRef.current) play();
     }
     return () => {
       gone = true;
@@ -124,7 +131,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri]);
+  }, [uri, load]);
 
   // Plain element events.
   useEffect(() => {
