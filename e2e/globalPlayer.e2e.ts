@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { devSession, startSignedIn } from './session';
 
 const VIDEO = 'pv-4k';
 const player = (page: Page) => page.getByTestId('vod-player');
@@ -110,5 +110,58 @@ test.describe('the global player on screen', () => {
     await expect(page.getByTestId('next-video-notice')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('next-video-notice').click();
     await expect(page.getByTestId('lab-global-player')).toContainText('(pv-land)');
+  });
+});
+
+test.describe('the pre-roll in the global player', () => {
+  const currentSrc = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentSrc);
+  const chooseAd = async (request: APIRequestContext, video: string) => {
+    expect((await request.put(`/__dev/media/video-ads/${VIDEO}`, { data: { video } })).ok()).toBe(true);
+  };
+
+  test('the "ok" ad plays first, then the content from the last position', async ({ guardedPage: page, request }) => {
+    const { accessToken } = await devSession(request);
+    await request.post(`/media/v1/public/videos/${VIDEO}/track`, { headers: { authorization: `Bearer ${accessToken}` }, data: { lastPlaytime: 5_000 } });
+    await chooseAd(request, 'ok');
+    await openLab(page, request);
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await expect(player(page).getByTestId('vod-video-ad')).toBeVisible({ timeout: 15_000 });
+    expect(await currentSrc(page)).toContain('/cdn/preview/ads/preroll.webm');
+    await expect(player(page).getByTestId('player-controller')).toHaveCount(0);
+    // The content after the six seconds of the ad, from where it was left.
+    await expect.poll(() => currentSrc(page), { timeout: 15_000 }).toMatch(/^blob:/);
+    await expect(player(page).getByTestId('vod-video-ad')).toHaveCount(0);
+    await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(5);
+    const hits = (await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> };
+    expect(hits.impressions).toMatchObject({ 'vast-ok-impression': 1, 'vast-ok-start': 1, 'vast-ok-midpoint': 1, 'vast-ok-complete': 1 });
+  });
+
+  test('the skippable ad offers its skip after two seconds; skipping plays the content', async ({ guardedPage: page, request }) => {
+    await chooseAd(request, 'skippable');
+    await openLab(page, request);
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    const skip = player(page).getByTestId('vod-video-ad-skip');
+    await expect(skip).toBeDisabled({ timeout: 15_000 });
+    await expect(skip).toHaveText('Skip ad', { timeout: 5_000 });
+    await skip.click();
+    await expect.poll(() => currentSrc(page), { timeout: 10_000 }).toMatch(/^blob:/);
+    await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  });
+
+  test('"error" plays the content at once; "silent" after the ten-second deadline', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/404/);
+    await chooseAd(request, 'error');
+    await openLab(page, request);
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0.5);
+
+    await page.getByTestId('lab-close-global').click();
+    await chooseAd(request, 'silent');
+    const asked = page.waitForRequest((req) => req.url().endsWith('/ad-server/preroll/silent'));
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    const at = Date.now();
+    await asked;
+    await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.2);
+    expect(Date.now() - at).toBeGreaterThan(9_000);
   });
 });

@@ -43,7 +43,7 @@ describe("a video's ad answer", () => {
       expect(answer.headers['content-type']).toContain('application/xml');
       const linear = parser.parse(answer.body).VAST.Ad.InLine.Creatives.Creative.Linear;
       expect(linear['@_skipoffset']).toBe(skip);
-      expect(linear.MediaFiles.MediaFile[1]['#cdata']).toBe('http://localhost:80/cdn/preview/ads/preroll.webm');
+      expect(linear.MediaFiles.MediaFile['#cdata']).toBe('http://localhost:80/cdn/preview/ads/preroll.webm');
     }
     expect((await app.inject({ url: '/ad-server/preroll/unknown' })).statusCode).toBe(404);
   });

@@ -43,7 +43,6 @@ function vast(origin: string, name: 'ok' | 'skippable' | 'error'): string {
               <ClickThrough><![CDATA[${origin}/ad-server/landing?ad=${name}]]></ClickThrough>
             </VideoClicks>
             <MediaFiles>
-              <MediaFile delivery="progressive" type="video/x-unplayable" width="640" height="360"><![CDATA[${origin}/cdn/preview/ads/unplayable.bin]]></MediaFile>
               <MediaFile delivery="progressive" type="video/webm" width="640" height="360"><![CDATA[${media}]]></MediaFile>
             </MediaFiles>
           </Linear>

@@ -1,11 +1,14 @@
 import type Hls from 'hls.js';
 import type { Level } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/locales';
 
 import type { QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProps } from '../types';
 
 import { deviceCodecSupport } from './codecSupport';
+import { usePrerollAd } from './usePrerollAd';
 
 const DEFAULT_PROGRESS_MS = 250;
 
@@ -37,6 +40,11 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   const load = overriding?.load ?? 0;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
+  const { t } = useTranslation();
+  const preroll = usePrerollAd({ videoRef, ad: active?.ad, uri, eventsRef, pausedRef });
+  // While the ad holds the element, the content's own events are not the content's.
+  const adHolds = useRef(preroll.holdsContent);
+  adHolds.current = preroll.holdsContent;
   // Bumped when a manifest is parsed, so rendition and subtitle choices apply once the levels exist.
   const [tracksVersion, setTracksVersion] = useState(0);
 
@@ -74,7 +82,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   // Attach the source.
   useEffect(() => {
     const video = videoRef.current;
-    if (!video || !uri) return undefined;
+    if (!video || !uri || preroll.holdsContent) return undefined;
     let loadedSent = false;
     const sendLoad = () => {
       if (loadedSent || !Number.isFinite(video.duration)) return;
@@ -131,28 +139,31 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri, load]);
+  }, [uri, load, preroll.holdsContent]);
 
   // Plain element events.
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     let firstFrame = false;
-    const onEnded = () => eventsRef.current.onEnd?.();
+    const contentOnly = (run: () => void) => () => {
+      if (!adHolds.current) run();
+    };
+    const onEnded = contentOnly(() => eventsRef.current.onEnd?.());
     const onPlaying = () => eventsRef.current.onPlaybackStateChanged?.({ isPlaying: true });
     const onPause = () => eventsRef.current.onPlaybackStateChanged?.({ isPlaying: false });
-    const onWaiting = () => eventsRef.current.onBuffer?.({ isBuffering: true });
-    const onCanPlay = () => eventsRef.current.onBuffer?.({ isBuffering: false });
+    const onWaiting = contentOnly(() => eventsRef.current.onBuffer?.({ isBuffering: true }));
+    const onCanPlay = contentOnly(() => eventsRef.current.onBuffer?.({ isBuffering: false }));
     const onLoadedData = () => {
-      if (firstFrame) return;
+      if (firstFrame || adHolds.current) return;
       firstFrame = true;
       eventsRef.current.onReadyForDisplay?.();
     };
     const onMediaError = () => {
-      if (hlsRef.current) return;
+      if (hlsRef.current || adHolds.current) return;
       eventsRef.current.onError?.({ error: { code: `MEDIA_ERR_${video.error?.code ?? 0}`, message: video.error?.message ?? 'The video cannot be played.' } });
     };
-    const onSeeked = () => eventsRef.current.onSeek?.();
+    const onSeeked = contentOnly(() => eventsRef.current.onSeek?.());
     const onEnterPip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: true });
     const onLeavePip = () => eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: false });
     const pairs: [string, EventListener][] = [
@@ -194,7 +205,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     const video = videoRef.current;
     if (!video || paused || !uri) return undefined;
     const timer = setInterval(() => {
-      if (video.paused) return;
+      if (video.paused || adHolds.current) return;
       const buffered = video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
       eventsRef.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: Number.isFinite(video.duration) ? video.duration : 0 });
     }, progressUpdateInterval);
@@ -234,6 +245,24 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
         data-testid={testID ? `${testID}-element` : undefined}
         style={{ width: '100%', height: '100%', objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode, backgroundColor: 'black' }}
       />
+      {preroll.isPlaying ? (
+        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} testID={testID ? `${testID}-ad` : undefined}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Ad" onPress={preroll.tap} style={{ flex: 1 }} testID={testID ? `${testID}-ad-surface` : undefined} />
+          {preroll.skipOffset !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              disabled={(preroll.secondsToSkip ?? preroll.skipOffset) > 0}
+              onPress={preroll.skip}
+              style={{ position: 'absolute', right: 8, bottom: 16, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.7)' }}
+              testID={testID ? `${testID}-ad-skip` : undefined}
+            >
+              <Text style={{ color: 'white', fontSize: 13 }}>
+                {(preroll.secondsToSkip ?? preroll.skipOffset) > 0 ? t('player.ad.skip', { second: preroll.secondsToSkip ?? Math.ceil(preroll.skipOffset) }) : t('player.ad.skip_now')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
