@@ -1,50 +1,42 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devSession, startSignedIn } from './session';
+import { makeTestMedia, openPlayerLab } from './playerLab';
+import { devSession } from './session';
 
 const VIDEO = 'pv-4k';
 const player = (page: Page) => page.getByTestId('vod-player');
 const element = (page: Page) => player(page).getByTestId('vod-video-element');
 const videoTime = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentTime);
 
-test.beforeAll(() => {
-  // Made once with ffmpeg and kept while the script is unchanged.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
-
-async function openLab(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await page.getByTestId('open-player-lab').click();
-  await expect(page.getByTestId('player-lab')).toBeVisible();
-}
+test.beforeAll(makeTestMedia);
 
 test.describe('the global player', () => {
   test('reads the detail, the ads and the cookies in that order before any segment, then plays', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
+    // The playlist's first video has a stream folder of its own: the lab's clips ask for the others.
+    const first = 'pv-short';
+    await openPlayerLab(page, request);
     const log: string[] = [];
     page.on('request', (req) => {
       const url = new URL(req.url());
-      if (url.pathname === `/media/v1/public/videos/${VIDEO}`) log.push('detail');
-      else if (url.pathname === `/media/v1/public/videos/${VIDEO}/ads`) log.push('ads');
-      else if (url.pathname === `/media/v1/public/videos/${VIDEO}/cookies`) log.push('cookies');
-      else if (url.pathname.startsWith('/cdn/video/landscape12/') && !log.includes('segments')) log.push('segments');
+      if (url.pathname === `/media/v1/public/videos/${first}`) log.push('detail');
+      else if (url.pathname === `/media/v1/public/videos/${first}/ads`) log.push('ads');
+      else if (url.pathname === `/media/v1/public/videos/${first}/cookies`) log.push('cookies');
+      else if (url.pathname.startsWith('/cdn/video/landscape9/')) log.push('segments');
     });
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
-    await expect(page.getByTestId('vod-player')).toBeVisible();
+    await page.getByTestId('lab-screen-in-playlist').click();
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+    // The suspense reads one after another; the stream only after the start's own cookie request.
     expect(log.slice(0, 3)).toEqual(['detail', 'ads', 'cookies']);
-    expect(log.indexOf('segments')).toBeGreaterThan(log.lastIndexOf('cookies'));
+    const startCookies = log.indexOf('cookies', log.indexOf('cookies') + 1);
+    expect(startCookies).toBeGreaterThan(2);
+    expect(log.indexOf('segments')).toBeGreaterThan(startCookies);
   });
 });
 
 test.describe('the global player on screen', () => {
   const claimAndPlay = async (page: Page, request: APIRequestContext, videoId = VIDEO) => {
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await page.getByTestId(`lab-screen-in-${videoId}`).click();
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
   };
@@ -87,7 +79,7 @@ test.describe('the global player on screen', () => {
 
   test('revoked cookies stop the stream; the automatic retry renews them and plays', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/403/);
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     // The cookies the player was given are revoked just before its stream is asked for.
     await page.route('**/cdn/video/landscape12/master.m3u8', async (route) => {
       await request.post('/__dev/media/cookies', { data: { revoke: true } });
@@ -102,7 +94,7 @@ test.describe('the global player on screen', () => {
   });
 
   test('a playlist of three advances under "all", with the notice near the end of a long enough video', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await page.getByTestId('lab-screen-in-playlist').click();
     await expect(page.getByTestId('lab-global-player')).toContainText('(pv-short)');
     // 9 s: too short for the notice; the end plays the next video.
@@ -123,7 +115,7 @@ test.describe('the pre-roll in the global player', () => {
     const { accessToken } = await devSession(request);
     await request.post(`/media/v1/public/videos/${VIDEO}/track`, { headers: { authorization: `Bearer ${accessToken}` }, data: { lastPlaytime: 5_000 } });
     await chooseAd(request, 'ok');
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
     await expect(player(page).getByTestId('vod-video-ad')).toBeVisible({ timeout: 15_000 });
     expect(await currentSrc(page)).toContain('/cdn/preview/ads/preroll.webm');
@@ -138,7 +130,7 @@ test.describe('the pre-roll in the global player', () => {
 
   test('the skippable ad offers its skip after two seconds; skipping plays the content', async ({ guardedPage: page, request }) => {
     await chooseAd(request, 'skippable');
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
     const skip = player(page).getByTestId('vod-video-ad-skip');
     await expect(skip).toBeDisabled({ timeout: 15_000 });
@@ -151,7 +143,7 @@ test.describe('the pre-roll in the global player', () => {
   test('"error" plays the content at once; "silent" after the ten-second deadline', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/404/);
     await chooseAd(request, 'error');
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
     await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0.5);
 

@@ -1,27 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { startSignedIn } from './session';
+import { makeTestMedia, openPlayerLab } from './playerLab';
 
 const MASTER = '/cdn/video/landscape12/master.m3u8';
 const lab = (page: Page, videoId: string) => page.getByTestId(`lab-player-${videoId}`);
 const videoTime = (page: Page, videoId: string) => page.getByTestId(`lab-video-${videoId}-element`).evaluate((video: HTMLVideoElement) => video.currentTime);
 const tracks = async (request: APIRequestContext) => ((await (await request.get('/__dev/media/tracks')).json()) as { tracks: { videoId: string; lastPlaytime: number }[] }).tracks;
 
-test.beforeAll(() => {
-  // Made once with ffmpeg and kept while the script is unchanged.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
-
-async function openLab(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await page.getByTestId('open-player-lab').click();
-  await expect(page.getByTestId('player-lab')).toBeVisible();
-}
+test.beforeAll(makeTestMedia);
 
 test.describe('the video view on protected test clips', () => {
   test('this browser decodes VP9 and Opus through Media Source Extensions', async ({ guardedPage: page }) => {
@@ -40,7 +27,7 @@ test.describe('the video view on protected test clips', () => {
     allowConsoleError(/403/);
     expect((await request.get(MASTER)).status()).toBe(403);
     const cookies = page.waitForResponse((res) => res.url().endsWith('/videos/pv-land/cookies') && res.request().method() === 'POST');
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     expect((await cookies).status()).toBe(200);
 
     for (const videoId of ['pv-land', 'pv-vert']) {
@@ -71,7 +58,7 @@ test.describe('the video view on protected test clips', () => {
 
   test('a concurrent-viewing answer to a save shows its message', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/409/);
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
     // Armed once the clip plays: a save sent while it was still starting would stop it before it moved.
     await request.post('/__dev/faults', { data: { path: '/media/v1/public/videos/pv-land/track', status: 409, body: { code: 'MEDIA007', message: 'You are watching on another device.' } } });
@@ -82,7 +69,7 @@ test.describe('the video view on protected test clips', () => {
   });
 
   test('a like counts up with its toast', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     const land = lab(page, 'pv-land');
     await expect(land.getByTestId('player-like-count')).toHaveText('120');
     await land.getByTestId('player-like').click();
@@ -91,7 +78,7 @@ test.describe('the video view on protected test clips', () => {
   });
 
   test('the YouTube stand-in reports its pause and a zero at its end', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
+    await openPlayerLab(page, request);
     const youtube = page.getByTestId('lab-youtube');
     await expect(youtube.getByTestId('youtube-stand-in-state')).toHaveText('playing');
     await expect(youtube.getByTestId('youtube-stand-in-clock')).not.toHaveText('00:00');

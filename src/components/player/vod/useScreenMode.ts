@@ -55,6 +55,17 @@ export function useScreenMode(ctx: PlayerContext) {
     vis.cancelHideController();
   };
 
+  /** One full-screen type: its lock, its report to the host, its size. Portrait locks only when turning from landscape. */
+  const showFullScreen = (mode: Exclude<FullScreenMode, null>, lockPortrait: boolean) => {
+    const portrait = mode === 'portraitFullScreen';
+    if (!portrait) playerSystemUi.lockLandscape();
+    else if (lockPortrait) playerSystemUi.lockPortrait();
+    s.setScreenType(mode);
+    props.onFullScreenModeChange?.(mode);
+    heightValue.value = withTiming(portrait ? long : short, timed);
+    widthValue.value = withTiming(portrait ? short : long, timed);
+  };
+
   const activateFullScreen = (mode?: FullScreenMode) => {
     const target = mode ?? (isPortraitSource ? 'portraitFullScreen' : 'landscapeFullScreen');
     Keyboard.dismiss();
@@ -65,18 +76,7 @@ export function useScreenMode(ctx: PlayerContext) {
     playerSystemUi.setSystemBarsHidden(true);
     topInsetValue.value = withTiming(0, timed);
     if (live.current.screenType === 'portraitDefaultScreen') heightBeforeFullScreen.current = heightValue.value;
-    if (target === 'portraitFullScreen') {
-      s.setScreenType('portraitFullScreen');
-      props.onFullScreenModeChange?.('portraitFullScreen');
-      heightValue.value = withTiming(long, timed);
-      widthValue.value = withTiming(short, timed);
-    } else {
-      playerSystemUi.lockLandscape();
-      s.setScreenType('landscapeFullScreen');
-      props.onFullScreenModeChange?.('landscapeFullScreen');
-      heightValue.value = withTiming(short, timed);
-      widthValue.value = withTiming(long, timed);
-    }
+    showFullScreen(target, false);
   };
 
   const cancelFullScreen = () => {
@@ -106,19 +106,7 @@ export function useScreenMode(ctx: PlayerContext) {
     const fromLandscape = live.current.screenType === 'landscapeFullScreen';
     DataDog.infoLog('video_adjust_setting', eventParams(ctx, { tab: 'screen_orientation', screen_orientation: fromLandscape ? 'portrait' : 'landscape' }));
     if (live.current.screenType === 'portraitDefaultScreen') return;
-    if (fromLandscape) {
-      playerSystemUi.lockPortrait();
-      s.setScreenType('portraitFullScreen');
-      props.onFullScreenModeChange?.('portraitFullScreen');
-      heightValue.value = withTiming(long, timed);
-      widthValue.value = withTiming(short, timed);
-    } else {
-      playerSystemUi.lockLandscape();
-      s.setScreenType('landscapeFullScreen');
-      props.onFullScreenModeChange?.('landscapeFullScreen');
-      heightValue.value = withTiming(short, timed);
-      widthValue.value = withTiming(long, timed);
-    }
+    showFullScreen(fromLandscape ? 'portraitFullScreen' : 'landscapeFullScreen', true);
   };
 
   // 5 The host's mode, once, before the first frame.
