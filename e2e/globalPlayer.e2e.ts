@@ -157,3 +157,36 @@ test.describe('the pre-roll in the global player', () => {
     expect(Date.now() - at).toBeGreaterThan(9_000);
   });
 });
+
+test.describe('the global player and the page going to the background', () => {
+  const setHidden = (page: Page, hidden: boolean) =>
+    page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+  test('hiding the page while playing asks for system PiP; hidden after the end, the player leaves', async ({ guardedPage: page, request }) => {
+    await openPlayerLab(page, request);
+    const log = page.getByTestId('lab-player-log');
+    await page.getByTestId('lab-system-pip-mode').click();
+    await expect(page.getByTestId('lab-system-pip-mode')).toHaveText('System PiP: simulated');
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+    await setHidden(page, true);
+    await expect(log).toContainText('system PiP: enterPictureInPicture simulated');
+    await expect(log).toContainText('info player_mode_change');
+    await setHidden(page, false);
+
+    // Repeat off, then the end: the player stops instead of starting over.
+    await player(page).getByTestId('vod-picture').click();
+    await player(page).getByTestId('player-repeat-switch').click();
+    await element(page).evaluate((video: HTMLVideoElement) => {
+      video.currentTime = video.duration - 1;
+    });
+    await expect(log).toContainText('info video_play_complete', { timeout: 10_000 });
+    await setHidden(page, true);
+    await expect(log).toContainText('info player_leave');
+  });
+});

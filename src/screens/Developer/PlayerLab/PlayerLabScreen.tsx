@@ -6,6 +6,7 @@ import { useTranslation } from '@/locales';
 
 import { LabGlobalPlayer, LabGlobalPlayerSpace } from './LabGlobalPlayer';
 import { LabMiniPlayer } from './LabMiniPlayer';
+import { LabPlayerLog } from './LabPlayerLog';
 import { LabVodPlayer } from './LabVodPlayer';
 import { LabYouTube } from './LabYouTube';
 
@@ -34,6 +35,7 @@ export function PlayerLabScreen({ onClose }: { onClose: () => void }) {
           ))}
         </View>
         <LabGlobalPlayer />
+        <LabPlayerLog />
         <LabMiniPlayer />
         <Suspense fallback={<FullScreenIndicator />}>
           {LAB_CLIPS.map((videoId) => (

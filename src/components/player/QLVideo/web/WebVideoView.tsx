@@ -8,6 +8,7 @@ import { useTranslation } from '@/locales';
 import type { QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProps } from '../types';
 
 import { deviceCodecSupport } from './codecSupport';
+import { getSystemPipMode, systemPipRecorder } from './systemPip';
 import { usePrerollAd } from './usePrerollAd';
 
 const DEFAULT_PROGRESS_MS = 250;
@@ -60,11 +61,22 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       getCurrentPosition: async () => videoRef.current?.currentTime ?? 0,
       setSource: (next) => setOverride((previous) => ({ declared: source, source: next, load: (previous?.load ?? 0) + 1 })),
       enterPictureInPicture: () => {
+        const pipMode = getSystemPipMode();
+        systemPipRecorder.record('enterPictureInPicture', [pipMode]);
+        if (pipMode === 'simulated') {
+          eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: true });
+          return;
+        }
         const video = videoRef.current as (HTMLVideoElement & { requestPictureInPicture?: () => Promise<unknown> }) | null;
-        // The browser may refuse (no gesture, no support): nothing to report.
-        video?.requestPictureInPicture?.().catch(() => undefined);
+        // The browser may refuse (no gesture, no support): recorded, nothing else to report.
+        video?.requestPictureInPicture?.().catch(() => systemPipRecorder.record('refused', []));
       },
       exitPictureInPicture: () => {
+        if (getSystemPipMode() === 'simulated') {
+          systemPipRecorder.record('exitPictureInPicture', ['simulated']);
+          eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: false });
+          return;
+        }
         const doc = document as Document & { pictureInPictureElement?: Element | null; exitPictureInPicture?: () => Promise<void> };
         if (doc.pictureInPictureElement) doc.exitPictureInPicture?.().catch(() => undefined);
       },

@@ -1,0 +1,19 @@
+import { recorderFor } from '@/lib/sdk/recorder';
+
+/**
+ * The browser's picture-in-picture needs a user gesture and a visible page,
+ * so a page going to the background is mostly refused. Every request is
+ * recorded; the developer switch "simulated" answers the request itself with
+ * an active window, so the player's road through system picture-in-picture
+ * can be followed.
+ */
+export type SystemPipMode = 'browser' | 'simulated';
+
+export const systemPipRecorder = recorderFor('systemPip');
+
+let mode: SystemPipMode = 'browser';
+export const getSystemPipMode = (): SystemPipMode => mode;
+export function setSystemPipMode(next: SystemPipMode): void {
+  mode = next;
+  systemPipRecorder.record('mode', [next]);
+}
