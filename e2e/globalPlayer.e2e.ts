@@ -140,20 +140,23 @@ test.describe('the pre-roll in the global player', () => {
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
   });
 
-  test('"error" plays the content at once; "silent" after the ten-second deadline', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('"error" plays the content at once', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/404/);
     await chooseAd(request, 'error');
     await openPlayerLab(page, request);
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
     await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0.5);
+  });
 
-    await page.getByTestId('lab-close-global').click();
+  test('"silent" plays the content after the ten-second deadline', async ({ guardedPage: page, request }) => {
     await chooseAd(request, 'silent');
+    await openPlayerLab(page, request);
     const asked = page.waitForRequest((req) => req.url().endsWith('/ad-server/preroll/silent'));
     await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
-    const at = Date.now();
     await asked;
+    const at = Date.now();
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.2);
+    // The deadline runs from the source with the ad, a moment before the tag is asked for.
     expect(Date.now() - at).toBeGreaterThan(9_000);
   });
 });

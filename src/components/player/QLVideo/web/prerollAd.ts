@@ -3,8 +3,12 @@ import type { VastAdDef } from '@/lib/ads/vast/types';
 
 import type { QLVideoAdSource } from '../types';
 
-/** How long the VAST tag may take before the ad counts as failed (the player gives up at 10 s anyway). */
-export const VAST_FETCH_TIMEOUT_MS = 8_000;
+/**
+ * How long the VAST tag may take before the ad counts as failed: longer than
+ * the players' own 10 s deadline, which decides first; this only keeps a view
+ * without a deadline from waiting without end.
+ */
+export const VAST_FETCH_TIMEOUT_MS = 20_000;
 
 
 
