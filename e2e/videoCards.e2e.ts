@@ -16,9 +16,9 @@ test.describe('the video cards', () => {
     await expect(list.getByTestId('card-videos-vertical').getByTestId('videos-vertical-item')).toHaveCount(2);
 
     await items.nth(1).click();
-    await expectRoute(page, 'ShopVod', { vodProductId: 'vp-1' });
+    await expectRoute(page, 'ShopVod', { vodProductId: 'vp-point' });
     await page.goBack();
     await items.nth(2).click();
-    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', vodOptionId: 'vo-1', vodProductId: 'vp-1' });
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', vodOptionId: 'vp-point-o1', vodProductId: 'vp-point' });
   });
 });

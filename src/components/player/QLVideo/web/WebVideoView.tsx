@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
 
-import type { QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProps } from '../types';
+import type { OnVideoErrorData, QLVideoHandle, QLVideoSource, TextTrack, VideoTrack, VideoViewProps } from '../types';
 
 import { deviceCodecSupport } from './codecSupport';
 import { getSystemPipMode, systemPipRecorder } from './systemPip';
@@ -33,12 +33,13 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   const eventsRef = useRef(events);
   eventsRef.current = events;
   // A source set through the handle holds until the declared source changes.
-  // Each set source loads anew, the same address too (a retry after the cookies were renewed).
-  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource; load: number } | null>(null);
-  const overriding = override && override.declared === source ? override : null;
-  const active = overriding ? overriding.source : source;
+  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource } | null>(null);
+  const active = override && override.declared === source ? override.source : source;
   const uri = active?.uri ?? '';
-  const load = overriding?.load ?? 0;
+  // A source set after the load failed loads anew, the same address too (a retry after
+  // the cookies were renewed); one set while it plays well (renewed cookies) keeps playing.
+  const failedRef = useRef(false);
+  const [reload, setReload] = useState(0);
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
   const { t } = useTranslation();
@@ -59,7 +60,10 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       pause: () => videoRef.current?.pause(),
       resume: () => play(),
       getCurrentPosition: async () => videoRef.current?.currentTime ?? 0,
-      setSource: (next) => setOverride((previous) => ({ declared: source, source: next, load: (previous?.load ?? 0) + 1 })),
+      setSource: (next) => {
+        if (failedRef.current) setReload((count) => count + 1);
+        setOverride({ declared: source, source: next });
+      },
       enterPictureInPicture: () => {
         const pipMode = getSystemPipMode();
         systemPipRecorder.record('enterPictureInPicture', [pipMode]);
@@ -95,6 +99,11 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !uri || preroll.holdsContent) return undefined;
+    failedRef.current = false;
+    const fail = (error: OnVideoErrorData) => {
+      failedRef.current = true;
+      eventsRef.current.onError?.(error);
+    };
     let loadedSent = false;
     const sendLoad = () => {
       if (loadedSent || !Number.isFinite(video.duration)) return;
@@ -129,7 +138,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
           if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height });
         });
         hls.on(HlsClass.Events.ERROR, (_event, data) => {
-          if (data.fatal) eventsRef.current.onError?.({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
+          if (data.fatal) fail({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
         });
         hls.on(HlsClass.Events.MANIFEST_PARSED, () => setTracksVersion((version) => version + 1));
         hls.loadSource(uri);
@@ -137,7 +146,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
         // Attaching is a new load, which drops a play asked for before it.
         if (!pausedRef.current) play();
       }, (error: unknown) => {
-        if (!gone) eventsRef.current.onError?.({ error: { code: 'HLS_LOAD', message: error instanceof Error ? error.message : 'The stream player did not load.' } });
+        if (!gone) fail({ error: { code: 'HLS_LOAD', message: error instanceof Error ? error.message : 'The stream player did not load.' } });
       });
     } else {
       video.src = uri;
@@ -151,7 +160,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       video.removeAttribute('src');
       video.load();
     };
-  }, [uri, load, preroll.holdsContent]);
+  }, [uri, reload, preroll.holdsContent]);
 
   // Plain element events.
   useEffect(() => {
@@ -173,6 +182,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     };
     const onMediaError = () => {
       if (hlsRef.current || adHolds.current) return;
+      failedRef.current = true;
       eventsRef.current.onError?.({ error: { code: `MEDIA_ERR_${video.error?.code ?? 0}`, message: video.error?.message ?? 'The video cannot be played.' } });
     };
     const onSeeked = contentOnly(() => eventsRef.current.onSeek?.());
