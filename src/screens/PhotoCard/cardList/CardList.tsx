@@ -1,12 +1,15 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 
 import { CARD_GAP, CARD_SIDE_PADDING, cardListLayout } from './cardListLayout';
 import { CardListItem } from './CardListItem';
+import { useDragStart } from './dragStart';
 import type { CardListEntry } from './types';
 import { snapStyles } from './snapStyles';
+import { CARD_VIEWABILITY, useCardListPlayback } from './useCardListPlayback';
 import { useScrollToInitialIndex } from './useScrollToInitialIndex';
 
 export interface CardListProps {
@@ -20,6 +23,9 @@ export interface CardListProps {
   fetchPreviousPage: () => unknown;
 }
 
+// One card fills most of the screen: a few screens' worth of cells, drawn a couple at a time, keeps each snap's frame light.
+const WINDOW = { initial: 2, batch: 2, screens: 5 } as const;
+
 const Separator = () => <View style={{ height: CARD_GAP }} />;
 
 /** The collected cards one at a time, snapping card by card, paging both ways. */
@@ -29,6 +35,12 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
   const { cardWidth, cardHeight, rowLength, bottomPadding } = cardListLayout(window.width, listHeight, hasNextPage);
   const { flatListRef, handleContentSizeChange } = useScrollToInitialIndex<CardListEntry>({ initialScrollIndex, dataLength: data.length, snapInterval: rowLength });
 
+  const scrollToIndex = useCallback((index: number) => flatListRef.current?.scrollToIndex({ index, animated: true }), [flatListRef]);
+  const { activeCardId, userPlayingCardId, onPlayPress, onViewableItemsChanged, stopPlaying, releasePendingTarget } = useCardListPlayback(data, scrollToIndex);
+  const dragProps = useDragStart(flatListRef, stopPlaying);
+  // Leaving the screen stops the card that plays; coming back shows none playing.
+  useFocusEffect(useCallback(() => stopPlaying, [stopPlaying]));
+
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -37,8 +49,19 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
     if (hasPreviousPage && !isFetchingPreviousPage) void fetchPreviousPage();
   }, [hasPreviousPage, isFetchingPreviousPage, fetchPreviousPage]);
   const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => flatListRef.current?.scrollToOffset({ offset: rowLength * index, animated: false }),
-    [flatListRef, rowLength],
+    ({ index }: { index: number }) => {
+      flatListRef.current?.scrollToOffset({ offset: rowLength * index, animated: false });
+      releasePendingTarget();
+    },
+    [flatListRef, rowLength, releasePendingTarget],
+  );
+  const renderItem: ListRenderItem<CardListEntry> = useCallback(
+    ({ item }) => (
+      <View style={[{ height: cardHeight }, snapStyles.row]}>
+        <CardListItem item={item} activeCardId={activeCardId} userPlayingCardId={userPlayingCardId} onPlayPress={onPlayPress} cardWidth={cardWidth} cardHeight={cardHeight} />
+      </View>
+    ),
+    [activeCardId, userPlayingCardId, onPlayPress, cardWidth, cardHeight],
   );
 
   return (
@@ -46,11 +69,14 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
       ref={flatListRef}
       data={data}
       keyExtractor={(entry) => entry.id}
-      renderItem={({ item }) => (
-        <View style={[{ height: cardHeight }, snapStyles.row]}>
-          <CardListItem item={item} cardWidth={cardWidth} cardHeight={cardHeight} />
-        </View>
-      )}
+      renderItem={renderItem}
+      extraData={userPlayingCardId}
+      initialNumToRender={WINDOW.initial}
+      maxToRenderPerBatch={WINDOW.batch}
+      windowSize={WINDOW.screens}
+      viewabilityConfig={CARD_VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      {...dragProps}
       getItemLayout={(_data, index) => ({ length: rowLength, offset: rowLength * index, index })}
       initialScrollIndex={initialScrollIndex > 0 && initialScrollIndex < data.length ? initialScrollIndex : undefined}
       onScrollToIndexFailed={onScrollToIndexFailed}

@@ -13,10 +13,13 @@ interface CardListImageProps {
   blurImageHash?: string | null;
   width: number;
   height: number;
+  /** "contain" (the card's picture, whole) unless told; a video's thumbnail covers its frame. */
+  resizeMode?: 'contain' | 'cover';
+  testID?: string;
 }
 
-/** A card's picture over its blurred placeholder, fitted without cropping. */
-function CardListImageView({ imageUrl, blurImageHash, width, height }: CardListImageProps) {
+/** A card's picture over its blurred placeholder, fitted without cropping unless told to cover. */
+function CardListImageView({ imageUrl, blurImageHash, width, height, resizeMode = 'contain', testID = 'card-list-image' }: CardListImageProps) {
   const [loaded, setLoaded] = useState(false);
   const placeholder = useMemo(() => decodeBlurImageHash(blurImageHash), [blurImageHash]);
   const placeholderOpacity = useSharedValue(1);
@@ -32,7 +35,7 @@ function CardListImageView({ imageUrl, blurImageHash, width, height }: CardListI
     <View pointerEvents="none" style={{ width, height }}>
       {placeholder ? (
         <Animated.View style={[fill, placeholderStyle]}>
-          <Image source={placeholder} resizeMode="contain" fadeDuration={0} style={{ width, height }} />
+          <Image source={placeholder} resizeMode={resizeMode} fadeDuration={0} style={{ width, height }} />
         </Animated.View>
       ) : !loaded ? (
         <View style={[fill, { alignItems: 'center', justifyContent: 'center' }]} className="bg-background-neutral-secondary">
@@ -41,7 +44,7 @@ function CardListImageView({ imageUrl, blurImageHash, width, height }: CardListI
       ) : null}
       {imageUrl ? (
         <Animated.View style={[fill, pictureStyle]}>
-          <Image source={{ uri: imageUrl }} resizeMode="contain" fadeDuration={0} onLoad={() => setLoaded(true)} style={{ width, height }} testID="card-list-image" />
+          <Image source={{ uri: imageUrl }} resizeMode={resizeMode} fadeDuration={0} onLoad={() => setLoaded(true)} style={{ width, height }} testID={testID} />
         </Animated.View>
       ) : null}
     </View>
