@@ -55,3 +55,47 @@ export async function recordFrames(page: Page): Promise<() => Promise<number[]>>
   })()`);
   return async () => ((await page.evaluate('window.__benchFrames')) as number[]).slice(1).sort((a, b) => a - b);
 }
+
+/**
+ * Scrolls the element `selector` down by `stepPx` every animation frame until
+ * its end, and answers per frame the time since the one before and the frame's
+ * own cost (from its start until a message posted then runs, after the
+ * frame's rendering).
+ */
+export async function scrollToEndByFrames(page: Page, selector: string, stepPx: number): Promise<{ frames: number[]; costs: number[] }> {
+  // Sent as text: the script runner's helpers do not exist in the page.
+  return (await page.evaluate(`(async (node) => {
+    const frames = [];
+    const costs = [];
+    const channel = new MessageChannel();
+    let started = 0;
+    channel.port1.onmessage = () => costs.push(performance.now() - started);
+    let last = performance.now();
+    await new Promise((done) => {
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
+        started = performance.now();
+        node.scrollTop += ${stepPx};
+        channel.port2.postMessage(0);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    return { frames, costs };
+  })(document.querySelector(${JSON.stringify(selector)}))`)) as { frames: number[]; costs: number[] };
+}
+
+/** Prints the figures of a scroll run and answers whether its longest frame gap and its median cost keep to the limits. */
+export function reportScrollFrames({ frames, costs }: { frames: number[]; costs: number[] }, frameLimitMs: number, medianLimitMs: number): boolean {
+  const sorted = frames.slice(1).sort((a, b) => a - b);
+  const longest = sorted[sorted.length - 1] ?? NaN;
+  const sortedCosts = costs.slice().sort((a, b) => a - b);
+  const median = quantile(sortedCosts, 0.5);
+  console.log(`time between frames: median ${quantile(sorted, 0.5).toFixed(2)} ms, 95th percentile ${quantile(sorted, 0.95).toFixed(2)} ms, longest ${longest.toFixed(2)} ms`);
+  console.log(`frame cost: median ${median.toFixed(2)} ms, 95th percentile ${quantile(sortedCosts, 0.95).toFixed(2)} ms, longest ${(sortedCosts[sortedCosts.length - 1] ?? NaN).toFixed(2)} ms`);
+  console.log(`frames over ${frameLimitMs} ms: ${sorted.filter((frame) => frame > frameLimitMs).length}`);
+  console.log(`ratio longest / ${frameLimitMs} ms: ${(longest / frameLimitMs).toFixed(3)}, ratio median cost / ${medianLimitMs} ms: ${(median / medianLimitMs).toFixed(3)}`);
+  return longest <= frameLimitMs && median < medianLimitMs;
+}

@@ -11,7 +11,7 @@
 // into view.
 
 import { startSignedIn } from '../../e2e/session';
-import { quantile, withBenchPage } from './browserBench';
+import { reportScrollFrames, scrollToEndByFrames, withBenchPage } from './browserBench';
 
 const CARD_COUNT = 300;
 const FRAME_LIMIT_MS = 50;
@@ -55,28 +55,7 @@ async function main() {
     const first = (await page.getByTestId('card-list-item-bench-pb-1').boundingBox())!;
     const second = (await page.getByTestId('card-list-item-bench-pb-2').boundingBox())!;
     const rowLength = Math.round(second.y - first.y);
-    // Sent as text: the script runner's helpers do not exist in the page.
-    const { frames, costs } = (await page.evaluate(`(async (node) => {
-      const frames = [];
-      const costs = [];
-      const channel = new MessageChannel();
-      let started = 0;
-      channel.port1.onmessage = () => costs.push(performance.now() - started);
-      let last = performance.now();
-      await new Promise((done) => {
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
-          started = performance.now();
-          node.scrollTop += ${rowLength};
-          channel.port2.postMessage(0);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return { frames, costs };
-    })(document.querySelector('${LIST}'))`)) as { frames: number[]; costs: number[] };
+    const { frames, costs } = await scrollToEndByFrames(page, LIST, rowLength);
     const drawn = await page
       .getByTestId(`card-list-item-bench-pb-${CARD_COUNT}`)
       .waitFor({ timeout: 5000 })
@@ -85,16 +64,9 @@ async function main() {
         () => false,
       );
     const stopped = (await page.getByTestId('card-list-video-player').count()) === 0;
-    const sorted = frames.slice(1).sort((a, b) => a - b);
-    const longest = sorted[sorted.length - 1] ?? NaN;
-    const sortedCosts = costs.slice().sort((a, b) => a - b);
-    const median = quantile(sortedCosts, 0.5);
-    console.log(`snapping through ${CARD_COUNT} cards (${Math.ceil(CARD_COUNT / 3)} video cards), one card (${rowLength} px) a frame: ${sorted.length} frames, last card in view: ${drawn ? 'yes' : 'no'}, playing card stopped: ${stopped ? 'yes' : 'no'}`);
-    console.log(`time between frames: median ${quantile(sorted, 0.5).toFixed(2)} ms, 95th percentile ${quantile(sorted, 0.95).toFixed(2)} ms, longest ${longest.toFixed(2)} ms`);
-    console.log(`frame cost: median ${median.toFixed(2)} ms, 95th percentile ${quantile(sortedCosts, 0.95).toFixed(2)} ms, longest ${(sortedCosts[sortedCosts.length - 1] ?? NaN).toFixed(2)} ms`);
-    console.log(`frames over ${FRAME_LIMIT_MS} ms: ${sorted.filter((frame) => frame > FRAME_LIMIT_MS).length}`);
-    console.log(`ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}, ratio median cost / ${MEDIAN_LIMIT_MS} ms: ${(median / MEDIAN_LIMIT_MS).toFixed(3)}`);
-    process.exitCode = drawn && longest <= FRAME_LIMIT_MS && median < MEDIAN_LIMIT_MS ? 0 : 1;
+    console.log(`snapping through ${CARD_COUNT} cards (${Math.ceil(CARD_COUNT / 3)} video cards), one card (${rowLength} px) a frame: ${frames.length - 1} frames, last card in view: ${drawn ? 'yes' : 'no'}, playing card stopped: ${stopped ? 'yes' : 'no'}`);
+    const withinLimits = reportScrollFrames({ frames, costs }, FRAME_LIMIT_MS, MEDIAN_LIMIT_MS);
+    process.exitCode = drawn && withinLimits ? 0 : 1;
   });
 }
 

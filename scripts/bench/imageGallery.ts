@@ -8,7 +8,7 @@
 // comes more than 50 ms after the one before, the median cost is not under
 // 16.7 ms, or the last tile never came into view.
 
-import { quantile, withBenchPage } from './browserBench';
+import { reportScrollFrames, scrollToEndByFrames, withBenchPage } from './browserBench';
 
 const TILE_COUNT = 500;
 const FRAME_LIMIT_MS = 50;
@@ -36,28 +36,7 @@ async function main() {
     await page.route(/\/media\/v1\/public\/images\/archives\?/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
     await page.goto(`${apiUrl}/image-tabs/me-content/stage`);
     await page.locator(LIST).getByTestId('gallery-tile-bench-img-1').waitFor();
-    // Sent as text: the script runner's helpers do not exist in the page.
-    const { frames, costs } = (await page.evaluate(`(async (node) => {
-      const frames = [];
-      const costs = [];
-      const channel = new MessageChannel();
-      let started = 0;
-      channel.port1.onmessage = () => costs.push(performance.now() - started);
-      let last = performance.now();
-      await new Promise((done) => {
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
-          started = performance.now();
-          node.scrollTop += ${STEP_PX};
-          channel.port2.postMessage(0);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      return { frames, costs };
-    })(document.querySelector('${LIST}'))`)) as { frames: number[]; costs: number[] };
+    const { frames, costs } = await scrollToEndByFrames(page, LIST, STEP_PX);
     const drawn = await page
       .locator(LIST)
       .getByTestId(`gallery-tile-bench-img-${TILE_COUNT}`)
@@ -66,16 +45,9 @@ async function main() {
         () => true,
         () => false,
       );
-    const sorted = frames.slice(1).sort((a, b) => a - b);
-    const longest = sorted[sorted.length - 1] ?? NaN;
-    const sortedCosts = costs.slice().sort((a, b) => a - b);
-    const median = quantile(sortedCosts, 0.5);
-    console.log(`scrolling ${TILE_COUNT} gallery tiles at ${STEP_PX} px a frame: ${sorted.length} frames, last tile in view: ${drawn ? 'yes' : 'no'}`);
-    console.log(`time between frames: median ${quantile(sorted, 0.5).toFixed(2)} ms, 95th percentile ${quantile(sorted, 0.95).toFixed(2)} ms, longest ${longest.toFixed(2)} ms`);
-    console.log(`frame cost: median ${median.toFixed(2)} ms, 95th percentile ${quantile(sortedCosts, 0.95).toFixed(2)} ms, longest ${(sortedCosts[sortedCosts.length - 1] ?? NaN).toFixed(2)} ms`);
-    console.log(`frames over ${FRAME_LIMIT_MS} ms: ${sorted.filter((frame) => frame > FRAME_LIMIT_MS).length}`);
-    console.log(`ratio longest / ${FRAME_LIMIT_MS} ms: ${(longest / FRAME_LIMIT_MS).toFixed(3)}, ratio median cost / ${MEDIAN_LIMIT_MS} ms: ${(median / MEDIAN_LIMIT_MS).toFixed(3)}`);
-    process.exitCode = drawn && longest <= FRAME_LIMIT_MS && median < MEDIAN_LIMIT_MS ? 0 : 1;
+    console.log(`scrolling ${TILE_COUNT} gallery tiles at ${STEP_PX} px a frame: ${frames.length - 1} frames, last tile in view: ${drawn ? 'yes' : 'no'}`);
+    const withinLimits = reportScrollFrames({ frames, costs }, FRAME_LIMIT_MS, MEDIAN_LIMIT_MS);
+    process.exitCode = drawn && withinLimits ? 0 : 1;
   });
 }
 
