@@ -26,6 +26,21 @@ describe('the own ad server', () => {
     expect((await app.inject({ url: '/ad-server/vast/none-such.xml' })).statusCode).toBe(404);
   });
 
+  it('serves the slide banners by offset, the programme slots point at them, and 404 for a name it lacks', async () => {
+    const offsets = [];
+    for (const name of ['offset-1', 'offset-0', 'offset-5', 'offset-minus-1', 'offset-null']) {
+      const placement = (await app.inject({ url: `/media/v1/public/ad-placements?adFeatureId=slide-${name}&adFormat=SLIDE_BANNER&adFeatureType=POC`, headers: { host: 'dev.test' } })).json();
+      expect(placement.advertisements[0].adTag).toBe(`http://dev.test/ad-server/slide-banner/${name}`);
+      const { data } = (await app.inject({ url: `/ad-server/slide-banner/${name}` })).json();
+      offsets.push(data.offset);
+      expect(data.banner.map((ad: { link: string }) => ad.link.split(':')[0])).toEqual(['http', 'javascript']);
+    }
+    expect(offsets).toEqual([1, 0, 5, -1, null]);
+    const fixed = (await app.inject({ url: '/media/v1/public/ad-placements/fixed_2', headers: { host: 'dev.test' } })).json();
+    expect(fixed.advertisements[0].adTag).toBe('http://dev.test/ad-server/slide-banner/home');
+    expect((await app.inject({ url: '/ad-server/slide-banner/none-such' })).statusCode).toBe(404);
+  });
+
   it('records tracking hits in order until a reset', async () => {
     for (const event of ['impression', 'start', 'firstQuartile']) await app.inject({ url: `/ad-server/track/${event}?ad=spring` });
     await app.inject({ url: '/ad-server/track/start' });

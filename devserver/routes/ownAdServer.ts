@@ -53,6 +53,31 @@ function banner(name: string, origin: string) {
   }
 }
 
+/** One own-ad slide; its impression and picture-error hits are recorded as "slide-<name>". */
+function slide(name: string, origin: string, link = `${origin}/ad-landing/slide-${name}`) {
+  return {
+    image: { url: `${origin}${CDN_PATH}/ads/own-slide-${name}.png?w=750&h=750` },
+    link,
+    backgroundColor: '#1B1D2A',
+    impressionTracking: `${origin}${OWN_AD_PATH}/track/impression?ad=slide-${name}`,
+    errorTracking: `${origin}${OWN_AD_PATH}/track/error?ad=slide-${name}`,
+  };
+}
+
+/** Slide-banner offsets by name: "offset-minus-1" counts from the end, "offset-null" has none. */
+const SLIDE_OFFSETS: Readonly<Record<string, number | null>> = { 'offset-1': 1, 'offset-0': 0, 'offset-5': 5, 'offset-minus-1': -1, 'offset-null': null };
+
+/**
+ * The own ad server's slide banners: "home" (offset 1, one slide) for the
+ * home page's fixed slot, and the programme slots' replies by offset, each
+ * with a web-linked slide and one whose link is a script address.
+ */
+function slideBanner(name: string, origin: string) {
+  if (name === 'home') return { offset: 1, banner: [slide('1', origin)] };
+  if (!Object.prototype.hasOwnProperty.call(SLIDE_OFFSETS, name)) return undefined;
+  return { offset: SLIDE_OFFSETS[name], banner: [slide(`${name}-a`, origin), slide(`${name}-b`, origin, 'javascript:alert(document.domain)')] };
+}
+
 /**
  * The own ad server: VAST documents of our own under /ad-server/vast/<name>.xml
  * (addresses inside point back at the asking origin), their tracking addresses
@@ -94,22 +119,10 @@ export const ownAdServerRoutes: FastifyPluginAsync<{ mediaDir?: string }> = asyn
     return { data };
   });
 
-  app.get(`${OWN_AD_PATH}/slide-banner/home`, async (request) => {
-    const origin = originOf(request);
-    return {
-      data: {
-        offset: 1,
-        banner: [
-          {
-            image: { url: `${origin}${CDN_PATH}/ads/own-slide-1.png?w=750&h=420` },
-            link: `${origin}/ad-landing/slide-1`,
-            backgroundColor: '#1B1D2A',
-            impressionTracking: `${origin}${OWN_AD_PATH}/track/impression?ad=slide-1`,
-            errorTracking: `${origin}${OWN_AD_PATH}/track/error?ad=slide-1`,
-          },
-        ],
-      },
-    };
+  app.get<{ Params: { name: string } }>(`${OWN_AD_PATH}/slide-banner/:name`, async (request, reply) => {
+    const data = slideBanner(request.params.name, originOf(request));
+    if (!data) return sendError(reply, 404, 'AD404', `No slide banner "${request.params.name}".`);
+    return { data };
   });
 
   app.get('/__dev/ads/tracking', async () => ({ hits }));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RollingBanner } from '../cards/banner/RollingBanner';
 import { SwipeBanner } from '../cards/banner/SwipeBanner';
 import { TextBanner } from '../cards/banner/TextBanner';
 import { CarouselBanner } from '../cards/editorial/CarouselBanner';
@@ -61,7 +62,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   PROGRAM_INFO: ProgramInfo,
   PROGRAM_PICK: ProgramPick,
   QUICK_ICON: QuickIcon,
-  ROLLING_BANNER: undefined,
+  ROLLING_BANNER: RollingBanner,
   TODAY_PICK: TodayPick,
   TYPE_AD: undefined,
   VIDEOS: Videos,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CarouselCTABanner } from '../cards/banner/CarouselCTABanner';
+import { RollingBanner } from '../cards/banner/RollingBanner';
 import { SwipeBanner } from '../cards/banner/SwipeBanner';
 import { TextBanner } from '../cards/banner/TextBanner';
 import { CarouselBanner } from '../cards/editorial/CarouselBanner';
@@ -82,7 +84,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   POSTER_CAROUSEL: R(CarouselBanner, 'present'),
   ICON_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
   VERTICAL_CAROUSEL_NAVIGATION: R(QuickIcon, 'present'),
-  SQUARE_HERO_PROMOTION: R(undefined, 'present'),
+  SQUARE_HERO_PROMOTION: R(RollingBanner, 'present'),
   VERTICAL_LIST: R(VideoEpisode, 'present'),
   MESSAGE: R(Message),
   MULTI_PREVIEW: R(MultiPreview, 'present'),
@@ -116,7 +118,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   LIVE_LANDSCAPE: S(),
   LIVE_CAROUSEL: S(),
   POINT_BALANCE: S(),
-  CAROUSEL_CTA_BANNER: S(),
+  CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
   MISSION_LIST: S(),
   LANDSCAPE_SINGLE_VIDEO_AD: S(),
   FREE_HERO_CONTENT: S(),

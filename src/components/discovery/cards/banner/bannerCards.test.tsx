@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AppFrame } from '@/test/appFrame';
 
 import { useAppActive } from '../../shared/useAppActive';
+import { CarouselCTABanner, ctaAutoplay, type CarouselCTAItem } from './CarouselCTABanner';
 import { currentSwipePage } from './swipeBannerRules';
 import { SwipeBanner } from './SwipeBanner';
 import { TextBanner } from './TextBanner';
@@ -78,5 +79,43 @@ describe('useAppActive', () => {
     expect(result.current).toBe(false);
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('the call-to-action banner', () => {
+  it.each([
+    [2, true, true, true, true],
+    [1, true, true, true, false],
+    [2, false, true, true, false],
+    [2, true, false, true, false],
+    [2, true, true, false, false],
+  ])('%i items, in view %s, focused %s, app active %s: plays %s', (count, visible, focused, active, plays) => {
+    expect(ctaAutoplay(count, visible, focused, active)).toBe(plays);
+  });
+
+  const cta = (items: CarouselCTAItem[]) => ({ id: 'cta-1', type: 'CAROUSEL_CTA_BANNER', items });
+  const item = (url: string) => ({ label: 'New', title: 'Join the stage', button: { text: 'Go', link: { url } }, trackingId: 'trk-cta' });
+
+  it('renders nothing without items, and opens only a non-empty button link', () => {
+    const view = render(
+      <AppFrame>
+        <CarouselCTABanner card={cta([])} pageId="home" isRefetching={false} />
+      </AppFrame>,
+    );
+    expect(screen.queryByTestId('card-cta-banner')).toBeNull();
+    view.rerender(
+      <AppFrame>
+        <CarouselCTABanner card={cta([item('')])} pageId="home" isRefetching={false} />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('cta-banner-button'));
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    view.rerender(
+      <AppFrame>
+        <CarouselCTABanner card={cta([item('/go/cta')])} pageId="home" isRefetching={false} />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('cta-banner-button'));
+    expect(mockOpenPath).toHaveBeenCalledWith('/go/cta');
   });
 });
