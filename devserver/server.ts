@@ -60,6 +60,7 @@ import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
+import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -154,6 +155,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(adPlacementRoutes);
   app.register(videoAdPlacementRoutes);
   app.register(videoAdRoutes);
+  app.register(watchAdRewardRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);

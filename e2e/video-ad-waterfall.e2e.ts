@@ -1,6 +1,14 @@
-import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
+import { startSignedIn } from './session';
+
+const balance = async (request: APIRequestContext) => ((await (await request.get('/__dev/points/balance')).json()) as { amount: number }).amount;
+const credits = async (request: APIRequestContext) => ((await (await request.get('/__dev/ads/reward/credits')).json()) as { credits: unknown[] }).credits;
 
 /** Signed out, the My tab opens the sign-in home, whose developer row leads to the settings. */
 async function openDeveloperSettings(page: Page) {
@@ -67,5 +75,43 @@ test.describe('the video ad waterfall', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('dev-waterfall-fixed_16')).toContainText('결과: 광고 없음 (rewarded:false)');
     await expect(outcome).toContainText('reward');
+  });
+});
+
+test.describe('the own-ad reward', () => {
+  test.use({ locale: 'en-US' });
+  test.beforeAll(() => {
+    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
+  });
+
+  test('a watched own ad earns universal points: the init at its start, the end step when it is skipped', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const before = await balance(request);
+    await page.goto('/');
+    await openFromRouteList(page, 'DeveloperSetting');
+    const row = page.getByTestId('dev-reward-universal-point');
+    const init = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/init/ad-manager'));
+    await row.click();
+    expect((await init).status()).toBe(200);
+    const callback = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/callback/ad-manager'));
+    await page.getByTestId('ad-video-skip').click();
+    expect(await (await callback).json()).toEqual({ result: true, earnedPoint: 10 });
+    await expect(row).toContainText('결과: 보상 지급');
+    expect(await credits(request)).toEqual([expect.objectContaining({ service: 'point', userId: 'user-1', rewardType: 'AD_WATCH_FOR_UNIVERSAL_POINT', earnedPoint: 10 })]);
+    expect(await balance(request)).toBe(before + 10);
+  });
+
+  test('a refused init shows the server message, and the end of that ad grants nothing', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 400/);
+    expect((await request.post('/__dev/ads/reward/refusals', { data: { step: 'init', message: 'Daily limit reached' } })).ok()).toBe(true);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/');
+    await openFromRouteList(page, 'DeveloperSetting');
+    const row = page.getByTestId('dev-reward-universal-point');
+    await row.click();
+    await expect(page.getByText('Daily limit reached')).toBeVisible();
+    await page.getByTestId('ad-video-skip').click();
+    await expect(row).toContainText('결과: 보상 없음');
+    expect(await credits(request)).toEqual([]);
   });
 });

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 
 import { NoAdDialog } from '@/components/ads/NoAdDialog';
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { useWatchAdReward } from '@/components/ads/useWatchAdReward';
 import { useOverlay } from '@/components/ui';
+import { REWARD_TYPE } from '@/lib/ads/reward/rewardTypes';
 import { appLovinStandIn, STAND_IN_SHOW_OUTCOMES, useAppLovinStandInStore } from '@/lib/sdk/applovin';
 import { useAdLoadingModalStore } from '@/store/ads';
 
@@ -54,10 +56,55 @@ function WaterfallRow({ placementId }: { placementId: string }) {
   return <ToolRow icon="Play" title={`워터폴 ${placementId}`} description={result} showChevron={false} onPress={() => void play()} testID={`dev-waterfall-${placementId}`} />;
 }
 
+/**
+ * A universal-point reward through "fixed_15": an own ad earns through the
+ * reward exchange (init at its start, the end step when it closed).
+ */
+function UniversalPointRewardRow() {
+  const playVideoAd = useVideoAd('rewarded');
+  const { onQvexAdStart, onQvexAdEnd, onNoAds } = useWatchAdReward();
+  const [result, setResult] = useState('fixed_15 · 유니버설 포인트');
+  const running = useRef(false);
+  const { show, hide } = useAdLoadingModalStore.getState();
+
+  const play = async () => {
+    if (running.current) return;
+    running.current = true;
+    setResult('광고 찾는 중…');
+    show();
+    let rewarded: Promise<boolean> = Promise.resolve(false);
+    try {
+      await playVideoAd({
+        retrieveInfo: { retrieveType: 'id', id: 'fixed_15' },
+        qvexAdParams: {
+          onStart: () => {
+            hide();
+            onQvexAdStart(REWARD_TYPE.AD_WATCH_FOR_UNIVERSAL_POINT);
+          },
+          onDone: (hasAd) => {
+            if (hasAd) rewarded = onQvexAdEnd();
+          },
+        },
+        applovinRewardedParams: { onStart: hide, onDone: (hasAd) => (rewarded = Promise.resolve(hasAd)) },
+        noAdCallback: () => {
+          hide();
+          onNoAds(() => void play());
+        },
+      });
+      setResult((await rewarded) ? '결과: 보상 지급' : '결과: 보상 없음');
+    } finally {
+      hide();
+      running.current = false;
+    }
+  };
+  return <ToolRow icon="Play" title="보상형 광고 · 포인트" description={result} showChevron={false} onPress={() => void play()} testID="dev-reward-universal-point" />;
+}
+
 export function VideoAdWaterfallRows() {
   return (
     <>
       <NextRewardedOutcomeRow />
+      <UniversalPointRewardRow />
       {PLACEMENTS.map((placementId) => (
         <WaterfallRow key={placementId} placementId={placementId} />
       ))}
