@@ -34,7 +34,10 @@ export interface ReadEntry {
   answer?: unknown;
   list?: ListFixture;
   by?: string[];
-  /** Query parameters whose values, joined with "/", pick an entry of `answers`; an unknown pick gets `answer`. */
+  /**
+   * Query parameters whose values, joined with "/", pick an entry of `answers`; an unknown pick gets `answer`.
+   * Beside `by`, they follow the path's values in the pick and an unknown pick is a 404.
+   */
   byQuery?: string[];
   answers?: Record<string, unknown>;
   lists?: Record<string, ListFixture>;
@@ -142,8 +145,10 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
         const entry = table()[pattern] as ReadEntry;
         if (entry.auth && !bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign-in required.');
         const params = (request.params ?? {}) as Record<string, string>;
-        const pick = entry.by?.map((name) => params[name] ?? '').join('/');
         const query = normalisedQuery(request.query);
+        // With both, the path's values and then the query's pick the entry ("me-1/GLOBAL", "me-1/" without the query value).
+        const picked = entry.by && [...entry.by.map((name) => params[name] ?? ''), ...(entry.byQuery ?? []).map((name) => String(query[name] ?? ''))];
+        const pick = picked?.join('/');
         try {
           if (entry.list) return page(entry.list, query);
           if (pick !== undefined && entry.lists) {

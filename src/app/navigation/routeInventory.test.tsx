@@ -116,6 +116,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventImage: { mediaEventId: 'me-content' },
   MediaEventVideo: { mediaEventId: 'me-content' },
   MediaEventInformation: { mediaEventId: 'me-content' },
+  MediaEventParticipantsV2: { pageId: 'chart' },
+  MediaEventParticipantDetailV2: { pageId: 'chart', participantId: 'csp-1' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },

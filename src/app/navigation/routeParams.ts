@@ -13,7 +13,8 @@ export type TabParamList = {
 
 export type TabRouteName = keyof TabParamList;
 
-type MediaEventParams = { mediaEventId?: string; programName?: string; theme?: string } | undefined;
+// The programme lists also take their page, chip and layout in further params.
+type MediaEventParams = ({ mediaEventId?: string; programName?: string; theme?: string } & Record<string, unknown>) | undefined;
 
 /** Params of the routes whose stack settings read them; screen families widen their own rows. */
 type KnownParams = {

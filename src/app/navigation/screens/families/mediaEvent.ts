@@ -12,5 +12,7 @@ export const mediaEventFamily: ScreenFamily = {
     MediaEventImage: () => import('@/screens/MediaEvent/lists/MediaEventImageScreen'),
     MediaEventVideo: () => import('@/screens/MediaEvent/lists/MediaEventVideoScreen'),
     MediaEventInformation: () => import('@/screens/MediaEvent/lists/MediaEventInformationScreen'),
+    MediaEventParticipantsV2: () => import('@/screens/MediaEvent/participants/MediaEventParticipantsV2Screen'),
+    MediaEventParticipantDetailV2: () => import('@/screens/MediaEvent/participantDetail/MediaEventParticipantDetailV2Screen'),
   },
 };

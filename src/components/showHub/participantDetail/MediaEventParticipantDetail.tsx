@@ -1,0 +1,112 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState, type ReactNode } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AdBanner } from '@/components/ads/AdBanner';
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLTextButton, ScrollView } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+import { participantImagesQuery, participantVideosQuery } from './detailQueries';
+import { rankPoints, showsPhotoCards } from './detailRules';
+import { ImageSection } from './ImageSection';
+import { Navigation } from './Navigation';
+import { PhotoCardSection } from './PhotoCardSection';
+import { DetailInfo, Info, ThumbnailImage } from './Profile';
+import { RankingSection } from './RankingSection';
+import type { MediaEventParticipantDetailProps, MoreButtonType, ParticipantDetailData } from './types';
+import { VideoSection } from './VideoSection';
+
+export type { MediaEventParticipantDetailProps, ParticipantDetailData } from './types';
+
+/** A section that fails disappears; the rest of the page stays. */
+const Quiet = ({ children }: { children: ReactNode }) => <ErrorBoundary fallback={null}>{children}</ErrorBoundary>;
+
+/** Whether the contestant has images (or videos) to lead to; the sections' own reads, so nothing is asked twice. */
+function useMoreButton(type: MoreButtonType | undefined, artistId: string): boolean {
+  const enabled = Boolean(type && artistId);
+  const images = useQuery({ ...participantImagesQuery(artistId), enabled: enabled && type === 'image', throwOnError: true });
+  const videos = useQuery({ ...participantVideosQuery(artistId), enabled: enabled && type === 'video', throwOnError: true });
+  if (!enabled) return false;
+  const content = type === 'image' ? images.data?.content : videos.data?.content;
+  return (content?.length ?? 0) > 0;
+}
+
+/** The strip hides while the user scrolls down and comes back on the way up. */
+function useHidingStrip() {
+  const [hidden, setHidden] = useState(false);
+  const last = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const down = y > last.current;
+    last.current = y;
+    if (y <= 0) setHidden(false);
+    else if (down !== hidden) setHidden(down);
+  };
+  return { hidden, onScroll };
+}
+
+function Body(props: MediaEventParticipantDetailProps & { participant: ParticipantDetailData }) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { participant, moreButtonType, onImageHeaderPress, onVideoHeaderPress, mediaEventId } = props;
+  const artistId = participant.artistId ?? '';
+  const showMore = useMoreButton(moreButtonType, artistId);
+  const strip = useHidingStrip();
+  const points = rankPoints(participant.ranking);
+  return (
+    <ScrollView
+      stickyHeaderIndices={[0]}
+      onScroll={strip.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: bottom + 40 }}
+      testID="participant-detail"
+    >
+      <View className="bg-background-neutral-default" style={strip.hidden ? { opacity: 0, height: 0, overflow: 'hidden' } : undefined}>
+        <Navigation participantId={props.participantId} participants={props.participants} onParticipantIdChange={props.onParticipantIdChange} />
+      </View>
+      <View style={{ gap: 40 }}>
+        <View className="px-4" style={{ gap: 20 }}>
+          <ThumbnailImage url={participant.thumbnailUrl} placeholder={props.thumbnailPlaceholder} />
+          {showMore ? (
+            <View className="items-center">
+              <QLTextButton
+                label={t('participant.profile.moreInfo')}
+                size="md"
+                variant="secondary"
+                rightIconName="ChevronRight"
+                onPress={() => (moreButtonType === 'image' ? onImageHeaderPress : onVideoHeaderPress)?.(artistId)}
+              />
+            </View>
+          ) : null}
+          <Info participant={participant} />
+          <DetailInfo horizontalDetails={participant.horizontalDetails} verticalDetails={participant.verticalDetails} />
+        </View>
+        <AdBanner bannerType="FEATURE" featureId={mediaEventId} featureType="POC" />
+        <Quiet>
+          <VideoSection artistId={artistId} onHeaderPress={onVideoHeaderPress} />
+        </Quiet>
+        {points.length > 0 ? (
+          <Quiet>
+            <RankingSection releaseDateText={participant.ranking?.releaseDateText} points={points} inactive={participant.meta?.contestantStatus !== 'ACTIVE'} />
+          </Quiet>
+        ) : null}
+        {showsPhotoCards(participant.photoCard) ? (
+          <Quiet>
+            <PhotoCardSection artistId={artistId} catalogId={participant.photoCard!.catalogId!} collectedCount={participant.photoCard?.collectedCount} name={participant.name} />
+          </Quiet>
+        ) : null}
+        <Quiet>
+          <ImageSection artistId={artistId} onHeaderPress={onImageHeaderPress} />
+        </Quiet>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One contestant below the header: the strip to switch, the profile and the sections; hosts hand in the data. */
+export function MediaEventParticipantDetail(props: MediaEventParticipantDetailProps) {
+  if (props.isParticipantLoading || !props.participant) return <FullScreenIndicator />;
+  return <Body {...props} participant={props.participant} />;
+}

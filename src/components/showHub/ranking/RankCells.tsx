@@ -1,0 +1,98 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { Icons, SKIA_MATRIX, SkiaFilterImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { cn } from '@/components/ui/styling/cn';
+import { PathLink } from '@/lib/links/pathLink/PathLink';
+
+import { pyramidColor, pyramidItemWidth, pyramidTiers, rankCellWidth, type ArtistRank, type RankingGroup } from './rankingEntries';
+
+export type DetailHrefBuilder = (participantId: string) => string;
+
+function RankLink({ rank, createHref, width, children }: { rank: ArtistRank; createHref: DetailHrefBuilder; width: number; children: React.ReactNode }) {
+  const href = rank.participantId ? createHref(rank.participantId) : '';
+  return (
+    <PathLink href={href} disabled={!href} accessibilityLabel={rank.name} style={{ width, gap: 6 }} testID={`rank-entry-${rank.artistId}`}>
+      {children}
+    </PathLink>
+  );
+}
+
+function PyramidItem({ rank, width, color, createHref }: { rank: ArtistRank; width: number; color: string; createHref: DetailHrefBuilder }) {
+  return (
+    <RankLink rank={rank} createHref={createHref} width={width}>
+      <View className="overflow-hidden" style={{ width, height: width, borderRadius: 12, borderWidth: 2, borderColor: color }} testID="pyramid-square">
+        <CdnImage url={rank.thumbnailUrl ?? ''} width={width} height={width} style={{ width: '100%', height: '100%' }} />
+        <View className="absolute items-center justify-center rounded-full bg-background-neutral-secondary" style={{ left: 2, bottom: 2, width: 28, height: 16 }}>
+          <Text className="text-caption1-strong" style={{ color }}>
+            {String(rank.rank ?? '')}
+          </Text>
+        </View>
+      </View>
+      <Text className="text-center text-label text-foreground-neutral-default">{rank.name}</Text>
+    </RankLink>
+  );
+}
+
+/** The leader alone, then lines of three, then lines of four, in the group's colour. */
+export function PyramidBlock({ group, createHref }: { group: RankingGroup; createHref: DetailHrefBuilder }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const color = pyramidColor(group.primaryColor);
+  const tiers = pyramidTiers(group.artistRanks ?? []);
+  return (
+    <View style={{ gap: 8, marginBottom: 20 }} testID="rank-pyramid">
+      {tiers.map((tier, index) =>
+        tier.length === 0 ? null : (
+          <View key={index} className="flex-row flex-wrap justify-center" style={{ columnGap: 12, rowGap: 8 }} testID={`rank-pyramid-tier-${index}`}>
+            {tier.map((rank) => (
+              <PyramidItem key={rank.artistId} rank={rank} width={pyramidItemWidth(windowWidth, index as 0 | 1 | 2)} color={color} createHref={createHref} />
+            ))}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+function RankCell({ rank, dropout, width, createHref }: { rank: ArtistRank; dropout: boolean; width: number; createHref: DetailHrefBuilder }) {
+  const placeholder = (
+    <View className="items-center justify-center bg-background-neutral-tertiary" style={{ width, height: width }}>
+      <Icons.UserFilled width={42} height={42} />
+    </View>
+  );
+  return (
+    <RankLink rank={rank} createHref={createHref} width={width}>
+      <View className="overflow-hidden" style={{ width, height: width, borderRadius: 12 }} testID={dropout ? 'rank-cell-dropout' : 'rank-cell'}>
+        {dropout ? (
+          <>
+            <SkiaFilterImage url={rank.thumbnailUrl ?? ''} width={width} height={width} matrix={SKIA_MATRIX.BLACK_AND_WHITE} PlaceholderComponent={placeholder} />
+            <View className="absolute inset-0 bg-background-neutral-secondary opacity-50" />
+          </>
+        ) : (
+          <CdnImage url={rank.thumbnailUrl ?? ''} width={width} height={width} style={{ width, height: width }} />
+        )}
+        <View
+          className={cn('absolute items-center justify-center rounded-full', dropout ? 'bg-background-neutral-disabled' : 'bg-background-neutral-secondary')}
+          style={{ left: 4, bottom: 4, width: 28 }}
+        >
+          <Text className={cn('text-caption1-strong', dropout ? 'text-foreground-neutral-disabled' : 'text-foreground-brand-default')}>{String(rank.rank ?? '')}</Text>
+        </View>
+      </View>
+      <Text className={cn('text-center text-label', dropout ? 'text-foreground-neutral-disabled' : 'text-foreground-neutral-default')}>{rank.name}</Text>
+    </RankLink>
+  );
+}
+
+/** Up to four rank cells side by side; a group that dropped out is drawn grey. */
+export function RankRow({ ranks, group, createHref }: { ranks: readonly ArtistRank[]; group: RankingGroup; createHref: DetailHrefBuilder }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = rankCellWidth(windowWidth);
+  const dropout = group.isDropout === true;
+  return (
+    <View className="flex-row" style={{ gap: 12, marginBottom: 8 }} testID="rank-row">
+      {ranks.map((rank) => (
+        <RankCell key={rank.artistId} rank={rank} dropout={dropout} width={width} createHref={createHref} />
+      ))}
+    </View>
+  );
+}
