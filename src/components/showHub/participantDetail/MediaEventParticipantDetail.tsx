@@ -26,8 +26,11 @@ const Quiet = ({ children }: { children: ReactNode }) => <ErrorBoundary fallback
 /** Whether the contestant has images (or videos) to lead to; the sections' own reads, so nothing is asked twice. */
 function useMoreButton(type: MoreButtonType | undefined, artistId: string): boolean {
   const enabled = Boolean(type && artistId);
-  const images = useQuery({ ...participantImagesQuery(artistId), enabled: enabled && type === 'image', throwOnError: true });
-  const videos = useQuery({ ...participantVideosQuery(artistId), enabled: enabled && type === 'video', throwOnError: true });
+  // The sections share these keys and hide their own failures: only a check that runs may throw.
+  const checksImages = enabled && type === 'image';
+  const checksVideos = enabled && type === 'video';
+  const images = useQuery({ ...participantImagesQuery(artistId), enabled: checksImages, throwOnError: checksImages });
+  const videos = useQuery({ ...participantVideosQuery(artistId), enabled: checksVideos, throwOnError: checksVideos });
   if (!enabled) return false;
   const content = type === 'image' ? images.data?.content : videos.data?.content;
   return (content?.length ?? 0) > 0;
