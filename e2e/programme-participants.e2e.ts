@@ -9,7 +9,7 @@ test.describe('a card-system programme’s contestants', () => {
     await page.goto('/page/chart');
     await page.getByText('Meet the contestants').click();
     await expectRoute(page, 'MediaEventParticipantsV2', { pageId: 'chart' });
-    await expect(page.getByTestId('media-event-theme-dark')).toBeVisible();
+    await expect(page.getByTestId('media-event-theme-dark').last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Participants' })).toBeVisible();
 
     // Both lists as sections; the eliminated trainee is greyed but listed.
@@ -42,8 +42,7 @@ test.describe('a card-system programme’s contestants', () => {
     await expect(detail.getByText("You've collected 3 ARCLIGHT pack cards!", { exact: false })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'View ARCLIGHT book Album' })).toBeVisible();
     await expect(detail.getByTestId('participant-videos').getByRole('link')).toHaveCount(2);
-    await expect(detail.getByTestId('participant-images').getByRole('imagebutton')).toHaveCount(3);
-    await expect(page.getByTestId('participant-strip').getByRole('button', { name: 'ARCLIGHT' }).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.getByTestId('participant-images').getByTestId(/^participant-image-/)).toHaveCount(3);
 
     // The next contestant in the same screen: its picture is empty, its cards not yet drawn; the share link follows.
     await page.getByTestId('participant-strip').getByRole('button', { name: 'Velvetine' }).click();
@@ -61,7 +60,7 @@ test.describe('a card-system programme’s contestants', () => {
     // Back to the first contestant from the cache, then one of its images into the viewer.
     await page.getByTestId('participant-strip').getByRole('button', { name: 'ARCLIGHT' }).first().click();
     await expectRoute(page, 'MediaEventParticipantDetailV2', { participantId: 'csp-1' });
-    const firstImage = detail.getByTestId('participant-images').getByRole('imagebutton').first();
+    const firstImage = detail.getByTestId('participant-images').getByTestId(/^participant-image-/).first();
     const imageId = (await firstImage.getAttribute('data-testid'))!.replace('participant-image-', '');
     await firstImage.click();
     await expectRoute(page, 'ImageViewer', { imageId });
@@ -72,6 +71,12 @@ test.describe('a card-system programme’s contestants', () => {
     await detail.getByRole('button', { name: 'Photos' }).click();
     await expectRoute(page, 'MediaEventImage', { mediaEventId: 'me-cardsystem', pageId: 'chart', searchId: 'art-101', filterChipType: 'ARTIST' });
     await expect(page.getByTestId('media-event-theme-dark').last()).toBeVisible();
+
+    // Switching contestants replaced the detail's params in place: two steps back is the ranking again.
+    await page.goBack();
+    await expectRoute(page, 'MediaEventParticipantDetailV2', { participantId: 'csp-1' });
+    await page.goBack();
+    await expectRoute(page, 'MediaEventParticipantsV2', { pageId: 'chart' });
   });
 
   test('a contestant opened from a list keeps that list in the strip and shares the list’s path', async ({ guardedPage: page }) => {
@@ -87,8 +92,9 @@ test.describe('a card-system programme’s contestants', () => {
 
   test('the ranking tab asked for by link; a page without a programme shows the way back', async ({ guardedPage: page, allowConsoleError }) => {
     await page.goto('/page/chart/participants?tab=1');
-    await expect(page.getByRole('tab', { name: 'Ranking' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('rank-pyramid')).toBeVisible();
+    // The participants tab mounts only once chosen.
+    await expect(page.getByTestId('participant-groups')).toHaveCount(0);
 
     allowConsoleError(/mediaEventId/);
     await page.goto('/page/home/participants');

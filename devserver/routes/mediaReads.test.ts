@@ -46,3 +46,13 @@ it('answers the reads of one artist by id, and 404 for an artist it does not kno
   const unknown = await app.inject({ url: '/media/v1/public/guests/artists/art-999' });
   expect([unknown.statusCode, unknown.json().code]).toEqual([404, 'MEDIA404']);
 });
+
+it.each([
+  ['/media/v1/public/ranks/me-cardsystem', 200, 'rk-week3'],
+  ['/media/v1/public/ranks/me-cardsystem?type=GLOBAL', 200, 'rk-global'],
+  ['/media/v1/public/ranks/me-cardsystem?type=WEEKLY', 404, undefined],
+  ['/media/v1/public/ranks/unknown-id?type=GLOBAL', 404, undefined],
+])('picks a ranking by the media event and then the query: %s', async (url, status, rankingId) => {
+  const res = await app.inject({ url });
+  expect([res.statusCode, res.json().ranking?.rankingId]).toEqual([status, rankingId]);
+});
