@@ -69,16 +69,16 @@ describe('participant detail body', () => {
   });
 
   it.each([
-    ['no artist: no archive is read, so neither videos nor images show', { artistId: undefined }, ['participant-videos', 'participant-images']],
-    ['ranking off', { ranking: { isEnabled: false, ranks: [{ rankingSubTitle: 'W1', rank: 1 }] } }, ['participant-ranking']],
-    ['ranking without ranks', { ranking: { isEnabled: true, ranks: [] } }, ['participant-ranking']],
-    ['photo cards without a catalogue', { photoCard: { isEnabled: true, catalogId: '' } }, ['participant-photo-cards']],
-  ])('%s', async (_, change, hidden) => {
+    ['no artist: no archive is read, so neither videos nor images show', { artistId: undefined }, ['participant-videos', 'participant-images'], true],
+    ['ranking off', { ranking: { isEnabled: false, ranks: [{ rankingSubTitle: 'W1', rank: 1 }] } }, ['participant-ranking'], false],
+    ['ranking without ranks', { ranking: { isEnabled: true, ranks: [] } }, ['participant-ranking'], false],
+    ['photo cards without a catalogue', { photoCard: { isEnabled: true, catalogId: '' } }, ['participant-photo-cards'], false],
+  ] as [string, Partial<ParticipantDetailData>, string[], boolean][])('%s', async (_, change, hidden, noReads) => {
     mount({ participant: { ...FULL, ...change } });
     await screen.findByTestId('participant-info');
     await waitFor(() => expect(screen.queryByTestId('participant-images-skeleton')).toBeNull());
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
-    if (!change.artistId && 'artistId' in change) expect([images, videos].map((fetch) => fetch.mock.calls.length)).toEqual([0, 0]);
+    if (noReads) expect([images, videos].map((fetch) => fetch.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('a failed archive or catalogue hides only its own section', async () => {

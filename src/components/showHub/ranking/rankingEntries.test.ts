@@ -1,4 +1,4 @@
-import { buildRankingEntries, hasRankingEntries, pyramidColor, pyramidItemWidth, pyramidTiers, rankCellWidth, type ArtistRank, type RankingGroup } from './rankingEntries';
+import { buildRankingEntries, hasRankingEntries, pyramidColor, pyramidItemWidth, pyramidTiers, rankCellWidth, type ArtistRank, type RankingAnswer, type RankingGroup } from './rankingEntries';
 
 const ranks = (count: number, from = 1): ArtistRank[] => Array.from({ length: count }, (_, i) => ({ artistId: `a${from + i}`, rank: from + i }));
 const plain = (count: number, extra: Partial<RankingGroup> = {}): RankingGroup => ({ artistRanks: ranks(count), ...extra });
@@ -63,7 +63,7 @@ describe('ranking entries', () => {
     ['no ranking at all', [undefined, {}], false],
     ['groups without entries', [{ ranking: { groups: [plain(0)] } }, { ranking: { groups: [] } }], false],
     ['one entry in the global ranking', [{ ranking: {} }, { ranking: { groups: [plain(0), plain(1)] } }], true],
-  ] as const)('the ranking tab with %s: %p', (_, answers, shown) => {
+  ] as [string, (RankingAnswer | undefined)[], boolean][])('the ranking tab with %s: %p', (_, answers, shown) => {
     expect(hasRankingEntries(...answers)).toBe(shown);
   });
 });
