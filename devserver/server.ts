@@ -13,6 +13,7 @@ import { pointEncryptRoutes } from './routes/pointEncrypt';
 import { authRoutes, DevSessions } from './routes/auth';
 import { echoOnRequest, echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
+import { liveChatRoutes } from './routes/liveChat';
 import { discoveryReadRoutes } from './routes/discoveryReads';
 import { discoveryPagesV2Routes } from './routes/discoveryPagesV2';
 import { voteReadRoutes } from './routes/voteReads';
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(echoRoutes);
   app.register(stompSocket);
   app.register(chatSessionsRoutes);
+  app.register(liveChatRoutes);
   app.register(discoveryReadRoutes);
   app.register(discoveryPagesV2Routes);
   app.register(voteReadRoutes);

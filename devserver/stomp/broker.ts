@@ -31,6 +31,7 @@ export interface ConnectionSnapshot {
 export class ChatBroker {
   private readonly connections = new Set<StompConnection>();
   private readonly hearts = new Map<string, number>();
+  private readonly floods = new Map<string, () => void>();
   private nextMessageId = 1;
   /** POSTs of the session-close operation that reached the server. */
   sessionCloseRequests = 0;
@@ -118,6 +119,63 @@ export class ChatBroker {
   resetCounts(): void {
     this.hearts.clear();
     this.sessionCloseRequests = 0;
+    this.stopFloods();
+  }
+
+  /** Hearts sent to the chat so far (what its particles read answers). */
+  heartTotal(chatId: string): number {
+    return this.hearts.get(chatId) ?? 0;
+  }
+
+  /** A MESSAGE to the chat's subscriptions of one sender only (a restriction is the restricted user's news). */
+  deliverToSender(chatId: string, sender: string, body: string): number {
+    let sent = 0;
+    for (const connection of this.open({ chatId })) {
+      if (connection.sender !== sender || !connection.connected) continue;
+      for (const [id, destination] of connection.subscriptions) {
+        if (destination !== chatId) continue;
+        connection.send({
+          command: 'MESSAGE',
+          headers: { destination, subscription: id, 'message-id': String(this.nextMessageId++), 'content-type': 'application/json' },
+          body,
+        });
+        sent += 1;
+      }
+    }
+    return sent;
+  }
+
+  /**
+   * TEXT frames from made-up other users at a steady rate (per second) for a
+   * while; a reset or the next flood of the chat stops it. Answers how many
+   * frames it will send.
+   */
+  flood(chatId: string, { rate, seconds, senders }: { rate: number; seconds: number; senders: number }): number {
+    this.floods.get(chatId)?.();
+    const total = Math.round(rate * seconds);
+    let sent = 0;
+    const everyMs = 1_000 / rate;
+    const startedAt = Date.now();
+    // One timer catching up on what is due keeps the rate steady whatever the timer's own jitter.
+    const timer = setInterval(() => {
+      const due = Math.min(total, Math.floor((Date.now() - startedAt) / everyMs) + 1);
+      for (; sent < due; sent += 1) {
+        const from = sent % senders;
+        const message = { id: `flood-${chatId}-${sent}`, type: 'TEXT', text: `Message ${sent + 1}`, senderName: `fan_${from + 1}` };
+        this.deliver(chatId, JSON.stringify({ message, metadata: { sender: `QLENC-flood-${from + 1}`, createdAt: new Date().toISOString() } }));
+      }
+      if (sent >= total) stop();
+    }, Math.max(4, Math.min(50, everyMs)));
+    const stop = () => {
+      clearInterval(timer);
+      this.floods.delete(chatId);
+    };
+    this.floods.set(chatId, stop);
+    return total;
+  }
+
+  stopFloods(): void {
+    for (const stop of [...this.floods.values()]) stop();
   }
 
   private onSend(from: StompConnection, frame: StompFrame): void {

@@ -50,6 +50,16 @@ export const stompControlRoutes: FastifyPluginAsync<{ broker: ChatBroker }> = as
     return { delivered: broker.deliver(request.params.chatId, body) };
   });
 
+  app.post<{ Params: { chatId: string } }>('/__dev/stomp/chats/:chatId/flood', async (request, reply) => {
+    const input = asObject(request.body) ?? {};
+    const { rate = 10, seconds = 5, senders = 5 } = input as { rate?: unknown; seconds?: unknown; senders?: unknown };
+    const valid = (value: unknown, max: number) => typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= max;
+    if (!valid(rate, 1_000) || !valid(seconds, 600) || !valid(senders, 1_000) || !Number.isInteger(senders)) {
+      return sendError(reply, 400, 'DEV400', 'Body is {"rate": messages per second (≤ 1000), "seconds": (≤ 600), "senders": whole number (≤ 1000)}');
+    }
+    return { frames: broker.flood(request.params.chatId, { rate: rate as number, seconds: seconds as number, senders: senders as number }) };
+  });
+
   app.post('/__dev/stomp/errors', async (request, reply) => {
     const input = asObject(request.body);
     if (!input) return sendError(reply, 400, 'DEV400', 'Body must be a JSON object like {"code":"SESSION010","message":"..."}');

@@ -68,6 +68,7 @@ export const stompSocket = unencapsulated('quilora-stomp', async (app) => {
   // Open sockets would otherwise keep the HTTP server's close() waiting.
   app.addHook('preClose', async () => {
     app.server.off('upgrade', onUpgrade);
+    broker.stopFloods();
     for (const client of wss.clients) client.terminate();
     await new Promise<void>((resolve) => wss.close(() => resolve()));
   });

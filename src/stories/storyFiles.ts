@@ -31,6 +31,7 @@ import * as ProgressBarStories from '@/components/ui/ProgressBar.stories';
 import * as PageViewStories from '@/components/ui/PageView.stories';
 import * as HeaderStories from '@/components/ui/Header.stories';
 import * as SwipeDeckStories from '@/components/swipeDeck/SwipeDeck.stories';
+import * as LiveChatPaneStories from '@/components/live/chat/LiveChatPane.stories';
 
 import type { StoryModule } from './browser/types';
 import * as ColorPaletteStories from './ColorPalette.stories';
@@ -72,4 +73,5 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/PageView.stories.tsx': PageViewStories,
   'src/components/ui/Header.stories.tsx': HeaderStories,
   'src/components/swipeDeck/SwipeDeck.stories.tsx': SwipeDeckStories,
+  'src/components/live/chat/LiveChatPane.stories.tsx': LiveChatPaneStories,
 };
