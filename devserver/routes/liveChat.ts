@@ -26,9 +26,10 @@ type Restrictions = Record<string, Record<string, string>>;
  * frame on their sockets.
  */
 export const liveChatRoutes: FastifyPluginAsync = async (app) => {
-  const chats = app.devState.slot<Chats>('liveChats', 'chat/chats.json');
-  const restrictions = app.devState.slot<Restrictions>('liveChatRestrictions', 'chat/restrictions.json');
-  const chatOf = (chatId: string) => chats.get()[chatId];
+  // Claimed at the first call: servers built on other fixture folders never read these files.
+  const chats = () => app.devState.slot<Chats>('liveChats', 'chat/chats.json');
+  const restrictions = () => app.devState.slot<Restrictions>('liveChatRestrictions', 'chat/restrictions.json');
+  const chatOf = (chatId: string) => chats().get()[chatId];
 
   app.get<{ Params: { chatId: string } }>(BASE, async (request, reply) => {
     const chat = chatOf(request.params.chatId);
@@ -50,7 +51,7 @@ export const liveChatRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { chatId: string } }>(`${BASE}/restricted-user`, async (request, reply) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return { isRestricted: false };
-    const expiresAt = restrictions.get()[request.params.chatId]?.[encryptedUserId(app, userId)];
+    const expiresAt = restrictions().get()[request.params.chatId]?.[encryptedUserId(app, userId)];
     if (!expiresAt || Date.parse(expiresAt) <= Date.now()) return { isRestricted: false };
     return reply.send({ isRestricted: true, expiresAt });
   });
@@ -62,9 +63,9 @@ export const liveChatRoutes: FastifyPluginAsync = async (app) => {
     const target = request.body?.encryptedUserId;
     if (typeof target !== 'string' || target === '') return sendError(reply, 400, 'CHAT400', '"encryptedUserId" is required.');
     const { chatId } = request.params;
-    if (restrictions.get()[chatId]?.[target]) return sendError(reply, 409, 'CHAT409', 'Already restricted.');
+    if (restrictions().get()[chatId]?.[target]) return sendError(reply, 409, 'CHAT409', 'Already restricted.');
     const expiresAt = new Date(Date.now() + RESTRICTION_MS).toISOString();
-    restrictions.set({ ...restrictions.get(), [chatId]: { ...restrictions.get()[chatId], [target]: expiresAt } });
+    restrictions().set({ ...restrictions().get(), [chatId]: { ...restrictions().get()[chatId], [target]: expiresAt } });
     app.stomp.deliverToSender(chatId, target, JSON.stringify({ message: { type: 'RESTRICT_USER', reason: 'ADMIN', expiresAt }, metadata: {} }));
     return { encryptedUserId: target, expiresAt };
   });
