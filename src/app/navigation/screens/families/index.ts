@@ -15,6 +15,7 @@ import { searchFamily } from './search';
 import { shopFamily } from './shop';
 import { webViewFamily } from './webview';
 import type { ScreenFamily } from './types';
+import { videoFamily } from './video';
 import { voteFamily } from './vote';
 
 // Each family of screens adds one line here; its own file lists its routes.
@@ -35,6 +36,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   questionnaireFamily,
   mediaEventFamily,
   photoCardFamily,
+  videoFamily,
 ];
 
 export type { ScreenFamily } from './types';

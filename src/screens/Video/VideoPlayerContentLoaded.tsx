@@ -1,0 +1,175 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subtitleLabelQueryOptions } from '@/api/queries/vodQueryOptions';
+import { GeoBlockedNotice } from '@/components/live/geoBlock/GeoBlockedNotice';
+import { pipOperations } from '@/components/player/pip/usePipState';
+import { getPlaylistContextId, toDeeplinkQueryParams } from '@/components/player/playlist/playlistConfig';
+import { usePlaylistQuery } from '@/components/player/playlist/usePlaylistQuery';
+import type { QLVideoHandle } from '@/components/player/QLVideo';
+import type { VideoDetail } from '@/components/player/queries/types';
+import type { YouTubeEmbedHandle } from '@/components/player/youtube/embed/types';
+import { YouTubePlayer } from '@/components/player/youtube/YouTubePlayer';
+import { usePlatformWindowSize } from '@/components/ui';
+import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
+import { usePathLink } from '@/lib/links/pathLink/usePathLink';
+import { getUserLocale } from '@/locales/userLocale';
+import type { MediaPortalCallbacks, NavigateToVideoOptions, PlaylistConfig } from '@/store/playerTypes';
+import { useVideoErrorStore } from '@/store/videoError';
+import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
+
+import { VideoScreenList } from './list/VideoScreenList';
+import { SaleClosedNotice, SaleNotStartedNotice } from './notices/SaleNotices';
+import { PreviewVideoPlayer } from './preview/PreviewVideoPlayer';
+import { useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
+import { playerAreaOf, videoFlagsOf, videoGeometryOf } from './videoScreenRules';
+
+export interface VideoContentProps {
+  data: VideoDetail;
+  refetch?: () => unknown;
+  isFetching: boolean;
+  signedIn: boolean;
+  videoId: string;
+  vodOptionId?: string;
+  vodProductId?: string;
+  si?: string;
+  encryptedSharerId?: string;
+  playlistConfig?: PlaylistConfig;
+  pendingPlayerHeightRef: MutableRefObject<number | null>;
+  suppressedScreenOutVideoIdRef: MutableRefObject<string | null>;
+  onNavigateToVideo: (videoId: string, inPlace?: boolean, options?: NavigateToVideoOptions) => void;
+}
+
+const NEVER = Number.POSITIVE_INFINITY;
+
+/** The loaded video: its player area, the list below it, and its hold on the global player. */
+export function VideoPlayerContentLoaded(props: VideoContentProps) {
+  const { data, isFetching, signedIn, videoId, vodOptionId, encryptedSharerId, playlistConfig, pendingPlayerHeightRef, suppressedScreenOutVideoIdRef, onNavigateToVideo } = props;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const openPath = usePathLink();
+  const insets = useSafeAreaInsets();
+  const window = usePlatformWindowSize();
+  const flags = videoFlagsOf(data, signedIn);
+  const geometry = videoGeometryOf(window, insets.top, flags);
+  const area = playerAreaOf(flags, signedIn);
+  const listRef = useRef<ScrollableList | null>(null);
+  const previewRef = useRef<QLVideoHandle | null>(null);
+  const youtubeRef = useRef<YouTubeEmbedHandle | null>(null);
+
+  // A refusal recorded for this video (another device is watching) shows the screen's error dialog.
+  const videoError = useVideoErrorStore((state) => state.videoError[videoId]);
+  if (videoError) throw videoError;
+
+  // The settings menu reads the subtitle labels from the cache; kept for good while signed in.
+  useQuery({ ...subtitleLabelQueryOptions(getUserLocale()), enabled: signedIn, staleTime: NEVER, gcTime: NEVER });
+
+  const playlist = usePlaylistQuery(playlistConfig ?? null, videoId);
+  const effectivePlaylist = playlist.isVideoInPlaylist === false ? undefined : playlistConfig;
+  const playlistId = effectivePlaylist ? getPlaylistContextId(effectivePlaylist) : undefined;
+
+  // A first screen finds no height yet: the maximum at once, before the player reads it.
+  const maximum = geometry.maximumVideoHeight;
+  useLayoutEffect(() => {
+    if (videoPlayerHeightValue.value === 0) videoPlayerHeightValue.value = maximum;
+  }, [maximum]);
+
+  const productId = data.productInfo?.productId;
+  const latest = useRef({ props, productId });
+  latest.current = { props, productId };
+  const callbacks = useMemo<MediaPortalCallbacks>(
+    () => ({
+      onChevronLeft: () => {
+        pipOperations.screenOut(latest.current.props.videoId, { activateImmediately: true });
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      onNavigateToVideo: (next, inPlace, options) => latest.current.props.onNavigateToVideo(next, inPlace, options),
+      onExitPipToMediaScreen: () => {
+        Keyboard.dismiss();
+        const now = latest.current;
+        const query = {
+          ...(now.props.vodOptionId ? { vodOptionId: now.props.vodOptionId } : {}),
+          ...(now.productId ? { vodProductId: now.productId } : {}),
+          ...(now.props.encryptedSharerId ? { si: now.props.encryptedSharerId } : {}),
+          ...toDeeplinkQueryParams(now.props.playlistConfig),
+        };
+        void openPath(createDeeplinkUrl('VideoPlayer', { videoId: now.props.videoId }, query), 'navigate');
+      },
+    }),
+    [navigation, openPath],
+  );
+
+  useGlobalPlayerClaim({
+    videoId,
+    usesGlobalPlayer: flags.usesGlobalPlayer,
+    suppressedScreenOutVideoIdRef,
+    pendingPlayerHeightRef,
+    playlistId,
+    minimumVideoHeight: geometry.minimumVideoHeight,
+    maximumVideoHeight: geometry.maximumVideoHeight,
+    listRef,
+    encryptedSharerId,
+    playlistConfig,
+    callbacks,
+  });
+
+  const goBack = () => navigation.canGoBack() && navigation.goBack();
+  const band = <View style={{ height: insets.top + geometry.minimumVideoHeight }} testID="video-player-band" />;
+  let playerArea: React.ReactNode;
+  switch (area) {
+    case 'saleNotStarted':
+      playerArea = <SaleNotStartedNotice thumbnailUrl={data.thumbnailUrl} />;
+      break;
+    case 'saleClosed':
+      playerArea = <SaleClosedNotice />;
+      break;
+    case 'geoBlocked':
+      playerArea = <GeoBlockedNotice message={data.geoBlock?.blockedMessage} brazeParams={{ trigger_context: 'vod', event_id: videoId }} />;
+      break;
+    case 'youtube':
+      playerArea = (
+        <YouTubePlayer youtubeVideoRef={youtubeRef} videoId={videoId} videoUrl={data.videoUrl} mediaEventId={data.mediaEvent?.mediaEventId} encryptedSharerId={encryptedSharerId} />
+      );
+      break;
+    case 'preview':
+      playerArea = (
+        <View>
+          {band}
+          <View style={{ position: 'absolute', left: 0, right: 0, top: insets.top }}>
+            <PreviewVideoPlayer
+              videoDetailData={data}
+              videoRef={previewRef}
+              height={videoPlayerHeightValue}
+              isFocused={focused}
+              isFetching={isFetching}
+              onChevronLeft={goBack}
+              mode={flags.lockedRental ? 'tvod-preview' : 'guest'}
+            />
+          </View>
+        </View>
+      );
+      break;
+    default:
+      playerArea = band;
+  }
+
+  return (
+    <View className="flex-1" testID={`video-screen-${area}`}>
+      <View pointerEvents="none" className="absolute inset-0 bg-background-neutral-default" />
+      <View className="z-10">{playerArea}</View>
+      <VideoScreenList
+        listRef={listRef}
+        data={data}
+        vodOptionId={vodOptionId}
+        geometry={geometry}
+        isPortraitSource={flags.isPortraitSource}
+        onNavigateToVideo={onNavigateToVideo}
+        playlistId={playlistId}
+      />
+    </View>
+  );
+}
+

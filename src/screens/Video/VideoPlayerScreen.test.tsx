@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { videoQueryKeys } from '@/api/queries';
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
+import { useVideoErrorStore } from '@/store/videoError';
+import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
+import { AppFrame } from '@/test/appFrame';
+
+import VideoPlayerScreen from './VideoPlayerScreen';
+
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn((next: Record<string, string>) => {
+    mockParams = { ...mockParams, ...next };
+  }), navigate: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
+let mockParams: Record<string, string> = {};
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'VideoPlayer', params: mockParams }),
+  useIsFocused: () => true,
+}));
+
+const detail = (videoId: string, extra: object = {}) => ({ videoId, contentKey: `VIDEO::${videoId}`, name: `Video ${videoId}`, videoUrl: `/cdn/video/${videoId}/master.m3u8`, videoLength: 60_000, ...extra });
+
+function arm(details: Record<string, object>) {
+  jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockImplementation(((id: string) => (details[id] ? Promise.resolve(details[id]) : Promise.reject(Object.assign(new Error('404'), { response: { status: 404, data: { code: 'MEDIA007', message: 'This video is gone.' } } })))) as never);
+  jest.spyOn(mediaApi, 'getVideosSubtitleLabelsV1').mockResolvedValue({} as never);
+}
+
+const portraitMaximum = () => {
+  const { width, height } = Dimensions.get('window');
+  return Math.max(width, height) * 0.65;
+};
+
+/** The route's params changed (the mock's setParams keeps them): render the screen with them. */
+const rerender = (view: ReturnType<typeof render>) =>
+  view.rerender(
+    <AppFrame>
+      <VideoPlayerScreen />
+    </AppFrame>,
+  );
+
+async function show(params: Record<string, string>) {
+  mockParams = params;
+  const view = render(
+    <AppFrame>
+      <VideoPlayerScreen />
+    </AppFrame>,
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  return view;
+}
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+  bindNativeVideoView(MockVideoView);
+});
+beforeEach(() => {
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+  useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP });
+  videoPlayerHeightValue.value = 0;
+  usePipAnimBridge.setState({ height: null });
+});
+afterEach(() => {
+  queryClient.clear();
+  AppStorage.clearAll();
+  resetMockVideoViews();
+  jest.restoreAllMocks();
+  mockNavigation.goBack.mockReset();
+  mockNavigation.setParams.mockClear();
+  useVideoErrorStore.setState({ videoError: {} });
+});
+
+describe('the video screen and the global player', () => {
+  test('a playable video is claimed with the screen’s callbacks, at its maximum height; leaving hands it to the mini player', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    arm({ v1: detail('v1', { orientation: 'VERTICAL' }) });
+    const view = await show({ videoId: 'v1', si: '%E0%A4%A' });
+    await screen.findByTestId('video-screen-global');
+    const held = useInternalPipStore.getState();
+    expect(held).toMatchObject({ internalPipId: 'v1', videoType: 'VOD', internalPipState: false, encryptedSharerId: null });
+    expect(held.callbacks?.onChevronLeft).toEqual(expect.any(Function));
+    expect(videoPlayerHeightValue.value).toBeCloseTo(portraitMaximum(), 3);
+    view.unmount();
+    expect(useInternalPipStore.getState().pendingInternalPipActivationId).toBe('v1');
+    act(() => jest.advanceTimersByTime(500));
+    expect(useInternalPipStore.getState().internalPipState).toBe(true);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a guest', false, detail('v1'), 'preview'],
+    ['an unbought rental', true, detail('v1', { productInfo: { type: 'TVOD', isPurchased: false, saleStatus: 'ON_SALE' } }), 'preview'],
+    ['a rental not on sale yet, bought', true, detail('v1', { productInfo: { type: 'TVOD', isPurchased: true, saleStatus: 'READY' } }), 'saleNotStarted'],
+  ])('%s closes whatever the global player held', async (_name, signedIn, video, area) => {
+    if (!signedIn) AppStorage.clearAll();
+    arm({ v1: video });
+    jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1').mockResolvedValue(video as never);
+    jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
+    useInternalPipStore.setState({ internalPipId: 'other', videoType: 'VOD', internalPipState: true });
+    await show({ videoId: 'v1' });
+    await screen.findByTestId(`video-screen-${area}`);
+    expect(useInternalPipStore.getState().internalPipId).toBeNull();
+  });
+
+  test('a row of the playlist changes the video in place: the player stays claimed at its shrunken height, no mini player', async () => {
+    arm({ v1: detail('v1', { orientation: 'VERTICAL' }), v2: detail('v2', { orientation: 'VERTICAL' }) });
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'List', videos: [{ videoId: 'v1' }, { videoId: 'v2' }] } as never);
+    const view = await show({ videoId: 'v1', playlistId: 'pl-1' });
+    await screen.findByTestId('video-screen-global');
+    usePipAnimBridge.getState().setHeight(600);
+    await act(async () => useInternalPipStore.getState().callbacks?.onNavigateToVideo?.('v2'));
+    rerender(view);
+    await screen.findByText('Video v2');
+    const held = useInternalPipStore.getState();
+    expect(held).toMatchObject({ internalPipId: 'v2', internalPipState: false, pendingInternalPipActivationId: null, playlistConfig: { playlistType: 'playlist', playlistId: 'pl-1' } });
+    expect(videoPlayerHeightValue.value).toBe(600);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ videoId: 'v2', playlistId: 'pl-1', scope: '' }));
+  });
+
+  test('the same video with the same playlist does nothing; with the playlist cleared it starts again at its maximum', async () => {
+    arm({ v1: detail('v1', { orientation: 'VERTICAL' }) });
+    const view = await show({ videoId: 'v1', playlistId: 'pl-1' });
+    await screen.findByTestId('video-screen-global');
+    usePipAnimBridge.getState().setHeight(300);
+    await act(async () => useInternalPipStore.getState().callbacks?.onNavigateToVideo?.('v1'));
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+    await act(async () => useInternalPipStore.getState().callbacks?.onNavigateToVideo?.('v1', true, { clearPlaylist: true }));
+    rerender(view);
+    await act(async () => undefined);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ videoId: 'v1', playlistId: '' }));
+    expect(videoPlayerHeightValue.value).toBeCloseTo(portraitMaximum(), 3);
+  });
+});
+
+describe('the video screen’s error dialog', () => {
+  test('a failed detail shows the server’s message; OK goes back and forgets the detail', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arm({});
+    await show({ videoId: 'gone' });
+    expect(await screen.findByText('This video is gone.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    // The failed entry is gone: whatever stands there now is a fresh read.
+    expect(queryClient.getQueryState(videoQueryKeys.videoDetail('gone'))?.errorUpdateCount ?? 0).toBe(0);
+  });
+
+  test('a refusal recorded for the video shows its message too, and OK clears it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arm({ v1: detail('v1') });
+    await show({ videoId: 'v1' });
+    await screen.findByTestId('video-screen-global');
+    act(() => useVideoErrorStore.getState().setVideoError({ v1: { response: { data: { message: 'Watching on another device.' } } } }));
+    expect(await screen.findByText('Watching on another device.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(useVideoErrorStore.getState().videoError.v1).toBeNull();
+  });
+});

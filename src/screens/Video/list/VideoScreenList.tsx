@@ -1,0 +1,64 @@
+import { useImperativeHandle, type MutableRefObject } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import type { VideoDetail } from '@/components/player/queries/types';
+import { Text } from '@/components/ui';
+import type { NavigateToVideoOptions } from '@/store/playerTypes';
+import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
+
+import type { ScrollableList } from '../useGlobalPlayerClaim';
+import type { VideoGeometry } from '../videoScreenRules';
+import { scrolledPlayerHeight } from '../videoScreenRules';
+
+interface Props {
+  listRef: MutableRefObject<ScrollableList | null>;
+  data: VideoDetail;
+  vodOptionId?: string;
+  geometry: VideoGeometry;
+  isPortraitSource: boolean;
+  playlistId?: string;
+  onNavigateToVideo: (videoId: string, inPlace?: boolean, options?: NavigateToVideoOptions) => void;
+}
+
+/**
+ * The scrolling part under the player: a blank band as tall as the player
+ * can shrink, then the video's details. Scrolling a portrait video's list
+ * shrinks the player down to its minimum, on the rendering thread.
+ */
+export function VideoScreenList({ listRef, data, geometry }: Props) {
+  const { maximumVideoHeight, minimumVideoHeight, ignoreScrollVideo } = geometry;
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToOffset: ({ offset, animated = false }) => scrollRef.current?.scrollTo({ y: offset, animated }),
+    }),
+    [scrollRef],
+  );
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      if (ignoreScrollVideo) return;
+      videoPlayerHeightValue.value = scrolledPlayerHeight(event.contentOffset.y, maximumVideoHeight, minimumVideoHeight);
+    },
+    [ignoreScrollVideo, maximumVideoHeight, minimumVideoHeight],
+  );
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollEndDrag={() => usePipAnimBridge.setState({ height: videoPlayerHeightValue.value })}
+      className="flex-1"
+      testID="video-screen-list"
+    >
+      <View style={{ height: maximumVideoHeight - minimumVideoHeight }} />
+      <View className="gap-2 px-4 py-4" testID="video-details">
+        <Text className="text-body-strong text-foreground-neutral-default">{data.name}</Text>
+        {data.description ? <Text className="text-body-small text-foreground-neutral-secondary">{data.description}</Text> : null}
+      </View>
+      {/* Room to scroll the player down to its minimum, even for a short page. */}
+      <View style={{ height: 4 * 105 }} />
+    </Animated.ScrollView>
+  );
+}
