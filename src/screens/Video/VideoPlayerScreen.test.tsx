@@ -32,6 +32,7 @@ const detail = (videoId: string, extra: object = {}) => ({ videoId, contentKey: 
 function arm(details: Record<string, object>) {
   jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockImplementation(((id: string) => (details[id] ? Promise.resolve(details[id]) : Promise.reject(Object.assign(new Error('404'), { response: { status: 404, data: { code: 'MEDIA007', message: 'This video is gone.' } } })))) as never);
   jest.spyOn(mediaApi, 'getVideosSubtitleLabelsV1').mockResolvedValue({} as never);
+  jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'List', videos: [{ videoId: 'v1' }, { videoId: 'v2' }] } as never);
 }
 
 const portraitMaximum = () => {

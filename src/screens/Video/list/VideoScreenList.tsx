@@ -1,4 +1,4 @@
-import { useImperativeHandle, type MutableRefObject } from 'react';
+import { useImperativeHandle, useState, type MutableRefObject } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 
@@ -29,6 +29,7 @@ interface Props {
 export function VideoScreenList({ listRef, data, geometry }: Props) {
   const { maximumVideoHeight, minimumVideoHeight, ignoreScrollVideo } = geometry;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const [listHeight, setListHeight] = useState(0);
   useImperativeHandle(
     listRef,
     () => ({
@@ -50,6 +51,9 @@ export function VideoScreenList({ listRef, data, geometry }: Props) {
       scrollEventThrottle={16}
       onScrollEndDrag={() => usePipAnimBridge.setState({ height: videoPlayerHeightValue.value })}
       className="flex-1"
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      // However short the page, it scrolls far enough to bring the player down to its minimum.
+      contentContainerStyle={{ minHeight: listHeight + maximumVideoHeight - minimumVideoHeight }}
       testID="video-screen-list"
     >
       <View style={{ height: maximumVideoHeight - minimumVideoHeight }} />
@@ -57,7 +61,6 @@ export function VideoScreenList({ listRef, data, geometry }: Props) {
         <Text className="text-body-strong text-foreground-neutral-default">{data.name}</Text>
         {data.description ? <Text className="text-body-small text-foreground-neutral-secondary">{data.description}</Text> : null}
       </View>
-      {/* Room to scroll the player down to its minimum, even for a short page. */}
       <View style={{ height: 4 * 105 }} />
     </Animated.ScrollView>
   );

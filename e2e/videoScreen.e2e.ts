@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+
+import { expect, test } from './fixtures';
+import { makeTestMedia } from './playerLab';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+import { openPage } from './discoveryHarness';
+
+const globalPlayer = (page: Page) => page.getByTestId('vod-player');
+const playingTime = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
+
+test.beforeAll(makeTestMedia);
+
+test.describe('the video screen for a guest', () => {
+  test('the preview plays without cookies and ends with the sign-in bar', async ({ guardedPage: page }) => {
+    await page.goto('/play/video/pv-short');
+    await expect(page.getByTestId('video-screen-preview')).toBeVisible();
+    await expect.poll(() => playingTime(page, 'preview-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await expect(page.getByTestId('preview-sign-in-bar')).toContainText(en['player.preview.login']!, { timeout: 20_000 });
+    await expect(globalPlayer(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the video screen signed in', () => {
+  test('the global player takes over at the vertical video's full height and shrinks as the list scrolls', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert');
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    const maximum = Math.max(viewport.width, viewport.height) * 0.65;
+    const minimum = Math.min(viewport.width, viewport.height) * 0.5625;
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(maximum, 0);
+    // Below the tall player, over the list.
+    await page.mouse.move(viewport.width / 2, viewport.height - 40);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(maximum - 100, 0);
+    await page.mouse.wheel(0, 1000);
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
+  });
+
+  for (const [videoId, notice] of [
+    ['pv-ready', 'sale-not-started-notice'],
+    ['pv-closed', 'sale-closed-notice'],
+    ['pv-geo', 'geo-blocked-notice'],
+  ] as const) {
+    test(`${videoId} shows its notice in place of the player`, async ({ guardedPage: page, request }) => {
+      await startSignedIn(page, request);
+      await page.goto(`/play/video/${videoId}`);
+      await expect(page.getByTestId(notice)).toBeVisible();
+      await expect(globalPlayer(page)).toHaveCount(0);
+      if (videoId === 'pv-geo') await expect(page.getByTestId(notice)).toContainText('This video is not available in your region.');
+    });
+  }
+
+  test('a failed detail shows the server’s message; OK goes back', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // The failed read, and the boundary that caught it.
+    allowConsoleError(/status of 404|status code 404/);
+    await startSignedIn(page, request);
+    await request.post('/__dev/faults', { data: { path: '/media/v1/public/videos/pv-land', count: 10, status: 404, body: { code: 'MEDIA007', message: 'This video was taken down.' } } });
+    const list = await openPage(page, 'dev-videos-v1');
+    await list.getByTestId('card-videos').getByTestId('videos-item').nth(0).click();
+    await expect(page.getByTestId('video-screen-error')).toBeVisible();
+    await expect(page.getByText('This video was taken down.')).toBeVisible();
+    await page.getByRole('button', { name: en['ql.media.error.ok.button']! }).click();
+    await expectRoute(page, 'DiscoveryPageHarness');
+  });
+
+  test('the chevron leaves for the mini player; its open button comes back to the video', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    const list = await openPage(page, 'dev-videos-v1');
+    await list.getByTestId('card-videos').getByTestId('videos-item').nth(0).click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await globalPlayer(page).getByTestId('vod-picture').click();
+    await globalPlayer(page).getByLabel(en['player.control.minimise']!).click();
+    await expectRoute(page, 'DiscoveryPageHarness');
+    const mini = await globalPlayer(page).boundingBox();
+    if (!mini) throw new Error('no mini player');
+    await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);
+    await globalPlayer(page).getByLabel(en['player.control.expand']!).click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.width).toBe(page.viewportSize()?.width);
+  });
+});
