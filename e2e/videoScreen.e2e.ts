@@ -25,7 +25,7 @@ test.describe('the video screen for a guest', () => {
 });
 
 test.describe('the video screen signed in', () => {
-  test('the global player takes over at the vertical video's full height and shrinks as the list scrolls', async ({ guardedPage: page, request }) => {
+  test('the global player takes over at the vertical video’s full height and shrinks as the list scrolls', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-vert');
     await expect(page.getByTestId('video-screen-global')).toBeVisible();
