@@ -125,6 +125,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteCertificateDetailV2: { certificateId: 'cert-basic' },
   VoteGuide: { voteId: '240' },
   PointVoteV2Overview: { voteId: '260' },
+  PointVoteV2Selection: { voteId: '260' },
   SwipeVoteOverview: { voteId: '262' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },

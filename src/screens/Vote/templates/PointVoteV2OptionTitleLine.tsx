@@ -1,19 +1,21 @@
-import { View } from 'react-native';
-
 import { Text } from '@/components/ui';
 
-/** A candidate's title and, when it has one, its subtitle beside it, on one line. */
-export function PointVoteV2OptionTitleLine({ title, subtitle, className }: { title?: string; subtitle?: string; className?: string }) {
+export interface PointVoteV2OptionTitleLineProps {
+  title?: string;
+  subtitle?: string | null;
+  showSubtitle?: boolean;
+  titleNumberOfLines?: number;
+  disabled?: boolean;
+  className?: string;
+}
+
+/** A candidate's title and, when asked, a blank and its subtitle inside the same text. */
+export function PointVoteV2OptionTitleLine({ title, subtitle, showSubtitle = false, titleNumberOfLines = 2, disabled = false, className }: PointVoteV2OptionTitleLineProps) {
+  const colour = disabled ? 'text-foreground-neutral-disabled' : 'text-foreground-neutral-default';
   return (
-    <View className={`min-w-0 flex-1 flex-row items-baseline gap-1 ${className ?? ''}`}>
-      <Text className="shrink text-body-strong text-foreground-neutral-default" numberOfLines={1} ellipsizeMode="tail">
-        {title ?? ''}
-      </Text>
-      {subtitle ? (
-        <Text className="shrink text-caption1 text-foreground-neutral-tertiary" numberOfLines={1} ellipsizeMode="tail">
-          {subtitle}
-        </Text>
-      ) : null}
-    </View>
+    <Text className={`min-w-0 flex-1 self-center text-body-small-strong ${colour} ${className ?? ''}`} numberOfLines={titleNumberOfLines} ellipsizeMode="tail" testID="point-vote-option-title">
+      {title ?? ''}
+      {showSubtitle && subtitle ? <Text className={`text-caption1 ${colour}`}>{` ${subtitle}`}</Text> : null}
+    </Text>
   );
 }

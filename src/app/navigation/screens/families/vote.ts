@@ -7,6 +7,7 @@ const voteScreens = () => import('@/screens/Vote/screens/chunk');
 export const voteFamily: ScreenFamily = {
   screens: {
     PointVoteV2Overview: () => voteScreens().then((module) => ({ default: module.PointVoteV2OverviewScreen })),
+    PointVoteV2Selection: () => voteScreens().then((module) => ({ default: module.PointVoteV2SelectionScreen })),
     SwipeVoteOverview: () => voteScreens().then((module) => ({ default: module.SwipeVoteOverviewScreen })),
     VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),

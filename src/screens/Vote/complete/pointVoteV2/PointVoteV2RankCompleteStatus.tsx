@@ -38,7 +38,7 @@ export function PointVoteV2RankRow({ row }: { row: RankRow }) {
   return (
     <View className="flex-row items-center gap-3 px-4" style={{ height: 48 }} testID={`rank-row-${row.rowKey}`} aria-selected={row.isSelected}>
       <PointVoteV2RankNumber rank={row.rank} />
-      <PointVoteV2OptionTitleLine title={row.title} subtitle={row.subtitle} />
+      <PointVoteV2OptionTitleLine title={row.title} subtitle={row.subtitle} showSubtitle titleNumberOfLines={1} />
       <Text className={`text-body-strong ${row.isSelected ? 'text-foreground-brand-default' : 'text-foreground-neutral-secondary'}`} testID="rank-row-rate">
         {row.rateText ?? '-'}
       </Text>

@@ -18,7 +18,7 @@ export interface VoteSheetHandle {
  * built on each opening and dropped on closing, and a backdrop that closes
  * it only once the sheet has stood open for a moment.
  */
-export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string }>(function SheetFrame({ children, testID }, ref) {
+export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; onClose?: () => void }>(function SheetFrame({ children, testID, onClose }, ref) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -57,7 +57,12 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
   );
 
   return (
-    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange} onDismiss={() => setOpen(false)}>
+    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange}
+      onDismiss={() => {
+        setOpen(false);
+        onClose?.();
+      }}
+    >
       <BottomSheetView style={{ paddingBottom: bottom }} testID={testID}>
         {open ? (
           // Inside the sheet, so a form still loading or failing never unmounts the sheet itself.

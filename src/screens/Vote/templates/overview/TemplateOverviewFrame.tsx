@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator, QLBottomSheetProvider } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { Header } from '../../frame/Header';
@@ -14,12 +14,16 @@ import type { VoteId, VoteResponse } from '../../types';
 export const carouselKeyOf = (carouselResetKey: unknown) => (carouselResetKey === undefined || carouselResetKey === null ? 'initial' : String(carouselResetKey));
 
 /** The scope, the vote's error boundary and the loading indicator around a templated vote's route body. */
-export function TemplateOverviewScreenFrame({ name, voteId, children }: { name: string; voteId: VoteId; children: ReactNode }) {
+export function TemplateOverviewScreenFrame({ name, voteId, withSheetHost = false, children }: { name: string; voteId: VoteId; withSheetHost?: boolean; children: ReactNode }) {
+  const body = (
+    <VoteInfoErrorBoundary voteId={voteId} renderFallbackHeader>
+      <Suspense fallback={<FullScreenIndicator />}>{children}</Suspense>
+    </VoteInfoErrorBoundary>
+  );
   return (
     <AnalyticsBoundary name={name}>
-      <VoteInfoErrorBoundary voteId={voteId} renderFallbackHeader>
-        <Suspense fallback={<FullScreenIndicator />}>{children}</Suspense>
-      </VoteInfoErrorBoundary>
+      {/* A sheet host of the screen's own, so its sheets open above this screen. */}
+      {withSheetHost ? <QLBottomSheetProvider>{body}</QLBottomSheetProvider> : body}
     </AnalyticsBoundary>
   );
 }
