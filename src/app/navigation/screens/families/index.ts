@@ -13,6 +13,7 @@ import { photoCardFamily } from './photoCard';
 import { questionnaireFamily } from './questionnaire';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
+import { supportFamily } from './support';
 import { webViewFamily } from './webview';
 import type { ScreenFamily } from './types';
 import { videoFamily } from './video';
@@ -37,6 +38,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   mediaEventFamily,
   photoCardFamily,
   videoFamily,
+  supportFamily,
 ];
 
 export type { ScreenFamily } from './types';

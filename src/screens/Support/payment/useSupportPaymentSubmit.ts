@@ -1,0 +1,107 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { eventApi } from '@/api';
+import { getV2ErrorMessage } from '@/api/errors';
+import { QLToast } from '@/components/ui';
+import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
+import { i18nInstance } from '@/locales/i18n';
+
+import { usePrevSupportRequestFromStorage } from '../storage/prevSupportRequest';
+import type { SupportPointType } from '../types';
+
+export const SUPPORT_STATUS_GAP_MS = 1_000;
+/** Answers taken before a transaction still open is handed to the pending screen. */
+export const SUPPORT_STATUS_ANSWERS = 3;
+/** A failed status read is tried again after these waits before it counts as an error. */
+export const SUPPORT_STATUS_RETRY_MS = [1_000, 2_000, 4_000] as const;
+export const SUPPORT_FAILED_KEY = 'support.error.submit_failed';
+
+type StatusAnswer = { status?: string; code?: string } | null | undefined;
+
+export interface SupportPaymentSubmitArgs {
+  supportId: string;
+  optionId: string;
+  pointType: SupportPointType;
+  /** Whether the same option is offered again next time. */
+  keepChoice: boolean;
+}
+
+const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve) => setTimeout(() => resolve(alive()), ms));
+
+/**
+ * Sends one support and follows its transaction: approved → the completion,
+ * failed → a message and the screen stays, still open at the third answer → a
+ * message and the pending screen. One press until its outcome: the guard is a
+ * ref set before the first await. Leaving the screen ends the wait silently.
+ */
+export function useSupportPaymentSubmit() {
+  const navigation = useNavigation();
+  const storage = usePrevSupportRequestFromStorage();
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const alive = () => mounted.current;
+
+  const readStatus = useCallback(async (supportId: string, transactionId: string): Promise<StatusAnswer | 'error' | 'gone'> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await eventApi.getSupportsBySupportIdStatusByTransactionIdV1<StatusAnswer>(supportId, transactionId);
+      } catch {
+        const gap = SUPPORT_STATUS_RETRY_MS[attempt];
+        if (gap === undefined) return 'error';
+        if (!(await wait(gap, alive))) return 'gone';
+      }
+    }
+  }, []);
+
+  const submit = useCallback(
+    async ({ supportId, optionId, pointType, keepChoice }: SupportPaymentSubmitArgs, amount: number) => {
+      if (running.current) return;
+      running.current = true;
+      setIsSubmitting(true);
+      const failed = (): void => {
+        QLToast.show(i18nInstance.t(SUPPORT_FAILED_KEY));
+      };
+      try {
+        let transactionId: string;
+        try {
+          const pair = generateEncryptedClientMetadata();
+          const answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number }>(supportId, { pointType, pointAmount: amount, supportId, optionId, ...pair });
+          if (answer?.transactionId === undefined || answer.transactionId === null || answer.transactionId === '') throw new Error('no transaction');
+          transactionId = String(answer.transactionId);
+        } catch (error) {
+          if (alive()) QLToast.show(getV2ErrorMessage(error));
+          return;
+        }
+        if (keepChoice) storage.set({ supportId, optionId, pointAmount: amount, pointType });
+        else storage.remove(supportId);
+
+        for (let answers = 1; alive(); answers += 1) {
+          const answer = await readStatus(supportId, transactionId);
+          if (answer === 'gone' || !alive()) return;
+          if (answer === 'error') return failed();
+          if (answer?.status === 'APPROVED') return navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
+          if (answer?.status === 'FAILED') return failed();
+          if (answers >= SUPPORT_STATUS_ANSWERS) {
+            failed();
+            return navigation.dispatch(StackActions.replace('SupportPending', { supportId, transactionId }));
+          }
+          if (!(await wait(SUPPORT_STATUS_GAP_MS, alive))) return;
+        }
+      } finally {
+        running.current = false;
+        if (alive()) setIsSubmitting(false);
+      }
+    },
+    [navigation, readStatus, storage],
+  );
+
+  return { submit, isSubmitting };
+}

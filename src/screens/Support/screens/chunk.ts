@@ -1,0 +1,3 @@
+// The support screens share their views: one chunk holds them.
+export { default as SupportPaymentScreen } from './SupportPaymentScreen';
+export { default as SupportPendingScreen } from './SupportPendingScreen';
