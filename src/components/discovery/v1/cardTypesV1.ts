@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TypeAd } from '@/components/ads/TypeAd';
+
 import { RollingBanner } from '../cards/banner/RollingBanner';
 import { SwipeBanner } from '../cards/banner/SwipeBanner';
 import { TextBanner } from '../cards/banner/TextBanner';
@@ -64,7 +66,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   QUICK_ICON: QuickIcon,
   ROLLING_BANNER: RollingBanner,
   TODAY_PICK: TodayPick,
-  TYPE_AD: undefined,
+  TYPE_AD: TypeAd,
   VIDEOS: Videos,
   VIDEOS_VERTICAL: VideosVertical,
   VOD_HORIZONTAL_1: VodHorizontalOne,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TypeAd } from '@/components/ads/TypeAd';
+
 import { CarouselCTABanner } from '../cards/banner/CarouselCTABanner';
 import { RollingBanner } from '../cards/banner/RollingBanner';
 import { SwipeBanner } from '../cards/banner/SwipeBanner';
@@ -76,7 +78,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   PRODUCT: R(Product),
   TALK: R(undefined),
   PROGRAM_SLIDE: R(ProgramSlideCardV1, 'present'),
-  SINGLE_AD: R(undefined),
+  SINGLE_AD: R(TypeAd),
   LANDSCAPE_SINGLE_PROMOTION: { way: 'reshapedCardOnly', component: ImageBanner },
   LANDSCAPE_CAROUSEL_PROMOTION: R(SwipeBanner, 'present'),
   LANDSCAPE_RANKING_COLLECTION: R(TodayPick, 'present'),
