@@ -19,6 +19,7 @@ import { discoveryPagesV2Routes } from './routes/discoveryPagesV2';
 import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
+import { swipeVoteBannerRoutes } from './routes/swipeVoteBanners';
 import { artistTalkRoutes } from './routes/artistTalk';
 import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
@@ -129,6 +130,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(voteReadRoutes);
   app.register(voteWriteRoutes);
   app.register(bannerAdRoutes);
+  app.register(swipeVoteBannerRoutes);
   app.register(searchReadRoutes);
   app.register(searchCatalogueRoutes);
   app.register(pointReadRoutes);

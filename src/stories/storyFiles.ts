@@ -32,6 +32,7 @@ import * as PageViewStories from '@/components/ui/PageView.stories';
 import * as HeaderStories from '@/components/ui/Header.stories';
 import * as SwipeDeckStories from '@/components/swipeDeck/SwipeDeck.stories';
 import * as LiveChatPaneStories from '@/components/live/chat/LiveChatPane.stories';
+import * as SwipeVoteDeckStories from '@/components/swipeDeck/SwipeVoteDeck.stories';
 
 import type { StoryModule } from './browser/types';
 import * as ColorPaletteStories from './ColorPalette.stories';
@@ -74,4 +75,5 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/Header.stories.tsx': HeaderStories,
   'src/components/swipeDeck/SwipeDeck.stories.tsx': SwipeDeckStories,
   'src/components/live/chat/LiveChatPane.stories.tsx': LiveChatPaneStories,
+  'src/components/swipeDeck/SwipeVoteDeck.stories.tsx': SwipeVoteDeckStories,
 };
