@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getQvexAdBannerQueryOptions } from '@/components/ads/qvexAdBannerQuery';
@@ -20,6 +20,15 @@ const meta: StoryMeta = {
 export default meta;
 
 const LOG_LINES = 4;
+// The deck sizes its cards by the window; drawn smaller, it fits the catalogue's preview.
+const SCALE = 0.6;
+
+/** The deck at the window's card size, shown at `SCALE` in a box of the shown size. */
+function Shrunk({ children }: { children: ReactNode }) {
+  const { cardHeight } = useSwipeVoteCardLayout();
+  const shown = cardHeight * SCALE;
+  return <View style={{ width: '100%', height: cardHeight, marginVertical: -(cardHeight - shown) / 2, transform: [{ scale: SCALE }] }}>{children}</View>;
+}
 const NAMES = ['ARCLIGHT', 'Velvetine', 'MOONVALE', 'Halcyra', 'Tidewell', 'Solenne', 'Kestrel', 'Auralis', 'Brisa', 'Cindral'];
 
 /** Twenty candidates with pictures from the development CDN; the seventh is an animated WebP. */
@@ -38,22 +47,22 @@ const swipeVoteStoryOptions = (count = 20): SwipeVoteOptionViewModel[] =>
 const itemName = (item: SwipeVoteDeckItem) => (isSwipeVoteAdDeckItem(item) ? `ad ${item.slotIndex + 1}` : item.optionId);
 
 /** The interactive deck with the development API's swipe banner after the 5th and 15th card, and a log of its reports. */
-function InteractiveDeck({ banner = 'deck' }: { banner?: string }) {
-  const options = useMemo(() => swipeVoteStoryOptions(), []);
-  const { cardHeight } = useSwipeVoteCardLayout();
+function InteractiveDeck({ banner = 'deck', count = 20 }: { banner?: string; count?: number }) {
+  const options = useMemo(() => swipeVoteStoryOptions(count), [count]);
   const adTag = `${env.QVEX_AD_MANAGER_ENDPOINT}/ad-server/swipe-banners/${banner}`;
   const answer = useQuery({ ...getQvexAdBannerQueryOptions({ adTag, queryKeyParams: ['swipeVote', 'story'] }), retry: false });
   const ad = useMemo(() => toSwipeVoteAdViewModel(answer.data, 'story-placement', 'story'), [answer.data]);
   const items = useMemo(() => insertSwipeVoteAdsIntoDeck(options, ad), [options, ad]);
   const [loved, setLoved] = useState<ReadonlySet<string>>(() => new Set());
   const [log, setLog] = useState<string[]>([]);
+  const [swipes, setSwipes] = useState(0);
   const add = useCallback((line: string) => setLog((lines) => [...lines, line].slice(-LOG_LINES)), []);
   const getCardState = useCallback((option: SwipeVoteOptionViewModel): SwipeVoteCardState | undefined => (loved.has(option.optionId) ? { selected: true } : undefined), [loved]);
 
   if (answer.isPending) return <Text testID="swipe-vote-story-loading">…</Text>;
   return (
     <View style={{ width: '100%' }}>
-      <View style={{ height: cardHeight }}>
+      <Shrunk>
       <SwipeVoteDeck
         interactive
         showActionButtons
@@ -62,6 +71,7 @@ function InteractiveDeck({ banner = 'deck' }: { banner?: string }) {
         getCardState={getCardState}
         onSwipe={({ item, direction, source }) => {
           if (!isSwipeVoteAdDeckItem(item) && direction === 'right') setLoved((current) => new Set(current).add(item.optionId));
+          setSwipes((n) => n + 1);
           add(`swipe ${direction} ${itemName(item)} ${source}`);
         }}
         onUndo={({ item }) => {
@@ -75,7 +85,8 @@ function InteractiveDeck({ banner = 'deck' }: { banner?: string }) {
         }}
         onComplete={() => add('complete')}
       />
-      </View>
+      </Shrunk>
+      <Text className="px-4 text-caption1 text-foreground-neutral-secondary" testID="swipe-vote-story-swipes">{`${swipes} swiped`}</Text>
       <View className="gap-1 px-4" testID="swipe-vote-story-log">
         {log.map((line, i) => (
           <Text key={i} className="text-caption1 text-foreground-neutral-default">
@@ -89,6 +100,9 @@ function InteractiveDeck({ banner = 'deck' }: { banner?: string }) {
 
 export const Interactive: Story = { render: () => <InteractiveDeck /> };
 
+/** Forty candidates and four ads, for swiping one after another. */
+export const Long: Story = { render: () => <InteractiveDeck count={40} /> };
+
 /** The same deck whose ad picture never loads: the fallback shows and no impression counts. */
 export const BrokenAdPicture: Story = { render: () => <InteractiveDeck banner="broken" /> };
 
@@ -98,12 +112,11 @@ export const Static: Story = {
 };
 
 function StaticDeck() {
-  const { cardHeight } = useSwipeVoteCardLayout();
   return (
-    <View style={{ width: '100%', height: cardHeight }}>
+    <Shrunk>
       <SwipeVoteDeck options={swipeVoteStoryOptions()} />
-    </View>
+    </Shrunk>
   );
 }
 
-export const __namedExportsOrder = ['Interactive', 'BrokenAdPicture', 'Static'];
+export const __namedExportsOrder = ['Interactive', 'Long', 'BrokenAdPicture', 'Static'];
