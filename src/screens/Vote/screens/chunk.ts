@@ -8,3 +8,4 @@ export { default as VotePendingScreen } from './VotePendingScreen';
 export { default as PointVoteV2OverviewScreen } from './PointVoteV2OverviewScreen';
 export { default as SwipeVoteOverviewScreen } from './SwipeVoteOverviewScreen';
 export { default as PointVoteV2SelectionScreen } from './PointVoteV2SelectionScreen';
+export { default as SwipeVoteSelectionScreen } from './SwipeVoteSelectionScreen';

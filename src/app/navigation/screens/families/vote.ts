@@ -9,6 +9,7 @@ export const voteFamily: ScreenFamily = {
     PointVoteV2Overview: () => voteScreens().then((module) => ({ default: module.PointVoteV2OverviewScreen })),
     PointVoteV2Selection: () => voteScreens().then((module) => ({ default: module.PointVoteV2SelectionScreen })),
     SwipeVoteOverview: () => voteScreens().then((module) => ({ default: module.SwipeVoteOverviewScreen })),
+    SwipeVoteSelection: () => voteScreens().then((module) => ({ default: module.SwipeVoteSelectionScreen })),
     VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),
     VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),

@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+const impressions = async (request: APIRequestContext) =>
+  ((await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> }).impressions['swipe-deck'] ?? 0;
+
+/** From the overview's start button to the first card of the deck. */
+async function openDeck(page: Page, voteId: string) {
+  await page.goto(`/vote/templates/swipe/${voteId}`);
+  await page.getByTestId('carousel-guide-button').click();
+  await expectRoute(page, 'SwipeVoteSelection', { voteId });
+}
+
+/** One press of a deck button on the card with this id, then the card gone from the stack. */
+async function swipe(page: Page, cardId: string, label: 'Pass' | 'Love') {
+  const card = page.getByTestId(cardId);
+  await expect(card).toBeVisible();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(card).toHaveCount(0);
+}
+
+/** Presses through the first-use cover. */
+async function passCover(page: Page) {
+  await expect(page.getByTestId('swipe-vote-onboarding')).toBeVisible();
+  await page.getByTestId('swipe-vote-onboarding-start').click();
+  await expect(page.getByTestId('swipe-vote-onboarding')).toHaveCount(0);
+}
+
+test.describe('the swipe vote selection', () => {
+  test('first visit: the cover, then the deck under its guide; too few likes offer another pass, where earlier likes show as picked', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openDeck(page, '270');
+    await passCover(page);
+
+    // The stored cover sends the user to the ad wait, then the deck with the banner and the guide.
+    await page.getByTestId('swipe-vote-required-guide').click();
+    await expect(page.getByTestId('swipe-vote-required-guide')).toHaveCount(0);
+    await expect(page.getByTestId('swipe-vote-card-o-270-1')).toBeVisible();
+
+    await swipe(page, 'swipe-vote-card-o-270-1', 'Love');
+    // Twelve candidates hold one ad card, after the sixth.
+    for (let n = 2; n <= 6; n += 1) await swipe(page, `swipe-vote-card-o-270-${n}`, 'Pass');
+    await expect.poll(() => impressions(request)).toBe(1);
+    await swipe(page, 'swipe-vote-ad-card-270:swipe-270', 'Pass');
+    for (let n = 7; n <= 12; n += 1) await swipe(page, `swipe-vote-card-o-270-${n}`, 'Pass');
+    await expect(page.getByTestId('swipe-vote-result-card')).toBeVisible();
+    await page.getByText('Pick More').click();
+    await expect(page.getByTestId('swipe-vote-card-selected-label')).toHaveText('Already picked');
+  });
+
+  test('leaving mid-deck asks first; too many likes open the final pick, whose picks are sent and land on the completion', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openDeck(page, '271');
+    await passCover(page);
+    await page.getByTestId('swipe-vote-required-guide').click();
+    await swipe(page, 'swipe-vote-card-o-271-1', 'Love');
+
+    await page.getByTestId('swipe-vote-selection-screen').getByTestId('vote-header-back').click();
+    await expect(page.getByTestId('ql-dialog-title')).toHaveText('Leave Now?');
+    await page.getByRole('button', { name: 'No' }).click();
+    await expectRoute(page, 'SwipeVoteSelection', { voteId: '271' });
+
+    for (let n = 2; n <= 25; n += 1) await swipe(page, `swipe-vote-card-o-271-${n}`, n <= 4 ? 'Love' : 'Pass');
+    await expect(page.getByTestId('swipe-vote-final-pick')).toBeVisible();
+    const submit = page.getByTestId('swipe-vote-final-pick-submit');
+    await expect(submit).toBeDisabled();
+    for (const n of [1, 2, 3]) await page.getByTestId(`swipe-vote-final-pick-o-271-${n}`).click();
+    await page.getByTestId('swipe-vote-final-pick-o-271-4').click();
+    await expect(page.getByText('You can choose up to 3.')).toBeVisible();
+    await submit.click();
+    await expectRoute(page, 'VoteCompleteV2', { voteId: '271' });
+    await expect(page.getByTestId('swipe-vote-selection-count')).toHaveText('3 of 25 picked');
+  });
+});

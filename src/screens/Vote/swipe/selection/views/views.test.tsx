@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initTranslations } from '@/locales';
+
+import type { SwipeVoteOptionViewModel } from '../../types';
+
+import { SwipeVoteFinalPick } from './SwipeVoteFinalPick';
+import { REQUIRED_GUIDE_DURATION, SwipeVoteRequiredGuideOverlay } from './SwipeVoteRequiredGuideOverlay';
+import { SwipeVoteSelectionContent, type SwipeVoteSelectionContentProps } from './SwipeVoteSelectionContent';
+
+beforeAll(() => initTranslations());
+
+const option = (n: number): SwipeVoteOptionViewModel => ({ optionId: `o${n}`, title: `Option ${n}`, raw: {} });
+
+describe('the required-picks guide', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('left alone it is gone after 3,000 ms and its 300 ms fade; a tap during the fade does nothing more', () => {
+    const onDismiss = jest.fn();
+    render(<SwipeVoteRequiredGuideOverlay minCount={2} onDismiss={onDismiss} />);
+    expect(screen.getByText('Like at least 2 candidates to vote.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REQUIRED_GUIDE_DURATION + 100));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(250));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap starts the fade at once', () => {
+    const onDismiss = jest.fn();
+    render(<SwipeVoteRequiredGuideOverlay minCount={2} onDismiss={onDismiss} />);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(REQUIRED_GUIDE_DURATION));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the selection views', () => {
+  const base: SwipeVoteSelectionContentProps = {
+    phase: 'underRequired',
+    items: [],
+    options: [1, 2, 3].map(option),
+    deckKey: 'v:0',
+    deckDisabled: false,
+    showGuide: false,
+    minCount: 2,
+    maxCount: 3,
+    selectedOptions: [],
+    selectedOptionIdsForCardState: new Set(),
+    pickedOptionIds: [],
+    totalCount: 3,
+    isSubmitDisabled: true,
+    isSubmitting: false,
+    onSwipe: jest.fn(),
+    onUndo: jest.fn(),
+    onComplete: jest.fn(),
+    onDismissGuide: jest.fn(),
+    onRetryPress: jest.fn(),
+    onToggleFinalPick: jest.fn(),
+    onSubmitPress: jest.fn(),
+  };
+
+  it.each([
+    ['none liked', [], 'swipe-vote-empty-selection', 'Pick Again'],
+    ['one liked', [option(1)], 'swipe-vote-result-card', 'Pick More'],
+  ])('too few with %s offers another pass', (_name, selected, view, button) => {
+    const onRetryPress = jest.fn();
+    render(<SwipeVoteSelectionContent {...base} selectedOptions={selected} onRetryPress={onRetryPress} />);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [3, 3, 'Choose 3 for your final pick.'],
+    [2, 3, 'Choose 2 to 3 for your final pick.'],
+  ])('the final pick from %p to %p reads "%s", and a card press toggles it', (min, max, text) => {
+    const onToggleOption = jest.fn();
+    render(<SwipeVoteFinalPick selectedOptions={[1, 2, 3, 4].map(option)} pickedOptionIds={['o2']} minCount={min} maxCount={max} onToggleOption={onToggleOption} onSubmitPress={jest.fn()} isSubmitDisabled />);
+    expect(screen.getByTestId('swipe-vote-final-pick-description')).toHaveTextContent(text);
+    expect(screen.getByTestId('swipe-vote-final-pick-o2')).toBeSelected();
+    fireEvent.press(screen.getByTestId('swipe-vote-final-pick-o3'));
+    expect(onToggleOption).toHaveBeenCalledWith('o3');
+    expect(screen.getByTestId('swipe-vote-final-pick-submit')).toBeDisabled();
+  });
+});
