@@ -36,7 +36,11 @@ test.describe('the swipe vote deck', () => {
     expect(await widthOf(page, 'swipe-vote-pass-button')).toBe(64);
     await page.mouse.move(start.x - 60, start.y, { steps: 6 });
     await expect.poll(() => widthOf(page, 'swipe-vote-pass-button')).toBeGreaterThan(64);
-    await page.mouse.move(start.x, start.y, { steps: 4 });
+    // Back home slowly, two frames a step, so the release carries no fling.
+    for (let i = 1; i <= 10; i += 1) {
+      await page.mouse.move(start.x - 60 + 6 * i, start.y);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    }
     await page.mouse.up();
     await expect.poll(() => widthOf(page, 'swipe-vote-pass-button')).toBe(64);
     await expect(log(page)).toHaveText('');
