@@ -1,46 +1,19 @@
-import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
+import { openCardPreview, scrollUntilShown } from './cardPreview';
 import { recordWindowOpens, windowOpens } from './windowOpens';
-
-const pageReply = (pageKey: string) => (response: Response) => new URL(response.url()).pathname === `/discovery/v2/public/pages/${pageKey}/cards`;
 
 const impressionsOf = async (request: APIRequestContext, ad: string) => {
   const { hits } = (await (await request.get('/__dev/ads/tracking')).json()) as { hits: { event: string; ad: string }[] };
   return hits.filter((hit) => hit.ad === ad && hit.event === 'impression').length;
 };
 
-/** Scrolls the recycling list in steps shorter than its draw-ahead distance until the target is drawn, then into view. */
-async function scrollUntilShown(list: Locator, target: Locator) {
-  await expect(async () => {
-    if ((await target.count()) === 0) {
-      await list.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1 && getComputedStyle(candidate).overflowY !== 'visible') ?? node;
-        scroller.scrollTop += 200;
-      });
-    }
-    await expect(target).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-}
-
-async function openAllCards(page: Page) {
-  await page.goto('/');
-  await openFromRouteList(page, 'CardPreview');
-  await page.getByLabel('페이지 ID').fill('dev-all-v2');
-  const first = page.waitForResponse(pageReply('dev-all-v2'));
-  await page.getByTestId('card-preview-lookup').click();
-  await first;
-  return page.getByTestId('discovery-cards-dev-all-v2');
-}
-
 test.describe('the banner cards', () => {
   test('the square rolling banner rolls into its ad slides, pings every rest on one, and opens only a web link', async ({ guardedPage: page, request }) => {
     await recordWindowOpens(page);
     await page.clock.install();
-    const list = await openAllCards(page);
+    const list = await openCardPreview(page, 'dev-all-v2');
     const card = page.getByTestId('discovery-card-all-25');
     const slides = page.waitForResponse((response) => new URL(response.url()).pathname === '/ad-server/slide-banner/offset-1');
     await scrollUntilShown(list, card);

@@ -1,5 +1,6 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { pageReply, scrollUntilShown } from './cardPreview';
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
@@ -7,27 +8,6 @@ import { startSignedIn } from './session';
 
 const LAST_WATCHED = 'mmkv.default\\LAST_WATCHED_VIDEO';
 const VOTE_TAB = '69cb894becabce0572dbe000';
-
-const pageReply = (pageKey: string) => (response: Response) => new URL(response.url()).pathname === `/discovery/v2/public/pages/${pageKey}/cards`;
-
-/**
- * Scrolls a recycling list down in steps shorter than its draw-ahead distance
- * until the target is drawn (attached), then brings it into view: a slow draw
- * cannot let the target slip past unseen.
- */
-async function scrollUntilShown(list: Locator, target: Locator) {
-  await expect(async () => {
-    if ((await target.count()) === 0) {
-      await list.evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1 && getComputedStyle(candidate).overflowY !== 'visible') ?? node;
-        scroller.scrollTop += 200;
-      });
-    }
-    await expect(target).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-}
 
 /** The home screen from the developer start, as a developer opens it. */
 async function openHome(page: Page) {

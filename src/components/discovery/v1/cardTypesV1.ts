@@ -36,6 +36,8 @@ import { ContentPreview } from '../cards/weeklyChart/ContentPreview';
 import { EpisodeTitle } from '../cards/weeklyChart/EpisodeTitle';
 import { Lineup } from '../cards/weeklyChart/Lineup';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
+import Talk from '../cards/talk/Talk';
+import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import type { DiscoveryCardProps } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
@@ -86,9 +88,9 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   PHOTO_CARD_BOOK: PhotoCardBook,
   PROGRAM_SLIDE: ProgramSlideCardV1,
   NOTICE_LIST: NoticeList,
-  TALK: undefined,
+  TALK: Talk,
   ON_AIR_LIVES: OnAirLives,
-  UPCOMING_LIVES: undefined,
+  UPCOMING_LIVES: UpcomingLives,
   PRODUCT: Product,
   MISSION_LIST: undefined,
 };

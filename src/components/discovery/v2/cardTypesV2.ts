@@ -29,6 +29,12 @@ import { ProgramInfo } from '../cards/program/ProgramInfo';
 import VideoEpisode from '../cards/video/VideoEpisode';
 import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
+import LiveCarousel from '../cards/liveCarousel/LiveCarousel';
+import LiveLandscape from '../cards/liveCarousel/LiveLandscape';
+import MiniPoc from '../cards/liveCarousel/MiniPoc';
+import Talk from '../cards/talk/Talk';
+import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
+import YoutubeLive from '../cards/youtubeLive/YoutubeLive';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
@@ -66,17 +72,17 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   ON_AIR_COUNT: R(OnAirCount),
   DIVIDER: R(Divider),
   LIVE: R(Live),
-  LIVE_EMB: { way: 'handed' },
+  LIVE_EMB: { way: 'handed', component: YoutubeLive },
   NOTICE_LINE: R(NoticeLine),
   ON_AIR_LIVES: R(OnAirLives),
-  UPCOMING_LIVES: R(undefined),
+  UPCOMING_LIVES: R(UpcomingLives),
   TALK_VANE_LIVE: R(TalkvaneLive),
   TALK_VANE_ORIGINAL: R(TalkvaneOriginal),
   PROGRAM_PICK: R(ProgramPick),
   PROGRAM_INFO: R(ProgramInfo),
   NOTICE_LIST: R(NoticeList),
   PRODUCT: R(Product),
-  TALK: R(undefined),
+  TALK: R(Talk),
   PROGRAM_SLIDE: R(ProgramSlideCardV1, 'present'),
   SINGLE_AD: R(TypeAd),
   LANDSCAPE_SINGLE_PROMOTION: { way: 'reshapedCardOnly', component: ImageBanner },
@@ -97,7 +103,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   LANDSCAPE_CAROUSEL_DOVEKIN: R(PhotoCardPack, 'nonEmpty', BOOK_TONE),
   LANDSCAPE_CAROUSEL_CONTENT: S('present'),
   VERTICAL_CAROUSEL_CONTENT: S('present'),
-  MINI_POC: S(),
+  MINI_POC: { way: 'v2', component: MiniPoc },
   POSTER_CAROUSEL_CONTENT: S(),
   POSTER_CAROUSEL_DOVEKIN: S(),
   LANDSCAPE_CAROUSEL_NAVIGATION: S(),
@@ -117,8 +123,8 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   VERTICAL_LIST_CONTENT: S(),
   VERTICAL_LIST_IMAGE: S(),
   MY_STAGE: { way: 'none' },
-  LIVE_LANDSCAPE: S(),
-  LIVE_CAROUSEL: S(),
+  LIVE_LANDSCAPE: { way: 'v2', component: LiveLandscape },
+  LIVE_CAROUSEL: { way: 'v2', component: LiveCarousel },
   POINT_BALANCE: S(),
   CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
   MISSION_LIST: S(),

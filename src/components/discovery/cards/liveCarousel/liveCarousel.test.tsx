@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { AppFrame } from '@/test/appFrame';
+
+import LiveCarousel from './LiveCarousel';
+import { firstOfDayFlags, landscapeHeight, liveStartText, slideAt, slideDirection, titleImageSize } from './liveCarouselRules';
+import MiniPoc from './MiniPoc';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockOpenPath = jest.fn(async () => undefined);
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
+beforeEach(() => mockOpenPath.mockClear());
+
+const local = (text: string) => dayjs(text).format();
+
+describe('the live carousel', () => {
+  it('dates the first row of each day, and again whenever the day changes from one row to the next', () => {
+    const starts = ['2027-01-05T19:30:00', '2027-01-05T21:00:00', '2027-01-06T10:00:00', '2027-01-05T22:00:00'].map(local);
+    expect(firstOfDayFlags(starts)).toEqual([true, false, true, true]);
+    expect(liveStartText(starts[0], true)).toBe('JAN 5, 7:30PM');
+    expect(liveStartText(starts[1], false)).toBe('9:00PM');
+  });
+
+  it('shows five of eight stages, and no button without a link', () => {
+    const items = Array.from({ length: 8 }, (_, i) => ({ id: `s${i}`, liveStartAt: local(`2027-01-0${1 + (i % 2)}T19:00:00`), link: { url: `/live/${i}` }, title: `Stage ${i}` }));
+    const view = render(
+      <AppFrame>
+        <LiveCarousel card={{ id: 'lc', type: 'LIVE_CAROUSEL', items }} pageId="live" isRefetching={false} />
+      </AppFrame>,
+    );
+    expect(screen.getAllByTestId('live-carousel-row')).toHaveLength(5);
+    expect(screen.getByText('Upcoming Stage')).toBeTruthy();
+    expect(screen.queryByTestId('live-carousel-view-all')).toBeNull();
+    view.rerender(
+      <AppFrame>
+        <LiveCarousel card={{ id: 'lc', type: 'LIVE_CAROUSEL', items, link: { url: '/schedule' } }} pageId="live" isRefetching={false} />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('live-carousel-view-all'));
+    expect(mockOpenPath).toHaveBeenCalledWith('/schedule');
+  });
+});
+
+describe('the live landscape card', () => {
+  it.each([
+    [0, 4, 5, 'right'],
+    [4, 0, 5, 'left'],
+    [1, 0, 5, 'right'],
+    [3, 0, 5, 'left'],
+    [1, 0, 2, 'right'],
+  ])('from %i… to %i of %i goes %s', (next, previous, count, direction) => {
+    expect(slideDirection(next, previous, count)).toBe(direction);
+  });
+
+  it('stands on the rounded progress around the ring, and is 252 high on a 390-wide window', () => {
+    expect([slideAt(4.6, 5), slideAt(-0.6, 5), slideAt(2.4, 5)]).toEqual([0, 4, 2]);
+    expect(landscapeHeight(390)).toBe(252);
+  });
+});
+
+describe('the mini show banner', () => {
+  it.each([
+    [100, 200, { width: 14, height: 28 }],
+    [1000, 50, { width: 310, height: 28 }],
+    [100, 20, { width: 100, height: 20 }],
+    [0, 0, { width: 310, height: 28 }],
+  ])('fits a %i × %i title picture into %j', (w, h, size) => {
+    expect(titleImageSize(w, h)).toEqual(size);
+  });
+
+  it('draws a button without a link that cannot be pressed; a linked one opens only its own link', () => {
+    render(
+      <AppFrame>
+        <MiniPoc
+          card={{ id: 'mp', type: 'MINI_POC', link: { url: '/show' }, title: 'Show', items: [{ id: 'a', text: 'Vote', link: { url: '/vote' } }, { id: 'b', text: 'Soon', link: { url: '' } }] }}
+          pageId="home"
+          isRefetching={false}
+        />
+      </AppFrame>,
+    );
+    const [linked, empty] = screen.getAllByTestId('mini-poc-button');
+    expect(empty!.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(empty!);
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    fireEvent.press(linked!);
+    expect(mockOpenPath.mock.calls).toEqual([['/vote', undefined]]);
+  });
+});
