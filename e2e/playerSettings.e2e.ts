@@ -149,7 +149,8 @@ test.describe('the player settings, captions and taps in the player lab', () => 
     // A fast throw down and right from there ends in the bottom-right corner however far it is.
     const top = await boxOf(mini);
     await throwPointer(page, { x: top.x + top.width / 2, y: top.y + top.height / 2 }, { x: 160, y: 320 });
-    await expect.poll(async () => { const b = await boxOf(mini); return [Math.round(b.x), Math.round(b.y)]; }).toEqual([Math.round(home.x), Math.round(home.y)]);
+    // The spring comes to rest within its rest distance of the corner, so allow the sub-pixel rest.
+    await expect.poll(async () => { const b = await boxOf(mini); return Math.max(Math.abs(b.x - home.x), Math.abs(b.y - home.y)); }).toBeLessThanOrEqual(1);
 
     await page.getByTestId('lab-mini-player-close').click();
     await expect(mini).toBeHidden();
