@@ -87,4 +87,15 @@ test.describe('the video screen signed in', () => {
     await expect(page.getByTestId('video-screen-global')).toBeVisible();
     await expect.poll(async () => (await globalPlayer(page).boundingBox())?.width).toBe(page.viewportSize()?.width);
   });
+
+  test('a time in the description moves the playing video there', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-land');
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const description = page.getByTestId('video-description');
+    await description.getByText('00:08', { exact: true }).click();
+    await expect.poll(() => playingTime(page, 'vod-player')).toBeGreaterThanOrEqual(8);
+    await description.getByText('0:00:02', { exact: true }).click();
+    await expect.poll(() => playingTime(page, 'vod-player')).toBeLessThan(5);
+  });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import type { VideoDetail } from '@/components/player/queries/types';
+import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
 import { Text } from '@/components/ui';
 import type { NavigateToVideoOptions } from '@/store/playerTypes';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
@@ -59,7 +60,11 @@ export function VideoScreenList({ listRef, data, geometry }: Props) {
       <View style={{ height: maximumVideoHeight - minimumVideoHeight }} />
       <View className="gap-2 px-4 py-4" testID="video-details">
         <Text className="text-body-strong text-foreground-neutral-default">{data.name}</Text>
-        {data.description ? <Text className="text-body-small text-foreground-neutral-secondary">{data.description}</Text> : null}
+        {data.description ? (
+          <Text className="text-body-small text-foreground-neutral-secondary" testID="video-description">
+            <TimestampParsedText text={data.description} />
+          </Text>
+        ) : null}
       </View>
       <View style={{ height: 4 * 105 }} />
     </Animated.ScrollView>
