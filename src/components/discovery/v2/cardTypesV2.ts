@@ -35,6 +35,9 @@ import MiniPoc from '../cards/liveCarousel/MiniPoc';
 import Talk from '../cards/talk/Talk';
 import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import YoutubeLive from '../cards/youtubeLive/YoutubeLive';
+import { FreeHeroContentFollowCard, FreeListStageCard, FreeMessageCard, FreeMessageMarkdownCard } from '../cards/freeMessage/FreeMessageCards';
+import { Lineup as LineupV2 } from '../cards/stage/LineupV2';
+import { FreeProductStageCard, SquareHeroStageCard } from '../cards/stage/StageCards';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
@@ -113,13 +116,13 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   FREE_HERO_VOTE: S(),
   FREE_RANKING_VOTE: S(),
   SQUARE_RANKING_VOTE: S(),
-  FREE_HERO_CONTENT_FOLLOW: S(),
-  SQUARE_HERO_STAGE: S(),
-  FREE_LIST_STAGE: S(),
-  FREE_MESSAGE: S(),
-  FREE_MESSAGE_MARKDOWN: S(),
-  FREE_PRODUCT_STAGE: S(),
-  LINEUP_THUMBNAIL: { way: 'handed' },
+  FREE_HERO_CONTENT_FOLLOW: { way: 'v2', component: FreeHeroContentFollowCard },
+  SQUARE_HERO_STAGE: { way: 'v2', component: SquareHeroStageCard },
+  FREE_LIST_STAGE: { way: 'v2', component: FreeListStageCard },
+  FREE_MESSAGE: { way: 'v2', component: FreeMessageCard },
+  FREE_MESSAGE_MARKDOWN: { way: 'v2', component: FreeMessageMarkdownCard },
+  FREE_PRODUCT_STAGE: { way: 'v2', component: FreeProductStageCard },
+  LINEUP_THUMBNAIL: { way: 'handed', component: LineupV2 },
   VERTICAL_LIST_CONTENT: S(),
   VERTICAL_LIST_IMAGE: S(),
   MY_STAGE: { way: 'none' },
