@@ -20,7 +20,8 @@ export async function scrollUntilShown(list: Locator, target: Locator) {
       });
     }
     await expect(target).toBeAttached({ timeout: 250 });
-  }).toPass({ timeout: 40_000 });
+    // Each step already waits for the draw; the default back-off would slow the walk to a crawl.
+  }).toPass({ intervals: [0], timeout: 40_000 });
   await target.scrollIntoViewIfNeeded();
   await expect(target).toBeVisible();
 }

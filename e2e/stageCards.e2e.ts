@@ -4,10 +4,9 @@ import { expect, test } from './fixtures';
 test.describe('the stage cards', () => {
   test.use({ locale: 'en-US' });
 
-  test('show their schedules in the stage zone with its code, an end without a year', async ({ guardedPage: page, allowConsoleError }) => {
-    // The page's second reply holds a card broken on purpose, which reports into the console.
-    allowConsoleError(/PRODUCT: button is missing|The above error occurred/);
-    const list = await openCardPreview(page, 'dev-all-v2');
+  test('show their schedules in the stage zone with its code, an end without a year', async ({ guardedPage: page }) => {
+    // A short page of the stage cards of "dev-all-v2": all of them come in its first reply.
+    const list = await openCardPreview(page, 'dev-stage-v2');
     const seoul = page.getByTestId('discovery-card-all-47');
     await scrollUntilShown(list, seoul.getByTestId('stage-hero-schedule'));
     await expect(seoul.getByTestId('stage-hero-schedule')).toHaveText('2025.08.15(FRI) 07:30PM KST');

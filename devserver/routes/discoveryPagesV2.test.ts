@@ -56,6 +56,12 @@ describe('the version-2 pages', () => {
     expect(all.filter((card) => card.type === 'MY_STAGE').map((card) => card.isPurchased)).toEqual([true, false]);
   });
 
+  it('a picked page answers the chosen cards of its source page in its own order', async () => {
+    const { body } = await cards('dev-stage-v2');
+    expect(body.content.map((card) => card.id)).toEqual(['all-47', 'all-47-tokyo', 'all-51', 'all-52']);
+    expect(body.hasNext).toBe(false);
+  });
+
   it('serves the 500-card page a hundred a reply, and 404 for an unknown page', async () => {
     let cursor: string | undefined;
     let count = 0;

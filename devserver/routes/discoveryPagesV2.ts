@@ -9,7 +9,21 @@ type TabsVariant = 'scrollable' | 'fixed' | 'empty';
 
 interface PagesFixture {
   tabs: Record<TabsVariant, unknown>;
-  pages: Record<string, { size: number; items: Card[] }>;
+  pages: Record<string, FixturePage>;
+}
+
+/** A page of its own cards, or one showing chosen cards of another page (`from`, `pick` by id, in that order). */
+type FixturePage = { size: number; items: Card[] } | { size: number; from: string; pick: string[] };
+
+function cardsOf(pages: PagesFixture['pages'], page: FixturePage): Card[] {
+  if ('items' in page) return page.items;
+  const source = pages[page.from];
+  const items = source && 'items' in source ? source.items : [];
+  return page.pick.map((id) => {
+    const card = items.find((item) => item.id === id);
+    if (!card) throw new Error(`The page ${page.from} holds no card ${id}.`);
+    return card;
+  });
 }
 
 const VARIANTS: readonly TabsVariant[] = ['scrollable', 'fixed', 'empty'];
@@ -55,10 +69,11 @@ export const discoveryPagesV2Routes: FastifyPluginAsync = async (app) => {
 
   app.get('/discovery/v2/public/pages/:pageKey/cards', async (request, reply) => {
     const { pageKey } = request.params as { pageKey: string };
-    const page = pageKey === BENCH_PAGE ? { size: 100, items: bench } : fixture().pages[pageKey];
+    const pages = fixture().pages;
+    const page = pageKey === BENCH_PAGE ? { size: 100, items: bench } : pages[pageKey];
     if (!page) return sendError(reply, 404, 'DISCOVERY404', `Nothing found for ${pageKey}.`);
     try {
-      return pageByCursor(page.items, request.query as Record<string, unknown>, page.size);
+      return pageByCursor(cardsOf(pages, page), request.query as Record<string, unknown>, page.size);
     } catch (error) {
       if (error instanceof PagingError) return sendError(reply, 400, 'DISCOVERY400', error.message);
       throw error;
