@@ -29,6 +29,34 @@ export function adTagsOnOrigin(answer: unknown, request: FastifyRequest): unknow
   return walk(answer);
 }
 
+/**
+ * The ad types a content's ad read asks for ("adTypes[]=VIDEO&adTypes[]=…",
+ * "adTypes=VIDEO,IMAGE_BANNER" or one value); undefined when it names none.
+ */
+export function askedAdTypes(query: unknown): string[] | undefined {
+  const record = (query ?? {}) as Record<string, unknown>;
+  const raw = record['adTypes[]'] ?? record.adTypes;
+  if (raw === undefined) return undefined;
+  const values = (Array.isArray(raw) ? raw : [raw]).flatMap((value) => String(value).split(',')).map((value) => value.trim());
+  return values.filter((value) => value !== '');
+}
+
+/**
+ * A content's ad answer narrowed to the asked types, as the services do: a
+ * request without adTypes gets every placement, one with adTypes only those
+ * whose adType it names. Other members of the answer pass unchanged.
+ */
+export function placementsOfTypes(answer: unknown, query: unknown): unknown {
+  const types = askedAdTypes(query);
+  if (!types || !answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  const narrowed: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
+  for (const key of ['adPlacements', 'placements']) {
+    const list = narrowed[key];
+    if (Array.isArray(list)) narrowed[key] = list.filter((placement) => types.includes(String((placement as { adType?: unknown } | null)?.adType)));
+  }
+  return narrowed;
+}
+
 /** Whether a read table's route answers ad placements. */
 export const isAdPlacementRead = (pattern: string) => pattern.endsWith('/ads') || pattern.includes('/ad-placements');
 const NAME = /^[a-z0-9-]+$/;

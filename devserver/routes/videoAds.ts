@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
+import { placementsOfTypes } from './ownAdServer';
 
 /** A video's ad answer: which VAST tag its VIDEO placement names, and which companion banner. */
 export const VIDEO_AD_TAGS = ['none', 'ok', 'skippable', 'error', 'silent', 'invalid'] as const;
@@ -83,7 +84,7 @@ export const videoAdRoutes: FastifyPluginAsync = async (app) => {
     if (choice.banner !== 'none') {
       adPlacements.push({ id: `companion-${choice.banner}`, adType: 'COMPANION_BANNER', advertisements: [{ adProvider: 'QVEX_PAID', adTag: `${origin}${COMPANION_PATH}/${choice.banner}` }] });
     }
-    return { adPlacements };
+    return placementsOfTypes({ adPlacements }, request.query);
   });
 
   app.get<{ Params: { name: string } }>(`${VAST_PATH}/:name`, async (request, reply) => {

@@ -13,14 +13,22 @@ jest.mock('@/lib/analytics', () => ({
   trackEvent: (name: string, params: unknown) => mockImpressions.push([name, params]),
 }));
 
-let fetched: string[];
+// Banners come through the ad server client, impressions through a plain fetch: both are recorded here.
+let mockFetched: string[] = [];
+jest.mock('@/lib/ads/qvexAdServer', () => ({
+  ...jest.requireActual('@/lib/ads/qvexAdServer'),
+  getQvexAdBanner: (url: string) => {
+    mockFetched.push(url);
+    return Promise.resolve(mockBanners[url]);
+  },
+}));
 const realFetch = global.fetch;
 beforeEach(() => {
   mockImpressions.splice(0);
-  fetched = [];
+  mockFetched = [];
   global.fetch = jest.fn((url: string) => {
-    fetched.push(url);
-    return Promise.resolve({ ok: true, json: () => Promise.resolve({ data: banners[url] }) });
+    mockFetched.push(url);
+    return Promise.resolve({ ok: true, json: () => Promise.resolve({}) });
   }) as unknown as typeof fetch;
 });
 afterEach(() => {
@@ -29,7 +37,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-const banners: Record<string, unknown> = {
+const mockBanners: Record<string, unknown> = {
   '/ad/http': { image: { url: '/cdn/a.png' }, clickThrough: 'https://shop.example/item', cta: 'Buy now', impressionTracking: '/ad/imp' },
   '/ad/script': { image: { url: '/cdn/a.png' }, clickThrough: 'javascript:alert(1)', cta: 'Open' },
   '/ad/no-link': { image: { url: '/cdn/a.png' }, cta: 'Nothing to open' },
@@ -48,7 +56,7 @@ describe('the companion badge', () => {
     expect(mockImpressions).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(mockImpressions).toEqual([['impression_ad', { card_type: 'COMPANION_BANNER', videoId: 'v1' }]]);
-    expect(fetched).toEqual(['/ad/imp']);
+    expect(mockFetched).toEqual(['/ad/imp']);
   });
 
   it('closed before 1,000 ms counts nothing; reset after a counted one shows it again and counts a second', () => {
@@ -57,7 +65,7 @@ describe('the companion badge', () => {
     fireEvent.press(screen.getByTestId('companion-banner-close'));
     act(() => jest.advanceTimersByTime(2_000));
     expect(screen.queryByTestId('companion-banner')).toBeNull();
-    expect([mockImpressions, fetched]).toEqual([[], []]);
+    expect([mockImpressions, mockFetched]).toEqual([[], []]);
     act(() => ref.current?.reset());
     act(() => jest.advanceTimersByTime(1_000));
     act(() => ref.current?.reset());
@@ -87,7 +95,7 @@ describe('the companion banner behind a tag', () => {
 
   it('draws nothing without a click-through', async () => {
     show('/ad/no-link');
-    await waitFor(() => expect(fetched).toContain('/ad/no-link'));
+    await waitFor(() => expect(mockFetched).toContain('/ad/no-link'));
     await act(async () => undefined);
     expect(screen.queryByTestId('companion-banner')).toBeNull();
   });
