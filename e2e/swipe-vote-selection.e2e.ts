@@ -51,7 +51,7 @@ test.describe('the swipe vote selection', () => {
     await expect(page.getByTestId('swipe-vote-card-selected-label')).toHaveText('Already picked');
   });
 
-  test('leaving mid-deck asks first; too many likes open the final pick, whose picks are sent and land on the completion', async ({ guardedPage: page, request }) => {
+  test('leaving mid-deck asks first; too many likes open the final pick, whose picks are sent, land on the completion and are marked in the result list', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await openDeck(page, '271');
     await passCover(page);
@@ -73,5 +73,10 @@ test.describe('the swipe vote selection', () => {
     await submit.click();
     await expectRoute(page, 'VoteCompleteV2', { voteId: '271' });
     await expect(page.getByTestId('swipe-vote-selection-count')).toHaveText('3 of 25 picked');
+
+    // The whole result list marks the three picks.
+    await page.getByTestId('swipe-result-show-all').click();
+    await expectRoute(page, 'SwipeVoteResultList', { voteId: '271' });
+    await expect(page.getByTestId('swipe-vote-result-list').getByTestId('swipe-vote-result-selected')).toHaveCount(3);
   });
 });

@@ -128,6 +128,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   PointVoteV2Selection: { voteId: '260' },
   SwipeVoteOverview: { voteId: '262' },
   SwipeVoteSelection: { voteId: '270' },
+  SwipeVoteResultList: { voteId: '262', certificateId: 'cert-swipe' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
   CardList: { type: 'card', id: 'pb-1003' },

@@ -9,3 +9,4 @@ export { default as PointVoteV2OverviewScreen } from './PointVoteV2OverviewScree
 export { default as SwipeVoteOverviewScreen } from './SwipeVoteOverviewScreen';
 export { default as PointVoteV2SelectionScreen } from './PointVoteV2SelectionScreen';
 export { default as SwipeVoteSelectionScreen } from './SwipeVoteSelectionScreen';
+export { default as SwipeVoteResultListScreen } from './SwipeVoteResultListScreen';

@@ -10,6 +10,7 @@ export const voteFamily: ScreenFamily = {
     PointVoteV2Selection: () => voteScreens().then((module) => ({ default: module.PointVoteV2SelectionScreen })),
     SwipeVoteOverview: () => voteScreens().then((module) => ({ default: module.SwipeVoteOverviewScreen })),
     SwipeVoteSelection: () => voteScreens().then((module) => ({ default: module.SwipeVoteSelectionScreen })),
+    SwipeVoteResultList: () => voteScreens().then((module) => ({ default: module.SwipeVoteResultListScreen })),
     VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),
     VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),

@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+
+import { getGuestVotesByVoteIdOptionsV1QueryOptions, getGuestVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { FullScreenIndicator } from '@/components/ui';
+import { PageView } from '@/components/ui/page/PageView';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui';
+
+import { selectSwipeVoteCompleteOptionGroups } from '../swipe/complete/swipeVoteCompleteViewModel';
+import { useSwipeVoteCompleteViewModel } from '../swipe/complete/useSwipeVoteCompleteViewModel';
+import { SwipeVoteResultList } from '../swipe/results/SwipeVoteResultList';
+import type { VoteGroup, VoteResponse } from '../types';
+
+type Params = { voteId?: string; certificateId?: string };
+
+export const selectSwipeVoteCompleteVoteInfo = (vote: VoteResponse) => ({ name: vote.name, voteId: vote.voteId });
+
+function SwipeVoteResultListRoute({ certificateId, voteId }: { certificateId: string; voteId: string }) {
+  const bottomInset = useSafeAreaBottomWithMinValue(0);
+  const { data: voteInfo } = useSuspenseQuery({ ...getGuestVotesByVoteIdV1QueryOptions<VoteResponse>(voteId, {}), refetchOnMount: 'always', select: selectSwipeVoteCompleteVoteInfo });
+  const { data: optionGroups } = useSuspenseQuery({
+    ...getGuestVotesByVoteIdOptionsV1QueryOptions<{ groups?: VoteGroup[] }>(voteId, {}),
+    refetchOnMount: 'always',
+    select: selectSwipeVoteCompleteOptionGroups,
+  });
+  const viewModel = useSwipeVoteCompleteViewModel({ certificateId, includeRecommendation: false, optionGroups, voteId, voteInfo });
+  if (viewModel.isSelectionSourceLoading) return <FullScreenIndicator />;
+  return <SwipeVoteResultList bottomInset={bottomInset} viewModel={viewModel} voteId={voteId} />;
+}
+
+/** Every option of a sent swipe vote with the user's picks marked. */
+export default function SwipeVoteResultListScreen() {
+  const { voteId = '', certificateId = '' } = (useRoute().params ?? {}) as Params;
+  return (
+    <PageView screenName="SwipeVoteResultList">
+      <SwipeVoteResultListRoute certificateId={certificateId} voteId={voteId} />
+    </PageView>
+  );
+}
