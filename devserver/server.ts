@@ -18,6 +18,7 @@ import { discoveryReadRoutes } from './routes/discoveryReads';
 import { discoveryPagesV2Routes } from './routes/discoveryPagesV2';
 import { voteReadRoutes } from './routes/voteReads';
 import { voteWriteRoutes } from './routes/voteWrite';
+import { supportWriteRoutes } from './routes/supportWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
 import { swipeVoteBannerRoutes } from './routes/swipeVoteBanners';
 import { artistTalkRoutes } from './routes/artistTalk';
@@ -129,6 +130,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(discoveryPagesV2Routes);
   app.register(voteReadRoutes);
   app.register(voteWriteRoutes);
+  app.register(supportWriteRoutes);
   app.register(bannerAdRoutes);
   app.register(swipeVoteBannerRoutes);
   app.register(searchReadRoutes);

@@ -41,3 +41,33 @@ export function spendZivoPoints(app: FastifyInstance, cost: number): boolean {
   setZivoBalance(app, balance - cost);
   return true;
 }
+
+const ENERGY_PROFILE_PICK = 'ALPHA_ENERGY';
+
+/** The balance of one currency: ZivoPoint as above; the energy from its own profile answer and balance read. */
+function balanceOf(app: FastifyInstance, pointType: string): number {
+  if (pointType === ZIVO) return zivoBalance(app);
+  const profile = slot(app).get()[PROFILE]?.answers?.[pointType] as Profile | undefined;
+  return Number(profile?.data?.amount ?? 0);
+}
+
+function setEnergyBalance(app: FastifyInstance, pointType: string, amount: number): void {
+  const table = slot(app).get();
+  const next: ReadTable = { ...table };
+  const profile = table[PROFILE];
+  const known = profile?.answers?.[pointType] as Profile | undefined;
+  if (profile?.answers && known) next[PROFILE] = { ...profile, answers: { ...profile.answers, [pointType]: { ...known, data: { ...known.data, amount } } } };
+  const byType = table[BY_TYPE];
+  if (byType?.answers?.[pointType]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [pointType]: { pointType, amount } } };
+  slot(app).set(next);
+}
+
+/** Takes `cost` of one currency when its balance covers it; false leaves it as it was. */
+export function spendPoints(app: FastifyInstance, pointType: string, cost: number): boolean {
+  if (pointType === ZIVO) return spendZivoPoints(app, cost);
+  if (pointType !== ENERGY_PROFILE_PICK) return false;
+  const balance = balanceOf(app, pointType);
+  if (balance < cost) return false;
+  setEnergyBalance(app, pointType, balance - cost);
+  return true;
+}

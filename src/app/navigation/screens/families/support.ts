@@ -2,9 +2,11 @@ import type { ScreenFamily } from './types';
 
 const supportScreens = () => import('@/screens/Support/screens/chunk');
 
-/** The support transaction's screens. */
+/** A support's page and its transaction's screens. */
 export const supportFamily: ScreenFamily = {
   screens: {
+    SupportDetail: () => supportScreens().then((module) => ({ default: module.SupportDetailScreen })),
+    SupportComplete: () => supportScreens().then((module) => ({ default: module.SupportCompleteScreen })),
     SupportPayment: () => supportScreens().then((module) => ({ default: module.SupportPaymentScreen })),
     SupportPending: () => supportScreens().then((module) => ({ default: module.SupportPendingScreen })),
   },

@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { sealedClientMetadata as pair } from './clientMetadataTestkit';
+
+let app: FastifyInstance;
+let headers: { authorization: string };
+beforeEach(async () => {
+  app = buildServer({ logger: false });
+  await app.ready();
+  headers = { authorization: `Bearer ${app.sessions.issue('user-1').accessToken}` };
+});
+afterEach(() => app.close());
+
+const give = (supportId: string, body: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/event/v1/public/supports/${supportId}/support`, headers, payload: { supportId, ...body, ...pair() } });
+const status = (supportId: string, id: string) => app.inject({ url: `/event/v1/public/supports/${supportId}/status/${id}`, headers });
+const result = (supportId: string, id: string) => app.inject({ url: `/event/v1/public/supports/${supportId}/result/${id}`, headers });
+const record = async (supportId: string) => (await app.inject({ url: `/event/v1/public/supports/guest/${supportId}` })).json();
+const profile = async (pointType: string) => (await app.inject({ url: `/user/v1/public/point-profile?pointType=${pointType}`, headers })).json().data.amount;
+
+describe('giving points to a support', () => {
+  it('answers a transaction, spends the points, adds them to the option and the total; the result carries the option', async () => {
+    const before = await record('sup-602');
+    const answer = await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 300 });
+    expect(answer.statusCode).toBe(200);
+    const { transactionId } = answer.json();
+    expect((await status('sup-602', transactionId)).json()).toMatchObject({ status: 'APPROVED' });
+    expect(await profile('ZIVO_POINT')).toBe(12_800 - 300);
+    const after = await record('sup-602');
+    expect(after.totalAmount).toBe(before.totalAmount + 300);
+    expect(after.options[0].supportAmount).toBe(1_800);
+    expect((await result('sup-602', transactionId)).json()).toMatchObject({ pointType: 'ZIVO_POINT', pointAmount: 300, option: { optionId: 'sup-602-o0', supportAmount: 1_800 } });
+  });
+
+  it('pays an energy support from the energy balance, not the points', async () => {
+    const { transactionId } = (await give('sup-605', { optionId: 'sup-605-o0', pointType: 'ALPHA_ENERGY', pointAmount: 40 })).json();
+    expect((await status('sup-605', transactionId)).json().status).toBe('APPROVED');
+    expect([await profile('ALPHA_ENERGY'), await profile('ZIVO_POINT')]).toEqual([2, 12_800]);
+  });
+
+  it('short of the balance: FAILED and nothing spent or added', async () => {
+    const { transactionId } = (await give('sup-605', { optionId: 'sup-605-o0', pointType: 'ALPHA_ENERGY', pointAmount: 43 })).json();
+    expect((await status('sup-605', transactionId)).json()).toMatchObject({ status: 'FAILED' });
+    expect(await profile('ALPHA_ENERGY')).toBe(42);
+    expect((await result('sup-605', transactionId)).statusCode).toBe(404);
+  });
+
+  it('plays the scripted answers of the next support: PENDING × n, then the outcome; ERROR reads answer 500', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/supports/transactions', payload: { pending: 2, then: 'APPROVED' } });
+    await app.inject({ method: 'POST', url: '/__dev/supports/transactions', payload: { then: 'ERROR' } });
+    const first = (await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 1 })).json().transactionId;
+    const reads = [await status('sup-602', first), await status('sup-602', first), await status('sup-602', first)];
+    expect(reads.map((read) => read.json().status)).toEqual(['PENDING', 'PENDING', 'APPROVED']);
+    const second = (await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 1 })).json().transactionId;
+    expect((await status('sup-602', second)).statusCode).toBe(500);
+    // A transaction that never went through spent nothing.
+    expect(await profile('ZIVO_POINT')).toBe(12_800 - 1);
+  });
+
+  it.each([
+    { label: 'a support not running', supportId: 'sup-603', body: { optionId: 'sup-603-o0', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT002' },
+    { label: 'a disabled option', supportId: 'sup-602', body: { optionId: 'sup-602-o3', pointType: 'ZIVO_POINT', pointAmount: 1 }, code: 'SUPPORT003' },
+    { label: 'an achieved option', supportId: 'sup-602', body: { optionId: 'sup-602-o1', pointType: 'ZIVO_POINT', pointAmount: 1 }, code: 'SUPPORT004' },
+    { label: 'another currency', supportId: 'sup-602', body: { optionId: 'sup-602-o0', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT400' },
+    { label: 'an amount of 0', supportId: 'sup-602', body: { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 0 }, code: 'SUPPORT400' },
+  ])('refuses $label', async ({ supportId, body, code }) => {
+    const answer = await give(supportId, body);
+    expect([answer.statusCode, answer.json().code]).toEqual([400, code]);
+  });
+
+  it('a guest is refused, and another user cannot read a transaction', async () => {
+    const guest = await app.inject({ method: 'POST', url: '/event/v1/public/supports/sup-602/support', payload: { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 1, ...pair() } });
+    expect(guest.statusCode).toBe(401);
+    const { transactionId } = (await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 1 })).json();
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    expect((await app.inject({ url: `/event/v1/public/supports/sup-602/status/${transactionId}`, headers: other })).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,96 @@
+import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { getSupportsBySupportIdResultByTransactionIdV1QueryOptions } from '@/api/queries/generated/event';
+import { Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { formatNumberWithCommas } from '@/lib/format';
+import { useTranslation } from '@/locales';
+
+import { VoteAd } from '../../Vote/components/ad/VoteAd';
+import { RecommendedContentList } from '../../Vote/components/recommend/RecommendedContentList';
+import { SupportOption } from '../options/SupportOptionSummary';
+import { pointProfileQueryOptions, refreshAfterSupport } from './supportCompleteRefresh';
+import { supportCompleteSectionsOf, type SupportCompleteSection, type SupportResult } from './types';
+
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+export const supportResultQueryOptions = (supportId: string, transactionId: string) =>
+  getSupportsBySupportIdResultByTransactionIdV1QueryOptions<SupportResult>(supportId, transactionId, undefined);
+
+function StatusLines({ result, balance }: { result: SupportResult; balance: number }) {
+  const { t } = useTranslation();
+  const percent = result.option?.supportPercent;
+  return (
+    <View className="items-center gap-2 px-4 py-8" testID="support-complete-status">
+      <Text className="text-center text-title text-foreground-neutral-default" role="heading" testID="support-complete-amount">
+        {isAmount(result.pointAmount) ? (
+          <>
+            <Text className="text-title text-foreground-brand-default">{formatNumberWithCommas(result.pointAmount)}</Text>
+            {` ${t('support.status.completed')}`}
+          </>
+        ) : (
+          t('support.status.completed')
+        )}
+      </Text>
+      {isAmount(percent) ? (
+        <Text className="text-center text-title text-foreground-neutral-default" testID="support-complete-percent">
+          <Text className="text-title text-foreground-brand-default">{`${formatNumberWithCommas(percent)}%`}</Text>
+          {` ${t('support.option.button.accomplish')}`}
+        </Text>
+      ) : null}
+      <Text className="text-body-small text-foreground-neutral-default" testID="support-complete-balance">
+        {`${t(result.pointType === 'ALPHA_ENERGY' ? 'support.completed.remain_alpha_energy' : 'common.vote.remainPoint')} : `}
+        <Text className="text-body-small text-foreground-brand-default">{formatNumberWithCommas(balance)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** An approved support: the ad, what was given and reached, the balance left, the option, recommendations. Suspends for the result. */
+export function SupportComplete({ supportId, transactionId }: { supportId: string; transactionId: string }) {
+  const queryClient = useQueryClient();
+  const bottom = useSafeAreaBottomWithMinValue(0);
+  const { data: result } = useSuspenseQuery(supportResultQueryOptions(supportId, transactionId));
+  const profile = useQuery({ ...pointProfileQueryOptions(result.pointType ?? undefined), enabled: Boolean(result.pointType) });
+  const balance = profile.data?.data?.amount ?? 0;
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    void refreshAfterSupport({ queryClient, supportId, result });
+  }, [queryClient, supportId, result]);
+
+  const renderSection = ({ item }: { item: SupportCompleteSection }) => {
+    switch (item) {
+      case 'AD':
+        return (
+          <View className="mb-8">
+            <VoteAd id={supportId} type="SUPPORT" />
+          </View>
+        );
+      case 'STATUS':
+        return <StatusLines result={result} balance={balance} />;
+      case 'SUPPORT_OPTION':
+        return result.option ? (
+          <View className="px-4">
+            <SupportOption option={result.option} />
+          </View>
+        ) : null;
+      case 'RECOMMENDED_CONTENT':
+        return <RecommendedContentList contents={result.recommendContent ?? []} />;
+    }
+  };
+  return (
+    <View className="flex-1 bg-background-neutral-default" testID="support-complete">
+      <FlatList
+        className="flex-1"
+        data={supportCompleteSectionsOf(result, supportId)}
+        keyExtractor={(item) => item}
+        renderItem={renderSection}
+        ItemSeparatorComponent={() => <View className="h-4" />}
+        contentContainerStyle={{ paddingBottom: bottom + 24 }}
+      />
+    </View>
+  );
+}

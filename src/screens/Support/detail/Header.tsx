@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { QLIconButton, Text } from '@/components/ui';
+import { generateShareUrl, linkPathKey } from '@/lib/links/share';
+import { onSystemShare } from '@/lib/share/onSystemShare';
+import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
+import { useTranslation } from '@/locales';
+
+/** Due while this device has no date of the guide being opened for the support; read once. */
+export const isSupportTooltipDue = (supportId: string) => !VoteUtilMMKVStorage.getItem(supportId)?.tooltipSeenDate;
+
+/** Stores when the guide was opened, merged into the item; a failure to store is ignored. */
+export function markSupportTooltipSeen(supportId: string, now = new Date()): void {
+  try {
+    VoteUtilMMKVStorage.setItem(supportId, { ...(VoteUtilMMKVStorage.getItem(supportId) ?? {}), tooltipSeenDate: now.toISOString() });
+  } catch {
+    // the guide still opens
+  }
+}
+
+/** The support screen's header: back, and the guide (with its first-visit bubble) and share buttons where the support has them. */
+export function Header({ isShareable, hasGuide, supportId }: { isShareable?: boolean; hasGuide?: boolean; supportId: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [tooltip, setTooltip] = useState(() => isSupportTooltipDue(supportId));
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openGuide = () => {
+    setTooltip(false);
+    markSupportTooltipSeen(supportId);
+    (navigation.navigate as (name: string, params: object) => void)('SupportGuide', { supportId });
+  };
+  const share = () => {
+    const shareUrl = generateShareUrl({ linkPath: linkPathKey.SupportDetail(supportId), shareUrlType: 'onelink', oneLinkType: 'SUPPORT_DETAIL' });
+    void onSystemShare({ shareUrl }).catch(() => undefined);
+  };
+  return (
+    <View className="bg-background-neutral-default pt-safe" testID="support-header">
+      <View className="mt-2 h-12 flex-row items-center justify-between px-2">
+        <QLIconButton iconName="ChevronLeft" size="lg" hitSlop={10} accessibilityLabel={t('common.navigation.back.button')} onPress={back} testID="support-header-back" />
+        <View className="flex-row items-center gap-1">
+          {hasGuide && tooltip ? (
+            <View className="relative mr-1 rounded-lg bg-background-neutral-inverse px-3 py-1.5" testID="support-header-tooltip">
+              <Text className="text-caption1-strong text-foreground-neutral-inverse">{t('support.detail.info_tooltip')}</Text>
+              <View className="absolute right-[-4px] top-1/2 -mt-1 h-2 w-2 rotate-45 bg-background-neutral-inverse" />
+            </View>
+          ) : null}
+          {hasGuide ? <QLIconButton iconName="Info" size="lg" accessibilityLabel={t('support.detail.info_tooltip')} onPress={openGuide} testID="support-header-guide" /> : null}
+          {isShareable ? <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('button.share')} onPress={share} testID="support-header-share" /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}

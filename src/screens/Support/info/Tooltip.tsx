@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon, Text } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+/**
+ * A bubble to the right of its trigger, opened and closed by the trigger,
+ * closed by its mark or by a press anywhere on the screen while open.
+ */
+export function Tooltip({ text, children }: { text: string; children: ReactNode }) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <View className="relative" style={{ zIndex: open ? 20 : undefined }}>
+      {open ? (
+        <Pressable
+          style={{ position: 'fixed' as 'absolute', top: -4000, left: -4000, width: 8000, height: 8000 }}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={t('common.close')}
+          testID="support-tooltip-cover"
+        />
+      ) : null}
+      <Pressable onPress={() => setOpen((value) => !value)} hitSlop={16} accessibilityRole="button" accessibilityLabel={text} aria-expanded={open} testID="support-tooltip-trigger">
+        {children}
+      </Pressable>
+      {open ? (
+        <View className="absolute left-full top-[-8px] ml-2 min-w-[204px] max-w-[240px] rounded bg-white px-3 py-2 shadow-sm" style={{ elevation: 3 }} testID="support-tooltip">
+          <View className="absolute left-[-4px] top-3 h-2 w-2 rotate-45 bg-white" />
+          <View className="flex-row items-start gap-2">
+            <Text className="flex-1 text-[12px] font-semibold text-foreground-neutral-default">{text}</Text>
+            <Pressable onPress={() => setOpen(false)} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')} testID="support-tooltip-close">
+              <Icon name="Close" width={12} height={12} fillClassName="accent-foreground-neutral-default" />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
