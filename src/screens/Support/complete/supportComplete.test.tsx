@@ -1,0 +1,98 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { eventApi, pointApi } from '@/api';
+import { trackAppsFlyerEvent, trackBrazeEvent } from '@/lib/analytics';
+import { updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { initTranslations } from '@/locales';
+
+import { clearVoteHarnesses, voteHarness } from '../../Vote/test/harness';
+import { supportRecordQueryOptions } from '../detail/supportRecordQuery';
+import { SupportComplete } from './SupportComplete';
+import { pointProfileQueryOptions, refreshAfterSupport } from './supportCompleteRefresh';
+import { supportCompleteSectionsOf, type SupportResult } from './types';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackBrazeEvent: jest.fn(), trackAppsFlyerEvent: jest.fn() }));
+// The recommendations read their own lists; not this screen's concern.
+jest.mock('../../Vote/components/recommend/RecommendedContentList', () => ({ RecommendedContentList: () => null }));
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  updateAccessToken('access');
+  updateRefreshToken('refresh');
+});
+afterEach(() => {
+  clearVoteHarnesses();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+const RESULT: SupportResult = { pointType: 'ZIVO_POINT', pointAmount: 1500, option: { optionId: 'o1', title: 'Station', optionCardType: 'TEXT', supportPercent: 67 }, recommendContent: [] };
+
+/** The balance the payment screen left in the cache, and what the next reads answer (an Error fails the read). */
+async function renderComplete(result: SupportResult = RESULT, { cached = 9_000, next = [7_500] as (number | Error)[] } = {}) {
+  const harness = voteHarness();
+  jest.spyOn(eventApi, 'getSupportsBySupportIdResultByTransactionIdV1').mockResolvedValue(result as never);
+  harness.queryClient.setQueryData(pointProfileQueryOptions(result.pointType).queryKey, { data: { amount: cached } });
+  const profile = jest.spyOn(pointApi, 'getPointProfileV1');
+  // The last answer stands for every later read too.
+  next.forEach((answer) => (answer instanceof Error ? profile.mockRejectedValue(answer) : profile.mockResolvedValue({ data: { amount: answer } } as never)));
+  render(
+    <Suspense fallback={null}>
+      <SupportComplete supportId="s1" transactionId="t1" />
+    </Suspense>,
+    { wrapper: harness.wrapper },
+  );
+  await screen.findByTestId('support-complete');
+  // The refresh ends with its events; the balance line has then settled.
+  await waitFor(() => expect(trackAppsFlyerEvent).toHaveBeenCalledTimes(1));
+  return { ...harness, profile };
+}
+
+describe('the support completion', () => {
+  it.each([
+    { result: { ...RESULT, adBannerSlotId: 'slot' }, sections: ['AD', 'STATUS', 'SUPPORT_OPTION', 'RECOMMENDED_CONTENT'] },
+    { result: RESULT, sections: ['STATUS', 'SUPPORT_OPTION', 'RECOMMENDED_CONTENT'] },
+    { result: { ...RESULT, option: null }, sections: ['STATUS', 'RECOMMENDED_CONTENT'] },
+  ])('sections $sections', ({ result, sections }) => {
+    expect(supportCompleteSectionsOf(result, 's1')).toEqual(sections);
+  });
+
+  it('shows the amount, the percentage and the refreshed balance; reports once with the balance after the refresh', async () => {
+    await renderComplete();
+    expect(screen.getByTestId('support-complete-amount')).toHaveTextContent(/1,500/);
+    expect(screen.getByTestId('support-complete-percent')).toHaveTextContent(/67%/);
+    await waitFor(() => expect(trackAppsFlyerEvent).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/7,500$/);
+    expect(trackBrazeEvent).toHaveBeenCalledWith('support_done', { support_id: 's1', support_option_id: 'o1', point_type: 'ZIVO_POINT', point_balance: 7_500 });
+    expect(trackAppsFlyerEvent).toHaveBeenCalledWith('support_done', { af_content_id: 's1', af_content: 'o1', point_type: 'ZIVO_POINT', used_point: 1500 });
+    expect(trackBrazeEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('the refresh marks the support record stale for the page below', async () => {
+    const { queryClient } = await renderComplete();
+    await waitFor(() => expect(trackBrazeEvent).toHaveBeenCalledTimes(1));
+    queryClient.setQueryData(supportRecordQueryOptions('s1').queryKey, { supportId: 's1' });
+    await act(() => refreshAfterSupport({ queryClient, supportId: 's1', result: RESULT }));
+    expect(queryClient.getQueryState(supportRecordQueryOptions('s1').queryKey)?.isInvalidated).toBe(true);
+  });
+
+  it('a refresh whose balance fetch fails still reports, with the balance the cache holds', async () => {
+    await renderComplete(RESULT, { next: [new Error('offline')] });
+    await waitFor(() => expect(trackBrazeEvent).toHaveBeenCalledTimes(1));
+    expect((trackBrazeEvent as jest.Mock).mock.calls[0][1].point_balance).toBe(9_000);
+  });
+
+  it('energy: the energy label; no amount or percentage: the completion text alone and no percentage line', async () => {
+    await renderComplete({ pointType: 'ALPHA_ENERGY', option: { optionId: 'o1', title: 'Cut', optionCardType: 'IMAGE' } }, { cached: 3, next: [2] });
+    expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/Alpha Energy/i);
+    expect(screen.queryByTestId('support-complete-percent')).toBeNull();
+    expect(screen.getByTestId('support-complete-amount')).not.toHaveTextContent(/\d/);
+  });
+
+  it('a percentage of 0 still shows with its sign', async () => {
+    await renderComplete({ ...RESULT, option: { ...RESULT.option!, supportPercent: 0 } });
+    expect(screen.getByTestId('support-complete-percent')).toHaveTextContent(/^0%/);
+  });
+});

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { eventApi } from '@/api';
+import { updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
+import { initTranslations } from '@/locales';
+
+import { clearVoteHarnesses, voteHarness } from '../../Vote/test/harness';
+import { clearPrevSupportRequestStorage, getPrevSupportRequestFromStorage, setPrevSupportRequestToStorage } from '../storage/prevSupportRequest';
+import type { SupportResponse } from '../types';
+import { SupportDetail } from './SupportDetail';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  updateAccessToken('access');
+  updateRefreshToken('refresh');
+});
+afterEach(() => {
+  clearVoteHarnesses();
+  VoteUtilMMKVStorage.clear();
+  clearPrevSupportRequestStorage();
+  jest.restoreAllMocks();
+});
+
+const SUPPORT: SupportResponse = {
+  supportId: 's1',
+  name: 'Birthday screen',
+  status: 'PROGRESS',
+  pointType: 'ZIVO_POINT',
+  supportEndAt: '2099-01-01T00:00:00Z',
+  hasGuide: true,
+  isShareable: true,
+  options: [
+    { optionId: 'a', title: 'Station', optionCardType: 'TEXT', status: 'ACTIVATED', supportAmount: 10, supportPercent: 5 },
+    { optionId: 'v', title: 'Dance cut', optionCardType: 'VERTICAL_VIDEO', status: 'ACTIVATED', thumbnailUrl: '/cdn/images/v.jpg', linkId: 'vid-1' },
+  ],
+};
+
+async function renderDetail(support: Partial<SupportResponse> = {}) {
+  const harness = voteHarness();
+  jest.spyOn(eventApi, 'getSupportsGuestBySupportIdV1').mockResolvedValue({ ...SUPPORT, ...support } as never);
+  // The ad slot asks for its placement: none here.
+  harness.queryClient.setQueryDefaults(['media'], { queryFn: () => ({}) as never });
+  render(
+    <Suspense fallback={null}>
+      <SupportDetail supportId="s1" />
+    </Suspense>,
+    { wrapper: harness.wrapper },
+  );
+  await screen.findByTestId('support-detail');
+  return harness;
+}
+
+describe('the support page', () => {
+  it('before the start: countdown to the start, no option buttons, the disabled scheduled bar', async () => {
+    await renderDetail({ status: 'BEFORE', supportStartAt: '2099-01-01T00:00:00Z', isTimerVisible: true });
+    expect(screen.getByText(/Until Support starts/i)).toBeTruthy();
+    expect(screen.queryByTestId('support-option-button-a')).toBeNull();
+    expect(screen.getByTestId('support-cta-button')).toBeDisabled();
+  });
+
+  it('running with the timer asked but no end: no countdown; the total 0 shows; no bar', async () => {
+    await renderDetail({ supportEndAt: null, isTimerVisible: true, isTotalAmountVisible: true, totalAmount: 0 });
+    expect(screen.queryByTestId('vote-timer')).toBeNull();
+    expect(screen.getByTestId('vote-total-count')).toHaveTextContent(/0$/);
+    expect(screen.queryByTestId('support-cta')).toBeNull();
+  });
+
+  it('ended: the total shows even when hidden while running, every button reads finished', async () => {
+    await renderDetail({ status: 'ENDED', isTotalAmountVisible: false, totalAmount: 5000 });
+    expect(screen.getByTestId('support-ended-total')).toHaveTextContent(/5,000/);
+    expect(screen.getByTestId('support-option-button-a')).toBeDisabled();
+    expect(screen.queryByTestId('support-previous')).toBeNull();
+  });
+
+  it('an unknown status shows the information only', async () => {
+    await renderDetail({ status: 'PAUSED' });
+    expect(screen.getByTestId('support-info')).toBeTruthy();
+    expect(screen.queryByTestId('support-option-list')).toBeNull();
+  });
+
+  it('the guide bubble shows until the guide is opened once, then never again for this support', async () => {
+    const { navigation } = await renderDetail();
+    expect(screen.getByTestId('support-header-tooltip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('support-header-guide'));
+    expect(screen.queryByTestId('support-header-tooltip')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('SupportGuide', { supportId: 's1' });
+    screen.unmount();
+    await renderDetail();
+    expect(screen.queryByTestId('support-header-tooltip')).toBeNull();
+    screen.unmount();
+    await renderDetail({ hasGuide: false });
+    expect(screen.queryByTestId('support-header-guide')).toBeNull();
+  });
+
+  it('the previous choice: a vertical video is drawn as a horizontal card; a stored option no longer offered draws nothing', async () => {
+    setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'v', pointAmount: 100, pointType: 'ZIVO_POINT' });
+    await renderDetail();
+    const block = screen.getByTestId('support-previous');
+    expect(block).toHaveTextContent(/Dance cut/);
+    expect(screen.getAllByTestId('support-option-v')).toHaveLength(2);
+    screen.unmount();
+    setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'gone', pointAmount: 100, pointType: 'ZIVO_POINT' });
+    await renderDetail();
+    expect(screen.queryByTestId('support-previous')).toBeNull();
+  });
+
+  it('forgets a previous choice whose option became disabled while the support runs', async () => {
+    setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'a', pointAmount: 100, pointType: 'ZIVO_POINT' });
+    await renderDetail({ options: [{ optionId: 'a', title: 'Station', optionCardType: 'TEXT', status: 'DISABLED' }] });
+    expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
+  });
+});
