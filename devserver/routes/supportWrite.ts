@@ -59,6 +59,8 @@ function recordSupport(app: FastifyInstance, transaction: Transaction) {
  */
 export const supportWriteRoutes: FastifyPluginAsync = async (app) => {
   const records = () => app.devState.slot<ReadTable>('eventReads', 'event/reads.json').get()[RECORD_PATH]?.answers ?? {};
+  // Results of supports made before this server started (the participation history's), for any signed-in user.
+  const seededResults = () => app.devState.slot<Record<string, unknown>>('supportResults', 'event/support-results.json').get();
   const transactions = new Map<string, Transaction>();
   const scripts: Script[] = [];
   const nonces = new NonceBook();
@@ -119,6 +121,7 @@ export const supportWriteRoutes: FastifyPluginAsync = async (app) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
     const transaction = own(request.params.supportId, request.params.transactionId, userId);
+    if (!transaction && seededResults()[`${request.params.supportId}/${request.params.transactionId}`]) return { transactionId: request.params.transactionId, status: 'APPROVED' };
     if (!transaction) return sendError(reply, 404, 'SUPPORT404', 'No such transaction.');
     transaction.reads += 1;
     const status = transaction.queue.shift() ?? transaction.final;
@@ -130,6 +133,8 @@ export const supportWriteRoutes: FastifyPluginAsync = async (app) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
     const transaction = own(request.params.supportId, request.params.transactionId, userId);
+    const seeded = seededResults()[`${request.params.supportId}/${request.params.transactionId}`];
+    if (!transaction && seeded) return seeded;
     if (!transaction || transaction.final !== 'APPROVED') return sendError(reply, 404, 'SUPPORT404', 'No such result.');
     const option = ((records()[transaction.supportId] as Support | undefined)?.options ?? []).find((candidate) => candidate.optionId === transaction.optionId);
     // An empty recommendation list: the completion then shows its recommended videos.

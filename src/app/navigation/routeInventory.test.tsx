@@ -121,6 +121,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventParticipantDetailV2: { pageId: 'chart', participantId: 'csp-1' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
+  SupportDetail: { supportId: 'sup-602' },
+  SupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteCertificateDetailV2: { certificateId: 'cert-basic' },
   VoteGuide: { voteId: '240' },
