@@ -18,3 +18,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // The keyboard library's native parts are absent in Jest; its own mock renders children as they are.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The 2D drawing library needs its native build or its WebAssembly one: a stand-in that draws nothing.
+jest.mock('@shopify/react-native-skia', () => require('./src/test/skiaTestDouble'));

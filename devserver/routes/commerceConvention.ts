@@ -40,8 +40,8 @@ const WON_RANKS = [4, 5, 4, 3, 5, 4, 1, 5];
 const PRIZE_NAMES: Readonly<Record<number, string>> = { 1: 'Signed poster', 2: 'Acrylic stand', 3: 'Photo card set', 4: 'Sticker', 5: 'Thank-you card' };
 
 /** The prize a kuji scratched here wins. */
-function wonPrize(kuji: Kuji, n: number): Prize {
-  const rank = WON_RANKS[n % WON_RANKS.length] as number;
+function wonPrize(kuji: Kuji, n: number, scripted?: number): Prize {
+  const rank = scripted ?? (WON_RANKS[n % WON_RANKS.length] as number);
   return {
     id: `up-${kuji.id}`,
     userId: kuji.userId,
@@ -95,8 +95,11 @@ function listParam(query: Record<string, unknown>, name: string): string[] {
 export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
   const slot = () => app.devState.slot<ConventionData>('commerceConvention', 'commerce/kujis.json');
   let bulkScript: BulkScript | undefined;
+  // What the next single scratches answer, in turn: a rank to win, or "fail" for a refusal.
+  let singleScript: (number | 'fail')[] = [];
   app.devState.onReset(() => {
     bulkScript = undefined;
+    singleScript = [];
   });
   const resolved = new WeakMap<object, ConventionData>();
   const data = () => {
@@ -170,17 +173,19 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     return prize ?? sendError(reply, 404, 'COMMERCE404', `No prize ${userPrizeId}.`);
   });
 
-  // A scratch turns the user's own unscratched kuji "USED"; the answer is the kuji with the prize it won, if any.
+  // A scratch turns the user's own unscratched kuji "USED"; the answer is the prize it won.
   app.post<{ Params: { kujiId: string } }>(`${BASE}/benefits/kujis/:kujiId/scratch`, async (request, reply) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
     const kuji = data().kujis.find((entry) => entry.id === request.params.kujiId && entry.userId === userId);
     if (!kuji) return sendError(reply, 404, 'COMMERCE404', `No kuji ${request.params.kujiId}.`);
     if (kuji.status !== 'ACTIVE') return sendError(reply, 400, 'COMMERCE080', 'This KUJI has already been scratched.');
+    const scripted = singleScript.shift();
+    if (scripted === 'fail') return sendError(reply, 400, 'COMMERCE081', 'This KUJI cannot be scratched right now.');
     kuji.status = 'USED';
     let prize = data().prizes.find((entry) => entry.referrerId === kuji.id);
-    if (!prize) data().prizes.push((prize = wonPrize(kuji, data().prizes.length)));
-    return { ...kuji, userPrize: prize };
+    if (!prize) data().prizes.push((prize = wonPrize(kuji, data().prizes.length, scripted)));
+    return prize;
   });
 
   app.post<{ Body: unknown }>(`${BASE}/benefits/kujis/scratch/bulk`, async (request, reply) => {
@@ -225,6 +230,16 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
     }
     bulkScript = { answer: answer as BulkScript['answer'], pendingReads, reads: 0 };
     return { answer, pendingReads };
+  });
+
+  // What the next single scratches answer until the reset: each a rank won (1 to 5) or "fail".
+  app.put<{ Body: { answers?: unknown } }>('/__dev/kujis/scratch-answers', async (request, reply) => {
+    const answers = request.body?.answers;
+    if (!Array.isArray(answers) || !answers.every((answer) => answer === 'fail' || (Number.isInteger(answer) && PRIZE_NAMES[answer as number]))) {
+      return sendError(reply, 400, 'DEV400', '"answers" must be a list of ranks from 1 to 5 or "fail"');
+    }
+    singleScript = [...answers] as (number | 'fail')[];
+    return { answers };
   });
 
   await app.register(conventionStaffRoutes, { data });

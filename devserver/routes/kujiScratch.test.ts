@@ -44,4 +44,21 @@ describe('scratching here', () => {
     for (const _ of statuses) seen.push((await result(ids)).status);
     expect(seen).toEqual(statuses);
   });
+
+  it('answers single scratches as scripted, in turn: the prize of the rank won, a refusal that leaves the kuji unscratched', async () => {
+    const ids = await addKujis(4);
+    expect((await app.inject({ method: 'PUT', url: '/__dev/kujis/scratch-answers', payload: { answers: [1, 'fail', 3, 4] } })).statusCode).toBe(200);
+    const scratch = (id: string) => app.inject({ method: 'POST', url: `${BASE}/${id}/scratch`, headers });
+    const first = (await scratch(ids[0]!)).json();
+    expect(first).toMatchObject({ referrerId: ids[0], winningRank: 1, prizeName: 'Signed poster', productId: 'kev-1', productTitle: expect.any(String), thumbnailPath: expect.any(String) });
+    const refused = await scratch(ids[1]!);
+    expect([refused.statusCode, refused.json().code]).toEqual([400, 'COMMERCE081']);
+    // The refused kuji is still there to scratch, and takes the next answer.
+    expect((await scratch(ids[1]!)).json().winningRank).toBe(3);
+    expect((await scratch(ids[2]!)).json().winningRank).toBe(4);
+  });
+
+  it.each([[{ answers: [0] }], [{ answers: ['win'] }], [{}]])('refuses a script it cannot follow: %j', async (payload) => {
+    expect((await app.inject({ method: 'PUT', url: '/__dev/kujis/scratch-answers', payload })).json().code).toBe('DEV400');
+  });
 });

@@ -98,6 +98,9 @@ export const KUJI_SCRATCH_BULK_SIZE = 20;
 /** ms between two reads of a bulk scratch's result. */
 export const KUJI_SCRATCH_BULK_REFETCH_INTERVAL = 1000;
 
+/** A single scratch's answer, kept for its result screen; written by the scratch screen, never fetched. */
+export const scratchKujiQueryKey = (kujiId: PathValue) => ['scratchKuji', kujiId] as const;
+
 export interface UserKujiList<TKuji = unknown> {
   kujis?: NumberPage<TKuji> | null;
 }

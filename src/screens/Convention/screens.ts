@@ -11,3 +11,5 @@ export { default as ShopKujiScreen } from './shopKuji/ShopKujiScreen';
 export { default as KujiPaymentScreen } from './shopKuji/payment/KujiPaymentScreen';
 export { default as KujiScratchBulkScreen } from './kujiScratch/KujiScratchBulkScreen';
 export { default as KujiScratchBulkResultScreen } from './kujiScratch/KujiScratchBulkResultScreen';
+export { default as KujiScratchSingleScreen } from './kujiScratch/KujiScratchSingleScreen';
+export { default as KujiScratchSingleResultScreen } from './kujiScratch/KujiScratchSingleResultScreen';

@@ -1,15 +1,22 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { LinearGradient } from '@/components/ui';
+import { lazyDrawing } from './drawing/lazyDrawing';
+
+const DrawnGradient = lazyDrawing(() => import('./background/DrawnGradient'));
 
 /**
- * The scratch screens' soft background. For now a still two-tone wash; the
- * moving radial light drawn with the 2D drawing library is to replace it.
+ * The scratch screens' background: three soft lights drifting over the
+ * screen, behind the children. It fills its parent; until the drawing
+ * library has loaded (or when it cannot) the plain page colour shows.
  */
-export function FluentGradientBg() {
+export function FluentGradientBg({ children, className, ...props }: ViewProps & { className?: string }) {
+  const { width, height } = useWindowDimensions();
   return (
-    <View pointerEvents="none" className="absolute inset-0" testID="fluent-gradient-bg">
-      <LinearGradient colors={['#FDE7F3', '#E9E4FF', '#FFF6E5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={{ flex: 1 }} />
+    <View className={`flex-1 bg-background-neutral-default ${className ?? ''}`} {...props}>
+      <View pointerEvents="none" className="absolute inset-0" testID="fluent-gradient-bg">
+        <DrawnGradient width={width} height={height} />
+      </View>
+      {children}
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring } from 'react-native-reanimated';
 
 import { getUserBenefitKujisQueryOptions, getUserKujisSummaryQueryOptions, KUJI_SCRATCH_BULK_SIZE } from '@/api/queries/convention';
 import { queryClient } from '@/api/query/queryClients';
@@ -11,6 +10,7 @@ import { PageView } from '@/components/ui/page/PageView';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
+import { Bobbing } from './Bobbing';
 import { FluentGradientBg } from './FluentGradientBg';
 import { ScratchingAnimation } from './ScratchingAnimation';
 import { useBulkScratchRequest } from './useBulkScratchRequest';
@@ -25,15 +25,6 @@ export const bulkSizeOf = (value: unknown) => {
   return Number.isInteger(size) && size > 0 ? size : KUJI_SCRATCH_BULK_SIZE;
 };
 
-function Bobbing({ children }: { children: React.ReactNode }) {
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.value = withRepeat(withSequence(withSpring(-20, { damping: 3, stiffness: 35, mass: 0.7 }), withSpring(0, { damping: 4, stiffness: 25, mass: 1.2 })), -1, true);
-  }, [offset]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  return <Animated.View style={[{ alignItems: 'center' }, style]}>{children}</Animated.View>;
-}
-
 function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: string | undefined }) {
   const { t } = useTranslation();
   const batch = useSuspenseQuery({ ...getUserBenefitKujisQueryOptions<{ id: string }>({ onlyUnused: true, size: bulkSize, page: 0 }), ...FRESH }, queryClient);
@@ -43,8 +34,7 @@ function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: str
   const unused = summary.data.unusedKujiCount ?? 0;
   useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId });
   return (
-    <View className="flex-1 items-center justify-center" testID="kuji-scratch-bulk">
-      <FluentGradientBg />
+    <FluentGradientBg className="items-center justify-center" testID="kuji-scratch-bulk">
       <Bobbing>
         <Text className="text-title text-foreground-neutral-default">{t('KujiScratchBulk.title')}</Text>
         <View style={{ height: 30 }} />
@@ -54,7 +44,7 @@ function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: str
           <Text className="text-body-strong text-white" testID="kuji-scratch-bulk-count">{`${formatNumberWithCommas(Math.min(unused, bulkSize))}/${formatNumberWithCommas(unused)}`}</Text>
         </View>
       </Bobbing>
-    </View>
+    </FluentGradientBg>
   );
 }
 

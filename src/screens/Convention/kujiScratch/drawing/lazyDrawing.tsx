@@ -1,0 +1,32 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+import { loadDrawing } from './index';
+
+class Quiet extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+/**
+ * A component drawn with the 2D drawing library, loaded on first use: the
+ * library comes in its own chunk once it is ready. Until then, and when it
+ * cannot load, `fallback` shows in its place.
+ */
+export function lazyDrawing<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, fallback: ReactNode = null): ComponentType<P> {
+  const Drawn = lazy(() => loadDrawing().then(load));
+  function LazyDrawing(props: P) {
+    return (
+      <Quiet fallback={fallback}>
+        <Suspense fallback={fallback}>
+          <Drawn {...props} />
+        </Suspense>
+      </Quiet>
+    );
+  }
+  return LazyDrawing;
+}
