@@ -126,13 +126,13 @@ describe('staff scans', () => {
 describe('scratching', () => {
   beforeEach(() => signIn('user-1'));
 
-  it('keeps the scratched kuji in the offline map before it resolves, replacing an older record of the id', async () => {
-    storage.OfflineStorage.setItem('userKujiMap', JSON.stringify([['kj-101', { id: 'kj-101', status: 'ACTIVE' }], ['up-9', { id: 'up-9' }]]));
+  it('keeps the prize the scratch won in the offline map before it resolves, replacing an older record of the id', async () => {
+    storage.OfflineStorage.setItem('userKujiMap', JSON.stringify([['up-1', { id: 'up-1', status: 'UNRECEIVED' }], ['up-9', { id: 'up-9' }]]));
     const { result } = renderHook(() => m.useScratchKuji());
     let stored: unknown;
     await act(() => result.current.mutateAsync('kj-101', { onSuccess: () => void (stored = JSON.parse(storage.OfflineStorage.getItem('userKujiMap')!)) }));
     expect(stored).toEqual([
-      ['kj-101', expect.objectContaining({ id: 'kj-101', status: 'USED' })],
+      ['up-1', expect.objectContaining({ id: 'up-1', referrerId: 'kj-101', status: 'RECEIVED' })],
       ['up-9', { id: 'up-9' }],
     ]);
   });
@@ -143,7 +143,7 @@ describe('scratching', () => {
     });
     const { result } = renderHook(() => m.useScratchKuji());
     const kuji = await act(() => result.current.mutateAsync('kj-101'));
-    expect(kuji).toMatchObject({ id: 'kj-101', status: 'USED' });
+    expect(kuji).toMatchObject({ id: 'up-1', referrerId: 'kj-101' });
     spy.mockRestore();
   });
 
