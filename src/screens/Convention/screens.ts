@@ -13,3 +13,4 @@ export { default as KujiScratchBulkScreen } from './kujiScratch/KujiScratchBulkS
 export { default as KujiScratchBulkResultScreen } from './kujiScratch/KujiScratchBulkResultScreen';
 export { default as KujiScratchSingleScreen } from './kujiScratch/KujiScratchSingleScreen';
 export { default as KujiScratchSingleResultScreen } from './kujiScratch/KujiScratchSingleResultScreen';
+export { default as MyOrvixBooking_2026LA_Screen } from './booking/MyOrvixBooking_2026LA_Screen';
