@@ -16,7 +16,13 @@ describe('the booking site file', () => {
     const before = await app.inject({ url: '/assets/orvix/orvix_la_2026_booking.json', headers: { host: '127.0.0.1:4000' } });
     expect(before.json()).toEqual({ url_origin: 'http://127.0.0.1:4000' });
     await app.listen({ host: '127.0.0.1', port: 0 });
-    const { foreign } = (await app.inject({ url: '/__dev/webview-origins' })).json() as { foreign: string };
+    // The page listeners start in the listen hook, just after listen resolves.
+    let origins = await app.inject({ url: '/__dev/webview-origins' });
+    for (let tries = 0; origins.statusCode !== 200 && tries < 100; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      origins = await app.inject({ url: '/__dev/webview-origins' });
+    }
+    const { foreign } = origins.json() as { foreign: string };
     const after = await app.inject({ url: '/assets/orvix/orvix_la_2026_booking.json' });
     expect(after.json()).toEqual({ url_origin: foreign });
     expect(after.headers['cache-control']).toBe('no-store');
