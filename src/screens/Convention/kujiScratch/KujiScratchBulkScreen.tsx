@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getUserBenefitKujisQueryOptions, getUserKujisSummaryQueryOptions, KUJI_SCRATCH_BULK_SIZE } from '@/api/queries/convention';
@@ -29,9 +29,14 @@ function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: str
   const { t } = useTranslation();
   const batch = useSuspenseQuery({ ...getUserBenefitKujisQueryOptions<{ id: string }>({ onlyUnused: true, size: bulkSize, page: 0 }), ...FRESH }, queryClient);
   const summary = useSuspenseQuery({ ...getUserKujisSummaryQueryOptions(), ...FRESH }, queryClient);
-  const content = batch.data.kujis?.content;
-  const kujiIds = useMemo(() => (content ?? []).map((kuji) => String(kuji.id)), [content]);
-  const unused = summary.data.unusedKujiCount ?? 0;
+  // The batch and the count as they stood when the wait began. The reads
+  // refetch once they are watched, and an answer that comes after the scratch
+  // holds the next batch: taking it would scratch a second batch and count
+  // what is left after this one.
+  const [{ kujiIds, unused }] = useState(() => ({
+    kujiIds: (batch.data.kujis?.content ?? []).map((kuji) => String(kuji.id)),
+    unused: summary.data.unusedKujiCount ?? 0,
+  }));
   useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId });
   return (
     <FluentGradientBg className="items-center justify-center" testID="kuji-scratch-bulk">

@@ -75,6 +75,23 @@ describe('the bulk scratch wait', () => {
     expect(toasts()).toContain('Sorry, an error occurred.');
   });
 
+  it('keeps the batch and count it began with when its reads answer again after the scratch', async () => {
+    jest.useFakeTimers();
+    const { scratch, result } = serve({ unused: 45 });
+    // Any later read answers as after the scratch: the next twenty kujis, 25 left.
+    jest.spyOn(commerceApi, 'getBenefitsKujisV1')
+      .mockResolvedValueOnce({ kujis: { content: ids(20).map((id) => ({ id })), number: 0, totalPages: 1 } } as never)
+      .mockResolvedValue({ kujis: { content: ids(40).slice(20).map((id) => ({ id })), number: 0, totalPages: 1 } } as never);
+    jest.spyOn(commerceApi, 'getBenefitsKujisSummaryV1').mockResolvedValueOnce({ totalKujiCount: 45, unusedKujiCount: 45 } as never).mockResolvedValue({ totalKujiCount: 45, unusedKujiCount: 25 } as never);
+    await openWaiting();
+    await act(async () => void queryClient.refetchQueries());
+    await advance(2500);
+    expect(screen.getByTestId('kuji-scratch-bulk-count')).toHaveTextContent('20/45');
+    expect(scratch).toHaveBeenCalledTimes(1);
+    expect(scratch).toHaveBeenCalledWith(ids(20));
+    expect(result).toHaveBeenCalledTimes(1);
+  });
+
   it('replaces itself with the result once DONE names a prize, and marks the kuji lists stale', async () => {
     jest.useFakeTimers();
     serve({ unused: 3, answers: [{ status: 'PROCESSING' }, { status: 'DONE', results: [RESULT] }] });
