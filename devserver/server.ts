@@ -41,6 +41,7 @@ import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { programmeContentRoutes } from './routes/programmeContent';
 import { vodShopRoutes } from './routes/vodShop';
+import { vodOwnershipPlugin } from './routes/vodOwnership';
 import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
@@ -144,6 +145,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(commerceReadRoutes);
   app.register(photoCardOrderRoutes);
   app.register(contentLikesPlugin);
+  app.register(vodOwnershipPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
   app.register(programmeContentRoutes);

@@ -98,4 +98,31 @@ test.describe('the video screen signed in', () => {
     await description.getByText('0:00:02', { exact: true }).click();
     await expect.poll(() => playingTime(page, 'vod-player')).toBeLessThan(5);
   });
+  test('a rental bought with points plays, and the balance drops by its price', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await request.put('/__dev/points/balance', { data: { amount: 250 } });
+    await page.goto('/play/video/pv-rental');
+    await expect(page.getByTestId('video-screen-preview')).toBeVisible();
+    const sheet = page.getByTestId('pointPurchaseBottomSheet');
+    // Short by 50: the button only closes the sheet.
+    await page.getByTestId('tvod-purchase-cta').click();
+    await expect(sheet.getByTestId('point-purchase-shortfall')).toHaveText(en['required_point.label']!.replace('{{point}}', '50'));
+    await sheet.getByTestId('point-purchase-button').click();
+    await expect(sheet).toHaveCount(0);
+    // Topped up elsewhere: the next opening reads the balance again.
+    await request.put('/__dev/points/balance', { data: { amount: 1300 } });
+    await page.getByTestId('tvod-purchase-cta').click();
+    await expect(sheet.getByTestId('point-purchase-balance')).toHaveText('1,300');
+    await expect(sheet.getByTestId('point-purchase-shortfall')).toHaveCount(0);
+    await sheet.getByTestId('point-purchase-button').click();
+    await expect(page.getByText(en['media.point_used.toast']!)).toBeVisible();
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await expect(page.getByTestId('tvod-purchase-section')).toHaveCount(0);
+    // A bought rental waits for the viewer's first play.
+    await globalPlayer(page).getByRole('button', { name: en['player.control.play']!, exact: true }).click();
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 1000 });
+    const { orders } = await (await request.get('/__dev/vod/orders')).json();
+    expect(orders).toEqual([expect.objectContaining({ status: 200, body: { orders: [{ productType: 'TVOD', productId: 'prod-pv-rental', productOptionIds: ['opt-pv-rental'] }] } })]);
+  });
 });

@@ -61,7 +61,8 @@ export const cdnVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (
   const folderOf = (videoId: string): string | undefined => {
     const table = app.devState.slot<ReadTable>('mediaReads', 'media/reads.json').get();
     const video = table['/media/v1/public/videos/:videoId']?.answers?.[videoId] as { videoUrl?: string } | undefined;
-    const url = video?.videoUrl;
+    // A rental's detail names its preview until it is bought, then the protected stream of the same folder.
+    const url = video?.videoUrl?.startsWith(PREVIEW_PATH) ? `${VIDEO_PATH}${video.videoUrl.slice(PREVIEW_PATH.length)}` : video?.videoUrl;
     if (!url?.startsWith(VIDEO_PATH)) return undefined;
     return url.slice(0, url.lastIndexOf('/') + 1);
   };

@@ -21,6 +21,12 @@ const withLikes: AnswerDecorator = (pattern, answer, request) => {
     if (typeof record.likeCount === 'number') out.likeCount = Math.max(0, record.likeCount + likes.countDelta(record.contentKey, fixtureLiked));
     const show = record.mediaEvent as Answer | undefined;
     if (show && typeof show.contentKey === 'string') out.mediaEvent = { ...show, isFollow: likes.isLiked(userId, show.contentKey, show.isFollow === true) };
+    // A rental bought here reads as bought for its buyer.
+    const product = record.productInfo as Answer | undefined;
+    if (product && typeof product.optionId === 'string' && request.server.vodOwnership?.owns(userId, product.optionId)) {
+      out.productInfo = { ...product, isPurchased: true };
+      if (typeof record.videoUrl === 'string') out.videoUrl = record.videoUrl.replace(/^\/cdn\/preview\//, '/cdn/video/');
+    }
     return out;
   }
   if (pattern.endsWith('/guests/artists/:artistId') && 'isFollow' in record) {

@@ -83,4 +83,26 @@ describe('the video shop', () => {
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await options()).find((o) => o.id === 'vp-point-o3')?.isAlreadyPurchase).toBe(false);
   });
+  it('rents a single video: the detail then reads bought for its buyer only, a short balance is refused with POINT005, and the reset forgets it', async () => {
+    const rental = () => app.inject({ method: 'POST', url: '/commerce/v1/public/media/orders', headers, payload: { orders: [{ productId: 'prod-pv-rental', productType: 'TVOD', productOptionIds: ['opt-pv-rental'] }] } });
+    const bought = async (auth: Record<string, string>) => (await app.inject({ url: '/media/v1/public/videos/pv-rental', headers: auth })).json().productInfo.isPurchased;
+    const typed = async () => (await app.inject({ url: '/point/v1/public/points/balance/point_types/ZIVO_POINT', headers })).json();
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 299 } });
+    expect((await rental()).json().code).toBe('POINT005');
+    expect(await bought(headers)).toBe(false);
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 300 } });
+    expect((await rental()).statusCode).toBe(200);
+    expect(await typed()).toMatchObject({ pointType: 'ZIVO_POINT', point: 0 });
+    expect(await bought(headers)).toBe(true);
+    // Bought, it names the protected stream, whose cookies are then given.
+    expect((await app.inject({ url: '/media/v1/public/videos/pv-rental', headers })).json().videoUrl).toBe('/cdn/video/landscape12/master.m3u8');
+    expect((await app.inject({ method: 'POST', url: '/media/v1/public/videos/pv-rental/cookies', headers })).statusCode).toBe(200);
+    const other = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-2' } })).json();
+    expect(await bought({ authorization: `Bearer ${other.accessToken}` })).toBe(false);
+    // Not a shop product: the shop's lists leave it out.
+    expect(((await app.inject({ url: '/media/v1/public/shop/products?size=50' })).json().content as { id: string }[]).map((p) => p.id)).not.toContain('prod-pv-rental');
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    const again = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-1' } })).json();
+    expect(await bought({ authorization: `Bearer ${again.accessToken}` })).toBe(false);
+  });
 });

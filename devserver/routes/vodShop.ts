@@ -37,6 +37,8 @@ interface VodOption {
 
 interface VodShop {
   products: VodProduct[];
+  /** Single-video rentals: ordered like products, never listed in the shop. */
+  rentals?: VodProduct[];
   options: Record<string, VodOption[]>;
   optionPageSize: number;
 }
@@ -72,22 +74,16 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
     return entry;
   };
   const book = pointOrderBook(app);
-  // Options bought here (user → option ids), and the orders log.
-  let owned = new Map<string, Set<string>>();
+  // Options bought here live in app.vodOwnership (the video details read them); this keeps the orders log.
+  const owned = app.vodOwnership;
   let log: MediaOrderLog[] = [];
   let serial = 0;
   app.devState.onReset(() => {
-    owned = new Map();
     log = [];
     serial = 0;
   });
-  const ownedBy = (userId: string) => {
-    let set = owned.get(userId);
-    if (!set) owned.set(userId, (set = new Set()));
-    return set;
-  };
   const isOwned = (option: VodOption, userId: string | undefined) =>
-    userId !== undefined && (ownedBy(userId).has(option.id) || (option.purchasedBy ?? []).some((who) => who === '*' || who === userId));
+    userId !== undefined && (owned.owns(userId, option.id) || (option.purchasedBy ?? []).some((who) => who === '*' || who === userId));
 
   const paged = <T>(reply: FastifyReply, items: readonly T[], query: Record<string, unknown>, size: number) => {
     try {
@@ -136,7 +132,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
     const entries = Array.isArray(request.body?.orders) ? request.body.orders : [];
     const picks: { product: VodProduct; option: VodOption | undefined }[] = [];
     for (const entry of entries) {
-      const product = shop().products.find((item) => item.id === entry?.productId);
+      const product = [...shop().products, ...(shop().rentals ?? [])].find((item) => item.id === entry?.productId);
       const ids = Array.isArray(entry?.productOptionIds) ? entry.productOptionIds.map(String) : [];
       if (!product || ids.length === 0) return refuse(400, 'MEDIA400', 'Each order names a product and its options.');
       if (product.paymentType !== 'POINT' || product.saleStatus !== 'ON_SALE') return refuse(400, 'MEDIA013', 'This product is not on sale.');
@@ -165,7 +161,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
       refundAt: null,
       isRefundable: true,
     }));
-    for (const { option } of bought) ownedBy(userId).add(option.id);
+    for (const { option } of bought) owned.add(userId, option.id);
     book.add(userId, orders);
     log.push({ userId, body: request.body, status: 200 });
     return { orderNumbers: orders.map((order) => order.orderNumber) };
@@ -182,7 +178,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
     order.isRefundable = false;
     order.refundAt = new Date().toISOString();
     if (order.pointType === ZIVO) setZivoBalance(app, zivoBalance(app) + order.price);
-    ownedBy(userId).delete(order.optionId);
+    owned.remove(userId, order.optionId);
     return { orderNumber: order.orderNumber, status: order.status };
   });
 

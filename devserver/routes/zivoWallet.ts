@@ -30,7 +30,7 @@ export function setZivoBalance(app: FastifyInstance, amount: number): void {
     next[BALANCES] = { ...balances, answer: { ...(balances.answer as Balances), balances: list, ...(byTypeMap ? { pointBalance: { ...byTypeMap, [ZIVO]: amount } } : {}) } };
   }
   const byType: ReadEntry | undefined = table[BY_TYPE];
-  if (byType?.answers?.[ZIVO]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [ZIVO]: { pointType: ZIVO, amount } } };
+  if (byType?.answers?.[ZIVO]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [ZIVO]: { pointType: ZIVO, amount, point: amount } } };
   slot(app).set(next);
 }
 

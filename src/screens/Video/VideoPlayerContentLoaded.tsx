@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,9 @@ import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { VideoScreenList } from './list/VideoScreenList';
 import { SaleClosedNotice, SaleNotStartedNotice } from './notices/SaleNotices';
 import { PreviewVideoPlayer } from './preview/PreviewVideoPlayer';
+import { PointPurchaseBottomSheet } from './rental/PointPurchaseBottomSheet';
+import { PurchaseDimLayer } from './rental/PurchaseDimLayer';
+import { useTvodPurchase, type PointPurchaseSheetHandle } from './rental/useTvodPurchase';
 import { useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
 import { playerAreaOf, videoFlagsOf, videoGeometryOf } from './videoScreenRules';
 
@@ -77,7 +80,19 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
     if (videoPlayerHeightValue.value === 0) videoPlayerHeightValue.value = maximum;
   }, [maximum]);
 
-  const productId = data.productInfo?.productId;
+  const product = data.productInfo;
+  const productId = product?.productId;
+  const pointPurchaseRef = useRef<PointPurchaseSheetHandle | null>(null);
+  const { handleOpenPurchase, handlePurchase, isPurchasing } = useTvodPurchase({
+    productId,
+    optionId: product?.optionId,
+    pointPurchaseRef,
+    onPurchaseSuccess: signedIn ? props.refetch : undefined,
+  });
+  // A balance spent elsewhere is current again when the viewer comes back.
+  useEffect(() => {
+    if (signedIn && focused) pointPurchaseRef.current?.refetchPoint();
+  }, [focused, signedIn]);
   const latest = useRef({ props, productId });
   latest.current = { props, productId };
   const callbacks = useMemo<MediaPortalCallbacks>(
@@ -168,7 +183,23 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
         isPortraitSource={flags.isPortraitSource}
         onNavigateToVideo={onNavigateToVideo}
         playlistId={playlistId}
+        onPointPurchase={handleOpenPurchase}
+        showsRental={!flags.geoBlocked}
       />
+      <PurchaseDimLayer visible={isPurchasing} />
+      {signedIn ? (
+        <PointPurchaseBottomSheet
+          ref={pointPurchaseRef}
+          videoTitle={data.name}
+          onPurchase={handlePurchase}
+          isPurchasing={isPurchasing}
+          pointType={product?.priceType}
+          vodProductId={productId}
+          requiredPoints={product?.price}
+          videoId={videoId}
+          playlistId={playlistId}
+        />
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Text } from '@/components/ui';
 import type { NavigateToVideoOptions } from '@/store/playerTypes';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 
+import { TvodPurchaseSection } from '../rental/TvodPurchaseSection';
 import type { ScrollableList } from '../useGlobalPlayerClaim';
 import type { VideoGeometry } from '../videoScreenRules';
 import { scrolledPlayerHeight } from '../videoScreenRules';
@@ -20,6 +21,9 @@ interface Props {
   isPortraitSource: boolean;
   playlistId?: string;
   onNavigateToVideo: (videoId: string, inPlace?: boolean, options?: NavigateToVideoOptions) => void;
+  onPointPurchase: () => void;
+  /** False for a video blocked in the viewer's region: no rental block. */
+  showsRental: boolean;
 }
 
 /**
@@ -27,7 +31,7 @@ interface Props {
  * can shrink, then the video's details. Scrolling a portrait video's list
  * shrinks the player down to its minimum, on the rendering thread.
  */
-export function VideoScreenList({ listRef, data, geometry }: Props) {
+export function VideoScreenList({ listRef, data, geometry, playlistId, onPointPurchase, showsRental }: Props) {
   const { maximumVideoHeight, minimumVideoHeight, ignoreScrollVideo } = geometry;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const [listHeight, setListHeight] = useState(0);
@@ -65,6 +69,7 @@ export function VideoScreenList({ listRef, data, geometry }: Props) {
             <TimestampParsedText text={data.description} />
           </Text>
         ) : null}
+        {showsRental ? <TvodPurchaseSection productInfo={data.productInfo} onPointPurchase={onPointPurchase} videoId={data.videoId} playlistId={playlistId} /> : null}
       </View>
       <View style={{ height: 4 * 105 }} />
     </Animated.ScrollView>

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
+import { QLToast } from '@/components/ui';
+import { useTranslation } from '@/locales';
+
+export interface PointPurchaseSheetHandle {
+  /** Loads the balance, then shows the sheet; a failed load shows a toast instead. */
+  expand: () => Promise<void>;
+  close: () => void;
+  /** Loads the balance again and ignores the outcome. */
+  refetchPoint: () => void;
+}
+
+export interface TvodPurchaseInput {
+  productId?: string;
+  optionId?: string;
+  pointPurchaseRef: RefObject<PointPurchaseSheetHandle | null>;
+  onPurchaseSuccess?: () => unknown;
+}
+
+const DARK = { themeType: 'dark' } as const;
+
+/**
+ * The rental order. One order at a time: the guard is set before the request
+ * goes out, and every order ends in a toast, whether or not the screen is
+ * still there to show the sheet.
+ */
+export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurchaseSuccess }: TvodPurchaseInput) {
+  const { t } = useTranslation();
+  const { mutateAsync } = usePurchaseTvodMedia();
+  const inFlight = useRef(false);
+  const [isPurchasing, setPurchasing] = useState(false);
+  const latest = useRef({ productId, optionId, onPurchaseSuccess });
+  latest.current = { productId, optionId, onPurchaseSuccess };
+
+  const handleOpenPurchase = useCallback(() => {
+    void pointPurchaseRef.current?.expand();
+  }, [pointPurchaseRef]);
+
+  const handlePurchase = useCallback(async () => {
+    if (inFlight.current) return;
+    const { productId: product, optionId: option } = latest.current;
+    if (!product || !option) {
+      QLToast.show(t('vote.submit_error'), DARK);
+      return;
+    }
+    inFlight.current = true;
+    setPurchasing(true);
+    try {
+      await mutateAsync({ orders: [{ productType: 'TVOD', productId: product, productOptionIds: [option] }] });
+    } catch {
+      inFlight.current = false;
+      setPurchasing(false);
+      QLToast.show(t('vote.submit_error'), DARK);
+      return;
+    }
+    inFlight.current = false;
+    setPurchasing(false);
+    pointPurchaseRef.current?.close();
+    QLToast.show(t('media.point_used.toast'), DARK);
+    latest.current.onPurchaseSuccess?.();
+  }, [mutateAsync, pointPurchaseRef, t]);
+
+  return { handleOpenPurchase, handlePurchase, isPurchasing };
+}
