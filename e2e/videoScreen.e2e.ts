@@ -18,7 +18,8 @@ test.describe('the video screen for a guest', () => {
   test('the preview plays without cookies and ends with the sign-in bar', async ({ guardedPage: page }) => {
     await page.goto('/play/video/pv-short');
     await expect(page.getByTestId('video-screen-preview')).toBeVisible();
-    await expect.poll(() => playingTime(page, 'preview-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    // The pre-roll plays first; the content starts after it.
+    await expect.poll(() => playingTime(page, 'preview-player'), { timeout: 30_000 }).toBeGreaterThan(0.5);
     await expect(page.getByTestId('preview-sign-in-bar')).toContainText(en['player.preview.login']!, { timeout: 20_000 });
     await expect(globalPlayer(page)).toHaveCount(0);
   });
@@ -124,5 +125,24 @@ test.describe('the video screen signed in', () => {
     expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 1000 });
     const { orders } = await (await request.get('/__dev/vod/orders')).json();
     expect(orders).toEqual([expect.objectContaining({ status: 200, body: { orders: [{ productType: 'TVOD', productId: 'prod-pv-rental', productOptionIds: ['opt-pv-rental'] }] } })]);
+  });
+  test('a playlist’s sheet opens by itself under the collapsed player; a row changes the video in place', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert?playlistId=pl-player-3');
+    const sheet = page.getByTestId('playlist-sheet');
+    await expect(page.getByTestId('playlist-title')).toHaveText('Player stage: three');
+    await expect(sheet.getByTestId('playlist-item-pv-vert')).toBeDisabled();
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    const minimum = Math.min(viewport.width, viewport.height) * 0.5625;
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
+    // The sheet starts under the player.
+    const header = await page.getByTestId('playlist-header').boundingBox();
+    expect(header?.y).toBeGreaterThanOrEqual(minimum);
+    await sheet.getByTestId('playlist-item-pv-land').click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', playlistId: 'pl-player-3' });
+    await expect(sheet.getByTestId('playlist-item-pv-land')).toBeDisabled();
+    await expect(sheet.getByTestId('playlist-item-pv-vert')).toBeEnabled();
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
   });
 });

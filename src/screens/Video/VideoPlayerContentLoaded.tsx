@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
-import { Keyboard, View } from 'react-native';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subtitleLabelQueryOptions } from '@/api/queries/vodQueryOptions';
@@ -23,10 +24,12 @@ import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 
 import { VideoScreenList } from './list/VideoScreenList';
 import { SaleClosedNotice, SaleNotStartedNotice } from './notices/SaleNotices';
+import { PlaylistBottomSheet } from './playlist/PlaylistBottomSheet';
 import { PreviewVideoPlayer } from './preview/PreviewVideoPlayer';
 import { PointPurchaseBottomSheet } from './rental/PointPurchaseBottomSheet';
 import { PurchaseDimLayer } from './rental/PurchaseDimLayer';
 import { useTvodPurchase, type PointPurchaseSheetHandle } from './rental/useTvodPurchase';
+import { usePlaylistSheetOpener } from './sheets/usePlaylistSheetOpener';
 import { useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
 import { playerAreaOf, videoFlagsOf, videoGeometryOf } from './videoScreenRules';
 
@@ -76,6 +79,20 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
 
   // A first screen finds no height yet: the maximum at once, before the player reads it.
   const maximum = geometry.maximumVideoHeight;
+  const minimum = geometry.minimumVideoHeight;
+  const collapsePlayer = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: maximum - minimum, animated: false });
+    videoPlayerHeightValue.value = minimum;
+  }, [maximum, minimum]);
+  const playlistSheetRef = useRef<BottomSheet | null>(null);
+  const playlistSheet = usePlaylistSheetOpener({
+    videoId,
+    playlistId: playlistId || undefined,
+    routeHasPlaylist: playlistConfig !== undefined,
+    collapsedPlayerTop: geometry.collapsedPlayerTop,
+    collapsePlayer,
+    sheetRef: playlistSheetRef,
+  });
   useLayoutEffect(() => {
     if (videoPlayerHeightValue.value === 0) videoPlayerHeightValue.value = maximum;
   }, [maximum]);
@@ -93,8 +110,8 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   useEffect(() => {
     if (signedIn && focused) pointPurchaseRef.current?.refetchPoint();
   }, [focused, signedIn]);
-  const latest = useRef({ props, productId });
-  latest.current = { props, productId };
+  const latest = useRef({ props, productId, playlistSheet });
+  latest.current = { props, productId, playlistSheet };
   const callbacks = useMemo<MediaPortalCallbacks>(
     () => ({
       onChevronLeft: () => {
@@ -102,6 +119,13 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
         if (navigation.canGoBack()) navigation.goBack();
       },
       onNavigateToVideo: (next, inPlace, options) => latest.current.props.onNavigateToVideo(next, inPlace, options),
+      onPlaylist: () => latest.current.playlistSheet.showPlaylist(),
+      // Full screen leaves the playlist sheet and the store as they are; swipe-back is off meanwhile.
+      onActivateFullScreen: () => {
+        latest.current.playlistSheet.setIsPlaylistOpen(false);
+        navigation.setOptions({ autoHideHomeIndicator: true, gestureEnabled: false } as never);
+      },
+      onCancelFullScreen: () => navigation.setOptions({ autoHideHomeIndicator: false, gestureEnabled: true } as never),
       onExitPipToMediaScreen: () => {
         Keyboard.dismiss();
         const now = latest.current;
@@ -186,6 +210,16 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
         onPointPurchase={handleOpenPurchase}
         showsRental={!flags.geoBlocked}
       />
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
+        <PlaylistBottomSheet
+          bottomSheetTopInset={playlistSheet.bottomSheetTopInset}
+          currentVideoId={videoId}
+          playlistConfig={effectivePlaylist}
+          playlistBottomSheetRef={playlistSheetRef}
+          onOpenChange={playlistSheet.onOpenChange}
+          onNavigateToVideo={(next) => onNavigateToVideo(next, true)}
+        />
+      </View>
       <PurchaseDimLayer visible={isPurchasing} />
       {signedIn ? (
         <PointPurchaseBottomSheet

@@ -9,6 +9,7 @@ import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
+import { usePlaylistBottomSheetStateStore } from '@/store/playlistBottomSheetState';
 import { useVideoErrorStore } from '@/store/videoError';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { AppFrame } from '@/test/appFrame';
@@ -69,6 +70,8 @@ beforeEach(() => {
   AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
   AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
   useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP });
+  // The viewer closed pl-1's sheet before: it does not open by itself.
+  usePlaylistBottomSheetStateStore.setState({ playlistId: 'pl-1', isOpen: false });
   videoPlayerHeightValue.value = 0;
   usePipAnimBridge.setState({ height: null });
 });

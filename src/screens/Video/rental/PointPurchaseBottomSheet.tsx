@@ -108,7 +108,7 @@ export function PointPurchaseBottomSheet({
               </Text>
               <Pressable onPress={onGuide} hitSlop={8} accessibilityRole="link" className="flex-row items-center" style={{ gap: 2 }} testID="point-purchase-guide">
                 <Text className="text-caption1 text-foreground-neutral-secondary">{t('poc.gnb.guide')}</Text>
-                <Icons.Info width={12} height={12} className="fill-foreground-neutral-secondary" />
+                <Icons.Info width={12} height={12} fillClassName="accent-foreground-neutral-secondary" />
               </Pressable>
             </View>
             <View className="gap-1 rounded-lg border border-border-neutral-default px-4 py-3">

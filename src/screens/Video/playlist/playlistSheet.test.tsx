@@ -1,0 +1,151 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { mediaApi, searchApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import type { PlaylistConfig } from '@/components/player/playlist/playlistConfig';
+import { Analytics } from '@/lib/analytics';
+import { systemShare } from '@/lib/share/systemShare';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { usePlaylistRepeatModeStore } from '@/store/playlistRepeatMode';
+import { AppFrame } from '@/test/appFrame';
+
+import { PlaylistBottomSheet } from './PlaylistBottomSheet';
+
+// A stand-in sheet that reports its index as the real one does once its animations end.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component } = jest.requireActual('react');
+  class ReportingSheet extends Component<{ index?: number; onClose?: () => void; onChange?: (index: number) => void; children?: unknown }> {
+    componentDidMount() {
+      if ((this.props.index ?? 0) >= 0) this.props.onChange?.(this.props.index ?? 0);
+    }
+    expand() {
+      this.props.onChange?.(0);
+    }
+    close() {
+      this.props.onChange?.(-1);
+      this.props.onClose?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { __esModule: true, ...mock, default: ReportingSheet };
+});
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const CURATED: PlaylistConfig = { playlistType: 'playlist', playlistId: 'pl-1' };
+const video = (videoId: string) => ({ videoId, name: `Video ${videoId}`, thumbnailUrl: `/cdn/images/${videoId}.jpg`, meta: { videoLength: 65_000 } });
+let tracked: { name: string; params: Record<string, unknown> }[];
+const events = (name: string) => tracked.filter((event) => event.name === name).map((event) => event.params);
+
+async function showSheet(config: PlaylistConfig, currentVideoId = 'v1', { loaded = true } = {}) {
+  const ref = createRef<BottomSheet>();
+  const onOpenChange = jest.fn();
+  const onNavigateToVideo = jest.fn();
+  const view = render(
+    <AppFrame>
+      <PlaylistBottomSheet bottomSheetTopInset={219} currentVideoId={currentVideoId} playlistConfig={config} playlistBottomSheetRef={ref} onOpenChange={onOpenChange} onNavigateToVideo={onNavigateToVideo} />
+    </AppFrame>,
+  );
+  if (loaded) await screen.findByTestId('playlist-header');
+  else await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return { ref, onOpenChange, onNavigateToVideo, view };
+}
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => {
+  tracked = [];
+  jest.spyOn(Analytics, 'trackEvent').mockImplementation((name, params) => void tracked.push({ name, params: (params ?? {}) as Record<string, unknown> }));
+  usePlaylistRepeatModeStore.setState({ repeatMode: 'all' });
+});
+afterEach(() => {
+  queryClient.clear();
+  AppStorage.clearAll();
+  jest.restoreAllMocks();
+});
+
+describe('the playlist sheet', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])('a playlist of %s videos shows a sheet: %s', async (count, shows) => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].slice(0, count).map(video) } as never);
+    const { ref } = await showSheet(CURATED, 'v1', { loaded: shows });
+    expect(screen.queryByTestId('playlist-header') !== null).toBe(shows);
+    expect(ref.current !== null).toBe(shows);
+  });
+
+  it('marks the playing row, which cannot be pressed; another row changes the video and is tracked with its place', async () => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2', 'v3'].map(video) } as never);
+    const { onNavigateToVideo } = await showSheet(CURATED, 'v2');
+    expect(screen.getByTestId('playlist-title')).toHaveTextContent('Stage cuts');
+    expect(screen.getByText('3 videos')).toBeTruthy();
+    expect(screen.getByTestId('playlist-item-v2')).toBeDisabled();
+    expect(screen.getAllByTestId('playlist-equalizer')).toHaveLength(1);
+    expect(screen.getByTestId('playlist-item-v1')).toHaveTextContent(/01:05/);
+    fireEvent.press(screen.getByTestId('playlist-item-v2'));
+    fireEvent.press(screen.getByTestId('playlist-item-v3'));
+    expect(onNavigateToVideo.mock.calls).toEqual([['v3']]);
+    expect(events('click_button')).toEqual([
+      expect.objectContaining({ type: 'playlist_video_play', boundaryVideoId: 'v2', videoId: 'v3', playlistId: 'pl-1', playlistIndex: 2 }),
+    ]);
+  });
+
+  it('three presses of the repeat button come back to "all", tracking each new mode', async () => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
+    await showSheet(CURATED);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('playlist-repeat-toggle'));
+    expect(events('adjust_playlist_setting').map((params) => params.loop_mode)).toEqual(['one', 'off', 'all']);
+    expect(usePlaylistRepeatModeStore.getState().repeatMode).toBe('all');
+    expect(screen.getByLabelText('Repeat mode: all')).toBeTruthy();
+  });
+
+  it('shows the queue hint until it is closed once, and never afterwards', async () => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
+    const first = await showSheet(CURATED);
+    expect(screen.getByTestId('playlist-queue-tooltip')).toHaveTextContent("See what's playing next here.");
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('playlist-queue-tooltip')).toBeNull();
+    expect(AppStorage.getBoolean(STORAGE_KEYS.PLAYLIST_QUEUE_TOOLTIP_SEEN)).toBe(true);
+    first.view.unmount();
+    await showSheet(CURATED);
+    expect(screen.queryByTestId('playlist-queue-tooltip')).toBeNull();
+  });
+
+  it('closing tells the screen and tracks it', async () => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
+    const { ref, onOpenChange } = await showSheet(CURATED);
+    act(() => ref.current?.expand());
+    act(() => ref.current?.close());
+    expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
+    expect(events('hide_playlist')).toEqual([expect.objectContaining({ screen_name: 'VideoPlayer', videoId: 'v1', playlistId: 'pl-1' })]);
+  });
+
+  it.each<[string, PlaylistConfig, string[], string[]]>([
+    ['a curated playlist carries its id alone', CURATED, ['playlistId=pl-1'], ['playlistType', 'scope', 'rankingFilterType']],
+    ['a ranking of shows carries its type, filter and shows', { playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'OVERALL' }, ['playlistType=ranking', 'rankingFilterType=OVERALL', 'mediaEventIds=me-1%2Cme-2'], ['playlistId', 'scope']],
+    ['a ranking by scope carries its scope', { playlistType: 'ranking', scope: 'GLOBAL', rankingFilterType: 'TRENDING' }, ['playlistType=ranking', 'scope=GLOBAL'], ['playlistId', 'mediaEventIds']],
+  ])('the share link of %s', async (_name, config, present, absent) => {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
+    jest.spyOn(searchApi, 'getRankingVideosV1').mockResolvedValue({ rankingTitle: 'Chart', videos: ['v1', 'v2'].map(video) } as never);
+    const share = jest.spyOn(systemShare, 'shareMessage').mockResolvedValue('shared' as never);
+    await showSheet(config);
+    fireEvent.press(screen.getByTestId('playlist-menu-button'));
+    fireEvent.press(await screen.findByTestId('playlist-share-row'));
+    await act(async () => undefined);
+    const link = decodeURIComponent(new URL(share.mock.calls[0]![0] as string).searchParams.get('custom_link_value') ?? '');
+    expect(link).toMatch(/^play\/video\/v1\?/);
+    for (const part of present) expect(link).toContain(decodeURIComponent(part));
+    for (const name of absent) expect(link).not.toContain(`${name}=`);
+    expect(events('click_button').map((params) => params.type)).toEqual(['playlist_more', 'share']);
+    // The menu stays open after sharing.
+    expect(screen.getByTestId('playlist-share-row')).toBeTruthy();
+  });
+});
