@@ -32,6 +32,7 @@ import { userPushRoutes } from './routes/userPush';
 import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { cdnVideoRoutes } from './routes/cdnVideo';
+import { photoCardCatalogRoutes } from './routes/photoCardCatalogs';
 import { photoCardMediaRoutes } from './routes/photoCardMedia';
 import { photoCardOrderRoutes } from './routes/photoCardOrders';
 import { photoCardVideoRoutes } from './routes/photoCardVideo';
@@ -157,6 +158,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cdnVideoRoutes);
   app.register(photoCardMediaRoutes);
   app.register(photoCardVideoRoutes);
+  app.register(photoCardCatalogRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

@@ -4,3 +4,4 @@ export { default as CardDetailScreen } from './card/detail/CardDetailScreen';
 export { default as PackDetailScreen } from './pack/detail/PackDetailScreen';
 export { default as DrawCompleteScreen } from './drawComplete/DrawCompleteScreen';
 export { default as CardListScreen } from './cardList/CardListScreen';
+export { default as CatalogListScreen } from './catalogList/CatalogListScreen';

@@ -10,6 +10,7 @@ export const photoCardFamily: ScreenFamily = {
     PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
     PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
     CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
+    CatalogList: () => photoCardScreens().then((module) => ({ default: module.CatalogListScreen })),
     PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
   },
 };
