@@ -5,3 +5,4 @@ export { default as PackDetailScreen } from './pack/detail/PackDetailScreen';
 export { default as DrawCompleteScreen } from './drawComplete/DrawCompleteScreen';
 export { default as CardListScreen } from './cardList/CardListScreen';
 export { default as CatalogListScreen } from './catalogList/CatalogListScreen';
+export { default as PackListScreen } from './packList/PackListScreen';

@@ -5,6 +5,10 @@ export interface PhotoCardPack {
   catalogId?: string;
   name?: string;
   coverImageUrl?: string;
+  /** The cover shown once the sale has ended. */
+  endImageUrl?: string;
+  isSale?: boolean;
+  isNew?: boolean;
   status?: string;
   saleStartAt?: string;
   saleEndAt?: string;

@@ -8,6 +8,7 @@ export const photoCardFamily: ScreenFamily = {
   screens: {
     PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
     PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
+    PhotoCardPackList: () => photoCardScreens().then((module) => ({ default: module.PackListScreen })),
     PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
     CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
     CatalogList: () => photoCardScreens().then((module) => ({ default: module.CatalogListScreen })),
