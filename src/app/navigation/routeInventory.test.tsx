@@ -133,6 +133,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   SwipeVoteResultList: { voteId: '262', certificateId: 'cert-swipe' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
+  PhotoCardPackList: { catalogId: 'cat-aurora' },
   CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },
