@@ -134,6 +134,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
   PhotoCardPackList: { catalogId: 'cat-aurora' },
+  PhotoCardBookList: { catalogId: 'cat-aurora' },
+  PhotoCardBookDetail: { catalogId: 'cat-aurora', artistId: 'art-101' },
   CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },

@@ -6,3 +6,5 @@ export { default as DrawCompleteScreen } from './drawComplete/DrawCompleteScreen
 export { default as CardListScreen } from './cardList/CardListScreen';
 export { default as CatalogListScreen } from './catalogList/CatalogListScreen';
 export { default as PackListScreen } from './packList/PackListScreen';
+export { default as BookListScreen } from './book/list/BookListScreen';
+export { default as BookDetailScreen } from './book/detail/BookDetailScreen';

@@ -9,6 +9,8 @@ export const photoCardFamily: ScreenFamily = {
     PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
     PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
     PhotoCardPackList: () => photoCardScreens().then((module) => ({ default: module.PackListScreen })),
+    PhotoCardBookList: () => photoCardScreens().then((module) => ({ default: module.BookListScreen })),
+    PhotoCardBookDetail: () => photoCardScreens().then((module) => ({ default: module.BookDetailScreen })),
     PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
     CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
     CatalogList: () => photoCardScreens().then((module) => ({ default: module.CatalogListScreen })),
