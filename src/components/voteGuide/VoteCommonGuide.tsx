@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
+import { useSuspenseQuery, type UseSuspenseQueryOptions } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getGuestVotesByVoteIdGuideV1QueryOptions } from '@/api/queries/vote';
-import { FullScreenIndicator, Icons, QLEmpty, Text } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, Icon, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 export interface VoteGuide {
@@ -15,49 +15,71 @@ export interface VoteGuide {
   instructions?: string;
 }
 
-/** The guide page of a vote, support or raffle. */
-export function VoteCommonGuide({ voteId }: { voteId: string | number }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { data, isPending, isError } = useQuery(getGuestVotesByVoteIdGuideV1QueryOptions<VoteGuide>(voteId, undefined));
-  const headerTitle = data?.headerTitle;
-  useLayoutEffect(() => {
-    if (headerTitle) navigation.setOptions({ title: headerTitle });
-  }, [headerTitle, navigation]);
+/** A read of a guide document: the query options of one of the generated guide reads. */
+type GuideQuery = { queryKey: readonly unknown[] };
 
-  if (isPending) return <FullScreenIndicator />;
-  if (isError || !data) {
-    return (
-      <View className="flex-1 items-center justify-center bg-background-neutral-default" testID="vote-guide-error">
-        <QLEmpty icon={Icons.ChatCircle} title={t('raffle.guide.error.title')} />
-      </View>
-    );
-  }
-  const options = data.options ?? [];
+/** The guide page's error: no retry here, the user goes back. */
+export function ErrorView() {
+  const { t } = useTranslation();
   return (
-    <ScrollView className="flex-1 bg-background-neutral-default" contentContainerStyle={{ padding: 20, gap: 16 }} testID="vote-guide">
-      {data.title ? (
-        <Text className="text-title text-foreground-neutral-default" role="heading">
-          {data.title}
-        </Text>
-      ) : null}
-      {data.description ? <Text className="text-body-small text-foreground-neutral-secondary">{data.description}</Text> : null}
-      {data.description && options.length > 0 ? <View className="h-px w-full bg-border-neutral-default" /> : null}
-      {options.map((option, index) => (
-        <View key={index} className="flex-row gap-2">
-          <Text className="text-body-small text-foreground-neutral-default">{'•'}</Text>
-          <View className="flex-1 gap-1">
-            {option.title ? <Text className="text-body-small-strong text-foreground-neutral-default">{option.title}</Text> : null}
-            {option.description ? <Text className="text-body-small text-foreground-neutral-secondary">{option.description}</Text> : null}
-          </View>
+    <View className="flex-1 items-center justify-center gap-3 bg-background-neutral-default px-8" testID="vote-guide-error">
+      <Icon name="ChatCircle" width={48} height={48} fillClassName="accent-foreground-neutral-tertiary" />
+      <Text className="text-center text-body text-foreground-neutral-tertiary">{t('raffle.guide.error.title')}</Text>
+    </View>
+  );
+}
+
+function GuideBody({ query }: { query: GuideQuery }) {
+  const { t } = useTranslation();
+  const bottom = useSafeAreaBottomWithMinValue(16);
+  const { data } = useSuspenseQuery(query as UseSuspenseQueryOptions<VoteGuide, Error, VoteGuide, readonly unknown[]>);
+  // A document without its list of points is no guide.
+  if (!Array.isArray(data?.options)) throw new Error('The guide has no options');
+  const options = data.options;
+  return (
+    <ScrollView className="flex-1 bg-background-neutral-default" showsVerticalScrollIndicator={false} testID="vote-guide">
+      <View className="gap-5 px-5 pt-5">
+        <View>
+          {data.headerTitle ? <Text className="text-body-small text-foreground-neutral-secondary">{data.headerTitle}</Text> : null}
+          {data.title ? (
+            <Text className="text-hero-title text-foreground-neutral-default" role="heading">
+              {data.title}
+            </Text>
+          ) : null}
         </View>
-      ))}
+        {data.description ? <Text className="text-body-small text-foreground-neutral-secondary">{data.description}</Text> : null}
+        {data.description && options.length > 0 ? <View className="h-px w-full bg-border-neutral-default" testID="vote-guide-divider" /> : null}
+        <View className="gap-3 pb-10" testID="vote-guide-options">
+          {options.map((option, index) => (
+            <View key={index} className="flex-row gap-2">
+              <Text className="text-body-small-strong text-foreground-neutral-default">{`· ${option.title ?? ''}`}</Text>
+              <Text className="min-w-0 flex-1 text-body-small text-foreground-neutral-secondary">{option.description ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
       {data.instructions ? (
-        <View className="gap-2 rounded-xl bg-background-neutral-secondary p-4">
-          <Text className="text-label-strong text-foreground-neutral-default">{t('ShopVodScreen.GuideLines.Notice')}</Text>
-          <Text className="text-caption1 text-foreground-neutral-secondary">{data.instructions}</Text>
+        <View className="gap-2 bg-background-neutral-secondary px-5 pt-5" style={{ paddingBottom: bottom + 56 }} testID="vote-guide-notes">
+          <Text className="text-body-small-strong text-foreground-neutral-default">{t('ShopVodScreen.GuideLines.Notice')}</Text>
+          <Text className="text-footnote text-foreground-neutral-secondary">{data.instructions}</Text>
         </View>
       ) : null}
     </ScrollView>
+  );
+}
+
+/**
+ * The guide page of a vote, raffle or support: the vote service's guide of
+ * `voteId` unless another guide read is given. A failed read, or a document
+ * without its points, shows `ErrorView`.
+ */
+export function VoteCommonGuide({ voteId, guideQuery }: { voteId: string | number; guideQuery?: GuideQuery }) {
+  const query: GuideQuery = guideQuery ?? getGuestVotesByVoteIdGuideV1QueryOptions<VoteGuide>(voteId, undefined);
+  return (
+    <ErrorBoundary name="VoteCommonGuide" fallback={<ErrorView />}>
+      <Suspense fallback={<FullScreenIndicator />}>
+        <GuideBody query={query} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -11,6 +11,7 @@ import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
 import { photoCardFamily } from './photoCard';
 import { questionnaireFamily } from './questionnaire';
+import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
 import { supportFamily } from './support';
@@ -39,6 +40,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   photoCardFamily,
   videoFamily,
   supportFamily,
+  raffleFamily,
 ];
 
 export type { ScreenFamily } from './types';

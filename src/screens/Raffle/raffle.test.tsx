@@ -1,0 +1,138 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { voteApi, voteWriteApi } from '@/api';
+import { initTranslations } from '@/locales';
+
+import { clearVoteHarnesses, toasts, voteHarness } from '../Vote/test/harness';
+import { showsRaffleRetry } from './complete/RaffleComplete';
+import { reentryRequestOf } from './complete/RaffleRetryCTA';
+import { raffleCtaOf } from './components/RaffleBottomCTAButton';
+import { raffleCellsOf } from './components/RaffleOptionList';
+import { timerParts, waitClock } from './components/time';
+import { toggleRaffleOption } from './detail/raffleDetailRules';
+import { useRaffleEntry } from './entry/useRaffleEntry';
+import type { RaffleInfo } from './types';
+import { validateRaffleSubmit } from './validation/raffleValidation';
+
+let releaseAd: (() => void) | undefined;
+jest.mock('@/components/ads/useVideoAd', () => ({
+  useVideoAd: () => () => new Promise<boolean>((resolve) => (releaseAd = () => resolve(true))),
+}));
+jest.mock('@/components/ads', () => ({
+  ...jest.requireActual('@/components/ads'),
+  getVotesByVoteIdAdsV1QueryOptionsWithFallback: (voteId: string) => ({ queryKey: ['ads', voteId], queryFn: () => ({ adPlacements: [] }) }),
+}));
+
+beforeAll(() => initTranslations());
+afterEach(() => {
+  clearVoteHarnesses();
+  jest.restoreAllMocks();
+  releaseAd = undefined;
+});
+
+describe('the raffle parts', () => {
+  it('fills the last row of two with "empty-N" cells', () => {
+    const ids = (n: number) => raffleCellsOf(Array.from({ length: n }, (_, i) => ({ optionId: `o${i}` }))).map((cell) => cell.optionId);
+    expect(ids(3)).toEqual(['o0', 'o1', 'o2', 'empty-0']);
+    expect(ids(4)).toEqual(['o0', 'o1', 'o2', 'o3']);
+    expect(ids(0)).toEqual([]);
+  });
+
+  it.each([
+    { errorType: 'NOT_IN_PROGRESS', isValid: false, key: 'raffle.detail.cta.scheduled_start', enabled: false },
+    { errorType: 'PERIOD_ENDED', isValid: false, key: 'raffle.detail.cta.period_ended', enabled: false },
+    { errorType: 'DAILY_COOLDOWN', isValid: false, key: 'raffle.detail.cta.daily_cooldown', enabled: false },
+    { errorType: 'IS_ENDED', isValid: false, key: 'raffle.detail.raffle_ended', enabled: false },
+    { errorType: 'INSUFFICIENT_POINT', isValid: false, key: 'raffle.detail.cta.submit', enabled: false },
+    { errorType: 'NO_SELECTION', isValid: false, key: 'raffle.detail.cta.submit', enabled: false },
+    { errorType: undefined, isValid: true, key: 'raffle.detail.cta.submit', enabled: true },
+  ] as const)('the entry button for $errorType', ({ errorType, isValid, key, enabled }) => {
+    expect(raffleCtaOf({ isValid, errorType, clock: '01:02:05', startDate: '05.01 (KST)' })).toMatchObject({ key, enabled });
+  });
+
+  it('counts a wait in whole hours: 25 h reads 25:00:00; the end timer keeps its days apart', () => {
+    expect(waitClock(3_725)).toBe('01:02:05');
+    expect(waitClock(25 * 3_600)).toBe('25:00:00');
+    expect(waitClock(-5)).toBe('00:00:00');
+    expect(timerParts(86_400 + 3_661)).toEqual({ days: 1, hours: '01', minutes: '01', seconds: '01' });
+  });
+
+  it.each([
+    { label: 'a picked one comes off', selection: ['a'], id: 'a', max: 3, next: [], refused: false },
+    { label: 'maximum 1 replaces', selection: ['a'], id: 'b', max: 1, next: ['b'], refused: false },
+    { label: 'a full maximum refuses', selection: ['a', 'b', 'c'], id: 'd', max: 3, next: ['a', 'b', 'c'], refused: true },
+    { label: 'no maximum adds', selection: ['a', 'b', 'c'], id: 'd', max: undefined, next: ['a', 'b', 'c', 'd'], refused: false },
+    { label: 'maximum 0 adds', selection: ['a'], id: 'b', max: 0, next: ['a', 'b'], refused: false },
+  ])('toggle: $label', ({ selection, id, max, next, refused }) => {
+    expect(toggleRaffleOption(selection, id, max)).toEqual({ next, refused });
+  });
+
+  it('the button is judged for one entry: after buying 3 at 100 the user with 250 left can still enter', () => {
+    const raffle: RaffleInfo = { voteId: '1', status: 'IN_PROGRESS', detail: { remainParticipationCount: 2 }, pointCost: { pointAmount: 100 } };
+    expect(validateRaffleSubmit({ voteInfo: raffle, group: {}, selectedOptionIds: ['a'], myPoint: 250, voteCount: 1 })).toEqual({ isValid: true });
+  });
+
+  it.each([
+    { inProgress: true, paid: true, remainVoteCount: 0, shown: true },
+    { inProgress: true, paid: false, remainVoteCount: 2, shown: true },
+    { inProgress: true, paid: false, remainVoteCount: 0, shown: false },
+    { inProgress: true, paid: false, remainVoteCount: null, shown: false },
+    { inProgress: false, paid: true, remainVoteCount: 3, shown: false },
+  ])('the completion footer: $inProgress, paid $paid, left $remainVoteCount → $shown', ({ shown, ...input }) => {
+    expect(showsRaffleRetry(input)).toBe(shown);
+  });
+
+  it('re-entry sends the last request with the new count; none recorded sends nothing', () => {
+    const last = { voteId: '1', voteCount: 3, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }], clientMetadata: 'old', clientMetadataSig: 'old' };
+    expect(reentryRequestOf(last, 1)).toEqual({ ...last, voteCount: 1 });
+    expect(reentryRequestOf(undefined, 1)).toBeUndefined();
+  });
+});
+
+describe('an entry', () => {
+  const RAFFLE: RaffleInfo = { voteId: '9', name: 'Photo raffle', status: 'IN_PROGRESS', detail: { remainParticipationCount: 2 } };
+  function renderEntry(requestFor = (voteCount: number) => ({ voteId: '9', voteCount, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] })) {
+    const harness = voteHarness();
+    return { ...harness, ...renderHook(() => useRaffleEntry({ voteId: '9', raffle: RAFFLE, options: [], requestFor, screenName: 'RaffleDetail', rejectedKey: 'raffle.error.submit_failed' }), { wrapper: harness.wrapper }) };
+  }
+
+  it('a second press during the ad step sends nothing; the one entry is sealed afresh and opens the completion', async () => {
+    const post = jest.spyOn(voteWriteApi, 'postVotesV1').mockResolvedValue(77 as never);
+    jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1').mockResolvedValue({ status: 'APPROVED' } as never);
+    const { result, navigation } = renderEntry();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.enter(3, true);
+    });
+    await waitFor(() => expect(releaseAd).toBeDefined());
+    await act(() => result.current.enter(3, true));
+    expect(post).not.toHaveBeenCalled();
+    await act(async () => {
+      releaseAd?.();
+      await first;
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]![0]).toMatchObject({ voteId: '9', voteCount: 3, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }], clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RaffleComplete', { voteId: '9', certificateId: 77 }));
+  });
+
+  it.each([
+    { code: 'POINT005', toast: "You don't have enough points." },
+    { code: 'VOTE777', toast: 'raffle.error.submit_failed' },
+  ])('a refusal $code says so', async ({ code, toast }) => {
+    jest.spyOn(voteWriteApi, 'postVotesV1').mockResolvedValue(78 as never);
+    jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1').mockResolvedValue({ status: 'REJECTED', code } as never);
+    const { result } = renderEntry();
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = result.current.enter(1, false);
+    });
+    await waitFor(() => expect(releaseAd).toBeDefined());
+    await act(async () => {
+      releaseAd?.();
+      await done;
+    });
+    const { i18nInstance } = jest.requireActual('@/locales/i18n');
+    expect(toasts()).toContain(toast === 'raffle.error.submit_failed' ? i18nInstance.t(toast) : toast);
+  });
+});
