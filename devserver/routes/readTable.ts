@@ -18,6 +18,8 @@ export interface ListFixture {
   equals?: Record<string, string>;
   /** query parameter → date-time field that must not be earlier than it. */
   since?: Record<string, string>;
+  /** query parameter → date-time field that must be earlier than it (the window's open end). */
+  until?: Record<string, string>;
   /** query parameter → text fields of which one must contain it, ignoring case. */
   search?: Record<string, string[]>;
   /** a query parameter naming the order: each value's field and direction; an absent parameter takes `default`. */
@@ -92,6 +94,10 @@ function narrow(list: ListFixture, query: Record<string, unknown>): Item[] {
     for (const [param, field] of Object.entries(list.since ?? {})) {
       const bound = query[param] === undefined ? NaN : Date.parse(String(query[param]));
       if (!Number.isNaN(bound) && Date.parse(String(item[field])) < bound) return false;
+    }
+    for (const [param, field] of Object.entries(list.until ?? {})) {
+      const bound = query[param] === undefined ? NaN : Date.parse(String(query[param]));
+      if (!Number.isNaN(bound) && !(Date.parse(String(item[field])) < bound)) return false;
     }
     for (const [param, fields] of Object.entries(list.search ?? {})) {
       const word = query[param] === undefined ? '' : String(query[param]).toLowerCase();

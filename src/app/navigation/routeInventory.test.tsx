@@ -42,6 +42,8 @@ beforeAll(async () => {
   const i18n = require('@/locales/i18n') as typeof import('@/locales/i18n');
   i18n.initTranslations();
   i18n.switchLanguage('en');
+  // The remote configuration the app polls at launch; screens that need one of its entries read it from there.
+  await require('@/lib/config/appConfig/appConfigStore').useAppConfigStore.getState().fetchData();
 });
 afterAll(() => dev.close());
 beforeEach(() => {
@@ -119,6 +121,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventInformation: { mediaEventId: 'me-content' },
   MediaEventParticipantsV2: { pageId: 'chart' },
   MediaEventParticipantDetailV2: { pageId: 'chart', participantId: 'csp-1' },
+  YolvanePickResult: { date: '202601' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   SupportDetail: { supportId: 'sup-602' },

@@ -1,5 +1,8 @@
 import type { ScreenFamily } from './types';
 
+// The small hubs' screens come from one chunk: they share the hub table and layout.
+const hubScreens = () => import('@/screens/MediaEvent/hubs/hubScreens');
+
 /** The ways into a programme: its router, its lists and its card-system pages. */
 export const mediaEventFamily: ScreenFamily = {
   screens: {
@@ -14,5 +17,19 @@ export const mediaEventFamily: ScreenFamily = {
     MediaEventInformation: () => import('@/screens/MediaEvent/lists/MediaEventInformationScreen'),
     MediaEventParticipantsV2: () => import('@/screens/MediaEvent/participants/MediaEventParticipantsV2Screen'),
     MediaEventParticipantDetailV2: () => import('@/screens/MediaEvent/participantDetail/MediaEventParticipantDetailV2Screen'),
+    YolvaneHome: () => import('@/screens/MediaEvent/yolvane/YolvaneHomeScreen'),
+    YolvanePickResult: () => import('@/screens/MediaEvent/yolvane/YolvanePickResultScreen'),
+    FallowmarHome: () => hubScreens().then((module) => ({ default: module.FallowmarHomeScreen })),
+    FallowmarImage: () => hubScreens().then((module) => ({ default: module.FallowmarImageScreen })),
+    FallowmarVideo: () => hubScreens().then((module) => ({ default: module.FallowmarVideoScreen })),
+    FallowmarInfo: () => hubScreens().then((module) => ({ default: module.FallowmarInfoScreen })),
+    SulvaneHome: () => hubScreens().then((module) => ({ default: module.SulvaneHomeScreen })),
+    SulvaneImage: () => hubScreens().then((module) => ({ default: module.SulvaneImageScreen })),
+    SulvaneVideo: () => hubScreens().then((module) => ({ default: module.SulvaneVideoScreen })),
+    SulvaneInfo: () => hubScreens().then((module) => ({ default: module.SulvaneInfoScreen })),
+    DrevikHome: () => hubScreens().then((module) => ({ default: module.DrevikHomeScreen })),
+    Tq7ComebackPremiereHome: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereHomeScreen })),
+    Tq7ComebackPremiereImage: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereImageScreen })),
+    Tq7ComebackPremiereInfo: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereInfoScreen })),
   },
 };

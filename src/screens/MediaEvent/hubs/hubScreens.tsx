@@ -1,0 +1,118 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DiscoveryCardsV2 } from '@/components/discovery/DiscoveryCardsV2';
+import { DiscoveryCardsV1 } from '@/components/discovery/v1/DiscoveryCardsV1';
+import { MediaEventImageList } from '@/components/showHub/imageList/MediaEventImageList';
+import { MediaEventProgramInfo } from '@/components/showHub/programInfo/MediaEventProgramInfo';
+import { useProgramInfo } from '@/components/showHub/programInfo/useProgramInfo';
+import { MediaEventVideoList } from '@/components/showHub/videoList/MediaEventVideoList';
+import { PageView } from '@/components/ui/page/PageView';
+import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
+import { linkPathKey } from '@/lib/links/share';
+import { MediaEventIds } from '@/lib/programmes';
+import { useTranslation } from '@/locales';
+
+import { informationTitle } from '../lists/MediaEventInformationScreen';
+import { HubLayout } from './HubLayout';
+import { HUB_INFO_DOCUMENTS, SHOW_HUBS, type ShowHub } from './hubTable';
+
+type Params = Readonly<Record<string, string | undefined>> | undefined;
+
+const useParams = () => (useRoute().params as Params) ?? {};
+const mediaEventIdOf = (hub: ShowHub) => MediaEventIds[hub.programme]?.media_event_id ?? '';
+
+function HubPage({ hub, children }: { hub: ShowHub; children: ReactNode }) {
+  const routeName = useRoute().name;
+  return (
+    <PageView screenName={routeName}>
+      <HubLayout hub={hub}>{children}</HubLayout>
+    </PageView>
+  );
+}
+
+function HomeBody({ hub }: { hub: ShowHub }) {
+  const { bottom } = useSafeAreaInsets();
+  useAddShareToHeader({
+    shareUrlType: 'onelink',
+    linkPath: linkPathKey[hub.homeRoute as keyof typeof linkPathKey] as string,
+    oneLinkType: hub.shareType,
+    pocProgramName: hub.programme,
+  });
+  if (hub.renderer === 'V2') return <DiscoveryCardsV2 pageId={hub.pageId} />;
+  return <DiscoveryCardsV1 pageId={hub.pageId} type={hub.displayType} contentContainerStyle={{ paddingBottom: bottom }} />;
+}
+
+function InfoBody({ documentKey }: { documentKey: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const programInfo = useProgramInfo(documentKey);
+  const { tab } = useParams();
+  const title = informationTitle(programInfo, t('mediaEvent.content.tabbar.info'));
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  return <MediaEventProgramInfo programInfo={programInfo ?? []} tab={tab} />;
+}
+
+const home = (hub: ShowHub) =>
+  function HubHomeScreen() {
+    return (
+      <HubPage hub={hub}>
+        <HomeBody hub={hub} />
+      </HubPage>
+    );
+  };
+
+/** The gallery with its chips, preselecting the chip of `id`. */
+const gallery = (hub: ShowHub) =>
+  function HubImageScreen() {
+    const { id } = useParams();
+    return (
+      <HubPage hub={hub}>
+        <MediaEventImageList searchId={mediaEventIdOf(hub)} filterChipId={id} isGallery showFilterChips />
+      </HubPage>
+    );
+  };
+
+const videos = (hub: ShowHub) =>
+  function HubVideoScreen() {
+    const { filterChipId } = useParams();
+    return (
+      <HubPage hub={hub}>
+        <MediaEventVideoList searchId={mediaEventIdOf(hub)} filterChipId={filterChipId} />
+      </HubPage>
+    );
+  };
+
+const information = (hub: ShowHub, documentKey: string) =>
+  function HubInfoScreen() {
+    return (
+      <HubPage hub={hub}>
+        <InfoBody documentKey={documentKey} />
+      </HubPage>
+    );
+  };
+
+function Tq7ImageScreen() {
+  // A plain list of the programme's images: this screen takes no params.
+  return (
+    <HubPage hub={SHOW_HUBS.Tq7ComebackPremiere}>
+      <MediaEventImageList searchId={mediaEventIdOf(SHOW_HUBS.Tq7ComebackPremiere)} />
+    </HubPage>
+  );
+}
+
+export const FallowmarHomeScreen = home(SHOW_HUBS.Fallowmar);
+export const FallowmarImageScreen = gallery(SHOW_HUBS.Fallowmar);
+export const FallowmarVideoScreen = videos(SHOW_HUBS.Fallowmar);
+export const FallowmarInfoScreen = information(SHOW_HUBS.Fallowmar, HUB_INFO_DOCUMENTS.Fallowmar);
+export const SulvaneHomeScreen = home(SHOW_HUBS.Sulvane);
+export const SulvaneImageScreen = gallery(SHOW_HUBS.Sulvane);
+export const SulvaneVideoScreen = videos(SHOW_HUBS.Sulvane);
+export const SulvaneInfoScreen = information(SHOW_HUBS.Sulvane, HUB_INFO_DOCUMENTS.Sulvane);
+export const DrevikHomeScreen = home(SHOW_HUBS.Drevik);
+export const Tq7ComebackPremiereHomeScreen = home(SHOW_HUBS.Tq7ComebackPremiere);
+export const Tq7ComebackPremiereImageScreen = Tq7ImageScreen;
+export const Tq7ComebackPremiereInfoScreen = information(SHOW_HUBS.Tq7ComebackPremiere, HUB_INFO_DOCUMENTS.Tq7ComebackPremiere);
