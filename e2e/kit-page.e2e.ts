@@ -71,13 +71,14 @@ async function openRouteList(page: Page) {
 }
 
 /** The header of the screen on top: the stack keeps the screens below mounted, with headers of their own. */
-const topHeader = (page: Page, name: string): Locator =>
-  page.getByTestId(`route-placeholder-${name}`).locator('xpath=ancestor::*[.//*[@data-testid="default-header"]][1]').getByTestId('default-header');
+const topHeader = (screen: Locator): Locator =>
+  screen.locator('xpath=ancestor::*[.//*[@data-testid="default-header"]][1]').getByTestId('default-header');
 
 test.describe('route headers', () => {
   const ROUTES = [
     { name: 'NoticeList', title: null, left: 'header-back', right: 'header-right-blank', theme: null },
-    { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null },
+    // A real screen: found by its own body rather than the placeholder.
+    { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null, body: 'media-event-video-list' },
     { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv' },
     { name: 'NimbrelAlphaEnergyConversion', title: 'Convert Alpha Energy', left: null, right: 'header-close', theme: 'nbl' },
   ] as const;
@@ -86,8 +87,9 @@ test.describe('route headers', () => {
     test(`${route.name} shows its title and ${route.left ? 'a back' : 'a close'} button that returns to the list`, async ({ guardedPage: page }) => {
       await openRouteList(page);
       await page.getByTestId(`route-link-${route.name}`).click();
-      await expect(page.getByTestId(`route-placeholder-${route.name}`)).toBeVisible();
-      const header = topHeader(page, route.name);
+      const screen = page.getByTestId('body' in route ? route.body : `route-placeholder-${route.name}`);
+      await expect(screen).toBeVisible();
+      const header = topHeader(screen);
       await expect(header).toBeVisible();
       const box = (await header.getByTestId('default-header-bar').boundingBox())!;
       // 56 px and the (empty, in a browser) top inset.
@@ -102,7 +104,7 @@ test.describe('route headers', () => {
       if (!route.left) await expect(header.getByTestId('header-back')).toHaveCount(0);
 
       await header.getByTestId(route.left ?? route.right).click();
-      await expect(page.getByTestId(`route-placeholder-${route.name}`)).toHaveCount(0);
+      await expect(screen).toHaveCount(0);
       await expect(page.getByTestId('route-list')).toBeVisible();
     });
   }
