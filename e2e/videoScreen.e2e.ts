@@ -93,7 +93,9 @@ test.describe('the video screen signed in', () => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-land');
     await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
-    const description = page.getByTestId('video-description');
+    // The description is in the more sheet, which the title opens.
+    await page.getByTestId('video-details-title').click();
+    const description = page.getByTestId('video-more-description');
     await description.getByText('00:08', { exact: true }).click();
     await expect.poll(() => playingTime(page, 'vod-player')).toBeGreaterThanOrEqual(8);
     await description.getByText('0:00:02', { exact: true }).click();

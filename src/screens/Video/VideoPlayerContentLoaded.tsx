@@ -22,6 +22,7 @@ import type { MediaPortalCallbacks, NavigateToVideoOptions, PlaylistConfig } fro
 import { useVideoErrorStore } from '@/store/videoError';
 import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 
+import { MoreBottomSheet } from './details/MoreBottomSheet';
 import { VideoScreenList } from './list/VideoScreenList';
 import { SaleClosedNotice, SaleNotStartedNotice } from './notices/SaleNotices';
 import { PlaylistBottomSheet } from './playlist/PlaylistBottomSheet';
@@ -85,6 +86,11 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
     videoPlayerHeightValue.value = minimum;
   }, [maximum, minimum]);
   const playlistSheetRef = useRef<BottomSheet | null>(null);
+  const moreInfoRef = useRef<BottomSheet | null>(null);
+  const openMore = useCallback(() => {
+    collapsePlayer();
+    moreInfoRef.current?.expand();
+  }, [collapsePlayer]);
   const playlistSheet = usePlaylistSheetOpener({
     videoId,
     playlistId: playlistId || undefined,
@@ -123,6 +129,7 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
       // Full screen leaves the playlist sheet and the store as they are; swipe-back is off meanwhile.
       onActivateFullScreen: () => {
         latest.current.playlistSheet.setIsPlaylistOpen(false);
+        moreInfoRef.current?.close({ duration: 0 });
         navigation.setOptions({ autoHideHomeIndicator: true, gestureEnabled: false } as never);
       },
       onCancelFullScreen: () => navigation.setOptions({ autoHideHomeIndicator: false, gestureEnabled: true } as never),
@@ -208,7 +215,10 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
         onNavigateToVideo={onNavigateToVideo}
         playlistId={playlistId}
         onPointPurchase={handleOpenPurchase}
-        showsRental={!flags.geoBlocked}
+        isGeoBlocked={flags.geoBlocked}
+        moreInfoOpen={openMore}
+        playlistOpen={playlistSheet.showPlaylist}
+        playlistCount={playlist.playlistCount}
       />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
         <PlaylistBottomSheet
@@ -219,6 +229,7 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
           onOpenChange={playlistSheet.onOpenChange}
           onNavigateToVideo={(next) => onNavigateToVideo(next, true)}
         />
+        <MoreBottomSheet data={data} playlistId={playlistId || undefined} bottomSheetTopInset={geometry.collapsedPlayerTop} moreInfoRef={moreInfoRef} />
       </View>
       <PurchaseDimLayer visible={isPurchasing} />
       {signedIn ? (

@@ -125,7 +125,7 @@ describe('the video screen and the global player', () => {
     usePipAnimBridge.getState().setHeight(600);
     await act(async () => useInternalPipStore.getState().callbacks?.onNavigateToVideo?.('v2'));
     rerender(view);
-    await screen.findByText('Video v2');
+    await screen.findAllByText('Video v2');
     const held = useInternalPipStore.getState();
     expect(held).toMatchObject({ internalPipId: 'v2', internalPipState: false, pendingInternalPipActivationId: null, playlistConfig: { playlistType: 'playlist', playlistId: 'pl-1' } });
     expect(videoPlayerHeightValue.value).toBe(600);

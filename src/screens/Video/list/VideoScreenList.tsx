@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import type { VideoDetail } from '@/components/player/queries/types';
-import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
-import { Text } from '@/components/ui';
 import type { NavigateToVideoOptions } from '@/store/playerTypes';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 
-import { TvodPurchaseSection } from '../rental/TvodPurchaseSection';
+import { VideoDetails } from '../details/VideoDetails';
 import type { ScrollableList } from '../useGlobalPlayerClaim';
 import type { VideoGeometry } from '../videoScreenRules';
 import { scrolledPlayerHeight } from '../videoScreenRules';
@@ -22,8 +20,11 @@ interface Props {
   playlistId?: string;
   onNavigateToVideo: (videoId: string, inPlace?: boolean, options?: NavigateToVideoOptions) => void;
   onPointPurchase: () => void;
-  /** False for a video blocked in the viewer's region: no rental block. */
-  showsRental: boolean;
+  isGeoBlocked: boolean;
+  moreInfoOpen: () => void;
+  playlistOpen: () => void;
+  playlistCount: number;
+  commentBottomSheetOpen?: () => void;
 }
 
 /**
@@ -31,7 +32,7 @@ interface Props {
  * can shrink, then the video's details. Scrolling a portrait video's list
  * shrinks the player down to its minimum, on the rendering thread.
  */
-export function VideoScreenList({ listRef, data, geometry, playlistId, onPointPurchase, showsRental }: Props) {
+export function VideoScreenList({ listRef, data, geometry, playlistId, onPointPurchase, isGeoBlocked, moreInfoOpen, playlistOpen, playlistCount, commentBottomSheetOpen }: Props) {
   const { maximumVideoHeight, minimumVideoHeight, ignoreScrollVideo } = geometry;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const [listHeight, setListHeight] = useState(0);
@@ -62,15 +63,17 @@ export function VideoScreenList({ listRef, data, geometry, playlistId, onPointPu
       testID="video-screen-list"
     >
       <View style={{ height: maximumVideoHeight - minimumVideoHeight }} />
-      <View className="gap-2 px-4 py-4" testID="video-details">
-        <Text className="text-body-strong text-foreground-neutral-default">{data.name}</Text>
-        {data.description ? (
-          <Text className="text-body-small text-foreground-neutral-secondary" testID="video-description">
-            <TimestampParsedText text={data.description} />
-          </Text>
-        ) : null}
-        {showsRental ? <TvodPurchaseSection productInfo={data.productInfo} onPointPurchase={onPointPurchase} videoId={data.videoId} playlistId={playlistId} /> : null}
-      </View>
+      <VideoDetails
+        data={data}
+        commentBottomSheetOpen={commentBottomSheetOpen}
+        moreInfoOpen={moreInfoOpen}
+        playlistOpen={playlistOpen}
+        playlistId={playlistId}
+        playlistCount={playlistCount}
+        isPlaylistVisible={playlistId !== undefined && playlistCount >= 2}
+        onPointPurchase={onPointPurchase}
+        isGeoBlocked={isGeoBlocked}
+      />
       <View style={{ height: 4 * 105 }} />
     </Animated.ScrollView>
   );
