@@ -66,6 +66,7 @@ import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
+import { pointTabRoutes } from './routes/pointTab';
 import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -166,6 +167,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(videoAdPlacementRoutes);
   app.register(videoAdRoutes);
   app.register(watchAdRewardRoutes);
+  app.register(pointTabRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);

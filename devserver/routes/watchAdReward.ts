@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 import forge from 'node-forge';
 
 import { sendError } from '../errors';
@@ -82,6 +82,17 @@ export interface RewardCredit {
   payload: Record<string, unknown>;
 }
 
+type CreditListener = (credit: RewardCredit) => void;
+// Keyed by the server's state, which every plugin of one server shares.
+const creditListeners = new WeakMap<object, Set<CreditListener>>();
+
+/** Tells `listener` of every reward credit of this server (the point tab counts its missions' views from them). */
+export function onRewardCredit(app: FastifyInstance, listener: CreditListener): void {
+  const set = creditListeners.get(app.devState) ?? new Set<CreditListener>();
+  set.add(listener);
+  creditListeners.set(app.devState, set);
+}
+
 interface Refusal {
   step: Step;
   status: number;
@@ -140,7 +151,9 @@ export const watchAdRewardRoutes: FastifyPluginAsync = async (app) => {
       view.rewarded = true;
       const earnedPoint = EARNED_POINTS[service];
       setZivoBalance(app, zivoBalance(app) + earnedPoint);
-      credits.push({ service, userId, rewardType: view.payload.rewardType, earnedPoint, payload: view.payload });
+      const credit = { service, userId, rewardType: view.payload.rewardType, earnedPoint, payload: view.payload };
+      credits.push(credit);
+      for (const listener of creditListeners.get(app.devState) ?? []) listener(credit);
       return { result: true, earnedPoint };
     });
   }

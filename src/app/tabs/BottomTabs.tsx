@@ -27,6 +27,7 @@ function withExitHandling<P extends object>(Screen: ComponentType<P>) {
 
 const HomeTab = withExitHandling(HomeTabScreen);
 const DovekinTab = withExitHandling(PlaceholderScreen);
+const ZivoPointTab = createLazyScreen(() => import('@/screens/ZivoPoint/ZivoPointTabScreen'), { screenName: 'ZivoPoint' });
 const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
@@ -38,7 +39,7 @@ export function BottomTabs() {
       <Tab.Screen name="Home" component={HomeTab} options={{ headerShown: true, header: () => <RootScreenHeader title="Home" /> }} />
       <Tab.Screen name="Dovekin" component={DovekinTab} />
       <Tab.Screen name="Play" component={PlaceholderScreen} />
-      <Tab.Screen name="ZivoPoint" component={PlaceholderScreen} />
+      <Tab.Screen name="ZivoPoint" component={ZivoPointTab} />
       <Tab.Screen
         name="My"
         component={MyTab}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MissionListV2 } from '@/components/ads/missions/MissionListV2';
 import { TypeAd } from '@/components/ads/TypeAd';
 
 import { CarouselCTABanner } from '../cards/banner/CarouselCTABanner';
@@ -130,7 +131,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   LIVE_CAROUSEL: { way: 'v2', component: LiveCarousel },
   POINT_BALANCE: S(),
   CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
-  MISSION_LIST: S(),
+  MISSION_LIST: { way: 'v2', component: MissionListV2 },
   LANDSCAPE_SINGLE_VIDEO_AD: S(),
   FREE_HERO_CONTENT: S(),
   FREE_TEXT_NOTIFICATION: S(),

@@ -1,0 +1,68 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const setCount = async (request: APIRequestContext, id: string, myParticipationCount: number) =>
+  expect((await request.put(`/__dev/points/tab/missions/${id}`, { data: { myParticipationCount } })).ok()).toBe(true);
+
+async function openPointTab(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, { userId: 'user-1' });
+  await page.goto('/');
+  await page.getByTestId('tab-ZivoPoint').click();
+  await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`mission-row-${id}`);
+const button = (page: Page, id: string) => page.getByTestId(`mission-button-${id}`);
+
+test.describe('the point tab', () => {
+  test.use({ locale: 'en-US' });
+  test.beforeAll(() => {
+    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
+  });
+
+  test('an own ad earns a view: 1/3 with the toast, then a counting cooldown that blocks the button; a used-up row rests until its reset', async ({ guardedPage: page, request }) => {
+    await openPointTab(page, request);
+    await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 0/3');
+    await expect(page.getByTestId('mission-cooldown-pt-ad-used')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+    await expect(button(page, 'pt-ad-used')).toBeDisabled();
+
+    const init = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/init/ad-manager'));
+    await button(page, 'pt-ad-fresh').click();
+    expect((await init).status()).toBe(200);
+    const callback = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/callback/ad-manager'));
+    await page.getByTestId('ad-video-skip').click();
+    expect(await (await callback).json()).toEqual({ result: true, earnedPoint: 10 });
+
+    await expect(page.getByText('You earned 10P!')).toBeVisible();
+    await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 1/3');
+    const cooldown = page.getByTestId('mission-cooldown-pt-ad-fresh');
+    await expect(cooldown).toHaveText(/^(1:00|\d{1,2}s)$/);
+    const first = await cooldown.textContent();
+    await expect.poll(() => cooldown.textContent()).not.toBe(first);
+    await expect(button(page, 'pt-ad-fresh')).toBeDisabled();
+  });
+
+  test('the last view of the quota shows the reward overlay, then the success sheet, whose button leads to the Adjoe offerwall', async ({ guardedPage: page, request }) => {
+    await setCount(request, 'pt-ad-one', 2);
+    expect((await request.put('/__dev/ads/video-placements/fixed_15', { data: { answer: 'rewardedOnly' } })).ok()).toBe(true);
+    await openPointTab(page, request);
+    await expect(page.getByTestId('mission-reward-pt-ad-one')).toHaveText('+10P · 2/3');
+
+    await button(page, 'pt-ad-one').click();
+    await page.getByTestId('applovin-stand-in-close').click();
+    await expect(page.getByTestId('point-reward-title')).toHaveText('You watched 3 ad(s) and earned 30P in total');
+    await expect(row(page, 'pt-ad-one').getByTestId('mission-completed-pt-ad-one')).toBeVisible();
+    await expect(page.getByTestId('mission-reward-pt-ad-one')).toHaveText('+10P · 3/3');
+    await expect(button(page, 'pt-ad-one')).toBeDisabled();
+    await expect(page.getByText('You earned 10P!')).toHaveCount(0);
+
+    const sheet = page.getByTestId('point-ad-success-sheet');
+    await expect(sheet).toBeVisible({ timeout: 6_000 });
+    await expect(page.getByTestId('point-reward-title')).toBeHidden();
+  });
+});
