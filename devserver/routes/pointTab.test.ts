@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
-import { createInitWatchAd, rsaPkcs1Encryptor } from '../../src/lib/ads/reward/watchAd';
 import { buildServer } from '../server';
 import { cleanTempDirs, tempDir } from '../testkit';
 import { POINT_TAB_PATH } from './pointTab';
-import { WATCH_AD_PATHS } from './watchAdReward';
+import { rewardExchange } from './watchAdReward.testkit';
 
-const PUBLIC_KEY = readFileSync(join(__dirname, '..', 'keys', 'dev-only-reward-public.pem'), 'utf8');
 let app: FastifyInstance;
 let token: string;
 
@@ -30,17 +25,7 @@ const countOf = async (id: string) => (await missions()).find((row) => row.id ==
 
 /** One rewarded own-ad view of the universal point type, through the app's own exchange. */
 async function rewardedView() {
-  const post = (url: string) => async (body: unknown) => (await app.inject({ method: 'POST', url, payload: body as object, headers: { authorization: `Bearer ${token}` } })).json();
-  const init = createInitWatchAd({
-    pointInit: post(WATCH_AD_PATHS.point.init),
-    pointCallback: post(WATCH_AD_PATHS.point.callback),
-    eventInit: post(WATCH_AD_PATHS.event.init),
-    eventCallback: post(WATCH_AD_PATHS.event.callback),
-    encrypt: rsaPkcs1Encryptor(PUBLIC_KEY),
-    now: () => new Date(),
-    uuid: () => crypto.randomUUID(),
-  });
-  const { endWatchAd } = await init({ rewardType: 'AD_WATCH_FOR_UNIVERSAL_POINT' });
+  const { endWatchAd } = await rewardExchange(app, token)({ rewardType: 'AD_WATCH_FOR_UNIVERSAL_POINT' });
   await endWatchAd();
 }
 

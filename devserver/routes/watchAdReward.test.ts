@@ -1,16 +1,14 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
 
-import { createInitWatchAd, rsaPkcs1Encryptor } from '../../src/lib/ads/reward/watchAd';
+import { rsaPkcs1Encryptor } from '../../src/lib/ads/reward/watchAd';
 import { buildServer } from '../server';
 import { cleanTempDirs, tempDir } from '../testkit';
 import { EARNED_POINTS, WATCH_AD_PATHS } from './watchAdReward';
+import { postAs, REWARD_PUBLIC_KEY, rewardExchange } from './watchAdReward.testkit';
 
-const PUBLIC_KEY = readFileSync(join(__dirname, '..', 'keys', 'dev-only-reward-public.pem'), 'utf8');
+const PUBLIC_KEY = REWARD_PUBLIC_KEY;
 let app: FastifyInstance;
 let token: string;
 
@@ -23,26 +21,8 @@ afterEach(async () => {
   cleanTempDirs();
 });
 
-/** POSTs as the signed-in user; a refusal rejects with the answer, as the app's client does. */
-const post = (url: string, bearer: string | undefined = token) => async (body: unknown) => {
-  const res = await app.inject({ method: 'POST', url, payload: body as object, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
-  if (res.statusCode >= 400) throw Object.assign(new Error(res.json().message), { status: res.statusCode });
-  return res.json();
-};
-
-/** The app's own exchange, pointed at this server. */
-function client(overrides: Partial<Parameters<typeof createInitWatchAd>[0]> = {}) {
-  return createInitWatchAd({
-    pointInit: post(WATCH_AD_PATHS.point.init),
-    pointCallback: post(WATCH_AD_PATHS.point.callback),
-    eventInit: post(WATCH_AD_PATHS.event.init),
-    eventCallback: post(WATCH_AD_PATHS.event.callback),
-    encrypt: rsaPkcs1Encryptor(PUBLIC_KEY),
-    now: () => new Date(),
-    uuid: () => crypto.randomUUID(),
-    ...overrides,
-  });
-}
+const post = (url: string, bearer: string | undefined = token) => postAs(app, url, bearer);
+const client = (overrides: Parameters<typeof rewardExchange>[2] = {}) => rewardExchange(app, token, overrides);
 
 const balance = async () => (await app.inject({ url: '/__dev/points/balance' })).json().amount as number;
 const credits = async () => (await app.inject({ url: '/__dev/ads/reward/credits' })).json().credits;
