@@ -67,6 +67,7 @@ import { ownAdServerRoutes } from './routes/ownAdServer';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
+import { offerwallRoutes } from './routes/offerwall';
 import { webViewPageServers } from './webview/pageServers';
 
 export const REPO_ROOT = resolve(__dirname, '..');
@@ -168,6 +169,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(videoAdRoutes);
   app.register(watchAdRewardRoutes);
   app.register(pointTabRoutes);
+  app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);

@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
+import { expectRoute, focusedRoute } from './routes';
 import { startSignedIn } from './session';
 
 const setCount = async (request: APIRequestContext, id: string, myParticipationCount: number) =>
@@ -64,5 +66,49 @@ test.describe('the point tab', () => {
     const sheet = page.getByTestId('point-ad-success-sheet');
     await expect(sheet).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('point-reward-title')).toBeHidden();
+
+    await page.getByTestId('point-ad-success-check').click();
+    const wall = page.getByTestId('offerwall-stand-in');
+    await expect(wall).toContainText('Adjoe offerwall');
+    await expectRoute(page, 'ZivoPoint');
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('offerwall-stand-in-close').click();
+    await expect(wall).toBeHidden();
+    await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
+  });
+});
+
+test.describe('the offerwall screens', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the Adchain wall opens from its route and leaves the stack when it closes; an error from the wall shows the dialog, whose close removes the screen', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/adchain_offerwall_error|Offerwall error/);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/');
+    await openFromRouteList(page, 'ZivoPointAdchainOfferwall');
+    const wall = page.getByTestId('offerwall-stand-in');
+    await expect(wall).toContainText('offerwall opened · main_offerwall');
+    await expectRoute(page, 'ZivoPointAdchainOfferwall');
+    await page.getByTestId('offerwall-stand-in-close').click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('ZivoPointAdchainOfferwall');
+
+    await openFromRouteList(page, 'ZivoPointAdchainOfferwall');
+    await page.getByTestId('offerwall-stand-in-error').click();
+    const dialog = page.getByTestId('offerwall-error');
+    await expect(dialog).toContainText('Something went wrong');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('ZivoPointAdchainOfferwall');
+  });
+
+  test('with the Adjoe entry switched off, its route stays open and empty, and no wall opens', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/offerwall/config', { data: { variant: 'off' } })).ok()).toBe(true);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const config = page.waitForResponse((response) => response.url().endsWith('/assets/offerwall-config.json'));
+    await page.goto('/zivo/offerwall/adjoe');
+    await config;
+    await expectRoute(page, 'ZivoPointAdjoeOfferwall');
+    await expect(page.getByTestId('offerwall-stand-in')).toHaveCount(0);
+    await expect(page.getByTestId('offerwall-error')).toHaveCount(0);
   });
 });

@@ -6,6 +6,7 @@ import { LayerPortal } from '@/components/ui';
 import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
 
 import { AppLovinStandInCover } from './AppLovinStandInCover';
+import { OfferwallStandInPanel } from './OfferwallStandInPanel';
 
 const BOUNDARY_NAME = 'QvexAdVideoPortalRenderer';
 
@@ -69,6 +70,7 @@ export function QvexAdVideoPortalRenderer() {
     <>
       <OwnAdVideoLayer />
       <AppLovinStandInCover />
+      <OfferwallStandInPanel />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DiscoveryCardPage } from '@/components/discovery/v2/types';
+import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
 import { QLToast } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
@@ -48,7 +48,7 @@ const adRow = (id: string, my: number, extra: Partial<MissionRow> = {}): Mission
 const card = (items: MissionRow[]): MissionListCard => ({ id: 'missions', type: 'MISSION_LIST', title: 'Earn', items });
 const pageOf = (items: MissionRow[]): InfiniteData<DiscoveryCardPage, unknown> => ({
   pageParams: [undefined],
-  pages: [{ content: [{ id: 'balance', type: 'POINT_BALANCE', item: { pointAmount: 1200 } }, card(items)], hasNext: false, endCursor: null }],
+  pages: [{ content: [{ id: 'balance', type: 'POINT_BALANCE', item: { pointAmount: 1200 } }, card(items) as unknown as DiscoveryCard], hasNext: false, endCursor: null }],
 });
 
 let client: QueryClient;

@@ -1,4 +1,5 @@
-import { createRecordingSdk, SdkUnavailableError } from '../recording';
+import { offerwallStandIn } from '../offerwallStandIn';
+import { createRecordingSdk } from '../recording';
 import type { AdchainEvent, AdchainInitOptions, AdchainSdk } from './types';
 
 const state = { initialised: false, loggedIn: false };
@@ -18,7 +19,8 @@ export const adchainRecording = createRecordingSdk<AdchainSdk>(
       state.loggedIn = false;
     },
     isLoggedIn: async () => state.loggedIn,
-    openOfferwall: () => Promise.reject(new SdkUnavailableError('Adchain', 'offerwall')),
+    // The stand-in panel plays the wall; its close and error come back as the SDK's events.
+    openOfferwall: async (placementId) => offerwallStandIn.show('adchain', placementId),
     addListener: (event, listener) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
@@ -39,6 +41,8 @@ export const adchainRecording = createRecordingSdk<AdchainSdk>(
     },
   },
 );
+
+offerwallStandIn.onPanelEnd('adchain', (event) => emitAdchainEvent(event, event === 'error' ? { message: 'The stand-in offerwall reported an error' } : undefined));
 
 /** Plays an SDK event ("closed", "error") to the registered listeners. */
 export function emitAdchainEvent(event: AdchainEvent, payload?: unknown): void {

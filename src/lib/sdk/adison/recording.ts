@@ -1,10 +1,11 @@
-import { createRecordingSdk, SdkUnavailableError } from '../recording';
+import { offerwallStandIn } from '../offerwallStandIn';
+import { createRecordingSdk } from '../recording';
 import type { AdisonNativeModule } from './types';
 
 export const adisonRecording = createRecordingSdk<AdisonNativeModule>('adison', {
   initialize: () => undefined,
   setUserId: () => undefined,
-  // No wall can open here; the screen shows its offerwall error dialog.
-  showOfferwall: () => Promise.reject(new SdkUnavailableError('Adison', 'offerwall')),
+  // The stand-in panel plays the wall over the app.
+  showOfferwall: async () => offerwallStandIn.show('adison'),
   clearUserId: () => undefined,
 });

@@ -1,8 +1,10 @@
-import { createRecordingSdk, SdkUnavailableError } from '../recording';
+import { offerwallStandIn } from '../offerwallStandIn';
+import { createRecordingSdk } from '../recording';
 import type { AdjoeSdk } from './types';
 
 export const adjoeRecording = createRecordingSdk<AdjoeSdk>('adjoe', {
   setOptions: () => Promise.resolve(),
-  showOfferCatalog: () => Promise.reject(new SdkUnavailableError('Adjoe', 'offer catalogue')),
+  // The stand-in panel plays the offer catalogue over the app.
+  showOfferCatalog: async () => offerwallStandIn.show('adjoe'),
   teardown: () => undefined,
 });

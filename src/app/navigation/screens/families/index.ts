@@ -16,6 +16,7 @@ import { searchFamily } from './search';
 import { shopFamily } from './shop';
 import { supportFamily } from './support';
 import { webViewFamily } from './webview';
+import { zivoPointFamily } from './zivoPoint';
 import type { ScreenFamily } from './types';
 import { videoFamily } from './video';
 import { voteFamily } from './vote';
@@ -41,6 +42,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   videoFamily,
   supportFamily,
   raffleFamily,
+  zivoPointFamily,
 ];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { LayerPortal, QLButton, Text } from '@/components/ui';
+import { offerwallStandIn, useOfferwallStandInStore } from '@/lib/sdk/offerwallStandIn';
+
+const TITLES = { adchain: 'Adchain', adison: 'Adison', adjoe: 'Adjoe' } as const;
+
+/** The stand-in offerwall drawn over the app while one is "open" (the SDKs' own walls cannot run here). */
+export function OfferwallStandInPanel() {
+  const open = useOfferwallStandInStore((state) => state.open);
+  if (!open) return null;
+  return (
+    <LayerPortal layer="ad" name="offerwall-stand-in">
+      <View className="absolute inset-0 items-center justify-center gap-4 bg-background-neutral-default p-6" testID="offerwall-stand-in" accessibilityViewIsModal>
+        <Text className="text-title-page text-foreground-neutral-default" role="heading">
+          {`${TITLES[open.vendor]} offerwall`}
+        </Text>
+        <Text className="text-body text-foreground-neutral-secondary" testID="offerwall-stand-in-detail">
+          {open.placement ? `offerwall opened · ${open.placement}` : 'offerwall opened'}
+        </Text>
+        <QLButton className="w-full" label="Close" onPress={() => offerwallStandIn.end('closed')} testID="offerwall-stand-in-close" />
+        <QLButton className="w-full" variant="secondary" label="Report an error" onPress={() => offerwallStandIn.end('error')} testID="offerwall-stand-in-error" />
+      </View>
+    </LayerPortal>
+  );
+}
