@@ -94,10 +94,12 @@ test.describe('the offerwall screens', () => {
 
     await openFromRouteList(page, 'ZivoPointAdchainOfferwall');
     await page.getByTestId('offerwall-stand-in-error').click();
-    const dialog = page.getByTestId('offerwall-error');
-    await expect(dialog).toContainText('Something went wrong');
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toBeHidden();
+    // The dialog sits in the dialog layer above the screen's overlay-coloured cover.
+    await expect(page.getByTestId('offerwall-error')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('offerwall-stand-in')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByTestId('offerwall-error')).toHaveCount(0);
     await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('ZivoPointAdchainOfferwall');
   });
 
