@@ -43,7 +43,8 @@ describe('staticQueryOptions', () => {
     ['a missing file', {}, { response: { status: 404 } }],
     ['a body that is not JSON', { malformed: true }, { code: 'ERR_BAD_RESPONSE' }],
   ])('rejects on %s and caches nothing', async (_, failure, error) => {
-    const name = 'offerwall-config';
+    // A name the static host does not publish (offerwall-config now has a development file).
+    const name = 'unpublished-config';
     if (Object.keys(failure).length) await fault({ path: `/assets/${name}.json`, ...failure });
     await expect(client.fetchQuery(once(q.staticQueryOptions(name)))).rejects.toMatchObject(error);
     expect(client.getQueryData(['static', name])).toBeUndefined();
