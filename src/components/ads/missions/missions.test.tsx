@@ -116,6 +116,7 @@ describe('the reward patch of the cached page', () => {
 
 describe('a point-ad row', () => {
   it('an own ad rewarded by the server: cancel, toast, patch, then the cooldown blocks the row; a second press meanwhile is ignored', async () => {
+    jest.useFakeTimers({ now: new Date('2029-06-01T12:00:00.000Z') });
     const { rerender } = show([adRow('fresh', 0)]);
     const cancel = jest.spyOn(client, 'cancelQueries');
     const write = jest.spyOn(client, 'setQueryData');
@@ -142,8 +143,13 @@ describe('a point-ad row', () => {
     expect(cached().pages[0]!.content![0]!.item).toEqual({ pointAmount: 1210 });
     rerender();
     expect(screen.getByTestId('mission-reward-fresh')).toHaveTextContent('+10P · 1/3');
-    expect(screen.getByTestId('mission-cooldown-fresh')).toHaveTextContent(/^(1:00|59s?.*)$/);
+    expect(screen.getByTestId('mission-cooldown-fresh')).toHaveTextContent('1:00');
     expect(buttonDisabled('fresh')).toBe(true);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('mission-cooldown-fresh')).toHaveTextContent('59s');
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.queryByTestId('mission-cooldown-fresh')).toBeNull();
+    expect(buttonDisabled('fresh')).toBe(false);
   });
 
   it('the last view of the quota: no toast, completed, the overlay with the totals, and its first close alone presents the sheet', async () => {
