@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { conventionBookingRoutes } from './conventionBooking';
+import { conventionHubRoutes } from './conventionHub';
 import { canScan, conventionStaffRoutes } from './conventionStaff';
 import { pageByCursor, pageByNumber, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
@@ -245,4 +246,5 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
 
   await app.register(conventionStaffRoutes, { data });
   await app.register(conventionBookingRoutes);
+  await app.register(conventionHubRoutes);
 };

@@ -83,14 +83,14 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
-    go('MyOrvix');
+    go('ZivoPointAttendance');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-MyOrvix')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-ZivoPointAttendance')).toBeNull();
 
     signIn();
-    go('MyOrvix');
-    expect(stackRoutes()).toEqual(['BottomTabs', 'MyOrvix']);
-    expect(await screen.findByTestId('route-placeholder-MyOrvix')).toBeTruthy();
+    go('ZivoPointAttendance');
+    expect(stackRoutes()).toEqual(['BottomTabs', 'ZivoPointAttendance']);
+    expect(await screen.findByTestId('route-placeholder-ZivoPointAttendance')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {

@@ -14,3 +14,7 @@ export { default as KujiScratchBulkResultScreen } from './kujiScratch/KujiScratc
 export { default as KujiScratchSingleScreen } from './kujiScratch/KujiScratchSingleScreen';
 export { default as KujiScratchSingleResultScreen } from './kujiScratch/KujiScratchSingleResultScreen';
 export { default as MyOrvixBooking_2026LA_Screen } from './booking/MyOrvixBooking_2026LA_Screen';
+export { default as MyOrvixScreen } from './hub/MyOrvixScreen';
+export { default as OrvixJapan2026HomeScreen } from './editionHomes/OrvixJapan2026HomeScreen';
+export { default as OrvixLA2026HomeScreen } from './editionHomes/OrvixLA2026HomeScreen';
+export { default as OrvixHomeScreen } from './orvixHome/OrvixHomeScreen';

@@ -3,7 +3,7 @@ import type { ScreenFamily } from './types';
 // Every convention screen comes from one chunk: code shared by two chunks would land in the first bundle.
 const conventionScreens = () => import('@/screens/Convention/screens');
 
-/** The convention companion: the benefit list, benefit tickets and the staff code, my kujis and prizes and their codes, and the staff's tools: the operations menu, the scanner and the bulk prize handover; a kuji event's page and its payment; the single and the bulk scratch and their results; the 2026 LA booking site. */
+/** The convention companion: the hub, the benefit list, benefit tickets and the staff code, my kujis and prizes and their codes, and the staff's tools: the operations menu, the scanner and the bulk prize handover; a kuji event's page and its payment; the single and the bulk scratch and their results; the convention home and the 2026 edition homes; the 2026 LA booking site. */
 export const conventionFamily: ScreenFamily = {
   screens: {
     MyOrvixBenefitList: () => conventionScreens().then((module) => ({ default: module.MyOrvixBenefitListScreen })),
@@ -20,6 +20,10 @@ export const conventionFamily: ScreenFamily = {
     KujiScratchBulkResult: () => conventionScreens().then((module) => ({ default: module.KujiScratchBulkResultScreen })),
     KujiScratchSingle: () => conventionScreens().then((module) => ({ default: module.KujiScratchSingleScreen })),
     KujiScratchSingleResult: () => conventionScreens().then((module) => ({ default: module.KujiScratchSingleResultScreen })),
+    MyOrvix: () => conventionScreens().then((module) => ({ default: module.MyOrvixScreen })),
+    OrvixHome: () => conventionScreens().then((module) => ({ default: module.OrvixHomeScreen })),
+    OrvixJapan2026Home: () => conventionScreens().then((module) => ({ default: module.OrvixJapan2026HomeScreen })),
+    OrvixLA2026Home: () => conventionScreens().then((module) => ({ default: module.OrvixLA2026HomeScreen })),
     MyOrvixBooking_2026LA: () => conventionScreens().then((module) => ({ default: module.MyOrvixBooking_2026LA_Screen })),
   },
 };

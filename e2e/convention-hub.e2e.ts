@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+test.describe('the convention hub', () => {
+  test('shows the held packages and the menu, keeps the express tickets, and its offline row switches the app', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    // The hub keeps the express tickets of both 2025 conventions: the LA one holds four.
+    const stored = page.waitForResponse(async (response) => response.url().includes('/commerce/v1/public/benefits?productType=ORVIX_EXPRESS') && response.ok() && ((await response.json()) as { benefits: unknown[] }).benefits.length === 4);
+    await page.goto('/my/orvix');
+    await expect(page.getByTestId('my-orvix-package-bp-1')).toContainText('Orvix 2026 Japan, all three days');
+    await expect(page.getByTestId('my-orvix-package-bp-2').getByTestId('my-orvix-package-blank')).toBeVisible();
+    await expect(page.getByTestId('my-orvix-card-background')).toBeVisible();
+    await expect(page.getByTestId('my-orvix-menu-row')).toHaveText([/My KUJI\s*Scratch and collect your prizes/, /Orvix 2026 LA/]);
+    await stored;
+
+    await page.getByTestId('my-orvix-package-bp-2').click();
+    await expectRoute(page, 'MyOrvixBenefitList', { benefitPackageId: 'bp-2' });
+    await page.goBack();
+    await page.getByTestId('my-orvix-menu-row').first().click();
+    await expectRoute(page, 'MyOrvixKuji');
+    await page.goBack();
+
+    await page.getByTestId('my-orvix-offline-mode').click();
+    await expect(page.getByTestId('offline-navigator')).toBeVisible();
+  });
+});
+
+test.describe('the convention homes', () => {
+  test('the home lays out the file\'s cards in order and shows its header once scrolled past 200 px', async ({ guardedPage: page }) => {
+    await page.goto('/orvix');
+    await expect(page.getByTestId('orvix-video-card')).toContainText('Tokyo and Los Angeles');
+    await expect(page.getByTestId('orvix-image-banner')).toHaveCount(4);
+    // Equal orders keep the file's order: the Japan banner, then the LA one.
+    await expect(page.getByTestId('orvix-image-banner').first()).toContainText('2026.05.08 - 05.10');
+    await expect(page.getByTestId('orvix-image-banner').nth(1)).toContainText('2026.08.14 - 08.16');
+    await expect(page.getByTestId('orvix-circular-icon')).toHaveCount(3);
+    await expect(page.getByTestId('orvix-home-header')).toHaveCount(0);
+    await page.getByTestId('orvix-video-card').hover();
+    await page.mouse.wheel(0, 300);
+    await expect(page.getByTestId('orvix-home-header')).toBeVisible();
+    await page.getByTestId('orvix-image-banner').first().click();
+    await expectRoute(page, 'OrvixJapan2026Home');
+  });
+
+  test('an edition home shows its card page and "MY ORVIX" opens the hub', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-2' });
+    await page.goto('/orvix/la-2026');
+    await expect(page.getByTestId('edition-home-orvix-2026-la')).toContainText('The convention comes to Los Angeles.');
+    await page.getByText('MY ORVIX').click();
+    await expectRoute(page, 'MyOrvix');
+    await expect(page.getByTestId('my-orvix-package-bp-1')).toBeVisible();
+  });
+});
