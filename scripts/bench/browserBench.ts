@@ -57,12 +57,13 @@ export async function recordFrames(page: Page): Promise<() => Promise<number[]>>
 }
 
 /**
- * Scrolls the element `selector` down by `stepPx` every animation frame until
- * its end, and answers per frame the time since the one before and the frame's
+ * Scrolls the element `selector` down (or, with axis "x", right) by `stepPx`
+ * every animation frame until its end, and answers per frame the time since the one before and the frame's
  * own cost (from its start until a message posted then runs, after the
  * frame's rendering).
  */
-export async function scrollToEndByFrames(page: Page, selector: string, stepPx: number): Promise<{ frames: number[]; costs: number[] }> {
+export async function scrollToEndByFrames(page: Page, selector: string, stepPx: number, axis: 'x' | 'y' = 'y'): Promise<{ frames: number[]; costs: number[] }> {
+  const [offset, client, size] = axis === 'x' ? ['scrollLeft', 'clientWidth', 'scrollWidth'] : ['scrollTop', 'clientHeight', 'scrollHeight'];
   // Sent as text: the script runner's helpers do not exist in the page.
   return (await page.evaluate(`(async (node) => {
     const frames = [];
@@ -75,9 +76,9 @@ export async function scrollToEndByFrames(page: Page, selector: string, stepPx: 
       const tick = (now) => {
         frames.push(now - last);
         last = now;
-        if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return done();
+        if (node.${offset} + node.${client} >= node.${size} - 1) return done();
         started = performance.now();
-        node.scrollTop += ${stepPx};
+        node.${offset} += ${stepPx};
         channel.port2.postMessage(0);
         requestAnimationFrame(tick);
       };

@@ -140,6 +140,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   SwipeVoteResultList: { voteId: '262', certificateId: 'cert-swipe' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
+  PhotoCardHome: { catalogId: 'cat-aurora' },
   PhotoCardPackList: { catalogId: 'cat-aurora' },
   PhotoCardBookList: { catalogId: 'cat-aurora' },
   PhotoCardBookDetail: { catalogId: 'cat-aurora', artistId: 'art-101' },

@@ -8,3 +8,4 @@ export { default as CatalogListScreen } from './catalogList/CatalogListScreen';
 export { default as PackListScreen } from './packList/PackListScreen';
 export { default as BookListScreen } from './book/list/BookListScreen';
 export { default as BookDetailScreen } from './book/detail/BookDetailScreen';
+export { default as CardHomeScreen } from './home/CardHomeScreen';

@@ -40,11 +40,31 @@ export interface QLCarouselProps<T> {
   windowSize?: number;
   /** Off turns the swipe off (screens pass it while they are not focused). */
   enabled?: boolean;
+  /** How long a page takes to settle after a swipe or autoplay step, in ms. */
+  settleDuration?: number;
+  /**
+   * A worklet giving a page's style from its offset to the centre in pages (0
+   * centred, ±1 one page aside) in place of the plain side-by-side slide.
+   */
+  pageStyle?: (offset: number) => Record<string, unknown>;
   testID?: string;
 }
 
-function Page({ index, position, count, loop, width, children }: { index: number; position: SharedValue<number>; count: number; loop: boolean; width: number; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: pageOffset(index, position.value, count, loop) * width }] }));
+interface PageProps {
+  index: number;
+  position: SharedValue<number>;
+  count: number;
+  loop: boolean;
+  width: number;
+  pageStyle?: (offset: number) => Record<string, unknown>;
+  children: ReactNode;
+}
+
+function Page({ index, position, count, loop, width, pageStyle, children }: PageProps) {
+  const style = useAnimatedStyle(() => {
+    const offset = pageOffset(index, position.value, count, loop);
+    return pageStyle ? pageStyle(offset) : { transform: [{ translateX: offset * width }] };
+  });
   return <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width }, style]}>{children}</Animated.View>;
 }
 
@@ -80,8 +100,11 @@ function PagedCarousel<T>({
   onConfigurePanGesture,
   windowSize = DEFAULT_WINDOW,
   enabled = true,
+  settleDuration,
+  pageStyle,
   testID,
 }: QLCarouselProps<T>) {
+  const settle = useMemo(() => (settleDuration === undefined ? SETTLE : { ...SETTLE, duration: settleDuration }), [settleDuration]);
   const count = data.length;
   const position = useSharedValue(0);
   const start = useSharedValue(0);
@@ -109,11 +132,11 @@ function PagedCarousel<T>({
 
   const goTo = useCallback(
     (target: number) => {
-      position.value = withTiming(target, SETTLE, (finished) => {
+      position.value = withTiming(target, settle, (finished) => {
         if (finished) runOnJS(settled)(target);
       });
     },
-    [position, settled],
+    [position, settled, settle],
   );
 
   // Autoplay restarts its clock after each settle and pauses while a finger is down.
@@ -140,7 +163,7 @@ function PagedCarousel<T>({
       })
       .onEnd((event) => {
         const target = snapTarget(start.value, -event.translationX / width, -event.velocityX / width, count, loop);
-        position.value = withTiming(target, SETTLE, (finished) => {
+        position.value = withTiming(target, settle, (finished) => {
           if (finished) runOnJS(settled)(target);
         });
       })
@@ -149,14 +172,14 @@ function PagedCarousel<T>({
     return gesture;
     // The caller's configurator is applied once per gesture, as a platform carousel does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, width, count, loop, position, start, settled]);
+  }, [enabled, width, count, loop, position, start, settled, settle]);
 
   const half = Math.max(1, windowSize) / 2;
   const pages = data.map((item, index) => {
     const away = Math.abs(loop ? pageOffset(index, current, count, true) : index - current);
     if (away > half) return null;
     return (
-      <Page key={index} index={index} position={position} count={count} loop={loop} width={width}>
+      <Page key={index} index={index} position={position} count={count} loop={loop} width={width} pageStyle={pageStyle}>
         {renderItem({ item, index })}
       </Page>
     );

@@ -6,6 +6,7 @@ const photoCardScreens = () => import('@/screens/PhotoCard/screens');
 /** The photo-card screens built so far, and their developer harness. */
 export const photoCardFamily: ScreenFamily = {
   screens: {
+    PhotoCardHome: () => photoCardScreens().then((module) => ({ default: module.CardHomeScreen })),
     PhotoCardDetail: () => photoCardScreens().then((module) => ({ default: module.CardDetailScreen })),
     PhotoCardPackDetail: () => photoCardScreens().then((module) => ({ default: module.PackDetailScreen })),
     PhotoCardPackList: () => photoCardScreens().then((module) => ({ default: module.PackListScreen })),
