@@ -3,23 +3,29 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 
 import { notificationPermission, type NotificationPermissionStatus } from '@/app/permissions/notificationPermission';
+import { openNotificationSettings } from '@/lib/links/externalLinks';
 
 export type DevicePushNotificationStatus = NotificationPermissionStatus | 'unavailable';
 
 interface DevicePushNotificationState {
   /** "unavailable" until the system has answered once. */
   status: DevicePushNotificationStatus;
-  setStatus: (status: DevicePushNotificationStatus) => void;
+  updateStatus: (status: DevicePushNotificationStatus) => void;
+  /** Opens the system's notification settings of the app; the new status comes with the next return to the foreground. */
+  openSetting: () => void;
 }
 
 export const useDevicePushNotificationStore = create<DevicePushNotificationState>((set) => ({
   status: 'unavailable',
-  setStatus: (status) => set({ status }),
+  updateStatus: (status) => set({ status }),
+  openSetting: () => {
+    void openNotificationSettings().catch(() => undefined);
+  },
 }));
 
 async function readStatus(): Promise<void> {
   try {
-    useDevicePushNotificationStore.getState().setStatus(await notificationPermission.getStatus());
+    useDevicePushNotificationStore.getState().updateStatus(await notificationPermission.getStatus());
   } catch {
     // an unreadable permission leaves the last known status
   }

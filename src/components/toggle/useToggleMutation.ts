@@ -7,7 +7,13 @@ export interface ToggleEntry {
   value: boolean;
 }
 
-export const toggleQueryKey = (contentKey: string) => ['board', 'getTogglesApiDocs', [contentKey]] as const;
+/** Query keys of the board's toggle lists: one entry per list of content keys asked for. */
+export const boardToggleQueryKeys = {
+  getTogglesApiDocs: (contentKeys: readonly string[]) => ['board', 'getTogglesApiDocs', [...contentKeys]] as const,
+};
+
+/** The cache entry of one toggle, read and written alone. */
+export const toggleQueryKey = (contentKey: string) => boardToggleQueryKeys.getTogglesApiDocs([contentKey]);
 
 // The service answers a list of entries; some answers wrap it, so both shapes are read.
 function entriesOf(answer: unknown): ToggleEntry[] {
@@ -15,11 +21,14 @@ function entriesOf(answer: unknown): ToggleEntry[] {
   return Array.isArray(list) ? (list as ToggleEntry[]) : [];
 }
 
-export const toggleQueryOptions = (contentKey: string) =>
+/** The toggle list of these content keys; the query client's defaults apply. */
+export const getTogglesApiDocsOptions = (contentKeys: readonly string[]) =>
   queryOptions({
-    queryKey: toggleQueryKey(contentKey),
-    queryFn: async () => entriesOf(await boardApi.getTogglesV1({ contentKeys: [contentKey] })),
+    queryKey: boardToggleQueryKeys.getTogglesApiDocs(contentKeys),
+    queryFn: async () => entriesOf(await boardApi.getTogglesV1({ contentKeys: [...contentKeys] })),
   });
+
+export const toggleQueryOptions = (contentKey: string) => getTogglesApiDocsOptions([contentKey]);
 
 /** Per-call callbacks, run after the cache has taken the new value. */
 interface SettleOptions {
@@ -27,13 +36,16 @@ interface SettleOptions {
   onError?: (error: unknown) => void;
 }
 
-interface ToggleOptions {
+export interface ToggleMutationArgs {
+  contentKey: string;
+  /** What `isOn` says while no server value is known. */
   initialValue?: boolean;
+  /** Suspends the caller until the list has arrived, and hands a failed read to the error boundary. */
   isSuspenseMode?: boolean;
 }
 
 /** One board toggle (a subscription switch): its value and the mutation that flips it. */
-export function useToggleMutation(contentKey: string, { initialValue, isSuspenseMode = false }: ToggleOptions = {}) {
+export function useToggleMutation({ contentKey, initialValue, isSuspenseMode = false }: ToggleMutationArgs) {
   const client = useQueryClient();
   // Hooks are called the same way on every render: the mode is fixed for a caller.
   const query = isSuspenseMode ? useSuspenseQuery(toggleQueryOptions(contentKey)) : useQuery(toggleQueryOptions(contentKey));

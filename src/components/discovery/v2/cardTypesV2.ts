@@ -39,6 +39,8 @@ import YoutubeLive from '../cards/youtubeLive/YoutubeLive';
 import { FreeHeroContentFollowCard, FreeListStageCard, FreeMessageCard, FreeMessageMarkdownCard } from '../cards/freeMessage/FreeMessageCards';
 import { Lineup as LineupV2 } from '../cards/stage/LineupV2';
 import { FreeProductStageCard, SquareHeroStageCard } from '../cards/stage/StageCards';
+import { FreeHeroContent } from '../cards/heroContent/FreeHeroContent';
+import { FreeTextNotification } from '../cards/heroContent/FreeTextNotification';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
@@ -133,8 +135,8 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
   MISSION_LIST: { way: 'v2', component: MissionListV2 },
   LANDSCAPE_SINGLE_VIDEO_AD: S(),
-  FREE_HERO_CONTENT: S(),
-  FREE_TEXT_NOTIFICATION: S(),
+  FREE_HERO_CONTENT: { way: 'v2', component: FreeHeroContent },
+  FREE_TEXT_NOTIFICATION: { way: 'v2', component: FreeTextNotification },
   VERTICAL_PROMOTION: { way: 'none' },
 };
 

@@ -102,6 +102,6 @@ describe('the CRM copy of a topic', () => {
 it('shows the device row until the permission is granted', async () => {
   open();
   expect(await screen.findByTestId('device-push-row')).toBeTruthy();
-  act(() => useDevicePushNotificationStore.getState().setStatus('granted'));
+  act(() => useDevicePushNotificationStore.getState().updateStatus('granted'));
   expect(screen.queryByTestId('device-push-row')).toBeNull();
 });

@@ -15,7 +15,7 @@ const { keys, notificationAttributeKey } = notificationOptionKeys;
  * the new value, so a refused change never leaves the two disagreeing.
  */
 function useTopicToggle(contentKey: string, attribute: string) {
-  const toggle = useToggleMutation(contentKey);
+  const toggle = useToggleMutation({ contentKey });
   const set = (value: boolean) => {
     if (toggle.isPending) return;
     const mutate = value ? toggle.activateToggle : toggle.deactivateToggle;

@@ -100,7 +100,7 @@ export function VodContentListItem({ vodContent, vodProductId, vodOptionId, isWa
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const permission = useDevicePushNotificationStore((state) => state.status);
-  const reminder = useToggleMutation(vodReminderKey(vodOptionId));
+  const reminder = useToggleMutation({ contentKey: vodReminderKey(vodOptionId) });
   const { openPushNotificationOSSettingModal, askReminder } = useVodDialogs();
   const asking = useRef(false);
   const thumb = vodThumbnailSize(windowWidth, isWatching);

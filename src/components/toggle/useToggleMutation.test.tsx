@@ -1,0 +1,92 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { boardApi } from '@/api';
+
+import { boardToggleQueryKeys, getTogglesApiDocsOptions, useToggleMutation } from './useToggleMutation';
+
+const KEY = 'notification::STAGE';
+let client: QueryClient;
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const render = (initialValue?: boolean) => renderHook(() => useToggleMutation({ contentKey: KEY, initialValue }), { wrapper });
+
+it('keys each list by the content keys asked for, and asks the board for exactly those', async () => {
+  const get = jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: 'a', value: true }] as never);
+  const options = getTogglesApiDocsOptions(['a', 'b']);
+  expect(options.queryKey).toEqual(['board', 'getTogglesApiDocs', ['a', 'b']]);
+  expect(await client.fetchQuery(options)).toEqual([{ contentKey: 'a', value: true }]);
+  expect(get).toHaveBeenCalledWith({ contentKeys: ['a', 'b'] });
+});
+
+describe('reading a toggle', () => {
+  it.each([
+    { answer: [], initialValue: true, isOn: true },
+    { answer: [], initialValue: undefined, isOn: false },
+    { answer: [{ contentKey: 'other', value: true }], initialValue: undefined, isOn: false },
+    { answer: [{ contentKey: KEY, value: false }], initialValue: true, isOn: false },
+    { answer: [{ contentKey: KEY, value: true }], initialValue: false, isOn: true },
+  ])('answer $answer with initial value $initialValue reads $isOn', async ({ answer, initialValue, isOn }) => {
+    jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue(answer as never);
+    const { result } = render(initialValue);
+    await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
+    expect(result.current.isOn).toBe(isOn);
+  });
+
+  it('a failed read shows the initial value', async () => {
+    jest.spyOn(boardApi, 'getTogglesV1').mockRejectedValue(new Error('down'));
+    const { result } = render(true);
+    await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('error'));
+    expect(result.current.isOn).toBe(true);
+  });
+});
+
+describe('writing a toggle', () => {
+  it('keeps the old value while in flight, then patches the entry without a refetch, leaving the other fields', async () => {
+    const get = jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: KEY, value: false, updatedAt: 'x' }] as never);
+    let answer!: () => void;
+    jest.spyOn(boardApi, 'postTogglesV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    const onSuccess = jest.fn(() => expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true, updatedAt: 'x' }]));
+    const { result } = render();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
+
+    act(() => result.current.activateToggle({ onSuccess }));
+    await waitFor(() => expect(result.current.isPending).toBe(true));
+    expect(result.current.isOn).toBe(false);
+    await act(async () => answer());
+    await waitFor(() => expect(result.current.isOn).toBe(true));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(boardApi.postTogglesV1).toHaveBeenCalledWith({ contentKey: KEY, value: true });
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list without the key becomes a one-entry list', async () => {
+    jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: 'other', value: true }] as never);
+    jest.spyOn(boardApi, 'postTogglesV1').mockResolvedValue({} as never);
+    const { result } = render(true);
+    await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
+    act(() => result.current.toggleMutation());
+    await waitFor(() => expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: false }]));
+    expect(result.current.isOn).toBe(false);
+  });
+
+  it('a failed write changes nothing and reaches the caller', async () => {
+    jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: KEY, value: true }] as never);
+    jest.spyOn(boardApi, 'postTogglesV1').mockRejectedValue(new Error('refused'));
+    const onError = jest.fn();
+    const { result } = render();
+    await waitFor(() => expect(result.current.isOn).toBe(true));
+    act(() => result.current.deactivateToggle({ onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.isOn).toBe(true);
+    expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true }]);
+  });
+});
