@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { boardApi } from '@/api';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
 import { boardToggleQueryKeys, getTogglesApiDocsOptions, useToggleMutation } from './useToggleMutation';
 
@@ -11,8 +12,15 @@ let client: QueryClient;
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  client.clear();
+  AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
+  jest.restoreAllMocks();
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 const render = (initialValue?: boolean) => renderHook(() => useToggleMutation({ contentKey: KEY, initialValue }), { wrapper });
@@ -37,6 +45,14 @@ describe('reading a toggle', () => {
     const { result } = render(initialValue);
     await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
     expect(result.current.isOn).toBe(isOn);
+  });
+
+  it('a guest has no toggles to read: nothing is asked and the initial value shows', () => {
+    AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+    const get = jest.spyOn(boardApi, 'getTogglesV1');
+    const { result } = render(true);
+    expect(result.current.isOn).toBe(true);
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('a failed read shows the initial value', async () => {

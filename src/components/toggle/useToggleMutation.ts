@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 
 import { boardApi } from '@/api';
+import { useLoggedIn } from '@/lib/auth';
 
 export interface ToggleEntry {
   contentKey: string;
@@ -48,7 +49,9 @@ export interface ToggleMutationArgs {
 export function useToggleMutation({ contentKey, initialValue, isSuspenseMode = false }: ToggleMutationArgs) {
   const client = useQueryClient();
   // Hooks are called the same way on every render: the mode is fixed for a caller.
-  const query = isSuspenseMode ? useSuspenseQuery(toggleQueryOptions(contentKey)) : useQuery(toggleQueryOptions(contentKey));
+  const signedIn = useLoggedIn();
+  // Toggles are kept per user: a guest has none to read, and `isOn` stays at the initial value.
+  const query = isSuspenseMode ? useSuspenseQuery(toggleQueryOptions(contentKey)) : useQuery({ ...toggleQueryOptions(contentKey), enabled: signedIn });
   const entry = query.data?.find((item) => item.contentKey === contentKey);
   const isOn = entry?.value ?? initialValue ?? false;
 
