@@ -41,6 +41,15 @@ import { Lineup as LineupV2 } from '../cards/stage/LineupV2';
 import { FreeProductStageCard, SquareHeroStageCard } from '../cards/stage/StageCards';
 import { FreeHeroContent } from '../cards/heroContent/FreeHeroContent';
 import { FreeTextNotification } from '../cards/heroContent/FreeTextNotification';
+import { LandscapeCarouselCard } from '../cards/landscape/LandscapeCarouselCard';
+import { LandscapeCarouselContent } from '../cards/landscape/LandscapeCarouselContent';
+import { LandscapeCarouselMyHighlights } from '../cards/landscape/LandscapeCarouselMyHighlights';
+import { PointBalance } from '../cards/poster/PointBalance';
+import { PosterCarousel } from '../cards/poster/PosterCarousel';
+import { PosterCarouselDovekin } from '../cards/poster/PosterCarouselDovekin';
+import { VerticalCarouselContent } from '../cards/vertical/VerticalCarouselContent';
+import { VerticalListContentCard } from '../cards/vertical/VerticalListContentCard';
+import { VerticalListImageCard } from '../cards/vertical/VerticalListImageCard';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
@@ -107,13 +116,13 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   VERTICAL_SINGLE_CONTENT: R(VodHorizontalOne),
   ICON_CAROUSEL_DOVEKIN: R(PhotoCardBook, 'nonEmpty', BOOK_TONE),
   LANDSCAPE_CAROUSEL_DOVEKIN: R(PhotoCardPack, 'nonEmpty', BOOK_TONE),
-  LANDSCAPE_CAROUSEL_CONTENT: S('present'),
-  VERTICAL_CAROUSEL_CONTENT: S('present'),
+  LANDSCAPE_CAROUSEL_CONTENT: { way: 'v2', component: LandscapeCarouselContent, items: 'present' },
+  VERTICAL_CAROUSEL_CONTENT: { way: 'v2', component: VerticalCarouselContent, items: 'present' },
   MINI_POC: { way: 'v2', component: MiniPoc },
-  POSTER_CAROUSEL_CONTENT: S(),
-  POSTER_CAROUSEL_DOVEKIN: S(),
-  LANDSCAPE_CAROUSEL_NAVIGATION: S(),
-  LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS: S(),
+  POSTER_CAROUSEL_CONTENT: { way: 'v2', component: PosterCarousel },
+  POSTER_CAROUSEL_DOVEKIN: { way: 'v2', component: PosterCarouselDovekin },
+  LANDSCAPE_CAROUSEL_NAVIGATION: { way: 'v2', component: LandscapeCarouselCard },
+  LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS: { way: 'v2', component: LandscapeCarouselMyHighlights },
   LANDSCAPE_GRID_RANKING: S(),
   LANDSCAPE_HERO_RANKING: S(),
   FREE_HERO_VOTE: S(),
@@ -126,12 +135,12 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   FREE_MESSAGE_MARKDOWN: { way: 'v2', component: FreeMessageMarkdownCard },
   FREE_PRODUCT_STAGE: { way: 'v2', component: FreeProductStageCard },
   LINEUP_THUMBNAIL: { way: 'handed', component: LineupV2 },
-  VERTICAL_LIST_CONTENT: S(),
-  VERTICAL_LIST_IMAGE: S(),
+  VERTICAL_LIST_CONTENT: { way: 'v2', component: VerticalListContentCard },
+  VERTICAL_LIST_IMAGE: { way: 'v2', component: VerticalListImageCard },
   MY_STAGE: { way: 'none' },
   LIVE_LANDSCAPE: { way: 'v2', component: LiveLandscape },
   LIVE_CAROUSEL: { way: 'v2', component: LiveCarousel },
-  POINT_BALANCE: S(),
+  POINT_BALANCE: { way: 'v2', component: PointBalance },
   CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
   MISSION_LIST: { way: 'v2', component: MissionListV2 },
   LANDSCAPE_SINGLE_VIDEO_AD: S(),

@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/query/queryClients';
+import { videoQueryKeys } from '@/api/queries/videoQueryKeys';
+import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import { LandscapeCarouselCard } from './LandscapeCarouselCard';
+import { LandscapeCarouselContent } from './LandscapeCarouselContent';
+import { LandscapeCarouselMyHighlights, type LandscapeCarouselMyHighlightsData } from './LandscapeCarouselMyHighlights';
+import { highlightEntries, isGifUrl, landscapeContentTile, watchedProgress } from './landscapeRules';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockOpenPath = jest.fn(async () => undefined);
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+afterEach(() => {
+  queryClient.clear();
+  useLastWatchedVideoStore.setState({ video: null });
+  mockOpenPath.mockClear();
+});
+
+const props = { isRefetching: false, pageId: 'p' };
+
+describe('the landscape rules', () => {
+  it.each([
+    ['IMG.GIF?x', true],
+    ['/cdn/a.gif', true],
+    ['/cdn/a.Gif#frame', true],
+    ['a.gif.png', false],
+    ['a.gifs', false],
+    ['/cdn/a.png', false],
+  ])('%s is a GIF: %s', (url, gif) => {
+    expect(isGifUrl(url)).toBe(gif);
+  });
+
+  it.each([
+    ['LARGE', 336],
+    ['MEDIUM', 235],
+    ['SMALL', 160],
+    ['HUGE', 160],
+    [undefined, 160],
+  ])('a %s content tile is %i wide at 16:9', (size, width) => {
+    expect(landscapeContentTile(size)).toEqual({ width, height: (width * 9) / 16 });
+  });
+
+  it('takes the first nine highlights, shifted by one behind a last-watched tile', () => {
+    const items = Array.from({ length: 12 }, (_, n) => n);
+    expect(highlightEntries(items, false).map((entry) => entry.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(highlightEntries(items, true).map((entry) => [entry.item, entry.index])).toEqual(items.slice(0, 9).map((n) => [n, n + 1]));
+  });
+
+  it.each([
+    [30, 0, 0],
+    [30, 120, 0.25],
+    [120, 120, 1],
+  ])('%i of %i watched is %f', (currentTime, duration, progress) => {
+    expect(watchedProgress(currentTime, duration)).toBe(progress);
+  });
+});
+
+describe('the landscape cards', () => {
+  it('a navigation card without tiles draws nothing; a tile without a link is drawn but opens nothing', () => {
+    const { unmount } = render(<LandscapeCarouselCard card={{ id: 'n', type: 'LANDSCAPE_CAROUSEL_NAVIGATION', items: [] }} {...props} />, { wrapper: AppFrame });
+    expect(screen.queryByTestId('card-landscape-navigation')).toBeNull();
+    unmount();
+    render(
+      <LandscapeCarouselCard
+        card={{ id: 'n', type: 'LANDSCAPE_CAROUSEL_NAVIGATION', items: [{ id: 'a', imageUrl: '/a.png', link: { url: '' } }, { id: 'b', imageUrl: '/b.png', link: { url: 'vote' } }] }}
+        {...props}
+      />,
+      { wrapper: AppFrame },
+    );
+    expect(screen.getAllByTestId('landscape-navigation-link')).toHaveLength(1);
+    expect(screen.getAllByTestId('landscape-navigation-placeholder')).toHaveLength(2);
+  });
+
+  it('a content title without a link has no play-all pill', () => {
+    render(<LandscapeCarouselContent card={{ id: 'c', type: 'LANDSCAPE_CAROUSEL_CONTENT', title: 'Clips', items: [] }} {...props} />, { wrapper: AppFrame });
+    expect(screen.getByText('Clips')).toBeTruthy();
+    expect(screen.queryByTestId('playlist-button')).toBeNull();
+  });
+
+  it('with a link the whole title row opens the playlist beside the pill', () => {
+    render(<LandscapeCarouselContent card={{ id: 'c', type: 'LANDSCAPE_CAROUSEL_CONTENT', title: 'Clips', link: { url: 'playlist/p1' }, items: [] }} {...props} />, { wrapper: AppFrame });
+    expect(screen.getByText('Play All')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('playlist-title-link'));
+    expect(mockOpenPath).toHaveBeenCalledWith('playlist/p1', undefined);
+  });
+});
+
+describe('the highlights card', () => {
+  const highlights = (items: NonNullable<LandscapeCarouselMyHighlightsData['items']>) => (
+    <LandscapeCarouselMyHighlights card={{ id: 'h', type: 'LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS', items }} {...props} />
+  );
+
+  it('draws nothing without highlights or a last watched video', () => {
+    render(highlights([]), { wrapper: AppFrame });
+    expect(screen.queryByTestId('card-my-highlights')).toBeNull();
+  });
+
+  it('starts with the last watched video, opening it in its playlist, and skips unknown kinds', async () => {
+    useLastWatchedVideoStore.setState({ video: { videoId: 'pv-land', currentTime: 30, duration: 120, playlistConfig: { playlistType: 'playlist', playlistId: 'pl-1' } } });
+    queryClient.setQueryData(videoQueryKeys.lastWatchedVideoDetail('pv-land'), { videoId: 'pv-land', thumbnailUrl: '/t.jpg', orientation: 'HORIZONTAL' });
+    render(
+      highlights([
+        { id: 'art-101', contentType: 'ARTIST', name: 'ARCLIGHT' },
+        { id: 'x', contentType: 'PLAYLIST', name: 'Nope' },
+        { id: 'me-1', contentType: 'MEDIA_EVENT', name: 'Stage' },
+      ]),
+      { wrapper: AppFrame },
+    );
+    expect(screen.getByText('Watched & Followed')).toBeTruthy();
+    expect(await screen.findByTestId('last-watched-video')).toBeTruthy();
+    expect(screen.getByTestId('last-watched-progress')).toHaveStyle({ width: '25%' });
+    expect(screen.getAllByTestId('highlight-item')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('last-watched-video'));
+    expect(mockOpenPath).toHaveBeenLastCalledWith('play/video/pv-land?playlistId=pl-1', undefined);
+    fireEvent.press(screen.getAllByTestId('highlight-item')[0]!);
+    expect(mockOpenPath).toHaveBeenLastCalledWith('artists/art-101', undefined);
+  });
+});
