@@ -16,7 +16,8 @@ export function ActionButtonSurface({ children }: { children: ReactNode }) {
         if (layout.width !== size?.width || layout.height !== size?.height) setSize({ width: layout.width, height: layout.height });
       }}
     >
-      {size ? (
+      {/* A button laid out at no size (off screen, collapsed) draws no surface. */}
+      {size && size.width > 1 && size.height > 1 ? (
         <Svg width={size.width} height={size.height} style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents="none">
           <Defs>
             <ClipPath id="surface">
