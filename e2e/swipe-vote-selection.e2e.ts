@@ -22,18 +22,29 @@ async function swipe(page: Page, cardId: string, label: 'Pass' | 'Love') {
   await expect(card).toHaveCount(0);
 }
 
-/** Presses through the first-use cover. */
+/** Presses through the first-use guide: like, pass, start. */
 async function passCover(page: Page) {
-  await expect(page.getByTestId('swipe-vote-onboarding')).toBeVisible();
-  await page.getByTestId('swipe-vote-onboarding-start').click();
-  await expect(page.getByTestId('swipe-vote-onboarding')).toHaveCount(0);
+  const guide = page.getByTestId('swipe-vote-onboarding');
+  await expect(guide.getByTestId('swipe-vote-onboarding-card-love')).toBeVisible();
+  await guide.getByRole('button', { name: 'Love', exact: true }).click();
+  await expect(guide.getByTestId('swipe-vote-onboarding-card-pass')).toBeVisible();
+  await guide.getByRole('button', { name: 'Pass', exact: true }).click();
+  await guide.getByTestId('swipe-vote-onboarding-start').click();
+  await expect(guide).toHaveCount(0);
 }
 
 test.describe('the swipe vote selection', () => {
   test('first visit: the cover, then the deck under its guide; too few likes offer another pass, where earlier likes show as picked', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await openDeck(page, '270');
-    await passCover(page);
+    // The guide: left alone, the like card goes right by itself; the pass card goes by its button; then start.
+    const guide = page.getByTestId('swipe-vote-onboarding');
+    await expect(guide.getByTestId('swipe-vote-onboarding-card-love')).toContainText('Swipe right if you like them');
+    await expect(guide.getByRole('button', { name: 'Pass', exact: true })).toBeDisabled();
+    await expect(guide.getByTestId('swipe-vote-onboarding-card-pass')).toContainText('Swipe left to pass', { timeout: 10_000 });
+    await guide.getByRole('button', { name: 'Pass', exact: true }).click();
+    await guide.getByTestId('swipe-vote-onboarding-start').click();
+    await expect(guide).toHaveCount(0);
 
     // The stored cover sends the user to the ad wait, then the deck with the banner and the guide.
     await page.getByTestId('swipe-vote-required-guide').click();
@@ -78,5 +89,37 @@ test.describe('the swipe vote selection', () => {
     await page.getByTestId('swipe-result-show-all').click();
     await expectRoute(page, 'SwipeVoteResultList', { voteId: '271' });
     await expect(page.getByTestId('swipe-vote-result-list').getByTestId('swipe-vote-result-selected')).toHaveCount(3);
+  });
+
+  test('a banner later than the wait leaves the deck without an ad; the sent picks play the vote’s video ad first', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await openDeck(page, '274');
+    await passCover(page);
+    await page.getByTestId('swipe-vote-required-guide').click();
+    await swipe(page, 'swipe-vote-card-o-274-1', 'Love');
+    await swipe(page, 'swipe-vote-card-o-274-2', 'Love');
+    // The sixth card is followed by the seventh, not by an ad card.
+    for (let n = 3; n <= 6; n += 1) await swipe(page, `swipe-vote-card-o-274-${n}`, 'Pass');
+    await expect(page.getByTestId('swipe-vote-card-o-274-7')).toBeVisible();
+    await expect(page.getByTestId(/^swipe-vote-ad-card-/)).toHaveCount(0);
+    for (let n = 7; n <= 12; n += 1) await swipe(page, `swipe-vote-card-o-274-${n}`, 'Pass');
+    expect(await impressions(request)).toBe(0);
+
+    await expect(page.getByTestId('swipe-vote-selection-confirm')).toBeVisible();
+    await page.getByTestId('swipe-vote-result-button').click();
+    await expect(page.getByTestId('qvex-ad-video')).toBeVisible();
+    await page.getByTestId('ad-video-skip').click();
+    await expectRoute(page, 'VoteCompleteV2', { voteId: '274' });
+    await expect(page.getByTestId('swipe-vote-selection-count')).toHaveText('2 of 12 picked');
+  });
+
+  test('before its start and after its end a swipe vote’s overview keeps its start shut', async ({ guardedPage: page }) => {
+    const start = page.getByTestId('carousel-guide-button');
+    await page.goto('/vote/templates/swipe/273');
+    await expect(start).toHaveText(/^Opens \d\d\.\d\d \(KST\)$/);
+    await expect(start).toBeDisabled();
+    await page.goto('/vote/templates/swipe/272');
+    await expect(start).toHaveText('Ended');
+    await expect(start).toBeDisabled();
   });
 });

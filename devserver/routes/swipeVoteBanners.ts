@@ -8,11 +8,15 @@ export const SWIPE_BANNER_PATH = '/ad-server/swipe-banners';
 
 const originOf = (request: FastifyRequest) => `http://${request.host}`;
 
-/** Pictures of the swipe banners: a card-shaped one, and one that never loads. */
+/** Pictures of the swipe banners: a card-shaped one (also the late one's), and one that never loads. */
 const PICTURES: Record<string, (origin: string) => string> = {
   deck: (origin) => `${origin}${CDN_PATH}/ads/swipe-banner-deck.png?w=430&h=784`,
   broken: (origin) => `${origin}${CDN_BROKEN_PATH}/swipe-banner.png`,
+  slow: (origin) => `${origin}${CDN_PATH}/ads/swipe-banner-deck.png?w=430&h=784`,
 };
+
+/** Banners the server answers late: "slow" after three seconds, past the deck's two-second wait. */
+const DELAY_MS: Record<string, number> = { slow: 3_000 };
 
 /**
  * The own ad server's swipe banners, the ad cards of a swipe vote's deck: a
@@ -24,6 +28,8 @@ export const swipeVoteBannerRoutes: FastifyPluginAsync = async (app) => {
     const { name } = request.params;
     const picture = PICTURES[name];
     if (!picture) return sendError(reply, 404, 'AD404', `No swipe banner "${name}".`);
+    const delay = DELAY_MS[name];
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     const origin = originOf(request);
     return reply.header('cache-control', 'no-store').send({
       data: {

@@ -138,6 +138,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   SwipeVoteOverview: { voteId: '262' },
   SwipeVoteSelection: { voteId: '270' },
   SwipeVoteResultList: { voteId: '262', certificateId: 'cert-swipe' },
+  SwipeVoteCertificateDetail: { certificateId: 'cert-v-305' },
   PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
   PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
   PhotoCardHome: { catalogId: 'cat-aurora' },

@@ -10,3 +10,4 @@ export { default as SwipeVoteOverviewScreen } from './SwipeVoteOverviewScreen';
 export { default as PointVoteV2SelectionScreen } from './PointVoteV2SelectionScreen';
 export { default as SwipeVoteSelectionScreen } from './SwipeVoteSelectionScreen';
 export { default as SwipeVoteResultListScreen } from './SwipeVoteResultListScreen';
+export { default as SwipeVoteCertificateDetailScreen } from './SwipeVoteCertificateDetailScreen';

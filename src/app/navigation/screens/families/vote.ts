@@ -11,6 +11,7 @@ export const voteFamily: ScreenFamily = {
     SwipeVoteOverview: () => voteScreens().then((module) => ({ default: module.SwipeVoteOverviewScreen })),
     SwipeVoteSelection: () => voteScreens().then((module) => ({ default: module.SwipeVoteSelectionScreen })),
     SwipeVoteResultList: () => voteScreens().then((module) => ({ default: module.SwipeVoteResultListScreen })),
+    SwipeVoteCertificateDetail: () => voteScreens().then((module) => ({ default: module.SwipeVoteCertificateDetailScreen })),
     VoteCertificateDetailV2: () => voteScreens().then((module) => ({ default: module.VoteCertificateDetailScreen })),
     VoteCompleteV2: () => voteScreens().then((module) => ({ default: module.VoteCompleteScreen })),
     VoteDetailV2: () => voteScreens().then((module) => ({ default: module.VoteDetailScreen })),

@@ -12,11 +12,11 @@ import { useTranslation } from '@/locales';
 import type { VoteResponse } from '../../../types';
 import { getSwipeVoteViewParams, SWIPE_VOTE_VIEW_EVENT_NAME } from '../../analytics';
 import { SwipeVoteDeck } from '../../deck/SwipeVoteDeck';
+import { SwipeVoteOnboarding } from '../../onboarding/SwipeVoteOnboarding';
 import type { SwipeVoteAdViewModel, SwipeVoteOptionViewModel } from '../../types';
 import { SwipeVoteProgressLayout } from '../SwipeVoteProgressLayout';
 import { SwipeVoteSelectionFlow } from '../SwipeVoteSelectionFlow';
 
-import { SwipeVoteOnboarding } from './SwipeVoteOnboarding';
 import { selectSwipeVoteOptionGroup, SWIPE_VOTE_AD_MIN_OPTIONS, swipeVoteOptionSetKey, type SwipeVoteOptionGroup } from './swipeVoteScreenData';
 import { useSwipeVoteAdResolution } from './useSwipeVoteAdResolution';
 
