@@ -42,7 +42,7 @@ async function passCover(page: Page) {
 }
 
 test.describe('the swipe vote selection', () => {
-  test('first visit: the cover, then the deck under its guide; too few likes offer another pass, where earlier likes show as picked', async ({ guardedPage: page, request }) => {
+  test('first visit: the guide (the like card goes by itself), then the deck under its pick guide; too few likes offer another pass, where earlier likes show as picked', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await openDeck(page, '270');
     // The guide: left alone, the like card goes right by itself; the pass card goes by its button; then start.
@@ -54,7 +54,7 @@ test.describe('the swipe vote selection', () => {
     await guide.getByTestId('swipe-vote-onboarding-start').click();
     await expect(guide).toHaveCount(0);
 
-    // The stored cover sends the user to the ad wait, then the deck with the banner and the guide.
+    // The guide, once seen, sends the user to the ad wait, then the deck with the banner and the guide.
     await page.getByTestId('swipe-vote-required-guide').click();
     await expect(page.getByTestId('swipe-vote-required-guide')).toHaveCount(0);
     await expect(page.getByTestId('swipe-vote-card-o-270-1')).toBeVisible();
