@@ -17,7 +17,7 @@ import type { SwipeVoteAdViewModel, SwipeVoteOptionViewModel } from '../../types
 import { SwipeVoteProgressLayout } from '../SwipeVoteProgressLayout';
 import { SwipeVoteSelectionFlow } from '../SwipeVoteSelectionFlow';
 
-import { selectSwipeVoteOptionGroup, SWIPE_VOTE_AD_MIN_OPTIONS, swipeVoteOptionSetKey, type SwipeVoteOptionGroup } from './swipeVoteScreenData';
+import { isSwipeVoteAdGateOpen, selectSwipeVoteOptionGroup, selectSwipeVoteSelectionBody, swipeVoteOptionSetKey, type SwipeVoteOptionGroup } from './swipeVoteScreenData';
 import { useSwipeVoteAdResolution } from './useSwipeVoteAdResolution';
 
 const OPTIONS_QUERY = { staleTime: 30_000, gcTime: 300_000, refetchOnMount: true, refetchOnWindowFocus: true } as const;
@@ -76,7 +76,7 @@ export function SwipeVoteSelection({ voteInfo, isLoggedIn, onLoginPress }: { vot
   const options = optionGroup?.options ?? [];
   const [onboardingShown = false, setOnboardingShown] = AppStorage.useStoredBoolean(STORAGE_KEYS.SWIPE_VOTE_ONBOARDING_SHOWN);
   const [onboardingStarted, setOnboardingStarted] = useState(false);
-  const gateOpen = isLoggedIn && onboardingShown && !!optionGroup && optionGroup.selectionRule.status !== 'invalid' && options.length >= SWIPE_VOTE_AD_MIN_OPTIONS;
+  const gateOpen = isSwipeVoteAdGateOpen({ isLoggedIn, onboardingShown, optionGroup });
   const { resolved, ad } = useSwipeVoteAdResolution({ voteId, gateOpen, optionSetKey: swipeVoteOptionSetKey(voteId, options) });
 
   const { trackEvent } = useAnalytics();
@@ -89,9 +89,8 @@ export function SwipeVoteSelection({ voteInfo, isLoggedIn, onLoginPress }: { vot
 
   if (!isLoggedIn) return <SwipeVoteLoggedOutContent onLoginPress={onLoginPress} options={options} />;
   const container = <SwipeVoteDeckContainer ad={ad} optionGroup={optionGroup} shouldTrackView={onboardingShown} showInitialGuide={onboardingShown} voteInfo={voteInfo} />;
-  let body;
-  if (!onboardingShown) body = onboardingStarted ? container : <SwipeVoteOnboardingBackground options={options} />;
-  else body = gateOpen && !resolved ? <SwipeVoteDeckSkeleton total={options.length} /> : container;
+  const shown = selectSwipeVoteSelectionBody({ onboardingShown, onboardingStarted, waitingForAd: gateOpen && !resolved });
+  const body = shown === 'onboardingBackground' ? <SwipeVoteOnboardingBackground options={options} /> : shown === 'deckSkeleton' ? <SwipeVoteDeckSkeleton total={options.length} /> : container;
   return (
     <View className="flex-1" testID="swipe-vote-selection">
       {body}

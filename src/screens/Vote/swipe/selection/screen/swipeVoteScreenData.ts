@@ -49,3 +49,16 @@ export function usableSwipeBannerTag(placement: AdPlacementEntry | undefined): s
 }
 
 export const swipeVoteOptionSetKey = (voteId: string | number, options: readonly SwipeVoteOptionViewModel[]) => `${voteId}:${options.map((option) => option.optionId).join('|')}`;
+
+/** Ads are asked for only for a signed-in user past the guide, with a usable group of at least ten options. */
+export function isSwipeVoteAdGateOpen({ isLoggedIn, onboardingShown, optionGroup }: { isLoggedIn: boolean; onboardingShown: boolean; optionGroup: SwipeVoteOptionGroup | undefined }) {
+  return isLoggedIn && onboardingShown && !!optionGroup && optionGroup.selectionRule.status !== 'invalid' && optionGroup.options.length >= SWIPE_VOTE_AD_MIN_OPTIONS;
+}
+
+export type SwipeVoteSelectionBody = 'onboardingBackground' | 'deckContainer' | 'deckSkeleton';
+
+/** What a signed-in user sees below the header, by the guide's flags and the ad wait. */
+export function selectSwipeVoteSelectionBody({ onboardingShown, onboardingStarted, waitingForAd }: { onboardingShown: boolean; onboardingStarted: boolean; waitingForAd: boolean }): SwipeVoteSelectionBody {
+  if (!onboardingShown) return onboardingStarted ? 'deckContainer' : 'onboardingBackground';
+  return waitingForAd ? 'deckSkeleton' : 'deckContainer';
+}
