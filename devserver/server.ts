@@ -14,6 +14,7 @@ import { authRoutes, DevSessions } from './routes/auth';
 import { echoOnRequest, echoRoutes } from './routes/echo';
 import { chatSessionsRoutes } from './routes/chatSessions';
 import { liveChatRoutes } from './routes/liveChat';
+import { chatRoomHistoryRoutes } from './routes/chatRoomHistory';
 import { discoveryReadRoutes } from './routes/discoveryReads';
 import { discoveryPagesV2Routes } from './routes/discoveryPagesV2';
 import { voteReadRoutes } from './routes/voteReads';
@@ -130,6 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(stompSocket);
   app.register(chatSessionsRoutes);
   app.register(liveChatRoutes);
+  app.register(chatRoomHistoryRoutes);
   app.register(discoveryReadRoutes);
   app.register(discoveryPagesV2Routes);
   app.register(voteReadRoutes);

@@ -53,14 +53,17 @@ export function TextNotice({ content }: { content: string }) {
   );
 }
 
-export function ButtonHighlightNotice({ content, path }: { content: string; path: string }) {
+export function ButtonHighlightNotice({ content, path, onBeforeOpen }: { content: string; path: string; onBeforeOpen?: () => void }) {
   const openPath = usePathLink();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openPath(path, 'popTo')}
+      onPress={() => {
+        onBeforeOpen?.();
+        void openPath(path, 'popTo');
+      }}
       className="mx-4 mb-2 overflow-hidden rounded-xl"
       testID="live-chat-notice-highlight"
     >
@@ -80,12 +83,15 @@ export function ButtonHighlightNotice({ content, path }: { content: string; path
   );
 }
 
-export function ButtonNotice({ content, path }: { content: string; path: string }) {
+export function ButtonNotice({ content, path, onBeforeOpen }: { content: string; path: string; onBeforeOpen?: () => void }) {
   const openPath = usePathLink();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openPath(path, 'popTo')}
+      onPress={() => {
+        onBeforeOpen?.();
+        void openPath(path, 'popTo');
+      }}
       className="mx-4 mb-2 rounded-xl bg-background-neutral-selected px-4 py-3"
       testID="live-chat-notice-button"
     >
