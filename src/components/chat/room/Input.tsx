@@ -96,7 +96,10 @@ export function Input({ userName, destination, isRestricted }: InputProps) {
           numberOfLines={3}
           error={tooLong ? t('ql.error.chat.textoverflow.block') : undefined}
           onBlur={() => {
-            if (!pressingSend.current) setOpen(false);
+            // On the web the field blurs before the send button's press begins: decide on the next turn.
+            setTimeout(() => {
+              if (!pressingSend.current) setOpen(false);
+            }, 0);
           }}
           onSubmitEditing={send}
           testID="chat-room-input"
