@@ -125,6 +125,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },
   SupportDetail: { supportId: 'sup-602' },
+  ChatV2: { chatId: 'chat-room-1', title: 'Fan Room' },
   SupportGuide: { supportId: 'sup-602' },
   RaffleDetail: { voteId: '280' },
   RaffleGuide: { voteId: '280' },
