@@ -39,3 +39,15 @@ export const VoteUtilMMKVStorage = {
     clearStore(store());
   },
 };
+
+/** Due while the device holds no date of the guide being opened for this support or raffle. */
+export const isVoteUtilTooltipDue = (id: string | number): boolean => !VoteUtilMMKVStorage.getItem(id)?.tooltipSeenDate;
+
+/** Stores when the guide was opened, merged into the item; a failure to store is ignored (the tooltip is then hidden for this visit only). */
+export function markVoteUtilTooltipSeen(id: string | number, seenDate: string): void {
+  try {
+    VoteUtilMMKVStorage.setItem(id, { ...(VoteUtilMMKVStorage.getItem(id) ?? {}), tooltipSeenDate: seenDate });
+  } catch {
+    // the guide still opens
+  }
+}

@@ -9,7 +9,7 @@ import { useTranslation } from '@/locales';
 import { useVoteInfoQuery, useVoteOptionsQuery } from '../../Vote/queries';
 import { useVoteRequestMutationState } from '../../Vote/submit/useVoteRequestMutationState';
 import type { VoteRequest } from '../../Vote/types';
-import { GradientBox } from '../components/GradientBox';
+import { LiftedGradientBox } from '../components/GradientBox';
 import { RafflePointUsageBottomSheet } from '../components/RafflePointUsageBottomSheet';
 import { RafflePrivacyNotice } from '../detail/RaffleBottomBar';
 import { raffleBalanceQueryOptions } from '../detail/useRaffleBalance';
@@ -50,9 +50,7 @@ export function RaffleRetryCTA({ voteId }: { voteId: string }) {
   };
   return (
     <View className="bg-background-neutral-default" style={{ paddingBottom: bottom }} testID="raffle-retry">
-      <View className="absolute left-0 right-0" style={{ top: -56 }} pointerEvents="none">
-        <GradientBox height={56} />
-      </View>
+      <LiftedGradientBox />
       <View className="flex-row gap-2 px-4 py-2">
         {options.length > 1 ? (
           <QLButton variant="secondary" className="h-[50px] w-[112px]" label={t('raffle.complete.retry_select')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-retry-select" />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { LinearGradient, useColorVariables, usePlatformWindowSize } from '@/components/ui';
 
@@ -12,3 +13,12 @@ export const GradientBox = memo(function GradientBox({ height = 56 }: { height?:
   const colors = useColorVariables(STOPS, FALLBACKS) as [string, string, ...string[]];
   return <LinearGradient pointerEvents="none" colors={colors} locations={[...LOCATIONS]} style={{ width, height }} testID="raffle-gradient" />;
 });
+
+/** The fade lifted above a bottom bar by its own height, so the content scrolling under the bar fades into it. */
+export function LiftedGradientBox({ height = 56 }: { height?: number }) {
+  return (
+    <View className="absolute left-0 right-0" style={{ top: -height }} pointerEvents="none">
+      <GradientBox height={height} />
+    </View>
+  );
+}

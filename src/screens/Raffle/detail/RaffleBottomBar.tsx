@@ -7,7 +7,7 @@ import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
 
-import { GradientBox } from '../components/GradientBox';
+import { LiftedGradientBox } from '../components/GradientBox';
 
 /** The privacy line under a raffle's buttons, its underlined part opening the policy in the user's language. */
 export function RafflePrivacyNotice({ i18nKey, underlineKey }: { i18nKey: string; underlineKey: string }) {
@@ -30,9 +30,7 @@ export function RaffleBottomBar({ statusLine, children }: { statusLine: string |
   const bottom = useSafeAreaBottomWithMinValue(16);
   return (
     <View className="items-center gap-2 bg-background-neutral-default" style={{ paddingBottom: bottom }} testID="raffle-bottom-bar">
-      <View className="absolute left-0 right-0" style={{ top: -56 }} pointerEvents="none">
-        <GradientBox height={56} />
-      </View>
+      <LiftedGradientBox />
       {signedIn ? (
         <>
           {statusLine ? (

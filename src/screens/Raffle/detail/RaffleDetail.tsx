@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Icon, QLToast, Text } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
+import { isVoteUtilTooltipDue, markVoteUtilTooltipSeen } from '@/lib/storage/voteUtilStorage';
 import { formatNumberWithCommas, formatTimeWithTimeZone } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
@@ -21,7 +23,7 @@ import type { RaffleInfo } from '../types';
 import { isRaffleReadonly, useRafflePointCalculation, useRaffleSubmitValidation } from '../validation/raffleValidation';
 import { RaffleBottomBar } from './RaffleBottomBar';
 import { raffleStatusLineOf, toggleRaffleOption } from './raffleDetailRules';
-import { isRaffleTooltipDue, markRaffleTooltipSeen, RaffleHeaderRight } from './RaffleHeaderRight';
+import { RaffleHeaderRight } from './RaffleHeaderRight';
 import { useRaffleBalance } from './useRaffleBalance';
 
 function RaffleHeaderBlock({ raffle, pointAmount }: { raffle: RaffleInfo; pointAmount: number }) {
@@ -60,7 +62,7 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
   const group = groups.groups?.[0] ?? { groupId: '', options: [] };
   const options = group.options ?? [];
   const [selection, setSelection] = useState<readonly OptionId[]>([]);
-  const [tooltip, setTooltip] = useState(() => isRaffleTooltipDue(voteId));
+  const [tooltip, setTooltip] = useState(() => isVoteUtilTooltipDue(voteId));
   const [usageOpen, setUsageOpen] = useState(false);
   const [shortOpen, setShortOpen] = useState(false);
   const balanceTested = useRef(false);
@@ -86,7 +88,8 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
 
   const openGuide = useCallback(() => {
     setTooltip(false);
-    markRaffleTooltipSeen(voteId);
+    // The time with the device's offset.
+    markVoteUtilTooltipSeen(voteId, dayjs().format());
     (navigation.navigate as (name: string, params: object) => void)('RaffleGuide', { voteId });
   }, [navigation, voteId]);
   useLayoutEffect(() => {

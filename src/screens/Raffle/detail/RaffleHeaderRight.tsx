@@ -1,22 +1,9 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { QLIconButton, Text } from '@/components/ui';
 import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share/onSystemShare';
-import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
 import { useTranslation } from '@/locales';
-
-/** Due while this device has not opened the raffle's guide from its header. */
-export const isRaffleTooltipDue = (voteId: string) => !VoteUtilMMKVStorage.getItem(voteId)?.tooltipSeenDate;
-
-export function markRaffleTooltipSeen(voteId: string): void {
-  try {
-    VoteUtilMMKVStorage.setItem(voteId, { ...(VoteUtilMMKVStorage.getItem(voteId) ?? {}), tooltipSeenDate: dayjs().format() });
-  } catch {
-    // hidden for this visit only
-  }
-}
 
 /** The header's guide (with its bubble) and share buttons. */
 export function RaffleHeaderRight({ voteId, hasVoteGuide, isShareable, tooltip, onGuide }: { voteId: string; hasVoteGuide?: boolean; isShareable?: boolean; tooltip: boolean; onGuide: () => void }) {

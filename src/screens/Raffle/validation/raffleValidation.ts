@@ -79,14 +79,16 @@ export function useRaffleSubmitValidation(input: RaffleValidationInput) {
 }
 
 /** The cost per entry, whether the raffle is paid, and whether the balance is below one entry. */
+const pointFigures = (pointAmount: number, myPoint?: number | null) => ({ pointAmount, isPaidRaffle: pointAmount > 0, isInsufficientPoint: Number(myPoint ?? 0) < pointAmount });
+
 export function rafflePointCalculation({ voteInfo, myPoint }: { voteInfo?: VoteResponse | null; myPoint?: number | null }) {
-  const pointAmount = costOf(voteInfo);
-  return { pointAmount, isPaidRaffle: pointAmount > 0, isInsufficientPoint: Number(myPoint ?? 0) < pointAmount };
+  return pointFigures(costOf(voteInfo), myPoint);
 }
 
+/** The same figures, made again only when the cost or the balance changes. */
 export function useRafflePointCalculation({ voteInfo, myPoint }: { voteInfo?: VoteResponse | null; myPoint?: number | null }) {
   const cost = costOf(voteInfo);
-  return useMemo(() => rafflePointCalculation({ voteInfo: { voteId: '', pointCost: { pointAmount: cost } }, myPoint }), [cost, myPoint]);
+  return useMemo(() => pointFigures(cost, myPoint), [cost, myPoint]);
 }
 
 /** Read-only options while the raffle cannot take an entry at all. */

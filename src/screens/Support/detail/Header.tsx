@@ -5,32 +5,20 @@ import { View } from 'react-native';
 import { QLIconButton, Text } from '@/components/ui';
 import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share/onSystemShare';
-import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
+import { isVoteUtilTooltipDue, markVoteUtilTooltipSeen } from '@/lib/storage/voteUtilStorage';
 import { useTranslation } from '@/locales';
-
-/** Due while this device has no date of the guide being opened for the support; read once. */
-export const isSupportTooltipDue = (supportId: string) => !VoteUtilMMKVStorage.getItem(supportId)?.tooltipSeenDate;
-
-/** Stores when the guide was opened, merged into the item; a failure to store is ignored. */
-export function markSupportTooltipSeen(supportId: string, now = new Date()): void {
-  try {
-    VoteUtilMMKVStorage.setItem(supportId, { ...(VoteUtilMMKVStorage.getItem(supportId) ?? {}), tooltipSeenDate: now.toISOString() });
-  } catch {
-    // the guide still opens
-  }
-}
 
 /** The support screen's header: back, and the guide (with its first-visit bubble) and share buttons where the support has them. */
 export function Header({ isShareable, hasGuide, supportId }: { isShareable?: boolean; hasGuide?: boolean; supportId: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const [tooltip, setTooltip] = useState(() => isSupportTooltipDue(supportId));
+  const [tooltip, setTooltip] = useState(() => isVoteUtilTooltipDue(supportId));
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openGuide = () => {
     setTooltip(false);
-    markSupportTooltipSeen(supportId);
+    markVoteUtilTooltipSeen(supportId, new Date().toISOString());
     (navigation.navigate as (name: string, params: object) => void)('SupportGuide', { supportId });
   };
   const share = () => {
