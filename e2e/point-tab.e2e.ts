@@ -27,8 +27,11 @@ test.describe('the point tab', () => {
     execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
   });
 
-  test('an own ad earns a view: 1/3 with the toast, then a counting cooldown that blocks the button; a used-up row rests until its reset', async ({ guardedPage: page, request }) => {
+  test('an own ad earns a view: 1/3 with the toast, then a counting cooldown that blocks the button; a used-up row rests until its reset; the balance row shows the credit', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 4321 } })).ok()).toBe(true);
     await openPointTab(page, request);
+    const balance = page.getByTestId('card-point-balance');
+    await expect(balance.getByTestId('point-balance-amount')).toHaveText('4,321');
     await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 0/3');
     await expect(page.getByTestId('mission-cooldown-pt-ad-used')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
     await expect(button(page, 'pt-ad-used')).toBeDisabled();
@@ -42,6 +45,7 @@ test.describe('the point tab', () => {
 
     await expect(page.getByText('You earned 10P!')).toBeVisible();
     await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 1/3');
+    await expect(balance.getByTestId('point-balance-amount')).toHaveText('4,331');
     const cooldown = page.getByTestId('mission-cooldown-pt-ad-fresh');
     await expect(cooldown).toHaveText(/^(1:00|\d{1,2}s)$/);
     const first = await cooldown.textContent();
@@ -75,6 +79,20 @@ test.describe('the point tab', () => {
     await page.getByTestId('offerwall-stand-in-close').click();
     await expect(wall).toBeHidden();
     await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
+  });
+
+  test('the balance row opens the point history', async ({ guardedPage: page, request }) => {
+    await openPointTab(page, request);
+    await expect(page.getByTestId('point-balance-amount')).toHaveText('12,800');
+    await page.getByTestId('point-balance-history').click();
+    await expectRoute(page, 'ZivoPointHistory');
+  });
+
+  test('a guest sees the missions without a balance', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-ZivoPoint').click();
+    await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
+    await expect(page.getByTestId('card-point-balance')).toHaveCount(0);
   });
 });
 
