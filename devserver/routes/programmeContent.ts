@@ -30,6 +30,8 @@ export function matchesChip(item: Item, { searchId, filterChipType }: ChipFilter
       return item.episodeId === searchId;
     case 'ARTIST':
       return artists.includes(searchId);
+    case 'HASH_TAG':
+      return ((item.tagIds as unknown[] | undefined) ?? []).includes(searchId);
     default:
       return item.mediaEventId === searchId || item.episodeId === searchId || artists.includes(searchId);
   }
@@ -102,6 +104,15 @@ export const programmeContentRoutes: FastifyPluginAsync = async (app) => {
       const chips = (request.body as { filterChips?: ChipFilter[] } | undefined)?.filterChips;
       if (!Array.isArray(chips) || chips.length === 0) throw new PagingError('filterChips must list at least one chip.');
       return listed(request, data().images, data().pageSize.images, (item) => chips.some((chip) => matchesChip(item, chip)));
+    }),
+  );
+  // The guests' video list narrows by every chip it is given (programme, then episode, then hashtag).
+  app.post(
+    '/media/v1/public/guests/videos',
+    paged((request) => {
+      const chips = (request.body as { filterChips?: ChipFilter[] } | undefined)?.filterChips;
+      if (!Array.isArray(chips) || chips.length === 0) throw new PagingError('filterChips must list at least one chip.');
+      return listed(request, data().videos, data().pageSize.videos, (item) => chips.every((chip) => matchesChip(item, chip)));
     }),
   );
   app.get<{ Params: { imageId: string } }>('/media/v1/public/images/:imageId', async (request, reply) => {

@@ -19,6 +19,7 @@ export const mediaEventFamily: ScreenFamily = {
     MediaEventParticipantDetailV2: () => import('@/screens/MediaEvent/participantDetail/MediaEventParticipantDetailV2Screen'),
     YolvaneHome: () => import('@/screens/MediaEvent/yolvane/YolvaneHomeScreen'),
     YolvanePickResult: () => import('@/screens/MediaEvent/yolvane/YolvanePickResultScreen'),
+    YlcContent: () => import('@/screens/MediaEvent/yolvane/content/YlcContentScreen'),
     FallowmarHome: () => hubScreens().then((module) => ({ default: module.FallowmarHomeScreen })),
     FallowmarImage: () => hubScreens().then((module) => ({ default: module.FallowmarImageScreen })),
     FallowmarVideo: () => hubScreens().then((module) => ({ default: module.FallowmarVideoScreen })),

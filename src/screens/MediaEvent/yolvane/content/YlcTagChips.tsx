@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { QLChip } from '@/components/ui';
+
+import type { TagChip } from './ylcRules';
+
+export interface YlcTagChipsProps {
+  chips: readonly TagChip[];
+  selectedIndex: number;
+  onSelect: (searchId: string) => void;
+}
+
+/** The hashtag row; the chosen chip is scrolled to a tenth of the row's width from its start. */
+export function YlcTagChips({ chips, selectedIndex, onSelect }: YlcTagChipsProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [laidOut, setLaidOut] = useState(0);
+
+  useEffect(() => {
+    const x = offsets.current[selectedIndex];
+    if (selectedIndex < 0 || x === undefined || rowWidth === 0) return;
+    scrollRef.current?.scrollTo({ x: Math.max(0, x - rowWidth / 10), animated: true });
+  }, [chips, selectedIndex, rowWidth, laidOut]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 8 }}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      testID="ylc-tag-chips"
+    >
+      {chips.map((chip, index) => (
+        <View
+          key={chip.searchId || 'all'}
+          onLayout={(event) => {
+            offsets.current[index] = event.nativeEvent.layout.x;
+            if (index === selectedIndex) setLaidOut((count) => count + 1);
+          }}
+        >
+          <QLChip
+            label={chip.name}
+            state={index === selectedIndex ? 'active' : 'inactive'}
+            onPress={() => onSelect(chip.searchId)}
+            testID={`ylc-tag-chip-${chip.searchId || 'all'}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
