@@ -76,7 +76,7 @@ const topHeader = (screen: Locator): Locator =>
 
 test.describe('route headers', () => {
   const ROUTES = [
-    { name: 'NoticeList', title: null, left: 'header-back', right: 'header-right-blank', theme: null },
+    { name: 'NoticeList', title: 'Notices', left: 'header-back', right: 'header-right-blank', theme: null, body: 'notice-list' },
     // A real screen: found by its own body rather than the placeholder.
     { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null, body: 'media-event-video-list' },
     { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv' },

@@ -69,11 +69,11 @@ test.describe('the root stack and the tabs in the browser', () => {
   test('each route has an address and the browser Back button returns along the stack', async ({ guardedPage: page }) => {
     await openRouteList(page);
     await page.getByTestId('route-link-NoticeList').click();
-    await expect(page.getByTestId('route-placeholder-NoticeList')).toBeVisible();
+    await expect(page.getByTestId('notice-list')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/NoticeList');
     await page.goBack();
     await expect(page.getByTestId('route-list')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-NoticeList')).toHaveCount(0);
+    await expect(page.getByTestId('notice-list')).toHaveCount(0);
 
     await page.goto('/vote/v2/101/guide');
     await expectRoute(page, 'VoteGuide', { voteId: '101' });
@@ -102,7 +102,7 @@ test.describe('the root stack and the tabs in the browser', () => {
     await page.getByTestId('route-link-off-MyParticipationHistory').click();
     // Presses are handled in order: once the next one has opened its route, the first one is done.
     await page.getByTestId('route-link-NoticeList').click();
-    await expect(page.getByTestId('route-placeholder-NoticeList')).toBeVisible();
+    await expect(page.getByTestId('notice-list')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-MyParticipationHistory')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('route-list')).toBeVisible();

@@ -67,5 +67,19 @@ describe('programme archives', () => {
   it('notices by parent content key', async () => {
     expect(ids((await get('/board/v1/public/notices?parentContentKey=MEDIA_EVENT::me-content')).json(), 'id')).toEqual(['ntc-mc-1', 'ntc-mc-2']);
     expect((await get('/board/v1/public/notices?parentContentKey=MEDIA_EVENT::me-full')).json()).toMatchObject({ content: [], hasNext: false });
+    const first = (await get('/board/v1/public/notices?parentContentKey=MEDIA_EVENT::home')).json();
+    expect(first).toMatchObject({ hasNext: true });
+    const second = (await get(`/board/v1/public/notices?parentContentKey=MEDIA_EVENT::home&cursor=${first.endCursor}`)).json();
+    expect([...ids(first, 'id'), ...ids(second, 'id')]).toEqual(Array.from({ length: 12 }, (_, i) => `ntc-home-${i + 1}`));
+    expect(second.hasNext).toBe(false);
+  });
+
+  it('the chat app’s communities: a full first page of 100, then an empty last one', async () => {
+    const first = (await get('/event/v1/public/vqn/community/artist/list?limit=100&offset=0')).json();
+    expect(first).toMatchObject({ hasMore: true, offset: 0, limit: 100 });
+    expect(first.vqnCommunityItems).toHaveLength(100);
+    expect(first.vqnCommunityItems[0]).toMatchObject({ name: 'ARCLIGHT', communityProfileImageUrl: expect.any(String), appDeepLink: expect.stringMatching(/^yarrowby-hevra:/) });
+    expect(first.vqnCommunityItems[1]).toMatchObject({ link: expect.any(String) });
+    expect((await get('/event/v1/public/vqn/community/artist/list?limit=100&offset=100')).json()).toEqual({ vqnCommunityItems: [], hasMore: false, offset: 100, limit: 100 });
   });
 });

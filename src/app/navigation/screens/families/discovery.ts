@@ -5,9 +5,12 @@ import type { ScreenFamily } from './types';
 // The home page's footer is the home screen's; the version-1 page loads it under the home page's last slice.
 bindHomeFooter(() => import('@/screens/Home/components/Footer'));
 
-/** Developer screens of the discovery pages. */
+/** The programme menu, the service notices and the developer screens of the discovery pages. */
 export const discoveryFamily: ScreenFamily = {
   screens: {
+    Discovery: () => import('@/screens/Discovery/DiscoveryScreen'),
+    NoticeList: () => import('@/screens/Notice/NoticeListScreen'),
+    NoticeDetail: () => import('@/screens/Notice/NoticeDetailScreen'),
     DiscoveryPageHarness: () => import('@/screens/DiscoveryHarness/DiscoveryPageHarnessScreen'),
   },
 };
