@@ -34,6 +34,7 @@ import { boardNotificationRoutes } from './routes/boardNotification';
 import { commerceReadRoutes } from './routes/commerceReads';
 import { cdnVideoRoutes } from './routes/cdnVideo';
 import { photoCardCatalogRoutes } from './routes/photoCardCatalogs';
+import { photoCardExploreRoutes } from './routes/photoCardExplore';
 import { photoCardMediaRoutes } from './routes/photoCardMedia';
 import { photoCardOrderRoutes } from './routes/photoCardOrders';
 import { photoCardVideoRoutes } from './routes/photoCardVideo';
@@ -149,6 +150,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(boardNotificationRoutes);
   app.register(commerceReadRoutes);
   app.register(photoCardOrderRoutes);
+  app.register(photoCardExploreRoutes);
   app.register(contentLikesPlugin);
   app.register(vodOwnershipPlugin);
   app.register(commerceShopRoutes);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { cardRecordsOf, packCardsOf } from './photoCardCards';
-import type { ReadTable } from './readTable';
+import { resolveRelativeDates, type ReadTable } from './readTable';
 import { spendZivoPoints, zivoBalance } from './zivoWallet';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
@@ -38,6 +38,19 @@ interface Ticket {
   initialCount: number;
   applicablePhotoPacks: { id: string; catalogId?: string }[];
 }
+
+/** The list answer the reads give: `totalCount` is what the user holds (active uses left on tickets that apply somewhere). */
+export function ticketAnswer(tickets: Ticket[]) {
+  const owned = tickets.filter((ticket) => ticket.status === 'ACTIVE' && ticket.remainingCount > 0 && ticket.applicablePhotoPacks.length > 0);
+  return { totalCount: owned.reduce((sum, ticket) => sum + ticket.remainingCount, 0), items: tickets };
+}
+
+/** The tickets for one pack (`?photoPackId=`), for every pack any ticket names; an unknown pack gets none. */
+function ticketAnswersByPack(tickets: Ticket[]) {
+  const packIds = new Set(tickets.flatMap((ticket) => ticket.applicablePhotoPacks.map(({ id }) => id)));
+  const byPack = [...packIds].map((packId) => [packId, ticketAnswer(tickets.filter((ticket) => ticket.applicablePhotoPacks.some(({ id }) => id === packId)))]);
+  return { '': ticketAnswer(tickets), ...Object.fromEntries(byPack) } as Record<string, unknown>;
+}
 export interface OrderLogEntry {
   stage: Stage;
   packId: string;
@@ -53,7 +66,9 @@ function packOf(app: FastifyInstance, packId: string): Pack | undefined {
   return table(app).get()[PACK]?.answers?.[packId] as Pack | undefined;
 }
 function ticketsOf(app: FastifyInstance): Ticket[] {
-  return ((table(app).get()[TICKETS]?.answer as { items?: Ticket[] } | undefined)?.items ?? []) as Ticket[];
+  const entry = table(app).get()[TICKETS];
+  const all = (entry?.answers?.[''] ?? entry?.answer) as { items?: Ticket[] } | undefined;
+  return (all?.items ?? []) as Ticket[];
 }
 
 /** The draw options a pack offers now, from its counters, the tickets that apply and the points. */
@@ -74,7 +89,8 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
   const current = table(app).get();
   const next: ReadTable = { ...current };
   if (pack) next[PACK] = { ...current[PACK], answers: { ...current[PACK]?.answers, [pack.id]: pack } };
-  if (tickets) next[TICKETS] = { ...current[TICKETS], answer: { totalCount: tickets.length, items: tickets } };
+  const listed = tickets ?? ticketsOf(app);
+  next[TICKETS] = { ...current[TICKETS], byQuery: ['photoPackId'], answer: ticketAnswer([]), answers: ticketAnswersByPack(listed) };
   table(app).set(next);
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
   const devPacks = Object.entries(packs).filter(([id]) => id.startsWith('pk-dev-'));
@@ -170,6 +186,20 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
   }
 
   app.get('/__dev/photo-cards/orders', async () => ({ orders: log }));
+  // "seed" puts the seeded tickets back; "seven" leaves one ticket with 7 uses of 5 granted; "none" empties the list.
+  app.put<{ Body: { scenario?: unknown } }>('/__dev/photo-cards/draw-tickets', async (request, reply) => {
+    const scenario = request.body?.scenario;
+    const seeded = () => ((app.fixtures.load('commerce/reads.json') as ReadTable)[TICKETS]?.answer as { items: Ticket[] }).items;
+    const lists: Record<string, () => Ticket[]> = {
+      seed: () => resolveRelativeDates(seeded()),
+      seven: () => resolveRelativeDates(seeded()).filter((ticket) => ticket.id === 't-bonus'),
+      none: () => [],
+    };
+    const list = typeof scenario === 'string' ? lists[scenario] : undefined;
+    if (!list) return sendError(reply, 400, 'DEV400', `scenario must be one of ${Object.keys(lists).join(', ')}`);
+    write(app, undefined, list());
+    return ticketAnswer(ticketsOf(app));
+  });
   app.put<{ Params: { packId: string }; Body: Partial<Pack> }>('/__dev/photo-cards/packs/:packId', async (request, reply) => {
     const pack = packOf(app, request.params.packId);
     if (!pack) return sendError(reply, 404, 'DEV404', 'No such pack.');

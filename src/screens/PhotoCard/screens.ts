@@ -9,3 +9,5 @@ export { default as PackListScreen } from './packList/PackListScreen';
 export { default as BookListScreen } from './book/list/BookListScreen';
 export { default as BookDetailScreen } from './book/detail/BookDetailScreen';
 export { default as CardHomeScreen } from './home/CardHomeScreen';
+export { default as DrawTicketListScreen } from './drawTicket/DrawTicketListScreen';
+export { default as DrawTicketGuideScreen } from './drawTicket/DrawTicketGuideScreen';

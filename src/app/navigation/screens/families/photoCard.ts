@@ -13,6 +13,8 @@ export const photoCardFamily: ScreenFamily = {
     PhotoCardBookList: () => photoCardScreens().then((module) => ({ default: module.BookListScreen })),
     PhotoCardBookDetail: () => photoCardScreens().then((module) => ({ default: module.BookDetailScreen })),
     PhotoCardDrawComplete: () => photoCardScreens().then((module) => ({ default: module.DrawCompleteScreen })),
+    PhotoCardDrawTicketList: () => photoCardScreens().then((module) => ({ default: module.DrawTicketListScreen })),
+    PhotoCardDrawTicketGuide: () => photoCardScreens().then((module) => ({ default: module.DrawTicketGuideScreen })),
     CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
     CatalogList: () => photoCardScreens().then((module) => ({ default: module.CatalogListScreen })),
     PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
