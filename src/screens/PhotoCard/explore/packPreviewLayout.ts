@@ -1,0 +1,33 @@
+import { wrapIndex } from '@/components/ui/carousel/carouselMath';
+import { formatPattern, inZone, SEOUL_TIME_ZONE } from '@/lib/format/dayjs';
+
+export const PREVIEW_CARD = { width: 240, height: 360, radius: 16 } as const;
+
+/** "yyyy.MM.dd~MM.dd (KST)": the sale's calendar dates in Korea, whatever the device's zone. */
+export function previewSalePeriod(saleStartAt?: string, saleEndAt?: string): string {
+  const start = saleStartAt ? formatPattern(inZone(saleStartAt, SEOUL_TIME_ZONE), 'yyyy.MM.dd') : '';
+  const end = saleEndAt ? formatPattern(inZone(saleEndAt, SEOUL_TIME_ZONE), 'MM.dd') : '';
+  return `${start}~${end} (KST)`;
+}
+
+/** The centred pack for the carousel's absolute progress; scrolling back past the first lands on the last, never below 0. */
+export const previewCounterIndex = (absoluteProgress: number, count: number) => wrapIndex(Math.round(absoluteProgress), count);
+
+/** The counter pill's distance from the screen's right edge: 12 px inside the centred card. */
+export const counterRight = (windowWidth: number) => windowWidth / 2 - PREVIEW_CARD.width / 2 + 12;
+
+/**
+ * A preview at `offset` pages from the centre: smaller, pushed aside and
+ * slightly raised towards the sides, the centred one on top. Runs on the
+ * rendering thread.
+ */
+export function previewTransform(offset: number, carouselWidth: number) {
+  'worklet';
+  const p = Math.min(1, Math.max(-1, offset));
+  const away = Math.abs(p);
+  return {
+    transform: [{ scale: 1 - 0.13 * away }, { translateX: 0.125 * carouselWidth * p }, { perspective: 150 }],
+    top: -0.01 * PREVIEW_CARD.height * away,
+    zIndex: Math.round(100 - Math.abs(10 * p)),
+  };
+}
