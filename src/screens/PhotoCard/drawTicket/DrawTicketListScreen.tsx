@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { QLTextButton } from '@/components/ui/button/QLTextButton';
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { AnalyticsBoundary } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { DrawTicketListContent } from './DrawTicketListContent';
@@ -14,6 +15,8 @@ export default function DrawTicketListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { photoPackId } = (useRoute().params ?? {}) as { photoPackId?: string };
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header and the way back, no failed reads.
+  const loggedIn = useLoggedIn();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -25,7 +28,7 @@ export default function DrawTicketListScreen() {
     <AnalyticsBoundary name="PhotoCardDrawTicketList">
       <ErrorBoundary name="PhotoCardDrawTicketList">
         <Suspense fallback={<FullScreenIndicator />}>
-          <DrawTicketListContent photoPackId={photoPackId ? String(photoPackId) : undefined} />
+          {loggedIn ? <DrawTicketListContent photoPackId={photoPackId ? String(photoPackId) : undefined} /> : null}
         </Suspense>
       </ErrorBoundary>
     </AnalyticsBoundary>

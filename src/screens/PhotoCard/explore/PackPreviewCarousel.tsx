@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
@@ -7,7 +7,7 @@ import { usePathLink } from '@/lib/links/pathLink';
 
 import type { PackPreviewItem } from './exploreTypes';
 import { PackPreviewCard } from './PackPreviewCard';
-import { PREVIEW_CARD, counterRight, previewCounterIndex, previewTransform } from './packPreviewLayout';
+import { PREVIEW_CARD, counterRight, isAtRest, previewCounterIndex, previewTransform } from './packPreviewLayout';
 
 function CounterPill({ current, count, right }: { current: number; count: number; right: number }) {
   return (
@@ -25,8 +25,15 @@ export function PackPreviewCarousel({ packs }: { packs: PackPreviewItem[] }) {
   const count = packs.length;
   const carouselWidth = windowWidth - 32;
   const [current, setCurrent] = useState(0);
+  const progress = useRef(0);
   // Setting the same index again renders nothing, so the counter follows page changes, not scroll steps.
-  const onProgressChange = useCallback((_offset: number, absolute: number) => setCurrent(previewCounterIndex(absolute, count)), [count]);
+  const onProgressChange = useCallback(
+    (_offset: number, absolute: number) => {
+      progress.current = absolute;
+      setCurrent(previewCounterIndex(absolute, count));
+    },
+    [count],
+  );
   const pageStyle = useCallback(
     (offset: number) => {
       'worklet';
@@ -34,7 +41,14 @@ export function PackPreviewCarousel({ packs }: { packs: PackPreviewItem[] }) {
     },
     [carouselWidth],
   );
-  const onPress = useCallback((pack: PackPreviewItem) => void openPath(`/photo-card/${pack.catalogId}/pack/${pack.packId}`), [openPath]);
+  const onPress = useCallback(
+    (pack: PackPreviewItem) => {
+      // The release of a swipe lands on a card too: only a carousel at rest opens one.
+      if (!isAtRest(progress.current)) return;
+      void openPath(`/photo-card/${pack.catalogId}/pack/${pack.packId}`);
+    },
+    [openPath],
+  );
   if (count === 0) return null;
   const right = counterRight(windowWidth);
   if (count === 1) {

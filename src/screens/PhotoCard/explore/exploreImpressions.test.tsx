@@ -10,7 +10,7 @@ const entryImpression = ['impression_card_banners', { screen_name: 'Dovekin/Expl
 describe('explore impressions', () => {
   it('sends the ticket entry once per active period, again after the tab was inactive', () => {
     const track = jest.fn();
-    const { rerender } = renderHook(({ active }) => useDrawTicketEntryImpression(active, track), { initialProps: { active: true } });
+    const { rerender } = renderHook(({ active }: { active: boolean }) => useDrawTicketEntryImpression(active, track), { initialProps: { active: true } });
     rerender({ active: true });
     expect(track.mock.calls).toEqual([entryImpression]);
     rerender({ active: false });

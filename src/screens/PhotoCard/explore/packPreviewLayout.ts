@@ -13,6 +13,9 @@ export function previewSalePeriod(saleStartAt?: string, saleEndAt?: string): str
 /** The centred pack for the carousel's absolute progress; scrolling back past the first lands on the last, never below 0. */
 export const previewCounterIndex = (absoluteProgress: number, count: number) => wrapIndex(Math.round(absoluteProgress), count);
 
+/** Whether the carousel stands on a page rather than between two. */
+export const isAtRest = (absoluteProgress: number) => Math.abs(absoluteProgress - Math.round(absoluteProgress)) < 0.01;
+
 /** The counter pill's distance from the screen's right edge: 12 px inside the centred card. */
 export const counterRight = (windowWidth: number) => windowWidth / 2 - PREVIEW_CARD.width / 2 + 12;
 

@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { signInInPage, startSignedIn } from './session';
+
+/** Drags the pack previews one card to the left, as a finger would. */
+async function slideToNext(page: Page) {
+  const box = (await page.getByTestId('pack-preview-carousel-pages').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Scrolls a list by the wheel until its element shows. */
+async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(target).toBeVisible({ timeout: 200 });
+  }).toPass();
+}
+
+const entryWidth = async (page: Page) => (await page.getByTestId('draw-ticket-entry').boundingBox())!.width;
+
+test.describe('the photo-card explore tab', () => {
+  test('a guest slides the previews and reaches a catalogue, the catalogue list and a pack after signing in', async ({ guardedPage: page, request }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-Dovekin').click();
+    await expect(page.getByTestId('explore-tab')).toBeVisible();
+    const counter = page.getByTestId('pack-preview-counter');
+    await expect(counter).toHaveText('1/5');
+    // Ten past midnight in Korea: the Korean start date, the end date as month and day.
+    await expect(page.getByTestId('pack-preview-pk-801').getByTestId('pack-preview-period')).toHaveText('2026.04.01~04.30 (KST)');
+    await slideToNext(page);
+    await expect(counter).toHaveText('2/5');
+    await expect(page.getByTestId('pack-preview-pk-dev-upcoming').getByTestId('pack-preview-coming-soon')).toHaveText(en['photo_card.pack.coming_soon_status_label']!);
+
+    await expect(page.getByTestId('catalog-icon-cat-lumen').getByTestId('catalog-icon-ad')).toHaveText('AD');
+    await expect(page.getByTestId('catalog-icon-cat-aurora').getByTestId('catalog-icon-ad')).toHaveCount(0);
+    // A guest's pill: no tickets, the plain border.
+    await expect(page.getByTestId('draw-ticket-entry-count')).toHaveText('0');
+
+    await page.getByTestId('catalog-icon-cat-aurora').click();
+    await expectRoute(page, 'PhotoCardHome', { catalogId: 'cat-aurora' });
+    await page.goBack();
+    await page.getByTestId('catalog-icons-more').click();
+    await expectRoute(page, 'CatalogList');
+    await page.goBack();
+
+    const list = page.getByTestId('explore-list');
+    await scrollUntilVisible(page, list, page.getByText('New packs every week'));
+    await scrollUntilVisible(page, list, page.getByTestId('pack-section-pack-pk-801'));
+    await expect(page.getByTestId('pack-section-title')).toHaveText('Vexlet 3');
+    await page.getByTestId('pack-section-pack-pk-801').click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+    await signInInPage(page, request);
+    await expectRoute(page, 'PhotoCardPackDetail', { catalogId: 'cat-aurora', packId: 'pk-801' });
+  });
+
+  test('with nothing to explore only the pill shows; a single preview stands still with "1/1"', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-cards/explore', { data: { variant: 'empty' } })).ok()).toBe(true);
+    await page.goto('/dovekin');
+    await expect(page.getByTestId('explore-spacer')).toBeAttached();
+    await expect(page.getByTestId('draw-ticket-entry')).toBeVisible();
+    await expect(page.getByTestId('pack-preview-counter')).toHaveCount(0);
+    await expect(page.getByTestId('catalog-quick-icons')).toHaveCount(0);
+    await expect(page.getByTestId('pack-section')).toHaveCount(0);
+
+    expect((await request.put('/__dev/photo-cards/explore', { data: { variant: 'one-pack' } })).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('pack-preview-single')).toBeVisible();
+    await expect(page.getByTestId('pack-preview-counter')).toHaveText('1/1');
+  });
+
+  test('a member with tickets is shown the onboarding once, opens the ticket list from the pill, pages the uses and reads the guide', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/dovekin');
+    await expect(page.getByTestId('draw-ticket-onboarding-text')).toHaveText(en['photo_card.ticket.arrived.tooltip']!);
+    await expect(page.getByTestId('draw-ticket-entry')).toHaveCount(0);
+    await page.getByTestId('draw-ticket-entry-highlighted').click();
+    await expectRoute(page, 'PhotoCardDrawTicketList');
+
+    // Gold 1, silver 3, lumen 1 and bonus 7 uses left; the pack-less, the expired one are not counted.
+    await expect(page.getByTestId('draw-ticket-owned-count')).toHaveText('12');
+    await expect(page.getByTestId('draw-ticket-t-no-packs')).toHaveCount(0);
+    await expect(page.getByTestId('draw-ticket-t-expired')).toHaveCount(0);
+    const bonus = page.getByTestId('draw-ticket-t-bonus');
+    await expect(bonus.getByTestId('draw-ticket-used')).toHaveText('0/5 used');
+    await bonus.getByTestId('draw-ticket-toggle').click();
+    await expect(bonus.getByTestId(/^draw-ticket-group-/)).toHaveText([/^Aurora series/, /^Lumen series/]);
+    // Gold's expiry, 15:30 UTC, is half past midnight of the next day in Korea.
+    await expect(page.getByTestId('draw-ticket-t-gold').getByTestId('draw-ticket-expiry')).toHaveText('Use by 27.02.01 00:30 (KST).');
+
+    await page.getByRole('tab', { name: en['items_used.label'] }).click();
+    await expect(page.getByTestId('draw-ticket-used-note')).toHaveText(en['view_six_months.description']!);
+    const uses = page.getByTestId(/^draw-ticket-use-/);
+    await expect(uses).toHaveCount(20);
+    await expect(page.getByTestId('draw-ticket-use-dh-2')).toContainText(en['photo_card.draw_ticket_list.used.unknown_photo_pack']!);
+    await scrollUntilVisible(page, page.getByTestId('draw-ticket-used-list'), page.getByTestId('draw-ticket-use-dh-45'));
+    await expect(uses).toHaveCount(45);
+
+    await page.getByTestId('draw-ticket-guide-button').click();
+    await expectRoute(page, 'PhotoCardDrawTicketGuide');
+    await expect(page.getByText(en['photo_card.ticket_guide2.title']!)).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expectRoute(page, 'Dovekin');
+    await expect(page.getByTestId('draw-ticket-entry-count')).toHaveText('12');
+    expect(await entryWidth(page)).toBeCloseTo(53, 0);
+    await page.reload();
+    await expect(page.getByTestId('draw-ticket-entry')).toBeVisible();
+    await expect(page.getByTestId('draw-ticket-onboarding')).toHaveCount(0);
+  });
+
+  test('a tap beside the onboarding dismisses it and leaves the pill', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-cards/draw-tickets', { data: { scenario: 'seven' } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/dovekin');
+    await expect(page.getByTestId('draw-ticket-onboarding')).toBeVisible();
+    await page.getByTestId('draw-ticket-onboarding-backdrop').click({ position: { x: 40, y: 400 } });
+    await expect(page.getByTestId('draw-ticket-onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('draw-ticket-entry-count')).toHaveText('7');
+    expect(await entryWidth(page)).toBeCloseTo(45, 0);
+  });
+});
