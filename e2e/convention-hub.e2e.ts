@@ -22,7 +22,7 @@ test.describe('the convention hub', () => {
     await page.goBack();
 
     await page.getByTestId('my-orvix-offline-mode').click();
-    await expect(page.getByTestId('offline-navigator')).toBeVisible();
+    await expect(page.getByTestId('offline-home')).toBeVisible();
   });
 });
 

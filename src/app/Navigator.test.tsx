@@ -33,7 +33,7 @@ const connect = (isConnected: boolean) =>
   act(() => useNetworkStore.getState().setNetInfo({ ...UNKNOWN_NET_INFO, type: isConnected ? 'wifi' : 'none', isConnected }));
 const store = (write: () => void) => act(write);
 const shown = () =>
-  ['splash', 'permission-screen', 'offline-navigator', 'root-navigation'].filter((id) => screen.queryByTestId(id) !== null);
+  ['splash', 'permission-screen', 'offline-home', 'root-navigation'].filter((id) => screen.queryByTestId(id) !== null);
 
 beforeAll(() => initTranslations());
 beforeEach(() => {
@@ -63,7 +63,7 @@ it('shows a device without connection the notice first and then offline mode, un
   expect(await screen.findByTestId('permission-screen')).toBeTruthy();
 
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
-  expect(shown()).toEqual(['offline-navigator']);
+  expect(shown()).toEqual(['offline-home']);
   expect(onlineManager.isOnline()).toBe(false);
 
   connect(true);
@@ -80,9 +80,9 @@ it('keeps offline mode switched on while connected until its own close button', 
   expect(shown()).toEqual(['root-navigation']);
 
   store(() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true));
-  expect(shown()).toEqual(['offline-navigator']);
+  expect(shown()).toEqual(['offline-home']);
   expect(onlineManager.isOnline()).toBe(false);
 
-  fireEvent.press(screen.getByTestId('offline-close'));
+  fireEvent(screen.getByTestId('offline-close'), 'pressOut');
   expect(shown()).toEqual(['root-navigation']);
 });

@@ -7,7 +7,7 @@ import { useNetState } from '@/lib/network';
 import { AppStorage, STORAGE_KEYS, useStoredBoolean } from '@/lib/storage';
 
 import { RootNavigation } from './navigation';
-import { OfflineNavigatorPlaceholder } from './offline/OfflineNavigatorPlaceholder';
+import { OfflineNavigation } from './offline/OfflineNavigation';
 import { PermissionFlowNavigator, usePermissionFlowStatus } from './permissions';
 import { SplashScreen } from './splash';
 
@@ -42,6 +42,6 @@ export function Navigator() {
 
   if (showSplash) return <SplashScreen onDone={onSplashDone} />;
   if (!permissionsAsked) return <PermissionFlowNavigator />;
-  if (offlineMode === true) return <OfflineNavigatorPlaceholder />;
+  if (offlineMode === true) return <OfflineNavigation />;
   return <RootNavigation />;
 }

@@ -13,36 +13,44 @@ import { PageHeader } from '../shared/PageHeader';
 
 type BulkRoute = RouteProp<{ MyOrvixBulkReceiptQRCode: { id?: string } | undefined }, 'MyOrvixBulkReceiptQRCode'>;
 
+/** The bulk-receipt code on its kuji card, with the set's download button under it. */
+export function BulkReceiptQRCard({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <QRCodeCard.Provider>
+      <QRCodeCard
+        color={KUJI_CARD_COLOR}
+        style={{ width: width - 70 }}
+        header={
+          <View className="items-center gap-1 p-4">
+            <Text style={{ fontSize: 18, fontWeight: '800' }} className="text-foreground-neutral-default">
+              ONLINE KUJI
+            </Text>
+            <Text className="text-body-strong text-foreground-neutral-default">{t('kuji_bulkreceive_qr_title')}</Text>
+          </View>
+        }
+        body={
+          <View style={{ marginBottom: 14 }}>
+            <QRCodeCard.QRCode status="UNRECEIVED" qrToken={bulkReceiptCode(id)} downloadable={false} />
+          </View>
+        }
+      />
+      <View className="items-center">
+        <QRCodeCard.QRCodeDownloadButton />
+      </View>
+    </QRCodeCard.Provider>
+  );
+}
+
 /** One code for all the attendee's on-site prizes; it makes no request and never fades. */
 export function MyOrvixBulkReceiptQRCode({ id }: { id: string }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const bottom = useSafeAreaBottomWithMinValue(16);
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom }} testID="bulk-receipt">
       <View className="items-center px-4 pt-3">
-        <QRCodeCard.Provider>
-          <QRCodeCard
-            color={KUJI_CARD_COLOR}
-            style={{ width: width - 70 }}
-            header={
-              <View className="items-center gap-1 p-4">
-                <Text style={{ fontSize: 18, fontWeight: '800' }} className="text-foreground-neutral-default">
-                  ONLINE KUJI
-                </Text>
-                <Text className="text-body-strong text-foreground-neutral-default">{t('kuji_bulkreceive_qr_title')}</Text>
-              </View>
-            }
-            body={
-              <View style={{ marginBottom: 14 }}>
-                <QRCodeCard.QRCode status="UNRECEIVED" qrToken={bulkReceiptCode(id)} downloadable={false} />
-              </View>
-            }
-          />
-          <View className="items-center">
-            <QRCodeCard.QRCodeDownloadButton />
-          </View>
-        </QRCodeCard.Provider>
+        <BulkReceiptQRCard id={id} />
       </View>
       <View className="h-2 bg-background-neutral-tertiary" />
       <View className="gap-2 p-4">

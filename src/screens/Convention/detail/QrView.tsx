@@ -13,7 +13,8 @@ import { canSaveQr, qrBoxOf, qrStatusKey } from './benefitViews';
 import { captureAndSave } from '../shared/captureAndSave';
 import { BenefitDetailItem, DashedDivider, Guidelines, TicketCard, TicketHeader } from './TicketPieces';
 
-function QrBoxContent({ benefit }: { benefit: UserBenefitDetail }) {
+/** The 148 px code area: the live code, the used or expired stamp, or the inactive picture. */
+export function QrBoxContent({ benefit }: { benefit: Pick<UserBenefitDetail, 'status' | 'benefitItem'> }) {
   const { t } = useTranslation();
   switch (qrBoxOf(benefit.status)) {
     case 'code':

@@ -10,7 +10,8 @@ import type { UserBenefitDetail } from '../types';
 import { isSerialUsable } from './benefitViews';
 import { BenefitDetailItem, DashedDivider, Guidelines, TicketCard, TicketHeader } from './TicketPieces';
 
-async function openTicketSite(url: string) {
+/** Opens the ticket site when the system can; otherwise the address is copied, without a message. */
+export async function openTicketSite(url: string) {
   try {
     if (await Linking.canOpenURL(url)) return await Linking.openURL(url);
   } catch {

@@ -17,10 +17,11 @@ export function TicketCard({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-export function TicketHeader({ data }: { data: Pick<UserBenefitDetail, 'productLogoUrl' | 'productTitle' | 'title'> }) {
+/** `cachedOnly` draws the logo only from the image cache (offline tickets send no request). */
+export function TicketHeader({ data, cachedOnly = false }: { data: { productLogoUrl?: string | null; productTitle?: string; title?: string }; cachedOnly?: boolean }) {
   return (
     <View className="items-center gap-1 px-4 py-5">
-      {data.productLogoUrl ? <CdnImage url={data.productLogoUrl} width={180} height={40} resizeMode="contain" /> : null}
+      {data.productLogoUrl ? <CdnImage url={data.productLogoUrl} width={180} height={40} resizeMode="contain" cache={cachedOnly ? 'only-if-cached' : undefined} /> : null}
       <Text className="text-footnote text-foreground-neutral-secondary">{data.productTitle}</Text>
       <Text className="text-center text-heading text-foreground-neutral-default" testID="ticket-title">
         {data.title}

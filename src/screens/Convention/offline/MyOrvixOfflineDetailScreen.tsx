@@ -1,0 +1,39 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsBoundary } from '@/lib/analytics';
+
+import { OfflineOrvixExpress } from './express/OfflineOrvixExpress';
+import { OfflineMap } from './images/OfflineMap';
+import { OfflineTimeTable } from './images/OfflineTimeTable';
+import { OfflineHeader } from './OfflineHeader';
+import { OfflineMyKuji } from './OfflineMyKuji';
+import type { OfflineStackParamList } from './offlineRoutes';
+
+const BODIES: Readonly<Record<string, ComponentType>> = {
+  map: OfflineMap,
+  timetable: OfflineTimeTable,
+  kuji: OfflineMyKuji,
+  express: OfflineOrvixExpress,
+};
+
+/** The body for a `menu` value; an unknown value has none. */
+export const offlineBodyOf = (menu: string | undefined): ComponentType | undefined => (menu !== undefined && Object.hasOwn(BODIES, menu) ? BODIES[menu] : undefined);
+
+/** One offline body under its own header: My KUJI closes at the right, the others go back at the left. */
+export default function MyOrvixOfflineDetailScreen() {
+  const { params } = useRoute<RouteProp<OfflineStackParamList, 'MyOrvixOfflineDetail'>>();
+  const { top } = useSafeAreaInsets();
+  const Body = offlineBodyOf(params?.menu);
+  const kuji = params?.menu === 'kuji';
+  return (
+    <AnalyticsBoundary name="MyOrvixOfflineDetail">
+      <View className={kuji ? 'flex-1 bg-background-neutral-inverse' : 'flex-1 bg-background-neutral-default'} testID="offline-detail">
+        <OfflineHeader kind={kuji ? 'close' : 'back'} topInset={top} />
+        <View className="flex-1">{Body ? <Body /> : null}</View>
+      </View>
+    </AnalyticsBoundary>
+  );
+}

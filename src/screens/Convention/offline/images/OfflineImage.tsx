@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
+
+import { ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
+
+import { OfflineBanner } from '../OfflineBanner';
+
+import { SaveImageButton } from './SaveImageButton';
+
+/** Height over width once the picture has loaded; square until then. */
+export function aspectRatioOf(size: { width?: number; height?: number } | undefined): number {
+  return size?.width && size.height ? size.height / size.width : 1;
+}
+
+interface Props {
+  source: ImageSourcePropType;
+  /** Room under the picture so its end scrolls clear of the save button. */
+  clearSaveButton?: boolean;
+  testID: string;
+}
+
+/** A picture shipped with the app at the window's width, under the offline banner, with its save button. */
+export function OfflineImage({ source, clearSaveButton = false, testID }: Props) {
+  const { width } = useWindowDimensions();
+  const bottom = useSafeAreaBottomWithMinValue(0);
+  const area = useRef<View | null>(null);
+  const [ratio, setRatio] = useState(1);
+  return (
+    <View className="flex-1" testID={testID}>
+      <ScrollView contentContainerStyle={{ paddingBottom: clearSaveButton ? bottom + 80 : 0 }}>
+        <OfflineBanner />
+        <View ref={area} collapsable={false} style={{ marginTop: 16 }} testID={`${testID}-area`}>
+          <Image
+            source={source}
+            style={{ width, height: width * ratio }}
+            resizeMode="contain"
+            onLoad={(event) => setRatio(aspectRatioOf(event.nativeEvent?.source))}
+            testID={`${testID}-image`}
+          />
+        </View>
+      </ScrollView>
+      <SaveImageButton imageRef={area} />
+    </View>
+  );
+}

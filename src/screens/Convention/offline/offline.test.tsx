@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
+import { offlineQueryClient, setOfflineQueryData } from '@/api/query/queryClients';
+import { OfflineNavigation } from '@/app/offline/OfflineNavigation';
+import { ORVIX_2025_JP_POC_MEDIA_EVENT_ID as JP, ORVIX_2025_LA_POC_MEDIA_EVENT_ID as LA } from '@/lib/programmes/conventionConstants';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations } from '@/locales/i18n';
+
+import { expressRowLook } from './express/OfflineExpressItem';
+import { aspectRatioOf } from './images/OfflineImage';
+import { offlineBodyOf } from './MyOrvixOfflineDetailScreen';
+import { readOfflineExpressList, type OfflineUserBenefit } from './offlineBenefits';
+import { escapeAttribute, noticePage } from './ticket/noticePage';
+
+const mockQrValues: string[] = [];
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: ({ value }: { value: string }) => {
+    mockQrValues.push(value);
+    return null;
+  },
+}));
+
+const ticket = (benefitId: string, extra: Partial<OfflineUserBenefit> = {}): OfflineUserBenefit => ({
+  benefitId,
+  itemType: 'QR_CODE',
+  status: 'ACTIVE',
+  title: `Ticket ${benefitId}`,
+  productTitle: 'Orvix 2025 LA',
+  guideLines: ['Show this ticket at the booth.'],
+  benefitItem: { qrId: `QR::${benefitId}` },
+  ...extra,
+});
+// The hub stores the lists under a record key; a key built with the fields the other way round is the same key.
+const storeList = (mediaEventId: string, list: OfflineUserBenefit[]) => setOfflineQueryData(['commerce', 'getUserBenefits1', { mediaEventId, productType: 'ORVIX_EXPRESS' }], list);
+const storeTicket = (benefit: OfflineUserBenefit) => setOfflineQueryData(keys.getUserBenefit1(benefit.benefitId), benefit);
+
+beforeAll(() => initTranslations());
+afterEach(() => {
+  offlineQueryClient.clear();
+  AppStorage.delete(STORAGE_KEYS.SERVER_ENCRYPTED_USER_ID);
+  mockQrValues.length = 0;
+});
+
+describe('the stored express lists', () => {
+  it('reads the LA list before the Japan one, each in stored order, whatever the order of the key fields', () => {
+    storeList(JP, [ticket('jp-1')]);
+    storeList(LA, [ticket('la-2'), ticket('la-1')]);
+    expect(readOfflineExpressList().map((b) => b.benefitId)).toEqual(['la-2', 'la-1', 'jp-1']);
+  });
+
+  it('counts a missing or malformed entry as empty', () => {
+    storeList(JP, [ticket('jp-1')]);
+    setOfflineQueryData(keys.getUserBenefits1({ productType: 'ORVIX_EXPRESS', mediaEventId: LA }), { benefits: 'not a list' });
+    expect(readOfflineExpressList().map((b) => b.benefitId)).toEqual(['jp-1']);
+  });
+
+  it.each([
+    ['ACTIVE', 1, undefined, true],
+    ['STANDBY', 1, undefined, false],
+    ['USED', 0.3, 'MyOrvixBenefitListScreen.stamp.used', false],
+    ['EXPIRED', 0.3, 'MyOrvixBenefitListScreen.stamp.expired', false],
+    ['LOCKED', 1, undefined, false],
+  ])('a %s ticket: opacity %p, stamp %p, "Available" %p', (status, opacity, stampKey, available) => {
+    const look = expressRowLook(status);
+    expect([look.opacity, look.stamp?.key, look.available]).toEqual([opacity, stampKey, available]);
+  });
+});
+
+describe('the offline stack', () => {
+  it('opens at the home with the three fixed entries, and offers Express only while a stored list holds tickets', () => {
+    const { unmount } = render(<OfflineNavigation />);
+    expect(screen.getAllByTestId(/^offline-menu-/).map((entry) => entry.props.testID)).toEqual(['offline-menu-map', 'offline-menu-timetable', 'offline-menu-kuji']);
+    expect(screen.getByText('Map')).toBeTruthy();
+    unmount();
+
+    storeList(JP, [ticket('jp-1')]);
+    render(<OfflineNavigation />);
+    expect(screen.getByTestId('offline-menu-express')).toHaveTextContent('Express');
+  });
+
+  it('closes My KUJI at the right and goes back from the map at the left', async () => {
+    render(<OfflineNavigation />);
+    fireEvent.press(screen.getByTestId('offline-menu-kuji'));
+    expect(await screen.findByTestId('offline-kuji')).toBeTruthy();
+    expect(screen.queryByTestId('offline-header-back')).toBeNull();
+    fireEvent(screen.getByTestId('offline-header-close'), 'pressOut');
+    expect(await screen.findByTestId('offline-home')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('offline-menu-map'));
+    expect(await screen.findByTestId('offline-map')).toBeTruthy();
+    expect(screen.getByTestId('offline-header-back')).toBeTruthy();
+  });
+
+  it('opens a stored express ticket from the list', async () => {
+    storeList(LA, [ticket('la-1')]);
+    storeTicket(ticket('la-1', { title: 'Photo card pickup' }));
+    render(<OfflineNavigation />);
+    fireEvent.press(screen.getByTestId('offline-menu-express'));
+    fireEvent.press(await screen.findByTestId('offline-express-la-1'));
+    expect(await screen.findByTestId('offline-ticket-qr')).toHaveTextContent(/Photo card pickup/);
+    expect(mockQrValues).toContain('QR::la-1');
+  });
+
+  it.each([
+    ['map', true],
+    ['timetable', true],
+    ['kuji', true],
+    ['express', true],
+    ['constructor', false],
+    ['', false],
+  ])('the detail body for "%s" exists: %p', (menu, exists) => {
+    expect(offlineBodyOf(menu) !== undefined).toBe(exists);
+  });
+});
+
+describe('the offline ticket', () => {
+  const openTicket = async (benefit: OfflineUserBenefit | undefined, benefitId = 'b-1') => {
+    if (benefit) storeTicket(benefit);
+    storeList(LA, [ticket(benefitId)]);
+    render(<OfflineNavigation />);
+    fireEvent.press(screen.getByTestId('offline-menu-express'));
+    fireEvent.press(await screen.findByTestId(`offline-express-${benefitId}`));
+    return screen.findByTestId('offline-ticket');
+  };
+
+  it('shows the empty view when the record is not stored', async () => {
+    const page = await openTicket(undefined);
+    expect(page).toHaveTextContent('Unable to load information.');
+    expect(screen.queryByText('Offline Mode')).toBeNull();
+  });
+
+  it('shows only the offline strip and caption for a kind it has no body for', async () => {
+    await openTicket(ticket('b-1', { itemType: 'STAFF_VALIDATION' }));
+    expect(screen.getByText('Offline Mode')).toBeTruthy();
+    expect(screen.queryByTestId(/offline-ticket-(qr|serial|notice)/)).toBeNull();
+  });
+
+  it('stamps a used QR ticket instead of its code and disables the save', async () => {
+    await openTicket(ticket('b-1', { status: 'USED' }));
+    expect(screen.getByTestId('benefit-stamp-large')).toBeTruthy();
+    expect(mockQrValues).toEqual([]);
+    expect(screen.getByTestId('offline-ticket-save')).toBeDisabled();
+  });
+
+  it('lets a pre-sale code without a ticket site neither copy nor open', async () => {
+    await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-1' } }));
+    expect(screen.getByTestId('offline-ticket-serial-code')).toBeDisabled();
+    expect(screen.getByTestId('offline-ticket-serial-site')).toBeDisabled();
+  });
+});
+
+describe('the notice page', () => {
+  it('keeps a crafted picture address inside its attribute', () => {
+    const crafted = 'https://cdn.example.com/a.png" onerror="alert(1)"><script>x</script>&\'';
+    const page = noticePage(crafted);
+    expect(page).toContain(`<img src="${escapeAttribute(crafted)}" alt="">`);
+    expect(escapeAttribute(crafted)).toBe('https://cdn.example.com/a.png&quot; onerror=&quot;alert(1)&quot;&gt;&lt;script&gt;x&lt;/script&gt;&amp;&#39;');
+    expect(page).not.toContain('<script>');
+    expect(page).toContain('background:#F4F5F7');
+  });
+});
+
+describe('My KUJI offline', () => {
+  const openKuji = async () => {
+    render(<OfflineNavigation />);
+    fireEvent.press(screen.getByTestId('offline-menu-kuji'));
+    return screen.findByTestId('offline-kuji');
+  };
+
+  it('shows the bulk receipt code of the stored encrypted id, unchanged', async () => {
+    AppStorage.setString(STORAGE_KEYS.SERVER_ENCRYPTED_USER_ID, ' QLENC-u1::7f= ');
+    await openKuji();
+    expect(mockQrValues).toContain('bulk:: QLENC-u1::7f= ');
+    expect(screen.getByText('ONLINE KUJI')).toBeTruthy();
+  });
+
+  it('asks for sign-in without a stored id', async () => {
+    const body = await openKuji();
+    expect(mockQrValues).toEqual([]);
+    expect(body).toHaveTextContent('Please sign in to use this.');
+  });
+});
+
+describe('the map and timetable pictures', () => {
+  it.each([
+    [undefined, 1],
+    [{ width: 0, height: 0 }, 1],
+    [{ width: 750, height: 960 }, 1.28],
+  ])('size %j gives the ratio %p', (size, ratio) => {
+    expect(aspectRatioOf(size)).toBe(ratio);
+  });
+});
+
+it('ends offline mode from the home close button', () => {
+  AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true);
+  render(<OfflineNavigation />);
+  act(() => fireEvent(screen.getByTestId('offline-close'), 'pressOut'));
+  expect(AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE)).toBe(false);
+});
