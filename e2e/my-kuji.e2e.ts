@@ -1,29 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
+import { readQrCode } from './qrCode';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
-
-/** The text of the QR code drawn inside `scope`, read back from its pixels as a scanner would. */
-async function readQrCode(scope: Locator): Promise<string | undefined> {
-  const side = 296;
-  const pixels = await scope.locator('[data-testid="qr-card-code"] svg').first().evaluate(async (svg, size) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = size + 40;
-    canvas.height = size + 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#FFFFFF';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(image, 20, 20, size, size);
-    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-  }, side);
-  return jsQR(Uint8ClampedArray.from(pixels), side + 40, side + 40)?.data;
-}
 
 const swipeLeft = async (page: Page, target: Locator) => {
   const box = (await target.boundingBox())!;

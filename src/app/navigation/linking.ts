@@ -7,6 +7,7 @@ import { LINK_PREFIXES } from '@/lib/links/deeplink/prefixes';
 import { appsFlyerInit } from '@/lib/links/dispatch/appsFlyerInit';
 import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
 import { installDevRouteHook } from '@/lib/navigation/devRouteHook';
+import { installDevSdkCallsHook } from '@/lib/sdk/devCallsHook';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
 import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
@@ -35,6 +36,7 @@ const isWeb = Platform.OS === 'web';
 if (isWeb) {
   installDevSignInHook();
   installDevRouteHook();
+  installDevSdkCallsHook();
 }
 let launchAddressTaken = false;
 const OPENING_ADDRESSES: ReadonlySet<string> = new Set(['', '/', `/${URLS.Home.path}`]);

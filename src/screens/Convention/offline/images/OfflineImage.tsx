@@ -5,6 +5,7 @@ import { ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 
 import { OfflineBanner } from '../OfflineBanner';
 
+import { whenLoadedSize, type ImageLoadEvent } from './loadedSize';
 import { SaveImageButton } from './SaveImageButton';
 
 /** Height over width once the picture has loaded; square until then. */
@@ -34,7 +35,7 @@ export function OfflineImage({ source, clearSaveButton = false, testID }: Props)
             source={source}
             style={{ width, height: width * ratio }}
             resizeMode="contain"
-            onLoad={(event) => setRatio(aspectRatioOf(event.nativeEvent?.source))}
+            onLoad={(event) => whenLoadedSize(event as ImageLoadEvent, area.current, (size) => setRatio(aspectRatioOf(size)))}
             testID={`${testID}-image`}
           />
         </View>
