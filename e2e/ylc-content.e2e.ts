@@ -36,5 +36,10 @@ test.describe('the weekly chart show content screen', () => {
     await expectRoute(page, 'YlcContent', { tab: 'video' });
     await overlay.getByTestId('chart-description-close').click();
     await expect(overlay).toHaveCount(0);
+    // The dimmed backdrop around the card dismisses it too.
+    await page.getByTestId('ylc-chart-info').click();
+    await expect(overlay.getByText('How the Chart Is Scored')).toBeVisible();
+    await page.getByTestId('chart-description-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(overlay).toHaveCount(0);
   });
 });

@@ -64,6 +64,17 @@ describe('programme archives', () => {
     expect((await get('/media/v1/public/images/nope')).statusCode).toBe(404);
   });
 
+  it.each([
+    ['the show', [['MEDIA_EVENT', 'me-ylc']], 'LATEST', ['ylc-vid-1', 'ylc-vid-2', 'ylc-vid-3', 'ylc-vid-4', 'ylc-vid-5', 'ylc-vid-6']],
+    ['an episode', [['MEDIA_EVENT', 'me-ylc'], ['EPISODE', 'ep-ylc-1']], 'OLDEST', ['ylc-vid-8', 'ylc-vid-7']],
+    ['an episode and a hashtag', [['MEDIA_EVENT', 'me-ylc'], ['EPISODE', 'ep-ylc-5'], ['HASH_TAG', 'tag-ylc-fancam']], 'LATEST', ['ylc-vid-2']],
+    ['the empty show id', [['MEDIA_EVENT', '']], 'LATEST', []],
+  ])('the guests’ videos of %s keep what every chip matches', async (_, chips, sort, expected) => {
+    const filterChips = chips.map(([filterChipType, searchId]) => ({ filterChipType, searchId }));
+    const answer = await app.inject({ method: 'POST', url: `/media/v1/public/guests/videos?sort=${sort}`, payload: { filterChips } });
+    expect(ids(answer.json(), 'videoId')).toEqual(expected);
+  });
+
   it('notices by parent content key', async () => {
     expect(ids((await get('/board/v1/public/notices?parentContentKey=MEDIA_EVENT::me-content')).json(), 'id')).toEqual(['ntc-mc-1', 'ntc-mc-2']);
     expect((await get('/board/v1/public/notices?parentContentKey=MEDIA_EVENT::me-full')).json()).toMatchObject({ content: [], hasNext: false });

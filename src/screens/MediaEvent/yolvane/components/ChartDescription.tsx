@@ -33,7 +33,7 @@ export function ChartDescription({ visible, onDismiss }: ChartDescriptionProps) 
   useBackHandler(() => true, visible);
   return (
     <FadePresence isOpen={visible} portalLayer="dialog" className="absolute inset-0" testID="chart-description">
-      <Pressable className="absolute inset-0 bg-black/60" onPress={onDismiss} accessibilityLabel={t('common.close')} testID="chart-description-backdrop" />
+      <Pressable className="absolute inset-0" style={{ backgroundColor: 'rgba(0, 0, 0, 0.6)' }} onPress={onDismiss} accessibilityLabel={t('common.close')} testID="chart-description-backdrop" />
       <View className="flex-1 justify-center px-5" pointerEvents="box-none">
         <View className="gap-5 rounded-xl bg-background-neutral-base p-5" accessibilityRole="summary">
           <View className="flex-row items-center justify-between">

@@ -29,6 +29,8 @@ export function YlcTagChips({ chips, selectedIndex, onSelect }: YlcTagChipsProps
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A row, not a pane: the list below takes the rest of the height.
+      style={{ flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: 8 }}
       onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       testID="ylc-tag-chips"
