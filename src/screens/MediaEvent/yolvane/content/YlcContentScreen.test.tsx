@@ -119,6 +119,14 @@ describe('weekly chart show content screen', () => {
     expect(screen.getByTestId('episode-option')).toHaveTextContent('All Episodes');
   });
 
+  it('a removed linked episode keeps the linked tag: only a choice in the sheet clears it', async () => {
+    const requests = videoRequests();
+    mount({ tab: 'video', episodeId: 'ep-gone', videoTagId: 'tag-ylc-fancam' });
+    await waitFor(() => expect(requests().at(-1)).toEqual(['MEDIA_EVENT:me-ylc', 'HASH_TAG:tag-ylc-fancam']));
+    expect(await screen.findByText('Runaway Train fancam')).toBeTruthy();
+    expect(chip('tag-ylc-fancam').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('draws an episode’s line-up two to a row, the odd artist alone at half width', async () => {
     mount({ tab: 'lineup', episodeId: 'ep-ylc-1' });
     const lastRow = await screen.findByTestId('ylc-lineup-row-art-103-1');

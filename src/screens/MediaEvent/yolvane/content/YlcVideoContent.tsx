@@ -87,8 +87,9 @@ export function YlcVideoContent({ episodeId, videoTagId, sort, onChangeEpisodeId
         <QLEpisodeOption
           episodeId={episodeId}
           mediaEventId={mediaEventId}
-          onChangeEpisode={(id) => {
-            onChangeEpisodeId(id);
+          onChangeEpisode={onChangeEpisodeId}
+          // Only a choice in the sheet clears the tag: a linked episode that cannot be read keeps it.
+          onSuccess={() => {
             onChangeVideoTagId('');
             listRef.current?.scrollToOffset({ offset: 0, animated: false });
           }}
