@@ -15,9 +15,11 @@ const playingTime = (page: Page, testId: string) =>
 test.beforeAll(makeTestMedia);
 
 test.describe('the video screen for a guest', () => {
-  test('the preview plays without cookies and ends with the sign-in bar', async ({ guardedPage: page }) => {
+  test('the preview plays without cookies and ends with the sign-in bar; the video’s banner sits under the details', async ({ guardedPage: page, request }) => {
+    await request.put('/__dev/media/video-ads/pv-short', { data: { image: 'banner' } });
     await page.goto('/play/video/pv-short');
     await expect(page.getByTestId('video-screen-preview')).toBeVisible();
+    await expect(page.getByTestId('ad-banner-placement-image-banner').getByRole('img')).toBeVisible();
     // The pre-roll plays first; the content starts after it.
     await expect.poll(() => playingTime(page, 'preview-player'), { timeout: 30_000 }).toBeGreaterThan(0.5);
     await expect(page.getByTestId('preview-sign-in-bar')).toContainText(en['player.preview.login']!, { timeout: 20_000 });
@@ -44,10 +46,54 @@ test.describe('the video screen signed in', () => {
     await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
   });
 
+  test('the chips switch the related videos, and the chip row stays pinned under the player', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert');
+    const list = page.getByTestId('recommended-videos');
+    await expect(list.getByTestId('recommended-video-mc-vid-1')).toBeAttached();
+    await expect(list.getByTestId('recommended-video-mc-vid-7')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Episode 2' }).first().click();
+    await expect(list.getByTestId('recommended-video-mc-vid-7')).toBeAttached();
+    await expect(list.getByTestId('recommended-video-mc-vid-1')).toHaveCount(0);
+    // Scrolled far past the chips, they are still on screen right under the shrunken player.
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    await page.mouse.move(viewport.width / 2, viewport.height - 40);
+    await page.mouse.wheel(0, 2000);
+    const minimum = Math.min(viewport.width, viewport.height) * 0.5625;
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
+    await expect.poll(async () => (await list.getByRole('button', { name: 'All stages' }).last().boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(minimum - 1);
+    await expect(list.getByRole('button', { name: 'All stages' }).last()).toBeInViewport();
+  });
+
+  test('the comment button opens the comment sheet under the collapsed player', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert');
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await page.getByTestId('video-details-comment').click();
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('no viewport');
+    const minimum = Math.min(viewport.width, viewport.height) * 0.5625;
+    await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
+    await expect.poll(async () => (await page.getByTestId('comment-sheet').boundingBox())?.y ?? viewport.height).toBeLessThan(viewport.height / 2);
+  });
+
+  test('a bought option’s video lists the option’s open contents with the viewing period and the shop button', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-paid?vodOptionId=opt-pv-paid&vodProductId=prod-pv-paid');
+    const list = page.getByTestId('vod-content-videos');
+    await expect(list.getByText('Player Stage - Landscape')).toBeAttached();
+    await expect(list.getByText('Player Stage - Paid, part 2')).toHaveCount(0);
+    await expect(list.getByText('Player Stage - Paid, prologue')).toHaveCount(0);
+    await expect(list.getByTestId('vod-content-period')).toHaveText(/^Viewing period: 2027\.03\.0\d \d{2}:\d{2}$/);
+    await expect(list.getByRole('button', { name: en['play.video_player_screen.shop_button.browse_more_videos']! })).toBeAttached();
+  });
+
   for (const [videoId, notice] of [
     ['pv-ready', 'sale-not-started-notice'],
     ['pv-closed', 'sale-closed-notice'],
     ['pv-geo', 'geo-blocked-notice'],
+    ['pv-yt', 'youtube-stand-in'],
   ] as const) {
     test(`${videoId} shows its notice in place of the player`, async ({ guardedPage: page, request }) => {
       await startSignedIn(page, request);

@@ -10,13 +10,14 @@ export const BANNER_AD_PATH = '/ad-server/banners';
 const CLICK_THROUGH: Record<string, string> = {
   vote: 'https://shop.example.com/vote-banner',
   support: 'https://shop.example.com/support-banner',
+  video: 'https://shop.example.com/video-banner',
   unsafe: 'javascript:alert(document.cookie)',
 };
 
 const originOf = (request: FastifyRequest) => `http://${request.host}`;
 
 /**
- * The own ad server's image banners for vote and support slots: a picture
+ * The own ad server's image banners for vote, support and video screen slots: a picture
  * from the CDN, a click-through and an impression address counted by
  * GET /__dev/ads/impressions under "banner-<name>".
  */

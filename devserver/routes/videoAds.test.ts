@@ -32,7 +32,15 @@ describe("a video's ad answer", () => {
     expect((await ads('pv-4k')).json()).toEqual({ adPlacements: [] });
   });
 
-  it.each([{ video: 'loud' }, { banner: 'ftp' }, { status: 500 }])('refuses %o', async (payload) => {
+  it("answers the video screen's image banner only to a request that names IMAGE_BANNER", async () => {
+    expect((await choose('pv-vert', { image: 'banner' })).statusCode).toBe(200);
+    expect((await ads('pv-vert')).json()).toEqual({ adPlacements: [] });
+    const placements = (await app.inject({ url: '/media/v1/public/videos/pv-vert/ads?adTypes[]=IMAGE_BANNER' })).json().adPlacements;
+    expect(placements).toEqual([expect.objectContaining({ adType: 'IMAGE_BANNER', advertisements: [expect.objectContaining({ adTag: '/ad-server/banners/video' })] })]);
+    expect((await app.inject({ url: '/ad-server/banners/video' })).json().data.clickThrough).toMatch(/^https:/);
+  });
+
+  it.each([{ video: 'loud' }, { banner: 'ftp' }, { image: 'gif' }, { status: 500 }])('refuses %o', async (payload) => {
     expect((await choose('pv-4k', payload)).statusCode).toBe(400);
   });
 

@@ -1,18 +1,24 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
+import { BANNER_AD_PATH } from './bannerAds';
 import { placementsOfTypes } from './ownAdServer';
 
 /** A video's ad answer: which VAST tag its VIDEO placement names, and which companion banner. */
 export const VIDEO_AD_TAGS = ['none', 'ok', 'skippable', 'error', 'silent', 'invalid'] as const;
 export const COMPANION_BANNERS = ['none', 'http', 'script'] as const;
+/** The image banner under the video screen's details: none, or the own ad server's "video" banner. */
+export const IMAGE_BANNERS = ['none', 'banner'] as const;
 type VideoAdTag = (typeof VIDEO_AD_TAGS)[number];
 type CompanionBanner = (typeof COMPANION_BANNERS)[number];
+type ImageBanner = (typeof IMAGE_BANNERS)[number];
 interface VideoAdChoice {
   video: VideoAdTag;
   banner: CompanionBanner;
+  image: ImageBanner;
   status: 200 | 400;
 }
+const NO_ADS: VideoAdChoice = { video: 'none', banner: 'none', image: 'none', status: 200 };
 
 export const VAST_PATH = '/ad-server/preroll';
 export const COMPANION_PATH = '/ad-server/companion';
@@ -67,13 +73,13 @@ export const videoAdRoutes: FastifyPluginAsync = async (app) => {
   const seed = () => {
     choices.clear();
     vastRequests.splice(0);
-    for (const [id, choice] of Object.entries(SEED)) choices.set(id, { video: 'none', banner: 'none', status: 200, ...choice });
+    for (const [id, choice] of Object.entries(SEED)) choices.set(id, { ...NO_ADS, ...choice });
   };
   seed();
   app.devState.onReset(seed);
 
   app.get<{ Params: { videoId: string } }>('/media/v1/public/videos/:videoId/ads', async (request, reply) => {
-    const choice = choices.get(request.params.videoId) ?? { video: 'none', banner: 'none', status: 200 };
+    const choice = choices.get(request.params.videoId) ?? NO_ADS;
     if (choice.status === 400) return sendError(reply, 400, 'MEDIA400', 'No ads are served for this video.');
     const origin = originOf(request);
     const adPlacements = [];
@@ -83,6 +89,9 @@ export const videoAdRoutes: FastifyPluginAsync = async (app) => {
     }
     if (choice.banner !== 'none') {
       adPlacements.push({ id: `companion-${choice.banner}`, adType: 'COMPANION_BANNER', advertisements: [{ adProvider: 'QVEX_PAID', adTag: `${origin}${COMPANION_PATH}/${choice.banner}` }] });
+    }
+    if (choice.image === 'banner') {
+      adPlacements.push({ id: 'image-banner', adType: 'IMAGE_BANNER', size: '320x100', advertisements: [{ adProvider: 'QVEX_PAID', adTag: `${BANNER_AD_PATH}/video` }] });
     }
     return placementsOfTypes({ adPlacements }, request.query);
   });
@@ -120,14 +129,20 @@ export const videoAdRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { videoId: string }; Body: Partial<Record<keyof VideoAdChoice, unknown>> | undefined }>('/__dev/media/video-ads/:videoId', async (request, reply) => {
     const body = request.body ?? {};
-    const current = choices.get(request.params.videoId) ?? { video: 'none', banner: 'none', status: 200 };
+    const current = choices.get(request.params.videoId) ?? NO_ADS;
     const video = body.video ?? current.video;
     const banner = body.banner ?? current.banner;
+    const image = body.image ?? current.image;
     const status = body.status ?? current.status;
-    if (!VIDEO_AD_TAGS.includes(video as VideoAdTag) || !COMPANION_BANNERS.includes(banner as CompanionBanner) || (status !== 200 && status !== 400)) {
-      return sendError(reply, 400, 'DEV400', `video is one of ${VIDEO_AD_TAGS.join(', ')}; banner one of ${COMPANION_BANNERS.join(', ')}; status 200 or 400.`);
+    if (
+      !VIDEO_AD_TAGS.includes(video as VideoAdTag) ||
+      !COMPANION_BANNERS.includes(banner as CompanionBanner) ||
+      !IMAGE_BANNERS.includes(image as ImageBanner) ||
+      (status !== 200 && status !== 400)
+    ) {
+      return sendError(reply, 400, 'DEV400', `video is one of ${VIDEO_AD_TAGS.join(', ')}; banner one of ${COMPANION_BANNERS.join(', ')}; image one of ${IMAGE_BANNERS.join(', ')}; status 200 or 400.`);
     }
-    const choice = { video, banner, status } as VideoAdChoice;
+    const choice = { video, banner, image, status } as VideoAdChoice;
     choices.set(request.params.videoId, choice);
     return { videoId: request.params.videoId, ...choice };
   });

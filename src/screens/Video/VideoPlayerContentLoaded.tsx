@@ -1,12 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import Animated, { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subtitleLabelQueryOptions } from '@/api/queries/vodQueryOptions';
+import { CommentBottomSheet, type CommentBottomSheetHandle } from '@/components/comments/CommentBottomSheet';
 import { GeoBlockedNotice } from '@/components/live/geoBlock/GeoBlockedNotice';
+import { PlayerBackSwipeGestureArea } from '@/components/live/PlayerBackSwipeContainer';
+import { usePipScreenContentTransition } from '@/components/live/usePipScreenContentTransition';
 import { pipOperations } from '@/components/player/pip/usePipState';
 import { getPlaylistContextId, toDeeplinkQueryParams } from '@/components/player/playlist/playlistConfig';
 import { usePlaylistQuery } from '@/components/player/playlist/usePlaylistQuery';
@@ -14,7 +18,7 @@ import type { QLVideoHandle } from '@/components/player/QLVideo';
 import type { VideoDetail } from '@/components/player/queries/types';
 import type { YouTubeEmbedHandle } from '@/components/player/youtube/embed/types';
 import { YouTubePlayer } from '@/components/player/youtube/YouTubePlayer';
-import { usePlatformWindowSize } from '@/components/ui';
+import { OverlayTransitionLayer, usePlatformWindowSize } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { getUserLocale } from '@/locales/userLocale';
@@ -23,13 +27,16 @@ import { useVideoErrorStore } from '@/store/videoError';
 import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 
 import { MoreBottomSheet } from './details/MoreBottomSheet';
-import { VideoScreenList } from './list/VideoScreenList';
+import { RecommendedVideos } from './list/RecommendedVideos';
+import { VideoDefaultContent, type VideoContentSection } from './list/VideoDefaultContent';
+import { VodContentVideos } from './list/VodContentVideos';
 import { SaleClosedNotice, SaleNotStartedNotice } from './notices/SaleNotices';
 import { PlaylistBottomSheet } from './playlist/PlaylistBottomSheet';
 import { PreviewVideoPlayer } from './preview/PreviewVideoPlayer';
 import { PointPurchaseBottomSheet } from './rental/PointPurchaseBottomSheet';
 import { PurchaseDimLayer } from './rental/PurchaseDimLayer';
 import { useTvodPurchase, type PointPurchaseSheetHandle } from './rental/useTvodPurchase';
+import { useCommentSheetOpener } from './sheets/useCommentSheetOpener';
 import { usePlaylistSheetOpener } from './sheets/usePlaylistSheetOpener';
 import { useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
 import { playerAreaOf, videoFlagsOf, videoGeometryOf } from './videoScreenRules';
@@ -51,6 +58,9 @@ export interface VideoContentProps {
 }
 
 const NEVER = Number.POSITIVE_INFINITY;
+const COMMENT_SNAP_POINTS = ['100%'];
+const VOD_OPTION_SECTIONS: VideoContentSection[] = ['details', 'shopButton', 'ad'];
+const DEFAULT_SECTIONS: VideoContentSection[] = ['details', 'ad'];
 
 /** The loaded video: its player area, the list below it, and its hold on the global player. */
 export function VideoPlayerContentLoaded(props: VideoContentProps) {
@@ -66,6 +76,9 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   const listRef = useRef<ScrollableList | null>(null);
   const previewRef = useRef<QLVideoHandle | null>(null);
   const youtubeRef = useRef<YouTubeEmbedHandle | null>(null);
+  // While the player is full screen the list's banner counts no impression.
+  const [skipTracking, setSkipTracking] = useState(false);
+  const transition = usePipScreenContentTransition();
 
   // A refusal recorded for this video (another device is watching) shows the screen's error dialog.
   const videoError = useVideoErrorStore((state) => state.videoError[videoId]);
@@ -87,6 +100,8 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   }, [maximum, minimum]);
   const playlistSheetRef = useRef<BottomSheet | null>(null);
   const moreInfoRef = useRef<BottomSheet | null>(null);
+  const commentSheetRef = useRef<CommentBottomSheetHandle | null>(null);
+  const { openComments, onCommentSheetChange } = useCommentSheetOpener({ collapsePlayer, sheetRef: commentSheetRef });
   const openMore = useCallback(() => {
     collapsePlayer();
     moreInfoRef.current?.expand();
@@ -116,8 +131,8 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   useEffect(() => {
     if (signedIn && focused) pointPurchaseRef.current?.refetchPoint();
   }, [focused, signedIn]);
-  const latest = useRef({ props, productId, playlistSheet });
-  latest.current = { props, productId, playlistSheet };
+  const latest = useRef({ props, productId, playlistSheet, openComments });
+  latest.current = { props, productId, playlistSheet, openComments };
   const callbacks = useMemo<MediaPortalCallbacks>(
     () => ({
       onChevronLeft: () => {
@@ -126,13 +141,19 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
       },
       onNavigateToVideo: (next, inPlace, options) => latest.current.props.onNavigateToVideo(next, inPlace, options),
       onPlaylist: () => latest.current.playlistSheet.showPlaylist(),
+      onComment: () => latest.current.openComments(),
       // Full screen leaves the playlist sheet and the store as they are; swipe-back is off meanwhile.
       onActivateFullScreen: () => {
+        setSkipTracking(true);
         latest.current.playlistSheet.setIsPlaylistOpen(false);
-        moreInfoRef.current?.close({ duration: 0 });
+        commentSheetRef.current?.close(true);
+        moreInfoRef.current?.close({ duration: 0, reduceMotion: ReduceMotion.Never });
         navigation.setOptions({ autoHideHomeIndicator: true, gestureEnabled: false } as never);
       },
-      onCancelFullScreen: () => navigation.setOptions({ autoHideHomeIndicator: false, gestureEnabled: true } as never),
+      onCancelFullScreen: () => {
+        setSkipTracking(false);
+        navigation.setOptions({ autoHideHomeIndicator: false, gestureEnabled: true } as never);
+      },
       onExitPipToMediaScreen: () => {
         Keyboard.dismiss();
         const now = latest.current;
@@ -177,7 +198,14 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
       break;
     case 'youtube':
       playerArea = (
-        <YouTubePlayer youtubeVideoRef={youtubeRef} videoId={videoId} videoUrl={data.videoUrl} mediaEventId={data.mediaEvent?.mediaEventId} encryptedSharerId={encryptedSharerId} />
+        <YouTubePlayer
+          youtubeVideoRef={youtubeRef}
+          videoId={videoId}
+          videoUrl={data.videoUrl}
+          mediaEventId={data.mediaEvent?.mediaEventId}
+          encryptedSharerId={encryptedSharerId}
+          onFullScreenChange={setSkipTracking}
+        />
       );
       break;
     case 'preview':
@@ -202,25 +230,65 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
       playerArea = band;
   }
 
+  const vodOptionList = productId !== undefined && vodOptionId !== undefined && product?.category === 'PAID';
+  const listHeader = (
+    <VideoDefaultContent
+      sections={vodOptionList ? VOD_OPTION_SECTIONS : DEFAULT_SECTIONS}
+      data={data}
+      skipTracking={skipTracking}
+      commentBottomSheetOpen={openComments}
+      moreInfoOpen={openMore}
+      playlistOpen={playlistSheet.showPlaylist}
+      playlistId={playlistId}
+      playlistCount={playlist.playlistCount}
+      isPlaylistVisible={effectivePlaylist !== undefined && playlist.playlistCount >= 2}
+      onPointPurchase={handleOpenPurchase}
+      isGeoBlocked={flags.geoBlocked}
+    />
+  );
+  const listGeometry = {
+    videoListRef: listRef,
+    listHeaderComponent: listHeader,
+    maximumVideoHeight: geometry.maximumVideoHeight,
+    minimumVideoHeight: geometry.minimumVideoHeight,
+    ignoreScrollVideo: geometry.ignoreScrollVideo,
+    isPortraitSource: flags.isPortraitSource,
+  };
+
   return (
     <View className="flex-1" testID={`video-screen-${area}`}>
-      <View pointerEvents="none" className="absolute inset-0 bg-background-neutral-default" />
-      <View className="z-10">{playerArea}</View>
-      <VideoScreenList
-        listRef={listRef}
-        data={data}
-        vodOptionId={vodOptionId}
-        geometry={geometry}
-        isPortraitSource={flags.isPortraitSource}
-        onNavigateToVideo={onNavigateToVideo}
-        playlistId={playlistId}
-        onPointPurchase={handleOpenPurchase}
-        isGeoBlocked={flags.geoBlocked}
-        moreInfoOpen={openMore}
-        playlistOpen={playlistSheet.showPlaylist}
-        playlistCount={playlist.playlistCount}
-      />
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
+      <Animated.View pointerEvents="none" className="absolute inset-0 bg-background-neutral-default" style={transition.backgroundAnimatedStyle} />
+      <View className="flex-1">
+        <View className="z-10">{playerArea}</View>
+        <PlayerBackSwipeGestureArea>
+          <Animated.View className="flex-1" style={transition.contentAnimatedStyle}>
+            {vodOptionList ? (
+              <VodContentVideos {...listGeometry} currentVideoId={data.videoId} vodProductId={productId} vodOptionId={vodOptionId} />
+            ) : (
+              <RecommendedVideos
+                {...listGeometry}
+                data={data}
+                windowWidth={window.width}
+                onVideoPress={(next) => onNavigateToVideo(next, true, { clearPlaylist: true })}
+                playlistId={playlistId}
+              />
+            )}
+          </Animated.View>
+        </PlayerBackSwipeGestureArea>
+      </View>
+      <OverlayTransitionLayer fadeOutEndProgress={transition.fadeOutEndProgress} style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
+        <CommentBottomSheet
+          key="comment"
+          ref={commentSheetRef}
+          contentKey={data.contentKey}
+          portalLayer="playerBottomSheet"
+          index={-1}
+          snapPoints={COMMENT_SNAP_POINTS}
+          topInset={geometry.collapsedPlayerTop}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onChange={onCommentSheetChange}
+        />
         <PlaylistBottomSheet
           bottomSheetTopInset={playlistSheet.bottomSheetTopInset}
           currentVideoId={videoId}
@@ -230,7 +298,7 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
           onNavigateToVideo={(next) => onNavigateToVideo(next, true)}
         />
         <MoreBottomSheet data={data} playlistId={playlistId || undefined} bottomSheetTopInset={geometry.collapsedPlayerTop} moreInfoRef={moreInfoRef} />
-      </View>
+      </OverlayTransitionLayer>
       <PurchaseDimLayer visible={isPurchasing} />
       {signedIn ? (
         <PointPurchaseBottomSheet
@@ -248,4 +316,3 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
     </View>
   );
 }
-

@@ -147,6 +147,24 @@ describe('the video screen and the global player', () => {
   });
 });
 
+describe('the list under the player', () => {
+  const paid = { productInfo: { type: 'TVOD', isPurchased: true, saleStatus: 'ON_SALE', category: 'PAID', productId: 'prod-1', optionId: 'opt-1' } };
+  test.each([
+    ['a video of a bought option, opened from the option', paid, { vodOptionId: 'opt-1' }, 'vod-content-videos'],
+    ['the same video without the option in the route', paid, {}, 'recommended-videos'],
+    ['an option whose product is not "PAID"', { productInfo: { ...paid.productInfo, category: 'FREE' } }, { vodOptionId: 'opt-1' }, 'recommended-videos'],
+  ])('%s', async (_name, extra, params, list) => {
+    arm({ v1: detail('v1', extra) });
+    jest.spyOn(mediaApi, 'getVideosArchivesV1').mockResolvedValue({ content: [] } as never);
+    jest.spyOn(mediaApi, 'getShopProductsByProductIdOptionsByOptionIdV1').mockResolvedValue({ id: 'opt-1', contents: [] } as never);
+    jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
+    await show({ videoId: 'v1', ...params });
+    await screen.findByTestId(list);
+    const shopButton = screen.queryByText('Browse More Videos');
+    expect(shopButton !== null).toBe(list === 'vod-content-videos');
+  });
+});
+
 describe('the video screen’s error dialog', () => {
   test('a failed detail shows the server’s message; OK goes back and forgets the detail', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,6 +4,8 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 
 import { videoQueryKeys } from '@/api/queries';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { PlayerBackSwipeContainer } from '@/components/live/PlayerBackSwipeContainer';
+import { pipOperations } from '@/components/player/pip/usePipState';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { EMPTY_PLAYLIST_ROUTE_PARAMS, getPlaylistContextId, playlistConfigToQueryParams, resolvePlaylistConfig, toDeeplinkQueryParams, type PlaylistRouteParams } from '@/components/player/playlist/playlistConfig';
@@ -12,6 +14,7 @@ import { FullScreenIndicator, ThemeScope } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
 import { AnalyticsBoundary, useAnalytics } from '@/lib/analytics';
 import type { NavigateToVideoOptions, PlaylistConfig } from '@/store/playerTypes';
+import { useInternalPipStore } from '@/store/internalPip';
 import { useVideoErrorStore } from '@/store/videoError';
 
 import { currentPlayerHeight } from './useGlobalPlayerClaim';
@@ -104,6 +107,15 @@ export default function VideoPlayerScreen() {
     useVideoErrorStore.getState().setVideoError({ [id]: null });
   }, [navigation, queryClient]);
 
+  const holdsThisVideo = useInternalPipStore((state) => state.internalPipId === videoId && state.videoType === 'VOD' && !state.internalPipState);
+  const onSwipeCommit = useCallback(() => {
+    navigation.setOptions({ animation: 'none' } as never);
+    pipOperations.screenOut(latest.current.videoId, { activateImmediately: true });
+  }, [navigation]);
+  const onSwipeComplete = useCallback(() => {
+    requestAnimationFrame(() => navigation.goBack());
+  }, [navigation]);
+
   const content: ContentProps = {
     videoId,
     vodOptionId,
@@ -116,6 +128,7 @@ export default function VideoPlayerScreen() {
     onNavigateToVideo,
   };
   return (
+    <PlayerBackSwipeContainer enabled={navigation.canGoBack()} translatePortalPlayer={holdsThisVideo} onSwipeCommit={onSwipeCommit} onSwipeComplete={onSwipeComplete}>
     <AnalyticsBoundary name="VideoPlayer">
       <ThemeScope theme="dark" className="flex-1">
         <ErrorBoundary name="VideoPlayer" onReset={resetAfterError} FallbackComponent={VideoErrorFallback}>
@@ -125,5 +138,6 @@ export default function VideoPlayerScreen() {
         </ErrorBoundary>
       </ThemeScope>
     </AnalyticsBoundary>
+    </PlayerBackSwipeContainer>
   );
 }

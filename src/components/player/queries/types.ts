@@ -33,6 +33,15 @@ export interface VideoDetail {
   isLiked?: boolean;
   likeCount?: number;
   commentCount?: number;
+  /** The chips that filter the videos listed under this one. */
+  filterChips?: VideoFilterChip[];
+}
+
+export interface VideoFilterChip {
+  searchId: string;
+  filterChipType: string;
+  /** The label, also the list's analytics tab. */
+  name: string;
 }
 
 /** The members of a list item the counters are seeded from. */

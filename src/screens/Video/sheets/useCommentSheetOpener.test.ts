@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { COMMENT_EXPAND_MS, COMMENT_EXPAND_TICKS, useCommentSheetOpener } from './useCommentSheetOpener';
+
+const collapsePlayer = jest.fn();
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+/** The sheet reports open on the `opensOnCall`-th expand (never when 0). */
+function mount(opensOnCall = 0) {
+  const expand = jest.fn();
+  const sheetRef = { current: { expand } };
+  const hook = renderHook(() => useCommentSheetOpener({ collapsePlayer, sheetRef }));
+  expand.mockImplementation(() => {
+    if (opensOnCall > 0 && expand.mock.calls.length === opensOnCall) hook.result.current.onCommentSheetChange(0);
+  });
+  return { ...hook, expand };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  collapsePlayer.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening the comment sheet', () => {
+  test('a sheet that never reports open is asked 50 times, 100 ms apart, the first 100 ms after the tap', () => {
+    const { result, expand } = mount();
+    act(() => result.current.openComments());
+    expect(collapsePlayer).toHaveBeenCalledTimes(1);
+    expect(expand).not.toHaveBeenCalled();
+    advance(COMMENT_EXPAND_MS - 1);
+    expect(expand).not.toHaveBeenCalled();
+    advance(1);
+    expect(expand).toHaveBeenCalledTimes(1);
+    advance(COMMENT_EXPAND_MS * (COMMENT_EXPAND_TICKS - 1));
+    expect(expand).toHaveBeenCalledTimes(50);
+    advance(10_000);
+    expect(expand).toHaveBeenCalledTimes(50);
+  });
+
+  test.each([
+    ['already open: one expand and it stops', 1, 1],
+    ['opens on the third ask: three and it stops', 3, 3],
+  ])('%s', (_name, opensOnCall, calls) => {
+    const { result, expand } = mount(opensOnCall);
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 20);
+    expect(expand).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a second tap starts the count afresh; leaving the screen stops the asking', () => {
+    const { result, expand, unmount } = mount();
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 30);
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 30);
+    expect(expand).toHaveBeenCalledTimes(60);
+    unmount();
+    advance(COMMENT_EXPAND_MS * 30);
+    expect(expand).toHaveBeenCalledTimes(60);
+  });
+
+  test('a sheet closed again is asked again on the next tap', () => {
+    const { result, expand } = mount(1);
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 3);
+    act(() => result.current.onCommentSheetChange(-1));
+    expand.mockImplementation(() => undefined);
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 3);
+    expect(expand).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ExpandableSheet } from './usePlaylistSheetOpener';
+
+export const COMMENT_EXPAND_MS = 100;
+export const COMMENT_EXPAND_TICKS = 50;
+
+/**
+ * The comment sheet's opener: the player collapses, then the sheet is asked to
+ * expand every 100 ms until it reports open, 50 times at most (it may not be
+ * laid out yet when the viewer taps).
+ */
+export function useCommentSheetOpener({ collapsePlayer, sheetRef }: { collapsePlayer: () => void; sheetRef: { current: ExpandableSheet | null } }) {
+  const reportedOpen = useRef(false);
+  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = () => {
+    if (interval.current !== null) clearInterval(interval.current);
+    interval.current = null;
+  };
+  const latest = useRef(collapsePlayer);
+  latest.current = collapsePlayer;
+
+  const openComments = useCallback(() => {
+    latest.current();
+    stop();
+    let ticks = 0;
+    interval.current = setInterval(() => {
+      ticks += 1;
+      sheetRef.current?.expand();
+      if (reportedOpen.current || ticks >= COMMENT_EXPAND_TICKS) stop();
+    }, COMMENT_EXPAND_MS);
+  }, [sheetRef]);
+
+  /** The sheet's change report: index 0 is open, -1 closed. */
+  const onCommentSheetChange = useCallback((index: number) => {
+    if (index === 0) reportedOpen.current = true;
+    else if (index === -1) reportedOpen.current = false;
+  }, []);
+
+  useEffect(() => stop, []);
+  return { openComments, onCommentSheetChange };
+}
