@@ -78,7 +78,9 @@ test.describe('the video screen signed in', () => {
     await expect.poll(async () => (await page.getByTestId('comment-sheet').boundingBox())?.y ?? viewport.height).toBeLessThan(viewport.height / 2);
   });
 
-  test('a bought option’s video lists the option’s open contents with the viewing period and the shop button', async ({ guardedPage: page, request }) => {
+  test('a bought option’s video lists the option’s open contents with the viewing period and the shop button', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // This video's ad read answers 400 (no ads), which the browser logs.
+    allowConsoleError(/status of 400/);
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-paid?vodOptionId=opt-pv-paid&vodProductId=prod-pv-paid');
     const list = page.getByTestId('vod-content-videos');
