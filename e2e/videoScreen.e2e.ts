@@ -19,7 +19,10 @@ test.describe('the video screen for a guest', () => {
     await request.put('/__dev/media/video-ads/pv-short', { data: { image: 'banner' } });
     await page.goto('/play/video/pv-short');
     await expect(page.getByTestId('video-screen-preview')).toBeVisible();
-    await expect(page.getByTestId('ad-banner-placement-image-banner').getByRole('img')).toBeVisible();
+    // The banner's picture loaded (its "AD" mark shows then) and its impression was counted.
+    const banner = page.getByTestId('ad-banner-placement-image-banner');
+    await expect(banner.getByText('AD', { exact: true })).toBeVisible();
+    await expect(banner.getByTestId('ad-banner-debug-overlay')).toContainText('노출 집계 결과 : 집계완료');
     // The pre-roll plays first; the content starts after it.
     await expect.poll(() => playingTime(page, 'preview-player'), { timeout: 30_000 }).toBeGreaterThan(0.5);
     await expect(page.getByTestId('preview-sign-in-bar')).toContainText(en['player.preview.login']!, { timeout: 20_000 });
@@ -46,30 +49,41 @@ test.describe('the video screen signed in', () => {
     await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
   });
 
-  test('the chips switch the related videos, and the chip row stays pinned under the player', async ({ guardedPage: page, request }) => {
+  test('the related videos page on as the list scrolls; the chip row stays pinned under the player and switches the list', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-vert');
+    // The player has taken its place (its first layout sets its height).
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
     const list = page.getByTestId('recommended-videos');
     await expect(list.getByTestId('recommended-video-mc-vid-1')).toBeAttached();
-    await expect(list.getByTestId('recommended-video-mc-vid-7')).toHaveCount(0);
-    await list.getByRole('button', { name: 'Episode 2' }).first().click();
-    await expect(list.getByTestId('recommended-video-mc-vid-7')).toBeAttached();
-    await expect(list.getByTestId('recommended-video-mc-vid-1')).toHaveCount(0);
-    // Scrolled far past the chips, they are still on screen right under the shrunken player.
+    await expect(list.getByTestId('recommended-video-mc-vid-10')).toHaveCount(0);
     const viewport = page.viewportSize();
     if (!viewport) throw new Error('no viewport');
-    await page.mouse.move(viewport.width / 2, viewport.height - 40);
-    await page.mouse.wheel(0, 2000);
     const minimum = Math.min(viewport.width, viewport.height) * 0.5625;
+    await page.mouse.move(viewport.width / 2, viewport.height - 40);
+    await page.mouse.wheel(0, 3000);
+    // The second page of the first chip arrives at the end of the list.
+    await expect(list.getByTestId('recommended-video-mc-vid-10')).toBeAttached();
     await expect.poll(async () => (await globalPlayer(page).boundingBox())?.height).toBeCloseTo(minimum, 0);
-    await expect.poll(async () => (await list.getByRole('button', { name: 'All stages' }).last().boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(minimum - 1);
-    await expect(list.getByRole('button', { name: 'All stages' }).last()).toBeInViewport();
+    // Scrolled far past the chips, they are still on screen right under the shrunken player (the pinned copy of the row).
+    const chips = page.getByText('Episode 2', { exact: true });
+    const pinnedIndex = async () => {
+      for (let index = 0; index < (await chips.count()); index += 1) {
+        const box = await chips.nth(index).boundingBox();
+        if (box && box.y >= minimum - 1 && box.y < minimum + 60) return index;
+      }
+      return -1;
+    };
+    await expect.poll(pinnedIndex).toBeGreaterThanOrEqual(0);
+    await chips.nth(await pinnedIndex()).click();
+    await expect(list.getByTestId('recommended-video-mc-vid-7')).toBeAttached();
+    await expect(list.getByTestId('recommended-video-mc-vid-1')).toHaveCount(0);
   });
 
   test('the comment button opens the comment sheet under the collapsed player', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-vert');
-    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await page.getByTestId('video-details-comment').click();
     const viewport = page.viewportSize();
     if (!viewport) throw new Error('no viewport');

@@ -11,7 +11,7 @@ import { getUserLocale } from '@/locales';
 
 import { chipQuery, impressionParams, isFilterHeader, listBottomPadding, recommendedRows, type ArchivePage, type ArchiveVideo, type RecommendedRow } from './listRules';
 import { RecommendedVideoFilterChips, RecommendedVideoRow } from './RecommendedVideoRow';
-import { AnimatedFlashList, useVideoListScroll, VideoListEmpty, VideoListFooter, VideoListHeader, type VideoListProps } from './videoListFrame';
+import { AnimatedFlashList, KEEP_OFFSET, useVideoListScroll, VideoListEmpty, VideoListFooter, VideoListHeader, type VideoListProps } from './videoListFrame';
 
 export interface RecommendedVideosProps extends VideoListProps {
   data: VideoDetail;
@@ -83,6 +83,7 @@ export function RecommendedVideos(props: RecommendedVideosProps) {
       extraData={selected}
       stickyHeaderIndices={rows.length > 0 && isFilterHeader(rows[0]!) ? [0] : undefined}
       onScroll={onScroll as never}
+      maintainVisibleContentPosition={KEEP_OFFSET}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={

@@ -11,7 +11,7 @@ import { VodContentListItem } from '@/screens/My/MediaLists/vod/VodContentListIt
 import type { VodContent } from '@/screens/My/MediaLists/vod/vodContent';
 
 import { listBottomPadding } from './listRules';
-import { AnimatedFlashList, useVideoListScroll, VideoListEmpty, VideoListFooter, VideoListHeader, type VideoListProps } from './videoListFrame';
+import { AnimatedFlashList, KEEP_OFFSET, useVideoListScroll, VideoListEmpty, VideoListFooter, VideoListHeader, type VideoListProps } from './videoListFrame';
 
 export interface VodContentVideosProps extends VideoListProps {
   currentVideoId: string;
@@ -63,6 +63,7 @@ export function VodContentVideos(props: VodContentVideosProps) {
       keyExtractor={(content) => content.contentId ?? ''}
       extraData={currentVideoId}
       onScroll={onScroll as never}
+      maintainVisibleContentPosition={KEEP_OFFSET}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={

@@ -21,6 +21,13 @@ export interface VideoListProps {
   isPortraitSource: boolean;
 }
 
+/**
+ * The list keeps its offset as rows arrive. Its own position keeping moves the
+ * offset itself and drops scroll events for 100 ms after new rows, so a player
+ * collapsed meanwhile would not follow the list.
+ */
+export const KEEP_OFFSET = { disabled: true } as const;
+
 /** The recycling list whose scroll events reach a rendering-thread handler. */
 export const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as typeof FlashList;
 
