@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 
 import { mediaApi } from '@/api';
@@ -149,6 +149,22 @@ describe('the related videos', () => {
     fireEvent.press(screen.getByText('Rental'));
     expect(onVideoPress).toHaveBeenCalledWith('r1');
     expect(tracked).toHaveBeenCalledWith('click_button', expect.objectContaining({ action: 'press', element: 'screenlink', videoId: 'r1', playlistId: 'pl-1', badge_type: '[point]' }));
+  });
+
+  test('rows in view are reported with the selected chip as tab and their place among the videos; the filter row never is', async () => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const impressions = () => tracked.mock.calls.filter(([name]) => name === 'impression_video').map(([, params]) => params);
+    const { held } = holdArchives();
+    showRecommended();
+    held[0]!.resolve({ content: [{ videoId: 'a1', name: 'Stage A1' }], hasNext: false });
+    await screen.findByText('Stage A1');
+    await waitFor(() => expect(impressions()).toEqual([{ tab: 'All', viewVideoId: 'cur', videoId: 'a1', index: 0 }]));
+
+    fireEvent.press(screen.getAllByText('Episode 2')[0]!);
+    held[1]!.resolve({ content: [{ videoId: 'e1', name: 'Stage E1', productType: 'TVOD' }] });
+    await screen.findByText('Stage E1');
+    await waitFor(() => expect(impressions()).toContainEqual({ tab: 'Episode 2', viewVideoId: 'cur', videoId: 'e1', index: 0, badge_type: '[point]' }));
+    expect(impressions().every((params) => (params as { videoId?: string }).videoId !== undefined)).toBe(true);
   });
 
   test('a failed first load offers a retry; the retry shows the spinner, then the videos', async () => {
