@@ -64,7 +64,7 @@ test.describe('the photo-card explore tab', () => {
     await expectRoute(page, 'PhotoCardPackDetail', { catalogId: 'cat-aurora', packId: 'pk-801' });
   });
 
-  test('with nothing to explore only the pill shows; a single preview stands still with "1/1"', async ({ guardedPage: page, request }) => {
+  test("with nothing to explore only the pill shows; a single preview stands still with 1/1; a guest's pill leads through sign-in to the tickets", async ({ guardedPage: page, request }) => {
     expect((await request.put('/__dev/photo-cards/explore', { data: { variant: 'empty' } })).ok()).toBe(true);
     await page.goto('/dovekin');
     await expect(page.getByTestId('explore-spacer')).toBeAttached();
@@ -77,6 +77,13 @@ test.describe('the photo-card explore tab', () => {
     await page.reload();
     await expect(page.getByTestId('pack-preview-single')).toBeVisible();
     await expect(page.getByTestId('pack-preview-counter')).toHaveText('1/1');
+
+    // The guest's pill leads to sign-in, then to the ticket list.
+    await page.getByTestId('draw-ticket-entry').click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+    await signInInPage(page, request);
+    await expectRoute(page, 'PhotoCardDrawTicketList');
+    await expect(page.getByTestId('draw-ticket-owned-count')).toHaveText('12');
   });
 
   test('a member with tickets is shown the onboarding once, opens the ticket list from the pill, pages the uses and reads the guide', async ({ guardedPage: page, request }) => {
@@ -117,6 +124,11 @@ test.describe('the photo-card explore tab', () => {
     await page.reload();
     await expect(page.getByTestId('draw-ticket-entry')).toBeVisible();
     await expect(page.getByTestId('draw-ticket-onboarding')).toHaveCount(0);
+
+    // A link naming a pack lists only that pack's tickets: lumen 1 and bonus 7.
+    await page.goto('/photo-card/draw-tickets?photoPackId=pk-805');
+    await expect(page.getByTestId('draw-ticket-owned-count')).toHaveText('8');
+    await expect(page.getByTestId(/^draw-ticket-t-/)).toHaveCount(2);
   });
 
   test('a tap beside the onboarding dismisses it and leaves the pill', async ({ guardedPage: page, request }) => {
