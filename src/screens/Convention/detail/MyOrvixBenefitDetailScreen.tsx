@@ -52,7 +52,7 @@ export default function MyOrvixBenefitDetailScreen() {
   const insets = useSafeAreaInsets();
   const benefitId = params?.benefitId;
   return (
-    <View className="flex-1 bg-background-inverse-default" style={{ paddingTop: insets.top }} testID="benefit-detail">
+    <View className="flex-1 bg-background-neutral-inverse" style={{ paddingTop: insets.top }} testID="benefit-detail">
       <PageHeader testID="benefit-detail-close" />
       <AnalyticsBoundary name="MyOrvixBenefitList">
         <ErrorBoundary name="MyOrvixBenefitList">
