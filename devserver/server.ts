@@ -23,6 +23,7 @@ import { supportWriteRoutes } from './routes/supportWrite';
 import { bannerAdRoutes } from './routes/bannerAds';
 import { swipeVoteBannerRoutes } from './routes/swipeVoteBanners';
 import { artistTalkRoutes } from './routes/artistTalk';
+import { talkChatRoutes } from './routes/talkChat';
 import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
 import { pointReadRoutes } from './routes/pointReads';
@@ -159,6 +160,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(vodShopRoutes);
   app.register(videoCaptionRoutes);
   app.register(artistTalkRoutes);
+  app.register(talkChatRoutes);
   app.register(mediaPlayerRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(cdnVideoRoutes);

@@ -2024,6 +2024,7 @@ const table: Record<string, string> = {
   "ql.player.setting.subtitles.title": "Subtitles",
   "ql.player.skip.10s": "10s",
   "ql.retry.button": "Retry",
+  "ql.talk.pending.nickname": "Posting…",
   "ql.vote.result.rank": "#{{rank}}",
   "ql.ylc.content.chart.description": "How the Chart Is Scored",
   "ql.ylc.content.chart.info": "Chart Info",

@@ -2024,6 +2024,7 @@ const table: Record<string, string> = {
   "ql.player.setting.subtitles.title": "字幕",
   "ql.player.skip.10s": "10秒",
   "ql.retry.button": "再試行",
+  "ql.talk.pending.nickname": "登録中",
   "ql.vote.result.rank": "{{rank}}位",
   "ql.ylc.content.chart.description": "チャートの集計方法",
   "ql.ylc.content.chart.info": "チャートについて",

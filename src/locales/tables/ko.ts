@@ -2024,6 +2024,7 @@ const table: Record<string, string> = {
   "ql.player.setting.subtitles.title": "자막",
   "ql.player.skip.10s": "10초",
   "ql.retry.button": "다시 시도",
+  "ql.talk.pending.nickname": "등록중",
   "ql.vote.result.rank": "{{rank}}위",
   "ql.ylc.content.chart.description": "차트 집계 방식",
   "ql.ylc.content.chart.info": "차트 안내",

@@ -2024,6 +2024,7 @@ const table: Record<string, string> = {
   "ql.player.setting.subtitles.title": "字幕",
   "ql.player.skip.10s": "10秒",
   "ql.retry.button": "重試",
+  "ql.talk.pending.nickname": "發布中",
   "ql.vote.result.rank": "第{{rank}}名",
   "ql.ylc.content.chart.description": "榜單計分方式",
   "ql.ylc.content.chart.info": "榜單說明",

@@ -6,6 +6,7 @@ import { authFamily } from './auth';
 import { chatFamily } from './chat';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
+import { liveFamily } from './live';
 import { discoveryFamily } from './discovery';
 import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
@@ -35,6 +36,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   webViewFamily,
   artistFamily,
   chatFamily,
+  liveFamily,
   discoveryFamily,
   questionnaireFamily,
   mediaEventFamily,
