@@ -126,6 +126,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   VoteDetailV2: { voteId: '201' },
   SupportDetail: { supportId: 'sup-602' },
   ChatV2: { chatId: 'chat-room-1', title: 'Fan Room' },
+  // The live without a chat: the inventory opens no socket.
+  YoutubeLiveEmbed: { liveId: 'yt-2' },
   SupportGuide: { supportId: 'sup-602' },
   RaffleDetail: { voteId: '280' },
   RaffleGuide: { voteId: '280' },
