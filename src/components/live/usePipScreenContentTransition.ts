@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { cancelAnimation, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { PIP_MOTION_CONFIG } from '@/components/player/constants';
-import { isOverlayTransitionActive, overlayTransitionOpacity, overlayTransitionProgress, useOverlayTransitionAnimatedStyle } from '@/components/ui/portal/overlayTransition';
+import { isOverlayTransitionActive, overlayTransitionOpacity, overlayTransitionProgress, resetOverlayTransition, useOverlayTransitionAnimatedStyle } from '@/components/ui/portal/overlayTransition';
 
 /** How far the content slides down at full progress, in points. */
 export const CONTENT_TRANSLATE_DISTANCE = 56;
@@ -30,14 +30,6 @@ export function usePipScreenContentTransition(translateDistance = CONTENT_TRANSL
       transform: [{ translateY: contentTranslateY(active, progress, fadeOutEndProgress, translateDistance) }],
     };
   });
-  useEffect(
-    () => () => {
-      cancelAnimation(overlayTransitionProgress);
-      cancelAnimation(isOverlayTransitionActive);
-      overlayTransitionProgress.value = 0;
-      isOverlayTransitionActive.value = 0;
-    },
-    [],
-  );
+  useEffect(() => resetOverlayTransition, []);
   return { backgroundAnimatedStyle, contentAnimatedStyle, fadeOutEndProgress };
 }

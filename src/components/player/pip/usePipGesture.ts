@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlayerBackSwipePortalTranslationActive, playerBackSwipePortalTranslateX } from '@/components/live/playerBackSwipe';
 import { usePlatformWindowSize } from '@/components/ui';
-import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransition';
+import { resetOverlayTransition } from '@/components/ui/portal/overlayTransition';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 
 import { pipGeometry } from './gesture/geometry';
@@ -109,15 +109,7 @@ export function usePipGesture(args: PipGestureArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the pass runs on these inputs, with the render's helpers
   }, [isInternalPip, skipNextEntryAnimation, home, geometry.shortSide, maximumVideoHeight, isFullScreenValue, heightValue, widthValue, cancelFullscreen, values]);
 
-  useEffect(
-    () => () => {
-      cancelAnimation(overlayTransitionProgress);
-      cancelAnimation(isOverlayTransitionActive);
-      overlayTransitionProgress.value = 0;
-      isOverlayTransitionActive.value = 0;
-    },
-    [],
-  );
+  useEffect(() => resetOverlayTransition, []);
   useMiniPlayerKeyboardAvoidance(values, geometry, isInternalPip, insets.bottom);
 
   // One derived layout whose own body reads every value, so the styles follow each change.

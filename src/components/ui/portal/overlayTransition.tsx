@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import '../primitives/animated';
-import Animated, { interpolate, makeMutable, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
+import Animated, { cancelAnimation, interpolate, makeMutable, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
 
 /** 0 at rest; the player drives it towards 1 while shrinking into the floating window. */
 export const overlayTransitionProgress = makeMutable(0);
 /** 1 while that transition is shown, 0 otherwise. */
 export const isOverlayTransitionActive = makeMutable(0);
+
+/** Stops a running transition and puts both values back at rest (its owner went away). */
+export function resetOverlayTransition(): void {
+  cancelAnimation(overlayTransitionProgress);
+  cancelAnimation(isOverlayTransitionActive);
+  overlayTransitionProgress.value = 0;
+  isOverlayTransitionActive.value = 0;
+}
 
 export function overlayTransitionOpacity(active: number, progress: number, fadeOutEndProgress: number): number {
   'worklet';
