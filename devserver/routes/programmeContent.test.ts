@@ -38,6 +38,22 @@ describe('programme archives', () => {
     expect(ids((await get(`/media/v1/public/images/archives?searchId=${searchId}&filterChipType=${type}&sort=${sort}`)).json(), 'imageId')).toEqual(expected);
   });
 
+  it('the image viewer’s reads: an original on the asking origin that answers in full size, and the nearby episodes', async () => {
+    const image = (await app.inject({ url: '/media/v1/public/images/mc-img-1', headers: { host: '127.0.0.1:9999' } })).json();
+    expect(image).toMatchObject({ originUrl: 'http://127.0.0.1:9999/cdn/images/mc-img-1.jpg', linkUrl: 'discovery' });
+    const original = await get(`${new URL(image.originUrl).pathname}?t=origin`);
+    expect([original.statusCode, original.headers['x-cdn-size']]).toEqual([200, '400x200']);
+    const nearby = (await get('/media/v1/public/images/episodes/ep-mc-2/nearby')).json();
+    expect(nearby).toEqual({
+      previousEpisode: { episodeId: 'ep-mc-1', latestImageId: 'mc-img-1' },
+      currentEpisode: { episodeId: 'ep-mc-2', name: 'Episode 2' },
+      nextEpisode: null,
+    });
+    // Each neighbour's newest image is the first of its episode's list.
+    const first = (await get('/media/v1/public/images/archives?searchId=ep-mc-1&filterChipType=EPISODE')).json();
+    expect(first.content[0].imageId).toBe('mc-img-1');
+  });
+
   it('refuses a sort it does not know', async () => {
     expect((await get('/media/v1/public/videos/archives?searchId=me-content&filterChipType=MEDIA_EVENT&sort=RANDOM')).statusCode).toBe(400);
   });

@@ -48,7 +48,8 @@ const SORTS: Record<string, (a: Item, b: Item) => number> = {
  * images and videos by chip, sorted and paged by cursor, an image by id, the
  * images of several chips, and the board's notices by parent content key.
  * Each item carries the asking user's like and a like count moved by every
- * user's likes (the board's like routes, routes/contentLikes.ts).
+ * user's likes (the board's like routes, routes/contentLikes.ts); an image's
+ * `originUrl` is answered on the asking origin, so the app's CDN rules apply.
  */
 export const programmeContentRoutes: FastifyPluginAsync = async (app) => {
   const slot = () => app.devState.slot<ProgrammeContent>('programmeContent', 'media/programmeContent.json');
@@ -63,7 +64,10 @@ export const programmeContentRoutes: FastifyPluginAsync = async (app) => {
   const withLikes = (request: FastifyRequest) => {
     const likes = app.contentLikes;
     const userId = bearerUser(app, request.headers.authorization);
-    return (item: Item): Item => {
+    const origin = `http://${request.host}`;
+    return (answered: Item): Item => {
+      // The original file is named on the image CDN's own origin, as the service names it.
+      const item = typeof answered.originUrl === 'string' && answered.originUrl.startsWith('/') ? { ...answered, originUrl: `${origin}${answered.originUrl}` } : answered;
       if (!likes || typeof item.contentKey !== 'string') return item;
       const fixtureLiked = item.isLiked === true;
       const out: Item = { ...item, isLiked: likes.isLiked(userId, item.contentKey, fixtureLiked) };

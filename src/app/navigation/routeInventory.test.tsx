@@ -116,6 +116,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventPocInfo: { pageId: 'chart' },
   MediaEventContent: { mediaEventId: 'me-content' },
   MultiTabImage: { mediaEventId: 'me-content', id: 'stage' },
+  ImageViewer: { imageId: 'mc-img-1', episodeId: 'ep-mc-1' },
   MediaEventImage: { mediaEventId: 'me-content' },
   MediaEventVideo: { mediaEventId: 'me-content' },
   MediaEventInformation: { mediaEventId: 'me-content' },

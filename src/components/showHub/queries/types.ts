@@ -7,6 +7,10 @@ export interface ImageItem {
   likeCount?: number;
   commentCount?: number;
   isLiked?: boolean;
+  /** The original file's address (the detail read). */
+  originUrl?: string;
+  /** An external or in-app link behind the image (the detail read). */
+  linkUrl?: string;
 }
 
 export interface ImagePage {

@@ -12,6 +12,7 @@ export const mediaEventFamily: ScreenFamily = {
     MediaEventPocInfo: () => import('@/screens/MediaEvent/info/MediaEventPocInfoScreen'),
     MediaEventContent: () => import('@/screens/MediaEvent/content/MediaEventContentScreen'),
     MultiTabImage: () => import('@/screens/MediaEvent/multiTab/MultiTabImageScreen'),
+    ImageViewer: () => import('@/screens/MediaEvent/imageViewer/ImageViewerScreen'),
     MediaEventImage: () => import('@/screens/MediaEvent/lists/MediaEventImageScreen'),
     MediaEventVideo: () => import('@/screens/MediaEvent/lists/MediaEventVideoScreen'),
     MediaEventInformation: () => import('@/screens/MediaEvent/lists/MediaEventInformationScreen'),

@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+/** The image view's drawn scale and translation (pixels), read from its computed transform. */
+async function transformOf(image: Locator): Promise<{ scale: number; x: number; y: number }> {
+  const matrix = await image.evaluate((node) => getComputedStyle(node).transform);
+  if (matrix === 'none') return { scale: 1, x: 0, y: 0 };
+  const [a, , , , e, f] = matrix.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+  return { scale: Math.round(a! * 100) / 100, x: Math.round(e!), y: Math.round(f!) };
+}
+
+const nextFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** A drag of `dx` pixels, either slow (two frames a step, a release without speed) or fast (a fling). */
+async function drag(page: Page, area: Locator, dx: number, speed: 'slow' | 'fast') {
+  const box = (await area.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = speed === 'slow' ? 20 : 4;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    if (speed === 'slow') await nextFrames(page);
+  }
+  if (speed === 'slow') await nextFrames(page);
+  await page.mouse.up();
+}
+
+test.describe('the image viewer', () => {
+  test('zooms, drags, swipes through the episode, hides its menu, likes and saves the original', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/play/image/mc-img-2?episodeId=ep-mc-1');
+    await expectRoute(page, 'ImageViewer', { imageId: 'mc-img-2', episodeId: 'ep-mc-1' });
+    // Seven images over two pages of five: both are loaded without scrolling.
+    await expect(page.getByTestId('page-indicator-numbered')).toHaveText('2/7');
+    await expect(page.getByTestId('image-viewer-episode')).toContainText('Episode 1');
+    await expect(page.getByTestId('image-viewer-guide')).toBeVisible();
+    await expect(page.getByTestId('black-full-indicator')).toHaveCount(0);
+
+    const area = page.getByTestId('image-viewer-gesture-area');
+    const image = page.getByTestId('image-viewer-image');
+    await area.dblclick();
+    await expect.poll(() => transformOf(image)).toEqual({ scale: 2, x: 0, y: 0 });
+    // A slow drag at 2× moves the image with the finger (less the way before the pan starts) and it stays
+    // there: its edges are still outside the window.
+    await drag(page, area, 60, 'slow');
+    await expect.poll(async () => (await transformOf(image)).x).toBeGreaterThan(30);
+    const dragged = await transformOf(image);
+    expect(dragged.x).toBeLessThanOrEqual(60);
+    await nextFrames(page);
+    expect(await transformOf(image)).toEqual(dragged);
+    await area.dblclick();
+    await expect.poll(() => transformOf(image)).toEqual({ scale: 1, x: 0, y: 0 });
+
+    // A fast leftward swipe goes on to the next image in place.
+    await drag(page, area, -240, 'fast');
+    await expectRoute(page, 'ImageViewer', { imageId: 'mc-img-3', episodeId: 'ep-mc-1' });
+    await expect(page.getByTestId('page-indicator-numbered')).toHaveText('3/7');
+
+    // A single tap hides the header and the bar; another shows them again.
+    await area.click();
+    await expect(page.getByTestId('image-viewer-header')).toHaveCount(0);
+    await expect(page.getByTestId('image-viewer-bar')).toHaveCount(0);
+    await area.click();
+    await expect(page.getByTestId('image-viewer-bar')).toBeVisible();
+    await expect(page.getByTestId('image-viewer-header')).toBeVisible();
+
+    const like = page.getByTestId('image-viewer-like');
+    await expect(like).toHaveText('0');
+    await like.click();
+    await expect(like).toHaveText('1');
+    await expect(page.getByRole('button', { name: 'Remove like' })).toBeVisible();
+    // The server holds it: a fresh read of the record shows it too.
+    await page.reload();
+    await expect(page.getByTestId('image-viewer-like')).toHaveText('1');
+    await expect(page.getByTestId('page-indicator-numbered')).toHaveText('3/7');
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('image-viewer-download').click();
+    expect((await download).suggestedFilename()).toBe('mc-img-3.jpg');
+    await expect(page.getByText('SAVED', { exact: true })).toBeVisible();
+
+    // The original stalls past the time limit: the save gives up and says so.
+    await request.post('/__dev/faults', { data: { path: '/cdn/images/mc-img-3.jpg', stallMs: 10_000 } });
+    await page.getByTestId('image-viewer-download').click();
+    await expect(page.getByText('SAVE FAILED', { exact: true })).toBeVisible();
+
+    // Back leaves the viewer, however many images were visited.
+    await page.getByTestId('image-viewer-back').click();
+    await expect.poll(async () => (await page.evaluate(() => globalThis.__quiloraDevRoute?.()))?.name).not.toBe('ImageViewer');
+  });
+});

@@ -1,0 +1,29 @@
+/** A file fetched into the app's cache directory (on the web: held in memory until removed). */
+export interface CachedFile {
+  /** Where the file is: a path in the cache directory on the phone, an object address on the web. */
+  path: string;
+  /** The file's name, extension included. */
+  name: string;
+}
+
+export interface DownloadOptions {
+  /** The download fails when it has not finished within this time. */
+  timeoutMs: number;
+}
+
+/** Fetching a file to keep for a moment, putting it in the photo library, and letting it go. */
+export interface CacheDownloadApi {
+  /** GET `url` into the cache under `name`, overwriting a file of that name. */
+  downloadToCache(url: string, name: string, options: DownloadOptions): Promise<CachedFile>;
+  /** Saves a downloaded picture to the photo library as a photo. */
+  savePhotoToLibrary(file: CachedFile): Promise<void>;
+  /** Removes the downloaded file; never fails. */
+  removeCachedFile(file: CachedFile): Promise<void>;
+}
+
+export class DownloadTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`Download took longer than ${timeoutMs} ms`);
+    this.name = 'DownloadTimeoutError';
+  }
+}

@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useImage } from '@/components/showHub/queries/imageQueries';
+import { CdnImage } from '@/components/ui';
+import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
+import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
+import { usePathLink } from '@/lib/links/pathLink/usePathLink';
+import { DataDog } from '@/lib/log';
+
+import { BlackFullIndicator } from './components/BlackFullIndicator';
+import { ImageViewerMenu } from './components/ImageViewerMenu';
+import { useImageViewerGuide } from './components/ImageViewerGuide';
+import { listPosition, useEpisodeImageIds } from './useEpisodeImageIds';
+import { useViewerGestures, useViewerTransform } from './useViewerGestures';
+import { SLIDE_MS } from './viewerMath';
+
+export const BOTTOM_BAR_HEIGHT = 64;
+
+export interface ImageViewerScreenRealProps {
+  imageId: string;
+  episodeId?: string;
+  showMenu: boolean;
+  setShowMenu: (next: boolean | ((old: boolean) => boolean)) => void;
+}
+
+/** One image full screen, its gestures and, while the menu shows, its controls. */
+export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMenu }: ImageViewerScreenRealProps) {
+  const routeName = useRoute().name;
+  const image = useImage(imageId, true);
+  const ids = useEpisodeImageIds(episodeId);
+  const { position, listKnown } = listPosition(ids, imageId);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const openLink = usePathLink();
+  const transform = useViewerTransform();
+  const { scale, translateX, translateY, animatedStyle } = transform;
+  const imageHeight = useSharedValue(0);
+  const [loading, setLoading] = useState(true);
+  const guide = useImageViewerGuide();
+
+  const goTo = useCallback(
+    (index: number) => {
+      const nextId = ids[index];
+      if (nextId === undefined) return;
+      void openLink(createDeeplinkUrl('ImageViewer', { imageId: nextId }, episodeId ? { episodeId } : null), 'navigate');
+      scale.value = 1;
+      translateX.value = 0;
+      translateY.value = 0;
+      setShowMenu(true);
+    },
+    [ids, episodeId, openLink, scale, translateX, translateY, setShowMenu],
+  );
+  const toggleMenu = useCallback(() => setShowMenu((old) => !old), [setShowMenu]);
+  const gesture = useViewerGestures({
+    ...transform,
+    windowWidth,
+    windowHeight,
+    imageHeight,
+    position: listKnown ? position : -1,
+    length: ids.length,
+    goTo,
+    toggleMenu,
+  });
+
+  const slideTo = (target: number, index: number) => {
+    translateX.value = withTiming(target, { duration: SLIDE_MS }, (finished) => {
+      if (finished) runOnJS(goTo)(index);
+    });
+  };
+  const hasPrevious = listKnown && position > 0;
+  const hasNext = listKnown && position + 1 < ids.length;
+  const top = insets.top + defaultHeaderHeight;
+  const bottom = BOTTOM_BAR_HEIGHT + insets.bottom;
+
+  return (
+    <View className="flex-1 bg-black" testID="image-viewer">
+      <GestureDetector gesture={gesture}>
+        <View className="flex-1 overflow-hidden" style={{ paddingTop: top, paddingBottom: bottom }} testID="image-viewer-gesture-area">
+          <Animated.View className="flex-1" style={animatedStyle} testID="image-viewer-image">
+            {image.originUrl ? (
+              <CdnImage
+                url={image.originUrl}
+                imageMode="original"
+                quality={100}
+                noSize
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                testID="image-viewer-picture"
+                onLoad={(source) => {
+                  setLoading(false);
+                  if (source.width > 0) imageHeight.value = (windowWidth / source.width) * source.height;
+                  DataDog.infoLog('image_view', { screen_name: routeName, event_params: { imageId, episodeId: episodeId ?? '' } });
+                }}
+              />
+            ) : null}
+            {loading ? <BlackFullIndicator overlay /> : null}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+      {showMenu ? (
+        <ImageViewerMenu
+          image={{ ...image, imageId }}
+          top={top}
+          bottom={bottom}
+          guide={guide}
+          indicator={listKnown ? { current: position + 1, total: ids.length } : undefined}
+          onPrevious={hasPrevious ? () => slideTo(windowWidth, position - 1) : undefined}
+          onNext={
+            hasNext
+              ? () => {
+                  if (position + 1 < ids.length) slideTo(-windowWidth, position + 1);
+                }
+              : undefined
+          }
+        />
+      ) : null}
+    </View>
+  );
+}

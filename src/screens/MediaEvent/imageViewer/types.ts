@@ -1,0 +1,4 @@
+export interface ImageViewerParams {
+  imageId?: string;
+  episodeId?: string;
+}
