@@ -1,0 +1,47 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import { decodeBlurImageHash } from '@/components/ui/image/blurImageHash';
+
+import { CARD_IMAGE_RELOADS } from './gridLayout';
+import type { PhotoBookEntry } from './types';
+
+export interface CardGridItemProps {
+  item: PhotoBookEntry;
+  cardWidth: number;
+  cardHeight: number;
+  onPress: (item: PhotoBookEntry) => void;
+  imageRefreshNonce: number;
+}
+
+/** One owned card: its blurred placeholder under the thumbnail, which reloads twice past the cache after errors. */
+export const CardGridItem = memo(function CardGridItem({ item, cardWidth, cardHeight, onPress, imageRefreshNonce }: CardGridItemProps) {
+  const [retry, setRetry] = useState(0);
+  useEffect(() => setRetry(0), [item.id]);
+  const image = item.photoCard?.image;
+  const blur = useMemo(() => decodeBlurImageHash(image?.blurImageHash), [image?.blurImageHash]);
+  if (!item.photoCard) return null;
+  const front = image?.front;
+  const source = front?.thumbnailImageUrl ?? '';
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      className="overflow-hidden border border-border-neutral-primary bg-background-neutral-secondary"
+      style={{ width: cardWidth, height: cardHeight, borderRadius: 8 }}
+      testID={`collection-card-${String(item.id)}`}
+    >
+      {blur ? <Image source={blur} resizeMode="cover" style={{ position: 'absolute', width: '100%', height: '100%' }} fadeDuration={0} testID="collection-card-blur" /> : null}
+      {front?.imageUrl ? (
+        <Image
+          key={`${source}-${retry}-${imageRefreshNonce}`}
+          source={{ uri: source, cache: retry > 0 ? 'reload' : 'default' }}
+          resizeMode="cover"
+          fadeDuration={0}
+          style={{ position: 'absolute', width: '100%', height: '100%' }}
+          onError={() => setRetry((count) => (count < CARD_IMAGE_RELOADS ? count + 1 : count))}
+          testID="collection-card-image"
+        />
+      ) : null}
+    </Pressable>
+  );
+});
