@@ -7,7 +7,7 @@ import { signInInPage, startSignedIn } from './session';
 
 test.describe('a version-1 page', () => {
   test('draws its cards, pages in on scroll, shows a broken card as its error band, and refreshes on a pull', async ({ guardedPage: page, allowConsoleError }) => {
-    allowConsoleError(/map is not a function|The above error occurred/);
+    allowConsoleError(/map is not a function|The above error occurred|YolvPick vote data mismatch/);
     const list = await openPage(page, 'dev-all-v1');
     await expect(list.getByTestId('card-program-info')).toBeVisible();
     await expect(list.getByTestId('card-on-air-count')).toBeVisible();
@@ -22,6 +22,12 @@ test.describe('a version-1 page', () => {
     await second;
     await expect(list.getByTestId('card-product')).toHaveCount(2);
     await expect(list.getByTestId('product-price').first()).toHaveText('₩1,500');
+    // The vote cards' slices follow the same way, up to the last one.
+    for (let slice = 3; slice <= 4; slice += 1) {
+      const next = page.waitForResponse(pageAnswer('dev-all-v1', true));
+      await list.getByTestId('discovery-page-more').scrollIntoViewIfNeeded();
+      await next;
+    }
     await expect(list.getByTestId('discovery-page-more')).toHaveCount(0);
 
     // Back at the top, a pull past the threshold reloads the page from its first slice.

@@ -56,6 +56,16 @@ describe('the version-2 pages', () => {
     expect(all.filter((card) => card.type === 'MY_STAGE').map((card) => card.isPurchased)).toEqual([true, false]);
   });
 
+  it('dates the vote cards relative to the reply: the square pre-vote ends five seconds after it', async () => {
+    const before = Date.now();
+    const { body } = await cards('dev-vote-v2');
+    const square = body.content.find((card) => card.id === 'all-45') as unknown as { endAt: string };
+    const end = Date.parse(square.endAt);
+    expect(end).toBeGreaterThanOrEqual(before + 5_000);
+    expect(end).toBeLessThanOrEqual(Date.now() + 5_000);
+    expect(Date.parse((body.content.find((card) => card.id === 'all-45-ended') as unknown as { endAt: string }).endAt)).toBeLessThan(before);
+  });
+
   it('a picked page answers the chosen cards of its source page in its own order', async () => {
     const { body } = await cards('dev-stage-v2');
     expect(body.content.map((card) => card.id)).toEqual(['all-47', 'all-47-tokyo', 'all-51', 'all-52']);

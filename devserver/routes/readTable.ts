@@ -48,11 +48,11 @@ export interface ReadEntry {
 /** Route pattern (Fastify syntax, "/vote/v1/public/guest/votes/:voteId") → entry. */
 export type ReadTable = Record<string, ReadEntry>;
 
-const RELATIVE_DATE = /^@(days(?:Ago|Ahead)):(\d+(?:\.\d+)?)$/;
-const DAY_MS = 86_400_000;
+const RELATIVE_DATE = /^@(days|seconds)(Ago|Ahead):(\d+(?:\.\d+)?)$/;
+const UNIT_MS = { days: 86_400_000, seconds: 1_000 } as const;
 
 /**
- * Fixture dates written "@daysAgo:12" or "@daysAhead:3" become date-time texts
+ * Fixture dates written "@daysAgo:12", "@daysAhead:3" or "@secondsAhead:5" become date-time texts
  * relative to now, so that periods ("the last three months") and countdowns
  * keep their meaning however old the fixture file gets.
  */
@@ -60,8 +60,9 @@ export function resolveRelativeDates<T>(value: T, now = Date.now()): T {
   if (typeof value === 'string') {
     const match = RELATIVE_DATE.exec(value);
     if (!match) return value;
-    const days = Number(match[2]) * (match[1] === 'daysAgo' ? -1 : 1);
-    return new Date(now + days * DAY_MS).toISOString() as T;
+    const unit = UNIT_MS[match[1] as keyof typeof UNIT_MS];
+    const amount = Number(match[3]) * (match[2] === 'Ago' ? -1 : 1);
+    return new Date(now + amount * unit).toISOString() as T;
   }
   if (Array.isArray(value)) return value.map((entry) => resolveRelativeDates(entry, now)) as T;
   if (value && typeof value === 'object') {

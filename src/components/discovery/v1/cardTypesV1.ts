@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { TypeAd } from '@/components/ads/TypeAd';
 
@@ -46,7 +46,7 @@ type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 /**
  * The card types a version-1 page draws, in the factory's order. A type whose
  * component is not built yet maps to undefined and, like an unknown type,
- * takes no room.
+ * takes no room, unless the app binds its component (`bindCardComponentsV1`).
  */
 export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefined>> = {
   CAROUSEL_BANNER: CarouselBanner,
@@ -95,5 +95,23 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   MISSION_LIST: undefined,
 };
 
-export const cardComponentV1 = (type: string): CardComponent | undefined =>
-  Object.prototype.hasOwnProperty.call(CARD_COMPONENTS_V1, type) ? CARD_COMPONENTS_V1[type] : undefined;
+// Cards owned by a floor above (the vote engine's): the app hands in how to load them, and the
+// factory's suspense boundary shows the loading placeholder until their code arrives.
+const boundCards: Record<string, CardComponent> = {};
+
+export function bindCardComponentsV1(types: readonly string[], load: () => Promise<Readonly<Record<string, CardComponent>>>): void {
+  for (const type of types) {
+    boundCards[type] = lazy(() =>
+      load().then((cards) => {
+        const component = cards[type];
+        if (!component) throw new Error(`No card component for ${type}`);
+        return { default: component };
+      }),
+    );
+  }
+}
+
+export const cardComponentV1 = (type: string): CardComponent | undefined => {
+  if (!Object.prototype.hasOwnProperty.call(CARD_COMPONENTS_V1, type)) return undefined;
+  return CARD_COMPONENTS_V1[type] ?? boundCards[type];
+};

@@ -50,6 +50,9 @@ import { PosterCarouselDovekin } from '../cards/poster/PosterCarouselDovekin';
 import { VerticalCarouselContent } from '../cards/vertical/VerticalCarouselContent';
 import { VerticalListContentCard } from '../cards/vertical/VerticalListContentCard';
 import { VerticalListImageCard } from '../cards/vertical/VerticalListImageCard';
+import { FreeHeroVote } from '../cards/vote/FreeHeroVote';
+import { FreeRankingVote } from '../cards/vote/FreeRankingVote';
+import { SquareRankingVote } from '../cards/vote/SquareRankingVote';
 import type { CardTypeNameV2 } from './cardTypeNames';
 
 /**
@@ -125,9 +128,9 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS: { way: 'v2', component: LandscapeCarouselMyHighlights },
   LANDSCAPE_GRID_RANKING: S(),
   LANDSCAPE_HERO_RANKING: S(),
-  FREE_HERO_VOTE: S(),
-  FREE_RANKING_VOTE: S(),
-  SQUARE_RANKING_VOTE: S(),
+  FREE_HERO_VOTE: { way: 'v2', component: FreeHeroVote },
+  FREE_RANKING_VOTE: { way: 'v2', component: FreeRankingVote },
+  SQUARE_RANKING_VOTE: { way: 'v2', component: SquareRankingVote },
   FREE_HERO_CONTENT_FOLLOW: { way: 'v2', component: FreeHeroContentFollowCard },
   SQUARE_HERO_STAGE: { way: 'v2', component: SquareHeroStageCard },
   FREE_LIST_STAGE: { way: 'v2', component: FreeListStageCard },

@@ -1,4 +1,10 @@
+import { bindCardComponentsV1 } from '@/components/discovery/v1/cardTypesV1';
+
 import type { ScreenFamily } from './types';
+
+// The vote cards of version-1 pages are the vote engine's; they load in a chunk of their own.
+export const VOTE_CARD_TYPES_V1 = ['VOTE_LIST', 'YOLV_PICK_V2', 'YOLV_PICK_RESULT_V2', 'YOLV_PRE_VOTE', 'YOLV_PRE_VOTE_RESULT', 'YOLV_REALTIME_VOTE'] as const;
+bindCardComponentsV1(VOTE_CARD_TYPES_V1, () => import('@/screens/Vote/cards').then((module) => module.VOTE_CARDS_V1));
 
 // Every vote screen comes from one chunk: they share nearly all their views.
 const voteScreens = () => import('@/screens/Vote/screens/chunk');

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
+import { useRemainingSeconds } from '@/components/discovery/cards/vote/useRemainingSeconds';
 import { Icon, Text } from '@/components/ui';
 import { formatRemainingTimeUnits } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
-import { useRemainingSeconds } from './useRemainingSeconds';
-
 function Countdown({ target }: { target: string }) {
   const { t } = useTranslation();
-  const seconds = useRemainingSeconds(target);
+  const { remainingSeconds: seconds } = useRemainingSeconds(target);
   return (
     <View className="flex-row items-center gap-1" testID="point-vote-countdown">
       <Icon name="HourGlassB" width={14} height={14} fillClassName="accent-foreground-brand-default" />

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { openCardPreview, scrollUntilShown } from './cardPreview';
+import { pageAnswer } from './discoveryHarness';
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+
+/** The show's home with its second slice, where the vote cards stand. */
+async function openShowHomeVotes(page: Page) {
+  const first = page.waitForResponse(pageAnswer('yolvane', false));
+  await page.goto('/yolvane');
+  await expectRoute(page, 'YolvaneHome');
+  await first;
+  const list = page.getByTestId('discovery-page-yolvane');
+  const second = page.waitForResponse(pageAnswer('yolvane', true));
+  await list.getByTestId('discovery-page-more').scrollIntoViewIfNeeded();
+  await second;
+  return list;
+}
+
+test.describe('the show home’s vote cards', () => {
+  test('the pick vote opens the vote detail of its vote', async ({ guardedPage: page }) => {
+    const list = await openShowHomeVotes(page);
+    const pick = list.getByTestId('card-yolv-pick');
+    await pick.scrollIntoViewIfNeeded();
+    await expect(pick.getByTestId('yolv-pick-row')).toHaveCount(3);
+    await pick.getByRole('button', { name: 'Vote' }).click();
+    await expectRoute(page, 'VoteDetailV2', { voteId: '103' });
+  });
+
+  test('the vote list switches tabs and shows two more per “Read more”', async ({ guardedPage: page }) => {
+    const list = await openShowHomeVotes(page);
+    const card = list.getByTestId('card-vote-list');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByRole('tab', { name: 'Ongoing 5' })).toHaveAttribute('aria-selected', 'true');
+    const running = card.getByTestId(/^vote-list-(normal|realtime)-item$/);
+    await expect(running).toHaveCount(2);
+    await card.getByRole('button', { name: 'Read more' }).click();
+    await expect(running).toHaveCount(4);
+
+    await card.getByRole('tab', { name: 'Ended 3' }).click();
+    await expect(card.getByRole('tab', { name: 'Ended 3' })).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('vote-list-row')).toHaveCount(2);
+    await expect(card.getByText('The results are not disclosed.').first()).toBeVisible();
+    await card.getByRole('tab', { name: 'Upcoming 2' }).click();
+    await expect(card.getByTestId('vote-list-row')).toHaveCount(2);
+    await expect(card.getByText('Voting starts soon!')).toBeVisible();
+  });
+});
+
+test.describe('the vote cards of a version-2 page', () => {
+  test('a countdown button counts down to zero; one past its end at load reads finished', async ({ guardedPage: page }) => {
+    const list = await openCardPreview(page, 'dev-vote-v2');
+    const ended = list.getByTestId('discovery-card-all-45-ended').getByTestId('vote-cta-button');
+    await scrollUntilShown(list, ended);
+    await expect(ended).toHaveText('Ended');
+    await expect(ended).toBeDisabled();
+
+    const ending = list.getByTestId('discovery-card-all-45').getByTestId('vote-cta-button');
+    await scrollUntilShown(list, ending);
+    await expect(ending).toHaveText(/^00d 00h 00m 0[1-5]s left$/);
+    // The vote ends five seconds after the page was read; the ticker stops at zero.
+    await expect(ending).toHaveText('00d 00h 00m 00s left', { timeout: 10_000 });
+    await expect(ending).toBeEnabled();
+    await ending.click();
+    await expectRoute(page, 'VoteDetailV2', { voteId: '103' });
+  });
+});
