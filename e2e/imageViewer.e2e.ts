@@ -30,7 +30,7 @@ async function drag(page: Page, area: Locator, dx: number, speed: 'slow' | 'fast
 }
 
 test.describe('the image viewer', () => {
-  test('zooms, drags, swipes through the episode, hides its menu, likes and saves the original', async ({ guardedPage: page, request }) => {
+  test('zooms, drags, swipes through the episode, hides its menu, likes, saves the original and opens the comments', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/play/image/mc-img-2?episodeId=ep-mc-1');
     await expectRoute(page, 'ImageViewer', { imageId: 'mc-img-2', episodeId: 'ep-mc-1' });
@@ -88,8 +88,30 @@ test.describe('the image viewer', () => {
     await page.getByTestId('image-viewer-download').click();
     await expect(page.getByText('SAVE FAILED', { exact: true })).toBeVisible();
 
+    // The comment count opens the image's comment sheet at 80 % of the screen (its pages draw nothing yet, so its top is read).
+    await expect(page.getByTestId('image-viewer-comment')).toHaveText('1');
+    await page.getByTestId('image-viewer-comment').click();
+    const screenHeight = page.viewportSize()!.height;
+    await expect
+      .poll(() => page.getByTestId('comment-sheet').evaluate((sheet) => sheet.getBoundingClientRect().top))
+      .toBeLessThan(screenHeight * 0.3);
+
     // Back leaves the viewer, however many images were visited.
     await page.getByTestId('image-viewer-back').click();
+    await expect.poll(async () => (await page.evaluate(() => globalThis.__quiloraDevRoute?.()))?.name).not.toBe('ImageViewer');
+  });
+
+  test('a record that cannot be read shows the server’s message, and OK leaves the viewer', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status code 503/);
+    allowConsoleError(/status of 503/);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    // The read and the client's one retry both fail.
+    await request.post('/__dev/faults', { data: { path: '/media/v1/public/images/mc-img-9', status: 503, body: { code: 'MEDIA503', message: 'Image gone for now' }, count: 2 } });
+    await page.goto('/play/image/mc-img-9?episodeId=ep-mc-2');
+    const dialog = page.getByTestId('ql-modal');
+    await expect(dialog.getByTestId('ql-modal-content')).toHaveText('Image gone for now');
+    await dialog.getByTestId('ql-modal-action').click();
+    // Back to the tabs an address opens beneath it.
     await expect.poll(async () => (await page.evaluate(() => globalThis.__quiloraDevRoute?.()))?.name).not.toBe('ImageViewer');
   });
 });

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommentBottomSheet, type CommentBottomSheetHandle } from '@/components/comments/CommentBottomSheet';
 import { useImage } from '@/components/showHub/queries/imageQueries';
-import { CdnImage } from '@/components/ui';
+import { CdnImage, LayerPortal } from '@/components/ui';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -20,6 +21,7 @@ import { useViewerGestures, useViewerTransform } from './useViewerGestures';
 import { SLIDE_MS } from './viewerMath';
 
 export const BOTTOM_BAR_HEIGHT = 64;
+const COMMENT_SNAP_POINTS = ['80%'];
 
 export interface ImageViewerScreenRealProps {
   imageId: string;
@@ -42,6 +44,13 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
   const imageHeight = useSharedValue(0);
   const [loading, setLoading] = useState(true);
   const guide = useImageViewerGuide();
+  // The sheet is mounted on the first press and opens as it mounts; later presses expand it again.
+  const [commentsMounted, setCommentsMounted] = useState(false);
+  const commentSheet = useRef<CommentBottomSheetHandle | null>(null);
+  const openComments = useCallback(() => {
+    setCommentsMounted(true);
+    commentSheet.current?.expand();
+  }, []);
 
   const goTo = useCallback(
     (index: number) => {
@@ -110,6 +119,7 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
           guide={guide}
           indicator={listKnown ? { current: position + 1, total: ids.length } : undefined}
           onPrevious={hasPrevious ? () => slideTo(windowWidth, position - 1) : undefined}
+          onComments={openComments}
           onNext={
             hasNext
               ? () => {
@@ -118,6 +128,19 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
               : undefined
           }
         />
+      ) : null}
+      {commentsMounted && image.contentKey ? (
+        <LayerPortal layer="bottomSheet" name="image-viewer-comments">
+          <CommentBottomSheet
+            ref={commentSheet}
+            contentKey={image.contentKey}
+            portalLayer="bottomSheet"
+            index={0}
+            snapPoints={COMMENT_SNAP_POINTS}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+          />
+        </LayerPortal>
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { useTranslation } from '@/locales';
 
 import { useImageSave } from '../save/useImageSave';
+import { ImageViewerCommentButton } from './ImageViewerCommentButton';
 import { ImageViewerGuide, type ImageViewerGuideState } from './ImageViewerGuide';
 import { ImageViewerLikeButton } from './ImageViewerLikeButton';
 import { LinkExternalWithTooltip } from './LinkExternalWithTooltip';
@@ -21,6 +22,8 @@ export interface ImageViewerMenuProps {
   indicator?: { current: number; total: number };
   onPrevious?: () => void;
   onNext?: () => void;
+  /** Opens the comment sheet; only an image with a content key has comments. */
+  onComments: () => void;
 }
 
 /**
@@ -28,7 +31,7 @@ export interface ImageViewerMenuProps {
  * the controls themselves (on the web each view sets its own), so the image
  * below keeps its gestures.
  */
-export function ImageViewerMenu({ image, top, bottom, guide, indicator, onPrevious, onNext }: ImageViewerMenuProps) {
+export function ImageViewerMenu({ image, top, bottom, guide, indicator, onPrevious, onNext, onComments }: ImageViewerMenuProps) {
   const { t } = useTranslation();
   const openLink = usePathLink();
   const { handleSave, saving } = useImageSave(image.imageId, image.originUrl);
@@ -52,6 +55,7 @@ export function ImageViewerMenu({ image, top, bottom, guide, indicator, onPrevio
         </View>
         <View className="flex-row items-center bg-overlays-translucent px-2" style={{ minHeight: 64, paddingBottom: bottom - 64 }} testID="image-viewer-bar">
           <ImageViewerLikeButton imageId={image.imageId} contentKey={contentKey} isLiked={image.isLiked} />
+          {image.contentKey ? <ImageViewerCommentButton contentKey={image.contentKey} onPress={onComments} /> : null}
           <View className="flex-1" />
           {linkUrl ? <LinkExternalWithTooltip onPress={() => void openLink(linkUrl)} /> : null}
           <View className="h-10 w-10 items-center justify-center">
