@@ -49,6 +49,7 @@ import { vodOwnershipPlugin } from './routes/vodOwnership';
 import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
+import { appConfigVariantRoutes } from './routes/appConfigVariant';
 import { appVersionRoutes } from './routes/appVersion';
 import { adPlacementRoutes } from './routes/adPlacements';
 import { videoAdRoutes } from './routes/videoAds';
@@ -170,6 +171,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);
+  app.register(appConfigVariantRoutes);
   app.register(adPlacementRoutes);
   app.register(videoAdPlacementRoutes);
   app.register(videoAdRoutes);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openCardPreview, scrollUntilShown } from './cardPreview';
 import { pageAnswer } from './discoveryHarness';
 import { expect, test } from './fixtures';
+import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 
 /** The show's home with its second slice, where the vote cards stand. */
@@ -64,5 +65,22 @@ test.describe('the vote cards of a version-2 page', () => {
     await expect(ending).toBeEnabled();
     await ending.click();
     await expectRoute(page, 'VoteDetailV2', { voteId: '103' });
+  });
+});
+
+test.describe('the ranking cards of a version-2 page', () => {
+  test.beforeAll(makeTestMedia);
+
+  test('the first place previews its clip; a row opens the player with its ranking playlist', async ({ guardedPage: page }) => {
+    const list = await openCardPreview(page, 'dev-ranking-v2');
+    const grid = list.getByTestId('discovery-card-all-41');
+    await scrollUntilShown(list, grid.getByTestId('ranking-full-video'));
+    // The preview mounts once the card has been in view a moment, then uncovers at its first frame.
+    await expect(grid.getByTestId('ranking-preview-playing')).toBeAttached({ timeout: 15_000 });
+    await expect(grid.getByTestId('ranking-row')).toHaveCount(2);
+    await expect(grid.getByTestId('ranking-list-footer')).toBeVisible();
+
+    await grid.getByTestId('ranking-row').first().click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', playlistType: 'ranking', scope: 'ALL', rankingFilterType: 'OVERALL' });
   });
 });

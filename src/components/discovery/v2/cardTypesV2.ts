@@ -45,6 +45,8 @@ import { LandscapeCarouselCard } from '../cards/landscape/LandscapeCarouselCard'
 import { LandscapeCarouselContent } from '../cards/landscape/LandscapeCarouselContent';
 import { LandscapeCarouselMyHighlights } from '../cards/landscape/LandscapeCarouselMyHighlights';
 import { PointBalance } from '../cards/poster/PointBalance';
+import { LandscapeGridRanking } from '../cards/ranking/LandscapeGridRanking';
+import { LandscapeHeroRanking } from '../cards/ranking/LandscapeHeroRanking';
 import { PosterCarousel } from '../cards/poster/PosterCarousel';
 import { PosterCarouselDovekin } from '../cards/poster/PosterCarouselDovekin';
 import { VerticalCarouselContent } from '../cards/vertical/VerticalCarouselContent';
@@ -126,8 +128,8 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   POSTER_CAROUSEL_DOVEKIN: { way: 'v2', component: PosterCarouselDovekin },
   LANDSCAPE_CAROUSEL_NAVIGATION: { way: 'v2', component: LandscapeCarouselCard },
   LANDSCAPE_CAROUSEL_MY_HIGHLIGHTS: { way: 'v2', component: LandscapeCarouselMyHighlights },
-  LANDSCAPE_GRID_RANKING: S(),
-  LANDSCAPE_HERO_RANKING: S(),
+  LANDSCAPE_GRID_RANKING: { way: 'v2', component: LandscapeGridRanking },
+  LANDSCAPE_HERO_RANKING: { way: 'v2', component: LandscapeHeroRanking },
   FREE_HERO_VOTE: { way: 'v2', component: FreeHeroVote },
   FREE_RANKING_VOTE: { way: 'v2', component: FreeRankingVote },
   SQUARE_RANKING_VOTE: { way: 'v2', component: SquareRankingVote },
