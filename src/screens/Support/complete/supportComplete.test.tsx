@@ -64,7 +64,8 @@ describe('the support completion', () => {
     expect(screen.getByTestId('support-complete-amount')).toHaveTextContent(/1,500/);
     expect(screen.getByTestId('support-complete-percent')).toHaveTextContent(/67%/);
     await waitFor(() => expect(trackAppsFlyerEvent).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/7,500$/);
+    // The report reads the refreshed cache; the screen draws that value on its next render.
+    await waitFor(() => expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/7,500$/));
     expect(trackBrazeEvent).toHaveBeenCalledWith('support_done', { support_id: 's1', support_option_id: 'o1', point_type: 'ZIVO_POINT', point_balance: 7_500 });
     expect(trackAppsFlyerEvent).toHaveBeenCalledWith('support_done', { af_content_id: 's1', af_content: 'o1', point_type: 'ZIVO_POINT', used_point: 1500 });
     expect(trackBrazeEvent).toHaveBeenCalledTimes(1);
