@@ -71,6 +71,7 @@ import { ownAdServerRoutes } from './routes/ownAdServer';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
+import { attendanceRoutes } from './routes/attendance';
 import { offerwallRoutes } from './routes/offerwall';
 import { webViewPageServers } from './webview/pageServers';
 
@@ -177,6 +178,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(videoAdRoutes);
   app.register(watchAdRewardRoutes);
   app.register(pointTabRoutes);
+  app.register(attendanceRoutes);
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);

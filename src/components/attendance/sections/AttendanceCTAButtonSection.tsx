@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+
+import { LinearGradient, QLButton } from '@/components/ui';
+import { formatRemainingTime } from '@/lib/format/remaining';
+import { useTranslation } from '@/locales';
+
+import { useAttendanceTimer } from '../useAttendanceTimer';
+import { usePressGuard } from '../usePressGuard';
+import { useAttend, usePerfectAttend, useRefreshAttendance } from '../useAttendanceActions';
+import { useAttendanceStatus, useDailyPoints } from '../useAttendanceData';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** Hours, minutes and seconds, two digits each; days are not shown. */
+export const countdownText = (seconds: number) => formatRemainingTime(seconds).slice(1).map(pad).join(':');
+
+export interface AttendanceCTAButtonSectionProps {
+  isLoading?: boolean;
+  disabled?: boolean;
+  defaultLabel?: string;
+}
+
+export function AttendanceCTAButtonSection({ isLoading = false, disabled = false, defaultLabel }: AttendanceCTAButtonSectionProps) {
+  const { t } = useTranslation();
+  const { status, isTodayAttended, isPerfectAttendanceCompleted } = useAttendanceStatus();
+  const { todayDailyPoint } = useDailyPoints();
+  const { remainingSeconds, isExpired } = useAttendanceTimer();
+  const { attend } = useAttend();
+  const { perfectAttend } = usePerfectAttend();
+  const { onRefresh, isRefreshing } = useRefreshAttendance();
+  const { guard, isPending } = usePressGuard();
+  if (status === 'NO_ATTENDANCE_DATA') return null;
+
+  const done = isPerfectAttendanceCompleted || (isTodayAttended && status !== 'UP_TO_SEVEN_DAYS');
+  let button;
+  if (done && isExpired) {
+    button = <QLButton variant="secondary" size="full" isLoading={isRefreshing} label={t('attendance.main.button.get')} onPress={() => void onRefresh().catch(() => undefined)} />;
+  } else {
+    const amount = (todayDailyPoint?.basePoint ?? 0) + (todayDailyPoint?.extraPoint ?? 0);
+    const label = done
+      ? `${t('attendance.main.button.next.after')} ${countdownText(remainingSeconds)}`
+      : status === 'UP_TO_SEVEN_DAYS'
+        ? t('attendance.main.button.ad.reward')
+        : (defaultLabel ?? t('attendance.main.button.next.before', { amount }));
+    const onPress = done ? undefined : guard(status === 'UP_TO_SEVEN_DAYS' ? perfectAttend : attend);
+    button = <QLButton variant="primary" size="full" disabled={done || disabled} isLoading={isLoading || isPending} label={label} onPress={onPress} />;
+  }
+  return (
+    <View className="bg-background-neutral-default px-5 pb-4" testID="attendance-cta">
+      <LinearGradient pointerEvents="none" colors={['rgba(255,255,255,0)', '#ffffff']} className="absolute -top-10 left-0 right-0 h-10" />
+      {button}
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { usePushConfigQuery, useUpdatePushConfigMutation } from '@/api/queries/community';
+import { QLSwitch, QLToast, Text } from '@/components/ui';
+import { braze } from '@/lib/sdk/braze';
+import { useTranslation } from '@/locales';
+
+export const ATTENDANCE_PUSH_ATTRIBUTE = 'attendance_push_agree';
+
+/** The daily reminder switch. */
+export function AttendanceNotifyControlSection() {
+  const { t } = useTranslation();
+  const { data } = usePushConfigQuery();
+  const { mutate, isPending } = useUpdatePushConfigMutation();
+  const on = data?.isAttendanceOn === true;
+  const toggle = () => {
+    if (isPending) return;
+    const next = !on;
+    mutate(
+      { isAttendanceOn: next },
+      {
+        onSuccess: () => {
+          QLToast.show(next ? t('attendance.main.toast.notification') : t('common.zivo.dailyCheck.Notify.Disabled'));
+          void Promise.resolve(braze.setCustomUserAttribute(ATTENDANCE_PUSH_ATTRIBUTE, next)).catch(() => undefined);
+        },
+      },
+    );
+  };
+  return (
+    <View className="mx-5 flex-row items-center gap-3 rounded-xl bg-background-neutral-secondary px-4 py-3" testID="attendance-notify">
+      <View className="flex-1 gap-1">
+        <Text className="text-body-small-strong text-foreground-neutral-default">{t('common.zivo.dailyCheck.Notify.title')}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{t('common.zivo.dailyCheck.Notify.subTitle')}</Text>
+      </View>
+      <QLSwitch on={on} onPress={toggle} testID="attendance-notify-switch" />
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions } from '@/api/queries/generated/event';
+import { invalidatePointCache } from '@/components/ads/invalidatePointCache';
+import { useVideoAd } from '@/components/ads/useVideoAd';
+import { QLToast, useOverlay } from '@/components/ui';
+import { initWatchAd } from '@/lib/ads/reward/initWatchAd';
+import { REWARD_TYPE } from '@/lib/ads/reward/rewardTypes';
+import { useTranslation } from '@/locales';
+
+import { boardEntryCount, formatAttendanceDate, hasMoreMissedDays, withBoardEntry } from './attendanceRules';
+import { FULL_ATTENDED_COUNT, type ApplovinRewardStatusResponse } from './attendanceTypes';
+import { ApiLoadingOverlay, AttendanceCompleteOverlay, AttendanceFailDialog, AttendanceNoDataFullScreen } from './AttendanceOverlays';
+import { useResolvedAttendanceCampaignType } from './AttendanceCampaignTypeProvider';
+import { pollRewardStatus } from './rewardStatusPoll';
+import { attendanceAdPlacement, logAttendanceDone, logMissionDone, patchCachedBoard } from './useAttendanceActions';
+import { useAttendanceCampaign, useDailyPoints } from './useAttendanceData';
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The custom data a network ad carries to the server that credits the restore; keys without a value left out. */
+export function recoveryCustomData(fields: { screenName: string; campaignId?: string; attendanceDateTime: string }): string {
+  const data: Record<string, string> = {};
+  const put = (key: string, value: string | undefined) => {
+    if (value) data[key] = value;
+  };
+  put('screen_name', fields.screenName);
+  put('rewardPolicyType', REWARD_TYPE.AD_WATCH_FOR_ATTENDANCE);
+  put('attendanceCampaignId', fields.campaignId);
+  put('attendanceDateTime', fields.attendanceDateTime);
+  return JSON.stringify(data);
+}
+
+/** Restores the first missed day behind a rewarded ad; never rejects. */
+export function useRecoverAttend({ screenName }: { screenName: string }) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const overlay = useOverlay();
+  const loadingOverlay = useOverlay({ exitOnUnmount: false });
+  const playVideoAd = useVideoAd('rewarded');
+  const campaignType = useResolvedAttendanceCampaignType();
+  const { attendanceCampaign, serverTime, timeZone } = useAttendanceCampaign();
+  const { recoveryAttendanceDateTime } = useDailyPoints();
+  const endWatchAd = useRef<(() => Promise<unknown>) | null>(null);
+  const campaignId = attendanceCampaign?.id ?? '';
+  const days = attendanceCampaign?.policy?.dailyPoints;
+  const type = attendanceCampaign?.type;
+
+  const complete = useCallback(
+    async (dateTime: string, earned: number) => {
+      void invalidatePointCache({ queryClient: client });
+      await later(300);
+      const targetDate = formatAttendanceDate(dateTime, timeZone);
+      const patched = patchCachedBoard(client, campaignId, (board) => withBoardEntry(board, targetDate, { basePointAcquired: true, extraPointAcquired: false }));
+      logAttendanceDone(targetDate, 'recover', campaignType);
+      logMissionDone(campaignType, earned);
+      if (patched && boardEntryCount(patched) === FULL_ATTENDED_COUNT) {
+        await later(100);
+        overlay.open(({ isOpen, close }) => <AttendanceCompleteOverlay type="UP_TO_SEVEN_DAYS" isOpen={isOpen} close={close} earnedBasePoint={earned} />);
+        return;
+      }
+      const moreMissed = hasMoreMissedDays(days ?? [], patched, serverTime);
+      QLToast.show(moreMissed ? t('attendance.bottom.popup.attendance.restore2', { amount: earned }) : t('attendance.bottom.popup.attendance.restore1', { amount: earned }));
+    },
+    [client, timeZone, campaignId, campaignType, overlay, days, serverTime, t],
+  );
+
+  const openFailure = useCallback(() => overlay.open(({ isOpen, close }) => <AttendanceFailDialog isOpen={isOpen} close={close} />), [overlay]);
+
+  const recoverAttend = useCallback(async (): Promise<void> => {
+    const dateTime = recoveryAttendanceDateTime;
+    if (!dateTime) {
+      QLToast.show(t('attendance.bottom.popup.attendance.restore5'));
+      return;
+    }
+    try {
+      await playVideoAd({
+        retrieveInfo: attendanceAdPlacement(type, 'ad_attend_recovery', 'ATTEND'),
+        qvexAdParams: {
+          onStart: () => {
+            endWatchAd.current = null;
+            initWatchAd({ rewardType: REWARD_TYPE.AD_WATCH_FOR_ATTENDANCE, additionalData: { attendanceDateTime: dateTime, attendanceCampaignId: campaignId } }).then(
+              (session) => {
+                endWatchAd.current = session.endWatchAd;
+              },
+              () => undefined,
+            );
+          },
+          onDone: (hasAd) => {
+            const end = endWatchAd.current;
+            if (!hasAd || !end) return;
+            endWatchAd.current = null;
+            end().then(
+              (reply) => {
+                const answer = (reply ?? {}) as { result?: boolean; earnedPoint?: number };
+                if (answer.result === false) return openFailure();
+                setTimeout(() => void complete(dateTime, answer.earnedPoint ?? 0).catch(() => undefined), 0);
+              },
+              openFailure,
+            );
+          },
+        },
+        applovinRewardedParams: {
+          customData: recoveryCustomData({ screenName, campaignId, attendanceDateTime: dateTime }),
+          onDone: (rewarded) => {
+            if (!rewarded) return;
+            void pollRewardStatus({
+              fetchStatus: () =>
+                client.fetchQuery({
+                  ...getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions<ApplovinRewardStatusResponse>(campaignId, { attendanceDateTime: dateTime }),
+                  staleTime: 0,
+                }),
+              openLoading: () => {
+                loadingOverlay.open(({ isOpen }) => <ApiLoadingOverlay isOpen={isOpen} />);
+                return loadingOverlay.close;
+              },
+            })
+              .then((earned) => (earned !== 0 ? complete(dateTime, earned) : void QLToast.show(t('attendance.bottom.popup.attendance.restore4'))))
+              .catch(() => undefined);
+          },
+        },
+        noAdCallback: () => overlay.open(({ isOpen, close }) => <AttendanceNoDataFullScreen isOpen={isOpen} onButtonPress={close} />),
+      });
+    } catch {
+      // A failed step ends the restore without a word.
+    }
+  }, [recoveryAttendanceDateTime, t, playVideoAd, type, campaignId, openFailure, complete, screenName, client, loadingOverlay, overlay]);
+
+  return { recoverAttend };
+}
