@@ -44,7 +44,7 @@ const boardOf = (id = 'att-weekly') => client.getQueryData<UserAttendanceBoard>(
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(QLToast, 'show');
+  toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,6 +4,7 @@ import { LinearGradient, QLButton } from '@/components/ui';
 import { formatRemainingTime } from '@/lib/format/remaining';
 import { useTranslation } from '@/locales';
 
+import type { AttendanceStatus } from '../attendanceTypes';
 import { useAttendanceTimer } from '../useAttendanceTimer';
 import { usePressGuard } from '../usePressGuard';
 import { useAttend, usePerfectAttend, useRefreshAttendance } from '../useAttendanceActions';
@@ -12,6 +13,16 @@ import { useAttendanceStatus, useDailyPoints } from '../useAttendanceData';
 const pad = (value: number) => String(value).padStart(2, '0');
 /** Hours, minutes and seconds, two digits each; days are not shown. */
 export const countdownText = (seconds: number) => formatRemainingTime(seconds).slice(1).map(pad).join(':');
+
+export type CtaRow = 'none' | 'reload' | 'countdown' | 'reward' | 'attend';
+
+/** The call-to-action's row: the first that holds decides. */
+export function ctaRow({ status, isTodayAttended, isPerfectAttendanceCompleted, isExpired }: { status: AttendanceStatus; isTodayAttended: boolean; isPerfectAttendanceCompleted: boolean; isExpired: boolean }): CtaRow {
+  if (status === 'NO_ATTENDANCE_DATA') return 'none';
+  const done = isPerfectAttendanceCompleted || (isTodayAttended && status !== 'UP_TO_SEVEN_DAYS');
+  if (done) return isExpired ? 'reload' : 'countdown';
+  return status === 'UP_TO_SEVEN_DAYS' ? 'reward' : 'attend';
+}
 
 export interface AttendanceCTAButtonSectionProps {
   isLoading?: boolean;
@@ -28,21 +39,22 @@ export function AttendanceCTAButtonSection({ isLoading = false, disabled = false
   const { perfectAttend } = usePerfectAttend();
   const { onRefresh, isRefreshing } = useRefreshAttendance();
   const { guard, isPending } = usePressGuard();
-  if (status === 'NO_ATTENDANCE_DATA') return null;
+  const row = ctaRow({ status, isTodayAttended, isPerfectAttendanceCompleted, isExpired });
+  if (row === 'none') return null;
 
-  const done = isPerfectAttendanceCompleted || (isTodayAttended && status !== 'UP_TO_SEVEN_DAYS');
   let button;
-  if (done && isExpired) {
+  if (row === 'reload') {
     button = <QLButton variant="secondary" size="full" isLoading={isRefreshing} label={t('attendance.main.button.get')} onPress={() => void onRefresh().catch(() => undefined)} />;
   } else {
     const amount = (todayDailyPoint?.basePoint ?? 0) + (todayDailyPoint?.extraPoint ?? 0);
-    const label = done
-      ? `${t('attendance.main.button.next.after')} ${countdownText(remainingSeconds)}`
-      : status === 'UP_TO_SEVEN_DAYS'
-        ? t('attendance.main.button.ad.reward')
-        : (defaultLabel ?? t('attendance.main.button.next.before', { amount }));
-    const onPress = done ? undefined : guard(status === 'UP_TO_SEVEN_DAYS' ? perfectAttend : attend);
-    button = <QLButton variant="primary" size="full" disabled={done || disabled} isLoading={isLoading || isPending} label={label} onPress={onPress} />;
+    const labels = {
+      countdown: `${t('attendance.main.button.next.after')} ${countdownText(remainingSeconds)}`,
+      reward: t('attendance.main.button.ad.reward'),
+      attend: defaultLabel ?? t('attendance.main.button.next.before', { amount }),
+    };
+    const done = row === 'countdown';
+    const onPress = done ? undefined : guard(row === 'reward' ? perfectAttend : attend);
+    button = <QLButton variant="primary" size="full" disabled={done || disabled} isLoading={isLoading || isPending} label={labels[row]} onPress={onPress} />;
   }
   return (
     <View className="bg-background-neutral-default px-5 pb-4" testID="attendance-cta">

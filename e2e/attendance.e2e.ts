@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const scenario = async (request: APIRequestContext, name: string) =>
+  expect((await request.put('/__dev/attendance/campaigns/WEEKLY_REGULAR', { data: { scenario: name } })).ok()).toBe(true);
+
+async function openAttendance(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, { userId: 'user-1' });
+  await page.goto('/zivo/attendance');
+  await expect(page.getByTestId('attendance-board')).toBeVisible();
+}
+
+const cells = (page: Page) => page.getByTestId('attendance-board').locator('[data-testid^="attendance-cell-"]');
+
+test.describe('daily attendance', () => {
+  test.use({ locale: 'en-US' });
+  test.beforeAll(() => {
+    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
+  });
+
+  test('checking in on day 3 shows the overlay with the bonus, fills today on the board and turns the button to the countdown', async ({ guardedPage: page, request }) => {
+    await openAttendance(page, request);
+    await expect(page.getByText('Check in every day')).toBeVisible();
+    await expect(cells(page)).toHaveCount(8);
+    await expect(cells(page).nth(2)).toHaveAccessibleName(/^Today/);
+
+    const attend = page.waitForResponse((response) => response.url().endsWith('/attend') && response.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Check in and receive 15P' }).click();
+    expect((await attend).status()).toBe(200);
+
+    await expect(page.getByTestId('point-reward-title')).toHaveText('Check-in complete!\nYou received 10P and a 5P bonus');
+    await expect(cells(page).nth(2)).toHaveAccessibleName('Today 10P+5P');
+    await expect(cells(page).nth(2)).toHaveAttribute('data-testid', 'attendance-cell-bonusAttended');
+    await expect(page.getByText('Check in tomorrow')).toBeVisible();
+    const countdown = page.getByRole('button', { name: /^Until next check-in \d{2}:\d{2}:\d{2}$/ });
+    await expect(countdown).toBeDisabled();
+
+    // The board on the server holds the day as well.
+    await page.reload();
+    await expect(cells(page).nth(2)).toHaveAccessibleName('Today 10P+5P');
+  });
+
+  test('a missed day opens the prompt once a day; recovery by an own ad from the ad row fills the day', async ({ guardedPage: page, request }) => {
+    await scenario(request, 'RECOVERABLE');
+    await openAttendance(page, request);
+    await expect(page.getByText('Missed a check-in?')).toBeVisible();
+    await expect(page.getByText('You can fill in 1 more day(s).')).toBeVisible();
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(page.getByText('Missed a check-in?')).toHaveCount(0);
+    await expect(page.getByText('Did you miss a day?')).toBeVisible();
+
+    // Offered today already: opening the screen again does not offer it, the day is still open.
+    await page.reload();
+    await expect(cells(page).nth(1)).toHaveAccessibleName('DAY 2');
+    const adRow = page.getByRole('button', { name: 'Watch an ad to fill in a missed day' });
+    await expect(adRow).toBeVisible();
+    await expect(page.getByText('Missed a check-in?')).toHaveCount(0);
+
+    const init = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/init'));
+    await adRow.click();
+    expect((await init).status()).toBe(200);
+    const callback = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/callback'));
+    await page.getByTestId('ad-video-skip').click();
+    expect(await (await callback).json()).toEqual({ result: true, earnedPoint: 5 });
+
+    await expect(page.getByText('You filled in a check-in and received 5P')).toBeVisible();
+    await expect(cells(page).nth(1)).toHaveAccessibleName('DAY 2 10P');
+    await expect(page.getByText('Check in every day')).toBeVisible();
+    await expect(page.getByTestId('attendance-ad-row')).toHaveCount(0);
+  });
+});
