@@ -25,7 +25,7 @@ test.describe('daily attendance', () => {
 
   test('checking in on day 3 shows the overlay with the bonus, fills today on the board and turns the button to the countdown', async ({ guardedPage: page, request }) => {
     await openAttendance(page, request);
-    await expect(page.getByText('Check in every day')).toBeVisible();
+    await expect(page.getByTestId('attendance-title')).toContainText('Check in every day');
     await expect(cells(page)).toHaveCount(8);
     await expect(cells(page).nth(2)).toHaveAccessibleName(/^Today/);
 
@@ -36,7 +36,7 @@ test.describe('daily attendance', () => {
     await expect(page.getByTestId('point-reward-title')).toHaveText('Check-in complete!\nYou received 10P and a 5P bonus');
     await expect(cells(page).nth(2)).toHaveAccessibleName('Today 10P+5P');
     await expect(cells(page).nth(2)).toHaveAttribute('data-testid', 'attendance-cell-bonusAttended');
-    await expect(page.getByText('Check in tomorrow')).toBeVisible();
+    await expect(page.getByTestId('attendance-title')).toContainText('Check in tomorrow');
     const countdown = page.getByRole('button', { name: /^Until next check-in \d{2}:\d{2}:\d{2}$/ });
     await expect(countdown).toBeDisabled();
 
@@ -52,7 +52,7 @@ test.describe('daily attendance', () => {
     await expect(page.getByText('You can fill in 1 more day(s).')).toBeVisible();
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await expect(page.getByText('Missed a check-in?')).toHaveCount(0);
-    await expect(page.getByText('Did you miss a day?')).toBeVisible();
+    await expect(page.getByTestId('attendance-title')).toContainText('Did you miss a day?');
 
     // Offered today already: opening the screen again does not offer it, the day is still open.
     await page.reload();
@@ -70,7 +70,7 @@ test.describe('daily attendance', () => {
 
     await expect(page.getByText('You filled in a check-in and received 5P')).toBeVisible();
     await expect(cells(page).nth(1)).toHaveAccessibleName('DAY 2 10P');
-    await expect(page.getByText('Check in every day')).toBeVisible();
+    await expect(page.getByTestId('attendance-title')).toContainText('Check in every day');
     await expect(page.getByTestId('attendance-ad-row')).toHaveCount(0);
   });
 });

@@ -30,5 +30,4 @@ describe('the board cells', () => {
     expect(dayCellVariant(day)).toBe(variant);
     expect(dayCellDescription(dayCellVariant(day), day, 'Bonus')).toBe(description);
   });
-
 });
