@@ -11,4 +11,4 @@ export { default as BookDetailScreen } from './book/detail/BookDetailScreen';
 export { default as CardHomeScreen } from './home/CardHomeScreen';
 export { default as DrawTicketListScreen } from './drawTicket/DrawTicketListScreen';
 export { default as DrawTicketGuideScreen } from './drawTicket/DrawTicketGuideScreen';
-export { default as DovekinExploreTabScreen } from './explore/DovekinExploreTabScreen';
+export { default as DovekinTabScreen } from './tab/DovekinTabScreen';

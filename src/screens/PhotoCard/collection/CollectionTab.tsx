@@ -1,0 +1,35 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { Suspense, type RefObject } from 'react';
+
+import { getPhotoBooksV1QueryOptions } from '@/api/queries/commerce';
+import { FullScreenIndicator } from '@/components/ui';
+import { useLoggedIn } from '@/lib/auth/hooks';
+
+import { DOVEKIN_PAGE_SIZE } from '../constants';
+import { CollectionTabContent } from './CollectionTabContent';
+import { CardGridSkeleton } from './grid/CardGridSkeleton';
+import { GuestCollectionView } from './GuestCollectionView';
+
+export const hasCardsQueryOptions = () => getPhotoBooksV1QueryOptions<{ content?: unknown[] | null }>({ size: DOVEKIN_PAGE_SIZE.HAS_CARDS_CHECK });
+
+export interface CollectionTabProps {
+  scrollRef?: RefObject<FlashListRef<never> | null>;
+  onSwitchToExploreTab?: () => void;
+  isCollectionTabActive?: boolean;
+}
+
+/** The first top tab: the guest's invitation, the member's invitation to collect, or the member's cards and packs. */
+export function CollectionTab({ scrollRef, onSwitchToExploreTab, isCollectionTabActive = true }: CollectionTabProps) {
+  const loggedIn = useLoggedIn();
+  const check = useQuery({ ...hasCardsQueryOptions(), enabled: loggedIn });
+  if (!loggedIn) return <GuestCollectionView variant="guest" onSwitchToExploreTab={onSwitchToExploreTab} />;
+  // A failed check counts as no cards; a later reload keeps the last answer's view until it lands.
+  if (!check.isLoading && !(check.data?.content?.length ?? 0)) return <GuestCollectionView variant="memberEmpty" onSwitchToExploreTab={onSwitchToExploreTab} />;
+  if (check.isLoading) return <CardGridSkeleton />;
+  return (
+    <Suspense fallback={<FullScreenIndicator />}>
+      <CollectionTabContent scrollRef={scrollRef} isCollectionTabActive={isCollectionTabActive} />
+    </Suspense>
+  );
+}
