@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { TypeAd } from '@/components/ads/TypeAd';
 
@@ -39,6 +39,7 @@ import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import Talk from '../cards/talk/Talk';
 import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import type { DiscoveryCardProps } from '../types';
+import { boundCardComponentV1 } from './boundCardsV1';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
 type CardComponent = ComponentType<DiscoveryCardProps<any>>;
@@ -95,23 +96,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   MISSION_LIST: undefined,
 };
 
-// Cards owned by a floor above (the vote engine's): the app hands in how to load them, and the
-// factory's suspense boundary shows the loading placeholder until their code arrives.
-const boundCards: Record<string, CardComponent> = {};
-
-export function bindCardComponentsV1(types: readonly string[], load: () => Promise<Readonly<Record<string, CardComponent>>>): void {
-  for (const type of types) {
-    boundCards[type] = lazy(() =>
-      load().then((cards) => {
-        const component = cards[type];
-        if (!component) throw new Error(`No card component for ${type}`);
-        return { default: component };
-      }),
-    );
-  }
-}
-
 export const cardComponentV1 = (type: string): CardComponent | undefined => {
   if (!Object.prototype.hasOwnProperty.call(CARD_COMPONENTS_V1, type)) return undefined;
-  return CARD_COMPONENTS_V1[type] ?? boundCards[type];
+  return CARD_COMPONENTS_V1[type] ?? boundCardComponentV1(type);
 };

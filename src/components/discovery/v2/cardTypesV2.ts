@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { MissionListV2 } from '@/components/ads/missions/MissionListV2';
 import { TypeAd } from '@/components/ads/TypeAd';
@@ -45,17 +45,21 @@ import { LandscapeCarouselCard } from '../cards/landscape/LandscapeCarouselCard'
 import { LandscapeCarouselContent } from '../cards/landscape/LandscapeCarouselContent';
 import { LandscapeCarouselMyHighlights } from '../cards/landscape/LandscapeCarouselMyHighlights';
 import { PointBalance } from '../cards/poster/PointBalance';
-import { LandscapeGridRanking } from '../cards/ranking/LandscapeGridRanking';
-import { LandscapeHeroRanking } from '../cards/ranking/LandscapeHeroRanking';
 import { PosterCarousel } from '../cards/poster/PosterCarousel';
 import { PosterCarouselDovekin } from '../cards/poster/PosterCarouselDovekin';
 import { VerticalCarouselContent } from '../cards/vertical/VerticalCarouselContent';
 import { VerticalListContentCard } from '../cards/vertical/VerticalListContentCard';
 import { VerticalListImageCard } from '../cards/vertical/VerticalListImageCard';
-import { FreeHeroVote } from '../cards/vote/FreeHeroVote';
-import { FreeRankingVote } from '../cards/vote/FreeRankingVote';
-import { SquareRankingVote } from '../cards/vote/SquareRankingVote';
 import type { CardTypeNameV2 } from './cardTypeNames';
+
+// The vote and ranking cards load on demand, in one chunk each; the card factory's suspense boundary covers the load.
+const voteCards = () => import('../cards/vote/voteCardsV2');
+const rankingCards = () => import('../cards/ranking/rankingCardsV2');
+const FreeHeroVote = lazy(() => voteCards().then((module) => ({ default: module.FreeHeroVote })));
+const FreeRankingVote = lazy(() => voteCards().then((module) => ({ default: module.FreeRankingVote })));
+const SquareRankingVote = lazy(() => voteCards().then((module) => ({ default: module.SquareRankingVote })));
+const LandscapeGridRanking = lazy(() => rankingCards().then((module) => ({ default: module.LandscapeGridRanking })));
+const LandscapeHeroRanking = lazy(() => rankingCards().then((module) => ({ default: module.LandscapeHeroRanking })));
 
 /**
  * How a version-2 type is drawn: "reshaped" into a version-1 card (with the

@@ -1,4 +1,4 @@
-import { bindCardComponentsV1 } from '@/components/discovery/v1/cardTypesV1';
+import { bindCardComponentsV1 } from '@/components/discovery/v1/boundCardsV1';
 
 import type { ScreenFamily } from './types';
 

@@ -160,9 +160,9 @@ describe('the ranking vote cards', () => {
     expect(width()).toBe('0%');
   });
 
-  it.each(['FREE_HERO_VOTE', 'FREE_RANKING_VOTE', 'SQUARE_RANKING_VOTE'])('%s without its link gives way to the error band', (type) => {
+  it.each(['FREE_HERO_VOTE', 'FREE_RANKING_VOTE', 'SQUARE_RANKING_VOTE'])('%s without its link gives way to the error band', async (type) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     inFrame(<CardFactoryV2 card={{ id: 'broken', type, button: { text: 'Vote' }, items: [] }} pageId="p" isRefetching={false} />);
-    expect(screen.getByTestId('discovery-card-error')).toHaveTextContent(`ERROR - ${type}`);
+    expect(await screen.findByTestId('discovery-card-error')).toHaveTextContent(`ERROR - ${type}`);
   });
 });

@@ -1,0 +1,2 @@
+export { LandscapeGridRanking } from './LandscapeGridRanking';
+export { LandscapeHeroRanking } from './LandscapeHeroRanking';

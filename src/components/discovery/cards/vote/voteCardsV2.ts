@@ -1,0 +1,3 @@
+export { FreeHeroVote } from './FreeHeroVote';
+export { FreeRankingVote } from './FreeRankingVote';
+export { SquareRankingVote } from './SquareRankingVote';
