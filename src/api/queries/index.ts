@@ -25,4 +25,5 @@ export * from './notificationOptionKeys';
 // '@/api/queries/commerce' by path.
 export * from './convention';
 export * from './media';
+export * from './commentQueryKeys';
 export * from './pointOrders';

@@ -1,7 +1,7 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
 import { boardApi } from '@/api';
-import { nextCursor, withPageParam } from '@/api/queries';
+import { commentQueryKeys, nextCursor, withPageParam } from '@/api/queries';
 
 /** The parent content key of the app-wide notices. */
 export const APP_NOTICE_KEY = 'MEDIA_EVENT::home';
@@ -19,7 +19,7 @@ interface NoticePage {
   endCursor?: string | null;
 }
 
-export const noticesQueryKey = (parentContentKey: string) => ['board', 'notices', parentContentKey] as const;
+export const noticesQueryKey = commentQueryKeys.notices;
 
 /** The notices of one parent, page by page. */
 export function useNotices(parentContentKey: string) {

@@ -1,0 +1,146 @@
+import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { boardApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { commentQueryKeys, countQueryKey } from '@/api/queries';
+
+import {
+  useCommentsQuery,
+  useCreateCommentMutation,
+  useDeleteCommentMutation,
+  useLikeMutation,
+  useRemoveLikeMutation,
+  useUpdateCommentMutation,
+  type Comment,
+  type CommentPage,
+} from './commentQueries';
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+const VIDEO = 'VIDEO::v1';
+
+const comment = (id: string, extra: Partial<Comment> = {}): Comment => ({
+  id,
+  contentKey: `COMMENT::${id}`,
+  parentContentKey: VIDEO,
+  nickName: 'Mina',
+  text: `text ${id}`,
+  createdAt: '2026-12-01T00:00:00.000Z',
+  like: { isMine: false, count: 2 },
+  reply: { count: 1 },
+  ...extra,
+});
+
+const counter = (type: 'LIKE' | 'COMMENT', key: string) => queryClient.getQueryData<number>(countQueryKey(type, key));
+const list = (parentContentKey = VIDEO) => queryClient.getQueryData<InfiniteData<CommentPage>>(commentQueryKeys.getComments({ parentContentKey }));
+const cacheList = (parentContentKey: string, pages: Comment[][]) =>
+  queryClient.setQueryData(commentQueryKeys.getComments({ parentContentKey }), {
+    pages: pages.map((content) => ({ content, hasNext: false })),
+    pageParams: pages.map(() => undefined),
+  });
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('comment lists', () => {
+  it('page by the end cursor and seed both counters from each comment, 0 where the record has none', async () => {
+    const pages: CommentPage[] = [
+      { content: [comment('c1'), comment('c2', { reply: undefined, like: undefined })], hasNext: true, endCursor: 'cur-2' },
+      { content: [comment('c3', { like: { count: 7 } })], hasNext: false, endCursor: 'cur-3' },
+    ];
+    const fetch = jest.spyOn(boardApi, 'getCommentsV1').mockImplementation(async () => pages.shift() as never);
+    const { result } = renderHook(() => useCommentsQuery({ parentContentKey: VIDEO }), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await act(() => result.current.fetchNextPage());
+    expect(fetch.mock.calls.map(([query]) => query)).toEqual([{ parentContentKey: VIDEO }, { parentContentKey: VIDEO, cursor: 'cur-2' }]);
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect([counter('COMMENT', 'COMMENT::c1'), counter('LIKE', 'COMMENT::c1')]).toEqual([1, 2]);
+    expect([counter('COMMENT', 'COMMENT::c2'), counter('LIKE', 'COMMENT::c2')]).toEqual([0, 0]);
+    expect(counter('LIKE', 'COMMENT::c3')).toBe(7);
+  });
+});
+
+describe('changes after the server took them', () => {
+  it('a create puts the new comment first and counts it; without a cached list only the counter moves', async () => {
+    const created = comment('new', { parentContentKey: VIDEO });
+    const post = jest.spyOn(boardApi, 'postCommentsV1').mockResolvedValue(created as never);
+    const { result } = renderHook(() => useCreateCommentMutation(), { wrapper });
+    await act(() => result.current.mutateAsync({ parentContentKey: VIDEO, text: 'hi' }));
+    expect(post).toHaveBeenCalledWith({ parentContentKey: VIDEO, text: 'hi' }, { headers: { hasRetry: false } });
+    expect(counter('COMMENT', VIDEO)).toBe(1);
+    expect(list()).toBeUndefined();
+
+    cacheList(VIDEO, [[comment('c1')], [comment('c2')]]);
+    const before = list();
+    await act(() => result.current.mutateAsync({ parentContentKey: VIDEO, text: 'hi' }));
+    expect(list()?.pages.map((page) => page.content.map((entry) => entry.id))).toEqual([['new', 'c1'], ['c2']]);
+    expect(list()).not.toBe(before);
+    expect(counter('COMMENT', VIDEO)).toBe(2);
+  });
+
+  it.each([
+    ['an absent counter', undefined, 0],
+    ['a counter at 0', 0, 0],
+    ['a counter at 3', 3, 2],
+  ])('a delete with %s leaves it at %s→%s and keeps the comment as a placeholder', async (_name, start, end) => {
+    if (start !== undefined) queryClient.setQueryData(countQueryKey('COMMENT', VIDEO), start);
+    cacheList(VIDEO, [[comment('c1'), comment('c2')]]);
+    jest.spyOn(boardApi, 'deleteCommentsByContentKeyV1').mockResolvedValue(undefined as never);
+    const { result } = renderHook(() => useDeleteCommentMutation(), { wrapper });
+    await act(() => result.current.mutateAsync({ contentKey: 'COMMENT::c1', parentContentKey: VIDEO }));
+    expect(counter('COMMENT', VIDEO)).toBe(end);
+    expect(list()?.pages[0].content.map((entry) => [entry.id, entry.isDeleted === true])).toEqual([
+      ['c1', true],
+      ['c2', false],
+    ]);
+  });
+
+  it('an edit changes the text and marks it edited in every page and in the single entry, never the counts', async () => {
+    const edited = comment('c1');
+    cacheList(VIDEO, [[edited], [comment('c2'), edited]]);
+    queryClient.setQueryData(commentQueryKeys.getComment('COMMENT::c1', { parentContentKey: VIDEO }), edited);
+    jest.spyOn(boardApi, 'putCommentsByContentKeyV1').mockResolvedValue(undefined as never);
+    const { result } = renderHook(() => useUpdateCommentMutation('COMMENT::c1', VIDEO), { wrapper });
+    await act(() => result.current.mutateAsync({ parentContentKey: VIDEO, text: '' }));
+    const entries = list()!.pages.flatMap((page) => page.content).filter((entry) => entry.id === 'c1');
+    expect(entries).toHaveLength(2);
+    for (const entry of [...entries, queryClient.getQueryData<Comment>(commentQueryKeys.getComment('COMMENT::c1', { parentContentKey: VIDEO }))!]) {
+      expect(entry).toEqual({ ...edited, text: '', updatedAt: expect.any(String) });
+    }
+  });
+
+  it('a like of a reply marks it in its thread, not in the top-level list, and moves its counter', async () => {
+    const reply = comment('r1', { parentContentKey: 'COMMENT::c1' });
+    cacheList(VIDEO, [[comment('c1')]]);
+    cacheList('COMMENT::c1', [[reply]]);
+    const topLevel = list();
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue(undefined as never);
+    jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue(undefined as never);
+    const like = renderHook(() => useLikeMutation(reply), { wrapper });
+    await act(() => like.result.current.mutateAsync({ contentKey: reply.contentKey }));
+    expect(list('COMMENT::c1')?.pages[0].content[0].like).toEqual({ isMine: true, count: 2 });
+    expect(counter('LIKE', 'COMMENT::r1')).toBe(1);
+    expect(list()).toBe(topLevel);
+
+    const unlike = renderHook(() => useRemoveLikeMutation(reply), { wrapper });
+    await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
+    await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
+    expect(list('COMMENT::c1')?.pages[0].content[0].like?.isMine).toBe(false);
+    expect(counter('LIKE', 'COMMENT::r1')).toBe(0);
+  });
+
+  it('a refused change touches no entry and no counter', async () => {
+    cacheList(VIDEO, [[comment('c1')]]);
+    const before = list();
+    jest.spyOn(boardApi, 'deleteCommentsByContentKeyV1').mockRejectedValue(new Error('refused'));
+    const { result } = renderHook(() => useDeleteCommentMutation(), { wrapper });
+    await act(async () => {
+      await expect(result.current.mutateAsync({ contentKey: 'COMMENT::c1', parentContentKey: VIDEO })).rejects.toThrow('refused');
+    });
+    expect(list()).toBe(before);
+    expect(counter('COMMENT', VIDEO)).toBeUndefined();
+  });
+});
