@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
@@ -7,7 +7,12 @@ interface SeedNode {
   contentKey: string;
   text: string;
   nickName: string;
-  isReportedByUser: boolean;
+  isReportedByUser?: boolean;
+  /** The user who wrote it (comments only). */
+  owner?: string;
+  isDeleted?: boolean;
+  likeCount?: number;
+  updatedAt?: string;
 }
 
 /** One message as kept here; `owner` and `reportedBy` shape the per-user flags of the answer. */
@@ -26,6 +31,7 @@ interface Stored {
   reportedForAll: boolean;
   owner?: string;
   reportedBy: Set<string>;
+  likeCount: number;
 }
 
 type Refusal = 'BOARD002' | 'BOARD010';
@@ -45,6 +51,14 @@ export const TALK_REPORT_TYPES: Readonly<Record<string, string>> = {
 
 const MINUTE = 60_000;
 const DEFAULT_SIZE = 30;
+const COMMENT_PAGE_SIZE = 10;
+/** Comments containing it are refused with "BOARD002". */
+export const FORBIDDEN_WORD = 'forbiddenword';
+/** A user's comments on one content past this are refused with "BOARD010". */
+export const COMMENT_LIMIT = 20;
+/** The content whose comments are turned off ("BOARD012"). */
+export const COMMENTS_OFF_KEY = 'VIDEO::pv-land';
+const COMMENTS_OFF: [string, string] = ['BOARD012', 'Comments are turned off for this content.'];
 
 const listOf = (query: Record<string, unknown>, name: string) => (typeof query[name] === 'string' ? (query[name] as string) : undefined);
 
@@ -59,6 +73,7 @@ const listOf = (query: Record<string, unknown>, name: string) => (typeof query[n
  */
 export const talkChatRoutes: FastifyPluginAsync = async (app) => {
   const seeds = () => app.devState.slot<{ chats: Record<string, SeedNode[]> }>('artistTalk', 'board/artistTalk.json').get().chats;
+  const commentSeeds = () => app.devState.slot<{ comments: Record<string, SeedNode[]> }>('boardComments', 'board/comments.json').get().comments;
   const profiles = () => app.devState.slot<Record<string, { userName?: string }>>('userProfiles', 'user/users.json').get();
   const chats = new Map<string, Stored[]>();
   let sequence = 0;
@@ -74,7 +89,7 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
     let list = chats.get(parentContentKey);
     if (!list) {
       const now = Date.now();
-      list = (seeds()[parentContentKey] ?? []).map((seed, index) => {
+      list = (seeds()[parentContentKey] ?? commentSeeds()[parentContentKey] ?? []).map((seed, index) => {
         const id = nextId();
         return {
           id,
@@ -85,9 +100,12 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
           nickName: seed.nickName,
           profileImage: '/cdn/images/artist-art-101.jpg',
           text: seed.text,
-          isDeleted: false,
-          reportedForAll: seed.isReportedByUser,
+          ...(seed.updatedAt ? { updatedAt: seed.updatedAt } : {}),
+          isDeleted: seed.isDeleted === true,
+          reportedForAll: seed.isReportedByUser === true,
+          owner: seed.owner,
           reportedBy: new Set<string>(),
+          likeCount: seed.likeCount ?? 0,
         };
       });
       chats.set(parentContentKey, list);
@@ -106,8 +124,18 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
     isReportedByUser: stored.reportedForAll || (userId !== undefined && stored.reportedBy.has(userId)),
     isDeleted: stored.isDeleted,
     isOwner: userId !== undefined && stored.owner === userId,
-    like: { count: 0, isMine: false },
+    like: {
+      count: Math.max(0, stored.likeCount + (app.contentLikes?.countDelta(stored.contentKey, false) ?? 0)),
+      isMine: app.contentLikes?.isLiked(userId, stored.contentKey, false) ?? false,
+    },
   });
+  // Top-level comments take replies; a reply (its parent is a comment) does not.
+  const commentFor = (stored: Stored, userId: string | undefined) => ({
+    ...nodeFor(stored, userId),
+    ...(stored.parentContentKey.startsWith('COMMENT::') ? {} : { reply: { count: chatOf(stored.contentKey).filter((child) => !child.isDeleted).length } }),
+  });
+  const findComment = (contentKey: string, parentContentKey: unknown) =>
+    typeof parentContentKey === 'string' ? chatOf(parentContentKey).find((stored) => stored.contentKey === contentKey) : undefined;
 
   app.get('/board/v1/public/chats', async (request) => {
     const query = request.query as Record<string, unknown>;
@@ -149,6 +177,11 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
       return sendError(reply, 400, 'BOARD400', 'A parent content key and a text are required.');
     }
     if (text.length >= 200) return sendError(reply, 400, 'BOARD400', 'The text is too long.');
+    if (parentContentKey === COMMENTS_OFF_KEY) return sendError(reply, 400, ...COMMENTS_OFF);
+    if (text.toLowerCase().includes(FORBIDDEN_WORD)) return sendError(reply, 400, 'BOARD002', REFUSALS.BOARD002);
+    if (chatOf(parentContentKey).filter((stored) => stored.owner === userId && !stored.isDeleted).length >= COMMENT_LIMIT) {
+      return sendError(reply, 400, 'BOARD010', REFUSALS.BOARD010);
+    }
     if (refusal) {
       const code = refusal;
       refusal = undefined;
@@ -168,9 +201,63 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
       reportedForAll: false,
       owner: userId,
       reportedBy: new Set<string>(),
+      likeCount: 0,
     };
     chatOf(parentContentKey).unshift(stored);
-    return nodeFor(stored, userId);
+    return commentFor(stored, userId);
+  });
+
+  // Comments of a content (or replies of a comment), newest first, in pages of 10 by `cursor`.
+  app.get('/board/v1/public/comments', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const parentContentKey = listOf(query, 'parentContentKey') ?? '';
+    if (parentContentKey === COMMENTS_OFF_KEY) return sendError(reply, 400, ...COMMENTS_OFF);
+    const userId = bearerUser(app, request.headers.authorization);
+    const list = chatOf(parentContentKey);
+    const cursor = listOf(query, 'cursor');
+    const at = cursor ? list.findIndex((stored) => stored.cursor === cursor) : -1;
+    const start = cursor ? (at < 0 ? list.length : at + 1) : 0;
+    const slice = list.slice(start, start + COMMENT_PAGE_SIZE);
+    return {
+      content: slice.map((stored) => commentFor(stored, userId)),
+      hasNext: start + COMMENT_PAGE_SIZE < list.length,
+      endCursor: slice[slice.length - 1]?.cursor ?? '',
+    };
+  });
+
+  app.get<{ Params: { contentKey: string } }>('/board/v1/public/comments/:contentKey', async (request, reply) => {
+    const stored = findComment(request.params.contentKey, (request.query as Record<string, unknown>).parentContentKey);
+    if (!stored) return sendError(reply, 404, 'BOARD404', 'The comment no longer exists.');
+    return commentFor(stored, bearerUser(app, request.headers.authorization));
+  });
+
+  // Only the author edits or deletes a comment.
+  const ownComment = (request: FastifyRequest<{ Params: { contentKey: string } }>, reply: FastifyReply, parentContentKey: unknown) => {
+    const userId = bearerUser(app, request.headers.authorization);
+    if (!userId) return void sendError(reply, 401, 'USER401', 'Sign-in required.');
+    const stored = findComment(request.params.contentKey, parentContentKey);
+    if (!stored || stored.isDeleted) return void sendError(reply, 404, 'BOARD404', 'The comment no longer exists.');
+    if (stored.owner !== userId) return void sendError(reply, 403, 'BOARD403', 'Only the author can change this comment.');
+    return stored;
+  };
+
+  app.put<{ Params: { contentKey: string }; Body: { parentContentKey?: unknown; text?: unknown } | undefined }>('/board/v1/public/comments/:contentKey', async (request, reply) => {
+    const text = request.body?.text;
+    if (typeof text !== 'string') return sendError(reply, 400, 'BOARD400', 'A text is required.');
+    if (text.length >= 200) return sendError(reply, 400, 'BOARD400', 'The text is too long.');
+    if (text.toLowerCase().includes(FORBIDDEN_WORD)) return sendError(reply, 400, 'BOARD002', REFUSALS.BOARD002);
+    const stored = ownComment(request, reply, request.body?.parentContentKey);
+    if (!stored) return reply;
+    stored.text = text;
+    stored.updatedAt = new Date().toISOString();
+    return commentFor(stored, stored.owner);
+  });
+
+  app.delete<{ Params: { contentKey: string } }>('/board/v1/public/comments/:contentKey', async (request, reply) => {
+    const stored = ownComment(request, reply, (request.query as Record<string, unknown>).parentContentKey);
+    if (!stored) return reply;
+    stored.isDeleted = true;
+    return reply.code(204).send();
   });
 
   app.get('/board/v1/public/reports/report-types', async () => ({ result: TALK_REPORT_TYPES }));
