@@ -1,42 +1,82 @@
 import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
+import { renderDarkerBackgroundComponent, renderHandleComponent } from '@/components/ui';
+import { addBackListener } from '@/components/ui/backHandler/backStack';
+import { Pager } from '@/components/ui/pager/Pager';
+import type { PagerHandle } from '@/components/ui/pager/types';
+import type { PortalLayer } from '@/components/ui/portal/layers';
+
+import { CommentProvider, type CommentContextValue } from './CommentContext';
+import { CommentReplyScreen, CommentScreen } from './CommentScreen';
 
 export interface CommentBottomSheetHandle {
+  /** Back to the list (thread closed, no page animation), then opens the sheet. */
   expand: () => void;
   /** With `immediately`, closes at once whatever the reduced-motion setting. */
   close: (immediately?: boolean) => void;
 }
 
 export interface CommentBottomSheetProps extends Omit<BottomSheetProps, 'children' | 'onChange' | 'handleComponent' | 'backgroundComponent'> {
-  contentKey?: string;
-  portalLayer: string;
+  contentKey: string;
+  portalLayer: PortalLayer;
   onChange?: BottomSheetProps['onChange'];
-}
-
-/** The list page and the reply page; empty until the comment list is built. */
-function CommentPages(_props: { contentKey?: string; portalLayer: string }) {
-  return null;
 }
 
 /**
  * The sheet where a content's comments are read and written: the comment
- * list on the first page, one comment's replies on the second. The pages are
- * empty for now; the handle and the sheet's life are final.
+ * list on the first page, one comment's replies on the second.
  */
 export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBottomSheetProps>(function CommentBottomSheet({ contentKey, portalLayer, onChange, ...sheetProps }, ref) {
   const sheet = useRef<BottomSheet | null>(null);
-  const onIndexChange = useBottomSheetBackHandler(sheet);
+  const pager = useRef<PagerHandle | null>(null);
+  const [page, setPage] = useState(0);
+  const [replyContentKey, setReplyContentKey] = useState<string | undefined>(undefined);
+  const [isVisible, setIsVisible] = useState(false);
+
   useImperativeHandle(
     ref,
     () => ({
-      expand: () => sheet.current?.expand(),
+      expand: () => {
+        setReplyContentKey(undefined);
+        pager.current?.setPageWithoutAnimation(0);
+        sheet.current?.expand();
+      },
       close: (immediately) => (immediately ? sheet.current?.close({ duration: 0, reduceMotion: ReduceMotion.Never }) : sheet.current?.close()),
     }),
     [],
   );
+
+  const goBack = useCallback(() => {
+    if (page === 1) {
+      setReplyContentKey(undefined);
+      pager.current?.setPage(0);
+    } else sheet.current?.close();
+  }, [page]);
+  const goReply = useCallback((key: string) => {
+    setReplyContentKey(key);
+    pager.current?.setPage(1);
+  }, []);
+
+  // While the sheet shows, back leaves the thread first, then closes the sheet.
+  const latestBack = useRef(goBack);
+  latestBack.current = goBack;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return addBackListener(() => {
+      latestBack.current();
+      return true;
+    });
+  }, [isVisible]);
+
+  const onPageSelected = useCallback((position: number) => {
+    setPage(position);
+    if (position === 0) setReplyContentKey(undefined);
+  }, []);
+
+  const context = useMemo<CommentContextValue>(() => ({ isVisible, portalLayer, replyContentKey, goBack, goReply }), [isVisible, portalLayer, replyContentKey, goBack, goReply]);
+
   return (
     <BottomSheet
       {...sheetProps}
@@ -44,12 +84,17 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
       handleComponent={renderHandleComponent}
       backgroundComponent={renderDarkerBackgroundComponent}
       onChange={(index, position, type) => {
-        onIndexChange(index);
+        setIsVisible(index >= 0);
         onChange?.(index, position, type);
       }}
     >
       <BottomSheetView style={{ flex: 1 }} testID="comment-sheet">
-        <CommentPages contentKey={contentKey} portalLayer={portalLayer} />
+        <CommentProvider value={context}>
+          <Pager ref={pager} initialPage={0} scrollEnabled={replyContentKey !== undefined} onPageSelected={onPageSelected}>
+            <CommentScreen parentContentKey={contentKey} />
+            <CommentReplyScreen parentContentKey={contentKey} contentKey={replyContentKey} />
+          </Pager>
+        </CommentProvider>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -16,6 +16,7 @@ import {
   type Comment,
   type CommentPage,
 } from './commentQueries';
+import { fetchNextAtEnd } from './CommentScreen';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const VIDEO = 'VIDEO::v1';
@@ -63,6 +64,20 @@ describe('comment lists', () => {
   });
 });
 
+it('two end events before the list redraws ask for the next page once', async () => {
+  jest.spyOn(boardApi, 'getCommentsV1').mockResolvedValueOnce({ content: [comment('c1')], hasNext: true, endCursor: 'cur-1' } as never);
+  const { result } = renderHook(() => useCommentsQuery({ parentContentKey: VIDEO }), { wrapper });
+  await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+  const fetch = jest.spyOn(boardApi, 'getCommentsV1').mockResolvedValue({ content: [comment('c2')], hasNext: false, endCursor: 'cur-2' } as never);
+  const seen = result.current;
+  await act(async () => {
+    fetchNextAtEnd(seen);
+    fetchNextAtEnd(seen);
+  });
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+  expect(fetch.mock.calls.filter(([query]) => (query as { cursor?: string }).cursor === 'cur-1')).toHaveLength(1);
+});
+
 describe('changes after the server took them', () => {
   it('a create puts the new comment first and counts it; without a cached list only the counter moves', async () => {
     const created = comment('new', { parentContentKey: VIDEO });
@@ -92,7 +107,7 @@ describe('changes after the server took them', () => {
     const { result } = renderHook(() => useDeleteCommentMutation(), { wrapper });
     await act(() => result.current.mutateAsync({ contentKey: 'COMMENT::c1', parentContentKey: VIDEO }));
     expect(counter('COMMENT', VIDEO)).toBe(end);
-    expect(list()?.pages[0].content.map((entry) => [entry.id, entry.isDeleted === true])).toEqual([
+    expect(list()?.pages[0]!.content.map((entry) => [entry.id, entry.isDeleted === true])).toEqual([
       ['c1', true],
       ['c2', false],
     ]);
@@ -121,14 +136,14 @@ describe('changes after the server took them', () => {
     jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue(undefined as never);
     const like = renderHook(() => useLikeMutation(reply), { wrapper });
     await act(() => like.result.current.mutateAsync({ contentKey: reply.contentKey }));
-    expect(list('COMMENT::c1')?.pages[0].content[0].like).toEqual({ isMine: true, count: 2 });
+    expect(list('COMMENT::c1')?.pages[0]!.content[0]!.like).toEqual({ isMine: true, count: 2 });
     expect(counter('LIKE', 'COMMENT::r1')).toBe(1);
     expect(list()).toBe(topLevel);
 
     const unlike = renderHook(() => useRemoveLikeMutation(reply), { wrapper });
     await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
     await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
-    expect(list('COMMENT::c1')?.pages[0].content[0].like?.isMine).toBe(false);
+    expect(list('COMMENT::c1')?.pages[0]!.content[0]!.like?.isMine).toBe(false);
     expect(counter('LIKE', 'COMMENT::r1')).toBe(0);
   });
 

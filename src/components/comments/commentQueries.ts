@@ -114,7 +114,7 @@ export function useCreateCommentMutation() {
       setCountState({ contentKey: comment.parentContentKey, countType: 'COMMENT', action: 'increase', value: 1 });
       queryClient.setQueryData<CommentPages>(commentQueryKeys.getComments({ parentContentKey: comment.parentContentKey }), (old) => {
         if (!old || old.pages.length === 0) return old;
-        const [first, ...rest] = old.pages;
+        const [first, ...rest] = old.pages as [CommentPage, ...CommentPage[]];
         return { ...old, pages: [{ ...first, content: [comment, ...first.content] }, ...rest] };
       });
     },
