@@ -74,7 +74,7 @@ const listOf = (query: Record<string, unknown>, name: string) => (typeof query[n
 export const talkChatRoutes: FastifyPluginAsync = async (app) => {
   const seeds = () => app.devState.slot<{ chats: Record<string, SeedNode[]> }>('artistTalk', 'board/artistTalk.json').get().chats;
   const commentSeeds = () => app.devState.slot<{ comments: Record<string, SeedNode[]> }>('boardComments', 'board/comments.json').get().comments;
-  const profiles = () => app.devState.slot<Record<string, { userName?: string }>>('userProfiles', 'user/users.json').get();
+  const profiles = () => app.devState.slot<Record<string, { userName?: string; profileImageUrl?: string }>>('userProfiles', 'user/users.json').get();
   const chats = new Map<string, Stored[]>();
   let sequence = 0;
   let refusal: Refusal | undefined;
@@ -195,7 +195,7 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
       parentContentKey,
       createdAt: new Date().toISOString(),
       nickName: profiles()[userId]?.userName ?? userId,
-      profileImage: '',
+      profileImage: profiles()[userId]?.profileImageUrl ?? '',
       text,
       isDeleted: false,
       reportedForAll: false,

@@ -112,7 +112,11 @@ export const CommentItem = memo(function CommentItem({ item, shouldShowReplyButt
   const hidden = item.isDeleted === true || item.isReportedByUser === true;
   return (
     <View className="flex-row px-4 py-3" testID={`comment-${item.contentKey}`}>
-      <CdnImage url={item.profileImage ?? ''} width={24} height={24} style={{ width: 24, height: 24, borderRadius: 12, marginRight: 8 }} />
+      {item.profileImage ? (
+        <CdnImage url={item.profileImage} width={24} height={24} style={{ width: 24, height: 24, borderRadius: 12, marginRight: 8 }} />
+      ) : (
+        <View className="mr-2 h-6 w-6 rounded-full bg-background-neutral-secondary" />
+      )}
       {hidden ? <HiddenComment item={item} shouldShowReplyButton={shouldShowReplyButton} /> : <NormalComment item={item} shouldShowReplyButton={shouldShowReplyButton} />}
     </View>
   );
