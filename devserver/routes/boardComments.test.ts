@@ -51,9 +51,9 @@ it('pages a content’s comments by ten with per-user flags, replies only on top
   const second = await list(VIDEO, mine, first.endCursor);
   expect([second.content.length, second.hasNext]).toEqual([2, false]);
   const byKey = Object.fromEntries(first.content.map((comment) => [comment.contentKey, comment]));
-  expect(byKey['COMMENT::pvv-c02'].isOwner).toBe(true);
+  expect(byKey['COMMENT::pvv-c02']?.isOwner).toBe(true);
   expect(byKey['COMMENT::pvv-c01']).toMatchObject({ isOwner: false, reply: { count: 2 }, like: { count: 1500, isMine: false } });
-  expect(byKey['COMMENT::pvv-c03'].isDeleted).toBe(true);
+  expect(byKey['COMMENT::pvv-c03']?.isDeleted).toBe(true);
   const replies = await list('COMMENT::pvv-c01');
   expect(replies.content.map((reply) => reply.reply)).toEqual([undefined, undefined]);
 });
@@ -80,7 +80,7 @@ it('a new comment stands first; a reply counts on its comment', async () => {
   const created: Comment = (await post('hello')).json();
   expect((await list(VIDEO)).content[0]).toMatchObject({ id: created.id, isOwner: true, reply: { count: 0 } });
   await post('a reply', created.contentKey);
-  expect((await list(VIDEO)).content[0].reply).toEqual({ count: 1 });
+  expect((await list(VIDEO)).content[0]?.reply).toEqual({ count: 1 });
 });
 
 it.each([
