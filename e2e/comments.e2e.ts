@@ -101,6 +101,7 @@ test.describe('comments on a video', () => {
     await dialog.getByTestId('ql-modal-action').click();
     await expect(sheet(page).getByTestId('comment-editor-input')).toHaveValue('this has forbiddenword in it');
 
+    await request.put('/__dev/board/comments/off', { data: { contentKey: 'VIDEO::pv-land' } });
     await openComments(page, 'pv-land');
     await expect(sheet(page).getByText(en['ql.comment.list.notallowed']!)).toBeVisible({ timeout: 15_000 });
     await expect(sheet(page).getByTestId('comment-editor-placeholder')).toHaveCount(0);

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import { cleanTempDirs, tempDir } from '../testkit';
-import { COMMENTS_OFF_KEY, FORBIDDEN_WORD } from './talkChat';
+import { FORBIDDEN_WORD } from './talkChat';
+
+const COMMENTS_OFF_KEY = 'VIDEO::pv-land';
 
 const VIDEO = 'VIDEO::pv-vert';
 let app: FastifyInstance;
@@ -18,6 +20,7 @@ const session = async (userId: string) => {
 beforeEach(async () => {
   app = buildServer({ webBuildDir: tempDir() });
   mine = await session('user-1');
+  await app.inject({ method: 'PUT', url: '/__dev/board/comments/off', payload: { contentKey: COMMENTS_OFF_KEY } });
   other = await session('user-2');
 });
 afterEach(async () => {

@@ -56,8 +56,6 @@ const COMMENT_PAGE_SIZE = 10;
 export const FORBIDDEN_WORD = 'forbiddenword';
 /** A user's comments on one content past this are refused with "BOARD010". */
 export const COMMENT_LIMIT = 20;
-/** The content whose comments are turned off ("BOARD012"). */
-export const COMMENTS_OFF_KEY = 'VIDEO::pv-land';
 const COMMENTS_OFF: [string, string] = ['BOARD012', 'Comments are turned off for this content.'];
 
 const listOf = (query: Record<string, unknown>, name: string) => (typeof query[name] === 'string' ? (query[name] as string) : undefined);
@@ -78,10 +76,13 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
   const chats = new Map<string, Stored[]>();
   let sequence = 0;
   let refusal: Refusal | undefined;
+  // The one content whose comments are turned off ("BOARD012"), set by PUT /__dev/board/comments/off.
+  let commentsOff: string | undefined;
   app.devState.onReset(() => {
     chats.clear();
     sequence = 0;
     refusal = undefined;
+    commentsOff = undefined;
   });
 
   const nextId = () => `tc-${String(++sequence).padStart(5, '0')}`;
@@ -177,7 +178,7 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
       return sendError(reply, 400, 'BOARD400', 'A parent content key and a text are required.');
     }
     if (text.length >= 200) return sendError(reply, 400, 'BOARD400', 'The text is too long.');
-    if (parentContentKey === COMMENTS_OFF_KEY) return sendError(reply, 400, ...COMMENTS_OFF);
+    if (parentContentKey === commentsOff) return sendError(reply, 400, ...COMMENTS_OFF);
     if (text.toLowerCase().includes(FORBIDDEN_WORD)) return sendError(reply, 400, 'BOARD002', REFUSALS.BOARD002);
     if (chatOf(parentContentKey).filter((stored) => stored.owner === userId && !stored.isDeleted).length >= COMMENT_LIMIT) {
       return sendError(reply, 400, 'BOARD010', REFUSALS.BOARD010);
@@ -211,7 +212,7 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
   app.get('/board/v1/public/comments', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const parentContentKey = listOf(query, 'parentContentKey') ?? '';
-    if (parentContentKey === COMMENTS_OFF_KEY) return sendError(reply, 400, ...COMMENTS_OFF);
+    if (parentContentKey === commentsOff) return sendError(reply, 400, ...COMMENTS_OFF);
     const userId = bearerUser(app, request.headers.authorization);
     const list = chatOf(parentContentKey);
     const cursor = listOf(query, 'cursor');
@@ -274,6 +275,13 @@ export const talkChatRoutes: FastifyPluginAsync = async (app) => {
     if (stored.reportedBy.has(userId)) return sendError(reply, 400, 'BOARD011', 'You have already reported this message.');
     stored.reportedBy.add(userId);
     return reply.code(204).send();
+  });
+
+  app.put<{ Body: { contentKey?: unknown } | undefined }>('/__dev/board/comments/off', async (request, reply) => {
+    const contentKey = request.body?.contentKey;
+    if (contentKey !== null && (typeof contentKey !== 'string' || contentKey === '')) return sendError(reply, 400, 'DEV400', 'contentKey must be a content key or null.');
+    commentsOff = contentKey ?? undefined;
+    return { contentKey: commentsOff ?? null };
   });
 
   app.put<{ Body: { code?: unknown } | undefined }>('/__dev/board/comments/refuse', async (request, reply) => {
