@@ -72,6 +72,7 @@ import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
 import { attendanceRoutes } from './routes/attendance';
+import { talkvaneMissionRoutes } from './routes/talkvaneMissions';
 import { offerwallRoutes } from './routes/offerwall';
 import { webViewPageServers } from './webview/pageServers';
 
@@ -179,6 +180,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(watchAdRewardRoutes);
   app.register(pointTabRoutes);
   app.register(attendanceRoutes);
+  app.register(talkvaneMissionRoutes);
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 const scenario = async (request: APIRequestContext, name: string) =>
   expect((await request.put('/__dev/attendance/campaigns/WEEKLY_REGULAR', { data: { scenario: name } })).ok()).toBe(true);
@@ -72,5 +73,30 @@ test.describe('daily attendance', () => {
     await expect(cells(page).nth(1)).toHaveAccessibleName('DAY 2 10P');
     await expect(page.getByTestId('attendance-title')).toContainText('Check in every day');
     await expect(page.getByTestId('attendance-ad-row')).toHaveCount(0);
+  });
+});
+
+test.describe('the community-chat mission', () => {
+  test.use({ locale: 'en-US' });
+
+  test('taking part opens the chat app, tells the server and counts the two hours down', async ({ guardedPage: page, request }) => {
+    await recordWindowOpens(page);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/zivo/with-talkvane/tvm-open');
+    await expect(page.getByText('Join the community and get 12,000P')).toBeVisible();
+    const button = page.getByTestId('talkvane-button');
+    await expect(button).toHaveText('Take Part and Get 12,000P');
+
+    const participate = page.waitForResponse((response) => response.url().endsWith('/talkvane-missions/tvm-open/participate'));
+    await button.click();
+    expect((await participate).status()).toBe(200);
+    await expect(button).toHaveText(/^In progress · 01 : 59 : \d{2}$/);
+    const first = await button.textContent();
+    await expect.poll(() => button.textContent()).not.toBe(first);
+    await expect.poll(async () => (await windowOpens(page)).length).toBe(1);
+
+    // The attempt is the server's: the screen opened again shows it running.
+    await page.reload();
+    await expect(button).toHaveText(/^In progress · 01 : 59 : \d{2}$/);
   });
 });
