@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -30,11 +27,6 @@ test.describe('the convention hub', () => {
 });
 
 test.describe('the convention homes', () => {
-  // The home's video card plays the photo-card loading clip, made with the system's ffmpeg once per machine.
-  test.beforeAll(() => {
-    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-  });
-
   test('the home lays out the file\'s cards in order and shows its header once scrolled past 200 px', async ({ guardedPage: page }) => {
     await page.goto('/orvix');
     await expect(page.getByTestId('orvix-video-card')).toContainText('Tokyo and Los Angeles');

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { pageReply, scrollUntilShown } from './cardPreview';
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
-import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -96,9 +95,6 @@ test.describe('the home screen', () => {
 });
 
 test.describe('a version-2 page', () => {
-  // Its video cards play the player's test clips.
-  test.beforeAll(makeTestMedia);
-
   test('draws every built type, replaces a broken card with its band, pins one my-stage card and loads its second reply', async ({ guardedPage: page, allowConsoleError }) => {
     allowConsoleError(/PRODUCT: button is missing|The above error occurred/);
     await page.goto('/');
