@@ -80,6 +80,8 @@ export function CardChips({ chips, selectedChip, onChipPress }: { chips: readonl
       data={chips as CollectionChip[]}
       keyExtractor={(chip) => chip.key}
       showsHorizontalScrollIndicator={false}
+      // A chip not measured yet cannot be centred; the row stays where it is.
+      onScrollToIndexFailed={() => undefined}
       contentContainerStyle={{ paddingHorizontal: 16, gap: 8, alignItems: 'center', minHeight: CHIP_SECTION_HEIGHT }}
       renderItem={({ item, index }) => (
         <QLChip

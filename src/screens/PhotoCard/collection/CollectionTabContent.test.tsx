@@ -1,0 +1,41 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { commerceApi } from '@/api';
+import { initTranslations } from '@/locales/i18n';
+
+import { CollectionTabContent } from './CollectionTabContent';
+
+const mockTrack = jest.fn();
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), useAnalytics: () => ({ trackEvent: mockTrack }) }));
+
+beforeAll(() => initTranslations());
+afterEach(() => jest.restoreAllMocks());
+
+const filterEvents = () => mockTrack.mock.calls.filter(([name, params]) => name === 'click_button' && params.element === 'filterchip').map(([, params]) => `${params.boundary} ${params.path}`);
+
+it('logs its first showing once, then only chip and sub-tab changes', async () => {
+  mockTrack.mockReset();
+  jest.spyOn(commerceApi, 'getPhotoPacksCatalogsV1').mockResolvedValue({ catalogs: [{ catalogId: 'c1', catalogName: 'Lumina' }] } as never);
+  jest.spyOn(commerceApi, 'getPhotoBooksV1').mockResolvedValue({ content: [{ id: 'a', photoCard: {} }], hasBefore: false } as never);
+  jest.spyOn(commerceApi, 'getPhotoBooksCatalogsV1').mockResolvedValue({ content: [{ catalogId: 'c1', catalogName: 'Lumina', totalCount: 1 }], hasNext: false } as never);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <CollectionTabContent />
+      </Suspense>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('collection-chip-series');
+  expect(filterEvents()).toEqual(['Dovekin/Collection Dovekin']);
+  fireEvent.press(screen.getByTestId('collection-chip-all'));
+  fireEvent.press(screen.getByTestId('collection-chip-series'));
+  expect(await screen.findByTestId('collection-catalog-list')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('collection-chip-series'));
+  fireEvent.press(screen.getByTestId('collection-sub-tab-dovekin'));
+  fireEvent.press(screen.getByTestId('collection-sub-tab-vexlet'));
+  expect(filterEvents()).toEqual(['Dovekin/Collection Dovekin', 'Dovekin/Collection/Dovekin Series', 'Dovekin/Collection Vexlet']);
+});
