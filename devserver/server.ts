@@ -68,6 +68,7 @@ import { uxResearchRoutes } from './routes/uxResearches';
 import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
+import { homePromotionRoutes } from './routes/homePromotion';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
@@ -196,6 +197,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(profileImageRoutes);
   app.register(fixedBannerRoutes);
   app.register(ownAdServerRoutes);
+  app.register(homePromotionRoutes);
   app.register(webViewPageServers);
 
   return app;

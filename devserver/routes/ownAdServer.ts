@@ -102,6 +102,7 @@ const SLIDE_OFFSETS: Readonly<Record<string, number | null>> = { 'offset-1': 1, 
  */
 function slideBanner(name: string, origin: string) {
   if (name === 'home') return { offset: 1, banner: [slide('1', origin)] };
+  if (name === 'home-popup') return { offset: 2, banner: [slide('popup', origin)] };
   if (!Object.prototype.hasOwnProperty.call(SLIDE_OFFSETS, name)) return undefined;
   return { offset: SLIDE_OFFSETS[name], banner: [slide(`${name}-a`, origin), slide(`${name}-b`, origin, 'javascript:alert(document.domain)')] };
 }

@@ -14,6 +14,7 @@ import { useTranslation } from '@/locales';
 import { toSubTabRoutes, tabBarType, type HomeTabsReply } from './homeTabs';
 import { MiniPlayer } from './miniPlayer/MiniPlayer';
 import { useResumeRecord } from './miniPlayer/useResumeRecord';
+import { runMainPromotionGate } from './promotion/mainPromotionGate';
 import { HomeSubTabView } from './subTabs/HomeSubTabView';
 import { HomeSubTabViewScene } from './subTabs/HomeSubTabViewScene';
 import type { HomeSubTabRoute } from './subTabs/types';
@@ -74,6 +75,7 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
+      void runMainPromotionGate();
       if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
     }, []),
   );

@@ -8,6 +8,7 @@ import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
 import { liveFamily } from './live';
 import { discoveryFamily } from './discovery';
+import { homeFamily } from './home';
 import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
 import { photoCardFamily } from './photoCard';
@@ -45,6 +46,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   supportFamily,
   raffleFamily,
   zivoPointFamily,
+  homeFamily,
 ];
 
 export type { ScreenFamily } from './types';
