@@ -69,6 +69,7 @@ import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
 import { homePromotionRoutes } from './routes/homePromotion';
+import { exitAdRoutes } from './routes/exitAd';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
@@ -198,6 +199,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fixedBannerRoutes);
   app.register(ownAdServerRoutes);
   app.register(homePromotionRoutes);
+  app.register(exitAdRoutes);
   app.register(webViewPageServers);
 
   return app;

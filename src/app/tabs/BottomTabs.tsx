@@ -11,7 +11,7 @@ import { createLazyScreen } from '../navigation/lazy/createLazyScreen';
 import PlaceholderScreen from '../navigation/screens/PlaceholderScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
-import { handleTabExitBack } from './exitHandling';
+import { handleBackHandler } from './exitHandling';
 import { HomeTab as HomeTabScreen } from './HomeTab';
 import { RootTabBar } from './RootTabBar';
 
@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** While the tab is in front the back key runs the app's exit handling instead of leaving the tab. */
 function withExitHandling<P extends object>(Screen: ComponentType<P>) {
   return function TabRoot(props: P) {
-    useFocusEffect(useCallback(() => addBackListener(handleTabExitBack), []));
+    useFocusEffect(useCallback(() => addBackListener(handleBackHandler), []));
     return <Screen {...props} />;
   };
 }

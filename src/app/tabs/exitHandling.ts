@@ -1,23 +1,48 @@
-import { BackHandler } from 'react-native';
-
+import { queryClient } from '@/api/query/queryClients';
+import type { AdBannerEntry } from '@/components/ads/banner/adBannerEntry';
 import { QLToast } from '@/components/ui';
+import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { i18nInstance } from '@/locales/i18n';
 
-const SECOND_PRESS_WINDOW_MS = 3000;
-let lastPressAt = 0;
+import { appExitModalState } from '../overlays/appExit/appExitModalState';
+
+export const SECOND_PRESS_WINDOW_MS = 3000;
+// One flag for both tab roots: a first press on one and a second on the other also leave.
+let pressedOnce = false;
+let pressedOnceTimer: ReturnType<typeof setTimeout> | undefined;
+
+const hasExitImage = (queryKey: readonly unknown[]): boolean => {
+  if (queryKey.length === 0) return false;
+  const entry = queryClient.getQueryData<AdBannerEntry>(queryKey as unknown[]);
+  const url = entry?.adScheme?.image?.url;
+  return typeof url === 'string' && url !== '';
+};
 
 /**
- * The back key on a tab root: a first press warns, a second one within the
- * window leaves the app. Every press is consumed so the tab never changes.
- * The home family's exit dialog with an ad replaces this when it exists.
+ * The back key on the home and photo-card tab roots. With an exit-ad image in
+ * the cache it opens the exit pop-up (and, once its countdown ended, leaves);
+ * without one a first press warns and a second within 3 s leaves. Every press
+ * is consumed so the tab never changes.
  */
-export function handleTabExitBack(now = Date.now()): boolean {
-  if (now - lastPressAt <= SECOND_PRESS_WINDOW_MS) {
-    lastPressAt = 0;
-    BackHandler.exitApp();
+export function handleBackHandler(): boolean {
+  const { isShow, canExit, queryKey, showModal, hideModal } = appExitModalState.getState();
+  if (hasExitImage(queryKey)) {
+    if (!isShow) showModal();
+    else if (canExit) {
+      hideModal();
+      closeNativeAction();
+    }
     return true;
   }
-  lastPressAt = now;
-  QLToast.show(i18nInstance.t('exitApp.appCloseMessage'));
+  if (pressedOnce) {
+    closeNativeAction();
+    return true;
+  }
+  pressedOnce = true;
+  QLToast.show(i18nInstance.t('exitApp.appCloseMessage'), { duration: SECOND_PRESS_WINDOW_MS });
+  clearTimeout(pressedOnceTimer);
+  pressedOnceTimer = setTimeout(() => {
+    pressedOnce = false;
+  }, SECOND_PRESS_WINDOW_MS);
   return true;
 }

@@ -5,5 +5,5 @@ import { NativeActionModule } from './index';
 /** Closes the app: the in-app player store first, then the native action module. */
 export function closeNativeAction(): void {
   useInternalPipStore.getState().reset();
-  NativeActionModule.closeApp();
+  NativeActionModule.close();
 }

@@ -1,9 +1,12 @@
-/** The app's own native module for handing links to the system, as far as the app calls it. */
+/** The app's own native module, as far as the app calls it. */
 export interface NativeActionApi {
   /** Hands a link that is no web address (an app scheme, an intent link) to the system; nothing is awaited. */
   openWithUri(uri: string): void;
-  /** Ends the app (on the web build: back to the start screen, as a fresh launch). */
-  closeApp(): void;
+  /** Ends the app, as if the user had closed it. */
+  close(): void;
+  /** Keeps the screen on until released. */
+  activateKeepAwake(): void;
+  deactivateKeepAwake(): void;
 }
 
 // Schemes that would run code or read local data in whatever opens them.

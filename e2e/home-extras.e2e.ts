@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { pageReply } from './cardPreview';
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+
+const DAY_MS = 24 * 3_600_000;
+
+const promotionOn = async (request: APIRequestContext) => {
+  expect((await request.put('/__dev/home/promotion', { data: { answer: 'with-ad' } })).ok()).toBe(true);
+};
+
+/** The home tab from the developer start: no launch link, so the pop-up may open at once. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-open-screen').click();
+  await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+}
+
+test.describe('the home pop-up', () => {
+  test.use({ locale: 'en-US' });
+
+  test('opens once per run over the home tab; a promotion replaces it with its target and going back returns to home', async ({ guardedPage: page, request }) => {
+    await promotionOn(request);
+    const loaded = page.waitForResponse(pageReply('home-promotion'));
+    await openHome(page);
+    await loaded;
+    const popUp = page.getByTestId('main-promotion');
+    await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('1/4');
+    await expect(popUp.getByText('AD', { exact: true })).toHaveCount(1);
+
+    await popUp.getByTestId('main-promotion-slide').first().click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await expect(popUp).toHaveCount(0);
+
+    // Another focus of the home tab in the same run: the gate stops at once.
+    await page.getByTestId('tab-My').click();
+    await page.getByTestId('tab-Home').click();
+    await expectRoute(page, 'Home');
+    await expect(popUp).toHaveCount(0);
+  });
+
+  test('"don\'t show for 24 hours" keeps it away across restarts until 24 whole hours have passed', async ({ guardedPage: page, request }) => {
+    await page.clock.install();
+    await promotionOn(request);
+    await openHome(page);
+    const popUp = page.getByTestId('main-promotion');
+    await popUp.getByText("Don't show for 24 hours").click();
+    await expect(popUp).toHaveCount(0);
+    const hiddenAt = Number(await page.evaluate(() => localStorage.getItem('mmkv.default\\mainpromotion_shown')));
+    expect(hiddenAt).toBeGreaterThan(0);
+
+    await page.clock.setSystemTime(hiddenAt + DAY_MS - 60_000);
+    let asked = 0;
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/discovery/v2/public/pages/home-promotion/cards') asked += 1;
+    });
+    await openHome(page);
+    await expectRoute(page, 'Home');
+    await expect(popUp).toHaveCount(0);
+    expect(asked).toBe(0);
+
+    await page.clock.setSystemTime(hiddenAt + DAY_MS);
+    await openHome(page);
+    await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('1/4');
+    await popUp.getByText('Close').click();
+    await expect(popUp).toHaveCount(0);
+  });
+});
