@@ -69,3 +69,26 @@ test.describe('the home pop-up', () => {
     await expect(popUp).toHaveCount(0);
   });
 });
+
+test.describe('the exit pop-up', () => {
+  test.use({ locale: 'en-US' });
+
+  test('with the exit banner cached, the back key on Home opens the pop-up counting down, then "exit" ends the app', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/ads/exit', { data: { answer: 'banner' } })).ok()).toBe(true);
+    const banner = page.waitForResponse((response) => new URL(response.url()).pathname === '/ad-server/banner/with-image');
+    await page.goto('/');
+    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await banner;
+
+    await page.keyboard.press('Escape');
+    const popUp = page.getByTestId('exit-ad-modal');
+    await expect(popUp.getByText('Closing in 1s.')).toBeVisible();
+    await expect(page.getByText('Press back again to exit.')).toHaveCount(0);
+    await expect(popUp.getByText('Exit App')).toBeVisible();
+    await popUp.getByText('Exit App').click();
+    await expect(popUp).toHaveCount(0);
+    const closes = await page.evaluate(() => (globalThis.__quiloraSdkCalls?.('nativeAction') ?? []).filter((call) => call.method === 'close').length);
+    expect(closes).toBe(1);
+  });
+});
+
