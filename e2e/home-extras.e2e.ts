@@ -36,7 +36,8 @@ test.describe('the home pop-up', () => {
     await expect(popUp).toHaveCount(0);
 
     // Another focus of the home tab in the same run: the gate stops at once.
-    await page.getByTestId('tab-My').click();
+    await page.getByTestId('tab-Play').click();
+    await expectRoute(page, 'Play');
     await page.getByTestId('tab-Home').click();
     await expectRoute(page, 'Home');
     await expect(popUp).toHaveCount(0);

@@ -6,8 +6,8 @@ import { OWN_AD_PATH } from './ownAdServer';
 
 export const HOME_PROMOTION_PAGE_PATH = '/discovery/v2/public/pages/home-promotion/cards';
 export const HOME_POPUP_PLACEMENT_PATH = '/media/v1/public/ad-placements/fixed_3';
-/** "none" is the seed, so no other suite finds the pop-up over its home screen. */
-const ANSWERS = ['none', 'promotions', 'with-ad'] as const;
+/** "none" is the seed, so no other suite finds the pop-up over its home screen; "failing" fails both reads. */
+const ANSWERS = ['none', 'promotions', 'with-ad', 'failing'] as const;
 type Answer = (typeof ANSWERS)[number];
 
 const originOf = (request: FastifyRequest) => `http://${request.host}`;
@@ -23,9 +23,9 @@ const promotions = () => [
  * The home pop-up's two sources: the page "home-promotion" (one vertical
  * promotion card of three) and the fixed slot "fixed_3", whose tag points at
  * the own ad server's slide banner "home-popup" (offset 2, one slide).
- * PUT /__dev/home/promotion {"answer": "none" | "promotions" | "with-ad"}
- * until the next reset; "none" answers 404 and 400 as the services do for
- * an empty page and an empty slot.
+ * PUT /__dev/home/promotion {"answer": "none" | "promotions" | "with-ad" | "failing"}
+ * until the next reset; "none" is an empty page and an empty slot (every
+ * visit of the home tab asks both).
  */
 export const homePromotionRoutes: FastifyPluginAsync = async (app) => {
   let answer: Answer = 'none';
@@ -34,17 +34,18 @@ export const homePromotionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get(HOME_PROMOTION_PAGE_PATH, async (_request, reply) => {
-    if (answer === 'none') return sendError(reply, 404, 'DISCOVERY404', 'Nothing found for home-promotion.');
-    return { content: [{ id: 'card-home-promotion', type: 'VERTICAL_PROMOTION', trackingId: 'trk-card-home-promotion', items: promotions() }], hasNext: false, endCursor: null };
+    if (answer === 'failing') return sendError(reply, 404, 'DISCOVERY404', 'Nothing found for home-promotion.');
+    const content = answer === 'none' ? [] : [{ id: 'card-home-promotion', type: 'VERTICAL_PROMOTION', trackingId: 'trk-card-home-promotion', items: promotions() }];
+    return { content, hasNext: false, endCursor: null };
   });
 
   app.get(HOME_POPUP_PLACEMENT_PATH, async (request, reply) => {
-    if (answer !== 'with-ad') return sendError(reply, 400, 'MEDIA400', 'No advertisement for fixed_3.');
+    if (answer === 'failing') return sendError(reply, 400, 'MEDIA400', 'No advertisement for fixed_3.');
     return {
       id: 'fixed_3',
       name: 'home_popup',
       adFormat: 'SLIDE_BANNER',
-      advertisements: [{ id: 'ad-home-popup', adProvider: 'QVEX_PAID', adTag: `${originOf(request)}${OWN_AD_PATH}/slide-banner/home-popup` }],
+      advertisements: answer !== 'with-ad' ? [] : [{ id: 'ad-home-popup', adProvider: 'QVEX_PAID', adTag: `${originOf(request)}${OWN_AD_PATH}/slide-banner/home-popup` }],
     };
   });
 
