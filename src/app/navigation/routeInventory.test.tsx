@@ -106,6 +106,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Artist: { artistId: 'art-1' },
   ArtistDetail: { artistId: 'art-1', contentType: 'video' },
   ZivoPointQuiz: { id: 'q-1' },
+  ZivoPointTalkvane: { missionId: 'tvm-open' },
   VideoPlayer: { videoId: 'pv-land' },
   ArtistTalk: { artistId: 'art-1' },
   ArtistVoteList: { artistId: 'art-1' },
