@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useCountState } from '@/components/player/queries/counters';
@@ -57,14 +57,22 @@ function Actions({ item, shouldShowReplyButton, inert }: { item: Comment; should
     if (message) QLToast.show(message);
   };
   const pending = like.isPending || unlike.isPending;
+  // Set before the request goes: a second press before the button redraws is ignored.
+  const busy = useRef(false);
+  const run = (mutation: typeof like) => () =>
+    executeWithAuth(() => {
+      if (busy.current) return;
+      busy.current = true;
+      mutation.mutate({ contentKey: item.contentKey }, { onError: onFailure, onSettled: () => (busy.current = false) });
+    });
   return (
     <View className="mt-2 flex-row items-center gap-4">
       <LikeButton
         isMine={item.like?.isMine === true}
         contentKey={item.contentKey}
         disabled={pending}
-        onLike={inert ? undefined : () => executeWithAuth(() => like.mutate({ contentKey: item.contentKey }, { onError: onFailure }))}
-        onUnlike={inert ? undefined : () => executeWithAuth(() => unlike.mutate({ contentKey: item.contentKey }, { onError: onFailure }))}
+        onLike={inert ? undefined : run(like)}
+        onUnlike={inert ? undefined : run(unlike)}
       />
       {item.reply && shouldShowReplyButton ? <ReplyButton count={replies} onPress={() => goReply(item.contentKey)} /> : null}
     </View>

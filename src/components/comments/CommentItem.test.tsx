@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { boardApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { setCountState } from '@/components/player/queries/counters';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import en from '@/locales/tables/en';
+import { AppFrame } from '@/test/appFrame';
+
+import { CommentProvider } from './CommentContext';
+import { CommentItem } from './CommentItem';
+import type { Comment } from './commentQueries';
+import { menuOptionsOf } from './CommentMenuButton';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/lib/auth', () => ({ ...jest.requireActual('@/lib/auth'), executeWithAuth: (action: () => void) => action() }));
+
+const goReply = jest.fn();
+const item = (extra: Partial<Comment> = {}): Comment => ({
+  id: 'c1',
+  contentKey: 'COMMENT::c1',
+  parentContentKey: 'VIDEO::v1',
+  nickName: 'Mina',
+  text: 'hello',
+  createdAt: new Date().toISOString(),
+  like: { isMine: false, count: 0 },
+  reply: { count: 2 },
+  ...extra,
+});
+
+function mount(comment: Comment) {
+  render(
+    <AppFrame>
+      <CommentProvider value={{ isVisible: true, portalLayer: 'bottomSheet', goBack: jest.fn(), goReply }}>
+        <CommentItem item={comment} />
+      </CommentProvider>
+    </AppFrame>,
+  );
+}
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+afterEach(() => {
+  queryClient.clear();
+  goReply.mockReset();
+  jest.restoreAllMocks();
+});
+
+describe('a comment', () => {
+  it.each([
+    [0, en['ql.contents.detail.like']],
+    [999, '999'],
+    [1000, '1K'],
+    [1500, '1.5K'],
+  ])('a like counter of %s reads %s', (count, label) => {
+    act(() => setCountState({ contentKey: 'COMMENT::c1', countType: 'LIKE', action: 'set', value: count }));
+    mount(item());
+    expect(screen.getByTestId('comment-like-count-COMMENT::c1')).toHaveTextContent(label!);
+  });
+
+  it.each([
+    ['deleted', { isDeleted: true }, en['ql.comment.list.deleted']],
+    ['reported by the user', { isReportedByUser: true }, en['ql.comment.list.reported']],
+  ])('%s: the placeholder without name, text or menu; its like is inert, its replies still open', (_name, extra, text) => {
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1');
+    mount(item(extra));
+    expect(screen.getByText(text!)).toBeTruthy();
+    expect(screen.queryByText('Mina')).toBeNull();
+    expect(screen.queryByTestId('comment-menu-COMMENT::c1')).toBeNull();
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c1'));
+    expect(like).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('comment-reply-button'));
+    expect(goReply).toHaveBeenCalledWith('COMMENT::c1');
+  });
+
+  it('shows the edited mark once edited and no reply button without a reply object', () => {
+    mount(item({ updatedAt: '2026-12-01T00:00:00.000Z', reply: undefined }));
+    expect(screen.getByText(`(${en['ql.comment.list.edited']})`)).toBeTruthy();
+    expect(screen.queryByTestId('comment-reply-button')).toBeNull();
+  });
+
+  it('a like press is taken once while its request runs', async () => {
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockReturnValue(new Promise(() => {}) as never);
+    mount(item());
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c1'));
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c1'));
+    await waitFor(() => expect(like).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(like).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, ['edit', 'delete']],
+    [false, ['report']],
+  ])('the menu of an author (%s) offers %j', (isOwner, keys) => {
+    expect(menuOptionsOf({ isOwner }).map((option) => option.key)).toEqual(keys);
+  });
+});
