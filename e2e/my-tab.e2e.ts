@@ -87,7 +87,7 @@ test.describe('the settings rows', () => {
     await page.goBack();
 
     await page.getByTestId('my-setting-offline').click();
-    await expect(page.getByTestId('offline-navigator')).toBeVisible();
+    await expect(page.getByTestId('offline-home')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('mmkv.default\\is_offline_mode'))).toBe('true');
   });
 });

@@ -34,16 +34,26 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
   const [page, setPage] = useState(0);
   const [replyContentKey, setReplyContentKey] = useState<string | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
+  // Asked open and not closed since: the opener asks again every 100 ms until the sheet reports
+  // open, and those repeats must not take back a thread the viewer opened meanwhile.
+  const askedOpen = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
-        setReplyContentKey(undefined);
-        pager.current?.setPageWithoutAnimation(0);
+        if (!askedOpen.current) {
+          askedOpen.current = true;
+          setReplyContentKey(undefined);
+          pager.current?.setPageWithoutAnimation(0);
+        }
         sheet.current?.expand();
       },
-      close: (immediately) => (immediately ? sheet.current?.close({ duration: 0, reduceMotion: ReduceMotion.Never }) : sheet.current?.close()),
+      close: (immediately) => {
+        askedOpen.current = false;
+        if (immediately) sheet.current?.close({ duration: 0, reduceMotion: ReduceMotion.Never });
+        else sheet.current?.close();
+      },
     }),
     [],
   );
@@ -84,6 +94,7 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
       handleComponent={renderHandleComponent}
       backgroundComponent={renderDarkerBackgroundComponent}
       onChange={(index, position, type) => {
+        if (index < 0) askedOpen.current = false;
         setIsVisible(index >= 0);
         onChange?.(index, position, type);
       }}
