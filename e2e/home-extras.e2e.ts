@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { pageReply } from './cardPreview';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
+import { startSignedIn } from './session';
 
 const DAY_MS = 24 * 3_600_000;
 
@@ -93,3 +94,38 @@ test.describe('the exit pop-up', () => {
   });
 });
 
+
+test.describe('the staff entry on the footer', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a staff member holds the version under the home page and slides the rail to open the staff operations', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'staff-admin', staffRole: 'admin' });
+    await openHome(page);
+    const version = page.getByTestId('footer').getByTestId('footer-app-version');
+    await version.scrollIntoViewIfNeeded();
+    const spot = (await version.boundingBox())!;
+    await page.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await page.mouse.down();
+    const sheet = page.getByTestId('slide-unlock-sheet');
+    await expect(sheet.getByText('Slide to open')).toBeVisible();
+    await page.mouse.up();
+
+    const thumb = (await sheet.getByTestId('slide-unlock-thumb').boundingBox())!;
+    const rail = (await sheet.getByTestId('slide-unlock-rail').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(rail.x + rail.width, thumb.y + thumb.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expectRoute(page, 'StaffOperations');
+    await expect(sheet).toBeHidden();
+  });
+
+  test('for a user without a staff role the version line takes no press at all', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await openHome(page);
+    const trigger = page.getByTestId('footer').getByTestId('long-press-unlock-trigger');
+    await trigger.scrollIntoViewIfNeeded();
+    await expect(trigger).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('footer-app-version')).toHaveText(/^App Version \d+\.\d+\.\d+ \(\d+\)$/);
+  });
+});

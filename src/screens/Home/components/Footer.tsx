@@ -1,39 +1,109 @@
-import { View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { Icons } from '@/assets/icons';
+import { pipOperations } from '@/components/player/pip/usePipState';
 import { QLTextButton, Text } from '@/components/ui';
+import { AppVersion } from '@/lib/appVersion';
 import { clearAuthToken } from '@/lib/auth';
+import { PathLink } from '@/lib/links/pathLink/PathLink';
 import { useTranslation } from '@/locales';
+import { useLiveNudgeBannerStore } from '@/store/liveNudgeBanner';
 
-const LINES = [
-  'footer.ceo',
-  'footer.address',
-  'footer.buisnessRegistrationNumber',
-  'footer.representativeNumber',
-  'footer.personalInformationManager',
-  'footer.hostingServiceProvider',
-  'footer.isms.certification',
-] as const;
+import { AdminVersionEntry } from './adminEntry/AdminVersionEntry';
+import { BUSINESS_INFORMATION_KEYS, FOOTER_LINK_ROWS, ismsNoticeLink, RIGHTS_NOTICE, type FooterLink } from './footerLinks';
 
 export interface FooterProps {
-  /** Signed-in screens add their sign-out button; the sign-in screens leave it out. */
+  /** My page adds its sign-out button; the sign-in home leaves it out. */
   showLogoutButton?: boolean;
 }
 
-/** The company's business information at the end of a page. */
+function signOut() {
+  // The player lets go first, so a live being watched is left on the server before the session ends.
+  pipOperations.closeMediaPortal();
+  useLiveNudgeBannerStore.getState().reset();
+  void clearAuthToken();
+}
+
+function LinkText({ link }: { link: FooterLink }) {
+  const { t } = useTranslation();
+  const label = (
+    <Text className={link.strong ? 'text-caption1-strong text-foreground-neutral-secondary' : 'text-caption1 text-foreground-neutral-secondary'}>{t(link.key)}</Text>
+  );
+  if ('href' in link) return <PathLink href={link.href}>{label}</PathLink>;
+  return (
+    <Pressable accessibilityRole="link" onPress={link.open}>
+      {label}
+    </Pressable>
+  );
+}
+
+function BusinessInformation() {
+  const { t } = useTranslation();
+  // Collapsed again whenever the footer mounts anew.
+  const [expanded, setExpanded] = useState(false);
+  const Chevron = expanded ? Icons.ChevronUp : Icons.ChevronDown;
+  return (
+    <View className="gap-1">
+      <View className="flex-row items-center gap-1">
+        <Text className="text-caption1-strong text-foreground-neutral-secondary">{t('footer.business.information')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('footer.business.information')}
+          aria-expanded={expanded}
+          hitSlop={8}
+          onPress={() => setExpanded((open) => !open)}
+          testID="footer-business-toggle"
+        >
+          <Chevron width={16} height={16} fillClassName="accent-foreground-neutral-tertiary" />
+        </Pressable>
+      </View>
+      {expanded
+        ? BUSINESS_INFORMATION_KEYS.map((key) => (
+            <Text key={key} className="text-caption2 text-foreground-neutral-tertiary">
+              {t(key)}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** The legal and service block at the end of a page: notices, help, policies, business information and the app version. */
 export function Footer({ showLogoutButton = false }: FooterProps) {
   const { t } = useTranslation();
   return (
-    <View className="gap-1 py-6" testID="footer">
-      {/* Sign-out runs every subsystem's own step (player, chat, socket) and returns to the tabs. */}
+    <View className="gap-4 px-5 py-6" testID="footer">
       {showLogoutButton ? (
-        <QLTextButton label={t('profileEdit.logoutButton')} variant="secondary" size="sm" className="mb-3 self-start" testID="footer-logout" onPress={() => void clearAuthToken()} />
+        <QLTextButton label={t('profileEdit.logoutButton')} variant="primary" size="sm" className="self-start" testID="footer-logout" onPress={signOut} />
       ) : null}
-      <Text className="text-caption1-strong text-foreground-neutral-secondary">{t('footer.business.information')}</Text>
-      {LINES.map((key) => (
-        <Text key={key} className="text-caption1 text-foreground-neutral-tertiary">
-          {t(key)}
-        </Text>
-      ))}
+      <View className="gap-2">
+        {FOOTER_LINK_ROWS.map((row, rowIndex) => (
+          <View key={rowIndex} className="flex-row flex-wrap items-center gap-2">
+            {row.map((link, index) => (
+              <Fragment key={link.key}>
+                {index > 0 ? <View className="bg-border-neutral-secondary" style={{ width: 1, height: 12 }} /> : null}
+                <LinkText link={link} />
+              </Fragment>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BusinessInformation />
+      <View className="gap-1">
+        <PathLink href={ismsNoticeLink()} className="flex-row items-center gap-1 self-start" testID="footer-isms">
+          <Icons.ISMSLogo width={24} height={24} fillClassName="accent-foreground-neutral-tertiary" />
+          <Text className="text-caption1 text-foreground-neutral-secondary underline">{t('footer.isms.certification')}</Text>
+        </PathLink>
+        <Text className="text-caption2 text-foreground-neutral-tertiary">{RIGHTS_NOTICE}</Text>
+        <View className="self-start">
+          <AdminVersionEntry>
+            <Text className="text-caption2 text-foreground-neutral-tertiary" testID="footer-app-version">
+              {`${t('setting.app.version')} ${AppVersion.marketingVersion} (${AppVersion.buildNumber})`}
+            </Text>
+          </AdminVersionEntry>
+        </View>
+      </View>
     </View>
   );
 }
