@@ -98,9 +98,10 @@ test.describe('the exit pop-up', () => {
 test.describe('the staff entry on the footer', () => {
   test.use({ locale: 'en-US' });
 
-  test('a staff member holds the version under the home page and slides the rail to open the staff operations', async ({ guardedPage: page, request }) => {
+  // The My tab holds the same footer as the end of the home page, without paging through the home's cards first.
+  test('a staff member holds the version and slides the rail to open the staff operations', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'staff-admin', staffRole: 'admin' });
-    await openHome(page);
+    await page.goto('/my');
     const version = page.getByTestId('footer').getByTestId('footer-app-version');
     await version.scrollIntoViewIfNeeded();
     const spot = (await version.boundingBox())!;
@@ -110,11 +111,24 @@ test.describe('the staff entry on the footer', () => {
     await expect(sheet.getByText('Slide to open')).toBeVisible();
     await page.mouse.up();
 
-    const thumb = (await sheet.getByTestId('slide-unlock-thumb').boundingBox())!;
+    // The sheet rises first: measure the thumb once it stands still.
+    const thumbBox = sheet.getByTestId('slide-unlock-thumb');
+    let lastY = -1;
+    await expect.poll(async () => {
+      const y = (await thumbBox.boundingBox())?.y ?? -1;
+      const still = y === lastY;
+      lastY = y;
+      return still;
+    }).toBe(true);
+    const thumb = (await thumbBox.boundingBox())!;
     const rail = (await sheet.getByTestId('slide-unlock-rail').boundingBox())!;
     await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
     await page.mouse.down();
-    await page.mouse.move(rail.x + rail.width, thumb.y + thumb.height / 2, { steps: 12 });
+    const [fromX, y] = [thumb.x + thumb.width / 2, thumb.y + thumb.height / 2];
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(fromX + ((rail.x + rail.width - fromX) * step) / 12, y);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    }
     await page.mouse.up();
     await expectRoute(page, 'StaffOperations');
     await expect(sheet).toBeHidden();
@@ -122,7 +136,7 @@ test.describe('the staff entry on the footer', () => {
 
   test('for a user without a staff role the version line takes no press at all', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
-    await openHome(page);
+    await page.goto('/my');
     const trigger = page.getByTestId('footer').getByTestId('long-press-unlock-trigger');
     await trigger.scrollIntoViewIfNeeded();
     await expect(trigger).toHaveAttribute('aria-disabled', 'true');

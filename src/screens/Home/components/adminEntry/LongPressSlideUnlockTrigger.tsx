@@ -114,6 +114,8 @@ export function LongPressSlideUnlockTrigger({
       <QLBottomSheetModal
         bottomSheetRef={sheetRef}
         enableDynamicSizing
+        // The rail's own horizontal pan must not be taken by the sheet's drag; the handle still pulls it down.
+        enableContentPanningGesture={false}
         shouldShowCloseButton
         headerTitle={
           <Text className="text-subheading text-foreground-neutral-default" role="heading">
