@@ -33,14 +33,24 @@ test.describe('a chat room', () => {
     await expect(message(page, 'hist-80')).toHaveCount(0);
     await subscribed(request);
 
-    // Near the top, the next older page comes in front.
-    const older = page.waitForResponse((answer) => answer.url().includes(`/chats/${ROOM}/messages?`) && answer.url().includes('cursor='));
-    await page.getByTestId('chat-room-list').evaluate((node) => {
-      const scroller = node.querySelector('[data-testid="chat-room-list"]') ?? node;
-      for (const candidate of [scroller, ...scroller.querySelectorAll('*')]) if ((candidate as HTMLElement).scrollHeight > (candidate as HTMLElement).clientHeight + 10) (candidate as HTMLElement).scrollTop = 0;
-    });
+    // Near the top, the next older page comes in front: the reader scrolls up with the wheel.
+    const isOlder = (url: string) => url.includes(`/chats/${ROOM}/messages?`) && url.includes('cursor=');
+    const older = page.waitForResponse((answer) => isOlder(answer.url()));
+    let asked = false;
+    void page.waitForRequest((ask) => isOlder(ask.url())).then(() => (asked = true));
+    const list = await page.getByTestId('chat-room-messages').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    for (let turn = 0; turn < 40 && !asked; turn += 1) await page.mouse.wheel(0, -600);
     await older;
-    await expect(message(page, 'hist-80')).toBeAttached();
+    // The list draws only what lies near the view, and where the view stands once the page is in
+    // front depends on when the list keeps its place: any message of the older page proves it came.
+    await expect
+      .poll(() =>
+        page.locator('[data-testid^="chat-room-message-hist-"]').evaluateAll((nodes) =>
+          Math.min(...nodes.map((node) => Number(node.getAttribute('data-testid')!.replace('chat-room-message-hist-', '')))),
+        ),
+      )
+      .toBeLessThanOrEqual(80);
 
     // Back at the end, an own text shows on the right; a pushed one of another user joins the list.
     await page.getByTestId('chat-room-scroll-bottom').click();

@@ -8,6 +8,11 @@ import type { RecordedCall } from '@/lib/sdk/recorder';
 
 const PLAYER_EVENTS = new Set(['player_leave', 'player_mode_change', 'video_play', 'video_pause', 'video_replay', 'video_play_complete', 'video_avod_play', 'video_avod_skip', 'IMA_AD_ERROR', 'Video Error']);
 const SHOWN = 8;
+// The log keeps the room of its last lines from the start: growing, it would shift the controls
+// below it between a finger's press and its release, and the tap would be lost.
+const LINE_HEIGHT = 16;
+const LINE_GAP = 4;
+const LOG_HEIGHT = SHOWN * LINE_HEIGHT + (SHOWN - 1) * LINE_GAP;
 
 const lineOf = (call: RecordedCall): string | null => {
   if (call.vendor === 'systemPip') return `system PiP: ${call.method} ${call.args.join(' ')}`.trim();
@@ -35,12 +40,14 @@ export function LabPlayerLog() {
   return (
     <View className="gap-1" testID="lab-player-log">
       <QLButton label={`System PiP: ${pipMode}`} size="sm" variant="secondary" onPress={toggle} testID="lab-system-pip-mode" />
-      {lines.map((line, index) => (
-        // eslint-disable-next-line react/no-array-index-key -- a rolling log; equal lines repeat
-        <Text key={`${index}-${line}`} className="text-caption1">
-          {line}
-        </Text>
-      ))}
+      <View style={{ minHeight: LOG_HEIGHT, gap: LINE_GAP }}>
+        {lines.map((line, index) => (
+          // eslint-disable-next-line react/no-array-index-key -- a rolling log; equal lines repeat
+          <Text key={`${index}-${line}`} className="text-caption1" numberOfLines={1}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
