@@ -41,6 +41,7 @@ import { photoCardOrderRoutes } from './routes/photoCardOrders';
 import { photoCardVideoRoutes } from './routes/photoCardVideo';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
+import { liveRoutes } from './routes/lives';
 import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { programmeContentRoutes } from './routes/programmeContent';
@@ -167,6 +168,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(artistTalkRoutes);
   app.register(talkChatRoutes);
   app.register(mediaPlayerRoutes);
+  app.register(liveRoutes);
   app.register(cdnRoutes, { picturesDir: join(fixturesDir, 'cdn') });
   app.register(cdnVideoRoutes);
   app.register(photoCardMediaRoutes);

@@ -2,4 +2,5 @@
 // key object and factories are all generated.
 export * from './generated/media';
 export * from './videoQueryKeys';
+export * from './liveQueryKeys';
 export * from './imageQueryKeys';

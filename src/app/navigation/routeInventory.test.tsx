@@ -130,6 +130,9 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ChatV2: { chatId: 'chat-room-1', title: 'Fan Room' },
   // The live without a chat: the inventory opens no socket.
   YoutubeLiveEmbed: { liveId: 'yt-2' },
+  // A live before its start: no player, no trace poll.
+  LiveStreamAdBridge: { liveId: 'live-ready' },
+  LiveStreamPlayer: { liveId: 'live-ready' },
   SupportGuide: { supportId: 'sup-602' },
   RaffleDetail: { voteId: '280' },
   RaffleGuide: { voteId: '280' },

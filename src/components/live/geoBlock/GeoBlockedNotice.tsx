@@ -18,12 +18,13 @@ export function GeoBlockedNotice({ message, brazeParams }: GeoBlockedNoticeProps
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const sent = useRef(false);
+  // Once when shown, and again whenever the parameters' values change; nothing without them.
+  const paramsText = brazeParams ? JSON.stringify(brazeParams) : undefined;
+  const latestParams = useRef(brazeParams);
+  latestParams.current = brazeParams;
   useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    trackBrazeEvent('geo_block_enter', brazeParams);
-  }, [brazeParams]);
+    if (paramsText !== undefined) trackBrazeEvent('geo_block_enter', latestParams.current);
+  }, [paramsText]);
   return (
     <View style={{ marginTop: insets.top, width, height: width * 0.5625 }} className="items-center justify-center bg-background-neutral-secondary px-4" testID="geo-blocked-notice">
       <View style={{ position: 'absolute', top: 4, left: 8 }}>
