@@ -14,11 +14,12 @@ test.beforeAll(() => {
 });
 
 test.describe('live and preview cards', () => {
-  test('the live hero opens the live entry screen', async ({ guardedPage: page, request }) => {
+  test('the live hero opens the live through its entry step', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     const list = await openPage(page, 'dev-live-v1');
     await list.getByTestId('card-live').click();
-    await expectRoute(page, 'LiveStreamAdBridge', { liveId: 'live-501' });
+    // The live has no entry ad, so the entry step hands over to the live screen at once.
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-501' });
   });
 
   test('a blocked live says why in a sheet from its details bar, and opens the live anywhere else', async ({ guardedPage: page, request }) => {
@@ -40,7 +41,7 @@ test.describe('live and preview cards', () => {
 
     // The version-2 shaped item (ids named `id`) opens the same live.
     await blocked.getByText(en['live.list.go_chat']!).click();
-    await expectRoute(page, 'LiveStreamAdBridge', { liveId: 'live-501' });
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-501' });
   });
 
   test('the preview ring moves on every ten seconds, and a strip tap opens that video', async ({ guardedPage: page }) => {

@@ -19,11 +19,13 @@ export interface QLVideoSource {
   ad?: QLVideoAdSource;
 }
 
-export type SelectedVideoTrack = { type: 'auto' } | { type: 'resolution'; value: number };
+/** Automatic by bandwidth, a fixed height, or a fixed track index (an index that names no track leaves it adaptive). */
+export type SelectedVideoTrack = { type: 'auto' } | { type: 'resolution'; value: number } | { type: 'index'; value?: number };
 export type SelectedTextTrack = { type: 'disabled' } | { type: 'language'; value: string } | { type: 'index'; value: number };
 
 export interface VideoTrack {
   index: number;
+  trackId?: string;
   width: number;
   height: number;
   bitrate: number;
@@ -53,12 +55,16 @@ export interface OnProgressData {
   currentTime: number;
   playableDuration: number;
   seekableDuration: number;
+  /** The wall-clock instant (epoch ms) of the frame on screen, when the stream carries program date-times. */
+  currentPlaybackTime?: number;
 }
 
 export interface OnBandwidthData {
   bitrate: number;
   width: number;
   height: number;
+  /** The playing track, as `trackId` of the loaded video tracks. */
+  trackId?: string;
 }
 
 export interface OnVideoErrorData {

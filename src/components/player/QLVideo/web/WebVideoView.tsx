@@ -21,7 +21,7 @@ const loadHls = () => (hlsModule ??= import('hls.js').then((module) => module.de
 const isHls = (uri: string) => /\.m3u8(\?|$)/i.test(uri);
 
 const tracksOf = (levels: readonly Level[]): VideoTrack[] =>
-  levels.map((level, index) => ({ index, width: level.width, height: level.height, bitrate: level.bitrate, codecs: level.codecSet || level.videoCodec }));
+  levels.map((level, index) => ({ index, trackId: String(index), width: level.width, height: level.height, bitrate: level.bitrate, codecs: level.codecSet || level.videoCodec }));
 
 /**
  * The browser's video view: an HTML video element, fed by hls.js for HLS
@@ -135,7 +135,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
         hlsRef.current = hls;
         hls.on(HlsClass.Events.LEVEL_SWITCHED, (_event, data) => {
           const level = hls.levels[data.level];
-          if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height });
+          if (level) eventsRef.current.onBandwidthUpdate?.({ bitrate: level.bitrate, width: level.width, height: level.height, trackId: String(data.level) });
         });
         hls.on(HlsClass.Events.ERROR, (_event, data) => {
           if (data.fatal) fail({ error: { code: String(data.details), message: data.error?.message ?? String(data.details) } });
@@ -229,7 +229,13 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     const timer = setInterval(() => {
       if (video.paused || adHolds.current) return;
       const buffered = video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
-      eventsRef.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered, seekableDuration: Number.isFinite(video.duration) ? video.duration : 0 });
+      const playingDate = hlsRef.current?.playingDate?.getTime();
+      eventsRef.current.onProgress?.({
+        currentTime: video.currentTime,
+        playableDuration: buffered,
+        seekableDuration: Number.isFinite(video.duration) ? video.duration : 0,
+        ...(playingDate === undefined ? {} : { currentPlaybackTime: playingDate }),
+      });
     }, progressUpdateInterval);
     return () => clearInterval(timer);
   }, [paused, uri, progressUpdateInterval]);
@@ -242,9 +248,10 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       hls.currentLevel = -1;
       return;
     }
-    const index = hls.levels.findIndex((level) => level.height === selectedVideoTrack.value);
-    if (index >= 0) hls.currentLevel = index;
-  }, [selectedVideoTrack?.type, selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined, uri, tracksVersion]);
+    const { value } = selectedVideoTrack;
+    const index = selectedVideoTrack.type === 'index' ? (value !== undefined && value < hls.levels.length ? value : -1) : hls.levels.findIndex((level) => level.height === value);
+    if (selectedVideoTrack.type === 'index' || index >= 0) hls.currentLevel = index;
+  }, [selectedVideoTrack?.type, selectedVideoTrack && 'value' in selectedVideoTrack ? selectedVideoTrack.value : undefined, uri, tracksVersion]);
 
   // Stream subtitles.
   useEffect(() => {
