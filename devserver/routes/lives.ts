@@ -53,7 +53,8 @@ const secondText = (ms: number) => new Date(Math.floor(ms / 1000) * 1000).toISOS
  */
 export const liveRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (app, options) => {
   const mediaDir = resolve(options.mediaDir ?? process.env.MEDIA_DIR ?? DEFAULT_MEDIA_DIR);
-  const lives = app.devState.slot<Record<string, LiveRecord>>('lives', 'media/lives.json');
+  // Seeded on first use, so a server built over other fixtures never reads it.
+  const lives = () => app.devState.slot<Record<string, LiveRecord>>('lives', 'media/lives.json').get();
   const secret = createHmac('sha256', 'lives').update(String(Date.now()) + Math.random()).digest();
   // The stream's clock: segment n started at epoch + n × 2 s.
   const epoch = Date.now() - WINDOW_SEGMENTS * SEGMENT_SECONDS * 1000;
@@ -66,7 +67,7 @@ export const liveRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (app,
     requests.splice(0);
   });
 
-  const liveOf = (liveId: string) => lives.get()[liveId];
+  const liveOf = (liveId: string) => lives()[liveId];
   const refuse = (reply: FastifyReply, kind: string, liveId: string, status: number, code: string, message: string) => {
     requests.push({ kind, liveId, status });
     return sendError(reply, status, code, message);

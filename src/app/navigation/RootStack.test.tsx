@@ -83,14 +83,14 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
-    go('LiveStreamPlayer');
+    go('NimbrelVote');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-LiveStreamPlayer')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-NimbrelVote')).toBeNull();
 
     signIn();
-    go('LiveStreamPlayer');
-    expect(stackRoutes()).toEqual(['BottomTabs', 'LiveStreamPlayer']);
-    expect(await screen.findByTestId('route-placeholder-LiveStreamPlayer')).toBeTruthy();
+    go('NimbrelVote');
+    expect(stackRoutes()).toEqual(['BottomTabs', 'NimbrelVote']);
+    expect(await screen.findByTestId('route-placeholder-NimbrelVote')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {
