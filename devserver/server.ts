@@ -44,6 +44,7 @@ import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { liveRoutes } from './routes/lives';
 import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
+import { playFeedRoutes } from './routes/playFeed';
 import { programmeContentRoutes } from './routes/programmeContent';
 import { vodShopRoutes } from './routes/vodShop';
 import { vodOwnershipPlugin } from './routes/vodOwnership';
@@ -162,6 +163,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(vodOwnershipPlugin);
   app.register(commerceShopRoutes);
   app.register(mediaReadRoutes);
+  app.register(playFeedRoutes);
   app.register(programmeContentRoutes);
   app.register(vodShopRoutes);
   app.register(videoCaptionRoutes);

@@ -36,15 +36,19 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A real PNG of the given size: two bands in a colour of the name, so pictures tell apart. */
+/** Names "…/solid-RRGGBB.png" ask for one plain colour (pictures whose colour a test reads). */
+const SOLID_NAME = /(?:^|\/)solid-([0-9a-f]{6})\.png$/i;
+
+/** A real PNG of the given size: two bands in a colour of the name, so pictures tell apart; one colour for a solid name. */
 export function solidPng(width: number, height: number, seed: string): Buffer {
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const [r, g, b] = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const solid = SOLID_NAME.exec(seed)?.[1];
+  const [r, g, b]: [number, number, number] = solid ? [parseInt(solid.slice(0, 2), 16), parseInt(solid.slice(2, 4), 16), parseInt(solid.slice(4, 6), 16)] : [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
   const row = Buffer.alloc(1 + width * 3);
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const light = y >= height / 2;
+    const light = !solid && y >= height / 2;
     for (let x = 0; x < width; x++) {
       row[1 + x * 3] = light ? 255 - r : r;
       row[2 + x * 3] = light ? 255 - g : g;

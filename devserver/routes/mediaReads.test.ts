@@ -33,13 +33,6 @@ it('serves every other media read by a fake route, not the echo', async () => {
   expect(echoed).toEqual([]);
 });
 
-it('pages the play feed with its items in contents', async () => {
-  const first = (await app.inject({ url: '/media/v1/public/feeds/play-tab?size=10' })).json();
-  expect([first.contents.length, first.hasNext, 'content' in first]).toEqual([10, true, false]);
-  const rest = (await app.inject({ url: `/media/v1/public/feeds/play-tab?size=10&cursor=${first.endCursor}` })).json();
-  expect([rest.contents.length, rest.hasNext]).toEqual([6, false]);
-});
-
 it('answers the reads of one artist by id, and 404 for an artist it does not know', async () => {
   const known = await app.inject({ url: '/media/v1/public/guests/artists/art-101' });
   expect(known.json()).toMatchObject({ artistId: 'art-101', name: 'ARCLIGHT' });
