@@ -8,7 +8,6 @@ import { isLoggedIn } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { createLazyScreen } from '../navigation/lazy/createLazyScreen';
-import PlaceholderScreen from '../navigation/screens/PlaceholderScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
 import { handleBackHandler } from './exitHandling';
@@ -31,6 +30,7 @@ const DovekinTab = withExitHandling(
   createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),
 );
 const ZivoPointTab = createLazyScreen(() => import('@/screens/ZivoPoint/ZivoPointTabScreen'), { screenName: 'ZivoPoint' });
+const PlayTab = createLazyScreen(() => import('@/screens/PlayTab/PlayTabScreenV2'), { screenName: 'Play' });
 const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
@@ -41,7 +41,7 @@ export function BottomTabs() {
     <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS} tabBar={(props) => <RootTabBar {...props} />}>
       <Tab.Screen name="Home" component={HomeTab} options={{ headerShown: true, header: () => <RootScreenHeader title="Home" /> }} />
       <Tab.Screen name="Dovekin" component={DovekinTab} />
-      <Tab.Screen name="Play" component={PlaceholderScreen} />
+      <Tab.Screen name="Play" component={PlayTab} />
       <Tab.Screen name="ZivoPoint" component={ZivoPointTab} />
       <Tab.Screen
         name="My"

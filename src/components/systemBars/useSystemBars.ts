@@ -13,6 +13,11 @@ function joined<T>(statusBar: T | undefined, navigationBar: T | undefined): T | 
   return statusBar === navigationBar ? statusBar : { statusBar, navigationBar };
 }
 
+/** The four values of the options as one entry. */
+export function systemBarEntryOf(statusStyle?: SystemBarStyle, navigationStyle?: SystemBarStyle, statusHidden?: boolean, navigationHidden?: boolean): SystemBarEntry {
+  return { style: joined(statusStyle, navigationStyle), hidden: joined(statusHidden, navigationHidden) };
+}
+
 /** The system bars while the calling screen is focused: its entry sits on the platform's stack until it loses focus. */
 export function useSystemBars(options?: UseSystemBarsOptions) {
   const style = options?.style;
@@ -22,10 +27,7 @@ export function useSystemBars(options?: UseSystemBarsOptions) {
   const statusHidden = typeof hidden === 'object' ? hidden.statusBar : hidden;
   const navigationHidden = typeof hidden === 'object' ? hidden.navigationBar : hidden;
 
-  const entry = useMemo<SystemBarEntry>(
-    () => ({ style: joined(statusStyle, navigationStyle), hidden: joined(statusHidden, navigationHidden) }),
-    [statusStyle, navigationStyle, statusHidden, navigationHidden],
-  );
+  const entry = useMemo(() => systemBarEntryOf(statusStyle, navigationStyle, statusHidden, navigationHidden), [statusStyle, navigationStyle, statusHidden, navigationHidden]);
 
   useFocusEffect(useCallback(() => pushSystemBarEntry(entry), [entry]));
 }

@@ -126,6 +126,10 @@ export interface VideoViewProps extends QLVideoEvents {
   selectedTextTrack?: SelectedTextTrack;
   /** ms between progress events. */
   progressUpdateInterval?: number;
+  /** The phone's audio session: play on while the app is inactive, take no audio focus, mix with other sound. A browser has none of these. */
+  playWhenInactive?: boolean;
+  disableFocus?: boolean;
+  mixWithOthers?: 'mix' | 'duck' | 'inherit';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
