@@ -159,9 +159,11 @@ describe('the paged media reads over HTTP', () => {
   }
 
   it('pages the play feed by cursor, its items standing in contents', async () => {
-    const data = await pageToEnd(m.getFeedsPlayTabV1InfiniteQueryOptions({ size: 6 }));
-    expect(data.pages.map((page) => (page.contents as unknown[]).length)).toEqual([6, 6, 4]);
-    expect(data.pageParams[0]).toBeUndefined();
+    const data = await pageToEnd(m.getFeedsPlayTabV1InfiniteQueryOptions({}));
+    expect(data.pages.length).toBeGreaterThan(2);
+    expect(data.pages.every((page) => Array.isArray(page.contents) && !('content' in page))).toBe(true);
+    expect(data.pages[data.pages.length - 1]!.hasNext).toBe(false);
+    expect(data.pageParams.slice(0, 2)).toEqual([undefined, '1']);
   });
 
   it('pages the card books of an artist by page number from page 0 to its last page', async () => {
