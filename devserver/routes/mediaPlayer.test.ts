@@ -52,6 +52,23 @@ it.each([
   expect(answer.rankingTitle).toBe(title);
 });
 
+it('the ranking hub: two scopes, a trending ranking with its computed time set by the control, a scope ranking emptied on demand', async () => {
+  expect((await get('/search/v1/public/ranking/scopes')).map((entry: { scope: string }) => entry.scope)).toEqual(['GLOBAL', 'REGIONAL']);
+  const regional = await get('/search/v1/public/ranking/videos?scope=REGIONAL&rankingFilterType=OVERALL&size=10');
+  expect(regional.videos).toHaveLength(10);
+  expect(regional.videos[0]).toMatchObject({ name: expect.any(String), currentRank: 1 });
+  expect(regional.indexedAt).toBeUndefined();
+
+  const put = (payload: Record<string, unknown>) => app.inject({ method: 'PUT', url: '/__dev/ranking', payload });
+  expect((await put({ indexedMinutesAgo: 61, empty: ['GLOBAL/OVERALL'] })).statusCode).toBe(200);
+  const trending = await get('/search/v1/public/ranking/videos?scope=GLOBAL&rankingFilterType=TRENDING&size=10');
+  expect(Math.round((Date.now() - Date.parse(trending.indexedAt)) / 60_000)).toBe(61);
+  expect((await get('/search/v1/public/ranking/videos?scope=GLOBAL&rankingFilterType=OVERALL&size=10')).videos).toEqual([]);
+  expect((await put({ indexedMinutesAgo: -1 })).statusCode).toBe(400);
+  await app.inject({ method: 'POST', url: '/__dev/reset' });
+  expect((await get('/search/v1/public/ranking/videos?scope=GLOBAL&rankingFilterType=OVERALL&size=10')).videos).toHaveLength(10);
+});
+
 it('records the leave calls', async () => {
   expect((await post('/media/v2/public/lives/live-9.leave', sessions['user-1'])).statusCode).toBe(204);
   expect((await post('/media/v2/public/videos/pv-land.leave', {})).statusCode).toBe(204);

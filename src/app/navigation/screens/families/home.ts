@@ -4,5 +4,6 @@ import type { ScreenFamily } from './types';
 export const homeFamily: ScreenFamily = {
   screens: {
     MainPromotion: () => import('@/screens/Home/promotion/MainPromotionModal'),
+    RankingHub: () => import('@/screens/Home/ranking/RankingHubScreen'),
   },
 };

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getRankingScopesV1QueryOptions, getRankingVideosV1QueryOptions } from '@/api/queries';
+import { queryClient } from '@/api/query/queryClients';
+import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics/recording';
+import { initTranslations } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import { rankingParams } from './rankingHubRules';
+import { RankingHubContent } from './RankingHubScreen';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const SCOPES = [{ scope: 'GLOBAL', label: 'Global' }, { scope: 'REGIONAL', label: 'My region' }];
+const videos = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ videoId: `${prefix}-${i}`, name: `${prefix} ${i}`, currentRank: i + 1 }));
+
+function seed(counts: Partial<Record<string, number>> = {}) {
+  queryClient.setQueryData(getRankingScopesV1QueryOptions({}).queryKey, SCOPES);
+  for (const scope of ['GLOBAL', 'REGIONAL']) {
+    for (const kind of ['TRENDING', 'OVERALL'] as const) {
+      const count = counts[`${scope}/${kind}`] ?? 10;
+      queryClient.setQueryData(getRankingVideosV1QueryOptions(rankingParams(scope, kind)).queryKey, { rankingTitle: `${scope} ${kind}`, videos: videos(`${scope}-${kind}`, count) });
+    }
+  }
+}
+
+const chips = () =>
+  firebaseAnalyticsRecording.recorder
+    .argsOf('logEvent')
+    .filter(([name, params]) => name === 'click_button' && (params as Record<string, unknown>).element === 'filterchip')
+    .map(([, params]) => (params as Record<string, unknown>).path);
+const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+
+beforeAll(() => initTranslations());
+beforeEach(() => firebaseAnalyticsRecording.recorder.clear());
+afterEach(() => queryClient.clear());
+
+describe('the ranking hub', () => {
+  it.each([
+    { label: 'no filter', filter: undefined, scope: 'GLOBAL', tab: 0 },
+    { label: 'filter REGIONAL', filter: 'REGIONAL', scope: 'REGIONAL', tab: 1 },
+    { label: 'a filter naming no scope', filter: 'MARS', scope: 'GLOBAL', tab: 0 },
+  ])('$label opens $scope and logs its filter chip once', async ({ filter, scope, tab }) => {
+    seed();
+    render(<AppFrame><RankingHubContent filter={filter} /></AppFrame>);
+    await act(async () => undefined);
+    expect(selectedTab()).toBe(tab);
+    expect(screen.getByTestId(`ranking-scope-${scope}`)).toBeTruthy();
+    expect(chips()).toEqual([scope]);
+  });
+
+  it('a press on the bar switches the page and logs the new scope', async () => {
+    seed();
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'My region' }));
+    await act(async () => undefined);
+    expect(selectedTab()).toBe(1);
+    expect(screen.getByTestId('ranking-scope-REGIONAL')).toBeTruthy();
+    expect(chips()).toEqual(['GLOBAL', 'REGIONAL']);
+  });
+
+  it('both rankings empty: only the empty view', async () => {
+    seed({ 'GLOBAL/TRENDING': 0, 'GLOBAL/OVERALL': 0 });
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    expect(screen.getByText('No content available at the moment.')).toBeTruthy();
+    expect(screen.queryByTestId('ranking-overall-button')).toBeNull();
+  });
+});
