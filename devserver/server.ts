@@ -77,6 +77,7 @@ import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
 import { attendanceRoutes } from './routes/attendance';
 import { talkvaneMissionRoutes } from './routes/talkvaneMissions';
+import { talverraMissionRoutes } from './routes/talverraMissions';
 import { offerwallRoutes } from './routes/offerwall';
 import { webViewPageServers } from './webview/pageServers';
 
@@ -187,6 +188,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(pointTabRoutes);
   app.register(attendanceRoutes);
   app.register(talkvaneMissionRoutes);
+  app.register(talverraMissionRoutes);
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(pageDemoRoutes);

@@ -1,1 +1,2 @@
 export { useAdLoadingModalStore, type AdLoadingModalRecord } from './adLoadingModal';
+export { useMissionCooldownStore } from './missionCooldown';

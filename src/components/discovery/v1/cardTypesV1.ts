@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MissionList } from '@/components/ads/talverraMissions/MissionList';
 import { TypeAd } from '@/components/ads/TypeAd';
 
 import { RollingBanner } from '../cards/banner/RollingBanner';
@@ -93,7 +94,7 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   ON_AIR_LIVES: OnAirLives,
   UPCOMING_LIVES: UpcomingLives,
   PRODUCT: Product,
-  MISSION_LIST: undefined,
+  MISSION_LIST: MissionList,
 };
 
 export const cardComponentV1 = (type: string): CardComponent | undefined => {

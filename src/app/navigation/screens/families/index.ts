@@ -17,6 +17,7 @@ import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
 import { supportFamily } from './support';
+import { talverraFamily } from './talverra';
 import { webViewFamily } from './webview';
 import { zivoPointFamily } from './zivoPoint';
 import type { ScreenFamily } from './types';
@@ -46,6 +47,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   supportFamily,
   raffleFamily,
   zivoPointFamily,
+  talverraFamily,
   homeFamily,
 ];
 
