@@ -1,0 +1,158 @@
+import { NavigationContext } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+
+import { voteApi, voteWriteApi } from '@/api';
+import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { QLToast } from '@/components/ui';
+import { KaRVin } from '@/lib/log';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import type { MissionVote } from './missionTypes';
+import { useMissionStore } from './useMissionStore';
+import { useTalverraMissionTransaction } from './useTalverraMissionTransaction';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockPlay = jest.fn();
+jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => mockPlay }));
+
+const VOTE: MissionVote = {
+  voteId: 'v-1',
+  name: 'Match the stages',
+  groups: [
+    { groupId: 'g1', name: 'Vocal', minSelectable: 1, maxSelectable: 2 },
+    { groupId: 'g2', name: 'Rap', minSelectable: 0, maxSelectable: 2 },
+    { groupId: 'g3', name: 'Dance', minSelectable: 1, maxSelectable: 1 },
+  ],
+};
+const pick = (groupId: string, optionId: string) => useMissionStore.getState().toggleOption(groupId, { optionId, name: `P ${optionId}` });
+
+let client: QueryClient;
+let dispatch: jest.Mock;
+let post: jest.SpyInstance;
+let status: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+function setUp() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(getNblVotesByVoteIdV1QueryOptions(VOTE.voteId, {}).queryKey, VOTE);
+  dispatch = jest.fn();
+  const navigation = { dispatch, isFocused: () => true, addListener: () => () => undefined };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppFrame client={client}>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </AppFrame>
+  );
+  return renderHook(() => useTalverraMissionTransaction(VOTE.voteId), { wrapper }).result;
+}
+const statuses = (...answers: object[]) => answers.forEach((answer) => status.mockResolvedValueOnce(answer as never));
+const replacedWith = () => dispatch.mock.calls.map(([action]) => action.payload);
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  AppStorage.clearAll();
+  useMissionStore.getState().initializeStore(VOTE, []);
+  pick('g1', 'a');
+  pick('g1', 'b');
+  pick('g2', 'd');
+  pick('g3', 'c');
+  mockPlay.mockReset().mockResolvedValue(false);
+  post = jest.spyOn(voteWriteApi, 'postVotesV1').mockResolvedValue('cert-1' as never);
+  status = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
+  toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  client.clear();
+  jest.useRealTimers();
+});
+
+it('pending twice, then approved: about 2 s of waiting, the completion in place of the screen, the vote refreshed and reported', async () => {
+  const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
+  statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' });
+  const result = setUp();
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  let done = false;
+  act(() => void result.current.executeMissionTransaction().then(() => (done = true)));
+  await act(async () => jest.advanceTimersByTimeAsync(1_999));
+  expect(status).toHaveBeenCalledTimes(2);
+  await act(async () => jest.advanceTimersByTimeAsync(1));
+  expect(done).toBe(true);
+  expect(status).toHaveBeenCalledTimes(3);
+
+  // Picks in pick order, always one vote; the ad took the vote's feature.
+  expect(post.mock.calls[0]![0]).toMatchObject({ voteId: 'v-1', voteCount: 1, groups: [{ groupId: 'g1', selectedOptionIds: ['a', 'b'] }, { groupId: 'g2', selectedOptionIds: ['d'] }, { groupId: 'g3', selectedOptionIds: ['c'] }], clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) });
+  expect(mockPlay).toHaveBeenCalledWith(expect.objectContaining({ retrieveInfo: { retrieveType: 'feature', featureId: 'v-1', featureType: 'VOTE' }, eventParams: { voteId: 'v-1', voteType: 'talverra-mission' } }));
+  expect(replacedWith()).toEqual([{ name: 'TalverraMissionComplete', params: { voteId: 'v-1' } }]);
+  expect(track).toHaveBeenCalledWith({ voteName: 'Match the stages', voteId: 'v-1', votedOptions: [{ id: 'a', name: 'P a' }, { id: 'b', name: 'P b' }, { id: 'd', name: 'P d' }, { id: 'c', name: 'P c' }] });
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: getNblVotesByVoteIdV1QueryOptions('v-1', {}).queryKey });
+  expect(result.current.isProcessing).toBe(false);
+  // The picks were saved before the send.
+  expect(AppStorage.getString('NBL_MISSION_VOTE_SELECTIONS')).toContain('"anonymous_v-1"');
+});
+
+const refusal = (message?: string) =>
+  new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: message ? { code: 'VOTE400', message } : {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
+
+it.each([
+  ['still pending after three reads: the pending screen, no fourth read', () => statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }), { replaced: 'VotePending' }],
+  ['rejected for points', () => statuses({ status: 'REJECTED', code: 'POINT005' }), { toast: 'vote.error.insufficient_point' }],
+  ['rejected otherwise', () => statuses({ status: 'REJECTED', code: 'VOTE020' }), { dialog: true }],
+  ['an answer without a status', () => statuses({}), { dialog: true }],
+  ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
+  ['a send with no answer', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { dialog: true }],
+  ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { text: 'Try later.' }],
+] as const)('%s', async (_, arrange, outcome) => {
+  arrange();
+  const result = setUp();
+  await act(async () => {
+    const sent = result.current.executeMissionTransaction();
+    await jest.advanceTimersByTimeAsync(5_000);
+    await sent;
+  });
+  if ('replaced' in outcome) {
+    expect(status).toHaveBeenCalledTimes(3);
+    expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'v-1', certificateId: 'cert-1' } }]);
+  } else {
+    expect(replacedWith()).toEqual([]);
+  }
+  if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
+  if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
+  if ('dialog' in outcome) expect(await screen.findByText(i18nInstance.t('vote.tal.ven.popup.title.error'))).toBeOnTheScreen();
+  expect(result.current.isProcessing).toBe(false);
+});
+
+it('an incomplete matching, or no pick at all, sends nothing; a second press while one runs is ignored', async () => {
+  useMissionStore.getState().toggleOption('g3', { optionId: 'c', name: 'P c' });
+  let result = setUp();
+  await act(() => result.current.executeMissionTransaction());
+  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.incomplete_matching'));
+  expect(result.current.canVote).toBe(false);
+
+  useMissionStore.getState().initializeStore({ voteId: 'v-1', groups: [] }, []);
+  result = setUp();
+  await act(() => result.current.executeMissionTransaction());
+  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.no_selection'));
+  expect(post).not.toHaveBeenCalled();
+
+  useMissionStore.getState().initializeStore(VOTE, []);
+  pick('g1', 'a');
+  pick('g2', 'd');
+  pick('g3', 'c');
+  statuses({ status: 'APPROVED' });
+  result = setUp();
+  await act(async () => {
+    const first = result.current.executeMissionTransaction();
+    void result.current.executeMissionTransaction();
+    await first;
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+});
