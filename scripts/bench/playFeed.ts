@@ -1,7 +1,7 @@
 // Swipes through the Play tab's feed of the web export (dist/, made first
 // when missing) against a development API of its own, signed in: one wheel
-// turn of a card's height, then a wait until the next card is the one in
-// view, a hundred times (to the refresh card behind video 100). Prints the
+// turn of a card's height (once the next card exists), then a wait until it
+// is the one in view, a hundred times (to the refresh card behind video 100). Prints the
 // cost of the swipes near card 2 and near card 100 (median wall time from the
 // turn to the settled card, over five swipes each) and their ratio, and the
 // most video players mounted at once; exits 1 when the ratio is above 1.5,
@@ -38,7 +38,7 @@ async function main() {
     const cards = [...ids.slice(0, 100).map((id) => `feed-card-${id}`), 'feed-refresh-card'];
 
     await page.goto('/');
-    await page.getByTestId('tab-Play').click();
+    await page.getByTestId('tab-Play').click({ timeout: 60_000 });
     await page.locator(`[data-testid="${cards[0]}"][aria-selected="true"]`).waitFor();
     const box = (await page.getByTestId('feed-list').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -49,6 +49,8 @@ async function main() {
     for (let n = 1; n <= SWIPES; n += 1) {
       const target = cards[n]!;
       const selector = target === 'feed-refresh-card' ? '[data-testid="feed-refresh-card"]' : `[data-testid="${target}"][aria-selected="true"]`;
+      // the next page comes only once the last card is in view: wait for the card to exist before turning
+      await page.locator(`[data-testid="${target}"]`).waitFor({ state: 'attached', timeout: 10_000 });
       const started = performance.now();
       await page.mouse.wheel(0, box.height);
       const shown = await page
