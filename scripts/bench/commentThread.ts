@@ -22,12 +22,14 @@ const ROW_LIMIT = 3;
 const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
 const rowKey = (n: number) => `COMMENT::bench-${n}`;
 
-/** Rows mounted in the list and rows at least partly inside its box. */
+/** Rows mounted in the list and rows at least partly on screen, inside the sheet's clipping frame. */
 function rowCounts(page: Page) {
   return page.evaluate(() => {
     const list = document.querySelector('[data-testid="comment-list"]');
     if (!list) return { mounted: 0, visible: 0 };
-    const box = list.getBoundingClientRect();
+    const frame = document.querySelector('[data-testid="comment-sheet"]')?.parentElement ?? list;
+    const sheet = frame.getBoundingClientRect();
+    const box = { top: Math.max(sheet.top, 0), bottom: Math.min(sheet.bottom, window.innerHeight) };
     const rows = [...list.querySelectorAll('[data-testid^="comment-COMMENT::"]')].filter((row) => /^comment-COMMENT::[^-]+-\d+$/.test(row.getAttribute('data-testid') ?? ''));
     const visible = rows.filter((row) => {
       const r = row.getBoundingClientRect();
