@@ -52,6 +52,7 @@ import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
 import { oauthRoutes } from './routes/oauth';
 import { appConfigVariantRoutes } from './routes/appConfigVariant';
+import { dovekinConfigRoutes } from './routes/dovekinConfig';
 import { appVersionRoutes } from './routes/appVersion';
 import { adPlacementRoutes } from './routes/adPlacements';
 import { videoAdRoutes } from './routes/videoAds';
@@ -181,6 +182,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);
   app.register(appConfigVariantRoutes);
+  app.register(dovekinConfigRoutes);
   app.register(adPlacementRoutes);
   app.register(videoAdPlacementRoutes);
   app.register(videoAdRoutes);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { addPhotoBook } from './commercePhotoBooks';
 import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
 import { spendZivoPoints, zivoBalance } from './zivoWallet';
@@ -175,6 +176,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       write(app, next, tickets);
       const cardId = `${packId}-c${collected + 1}`;
       log.push({ ...entry, status: 200, cardId });
+      addPhotoBook(app, { id: cardId, packId, catalogId: pack.catalogId, name: `Card ${collected + 1}` });
       return {
         card: { id: cardId, packId, catalogId: pack.catalogId, artistId: 'art-101', name: `Card ${collected + 1}`, price: pack.price ?? null },
         totalDrawCount: next.totalDrawCount ?? null,
