@@ -93,4 +93,34 @@ describe('CardGrid', () => {
       { uri: 'https://cdn.test/a-t.jpg', cache: 'reload' },
     ]);
   });
+
+  it('a page asked for while the timed refresh runs waits for it, so the cells show the renewed links and the next page follows', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    let version = 0;
+    let release: () => void = () => undefined;
+    // The second page fails until opened, so the list stops paging by itself.
+    let pagesOpen = false;
+    jest.spyOn(commerceApi, 'getPhotoBooksV1').mockImplementation(async (query) => {
+      if ((query as { beforeCursor?: string }).beforeCursor) {
+        if (!pagesOpen) throw new Error('down');
+        return { content: [entry('z')], hasBefore: false, beforeCursor: null } as never;
+      }
+      version += 1;
+      if (version === 2) await new Promise<void>((resolve) => (release = resolve));
+      const link = `https://cdn.test/a-t.jpg?Expires=${Math.floor(Date.now() / 1000) + 360}&v=${version}`;
+      return { content: [{ id: 'a', photoCard: { image: { front: { imageUrl: 'https://cdn.test/a.jpg', thumbnailImageUrl: link } } } }], hasBefore: true, beforeCursor: 'p2' } as never;
+    });
+    mount();
+    await screen.findByTestId('collection-card-image');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(version).toBe(2);
+    pagesOpen = true;
+    endReached();
+    await act(async () => jest.advanceTimersByTime(600));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('collection-card-image').props.source.uri).toContain('v=2'));
+    await act(async () => jest.advanceTimersByTime(200));
+    await waitFor(() => expect(gridIds()).toEqual(['a', 'z']));
+  });
+
 });

@@ -1,5 +1,5 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
-import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -29,6 +29,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false
 /** Every card the user owns, three to a row, with its signed image links kept fresh. */
 export const CardGrid = memo(function CardGrid({ scrollRef, selectedChip = 'all', onFetchNextPageError, isCollectionTabActive = true }: CardGridProps) {
   const query = useSuspenseInfiniteQuery(cardGridQueryOptions());
+  const client = useQueryClient();
   const entries = query.data as PhotoBookEntry[];
   const { width } = useWindowDimensions();
   const { cardWidth, cardHeight } = useMemo(() => cardGridSize(width), [width]);
@@ -55,14 +56,21 @@ export const CardGrid = memo(function CardGrid({ scrollRef, selectedChip = 'all'
   const onEndReached = useCallback(() => {
     if (!latest.current.hasNextPage || latest.current.isFetchingNextPage) return;
     if (pageTimer.current) clearTimeout(pageTimer.current);
-    pageTimer.current = setTimeout(() => {
+    const loadPage = () => {
       pageTimer.current = null;
       const now = latest.current;
       if (!now.hasNextPage || now.isFetchingNextPage) return;
+      // A page load would cancel a running reload of the held pages and keep their old links: wait for it to end.
+      // The cache is asked, not the last render, as the reload may have begun since.
+      if (client.getQueryState(cardGridQueryOptions().queryKey)?.fetchStatus === 'fetching') {
+        pageTimer.current = setTimeout(loadPage, PAGE_LOAD_DELAY_MS);
+        return;
+      }
       attempts.current += 1;
       void now.fetchNextPage();
-    }, PAGE_LOAD_DELAY_MS);
-  }, []);
+    };
+    pageTimer.current = setTimeout(loadPage, PAGE_LOAD_DELAY_MS);
+  }, [client]);
   // A failure repeated keeps the error flag up; its time tells the attempts apart.
   useEffect(() => {
     if (query.isFetchNextPageError && attempts.current !== reported.current) {
