@@ -1,8 +1,31 @@
 import en from '../src/locales/tables/en';
 
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { APIRequestContext, Response } from '@playwright/test';
+
+import { scrollUntilShown } from './cardPreview';
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+
+type ImageHits = { hits: { id: string; status: number }[]; refused: number; listReads: { size: number | null; beforeCursor?: string }[] };
+const imageHits = async (request: APIRequestContext) => (await (await request.get('/__dev/photo-books/image-hits')).json()) as ImageHits;
+// The grid's first page; the has-cards check asks for a single card.
+const isGridRead = (read: ImageHits['listReads'][number]) => read.size === 12 && read.beforeCursor === undefined;
+const isGridAnswer = (response: Response) => {
+  const url = new URL(response.url());
+  return url.pathname === '/commerce/v1/public/photo-books' && url.searchParams.get('size') === '12' && !url.searchParams.has('beforeCursor');
+};
+type BookPage = { content: { id: string; photoCard: { image: { front: { thumbnailImageUrl: string } } } }[] };
+const thumbnailOf = (page: BookPage, id: string) => page.content.find((entry) => entry.id === id)?.photoCard.image.front.thumbnailImageUrl ?? '';
+
+// The draw plays the loading clip, made once by the media script.
+test.beforeAll(() => {
+  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
+});
 
 test.describe('the photo-card collection tab', () => {
   test('the link with tab "collection" opens the collection, where a guest is invited to sign in', async ({ guardedPage: page }) => {
@@ -24,14 +47,95 @@ test.describe('the photo-card collection tab', () => {
     await expect(page.getByTestId('collection-guest-view')).toBeHidden();
   });
 
-  test('a member sees the card grid, the catalogues under the series chip and the packs under Vexlet', async ({ guardedPage: page, request }) => {
+  test('a member sees the card grid, the catalogues under the series chip, and the packs under Vexlet filtered by catalogue in the sheet', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/dovekin?tab=collection');
     await expect(page.getByTestId('collection-card-pb-1001')).toBeVisible();
     await page.getByTestId('collection-chip-series').click();
-    await expect(page.getByTestId('collection-catalog-list')).toBeVisible();
+    const catalogs = page.getByTestId('collection-catalog-list');
+    await expect(catalogs.getByTestId('collection-catalog-cat-aurora')).toContainText('Aurora series');
+    await expect(catalogs.getByTestId('collection-catalog-cat-lumen')).toContainText('Lumen series');
+
     await page.getByTestId('collection-sub-tab-vexlet').click();
-    await expect(page.getByTestId('pack-filter-chip')).toBeVisible();
-    await expect(page.getByTestId('collection-pack-list')).toBeVisible();
+    const packs = page.getByTestId('collection-pack-list');
+    await expect(packs.getByTestId('collection-pack-pk-801')).toBeVisible();
+    const filter = page.getByTestId('pack-filter-chip');
+    await filter.click();
+    await page.getByTestId('pack-catalog-chip-cat-lumen').click();
+    await expect(filter).toContainText('Lumen series');
+    await expect(packs.getByTestId('collection-pack-pk-810')).toBeVisible();
+    await expect(packs.getByTestId('collection-pack-pk-801')).toHaveCount(0);
+    await filter.click();
+    await page.getByTestId('pack-catalog-chip-cat-art-104').click();
+    await expect(page.getByTestId('vexlet-empty')).toContainText(en['dovekin.vexlet.empty']!);
+    await expect(filter).toContainText('Sorae');
+  });
+
+  test('a new member is invited to collect, draws a card and finds it in the grid on coming back', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-books', { data: { variant: 'empty' } })).ok()).toBe(true);
+    // Without draw tickets the explore tab opens without its ticket onboarding.
+    expect((await request.put('/__dev/photo-cards/draw-tickets', { data: { scenario: 'none' } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/dovekin?tab=collection');
+    const invitation = page.getByTestId('collection-memberEmpty-view');
+    await expect(invitation.getByText(en['dovekin.collection_empty_title']!)).toBeVisible();
+    await invitation.getByTestId('collection-empty-button').click();
+    await expect(page.getByTestId('explore-tab')).toBeVisible();
+
+    await openFromRouteList(page, 'PhotoCardHarness');
+    const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-free/draw-options');
+    await page.getByTestId('harness-draw-pack-pk-dev-free').click();
+    await options;
+    await page.getByTestId('harness-draw').click();
+    await expect(page.getByTestId('draw-complete')).toBeVisible();
+
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await page.getByTestId('tab-Dovekin').click();
+    await page.getByTestId('dovekin-tab-collection').click();
+    await expect(page.getByTestId('collection-card-pb-pk-dev-free-c2')).toBeVisible();
+    await expect(page.getByTestId('collection-memberEmpty-view')).toHaveCount(0);
+  });
+
+  test('links that lapse in six minutes are renewed by one list reload a minute later, before the CDN refuses any', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-books/url-lifetime', { data: { seconds: 360, form: 'expires' } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.clock.install();
+    const first = page.waitForResponse(isGridAnswer);
+    await page.goto('/dovekin?tab=collection');
+    const picture = page.getByTestId('collection-card-pb-1001').getByTestId('collection-card-image').locator('img');
+    await expect(picture).toHaveAttribute('src', thumbnailOf(await (await first).json(), 'pb-1001'));
+    expect((await imageHits(request)).listReads.filter(isGridRead)).toHaveLength(1);
+
+    const reload = page.waitForResponse(isGridAnswer);
+    await page.clock.fastForward('01:01');
+    const renewed = thumbnailOf(await (await reload).json(), 'pb-1001');
+    await expect(picture).toHaveAttribute('src', renewed);
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    const hits = await imageHits(request);
+    expect(hits.listReads.filter(isGridRead)).toHaveLength(2);
+    expect(hits.refused).toBe(0);
+  });
+
+  test('a second press of the photo-card tab scrolls the grid back to the top', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/photo-books', { data: { variant: 'forty' } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/dovekin?tab=collection');
+    await expect(page.getByTestId('collection-card-pb-g01')).toBeVisible();
+    await scrollUntilShown(page.getByTestId('collection-card-grid'), page.getByTestId('collection-card-pb-g30'));
+    await expect(page.getByTestId('collection-card-pb-g01')).not.toBeInViewport();
+    await page.getByTestId('tab-Dovekin').click();
+    await expect(page.getByTestId('collection-card-pb-g01')).toBeInViewport();
+  });
+
+  test('a failed read shows the fallback, and its retry brings the collection back', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/500/);
+    expect((await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/photo-packs/catalogs', status: 500, count: 2 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/dovekin?tab=collection');
+    const fallback = page.getByTestId('full-screen-fallback');
+    await fallback.getByText(en['ql.retry.button']!).click();
+    await expect(page.getByTestId('collection-card-pb-1001')).toBeVisible();
+    await expect(fallback).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
@@ -13,32 +13,12 @@ import { ExploreTab } from '../explore/ExploreTab';
 import { ExploreTabSkeleton } from '../explore/ExploreTabSkeleton';
 import { DovekinTabBar, type DovekinTopTab } from './DovekinTabBar';
 import { COLLECTION_TAB_INDEX, EXPLORE_TAB_INDEX, resetDovekinQueries, useDovekinTabIndex } from './dovekinTabIndex';
+import { type ScrollTarget, useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 
 const ROUTES: readonly DovekinTopTab[] = [
   { key: 'collection', title: 'dovekin_tab1' },
   { key: 'explore', title: 'dovekni_tab2' },
 ];
-
-type ScrollTarget = { scrollToOffset?: (options: { offset: number; animated?: boolean }) => void; scrollTo?: (options: { y: number; animated?: boolean }) => void };
-
-function scrollToTop(target: ScrollTarget | null) {
-  if (!target) return;
-  if (target.scrollToOffset) target.scrollToOffset({ offset: 0, animated: true });
-  else target.scrollTo?.({ y: 0, animated: true });
-}
-
-/** A second press of the bottom tab while it is focused scrolls the selected top tab's list to the top. */
-function useScrollToTopOnTabPress(list: React.RefObject<ScrollTarget | null>) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    const unsubscribe = (navigation as { addListener: (name: 'tabPress', callback: () => void) => () => void }).addListener('tabPress', () => {
-      if (!navigation.isFocused()) return;
-      scrollToTop(list.current);
-      requestAnimationFrame(() => scrollToTop(list.current));
-    });
-    return unsubscribe;
-  }, [navigation, list]);
-}
 
 /** The photo-card bottom tab: the collection and explore top tabs under one error boundary. */
 export default function DovekinTabScreen() {
