@@ -50,6 +50,7 @@ import { vodShopRoutes } from './routes/vodShop';
 import { vodOwnershipPlugin } from './routes/vodOwnership';
 import { videoCaptionRoutes } from './routes/videoCaptions';
 import { cdnRoutes } from './routes/cdn';
+import { vorbCardRoutes } from './routes/vorbCards';
 import { oauthRoutes } from './routes/oauth';
 import { appConfigVariantRoutes } from './routes/appConfigVariant';
 import { dovekinConfigRoutes } from './routes/dovekinConfig';
@@ -178,6 +179,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(photoCardMediaRoutes);
   app.register(photoCardVideoRoutes);
   app.register(photoCardCatalogRoutes);
+  app.register(vorbCardRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);
