@@ -1,0 +1,28 @@
+import { getStaticFile, isMalformed, isPlainObject, parseBody } from '@/lib/config/staticHttp';
+
+/** Under the static host, without its ".json". */
+export const NIMBREL_CONFIG_FILE = 'nimbrel/nimbrel-config';
+
+/** The show's static configuration; only the fields read so far are named. */
+export interface NimbrelConfig {
+  /** The show's photo-card catalogue. */
+  catalogId?: string;
+  /** The pack whose draws play the special loading clip. */
+  specialPackId?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The show's configuration, always fresh from the static host. It never
+ * rejects: any failure (a status outside 2xx, no network, a time-out, a body
+ * that is not a JSON object) resolves with nothing, and each reader decides
+ * what a missing configuration means for it.
+ */
+export async function getNimbrelJson(signal?: AbortSignal): Promise<NimbrelConfig | undefined> {
+  try {
+    const body = parseBody(await getStaticFile(NIMBREL_CONFIG_FILE, { noCache: true, signal }));
+    return !isMalformed(body) && isPlainObject(body) ? (body as NimbrelConfig) : undefined;
+  } catch {
+    return undefined;
+  }
+}
