@@ -153,6 +153,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   PhotoCardPackList: { catalogId: 'cat-aurora' },
   PhotoCardBookList: { catalogId: 'cat-aurora' },
   PhotoCardBookDetail: { catalogId: 'cat-aurora', artistId: 'art-101' },
+  NimbrelPhotoCardBookDetail: { artistId: 'nbl-art-1' },
   CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },

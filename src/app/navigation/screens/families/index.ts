@@ -11,6 +11,7 @@ import { discoveryFamily } from './discovery';
 import { homeFamily } from './home';
 import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
+import { nimbrelVorbCardFamily } from './nimbrelVorbCard';
 import { photoCardFamily } from './photoCard';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
@@ -49,6 +50,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   zivoPointFamily,
   talverraFamily,
   homeFamily,
+  nimbrelVorbCardFamily,
 ];
 
 export type { ScreenFamily } from './types';
