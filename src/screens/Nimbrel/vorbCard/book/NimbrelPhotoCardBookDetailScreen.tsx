@@ -10,6 +10,7 @@ import { QLPageIndicator, ScreenLink, Text } from '@/components/ui';
 import { FullScreenHeader, PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useAnalytics } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import { VorbCardCollectiveDivider, VORB_CARD_COLLECTIVE_DIVIDER_RATIO } from '../../assets';
@@ -117,6 +118,8 @@ export function BookDetailContent({ artistId }: { artistId: string }) {
 /** One artist's card book: the selected card large over a strip of every card; built afresh on each return. */
 export default function NimbrelPhotoCardBookDetailScreen() {
   const focused = useIsFocused();
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header and the way back, no failed reads.
+  const loggedIn = useLoggedIn();
   const { artistId = '' } = (useRoute().params ?? {}) as { artistId?: string };
   return (
     <View className="flex-1 bg-background-neutral-default">
@@ -124,7 +127,7 @@ export default function NimbrelPhotoCardBookDetailScreen() {
         {focused ? (
           <>
             <VorbCardBackground />
-            <BookDetailContent artistId={String(artistId)} />
+            {loggedIn ? <BookDetailContent artistId={String(artistId)} /> : <BookHeader artistId={String(artistId)} title="" />}
           </>
         ) : (
           <NimbrelSplash />

@@ -11,6 +11,7 @@ import { QLRefreshControl, ScreenLink, Text } from '@/components/ui';
 import { FullScreenHeader, PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useAnalytics } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
@@ -140,11 +141,13 @@ export function BookListContent() {
 /** The user's card books of the show: the catalogue, the my-pick artists and every book. */
 export default function NimbrelPhotoCardBookListScreen() {
   const { t } = useTranslation();
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header and the way back, no failed reads.
+  const loggedIn = useLoggedIn();
   return (
     <View className="flex-1 bg-background-neutral-default">
       <PageView screenName="NimbrelPhotoCardBookList">
         <VorbCardBackground />
-        <BookListContent />
+        {loggedIn ? <BookListContent /> : null}
         <FullScreenHeader
           headerTitle={t('nbl.photo_card.my_card_book.title')}
           containerStyle={{ backgroundColor: NBL_BG_START_COLOR }}
