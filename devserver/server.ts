@@ -73,6 +73,7 @@ import { profileImageRoutes } from './routes/profileImage';
 import { fixedBannerRoutes } from './routes/fixedBanners';
 import { ownAdServerRoutes } from './routes/ownAdServer';
 import { homePromotionRoutes } from './routes/homePromotion';
+import { videoAdCardRoutes } from './routes/videoAdCard';
 import { exitAdRoutes } from './routes/exitAd';
 import { videoAdPlacementRoutes } from './routes/videoAdPlacements';
 import { watchAdRewardRoutes } from './routes/watchAdReward';
@@ -209,6 +210,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fixedBannerRoutes);
   app.register(ownAdServerRoutes);
   app.register(homePromotionRoutes);
+  app.register(videoAdCardRoutes);
   app.register(exitAdRoutes);
   app.register(webViewPageServers);
 

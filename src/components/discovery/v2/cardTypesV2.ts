@@ -28,6 +28,7 @@ import { QuickIcon } from '../cards/pick/QuickIcon';
 import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import VideoEpisode from '../cards/video/VideoEpisode';
+import { LandscapeSingleVideoAd } from '../cards/videoAd/LandscapeSingleVideoAd';
 import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import LiveCarousel from '../cards/liveCarousel/LiveCarousel';
@@ -152,7 +153,7 @@ export const CARD_TYPES_V2: Readonly<Record<CardTypeNameV2, CardTypeV2>> = {
   POINT_BALANCE: { way: 'v2', component: PointBalance },
   CAROUSEL_CTA_BANNER: { way: 'v2', component: CarouselCTABanner },
   MISSION_LIST: { way: 'v2', component: MissionListV2 },
-  LANDSCAPE_SINGLE_VIDEO_AD: S(),
+  LANDSCAPE_SINGLE_VIDEO_AD: { way: 'v2', component: LandscapeSingleVideoAd },
   FREE_HERO_CONTENT: { way: 'v2', component: FreeHeroContent },
   FREE_TEXT_NOTIFICATION: { way: 'v2', component: FreeTextNotification },
   VERTICAL_PROMOTION: { way: 'none' },

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { queryClient } from '@/api/query/queryClients';
+import { pingAdUrl } from '@/lib/ads/qvexAdServer';
+import type { VastAdDef } from '@/lib/ads/vast/types';
+import { initTranslations } from '@/locales/i18n';
+import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
+import { AppFrame } from '@/test/appFrame';
+
+import { getVastDef } from './getVastDef';
+import { LandscapeSingleVideoAd } from './LandscapeSingleVideoAd';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('./getVastDef', () => ({ getVastDef: jest.fn() }));
+jest.mock('@/lib/ads/qvexAdServer', () => ({ ...jest.requireActual('@/lib/ads/qvexAdServer'), pingAdUrl: jest.fn() }));
+const mockPlacement = jest.fn();
+jest.mock('@/components/ads/placements', () => ({
+  ...jest.requireActual('@/components/ads/placements'),
+  getAdPlacementsByAdPlacementIdV1CustomQueryOptions: (id: string) => ({ queryKey: ['placement', id], queryFn: () => mockPlacement(), staleTime: 0, gcTime: 0 }),
+}));
+const mockOpenPath = jest.fn(async (_href: string) => undefined);
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
+
+const vast = jest.mocked(getVastDef);
+const pings = jest.mocked(pingAdUrl);
+const DEF: VastAdDef = {
+  mediaFile: 'https://ads.test/a.mp4', mediaWidth: '640', mediaHeight: '360', duration: 15, impression: 'imp', clickThrough: 'https://shop.test/landing',
+  trackings: [{ event: 'start', url: 'start' }, { event: 'firstQuartile', url: 'q1' }, { event: 'midpoint', url: 'mid' }, { event: 'thirdQuartile', url: 'q3' }, { event: 'complete', url: 'complete' }],
+};
+const withAd = { id: 'fixed_5', advertisements: [{ adTag: 'https://ads.test/vast/inline.xml' }] };
+const card = (item: Record<string, unknown> = {}) => ({ id: 'card-ad', type: 'LANDSCAPE_SINGLE_VIDEO_AD', item: { adPlacementId: 'fixed_5', ...item } });
+const show = async (item?: Record<string, unknown>) => {
+  render(<LandscapeSingleVideoAd card={card(item)} pageId="p" isRefetching={false} />, { wrapper: AppFrame });
+  await act(async () => undefined);
+  await act(async () => undefined);
+};
+
+beforeAll(() => {
+  initTranslations();
+  bindNativeVideoView(MockVideoView);
+});
+afterAll(() => bindNativeVideoView(undefined));
+beforeEach(() => {
+  vast.mockReset();
+  pings.mockClear();
+  mockPlacement.mockReset();
+  mockOpenPath.mockClear();
+});
+afterEach(() => {
+  resetMockVideoViews();
+  queryClient.clear();
+  act(() => useInternalPipStore.getState().reset());
+});
+
+describe('the inline video ad card', () => {
+  it.each([
+    { label: 'a placement without advertisements', placement: { id: 'fixed_5', advertisements: [] } },
+    { label: 'a first advertisement without a tag', placement: { id: 'fixed_5', advertisements: [{ adProvider: 'QVEX_PAID' }] } },
+  ])('$label shows the default image', async ({ placement }) => {
+    mockPlacement.mockResolvedValue(placement);
+    await show({ defaultImageUrl: '/cdn/default.jpg', defaultImageLink: 'play/video/pv-land' });
+    expect(screen.getByTestId('video-ad-fallback')).toBeTruthy();
+    expect(vast).not.toHaveBeenCalled();
+  });
+
+  it('a card without a default image takes no room when there is no ad', async () => {
+    mockPlacement.mockResolvedValue({ id: 'fixed_5', advertisements: [] });
+    await show();
+    expect(screen.queryByTestId('video-ad-fallback')).toBeNull();
+    expect(screen.queryByTestId('landscape-single-video-ad')).toBeNull();
+  });
+
+  it('plays muted; its impression goes out as the media loads, start once loaded, and "more" opens the landing page', async () => {
+    mockPlacement.mockResolvedValue(withAd);
+    vast.mockResolvedValue(DEF);
+    await show();
+    expect(vast).toHaveBeenCalledWith('https://ads.test/vast/inline.xml');
+    expect(lastMockVideo().props.muted).toBe(true);
+    act(() => lastMockVideo().fire('onLoad', { duration: 6, naturalSize: { width: 640, height: 360, orientation: 'landscape' } } as never));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 12, playableDuration: 15, seekableDuration: 15 }));
+    expect(pings.mock.calls.map(([url]) => url)).toEqual(['imp', 'start', 'q1', 'mid', 'q3']);
+    fireEvent.press(screen.getByTestId('ad-volume-muted'));
+    expect(lastMockVideo().props.muted).toBe(false);
+    fireEvent.press(screen.getByTestId('ad-landing-button'));
+    expect(mockOpenPath).toHaveBeenCalledWith('https://shop.test/landing');
+  });
+
+  it('while the global player holds a video the default image shows; once released a new ad is asked for', async () => {
+    mockPlacement.mockResolvedValue(withAd);
+    vast.mockResolvedValue(DEF);
+    act(() => setInternalPipStore({ mediaId: 'pv-land', videoType: 'vod' } as never));
+    await show({ defaultImageUrl: '/cdn/default.jpg' });
+    expect(screen.getByTestId('video-ad-fallback')).toBeTruthy();
+    expect(vast).not.toHaveBeenCalled();
+    act(() => useInternalPipStore.getState().reset());
+    await act(async () => undefined);
+    expect(vast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('landscape-single-video-ad')).toBeTruthy();
+  });
+
+  it('a playback error falls back to the default image', async () => {
+    mockPlacement.mockResolvedValue(withAd);
+    vast.mockResolvedValue(DEF);
+    await show({ defaultImageUrl: '/cdn/default.jpg' });
+    act(() => lastMockVideo().fire('onError', { error: { code: 'E1', message: '' } }));
+    expect(screen.getByTestId('video-ad-fallback')).toBeTruthy();
+  });
+});
