@@ -24,6 +24,11 @@ async function main() {
     const step = Math.round(first.height / 4);
     const frames: number[] = [];
     const costs: number[] = [];
+    // Pages are counted by their answers: the grid draws only the rows near the window.
+    let pages = 1;
+    page.on('response', (answer) => {
+      if (answer.url().includes('/guests/photo-cards/packs') && answer.url().includes('cursor=')) pages += 1;
+    });
     const tiles = () => page.locator('[data-testid^="vorb-pack-tile-"]').count();
     // Each run scrolls to the end of what is there; the next page arrives while the list rests at its end.
     for (;;) {
@@ -37,7 +42,6 @@ async function main() {
         .then(() => true, () => false);
       if (!grew) break;
     }
-    const pages = Math.ceil((await tiles()) / PAGE_SIZE);
     const drawn = (await page.getByTestId(LAST).count()) > 0;
     console.log(`scrolling ${pages} pages of ${PAGE_SIZE} packs, a quarter row (${step} px) a frame: ${frames.length - 1} frames, last pack in view: ${drawn ? 'yes' : 'no'}`);
     const withinLimits = reportScrollFrames({ frames, costs }, FRAME_LIMIT_MS, MEDIAN_LIMIT_MS);
