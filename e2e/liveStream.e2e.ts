@@ -3,8 +3,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
+import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+
+const livePlayer = (page: Page) => page.getByTestId('live-player');
+const liveVideo = (page: Page) => livePlayer(page).locator('video').first();
+const playingTime = (page: Page) => liveVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
+
+test.beforeAll(makeTestMedia);
 
 /** Signed in on Home, then a live's link as another app would hand it over, so Back has somewhere to go. */
 async function openLive(page: Page, request: APIRequestContext, liveId: string, query = '') {
@@ -41,5 +48,55 @@ test.describe('the live screen without a player', () => {
     await expect(page.getByText('The live cannot be watched (MEDIA006).')).toBeVisible();
     await page.getByRole('button', { name: en['ql.media.error.ok.button']! }).click();
     await expectRoute(page, 'Home');
+  });
+});
+
+test.describe('the live player', () => {
+  test('an on-air live plays with its time and quality; the menus switch quality and captions; full screen and back; Back leaves the mini player', async ({ guardedPage: page, request }) => {
+    await openLive(page, request, 'live-on');
+    await expect.poll(() => playingTime(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    // The stream's program time drives the captions: English by the app's locale, cue by cue.
+    await expect(livePlayer(page).getByTestId('live-caption-line').first()).toContainText('[en]', { timeout: 20_000 });
+
+    // The quality sheet names the rendition playing; choosing 360p makes the video 360 high.
+    await livePlayer(page).getByTestId('live-picture').click();
+    await livePlayer(page).getByRole('button', { name: en['player.setting.quality.title']! }).click();
+    const quality = page.getByTestId('live-resolution-sheet');
+    await expect(quality.getByText(/^Auto \(\d+p\)$/)).toBeVisible();
+    await quality.getByText('360p').click();
+    await expect.poll(() => liveVideo(page).evaluate((video: HTMLVideoElement) => video.videoHeight), { timeout: 20_000 }).toBe(360);
+
+    // The settings menu's captions row leads to the languages; Korean cues follow.
+    await livePlayer(page).getByTestId('live-picture').click();
+    await livePlayer(page).getByRole('button', { name: en['player.control.settings']! }).click();
+    await expect(page.getByTestId('live-menu-quality')).toContainText('360p');
+    await page.getByTestId('live-menu-captions').click();
+    await page.getByTestId('live-setting-captions-sheet').getByText('한국어 AI').click();
+    await expect(livePlayer(page).getByTestId('live-caption-line').last()).toContainText('[ko]', { timeout: 20_000 });
+
+    // Full screen, and the back key leaves it.
+    await livePlayer(page).getByTestId('live-picture').click();
+    await livePlayer(page).getByRole('button', { name: en['player.control.full_screen']! }).click();
+    await expect(livePlayer(page).getByTestId('live-controller-full-screen')).toBeAttached();
+    await page.keyboard.press('Escape');
+    await expect(livePlayer(page).getByTestId('live-controller')).toBeAttached();
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
+
+    // Leaving the screen hands the live to the mini player, still playing.
+    await page.goBack();
+    await expectRoute(page, 'Home');
+    await expect(livePlayer(page).getByTestId('live-pip-controller')).toBeAttached();
+    const before = await playingTime(page);
+    await expect.poll(() => playingTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 1);
+  });
+
+  test('a live that ends while watched closes the player and shows the finished notice', async ({ guardedPage: page, request }) => {
+    await openLive(page, request, 'live-on');
+    await expect(livePlayer(page)).toBeAttached();
+    await request.put('/__dev/lives/live-on', { data: { status: 'END' } });
+    await expect(page.getByTestId('live-not-live-END')).toContainText(en['liveplayer.finish']!, { timeout: 10_000 });
+    await expect(livePlayer(page)).toHaveCount(0);
+    const leaves = (await (await request.get('/__dev/media/leaves')).json()) as { leaves: { kind: string; id: string }[] };
+    expect(leaves.leaves.filter((leave) => leave.kind === 'live' && leave.id === 'live-on')).toHaveLength(1);
   });
 });
