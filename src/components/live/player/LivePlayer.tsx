@@ -91,10 +91,12 @@ export function LivePlayer({ liveId }: { liveId: string }) {
   const widthValue = useSharedValue(width);
 
   const vis = useControllerVisibility({ isPlaying: true, isSliding: false, isLeftSkip: false, isRightSkip: false, controllerVisibilityDelay: CONTROLLER_HIDE_MS, isInternalPip: internalPipState });
+  const visRef = useRef(vis);
+  visRef.current = vis;
   const hideController = useCallback(() => {
-    vis.setIsVisibleController(false);
-    vis.cancelHideController();
-  }, [vis]);
+    visRef.current.setIsVisibleController(false);
+    visRef.current.cancelHideController();
+  }, []);
   const handleController = () => {
     vis.setIsVisibleController((visible) => !visible);
     vis.hideControllerInDelay();
@@ -209,13 +211,13 @@ export function LivePlayer({ liveId }: { liveId: string }) {
     QLLogger.d('Live', `load: ${data.videoTracks.length} tracks`);
     setVideoTrackOptions(data.videoTracks);
   };
+  const heldQuality = useRef<string | undefined>(undefined);
   const onBandwidthUpdate = (report: OnBandwidthData) => {
     const text = qualityTextOf(report, videoTrackOptions);
-    if (!text) return;
-    setPlayingResolution((held) => {
-      if (held !== text) DataDog.infoLog('live_playback_resolution_changed', { screen_name: 'LiveStreamPlayer', event_params: { ...liveEventParams, quality: text, prev_quality: held } });
-      return text;
-    });
+    if (!text || text === heldQuality.current) return;
+    DataDog.infoLog('live_playback_resolution_changed', { screen_name: 'LiveStreamPlayer', event_params: { ...liveEventParams, quality: text, prev_quality: heldQuality.current } });
+    heldQuality.current = text;
+    setPlayingResolution(text);
   };
   const onProgress = (data: OnProgressData) => {
     const time = liveTimeText(data.currentPlaybackTime);
