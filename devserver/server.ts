@@ -58,6 +58,7 @@ import { appVersionRoutes } from './routes/appVersion';
 import { adPlacementRoutes } from './routes/adPlacements';
 import { videoAdRoutes } from './routes/videoAds';
 import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
+import { glenvoryRoutes } from './routes/glenvory';
 import { pageDemoRoutes } from './routes/pageDemo';
 import { webAppDevRoutes } from './routes/webAppDev';
 import { bioAuthRoutes } from './routes/bioAuth';
@@ -196,6 +197,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(talverraMissionRoutes);
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
+  app.register(glenvoryRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);
   app.register(userSignInRoutes);
