@@ -6,6 +6,7 @@ import { authFamily } from './auth';
 import { chatFamily } from './chat';
 import { conventionFamily } from './convention';
 import { developerFamily } from './developer';
+import { glenvoryFamily } from './glenvory';
 import { liveFamily } from './live';
 import { discoveryFamily } from './discovery';
 import { homeFamily } from './home';
@@ -43,6 +44,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   discoveryFamily,
   questionnaireFamily,
   mediaEventFamily,
+  glenvoryFamily,
   photoCardFamily,
   videoFamily,
   supportFamily,
