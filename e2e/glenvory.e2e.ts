@@ -74,3 +74,72 @@ test.describe('the Glenvory hub pages', () => {
     await expect(page.getByRole('button', { name: "Watch the Students' Videos" })).toBeVisible();
   });
 });
+
+test.describe('the Glenvory participants', () => {
+  const headerBackground = (page: import('@playwright/test').Page) =>
+    page.getByTestId('full-screen-header').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const scrollTo = (page: import('@playwright/test').Page, testId: string, axis: 'left' | 'top', to: number | 'end') =>
+    page.getByTestId(testId).evaluate(
+      (element, { axis, to }) => {
+        const end = axis === 'left' ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
+        element.scrollTo({ [axis]: to === 'end' ? end : to, behavior: 'instant' });
+      },
+      { axis, to },
+    );
+
+  test('the roster by ranking group; past the hero the header turns white with its title, and back', async ({ guardedPage: page }) => {
+    await page.goto('/glen-vory/participants');
+    await expectRoute(page, 'GlenvoryParticipants');
+    await expect(page.getByTestId('glenvory-roster-hero')).toBeVisible();
+    await expect(page.getByTestId('roster-group').getByRole('heading')).toHaveText(['Team Dawn', 'Team Noon', 'Team Dusk']);
+    await expect(page.getByTestId('roster-group').first().getByTestId(/^roster-tile-/)).toHaveCount(4);
+    await expect(page.getByRole('heading', { name: 'Students' })).toHaveCount(0);
+    expect(await headerBackground(page)).toBe('rgba(0, 0, 0, 0)');
+
+    await scrollTo(page, 'glenvory-roster', 'top', 'end');
+    await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
+    await expect.poll(() => headerBackground(page)).toBe('rgb(255, 255, 255)');
+    await scrollTo(page, 'glenvory-roster', 'top', 0);
+    await expect(page.getByRole('heading', { name: 'Students' })).toHaveCount(0);
+    await expect.poll(() => headerBackground(page)).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test('a ranking that cannot be read leaves the hero and the header', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 503/);
+    await request.post('/__dev/faults', { data: { path: '/media/v1/public/ranks/68a6cece48f5d042435e60ea', status: 503, count: 2 } });
+    await page.goto('/glen-vory/participants');
+    await expect(page.getByTestId('glenvory-roster-hero')).toBeVisible();
+    await expect.poll(async () => ((await (await request.get('/__dev/faults')).json()) as { faults: unknown[] }).faults).toEqual([]);
+    await expect(page.getByTestId('roster-group')).toHaveCount(0);
+    await expect(page.getByTestId('full-screen-header')).toBeVisible();
+    await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
+  });
+
+  test('a participant’s page: the strip loops past its end, another participant replaces the facts, and their videos open', async ({ guardedPage: page }) => {
+    await page.goto('/glen-vory/participants');
+    await page.getByTestId('roster-tile-gv-101').click();
+    await expectRoute(page, 'GlenvoryParticipantDetail', { participantId: 'gv-101' });
+    await expect(page.getByRole('heading', { name: 'Hana Seo' })).toBeVisible();
+    await expect(page.getByText('I will sing for the class of 1990.')).toBeVisible();
+    // Seven participants, looping: the list three times over.
+    const strip = page.getByTestId('participant-strip');
+    await expect(strip.getByTestId(/^strip-participant-/)).toHaveCount(21);
+
+    // Flung to the far end, the strip moves back by one copy and never stays at its end.
+    const end = await strip.evaluate((element) => element.scrollWidth - element.clientWidth);
+    await scrollTo(page, 'participant-strip', 'left', 'end');
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeLessThan(end * 0.75);
+    await scrollTo(page, 'participant-strip', 'left', 0);
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(end * 0.25);
+
+    await strip.getByTestId('strip-participant-gv-102').first().click();
+    await expectRoute(page, 'GlenvoryParticipantDetail', { participantId: 'gv-102' });
+    await expect(page.getByRole('heading', { name: 'Jun Park' })).toBeVisible();
+    await expect(page.getByTestId('participant-audition-emblem')).toBeVisible();
+
+    await page.getByRole('button', { name: 'More Details' }).click();
+    await expectRoute(page, 'GlenvoryParticipantVideo', { artistId: 'gv-102' });
+    await expect(page.getByTestId('video-thumbnail-gv-vid-3')).toBeVisible();
+    await expect(page.getByTestId('video-thumbnail-gv-vid-1')).toHaveCount(0);
+  });
+});

@@ -11,19 +11,16 @@ import { MediaEventVideoList } from '@/components/showHub/videoList/MediaEventVi
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { linkPathKey } from '@/lib/links/share';
-import { MediaEventIds } from '@/lib/programmes';
 import { useTranslation } from '@/locales';
 
 import { ProgramInfoBottomButton } from '../components/ProgramInfoBottomButton';
+import { glenvoryBuildMediaEventId } from '../programme';
 import { getMediaEventIdQueryOptions, GLENVORY_PROGRAMME_KEY, programInfoButtonUrl, useGlenvoryConfig } from '../queries/glenvoryConfig';
 import { glenvoryInfoTitle } from './infoTitle';
 
 type Params = Readonly<Record<string, string | undefined>> | undefined;
 
 const useParams = () => (useRoute().params as Params) ?? {};
-
-/** The programme's id as this build's table has it; the empty text when it has none. */
-export const glenvoryBuildMediaEventId = () => MediaEventIds.GLEN_VORY?.media_event_id ?? '';
 
 function HomeBody() {
   const { bottom } = useSafeAreaInsets();
