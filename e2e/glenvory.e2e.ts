@@ -82,7 +82,8 @@ test.describe('the Glenvory participants', () => {
     page.getByTestId(testId).evaluate(
       (element, { axis, to }) => {
         const end = axis === 'left' ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
-        element.scrollTo({ [axis]: to === 'end' ? end : to, behavior: 'instant' });
+        if (axis === 'left') element.scrollLeft = to === 'end' ? end : to;
+        else element.scrollTop = to === 'end' ? end : to;
       },
       { axis, to },
     );
@@ -94,14 +95,14 @@ test.describe('the Glenvory participants', () => {
     await expect(page.getByTestId('roster-group').getByRole('heading')).toHaveText(['Team Dawn', 'Team Noon', 'Team Dusk']);
     await expect(page.getByTestId('roster-group').first().getByTestId(/^roster-tile-/)).toHaveCount(4);
     await expect(page.getByRole('heading', { name: 'Students' })).toHaveCount(0);
-    expect(await headerBackground(page)).toBe('rgba(0, 0, 0, 0)');
+    expect(await headerBackground(page)).toBe('rgba(255, 255, 255, 0)');
 
     await scrollTo(page, 'glenvory-roster', 'top', 'end');
     await expect(page.getByRole('heading', { name: 'Students' })).toBeVisible();
     await expect.poll(() => headerBackground(page)).toBe('rgb(255, 255, 255)');
     await scrollTo(page, 'glenvory-roster', 'top', 0);
     await expect(page.getByRole('heading', { name: 'Students' })).toHaveCount(0);
-    await expect.poll(() => headerBackground(page)).toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(() => headerBackground(page)).toBe('rgba(255, 255, 255, 0)');
   });
 
   test('a ranking that cannot be read leaves the hero and the header', async ({ guardedPage: page, request, allowConsoleError }) => {
@@ -132,7 +133,8 @@ test.describe('the Glenvory participants', () => {
     await scrollTo(page, 'participant-strip', 'left', 0);
     await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(end * 0.25);
 
-    await strip.getByTestId('strip-participant-gv-102').first().click();
+    // The middle copy is the one on view after the jump.
+    await strip.getByTestId('strip-participant-gv-102').nth(1).click();
     await expectRoute(page, 'GlenvoryParticipantDetail', { participantId: 'gv-102' });
     await expect(page.getByRole('heading', { name: 'Jun Park' })).toBeVisible();
     await expect(page.getByTestId('participant-audition-emblem')).toBeVisible();
