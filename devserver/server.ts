@@ -46,6 +46,7 @@ import { commerceShopRoutes } from './routes/commerceShop';
 import { mediaReadRoutes } from './routes/mediaReads';
 import { playFeedRoutes } from './routes/playFeed';
 import { programmeContentRoutes } from './routes/programmeContent';
+import { nimbrelHubRoutes } from './routes/nimbrelHub';
 import { vodShopRoutes } from './routes/vodShop';
 import { vodOwnershipPlugin } from './routes/vodOwnership';
 import { videoCaptionRoutes } from './routes/videoCaptions';
@@ -170,6 +171,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(mediaReadRoutes);
   app.register(playFeedRoutes);
   app.register(programmeContentRoutes);
+  app.register(nimbrelHubRoutes);
   app.register(vodShopRoutes);
   app.register(videoCaptionRoutes);
   app.register(artistTalkRoutes);
