@@ -3,8 +3,16 @@ import { getStaticFile, isMalformed, isPlainObject, parseBody } from '@/lib/conf
 /** Under the static host, without its ".json". */
 export const NIMBREL_CONFIG_FILE = 'nimbrel/nimbrel-config';
 
-/** The show's static configuration; only the fields read so far are named. */
+/** The show's static configuration; every field may be absent and a missing flag is off. */
 export interface NimbrelConfig {
+  /** The show's media event: whose artists are listed, whose ad banner shows; missing reads as "". */
+  mediaEventId?: string;
+  /** The tab bar between participants and ranking, and a participant's rank chart. */
+  isShowRanking?: boolean;
+  /** A participant's photo-card section. */
+  isShowVorbCard?: boolean;
+  /** The once-a-day my-pick tooltip. */
+  isShowMyPickTooltip?: boolean;
   /** The show's photo-card catalogue. */
   catalogId?: string;
   /** The pack whose draws play the special loading clip. */

@@ -13,6 +13,7 @@ import { homeFamily } from './home';
 import { mediaEventFamily } from './mediaEvent';
 import { myFamily } from './my';
 import { nimbrelVorbCardFamily } from './nimbrelVorbCard';
+import { nimbrelFamily } from './nimbrel';
 import { photoCardFamily } from './photoCard';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
@@ -53,6 +54,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   talverraFamily,
   homeFamily,
   nimbrelVorbCardFamily,
+  nimbrelFamily,
 ];
 
 export type { ScreenFamily } from './types';
