@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+
+const ONBOARDING_SEEN = 'mmkv.default\\NIMBREL_MY_PICK_ONBOARDING_SEEN';
+
+/** Starts past the my-pick walk-through, as on any visit after the first. */
+async function walkThroughSeen(page: Page) {
+  await page.addInitScript((key) => {
+    try {
+      if (window.top === window) localStorage.setItem(key, 'true');
+    } catch {
+      // not the app's document
+    }
+  }, ONBOARDING_SEEN);
+}
+
+test.describe('the Nimbrel hub', () => {
+  test('home and programme information: the card page, the programme tab and the masters tab by link', async ({ guardedPage: page }) => {
+    await page.goto('/nimbrel');
+    await expectRoute(page, 'NimbrelHome');
+    await expect(page.getByText('Nimbrel episode 4')).toBeVisible();
+
+    await page.goto('/nimbrel/program/master-info');
+    await expectRoute(page, 'NimbrelProgramInfo', { tab: 'master-info' });
+    const masters = page.getByTestId('nbl-master-list');
+    await expect(masters.getByText('Seo Hana')).toBeVisible();
+    await expect(masters.getByText('• Main vocal of Lumen (2012-2019)')).toBeVisible();
+    await page.getByRole('tab', { name: 'About the Show' }).click();
+    await expect(page.getByTestId('nbl-program-info').getByText('Boys from every corner', { exact: false })).toBeVisible();
+
+    // A tab of no name opens the first one.
+    await page.goto('/nimbrel/program/backstage');
+    await expectRoute(page, 'NimbrelProgramInfo', { tab: 'backstage' });
+    await expect(page.getByTestId('nbl-program-info').getByText('Boys from every corner', { exact: false })).toBeVisible();
+  });
+
+  test('participants: the walk-through first, then the grid and the ranking; later visits go straight to the grid', async ({ guardedPage: page }) => {
+    await page.goto('/nimbrel/participants');
+    await expectRoute(page, 'NimbrelMyPickOnboarding');
+    await expect(page.getByTestId('nbl-onboarding-step-0')).toBeVisible();
+    await page.getByTestId('nbl-onboarding-next').click();
+    await expect(page.getByTestId('nbl-onboarding-limit')).toBeInViewport();
+    await page.getByTestId('nbl-onboarding-choose').click();
+
+    await expectRoute(page, 'NimbrelParticipants');
+    const grid = page.getByTestId('nbl-participant-list');
+    await expect(grid.getByTestId(/^nbl-participant-nbl-/)).toHaveCount(24);
+    // The two who left are drawn out, and still open.
+    await expect(grid.getByTestId('nbl-participant-out')).toHaveCount(2);
+
+    await page.getByRole('tab', { name: 'Ranking' }).click();
+    const ranks = page.getByTestId('nbl-rank-list');
+    await expect(ranks.getByText('Week 4 ranking')).toBeVisible();
+    // Twelve confirmed: one circle of all; twenty: a pyramid of eight and a grid of twelve.
+    await expect(ranks.getByTestId('nbl-circle-board').getByTestId(/^nbl-circle-tile-/)).toHaveCount(12);
+    const debutLine = ranks.getByTestId('nbl-rank-section-Debut line');
+    await expect(debutLine.getByTestId(/^nbl-pyramid-tile-/)).toHaveCount(8);
+    await expect(debutLine.getByTestId(/^nbl-rank-tile-/)).toHaveCount(12);
+    // A blank group colour falls back to the default lilac.
+    await expect(debutLine.getByTestId('nbl-rank-tile-nbl-09').getByTestId('nbl-rank-chip')).toHaveCSS('color', 'rgb(195, 164, 255)');
+    await expect(ranks.getByTestId('nbl-rank-section-Farewell').getByTestId('nbl-rank-chip').first()).toHaveCSS('color', 'rgb(103, 106, 111)');
+
+    await page.reload();
+    await expectRoute(page, 'NimbrelParticipants');
+    await expect(page.getByTestId('nbl-participant-list')).toBeVisible();
+  });
+
+  test('backing out of the walk-through stores nothing', async ({ guardedPage: page }) => {
+    await page.goto('/nimbrel');
+    await expectRoute(page, 'NimbrelHome');
+    await page.goto('/nimbrel/participants');
+    await expect(page.getByTestId('nbl-onboarding-step-0')).toBeVisible();
+    await page.getByTestId('nbl-onboarding-next').click();
+    await page.goBack();
+    expect(await page.evaluate((key) => localStorage.getItem(key), ONBOARDING_SEEN)).toBeNull();
+  });
+
+  test('without ranking in the configuration there is no tab bar, and tab 1 still opens the ranking', async ({ guardedPage: page, request }) => {
+    await walkThroughSeen(page);
+    await request.put('/__dev/nimbrel/config', { data: { variant: 'no-ranking' } });
+    await page.goto('/nimbrel/participants?tab=1');
+    await expect(page.getByTestId('nbl-rank-list').getByText('Week 4 ranking')).toBeVisible();
+    await expect(page.getByTestId('ql-tab-bar')).toHaveCount(0);
+  });
+});
