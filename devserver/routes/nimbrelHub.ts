@@ -34,6 +34,8 @@ export const NIMBREL_MEDIA_EVENT_ID = '68229c5fffccdb508aee33a9';
 const CONFIG_VARIANTS = ['full', 'no-ranking'] as const;
 type ConfigVariant = (typeof CONFIG_VARIANTS)[number];
 const PICK_PREFIX = 'FAVORITE_NBL::';
+/** The fixture's participants are "nbl-01" to "nbl-24". */
+const PARTICIPANT_COUNT = 24;
 
 /** A participant's profile: the listed fields, a rank history and the collected cards, with the fixture's overrides. */
 function profileOf(participant: Participant, index: number, overrides: Item | undefined): Item {
@@ -74,7 +76,8 @@ function profileOf(participant: Participant, index: number, overrides: Item | un
  * list answers the asking user's picks.
  */
 export const nimbrelHubRoutes: FastifyPluginAsync = async (app) => {
-  const slot = app.devState.slot<NimbrelFixture>('nimbrelHub', 'media/nimbrel.json');
+  // Claimed on first use: a server built over other fixtures never reads this file.
+  const slot = { get: () => app.devState.slot<NimbrelFixture>('nimbrelHub', 'media/nimbrel.json').get() };
   const picks = new Map<string, Set<string>>();
   let variant: ConfigVariant = 'full';
   app.devState.onReset(() => {
@@ -119,14 +122,18 @@ export const nimbrelHubRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/media/v1/public/nim-2-brel/ranks/filter', async () => slot.get().filter);
 
-  // One static route per participant: the media service's artist routes keep every other id.
-  slot.get().participants.forEach((participant, index) => {
-    app.get(`/media/v1/public/guests/artists/${participant.artistId}/full`, async (request) => {
+  // One static route per participant id ("nbl-01" …): the media service's artist routes keep every other id.
+  for (let n = 1; n <= PARTICIPANT_COUNT; n += 1) {
+    const artistId = `nbl-${String(n).padStart(2, '0')}`;
+    app.get(`/media/v1/public/guests/artists/${artistId}/full`, async (request, reply) => {
+      const { participants, profileOverrides } = slot.get();
+      const index = participants.findIndex((entry) => entry.artistId === artistId);
+      if (index < 0) return sendError(reply, 404, 'MEDIA404', `Nothing found for ${artistId}.`);
+      const profile = profileOf(participants[index]!, index, profileOverrides[artistId]);
       const signedIn = bearerUser(app, request.headers.authorization) !== undefined;
-      const profile = profileOf(participant, index, slot.get().profileOverrides[participant.artistId]);
-      return signedIn ? { ...profile, isFavorite: picksOf(request).has(participant.artistId) } : profile;
+      return signedIn ? { ...profile, isFavorite: picksOf(request).has(artistId) } : profile;
     });
-  });
+  }
 
   const pickRoute = (add: boolean) => async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
     const userId = bearerUser(app, request.headers.authorization);
