@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
+import { startSignedIn } from './session';
 
 const ONBOARDING_SEEN = 'mmkv.default\\NIMBREL_MY_PICK_ONBOARDING_SEEN';
 
@@ -83,5 +84,49 @@ test.describe('the Nimbrel hub', () => {
     await page.goto('/nimbrel/participants?tab=1');
     await expect(page.getByTestId('nbl-rank-list').getByText('Week 4 ranking')).toBeVisible();
     await expect(page.getByTestId('ql-tab-bar')).toHaveCount(0);
+  });
+
+  test('a participant’s page: add a pick (toast, mark in the ranking), a ninth refused with its message, then remove', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // The refused ninth pick is a 400 the browser reports.
+    allowConsoleError(/status of 400/);
+    await walkThroughSeen(page);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    // Seven picks already: the first added here is the eighth, the next one is refused.
+    await request.put('/__dev/nimbrel/picks', { data: { userId: 'user-1', artistIds: ['nbl-03', 'nbl-04', 'nbl-05', 'nbl-06', 'nbl-07', 'nbl-08', 'nbl-09'] } });
+    await page.goto('/nimbrel/participants?tab=1');
+    const ranks = page.getByTestId('nbl-rank-list');
+    const leader = ranks.getByTestId('nbl-rank-section-Debut line').getByTestId('nbl-pyramid-tile-nbl-01');
+    await expect(leader).toBeVisible();
+    await expect(leader.getByTestId('nbl-my-pick-icon')).toHaveCount(0);
+    await leader.click();
+
+    await expectRoute(page, 'NimbrelParticipantDetail', { participantId: 'nbl-01' });
+    const detail = page.getByTestId('nbl-participant-detail');
+    await expect(detail.getByRole('heading', { name: '강하준' })).toBeVisible();
+    // The first participant not picked today gets the tooltip once.
+    await expect(detail.getByTestId('nbl-my-pick-tooltip')).toBeVisible();
+    await expect(detail.getByTestId('nbl-rank-content')).toBeVisible();
+    await expect(detail.getByTestId('nbl-image-content').getByTestId(/^nbl-image-/)).toHaveCount(3);
+    await detail.getByTestId('nbl-my-pick-off').click();
+    await expect(page.getByText('Added to My Pick.')).toBeVisible();
+    await expect(detail.getByTestId('nbl-my-pick-on')).toBeVisible();
+
+    await page.goBack();
+    await expect(leader.getByTestId('nbl-my-pick-icon')).toBeVisible();
+
+    await ranks.getByTestId('nbl-rank-section-Debut line').getByTestId('nbl-pyramid-tile-nbl-02').click();
+    await expectRoute(page, 'NimbrelParticipantDetail', { participantId: 'nbl-02' });
+    // A profile without its rank history has no rank section, and the tooltip was already shown today.
+    await expect(detail.getByTestId('nbl-rank-content')).toHaveCount(0);
+    await expect(detail.getByTestId('nbl-my-pick-tooltip')).toHaveCount(0);
+    await detail.getByTestId('nbl-my-pick-off').click();
+    await expect(page.getByText('You can register up to 8 picks.')).toBeVisible();
+    await expect(detail.getByTestId('nbl-my-pick-off')).toBeVisible();
+
+    await page.getByTestId('nbl-participant-strip').getByRole('button', { name: '강하준' }).click();
+    await expect(detail.getByRole('heading', { name: '강하준' })).toBeVisible();
+    await detail.getByTestId('nbl-my-pick-on').click();
+    await expect(page.getByText('Removed from My Pick.')).toBeVisible();
+    await expect(detail.getByTestId('nbl-my-pick-off')).toBeVisible();
   });
 });

@@ -4,3 +4,4 @@ export { NimbrelVote } from './home/NimbrelVote';
 export { ProgramInfoScreen } from './programInfo/ProgramInfoScreen';
 export { NimbrelParticipantsScreen } from './participants/NimbrelParticipantsScreen';
 export { NimbrelMyPickOnboardingScreen } from './onboarding/NimbrelMyPickOnboardingScreen';
+export { NimbrelParticipantDetailScreen } from './participantDetail/NimbrelParticipantDetailScreen';
