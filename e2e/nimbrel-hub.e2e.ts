@@ -129,4 +129,34 @@ test.describe('the Nimbrel hub', () => {
     await expect(page.getByText('Removed from My Pick.')).toBeVisible();
     await expect(detail.getByTestId('nbl-my-pick-off')).toBeVisible();
   });
+
+  test('the VOD list opens on the link’s chip; a participant’s videos and images sort and page', async ({ guardedPage: page, request }) => {
+    await page.goto('/nimbrel/vod-list?filterChipId=ep-nbl-2');
+    await expectRoute(page, 'NimbrelVodList');
+    const vod = page.getByTestId('nbl-vod-list');
+    // Episode 2 holds the even stages only.
+    await expect(vod.getByText('Nimbrel stage 2', { exact: true })).toBeVisible();
+    await expect(vod.getByText('Nimbrel stage 1', { exact: true })).toHaveCount(0);
+    await page.getByTestId('filter-chip-68229c5fffccdb508aee33a9').click();
+    await expect(vod.getByText('Nimbrel stage 1', { exact: true })).toBeVisible();
+
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/nimbrel/participants/nbl-01/content/video');
+    await expectRoute(page, 'NimbrelParticipantContent', { artistId: 'nbl-01', contentType: 'video' });
+    const videos = page.getByTestId('nbl-artist-videos');
+    await expect(videos.getByText('Nimbrel stage 1', { exact: true })).toBeVisible();
+    // Six to a page: the seventh and eighth arrive at the end of the list.
+    await videos.getByText('Nimbrel stage 6', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(videos.getByText('Nimbrel stage 8', { exact: true })).toBeAttached();
+    await page.getByTestId('ql-sort-option').click();
+    await page.getByTestId('ql-sort-option-item-2').click();
+    // Oldest first: the eighth stage heads the list now.
+    await expect(videos.getByText('Nimbrel stage 8', { exact: true })).toBeInViewport();
+
+    await page.goto('/nimbrel/participants/nbl-01/content/image');
+    const images = page.getByTestId('nbl-artist-images');
+    await expect(images.getByTestId('image-thumbnail-large').first()).toBeVisible();
+    await expect(images.getByTestId('image-thumbnail-large')).toHaveCount(8);
+  });
 });
+

@@ -83,14 +83,14 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
-    go('NimbrelVote');
+    go('NimbrelMission');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-NimbrelVote')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-NimbrelMission')).toBeNull();
 
     signIn();
-    go('NimbrelVote');
-    expect(stackRoutes()).toEqual(['BottomTabs', 'NimbrelVote']);
-    expect(await screen.findByTestId('route-placeholder-NimbrelVote')).toBeTruthy();
+    go('NimbrelMission');
+    expect(stackRoutes()).toEqual(['BottomTabs', 'NimbrelMission']);
+    expect(await screen.findByTestId('route-placeholder-NimbrelMission')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {

@@ -5,3 +5,5 @@ export { ProgramInfoScreen } from './programInfo/ProgramInfoScreen';
 export { NimbrelParticipantsScreen } from './participants/NimbrelParticipantsScreen';
 export { NimbrelMyPickOnboardingScreen } from './onboarding/NimbrelMyPickOnboardingScreen';
 export { NimbrelParticipantDetailScreen } from './participantDetail/NimbrelParticipantDetailScreen';
+export { NblVodListScreen } from './content/NblVodListScreen';
+export { NimbrelParticipantContentScreen } from './content/NimbrelParticipantContentScreen';
