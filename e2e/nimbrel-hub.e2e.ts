@@ -155,7 +155,8 @@ test.describe('the Nimbrel hub', () => {
 
     await page.goto('/nimbrel/participants/nbl-01/content/image');
     const images = page.getByTestId('nbl-artist-images');
-    await expect(images.getByTestId('image-thumbnail-large').first()).toBeVisible();
+    await expect(images.getByTestId('image-thumbnail-large')).toHaveCount(6);
+    await images.getByTestId('image-thumbnail-large').last().scrollIntoViewIfNeeded();
     await expect(images.getByTestId('image-thumbnail-large')).toHaveCount(8);
   });
 });
