@@ -172,7 +172,7 @@ test.describe('a screen not built yet', () => {
   test.use({ viewport: PHONE });
 
   test('cuts a very long value and keeps it inside the screen', async ({ guardedPage: page }) => {
-    await page.goto(`/glen-vory/participant/${'7'.repeat(5_000)}`);
+    await page.goto(`/ques-sar/participant/${'7'.repeat(5_000)}`);
     const params = visible(page, 'route-placeholder-params');
     await expect(params).toContainText(`"participantId": "${'7'.repeat(120)}… (5000)"`);
     expect(await overflowOf(params)).toBe(0);
