@@ -77,9 +77,9 @@ const topHeader = (screen: Locator): Locator =>
 test.describe('route headers', () => {
   const ROUTES = [
     { name: 'NoticeList', title: 'Notices', left: 'header-back', right: 'header-right-blank', theme: null, body: 'notice-list' },
-    // A real screen: found by its own body rather than the placeholder.
+    // Real screens: found by their own bodies rather than the placeholder.
     { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null, body: 'media-event-video-list' },
-    { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv' },
+    { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv', body: 'media-event-image-list' },
     { name: 'NimbrelAlphaEnergyConversion', title: 'Convert Alpha Energy', left: null, right: 'header-close', theme: 'nbl' },
   ] as const;
 
