@@ -99,8 +99,7 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
         onChange?.(index, position, type);
       }}
     >
-      {/* Bounded at the sheet's bottom: unbounded, the list would grow to its whole length and draw every comment. */}
-      <BottomSheetView style={{ flex: 1, bottom: 0 }} testID="comment-sheet">
+      <BottomSheetView style={{ flex: 1 }} testID="comment-sheet">
         <CommentProvider value={context}>
           <Pager ref={pager} initialPage={0} scrollEnabled={replyContentKey !== undefined} onPageSelected={onPageSelected}>
             <CommentScreen parentContentKey={contentKey} />

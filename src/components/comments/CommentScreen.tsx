@@ -30,9 +30,6 @@ interface PagedList {
  * At the list's end: the next page, unless one is already coming or none is
  * left. A second end event before the list redraws joins the running request.
  */
-/** Rows drawn beyond the list's edges, in points: a few rows each way, so a long thread keeps few rows mounted. */
-const DRAW_DISTANCE = 250;
-
 export function fetchNextAtEnd(list: PagedList): void {
   if (list.hasNextPage && !list.isFetching) void list.fetchNextPage({ cancelRefetch: false });
 }
@@ -83,9 +80,6 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={() => fetchNextAtEnd(query)}
-        // A new comment joins at the top and shows there; pages join at the end, so no place needs keeping.
-        maintainVisibleContentPosition={{ disabled: true }}
-        drawDistance={DRAW_DISTANCE}
         contentContainerStyle={{ paddingBottom: EDITOR_ROOM }}
         ListHeaderComponent={
           <View className="mx-4 mb-2 rounded-lg bg-background-neutral-secondary px-3 py-2">
@@ -147,8 +141,6 @@ const ReplyList = memo(function ReplyList({ parentContentKey, contentKey }: { pa
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={() => fetchNextAtEnd(replies)}
-      maintainVisibleContentPosition={{ disabled: true }}
-      drawDistance={DRAW_DISTANCE}
       contentContainerStyle={{ paddingBottom: EDITOR_ROOM }}
       ListHeaderComponent={<CommentItem item={parent} shouldShowReplyButton={false} />}
       ListFooterComponent={replies.hasNextPage && items.length > 0 ? <LoadingFooter /> : null}
