@@ -1,8 +1,8 @@
 // Scrolls a thread of 1,000 comments (pages of 10, answered in the page from
 // the development API's own first comment) in the comment sheet of the web
-// export (dist/, made first when missing), signed in: the list is scrolled to
-// its end and the newest page's last row awaited, 99 times. Prints what
-// appending page 2 and page 100 cost (wall time from the scroll to the row,
+// export (dist/, made first when missing), signed in: the wheel is turned over
+// the list until the next page's first row is drawn, 99 times. Prints what
+// appending page 2 and page 100 cost (wall time from the first turn to the row,
 // median of five pages each) and their ratio, and the most rows mounted
 // against the rows visible; exits 1 when the ratio is above 1.5, more than
 // three times the visible rows were ever mounted, or page 100 never came.
@@ -66,17 +66,16 @@ async function main() {
     let reached = 1;
     for (let n = 2; n <= PAGES; n += 1) {
       const started = performance.now();
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="comment-list"]') as HTMLElement | null;
-        list?.scrollTo({ top: list.scrollHeight });
-      });
-      const shown = await page
-        .getByTestId(`comment-${rowKey(n * PAGE_SIZE)}`)
-        .waitFor({ state: 'attached', timeout: 10_000 })
-        .then(
-          () => true,
-          () => false,
-        );
+      // The reader turns the wheel over the list until the new page's first row is drawn.
+      const row = page.getByTestId(`comment-${rowKey((n - 1) * PAGE_SIZE + 1)}`);
+      let shown = false;
+      while (!shown && performance.now() - started < 10_000) {
+        // Over the list where it stands now: the sheet may still be rising when the first row shows.
+        const list = await page.getByTestId('comment-list').boundingBox();
+        if (list) await page.mouse.move(list.x + list.width / 2, list.y + Math.min(100, list.height / 2));
+        await page.mouse.wheel(0, 600);
+        shown = (await row.count()) > 0;
+      }
       if (!shown) break;
       costs.push(performance.now() - started);
       const { mounted, visible } = await rowCounts(page);

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ReduceMotion } from 'react-native-reanimated';
+import BottomSheet, { BottomSheetView, useBottomSheetInternal, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import Animated, { ReduceMotion, useAnimatedStyle } from 'react-native-reanimated';
 
 import { renderDarkerBackgroundComponent, renderHandleComponent } from '@/components/ui';
 import { addBackListener } from '@/components/ui/backHandler/backStack';
@@ -22,6 +22,18 @@ export interface CommentBottomSheetProps extends Omit<BottomSheetProps, 'childre
   contentKey: string;
   portalLayer: PortalLayer;
   onChange?: BottomSheetProps['onChange'];
+}
+
+/**
+ * The sheet's body, as tall as the sheet below its handle. The sheet's own
+ * content box grows with what it holds (and takes in the over-drag room
+ * below the screen's edge), so the lists inside would otherwise lay out
+ * every row and never scroll themselves.
+ */
+function SheetBody({ children }: { children: ReactNode }) {
+  const { animatedSheetHeight, animatedLayoutState } = useBottomSheetInternal();
+  const style = useAnimatedStyle(() => ({ height: Math.max(0, animatedSheetHeight.get() - Math.max(0, animatedLayoutState.get().handleHeight)) }));
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 /**
@@ -100,12 +112,14 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
       }}
     >
       <BottomSheetView style={{ flex: 1 }} testID="comment-sheet">
-        <CommentProvider value={context}>
-          <Pager ref={pager} initialPage={0} scrollEnabled={replyContentKey !== undefined} onPageSelected={onPageSelected}>
-            <CommentScreen parentContentKey={contentKey} />
-            <CommentReplyScreen parentContentKey={contentKey} contentKey={replyContentKey} />
-          </Pager>
-        </CommentProvider>
+        <SheetBody>
+          <CommentProvider value={context}>
+            <Pager ref={pager} initialPage={0} scrollEnabled={replyContentKey !== undefined} onPageSelected={onPageSelected}>
+              <CommentScreen parentContentKey={contentKey} />
+              <CommentReplyScreen parentContentKey={contentKey} contentKey={replyContentKey} />
+            </Pager>
+          </CommentProvider>
+        </SheetBody>
       </BottomSheetView>
     </BottomSheet>
   );

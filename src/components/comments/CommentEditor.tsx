@@ -24,7 +24,7 @@ export function isSendDisabled(mode: CommentEditorModeName, text: string): boole
 }
 
 /** The writing bar under a comment list or a thread; also carries out the edit the menu starts. */
-export function CommentEditor({ parentContentKey }: { parentContentKey: string }) {
+export function CommentEditor({ parentContentKey, onCreated }: { parentContentKey: string; /** After a new comment joins the list's top. */ onCreated?: () => void }) {
   const { t } = useTranslation();
   const theme = useThemeInForce();
   const { isVisible } = useComment();
@@ -80,6 +80,7 @@ export function CommentEditor({ parentContentKey }: { parentContentKey: string }
         ...done,
         onSuccess: () => {
           finish();
+          onCreated?.();
           QLToast.show(t('ql.comment.input.completed.toast'), { isSwipeable: true, shouldHideOnPress: true, themeType: theme });
         },
         onError: (error) => showDialog(createFailureDialog(error, t)),

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { memo, Suspense, useEffect } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { commentQueryKeys } from '@/api/queries';
@@ -25,6 +25,9 @@ interface PagedList {
   isFetching: boolean;
   fetchNextPage: (options: { cancelRefetch: boolean }) => unknown;
 }
+
+/** Rows drawn beyond the list's edges, in points: a few rows each way, so a long thread keeps few rows mounted. */
+const DRAW_DISTANCE = 250;
 
 /**
  * At the list's end: the next page, unless one is already coming or none is
@@ -53,6 +56,9 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const query = useCommentsQuery({ parentContentKey });
+  const list = useRef<FlashListRef<Comment> | null>(null);
+  // A new comment joins at the top: the writer is taken there to see it.
+  const showNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   // The next showing of this content starts again from the first page.
   useEffect(
     () => () => {
@@ -74,12 +80,16 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
   return (
     <>
       <FlashList
+        ref={list}
         data={comments}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CommentItem item={item} />}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={() => fetchNextAtEnd(query)}
+        // A new comment joins at the top and shows there; pages join at the end, so no place needs keeping.
+        maintainVisibleContentPosition={{ disabled: true }}
+        drawDistance={DRAW_DISTANCE}
         contentContainerStyle={{ paddingBottom: EDITOR_ROOM }}
         ListHeaderComponent={
           <View className="mx-4 mb-2 rounded-lg bg-background-neutral-secondary px-3 py-2">
@@ -94,7 +104,7 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
         ListFooterComponent={query.hasNextPage && comments.length > 0 ? <LoadingFooter /> : null}
         testID="comment-list"
       />
-      <CommentEditor parentContentKey={parentContentKey} />
+      <CommentEditor parentContentKey={parentContentKey} onCreated={showNewest} />
     </>
   );
 });
@@ -141,6 +151,8 @@ const ReplyList = memo(function ReplyList({ parentContentKey, contentKey }: { pa
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.5}
       onEndReached={() => fetchNextAtEnd(replies)}
+      maintainVisibleContentPosition={{ disabled: true }}
+      drawDistance={DRAW_DISTANCE}
       contentContainerStyle={{ paddingBottom: EDITOR_ROOM }}
       ListHeaderComponent={<CommentItem item={parent} shouldShowReplyButton={false} />}
       ListFooterComponent={replies.hasNextPage && items.length > 0 ? <LoadingFooter /> : null}
