@@ -34,7 +34,9 @@ export interface MissionVote {
 
 /** A group's detail: its options and video; its own limits replace the vote's. */
 export interface MissionGroupDetail {
+  name?: string;
   options?: MissionOption[] | null;
+  static?: { instruction?: MissionInstruction[] | null } | null;
   videoId?: string;
   videoUrl?: string;
   minSelectable?: number | null;
