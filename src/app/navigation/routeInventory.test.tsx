@@ -138,6 +138,10 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   RaffleDetail: { voteId: '280' },
   RaffleGuide: { voteId: '280' },
   RaffleComplete: { voteId: '280', certificateId: 'raffle-seeded' },
+  // The mission no longer open to the user, and a group without a video: no cookie call, no player.
+  TalverraMission: { voteId: 'v-2' },
+  TalverraMissionDetail: { voteId: 'v-1', groupId: 'g-2' },
+  TalverraMissionComplete: { voteId: 'v-1' },
   SupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
   VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
   VoteCertificateDetailV2: { certificateId: 'cert-basic' },

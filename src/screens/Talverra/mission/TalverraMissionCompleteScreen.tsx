@@ -46,7 +46,7 @@ export default function TalverraMissionCompleteScreen() {
   const { params } = useRoute<RouteProp<CompleteParams, 'TalverraMissionComplete'>>();
   return (
     <PageView screenName="TalverraMissionComplete">
-      <MissionCompleteBody voteId={String(params.voteId)} />
+      <MissionCompleteBody voteId={String(params?.voteId ?? '')} />
     </PageView>
   );
 }

@@ -120,7 +120,7 @@ function MissionBody({ voteId }: { voteId: string }) {
 /** The show's mission: its groups with the participants picked for each, the way into each group's picker, and the submission. */
 export default function TalverraMissionScreen() {
   const { params } = useRoute<RouteProp<MissionParams, 'TalverraMission'>>();
-  const voteId = String(params.voteId);
+  const voteId = String(params?.voteId ?? '');
   return (
     <AnalyticsBoundary name="TalverraMission">
       <VoteInfoErrorBoundary voteId={voteId}>

@@ -200,7 +200,7 @@ export default function TalverraMissionDetailScreen() {
   const { params } = useRoute<RouteProp<DetailParams, 'TalverraMissionDetail'>>();
   return (
     <PageView screenName="TalverraMissionDetail">
-      <MissionDetailBody voteId={String(params.voteId)} groupId={String(params.groupId)} />
+      <MissionDetailBody voteId={String(params?.voteId ?? '')} groupId={String(params?.groupId ?? '')} />
     </PageView>
   );
 }
