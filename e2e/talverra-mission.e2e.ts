@@ -94,14 +94,16 @@ test.describe('Talverra mission', () => {
     });
   }
 
-  test('a mission already sent: matched, nothing to remove or submit, and back leaves without asking', async ({ guardedPage: page, request }) => {
+  test('a mission already sent: matched, nothing to remove or submit, and back leaves at once', async ({ guardedPage: page, request }) => {
     await openMission(page, request, 'v-2');
     await expect(page.getByTestId('mission-match-g-1')).toBeDisabled();
     await expect(page.getByTestId('mission-match-g-1')).toHaveText('Matched');
     await expect(page.getByTestId('mission-submit')).toBeDisabled();
     await expect(page.getByTestId('mission-submit')).toHaveText('Submitted');
     await expect(page.locator('[data-testid^="mission-chip-remove-"]')).toHaveCount(0);
+    // Opened by its link, there is nothing behind it: back leaves for the home tab without asking.
     await page.getByTestId('mission-back').click();
+    await expect(page.getByTestId('mission-header')).toHaveCount(0);
     await expect(page.getByText('Leave this page?')).toHaveCount(0);
   });
 });

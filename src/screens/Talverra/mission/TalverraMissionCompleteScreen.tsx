@@ -18,8 +18,10 @@ function MissionCompleteBody({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
+  // Opened by a link as the first screen, there is nothing behind it: the home tab takes its place.
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else (navigation.navigate as (route: string, params: object) => void)('BottomTabs', { screen: 'Home' });
   }, [navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -61,8 +61,10 @@ function MissionBody({ voteId }: { voteId: string }) {
   const toggleOption = useMissionStore((state) => state.toggleOption);
   const { isProcessing, executeMissionTransaction, canVote } = useTalverraMissionTransaction(voteId);
 
+  // Opened by a link as the first screen, there is nothing behind it: the home tab takes its place.
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else (navigation.navigate as (route: string, params: object) => void)('BottomTabs', { screen: 'Home' });
   }, [navigation]);
   const onExit = useCallback(() => {
     if (!canParticipate) {
