@@ -37,7 +37,7 @@ describe('per-user vote drafts', () => {
 
   it('drops only the entry in an older shape when saving another', () => {
     AppStorage.setJSON(STORAGE_KEYS.GLEN_VORY_VOTE_SELECTIONS, {
-      anonymous_1: { voteId: 1, timestamp: 5, selections: [{ groupId: 2, selectedOptions: [{ id: 3 }] }] },
+      anonymous_1: { voteId: 1, timestamp: 5, selections: [{ groupId: 2, selectedOptions: [{ optionId: 3, title: 'Sorae', isEnabled: true, cardType: 'TEXT' }] }] },
       anonymous_2: { voteId: 2, selected: [3] },
     });
     GroupedVoteDrafts.save(3, { voteId: 3, timestamp: 9, selections: [] });

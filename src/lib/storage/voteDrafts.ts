@@ -19,12 +19,39 @@ export const missionVoteDraftSchema = z.object({
 });
 export type MissionVoteDraft = z.infer<typeof missionVoteDraftSchema>;
 
+/** A picked option as a grouped vote keeps it; fields beyond these are left out on reading. */
+export const storedVoteOptionSchema = z.object({
+  optionId: id,
+  title: z.string(),
+  subtitle: z.string().optional(),
+  thumbnailUrl: z.string().optional(),
+  voteCount: z.number().optional(),
+  rate: z.number().optional(),
+  rateBar: z.array(z.number()).optional(),
+  isEnabled: z.boolean(),
+  rank: z.number().optional(),
+  order: z.number().optional(),
+  cardType: z.enum(['TEXT', 'IMAGE', 'VERTICAL_VIDEO', 'HORIZONTAL_VIDEO']),
+  linkType: z.enum(['VIDEO', 'ARTIST', 'MEDIA_EVENT', 'IMAGE']).optional(),
+  linkId: z.string().optional(),
+  artistId: z.string().optional(),
+});
+export type StoredVoteOption = z.infer<typeof storedVoteOptionSchema>;
+
 export const groupedVoteDraftSchema = z.object({
   voteId: id,
   timestamp: z.number(),
-  selections: z.array(z.object({ groupId: id, selectedOptions: z.array(z.looseObject({})) })),
+  selections: z.array(z.object({ groupId: id, selectedOptions: z.array(storedVoteOptionSchema) })),
 });
 export type GroupedVoteDraft = z.infer<typeof groupedVoteDraftSchema>;
+
+/**
+ * A server record as it may be kept: fields the server sent as null are left
+ * out, since a kept null would fail the schema and lose the whole entry.
+ */
+export function withoutNullFields<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as T;
+}
 
 /** Drafts of every user and vote share one object, keyed "<hashed user id or anonymous>_<vote id>". */
 export function draftKey(voteId: string | number): string {
