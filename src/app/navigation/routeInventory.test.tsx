@@ -124,6 +124,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MediaEventParticipantsV2: { pageId: 'chart' },
   MediaEventParticipantDetailV2: { pageId: 'chart', participantId: 'csp-1' },
   GlenvoryParticipantDetail: { participantId: 'gv-101' },
+  GlenvoryVote: { voteId: 'gv-vote-text' },
   YolvanePickResult: { date: '202601' },
   LegacyArtist: { communityId: '7' },
   VoteDetailV2: { voteId: '201' },

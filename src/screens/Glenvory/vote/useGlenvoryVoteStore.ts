@@ -43,6 +43,9 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 export const maxSelectableOf = (group: Pick<VoteGroup, 'maxSelectable'> | undefined) => group?.maxSelectable || 1;
 export const minSelectableOf = (group: Pick<VoteGroup, 'minSelectable'> | undefined) => group?.minSelectable || 1;
 
+/** At least one group, and every group at its minimum; the maximum is not consulted. */
+export const groupsReady = (groups: readonly GlenvoryVoteGroupState[]) => groups.length > 0 && groups.every((group) => group.selectedOptions.length >= minSelectableOf(group));
+
 const withPicks = (groups: GlenvoryVoteGroupState[], groupId: GroupId, picks: (current: VoteOptionResponse[]) => VoteOptionResponse[]) =>
   groups.map((group) => (sameId(group.groupId, groupId) ? { ...group, selectedOptions: picks(group.selectedOptions) } : group));
 
@@ -134,11 +137,8 @@ export const useGlenvoryVoteStore = create<GlenvoryVoteState>()((set, get) => ({
 
   isOptionSelected: (groupId, optionId) => get().getSelectedOptions(groupId).some((pick) => sameId(pick.optionId, optionId)),
 
-  // The maximum is not consulted: a restored selection above a lowered maximum still counts.
-  isVoteReady: () => {
-    const { groups } = get();
-    return groups.length > 0 && groups.every((group) => group.selectedOptions.length >= minSelectableOf(group));
-  },
+  // A restored selection above a lowered maximum still counts.
+  isVoteReady: () => groupsReady(get().groups),
 
   getTotalSelectedCount: () => get().groups.reduce((total, group) => total + group.selectedOptions.length, 0),
 

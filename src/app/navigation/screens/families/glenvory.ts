@@ -3,7 +3,7 @@ import type { ScreenFamily } from './types';
 const hubScreens = () => import('@/screens/Glenvory/hub/GlenvoryHubScreens');
 const participantLists = () => import('@/screens/Glenvory/participants/GlenvoryParticipantListScreens');
 
-/** The Glenvory programme's hub: its home, lists and information, and its participants. */
+/** The Glenvory programme's hub: its home, lists and information, its participants and its grouped vote. */
 export const glenvoryFamily: ScreenFamily = {
   screens: {
     GlenvoryHome: () => hubScreens().then((module) => ({ default: module.GlenvoryHomeScreen })),
@@ -15,5 +15,6 @@ export const glenvoryFamily: ScreenFamily = {
       import('@/screens/Glenvory/participants/GlenvoryParticipantDetailScreen').then((module) => ({ default: module.GlenvoryParticipantDetailScreen })),
     GlenvoryParticipantImage: () => participantLists().then((module) => ({ default: module.GlenvoryParticipantImageScreen })),
     GlenvoryParticipantVideo: () => participantLists().then((module) => ({ default: module.GlenvoryParticipantVideoScreen })),
+    GlenvoryVote: () => import('@/screens/Glenvory/vote/GlenvoryVoteScreen').then((module) => ({ default: module.GlenvoryVoteScreen })),
   },
 };

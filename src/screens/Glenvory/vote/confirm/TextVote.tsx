@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import { SheetFrame, type VoteSheetHandle } from '@/screens/Vote/components/sheet/SheetFrame';
+
+import type { VoteOptionType } from '../../queries/types';
+import { GlenvoryVoteCTA, type GlenvoryButtonProps } from '../components/GlenvoryVoteCTA';
+import { useHeldGroups } from '../heldGroups';
+import { groupsReady, useGlenvoryVoteStore } from '../useGlenvoryVoteStore';
+import { ImageAndTextOptionItem, pickedGroupsOf, TextOptionItem } from './PickedItems';
+import { PolicyCheckGroup, RemainingRow } from './PolicyCheckGroup';
+import { useConfirm } from './useConfirm';
+
+export interface TextVoteProps {
+  voteId: string;
+  sheetRef: RefObject<VoteSheetHandle | null>;
+  ctaButtonProps: GlenvoryButtonProps;
+  confirmButtonProps: GlenvoryButtonProps;
+  remainingVoteCount?: number;
+  voteOptionType: VoteOptionType;
+}
+
+const removePick: Parameters<typeof TextOptionItem>[0]['onRemove'] = (groupId, option) => void useGlenvoryVoteStore.getState().toggleOption(groupId, option);
+
+/**
+ * The vote button, and the confirmation sheet of the one-pick layouts. The
+ * sheet comes up by itself whenever the picks change and are complete, and
+ * goes when they are not.
+ */
+export function TextVote({ voteId, sheetRef, ctaButtonProps, confirmButtonProps, remainingVoteCount, voteOptionType }: TextVoteProps) {
+  const [remember, setRemember] = useState(true);
+  const [privacy, setPrivacy] = useState(true);
+  const groups = useHeldGroups(voteId);
+  const picked = pickedGroupsOf(groups);
+  const complete = picked.length > 0 && groupsReady(groups);
+  const confirm = useConfirm(confirmButtonProps, remember);
+
+  // A sheet never presented is not dismissed: the sheet library would take that
+  // for a finished closing and ignore the next presentation.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (complete) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
+  }, [complete, groups, sheetRef]);
+
+  const Item = voteOptionType === 'IMAGE_TEXT' ? ImageAndTextOptionItem : TextOptionItem;
+  return (
+    <>
+      <GlenvoryVoteCTA voteId={voteId} buttonProps={ctaButtonProps} />
+      <SheetFrame ref={sheetRef} testID="glenvory-vote-sheet">
+        <View className="gap-4 pt-2">
+          <RemainingRow count={remainingVoteCount} />
+          {picked.map((info) => (
+            <Item key={String(info.groupId)} info={info} onRemove={removePick} />
+          ))}
+          <PolicyCheckGroup isRememberSelectionAgreed={remember} isPrivacyPolicyAgreed={privacy} onRememberSelectionChange={setRemember} onPrivacyPolicyChange={setPrivacy} />
+          <GlenvoryVoteCTA voteId={voteId} buttonProps={{ ...confirmButtonProps, disabled: !!confirmButtonProps.disabled || !privacy, onPress: confirm, testID: 'glenvory-vote-confirm' }} />
+        </View>
+      </SheetFrame>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import type { GlenvoryButtonProps } from '../components/GlenvoryVoteCTA';
+import { useGlenvoryVoteStore } from '../useGlenvoryVoteStore';
+
+/**
+ * The confirm press: the screen starts the vote (which takes the picks as they
+ * stand), then the picks are kept for next time or forgotten, whatever the
+ * vote's outcome.
+ */
+export function useConfirm(confirmButtonProps: GlenvoryButtonProps, remember: boolean) {
+  const { onPress } = confirmButtonProps;
+  return useCallback(
+    (event: GestureResponderEvent) => {
+      onPress?.(event);
+      const store = useGlenvoryVoteStore.getState();
+      if (remember) store.saveToStorage();
+      else store.clearSelections();
+    },
+    [onPress, remember],
+  );
+}
