@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
 import { FullScreenIndicator, QLBottomSheetProvider } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { STORAGE_KEYS, useStoredString } from '@/lib/storage';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
 import { VoteInstructions } from '@/screens/Vote/components/ended/VoteInstructions';
 import { VoteInfo } from '@/screens/Vote/components/info';
@@ -31,9 +32,12 @@ function useStoreLifecycle(voteId: string) {
   const config = useGlenvoryVoteConfig(voteId).data;
   const initializeStore = useGlenvoryVoteStore((state) => state.initializeStore);
   const clearMemorySelections = useGlenvoryVoteStore((state) => state.clearMemorySelections);
+  // The saved picks belong to the user whose id is stored: it is written a moment after a
+  // sign-in, and a new id must not leave the previous user's picks on screen.
+  const [hashedUserId] = useStoredString(STORAGE_KEYS.HASHED_USER_ID);
   useEffect(() => {
     if (options && config) initializeStore(voteId, options, config);
-  }, [config, initializeStore, options, voteId]);
+  }, [config, hashedUserId, initializeStore, options, voteId]);
   // Every blur (the sign-in screens, the pending screen, the history) and the way out.
   useFocusEffect(useCallback(() => () => clearMemorySelections(), [clearMemorySelections]));
   return voteOptionTypeOf(config);

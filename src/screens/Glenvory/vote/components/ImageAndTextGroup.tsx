@@ -16,6 +16,7 @@ export const ImageAndTextGroupOptionItem = memo(function ImageAndTextGroupOption
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={option.title ?? ''}
       hitSlop={16}
       onPress={press}

@@ -45,6 +45,7 @@ export const ImageGroupOptionItem = memo(function ImageGroupOptionItem({ option,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={option.title ?? ''}
       hitSlop={16}
       onPress={press}

@@ -17,6 +17,7 @@ export const TextGroupOptionItem = memo(function TextGroupOptionItem({ option, g
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={option.title ?? ''}
       onPress={press}
       className={cn('rounded-xl border px-4 py-3', picked ? 'border-border-brand-default' : 'border-border-neutral-default')}

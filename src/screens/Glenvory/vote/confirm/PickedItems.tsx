@@ -87,11 +87,17 @@ export function ImageOptionItem({ info, size, onRemove }: { info: PickedGroup; s
     removed.current = true;
     onRemove(info.groupId, option);
   };
+  // Two pressables side by side, not one inside the other: the close mark lies over the tile.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={option.title ?? ''} onPress={remove} className="items-center gap-1" style={{ width: size }} testID="glenvory-picked-image">
-      <View style={{ width: size, height: size, borderRadius: 14 }} className="overflow-hidden bg-background-neutral-tertiary">
-        {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} width={size} height={size} resizeMode="cover" style={{ width: size, height: size }} /> : null}
-      </View>
+    <View style={{ width: size }} testID="glenvory-picked-image-item">
+      <Pressable accessibilityRole="button" accessibilityLabel={option.title ?? ''} onPress={remove} className="items-center gap-1" testID="glenvory-picked-image">
+        <View style={{ width: size, height: size, borderRadius: 14 }} className="overflow-hidden bg-background-neutral-tertiary">
+          {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} width={size} height={size} resizeMode="cover" style={{ width: size, height: size }} /> : null}
+        </View>
+        <Text className="text-center text-caption1 text-foreground-neutral-default" numberOfLines={1}>
+          {option.title ?? ''}
+        </Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('common.delete.button')} ${option.title ?? ''}`}
@@ -103,10 +109,7 @@ export function ImageOptionItem({ info, size, onRemove }: { info: PickedGroup; s
       >
         <Icon name="CloseFilled" width={20} height={20} />
       </Pressable>
-      <Text className="text-center text-caption1 text-foreground-neutral-default" numberOfLines={1}>
-        {option.title ?? ''}
-      </Text>
-    </Pressable>
+    </View>
   );
 }
 

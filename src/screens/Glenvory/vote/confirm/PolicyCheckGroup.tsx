@@ -19,6 +19,7 @@ export function PolicyCheckGroup({ isRememberSelectionAgreed, isPrivacyPolicyAgr
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isRememberSelectionAgreed }}
+        aria-checked={isRememberSelectionAgreed}
         hitSlop={16}
         onPress={() => onRememberSelectionChange(!isRememberSelectionAgreed)}
         className="flex-row items-center gap-2"
@@ -31,6 +32,7 @@ export function PolicyCheckGroup({ isRememberSelectionAgreed, isPrivacyPolicyAgr
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isPrivacyPolicyAgreed }}
+          aria-checked={isPrivacyPolicyAgreed}
           accessibilityLabel={t('nbl.blind_vote.privacy_policy')}
           onPress={() => onPrivacyPolicyChange(!isPrivacyPolicyAgreed)}
           testID="glenvory-privacy"
