@@ -33,6 +33,8 @@ export const ServerErrorCode = {
   EventForbiddenWordError: 'EVENT020',
   /** The point balance does not cover the vote. */
   InsufficientPointError: 'POINT005',
+  /** The conversion period of a point exchange is over. */
+  ExchangePeriodOverError: 'POINT023',
 } as const;
 
 export type ServerErrorCodeName = keyof typeof ServerErrorCode;

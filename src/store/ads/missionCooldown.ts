@@ -6,6 +6,10 @@ interface MissionCooldownStore {
   startMissionCooldown: (missionId: string, intervalSecond: number) => void;
   getCooldownEndTime: (missionId: string) => string | null;
   removeCooldown: (missionId: string) => void;
+  /** Whole seconds left, rounded up; 0 without an entry or once it has ended. */
+  getRemainingCooldown: (missionId: string) => number;
+  /** Keeps only the entries still running. Always publishes a new map: rows showing a countdown redraw on every call. */
+  clearExpiredCooldowns: () => void;
 }
 
 /**
@@ -23,4 +27,17 @@ export const useMissionCooldownStore = create<MissionCooldownStore>()((set, get)
       const { [missionId]: _removed, ...rest } = state.cooldownEndTimes;
       return { cooldownEndTimes: rest };
     }),
+  getRemainingCooldown: (missionId) => remainingSeconds(get().cooldownEndTimes[missionId], Date.now()),
+  clearExpiredCooldowns: () =>
+    set((state) => {
+      const now = Date.now();
+      return { cooldownEndTimes: Object.fromEntries(Object.entries(state.cooldownEndTimes).filter(([, end]) => Date.parse(end) > now)) };
+    }),
 }));
+
+/** Seconds from `now` to the ISO end, rounded up and never below 0; 0 without an end. */
+export function remainingSeconds(end: string | undefined, now: number): number {
+  if (!end) return 0;
+  const left = Date.parse(end) - now;
+  return Number.isFinite(left) && left > 0 ? Math.ceil(left / 1000) : 0;
+}

@@ -2,8 +2,10 @@ import type { ScreenFamily } from './types';
 
 // The show's hub screens come from one chunk: they share its configuration, lists and tiles.
 const nimbrelScreens = () => import('@/screens/Nimbrel/screens');
+// The energy screens (conversion, history, missions) share their queries and overlays.
+const energyScreens = () => import('@/screens/Nimbrel/energy/screens');
 
-/** The Nimbrel hub: home, programme information, participants, a participant's page with my pick and content lists, the VOD list, the my-pick walk-through. */
+/** The Nimbrel hub: home, programme information, participants, a participant's page with my pick and content lists, the VOD list, the my-pick walk-through, the energy conversion, history and missions. */
 export const nimbrelFamily: ScreenFamily = {
   screens: {
     NimbrelHome: () => nimbrelScreens().then((module) => ({ default: module.NimbrelHomeScreen })),
@@ -14,5 +16,7 @@ export const nimbrelFamily: ScreenFamily = {
     NimbrelVodList: () => nimbrelScreens().then((module) => ({ default: module.NblVodListScreen })),
     NimbrelParticipantContent: () => nimbrelScreens().then((module) => ({ default: module.NimbrelParticipantContentScreen })),
     NimbrelMyPickOnboarding: () => nimbrelScreens().then((module) => ({ default: module.NimbrelMyPickOnboardingScreen })),
+    NimbrelAlphaEnergyConversion: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyConversionScreen })),
+    NimbrelAlphaEnergyHistory: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyHistoryScreen })),
   },
 };
