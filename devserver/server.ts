@@ -82,6 +82,7 @@ import { watchAdRewardRoutes } from './routes/watchAdReward';
 import { pointTabRoutes } from './routes/pointTab';
 import { attendanceRoutes } from './routes/attendance';
 import { talkvaneMissionRoutes } from './routes/talkvaneMissions';
+import { alphaEnergyRoutes } from './routes/alphaEnergy';
 import { talverraMissionRoutes } from './routes/talverraMissions';
 import { offerwallRoutes } from './routes/offerwall';
 import { webViewPageServers } from './webview/pageServers';
@@ -197,6 +198,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(attendanceRoutes);
   app.register(talkvaneMissionRoutes);
   app.register(talverraMissionRoutes);
+  app.register(alphaEnergyRoutes);
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(glenvoryRoutes);

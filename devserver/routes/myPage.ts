@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
+import { energyHistoryPage } from './alphaEnergy';
 import { bearerUser } from './auth';
 import { solidPng } from './cdn';
 import {
@@ -75,12 +76,14 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/point/v1/public/points/histories', async (request, reply) => {
-    if (!signedIn(request.headers.authorization, reply, 'POINT401')) return reply;
+    const userId = signedIn(request.headers.authorization, reply, 'POINT401');
+    if (!userId) return reply;
     const query = request.query as Record<string, unknown>;
     const filter = query.filter as HistoryFilter;
     if (!FILTERS.includes(filter)) return sendError(reply, 400, 'POINT400', 'filter must be ALL, ACCUMULATE or USE');
     const types = query['pointTypes[]'] ?? query.pointTypes;
     const typeList = Array.isArray(types) ? types.map(String) : String(types ?? '').split(',');
+    if (typeList.includes('ALPHA_ENERGY')) return energyHistoryPage(app, reply, userId, filter, query);
     if (!typeList.includes('ZIVO_POINT')) return { content: [], hasNext: false, endCursor: null };
     const page = cursorPage(reply, historyFor(filter), query, HISTORY_PAGE_SIZE, 'POINT400');
     if (page === reply) return reply;

@@ -7,7 +7,7 @@ import forge from 'node-forge';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
-import { setZivoBalance, zivoBalance } from './zivoWallet';
+import { creditEnergy, setZivoBalance, zivoBalance } from './zivoWallet';
 
 type Service = 'point' | 'event';
 type Step = 'init' | 'callback';
@@ -33,6 +33,8 @@ const EVENT_REWARD_TYPES = [
   'VIDEO_WATCH_OF_TAL_VERRA',
   'SHARE_WATCH_OF_TAL_VERRA',
 ];
+/** Reward types paid in a programme's energy rather than in ZivoPoint. */
+const ENERGY_OF_REWARD: Readonly<Record<string, string>> = { AD_WATCH_FOR_ALPHA_ENERGY: 'ALPHA_ENERGY' };
 const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -103,7 +105,7 @@ interface Refusal {
  * The watch-ad reward exchange of the point (reward-policy) and event
  * services: the init opens the RSA init key with the development private key,
  * checks the payload and answers a hash key; the callback takes the pair back
- * once and credits the user's ZivoPoint balance. GET /__dev/ads/reward/credits
+ * once and credits the user's ZivoPoint balance (or the energy an energy mission pays). GET /__dev/ads/reward/credits
  * lists the credits; POST /__dev/ads/reward/refusals arms the next refusal of a step.
  */
 export const watchAdRewardRoutes: FastifyPluginAsync = async (app) => {
@@ -150,7 +152,9 @@ export const watchAdRewardRoutes: FastifyPluginAsync = async (app) => {
       if (view.rewarded) return sendError(reply, 409, 'REWARD409', 'This ad view was rewarded already.');
       view.rewarded = true;
       const earnedPoint = EARNED_POINTS[service];
-      setZivoBalance(app, zivoBalance(app) + earnedPoint);
+      const energy = ENERGY_OF_REWARD[String(view.payload.rewardType)];
+      if (energy) creditEnergy(app, energy, earnedPoint);
+      else setZivoBalance(app, zivoBalance(app) + earnedPoint);
       const credit = { service, userId, rewardType: view.payload.rewardType, earnedPoint, payload: view.payload };
       credits.push(credit);
       for (const listener of creditListeners.get(app.devState) ?? []) listener(credit);

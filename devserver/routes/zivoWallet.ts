@@ -71,3 +71,25 @@ export function spendPoints(app: FastifyInstance, pointType: string, cost: numbe
   setEnergyBalance(app, pointType, balance - cost);
   return true;
 }
+
+/** Adds `amount` of the energy to its profile (balance and total earned) and to both balance reads. */
+export function creditEnergy(app: FastifyInstance, pointType: string, amount: number): void {
+  const table = slot(app).get();
+  const next: ReadTable = { ...table };
+  const profile = table[PROFILE];
+  const known = profile?.answers?.[pointType] as { data?: { amount?: number; accumulatePoint?: number } } | undefined;
+  if (profile?.answers && known) {
+    const data = { ...known.data, amount: Number(known.data?.amount ?? 0) + amount, accumulatePoint: Number(known.data?.accumulatePoint ?? 0) + amount };
+    next[PROFILE] = { ...profile, answers: { ...profile.answers, [pointType]: { ...known, data } } };
+  }
+  const balance = balanceOf(app, pointType) + amount;
+  const balances = table[BALANCES];
+  if (balances) {
+    const answer = balances.answer as Balances;
+    const list = (answer.balances ?? []).map((entry) => (entry.pointType === pointType ? { ...entry, amount: balance } : entry));
+    next[BALANCES] = { ...balances, answer: { ...answer, balances: list, ...(answer.pointBalance ? { pointBalance: { ...answer.pointBalance, [pointType]: balance } } : {}) } };
+  }
+  const byType = table[BY_TYPE];
+  if (byType?.answers?.[pointType]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [pointType]: { pointType, amount: balance, point: balance } } };
+  slot(app).set(next);
+}
