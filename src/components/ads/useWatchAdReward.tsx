@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
-import { QLToast, useOverlay } from '@/components/ui';
+import { QLToast, useOverlay, type ToastOptions } from '@/components/ui';
 import { initWatchAd as defaultInitWatchAd } from '@/lib/ads/reward/initWatchAd';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
@@ -18,7 +18,19 @@ type EndWatchAd = () => Promise<unknown>;
  * init fills it, so an end that overtakes its init grants nothing. The held
  * step runs once.
  */
-export function useWatchAdReward({ mode, initWatchAd = defaultInitWatchAd }: { mode?: ThemeName; initWatchAd?: InitWatchAd } = {}) {
+export function useWatchAdReward({
+  mode,
+  initWatchAd = defaultInitWatchAd,
+  toastOptions,
+  quietWithoutAnswer = false,
+}: {
+  mode?: ThemeName;
+  initWatchAd?: InitWatchAd;
+  /** Where and in which theme the failure toasts show. */
+  toastOptions?: ToastOptions;
+  /** A failed init that carries no server answer shows nothing. */
+  quietWithoutAnswer?: boolean;
+} = {}) {
   const { t } = useTranslation();
   const overlay = useOverlay();
   const endStep = useRef<EndWatchAd | null>(null);
@@ -26,10 +38,13 @@ export function useWatchAdReward({ mode, initWatchAd = defaultInitWatchAd }: { m
 
   const toastFailure = useCallback(
     (failure: unknown) => {
-      const message = httpFailureMessage(failure)?.message;
-      QLToast.show(message ? message : t('common.server.error'));
+      const answered = httpFailureMessage(failure);
+      if (!answered && quietWithoutAnswer) return;
+      const text = answered?.message ? answered.message : t('common.server.error');
+      if (toastOptions) QLToast.show(text, toastOptions);
+      else QLToast.show(text);
     },
-    [t],
+    [t, toastOptions, quietWithoutAnswer],
   );
 
   /** The own ad began: announce the view without waiting for it. */

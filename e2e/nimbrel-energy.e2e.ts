@@ -1,0 +1,87 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { focusedRoute } from './routes';
+import { startSignedIn } from './session';
+
+const armExchange = async (request: APIRequestContext, data: object) => expect((await request.put('/__dev/energy/exchange', { data })).ok()).toBe(true);
+
+/** Opens the conversion and answers the day's notice as told. */
+async function openConversion(page: Page, notice: 'hide-today' | 'ok') {
+  await page.goto('/nimbrel/alpha-energy/conversion');
+  const dialog = page.getByTestId('ql-modal').filter({ hasText: 'About Alpha Energy conversion' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText(notice === 'hide-today' ? "Don't show again today" : 'OK', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('Nimbrel energy conversion and history', () => {
+  test.use({ locale: 'en-US' });
+
+  test('typing keeps digits only, MAX takes the balance, the conversion toasts, closes and shows in the history', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await openConversion(page, 'hide-today');
+    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,800');
+    const field = page.getByTestId('energy-conversion-amount');
+    const submit = page.getByTestId('energy-conversion-submit');
+    await expect(submit).toBeDisabled();
+
+    await field.pressSequentially('12a34');
+    await expect(field).toHaveValue('1,234');
+    await page.getByTestId('energy-conversion-plus-1000').click();
+    await expect(field).toHaveValue('2,234');
+    await page.getByTestId('energy-conversion-max').click();
+    await expect(field).toHaveValue('12,800');
+    await expect(submit).toHaveText('12,800 Alpha Energy · Convert');
+
+    await submit.click();
+    const confirm = page.getByTestId('ql-modal').filter({ hasText: 'Convert now?' });
+    await expect(confirm.getByTestId('energy-conversion-remaining')).toHaveText('ZivoPoint after conversion 0');
+    const exchange = page.waitForResponse((response) => response.url().endsWith('/point/v1/public/points/exchange') && response.request().method() === 'POST');
+    await confirm.getByTestId('ql-modal-action').click();
+    expect((await exchange).request().postDataJSON()).toEqual({ fromAmount: 12_800, fromType: 'ZIVO_POINT', toType: 'ALPHA_ENERGY' });
+    await expect(page.getByText('Conversion complete!')).toBeVisible();
+    await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('NimbrelAlphaEnergyConversion');
+
+    // The day's notice stays hidden on the next visit.
+    await page.goto('/nimbrel/alpha-energy/conversion');
+    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('0');
+    await expect(page.getByTestId('ql-modal')).toHaveCount(0);
+
+    await page.goto('/nimbrel/alpha-energy/history');
+    await expect(page.getByTestId('energy-history-balance')).toHaveText('Current Alpha Energy 12,842');
+    const newest = page.getByTestId('energy-history-list-ALL').getByTestId('energy-history-gain').first();
+    await expect(newest).toHaveText('+12,800');
+    await page.getByTestId('energy-history-chip-ACCUMULATE').click();
+    await expect(page.getByTestId('energy-history-list-ACCUMULATE').getByText('ZivoPoint conversion')).toBeVisible();
+    await page.getByTestId('energy-history-chip-USE').click();
+    await expect(page.getByTestId('energy-history-empty')).toBeVisible();
+    await page.getByTestId('energy-history-collect').click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).toBe('NimbrelAlphaEnergyMissions');
+  });
+
+  test('a refused conversion opens its dialog and keeps the amount; an ended conversion blocks the screen until its button leaves', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await armExchange(request, { next: 'POINT023' });
+    await openConversion(page, 'ok');
+    await page.getByTestId('energy-conversion-plus-100').click();
+    await page.getByTestId('energy-conversion-submit').click();
+    await page.getByTestId('ql-modal').filter({ hasText: 'Convert now?' }).getByTestId('ql-modal-action').click();
+    const refused = page.getByTestId('ql-modal').filter({ hasText: 'The conversion period has ended.' });
+    await expect(refused).toBeVisible();
+    await refused.getByTestId('ql-modal-action').click();
+    await expect(refused).toBeHidden();
+    await expect(page.getByTestId('energy-conversion-amount')).toHaveValue('100');
+    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,800');
+
+    await armExchange(request, { status: 'TERMINATED' });
+    await page.goto('/nimbrel/alpha-energy/conversion');
+    const ended = page.getByTestId('ql-modal').filter({ hasText: 'Conversion has ended' });
+    await expect(ended).toBeVisible();
+    // Escape stands for the hardware back key: swallowed while the dialog shows.
+    await page.keyboard.press('Escape');
+    await expect(ended).toBeVisible();
+    await ended.getByText('Close', { exact: true }).click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('NimbrelAlphaEnergyConversion');
+  });
+});

@@ -1,0 +1,33 @@
+import { highlightShapes, tooltipPlacement } from './tooltipPlacement';
+
+const row = { x: 16, y: 300, width: 343, height: 90 };
+const INSET = 24;
+const HEIGHT = 900;
+
+describe('the tour tooltip', () => {
+  it.each([
+    [0, 'top', { top: 300 + 24 + 90 + 20 }],
+    [1, 'top', { top: 434 }],
+    [2, 'bottom', { bottom: 900 - (324 - 20) }],
+    [5, 'bottom', { bottom: 596 }],
+  ] as const)('on step %p points %s from %j', (step, arrow, style) => {
+    expect(tooltipPlacement(step, row, INSET, HEIGHT)).toEqual({ arrow, style });
+  });
+
+  it('stays clear of the row on every step', () => {
+    for (const step of [0, 1, 2, 3]) {
+      const { style } = tooltipPlacement(step, row, INSET, HEIGHT);
+      const rowTop = row.y + INSET;
+      if ('top' in style) expect(style.top).toBeGreaterThanOrEqual(rowTop + row.height);
+      else expect(HEIGHT - style.bottom).toBeLessThanOrEqual(rowTop);
+    }
+  });
+
+  it('rings the row 1 unit out and glows 4 units out, the cut-out exactly on it', () => {
+    expect(highlightShapes(row, INSET)).toEqual({
+      glow: { x: 12, y: 320, width: 351, height: 98, radius: 20 },
+      ring: { x: 15, y: 323, width: 345, height: 92, radius: 16 },
+      cutOut: { x: 16, y: 324, width: 343, height: 90, radius: 16 },
+    });
+  });
+});
