@@ -60,7 +60,9 @@ test.describe('Nimbrel energy conversion and history', () => {
     await expect.poll(async () => (await focusedRoute(page))?.name).toBe('NimbrelAlphaEnergyMissions');
   });
 
-  test('a refused conversion opens its dialog and keeps the amount; an ended conversion blocks the screen until its button leaves', async ({ guardedPage: page, request }) => {
+  test('a refused conversion opens its dialog and keeps the amount; an ended conversion blocks the screen until its button leaves', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // The refused exchange answers 400, which the browser reports.
+    allowConsoleError(/status of 400/);
     await startSignedIn(page, request, { userId: 'user-1' });
     await armExchange(request, { next: 'POINT023' });
     await openConversion(page, 'ok');

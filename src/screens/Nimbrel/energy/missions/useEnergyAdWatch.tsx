@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
 import { useWatchAdReward } from '@/components/ads/useWatchAdReward';
-import { Icon, QLModal, QLModalType, QLToast, useOverlay, type ToastOptions } from '@/components/ui';
+import { Icon, QLModal, QLModalType, QLToast, useOverlay, type OverlayHandle, type ToastOptions } from '@/components/ui';
 import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { initWatchAd as defaultInitWatchAd, rewardCustomData } from '@/lib/ads/reward/initWatchAd';
 import { trackBrazeEvent, trackEvent } from '@/lib/analytics';
@@ -26,10 +26,20 @@ type PlayVideoAd = ReturnType<typeof useVideoAd>;
  * single-shot: the guard is set before anything is awaited and released
  * only when the ad and its claim are over.
  */
-export function useEnergyAdWatch({ playVideoAd: injectedPlay, initWatchAd = defaultInitWatchAd }: { playVideoAd?: PlayVideoAd; initWatchAd?: typeof defaultInitWatchAd } = {}) {
+export function useEnergyAdWatch({
+  playVideoAd: injectedPlay,
+  initWatchAd = defaultInitWatchAd,
+  overlay: screenOverlay,
+}: {
+  playVideoAd?: PlayVideoAd;
+  initWatchAd?: typeof defaultInitWatchAd;
+  /** The screen's one overlay slot, shared with the gain overlay. */
+  overlay?: OverlayHandle;
+} = {}) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const overlay = useOverlay();
+  const ownOverlay = useOverlay();
+  const overlay = screenOverlay ?? ownOverlay;
   const defaultPlay = useVideoAd('rewarded');
   const playVideoAd = injectedPlay ?? defaultPlay;
   const { onQvexAdStart, onQvexAdEnd } = useWatchAdReward({ mode: 'nbl', initWatchAd, toastOptions: TOAST, quietWithoutAnswer: true });
