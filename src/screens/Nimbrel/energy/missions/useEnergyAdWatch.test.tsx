@@ -93,7 +93,7 @@ describe('the watch-ad mission', () => {
       jest.setSystemTime(new Date('2026-01-01T00:00:05.000Z'));
       act(() => watch());
       expect(playVideoAd).toHaveBeenCalledTimes(2);
-      const starts = requests.map((request) => JSON.parse(request.applovinRewardedParams!.customData).viewStartAt);
+      const starts = requests.map((request) => JSON.parse(request.applovinRewardedParams!.customData!).viewStartAt);
       expect(starts).toEqual(['2026-01-01T00:00:00.000Z', '2026-01-01T00:00:05.000Z']);
       expect(requests[0]!.retrieveInfo).toEqual({ retrieveType: 'id', id: 'fixed_14' });
     } finally {
