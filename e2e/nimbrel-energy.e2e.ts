@@ -87,3 +87,67 @@ test.describe('Nimbrel energy conversion and history', () => {
     await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('NimbrelAlphaEnergyConversion');
   });
 });
+
+test.describe('Nimbrel energy missions', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a watched ad pays its energy, counts the view and rests 30 s; video views granted meanwhile show on return', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    expect((await request.put('/__dev/ads/video-placements/fixed_14', { data: { answer: 'ownThenRewarded' } })).ok()).toBe(true);
+    await page.goto('/nimbrel/alpha-energy/missions');
+    const adRow = page.getByTestId('energy-mission-nbl-ad');
+    await expect(page.getByTestId('energy-missions-balance')).toHaveText('42');
+    await expect(adRow.getByTestId('energy-mission-count')).toHaveText('0/5 times');
+    await expect(page.getByTestId('energy-missions-conversion-card')).toContainText('Convert up to 12,800 Alpha Energy');
+    await expect(page.getByTestId('energy-mission-nbl-quiz')).toHaveCount(0);
+
+    const init = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/init'));
+    await adRow.click();
+    expect((await init).status()).toBe(200);
+    const callback = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/callback'));
+    await page.getByTestId('ad-video-skip').click();
+    expect((await callback).status()).toBe(200);
+
+    await expect(page.getByText('5 Alpha Energy collected!')).toBeVisible();
+    await expect(page.getByTestId('energy-missions-balance')).toHaveText('47');
+    await expect(adRow.getByTestId('energy-mission-count')).toHaveText('1/5 times');
+    const cooldown = adRow.getByTestId('energy-mission-cooldown');
+    await expect(cooldown).toHaveText(/^(30|29|28)s left$/);
+    const first = await cooldown.textContent();
+    await expect.poll(() => cooldown.textContent()).not.toBe(first);
+    await expect(adRow.getByRole('button')).toBeDisabled();
+
+    // Away on the video list, the server counts two views worth 10 each.
+    await page.getByTestId('energy-mission-nbl-video').click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).toBe('NimbrelVodList');
+    expect((await request.post('/__dev/energy/missions/bump', { data: { kind: 'video', n: 2 } })).ok()).toBe(true);
+    await page.goBack();
+    const gain = page.getByTestId('energy-gain-overlay');
+    await expect(gain.getByTestId('energy-gain-amount')).toHaveText('You got 20 Alpha Energy!');
+    await expect(gain.getByTestId('energy-gain-video')).toHaveText('Video watch mission ×2');
+    await expect(gain.getByTestId('energy-gain-share')).toHaveCount(0);
+    await gain.click();
+    await expect(gain).toHaveCount(0);
+    await expect(page.getByTestId('energy-mission-nbl-video').getByTestId('energy-mission-count')).toHaveText('3/5 times');
+    // The rest lives in the running app: still counting after the visit away.
+    await expect(cooldown).toBeVisible();
+  });
+
+  test('a link with forceCoachMark runs the tour over the three energy missions, below the rows and then above', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/nimbrel/alpha-energy/missions?forceCoachMark=true');
+    const overlay = page.getByTestId('coach-mark-overlay');
+    await expect(overlay.getByTestId('coach-mark-tooltip-below')).toContainText('Watch an ad');
+    await overlay.getByTestId('coach-mark-next').click();
+    await expect(overlay.getByTestId('coach-mark-tooltip-below')).toContainText('Watch Nimbrel videos');
+    await overlay.getByTestId('coach-mark-next').click();
+    await expect(overlay.getByTestId('coach-mark-tooltip-above')).toContainText("Share participants' videos");
+    await expect(overlay.getByTestId('coach-mark-next')).toHaveText('Got It');
+    await overlay.getByTestId('coach-mark-next').click();
+    await expect(overlay).toHaveCount(0);
+    await expect.poll(async () => (await focusedRoute(page))?.params).toMatchObject({ forceCoachMark: 'false' });
+    // The screen beneath is usable again.
+    await page.getByTestId('energy-missions-guide-button').click();
+    await expect(page.getByTestId('coach-mark-overlay')).toBeVisible();
+  });
+});

@@ -18,5 +18,6 @@ export const nimbrelFamily: ScreenFamily = {
     NimbrelMyPickOnboarding: () => nimbrelScreens().then((module) => ({ default: module.NimbrelMyPickOnboardingScreen })),
     NimbrelAlphaEnergyConversion: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyConversionScreen })),
     NimbrelAlphaEnergyHistory: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyHistoryScreen })),
+    NimbrelAlphaEnergyMissions: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyMissionsScreen })),
   },
 };
