@@ -115,7 +115,7 @@ test.describe('Nimbrel energy missions', () => {
     await expect(cooldown).toHaveText(/^(30|29|28)s left$/);
     const first = await cooldown.textContent();
     await expect.poll(() => cooldown.textContent()).not.toBe(first);
-    await expect(adRow.getByRole('button')).toBeDisabled();
+    await expect(adRow).toBeDisabled();
 
     // Away on the video list, the server counts two views worth 10 each.
     await page.getByTestId('energy-mission-nbl-video').click();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, QLButton, QLModal, QLModalType, QLTextButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
@@ -141,9 +142,11 @@ function ConversionBody() {
 
 /** ZivoPoint into the show's energy, one for one. */
 export function NimbrelAlphaEnergyConversionScreen() {
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
+  const loggedIn = useLoggedIn();
   return (
     <PageView screenName="NimbrelAlphaEnergyConversion">
-      <ConversionBody />
+      {loggedIn ? <ConversionBody /> : null}
     </PageView>
   );
 }

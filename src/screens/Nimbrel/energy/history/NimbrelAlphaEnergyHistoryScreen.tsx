@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FullScreenIndicator, QLChip, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
@@ -60,9 +61,11 @@ function HistoryBody() {
 
 /** How the show's energy was gained and spent, under its balance. */
 export function NimbrelAlphaEnergyHistoryScreen() {
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
+  const loggedIn = useLoggedIn();
   return (
     <PageView screenName="NimbrelAlphaEnergyHistory">
-      <HistoryBody />
+      {loggedIn ? <HistoryBody /> : null}
     </PageView>
   );
 }

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { AdBanner } from '@/components/ads/AdBanner';
 import { QLRefreshControl, Text, useOverlay } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { useLoggedIn } from '@/lib/auth';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { MediaEventIds } from '@/lib/programmes';
 import { useTranslation } from '@/locales';
@@ -110,9 +111,11 @@ function MissionsBody({ forceCoachMark }: { forceCoachMark?: string }) {
 export function NimbrelAlphaEnergyMissionsScreen() {
   const route = useRoute();
   const forceCoachMark = (route.params as { forceCoachMark?: string } | undefined)?.forceCoachMark;
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
+  const loggedIn = useLoggedIn();
   return (
     <PageView screenName="NimbrelAlphaEnergyMissions">
-      <MissionsBody forceCoachMark={forceCoachMark} />
+      {loggedIn ? <MissionsBody forceCoachMark={forceCoachMark} /> : null}
     </PageView>
   );
 }
