@@ -40,7 +40,7 @@ describe('the exported api objects', () => {
       expect(exported[key].instance.defaults.baseURL).toBe(dev.origin);
     }
     // A path no fake service answers, so the echo shows the request reached the base.
-    expect(await exported.pointApi.postPointsExchangeV1<Echo>({ amount: 1 })).toMatchObject({ echo: true, path: '/point/v1/public/points/exchange' });
+    expect(await exported.pointApi.postTrackLoginV1<Echo>({ amount: 1 })).toMatchObject({ echo: true, path: '/user/v1/public/track-login' });
   });
 });
 
