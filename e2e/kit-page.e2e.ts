@@ -77,17 +77,17 @@ const topHeader = (screen: Locator): Locator =>
 test.describe('route headers', () => {
   const ROUTES = [
     { name: 'NoticeList', title: 'Notices', left: 'header-back', right: 'header-right-blank', theme: null, body: 'notice-list' },
-    // Real screens: found by their own bodies rather than the placeholder.
+    // Real screens: found by their own bodies.
     { name: 'SulvaneVideo', title: 'VIDEO', left: 'header-back', right: 'header-right-blank', theme: null, body: 'media-event-video-list' },
     { name: 'GlenvoryImage', title: 'Photos', left: 'header-back', right: 'header-right-blank', theme: 'gv', body: 'media-event-image-list' },
-    { name: 'NimbrelAlphaEnergyConversion', title: 'Convert Alpha Energy', left: null, right: 'header-close', theme: 'nbl' },
+    { name: 'NimbrelAlphaEnergyConversion', title: 'Convert Alpha Energy', left: null, right: 'header-close', theme: 'nbl', body: 'energy-conversion-screen' },
   ] as const;
 
   for (const route of ROUTES) {
     test(`${route.name} shows its title and ${route.left ? 'a back' : 'a close'} button that returns to the list`, async ({ guardedPage: page }) => {
       await openRouteList(page);
       await page.getByTestId(`route-link-${route.name}`).click();
-      const screen = page.getByTestId('body' in route ? route.body : `route-placeholder-${route.name}`);
+      const screen = page.getByTestId(route.body);
       await expect(screen).toBeVisible();
       const header = topHeader(screen);
       await expect(header).toBeVisible();

@@ -145,8 +145,8 @@ export function NimbrelAlphaEnergyConversionScreen() {
   // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
   const loggedIn = useLoggedIn();
   return (
-    <PageView screenName="NimbrelAlphaEnergyConversion">
-      {loggedIn ? <ConversionBody /> : null}
-    </PageView>
+    <View className="flex-1 bg-background-neutral-default" testID="energy-conversion-screen">
+      <PageView screenName="NimbrelAlphaEnergyConversion">{loggedIn ? <ConversionBody /> : null}</PageView>
+    </View>
   );
 }

@@ -64,8 +64,8 @@ export function NimbrelAlphaEnergyHistoryScreen() {
   // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
   const loggedIn = useLoggedIn();
   return (
-    <PageView screenName="NimbrelAlphaEnergyHistory">
-      {loggedIn ? <HistoryBody /> : null}
-    </PageView>
+    <View className="flex-1 bg-background-neutral-default" testID="energy-history-screen">
+      <PageView screenName="NimbrelAlphaEnergyHistory">{loggedIn ? <HistoryBody /> : null}</PageView>
+    </View>
   );
 }

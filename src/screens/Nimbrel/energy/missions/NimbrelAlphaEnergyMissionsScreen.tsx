@@ -114,8 +114,8 @@ export function NimbrelAlphaEnergyMissionsScreen() {
   // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
   const loggedIn = useLoggedIn();
   return (
-    <PageView screenName="NimbrelAlphaEnergyMissions">
-      {loggedIn ? <MissionsBody forceCoachMark={forceCoachMark} /> : null}
-    </PageView>
+    <View className="flex-1 bg-background-neutral-default" testID="energy-missions-screen">
+      <PageView screenName="NimbrelAlphaEnergyMissions">{loggedIn ? <MissionsBody forceCoachMark={forceCoachMark} /> : null}</PageView>
+    </View>
   );
 }
