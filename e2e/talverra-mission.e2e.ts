@@ -94,6 +94,30 @@ test.describe('Talverra mission', () => {
     });
   }
 
+  test('a stream that keeps failing is set again a bounded number of times, then shows the retry, which plays it once it answers', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 503/);
+    const STREAM = '/cdn/video/landscape12/master.m3u8';
+    await request.post('/__dev/faults', { data: { path: STREAM, count: 100, status: 503 } });
+    let asked = 0;
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === STREAM) asked += 1;
+    });
+    await startSignedIn(page, request);
+    await page.goto(`${MISSION}/detail/g-1/vote/v-1`);
+    await page.getByTestId('mission-guide').click();
+    await expect(page.getByTestId('mission-player-error')).toBeVisible({ timeout: 30_000 });
+    // The first load and three reloads (each with the stream library's own retry), then nothing more.
+    const settled = asked;
+    expect(settled).toBeGreaterThanOrEqual(4);
+    await page.waitForTimeout(2_000);
+    expect(asked).toBe(settled);
+
+    await request.delete('/__dev/faults');
+    await page.getByTestId('mission-player-retry').click();
+    const video = page.getByTestId('mission-player').locator('video');
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  });
+
   test('a mission already sent: matched, nothing to remove or submit, and back leaves at once', async ({ guardedPage: page, request }) => {
     await openMission(page, request, 'v-2');
     await expect(page.getByTestId('mission-match-g-1')).toBeDisabled();
