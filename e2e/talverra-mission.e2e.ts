@@ -125,6 +125,14 @@ test.describe('Talverra mission', () => {
     await expect(page.getByTestId('mission-submit')).toBeDisabled();
     await expect(page.getByTestId('mission-submit')).toHaveText('Submitted');
     await expect(page.locator('[data-testid^="mission-chip-remove-"]')).toHaveCount(0);
+    // The header names the vote only once the list has scrolled past 100 px.
+    const title = page.getByTestId('header-title').filter({ hasText: 'Unit Mission Matching (sent)' });
+    await expect(title).toHaveCount(0);
+    await page.getByTestId('mission-scroll').hover();
+    await page.mouse.wheel(0, 160);
+    await expect(title).toBeVisible();
+    await page.mouse.wheel(0, -120);
+    await expect(title).toHaveCount(0);
     // Opened by its link, there is nothing behind it: back leaves for the home tab without asking.
     await page.getByTestId('mission-back').click();
     await expect(page.getByTestId('mission-header')).toHaveCount(0);
