@@ -1,0 +1,104 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { voteWriteApi } from '@/api';
+import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
+import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { useVideoAd } from '@/components/ads/useVideoAd';
+import { QLToast } from '@/components/ui';
+import { trackBrazeEvent } from '@/lib/analytics';
+import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
+import { DataDog, KaRVin } from '@/lib/log';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { useTranslation } from '@/locales';
+import type { MissionVote } from '@/screens/Talverra/mission/missionTypes';
+import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
+import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissionTransaction';
+import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
+
+export const MISSION_STATUS_TRIES = 3;
+export const MISSION_STATUS_GAP_MS = 1_000;
+const INSUFFICIENT_POINT = 'POINT005';
+
+/** The sent vote's certificate could not be read: the vote may have counted, so the pending screen asks on. */
+class UnreadCertificate {}
+
+/**
+ * Sends the show's mission vote: the picks saved, the vote's interstitial
+ * (the vote goes on whatever it does), the signed request, the certificate
+ * read at most three times a second apart, then the completion screen or a
+ * toast. A certificate still pending, or one that could not be read, opens
+ * the pending screen: the vote may count, so neither a completion nor a
+ * failure would be true. One send at a time: the guard is set before the
+ * first wait.
+ */
+export function useMissionTransaction({ voteId }: { voteId: string }) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const playVideoAd = useVideoAd('interstitial');
+  const running = useRef(false);
+  const [isProcessing, setIsProcessing] = useState(false);
+  const canVote = useMissionStore((state) => state.isMatchingReady());
+  const totalSelectedCount = useMissionStore((state) => state.getTotalSelectedCount());
+
+  const executeMissionTransaction = useCallback(async () => {
+    if (running.current) return;
+    const store = useMissionStore.getState();
+    if (!store.isMatchingReady()) {
+      QLToast.show(t('nimbrel.mission.vote.error.incomplete_matching'));
+      return;
+    }
+    running.current = true;
+    setIsProcessing(true);
+    let certificateId: string | undefined;
+    try {
+      const request = missionVoteRequest(voteId);
+      if (request.groups.length === 0) {
+        QLToast.show(t('nimbrel.mission.vote.error.no_selection'));
+        return;
+      }
+      await store.saveSelectionsToStorage();
+      await playVideoAd({
+        retrieveInfo: { retrieveType: 'feature', featureId: voteId, featureType: 'VOTE' },
+        eventParams: { voteId, voteType: 'nbl-mission' },
+      }).catch(() => false);
+
+      certificateId = String(await voteWriteApi.postVotesV1<string | number>({ ...request, ...generateEncryptedClientMetadata() }));
+      const answer = await pollCertificate(certificateId, { tries: MISSION_STATUS_TRIES, gap: MISSION_STATUS_GAP_MS });
+      if (answer === undefined) throw new UnreadCertificate();
+
+      if (answer.status === 'APPROVED') {
+        const voteKey = getNblVotesByVoteIdV1QueryOptions<MissionVote>(voteId, {}).queryKey;
+        const voteName = queryClient.getQueryData<MissionVote>(voteKey)?.name ?? '';
+        const votedOptions = useMissionStore.getState().groups.flatMap((group) => group.selectedOptions.map((pick) => ({ id: pick.optionId, name: pick.name })));
+        void queryClient.invalidateQueries({ queryKey: voteKey });
+        KaRVin.trackVoteComplete({ voteName, voteId, votedOptions });
+        trackBrazeEvent('nbl_mission_vote_done', { vote_id: voteId });
+        navigation.dispatch(StackActions.replace('NimbrelMissionComplete'));
+        DataDog.infoLog('nbl_mission_vote_done', {
+          screen_name: 'nblMissioActionSheet',
+          event_params: { userId: AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? '', voteId },
+        });
+      } else if (answer.status === 'PENDING') {
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+      } else {
+        QLToast.show(t(answer.code === INSUFFICIENT_POINT ? 'vote.error.insufficient_point' : 'vote.error.submit_failed'));
+      }
+    } catch (failure) {
+      if (failure instanceof UnreadCertificate && certificateId !== undefined) {
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        return;
+      }
+      // A refused request shows the server's own words; a failure without them shows nothing.
+      const message = httpFailureMessage(failure)?.message;
+      if (message) QLToast.show(message);
+    } finally {
+      running.current = false;
+      setIsProcessing(false);
+    }
+  }, [navigation, playVideoAd, queryClient, t, voteId]);
+
+  return { isProcessing, executeMissionTransaction, canVote, totalSelectedCount };
+}
