@@ -95,3 +95,29 @@ describe('the vote write', () => {
     expect((await read('nope')).statusCode).toBe(404);
   });
 });
+
+describe("the vote write of a show's mission", () => {
+  const mission = (voteId: string, groups: { groupId: string; selectedOptionIds: string[] }[]) => post({ voteId, voteCount: 1, groups });
+
+  it('takes a matching whose picks each group lists, and records what was sent', async () => {
+    const groups = [
+      { groupId: 'nm-vocal', selectedOptionIds: ['nmp-3', 'nmp-4'] },
+      { groupId: 'nm-dance', selectedOptionIds: ['nmp-1'] },
+      { groupId: 'nm-rap', selectedOptionIds: ['nmp-2'] },
+    ];
+    const answer = await mission('nbl-mission-1', groups);
+    expect(answer.statusCode).toBe(200);
+    expect(await status(answer.json())).toMatchObject({ status: 'APPROVED' });
+    const sent = (await app.inject({ url: '/__dev/votes/certificates' })).json().certificates;
+    expect(sent).toEqual([expect.objectContaining({ voteId: 'nbl-mission-1', request: { voteId: 'nbl-mission-1', voteCount: 1, groups } })]);
+  });
+
+  it.each([
+    { label: 'a participant the group does not list', voteId: 'nbl-mission-1', groups: [{ groupId: 'nm-vocal', selectedOptionIds: ['nmp-99'] }], code: 'VOTE400' },
+    { label: 'a group the mission lacks', voteId: 'nbl-mission-1', groups: [{ groupId: 'nm-none', selectedOptionIds: ['nmp-1'] }], code: 'VOTE400' },
+    { label: 'an ended mission', voteId: 'nbl-mission-ended', groups: [{ groupId: 'nm-vocal', selectedOptionIds: ['nmp-1'] }], code: 'VOTE002' },
+  ])('refuses $label', async ({ voteId, groups, code }) => {
+    const answer = await mission(voteId, groups);
+    expect([answer.statusCode, answer.json().code]).toEqual([400, code]);
+  });
+});

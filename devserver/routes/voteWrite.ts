@@ -9,6 +9,9 @@ import { spendZivoPoints, zivoBalance, setZivoBalance } from './zivoWallet';
 
 const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
 const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
+// A show's mission (matching) vote: every group's detail lists the participants it takes.
+const MISSION_PATH = '/vote/v1/public/nbl/votes/:voteId';
+const MISSION_GROUP_PATH = '/vote/v1/public/nbl/votes/:voteId/groups/:groupId';
 const STATUSES = ['PENDING', 'APPROVED', 'REJECTED'] as const;
 type Status = (typeof STATUSES)[number];
 interface Answer {
@@ -67,8 +70,15 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     nonces.clear();
   });
 
-  const voteOf = (voteId: string) => reads().get()[VOTE_PATH]?.answers?.[voteId] as Vote | undefined;
-  const groupsOf = (voteId: string) => reads().get()[OPTIONS_PATH]?.answers?.[voteId] as Groups | undefined;
+  const missionOf = (voteId: string) => reads().get()[MISSION_PATH]?.answers?.[voteId] as (Vote & { groups?: { groupId: unknown }[] }) | undefined;
+  const voteOf = (voteId: string) => (reads().get()[VOTE_PATH]?.answers?.[voteId] as Vote | undefined) ?? missionOf(voteId);
+  const groupsOf = (voteId: string): Groups | undefined => {
+    const own = reads().get()[OPTIONS_PATH]?.answers?.[voteId] as Groups | undefined;
+    const mission = own ? undefined : missionOf(voteId);
+    if (!mission) return own;
+    const details = reads().get()[MISSION_GROUP_PATH]?.answers ?? {};
+    return { groups: (mission.groups ?? []).map((group) => ({ groupId: group.groupId, ...(details[`${voteId}/${String(group.groupId)}`] as object | undefined) })) };
+  };
 
   /** One participation used: a new table object, so the reads resolve it afresh. */
   function recordParticipation(voteId: string, voteCount: number) {

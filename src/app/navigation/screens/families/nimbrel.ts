@@ -4,8 +4,9 @@ import type { ScreenFamily } from './types';
 const nimbrelScreens = () => import('@/screens/Nimbrel/screens');
 // The energy screens (conversion, history, missions) share their queries and overlays.
 const energyScreens = () => import('@/screens/Nimbrel/energy/screens');
+const missionScreens = () => import('@/screens/Nimbrel/mission/screens');
 
-/** The Nimbrel hub: home, programme information, participants, a participant's page with my pick and content lists, the VOD list, the my-pick walk-through, the energy conversion, history and missions. */
+/** The Nimbrel hub: home, programme information, participants, a participant's page with my pick and content lists, the VOD list, the my-pick walk-through, the energy conversion, history and missions, the mission vote. */
 export const nimbrelFamily: ScreenFamily = {
   screens: {
     NimbrelHome: () => nimbrelScreens().then((module) => ({ default: module.NimbrelHomeScreen })),
@@ -19,5 +20,9 @@ export const nimbrelFamily: ScreenFamily = {
     NimbrelAlphaEnergyConversion: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyConversionScreen })),
     NimbrelAlphaEnergyHistory: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyHistoryScreen })),
     NimbrelAlphaEnergyMissions: () => energyScreens().then((module) => ({ default: module.NimbrelAlphaEnergyMissionsScreen })),
+    NimbrelMission: () => missionScreens().then((module) => ({ default: module.NimbrelMission })),
+    NimbrelMissionDetail: () => missionScreens().then((module) => ({ default: module.NimbrelMissionDetailScreen })),
+    NimbrelMissionComplete: () => missionScreens().then((module) => ({ default: module.NimbrelMissionCompleteScreen })),
+    NimbrelMissionV2: () => missionScreens().then((module) => ({ default: module.NimbrelMissionV2Screen })),
   },
 };
