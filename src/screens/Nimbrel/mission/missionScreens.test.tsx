@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const t = (key: string, values?: object) => i18nInstance.t(key, values);
+const t = (key: string, values: Record<string, unknown> = {}) => i18nInstance.t(key, values);
 const person = (n: number) => ({ optionId: `p${n}`, name: `Person ${n}`, ...(n === 12 ? {} : { thumbnailUrl: `/cdn/images/p${n}.jpg` }) });
 const VOTE = (canParticipate: boolean): MissionVote => ({
   voteId: 'nm-1',
