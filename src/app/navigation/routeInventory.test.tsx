@@ -162,7 +162,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   NimbrelPhotoCardBookDetail: { artistId: 'nbl-art-1' },
   NimbrelMission: { voteId: 'nbl-mission-1' },
   NimbrelMissionDetail: { voteId: 'nbl-mission-1', groupId: 'nm-vocal' },
-  NimbrelMissionV2: { voteId: 'nbl-mission-1' },
+  // The second entry hands its id to the generic vote detail, which reads the guest vote.
+  NimbrelMissionV2: { voteId: '201' },
   CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 
 import { Icon, QLButton, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
-import type { MissionVoteGroup } from '@/screens/Talverra/mission/missionTypes';
+import type { MissionOption, MissionVoteGroup } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 
 import { SelectedParticipantChip } from './SelectedParticipantChip';
+
+const NO_PICKS: readonly MissionOption[] = [];
 
 export interface MissionItemProps {
   voteId: string;
@@ -18,7 +20,8 @@ export interface MissionItemProps {
 export function MissionItem({ voteId, group, canParticipate }: MissionItemProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const picks = useMissionStore((state) => state.getSelectedOptions(group.groupId));
+  // A stable empty list while the store holds no such group: a fresh one every read would redraw without end.
+  const picks = useMissionStore((state) => state.getGroupById(group.groupId)?.selectedOptions ?? NO_PICKS);
   return (
     <View className="mx-5 mb-3 gap-3 rounded-xl bg-background-neutral-secondary p-4" testID={`mission-group-${group.groupId}`}>
       <View className="flex-row items-center gap-3">
