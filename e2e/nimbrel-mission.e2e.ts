@@ -33,6 +33,9 @@ test.describe('the Nimbrel mission vote', () => {
     await expect(page.getByTestId('mission-submit')).toBeDisabled();
 
     await openGroup(page, 'nm-vocal', 'Vocal');
+    // The group's clip plays behind its signed cookies.
+    const clip = page.getByTestId('mission-player').locator('video');
+    await expect.poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
     for (const name of ['Taeyang', 'Minjae', 'Seojun']) await tile(page, name).click();
     await tile(page, 'Yuto').click();
     await expect(toast(page, 'You can choose up to 3 participants.')).toBeVisible();

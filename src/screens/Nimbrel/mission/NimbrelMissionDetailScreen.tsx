@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions } from '@/api/queries/generated/vote';
@@ -9,6 +9,7 @@ import { ErrorFallback } from '@/components/errors';
 import { QLButton, QLDialog, QLToast, Text, useOverlay } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
+import { MissionPlayer } from '@/screens/Talverra/mission/MissionPlayer';
 import type { MissionGroupDetail, MissionInstruction, MissionOption } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 
@@ -29,6 +30,7 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
   const navigation = useNavigation();
   const overlay = useOverlay();
   const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { data: detail } = useSuspenseQuery(getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions<MissionGroupDetailRecord>(voteId, groupId, {}));
   const groups = useMissionStore((state) => state.groups);
   // The picks being made here; the store changes only when they are saved.
@@ -106,7 +108,12 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
 
   const header = (
     <View className="gap-3 pb-4">
-      {/* The group's clip goes first when it has one. */}
+      {detail.videoId ? (
+        // The tiles need not wait for the clip's cookies: a black frame of the clip's size holds its place.
+        <Suspense fallback={<View style={{ width, height: width * 0.5625 }} className="bg-black" />}>
+          <MissionPlayer videoId={detail.videoId} videoUrl={detail.videoUrl ?? ''} />
+        </Suspense>
+      ) : null}
       <View className="gap-2 px-5 pt-4">
         <Text className="text-body-strong text-foreground-neutral-default">{`${t('nbl.mission.player.title.name')} - ${detail.name ?? ''}`}</Text>
         <Instructions items={detail.static?.instruction} />
