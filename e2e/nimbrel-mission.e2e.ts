@@ -44,8 +44,8 @@ test.describe('the Nimbrel mission vote', () => {
 
     // Haru is Dance's: moving him asks first.
     await tile(page, 'Haru').click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Move Participant?' });
-    await dialog.getByText('Confirm', { exact: true }).click();
+    const dialog = page.getByTestId('ql-dialog-card').filter({ hasText: 'Move Participant?' });
+    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(toast(page, 'Moved to this group.')).toBeVisible();
     await expect(tile(page, 'Haru')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('mission-detail-save').click();
@@ -62,9 +62,9 @@ test.describe('the Nimbrel mission vote', () => {
 
     // The back key asks before leaving; the dialog keeps the user here.
     await page.keyboard.press('Escape');
-    const exit = page.getByRole('dialog').filter({ hasText: 'Leave Without Submitting?' });
+    const exit = page.getByTestId('ql-dialog-card').filter({ hasText: 'Leave Without Submitting?' });
     await expect(exit).toBeVisible();
-    await exit.getByText('Keep Matching', { exact: true }).click();
+    await exit.getByRole('button', { name: 'Keep Matching', exact: true }).click();
     await expect(exit).toHaveCount(0);
     await expectRoute(page, 'NimbrelMission', { voteId: MISSION });
 
@@ -97,7 +97,8 @@ test.describe('the Nimbrel mission vote', () => {
     await page.goto('/');
     await page.goto('/nimbrel/mission/201/v2');
     await expectRoute(page, 'VoteDetailV2', { voteId: '201', voteType: 'Evaluation' });
+    // No trace of the entry: one step back is where the link was opened from.
     await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expectRoute(page, 'Home');
   });
 });
