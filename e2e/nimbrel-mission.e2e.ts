@@ -23,7 +23,7 @@ async function openGroup(page: Page, groupId: string, title: string) {
 test.describe('the Nimbrel mission vote', () => {
   test('match participants to groups, move one across, save, guard the way out and submit to the completion', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    await page.goto('/');
+    // Opened by its link: nothing is behind the mission.
     await page.goto(`/nimbrel/mission/${MISSION}`);
     await expectRoute(page, 'NimbrelMission', { voteId: MISSION });
     await expect(page.getByTestId('mission-period')).toHaveText(/^2026\.03\.02 18:00 ~ \d{4}\.\d\d\.\d\d \d\d:\d\d \(KST\)$/);
@@ -88,7 +88,7 @@ test.describe('the Nimbrel mission vote', () => {
     });
     expect(certificate?.reads).toBe(1);
 
-    // The completion took the mission's place: confirm returns to what opened it.
+    // The completion took the mission's place, with nothing behind: confirm opens the home tab.
     await page.getByTestId('mission-complete-confirm').click();
     await expectRoute(page, 'Home');
   });

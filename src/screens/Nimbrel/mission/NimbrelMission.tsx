@@ -16,6 +16,7 @@ import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 import { MissionHeader, type MissionVoteRecord } from './components/MissionHeader';
 import { MissionItem } from './components/MissionItem';
 import { MissionSubmitButton } from './components/MissionSubmitButton';
+import { leaveMission } from './leaveMission';
 
 const TITLE_AFTER_PX = 100;
 
@@ -29,10 +30,7 @@ function useExitGuard(canParticipate: boolean) {
   const focused = useIsFocused();
 
   const leave = useCallback(() => {
-    if (!canParticipate) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
+    if (!canParticipate) return leaveMission(navigation);
     overlay.open(({ isOpen, close, exit }) => (
       <QLDialog
         mode="nbl"
@@ -46,7 +44,7 @@ function useExitGuard(canParticipate: boolean) {
         secondaryButton={{
           label: t('nbl.mission.detail.matching.out.modal.exit'),
           onPress: () => {
-            if (navigation.canGoBack()) navigation.goBack();
+            leaveMission(navigation);
             close();
           },
         }}

@@ -9,14 +9,14 @@ import { PageView } from '@/components/ui/page';
 import { MediaEventIds } from '@/lib/programmes';
 import { useTranslation } from '@/locales';
 
+import { leaveMission } from './leaveMission';
+
 /** The sent matching's confirmation, in place of the mission screen: leaving returns to what opened the mission. */
 export function NimbrelMissionCompleteScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const leave = useCallback(() => leaveMission(navigation), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
