@@ -60,6 +60,7 @@ import { adPlacementRoutes } from './routes/adPlacements';
 import { videoAdRoutes } from './routes/videoAds';
 import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
 import { glenvoryRoutes } from './routes/glenvory';
+import { quessarRoutes } from './routes/quessar';
 import { pageDemoRoutes } from './routes/pageDemo';
 import { webAppDevRoutes } from './routes/webAppDev';
 import { bioAuthRoutes } from './routes/bioAuth';
@@ -202,6 +203,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(offerwallRoutes);
   app.register(recaptchaConfigRoutes);
   app.register(glenvoryRoutes);
+  app.register(quessarRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);
   app.register(userSignInRoutes);

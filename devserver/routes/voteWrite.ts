@@ -12,6 +12,7 @@ const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
 // A show's mission (matching) vote: every group's detail lists the participants it takes.
 const MISSION_PATH = '/vote/v1/public/nbl/votes/:voteId';
 const MISSION_GROUP_PATH = '/vote/v1/public/nbl/votes/:voteId/groups/:groupId';
+const VOTE_AND_RESULT_PATH = '/vote/v1/public/votes/:voteId/vote-and-result';
 const STATUSES = ['PENDING', 'APPROVED', 'REJECTED'] as const;
 type Status = (typeof STATUSES)[number];
 interface Answer {
@@ -93,6 +94,20 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     reads().set({ ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } });
   }
 
+  /**
+   * A vote whose vote-and-result answer is marked "recordsSelection" answers
+   * the approved picks as its `selected` from then on (option titles by group).
+   */
+  function recordSelection(voteId: string, groups: Certificate['request']['groups']) {
+    const table = reads().get();
+    const entry = table[VOTE_AND_RESULT_PATH];
+    const answer = entry?.answers?.[voteId] as Record<string, unknown> | undefined;
+    if (!entry?.answers || answer?.recordsSelection !== true) return;
+    const titles = new Map((groupsOf(voteId)?.groups ?? []).flatMap((group) => (group.options ?? []).map((option) => [`${String(group.groupId)}/${String(option.optionId)}`, String((option as { title?: unknown }).title ?? '')] as const)));
+    const selected = { group: groups.map((group) => ({ groupId: group.groupId, options: group.selectedOptionIds.map((id) => ({ name: titles.get(`${String(group.groupId)}/${String(id)}`) ?? '' })) })) };
+    reads().set({ ...table, [VOTE_AND_RESULT_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...answer, selected } } } });
+  }
+
   app.post('/vote-write/v1/public/votes', async (request, reply) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
@@ -121,6 +136,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     let final: Answer = script?.then ?? { status: 'APPROVED' };
     if (cost > 0 && !spendZivoPoints(app, cost)) final = { status: 'REJECTED', code: 'POINT005' };
     else recordParticipation(voteId, voteCount as number);
+    if (final.status === 'APPROVED') recordSelection(voteId, groups);
 
     const certificateId = String(nextCertificate++);
     const queue: Answer[] = Array.from({ length: script?.pending ?? 0 }, () => ({ status: 'PENDING' }));
