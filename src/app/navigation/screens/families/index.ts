@@ -15,6 +15,7 @@ import { myFamily } from './my';
 import { nimbrelVorbCardFamily } from './nimbrelVorbCard';
 import { nimbrelFamily } from './nimbrel';
 import { photoCardFamily } from './photoCard';
+import { quessarFamily } from './quessar';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
@@ -55,6 +56,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   homeFamily,
   nimbrelVorbCardFamily,
   nimbrelFamily,
+  quessarFamily,
 ];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
+import { AdBanner } from '@/components/ads/AdBanner';
+import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
+import { FullScreenIndicator, Icons } from '@/components/ui';
+import { PageView } from '@/components/ui/page/PageView';
+import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
+import { usePathLink } from '@/lib/links/pathLink/usePathLink';
+import { linkPathKey } from '@/lib/links/share';
+import { MediaEventIds } from '@/lib/programmes';
+
+import { quessarCatalogId, useQuessarConfig } from '../queries/quessarConfig';
+import { allParticipantsQueryOptions } from './QuessarParticipantsScreen';
+
+const { Navigation, ThumbnailImage, Info, DetailInfo, VideoSection, PhotoCardSection, ImageSection } = ParticipantDetailSections;
+
+export interface QuessarParticipantRecord extends SectionsParticipant {
+  artistId?: string;
+  thumbnailUrl?: string;
+  horizontalInfo?: ParticipantFact[];
+  verticalInfo?: ParticipantFact[];
+  isPhotoCardUse?: boolean;
+  collectedCardCount?: number;
+}
+
+const participantPath = (participantId: string) => `ques-sar/participant/${participantId}`;
+
+function LogoPlaceholder() {
+  return (
+    <View className="flex-1 items-center justify-center bg-background-neutral-secondary" testID="participant-portrait-placeholder">
+      <Icons.QuiloraLogo width={114} height={114} />
+    </View>
+  );
+}
+
+function Detail({ participantId }: { participantId: string }) {
+  const { bottom } = useSafeAreaInsets();
+  const openLink = usePathLink();
+  const catalogId = quessarCatalogId(useQuessarConfig().data);
+  // The strip only: a failed list leaves it empty and the page shows on.
+  const list = useQuery(allParticipantsQueryOptions());
+  // While another participant loads, the last one stays on view without their picture.
+  const record = useQuery({
+    ...getVelTrixArtistsByArtistIdV1QueryOptions<QuessarParticipantRecord>(participantId, {}),
+    placeholderData: (previous: QuessarParticipantRecord | undefined) => (previous ? { ...previous, thumbnailUrl: '' } : undefined),
+    throwOnError: true,
+  }).data;
+  useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'QUES_SAR_PARTICIPANT_DETAIL', linkPath: linkPathKey.QuessarParticipantDetail(participantId) });
+  if (!record || list.isPending) return <FullScreenIndicator />;
+
+  const strip: StripItem[] = Array.isArray(list.data) ? (list.data as StripItem[]) : [];
+  const artistId = record.artistId ?? participantId;
+  return (
+    <ScrollView stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }} testID="quessar-participant-detail">
+      <Navigation participantId={participantId} navigationData={strip} isLoop onParticipantIdChange={(id) => void openLink(participantPath(id))} />
+      <View className="mx-4" style={{ gap: 20 }}>
+        <ThumbnailImage url={record.thumbnailUrl} placeholder={record.thumbnailUrl ? undefined : <LogoPlaceholder />} />
+        <Info participant={record} />
+        <DetailInfo horizontalInfo={record.horizontalInfo ?? []} verticalInfo={record.verticalInfo ?? []} />
+      </View>
+      <AdBanner bannerType="FEATURE" featureId={MediaEventIds.QUES_SAR?.media_event_id ?? ''} featureType="POC" />
+      <VideoSection participantId={artistId} onHeaderPress={() => void openLink(`${participantPath(artistId)}/video`)} />
+      {record.isPhotoCardUse && catalogId ? <PhotoCardSection artistId={artistId} catalogId={catalogId} cardCount={record.collectedCardCount} participantName={record.name} /> : null}
+      <ImageSection participantId={artistId} onHeaderPress={() => void openLink(`${participantPath(artistId)}/image`)} />
+    </ScrollView>
+  );
+}
+
+export function QuessarParticipantDetailScreen() {
+  const route = useRoute();
+  const { participantId = '' } = (route.params as { participantId?: string } | undefined) ?? {};
+  return (
+    // The page's boundary is named after the route: "QuessarParticipantDetail".
+    <PageView screenName={route.name}>
+      <Detail participantId={participantId} />
+    </PageView>
+  );
+}
