@@ -57,7 +57,7 @@ export interface VoteResponse {
   voteTemplate?: VoteTemplate;
   status?: VoteStatus;
   detail?: VoteDetail | null;
-  policy?: { limitType?: VoteLimitType; limitCount?: number };
+  policy?: { limitType?: VoteLimitType; limitCount?: number; globalMinSelectable?: number | null; globalMaxSelectable?: number | null };
   pointCost?: VotePointCost | null;
   startAt?: string;
   endAt?: string;
@@ -93,6 +93,9 @@ export interface VoteOptionResponse {
 export interface VoteGroup {
   groupId: GroupId;
   groupName?: string;
+  groupSubName?: string | null;
+  /** A number written as text; some shows order or split their groups by it. */
+  groupBadgeName?: string | null;
   minSelectable?: number;
   maxSelectable?: number;
   options?: VoteOptionResponse[];

@@ -1,0 +1,2 @@
+export { QuessarProducingBattleScreen } from './QuessarProducingBattleScreen';
+export { QuessarProducingBattleCompleteScreen } from './QuessarProducingBattleCompleteScreen';

@@ -1,0 +1,2 @@
+export { QuessarVoteScreen } from './QuessarVoteScreen';
+export { QuessarVoteGuideScreen } from './QuessarVoteGuideScreen';
