@@ -13,7 +13,7 @@ import { formatBattlePeriod } from './battlePeriod';
 
 export function StepBar({ step }: { step: number }) {
   return (
-    <View className="flex-row px-4" style={{ gap: 2, paddingVertical: 12 }} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: 3, now: step }} testID="battle-step-bar">
+    <View className="flex-row px-4" style={{ gap: 2, paddingVertical: 12 }} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: 3, now: step }} testID={`battle-step-bar-${step}`}>
       {filledBars(step).map((filled, index) => (
         <View key={index} className={cn('flex-1 rounded-full', filled ? 'bg-background-brand-default' : 'bg-background-neutral-tertiary')} style={{ height: 6 }} testID={filled ? 'battle-step-filled' : 'battle-step-empty'} />
       ))}
@@ -40,6 +40,7 @@ function PictureTile({ option, picked, disabled, onPress }: { option: VoteOption
       accessibilityRole="checkbox"
       accessibilityLabel={option.title ?? ''}
       accessibilityState={{ checked: picked, disabled }}
+      aria-checked={picked}
       testID={`battle-option-${String(option.optionId)}`}
     >
       <View className="aspect-square w-full overflow-hidden bg-background-neutral-elevated" style={{ borderRadius: 16 }}>
@@ -143,6 +144,7 @@ export function TeamStepScreen({ step, group, isPicked, onPick, pickedCount, vot
               accessibilityRole="checkbox"
               accessibilityLabel={option.title ?? ''}
               accessibilityState={{ checked: picked, disabled: votingDisabled }}
+              aria-checked={picked}
               className={cn('rounded-xl border p-3', picked ? 'border-border-brand-default bg-background-brand-tertiary' : 'border-border-neutral-default bg-background-neutral-base')}
               testID={`battle-option-${String(option.optionId)}`}
             >
@@ -154,7 +156,7 @@ export function TeamStepScreen({ step, group, isPicked, onPick, pickedCount, vot
       <BottomButton label={label} disabled={disabled} isLoading={isSubmitting} onPress={onNext}>
         {step === 3 ? (
           <View className="flex-row items-center" style={{ gap: 8 }}>
-            <Pressable accessibilityRole="checkbox" accessibilityLabel={t('ques_sar.producing_battle.third_step.privacy_terms')} accessibilityState={{ checked: consent }} hitSlop={8} onPress={() => onConsentChange?.(!consent)}>
+            <Pressable accessibilityRole="checkbox" accessibilityLabel={t('ques_sar.producing_battle.third_step.privacy_terms')} accessibilityState={{ checked: consent }} aria-checked={consent} hitSlop={8} onPress={() => onConsentChange?.(!consent)}>
               <QLCheckbox checked={consent} size={20} />
             </Pressable>
             <Text className="flex-1 text-caption1 text-foreground-neutral-secondary underline" onPress={() => void openPrivacyTerms(getUserLocale())}>

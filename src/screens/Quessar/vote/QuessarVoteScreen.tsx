@@ -108,7 +108,7 @@ function VoteBody({ voteId }: { voteId: string }) {
     const outcome = tapOption(picks, option, max);
     if (!outcome.atLimit) return setPicks(outcome.picks);
     overlay.open(({ isOpen, close }) => (
-      <QLDialog mode={QUESSAR_THEME} dialogType="simple" visible={isOpen} onDismiss={overlay.exit} title={t('vote.select.limit', { n: max })} primaryButton={{ label: t('common.confirm'), onPress: close }} />
+      <QLDialog mode={QUESSAR_THEME} visible={isOpen} onDismiss={overlay.exit} title={t('vote.select.limit', { n: max })} primaryButton={{ label: t('common.confirm'), onPress: close }} />
     ));
   };
   const remove = (option: VoteOptionResponse) => setPicks((current) => current.filter((pick) => pick.optionId !== option.optionId));

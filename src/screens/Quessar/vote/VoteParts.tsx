@@ -84,6 +84,7 @@ export function VoteItem({ width, className, option, isSelected, isRemovable = f
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected, disabled: !isVoteAvailable }}
+      aria-checked={isSelected}
       onPress={() => (isSelected ? onRemove?.(option) : onAdd?.(option))}
       testID={`quessar-vote-option-${String(option.optionId)}`}
     >
@@ -115,7 +116,7 @@ export function SelectedOptionsList({ selectedOptions, thumbnailSize, isVoteAvai
 function ConsentRow({ checked, onChange, label, underline = false, onPressLabel }: { checked: boolean; onChange: () => void; label: string; underline?: boolean; onPressLabel?: () => void }) {
   return (
     <View className="flex-row items-center" style={{ gap: 8 }}>
-      <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} hitSlop={TOUCH_REACH} onPress={onChange}>
+      <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} aria-checked={checked} hitSlop={TOUCH_REACH} onPress={onChange}>
         <QLCheckbox checked={checked} size={20} />
       </Pressable>
       <Text className={cn('flex-1 text-caption1 text-foreground-neutral-secondary', underline && 'underline')} numberOfLines={2} ellipsizeMode="tail" onPress={onPressLabel ?? onChange}>
