@@ -151,3 +151,39 @@ test.describe('Nimbrel energy missions', () => {
     await expect(page.getByTestId('coach-mark-overlay')).toBeVisible();
   });
 });
+
+test.describe('Nimbrel energy missions, the edges', () => {
+  test.use({ locale: 'en-US' });
+
+  test('no ad offers a retry that asks again; a day with every mission used up opens the sheet once', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    expect((await request.put('/__dev/ads/video-placements/fixed_14', { data: { answer: 'empty' } })).ok()).toBe(true);
+    await page.goto('/nimbrel/alpha-energy/missions');
+    const asked = () => page.waitForResponse((response) => response.url().endsWith('/media/v1/public/ad-placements/fixed_14'));
+    let placement = asked();
+    await page.getByTestId('energy-mission-nbl-ad').click();
+    await placement;
+    const noAd = page.getByTestId('ql-modal').filter({ hasText: 'No Ads Available' });
+    await expect(noAd).toBeVisible();
+    placement = asked();
+    await noAd.getByTestId('ql-modal-action').click();
+    await placement;
+    await expect(noAd).toBeVisible();
+    await noAd.getByTestId('ql-modal-cancel').click();
+    await expect(noAd).toHaveCount(0);
+    await expect(page.getByTestId('energy-missions-complete-sheet')).toHaveCount(0);
+
+    expect((await request.put('/__dev/energy/missions', { data: { variant: 'complete' } })).ok()).toBe(true);
+    await page.reload();
+    const sheet = page.getByTestId('energy-missions-complete-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('energy-mission-nbl-ad').getByTestId('energy-mission-count')).toHaveCount(0);
+    await expect(page.getByTestId('mission-complete-stamp').first()).toBeVisible();
+    await page.getByTestId('energy-missions-complete-confirm').click();
+    await expect(sheet).toBeHidden();
+    // Recorded for the Seoul day: not again on the next visit.
+    await page.reload();
+    await expect(page.getByTestId('energy-missions-balance')).toBeVisible();
+    await expect(page.getByTestId('energy-missions-complete-sheet')).toBeHidden();
+  });
+});

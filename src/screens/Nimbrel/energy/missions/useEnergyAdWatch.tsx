@@ -95,6 +95,8 @@ export function useEnergyAdWatch({
             },
             noAdCallback: () => {
               hide();
+              // The retry starts once this dialog has left: the slot's exit would otherwise take the next dialog with it.
+              let retry = false;
               overlay.open(({ isOpen, close, exit }) => (
                 <QLModal
                   visible={isOpen}
@@ -104,14 +106,17 @@ export function useEnergyAdWatch({
                   content={t(`${PREFIX}ad_not_found_modal_content`)}
                   actionLabel={t(`${PREFIX}ad_not_found_modal_action_button`)}
                   onAction={() => {
+                    retry = true;
                     close();
-                    watchAd(mission);
                   }}
                   cancelLabel={t(`${PREFIX}ad_not_found_modal_cancel_button`)}
                   onCancel={close}
                   onPressBackdrop={close}
                   onHardwareBackPress={close}
-                  onDismiss={exit}
+                  onDismiss={() => {
+                    exit();
+                    if (retry) watchAd(mission);
+                  }}
                 />
               ));
             },
