@@ -207,6 +207,42 @@ describe('the text layout', () => {
   });
 });
 
+describe('the image-and-text layout', () => {
+  const GROUPS: VoteGroup[] = [
+    { groupId: 'g90', groupName: 'Class of 1990', maxSelectable: 3, options: [option('o1', 'Haru', 'IMAGE'), option('o2', 'Minji', 'IMAGE')] },
+    { groupId: 'g00', groupName: 'Class of 2000', options: [option('o3', 'Jiho', 'IMAGE')] },
+  ];
+  const CONFIG = { voteOptionType: 'IMAGE_TEXT', g90: { optionSubTitle: { o2: { en: 'Class president', ko: '반장' } } } };
+
+  it('one pick per group whatever the maximum, no count on the buttons, and the sheet item takes its pick back', () => {
+    signIn();
+    renderVote({ groups: GROUPS, config: CONFIG });
+    expect(screen.getByText('Class president')).toBeOnTheScreen();
+    expect(cta()).toHaveTextContent(t('vote.action.vote', { voteType: t('common.zivo.participate') }));
+    press('Haru');
+    press('Minji');
+    press('Jiho');
+    expect(store().getSelectedOptions('g90').map((pick) => pick.title)).toEqual(['Minji']);
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('glenvory-vote-confirm')).toHaveTextContent(t('vote.action.vote', { voteType: t('common.zivo.participate') }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Minji' }));
+    expect(store().getSelectedOptions('g90')).toEqual([]);
+    expect(sheetOpen()).toBe(false);
+  });
+});
+
+it('a guest shown a restored complete selection is asked to sign in by the confirm button: nothing sent or stored', () => {
+  const saved = { 'anonymous_gv-1': { voteId: 'gv-1', timestamp: 1, selections: [{ groupId: 'ga', selectedOptions: [{ optionId: 'a1', title: 'Haru', isEnabled: true, cardType: 'TEXT' }] }, { groupId: 'gb', selectedOptions: [{ optionId: 'b1', title: 'Yuna', isEnabled: true, cardType: 'TEXT' }] }] } };
+  AppStorage.setJSON(STORAGE_KEYS.GLEN_VORY_VOTE_SELECTIONS, saved);
+  renderVote();
+  expect(sheetOpen()).toBe(true);
+  fireEvent.press(screen.getByTestId('glenvory-remember'));
+  fireEvent.press(screen.getByTestId('glenvory-vote-confirm'));
+  expect(execute).not.toHaveBeenCalled();
+  expect(JSON.parse(AppStorage.getString(STORAGE_KEYS.GLEN_VORY_VOTE_SELECTIONS)!)).toEqual(saved);
+});
+
 describe('the image layout', () => {
   it('several picks up to the maximum with the limit told, in a tray that gives way to the button when emptied', () => {
     signIn();

@@ -5,7 +5,7 @@ import { CdnImage, cn, Text, usePlatformWindowSize } from '@/components/ui';
 import type { GroupId, VoteOptionResponse } from '@/screens/Vote/types';
 
 import { useGlenvoryVoteStore, type GlenvoryVoteGroupState } from '../useGlenvoryVoteStore';
-import { optionSubTitleOf, useIsPicked, useSinglePickPress } from './optionPress';
+import { optionSubTitleOf, pickA11yProps, useIsPicked, useSinglePickPress } from './optionPress';
 
 export const ImageAndTextGroupOptionItem = memo(function ImageAndTextGroupOptionItem({ option, groupId, width }: { option: VoteOptionResponse; groupId: GroupId; width: number }) {
   const picked = useIsPicked(groupId, option.optionId);
@@ -14,10 +14,7 @@ export const ImageAndTextGroupOptionItem = memo(function ImageAndTextGroupOption
   const side = width - (picked ? 4 : 2);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      accessibilityLabel={option.title ?? ''}
+      {...pickA11yProps(picked, option.title)}
       hitSlop={16}
       onPress={press}
       className={cn('overflow-hidden rounded-2xl', picked ? 'border-2 border-border-brand-default' : 'border border-border-neutral-default')}

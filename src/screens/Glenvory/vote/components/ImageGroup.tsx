@@ -7,7 +7,7 @@ import type { GroupId, VoteOptionResponse } from '@/screens/Vote/types';
 
 import { useGlenvoryVoteStore, type GlenvoryVoteGroupState } from '../useGlenvoryVoteStore';
 import { GroupHeader } from './GroupHeader';
-import { useIsPicked, useTogglePress } from './optionPress';
+import { pickA11yProps, useIsPicked, useTogglePress } from './optionPress';
 
 export const PICK_FADE_MS = 100;
 const GAP = 8;
@@ -43,10 +43,7 @@ export const ImageGroupOptionItem = memo(function ImageGroupOptionItem({ option,
   if (!picked) bornPicked.current = false;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      accessibilityLabel={option.title ?? ''}
+      {...pickA11yProps(picked, option.title)}
       hitSlop={16}
       onPress={press}
       className={cn('items-center gap-1', className)}

@@ -7,7 +7,7 @@ import type { GroupId, VoteOptionResponse } from '@/screens/Vote/types';
 
 import { maxSelectableOf, useGlenvoryVoteStore, type GlenvoryVoteGroupState } from '../useGlenvoryVoteStore';
 import { GroupHeader } from './GroupHeader';
-import { optionSubTitleOf, useIsPicked, useSinglePickPress } from './optionPress';
+import { optionSubTitleOf, pickA11yProps, useIsPicked, useSinglePickPress } from './optionPress';
 
 export const TextGroupOptionItem = memo(function TextGroupOptionItem({ option, groupId }: { option: VoteOptionResponse; groupId: GroupId }) {
   const picked = useIsPicked(groupId, option.optionId);
@@ -15,10 +15,7 @@ export const TextGroupOptionItem = memo(function TextGroupOptionItem({ option, g
   const subtitle = useGlenvoryVoteStore((state) => optionSubTitleOf(state.voteConfig, String(groupId), String(option.optionId)));
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      accessibilityLabel={option.title ?? ''}
+      {...pickA11yProps(picked, option.title)}
       onPress={press}
       className={cn('rounded-xl border px-4 py-3', picked ? 'border-border-brand-default' : 'border-border-neutral-default')}
       testID="glenvory-text-option"

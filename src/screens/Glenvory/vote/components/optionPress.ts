@@ -7,6 +7,10 @@ import type { GroupId, OptionId, VoteOptionResponse } from '@/screens/Vote/types
 
 import { useGlenvoryVoteStore } from '../useGlenvoryVoteStore';
 
+/** What an option tile tells assistive technology: a checkbox named by its title, checked while picked. */
+export const pickA11yProps = (picked: boolean, title: string | undefined) =>
+  ({ accessibilityRole: 'checkbox', accessibilityState: { checked: picked }, 'aria-checked': picked, accessibilityLabel: title ?? '' }) as const;
+
 /** Whether this one option is picked: a tile re-renders only when its own state changes. */
 export const useIsPicked = (groupId: GroupId, optionId: OptionId) => useGlenvoryVoteStore((state) => state.isOptionSelected(groupId, optionId));
 

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { SheetFrame, type VoteSheetHandle } from '@/screens/Vote/components/sheet/SheetFrame';
+import { useSheetVisibility } from '@/screens/Vote/components/sheet/useSheetVisibility';
 
 import type { VoteOptionType } from '../../queries/types';
 import { GlenvoryVoteCTA, type GlenvoryButtonProps } from '../components/GlenvoryVoteCTA';
@@ -35,18 +36,8 @@ export function TextVote({ voteId, sheetRef, ctaButtonProps, confirmButtonProps,
   const complete = picked.length > 0 && groupsReady(groups);
   const confirm = useConfirm(confirmButtonProps, remember);
 
-  // A sheet never presented is not dismissed: the sheet library would take that
-  // for a finished closing and ignore the next presentation.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (complete) {
-      presented.current = true;
-      sheetRef.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [complete, groups, sheetRef]);
+  // Presented again whenever the picks change while complete.
+  useSheetVisibility(sheetRef, complete, groups);
 
   const Item = voteOptionType === 'IMAGE_TEXT' ? ImageAndTextOptionItem : TextOptionItem;
   return (

@@ -3,11 +3,13 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { VoteSheetHandle } from './SheetFrame';
 
 /**
- * Presents the sheet while `visible` and dismisses it when that turns false.
- * A sheet never presented is not dismissed: the sheet library would take that
- * for a finished closing and ignore the next presentation.
+ * Presents the sheet while `visible` and dismisses it when that turns false;
+ * a change of `changeKey` while visible presents it again (a sheet the user
+ * closed comes back when what it shows changes). A sheet never presented is
+ * not dismissed: the sheet library would take that for a finished closing and
+ * ignore the next presentation.
  */
-export function useSheetVisibility(sheet: RefObject<VoteSheetHandle | null>, visible: boolean) {
+export function useSheetVisibility(sheet: RefObject<VoteSheetHandle | null>, visible: boolean, changeKey?: unknown) {
   const presented = useRef(false);
   useEffect(() => {
     if (visible) {
@@ -17,5 +19,5 @@ export function useSheetVisibility(sheet: RefObject<VoteSheetHandle | null>, vis
       presented.current = false;
       sheet.current?.dismiss();
     }
-  }, [sheet, visible]);
+  }, [sheet, visible, changeKey]);
 }
