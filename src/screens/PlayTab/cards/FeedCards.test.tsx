@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { boardApi, mediaApi } from '@/api';
@@ -128,7 +128,7 @@ it('a follow on one card, through the sign-in gate, shows on every card of the s
   await act(flush);
   expect(screen.getByTestId('feed-follow-v2')).toHaveTextContent('ql.contents.detail.follow');
   fireEvent.press(screen.getByTestId('feed-follow-v1'));
-  await act(flush);
+  // The follow's answer reaches the other card through the query layer's scheduled notify, not within a few microtasks.
+  await waitFor(() => expect(screen.getByTestId('feed-follow-v2')).toHaveTextContent('ql.contents.detail.following'));
   expect(signedIn).toHaveBeenCalled();
-  expect(screen.getByTestId('feed-follow-v2')).toHaveTextContent('ql.contents.detail.following');
 });
