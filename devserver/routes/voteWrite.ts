@@ -181,7 +181,8 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const detail = voteOf(voteId)?.detail ?? {};
     const remainVoteCount = typeof detail.remainParticipationCount === 'number' ? detail.remainParticipationCount : undefined;
     const recommend = (fixtureResults()['201/rec-votes']?.recommend as unknown[] | undefined) ?? [];
-    return { voteId: Number(voteId), voteCount: certificate.request.voteCount, remainVoteCount, isCertifiable: true, recommend };
+    // Numeric ids answer as numbers, as the service does; the shows' own ids stay texts.
+    return { voteId: /^\d+$/.test(voteId) ? Number(voteId) : voteId, voteCount: certificate.request.voteCount, remainVoteCount, isCertifiable: true, recommend };
   });
 
   // Test controls: the answers of the next posted vote, what was posted, the balance.

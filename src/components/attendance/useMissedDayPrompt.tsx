@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useOverlay } from '@/components/ui';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import type { ThemeName } from '@/theme/colors';
 
 import { formatAttendanceDate } from './attendanceRules';
 import { MissedDailyCheckDialog } from './MissedDailyCheckDialog';
@@ -11,7 +12,13 @@ import { useAttendanceCampaign, useDailyPoints } from './useAttendanceData';
 export const recoveryPromptKey = (campaignId: string, timeZone: string, now: number = Date.now()) => `${campaignId}:${formatAttendanceDate(now, timeZone)}`;
 
 /** Offers the missed-day restore at most once per campaign and zone day on this device, and once per visit. */
-export function useMissedDayPrompt(recoverAttend: () => Promise<void>) {
+export interface MissedDayPromptOptions {
+  /** Where the day's mark is kept: a programme's own campaign keeps its own. */
+  storageKey?: typeof STORAGE_KEYS.ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY | typeof STORAGE_KEYS.TALVERRA_ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY;
+  mode?: ThemeName;
+}
+
+export function useMissedDayPrompt(recoverAttend: () => Promise<void>, { storageKey = STORAGE_KEYS.ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY, mode }: MissedDayPromptOptions = {}) {
   const overlay = useOverlay();
   const { attendanceCampaign, isEmpty, timeZone } = useAttendanceCampaign();
   const { recoveryAttendanceDateTime, recoveryDaysCount } = useDailyPoints();
@@ -23,12 +30,17 @@ export function useMissedDayPrompt(recoverAttend: () => Promise<void>) {
   useEffect(() => {
     if (!campaignId || isEmpty) return;
     const promptKey = recoveryPromptKey(campaignId, timeZone);
-    const stored = AppStorage.getString(STORAGE_KEYS.ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY);
+    const stored = AppStorage.getString(storageKey);
     if (stored === promptKey || openedThisVisit.current || !recoveryAttendanceDateTime || recoveryDaysCount <= 0) return;
     openedThisVisit.current = true;
-    AppStorage.setString(STORAGE_KEYS.ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY, promptKey);
-    overlay.open(({ isOpen, close }) => (
-      <MissedDailyCheckDialog isOpen={isOpen} close={close} recoveryDaysCount={recoveryDaysCount} recoverAttend={() => latestRecover.current()} />
-    ));
-  }, [campaignId, isEmpty, timeZone, recoveryAttendanceDateTime, recoveryDaysCount, overlay]);
+    try {
+      // Stored before the answer: whatever the user picks, the dialog does not come back that day.
+      AppStorage.setString(storageKey, promptKey);
+      overlay.open(({ isOpen, close }) => (
+        <MissedDailyCheckDialog isOpen={isOpen} close={close} mode={mode} recoveryDaysCount={recoveryDaysCount} recoverAttend={() => latestRecover.current()} />
+      ));
+    } catch {
+      // A failed write or overlay leaves the dialog out for this visit.
+    }
+  }, [campaignId, isEmpty, timeZone, recoveryAttendanceDateTime, recoveryDaysCount, overlay, storageKey, mode]);
 }

@@ -1283,6 +1283,7 @@ const table: Record<string, string> = {
   "messageModeration.message.hide.confirmMessage": "Do you want to hide this message?",
   "mission.ad.watch.accumulation": "You earned {{n}}P!",
   "mission.complete": "Done",
+  "mission.tal.attendance.button": "Check in and get {{n}}P",
   "mission.talven.attendance": "Daily Check-in",
   "mission.talven.attendance.button": "Check In",
   "mission.video.watch.accumulation": "Watch More",

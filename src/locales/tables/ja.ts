@@ -1283,6 +1283,7 @@ const table: Record<string, string> = {
   "messageModeration.message.hide.confirmMessage": "このメッセージを非表示にしますか？",
   "mission.ad.watch.accumulation": "{{n}}Pを獲得しました！",
   "mission.complete": "完了",
+  "mission.tal.attendance.button": "出席して{{n}}Pをもらう",
   "mission.talven.attendance": "毎日出席チェック",
   "mission.talven.attendance.button": "出席する",
   "mission.video.watch.accumulation": "もっと見る",

@@ -1283,6 +1283,7 @@ const table: Record<string, string> = {
   "messageModeration.message.hide.confirmMessage": "이 메시지를 숨기시겠어요?",
   "mission.ad.watch.accumulation": "{{n}}P를 받았어요!",
   "mission.complete": "완료",
+  "mission.tal.attendance.button": "출석하고 {{n}}P 받기",
   "mission.talven.attendance": "매일 출석체크",
   "mission.talven.attendance.button": "출석하기",
   "mission.video.watch.accumulation": "더 보기",

@@ -1283,6 +1283,7 @@ const table: Record<string, string> = {
   "messageModeration.message.hide.confirmMessage": "要隐藏这条消息吗？",
   "mission.ad.watch.accumulation": "已获得{{n}}P！",
   "mission.complete": "已完成",
+  "mission.tal.attendance.button": "签到领取{{n}}P",
   "mission.talven.attendance": "每日签到",
   "mission.talven.attendance.button": "签到",
   "mission.video.watch.accumulation": "继续观看",

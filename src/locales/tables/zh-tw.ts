@@ -1283,6 +1283,7 @@ const table: Record<string, string> = {
   "messageModeration.message.hide.confirmMessage": "要隱藏這則訊息嗎？",
   "mission.ad.watch.accumulation": "已獲得{{n}}P！",
   "mission.complete": "已完成",
+  "mission.tal.attendance.button": "簽到領取{{n}}P",
   "mission.talven.attendance": "每日簽到",
   "mission.talven.attendance.button": "簽到",
   "mission.video.watch.accumulation": "繼續觀看",

@@ -35,9 +35,10 @@ function PyramidItem({ rank, width, color, createHref }: { rank: ArtistRank; wid
 }
 
 /** The leader alone, then lines of three, then lines of four, in the group's colour. */
-export function PyramidBlock({ group, createHref }: { group: RankingGroup; createHref: DetailHrefBuilder }) {
+export function PyramidBlock({ group, createHref, color: givenColor }: { group: RankingGroup; createHref: DetailHrefBuilder; color?: string }) {
   const { width: windowWidth } = useWindowDimensions();
-  const color = pyramidColor(group.primaryColor);
+  // A programme with its own fallback colour passes the colour it resolved.
+  const color = givenColor ?? pyramidColor(group.primaryColor);
   const tiers = pyramidTiers(group.artistRanks ?? []);
   return (
     <View style={{ gap: 8, marginBottom: 20 }} testID="rank-pyramid">

@@ -23,7 +23,7 @@ type Params = Readonly<Record<string, string | undefined>> | undefined;
 const useParams = () => (useRoute().params as Params) ?? {};
 const mediaEventIdOf = (hub: ShowHub) => MediaEventIds[hub.programme]?.media_event_id ?? '';
 
-function HubPage({ hub, children }: { hub: ShowHub; children: ReactNode }) {
+export function HubPage({ hub, children }: { hub: ShowHub; children: ReactNode }) {
   const routeName = useRoute().name;
   return (
     <PageView screenName={routeName}>
@@ -32,7 +32,7 @@ function HubPage({ hub, children }: { hub: ShowHub; children: ReactNode }) {
   );
 }
 
-function HomeBody({ hub }: { hub: ShowHub }) {
+export function HomeBody({ hub, extraBottom = 0 }: { hub: ShowHub; extraBottom?: number }) {
   const { bottom } = useSafeAreaInsets();
   useAddShareToHeader({
     shareUrlType: 'onelink',
@@ -41,10 +41,10 @@ function HomeBody({ hub }: { hub: ShowHub }) {
     pocProgramName: hub.programme,
   });
   if (hub.renderer === 'V2') return <DiscoveryCardsV2 pageId={hub.pageId} />;
-  return <DiscoveryCardsV1 pageId={hub.pageId} type={hub.displayType} contentContainerStyle={{ paddingBottom: bottom }} />;
+  return <DiscoveryCardsV1 pageId={hub.pageId} type={hub.displayType} contentContainerStyle={{ paddingBottom: bottom + extraBottom }} />;
 }
 
-function InfoBody({ documentKey }: { documentKey: string }) {
+export function InfoBody({ documentKey }: { documentKey: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const programInfo = useProgramInfo(documentKey);
@@ -95,14 +95,15 @@ const information = (hub: ShowHub, documentKey: string) =>
     );
   };
 
-function Tq7ImageScreen() {
-  // A plain list of the programme's images: this screen takes no params.
-  return (
-    <HubPage hub={SHOW_HUBS.Tq7ComebackPremiere}>
-      <MediaEventImageList searchId={mediaEventIdOf(SHOW_HUBS.Tq7ComebackPremiere)} />
-    </HubPage>
-  );
-}
+/** A plain list of the programme's images, without chips: these screens take no params. */
+const plainImages = (hub: ShowHub) =>
+  function HubPlainImageScreen() {
+    return (
+      <HubPage hub={hub}>
+        <MediaEventImageList searchId={mediaEventIdOf(hub)} />
+      </HubPage>
+    );
+  };
 
 export const FallowmarHomeScreen = home(SHOW_HUBS.Fallowmar);
 export const FallowmarImageScreen = gallery(SHOW_HUBS.Fallowmar);
@@ -114,5 +115,10 @@ export const SulvaneVideoScreen = videos(SHOW_HUBS.Sulvane);
 export const SulvaneInfoScreen = information(SHOW_HUBS.Sulvane, HUB_INFO_DOCUMENTS.Sulvane);
 export const DrevikHomeScreen = home(SHOW_HUBS.Drevik);
 export const Tq7ComebackPremiereHomeScreen = home(SHOW_HUBS.Tq7ComebackPremiere);
-export const Tq7ComebackPremiereImageScreen = Tq7ImageScreen;
+export const Tq7ComebackPremiereImageScreen = plainImages(SHOW_HUBS.Tq7ComebackPremiere);
 export const Tq7ComebackPremiereInfoScreen = information(SHOW_HUBS.Tq7ComebackPremiere, HUB_INFO_DOCUMENTS.Tq7ComebackPremiere);
+export const WispletHomeScreen = home(SHOW_HUBS.Wisplet);
+export const WispletImageScreen = plainImages(SHOW_HUBS.Wisplet);
+export const WispletVideoScreen = videos(SHOW_HUBS.Wisplet);
+export const WispletInfoScreen = information(SHOW_HUBS.Wisplet, HUB_INFO_DOCUMENTS.Wisplet);
+export const OmbrelleHomeScreen = home(SHOW_HUBS.Ombrelle);

@@ -17,7 +17,7 @@ export interface ShowHub {
   theme?: ThemeName;
 }
 
-/** The four small programmes with a hub of their own. */
+/** The small programmes with a hub of their own. */
 export const SHOW_HUBS = {
   Fallowmar: { programme: 'FALLOW_MAR', homeRoute: 'FallowmarHome', renderer: 'V1', pageId: 'fallow-mar', displayType: 'fallow-mar', shareType: 'FALLOW_MAR', darkBars: false },
   Sulvane: { programme: 'SUL_VANE', homeRoute: 'SulvaneHome', renderer: 'V1', pageId: 'sul-vane', displayType: 'sul-vane', shareType: 'SUL_VANE', darkBars: true, theme: 'sulvane' },
@@ -30,7 +30,21 @@ export const SHOW_HUBS = {
     shareType: 'TQ7_COMEBACK_PREMIERE',
     darkBars: true,
   },
+  Wisplet: { programme: 'WISPLET_ROOM', homeRoute: 'WispletHome', renderer: 'V1', pageId: 'wisplet', displayType: 'wisplet', shareType: 'WISPLET_ROOM_HOME', darkBars: true },
+  Ombrelle: { programme: 'OM_BRELLE', homeRoute: 'OmbrelleHome', renderer: 'V2', pageId: 'om-brelle', shareType: 'OM_BRELLE', darkBars: true, theme: 'ombrelle' },
 } as const satisfies Record<string, ShowHub>;
+
+/** The Japan audition show draws its hub pages on the same template, in its own theme. */
+export const TALVERRA_HUB = {
+  programme: 'TAL_VERRA',
+  homeRoute: 'TalverraHome',
+  renderer: 'V1',
+  pageId: 'tal-verra',
+  displayType: 'tal-verra',
+  shareType: 'TALVER_RA',
+  darkBars: true,
+  theme: 'talverra',
+} as const satisfies ShowHub;
 
 export type ShowHubName = keyof typeof SHOW_HUBS;
 
@@ -39,4 +53,5 @@ export const HUB_INFO_DOCUMENTS = {
   Fallowmar: 'fallow-mar/information',
   Sulvane: 'sul-vane/information',
   Tq7ComebackPremiere: 'tq7-comeback-premiere/information',
+  Wisplet: 'wisplet/information',
 } as const satisfies Partial<Record<ShowHubName, string>>;

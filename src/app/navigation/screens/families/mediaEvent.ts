@@ -33,5 +33,10 @@ export const mediaEventFamily: ScreenFamily = {
     Tq7ComebackPremiereHome: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereHomeScreen })),
     Tq7ComebackPremiereImage: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereImageScreen })),
     Tq7ComebackPremiereInfo: () => hubScreens().then((module) => ({ default: module.Tq7ComebackPremiereInfoScreen })),
+    WispletHome: () => hubScreens().then((module) => ({ default: module.WispletHomeScreen })),
+    WispletImage: () => hubScreens().then((module) => ({ default: module.WispletImageScreen })),
+    WispletVideo: () => hubScreens().then((module) => ({ default: module.WispletVideoScreen })),
+    WispletInfo: () => hubScreens().then((module) => ({ default: module.WispletInfoScreen })),
+    OmbrelleHome: () => hubScreens().then((module) => ({ default: module.OmbrelleHomeScreen })),
   },
 };

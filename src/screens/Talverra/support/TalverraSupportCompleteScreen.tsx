@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/errors';
+import { FullScreenIndicator, QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { PageView } from '@/components/ui/page';
+import { useAnalytics } from '@/lib/analytics';
+import { formatNumberWithCommas } from '@/lib/format';
+import { useTranslation } from '@/locales';
+import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
+import { RecommendedContentList } from '@/screens/Vote/components/recommend/RecommendedContentList';
+import { VotedOptionList } from '@/screens/Vote/components/voted/VotedOptionList';
+import { voteCertificateResultQueryOptions } from '@/screens/Vote/complete/VoteComplete';
+import { voteInfoQueryOptions } from '@/screens/Vote/queries';
+import type { CertificateId, VoteId } from '@/screens/Vote/types';
+
+export type SupportCompleteSection = 'AD' | 'STATUS' | 'VOTED_OPTIONS' | 'RECOMMENDED_CONTENT';
+
+/** The sections in order; the ad only when the vote has a banner slot. */
+export const supportCompleteSections = (bannerSlotId: unknown): SupportCompleteSection[] =>
+  bannerSlotId ? ['AD', 'STATUS', 'VOTED_OPTIONS', 'RECOMMENDED_CONTENT'] : ['STATUS', 'VOTED_OPTIONS', 'RECOMMENDED_CONTENT'];
+
+/** The remaining line shows only for a count of at least 0. */
+export const remainingShown = (remainVoteCount: unknown): remainVoteCount is number => typeof remainVoteCount === 'number' && Number.isFinite(remainVoteCount) && remainVoteCount >= 0;
+
+function CompleteBody({ voteId, certificateId }: { voteId: VoteId; certificateId: CertificateId }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { trackEvent } = useAnalytics();
+  const bottom = useSafeAreaBottomWithMinValue(0);
+  useSuspenseQuery(voteInfoQueryOptions(voteId));
+  const { data: result } = useSuspenseQuery(voteCertificateResultQueryOptions(voteId, certificateId));
+  const bannerSlotId = (queryClient.getQueryData(voteInfoQueryOptions(voteId).queryKey) as { bannerSlotId?: unknown } | undefined)?.bannerSlotId;
+
+  const renderSection = ({ item }: { item: SupportCompleteSection }) => {
+    switch (item) {
+      case 'AD':
+        return <VoteAd id={String(voteId)} type="VOTE" />;
+      case 'STATUS':
+        return (
+          <View className="items-center gap-2 px-4 py-8" testID="talverra-support-status">
+            <Text className="text-center text-title text-foreground-neutral-default" role="heading">
+              {t('support.status.completed')}
+            </Text>
+            {remainingShown(result.remainVoteCount) ? (
+              <Text className="text-body-small text-foreground-neutral-default" testID="talverra-support-remaining">
+                {`${t('vote.status.remaining_votes')} : `}
+                <Text className="text-body-small text-foreground-brand-default">{formatNumberWithCommas(result.remainVoteCount)}</Text>
+              </Text>
+            ) : null}
+          </View>
+        );
+      case 'VOTED_OPTIONS':
+        return voteId !== '' && certificateId !== '' ? (
+          <ErrorBoundary name="VotedOptionList" fallback={null}>
+            <Suspense fallback={<FullScreenIndicator />}>
+              <View className="px-4">
+                <VotedOptionList voteId={voteId} certificateId={certificateId} />
+              </View>
+            </Suspense>
+          </ErrorBoundary>
+        ) : null;
+      case 'RECOMMENDED_CONTENT':
+        return <RecommendedContentList contents={result.recommend} />;
+    }
+  };
+  const openCertificate = () => {
+    trackEvent('click_button', { screen_name: 'TalverraSupportComplete', action: 'press', element: 'qlbutton', screen: 'VoteCertificateDetailV2', voteId, voteCertificateId: certificateId });
+    navigation.navigate('VoteCertificateDetailV2', { certificateId } as never);
+  };
+  return (
+    <View className="flex-1 bg-background-neutral-default" testID="talverra-support-complete">
+      <FlatList
+        className="flex-1"
+        data={supportCompleteSections(bannerSlotId)}
+        keyExtractor={(item) => item}
+        renderItem={renderSection}
+        ItemSeparatorComponent={() => <View style={{ height: 16 }} />}
+        contentContainerStyle={{ paddingBottom: bottom + 56 }}
+      />
+      {result.isCertifiable === true ? (
+        <View className="flex-row px-4 pt-3" style={{ paddingBottom: Math.max(bottom, 16) }}>
+          <QLButton size="full" className="flex-1" label={t('button.viewVoteCertificate')} onPress={openCertificate} testID="talverra-support-certificate" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** What follows an approved support of the show. */
+export default function TalverraSupportCompleteScreen() {
+  const { voteId = '', certificateId = '' } = (useRoute().params ?? {}) as { voteId?: VoteId; certificateId?: CertificateId };
+  return (
+    <PageView screenName="TalverraSupportComplete">
+      <CompleteBody voteId={voteId} certificateId={certificateId} />
+    </PageView>
+  );
+}
