@@ -14,8 +14,10 @@ import { useAttendanceStatus, useDailyPoints } from '@/components/attendance/use
 import { useAttendanceTimer } from '@/components/attendance/useAttendanceTimer';
 import { useMissedDayPrompt } from '@/components/attendance/useMissedDayPrompt';
 import { useRecoverAttend } from '@/components/attendance/useRecoverAttend';
-import { FullScreenIndicator } from '@/components/ui';
+import { Icons } from '@/assets/icons';
+import { FullScreenIndicator, QLEmpty } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
+import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { MediaEventIds } from '@/lib/programmes';
 import { STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
@@ -55,11 +57,18 @@ function AttendanceBody() {
 
 /** The show's daily check-in, on its own campaign. */
 export default function TalverraAttendanceScreen() {
+  const { t } = useTranslation();
+  const signedIn = useLoggedIn();
   return (
     <PageView screenName="TalverraAttendance">
-      <AttendanceCampaignTypeProvider type={TALVERRA_ATTENDANCE_CAMPAIGN_TYPE}>
-        <AttendanceBody />
-      </AttendanceCampaignTypeProvider>
+      {signedIn ? (
+        <AttendanceCampaignTypeProvider type={TALVERRA_ATTENDANCE_CAMPAIGN_TYPE}>
+          <AttendanceBody />
+        </AttendanceCampaignTypeProvider>
+      ) : (
+        // The board is the user's own: opened without a session, it asks for one.
+        <QLEmpty icon={Icons.UserFilled} description={t('login.needLoginTitle')} buttonLabel={t('common.login')} onPressButton={() => executeWithAuth(() => undefined)} />
+      )}
     </PageView>
   );
 }

@@ -68,7 +68,7 @@ function CandidateCell({ option, selected, onPress }: { option: VoteOptionRespon
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={option.title}
       className="flex-1 items-center gap-2"
       onPress={() => onPress(option.optionId)}
@@ -263,11 +263,11 @@ function VoteBody({ voteId }: { voteId: string }) {
             </ScrollView>
             {editable ? (
               <View className="gap-2">
-                <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: remember }} className="flex-row items-center gap-2" onPress={() => setRemember((on) => !on)} testID="talverra-vote-remember">
+                <Pressable accessibilityRole="checkbox" aria-checked={remember} className="flex-row items-center gap-2" onPress={() => setRemember((on) => !on)} testID="talverra-vote-remember">
                   <QLCheckbox checked={remember} size={20} />
                   <Text className="text-caption1 text-foreground-neutral-default">{t('vote.remember.participants')}</Text>
                 </Pressable>
-                <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: consent }} className="flex-row items-center gap-2" onPress={() => setConsent((on) => !on)} testID="talverra-vote-consent">
+                <Pressable accessibilityRole="checkbox" aria-checked={consent} className="flex-row items-center gap-2" onPress={() => setConsent((on) => !on)} testID="talverra-vote-consent">
                   <QLCheckbox checked={consent} size={20} />
                   <Text className="text-caption1 text-foreground-neutral-default underline" onPress={() => void openPrivacyTerms(getUserLocale())}>
                     {t('desc.vote.agreePrivacy')}
