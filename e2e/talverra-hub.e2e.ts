@@ -26,9 +26,12 @@ test.describe("the show's candidate vote", () => {
     await expect(submit(page)).toHaveText(`${text('ql.ylc.vote.confirm.submit')} (2/3)`);
     await expect(page.getByTestId('talverra-vote-remember')).toHaveAttribute('aria-checked', 'true');
     // Consent off blocks the send.
-    await page.getByTestId('talverra-vote-consent').click();
+    // The box, not the underlined text (which opens the privacy policy).
+    const consent = page.getByTestId('talverra-vote-consent');
+    await consent.click({ position: { x: 8, y: 8 } });
+    await expect(consent).toHaveAttribute('aria-checked', 'false');
     await expect(submit(page)).toBeDisabled();
-    await page.getByTestId('talverra-vote-consent').click();
+    await consent.click({ position: { x: 8, y: 8 } });
 
     await submit(page).click();
     await expectRoute(page, 'VoteCertificateDetailV2');
