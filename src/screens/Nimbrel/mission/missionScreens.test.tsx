@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { cloneElement } from 'react';
 
 import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions, getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { dispatchBack } from '@/components/ui';
@@ -17,11 +18,12 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => async () => false }));
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, addListener: () => () => undefined, isFocused: () => true };
 let mockParams: Record<string, string> = {};
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'NimbrelMission', key: 'k', params: mockParams }),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const t = (key: string, values: Record<string, unknown> = {}) => i18nInstance.t(key, values);
@@ -45,7 +47,9 @@ function mount(element: React.ReactElement, vote: MissionVote) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   client.setQueryData(getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey, vote);
   client.setQueryData(getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions('nm-1', 'vocal', {}).queryKey, DETAIL);
-  return render(<AppFrame client={client}>{element}</AppFrame>);
+  const view = render(<AppFrame client={client}>{element}</AppFrame>);
+  // A fresh copy of the element, so the screen reads its hooks again without remounting.
+  return { ...view, redraw: () => view.rerender(<AppFrame client={client}>{cloneElement(element)}</AppFrame>) };
 }
 const headerOption = (name: string) => {
   const call = [...mockNavigation.setOptions.mock.calls].reverse().find(([options]) => name in options);
@@ -61,6 +65,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppStorage.clearAll();
   mockParams = { voteId: 'nm-1' };
+  mockFocused = true;
 });
 afterEach(() => {
   act(() => qlToastStore.remove());
@@ -121,8 +126,9 @@ describe('the group detail', () => {
   async function openDetail() {
     useMissionStore.getState().initializeStore(VOTE(true), []);
     mockParams = { voteId: 'nm-1', groupId: 'vocal' };
-    mount(<NimbrelMissionDetailScreen />, VOTE(true));
+    const view = mount(<NimbrelMissionDetailScreen />, VOTE(true));
     await screen.findByTestId('mission-detail-participants');
+    return view;
   }
 
   it('the first tap only hides the hint; then picks up to the limit, the limit toast, and a participant of another group stays dimmed when full', async () => {
@@ -179,6 +185,25 @@ describe('the group detail', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mission-detail-save')));
     expect(toastTexts()).toEqual([t('common.error.save_failed')]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('covered by another screen it shows the splash; back in front it starts again from the store, unsaved picks gone', async () => {
+    const view = await openDetail();
+    act(() => jest.advanceTimersByTime(3_000));
+    fireEvent.press(tile(3));
+    expect(screen.getByTestId('participant-selected-p3')).toBeOnTheScreen();
+
+    mockFocused = false;
+    view.redraw();
+    expect(screen.getByTestId('nimbrel-splash')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mission-detail-participants')).toBeNull();
+
+    mockFocused = true;
+    view.redraw();
+    expect(await screen.findByTestId('participant-selected-p1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('participant-selected-p3')).toBeNull();
+    // The hint is back too: it shows on every fresh start of the content.
+    expect(screen.getByTestId('mission-detail-hint')).toBeOnTheScreen();
   });
 
   it('opened by a link without a vote id: the go-back view', () => {
