@@ -11,9 +11,9 @@ import { Text } from '@/components/ui/primitives/Text';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { DataDog } from '@/lib/log';
 
-import { useRefreshPhotoCardVideoCookie } from '../card/video/useRefreshPhotoCardVideoCookie';
-import { buildPhotoCardVideoCookieValue, getPhotoCardVideoCookieQueryOptions } from '../card/video/videoCookie';
-import { prepareCardVideoSource } from '../card/video/videoSource';
+import { useRefreshPhotoCardVideoCookie } from '@/components/photoCard/video/useRefreshPhotoCardVideoCookie';
+import { buildPhotoCardVideoCookieValue, getPhotoCardVideoCookieQueryOptions } from '@/components/photoCard/video/videoCookie';
+import { prepareCardVideoSource } from '@/components/photoCard/video/videoSource';
 import { CardListImage } from './CardListImage';
 
 export const CARD_LIST_VIDEO_ERROR = 'CardListVideoPlayer Error';

@@ -11,7 +11,7 @@ import { DrawCompleteButton, DrawCompleteCardInfo, DrawCompleteHeader, DrawError
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { resolvePhotoCardDrawContext } from '../pack/packStatus';
 import { useDrawCompleteData } from './useDrawCompleteData';
-import { useDrawPulses } from './useDrawPulses';
+import { useDrawPulses } from '@/components/photoCard/useDrawPulses';
 import { useTutorialCompletion } from './useTutorialCompletion';
 
 export interface DrawCompleteContentProps {

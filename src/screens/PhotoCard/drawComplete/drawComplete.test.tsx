@@ -1,38 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { act } from 'react';
 
-
-import { drawHapticsRecorder } from './haptics';
-import { useDrawPulses } from './useDrawPulses';
 import { useTutorialCompletion } from './useTutorialCompletion';
 
 const mockAppsFlyer = jest.fn();
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackAppsFlyerEvent: (...args: unknown[]) => mockAppsFlyer(...args) }));
 
-const pulses = () => drawHapticsRecorder.callsTo('pulse').length;
-
 describe('the draw-complete screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    drawHapticsRecorder.clear();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  it('pulses at 0, 200, 400, 600 and 800 ms, and a screen that goes cancels the rest', () => {
-    const first = renderHook(() => useDrawPulses());
-    act(() => jest.advanceTimersByTime(0));
-    expect(pulses()).toBe(1);
-    act(() => jest.advanceTimersByTime(800));
-    expect(pulses()).toBe(5);
-    first.unmount();
-    drawHapticsRecorder.clear();
-    const second = renderHook(() => useDrawPulses());
-    act(() => jest.advanceTimersByTime(250));
-    second.unmount();
-    act(() => jest.advanceTimersByTime(1_000));
-    expect(pulses()).toBe(2);
-  });
-
   it('reports the tutorial completion once per screen, the first time the collection is complete', () => {
     const sent = () => mockAppsFlyer.mock.calls.filter(([name]) => name === 'af_tutorial_completion');
     const hook = renderHook(({ complete }: { complete: boolean }) => useTutorialCompletion(complete, 'cat-1', 'pk-1'), { initialProps: { complete: false } });

@@ -12,7 +12,7 @@ import { initTranslations } from '@/locales/i18n';
 
 import type { PhotoCardImageSet } from '../types';
 import { PhotoCard, type PhotoCardProps } from './PhotoCard';
-import { nextTurnTarget, turnScale } from './turn';
+import { nextTurnTarget, turnScale } from '@/components/photoCard/flip/turn';
 
 let mockFocused = true;
 const mockFocusEffects: (() => void | (() => void))[] = [];

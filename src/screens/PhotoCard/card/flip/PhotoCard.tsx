@@ -16,11 +16,11 @@ import { photoCardScreenName, type PhotoCardImageSet, type PhotoCardVariant } fr
 import { isVideoAttribute } from '../video/isVideoAttribute';
 import { PhotoCardVideoCard } from '../video/PhotoCardVideoCard';
 import { usePhotoCardVideoState } from '../video/usePhotoCardVideoState';
-import { CardGlow, CardLightBand, CardRim } from './CardDecorations';
+import { CardGlow, CardLightBand, CardRim } from '@/components/photoCard/flip/CardDecorations';
 import { BackSerial, CardFace, FrontLogo } from './CardFace';
 import { SaveButton, VideoControls } from './CardControls';
 import { photoCardGeometry } from './geometry';
-import { faceAngle, TURN_EASING, TURN_MS, turnScale } from './turn';
+import { faceAngle, TURN_EASING, TURN_MS, turnScale } from '@/components/photoCard/flip/turn';
 import { usePhotoCardAnimations } from './usePhotoCardAnimations';
 
 export interface PhotoCardProps {

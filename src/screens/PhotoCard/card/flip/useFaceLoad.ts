@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { FADE_EASING, FADE_MS } from './turn';
+import { FADE_EASING, FADE_MS } from '@/components/photoCard/flip/turn';
 
 /** One face's load: ready once its image loaded or failed (an empty address is ready at once), and the fades that follow. */
 export function useFaceLoad(imageUrl: string | undefined) {

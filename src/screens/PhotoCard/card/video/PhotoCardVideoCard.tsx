@@ -8,9 +8,9 @@ import { QLVideo, type QLVideoHandle } from '@/components/player/QLVideo';
 
 import type { PhotoCardImageSet } from '../types';
 import { isVideoAttribute } from './isVideoAttribute';
-import { useRefreshPhotoCardVideoCookie } from './useRefreshPhotoCardVideoCookie';
-import { buildPhotoCardVideoCookieValue, getPhotoCardVideoCookieQueryOptions } from './videoCookie';
-import { prepareCardVideoSource } from './videoSource';
+import { useRefreshPhotoCardVideoCookie } from '@/components/photoCard/video/useRefreshPhotoCardVideoCookie';
+import { buildPhotoCardVideoCookieValue, getPhotoCardVideoCookieQueryOptions } from '@/components/photoCard/video/videoCookie';
+import { prepareCardVideoSource } from '@/components/photoCard/video/videoSource';
 
 /** A clip that keeps failing is set again this many times in a row before the face gives up. */
 export const MAX_VIDEO_SOURCE_RESETS = 3;
