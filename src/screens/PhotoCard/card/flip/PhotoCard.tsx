@@ -15,13 +15,13 @@ import { usePhotoCardSave } from '../save/usePhotoCardSave';
 import { photoCardScreenName, type PhotoCardImageSet, type PhotoCardVariant } from '../types';
 import { isVideoAttribute } from '../video/isVideoAttribute';
 import { PhotoCardVideoCard } from '../video/PhotoCardVideoCard';
-import { usePhotoCardVideoState } from '../video/usePhotoCardVideoState';
+import { usePhotoCardVideoState } from '@/components/photoCard/video/usePhotoCardVideoState';
 import { CardGlow, CardLightBand, CardRim } from '@/components/photoCard/flip/CardDecorations';
 import { BackSerial, CardFace, FrontLogo } from './CardFace';
-import { SaveButton, VideoControls } from './CardControls';
+import { SaveButton, VideoControls } from '@/components/photoCard/flip/CardControls';
 import { photoCardGeometry } from './geometry';
 import { faceAngle, TURN_EASING, TURN_MS, turnScale } from '@/components/photoCard/flip/turn';
-import { usePhotoCardAnimations } from './usePhotoCardAnimations';
+import { usePhotoCardAnimations } from '@/components/photoCard/flip/usePhotoCardAnimations';
 
 export interface PhotoCardProps {
   cardId: string;
@@ -49,7 +49,7 @@ function PhotoCardView({ cardId, packId, image, variant = 'detail', cardSerialNu
   const ownSaveView = useRef<PhotoCardSaveHandle | null>(null);
   const saveView = saveViewRef ?? ownSaveView;
   const videoRef = useRef<QLVideoHandle | null>(null);
-  const video = usePhotoCardVideoState(videoRef, cardId, packId, variant);
+  const video = usePhotoCardVideoState(videoRef, cardId, packId, photoCardScreenName(variant));
   const { isSaving, handleSavePress } = usePhotoCardSave(saveView, variant, packId, cardId);
   const { rotateY, hoverRotateY, rotation, highlightProgress, gestures } = usePhotoCardAnimations(setCardFlipped);
   const preview = useMemo(() => decodeBlurImageHash(image.blurImageHash)?.uri, [image.blurImageHash]);

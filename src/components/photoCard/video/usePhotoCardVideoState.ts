@@ -3,8 +3,6 @@ import { useCallback, useState, type RefObject } from 'react';
 import type { QLVideoHandle } from '@/components/player/QLVideo';
 import { useAnalytics } from '@/lib/analytics';
 
-import { photoCardScreenName, type PhotoCardVariant } from '../types';
-
 export interface PhotoCardVideoState {
   isPlaying: boolean;
   isPaused: boolean;
@@ -16,16 +14,15 @@ export interface PhotoCardVideoState {
   handleMutePress: () => void;
 }
 
-/** What the card's Play, Pause and mute controls drive; the player handle is the one the video face holds. */
-export function usePhotoCardVideoState(videoRef: RefObject<QLVideoHandle | null>, cardId: string, packId: string | undefined, variant: PhotoCardVariant): PhotoCardVideoState {
+/** What the card's Play, Pause and mute controls drive; the player handle is the one the video face holds. `screenName` names the play event's screen. */
+export function usePhotoCardVideoState(videoRef: RefObject<QLVideoHandle | null>, cardId: string, packId: string | undefined, screenName: string): PhotoCardVideoState {
   const { trackEvent } = useAnalytics();
   const [state, setState] = useState({ isPlaying: false, isPaused: false, showVideo: false, isMuted: false });
 
   const handlePlayPress = useCallback(() => {
     setState((current) => ({ ...current, showVideo: true, isPaused: false, isPlaying: true }));
-    const screen = photoCardScreenName(variant);
-    trackEvent('click_button', { screen_name: screen, boundary: screen, action: 'press', element: 'qlbutton', tab: 'VorbCard_VideoPlay', packId, cardId });
-  }, [trackEvent, variant, packId, cardId]);
+    trackEvent('click_button', { screen_name: screenName, boundary: screenName, action: 'press', element: 'qlbutton', tab: 'VorbCard_VideoPlay', packId, cardId });
+  }, [trackEvent, screenName, packId, cardId]);
 
   const handlePausePress = useCallback(() => setState((current) => ({ ...current, isPaused: true })), []);
 

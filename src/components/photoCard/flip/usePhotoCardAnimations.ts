@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, runOnJS, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
-import { GREETING_EASING, GREETING_STEP_MS, nextTurnTarget, RIM_DELAY_MS, RIM_TURN_MS, TURN_EASING, TURN_MS } from '@/components/photoCard/flip/turn';
+import { GREETING_EASING, GREETING_STEP_MS, nextTurnTarget, RIM_DELAY_MS, RIM_TURN_MS, TURN_EASING, TURN_MS } from './turn';
 
 /** The card's four animated values, its tap turn and the greeting that runs each time its screen gains focus. */
 export function usePhotoCardAnimations(onCardFlipped: (flipped: boolean) => void) {
