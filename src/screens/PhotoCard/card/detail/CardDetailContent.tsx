@@ -8,8 +8,8 @@ import { isValidUrl } from '@/lib/links/validation';
 import { usePhotoCardCatalog } from '../../frame/catalogContext';
 import { PhotoCard } from '../flip/PhotoCard';
 import type { PhotoCardRecord } from '../types';
-import { BackgroundImage } from './BackgroundImage';
-import { CustomScreenHeader } from './CustomScreenHeader';
+import { BackgroundImage } from '@/components/photoCard/detail/BackgroundImage';
+import { CustomScreenHeader } from '@/components/photoCard/detail/CustomScreenHeader';
 
 /** The serial number a card shows: the first of the record's list, only when the record says it has one. */
 export function cardSerialNumberOf(card: PhotoCardRecord): string | null {
