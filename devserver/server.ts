@@ -39,6 +39,7 @@ import { photoCardExploreRoutes } from './routes/photoCardExplore';
 import { photoCardMediaRoutes } from './routes/photoCardMedia';
 import { photoCardOrderRoutes } from './routes/photoCardOrders';
 import { photoCardVideoRoutes } from './routes/photoCardVideo';
+import { pointBalanceRoutes } from './routes/pointBalances';
 import { contentLikesPlugin } from './routes/contentLikes';
 import { mediaPlayerRoutes } from './routes/mediaPlayer';
 import { liveRoutes } from './routes/lives';
@@ -186,6 +187,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(photoCardVideoRoutes);
   app.register(photoCardCatalogRoutes);
   app.register(vorbCardRoutes);
+  app.register(pointBalanceRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

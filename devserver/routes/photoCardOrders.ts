@@ -5,9 +5,13 @@ import { bearerUser } from './auth';
 import { addPhotoBook } from './commercePhotoBooks';
 import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
-import { spendZivoPoints, zivoBalance } from './zivoWallet';
+import { VORB_CATALOG_ID } from './vorbCards';
+import { isVorbPack, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf } from './vorbCardCards';
+import { spendPoints, spendZivoPoints, zivoBalance } from './zivoWallet';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
+const PACK_LIST = '/commerce/v1/public/guests/photo-cards/packs';
+const HOME = '/commerce/v1/public/guests/photo-cards/home';
 const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
 const CARDS = '/commerce/v1/public/photo-cards/packs/:packId/cards';
 const CARD = '/commerce/v1/public/photo-cards/:cardId';
@@ -94,11 +98,11 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
   next[TICKETS] = { ...current[TICKETS], byQuery: ['photoPackId'], answer: ticketAnswer([]), answers: ticketAnswersByPack(listed) };
   table(app).set(next);
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
-  const devPacks = Object.entries(packs).filter(([id]) => id.startsWith('pk-dev-'));
-  const options = Object.fromEntries(devPacks.map(([id, entry]) => [id, optionsOf(app, entry)]));
+  const devPacks = Object.entries(packs).filter(([id, entry]) => id.startsWith('pk-dev-') || isVorbPack(entry));
+  const options = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(app, entry)]));
   // The grid and the card records follow the collected count, so a drawn card shows on return.
-  const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, packCardsOf(entry)]));
-  const records = Object.assign({}, ...devPacks.map(([, entry]) => cardRecordsOf(entry))) as Record<string, unknown>;
+  const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf(entry)]));
+  const records = Object.assign({}, ...devPacks.map(([, entry]) => (isVorbPack(entry) ? vorbCardRecordsOf(entry) : cardRecordsOf(entry)))) as Record<string, unknown>;
   const latest = table(app).get();
   table(app).set({
     ...latest,
@@ -107,6 +111,22 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
     [CARD]: { by: ['cardId'], auth: true, ...latest[CARD], answers: { ...latest[CARD]?.answers, ...records } },
   });
 }
+
+/** The show's packs of the seeded home and pack list, as the pack read answers them, unless already there. */
+function seedVorbPacks(app: FastifyInstance): void {
+  const current = table(app).get();
+  const home = ((current[HOME]?.answers?.[VORB_CATALOG_ID] as { packs?: Pack[] } | undefined)?.packs ?? []);
+  const listed = [...home, ...((current[PACK_LIST]?.list as { items?: Pack[] } | undefined)?.items ?? [])].filter(isVorbPack);
+  const known = (current[PACK]?.answers ?? {}) as Record<string, unknown>;
+  const missing = listed.filter((pack) => !known[pack.id]);
+  if (missing.length === 0) return;
+  const seeded = Object.fromEntries(missing.map((pack) => [pack.id, resolveRelativeDates(pack)]));
+  table(app).set({ ...current, [PACK]: { by: ['packId'], auth: true, ...current[PACK], answers: { ...known, ...seeded } } });
+}
+
+/** The refusal the next Vorb orders answer with, set by `PUT /__dev/vorb/draw`; null lets them through. */
+const VORB_DRAW_ERRORS = { POINT005: 400, POINT001: 400, MEDIA015: 400 } as const;
+type VorbDrawError = keyof typeof VORB_DRAW_ERRORS;
 
 /**
  * The four draw orders against the development packs (`pk-dev-*`): each draws
@@ -117,8 +137,10 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
 export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
   const log: OrderLogEntry[] = [];
   const seen = new Set<string>();
+  let vorbError: VorbDrawError | null = null;
   const refresh = () => {
     try {
+      seedVorbPacks(app);
       write(app, undefined);
     } catch {
       // a server built over other fixtures (tests of other areas) holds no photo-card packs
@@ -128,6 +150,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
   app.devState.onReset(() => {
     log.splice(0);
     seen.clear();
+    vorbError = null;
     refresh();
   });
 
@@ -135,6 +158,41 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
     log.push({ ...entry, status, code });
     return sendError(reply, status, code, message);
   };
+
+  /**
+   * A Vorb card draw: every draw collects the pack's next card, free while the
+   * free draws exceed the collected cards, else for the pack's price in energy.
+   */
+  const orderVorb = (reply: FastifyReply, entry: OrderLogEntry, stage: Stage, pack: Pack) => {
+    if (vorbError) return refuse(reply, entry, VORB_DRAW_ERRORS[vorbError], vorbError, `Refused for the test: ${vorbError}.`);
+    const collected = num(pack.collectedCardCount);
+    if (collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, 'MEDIA015', 'Every card of this pack is collected.');
+    if (stage === 'free') {
+      if (num(pack.totalDrawCount) <= collected) return refuse(reply, entry, 400, 'MEDIA001', 'No free draw is left.');
+    } else if (stage !== 'point') {
+      return refuse(reply, entry, 400, 'MEDIA001', 'This pack takes free or energy draws only.');
+    } else if (!spendPoints(app, 'ALPHA_ENERGY', num(pack.price?.price))) {
+      return refuse(reply, entry, 400, 'POINT001', `Not enough energy: ${num(pack.price?.price)} needed.`);
+    }
+    const next: Pack = { ...pack, collectedCardCount: collected + 1, usedDrawCount: num(pack.usedDrawCount) + (stage === 'free' ? 1 : 0) };
+    write(app, next);
+    const record = vorbCardRecord(next as Pack & { id: string }, collected + 1);
+    log.push({ ...entry, status: 200, cardId: record.cardId });
+    return {
+      card: { id: record.cardId, catalogId: pack.catalogId, artistId: record.artistId, image: { front: { imageUrl: record.image.front.imageUrl } } },
+      totalDrawCount: num(next.totalDrawCount),
+      totalCardCount: num(next.totalCardCount),
+      collectedCount: num(next.collectedCardCount),
+    };
+  };
+
+  app.put<{ Body: { error?: unknown } }>('/__dev/vorb/draw', async (request, reply) => {
+    const error = request.body?.error;
+    if (error === 'none') vorbError = null;
+    else if (typeof error === 'string' && error in VORB_DRAW_ERRORS) vorbError = error as VorbDrawError;
+    else return sendError(reply, 400, 'DEV400', `"error" is one of ${[...Object.keys(VORB_DRAW_ERRORS), 'none'].join(', ')}.`);
+    return { error: vorbError ?? 'none' };
+  });
 
   for (const stage of STAGES) {
     app.post<{ Body: { packId?: unknown } }>(`/commerce/v1/public/photo-cards/orders/by-${stage}`, async (request, reply) => {
@@ -148,6 +206,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       }
       const pack = packOf(app, packId);
       if (!pack) return refuse(reply, entry, 404, 'COMMERCE404', 'No such pack.');
+      if (isVorbPack(pack)) return orderVorb(reply, entry, stage, pack);
       const collected = num(pack.collectedCardCount);
       if (pack.drawStatus === 'ALL_CARD_DRAWN' || collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, ORDER_CODES.soldOut, 'Every card of this pack has been drawn.');
       const next: Pack = { ...pack, collectedCardCount: collected + 1 };

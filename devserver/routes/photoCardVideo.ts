@@ -8,6 +8,7 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { PHOTO_CARD_MEDIA_DIR } from './photoCardMedia';
 import type { ReadTable } from './readTable';
+import { isVorbVideoCardId } from './vorbCardCards';
 
 /** Card clips live here and answer only with valid cookies of this folder. */
 export const PHOTO_CARD_VIDEO_PATH = '/cdn/photo-card/video/';
@@ -23,6 +24,9 @@ const COOKIE_CASES: Record<string, { refreshIntervalSeconds?: number; emptySigna
   'pc-dev-video-nosig': { refreshIntervalSeconds: 5, emptySignature: true },
   'pc-dev-video-null': { refreshIntervalSeconds: 5 },
 };
+
+/** Every Vorb video card renews its cookie every 5 s. */
+const VORB_COOKIE: { refreshIntervalSeconds?: number; emptySignature?: boolean } = { refreshIntervalSeconds: 5 };
 
 type LogEntry = { kind: 'cookies'; cardId: string; status: number } | { kind: 'media'; path: string; status: number; cookie: 'valid' | 'invalid' | 'none' };
 
@@ -59,7 +63,7 @@ export const photoCardVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = a
       log.push({ kind: 'cookies', cardId, status: 401 });
       return sendError(reply, 401, 'USER401', 'Sign in first.');
     }
-    const found = COOKIE_CASES[cardId];
+    const found = COOKIE_CASES[cardId] ?? (isVorbVideoCardId(cardId) ? VORB_COOKIE : undefined);
     if (!found || !cardExists(cardId)) {
       log.push({ kind: 'cookies', cardId, status: 404 });
       return sendError(reply, 404, 'COMMERCE404', 'This card has no clip.');

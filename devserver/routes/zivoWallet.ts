@@ -58,8 +58,21 @@ function setEnergyBalance(app: FastifyInstance, pointType: string, amount: numbe
   const known = profile?.answers?.[pointType] as Profile | undefined;
   if (profile?.answers && known) next[PROFILE] = { ...profile, answers: { ...profile.answers, [pointType]: { ...known, data: { ...known.data, amount } } } };
   const byType = table[BY_TYPE];
-  if (byType?.answers?.[pointType]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [pointType]: { pointType, amount } } };
+  if (byType?.answers?.[pointType]) next[BY_TYPE] = { ...byType, answers: { ...byType.answers, [pointType]: { pointType, amount, point: amount } } };
+  // The balance read carries every currency: it follows too, or a screen reading it would see the old energy.
+  const balances = table[BALANCES];
+  if (balances) {
+    const answer = balances.answer as Balances;
+    const list = (answer.balances ?? []).map((entry) => (entry.pointType === pointType ? { ...entry, amount } : entry));
+    next[BALANCES] = { ...balances, answer: { ...answer, balances: list, ...(answer.pointBalance ? { pointBalance: { ...answer.pointBalance, [pointType]: amount } } : {}) } };
+  }
   slot(app).set(next);
+}
+
+/** Sets one currency's balance in every point read (ZivoPoint or the show's energy). */
+export function setPointBalance(app: FastifyInstance, pointType: string, amount: number): void {
+  if (pointType === ZIVO) setZivoBalance(app, amount);
+  else setEnergyBalance(app, pointType, amount);
 }
 
 /** Takes `cost` of one currency when its balance covers it; false leaves it as it was. */

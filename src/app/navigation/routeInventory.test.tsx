@@ -174,6 +174,9 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   NimbrelMissionDetail: { voteId: 'nbl-mission-1', groupId: 'nm-vocal' },
   // The second entry hands its id to the generic vote detail, which reads the guest vote.
   NimbrelMissionV2: { voteId: '201' },
+  NimbrelPhotoCardPackDetail: { packId: 'vorb-201' },
+  NimbrelPhotoCardDetail: { cardId: 'vorb-202-c1' },
+  NimbrelPhotoCardDrawComplete: { cardId: 'vorb-202-c2', totalDrawCount: 3, totalCardCount: 12, collectedCount: 2 },
   CardList: { type: 'card', id: 'pb-1003' },
   PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
   ZivoPointSurvey: { id: 's-1' },

@@ -3,3 +3,6 @@ export { default as NimbrelPhotoCardMainScreen } from './main/NimbrelPhotoCardMa
 export { default as PhotoCardPackListScreen } from './packList/PhotoCardPackListScreen';
 export { default as NimbrelPhotoCardBookListScreen } from './book/NimbrelPhotoCardBookListScreen';
 export { default as NimbrelPhotoCardBookDetailScreen } from './book/NimbrelPhotoCardBookDetailScreen';
+export { default as NimbrelPhotoCardPackDetailScreen } from './packDetail/NimbrelPhotoCardPackDetailScreen';
+export { default as NimbrelPhotoCardDrawCompleteScreen } from './drawComplete/NimbrelPhotoCardDrawCompleteScreen';
+export { default as NimbrelPhotoCardDetailScreen } from './detail/NimbrelPhotoCardDetailScreen';
