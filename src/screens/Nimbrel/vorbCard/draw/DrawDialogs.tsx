@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -57,7 +57,7 @@ export function DrawFailedModal() {
       <Text className="text-center text-subheading text-foreground-neutral-default">{`${t('nbl.photo_card_draw_complete.draw_error.message')}\n${t('ql.contents.retry')}`}</Text>
       <Text className="text-center text-body-small text-foreground-neutral-secondary">{t('nbl.photo_card_draw_complete.draw_error.description')}</Text>
       <View className="mt-4">
-        <QLButton variant="primary" size="lg" label={t('ql.error.back.button')} onPress={() => navigation.dispatch(CommonActions.goBack())} />
+        <QLButton variant="primary" size="lg" label={t('ql.error.back.button')} onPress={() => navigation.canGoBack() && navigation.goBack()} />
       </View>
     </View>
   );

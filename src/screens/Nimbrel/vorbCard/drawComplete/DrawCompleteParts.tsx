@@ -14,7 +14,7 @@ export function DrawCompleteBackground({ imageUrl }: { imageUrl: string }) {
   return (
     <View pointerEvents="none" className="absolute inset-0" testID="vorb-draw-complete-background">
       {imageUrl ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} /> : null}
-      <QLLottieView source={starAnimation} speed={0.5} loop autoPlay resizeMode="cover" style={{ position: 'absolute', top: 60, left: 0, width, height: width }} />
+      <QLLottieView source={starAnimation} speed={0.5} loop autoPlay resizeMode="cover" style={{ position: 'absolute', top: 60, left: 0, width, height: width }} testID="vorb-draw-complete-stars" />
     </View>
   );
 }

@@ -42,7 +42,7 @@ function DrawCompleteContent({ cardId, counts }: { cardId: string; counts: DrawR
   const image = card.image ?? {};
 
   const backToPack = (isLastFreeDraw?: boolean) => {
-    navigation.dispatch(CommonActions.goBack());
+    if (navigation.canGoBack()) navigation.dispatch(CommonActions.goBack());
     navigation.dispatch(CommonActions.navigate('NimbrelPhotoCardPackDetail', { packId, ...(isLastFreeDraw === undefined ? {} : { isLastFreeDraw }) }));
   };
 

@@ -52,13 +52,13 @@ export function PackCardGrid({ cards, header, topInset, onPressCard }: PackCardG
             onPress={() => onPressCard(item)}
             className="overflow-hidden rounded-lg bg-gray-800"
             style={{ width: cell.width, height: cell.height }}
-            testID={`vorb-pack-card-${item.id ?? ''}`}
+            testID={`vorb-station-card-${item.id ?? ''}`}
           >
             {url ? <Image source={{ uri: url }} resizeMode="cover" style={{ width: '100%', height: '100%' }} /> : null}
           </Pressable>
         );
       }}
-      testID="vorb-pack-grid"
+      testID="vorb-station-grid"
     />
   );
 }

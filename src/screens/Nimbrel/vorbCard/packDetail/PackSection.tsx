@@ -26,26 +26,26 @@ export function PackSection({ pack, status, label, onDraw }: PackSectionProps) {
   const coverWidth = Math.max(0, width - 286);
   const collected = pack.collectedCardCount ?? 0;
   return (
-    <View className="items-center px-4" style={{ gap: 16, paddingBottom: 24 }} testID="vorb-pack-section">
+    <View className="items-center px-4" style={{ gap: 16, paddingBottom: 24 }} testID="vorb-station-section">
       <View className="items-center" style={{ gap: 8 }}>
         <Text className="text-body-small-strong text-foreground-neutral-on-accent">
           {t(status.isSaleEndingImminent ? 'nbl.photo_card.pack.sale_period_label_countdown' : 'nbl.photo_card.pack.sale_period_label')}
         </Text>
         {status.isSaleEndingImminent && pack.saleEndAt ? <NimbrelTimer targetDate={pack.saleEndAt} /> : null}
-        <Text className="text-caption1 text-foreground-neutral-on-accent" testID="vorb-pack-period">
+        <Text className="text-caption1 text-foreground-neutral-on-accent" testID="vorb-station-period">
           {salePeriodPill(pack.saleStartAt, pack.saleEndAt)}
         </Text>
       </View>
       {pack.coverImageUrl ? (
-        <Image source={{ uri: pack.coverImageUrl }} resizeMode="cover" style={{ width: coverWidth, height: coverWidth * PACK_COVER_RATIO, borderRadius: 12 }} testID="vorb-pack-cover" />
+        <Image source={{ uri: pack.coverImageUrl }} resizeMode="cover" style={{ width: coverWidth, height: coverWidth * PACK_COVER_RATIO, borderRadius: 12 }} testID="vorb-station-cover" />
       ) : (
         <View style={{ width: coverWidth, height: coverWidth * PACK_COVER_RATIO, borderRadius: 12 }} className="bg-gray-800" />
       )}
-      <Text className="text-center text-heading text-foreground-neutral-on-accent" testID="vorb-pack-name">
+      <Text className="text-center text-heading text-foreground-neutral-on-accent" testID="vorb-station-name">
         {pack.name ?? ''}
       </Text>
       <View className="w-full" style={{ gap: 8 }}>
-        <QLButton size="lg" label={label} disabled={status.isAllCardsDrawn} onPress={onDraw} testID="vorb-pack-draw" />
+        <QLButton size="lg" label={label} disabled={status.isAllCardsDrawn} onPress={onDraw} testID="vorb-station-draw" />
         <Text className="text-center text-caption1 text-foreground-neutral-secondary">{t('nbl.photo_card.card_pack_detail.action_helper_text', { price: pack.price?.price ?? 0 })}</Text>
       </View>
       {pack.description ? (
@@ -57,16 +57,16 @@ export function PackSection({ pack, status, label, onDraw }: PackSectionProps) {
             rightIconName={open ? 'ChevronUp' : 'ChevronDown'}
             accessibilityState={{ expanded: open }}
             onPress={() => setOpen((now) => !now)}
-            testID="vorb-pack-description-toggle"
+            testID="vorb-station-description-toggle"
           />
           {open ? (
-            <Text className="text-body-small text-foreground-neutral-on-accent" testID="vorb-pack-description">
+            <Text className="text-body-small text-foreground-neutral-on-accent" testID="vorb-station-description">
               {pack.description}
             </Text>
           ) : null}
         </View>
       ) : null}
-      <View className="w-full flex-row items-center" style={{ gap: 4 }} testID="vorb-pack-counts">
+      <View className="w-full flex-row items-center" style={{ gap: 4 }} testID="vorb-station-counts">
         {collected !== 0 ? (
           <>
             <Text className="text-body-small-strong text-foreground-brand-default">{`${t('nbl.photo_card.card_pack_detail.drawn_card')} ${collected}`}</Text>
