@@ -10,6 +10,7 @@ import { CustomScreenHeader } from '@/components/photoCard/detail/CustomScreenHe
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
+import { useLoggedIn } from '@/lib/auth';
 
 import { cardSerialOf, type PhotoCardInfo } from '../card/cardTypes';
 import { PhotoCard } from '../card/PhotoCard';
@@ -42,10 +43,12 @@ function CardDetailContent({ cardId }: { cardId: string }) {
 /** One owned card full screen over its own blurred front; the splash stands in while another screen is in front. */
 export default function NimbrelPhotoCardDetailScreen() {
   const focused = useIsFocused();
+  // Members only: a guest who reaches it sees the close bar, no failed reads.
+  const loggedIn = useLoggedIn();
   const { cardId = '' } = (useRoute().params ?? {}) as { cardId?: string };
   return (
     <View className="flex-1 bg-background-neutral-default">
-      <PageView screenName={SCREEN}>{focused ? <CardDetailContent cardId={String(cardId)} /> : <NimbrelSplash />}</PageView>
+      <PageView screenName={SCREEN}>{!focused ? <NimbrelSplash /> : loggedIn ? <CardDetailContent cardId={String(cardId)} /> : <CustomScreenHeader />}</PageView>
     </View>
   );
 }

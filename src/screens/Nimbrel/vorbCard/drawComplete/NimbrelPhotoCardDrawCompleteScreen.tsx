@@ -6,6 +6,7 @@ import { getPhotoCardsByCardIdV1QueryOptions } from '@/api/queries/commerce';
 import { useDrawPulses } from '@/components/photoCard/useDrawPulses';
 import { PageView } from '@/components/ui/page';
 import { useAnalytics } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
@@ -89,11 +90,22 @@ function DrawCompleteContent({ cardId, counts }: { cardId: string; counts: DrawR
 export default function NimbrelPhotoCardDrawCompleteScreen() {
   useDrawPulses();
   const focused = useIsFocused();
+  // Members only: a guest who reaches it sees the way back, no failed reads.
+  const loggedIn = useLoggedIn();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const counts: DrawResultCounts = { totalDrawCount: count(params.totalDrawCount), totalCardCount: count(params.totalCardCount), collectedCount: count(params.collectedCount) };
   return (
     <View className="flex-1 bg-background-neutral-default">
-      <PageView screenName={SCREEN}>{focused ? <DrawCompleteContent cardId={String(params.cardId ?? '')} counts={counts} /> : <NimbrelSplash />}</PageView>
+      <PageView screenName={SCREEN}>
+        {!focused ? (
+          <NimbrelSplash />
+        ) : loggedIn ? (
+          <DrawCompleteContent cardId={String(params.cardId ?? '')} counts={counts} />
+        ) : (
+          <DrawCompleteHeader onClose={() => navigation.canGoBack() && navigation.goBack()} />
+        )}
+      </PageView>
     </View>
   );
 }

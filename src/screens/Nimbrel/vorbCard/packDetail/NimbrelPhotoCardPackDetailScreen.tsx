@@ -9,6 +9,7 @@ import { QLDialog } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useAnalytics } from '@/lib/analytics';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
@@ -102,6 +103,8 @@ function PackDetailContent({ packId, isLastFreeDraw }: { packId: string; isLastF
 /** One pack of the show: its cards and the one draw button; a draw replaces this screen with its result. */
 export default function NimbrelPhotoCardPackDetailScreen() {
   const focused = useIsFocused();
+  // A members' screen: a guest who reaches it (a session that just ended) sees the header and the way back, no failed reads.
+  const loggedIn = useLoggedIn();
   const params = (useRoute().params ?? {}) as { packId?: string; isLastFreeDraw?: boolean | string };
   const isLastFreeDraw = params.isLastFreeDraw === true || params.isLastFreeDraw === 'true';
   return (
@@ -110,7 +113,7 @@ export default function NimbrelPhotoCardPackDetailScreen() {
         {focused ? (
           <>
             <VorbCardBackground />
-            <PackDetailContent packId={String(params.packId ?? '')} isLastFreeDraw={isLastFreeDraw} />
+            {loggedIn ? <PackDetailContent packId={String(params.packId ?? '')} isLastFreeDraw={isLastFreeDraw} /> : null}
             <CustomHeader />
           </>
         ) : (
