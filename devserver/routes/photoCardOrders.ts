@@ -6,12 +6,13 @@ import { addPhotoBook } from './commercePhotoBooks';
 import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
 import { VORB_CATALOG_ID } from './vorbCards';
-import { isVorbPack, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf } from './vorbCardCards';
+import { isVorbPack, vorbBookCardRecord, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf, type VorbBookEntry } from './vorbCardCards';
 import { spendPoints, spendZivoPoints, zivoBalance } from './zivoWallet';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
 const PACK_LIST = '/commerce/v1/public/guests/photo-cards/packs';
 const HOME = '/commerce/v1/public/guests/photo-cards/home';
+const ARTIST_BOOK = '/commerce/v1/public/photo-cards/books/artists/:artistId/offset';
 const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
 const CARDS = '/commerce/v1/public/photo-cards/packs/:packId/cards';
 const CARD = '/commerce/v1/public/photo-cards/:cardId';
@@ -119,9 +120,20 @@ function seedVorbPacks(app: FastifyInstance): void {
   const listed = [...home, ...((current[PACK_LIST]?.list as { items?: Pack[] } | undefined)?.items ?? [])].filter(isVorbPack);
   const known = (current[PACK]?.answers ?? {}) as Record<string, unknown>;
   const missing = listed.filter((pack) => !known[pack.id]);
-  if (missing.length === 0) return;
   const seeded = Object.fromEntries(missing.map((pack) => [pack.id, resolveRelativeDates(pack)]));
-  table(app).set({ ...current, [PACK]: { by: ['packId'], auth: true, ...current[PACK], answers: { ...known, ...seeded } } });
+  // The collected cards of the participants' books open their detail too.
+  const books = (current[ARTIST_BOOK]?.lists ?? {}) as Record<string, { items?: VorbBookEntry[] }>;
+  const cards = (current[CARD]?.answers ?? {}) as Record<string, unknown>;
+  const bookRecords = Object.fromEntries(
+    Object.entries(books)
+      .filter(([artistId]) => artistId.startsWith('nbl-art-'))
+      .flatMap(([artistId, list]) => (list.items ?? []).filter((entry): entry is VorbBookEntry & { cardId: string } => !!entry.isCollected && !!entry.cardId && !cards[entry.cardId]).map((entry) => [entry.cardId, vorbBookCardRecord(artistId, entry)])),
+  );
+  table(app).set({
+    ...current,
+    [PACK]: { by: ['packId'], auth: true, ...current[PACK], answers: { ...known, ...seeded } },
+    [CARD]: { by: ['cardId'], auth: true, ...current[CARD], answers: { ...cards, ...bookRecords } },
+  });
 }
 
 /** The refusal the next Vorb orders answer with, set by `PUT /__dev/vorb/draw`; null lets them through. */

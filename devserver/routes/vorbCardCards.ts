@@ -71,3 +71,34 @@ export function vorbCardRecordsOf(pack: VorbPack): Record<string, unknown> {
   for (let n = 1; n <= count(pack.collectedCardCount); n += 1) records[`${pack.id}-c${n}`] = vorbCardRecord(pack, n);
   return records;
 }
+
+export interface VorbBookEntry {
+  cardId?: string;
+  packId?: string;
+  packName?: string;
+  artistName?: string;
+  isCollected?: boolean;
+  imageUrl?: string;
+}
+
+/** The record of a collected card of a participant's book (one image card of that participant). */
+export function vorbBookCardRecord(artistId: string, entry: VorbBookEntry & { cardId: string }) {
+  return {
+    cardId: entry.cardId,
+    catalogId: VORB_CATALOG_ID,
+    packId: entry.packId ?? null,
+    packName: entry.packName ?? '',
+    artistId,
+    artistName: entry.artistName ?? null,
+    isMultiArtist: false,
+    price: { price: 30 },
+    image: {
+      front: { attributeType: 'IMAGE', imageUrl: entry.imageUrl ?? `/cdn/images/${entry.cardId}.jpg` },
+      back: { imageUrl: `/cdn/images/${entry.cardId}-back.jpg` },
+      logoImageUrl: '/cdn/images/vorb-logo.png',
+    },
+    hasAdditionalEffect: false,
+    hasSerialNumber: false,
+    serialNumber: [],
+  };
+}

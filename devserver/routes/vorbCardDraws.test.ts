@@ -46,6 +46,12 @@ describe('Vorb card draws', () => {
     expect((await app.inject({ url: '/commerce/v1/public/photo-cards/vorb-201-c2', headers: auth })).json()).toMatchObject({ image: { front: { attributeType: 'VIDEO' } }, hasSerialNumber: true });
   });
 
+  it("answers the record of a collected card of a participant's book, and none for a locked one", async () => {
+    const collected = await app.inject({ url: '/commerce/v1/public/photo-cards/nbl-art-1-c1', headers: auth });
+    expect([collected.statusCode, collected.json().artistId, collected.json().packId]).toEqual([200, 'nbl-art-1', 'vorb-101']);
+    expect((await app.inject({ url: '/commerce/v1/public/photo-cards/nbl-art-1-c2', headers: auth })).statusCode).toBe(404);
+  });
+
   it('refuses a full pack with MEDIA015, and every order with the code the control sets until "none"', async () => {
     expect((await order('free', 'vorb-105')).json().code).toBe('MEDIA015');
     for (const error of ['POINT005', 'MEDIA015']) {
