@@ -62,6 +62,7 @@ import { videoAdRoutes } from './routes/videoAds';
 import { recaptchaConfigRoutes } from './routes/recaptchaConfig';
 import { glenvoryRoutes } from './routes/glenvory';
 import { quessarRoutes } from './routes/quessar';
+import { boostEnergyRoutes } from './routes/boostEnergy';
 import { pageDemoRoutes } from './routes/pageDemo';
 import { webAppDevRoutes } from './routes/webAppDev';
 import { bioAuthRoutes } from './routes/bioAuth';
@@ -206,6 +207,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(recaptchaConfigRoutes);
   app.register(glenvoryRoutes);
   app.register(quessarRoutes);
+  app.register(boostEnergyRoutes);
   app.register(pageDemoRoutes);
   app.register(webAppDevRoutes);
   app.register(userSignInRoutes);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
+import { BOOST_ENERGY, boostExchange, boostExchangeInformation } from './boostEnergy';
 import { nestPage } from './myPageData';
 import { pageByCursor, PagingError } from './readPaging';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
@@ -141,6 +142,8 @@ export const alphaEnergyRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { fromType?: string; toType?: string } }>(EXCHANGE_PATH, async (request, reply) => {
     if (!bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign-in required.');
     const { fromType, toType } = request.query;
+    // The pairs into the Quessar show's boost energy share the path.
+    if (toType === BOOST_ENERGY) return boostExchangeInformation(app, fromType) ?? sendError(reply, 400, 'POINT400', 'Only ZIVO_POINT or ALPHA_ENERGY into BOOST_ENERGY is exchanged here.');
     if (fromType !== 'ZIVO_POINT' || toType !== ENERGY) return sendError(reply, 400, 'POINT400', 'Only ZIVO_POINT into ALPHA_ENERGY is exchanged here.');
     return { fromType, toType, status, ...(withTexts ? { dialogTexts: status === 'TERMINATED' ? ENDED_TEXTS : DIALOG_TEXTS } : {}) };
   });
@@ -148,6 +151,7 @@ export const alphaEnergyRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: { fromAmount?: unknown; fromType?: unknown; toType?: unknown } }>(EXCHANGE_PATH, async (request, reply) => {
     const userId = bearerUser(app, request.headers.authorization);
     if (!userId) return sendError(reply, 401, 'USER401', 'Sign-in required.');
+    if (request.body?.toType === BOOST_ENERGY) return boostExchange(app, request, reply, userId);
     const { fromAmount, fromType, toType } = request.body ?? {};
     const settle = (outcome: string) => exchanges.push({ userId, body: request.body, outcome });
     if (fromType !== 'ZIVO_POINT' || toType !== ENERGY || !Number.isInteger(fromAmount) || (fromAmount as number) < 1) {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { energyHistoryPage } from './alphaEnergy';
 import { bearerUser } from './auth';
+import { boostHistoryPage } from './boostEnergy';
 import { solidPng } from './cdn';
 import {
   answerLanguage,
@@ -84,6 +85,7 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
     const types = query['pointTypes[]'] ?? query.pointTypes;
     const typeList = Array.isArray(types) ? types.map(String) : String(types ?? '').split(',');
     if (typeList.includes('ALPHA_ENERGY')) return energyHistoryPage(app, reply, userId, filter, query);
+    if (typeList.includes('BOOST_ENERGY')) return boostHistoryPage(app, reply, userId, filter, query);
     if (!typeList.includes('ZIVO_POINT')) return { content: [], hasNext: false, endCursor: null };
     const page = cursorPage(reply, historyFor(filter), query, HISTORY_PAGE_SIZE, 'POINT400');
     if (page === reply) return reply;

@@ -34,7 +34,7 @@ const EVENT_REWARD_TYPES = [
   'SHARE_WATCH_OF_TAL_VERRA',
 ];
 /** Reward types paid in a programme's energy rather than in ZivoPoint. */
-const ENERGY_OF_REWARD: Readonly<Record<string, string>> = { AD_WATCH_FOR_ALPHA_ENERGY: 'ALPHA_ENERGY' };
+const ENERGY_OF_REWARD: Readonly<Record<string, string>> = { AD_WATCH_FOR_ALPHA_ENERGY: 'ALPHA_ENERGY', AD_WATCH_FOR_BOOST_ENERGY: 'BOOST_ENERGY' };
 const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 

@@ -23,6 +23,7 @@ export function useWatchAdReward({
   initWatchAd = defaultInitWatchAd,
   toastOptions,
   quietWithoutAnswer = false,
+  toastEndWithoutAnswer = false,
 }: {
   mode?: ThemeName;
   initWatchAd?: InitWatchAd;
@@ -30,6 +31,8 @@ export function useWatchAdReward({
   toastOptions?: ToastOptions;
   /** A failed init that carries no server answer shows nothing. */
   quietWithoutAnswer?: boolean;
+  /** A failed end step that carries no server answer shows the generic error too (else only answered failures show). */
+  toastEndWithoutAnswer?: boolean;
 } = {}) {
   const { t } = useTranslation();
   const overlay = useOverlay();
@@ -78,10 +81,10 @@ export function useWatchAdReward({
       await end();
       return true;
     } catch (failure) {
-      if (httpFailureMessage(failure)) toastFailure(failure);
+      if (toastEndWithoutAnswer || httpFailureMessage(failure)) toastFailure(failure);
       return false;
     }
-  }, [toastFailure]);
+  }, [toastFailure, toastEndWithoutAnswer]);
 
   /** No ad could be shown: offer to search again. */
   const onNoAds = useCallback(

@@ -16,6 +16,7 @@ import { nimbrelVorbCardFamily } from './nimbrelVorbCard';
 import { nimbrelFamily } from './nimbrel';
 import { photoCardFamily } from './photoCard';
 import { quessarFamily } from './quessar';
+import { quessarEnergyFamily } from './quessarEnergy';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
@@ -57,6 +58,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   nimbrelVorbCardFamily,
   nimbrelFamily,
   quessarFamily,
+  quessarEnergyFamily,
 ];
 
 export type { ScreenFamily } from './types';

@@ -1,0 +1,35 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { Icon, QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLBottomSheetModal } from '@/components/ui/sheet/QLBottomSheetModal';
+import { PERIODIC_STORAGE_KEYS, usePeriodicTrigger } from '@/lib/periodic';
+import { useTranslation } from '@/locales';
+
+const PREFIX = 'ques_sar.boost_energy_missions.complete_bottomsheet';
+
+/** The day's missions are done: shown at most once per Seoul calendar day, when the screen opened with every mission complete. */
+export function MissionCompleteBottomSheet({ allComplete }: { allComplete: boolean }) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetModal>(null);
+  const bottom = useSafeAreaBottomWithMinValue(16);
+  const { shouldTrigger, recordAction } = usePeriodicTrigger({ storageKey: PERIODIC_STORAGE_KEYS.QUES_SAR_BOOST_ENERGY_MISSIONS_BOTTOMSHEET_COMPLETED, dayInterval: 1, timeZone: 'Asia/Seoul' });
+  // Decided once, on mount.
+  const due = useRef(allComplete && shouldTrigger);
+  useEffect(() => {
+    if (due.current) sheet.current?.present();
+  }, []);
+  return (
+    <QLBottomSheetModal bottomSheetRef={sheet} enableDynamicSizing onDismiss={recordAction}>
+      <BottomSheetView>
+        <View className="items-center gap-3 px-5 pt-4" style={{ paddingBottom: bottom }} testID="boost-missions-complete-sheet">
+          <Icon name="Party" width={60} height={60} />
+          <Text className="text-center text-title text-foreground-neutral-default">{t(`${PREFIX}.title`)}</Text>
+          <Text className="text-center text-body-small text-foreground-neutral-secondary">{t(`${PREFIX}.description`)}</Text>
+          <QLButton size="full" className="mt-2 w-full" label={t(`${PREFIX}.confirm`)} onPress={() => sheet.current?.dismiss()} testID="boost-missions-complete-confirm" />
+        </View>
+      </BottomSheetView>
+    </QLBottomSheetModal>
+  );
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+
+import { Icon } from '@/components/ui';
+
+/** The stamp over a complete card's lower right corner: from 1.4 it waits 500 ms, shrinks to 0.9 and springs to 1. */
+export function MissionCompleteStamp({ isCompleted }: { isCompleted: boolean }) {
+  const scale = useSharedValue(1.4);
+  useEffect(() => {
+    if (!isCompleted) return;
+    scale.value = 1.4;
+    scale.value = withDelay(500, withSequence(withTiming(0.9, { duration: 250 }), withSpring(1, { damping: 10, stiffness: 100 })));
+  }, [isCompleted, scale]);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  if (!isCompleted) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[{ position: 'absolute', right: 2, bottom: -15, width: 92, height: 92 }, style]} testID="mission-complete-stamp">
+      <Icon name="Stamp" width={92} height={92} />
+    </Animated.View>
+  );
+}
