@@ -1,5 +1,5 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { isGain, pointHistoryRows, type PointHistoryRow } from '@/components/pointConversion/historyRows';
@@ -55,6 +55,19 @@ function EmptyHistory() {
 export function BoostEnergyHistoryList({ filter }: { filter: HistoryFilter }) {
   const query = useSuspenseInfiniteQuery({ ...boostHistoryQuery(filter), ...FRESH });
   const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
+  const busy = query.isFetching || query.isFetchingNextPage;
+  // The list tells of its end once per length: an end reached while a fetch ran (the focus refetch) is kept and asked for when it is over.
+  const endPending = useRef(false);
+  const onEndReached = () => {
+    if (!query.hasNextPage) return;
+    if (busy) endPending.current = true;
+    else void query.fetchNextPage();
+  };
+  useEffect(() => {
+    if (busy || !endPending.current) return;
+    endPending.current = false;
+    if (query.hasNextPage) void query.fetchNextPage();
+  }, [busy, query]);
   return (
     <FlatList
       data={rows}
@@ -63,9 +76,7 @@ export function BoostEnergyHistoryList({ filter }: { filter: HistoryFilter }) {
       contentContainerClassName="grow"
       refreshControl={<QLRefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetching && !query.isFetchingNextPage) void query.fetchNextPage();
-      }}
+      onEndReached={onEndReached}
       ListFooterComponent={
         query.hasNextPage ? (
           <View className="items-center py-4">

@@ -27,7 +27,7 @@ function MissionItemView({ mission, onPress, remainingCooldown }: { mission: Boo
   const complete = isMissionComplete(mission);
   const cooling = remainingCooldown > 0;
   return (
-    <View collapsable={false}>
+    <View collapsable={false} testID={`boost-mission-card-${mission.missionId}`}>
       <Pressable
         onPress={cooling ? undefined : () => onPress(mission)}
         disabled={cooling}
