@@ -22,6 +22,8 @@ describe('the conversion amount', () => {
     [['x', ','], 12_800, 0, ''],
     [['5'], 0, 0, ''],
     [['0', '0', '7'], 12_800, 7, '7'],
+    [['1', '2', ',', '3', 'a', '4'], 12_800, 1234, '1,234'],
+    [['1', '2', ',', '3', 'a', '4'], 1000, 1000, '1,000'],
   ] as const)('typing %j with a balance of %p gives %p ("%s")', (keys, balance, amount, field) => {
     const typed = typeInto(keys, balance);
     expect(typed).toBe(amount);
@@ -44,6 +46,7 @@ describe('the conversion amount', () => {
     [0, 10, 12_800, 10],
     [12_790, 100, 12_800, 12_800],
     [0, 1000, 0, 0],
+    [800, 1000, 1500, 1500],
   ])('%p + %p with a balance of %p is %p', (amount, step, balance, next) => {
     expect(amountAfterStep(amount, step, balance)).toBe(next);
   });
@@ -54,9 +57,19 @@ describe('the conversion amount', () => {
     expect(maxAmount(-5)).toBe(0);
   });
 
+  it.each([
+    // amount, key, balance → amount (null: the key goes through the field as typing)
+    [4000, '7', 5000, 5000],
+    [400, '7', 5000, null],
+    // an empty field is not full, even with a one-character balance
+    [0, '3', 5, null],
+    [4000, 'Backspace', 5000, null],
+  ])('with %p shown, the key %p and a balance of %p give %p', (amount, key, balance, next) => {
+    expect(amountAfterDigitKey(amount, key, balance)).toBe(next);
+  });
+
   it('clearing the field is 0, which the field shows as empty (the placeholder)', () => {
     expect(amountFromFieldText('', 1234)).toBe(0);
     expect(amountFieldText(0)).toBe('');
-    expect(amountAfterDigitKey(1000, 'Backspace', 1234)).toBeNull();
   });
 });

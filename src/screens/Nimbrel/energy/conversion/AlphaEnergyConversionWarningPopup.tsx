@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { noticeKind } from '@/components/pointConversion/noticeKind';
 import { QLModal, QLModalType } from '@/components/ui';
 import { PERIODIC_STORAGE_KEYS, usePeriodicTrigger } from '@/lib/periodic';
 import { useTranslation } from '@/locales';
 
 import type { ExchangeInformation } from '../energyQueries';
-import { noticeKind } from './noticeKind';
 
 const noop = () => undefined;
 

@@ -12,7 +12,7 @@ import { useTranslation } from '@/locales';
 
 import { exchangeInformationQuery, pointProfileQuery, profileAmount, ZIVO_POINT } from '../energyQueries';
 import { AlphaEnergyConversionWarningPopup } from './AlphaEnergyConversionWarningPopup';
-import { amountAfterDigitKey, amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS, maxAmount } from './amountRules';
+import { amountAfterDigitKey, amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS, maxAmount } from '@/components/pointConversion/amountRules';
 import { ConversionConfirmContent } from './ConversionConfirmContent';
 import type { FailureDialog } from './conversionFailure';
 import { ConversionNotice } from './ConversionNotice';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { conversionFailureDialog } from './conversionFailure';
-import { noticeKind } from './noticeKind';
+import { noticeKind } from '@/components/pointConversion/noticeKind';
 
 function refusal(status: number, data: unknown) {
   const config = { headers: new AxiosHeaders() };

@@ -2,19 +2,19 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { isGain, pointHistoryRows, type PointHistoryRow } from '@/components/pointConversion/historyRows';
 import { Icon, QLButton, QLLoading, QLRefreshControl, Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
 import { energyHistoryQuery, type HistoryFilter } from '../energyQueries';
-import { energyHistoryRows, isGain, type EnergyHistoryRow } from './historyRows';
 
 const PREFIX = 'nbl.nim2_brel_alpha_energy_history_screen.';
 // Read fresh every time, and nothing kept once the list is gone.
 const FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', refetchOnWindowFocus: true } as const;
 
-function HistoryItem({ row }: { row: EnergyHistoryRow }) {
+function HistoryItem({ row }: { row: PointHistoryRow }) {
   const { item } = row.entry;
   const gain = isGain(row.entry);
   return (
@@ -48,7 +48,7 @@ function EmptyHistory() {
 /** One filter's entries by cursor; the next page is asked for only while no fetch of the list runs. */
 export function HistoryList({ filter }: { filter: HistoryFilter }) {
   const query = useSuspenseInfiniteQuery({ ...energyHistoryQuery(filter), ...FRESH });
-  const rows = useMemo(() => energyHistoryRows(query.data.pages), [query.data.pages]);
+  const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
   return (
     <FlatList
       data={rows}

@@ -1,10 +1,10 @@
-import { energyHistoryRows, isGain } from './historyRows';
+import { pointHistoryRows, isGain } from './historyRows';
 
 const entry = (transactionId: string, signedAmount?: number | null) => ({ pointHistory: { transactionId, signedAmount }, item: { reason: transactionId } });
 
-describe('the energy history rows', () => {
+describe('the point history rows', () => {
   it('spreads nested content one level across pages, in order, and a page without content adds nothing', () => {
-    const rows = energyHistoryRows([
+    const rows = pointHistoryRows([
       { content: [entry('a', 5), [entry('b', -3), entry('c', 2)]], hasNext: true, endCursor: '1' },
       { hasNext: true, endCursor: '2' },
       { content: [[entry('d', 1)]], hasNext: false, endCursor: null },
@@ -13,7 +13,7 @@ describe('the energy history rows', () => {
   });
 
   it('keeps a repeated transaction as its own row under a key of its own', () => {
-    expect(energyHistoryRows([{ content: [entry('a'), entry('a')] }]).map((row) => row.key)).toEqual(['a', 'a#1']);
+    expect(pointHistoryRows([{ content: [entry('a'), entry('a')] }]).map((row) => row.key)).toEqual(['a', 'a#1']);
   });
 
   it.each([
