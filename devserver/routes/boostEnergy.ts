@@ -198,10 +198,8 @@ function setRewardedAnswer(app: FastifyInstance, answer: 'ad' | 'none') {
  * PUT /__dev/ads/rewarded {"answer": "ad"|"none"} (the missions' video placement).
  */
 export const boostEnergyRoutes: FastifyPluginAsync = async (app) => {
-  const seed = () => {
-    states.set(app.devState, fresh());
-    setRewardedAnswer(app, 'ad');
-  };
+  // The rewarded placement starts as the media fixture holds it ("ad"); a reset reloads that file.
+  const seed = () => states.set(app.devState, fresh());
   seed();
   app.devState.onReset(seed);
 
