@@ -83,14 +83,14 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
-    go('QuessarBoostEnergyHistory');
+    go('TalverraSupportComplete');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-QuessarBoostEnergyHistory')).toBeNull();
+    expect(screen.queryByTestId('route-placeholder-TalverraSupportComplete')).toBeNull();
 
     signIn();
-    go('QuessarBoostEnergyHistory');
-    expect(stackRoutes()).toEqual(['BottomTabs', 'QuessarBoostEnergyHistory']);
-    expect(await screen.findByTestId('route-placeholder-QuessarBoostEnergyHistory')).toBeTruthy();
+    go('TalverraSupportComplete');
+    expect(stackRoutes()).toEqual(['BottomTabs', 'TalverraSupportComplete']);
+    expect(await screen.findByTestId('route-placeholder-TalverraSupportComplete')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {
