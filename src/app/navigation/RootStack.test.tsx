@@ -83,14 +83,13 @@ describe('the root stack', () => {
   it('opens nothing for a route the session does not hold, and opens it after sign-in', async () => {
     mount();
     await screen.findByTestId('home-tab');
+    // Every member route has its screen now: the stack itself tells whether the route opened.
     go('TalverraSupportComplete');
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(screen.queryByTestId('route-placeholder-TalverraSupportComplete')).toBeNull();
 
     signIn();
     go('TalverraSupportComplete');
     expect(stackRoutes()).toEqual(['BottomTabs', 'TalverraSupportComplete']);
-    expect(await screen.findByTestId('route-placeholder-TalverraSupportComplete')).toBeTruthy();
   });
 
   it('drops member routes from the stack at sign-out and the sign-in stack at sign-in, keeping the rest', async () => {
