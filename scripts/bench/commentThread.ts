@@ -59,6 +59,21 @@ async function main() {
     await page.goto('/play/video/pv-vert');
     await page.getByTestId('video-details-comment').click();
     await page.getByTestId(`comment-${rowKey(1)}`).waitFor();
+    // The rows are counted against the sheet at rest: while it still rises, few rows are on screen yet.
+    await page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          // No named helpers in here: the page runs this text as it stands.
+          const before = document.querySelector('[data-testid="comment-sheet"]')?.getBoundingClientRect().top;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(before !== undefined && document.querySelector('[data-testid="comment-sheet"]')?.getBoundingClientRect().top === before)),
+            ),
+          );
+        }),
+      undefined,
+      { timeout: 5_000 },
+    );
 
     const costs: number[] = [];
     let mostMounted = 0;
@@ -70,7 +85,7 @@ async function main() {
       const row = page.getByTestId(`comment-${rowKey((n - 1) * PAGE_SIZE + 1)}`);
       let shown = false;
       while (!shown && performance.now() - started < 10_000) {
-        // Over the list where it stands now: the sheet may still be rising when the first row shows.
+        // Over the list where it stands now.
         const list = await page.getByTestId('comment-list').boundingBox();
         if (list) await page.mouse.move(list.x + list.width / 2, list.y + Math.min(100, list.height / 2));
         await page.mouse.wheel(0, 600);
