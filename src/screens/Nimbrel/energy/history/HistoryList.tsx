@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { isGain, pointHistoryRows, type PointHistoryRow } from '@/components/pointConversion/historyRows';
+import { useEndReachedWhenIdle } from '@/components/pointConversion/useEndReachedWhenIdle';
 import { Icon, QLButton, QLLoading, QLRefreshControl, Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
@@ -49,6 +50,7 @@ function EmptyHistory() {
 export function HistoryList({ filter }: { filter: HistoryFilter }) {
   const query = useSuspenseInfiniteQuery({ ...energyHistoryQuery(filter), ...FRESH });
   const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
+  const onEndReached = useEndReachedWhenIdle(query);
   return (
     <FlatList
       data={rows}
@@ -57,9 +59,7 @@ export function HistoryList({ filter }: { filter: HistoryFilter }) {
       contentContainerClassName="grow"
       refreshControl={<QLRefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
-      }}
+      onEndReached={onEndReached}
       ListFooterComponent={query.hasNextPage ? <View className="items-center py-4"><QLLoading size="sm" /></View> : <View className="h-[60px]" />}
       ListEmptyComponent={<EmptyHistory />}
       testID={`energy-history-list-${filter}`}

@@ -1,9 +1,10 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { isGain, pointHistoryRows, type PointHistoryRow } from '@/components/pointConversion/historyRows';
 import type { HistoryFilter } from '@/components/pointConversion/types';
+import { useEndReachedWhenIdle } from '@/components/pointConversion/useEndReachedWhenIdle';
 import { Icon, QLButton, QLLoading, QLRefreshControl, Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
@@ -55,19 +56,7 @@ function EmptyHistory() {
 export function BoostEnergyHistoryList({ filter }: { filter: HistoryFilter }) {
   const query = useSuspenseInfiniteQuery({ ...boostHistoryQuery(filter), ...FRESH });
   const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
-  const busy = query.isFetching || query.isFetchingNextPage;
-  // The list tells of its end once per length: an end reached while a fetch ran (the focus refetch) is kept and asked for when it is over.
-  const endPending = useRef(false);
-  const onEndReached = () => {
-    if (!query.hasNextPage) return;
-    if (busy) endPending.current = true;
-    else void query.fetchNextPage();
-  };
-  useEffect(() => {
-    if (busy || !endPending.current) return;
-    endPending.current = false;
-    if (query.hasNextPage) void query.fetchNextPage();
-  }, [busy, query]);
+  const onEndReached = useEndReachedWhenIdle(query);
   return (
     <FlatList
       data={rows}
