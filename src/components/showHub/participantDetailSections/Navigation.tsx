@@ -4,7 +4,7 @@ import { FlatList, Pressable, useWindowDimensions, View, type NativeScrollEvent,
 import { SKIA_MATRIX, SkiaFilterImage, Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 
-import { createLoopFollower, isLoopingStrip, STRIP_GAP, stripItems, stripItemWidth, stripStartIndex } from './stripMath';
+import { createLoopFollower, isLoopingStrip, loopWindowSize, STRIP_GAP, stripItems, stripItemWidth, stripStartIndex } from './stripMath';
 import type { StripItem } from './types';
 
 const EMPTY_STRIP_HEIGHT = 98;
@@ -70,6 +70,7 @@ export function Navigation({ participantId, navigationData, isLoop = false, onPa
       getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
       initialScrollIndex={stripStartIndex(navigationData, participantId, looping)}
       initialNumToRender={looping ? 3 * count : count}
+      windowSize={looping ? loopWindowSize(items.length, pitch, windowWidth) : undefined}
       onScroll={looping ? onScroll : undefined}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { createLoopFollower, isLoopingStrip, loopJumpIndex, stripItems, stripItemWidth, stripPitch, stripStartIndex } from './stripMath';
+import { createLoopFollower, isLoopingStrip, loopJumpIndex, loopWindowSize, stripItems, stripItemWidth, stripPitch, stripStartIndex } from './stripMath';
 
 const participants = (count: number) => Array.from({ length: count }, (_, index) => ({ artistId: `art-${index}` }));
 
@@ -68,5 +68,22 @@ describe('the participant strip', () => {
     expect(follow(4 * pitch + 10)).toBe(11 * pitch);
     expect(follow(11 * pitch)).toBeUndefined();
     expect(follow(16 * pitch)).toBe(9 * pitch);
+  });
+
+  it.each([
+    // items (three copies), pitch, viewport width
+    [15, 78, 411],
+    [21, 73.8, 390],
+    [180, 73.8, 390],
+    [180, 78, 411],
+    [300, 61.2, 320],
+  ])('keeps all %i items mounted: the half window on either side reaches past the whole strip (pitch %p, width %p)', (itemCount, pitch, viewport) => {
+    const windowSize = loopWindowSize(itemCount, pitch, viewport);
+    expect(Number.isInteger(windowSize) && windowSize % 2 === 1).toBe(true);
+    const stripLength = itemCount * pitch;
+    // the list renders (windowSize − 1) / 2 screens before and after the one on view
+    expect(((windowSize - 1) / 2) * viewport).toBeGreaterThanOrEqual(stripLength);
+    // and no more than a screen beyond what that needs
+    expect(((windowSize - 1) / 2 - 1) * viewport).toBeLessThan(stripLength);
   });
 });

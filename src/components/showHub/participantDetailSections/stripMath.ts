@@ -14,6 +14,17 @@ export function stripItems<T>(items: readonly T[], looping: boolean): readonly T
   return looping ? [...items, ...items, ...items] : items;
 }
 
+/**
+ * The render window, in screen widths, that keeps every item of a looping
+ * strip mounted wherever it stands: a jump by one copy then only moves the
+ * offset and lands on items already drawn, instead of mounting (and loading
+ * the pictures of) a whole screenful of new ones in the frame of the jump.
+ * The list's own initial items are not kept once it opens part-way along.
+ */
+export function loopWindowSize(itemCount: number, pitch: number, viewportWidth: number): number {
+  return 2 * Math.ceil((itemCount * pitch) / Math.max(1, viewportWidth)) + 1;
+}
+
 /** Where the strip opens: the current participant third from the left, in the middle copy when looping. */
 export function stripStartIndex(items: readonly { artistId: string }[], currentId: string, looping: boolean): number {
   const index = items.findIndex((item) => item.artistId === currentId) - 2;
