@@ -171,10 +171,12 @@ test.describe('the account screens', () => {
 test.describe('a screen not built yet', () => {
   test.use({ viewport: PHONE });
 
-  test('cuts a very long value and keeps it inside the screen', async ({ guardedPage: page }) => {
-    await page.goto(`/ques-sar/participant/${'7'.repeat(5_000)}`);
+  test('cuts a very long value and keeps it inside the screen', async ({ guardedPage: page, request }) => {
+    // The screens still to come are all members' screens.
+    await startSignedIn(page, request);
+    await page.goto(`/ques-sar/boost-mission/${'7'.repeat(5_000)}`);
     const params = visible(page, 'route-placeholder-params');
-    await expect(params).toContainText(`"participantId": "${'7'.repeat(120)}… (5000)"`);
+    await expect(params).toContainText(`"voteId": "${'7'.repeat(120)}… (5000)"`);
     expect(await overflowOf(params)).toBe(0);
   });
 });
