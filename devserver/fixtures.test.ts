@@ -29,6 +29,22 @@ describe('createFixtureLoader', () => {
   });
 });
 
+describe('fixture parts', () => {
+  const base = { 'vote/reads.json': '{"/votes/:id":{"by":["id"],"answers":{"a":{"n":1}}},"/other":{"answer":1}}' };
+
+  it('joins the parts of a fixture into its table', () => {
+    const fixtures = createFixtureLoader(
+      tempDir({ ...base, 'vote/reads.parts/b.json': '{"/votes/:id":{"answers":{"b":{"n":2}}}}', 'vote/reads.parts/c.json': '{"/new":{"answer":3}}' }),
+    );
+    expect(fixtures.load('vote/reads.json')).toEqual({ '/votes/:id': { by: ['id'], answers: { a: { n: 1 }, b: { n: 2 } } }, '/other': { answer: 1 }, '/new': { answer: 3 } });
+  });
+
+  it('refuses a part that gives a record the table already holds', () => {
+    const fixtures = createFixtureLoader(tempDir({ ...base, 'vote/reads.parts/b.json': '{"/votes/:id":{"answers":{"a":{"n":9}}}}' }));
+    expect(() => fixtures.load('vote/reads.json')).toThrow(/"b.json".*"\/votes\/:id.answers.a.n" is given twice/);
+  });
+});
+
 describe('DevState', () => {
   it('reseeds every slot and then runs reset hooks', () => {
     const state = new DevState(createFixtureLoader(tempDir(seed)));

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isSafeJsonName } from './paths';
 
@@ -8,6 +8,42 @@ export interface FixtureLoader {
   readonly dir: string;
   /** A fresh deep copy of the fixture, so callers may mutate it freely. */
   load<T = unknown>(name: string): T;
+}
+
+type Plain = Record<string, unknown>;
+const isPlain = (value: unknown): value is Plain => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Joins `part` into `base` key by key; a key both hold with anything but two objects is a fault in the files. */
+function joinPart(base: Plain, part: Plain, at: string): Plain {
+  const out: Plain = { ...base };
+  for (const [key, value] of Object.entries(part)) {
+    const path = at ? `${at}.${key}` : key;
+    if (!(key in out)) out[key] = value;
+    else if (isPlain(out[key]) && isPlain(value)) out[key] = joinPart(out[key] as Plain, value, path);
+    else throw new Error(`"${path}" is given twice`);
+  }
+  return out;
+}
+
+/**
+ * A large shared fixture ("vote/reads.json") may be extended by the files of a
+ * folder beside it ("vote/reads.parts/*.json"), so one feature's records live
+ * in a file of their own yet answer from the same table.
+ */
+function withParts(dir: string, name: string, value: unknown): unknown {
+  const folder = join(dir, name.replace(/\.json$/, '.parts'));
+  if (!existsSync(folder) || !isPlain(value)) return value;
+  let joined = value;
+  for (const file of readdirSync(folder).filter((entry) => entry.endsWith('.json')).sort()) {
+    const part: unknown = JSON.parse(readFileSync(join(folder, file), 'utf8'));
+    if (!isPlain(part)) throw new Error(`Fixture part "${file}" of "${name}" is not an object`);
+    try {
+      joined = joinPart(joined, part, '');
+    } catch (error) {
+      throw new Error(`Fixture part "${file}" of "${name}": ${(error as Error).message}`);
+    }
+  }
+  return joined;
 }
 
 /**
@@ -35,6 +71,7 @@ export function createFixtureLoader(dir: string = DEFAULT_FIXTURES_DIR): Fixture
     } catch (error) {
       throw new Error(`Fixture "${name}" is not valid JSON: ${(error as Error).message}`);
     }
+    value = withParts(dir, name, value);
     parsed.set(name, value);
     return value;
   }
