@@ -129,6 +129,7 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   QuessarVote: { voteId: 'qs-vote-1' },
   QuessarVoteGuide: { voteId: 'qs-vote-1' },
   QuessarProducingBattle: { voteId: 'qs-battle-1' },
+  QuessarBoostUp: { voteId: 'qs-boost-1' },
   QuessarProducingBattleComplete: { voteId: 'qs-battle-done' },
   TalverraParticipants: { listId: 'tlv-main' },
   TalverraParticipantDetail: { listId: 'tlv-main', participantId: 'tlp-1' },

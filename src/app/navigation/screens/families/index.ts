@@ -17,6 +17,7 @@ import { nimbrelFamily } from './nimbrel';
 import { photoCardFamily } from './photoCard';
 import { quessarFamily } from './quessar';
 import { quessarEnergyFamily } from './quessarEnergy';
+import { quessarBoostUpFamily } from './quessarBoostUp';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
@@ -59,6 +60,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   nimbrelFamily,
   quessarFamily,
   quessarEnergyFamily,
+  quessarBoostUpFamily,
 ];
 
 export type { ScreenFamily } from './types';
