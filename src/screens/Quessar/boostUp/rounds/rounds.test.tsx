@@ -1,0 +1,147 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
+import { initTranslations, translationsReady } from '@/locales/i18n';
+import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
+import { useVoteSelectionStore } from '@/screens/Vote/store';
+import type { VoteGroup, VoteResponse } from '@/screens/Vote/types';
+import { AppFrame } from '@/test/appFrame';
+
+import { QUESSAR_CONFIG_KEY } from '../../queries/quessarConfig';
+import { Round1Step1Screen, Round2Step2Screen, Round3Step1Screen, Round4Step1Screen } from './RoundsOneToFour';
+import { Round7Step1Screen } from './RoundsFiveToSeven';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@/lib/auth', () => ({ ...jest.requireActual('@/lib/auth'), executeWithAuth: (action: () => void) => action() }));
+
+const VOTE = 'v-test';
+const open: VoteResponse = { voteId: VOTE, name: 'Test boost-up', status: 'IN_PROGRESS', detail: { isUnlimited: true, remainParticipationCount: 9 } as VoteResponse['detail'] };
+const ended: VoteResponse = { voteId: VOTE, name: 'Test boost-up', status: 'ENDED', detail: {} as VoteResponse['detail'] };
+const text = (id: string) => ({ optionId: id, title: `Title ${id}`, cardType: 'TEXT', isEnabled: true });
+
+let client: QueryClient;
+function show(ui: React.ReactElement, vote: VoteResponse, groups: VoteGroup[]) {
+  client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  client.setQueryData(voteInfoQueryOptions(VOTE).queryKey, vote);
+  client.setQueryData(voteOptionsQueryOptions(VOTE).queryKey, { groups });
+  client.setQueryData(QUESSAR_CONFIG_KEY, { mediaEventId: 'me', voteIdToRoundMap: {}, translations: {}, catalogId: 'c', numOfColumnMap: {} });
+  return render(
+    <AppFrame client={client}>
+      <Suspense fallback={<FullScreenIndicator />}>{ui}</Suspense>
+    </AppFrame>,
+  );
+}
+const picks = () => [...(useVoteSelectionStore.getState().voteSelectionMap.get(VOTE)?.selectedOptionsMap ?? new Map())].map(([group, ids]) => [group, [...ids]]);
+const checked = (id: string) => screen.getByTestId(`boost-up-option-${id}`).props.accessibilityState?.checked;
+const submit = () => screen.getByTestId('boost-up-submit');
+
+beforeAll(async () => {
+  initTranslations();
+  await translationsReady();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  useVoteSelectionStore.setState({ voteSelectionMap: new Map() });
+});
+afterEach(() => client.clear());
+
+describe('starting the selection', () => {
+  it('clears what the store held once, on the first showing; a refetch keeps the picks', async () => {
+    useVoteSelectionStore.getState().actions.addOption({ voteId: VOTE, groupId: 'g', optionId: 'stale' });
+    show(<Round7Step1Screen voteId={VOTE} />, open, [{ groupId: 'g', minSelectable: 2, maxSelectable: 3, options: ['a', 'b', 'c', 'd'].map(text) }]);
+    await screen.findByTestId('boost-up-round-7');
+    expect(picks()).toEqual([]);
+    fireEvent.press(screen.getByTestId('boost-up-option-a'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('boost-up-option-b'));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('boost-up-option-c'));
+    // A fourth pick beyond the maximum is ignored without a message.
+    fireEvent.press(screen.getByTestId('boost-up-option-d'));
+    expect(picks()).toEqual([['g', ['a', 'b', 'c']]]);
+
+    await act(async () => void client.setQueryData(voteInfoQueryOptions(VOTE).queryKey, { ...open, name: 'Renamed' }));
+    await screen.findByText('Renamed');
+    expect(picks()).toEqual([['g', ['a', 'b', 'c']]]);
+    fireEvent.press(submit());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('QuessarBoostUpPayment', { voteId: VOTE, round: 7 });
+  });
+});
+
+describe('round 2, second step', () => {
+  const team: VoteGroup = { groupId: 'team', groupName: 'Team', maxSelectable: 1, minSelectable: 1, options: ['p1', 'p2'].map((id) => ({ optionId: id, title: id, cardType: 'IMAGE', isEnabled: true })) };
+
+  it('keeps its picks to itself until the button copies them over the entry as it stands', async () => {
+    useVoteSelectionStore.getState().actions.setVoteSelection({ voteId: VOTE, voteSelection: { isConsecutiveVoteForSelected: false, voteCount: 4, selectedOptionsMap: new Map() } });
+    show(<Round2Step2Screen voteId={VOTE} groupId="team" />, ended, [team]);
+    await screen.findByTestId('boost-up-round-2-step-2');
+    // Never read-only, and the vote's state does not hold the button back.
+    fireEvent.press(screen.getByTestId('boost-up-option-p1'));
+    fireEvent.press(screen.getByTestId('boost-up-option-p2'));
+    expect(checked('p1')).toBe(false);
+    expect(checked('p2')).toBe(true);
+    expect(picks()).toEqual([]);
+
+    fireEvent.press(submit());
+    const entry = useVoteSelectionStore.getState().voteSelectionMap.get(VOTE);
+    expect(entry).toMatchObject({ isConsecutiveVoteForSelected: false, voteCount: 4 });
+    expect(picks()).toEqual([['team', ['p2']]]);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'QuessarBoostUpPayment', params: { voteId: VOTE, round: 2 } } }));
+  });
+
+  it('without its group shows the heading only, and the button stays off', async () => {
+    show(<Round2Step2Screen voteId={VOTE} groupId={null} />, open, [team]);
+    await screen.findByTestId('boost-up-round-2-step-2');
+    expect(screen.queryByTestId('boost-up-option-p1')).toBeNull();
+    expect(submit()).toBeDisabled();
+  });
+});
+
+describe('a vote that is not in progress', () => {
+  const groups: VoteGroup[] = [{ groupId: 'g', groupName: 'G', minSelectable: 1, options: [text('a')] }];
+
+  it('leaves round 1 pressable but its button off', async () => {
+    show(<Round1Step1Screen voteId={VOTE} />, ended, groups);
+    await screen.findByTestId('boost-up-round-1');
+    fireEvent.press(screen.getByTestId('boost-up-option-a'));
+    expect(checked('a')).toBe(true);
+    expect(submit()).toHaveTextContent('Submit Boost Mission 1/1');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('makes round 3 read-only', async () => {
+    show(<Round3Step1Screen voteId={VOTE} />, ended, groups);
+    await screen.findByTestId('boost-up-round-3');
+    fireEvent.press(screen.getByTestId('boost-up-option-a'));
+    expect(checked('a')).toBe(false);
+    expect(submit()).toBeDisabled();
+  });
+
+  it("keeps round 4's play buttons working while the cards are read-only", async () => {
+    show(<Round4Step1Screen voteId={VOTE} />, ended, [{ groupId: 'g', options: [{ optionId: 'clip', title: 'Clip', cardType: 'HORIZONTAL_VIDEO', isEnabled: true, linkId: 'pv-1' }] }]);
+    await screen.findByTestId('boost-up-round-4');
+    fireEvent.press(screen.getByTestId('boost-up-option-clip'));
+    expect(checked('clip')).toBe(false);
+    fireEvent.press(screen.getByTestId('boost-up-play-clip'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoPlayer', { videoId: 'pv-1' });
+  });
+});
+
+describe('round 4', () => {
+  it('counts a minimum of a group it does not show', async () => {
+    const video = (id: string) => ({ optionId: id, title: id, cardType: 'HORIZONTAL_VIDEO', isEnabled: true });
+    show(<Round4Step1Screen voteId={VOTE} />, open, [
+      { groupId: 'first', minSelectable: 1, options: [video('x')] },
+      { groupId: 'hidden', minSelectable: 1, options: [video('y')] },
+    ]);
+    await screen.findByTestId('boost-up-round-4');
+    expect(screen.queryByTestId('boost-up-option-y')).toBeNull();
+    fireEvent.press(screen.getByTestId('boost-up-option-x'));
+    expect(checked('x')).toBe(true);
+    expect(submit()).toBeDisabled();
+  });
+});
