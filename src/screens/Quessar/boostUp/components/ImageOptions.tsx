@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icons, Text } from '@/components/ui';
@@ -8,7 +8,7 @@ import { useTranslation } from '@/locales';
 import type { GroupId, VoteOptionResponse } from '@/screens/Vote/types';
 
 import { gridCells, rowsOf } from '../boostUpRules';
-import { isPicked, type OptionProps, type SectionProps } from './optionTypes';
+import { optionPressProps, useBoundOption, type OptionProps, type SectionProps } from './optionTypes';
 
 const IMAGE_COLUMNS = 4;
 
@@ -17,13 +17,7 @@ export function ImageOption({ option, onPress, isSelected = false, isReadonly = 
     <Pressable
       className="items-center"
       style={{ gap: 6 }}
-      disabled={isReadonly}
-      onPress={() => onPress({ optionId: option.optionId })}
-      accessibilityRole="checkbox"
-      accessibilityLabel={option.title ?? ''}
-      accessibilityState={{ checked: isSelected, disabled: isReadonly }}
-      aria-checked={isSelected}
-      testID={`boost-up-option-${String(option.optionId)}`}
+      {...optionPressProps(option, isSelected, isReadonly, onPress)}
     >
       <View className="aspect-square w-full overflow-hidden bg-background-neutral-secondary" style={{ borderRadius: 12 }}>
         {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} noSize resizeMode="cover" style={{ width: '100%', height: '100%' }} /> : null}
@@ -80,12 +74,7 @@ export function ImageOptionList({
 /** The first group's pictures bound to a selection. */
 export function ImageOptionSection({ footerNotice, groupListResponse, selectedOptionsMap, onToggleOption, isReadonly }: SectionProps & { footerNotice?: string }) {
   const group = groupListResponse.groups?.[0];
-  const renderItem = useCallback(
-    ({ option, groupId }: { option: VoteOptionResponse; groupId: GroupId }) => (
-      <ImageOption option={option} isSelected={isPicked(selectedOptionsMap, groupId, option.optionId)} isReadonly={isReadonly} onPress={({ optionId }) => onToggleOption({ groupId, optionId })} />
-    ),
-    [isReadonly, onToggleOption, selectedOptionsMap],
-  );
+  const renderItem = useBoundOption(ImageOption, { selectedOptionsMap, onToggleOption, isReadonly });
   if (!group) return null;
   return <ImageOptionList groupId={group.groupId} options={group.options ?? []} renderItem={renderItem} {...(footerNotice ? { footerNotice } : {})} />;
 }

@@ -6,7 +6,7 @@ import { Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 import type { GroupId, VoteGroup, VoteOptionResponse } from '@/screens/Vote/types';
 
-import { isPicked, type OptionProps, type SectionProps } from './optionTypes';
+import { isPicked, optionPressProps, type OptionProps, type SectionProps } from './optionTypes';
 
 const rowClass = (selected: boolean) => cn('rounded-lg border p-4', selected ? 'border-border-brand-default bg-background-brand-secondary' : 'border-border-neutral-default bg-background-neutral-default');
 
@@ -15,13 +15,7 @@ export function TextOption({ option, onPress, isSelected = false, isReadonly = f
   return (
     <Pressable
       className={rowClass(isSelected)}
-      disabled={disabled}
-      onPress={() => onPress({ optionId: option.optionId })}
-      accessibilityRole="checkbox"
-      accessibilityLabel={option.title ?? ''}
-      accessibilityState={{ checked: isSelected, disabled }}
-      aria-checked={isSelected}
-      testID={`boost-up-option-${String(option.optionId)}`}
+      {...optionPressProps(option, isSelected, disabled, onPress)}
     >
       <Text className={cn('text-body-small', option.isEnabled === false ? 'text-foreground-neutral-disabled' : 'text-foreground-neutral-default')}>{option.title ?? ''}</Text>
     </Pressable>

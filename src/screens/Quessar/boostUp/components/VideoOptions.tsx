@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icons, Text } from '@/components/ui';
@@ -10,7 +10,7 @@ import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 import type { GroupId, VoteOptionResponse } from '@/screens/Vote/types';
 
-import { isPicked, type OptionProps, type SectionProps } from './optionTypes';
+import { optionPressProps, useBoundOption, type OptionProps, type SectionProps } from './optionTypes';
 
 export const VIDEO_ASPECT_RATIO = 179 / 99;
 
@@ -22,13 +22,7 @@ export function VideoOption({ option, onPress, isSelected = false, isReadonly = 
   return (
     <Pressable
       className={cn('w-full overflow-hidden rounded-lg border', isSelected ? 'border-border-brand-default bg-background-brand-tertiary' : 'border-border-neutral-default bg-background-neutral-default')}
-      disabled={isReadonly}
-      onPress={() => onPress({ optionId: option.optionId })}
-      accessibilityRole="checkbox"
-      accessibilityLabel={option.title ?? ''}
-      accessibilityState={{ checked: isSelected, disabled: isReadonly }}
-      aria-checked={isSelected}
-      testID={`boost-up-option-${String(option.optionId)}`}
+      {...optionPressProps(option, isSelected, isReadonly, onPress)}
     >
       <View style={{ position: 'relative', minHeight: 44 }}>
         {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} noSize resizeMode="cover" style={{ width: '100%', aspectRatio: VIDEO_ASPECT_RATIO }} /> : null}
@@ -71,12 +65,7 @@ export function VideoOptionList({ groupId, options, renderItem }: { groupId: Gro
 /** The first group's videos bound to a selection; no footer. */
 export function VideoOptionSection({ groupListResponse, selectedOptionsMap, onToggleOption, isReadonly }: SectionProps) {
   const group = groupListResponse.groups?.[0];
-  const renderItem = useCallback(
-    ({ option, groupId }: { option: VoteOptionResponse; groupId: GroupId }) => (
-      <VideoOption option={option} isSelected={isPicked(selectedOptionsMap, groupId, option.optionId)} isReadonly={isReadonly} onPress={({ optionId }) => onToggleOption({ groupId, optionId })} />
-    ),
-    [isReadonly, onToggleOption, selectedOptionsMap],
-  );
+  const renderItem = useBoundOption(VideoOption, { selectedOptionsMap, onToggleOption, isReadonly });
   if (!group) return null;
   return <VideoOptionList groupId={group.groupId} options={group.options ?? []} renderItem={renderItem} />;
 }

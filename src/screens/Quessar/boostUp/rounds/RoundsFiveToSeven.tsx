@@ -6,13 +6,12 @@ import { useTranslation } from '@/locales';
 import type { SelectedOptionsMap } from '@/screens/Vote/store';
 import type { GroupId, OptionId, VoteGroup } from '@/screens/Vote/types';
 
-import { columnsOf, everyGroupMeetsMin, gridCells, isSubmitEnabled, minOf, rowsOf, withinBounds } from '../boostUpRules';
+import { columnsOf, everyGroupMeetsMin, gridCells, minOf, rowsOf, withinBounds } from '../boostUpRules';
 import { BoostUpInfo } from '../components/BoostUpInfo';
-import { BottomCTA } from '../components/BottomCTA';
-import { TextGroupOption, TextGroupOptionList, TextOption, TextOptionList } from '../components/TextOptions';
+import { TextOption, TextOptionList } from '../components/TextOptions';
 import { VideoOption } from '../components/VideoOptions';
-import { useGroupChoice } from './RoundsOneToFour';
-import { StepLayout, useAgreement, useBoostUpNavigation, useSelectionResetOnce, useShareButton, useStepData, useStoreToggle } from './useStepScreen';
+import { GroupChoiceStep } from './RoundsOneToFour';
+import { AgreedCTA, StepLayout, useSelectionStep } from './useStepScreen';
 
 const CELL_GAP = 8;
 
@@ -51,24 +50,12 @@ function CountLine({ text }: { text: string }) {
 /** Round 5: the first group's stages in the configured columns; every group's minimum counts. */
 export function Round5Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, config, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map, toggle } = useStoreToggle(voteId, groups);
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
+  const { vote, groups, config, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const first = groups[0];
   return (
     <StepLayout
       testID="boost-up-round-5"
-      bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_up.submit_boost_up'), disabled: !isSubmitEnabled(flags, { agreed, rule: everyGroupMeetsMin(groups, map) }), onPress: () => openPayment(5) }}
-        />
-      }
+      bottom={<AgreedCTA agreement={agreement} flags={flags} rule={everyGroupMeetsMin(groups, map)} label={t('ques_sar.boost_up.submit_boost_up')} onPress={() => navigation.openPayment(5)} />}
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round5.heading')} description={t('ques_sar.round5.description')} />
       <CountLine text={t('ques_sar.image_option_list.total_options', { n: formatNumberWithCommas(first?.options?.length ?? 0) })} />
@@ -80,35 +67,13 @@ export function Round5Step1Screen({ voteId }: { voteId: string }) {
 /** Round 6, first step: a team; the choice lives on this screen only. */
 export function Round6Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { chosen, choose, isChosen } = useGroupChoice();
-  const { pushSecondStep } = useBoostUpNavigation(voteId);
-  return (
-    <StepLayout
-      testID="boost-up-round-6-step-1"
-      bottom={
-        <BottomCTA
-          buttonProps={{ label: t('ques_sar.boost_up.go_select_boy'), disabled: !isSubmitEnabled(flags, { rule: chosen !== null }), onPress: () => chosen !== null && pushSecondStep(chosen) }}
-        />
-      }
-    >
-      <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round6.heading')} description={t('ques_sar.round6.description')} />
-      <TextGroupOptionList groups={groups} renderItem={(group) => <TextGroupOption group={group} isSelected={isChosen(group)} isReadonly={!flags.inProgress} onPress={choose} />} />
-    </StepLayout>
-  );
+  return <GroupChoiceStep voteId={voteId} round={6} heading={t('ques_sar.round6.heading')} description={t('ques_sar.round6.description')} />;
 }
 
 /** Round 6, second step: boys of the chosen team within the team's bounds and the vote's. */
 export function Round6Step2Screen({ voteId, groupId }: { voteId: string; groupId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, config, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map, toggle } = useStoreToggle(voteId, groups);
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
+  const { vote, groups, config, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const group = groups.find((entry) => String(entry.groupId) === groupId);
   // Both fall into the round's error view with its retry.
   if (!config) throw new Error('The show configuration is missing');
@@ -117,14 +82,7 @@ export function Round6Step2Screen({ voteId, groupId }: { voteId: string; groupId
   return (
     <StepLayout
       testID="boost-up-round-6-step-2"
-      bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_up.submit_boost_up'), disabled: !isSubmitEnabled(flags, { agreed, rule: withinBounds(group, vote.policy, count) }), onPress: () => openPayment(6) }}
-        />
-      }
+      bottom={<AgreedCTA agreement={agreement} flags={flags} rule={withinBounds(group, vote.policy, count)} label={t('ques_sar.boost_up.submit_boost_up')} onPress={() => navigation.openPayment(6)} />}
     >
       <Text className="text-heading text-foreground-neutral-default" style={{ marginBottom: 8 }} accessibilityRole="header">
         {group.groupSubName ?? ''}
@@ -138,25 +96,13 @@ export function Round6Step2Screen({ voteId, groupId }: { voteId: string; groupId
 /** Round 7: text rows of the first group. */
 export function Round7Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map, toggle } = useStoreToggle(voteId, groups);
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
+  const { vote, groups, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const first = groups[0];
   const count = first ? (map.get(first.groupId)?.size ?? 0) : 0;
   return (
     <StepLayout
       testID="boost-up-round-7"
-      bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_up.submit_boost_up'), disabled: !isSubmitEnabled(flags, { agreed, rule: !!first && count >= minOf(first) }), onPress: () => openPayment(7) }}
-        />
-      }
+      bottom={<AgreedCTA agreement={agreement} flags={flags} rule={!!first && count >= minOf(first)} label={t('ques_sar.boost_up.submit_boost_up')} onPress={() => navigation.openPayment(7)} />}
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round7.heading')} description={t('ques_sar.round7.description')} />
       {first ? (

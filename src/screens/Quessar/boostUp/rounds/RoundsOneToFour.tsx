@@ -12,20 +12,16 @@ import { everyGroupMeetsMin, isSubmitEnabled, minOf, missionOutcome, missionProg
 import { BoostUpInfo } from '../components/BoostUpInfo';
 import { BottomCTA } from '../components/BottomCTA';
 import { ImageOptionSection } from '../components/ImageOptions';
+import { optionPressProps } from '../components/optionTypes';
 import { FooterNotice, TextGroupOption, TextGroupOptionList, TextOptionListGroup, TextOptionSection } from '../components/TextOptions';
 import { VideoOptionSection } from '../components/VideoOptions';
-import { StepLayout, useAgreement, useBoostUpNavigation, useSelectionResetOnce, useShareButton, useStepData, useStoreToggle } from './useStepScreen';
+import { AgreedCTA, StepLayout, useAgreement, useBoostUpNavigation, useSelectionResetOnce, useSelectionStep, useShareButton, useStepData } from './useStepScreen';
 
 function Round1Row({ option, picked, onPress }: { option: VoteOptionResponse; picked: boolean; onPress: () => void }) {
   return (
     <Pressable
       className={cn('rounded-lg border p-4', picked ? 'border-border-brand-default bg-background-brand-tertiary' : 'border-border-neutral-default bg-background-neutral-base')}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={option.title ?? ''}
-      accessibilityState={{ checked: picked }}
-      aria-checked={picked}
-      testID={`boost-up-option-${String(option.optionId)}`}
+      {...optionPressProps(option, picked, false, onPress)}
     >
       <Text className="text-body-small-strong text-foreground-neutral-default">{option.title ?? ''}</Text>
       {option.subtitle ? <Text className="text-caption1 text-foreground-neutral-tertiary">{option.subtitle}</Text> : null}
@@ -36,24 +32,12 @@ function Round1Row({ option, picked, onPress }: { option: VoteOptionResponse; pi
 /** Round 1: a pick in every group of songs; rows stay pressable whatever the vote's state. */
 export function Round1Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map, toggle } = useStoreToggle(voteId, groups);
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
+  const { vote, groups, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const { n, total } = missionProgress(groups, map);
   return (
     <StepLayout
       testID="boost-up-round-1"
-      bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_mission.submit_boost_mission', { n, total }), disabled: !isSubmitEnabled(flags, { agreed, rule: n === total }), onPress: () => openPayment(1) }}
-        />
-      }
+      bottom={<AgreedCTA agreement={agreement} flags={flags} rule={n === total} label={t('ques_sar.boost_mission.submit_boost_mission', { n, total })} onPress={() => navigation.openPayment(1)} />}
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round1.heading')} description={t('ques_sar.round1.description')} />
       <View style={{ gap: 12 }}>
@@ -77,8 +61,8 @@ export function useGroupChoice() {
   return { chosen, choose, isChosen: (group: VoteGroup) => chosen !== null && String(chosen) === String(group.groupId) };
 }
 
-/** Round 2, first step: one team, then its boys on a second step. */
-export function Round2Step1Screen({ voteId }: { voteId: string }) {
+/** The first step of rounds 2 and 6: one group, then its options on a second step. */
+export function GroupChoiceStep({ voteId, round, heading, description }: { voteId: string; round: 2 | 6; heading: string; description: string }) {
   const { t } = useTranslation();
   const { vote, groups, flags } = useStepData(voteId);
   useSelectionResetOnce(voteId);
@@ -87,21 +71,23 @@ export function Round2Step1Screen({ voteId }: { voteId: string }) {
   const { pushSecondStep } = useBoostUpNavigation(voteId);
   return (
     <StepLayout
-      testID="boost-up-round-2-step-1"
+      testID={`boost-up-round-${round}-step-1`}
       bottom={
         <BottomCTA
-          buttonProps={{
-            label: t('ques_sar.boost_up.go_select_boy'),
-            disabled: !isSubmitEnabled(flags, { rule: chosen !== null }),
-            onPress: () => chosen !== null && pushSecondStep(chosen),
-          }}
+          buttonProps={{ label: t('ques_sar.boost_up.go_select_boy'), disabled: !isSubmitEnabled(flags, { rule: chosen !== null }), onPress: () => chosen !== null && pushSecondStep(chosen) }}
         />
       }
     >
-      <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round2.heading')} description={t('ques_sar.round2.description')} />
+      <BoostUpInfo voteInfo={vote} heading={heading} description={description} />
       <TextGroupOptionList groups={groups} renderItem={(group) => <TextGroupOption group={group} isSelected={isChosen(group)} isReadonly={!flags.inProgress} onPress={choose} />} />
     </StepLayout>
   );
+}
+
+/** Round 2, first step: one team, then its boys on a second step. */
+export function Round2Step1Screen({ voteId }: { voteId: string }) {
+  const { t } = useTranslation();
+  return <GroupChoiceStep voteId={voteId} round={2} heading={t('ques_sar.round2.heading')} description={t('ques_sar.round2.description')} />;
 }
 
 /**
@@ -115,11 +101,12 @@ export function Round2Step2Screen({ voteId, groupId }: { voteId: string; groupId
   const current = useVoteSelection(voteId);
   const { setVoteSelection } = useVoteSelectionActions();
   const [local, setLocal] = useState<SelectedOptionsMap>(() => new Map());
-  const { agreed, toggleAgreed } = useAgreement();
+  const agreement = useAgreement();
   const { replaceWithPayment } = useBoostUpNavigation(voteId);
   const group = groupId === null ? undefined : groups.find((entry) => String(entry.groupId) === groupId);
   const count = group ? (local.get(group.groupId)?.size ?? 0) : 0;
-  const enabled = !!group && !flags.votedInPeriod && agreed && count >= minOf(group);
+  // Not in progress does not hold this button back: only the period, the consent and the minimum do.
+  const rule = !!group && count >= minOf(group);
   const onToggle = useCallback(({ optionId }: { groupId: GroupId; optionId: OptionId }) => group && setLocal((map) => toggledMap(map, group, optionId)), [group]);
   const submit = () => {
     setVoteSelection({ voteId, voteSelection: { ...current, selectedOptionsMap: local } });
@@ -128,7 +115,7 @@ export function Round2Step2Screen({ voteId, groupId }: { voteId: string; groupId
   return (
     <StepLayout
       testID="boost-up-round-2-step-2"
-      bottom={<BottomCTA hasAgreedToTerms isAgreedToTerms={agreed} onToggleAgreedToTerms={toggleAgreed} buttonProps={{ label: t('ques_sar.boost_up.submit_boost_up'), disabled: !enabled, onPress: submit }} />}
+      bottom={<AgreedCTA agreement={agreement} flags={{ ...flags, inProgress: true }} rule={rule} label={t('ques_sar.boost_up.submit_boost_up')} onPress={submit} />}
     >
       <Text className="text-heading text-foreground-neutral-default" style={{ marginBottom: 20 }} accessibilityRole="header">
         {t('ques_sar.boost_up.select_killing_part_boy')}
@@ -141,13 +128,8 @@ export function Round2Step2Screen({ voteId, groupId }: { voteId: string; groupId
 /** Round 3: one mission per team, and a mission for one team only. */
 export function Round3Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groupList, groups, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map } = useStoreToggle(voteId, groups);
+  const { vote, groupList, groups, flags, map, agreement, navigation } = useSelectionStep(voteId);
   const actions = useVoteSelectionActions();
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
   const onToggle = useCallback(
     ({ groupId, optionId }: { groupId: GroupId; optionId: OptionId }) => {
       const outcome = missionOutcome({ groups, map, groupId, optionId });
@@ -164,12 +146,7 @@ export function Round3Step1Screen({ voteId }: { voteId: string }) {
     <StepLayout
       testID="boost-up-round-3"
       bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_mission.submit_boost_mission', { n, total }), disabled: !isSubmitEnabled(flags, { agreed, rule: everyGroupMeetsMin(groups, map) }), onPress: () => openPayment(3) }}
-        />
+        <AgreedCTA agreement={agreement} flags={flags} rule={everyGroupMeetsMin(groups, map)} label={t('ques_sar.boost_mission.submit_boost_mission', { n, total })} onPress={() => navigation.openPayment(3)} />
       }
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round3.heading')} description={t('ques_sar.round3.description')} />
@@ -181,23 +158,11 @@ export function Round3Step1Screen({ voteId }: { voteId: string }) {
 /** Round 4: one choreography proposal of the first group; the rule still counts every group. */
 export function Round4Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groupList, groups, flags } = useStepData(voteId);
-  useSelectionResetOnce(voteId);
-  useShareButton(voteId, vote.isShareable);
-  const { map, toggle } = useStoreToggle(voteId, groups);
-  const { agreed, toggleAgreed } = useAgreement();
-  const { openPayment } = useBoostUpNavigation(voteId);
+  const { vote, groupList, groups, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   return (
     <StepLayout
       testID="boost-up-round-4"
-      bottom={
-        <BottomCTA
-          hasAgreedToTerms
-          isAgreedToTerms={agreed}
-          onToggleAgreedToTerms={toggleAgreed}
-          buttonProps={{ label: t('ques_sar.boost_up.submit_boost_up'), disabled: !isSubmitEnabled(flags, { agreed, rule: everyGroupMeetsMin(groups, map) }), onPress: () => openPayment(4) }}
-        />
-      }
+      bottom={<AgreedCTA agreement={agreement} flags={flags} rule={everyGroupMeetsMin(groups, map)} label={t('ques_sar.boost_up.submit_boost_up')} onPress={() => navigation.openPayment(4)} />}
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round4.heading')} description={t('ques_sar.round4.description')} />
       <VideoOptionSection groupListResponse={groupList} selectedOptionsMap={map} onToggleOption={toggle} isReadonly={!flags.inProgress} />

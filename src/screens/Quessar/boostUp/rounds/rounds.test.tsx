@@ -17,6 +17,10 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@/lib/auth', () => ({ ...jest.requireActual('@/lib/auth'), executeWithAuth: (action: () => void) => action() }));
+const mockShare = jest.fn(async (_args: unknown) => undefined);
+jest.mock('@/lib/share', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
+const mockOpenPrivacy = jest.fn(async (_locale: string) => undefined);
+jest.mock('@/lib/links/externalLinks', () => ({ ...jest.requireActual('@/lib/links/externalLinks'), openPrivacyTerms: (locale: string) => mockOpenPrivacy(locale) }));
 
 const VOTE = 'v-test';
 const open: VoteResponse = { voteId: VOTE, name: 'Test boost-up', status: 'IN_PROGRESS', detail: { isUnlimited: true, remainParticipationCount: 9 } as VoteResponse['detail'] };
@@ -69,6 +73,37 @@ describe('starting the selection', () => {
     expect(picks()).toEqual([['g', ['a', 'b', 'c']]]);
     fireEvent.press(submit());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('QuessarBoostUpPayment', { voteId: VOTE, round: 7 });
+  });
+});
+
+describe('the frame of a step', () => {
+  const groups: VoteGroup[] = [{ groupId: 'g', minSelectable: 1, options: [text('a')] }];
+  const headerRight = () => mockNavigation.setOptions.mock.calls.map(([options]) => options.headerRight).filter(Boolean).at(-1) as (() => React.ReactElement) | undefined;
+
+  it('shares the link of the first step while the vote is shareable', async () => {
+    show(<Round7Step1Screen voteId={VOTE} />, { ...open, isShareable: true }, groups);
+    await screen.findByTestId('boost-up-round-7');
+    render(headerRight()!());
+    fireEvent.press(screen.getByTestId('boost-up-share'));
+    expect(mockShare).toHaveBeenCalledWith({ shareUrl: expect.stringContaining(encodeURIComponent('ques-sar/boost-mission/v-test')) });
+  });
+
+  it('has no Share button for a vote that is not shareable', async () => {
+    show(<Round7Step1Screen voteId={VOTE} />, open, groups);
+    await screen.findByTestId('boost-up-round-7');
+    expect(headerRight()).toBeUndefined();
+  });
+
+  it('opens the privacy policy from the consent text and leaves the consent as it was', async () => {
+    show(<Round7Step1Screen voteId={VOTE} />, open, groups);
+    await screen.findByTestId('boost-up-round-7');
+    fireEvent.press(screen.getByTestId('boost-up-option-a'));
+    fireEvent.press(screen.getByTestId('boost-up-privacy'));
+    expect(mockOpenPrivacy).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('boost-up-consent').props.accessibilityState.checked).toBe(true);
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('boost-up-consent'));
+    expect(submit()).toBeDisabled();
   });
 });
 

@@ -12,7 +12,8 @@ import { useSelectedOptionsMap, useVoteSelectionActions } from '@/screens/Vote/s
 import type { GroupId, OptionId, VoteGroup } from '@/screens/Vote/types';
 
 import { useSuspenseQuessarConfig } from '../../queries/quessarConfig';
-import { toggleOutcome, type StepFlags } from '../boostUpRules';
+import { isSubmitEnabled, toggleOutcome, type StepFlags } from '../boostUpRules';
+import { BottomCTA } from '../components/BottomCTA';
 import { BOOST_UP_SHARE_LINK_TYPE, type BoostUpRound } from '../types';
 
 /** What every step reads: the vote, its groups and the show's configuration (whose texts the headings use). */
@@ -91,5 +92,26 @@ export function StepLayout({ children, bottom, testID }: { children: ReactNode; 
       </ScrollView>
       {bottom}
     </View>
+  );
+}
+
+/** A step over the selection store: its data, the first-showing reset, the Share button, the toggle, the consent and the ways on. */
+export function useSelectionStep(voteId: string) {
+  const data = useStepData(voteId);
+  useSelectionResetOnce(voteId);
+  useShareButton(voteId, data.vote.isShareable);
+  const { map, toggle } = useStoreToggle(voteId, data.groups);
+  return { ...data, map, toggle, agreement: useAgreement(), navigation: useBoostUpNavigation(voteId) };
+}
+
+/** The bottom with the consent row; the button needs the vote open, the consent and the round's rule. */
+export function AgreedCTA({ agreement, flags, rule, label, onPress }: { agreement: ReturnType<typeof useAgreement>; flags: StepFlags; rule: boolean; label: string; onPress: () => void }) {
+  return (
+    <BottomCTA
+      hasAgreedToTerms
+      isAgreedToTerms={agreement.agreed}
+      onToggleAgreedToTerms={agreement.toggleAgreed}
+      buttonProps={{ label, disabled: !isSubmitEnabled(flags, { agreed: agreement.agreed, rule }), onPress }}
+    />
   );
 }
