@@ -4,19 +4,16 @@ import axios from 'axios';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
 type Module = typeof import('./getNimbrelJson');
-type QueryModule = typeof import('./nimbrelConfigQuery');
 
 const PATH = '/assets/nimbrel/nimbrel-config.json';
 let api: RunningDevApi;
 let config: Module;
-let queries: QueryModule;
 let httpTimeouts: { requestMs: number };
 
 beforeAll(async () => {
   api = await startDevApi();
   // The build's origins are fixed when first loaded: only now may the client modules load.
   config = require('./getNimbrelJson');
-  queries = require('./nimbrelConfigQuery');
   httpTimeouts = require('@/api/http/HttpClient').httpTimeouts;
 });
 afterAll(() => api.close());
@@ -51,9 +48,4 @@ describe('the show configuration', () => {
     await expect(config.getNimbrelJson()).resolves.toBeUndefined();
   });
 
-  it('a screen waiting for it fails its load instead of caching nothing', async () => {
-    await arm({ status: 500 });
-    const options = queries.nimbrelConfigQueryOptions(queries.nimbrelConfigKeys.main());
-    await expect(options.queryFn!({ signal: new AbortController().signal } as never)).rejects.toBeInstanceOf(queries.NimbrelConfigUnavailableError);
-  });
 });

@@ -14,7 +14,7 @@ import { linkPathKey } from '@/lib/links/share';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 
-import { useNimbrelConfig, type NimbrelConfig } from '../config/nimbrelConfigQueries';
+import { useNimbrelConfig, type NimbrelConfig } from '../config/nimbrelConfigQuery';
 import { MyPickButton } from './MyPickButton';
 import { isPickTooltipDue, profileQueryOptions } from './myPickRules';
 import { ParticipantNavigation } from './ParticipantNavigation';

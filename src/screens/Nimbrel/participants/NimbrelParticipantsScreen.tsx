@@ -11,7 +11,7 @@ import { isProduction } from '@/lib/env';
 import { STORAGE_KEYS, useStoredBoolean } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 
-import { getNimbrelJsonQueryOptions } from '../config/nimbrelConfigQueries';
+import { getNimbrelJsonQueryOptions } from '../config/nimbrelConfigQuery';
 import { ParticipantList } from './ParticipantList';
 import { ParticipantListFallback } from './ParticipantListFallback';
 import { RankList } from './RankList';

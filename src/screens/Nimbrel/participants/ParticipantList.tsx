@@ -7,7 +7,7 @@ import { getMediaEventsByMediaEventIdArtistsV1QueryOptions } from '@/api/queries
 import { QLRefreshControl } from '@/components/ui';
 import { trackEvent } from '@/lib/analytics';
 
-import { nimbrelJsonQueryOptions } from '../config/nimbrelConfigQueries';
+import { nimbrelJsonQueryOptions } from '../config/nimbrelConfigQuery';
 import { GRID_COLUMNS, gridTileSize } from './rankGeometry';
 import { ParticipantTile } from './ParticipantTile';
 import type { ParticipantSummary } from './types';

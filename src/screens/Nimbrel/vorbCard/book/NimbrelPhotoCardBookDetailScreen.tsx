@@ -14,7 +14,7 @@ import { useLoggedIn } from '@/lib/auth';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import { VorbCardCollectiveDivider, VORB_CARD_COLLECTIVE_DIVIDER_RATIO } from '../../assets';
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { NimbrelSplash } from '../splash/NimbrelSplash';
 import type { PhotoCardBookEntry } from '../types';
 import { NBL_BG_START_COLOR, VorbCardBackground } from '../visuals/VorbCardBackground';
@@ -49,7 +49,7 @@ export function BookDetailContent({ artistId }: { artistId: string }) {
   const [selected, setSelected] = useState(0);
   const [page, setPage] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
-  const { data: config } = useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.artist(artistId)));
+  const config = useRequiredNimbrelConfig(useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.artist(artistId))), nimbrelConfigKeys.artist(artistId));
   const { data: entries } = useSuspenseQuery({
     ...getPhotoCardsBooksArtistsByArtistIdOffsetV1QueryOptions<{ content?: PhotoCardBookEntry[] }>(artistId, { catalogId: config.catalogId ?? '' }),
     select: (answer) => answer.content ?? [],

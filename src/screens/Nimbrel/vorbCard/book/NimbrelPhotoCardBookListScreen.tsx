@@ -14,7 +14,7 @@ import { useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import type { PhotoCardBookSummary } from '../types';
 import { NBL_BG_START_COLOR, VorbCardBackground } from '../visuals/VorbCardBackground';
 import { MyPickInfoIconWithTooltip } from './MyPickInfoIconWithTooltip';
@@ -91,7 +91,7 @@ export function BookListContent() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const [refreshing, setRefreshing] = useState(false);
-  const { data: config } = useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.shared()));
+  const config = useRequiredNimbrelConfig(useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.shared())), nimbrelConfigKeys.shared());
   const answer = useSuspenseQuery(getPhotoCardsBooksArtistsV1QueryOptions<BookListAnswer>({ catalogId: config.catalogId ?? '' }));
   const books = answer.data.books ?? NO_BOOKS;
   const myPicks = answer.data.myPicks ?? NO_BOOKS;

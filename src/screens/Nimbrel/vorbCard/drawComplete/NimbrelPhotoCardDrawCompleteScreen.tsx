@@ -9,7 +9,7 @@ import { useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { cardSerialOf, isVideoAttribute, type PhotoCardInfo } from '../card/cardTypes';
 import { PhotoCard } from '../card/PhotoCard';
 import { DrawDialogs } from '../draw/DrawDialogs';
@@ -32,9 +32,10 @@ function DrawCompleteContent({ cardId, counts }: { cardId: string; counts: DrawR
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const [{ data: card }, { data: config }] = useSuspenseQueries({
+  const [{ data: card }, configRead] = useSuspenseQueries({
     queries: [getPhotoCardsByCardIdV1QueryOptions<PhotoCardInfo>(cardId, {}), nimbrelConfigQueryOptions(nimbrelConfigKeys.shared())] as const,
   });
+  const config = useRequiredNimbrelConfig(configRead, nimbrelConfigKeys.shared());
   const { energy, points } = useDrawBalances();
   const { draw, drawing, startDraw, handleVideoFinished } = useDrawFlow();
   const packId = card.packId ?? '';

@@ -9,7 +9,7 @@ import { PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useLoggedIn } from '@/lib/auth';
 
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import type { PhotoCardBookSummary, PhotoCardPack } from '../types';
 import { VorbCardBackground } from '../visuals/VorbCardBackground';
 import { CardPackDisplaySection } from './CardPackDisplaySection';
@@ -28,7 +28,7 @@ function MainContent() {
   const insets = useSafeAreaInsets();
   const isLoggedIn = useLoggedIn();
   const remembered = useRef(isLoggedIn);
-  const { data: config } = useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.main()));
+  const config = useRequiredNimbrelConfig(useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.main())), nimbrelConfigKeys.main());
   const home = useSuspenseQuery({
     ...getGuestsPhotoCardsHomeV1QueryOptions<HomeAnswer>({ catalogId: config.catalogId ?? '' }),
     refetchOnMount: 'always',

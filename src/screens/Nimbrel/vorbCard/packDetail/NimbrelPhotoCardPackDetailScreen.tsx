@@ -12,7 +12,7 @@ import { useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { DrawDialogs } from '../draw/DrawDialogs';
 import { drawPressOutcome, packDrawLabel } from '../draw/drawRules';
 import { PhotoCardDrawLoading } from '../draw/PhotoCardDrawLoading';
@@ -33,13 +33,14 @@ function PackDetailContent({ packId, isLastFreeDraw }: { packId: string; isLastF
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const [{ data: pack }, { data: cardList }, { data: config }] = useSuspenseQueries({
+  const [{ data: pack }, { data: cardList }, configRead] = useSuspenseQueries({
     queries: [
       { ...getPhotoCardsPacksByPackIdV1QueryOptions<PhotoCardPack>(packId, {}), refetchOnMount: 'always', refetchOnWindowFocus: 'always', refetchOnReconnect: 'always' },
       getPhotoCardsPacksByPackIdCardsV1QueryOptions<{ cards?: PackCard[] }>(packId, {}),
       nimbrelConfigQueryOptions(nimbrelConfigKeys.shared()),
     ] as const,
   });
+  const config = useRequiredNimbrelConfig(configRead, nimbrelConfigKeys.shared());
   const { energy, points } = useDrawBalances();
   const { draw, drawing, startDraw, handleVideoFinished } = useDrawFlow();
   const [lastFreeOpen, setLastFreeOpen] = useState(isLastFreeDraw);

@@ -9,7 +9,7 @@ import { FullScreenHeader, PageView } from '@/components/ui/page';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useTranslation } from '@/locales';
 
-import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { getVorbCardPackStatus } from '../pack/getVorbCardPackStatus';
 import { packListPeriod } from '../salePeriod';
 import type { PhotoCardPack } from '../types';
@@ -50,7 +50,7 @@ export function PackListContent() {
   const insets = useSafeAreaInsets();
   const tile = packListTileSize(width);
   const onPress = usePackPress();
-  const { data: catalogId } = useSuspenseQuery({ ...nimbrelConfigQueryOptions(nimbrelConfigKeys.shared()), select: (config) => config.catalogId });
+  const { catalogId } = useRequiredNimbrelConfig(useSuspenseQuery(nimbrelConfigQueryOptions(nimbrelConfigKeys.shared())), nimbrelConfigKeys.shared());
   const query = useSuspenseInfiniteQuery(
     getGuestsPhotoCardsPacksV1InfiniteQueryOptions<PackPage>({ size: PACK_LIST_PAGE_SIZE, ...(catalogId ? { catalogId } : {}) }),
   );
