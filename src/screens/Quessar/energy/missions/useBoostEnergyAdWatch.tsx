@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { PointProfile, PointsBalance } from '@/components/pointConversion/types';
 import { useVideoAd } from '@/components/ads/useVideoAd';
 import { useWatchAdReward } from '@/components/ads/useWatchAdReward';
+import { useRewardedMissionAd, type PlayVideoAd } from '@/components/showEnergy/useRewardedMissionAd';
 import { Icon, QLToast, type ToastOptions } from '@/components/ui';
-import { initWatchAd as defaultInitWatchAd, rewardCustomData } from '@/lib/ads/reward/initWatchAd';
-import { trackBrazeEvent, trackEvent } from '@/lib/analytics';
-import { executeWithAuth } from '@/lib/auth/continuation';
+import { initWatchAd as defaultInitWatchAd } from '@/lib/ads/reward/initWatchAd';
+import { trackBrazeEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
-import { useAdLoadingModalStore, useMissionCooldownStore } from '@/store/ads';
+import { useMissionCooldownStore } from '@/store/ads';
 
 import { BOOST_ENERGY, boostMissionsQuery, pointProfileQuery, pointsBalanceQuery } from '../boostEnergyQueries';
 import { AD_MISSION, rewardCounts, withAdViewCounted, withBalanceAdded, withRewardAdded, type BoostMission, type BoostMissionsReply } from './missionRules';
@@ -19,8 +19,8 @@ const PREFIX = 'ques_sar.boost_energy_missions';
 const TOAST: ToastOptions = { position: 'top', themeType: 'vorbc' };
 /** The missions' ads: the video placements of the "POINT" feature without an id. */
 const RETRIEVE_INFO = { retrieveType: 'feature', featureType: 'POINT', featureId: '' } as const;
+const EVENT_PARAMS = { featureType: 'POINT', featureId: '' };
 
-type PlayVideoAd = ReturnType<typeof useVideoAd>;
 
 /**
  * The watch-ad mission: a rewarded ad, the reward booked on the user's side
@@ -34,7 +34,6 @@ export function useBoostEnergyAdWatch({ playVideoAd: injectedPlay, initWatchAd =
   const defaultPlay = useVideoAd('rewarded');
   const playVideoAd = injectedPlay ?? defaultPlay;
   const { onQvexAdStart, onQvexAdEnd, onNoAds } = useWatchAdReward({ mode: 'vorbc', initWatchAd, toastOptions: TOAST, toastEndWithoutAnswer: true });
-  const inFlight = useRef(false);
 
   /** The counts are those seen at the press: a reward that overtakes a refetch still uses them. */
   const onSuccessAccumulatePoint = useCallback(
@@ -51,63 +50,21 @@ export function useBoostEnergyAdWatch({ playVideoAd: injectedPlay, initWatchAd =
     [queryClient, t],
   );
 
-  const watchAd = useCallback(
-    (pressed: BoostMission) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      const mission = { ...pressed };
-      const customData = rewardCustomData(AD_MISSION, new Date());
-      trackEvent('click_video_ad_button', { type: 'ques_sar' });
-      let claimed: Promise<unknown> = Promise.resolve();
-      let retry = false;
-      const release = () => {
-        inFlight.current = false;
-      };
-      executeWithAuth(() => {
-        const { show, hide } = useAdLoadingModalStore.getState();
-        show({ themeType: 'vorbc', title: t(`${PREFIX}.ad_loading.title`) });
-        const played = playVideoAd({
-          retrieveInfo: RETRIEVE_INFO,
-          eventParams: { featureType: 'POINT', featureId: '' },
-          qvexAdParams: {
-            onStart: () => {
-              hide();
-              onQvexAdStart(AD_MISSION);
-            },
-            onDone: (ran) => {
-              if (!ran) return;
-              claimed = onQvexAdEnd().then((granted) => {
-                if (granted) onSuccessAccumulatePoint(mission);
-              });
-            },
-          },
-          applovinRewardedParams: {
-            customData,
-            onStart: hide,
-            onDone: (rewarded) => {
-              if (rewarded) onSuccessAccumulatePoint(mission);
-            },
-          },
-          noAdCallback: () => {
-            hide();
-            retry = true;
-          },
-        });
-        void played
-          .then(() => claimed)
-          .catch(() => undefined)
-          .finally(() => {
-            hide();
-            release();
-            // The dialog's retry runs the whole flow again, so it opens once this attempt is over.
-            if (retry) onNoAds(() => watchAdRef.current(pressed));
-          });
-      }, release);
-    },
-    [onNoAds, onQvexAdEnd, onQvexAdStart, onSuccessAccumulatePoint, playVideoAd, t],
-  );
-  const watchAdRef = useRef(watchAd);
-  watchAdRef.current = watchAd;
+  // The dialog's retry runs the whole flow again, so it opens once this attempt is over.
+  const onNoAd = useMemo(() => ({ when: 'afterAttempt' as const, run: (retry: () => void) => onNoAds(retry) }), [onNoAds]);
+  const { watchAd } = useRewardedMissionAd<BoostMission>({
+    playVideoAd,
+    onQvexAdStart,
+    onQvexAdEnd,
+    rewardType: AD_MISSION,
+    retrieveInfo: RETRIEVE_INFO,
+    eventParams: EVENT_PARAMS,
+    themeType: 'vorbc',
+    loadingTitle: t(`${PREFIX}.ad_loading.title`),
+    clickType: 'ques_sar',
+    onRewarded: onSuccessAccumulatePoint,
+    onNoAd,
+  });
 
   return { watchAd, onSuccessAccumulatePoint };
 }
