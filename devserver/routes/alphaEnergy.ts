@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { BOOST_ENERGY, boostExchange, boostExchangeInformation } from './boostEnergy';
-import { nestPage } from './myPageData';
-import { pageByCursor, PagingError } from './readPaging';
+import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
 import { creditEnergy, spendZivoPoints, zivoBalance } from './zivoWallet';
 
@@ -14,7 +13,6 @@ const ENERGY = 'ALPHA_ENERGY';
 const AD = 'AD_WATCH_FOR_ALPHA_ENERGY';
 const VIDEO = 'VIDEO_WATCH_FOR_ALPHA_ENERGY';
 const SHARE = 'SHARE_WATCH_FOR_ALPHA_ENERGY';
-const HISTORY_PAGE_SIZE = 10;
 
 type ExchangeOutcome = 'success' | 'POINT023' | 'POINT005' | 'error';
 const OUTCOMES: readonly ExchangeOutcome[] = ['success', 'POINT023', 'POINT005', 'error'];
@@ -51,59 +49,31 @@ const SEED_MISSIONS: readonly Mission[] = [
   { missionId: 'nbl-quiz', type: 'QUIZ', rewardPolicyType: 'QUIZ_FOR_ALPHA_ENERGY', name: 'Answer the weekly quiz', rewardAmount: 30, usedPointQuotas: 0, maxPointQuotas: 1, intervalSecond: 0 },
 ];
 
-interface HistoryEntry {
-  pointHistory: { transactionId: string; signedAmount: number; pointType: string };
-  item: { reason: string; signedAmountText: string; transactedAtText: string; expireText: string; expireAtText: string };
-}
-
-const stamp = (at: Date) => at.toISOString().slice(0, 16).replace('T', ' ');
-const signed = (amount: number) => `${amount > 0 ? '+' : ''}${amount.toLocaleString('en-US')}`;
-
-function historyEntry(id: string, reason: string, amount: number, at: Date): HistoryEntry {
-  const expires = new Date(at.getTime() + 365 * 86_400_000);
-  return {
-    pointHistory: { transactionId: id, signedAmount: amount, pointType: ENERGY },
-    item: { reason, signedAmountText: signed(amount), transactedAtText: stamp(at), expireText: amount > 0 ? 'Expires' : '', expireAtText: amount > 0 ? stamp(expires) : '' },
-  };
-}
+const historyEntry = energyHistoryEntry(ENERGY, 365);
 
 /** user-1's energy so far: twelve gains (two pages), no use yet. */
-function seedHistory(): Map<string, HistoryEntry[]> {
+function seedHistory(): Map<string, EnergyHistoryEntry[]> {
   const now = Date.now();
   const entries = Array.from({ length: 12 }, (_, index) => historyEntry(`ae-seed-${index + 1}`, index % 2 === 0 ? 'Ad watch mission' : 'Video watch mission', index % 2 === 0 ? 5 : 2, new Date(now - (index + 1) * 3_600_000)));
   return new Map([['user-1', entries]]);
 }
 
-const FILTERS = ['ALL', 'ACCUMULATE', 'USE'] as const;
-type Filter = (typeof FILTERS)[number];
-const byFilter = (entries: readonly HistoryEntry[], filter: Filter) =>
-  filter === 'ALL' ? entries : entries.filter((entry) => (filter === 'ACCUMULATE' ? entry.pointHistory.signedAmount > 0 : entry.pointHistory.signedAmount <= 0));
-
 interface EnergyState {
-  history: Map<string, HistoryEntry[]>;
+  history: Map<string, EnergyHistoryEntry[]>;
   sequence: number;
 }
 const states = new WeakMap<object, EnergyState>();
-const stateOf = (app: FastifyInstance) => states.get(app.devState) ?? { history: new Map<string, HistoryEntry[]>(), sequence: 0 };
+const stateOf = (app: FastifyInstance) => states.get(app.devState) ?? { history: new Map<string, EnergyHistoryEntry[]>(), sequence: 0 };
 
 /** Adds one entry, newest first, to a user's energy history. */
 function record(app: FastifyInstance, userId: string, reason: string, amount: number) {
   const state = stateOf(app);
-  const list = state.history.get(userId) ?? [];
-  list.unshift(historyEntry(`ae-${++state.sequence}`, reason, amount, new Date()));
-  state.history.set(userId, list);
+  prependHistoryEntry(state.history, userId, historyEntry(`ae-${++state.sequence}`, reason, amount, new Date()));
 }
 
 /** The energy part of the points histories read: one cursor page of the user's entries, nested as the server nests them. */
-export function energyHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: Filter, query: Record<string, unknown>) {
-  const entries = byFilter(stateOf(app).history.get(userId) ?? [], filter);
-  try {
-    const { content, ...paging } = pageByCursor(entries, query, HISTORY_PAGE_SIZE);
-    return { content: nestPage(content as never) as unknown[], ...paging };
-  } catch (error) {
-    if (error instanceof PagingError) return sendError(reply, 400, 'POINT400', error.message);
-    throw error;
-  }
+export function energyHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: HistoryFilter, query: Record<string, unknown>) {
+  return energyHistoryPageOf(reply, stateOf(app).history.get(userId) ?? [], filter, query);
 }
 
 /**

@@ -2,9 +2,8 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
-import { nestPage } from './myPageData';
+import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import type { ReadTable } from './readTable';
-import { pageByCursor, PagingError } from './readPaging';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
 import { creditEnergy, spendPoints, zivoBalance } from './zivoWallet';
 
@@ -15,7 +14,6 @@ const AD = 'AD_WATCH_FOR_BOOST_ENERGY';
 const SHARE = 'SHARE_WATCH_FOR_BOOST_ENERGY';
 const SOURCES = ['ZIVO_POINT', 'ALPHA_ENERGY'] as const;
 type Source = (typeof SOURCES)[number];
-const HISTORY_PAGE_SIZE = 10;
 /** The video placements the missions' ads are looked up under: feature "POINT" without an id. */
 const REWARDED_FEATURE = 'POINT/';
 const AD_PLACEMENTS = '/media/v1/public/ad-placements';
@@ -57,24 +55,10 @@ const SEED_MISSIONS: readonly Mission[] = [
   { missionId: 'qs-quiz', type: 'QUIZ', rewardPolicyType: 'QUIZ_FOR_BOOST_ENERGY', name: 'Answer the quiz', rewardAmount: 30, usedPointQuotas: 0, maxPointQuotas: 1, intervalSecond: 0 },
 ];
 
-interface HistoryEntry {
-  pointHistory: { transactionId: string; signedAmount: number; pointType: string };
-  item: { reason: string; signedAmountText: string; transactedAtText: string; expireText: string; expireAtText: string };
-}
-
-const stamp = (at: Date) => at.toISOString().slice(0, 16).replace('T', ' ');
-const signed = (amount: number) => `${amount > 0 ? '+' : ''}${amount.toLocaleString('en-US')}`;
-
-function historyEntry(id: string, reason: string, amount: number, at: Date): HistoryEntry {
-  const expires = new Date(at.getTime() + 90 * 86_400_000);
-  return {
-    pointHistory: { transactionId: id, signedAmount: amount, pointType: BOOST },
-    item: { reason, signedAmountText: signed(amount), transactedAtText: stamp(at), expireText: amount > 0 ? 'Expires' : '', expireAtText: amount > 0 ? stamp(expires) : '' },
-  };
-}
+const historyEntry = energyHistoryEntry(BOOST, 90);
 
 /** user-1's boost energy so far: 25 entries (three pages), gains and uses; user-2 has none. */
-function seedHistory(): Map<string, HistoryEntry[]> {
+function seedHistory(): Map<string, EnergyHistoryEntry[]> {
   const now = Date.now();
   const entries = Array.from({ length: 25 }, (_, index) => {
     const use = index % 4 === 3;
@@ -83,13 +67,8 @@ function seedHistory(): Map<string, HistoryEntry[]> {
   return new Map([['user-1', entries]]);
 }
 
-const FILTERS = ['ALL', 'ACCUMULATE', 'USE'] as const;
-type Filter = (typeof FILTERS)[number];
-const byFilter = (entries: readonly HistoryEntry[], filter: Filter) =>
-  filter === 'ALL' ? entries : entries.filter((entry) => (filter === 'ACCUMULATE' ? entry.pointHistory.signedAmount > 0 : entry.pointHistory.signedAmount <= 0));
-
 interface BoostState {
-  history: Map<string, HistoryEntry[]>;
+  history: Map<string, EnergyHistoryEntry[]>;
   sequence: number;
   status: Record<Source, string>;
   withTexts: boolean;
@@ -116,23 +95,14 @@ function stateOf(app: FastifyInstance): BoostState {
 /** Adds one entry, newest first, to a user's boost-energy history. */
 function record(app: FastifyInstance, userId: string, reason: string, amount: number) {
   const state = stateOf(app);
-  const list = state.history.get(userId) ?? [];
-  list.unshift(historyEntry(`be-${++state.sequence}`, reason, amount, new Date()));
-  state.history.set(userId, list);
+  prependHistoryEntry(state.history, userId, historyEntry(`be-${++state.sequence}`, reason, amount, new Date()));
 }
 
 const isSource = (value: unknown): value is Source => SOURCES.includes(value as Source);
 
 /** The boost-energy part of the points histories read: one cursor page of the user's entries, nested as the server nests them. */
-export function boostHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: Filter, query: Record<string, unknown>) {
-  const entries = byFilter(stateOf(app).history.get(userId) ?? [], filter);
-  try {
-    const { content, ...paging } = pageByCursor(entries, query, HISTORY_PAGE_SIZE);
-    return { content: nestPage(content as never) as unknown[], ...paging };
-  } catch (error) {
-    if (error instanceof PagingError) return sendError(reply, 400, 'POINT400', error.message);
-    throw error;
-  }
+export function boostHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: HistoryFilter, query: Record<string, unknown>) {
+  return energyHistoryPageOf(reply, stateOf(app).history.get(userId) ?? [], filter, query);
 }
 
 /** The exchange information of a pair into boost energy. */
