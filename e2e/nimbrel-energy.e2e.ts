@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedRoute } from './routes';
 import { startSignedIn } from './session';
+import { expectMissionResting, watchOwnRewardedAd } from './steps/watchAdMission';
 
 const armExchange = async (request: APIRequestContext, data: object) => expect((await request.put('/__dev/energy/exchange', { data })).ok()).toBe(true);
 
@@ -101,21 +102,12 @@ test.describe('Nimbrel energy missions', () => {
     await expect(page.getByTestId('energy-missions-conversion-card')).toContainText('Convert up to 12,800 Alpha Energy');
     await expect(page.getByTestId('energy-mission-nbl-quiz')).toHaveCount(0);
 
-    const init = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/init'));
-    await adRow.click();
-    expect((await init).status()).toBe(200);
-    const callback = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/callback'));
-    await page.getByTestId('ad-video-skip').click();
-    expect((await callback).status()).toBe(200);
+    await watchOwnRewardedAd(page, adRow);
 
     await expect(page.getByText('5 Alpha Energy collected!')).toBeVisible();
     await expect(page.getByTestId('energy-missions-balance')).toHaveText('47');
     await expect(adRow.getByTestId('energy-mission-count')).toHaveText('1/5 times');
-    const cooldown = adRow.getByTestId('energy-mission-cooldown');
-    await expect(cooldown).toHaveText(/^(30|29|28)s left$/);
-    const first = await cooldown.textContent();
-    await expect.poll(() => cooldown.textContent()).not.toBe(first);
-    await expect(adRow).toBeDisabled();
+    const cooldown = await expectMissionResting(adRow, 'energy-mission-cooldown');
 
     // Away on the video list, the server counts two views worth 10 each.
     await page.getByTestId('energy-mission-nbl-video').click();

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { focusedRoute } from './routes';
 import { startSignedIn } from './session';
+import { expectMissionResting, watchOwnRewardedAd } from './steps/watchAdMission';
 
 const put = async (request: APIRequestContext, url: string, data: object) => expect((await request.put(url, { data })).ok()).toBe(true);
 const notice = (page: Page) => page.getByTestId('ql-modal').filter({ hasText: 'About Boost Energy conversion' });
@@ -116,21 +117,12 @@ test.describe('Quessar boost energy missions', () => {
     await expect(page.getByTestId('boost-mission-qs-quiz')).toHaveCount(0);
     await expect(page.getByTestId('boost-missions-alpha-card')).toContainText('Convert up to 42 Boost Energy');
 
-    const init = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/init'));
-    await adRow.click();
-    expect((await init).status()).toBe(200);
-    const callback = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/missions/ad-manager/callback'));
-    await page.getByTestId('ad-video-skip').click();
-    expect((await callback).status()).toBe(200);
+    await watchOwnRewardedAd(page, adRow);
 
     await expect(page.getByText('5 Boost Energy collected!')).toBeVisible();
     await expect(page.getByTestId('boost-missions-balance')).toHaveText('12');
     await expect(adRow.getByTestId('boost-mission-count')).toHaveText('1/5 times');
-    const cooldown = adRow.getByTestId('boost-mission-cooldown');
-    await expect(cooldown).toHaveText(/^(30|29|28)s left$/);
-    const first = await cooldown.textContent();
-    await expect.poll(() => cooldown.textContent()).not.toBe(first);
-    await expect(adRow).toBeDisabled();
+    await expectMissionResting(adRow, 'boost-mission-cooldown');
 
     // The second ad mission finds no ad: the dialog offers to try again.
     await put(request, '/__dev/ads/rewarded', { answer: 'none' });
