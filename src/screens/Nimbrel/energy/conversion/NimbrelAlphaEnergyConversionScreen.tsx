@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, QLButton, QLModal, QLModalType, QLTextButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { ConversionAmountFields } from '@/components/pointConversion/ConversionAmountFields';
+import { ConversionConfirmContent } from '@/components/pointConversion/ConversionConfirmContent';
+import { QLButton, QLModal, QLModalType, QLTextButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
@@ -12,8 +14,6 @@ import { useTranslation } from '@/locales';
 
 import { exchangeInformationQuery, pointProfileQuery, profileAmount, ZIVO_POINT } from '../energyQueries';
 import { AlphaEnergyConversionWarningPopup } from './AlphaEnergyConversionWarningPopup';
-import { amountAfterDigitKey, amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS, maxAmount } from '@/components/pointConversion/amountRules';
-import { ConversionConfirmContent } from './ConversionConfirmContent';
 import type { FailureDialog } from './conversionFailure';
 import { ConversionNotice } from './ConversionNotice';
 import { useEnergyConversion } from './useEnergyConversion';
@@ -50,40 +50,15 @@ function ConversionBody() {
   return (
     <KeyboardAvoidingView className="flex-1 bg-background-neutral-default" behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={top + HEADER_HEIGHT}>
       <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pt-4 pb-6" keyboardShouldPersistTaps="handled">
-        <View className="flex-row items-center justify-end gap-1" testID="energy-conversion-balance">
-          <Icon name="PointSymbol" width={24} height={24} />
-          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
-        </View>
-        <QLTextInput
-          preIcon={<Icon name="AlphaEnergy" width={24} height={24} />}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          hideErrorText
-          className="text-right text-hero-title"
+        <ConversionAmountFields
+          balance={balance}
+          amount={amount}
+          onAmount={setAmount}
+          sourceIcon="PointSymbol"
+          targetIcon="AlphaEnergy"
           placeholder={t(`${PREFIX}alpha_energy_input_placeholder`)}
-          value={amountFieldText(amount)}
-          maxLength={amountFieldMaxLength(balance)}
-          onKeyPress={({ nativeEvent }) => {
-            const full = amountAfterDigitKey(amount, nativeEvent.key, balance);
-            if (full !== null) setAmount(full);
-          }}
-          onChangeText={(text) => setAmount(amountFromFieldText(text, balance))}
-          testID="energy-conversion-amount"
+          testIdPrefix="energy-conversion"
         />
-        <View className="flex-row gap-2">
-          {CONVERSION_STEPS.map((step) => (
-            <QLButton
-              key={step}
-              className="flex-1"
-              variant="secondary"
-              size="md"
-              label={`+ ${formatNumberWithCommas(step)}`}
-              onPress={() => setAmount((current) => amountAfterStep(current, step, balance))}
-              testID={`energy-conversion-plus-${step}`}
-            />
-          ))}
-          <QLButton className="flex-1" size="md" label="MAX" onPress={() => setAmount(maxAmount(balance))} testID="energy-conversion-max" />
-        </View>
         <QLTextButton
           size="md"
           variant="secondary"
@@ -114,7 +89,15 @@ function ConversionBody() {
         buttonLayout="vertical"
         theme="nbl"
         title={t(`${PREFIX}confirm_conversion_title`)}
-        content={dialog?.kind === 'confirm' ? <ConversionConfirmContent amount={dialog.amount} balance={balance} /> : null}
+        content={dialog?.kind === 'confirm' ? (
+            <ConversionConfirmContent
+              amount={dialog.amount}
+              sourceIcon="PointSymbol"
+              targetIcon="AlphaEnergy"
+              remainingText={`${t(`${PREFIX}remaining_zivo_point`)} ${formatNumberWithCommas(balance - dialog.amount)}`}
+              testIdPrefix="energy-conversion"
+            />
+          ) : null}
         actionLabel={t(`${PREFIX}convert_button`)}
         onAction={() => {
           const chosen = dialog?.kind === 'confirm' ? dialog.amount : 0;

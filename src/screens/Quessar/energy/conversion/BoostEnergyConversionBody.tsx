@@ -4,24 +4,17 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'reac
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  amountAfterDigitKey,
-  amountAfterStep,
-  amountFieldMaxLength,
-  amountFieldText,
-  amountFromFieldText,
-  CONVERSION_STEPS,
-  maxAmount,
-} from '@/components/pointConversion/amountRules';
+import { maxAmount } from '@/components/pointConversion/amountRules';
+import { ConversionAmountFields } from '@/components/pointConversion/ConversionAmountFields';
+import { ConversionConfirmContent } from '@/components/pointConversion/ConversionConfirmContent';
 import { profileAmount } from '@/components/pointConversion/types';
-import { Icon, QLButton, QLModal, QLModalType, QLTextButton, QLTextInput, Text, useSafeAreaBottomWithMinValue, type IconName } from '@/components/ui';
+import { QLButton, QLModal, QLModalType, QLTextButton, useSafeAreaBottomWithMinValue, type IconName } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
 import { exchangeInformationQuery, pointProfileQuery, type BoostSourceType } from '../boostEnergyQueries';
 import { BoostEnergyConversionWarningPopup } from './BoostEnergyConversionWarningPopup';
-import { ConversionConfirmContent } from './ConversionConfirmContent';
 import type { FailureDialog } from './conversionFailure';
 import { ConversionNotice } from './ConversionNotice';
 import { useBoostEnergyConversion } from './useBoostEnergyConversion';
@@ -112,40 +105,15 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
   return (
     <>
       <KeyboardFrame variant={variant} bottom={bottom} button={button}>
-        <View className="flex-row items-center justify-end gap-1" testID="boost-conversion-balance">
-          <Icon name={sourceIcon} width={24} height={24} />
-          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
-        </View>
-        <QLTextInput
-          preIcon={<Icon name="BoostEnergy" width={24} height={24} />}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          hideErrorText
-          className="text-right text-hero-title"
+        <ConversionAmountFields
+          balance={balance}
+          amount={amount}
+          onAmount={setAmount}
+          sourceIcon={sourceIcon}
+          targetIcon="BoostEnergy"
           placeholder={t(`${prefix}.input.placeholder`)}
-          value={amountFieldText(amount)}
-          maxLength={amountFieldMaxLength(balance)}
-          onKeyPress={({ nativeEvent }) => {
-            const full = amountAfterDigitKey(amount, nativeEvent.key, balance);
-            if (full !== null) setAmount(full);
-          }}
-          onChangeText={(text) => setAmount(amountFromFieldText(text, balance))}
-          testID="boost-conversion-amount"
+          testIdPrefix="boost-conversion"
         />
-        <View className="flex-row gap-2">
-          {CONVERSION_STEPS.map((step) => (
-            <QLButton
-              key={step}
-              className="flex-1"
-              variant="secondary"
-              size="md"
-              label={`+ ${formatNumberWithCommas(step)}`}
-              onPress={() => setAmount((current) => amountAfterStep(current, step, balance))}
-              testID={`boost-conversion-plus-${step}`}
-            />
-          ))}
-          <QLButton className="flex-1" size="md" label="MAX" onPress={() => setAmount(maxAmount(balance))} testID="boost-conversion-max" />
-        </View>
         <QLTextButton
           size="sm"
           variant="secondary"
@@ -165,7 +133,15 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
         buttonLayout="vertical"
         theme="vorbc"
         title={t(`${prefix}.confirmation.title`)}
-        content={dialog?.kind === 'confirm' ? <ConversionConfirmContent amount={dialog.amount} balance={balance} sourceIcon={sourceIcon} remainingKey={variant.remainingKey} /> : null}
+        content={dialog?.kind === 'confirm' ? (
+            <ConversionConfirmContent
+              amount={dialog.amount}
+              sourceIcon={sourceIcon}
+              targetIcon="BoostEnergy"
+              remainingText={t(variant.remainingKey, { amount: formatNumberWithCommas(balance - dialog.amount) })}
+              testIdPrefix="boost-conversion"
+            />
+          ) : null}
         actionLabel={t(`${prefix}.confirmation.convert_button`)}
         onAction={() => {
           const chosen = dialog?.kind === 'confirm' ? dialog.amount : 0;

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { pointApi } from '@/api';
+import { QLToast, type ToastOptions } from '@/components/ui';
+import { trackBrazeEvent } from '@/lib/analytics';
+import { DataDog, type LogParams } from '@/lib/log';
+
+/** What one conversion screen names: the pair, its log, its refusal, its toast and its event. */
+export interface PointExchangeOptions<D> {
+  fromType: string;
+  toType: string;
+  log: { name: string; params: LogParams };
+  /** The dialog a refused exchange opens. */
+  refusal: (failure: unknown) => D;
+  onRefused: (dialog: D) => void;
+  /** Reads the balances again; not awaited, the screen closes while they load. */
+  refetch: () => Promise<unknown>;
+  toast: { text: string; options: ToastOptions };
+  doneEvent: { name: string; params: (amount: number) => Record<string, unknown> };
+}
+
+/**
+ * One exchange of points into an energy. The guard is set before the request
+ * goes, so a second press while it runs sends nothing. Success: the balances
+ * refetch, a toast, back, the event; a refusal opens its dialog.
+ */
+export function usePointExchange<D>(options: PointExchangeOptions<D>) {
+  const navigation = useNavigation();
+  // The latest names and callbacks, so `convert` stays one function for the screen's life.
+  const latest = useRef(options);
+  latest.current = options;
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+
+  const convert = useCallback(
+    async (amount: number) => {
+      const { fromType, toType, log, refusal, onRefused, refetch, toast, doneEvent } = latest.current;
+      if (sending.current || amount <= 0) return;
+      sending.current = true;
+      setIsSending(true);
+      try {
+        await pointApi.postPointsExchangeV1({ fromAmount: amount, fromType, toType });
+      } catch (failure) {
+        DataDog.errorLog(log.name, log.params, failure);
+        sending.current = false;
+        setIsSending(false);
+        onRefused(refusal(failure));
+        return;
+      }
+      void refetch();
+      QLToast.show(toast.text, toast.options);
+      navigation.goBack();
+      trackBrazeEvent(doneEvent.name, doneEvent.params(amount));
+    },
+    [navigation],
+  );
+
+  return { convert, isSending };
+}
