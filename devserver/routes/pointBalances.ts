@@ -3,10 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { sendError } from '../errors';
 import { setPointBalance } from './zivoWallet';
 
-const SETTABLE = ['ZIVO_POINT', 'ALPHA_ENERGY'] as const;
+const SETTABLE = ['ZIVO_POINT', 'ALPHA_ENERGY', 'BOOST_ENERGY'] as const;
 
 /**
- * `PUT /__dev/points {"ALPHA_ENERGY": n, "ZIVO_POINT": n}` (either or both):
+ * `PUT /__dev/points {"ALPHA_ENERGY": n, "BOOST_ENERGY": n, "ZIVO_POINT": n}` (any of them):
  * sets the balances every point read answers (the profile, the balance read
  * and the read by type) until the next reset.
  */

@@ -5,7 +5,7 @@ import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
 import { madeCertificateDetail, type CertificateFixtures } from './voteCertificates';
-import { spendZivoPoints, zivoBalance, setZivoBalance } from './zivoWallet';
+import { setZivoBalance, spendPoints, zivoBalance } from './zivoWallet';
 
 const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
 const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
@@ -33,7 +33,7 @@ interface Script {
   pending: number;
   then: Answer;
 }
-type Vote = Record<string, unknown> & { status?: string; voteType?: string; pointCost?: { pointAmount?: number }; detail?: Record<string, unknown> };
+type Vote = Record<string, unknown> & { status?: string; voteType?: string; pointCost?: { pointAmount?: number; pointType?: string }; detail?: Record<string, unknown> };
 type Groups = { groups?: { groupId: unknown; options?: { optionId: unknown; isEnabled?: boolean }[] }[] };
 
 const isStatus = (value: unknown): value is Status => STATUSES.includes(value as Status);
@@ -49,7 +49,7 @@ function parseScript(body: unknown): Script | string {
 /**
  * The vote write: POST /vote-write/v1/public/votes checks the sealed client
  * metadata (fresh, unused, signed), the vote and its options, spends the
- * points and one participation, and answers the certificate id. Each
+ * vote's currency and one participation, and answers the certificate id. Each
  * certificate's status is kept here: APPROVED by default, REJECTED "POINT005"
  * when the points fall short, or the answers a test scripted beforehand
  * through POST /__dev/votes/certificates.
@@ -134,7 +134,8 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const cost = Number(vote.pointCost?.pointAmount ?? 0) * (voteCount as number);
     const script = scripts.shift();
     let final: Answer = script?.then ?? { status: 'APPROVED' };
-    if (cost > 0 && !spendZivoPoints(app, cost)) final = { status: 'REJECTED', code: 'POINT005' };
+    // Spent in the vote's own currency (ZivoPoint when it names none).
+    if (cost > 0 && !spendPoints(app, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost)) final = { status: 'REJECTED', code: 'POINT005' };
     else recordParticipation(voteId, voteCount as number);
     if (final.status === 'APPROVED') recordSelection(voteId, groups);
 

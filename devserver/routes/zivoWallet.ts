@@ -42,7 +42,8 @@ export function spendZivoPoints(app: FastifyInstance, cost: number): boolean {
   return true;
 }
 
-const ENERGY_PROFILE_PICK = 'ALPHA_ENERGY';
+/** The shows' energies that are spent from their own profile answers. */
+const SPENDABLE_ENERGIES: readonly string[] = ['ALPHA_ENERGY', 'BOOST_ENERGY'];
 
 /** The balance of one currency: ZivoPoint as above; the energy from its own profile answer and balance read. */
 function balanceOf(app: FastifyInstance, pointType: string): number {
@@ -78,7 +79,7 @@ export function setPointBalance(app: FastifyInstance, pointType: string, amount:
 /** Takes `cost` of one currency when its balance covers it; false leaves it as it was. */
 export function spendPoints(app: FastifyInstance, pointType: string, cost: number): boolean {
   if (pointType === ZIVO) return spendZivoPoints(app, cost);
-  if (pointType !== ENERGY_PROFILE_PICK) return false;
+  if (!SPENDABLE_ENERGIES.includes(pointType)) return false;
   const balance = balanceOf(app, pointType);
   if (balance < cost) return false;
   setEnergyBalance(app, pointType, balance - cost);

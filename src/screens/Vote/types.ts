@@ -65,6 +65,8 @@ export interface VoteResponse {
   timezoneCode?: string;
   isRealtime?: boolean;
   isShareable?: boolean;
+  /** The vote's banner slot; without one the completion shows no banner. */
+  bannerSlotId?: string | number | null;
   hasVoteGuide?: boolean;
   instructions?: unknown;
   isOptionHiddenBeforeStart?: boolean;

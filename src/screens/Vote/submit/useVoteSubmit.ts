@@ -28,6 +28,8 @@ export interface VoteSubmitOptions {
 export const VOTE_SUBMIT_DEFAULTS: Required<VoteSubmitOptions> = { retryCount: 3, retryDelay: 1_000, errorMessageKey: SUBMIT_FAILED_KEY };
 
 export const voteMutationKey = (voteId: VoteId) => ['vote', voteId] as const;
+/** Completion screens read the sent body from the finished record: it outlives the sending screen this long. */
+export const VOTE_MUTATION_GC_TIME = 300_000;
 
 /**
  * The lean road for screens that keep their own selection: the caller hands
@@ -49,6 +51,7 @@ export function useVoteSubmit(
   const [isLoading, setIsLoading] = useState(false);
   const mutation = useMutation({
     mutationKey: voteMutationKey(voteId),
+    gcTime: VOTE_MUTATION_GC_TIME,
     mutationFn: (body: SignedVoteRequest) => voteWriteApi.postVotesV1<CertificateId>(body),
   });
   const { mutateAsync } = mutation;

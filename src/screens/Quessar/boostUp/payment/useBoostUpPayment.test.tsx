@@ -1,0 +1,184 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { voteApi, voteWriteApi } from '@/api';
+import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
+import { voteQueryKeys } from '@/api/queries/vote';
+import { qlToastStore } from '@/components/ui';
+import { initTranslations } from '@/locales';
+import { i18nInstance } from '@/locales/i18n';
+import { getFromToByPeriod } from '@/screens/Vote/helpers';
+import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions } from '@/screens/Vote/queries';
+import { useVoteSelectionStore } from '@/screens/Vote/store';
+import { clearVoteHarnesses, fakeNavigation, toasts, voteHarness } from '@/screens/Vote/test/harness';
+import type { VoteCertificateStatus, VoteResponse } from '@/screens/Vote/types';
+
+import { useBoostUpPayment } from './useBoostUpPayment';
+
+// The interstitial is held by the test and released by hand.
+const adCalls: { release: () => void; request: unknown }[] = [];
+jest.mock('@/components/ads/useVideoAd', () => ({
+  useVideoAd: () => (request: unknown) =>
+    new Promise<boolean>((resolve) => {
+      adCalls.push({ request, release: () => resolve(false) });
+    }),
+}));
+
+const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
+const postSpy = jest.spyOn(voteWriteApi, 'postVotesV1');
+
+const VOTE_ID = 'bu-6';
+const VOTE: VoteResponse = { voteId: VOTE_ID, name: 'Boost-up round 6', voteType: 'POINT', status: 'IN_PROGRESS', pointCost: { pointAmount: 1, pointType: 'BOOST_ENERGY' }, isRealtime: false };
+const OPTIONS = [
+  { optionId: 'o-1', title: 'Kai' },
+  { optionId: 'o-2', title: 'Ren' },
+];
+const balanceKey = getPointProfileV1QueryOptions({ pointType: 'BOOST_ENERGY' }).queryKey;
+
+function answer(...answers: (VoteCertificateStatus | Error)[]) {
+  statusSpy.mockImplementation(async () => {
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next instanceof Error) throw next;
+    return next as never;
+  });
+}
+
+function mountPayment(amount = 300) {
+  const navigation = {
+    ...fakeNavigation(),
+    getState: jest.fn(() => ({
+      key: 'root',
+      index: 2,
+      routes: [
+        { name: 'Tabs', key: 'tabs' },
+        { name: 'QuessarBoostUp', key: 'step', params: { voteId: VOTE_ID } },
+        { name: 'QuessarBoostUpPayment', key: 'pay', params: { voteId: VOTE_ID, round: 6 } },
+      ],
+    })),
+  };
+  const harness = voteHarness(navigation);
+  const { actions } = useVoteSelectionStore.getState();
+  actions.initialize({ voteId: VOTE_ID });
+  actions.addOption({ voteId: VOTE_ID, groupId: 'g-2', optionId: 'o-2' });
+  actions.addOption({ voteId: VOTE_ID, groupId: 'g-1', optionId: 'o-1' });
+  harness.queryClient.setQueryData(balanceKey, { data: { amount: 500 } });
+  harness.queryClient.setQueryData(voteInfoQueryOptions(VOTE_ID).queryKey, VOTE);
+  const hook = renderHook(() => useBoostUpPayment({ voteId: VOTE_ID, round: 6, vote: VOTE, voteOptions: OPTIONS, amount }), { wrapper: harness.wrapper });
+  return { ...harness, navigation, hook };
+}
+
+/** Presses pay, lets the ad end, and runs the status reads to their end. */
+async function payToEnd(hook: ReturnType<typeof mountPayment>['hook']) {
+  let done = false;
+  act(() => {
+    void hook.result.current.pay().then(() => {
+      done = true;
+    });
+  });
+  adCalls.shift()?.release();
+  for (let guard = 0; guard < 40 && !done; guard += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(done).toBe(true);
+}
+
+const selectionOf = () => useVoteSelectionStore.getState().voteSelectionMap.get(VOTE_ID)?.selectedOptionsMap;
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_767_000_000_000 });
+  postSpy.mockResolvedValue(900_001 as never);
+  adCalls.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+  qlToastStore.remove();
+  clearVoteHarnesses();
+});
+
+describe('paying a boost-up', () => {
+  it('holds from the press, before the ad, to the outcome: a second press pays nothing', async () => {
+    answer({ status: 'APPROVED' });
+    const { hook } = mountPayment();
+    act(() => {
+      void hook.result.current.pay();
+    });
+    expect(hook.result.current.paying).toBe(true);
+    await act(async () => {
+      await hook.result.current.pay();
+    });
+    expect(adCalls).toHaveLength(1);
+    expect(adCalls[0]?.request).toMatchObject({ retrieveInfo: { retrieveType: 'feature', featureType: 'VOTE', featureId: VOTE_ID }, eventParams: { voteId: VOTE_ID, voteType: 'regular' } });
+    expect(postSpy).not.toHaveBeenCalled();
+    adCalls[0]?.release();
+    for (let guard = 0; guard < 10 && hook.result.current.paying; guard += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(postSpy).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.paying).toBe(false);
+  });
+
+  it('approval: posts the amount over the groups in pick order, keeps the request, empties the selection, marks the four reads stale and rebuilds the stack', async () => {
+    answer({ status: 'PENDING' }, { status: 'APPROVED' });
+    const { hook, queryClient, navigation } = mountPayment(300);
+    const { from } = getFromToByPeriod('RECENT_THREE_MONTHS');
+    const certificatesKey = voteQueryKeys.getCertificatesVotesV1({ type: undefined, from });
+    queryClient.setQueryData(certificatesKey, { pages: [] });
+    // One pending read 1,000 ms before the approval: the new routes carry the time of the approval.
+    await payToEnd(hook);
+
+    const sent = { voteId: VOTE_ID, voteCount: 300, groups: [{ groupId: 'g-2', selectedOptionIds: ['o-2'] }, { groupId: 'g-1', selectedOptionIds: ['o-1'] }] };
+    expect(postSpy).toHaveBeenCalledWith(expect.objectContaining({ ...sent, clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) }));
+    expect(queryClient.getQueryData(VOTE_REQUEST_QUERY_KEY({ voteId: VOTE_ID, certificateId: 900_001 }))).toEqual(sent);
+    expect(selectionOf()?.size ?? 0).toBe(0);
+    for (const key of [balanceKey, voteInfoQueryOptions(VOTE_ID).queryKey, certificatesKey]) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({
+          index: 2,
+          routes: [
+            { name: 'Tabs', key: 'tabs' },
+            { name: 'QuessarBoostUp', key: 'QuessarBoostUp-1767000001000', params: { voteId: VOTE_ID, step: 1 } },
+            { name: 'QuessarBoostUpComplete', key: 'QuessarBoostUpComplete-1767000001000', params: { voteId: VOTE_ID, certificateId: 900_001, round: 6 } },
+          ],
+        }),
+      }),
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { code: 'POINT005', key: 'vote.error.insufficient_point' },
+    { code: 'VOTE777', key: 'vote.error.submit_failed' },
+  ])('rejection "$code": the toast "$key", back to the step screen, the picks kept', async ({ code, key }) => {
+    answer({ status: 'REJECTED', code });
+    const { hook, navigation } = mountPayment();
+    await payToEnd(hook);
+    expect(toasts()).toEqual([i18nInstance.t(key)]);
+    expect(qlToastStore.getSnapshot().toasts[0]).toMatchObject({ isSwipeable: true, duration: 3_000 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect([...(selectionOf()?.keys() ?? [])]).toEqual(['g-2', 'g-1']);
+  });
+
+  it.each([
+    { label: 'still pending after the tenth read', answers: [{ status: 'PENDING' }] as VoteCertificateStatus[], reads: 10 },
+    { label: 'a status read that failed', answers: [{ status: 'PENDING' }, new Error('offline')] as (VoteCertificateStatus | Error)[], reads: 2 },
+  ])('$label: the pending screen follows the certificate and the balance is read again', async ({ answers, reads }) => {
+    answer(...answers);
+    const { hook, navigation, queryClient } = mountPayment();
+    const started = Date.now();
+    await payToEnd(hook);
+    expect(statusSpy).toHaveBeenCalledTimes(reads);
+    expect(Date.now() - started).toBeGreaterThanOrEqual((reads - 1) * 1_000);
+    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 900_001 });
+    expect(queryClient.getQueryState(balanceKey)?.isInvalidated).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a post that fails shows the engine’s toast and keeps the screen, ready for another press', async () => {
+    postSpy.mockRejectedValueOnce(new Error('500'));
+    const { hook, navigation } = mountPayment();
+    await payToEnd(hook);
+    expect(toasts()).toEqual([i18nInstance.t('vote.error.submit_failed')]);
+    expect([navigation.goBack, navigation.navigate, navigation.dispatch].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(hook.result.current.paying).toBe(false);
+  });
+});
