@@ -69,7 +69,7 @@ describe('Vorb card draws', () => {
     const profile = (await app.inject({ url: '/user/v1/public/point-profile?pointType=ALPHA_ENERGY', headers: auth })).json();
     expect(profile.data.amount).toBe(29);
     expect((await app.inject({ url: '/point/v1/public/points/balance', headers: auth })).json().pointBalance.ZIVO_POINT).toBe(0);
-    for (const body of [{}, { ALPHA_ENERGY: -1 }, { BOOST_ENERGY: 3 }]) expect((await put('/__dev/points', body)).statusCode).toBe(400);
+    for (const body of [{}, { ALPHA_ENERGY: -1 }, { STAR_CANDY: 3 }]) expect((await put('/__dev/points', body)).statusCode).toBe(400);
   });
 
   it('signs the cookies of a Vorb video card only, renewed every 5 s', async () => {

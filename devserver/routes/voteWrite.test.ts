@@ -121,3 +121,29 @@ describe("the vote write of a show's mission", () => {
     expect([answer.statusCode, answer.json().code]).toEqual([400, code]);
   });
 });
+
+describe('a vote priced in a show’s energy', () => {
+  const VOTE = '/vote/v1/public/guest/votes/:voteId';
+  const OPTIONS = '/vote/v1/public/guest/votes/:voteId/options';
+  type Table = Record<string, { answers?: Record<string, unknown> }>;
+  const energyOf = async (pointType: string) => (await app.inject({ url: `/user/v1/public/point-profile?pointType=${pointType}`, headers })).json().data.amount;
+
+  beforeEach(() => {
+    // A boost vote of one energy a count, laid over the seeded reads.
+    const slot = app.devState.slot<Table>('voteReads', 'vote/reads.json');
+    const table = slot.get();
+    const vote = { voteId: 'energy-vote', voteType: 'POINT', status: 'IN_PROGRESS', detail: { isUnlimited: true }, pointCost: { pointAmount: 1, pointType: 'BOOST_ENERGY' } };
+    const groups = { groups: [{ groupId: 'eg', options: [{ optionId: 'eo', isEnabled: true }] }] };
+    slot.set({ ...table, [VOTE]: { ...table[VOTE], answers: { ...table[VOTE]?.answers, 'energy-vote': vote } }, [OPTIONS]: { ...table[OPTIONS], answers: { ...table[OPTIONS]?.answers, 'energy-vote': groups } } });
+  });
+
+  it('spends that energy, not ZivoPoint, and refuses "POINT005" once it falls short', async () => {
+    const set = await app.inject({ method: 'PUT', url: '/__dev/points', payload: { BOOST_ENERGY: 50 } });
+    expect(set.statusCode).toBe(200);
+    const boost = (voteCount: number) => post({ voteId: 'energy-vote', voteCount, groups: [{ groupId: 'eg', selectedOptionIds: ['eo'] }] });
+    expect(await status((await boost(30)).json())).toMatchObject({ status: 'APPROVED' });
+    expect([await energyOf('BOOST_ENERGY'), await balance()]).toEqual([20, 12_800]);
+    expect(await status((await boost(30)).json())).toMatchObject({ status: 'REJECTED', code: 'POINT005' });
+    expect(await energyOf('BOOST_ENERGY')).toBe(20);
+  });
+});
