@@ -130,6 +130,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   QuessarVoteGuide: { voteId: 'qs-vote-1' },
   QuessarProducingBattle: { voteId: 'qs-battle-1' },
   QuessarBoostUp: { voteId: 'qs-boost-1' },
+  QuessarBoostUpPayment: { voteId: 'qs-boost-1', round: 1 },
+  QuessarBoostUpComplete: { voteId: 'qs-boost-1', certificateId: 'qs-boost-done', round: 1 },
   QuessarProducingBattleComplete: { voteId: 'qs-battle-done' },
   TalverraParticipants: { listId: 'tlv-main' },
   TalverraParticipantDetail: { listId: 'tlv-main', participantId: 'tlp-1' },

@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { profileAmount, type PointProfile } from '@/components/pointConversion/types';
 import { FullScreenIndicator, QLLoading, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
@@ -19,15 +20,10 @@ import { useVoteSelectionActions } from '@/screens/Vote/store';
 import { useVoteRequestMutationState } from '@/screens/Vote/submit/useVoteRequestMutationState';
 
 import { BOOST_UP_COMPLETE_ROUTE } from '../payment/paymentRules';
+import type { QuessarBoostUpCompleteParams } from '../types';
 import { completeItems, votedRows, type BoostUpCompleteItem } from './completeRules';
 
 const KEYS = 'ques_sar.boost_mission';
-
-export interface QuessarBoostUpCompleteParams {
-  voteId: string;
-  certificateId: string;
-  round: number;
-}
 
 const resultQueryOptions = (voteId: string, certificateId: string) => getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions<{ voteCount?: number | null }>(voteId, certificateId, {});
 
@@ -67,7 +63,7 @@ function VotedOptions({ voteId, round }: { voteId: string; round: number }) {
   );
 }
 
-function CompleteBody({ voteId, certificateId, round }: QuessarBoostUpCompleteParams) {
+function CompleteBody({ voteId, certificateId, round }: { voteId: string; certificateId: string; round: number }) {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { data: vote } = useVoteInfoQuery({ voteId });
   const { data: result } = useSuspenseQuery(resultQueryOptions(voteId, certificateId));
@@ -108,6 +104,8 @@ function CompleteBody({ voteId, certificateId, round }: QuessarBoostUpCompletePa
 /** The approved boost-up: the amount spent, what is left, and the options backed. Closing it shows the round's first step. */
 export function QuessarBoostUpCompleteScreen() {
   const route = useRoute();
+  // Members only: a guest who reaches it sees the header's way back and no failed reads.
+  const loggedIn = useLoggedIn();
   const params = (route.params ?? {}) as Partial<Record<keyof QuessarBoostUpCompleteParams, unknown>>;
   const voteId = String(params.voteId ?? '');
   const certificateId = String(params.certificateId ?? '');
@@ -117,7 +115,7 @@ export function QuessarBoostUpCompleteScreen() {
   useEffect(() => () => actions.clearVote({ voteId }), [actions, certificateId, round, voteId]);
   return (
     <PageView screenName={BOOST_UP_COMPLETE_ROUTE}>
-      <CompleteBody voteId={voteId} certificateId={certificateId} round={round} />
+      {loggedIn ? <CompleteBody voteId={voteId} certificateId={certificateId} round={round} /> : null}
     </PageView>
   );
 }

@@ -9,21 +9,18 @@ import { amountAfterStep, amountFieldText, maxAmount } from '@/components/pointC
 import { profileAmount, type PointProfile } from '@/components/pointConversion/types';
 import { Icon, QLButton, QLTextButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
+import { useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 import { useVoteInfoQuery, useVoteOptionsQuery } from '@/screens/Vote/queries';
 
+import type { QuessarBoostUpPaymentParams } from '../types';
 import { amountFromTypedText, BOOST_UP_PAYMENT_ROUTE, FOCUS_DELAY_MS, isPayDisabled, PAYMENT_STEPS, pointTypeIcon } from './paymentRules';
 import { useBoostUpPayment } from './useBoostUpPayment';
 
 const HEADER_HEIGHT = 56;
 const KEYS = 'ques_sar.boost_mission';
-
-export interface QuessarBoostUpPaymentParams {
-  voteId: string;
-  round: number;
-}
 
 /** The balance of the vote's point type: 0 while it loads, fails or the vote has no point type. */
 function useBalance(pointType: string | undefined) {
@@ -31,7 +28,7 @@ function useBalance(pointType: string | undefined) {
   return profileAmount(query.data);
 }
 
-function PaymentBody({ voteId, round }: QuessarBoostUpPaymentParams) {
+function PaymentBody({ voteId, round }: { voteId: string; round: number }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -119,12 +116,14 @@ function PaymentBody({ voteId, round }: QuessarBoostUpPaymentParams) {
 /** How much boost energy to spend on the round's picks; an approval opens the completion. */
 export function QuessarBoostUpPaymentScreen() {
   const route = useRoute();
+  // Members only: a guest who reaches it sees the header's way back and no failed reads.
+  const loggedIn = useLoggedIn();
   const params = (route.params ?? {}) as Partial<Record<keyof QuessarBoostUpPaymentParams, unknown>>;
   const voteId = String(params.voteId ?? '');
   const round = Number(params.round ?? 0);
   return (
     <PageView screenName={BOOST_UP_PAYMENT_ROUTE}>
-      <PaymentBody voteId={voteId} round={round} />
+      {loggedIn ? <PaymentBody voteId={voteId} round={round} /> : null}
     </PageView>
   );
 }

@@ -142,6 +142,10 @@ describe('paying a boost-up', () => {
       }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // The completion reads the sent body from this record after the payment screen is gone.
+    const [record] = queryClient.getMutationCache().findAll({ mutationKey: ['vote', VOTE_ID] });
+    expect(record?.state.variables).toMatchObject(sent);
+    expect(record?.options.gcTime).toBeGreaterThanOrEqual(5 * 60_000);
   });
 
   it.each([
