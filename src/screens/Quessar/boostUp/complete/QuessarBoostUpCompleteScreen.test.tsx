@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { pointApi, voteApi } from '@/api';
 import { getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions } from '@/api/queries/vote';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import { voteMutationKey } from '@/screens/Vote/submit';
@@ -55,10 +56,14 @@ const optionTitles = () => screen.queryAllByTestId(/^voted-option-/).map((row) =
 
 beforeAll(() => initTranslations());
 beforeEach(() => {
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
   profileSpy.mockResolvedValue({ data: { pointType: 'BOOST_ENERGY', amount: 8_760 } } as never);
   adsSpy.mockResolvedValue({ adPlacements: [] } as never);
 });
 afterEach(() => {
+  AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
   clearVoteHarnesses();
   jest.clearAllMocks();
 });

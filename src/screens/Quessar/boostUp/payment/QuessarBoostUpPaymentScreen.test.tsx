@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pointApi } from '@/api';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales';
 import { clearVoteHarnesses, seedVote, voteHarness } from '@/screens/Vote/test/harness';
 import type { VoteResponse } from '@/screens/Vote/types';
@@ -14,7 +15,7 @@ jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => async () => 
 const profileSpy = jest.spyOn(pointApi, 'getPointProfileV1');
 const VOTE: VoteResponse = { voteId: 'bu-1', name: 'Boost-up round 1', voteType: 'POINT', status: 'IN_PROGRESS', pointCost: { pointAmount: 1, pointType: 'BOOST_ENERGY' } };
 
-async function renderPayment(vote: VoteResponse = VOTE) {
+function mountPayment(vote: VoteResponse) {
   const harness = voteHarness();
   seedVote(harness.queryClient, vote, { groups: [{ groupId: 'g-1', options: [{ optionId: 'o-1', title: 'Kai' }] }] });
   const Wrapper = harness.wrapper;
@@ -25,6 +26,10 @@ async function renderPayment(vote: VoteResponse = VOTE) {
       </NavigationRouteContext.Provider>
     </Wrapper>,
   );
+}
+
+async function renderPayment(vote: VoteResponse = VOTE) {
+  mountPayment(vote);
   await screen.findByTestId('boost-up-payment');
   if (vote.pointCost?.pointType) await screen.findByText('500');
 }
@@ -33,8 +38,15 @@ const field = () => screen.getByTestId('boost-up-payment-amount');
 const submit = () => screen.getByTestId('boost-up-payment-submit');
 
 beforeAll(() => initTranslations());
-beforeEach(() => profileSpy.mockResolvedValue({ data: { pointType: 'BOOST_ENERGY', amount: 500 } } as never));
+beforeEach(() => {
+  // A members' screen: signed in unless a test says otherwise.
+  AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+  AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+  profileSpy.mockResolvedValue({ data: { pointType: 'BOOST_ENERGY', amount: 500 } } as never);
+});
 afterEach(() => {
+  AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
   clearVoteHarnesses();
   jest.clearAllMocks();
 });
@@ -65,4 +77,11 @@ describe('the payment screen', () => {
     expect(profileSpy).not.toHaveBeenCalled();
   });
 
+  it('a guest who reaches it gets no amount to pay and no balance read', async () => {
+    AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+    mountPayment(VOTE);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('boost-up-payment')).toBeNull();
+    expect(profileSpy).not.toHaveBeenCalled();
+  });
 });

@@ -7,7 +7,7 @@ import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
-import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions } from '@/screens/Vote/queries';
+import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import { clearVoteHarnesses, fakeNavigation, toasts, voteHarness } from '@/screens/Vote/test/harness';
 import type { VoteCertificateStatus, VoteResponse } from '@/screens/Vote/types';
@@ -120,14 +120,15 @@ describe('paying a boost-up', () => {
     const { from } = getFromToByPeriod('RECENT_THREE_MONTHS');
     const certificatesKey = voteQueryKeys.getCertificatesVotesV1({ type: undefined, from });
     queryClient.setQueryData(certificatesKey, { pages: [] });
+    queryClient.setQueryData(voteOptionsQueryOptions(VOTE_ID).queryKey, { groups: [] });
     // One pending read 1,000 ms before the approval: the new routes carry the time of the approval.
     await payToEnd(hook);
 
     const sent = { voteId: VOTE_ID, voteCount: 300, groups: [{ groupId: 'g-2', selectedOptionIds: ['o-2'] }, { groupId: 'g-1', selectedOptionIds: ['o-1'] }] };
     expect(postSpy).toHaveBeenCalledWith(expect.objectContaining({ ...sent, clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) }));
-    expect(queryClient.getQueryData(VOTE_REQUEST_QUERY_KEY({ voteId: VOTE_ID, certificateId: 900_001 }))).toEqual(sent);
+    expect(queryClient.getQueryData(['vote_request', VOTE_ID, 900_001])).toEqual(sent);
     expect(selectionOf()?.size ?? 0).toBe(0);
-    for (const key of [balanceKey, voteInfoQueryOptions(VOTE_ID).queryKey, certificatesKey]) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    for (const key of [balanceKey, voteInfoQueryOptions(VOTE_ID).queryKey, voteOptionsQueryOptions(VOTE_ID).queryKey, certificatesKey]) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
