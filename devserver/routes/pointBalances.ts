@@ -15,7 +15,7 @@ export const pointBalanceRoutes: FastifyPluginAsync = async (app) => {
     const body = request.body ?? {};
     const given = SETTABLE.filter((type) => body[type] !== undefined);
     if (given.length === 0 || Object.keys(body).some((key) => !SETTABLE.includes(key as (typeof SETTABLE)[number]))) {
-      return sendError(reply, 400, 'DEV400', `Give ${SETTABLE.join(' and/or ')}, each a whole number of at least 0.`);
+      return sendError(reply, 400, 'DEV400', `Give any of ${SETTABLE.join(', ')}, each a whole number of at least 0.`);
     }
     for (const type of given) {
       const amount = body[type];

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import type { ReadTable } from './readTable';
 import { sealedClientMetadata as pair } from './clientMetadataTestkit';
 
 let app: FastifyInstance;
@@ -59,9 +60,29 @@ describe('giving points to a support', () => {
     expect(await profile('ZIVO_POINT')).toBe(12_800 - 1);
   });
 
+  it("pays a show's energy support from that energy alone, a goal already reached included; the balance setter takes every energy", async () => {
+    // A running support in boost energy, laid over the seed for this test.
+    const reads = app.devState.slot<ReadTable>('eventReads', 'event/reads.json');
+    const guestPath = '/event/v1/public/supports/guest/:supportId';
+    const entry = reads.get()[guestPath]!;
+    const boost = { ...(entry.answers!['nbl-sup-1'] as object), supportId: 'boost-sup', pointType: 'BOOST_ENERGY' };
+    reads.set({ ...reads.get(), [guestPath]: { ...entry, answers: { ...entry.answers, 'boost-sup': boost } } });
+    expect((await app.inject({ method: 'PUT', url: '/__dev/points', payload: { BOOST_ENERGY: 300, ALPHA_ENERGY: 100 } })).statusCode).toBe(200);
+
+    const alpha = (await give('nbl-sup-1', { optionId: 'nbl-sup-1-o2', pointType: 'ALPHA_ENERGY', pointAmount: 40 })).json().transactionId;
+    const boosted = (await give('boost-sup', { optionId: 'nbl-sup-1-o1', pointType: 'BOOST_ENERGY', pointAmount: 250 })).json().transactionId;
+    expect([(await status('nbl-sup-1', alpha)).json().status, (await status('boost-sup', boosted)).json().status]).toEqual(['APPROVED', 'APPROVED']);
+    expect([await profile('ALPHA_ENERGY'), await profile('BOOST_ENERGY'), await profile('ZIVO_POINT')]).toEqual([60, 50, 12_800]);
+    const balances = (await app.inject({ url: '/point/v1/public/points/balance', headers })).json().pointBalance;
+    expect(balances).toMatchObject({ ALPHA_ENERGY: 60, BOOST_ENERGY: 50 });
+    expect((await result('nbl-sup-1', alpha)).json()).toMatchObject({ pointAmount: 40, option: { title: 'Jiwoo', artistId: 'nbl-art-2' } });
+  });
+
   it.each([
     { label: 'a support not running', supportId: 'sup-603', body: { optionId: 'sup-603-o0', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT002' },
     { label: 'a disabled option', supportId: 'sup-602', body: { optionId: 'sup-602-o3', pointType: 'ZIVO_POINT', pointAmount: 1 }, code: 'SUPPORT003' },
+    { label: 'a deactivated option of an energy support', supportId: 'nbl-sup-1', body: { optionId: 'nbl-sup-1-o3', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT003' },
+    { label: 'an ended energy support', supportId: 'nbl-sup-2', body: { optionId: 'nbl-sup-2-o1', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT002' },
     { label: 'an achieved option', supportId: 'sup-602', body: { optionId: 'sup-602-o1', pointType: 'ZIVO_POINT', pointAmount: 1 }, code: 'SUPPORT004' },
     { label: 'another currency', supportId: 'sup-602', body: { optionId: 'sup-602-o0', pointType: 'ALPHA_ENERGY', pointAmount: 1 }, code: 'SUPPORT400' },
     { label: 'an amount of 0', supportId: 'sup-602', body: { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 0 }, code: 'SUPPORT400' },

@@ -87,7 +87,8 @@ export const supportWriteRoutes: FastifyPluginAsync = async (app) => {
     if (support.status !== 'PROGRESS') return sendError(reply, 400, 'SUPPORT002', 'This support is not open.');
     const option = (support.options ?? []).find((candidate) => candidate.optionId === String(body.optionId ?? ''));
     if (!option || option.status !== 'ACTIVATED') return sendError(reply, 400, 'SUPPORT003', 'This option cannot be supported.');
-    if (option.isAchieved === true) return sendError(reply, 400, 'SUPPORT004', 'This option has already reached its goal.');
+    // The shows' energy supports keep taking energy past the goal; a points support closes its option there.
+    if (option.isAchieved === true && support.pointType === 'ZIVO_POINT') return sendError(reply, 400, 'SUPPORT004', 'This option has already reached its goal.');
     if (body.pointType !== support.pointType) return sendError(reply, 400, 'SUPPORT400', 'This support is paid in another currency.');
     const amount = body.pointAmount;
     if (!Number.isInteger(amount) || (amount as number) < 1) return sendError(reply, 400, 'SUPPORT400', 'The amount must be a whole number of at least 1.');

@@ -197,6 +197,8 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ShopVodOrderComplete: { orderNumbers: ['ZP-user-1-001', 'ZP-user-1-002'] },
   MyVodOrderDetail: { orderNumber: 'ZP-user-1-003' },
   MyVodOrderRefundComplete: { orderNumber: 'ZP-user-1-005' },
+  NimbrelSupportConfirm: { supportId: 'nbl-sup-1', optionId: 'nbl-sup-1-o1' },
+  QuessarSupportConfirm: { supportId: 'sup-605', optionId: 'sup-605-o0' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

@@ -22,6 +22,7 @@ import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
 import { shopFamily } from './shop';
+import { showSupportFamily } from './showSupport';
 import { supportFamily } from './support';
 import { talverraFamily } from './talverra';
 import { webViewFamily } from './webview';
@@ -61,6 +62,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   quessarFamily,
   quessarEnergyFamily,
   quessarBoostUpFamily,
+  showSupportFamily,
 ];
 
 export type { ScreenFamily } from './types';

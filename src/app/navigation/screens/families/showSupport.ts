@@ -1,0 +1,12 @@
+import type { ScreenFamily } from './types';
+
+const nimbrelSupportScreens = () => import('@/screens/Nimbrel/support/screens');
+const quessarConfirmScreen = () => import('@/screens/Quessar/supportConfirm/QuessarSupportConfirmScreen');
+
+/** The shows' supports paid in energy: Nimbrel's page, confirmation and completion, and Quessar's confirmation (one form for both). */
+export const showSupportFamily: ScreenFamily = {
+  screens: {
+    NimbrelSupportConfirm: () => nimbrelSupportScreens().then((module) => ({ default: module.NimbrelSupportConfirmScreen })),
+    QuessarSupportConfirm: () => quessarConfirmScreen().then((module) => ({ default: module.QuessarSupportConfirmScreen })),
+  },
+};

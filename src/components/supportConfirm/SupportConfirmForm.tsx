@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Text as NativeText, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
+import { profileAmount } from '@/components/pointConversion/types';
+import { Icon, QLButton, QLCheckbox, QLIconButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { formatNumberWithCommas } from '@/lib/format';
+import { openPrivacyTerms } from '@/lib/links/externalLinks';
+import { getUserLocale, useTranslation } from '@/locales';
+
+import {
+  amountAfterStep,
+  amountFieldMaxLength,
+  amountFieldText,
+  amountFromFieldText,
+  energyProfileQuery,
+  isSubmitDisabled,
+  maxAmount,
+  pickOption,
+  pointsBalanceQuery,
+  SUPPORT_QUICK_STEPS,
+} from './confirmRules';
+import type { GuestSupportRecord, SupportConfirmParams, SupportConfirmVariant } from './types';
+import { readStoredConsent, useSupportConfirm } from './useSupportConfirm';
+
+// The header (56) and the form's own spacing above the keyboard.
+const KEYBOARD_OFFSET = 56 + 16 + 16;
+const FRESH = { refetchOnMount: true, refetchOnWindowFocus: true } as const;
+
+/** How much energy to give one option, the consent, and the submission with its followed transaction. */
+export function SupportConfirmForm({ variant, supportId, optionId }: SupportConfirmParams & { variant: SupportConfirmVariant }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const bottom = useSafeAreaBottomWithMinValue(16);
+  const { data: profile } = useSuspenseQuery({ ...energyProfileQuery(variant.pointType), ...FRESH });
+  useSuspenseQuery(pointsBalanceQuery());
+  const { data: option } = useSuspenseQuery({
+    ...getSupportsGuestBySupportIdV1QueryOptions<GuestSupportRecord>(supportId, {}),
+    select: (record: GuestSupportRecord) => pickOption(record, optionId) ?? null,
+  });
+  const balance = profileAmount(profile);
+  const [amount, setAmount] = useState(0);
+  const [consent, setConsent] = useState(readStoredConsent);
+  const { supportState, submit } = useSupportConfirm({ variant, supportId, optionId, option: option ?? undefined });
+  const loading = supportState === 'loading';
+  const title = option?.title;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(title !== undefined ? { headerTitle: title } : {}),
+      headerRight: () => (
+        <QLIconButton
+          iconName="Close"
+          size="lg"
+          disabled={loading}
+          accessibilityLabel={t('common.close')}
+          testID="header-close"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [loading, navigation, t, title]);
+
+  const policyLines = t(variant.policyKey).split('\n');
+  return (
+    <KeyboardAvoidingView
+      className="flex-1 bg-background-neutral-default"
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={top + KEYBOARD_OFFSET}
+      testID="support-confirm"
+    >
+      <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pt-4 pb-6" keyboardShouldPersistTaps="handled">
+        <View className="flex-row items-center justify-end gap-1" testID="support-confirm-balance">
+          <Icon name={variant.energyIcon} width={24} height={24} />
+          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
+        </View>
+        <QLTextInput
+          keyboardType="number-pad"
+          inputMode="numeric"
+          hideErrorText
+          className="text-right text-hero-title"
+          placeholder={t(variant.placeholderKey)}
+          value={amountFieldText(amount)}
+          maxLength={amountFieldMaxLength(balance)}
+          onChangeText={(text) => setAmount(amountFromFieldText(text, balance))}
+          testID="support-confirm-amount"
+        />
+        <View className="flex-row gap-2">
+          {SUPPORT_QUICK_STEPS.map((step) => (
+            <QLButton
+              key={step}
+              className="flex-1"
+              variant="secondary"
+              size="md"
+              label={`+ ${formatNumberWithCommas(step)}`}
+              disabled={loading}
+              onPress={() => setAmount((current) => amountAfterStep(current, step, balance))}
+              testID={`support-confirm-plus-${step}`}
+            />
+          ))}
+          <QLButton className="flex-1" size="md" label="MAX" disabled={loading} onPress={() => setAmount(maxAmount(balance))} testID="support-confirm-max" />
+        </View>
+        <View className="gap-1" testID="support-confirm-policy">
+          {policyLines.map((line, index) => (
+            <View key={index} className="flex-row">
+              <Text className="text-caption1 text-foreground-neutral-secondary">・</Text>
+              <Text className="shrink text-caption1 text-foreground-neutral-secondary">{line}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View className="gap-6 px-4 pt-3" style={{ paddingBottom: bottom }}>
+        <View className="flex-row items-center gap-2">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: consent, disabled: loading }}
+            aria-checked={consent}
+            accessibilityLabel={t('vote.form.agree_personal_info')}
+            disabled={loading}
+            hitSlop={8}
+            onPress={() => setConsent((current) => !current)}
+            testID="support-confirm-consent"
+          >
+            <QLCheckbox checked={consent} disabled={loading} />
+          </Pressable>
+          <Text className="shrink text-body-small text-foreground-neutral-default" onPress={() => openPrivacyTerms(getUserLocale())} testID="support-confirm-privacy">
+            {`${t('vote.form.required')} `}
+            <NativeText className="underline">{t('vote.form.agree_personal_info')}</NativeText>
+          </Text>
+        </View>
+        <QLButton
+          size="full"
+          className="h-[50px]"
+          label={t(variant.submitKey, { [variant.submitParam]: formatNumberWithCommas(amount) })}
+          disabled={isSubmitDisabled({ amount, consent, state: supportState })}
+          isLoading={loading}
+          onPress={() => void submit(amount)}
+          testID="support-confirm-submit"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getPointProfileV1QueryOptions, getPointsBalanceV1QueryOptions } from '@/api/queries/generated/point';
+import type { PointProfile, PointsBalance } from '@/components/pointConversion/types';
+import { i18nInstance } from '@/locales/i18n';
+
+import type { GuestSupportRecord, SupportConfirmOption, SupportState } from './types';
+
+export { amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS as SUPPORT_QUICK_STEPS, maxAmount } from '@/components/pointConversion/amountRules';
+
+export const SUPPORT_STATUS_POLL_MS = 500;
+export const SERVER_ERROR_KEY = 'common.server.error';
+
+export const energyProfileQuery = (pointType: string) => getPointProfileV1QueryOptions<PointProfile>({ pointType });
+export const pointsBalanceQuery = () => getPointsBalanceV1QueryOptions<PointsBalance>({});
+
+/** The option the route names, or nothing when the record does not list it (the server still decides). */
+export const pickOption = (record: GuestSupportRecord | undefined, optionId: string): SupportConfirmOption | undefined =>
+  (record?.options ?? []).find((option) => option?.optionId === optionId);
+
+export function isSubmitDisabled({ amount, consent, state }: { amount: number; consent: boolean; state: SupportState }): boolean {
+  return amount <= 0 || !consent || state === 'loading';
+}
+
+/** One entry of the cached `pointBalance`, 0 when the entry or the map is absent. */
+export const cachedBalance = (queryClient: QueryClient, pointType: string): number =>
+  Number(queryClient.getQueryData<PointsBalance>(pointsBalanceQuery().queryKey)?.pointBalance?.[pointType] ?? 0);
+
+/**
+ * An approved support lowers the energy in both cached reads, so the completion
+ * and the support page show the new balance without asking. Each change is a
+ * new value; an entry that is not cached stays absent.
+ */
+export function lowerCachedEnergy(queryClient: QueryClient, pointType: string, amount: number): void {
+  queryClient.setQueryData<PointProfile>(energyProfileQuery(pointType).queryKey, (profile) =>
+    profile?.data ? { ...profile, data: { ...profile.data, amount: Number(profile.data.amount ?? 0) - amount } } : profile,
+  );
+  queryClient.setQueryData<PointsBalance>(pointsBalanceQuery().queryKey, (balance) => {
+    const entry = balance?.pointBalance?.[pointType];
+    if (!balance?.pointBalance || entry === undefined) return balance;
+    return { ...balance, pointBalance: { ...balance.pointBalance, [pointType]: Number(entry) - amount } };
+  });
+}
+
+/** A refused request: the server's `message`, else the common server text (no answer at all included). */
+export function refusalMessage(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : i18nInstance.t(SERVER_ERROR_KEY);
+}

@@ -1,0 +1,167 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { eventApi } from '@/api';
+import { QLDialog } from '@/components/ui';
+import { useOverlay } from '@/components/ui/portal/overlay';
+import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { useTranslation } from '@/locales';
+
+import { cachedBalance, energyProfileQuery, lowerCachedEnergy, pointsBalanceQuery, refusalMessage, SERVER_ERROR_KEY } from './confirmRules';
+import type { SupportConfirmOption, SupportConfirmVariant, SupportEventContext, SupportState } from './types';
+import { useSupportStatusPoll } from './useSupportStatusPoll';
+
+const CONSENT_KEY = STORAGE_KEYS.NIMBREL_SUPPORT_REMEMBER_PRIVACY_POLICY_AGREED;
+
+/** The stored consent as the form opens; later changes of the store do not move an open form. */
+export const readStoredConsent = () => AppStorage.getBoolean(CONSENT_KEY) === true;
+
+interface Args {
+  variant: SupportConfirmVariant;
+  supportId: string;
+  optionId: string;
+  option: SupportConfirmOption | undefined;
+}
+
+/**
+ * The submission of one support and the transaction it starts. One press until
+ * the outcome: the guard is set before the first await. An answer to the
+ * request that comes while the form is not the focused route is dropped; back
+ * on such a form, it leaves "loading" and reads its balances again.
+ */
+export function useSupportConfirm({ variant, supportId, optionId, option }: Args) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const overlay = useOverlay();
+  const [supportState, setSupportState] = useState<SupportState>('idle');
+  const [transactionId, setTransactionId] = useState<string | null>(null);
+  const sending = useRef(false);
+  const dropped = useRef(false);
+  const amountSent = useRef(0);
+  const settled = useRef<string | null>(null);
+  const latest = useRef({ variant, option });
+  latest.current = { variant, option };
+
+  const context = useCallback(
+    (amount: number): SupportEventContext => {
+      const balances = new Map<string, number>();
+      return {
+        supportId,
+        optionId,
+        option: latest.current.option,
+        amount,
+        balanceOf: (pointType) => {
+          if (!balances.has(pointType)) balances.set(pointType, cachedBalance(queryClient, pointType));
+          return balances.get(pointType) ?? 0;
+        },
+      };
+    },
+    [optionId, queryClient, supportId],
+  );
+
+  const openError = useCallback(
+    (description: string) => {
+      overlay.open(({ isOpen, close }) => (
+        <QLDialog
+          visible={isOpen}
+          mode={latest.current.variant.theme}
+          dialogType="default"
+          title={t('nbl.nim2_brel.support.error.title')}
+          description={description}
+          primaryButton={{
+            label: t('common.confirm'),
+            onPress: () => {
+              close();
+              if (navigation.canGoBack()) navigation.goBack();
+            },
+          }}
+        />
+      ));
+    },
+    [navigation, overlay, t],
+  );
+
+  const submit = useCallback(
+    async (amount: number) => {
+      if (sending.current) return;
+      sending.current = true;
+      Keyboard.dismiss();
+      setSupportState('loading');
+      amountSent.current = amount;
+      // Made at the press: a form left open would otherwise send a stale pair.
+      const pair = generateEncryptedClientMetadata();
+      const { pointType } = latest.current.variant;
+      let answer: { transactionId?: string | number | null } | undefined;
+      try {
+        answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number | null }>(supportId, {
+          supportId,
+          optionId,
+          pointAmount: amount,
+          pointType,
+          clientMetadata: pair.clientMetadata,
+          clientMetadataSig: pair.clientMetadataSig,
+        });
+      } catch (error) {
+        if (!navigation.isFocused()) {
+          dropped.current = true;
+          return;
+        }
+        setSupportState('error');
+        openError(refusalMessage(error));
+        return;
+      }
+      if (!navigation.isFocused()) {
+        dropped.current = true;
+        return;
+      }
+      const id = answer?.transactionId;
+      if (id === undefined || id === null || id === '') {
+        setSupportState('error');
+        openError(t(SERVER_ERROR_KEY));
+        return;
+      }
+      AppStorage.setBoolean(CONSENT_KEY, true);
+      latest.current.variant.onAccepted?.(context(amount));
+      setTransactionId(String(id));
+    },
+    [context, navigation, openError, optionId, supportId, t],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!dropped.current) return;
+      dropped.current = false;
+      sending.current = false;
+      setSupportState('idle');
+      const { pointType } = latest.current.variant;
+      void queryClient.refetchQueries({ queryKey: energyProfileQuery(pointType).queryKey });
+      void queryClient.refetchQueries({ queryKey: pointsBalanceQuery().queryKey });
+    }, [queryClient]),
+  );
+
+  const outcome = useSupportStatusPoll(supportId, transactionId);
+  useEffect(() => {
+    if (transactionId === null || outcome.kind === 'waiting' || settled.current === transactionId) return;
+    settled.current = transactionId;
+    const { pointType, completeRoute, onApproved } = latest.current.variant;
+    if (outcome.kind === 'approved') {
+      setSupportState('success');
+      onApproved?.(context(amountSent.current));
+      lowerCachedEnergy(queryClient, pointType, amountSent.current);
+      navigation.dispatch(StackActions.replace(completeRoute, { supportId, transactionId }));
+      return;
+    }
+    setSupportState('error');
+    if (outcome.kind === 'readFailed') {
+      void queryClient.invalidateQueries({ queryKey: energyProfileQuery(pointType).queryKey });
+      void queryClient.invalidateQueries({ queryKey: pointsBalanceQuery().queryKey });
+    }
+    openError(t(SERVER_ERROR_KEY));
+  }, [context, navigation, openError, outcome.kind, queryClient, supportId, t, transactionId]);
+
+  return { supportState, submit };
+}
