@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
@@ -124,6 +124,47 @@ function ordered(list: ListFixture, query: Record<string, unknown>, items: Item[
 function page(list: ListFixture, query: Record<string, unknown>) {
   const items = ordered(list, query, narrow(list, query));
   return list.paging === 'cursor' ? pageByCursor(items, query, list.size) : pageByNumber(items, query, list.size);
+}
+
+/**
+ * A further fixture file laid over a read table: it adds routes, or answers to
+ * a route picked `by` path values, and never replaces what the base answers.
+ */
+export function mergeReadTables(base: ReadTable, layer: ReadTable, layerName: string): ReadTable {
+  const next: ReadTable = { ...base };
+  for (const [pattern, entry] of Object.entries(layer)) {
+    const existing = next[pattern];
+    if (!existing) {
+      next[pattern] = entry;
+      continue;
+    }
+    if (!existing.answers || !entry.answers || entry.answer !== undefined || entry.list || entry.lists) {
+      throw new Error(`Fixture "${layerName}" can only add answers to "${pattern}"`);
+    }
+    const clash = Object.keys(entry.answers).find((pick) => Object.hasOwn(existing.answers as object, pick));
+    if (clash) throw new Error(`Fixture "${layerName}" answers "${clash}" of "${pattern}" a second time`);
+    next[pattern] = { ...existing, answers: { ...existing.answers, ...entry.answers } };
+  }
+  return next;
+}
+
+/**
+ * Lays fixture files over the table a slot is seeded with, at once and after
+ * every reset, so one service's reads (and the routes that change them) can
+ * keep related records in files of their own.
+ */
+export function layerReadTable(app: FastifyInstance, slotName: string, fixture: string, layers: readonly string[]): void {
+  if (!existsSync(join(app.fixtures.dir, fixture))) return;
+  const slot = app.devState.slot<ReadTable>(slotName, fixture);
+  const apply = () => {
+    let table = slot.get();
+    for (const layer of layers) {
+      if (existsSync(join(app.fixtures.dir, layer))) table = mergeReadTables(table, app.fixtures.load<ReadTable>(layer), layer);
+    }
+    slot.set(table);
+  };
+  apply();
+  app.devState.onReset(apply);
 }
 
 /**
