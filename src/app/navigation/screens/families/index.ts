@@ -18,6 +18,7 @@ import { photoCardFamily } from './photoCard';
 import { quessarFamily } from './quessar';
 import { quessarEnergyFamily } from './quessarEnergy';
 import { quessarBoostUpFamily } from './quessarBoostUp';
+import { quessarSupportFamily } from './quessarSupport';
 import { questionnaireFamily } from './questionnaire';
 import { raffleFamily } from './raffle';
 import { searchFamily } from './search';
@@ -60,6 +61,7 @@ export const SCREEN_FAMILIES: readonly ScreenFamily[] = [
   nimbrelVorbCardFamily,
   nimbrelFamily,
   quessarFamily,
+  quessarSupportFamily,
   quessarEnergyFamily,
   quessarBoostUpFamily,
   showSupportFamily,
