@@ -43,4 +43,37 @@ test.describe('Quessar support', () => {
     await expectRoute(page, 'QuessarBoostEnergyConversion');
     await expect(dialog).toHaveCount(0);
   });
+
+  test('a support in boost energy goes through the confirmation to the completion, whose balance the page shows on return', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    expect((await request.put('/__dev/points', { data: { BOOST_ENERGY: 1250 } })).ok()).toBe(true);
+    await page.goto('/ques-sar/support/qs-sup-1');
+    await expect(page.getByTestId('support-boost-balance')).toHaveText('1,250');
+    await page.getByTestId('support-button-qs-sup-1-o2').click();
+    await expectRoute(page, 'QuessarSupportConfirm', { supportId: 'qs-sup-1', optionId: 'qs-sup-1-o2' });
+    expect(await brazeEvents(page, 'support_clicked')).toEqual([expect.objectContaining({ support_option_id: 'qs-sup-1-o2', point_balance: 1250 })]);
+
+    await page.getByTestId('support-confirm-plus-1000').click();
+    const consent = page.getByTestId('support-confirm-consent');
+    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+    const sent = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/supports/qs-sup-1/support') && response.request().method() === 'POST');
+    await page.getByTestId('support-confirm-submit').click();
+    expect((await sent).request().postDataJSON()).toMatchObject({ supportId: 'qs-sup-1', optionId: 'qs-sup-1-o2', pointAmount: 1000, pointType: 'BOOST_ENERGY' });
+
+    const complete = page.getByTestId('quessar-support-complete');
+    await expect(complete.getByTestId('support-complete-title')).toHaveText('You sent 1,000 energy in support!');
+    // The balance left comes from the patched cache, not a new read.
+    await expect(complete.getByTestId('support-complete-remaining')).toHaveText('Boost Energy left:250');
+    await expect(complete.getByTestId('support-complete-option')).toHaveText('Bina Roe');
+    expect(await brazeEvents(page, 'support_done')).toEqual([{ support_id: 'qs-sup-1', support_option_id: 'qs-sup-1-o2', point_type: 'BOOST_ENERGY', point_balance: 1250 }]);
+    await complete.getByTestId('support-complete-participant').click();
+    await expectRoute(page, 'QuessarParticipantDetail', { participantId: 'qs-202' });
+
+    // Back past the completion: the confirmation replaced itself, so the support page is next.
+    await page.keyboard.press('Escape');
+    await expectRoute(page, 'QuessarSupportComplete');
+    await page.keyboard.press('Escape');
+    await expectRoute(page, 'QuessarSupport', { supportId: 'qs-sup-1' });
+    await expect(page.getByTestId('support-boost-balance')).toHaveText('250');
+  });
 });

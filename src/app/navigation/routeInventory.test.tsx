@@ -199,6 +199,9 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   MyVodOrderRefundComplete: { orderNumber: 'ZP-user-1-005' },
   NimbrelSupportConfirm: { supportId: 'nbl-sup-1', optionId: 'nbl-sup-1-o1' },
   QuessarSupportConfirm: { supportId: 'sup-605', optionId: 'sup-605-o0' },
+  QuessarSupport: { supportId: 'qs-sup-1' },
+  // A seeded result, which answers any signed-in user.
+  QuessarSupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
 };
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));

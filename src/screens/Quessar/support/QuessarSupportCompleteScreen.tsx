@@ -10,6 +10,7 @@ import { RichText } from '@/components/RichText';
 import { CdnImage, ScreenLink, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { formatNumberWithCommas } from '@/lib/format';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { BOOST_ENERGY, pointProfileQuery } from '../energy/boostEnergyQueries';
@@ -76,9 +77,11 @@ function CompleteBody({ supportId, transactionId }: { supportId: string; transac
 export function QuessarSupportCompleteScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as { supportId?: string; transactionId?: string };
+  // A members' screen: signed out it waits for the sign-in its link asks for.
+  const loggedIn = useLoggedIn();
   return (
     <PageView screenName="QuessarSupportComplete">
-      <CompleteBody supportId={String(params.supportId ?? '')} transactionId={String(params.transactionId ?? '')} />
+      {loggedIn ? <CompleteBody supportId={String(params.supportId ?? '')} transactionId={String(params.transactionId ?? '')} /> : null}
     </PageView>
   );
 }

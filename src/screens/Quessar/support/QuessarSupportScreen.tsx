@@ -9,6 +9,7 @@ import { QLIconButton, QLRefreshControl, ScrollToTopButton, useScrollVisibility 
 import { PageView } from '@/components/ui/page/PageView';
 import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share';
+import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
 import { pointsBalanceQuery } from '../energy/boostEnergyQueries';
@@ -100,9 +101,11 @@ function SupportBody({ supportId }: { supportId: string }) {
 export function QuessarSupportScreen() {
   const route = useRoute();
   const supportId = String((route.params as { supportId?: string } | undefined)?.supportId ?? '');
+  // A members' screen: signed out it waits for the sign-in its link asks for.
+  const loggedIn = useLoggedIn();
   return (
     <PageView screenName="QuessarSupport">
-      <SupportBody supportId={supportId} />
+      {loggedIn ? <SupportBody supportId={supportId} /> : null}
     </PageView>
   );
 }
