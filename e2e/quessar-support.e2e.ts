@@ -53,12 +53,32 @@ test.describe('Quessar support', () => {
     await expectRoute(page, 'QuessarSupportConfirm', { supportId: 'qs-sup-1', optionId: 'qs-sup-1-o2' });
     expect(await brazeEvents(page, 'support_clicked')).toEqual([expect.objectContaining({ support_option_id: 'qs-sup-1-o2', point_balance: 1250 })]);
 
-    await page.getByTestId('support-confirm-plus-1000').click();
+    // The amount: digits only, MAX is the whole balance, a typed amount replaces it.
+    const amount = page.getByTestId('support-confirm-amount');
+    const submit = page.getByTestId('support-confirm-submit');
+    await amount.fill('1a0b0');
+    await expect(amount).toHaveValue('100');
+    await page.getByTestId('support-confirm-max').click();
+    await expect(amount).toHaveValue('1,250');
+    await amount.fill('1000');
+    await expect(submit).toHaveText('Support with 1,000 Boost Energy');
+    // A fresh device holds no consent: the button waits for the tick.
     const consent = page.getByTestId('support-confirm-consent');
-    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+    await expect(consent).toHaveAttribute('aria-checked', 'false');
+    await expect(submit).toBeDisabled();
+    await consent.click();
+    await expect(submit).toBeEnabled();
+
+    expect((await request.post('/__dev/supports/transactions', { data: { pending: 4, then: 'APPROVED' } })).ok()).toBe(true);
     const sent = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/supports/qs-sup-1/support') && response.request().method() === 'POST');
-    await page.getByTestId('support-confirm-submit').click();
+    await submit.click();
     expect((await sent).request().postDataJSON()).toMatchObject({ supportId: 'qs-sup-1', optionId: 'qs-sup-1-o2', pointAmount: 1000, pointType: 'BOOST_ENERGY' });
+    // Pending: the button waits and nothing on the form can be pressed.
+    const form = page.getByTestId('support-confirm');
+    await expect(submit).toBeDisabled();
+    await expect(submit).not.toContainText('Support with');
+    await expect(form.getByTestId('support-confirm-max')).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Close' }).last()).toBeDisabled();
 
     const complete = page.getByTestId('quessar-support-complete');
     await expect(complete.getByTestId('support-complete-title')).toHaveText('You sent 1,000 energy in support!');
@@ -70,9 +90,9 @@ test.describe('Quessar support', () => {
     await expectRoute(page, 'QuessarParticipantDetail', { participantId: 'qs-202' });
 
     // Back past the completion: the confirmation replaced itself, so the support page is next.
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Go Back' }).click();
     await expectRoute(page, 'QuessarSupportComplete');
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Close' }).click();
     await expectRoute(page, 'QuessarSupport', { supportId: 'qs-sup-1' });
     await expect(page.getByTestId('support-boost-balance')).toHaveText('250');
   });
