@@ -60,6 +60,17 @@ describe('giving points to a support', () => {
     expect(await profile('ZIVO_POINT')).toBe(12_800 - 1);
   });
 
+  it('keeps a transaction scripted PENDING open for good, spending nothing', async () => {
+    await app.inject({ method: 'POST', url: '/__dev/supports/transactions', payload: { pending: 1, then: 'PENDING' } });
+    const id = (await give('nbl-sup-1', { optionId: 'nbl-sup-1-o1', pointType: 'ALPHA_ENERGY', pointAmount: 5 })).json().transactionId;
+    const reads = [];
+    for (let read = 0; read < 4; read += 1) reads.push((await status('nbl-sup-1', id)).json().status);
+    expect(reads).toEqual(['PENDING', 'PENDING', 'PENDING', 'PENDING']);
+    expect(await profile('ALPHA_ENERGY')).toBe(42);
+    expect((await result('nbl-sup-1', id)).statusCode).toBe(404);
+    expect((await app.inject({ method: 'POST', url: '/__dev/supports/transactions', payload: { then: 'LATER' } })).statusCode).toBe(400);
+  });
+
   it("pays a show's energy support from that energy alone, a goal already reached included; the balance setter takes every energy", async () => {
     // A running support in boost energy, laid over the seed for this test.
     const reads = app.devState.slot<ReadTable>('eventReads', 'event/reads.json');

@@ -7,7 +7,8 @@ import type { ReadTable } from './readTable';
 import { spendPoints } from './zivoWallet';
 
 const RECORD_PATH = '/event/v1/public/supports/guest/:supportId';
-const FINALS = ['APPROVED', 'FAILED', 'ERROR'] as const;
+// PENDING as the outcome keeps the transaction open for good (a server that never settles it).
+const FINALS = ['APPROVED', 'FAILED', 'ERROR', 'PENDING'] as const;
 type Final = (typeof FINALS)[number];
 type Option = Record<string, unknown> & { optionId: string; status?: string; isAchieved?: boolean; supportAmount?: number };
 type Support = Record<string, unknown> & { status?: string; pointType?: string; options?: Option[]; totalAmount?: number; supportCount?: number };
@@ -27,11 +28,11 @@ interface Transaction {
   reads: number;
 }
 
-/** Parses a scripted transaction: `pending` open answers, then APPROVED, FAILED or ERROR (status reads answer 500). */
+/** Parses a scripted transaction: `pending` open answers, then APPROVED, FAILED, ERROR (status reads answer 500) or PENDING for good. */
 function parseScript(body: unknown): Script | string {
   const { pending = 0, then = 'APPROVED' } = (body ?? {}) as Record<string, unknown>;
   if (!Number.isInteger(pending) || (pending as number) < 0 || (pending as number) > 100) return '"pending" must be a whole number from 0 to 100';
-  if (!FINALS.includes(then as Final)) return '"then" must be "APPROVED", "FAILED" or "ERROR"';
+  if (!FINALS.includes(then as Final)) return '"then" must be "APPROVED", "FAILED", "ERROR" or "PENDING"';
   return { pending: pending as number, then: then as Final };
 }
 

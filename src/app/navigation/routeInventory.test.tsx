@@ -197,7 +197,11 @@ const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   ShopVodOrderComplete: { orderNumbers: ['ZP-user-1-001', 'ZP-user-1-002'] },
   MyVodOrderDetail: { orderNumber: 'ZP-user-1-003' },
   MyVodOrderRefundComplete: { orderNumber: 'ZP-user-1-005' },
+  NimbrelSupport: { supportId: 'nbl-sup-1' },
+  NimbrelSupportV2: { supportId: 'nbl-sup-3' },
   NimbrelSupportConfirm: { supportId: 'nbl-sup-1', optionId: 'nbl-sup-1-o1' },
+  // A seeded result, which answers any signed-in user.
+  NimbrelSupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
   QuessarSupportConfirm: { supportId: 'sup-605', optionId: 'sup-605-o0' },
   QuessarSupport: { supportId: 'qs-sup-1' },
   // A seeded result, which answers any signed-in user.

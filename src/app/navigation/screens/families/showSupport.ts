@@ -6,7 +6,10 @@ const quessarConfirmScreen = () => import('@/screens/Quessar/supportConfirm/Ques
 /** The shows' supports paid in energy: Nimbrel's page, confirmation and completion, and Quessar's confirmation (one form for both). */
 export const showSupportFamily: ScreenFamily = {
   screens: {
+    NimbrelSupport: () => nimbrelSupportScreens().then((module) => ({ default: module.NimbrelSupportScreen })),
+    NimbrelSupportV2: () => nimbrelSupportScreens().then((module) => ({ default: module.NimbrelSupportV2Screen })),
     NimbrelSupportConfirm: () => nimbrelSupportScreens().then((module) => ({ default: module.NimbrelSupportConfirmScreen })),
+    NimbrelSupportComplete: () => nimbrelSupportScreens().then((module) => ({ default: module.NimbrelSupportCompleteScreen })),
     QuessarSupportConfirm: () => quessarConfirmScreen().then((module) => ({ default: module.QuessarSupportConfirmScreen })),
   },
 };
