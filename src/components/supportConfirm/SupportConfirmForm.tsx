@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text as NativeText, ScrollView, View } from 'react-native';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
 import { profileAmount } from '@/components/pointConversion/types';
-import { Icon, QLButton, QLCheckbox, QLIconButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon, QLButton, QLCheckbox, QLIconButton, QLTextInput, Text, useBackHandler, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
@@ -48,6 +48,13 @@ export function SupportConfirmForm({ variant, supportId, optionId }: SupportConf
   const { supportState, submit } = useSupportConfirm({ variant, supportId, optionId, option: option ?? undefined });
   const loading = supportState === 'loading';
   const title = option?.title;
+  // The back key leaves the form in every state, a transaction still pending included (the close icon waits while loading).
+  // A dialog over the form takes the key first.
+  useBackHandler(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  }, useIsFocused());
 
   useLayoutEffect(() => {
     navigation.setOptions({

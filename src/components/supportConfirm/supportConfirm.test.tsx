@@ -11,6 +11,7 @@ import { i18nInstance, initTranslations } from '@/locales';
 import { NIMBREL_SUPPORT_CONFIRM } from '@/screens/Nimbrel/support/NimbrelSupportConfirmScreen';
 import { QUESSAR_SUPPORT_CONFIRM } from '@/screens/Quessar/supportConfirm/QuessarSupportConfirmScreen';
 import { AppFrame } from '@/test/appFrame';
+import { dispatchBack } from '@/components/ui/backHandler';
 import { PageView } from '@/components/ui/page/PageView';
 
 import { energyProfileQuery, lowerCachedEnergy, pointsBalanceQuery, refusalMessage } from './confirmRules';
@@ -29,6 +30,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useNavigation: () => mockNavigation,
+    useIsFocused: () => mockFocused,
     useFocusEffect: (effect: () => void) => {
       mockFocusEffect = effect;
       useEffect(() => effect(), [effect]);
@@ -263,7 +265,20 @@ describe('a support through to its outcome', () => {
     expect(profileSpy.mock.calls.length > profileReads).toBe(refetches);
     expect(queryClient.getQueryData(energyProfileQuery('ALPHA_ENERGY').queryKey)).toEqual({ data: { pointType: 'ALPHA_ENERGY', amount: 1_200 } });
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    // The dialog takes the back key: only its button leads back.
+    act(() => void dispatchBack());
+    expect([dialogOpen(), mockNavigation.goBack.mock.calls.length]).toEqual([true, 0]);
     fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves by the back key while a transaction is still pending', async () => {
+    answerStatuses({ status: 'PENDING' });
+    await mount(NIMBREL_SUPPORT_CONFIRM);
+    await typeAndSubmit('10');
+    await flush(1_500);
+    expect(submitButton()).toBeDisabled();
+    act(() => void dispatchBack());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
