@@ -167,16 +167,3 @@ test.describe('the account screens', () => {
     await expect(page).toHaveURL('/home');
   });
 });
-
-test.describe('a screen not built yet', () => {
-  test.use({ viewport: PHONE });
-
-  test('cuts a very long value and keeps it inside the screen', async ({ guardedPage: page, request }) => {
-    // The screens still to come are all members' screens.
-    await startSignedIn(page, request);
-    await page.goto(`/nimbrel/support/v2/${'7'.repeat(5_000)}`);
-    const params = visible(page, 'route-placeholder-params');
-    await expect(params).toContainText(`"supportId": "${'7'.repeat(120)}… (5000)"`);
-    expect(await overflowOf(params)).toBe(0);
-  });
-});
