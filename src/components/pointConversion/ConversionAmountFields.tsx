@@ -9,16 +9,18 @@ export interface ConversionAmountFieldsProps {
   balance: number;
   amount: number;
   onAmount: (change: number | ((current: number) => number)) => void;
-  /** The currency going out (beside the balance) and the energy coming in (in the field). */
+  /** The currency going out (beside the balance) and the energy coming in (in the field; none when absent). */
   sourceIcon: IconName;
-  targetIcon: IconName;
+  targetIcon?: IconName;
   placeholder: string;
   /** Before "-balance", "-amount", "-plus-<step>", "-max". */
   testIdPrefix: string;
+  /** Holds the steps and MAX (the field stays open), as while a request is out. */
+  disabled?: boolean;
 }
 
-/** The source balance, the amount field, the step buttons and MAX, every change kept by the amount rules. */
-export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, targetIcon, placeholder, testIdPrefix }: ConversionAmountFieldsProps) {
+/** The balance spent from, the amount field, the step buttons and MAX, every change kept by the amount rules. */
+export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, targetIcon, placeholder, testIdPrefix, disabled = false }: ConversionAmountFieldsProps) {
   return (
     <>
       <View className="flex-row items-center justify-end gap-1" testID={`${testIdPrefix}-balance`}>
@@ -26,7 +28,7 @@ export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, 
         <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
       </View>
       <QLTextInput
-        preIcon={<Icon name={targetIcon} width={24} height={24} />}
+        preIcon={targetIcon ? <Icon name={targetIcon} width={24} height={24} /> : undefined}
         keyboardType="number-pad"
         inputMode="numeric"
         hideErrorText
@@ -49,11 +51,12 @@ export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, 
             variant="secondary"
             size="md"
             label={`+ ${formatNumberWithCommas(step)}`}
+            disabled={disabled}
             onPress={() => onAmount((current) => amountAfterStep(current, step, balance))}
             testID={`${testIdPrefix}-plus-${step}`}
           />
         ))}
-        <QLButton className="flex-1" size="md" label="MAX" onPress={() => onAmount(maxAmount(balance))} testID={`${testIdPrefix}-max`} />
+        <QLButton className="flex-1" size="md" label="MAX" disabled={disabled} onPress={() => onAmount(maxAmount(balance))} testID={`${testIdPrefix}-max`} />
       </View>
     </>
   );

@@ -5,24 +5,14 @@ import { KeyboardAvoidingView, Platform, Pressable, Text as NativeText, ScrollVi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
+import { ConversionAmountFields } from '@/components/pointConversion/ConversionAmountFields';
 import { profileAmount } from '@/components/pointConversion/types';
-import { Icon, QLButton, QLCheckbox, QLIconButton, QLTextInput, Text, useBackHandler, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLButton, QLCheckbox, QLIconButton, Text, useBackHandler, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
 
-import {
-  amountAfterStep,
-  amountFieldMaxLength,
-  amountFieldText,
-  amountFromFieldText,
-  energyProfileQuery,
-  isSubmitDisabled,
-  maxAmount,
-  pickOption,
-  pointsBalanceQuery,
-  SUPPORT_QUICK_STEPS,
-} from './confirmRules';
+import { energyProfileQuery, isSubmitDisabled, pickOption, pointsBalanceQuery } from './confirmRules';
 import type { GuestSupportRecord, SupportConfirmParams, SupportConfirmVariant } from './types';
 import { readStoredConsent, useSupportConfirm } from './useSupportConfirm';
 
@@ -83,36 +73,15 @@ export function SupportConfirmForm({ variant, supportId, optionId }: SupportConf
       testID="support-confirm"
     >
       <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pt-4 pb-6" keyboardShouldPersistTaps="handled">
-        <View className="flex-row items-center justify-end gap-1" testID="support-confirm-balance">
-          <Icon name={variant.energyIcon} width={24} height={24} />
-          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
-        </View>
-        <QLTextInput
-          keyboardType="number-pad"
-          inputMode="numeric"
-          hideErrorText
-          className="text-right text-hero-title"
+        <ConversionAmountFields
+          balance={balance}
+          amount={amount}
+          onAmount={setAmount}
+          sourceIcon={variant.energyIcon}
           placeholder={t(variant.placeholderKey)}
-          value={amountFieldText(amount)}
-          maxLength={amountFieldMaxLength(balance)}
-          onChangeText={(text) => setAmount(amountFromFieldText(text, balance))}
-          testID="support-confirm-amount"
+          testIdPrefix="support-confirm"
+          disabled={loading}
         />
-        <View className="flex-row gap-2">
-          {SUPPORT_QUICK_STEPS.map((step) => (
-            <QLButton
-              key={step}
-              className="flex-1"
-              variant="secondary"
-              size="md"
-              label={`+ ${formatNumberWithCommas(step)}`}
-              disabled={loading}
-              onPress={() => setAmount((current) => amountAfterStep(current, step, balance))}
-              testID={`support-confirm-plus-${step}`}
-            />
-          ))}
-          <QLButton className="flex-1" size="md" label="MAX" disabled={loading} onPress={() => setAmount(maxAmount(balance))} testID="support-confirm-max" />
-        </View>
         <View className="gap-1" testID="support-confirm-policy">
           {policyLines.map((line, index) => (
             <View key={index} className="flex-row">

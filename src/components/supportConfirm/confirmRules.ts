@@ -6,8 +6,6 @@ import { i18nInstance } from '@/locales/i18n';
 
 import type { GuestSupportRecord, SupportConfirmOption, SupportState } from './types';
 
-export { amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS as SUPPORT_QUICK_STEPS, maxAmount } from '@/components/pointConversion/amountRules';
-
 export const SUPPORT_STATUS_POLL_MS = 500;
 export const SERVER_ERROR_KEY = 'common.server.error';
 
