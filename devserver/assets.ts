@@ -3,12 +3,15 @@ import { join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 import { sendError } from './errors';
 import { hasTraversal, isSafeJsonName, pathOf } from './paths';
+import { sendCompressedCopy } from './webCache';
 
 const PREFIX = '/assets/';
 
 export interface AssetsOptions {
   /** Folder holding the configuration JSON files, e.g. devserver/fixtures/assets. */
   assetsDir: string;
+  /** The exported web build, whose hashed files may have compressed copies beside them. */
+  webBuildDir: string;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface AssetsOptions {
  * fixtures lack) goes to the web build, whose misses end in the ASSET404 of
  * the not-found handler.
  */
-export const assetRoutes: FastifyPluginAsync<AssetsOptions> = async (app, { assetsDir }) => {
+export const assetRoutes: FastifyPluginAsync<AssetsOptions> = async (app, { assetsDir, webBuildDir }) => {
   app.get('/assets/*', async (request, reply) => {
     let relative: string;
     try {
@@ -39,6 +42,7 @@ export const assetRoutes: FastifyPluginAsync<AssetsOptions> = async (app, { asse
         return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(text);
       }
     }
+    if (await sendCompressedCopy(request, reply, webBuildDir, `assets/${relative}`)) return reply;
     return reply.sendFile(`assets/${relative}`);
   });
 };

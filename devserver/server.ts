@@ -142,7 +142,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(healthRoutes);
   app.register(controlRoutes, { state, faults });
   app.register(webApp, { webBuildDir });
-  app.register(assetRoutes, { assetsDir: join(fixturesDir, 'assets') });
+  app.register(assetRoutes, { assetsDir: join(fixturesDir, 'assets'), webBuildDir });
   app.register(geolocationRoutes);
   app.register(pointEncryptRoutes);
   app.register(authRoutes);

@@ -19,7 +19,7 @@ export interface WebOptions {
  * on every request, so running the export while the server is up just works.
  */
 export const webApp = unencapsulated<WebOptions>('quilora-web', async (app, { webBuildDir }) => {
-  // Everything leaves compressed when the client takes it, as behind a CDN; the bundles are compressed once.
+  // Everything leaves compressed when the client takes it, as behind a CDN; hashed files as the export compressed them.
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root: webBuildDir,

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 import { cleanTempDirs, tempDir, writeFiles } from './testkit';
@@ -28,17 +30,40 @@ afterEach(async () => {
   cleanTempDirs();
 });
 
+/** The export's compressed copies of a file, made from `text`. */
+function writeCopies(dir: string, file: string, text: string): void {
+  writeFileSync(join(dir, `${file}.br`), brotliCompressSync(text));
+  writeFileSync(join(dir, `${file}.gz`), gzipSync(text));
+}
+
 describe('the web build as a CDN serves it', () => {
+  // The copies decode to another text than the file: what arrives shows which one was sent.
+  const FROM_COPY = `globalThis.x = ${JSON.stringify('copy '.repeat(2000))};`;
+  beforeEach(() => {
+    writeCopies(buildDir, SCRIPT_PATH.slice(1), FROM_COPY);
+    writeCopies(buildDir, FONT_PATH.slice(1), 'font from the copy');
+  });
+
   it.each([
-    ['br', 'gzip, deflate, br', brotliDecompressSync],
-    ['gzip', 'gzip', gunzipSync],
-  ] as const)('sends the bundle %s-encoded, the same script once decoded', async (encoding, accept, decode) => {
+    ['br', 'gzip, deflate, br', '.br'],
+    ['gzip', 'gzip', '.gz'],
+  ] as const)('sends the export\'s %s copy of a bundle byte for byte, with the CDN headers', async (encoding, accept, extension) => {
     const res = await app.inject({ url: SCRIPT_PATH, headers: { 'accept-encoding': accept } });
     expect(res.statusCode).toBe(200);
-    expect(res.headers['content-encoding']).toBe(encoding);
-    expect(res.headers['content-type']).toContain('javascript');
-    expect(res.rawPayload.length).toBeLessThan(SCRIPT.length / 10);
-    expect(decode(res.rawPayload).toString()).toBe(SCRIPT);
+    expect(res.headers).toMatchObject({
+      'content-encoding': encoding,
+      vary: 'accept-encoding',
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-type': 'application/javascript; charset=utf-8',
+    });
+    expect(res.rawPayload).toEqual(readFileSync(join(buildDir, `${SCRIPT_PATH.slice(1)}${extension}`)));
+  });
+
+  it('sends a hashed font\'s copy from the build\'s assets', async () => {
+    const res = await app.inject({ url: FONT_PATH, headers: { 'accept-encoding': 'br' } });
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(res.rawPayload).toString()).toBe('font from the copy');
   });
 
   it('sends the plain file to a client that takes no encoding', async () => {
@@ -50,9 +75,9 @@ describe('the web build as a CDN serves it', () => {
   it('picks up a new export under the same name', async () => {
     const headers = { 'accept-encoding': 'gzip' };
     await app.inject({ url: SCRIPT_PATH, headers });
-    writeFiles(buildDir, { [SCRIPT_PATH.slice(1)]: `${SCRIPT}//2` });
+    writeCopies(buildDir, SCRIPT_PATH.slice(1), `${FROM_COPY}//2`);
     const res = await app.inject({ url: SCRIPT_PATH, headers });
-    expect(gunzipSync(res.rawPayload).toString()).toBe(`${SCRIPT}//2`);
+    expect(gunzipSync(res.rawPayload).toString()).toBe(`${FROM_COPY}//2`);
   });
 
   it.each([

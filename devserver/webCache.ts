@@ -1,7 +1,5 @@
-import { readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
-import { brotliCompress, constants, gzip } from 'node:zlib';
-import { promisify } from 'node:util';
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { hasTraversal, pathOf } from './paths';
 
@@ -36,43 +34,44 @@ export function pickEncoding(acceptEncoding: string | string[] | undefined): Enc
   return undefined;
 }
 
-const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
-  br: (data) => promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
-  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+const COPY_EXTENSION: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+const TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
 };
+
+/**
+ * Sends the copy the web export compressed once beside a hashed file
+ * (`scripts/web-build/compress.mjs`) as it is, with the headers a CDN sends.
+ * Answers false, sending nothing, when the client takes no encoding, the name
+ * carries no hash or there is no copy (a file too small or of a type not worth
+ * it): the caller then sends the file itself. (Not the reply: it is a thenable.)
+ */
+export async function sendCompressedCopy(request: FastifyRequest, reply: FastifyReply, webBuildDir: string, relative: string): Promise<boolean> {
+  const encoding = pickEncoding(request.headers['accept-encoding']);
+  if (!encoding || hasTraversal(relative) || !isHashedName(relative)) return false;
+  const type = TYPES[extname(relative).toLowerCase()];
+  if (!type) return false;
+  const body = await readFile(join(webBuildDir, `${relative}${COPY_EXTENSION[encoding]}`)).catch(() => undefined);
+  if (!body) return false;
+  reply.header('content-encoding', encoding).header('vary', 'accept-encoding').header('cache-control', IMMUTABLE).type(type).send(body);
+  return true;
+}
 
 export interface BuildScriptOptions {
   webBuildDir: string;
 }
 
-/**
- * The bundles are the largest files and never change under their name, so each
- * is compressed once (as a CDN keeps it) instead of on every load. The cache is
- * keyed by the file's size and time, so a new export is picked up without a restart.
- */
+/** The bundles: their compressed copies when the client takes one, else the files. */
 export const buildScriptRoutes: FastifyPluginAsync<BuildScriptOptions> = async (app, { webBuildDir }) => {
-  const cache = new Map<string, Promise<Buffer>>();
-
   app.get('/_expo/static/*', async (request: FastifyRequest, reply: FastifyReply) => {
     const relative = pathOf(request.url).slice(1);
-    const encoding = pickEncoding(request.headers['accept-encoding']);
-    if (!encoding || hasTraversal(relative) || !isHashedName(relative)) return reply.sendFile(relative);
-    const file = join(webBuildDir, relative);
-    const info = await stat(file).catch(() => undefined);
-    if (!info?.isFile()) return reply.sendFile(relative);
-
-    const key = `${encoding}:${relative}:${info.size}:${info.mtimeMs}`;
-    let body = cache.get(key);
-    if (!body) {
-      body = readFile(file).then(compressors[encoding]);
-      body.catch(() => cache.delete(key));
-      cache.set(key, body);
-    }
-    return reply
-      .header('content-encoding', encoding)
-      .header('vary', 'accept-encoding')
-      .header('cache-control', IMMUTABLE)
-      .type(relative.endsWith('.css') ? 'text/css; charset=utf-8' : 'application/javascript; charset=utf-8')
-      .send(await body);
+    if (await sendCompressedCopy(request, reply, webBuildDir, relative)) return reply;
+    return reply.sendFile(relative);
   });
 };

@@ -6,11 +6,17 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..', '..');
 
+/** The scripts index.html loads, relative to the export's folder. */
+export function initialScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, file]) => file);
+  if (files.length === 0) throw new Error(`No scripts found in ${path.join(dir, 'index.html')}`);
+  return files;
+}
+
 /** The scripts index.html loads and every bundle of the export, in bytes. */
 export function measureBuild(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const initialFiles = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, file]) => file);
-  if (initialFiles.length === 0) throw new Error(`No scripts found in ${path.join(dir, 'index.html')}`);
+  const initialFiles = initialScripts(dir);
   const initial = initialFiles.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
   const bundles = path.join(dir, '_expo/static/js/web');
   const total = readdirSync(bundles)
