@@ -33,11 +33,11 @@ test.describe('offline mode', () => {
 
     await context.setOffline(true);
     await page.getByTestId('my-orvix-offline-mode').click();
-    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI', 'Express']);
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
 
     await keepAppFilesOnDevice(page);
     await page.reload();
-    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI', 'Express']);
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
     await expect(page.getByTestId('offline-banner')).toContainText('Offline Mode');
 
     await page.getByTestId('offline-menu-map').click();
@@ -53,29 +53,8 @@ test.describe('offline mode', () => {
     expect(await readQrCode(page.getByTestId('offline-kuji'))).toBe(`bulk::${encryptedId}`);
     await page.getByTestId('offline-header-close').click();
 
-    await page.getByTestId('offline-menu-express').click();
-    await expect(page.getByTestId(/^offline-express-bf-/)).toHaveCount(4);
-    await expect(page.getByTestId('offline-express-bf-qr-used')).toContainText('Used');
-    await page.getByTestId('offline-express-bf-qr-active').click();
-    await expect(page.getByTestId('offline-ticket')).toContainText('Photo card pickup');
-    expect(await readQrCode(page.getByTestId('offline-ticket'), '[data-testid="benefit-qr-box"] svg')).toBe('ORVIX::QR::1002');
-
     await context.setOffline(false);
-    await expect(page.getByTestId('offline-ticket')).toHaveCount(0);
+    await expect(page.getByTestId('offline-home')).toHaveCount(0);
     await expectRoute(page, 'MyOrvix');
-  });
-
-  test('drops stored tickets older than 20 days', async ({ guardedPage: page, context, request }) => {
-    await page.clock.install();
-    await startSignedIn(page, request, { userId: 'user-1' });
-    await storeForOffline(page);
-    await context.setOffline(true);
-    await page.getByTestId('my-orvix-offline-mode').click();
-    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI', 'Express']);
-
-    await keepAppFilesOnDevice(page);
-    await page.clock.setSystemTime(Date.now() + 21 * 86_400_000);
-    await page.reload();
-    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
   });
 });

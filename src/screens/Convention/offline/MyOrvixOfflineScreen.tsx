@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -11,13 +10,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineHeader } from './OfflineHeader';
-import { readOfflineExpressList } from './offlineBenefits';
-import { OFFLINE_EXPRESS_ENTRY, OFFLINE_HOME_MENU, type OfflineMenu, type OfflineStackParamList } from './offlineRoutes';
-
-/** The entries the home offers: the fixed three, and the express tickets while the device holds any. */
-export function offlineHomeEntries(hasExpressTickets: boolean) {
-  return hasExpressTickets ? [...OFFLINE_HOME_MENU, OFFLINE_EXPRESS_ENTRY] : OFFLINE_HOME_MENU;
-}
+import { OFFLINE_HOME_MENU, type OfflineMenu, type OfflineStackParamList } from './offlineRoutes';
 
 function MenuCard({ title, onPress, menu }: { title: string; menu: OfflineMenu; onPress: () => void }) {
   const feedback = usePressFeedback(0.98);
@@ -42,14 +35,13 @@ function MenuCard({ title, onPress, menu }: { title: string; menu: OfflineMenu; 
 export default function MyOrvixOfflineScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OfflineStackParamList>>();
   const bottom = useSafeAreaBottomWithMinValue(16);
-  const [entries] = useState(() => offlineHomeEntries(readOfflineExpressList().length > 0));
   return (
     <AnalyticsBoundary name="MyOrvixOfflineScreen">
       <View className="flex-1 bg-background-neutral-default" testID="offline-home">
         <OfflineHeader kind="close" onRelease={() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, false)} testID="offline-close" />
         <OfflineBanner hideDescription />
         <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: bottom }}>
-          {entries.map((entry) => (
+          {OFFLINE_HOME_MENU.map((entry) => (
             <MenuCard key={entry.menu} title={entry.title} menu={entry.menu} onPress={() => navigation.navigate('MyOrvixOfflineDetail', { menu: entry.menu })} />
           ))}
         </ScrollView>

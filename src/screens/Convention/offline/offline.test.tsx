@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
@@ -9,8 +11,10 @@ import { initTranslations } from '@/locales/i18n';
 
 import { expressRowLook } from './express/OfflineExpressItem';
 import { aspectRatioOf } from './images/OfflineImage';
-import { offlineBodyOf } from './MyOrvixOfflineDetailScreen';
+import MyOrvixOfflineDetailScreen, { offlineBodyOf } from './MyOrvixOfflineDetailScreen';
 import { readOfflineExpressList, type OfflineUserBenefit } from './offlineBenefits';
+import type { OfflineStackParamList } from './offlineRoutes';
+import MyOrvixOfflineBenefitDetailScreen from './ticket/MyOrvixOfflineBenefitDetailScreen';
 import { escapeAttribute, noticePage } from './ticket/noticePage';
 
 const mockQrValues: string[] = [];
@@ -36,6 +40,19 @@ const ticket = (benefitId: string, extra: Partial<OfflineUserBenefit> = {}): Off
 // The hub stores the lists under a record key; a key built with the fields the other way round is the same key.
 const storeList = (mediaEventId: string, list: OfflineUserBenefit[]) => setOfflineQueryData(['commerce', 'getUserBenefits1', { mediaEventId, productType: 'ORVIX_EXPRESS' }], list);
 const storeTicket = (benefit: OfflineUserBenefit) => setOfflineQueryData(keys.getUserBenefit1(benefit.benefitId), benefit);
+
+const OfflineStack = createNativeStackNavigator<OfflineStackParamList>();
+/** The detail route opened by name with "express", as nothing in the app's own menus does. */
+function ExpressOpenedByName() {
+  return (
+    <NavigationContainer>
+      <OfflineStack.Navigator>
+        <OfflineStack.Screen name="MyOrvixOfflineDetail" component={MyOrvixOfflineDetailScreen} initialParams={{ menu: 'express' }} />
+        <OfflineStack.Screen name="MyOrvixOfflineBenefitDetail" component={MyOrvixOfflineBenefitDetailScreen} />
+      </OfflineStack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 beforeAll(() => initTranslations());
 afterEach(() => {
@@ -70,15 +87,16 @@ describe('the stored express lists', () => {
 });
 
 describe('the offline stack', () => {
-  it('opens at the home with the three fixed entries, and offers Express only while a stored list holds tickets', () => {
+  it('opens at the home with the three fixed entries, and offers no express entry even while stored tickets exist', () => {
+    const entries = () => screen.getAllByTestId(/^offline-menu-/).map((entry) => entry.props.testID);
     const { unmount } = render(<OfflineNavigation />);
-    expect(screen.getAllByTestId(/^offline-menu-/).map((entry) => entry.props.testID)).toEqual(['offline-menu-map', 'offline-menu-timetable', 'offline-menu-kuji']);
+    expect(entries()).toEqual(['offline-menu-map', 'offline-menu-timetable', 'offline-menu-kuji']);
     expect(screen.getByText('Map')).toBeTruthy();
     unmount();
 
     storeList(JP, [ticket('jp-1')]);
     render(<OfflineNavigation />);
-    expect(screen.getByTestId('offline-menu-express')).toHaveTextContent('Express');
+    expect(entries()).toEqual(['offline-menu-map', 'offline-menu-timetable', 'offline-menu-kuji']);
   });
 
   it('closes My KUJI at the right and goes back from the map at the left', async () => {
@@ -94,11 +112,10 @@ describe('the offline stack', () => {
     expect(screen.getByTestId('offline-header-back')).toBeTruthy();
   });
 
-  it('opens a stored express ticket from the list', async () => {
+  it('opens a stored express ticket from the list that the detail route shows when opened by name', async () => {
     storeList(LA, [ticket('la-1')]);
     storeTicket(ticket('la-1', { title: 'Photo card pickup' }));
-    render(<OfflineNavigation />);
-    fireEvent.press(screen.getByTestId('offline-menu-express'));
+    render(<ExpressOpenedByName />);
     fireEvent.press(await screen.findByTestId('offline-express-la-1'));
     expect(await screen.findByTestId('offline-ticket-qr')).toHaveTextContent(/Photo card pickup/);
     expect(mockQrValues).toContain('QR::la-1');
@@ -120,8 +137,7 @@ describe('the offline ticket', () => {
   const openTicket = async (benefit: OfflineUserBenefit | undefined, benefitId = 'b-1') => {
     if (benefit) storeTicket(benefit);
     storeList(LA, [ticket(benefitId)]);
-    render(<OfflineNavigation />);
-    fireEvent.press(screen.getByTestId('offline-menu-express'));
+    render(<ExpressOpenedByName />);
     fireEvent.press(await screen.findByTestId(`offline-express-${benefitId}`));
     return screen.findByTestId('offline-ticket');
   };

@@ -7,12 +7,13 @@ export type OfflineStackParamList = {
 
 export type OfflineMenu = 'map' | 'timetable' | 'kuji' | 'express';
 
-/** The offline home's entries; their titles are fixed and not translated. */
+/**
+ * The offline home's entries; their titles are fixed and not translated. The
+ * stored express tickets ("express") have no entry: the detail route shows
+ * them only when it is opened by name.
+ */
 export const OFFLINE_HOME_MENU: readonly { title: string; menu: OfflineMenu }[] = [
   { title: 'Map', menu: 'map' },
   { title: 'Timetable', menu: 'timetable' },
   { title: 'My KUJI', menu: 'kuji' },
 ];
-
-/** The way to the stored express tickets, offered only while the device holds some. */
-export const OFFLINE_EXPRESS_ENTRY = { title: 'Express', menu: 'express' } as const;

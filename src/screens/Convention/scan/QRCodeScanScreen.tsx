@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { codeScanner } from '@/components/codeScanner';
+import { ErrorFallback } from '@/components/errors';
 import { FullScreenIndicator, OverlayProvider } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { isProduction } from '@/lib/env';
@@ -48,7 +49,7 @@ function ScannerGate({ type }: { type: string | undefined }) {
 export default function QRCodeScanScreen() {
   const { params } = useRoute<ScanRoute>();
   return (
-    <PageView screenName="QRCodeScan">
+    <PageView screenName="QRCodeScan" fallback={<ErrorFallback.GoBack />}>
       <OverlayProvider>
         <View className="flex-1">
           <ScannerGate type={params?.type} />

@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
 import { commerceApi } from '@/api';
 import { commerceCustomQueryKeys } from '@/api/queries/commerce';
 import { queryClient } from '@/api/query/queryClients';
+import { codeScanner } from '@/components/codeScanner';
 import type { ScannedCode } from '@/components/codeScanner/types';
 import { FullScreenIndicator } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import { mapTypeToQRType, parseQRCode } from './qrCodeRules';
+import QRCodeScanScreen from './QRCodeScanScreen';
 import { useQRCodeScanned } from './useQRCodeScanned';
 import { UserPrizeContent } from './UserPrizeContent';
 
@@ -210,5 +214,26 @@ describe('the prize sheet', () => {
     fireEvent.press(await screen.findByText('Confirm collection'));
     expect(await screen.findByText('This prize has already been collected.')).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the scanner screen', () => {
+  it('shows the error view that leads back, not a retry, when the scanner fails', async () => {
+    jest.spyOn(codeScanner, 'useCameraPermission').mockImplementation(() => {
+      throw new Error('camera module missing');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Stack = createNativeStackNavigator();
+    render(
+      <AppFrame>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="QRCodeScan" component={QRCodeScanScreen} initialParams={{ type: 'KUJI' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppFrame>,
+    );
+    expect(await screen.findByTestId('go-back-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-fallback')).toBeNull();
   });
 });
