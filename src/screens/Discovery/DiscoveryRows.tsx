@@ -1,10 +1,10 @@
-import { Linking, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { mediaEventBadge } from '@/screens/MediaEvent/list/selectMediaEvents';
 import { CdnImage, QLButton, ScreenLink, Text } from '@/components/ui';
 import { APP_NOTICE_KEY } from '@/components/notices/useNotices';
-import { CONTACT_US_URL } from '@/lib/links/addresses';
+import { openContactUs } from '@/lib/links/externalLinks';
 import { routeTalkvane } from '@/lib/links/partnerApps';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
@@ -150,7 +150,7 @@ export function FooterRow() {
     <View className="mx-4 mt-8 rounded-lg bg-background-neutral-secondary p-5" style={{ gap: 8 }} testID="discovery-footer">
       <Text className="text-body-strong text-foreground-neutral-default">{t('discovery.adquery.title')}</Text>
       <Text className="text-body-small text-foreground-neutral-secondary">{t('discovery.adquery.description')}</Text>
-      <QLButton size="md" variant="secondary" label={t('discovery.adquery.button')} onPress={() => void Linking.openURL(CONTACT_US_URL)} testID="discovery-adquery" />
+      <QLButton size="md" variant="secondary" label={t('discovery.adquery.button')} onPress={openContactUs} testID="discovery-adquery" />
     </View>
   );
 }
