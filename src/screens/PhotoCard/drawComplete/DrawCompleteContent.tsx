@@ -37,7 +37,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   );
   useDrawPulses();
 
-  useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.catalogId ?? catalogId), packId);
+  useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.id ?? catalogId), packId);
 
   const drawAgain = useCallback(() => {
     if (!drawStage) return;

@@ -12,6 +12,7 @@ export interface PhotoCardCatalogMetadata {
 
 /** The catalogue record as the commerce service answers it, passed on whole. */
 export interface PhotoCardCatalog {
+  id?: string;
   catalogId?: string;
   name?: string;
   isAlbumVisible?: boolean;
