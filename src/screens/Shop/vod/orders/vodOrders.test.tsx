@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { commerceApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import type { ZivoPointOrder } from '@/api/queries/pointOrders';
+import { QLToast } from '@/components/ui';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
@@ -114,5 +116,30 @@ describe('an order’s detail', () => {
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'MyVodOrderRefundComplete', params: { orderNumber: 'ZP-1' } } })));
     expect(reads.mock.calls.length).toBe(readsBefore + 1);
     expect(refund).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the option’s broadcast reminder after a refund; a failed refund only toasts, and a second try sends again', async () => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
+    const toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+    const refund = jest
+      .spyOn(commerceApi, 'postMediaOrdersByOrderNumberRefundV1')
+      .mockRejectedValueOnce(new Error('refused') as never)
+      .mockResolvedValueOnce({} as never);
+    brazeRecording.recorder.clear();
+    await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+
+    const confirm = async () => {
+      fireEvent.press(await screen.findByTestId('vod-order-detail-refund'));
+      fireEvent.press(await screen.findByTestId('ql-modal-action'));
+    };
+    await confirm();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Payment cancellation failed.\nPlease try again later.'));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(brazeRecording.recorder.argsOf('removeFromCustomAttributeArray')).toEqual([]);
+
+    await confirm();
+    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
+    expect(refund).toHaveBeenCalledTimes(2);
+    expect(brazeRecording.recorder.argsOf('removeFromCustomAttributeArray')).toEqual([['2025_orvix_jp_digital_product_notifications', 'o1']]);
   });
 });
