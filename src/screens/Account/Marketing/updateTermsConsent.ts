@@ -32,10 +32,11 @@ export interface ConsentDeps {
 }
 
 // Only these two consents have a CRM copy; the e-mail consent has none.
-const ATTRIBUTE_OF: Readonly<Record<string, string>> = {
-  marketing: PUSH_CRM_ATTRIBUTE.MARKETING_PUSH_HEVRA_AGREE,
-  marketingConsent: PUSH_CRM_ATTRIBUTE.MARKETING_PRIVACY_AGREE,
-};
+// A map: the answer's terms id must not find an inherited member.
+const ATTRIBUTE_OF: ReadonlyMap<string, string> = new Map([
+  ['marketing', PUSH_CRM_ATTRIBUTE.MARKETING_PUSH_HEVRA_AGREE],
+  ['marketingConsent', PUSH_CRM_ATTRIBUTE.MARKETING_PRIVACY_AGREE],
+]);
 
 /**
  * Sends the changes one after another, skipping terms that are missing or
@@ -57,7 +58,7 @@ export async function updateTermsConsent(changes: readonly ConsentChange[], stat
     }
     const result: ConsentResult = { termsId: answer?.termsId ?? term, result: answer?.result, op: answer?.operation, ts: answer?.timestamp };
     results.push(result);
-    const attribute = ATTRIBUTE_OF[result.termsId];
+    const attribute = ATTRIBUTE_OF.get(String(result.termsId));
     if (result.result === 'updated' && attribute) deps.syncAttribute(attribute, result.op === 'consent');
   }
   if (results.length === 0) return;

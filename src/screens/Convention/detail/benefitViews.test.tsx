@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { BENEFIT_STAMP_SIZES } from '../shared/BenefitStamp';
 
-import { canSaveQr, isSerialUsable, qrBoxOf } from './benefitViews';
+import { canSaveQr, isSerialUsable, qrBoxOf, qrStatusKey } from './benefitViews';
 import { useSingleSave } from './QrView';
 
 const mockCapture = jest.fn();
@@ -18,6 +18,17 @@ describe('the QR ticket', () => {
     ['LOCKED', 'inactive', false],
   ])('%s shows %s, saving %p', (status, box, savable) => {
     expect([qrBoxOf(status), canSaveQr(status)]).toEqual([box, savable]);
+  });
+
+  it.each([
+    ['ACTIVE', 'MyOrvixBenefitDetailScreen.status.active'],
+    ['EXPIRED', 'MyOrvixBenefitDetailScreen.status.expired'],
+    ['LOCKED', 'LOCKED'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+  ])('the status %s is shown through %s', (status, key) => {
+    expect(qrStatusKey(status)).toBe(key);
   });
 
   it('saves once for two quick presses, and tells of a saved picture only', async () => {

@@ -16,12 +16,13 @@ import type { UserBenefitDetail } from '../types';
 import { StaffCodeInputDialog } from './StaffCodeInputDialog';
 import { staffCodeDigest } from './staffCode';
 
-const STATUS_KEYS: Readonly<Record<string, string>> = {
-  STANDBY: 'my.orvix_benefit_detail.staff_validation.status.before_use',
-  ACTIVE: 'my.orvix_benefit_detail.staff_validation.status.before_use',
-  USED: 'my.orvix_benefit_detail.staff_validation.status.used',
-  EXPIRED: 'my.orvix_benefit_detail.staff_validation.status.expired',
-};
+// A map: the status comes from the server, and "constructor" must find nothing.
+const STATUS_KEYS: ReadonlyMap<string, string> = new Map([
+  ['STANDBY', 'my.orvix_benefit_detail.staff_validation.status.before_use'],
+  ['ACTIVE', 'my.orvix_benefit_detail.staff_validation.status.before_use'],
+  ['USED', 'my.orvix_benefit_detail.staff_validation.status.used'],
+  ['EXPIRED', 'my.orvix_benefit_detail.staff_validation.status.expired'],
+]);
 
 export function StaffValidationContent({ item }: { item: UserBenefitDetail }) {
   const { t } = useTranslation();
@@ -74,7 +75,7 @@ export function StaffValidationContent({ item }: { item: UserBenefitDetail }) {
           <TicketHeader data={item} />
           <DashedDivider />
           <View className="gap-3 p-4">
-            <BenefitDetailItem label={t('my.orvix_benefit_detail.staff_validation.status_label')} value={t(STATUS_KEYS[item.status] ?? item.status)} testID="benefit-staff-status" />
+            <BenefitDetailItem label={t('my.orvix_benefit_detail.staff_validation.status_label')} value={t(STATUS_KEYS.get(item.status) ?? item.status)} testID="benefit-staff-status" />
             {period ? <BenefitDetailItem label={t('my.orvix_benefit_detail.staff_validation.period_label')} value={period} /> : null}
             {item.benefitItem?.redeemLocation ? <BenefitDetailItem label={t('MyOrvixBenefitDetailScreen.qrCode.location')} value={item.benefitItem.redeemLocation} /> : null}
           </View>

@@ -20,10 +20,11 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 
 const Divider = () => <View className="my-4 h-px bg-border-neutral-default" />;
 
-const PURCHASE_METHOD_KEYS: Readonly<Record<string, string>> = {
-  ZIVO_POINT: 'ShopVodScreen.ProductDetail.ZivoPoint',
-  ALPHA_ENERGY: 'shop.vod_screen.product_detail.alpha_energy',
-};
+// A map: the currency comes from the server, and "constructor" must find nothing.
+const PURCHASE_METHOD_KEYS: ReadonlyMap<string, string> = new Map([
+  ['ZIVO_POINT', 'ShopVodScreen.ProductDetail.ZivoPoint'],
+  ['ALPHA_ENERGY', 'shop.vod_screen.product_detail.alpha_energy'],
+]);
 
 export interface ProductDetailWithPointProps {
   name: string | undefined;
@@ -37,7 +38,7 @@ export interface ProductDetailWithPointProps {
 export function ProductDetailWithPoint({ name, price, currency, startDate, endDate }: ProductDetailWithPointProps) {
   const { t } = useTranslation();
   const Symbol = currency === 'ZIVO_POINT' ? Icons.PointSymbol : currency === 'ALPHA_ENERGY' ? Icons.AlphaEnergy : undefined;
-  const methodKey = currency ? PURCHASE_METHOD_KEYS[currency] : undefined;
+  const methodKey = currency ? PURCHASE_METHOD_KEYS.get(currency) : undefined;
   return (
     <View className="px-4 pt-5" testID="vod-product-detail-point">
       <Text className="text-heading text-foreground-neutral-default">{name}</Text>
