@@ -22,6 +22,8 @@ describe('VideoLength', () => {
     [{ playerType: 'YOUTUBE', videoLength: 60_000 }],
     [{ playerType: 'HLS', videoLength: 0 }],
     [{ playerType: 'HLS' }],
+    [{ playerType: 'HLS', videoLength: -4_000 }],
+    [{ playerType: 'HLS', videoLength: Number.NaN }],
   ])('draws nothing for %p', (video) => {
     render(<VideoLength video={video} />);
     expect(screen.queryByTestId('video-length')).toBeNull();

@@ -1,4 +1,5 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { QLButton } from '@/components/ui';
@@ -14,9 +15,17 @@ import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionI
 import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectRecentVideos } from '../selectors';
+import type { ArtistVideo } from '../types';
 
 const HEIGHT = 440;
 const CARD = ARTIST_ANALYTICS_CARD_TYPES.video;
+
+/** The card's click parameters are made once per artist and video, so the memoised card skips redraws. */
+function SectionVideoCard({ artistId, video }: { artistId: string; video: ArtistVideo }) {
+  const { videoId } = video;
+  const analyticsParams = useMemo(() => ({ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD }), screen: 'VideoPlayer', videoId }), [artistId, videoId]);
+  return <ArtistVideoCard video={video} analyticsParams={analyticsParams} />;
+}
 
 function Content({ artistId }: { artistId: string }) {
   const { t } = useTranslation();
@@ -40,7 +49,7 @@ function Content({ artistId }: { artistId: string }) {
       <View className="gap-3 px-4">
         {data.videos.map((video, index) => (
           <ImpressionItem key={video.videoId} register={banner.registerItem} index={index} id={video.videoId}>
-            <ArtistVideoCard video={video} analyticsParams={{ ...getArtistClickAnalyticsParams({ artistId, cardType: CARD }), screen: 'VideoPlayer', videoId: video.videoId }} />
+            <SectionVideoCard artistId={artistId} video={video} />
           </ImpressionItem>
         ))}
       </View>
