@@ -25,7 +25,6 @@ export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availab
 
 export default defineConfig({
   testDir: './e2e',
-  globalSetup: './e2e/globalSetup.ts',
   testMatch: /.*\.e2e\.ts/,
   // Every worker has a development API of its own (the `devApi` fixture), so
   // tests of one file may run side by side.

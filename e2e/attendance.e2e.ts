@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -20,10 +17,6 @@ const cells = (page: Page) => page.getByTestId('attendance-board').locator('[dat
 
 test.describe('daily attendance', () => {
   test.use({ locale: 'en-US' });
-  test.beforeAll(() => {
-    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-  });
-
   test('checking in on day 3 shows the overlay with the bonus, fills today on the board and turns the button to the countdown', async ({ guardedPage: page, request }) => {
     await openAttendance(page, request);
     await expect(page.getByTestId('attendance-title')).toContainText('Check in every day');

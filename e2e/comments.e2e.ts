@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia } from './playerLab';
 import { startSignedIn } from './session';
 
 const sheet = (page: Page) => page.getByTestId('comment-sheet');
@@ -22,8 +21,6 @@ async function write(page: Page, text: string, scope = sheet(page).getByTestId('
 }
 
 const commentCount = (page: Page) => page.getByTestId('video-details-comment-count');
-
-test.beforeAll(makeTestMedia);
 
 test.describe('comments on a video', () => {
   test('write, edit and delete an own comment; the details’ counter follows', async ({ guardedPage: page, request }) => {

@@ -1,17 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import en from '../src/locales/tables/en';
 
 import { openPage } from './discoveryHarness';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-test.beforeAll(() => {
-  // The preview clips; made once with ffmpeg and kept while the script is unchanged.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 test.describe('live and preview cards', () => {
   test('the live hero opens the live through its entry step', async ({ guardedPage: page, request }) => {

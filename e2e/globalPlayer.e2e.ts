@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia, openPlayerLab } from './playerLab';
+import { openPlayerLab } from './playerLab';
 import { devSession } from './session';
 
 const VIDEO = 'pv-4k';
 const player = (page: Page) => page.getByTestId('vod-player');
 const element = (page: Page) => player(page).getByTestId('vod-video-element');
 const videoTime = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentTime);
-
-test.beforeAll(makeTestMedia);
 
 test.describe('the global player', () => {
   test('reads the detail, the ads and the cookies in that order before any segment, then plays', async ({ guardedPage: page, request }) => {

@@ -2,7 +2,6 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openCardPreview, scrollUntilShown } from './cardPreview';
-import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -20,9 +19,6 @@ const sendersInWindow = (card: Locator) =>
       })
       .map((row) => (row.firstElementChild?.textContent ?? '').trim());
   });
-
-// The page's poster strip mounts a preview clip while the YouTube live opens over it.
-test.beforeAll(makeTestMedia);
 
 test.describe('the live and talk cards', () => {
   test.use({ timezoneId: 'UTC' });

@@ -3,15 +3,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 const livePlayer = (page: Page) => page.getByTestId('live-player');
 const liveVideo = (page: Page) => livePlayer(page).locator('video').first();
 const playingTime = (page: Page) => liveVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
-
-test.beforeAll(makeTestMedia);
 
 /** Signed in on Home, then a live's link as another app would hand it over, so Back has somewhere to go. */
 async function openLive(page: Page, request: APIRequestContext, liveId: string, query = '') {

@@ -1,14 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, watchBackKey } from './fixtures';
 import { recordWindowOpens, windowOpens } from './windowOpens';
-
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const hitsOf = async (request: APIRequestContext, ad: string) => {
   const { hits } = (await (await request.get('/__dev/ads/tracking')).json()) as { hits: { event: string; ad: string }[] };

@@ -1,8 +1,5 @@
 import en from '../src/locales/tables/en';
 
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Response } from '@playwright/test';
 
 import { scrollUntilShown } from './cardPreview';
@@ -21,11 +18,6 @@ const isGridAnswer = (response: Response) => {
 };
 type BookPage = { content: { id: string; photoCard: { image: { front: { thumbnailImageUrl: string } } } }[] };
 const thumbnailOf = (page: BookPage, id: string) => page.content.find((entry) => entry.id === id)?.photoCard.image.front.thumbnailImageUrl ?? '';
-
-// The draw plays the loading clip, made once by the media script.
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 test.describe('the photo-card collection tab', () => {
   test('the link with tab "collection" opens the collection, where a guest is invited to sign in', async ({ guardedPage: page }) => {

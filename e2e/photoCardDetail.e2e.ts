@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -10,10 +8,6 @@ import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
-
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 type Logged = { kind: 'cookies' | 'media'; status: number; cardId?: string; cookie?: string };
 const cookieLog = async (request: APIRequestContext) => ((await (await request.get('/__dev/photo-cards/cookie-requests')).json()) as { requests: Logged[] }).requests;

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
@@ -9,10 +6,6 @@ import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 type Order = { stage: string; packId: string; status: number; code?: string; cardId?: string };
 const orders = async (request: APIRequestContext) => ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: Order[] }).orders;

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
@@ -9,11 +6,6 @@ import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-// The loading clip is made with the system's ffmpeg, once per machine while its script is unchanged.
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 async function openHarness(page: Page) {
   await page.goto('/');

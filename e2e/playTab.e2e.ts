@@ -4,7 +4,6 @@ import en from '../src/locales/tables/en';
 import { adjustColor } from '../src/screens/PlayTab/feed/adjustColor';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia } from './playerLab';
 import { startSignedIn } from './session';
 
 const card = (page: Page, videoId: string) => page.getByTestId(`feed-card-${videoId}`);
@@ -29,8 +28,6 @@ async function swipeTo(page: Page, videoId: string) {
   await expect(card(page, videoId)).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => Math.round((await card(page, videoId).boundingBox())!.y)).toBe(Math.round(box.y));
 }
-
-test.beforeAll(makeTestMedia);
 
 test.describe('the Play tab', () => {
   test('one card per swipe; the card in view plays and loops, the next one starts at 0', async ({ guardedPage: page, request }) => {

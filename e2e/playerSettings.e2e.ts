@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -11,10 +8,6 @@ const video = (page: Page, videoId: string) => page.getByTestId(`lab-video-${vid
 const videoTime = (page: Page, videoId: string) => video(page, videoId).evaluate((element: HTMLVideoElement) => element.currentTime);
 const mediaLog = async (request: APIRequestContext) => ((await (await request.get('/__dev/media/cookies')).json()) as { requests: { kind: string; path?: string }[] }).requests;
 const menuSheet = (page: Page) => page.getByTestId('settingBottomSheet');
-
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 async function openLab(page: Page, request: APIRequestContext, sheetsOf = 'pv-land') {
   await startSignedIn(page, request);

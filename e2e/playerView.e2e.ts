@@ -1,14 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia, openPlayerLab } from './playerLab';
+import { openPlayerLab } from './playerLab';
 
 const MASTER = '/cdn/video/landscape12/master.m3u8';
 const lab = (page: Page, videoId: string) => page.getByTestId(`lab-player-${videoId}`);
 const videoTime = (page: Page, videoId: string) => page.getByTestId(`lab-video-${videoId}-element`).evaluate((video: HTMLVideoElement) => video.currentTime);
 const tracks = async (request: APIRequestContext) => ((await (await request.get('/__dev/media/tracks')).json()) as { tracks: { videoId: string; lastPlaytime: number }[] }).tracks;
-
-test.beforeAll(makeTestMedia);
 
 test.describe('the video view on protected test clips', () => {
   test('this browser decodes VP9 and Opus through Media Source Extensions', async ({ guardedPage: page }) => {

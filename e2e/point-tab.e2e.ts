@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -23,10 +20,6 @@ const button = (page: Page, id: string) => page.getByTestId(`mission-button-${id
 
 test.describe('the point tab', () => {
   test.use({ locale: 'en-US' });
-  test.beforeAll(() => {
-    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-  });
-
   test('an own ad earns a view: 1/3 with the toast, then a counting cooldown that blocks the button; a used-up row rests until its reset; the balance row shows the credit', async ({ guardedPage: page, request }) => {
     expect((await request.put('/__dev/points/balance', { data: { amount: 4321 } })).ok()).toBe(true);
     await openPointTab(page, request);

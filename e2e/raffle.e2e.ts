@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
@@ -8,11 +5,6 @@ import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-test.beforeAll(() => {
-  // The own ad's clips, made once with ffmpeg.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const setBalance = async (request: APIRequestContext, amount: number) => expect((await request.put('/__dev/points/balance', { data: { amount } })).ok()).toBe(true);
 const sent = async (request: APIRequestContext) =>

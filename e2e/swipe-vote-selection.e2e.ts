@@ -1,16 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-// The video ad that vote 274 plays before its completion needs the ad clips.
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const impressions = async (request: APIRequestContext) =>
   ((await (await request.get('/__dev/ads/impressions')).json()) as { impressions: Record<string, number> }).impressions['swipe-deck'] ?? 0;

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -80,10 +77,6 @@ test.describe('the video ad waterfall', () => {
 
 test.describe('the own-ad reward', () => {
   test.use({ locale: 'en-US' });
-  test.beforeAll(() => {
-    execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-  });
-
   test('a watched own ad earns universal points: the init at its start, the end step when it is skipped', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     const before = await balance(request);

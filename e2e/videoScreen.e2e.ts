@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
-import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 import { openPage } from './discoveryHarness';
@@ -11,8 +10,6 @@ import { openPage } from './discoveryHarness';
 const globalPlayer = (page: Page) => page.getByTestId('vod-player');
 const playingTime = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
-
-test.beforeAll(makeTestMedia);
 
 test.describe('the video screen for a guest', () => {
   test('the preview plays without cookies and ends with the sign-in bar; the video’s banner sits under the details', async ({ guardedPage: page, request }) => {

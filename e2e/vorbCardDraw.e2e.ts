@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
@@ -8,10 +5,6 @@ import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-test.beforeAll(() => {
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makePhotoCardClip.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const text = (key: string, values: Record<string, string | number> = {}) =>
   Object.entries(values).reduce((line, [name, value]) => line.replaceAll(`{{${name}}}`, String(value)), en[key]!);

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { openCardPreview, scrollUntilShown } from './cardPreview';
 import { pageAnswer } from './discoveryHarness';
 import { expect, test } from './fixtures';
-import { makeTestMedia } from './playerLab';
 import { expectRoute } from './routes';
 
 /** The show's home with its second slice, where the vote cards stand. */
@@ -69,8 +68,6 @@ test.describe('the vote cards of a version-2 page', () => {
 });
 
 test.describe('the ranking cards of a version-2 page', () => {
-  test.beforeAll(makeTestMedia);
-
   test('the first place previews its clip; a row opens the player with its ranking playlist', async ({ guardedPage: page }) => {
     const list = await openCardPreview(page, 'dev-ranking-v2');
     const grid = list.getByTestId('discovery-card-all-41');

@@ -1,16 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
-
-test.beforeAll(() => {
-  // The own ad's clips, made once with ffmpeg.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeAdClips.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const startButton = (page: Page) => page.getByTestId('carousel-guide-button');
 const card = (page: Page, name: string) => page.getByTestId('point-vote-option-list').getByRole('radio', { name });

@@ -1,6 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
@@ -8,11 +5,6 @@ import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-
-test.beforeAll(() => {
-  // The preview clips; made once with ffmpeg and kept while the script is unchanged.
-  execFileSync('npx', ['tsx', path.join(__dirname, '..', 'scripts', 'media', 'makeTestMedia.ts')], { stdio: 'inherit', timeout: 120_000 });
-});
 
 const option = (page: Page, name: string) => page.getByTestId('vote-option-list').getByRole('checkbox', { name });
 

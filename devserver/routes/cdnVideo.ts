@@ -7,8 +7,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import type { ReadTable } from './readTable';
 
-/** Where `scripts/media/makeTestMedia.ts` writes the test clips. */
-export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../.media');
+/** The committed clips (remade by `scripts/media/makeTestMedia.ts`). */
+export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../media/video');
 const VIDEO_PATH = '/cdn/video/';
 const PREVIEW_PATH = '/cdn/preview/';
 const PREVIEW_HOLD_MS = 120_000;
@@ -110,7 +110,7 @@ export const cdnVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (
     }
     if (!file.startsWith(mediaDir + sep) || !existsSync(file)) {
       log.push({ kind: 'media', path, status: 404 });
-      return sendError(reply, 404, 'CDN404', 'No such media file (run scripts/media/makeTestMedia.ts).');
+      return sendError(reply, 404, 'CDN404', 'This video is not available.');
     }
     log.push({ kind: 'media', path, status: 200 });
     const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
@@ -133,7 +133,7 @@ export const cdnVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (
       return sendError(reply, 404, 'CDN404', 'This preview never loads.');
     }
     const file = normalize(join(mediaDir, name));
-    if (!file.startsWith(mediaDir + sep) || !existsSync(file)) return sendError(reply, 404, 'CDN404', 'No such media file (run scripts/media/makeTestMedia.ts).');
+    if (!file.startsWith(mediaDir + sep) || !existsSync(file)) return sendError(reply, 404, 'CDN404', 'This video is not available.');
     const type = TYPES[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream';
     return reply.header('cache-control', 'no-store').type(type).send(readFileSync(file));
   });

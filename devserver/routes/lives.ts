@@ -152,7 +152,7 @@ export const liveRoutes: FastifyPluginAsync<{ mediaDir?: string }> = async (app,
     const playlist = /^(\d+)p\.m3u8$/.exec(file);
     if (playlist) return reply.type('application/vnd.apple.mpegurl').send(mediaPlaylist(Number(playlist[1]), Date.now()));
     const path = normalize(join(mediaDir, SOURCE_CLIP, file));
-    if (!/^\d+p_(init\.mp4|\d\d\.m4s)$/.test(file) || !path.startsWith(mediaDir + sep) || !existsSync(path)) return sendError(reply, 404, 'CDN404', 'No such media file (run scripts/media/makeTestMedia.ts).');
+    if (!/^\d+p_(init\.mp4|\d\d\.m4s)$/.test(file) || !path.startsWith(mediaDir + sep) || !existsSync(path)) return sendError(reply, 404, 'CDN404', 'This live stream is not available.');
     return reply.type(file.endsWith('.mp4') ? 'video/mp4' : 'video/iso.segment').send(readFileSync(path));
   });
 

@@ -6,8 +6,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import { CDN_PATH, solidPng } from './cdn';
 
-/** Where `scripts/media/makeAdClips.ts` writes the ad videos. */
-export const AD_MEDIA_DIR = resolve(__dirname, '../.media-ads');
+/** The committed ad videos (remade by `scripts/media/makeAdClips.ts`). */
+export const AD_MEDIA_DIR = resolve(__dirname, '../media/ads');
 const VAST_DIR = resolve(__dirname, '../fixtures/ads/vast');
 export const OWN_AD_PATH = '/ad-server';
 const SLOW_BANNER_MS = 2_500;
@@ -136,7 +136,7 @@ export const ownAdServerRoutes: FastifyPluginAsync<{ mediaDir?: string }> = asyn
   app.get<{ Params: { file: string } }>(`${OWN_AD_PATH}/media/:file`, async (request, reply) => {
     const { file } = request.params;
     const path = join(mediaDir, file);
-    if (!/^ad-\d+\.mp4$/.test(file) || !existsSync(path)) return sendError(reply, 404, 'AD404', `No ad video "${file}" (run scripts/media/makeAdClips.ts).`);
+    if (!/^ad-\d+\.mp4$/.test(file) || !existsSync(path)) return sendError(reply, 404, 'AD404', 'This ad video is not available.');
     return reply.header('cache-control', 'no-store').type('video/mp4').send(readFileSync(path));
   });
 

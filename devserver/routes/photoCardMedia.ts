@@ -5,8 +5,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
 
-/** Where `scripts/media/makePhotoCardClip.ts` writes the draw's loading clip. */
-export const PHOTO_CARD_MEDIA_DIR = resolve(__dirname, '../.media-photo-card');
+/** The committed photo-card clips (remade by `scripts/media/makePhotoCardClip.ts`). */
+export const PHOTO_CARD_MEDIA_DIR = resolve(__dirname, '../media/photo-card');
 
 // Not a video at all: the player reports an error on it, as it would for a damaged upload.
 const BROKEN_CLIP = Buffer.from('this is not a video file\n'.repeat(40));
@@ -27,7 +27,7 @@ export const photoCardMediaRoutes: FastifyPluginAsync<{ mediaDir?: string }> = a
   app.get('/cdn/photo-card/broken.mp4', async (_request, reply) => reply.header('cache-control', 'no-store').type('video/mp4').send(BROKEN_CLIP));
   app.get('/cdn/photo-card/loading.mp4', async (_request, reply) => {
     const file = join(mediaDir, 'loading.mp4');
-    if (!existsSync(file)) return sendError(reply, 404, 'CDN404', 'No loading clip (run scripts/media/makePhotoCardClip.ts).');
+    if (!existsSync(file)) return sendError(reply, 404, 'CDN404', 'This clip is not available.');
     return reply.header('cache-control', 'no-store').type('video/mp4').send(readFileSync(file));
   });
 
@@ -38,7 +38,7 @@ export const photoCardMediaRoutes: FastifyPluginAsync<{ mediaDir?: string }> = a
       if (states[clip] === 'missing') return sendError(reply, 404, 'CDN404', 'No such clip.');
       if (states[clip] === 'broken') return reply.header('cache-control', 'no-store').type('video/mp4').send(BROKEN_CLIP);
       const file = join(mediaDir, 'loading.mp4');
-      if (!existsSync(file)) return sendError(reply, 404, 'CDN404', 'No loading clip (run scripts/media/makePhotoCardClip.ts).');
+      if (!existsSync(file)) return sendError(reply, 404, 'CDN404', 'This clip is not available.');
       return reply.header('cache-control', 'no-store').type('video/mp4').send(readFileSync(file));
     });
   }

@@ -1,11 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { ensurePhotoCardClip } from '../../scripts/media/makePhotoCardClip';
 import { buildServer } from '../server';
-
-// The clip is made with ffmpeg, as the browser suite makes it; kept while the script is unchanged.
-beforeAll(() => ensurePhotoCardClip(), 60_000);
 
 let app: FastifyInstance;
 let headers: { authorization: string };

@@ -106,7 +106,7 @@ export const photoCardVideoRoutes: FastifyPluginAsync<{ mediaDir?: string }> = a
     const file = request.params.name === 'card.mp4' ? join(mediaDir, 'card.mp4') : undefined;
     if (!file || !existsSync(file)) {
       log.push({ kind: 'media', path, status: 404, cookie });
-      return sendError(reply, 404, 'CDN404', 'No card clip (run scripts/media/makePhotoCardClip.ts).');
+      return sendError(reply, 404, 'CDN404', 'This clip is not available.');
     }
     log.push({ kind: 'media', path, status: 200, cookie });
     return reply.header('cache-control', 'no-store').type('video/mp4').send(readFileSync(file));

@@ -1,18 +1,19 @@
 /**
- * Makes the development API's test videos with the system's ffmpeg: HLS in
+ * Remakes the development API's videos with the system's ffmpeg: HLS in
  * fragmented MP4 with VP9 video and Opus audio (the browsers this project
  * tests in may lack H.264), 2 s segments, a master playlist written here with
  * RESOLUTION, BANDWIDTH and CODECS, and WebVTT subtitle tracks "en", "ko" and
- * "fr". The output is git-ignored and kept while this script is unchanged.
+ * "fr". The clips are committed in devserver/media/video, so neither
+ * `npm start` nor the tests need ffmpeg; run this only to change them
+ * (`npm run media:make` remakes every clip).
  *
  *   npx tsx scripts/media/makeTestMedia.ts [outDir]
  */
-import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-export const DEFAULT_MEDIA_DIR = resolve(__dirname, '../../devserver/.media');
+export const VIDEO_MEDIA_DIR = resolve(__dirname, '../../devserver/media/video');
 
 interface Rendition {
   height: number;
@@ -47,6 +48,11 @@ const SUBTITLES = [
 ];
 const SEGMENT_SECONDS = 2;
 const CODECS = 'vp09.00.31.08,opus';
+/**
+ * The share of a rendition's declared BANDWIDTH its encoding targets: the
+ * player chooses by the declared figures, and the committed files stay small.
+ */
+const ENCODED_SHARE = 0.25;
 
 function vttTime(seconds: number): string {
   const s = Math.floor(seconds);
@@ -74,9 +80,9 @@ function encode(dir: string, clip: Clip, rendition: Rendition): void {
       ...['-hide_banner', '-loglevel', 'error', '-y'],
       ...['-f', 'lavfi', '-i', `testsrc2=size=${rendition.width}x${rendition.height}:rate=${fps}:duration=${clip.seconds}`],
       ...['-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=48000:duration=${clip.seconds}`],
-      ...['-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8', '-row-mt', '1', '-b:v', String(Math.round(rendition.bandwidth * 0.8))],
+      ...['-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8', '-row-mt', '1', '-b:v', String(Math.round(rendition.bandwidth * ENCODED_SHARE))],
       ...['-g', String(fps * SEGMENT_SECONDS), '-keyint_min', String(fps * SEGMENT_SECONDS), '-pix_fmt', 'yuv420p'],
-      ...['-c:a', 'libopus', '-b:a', '64k', '-ac', '2'],
+      ...['-c:a', 'libopus', '-b:a', '32k', '-ac', '2'],
       ...['-f', 'hls', '-hls_time', String(SEGMENT_SECONDS), '-hls_playlist_type', 'vod', '-hls_segment_type', 'fmp4'],
       ...['-hls_fmp4_init_filename', `${name}_init.mp4`, '-hls_segment_filename', join(dir, `${name}_%02d.m4s`)],
       join(dir, `${name}.m3u8`),
@@ -116,75 +122,23 @@ function masterPlaylist(clip: Clip): string {
   return `${lines.join('\n')}\n`;
 }
 
-const scriptHash = () => createHash('sha256').update(readFileSync(__filename)).digest('hex');
-
-const LOCK_STALE_MS = 10 * 60_000;
-
-function sleepSync(ms: number): void {
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
-}
-
-/**
- * Runs `make` while holding a lock folder beside the media folder. Browser
- * workers start together and each asks for the clips: one makes them while the
- * others wait, so no caller ever replaces a folder another one is serving.
- */
-function withMediaLock<T>(outDir: string, make: () => T): T {
-  const lock = `${outDir}.lock`;
-  mkdirSync(dirname(outDir), { recursive: true });
-  for (;;) {
-    try {
-      mkdirSync(lock);
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      // A lock left by a killed caller is taken over once it is clearly stale.
-      try {
-        if (Date.now() - statSync(lock).mtimeMs > LOCK_STALE_MS) rmSync(lock, { recursive: true, force: true });
-      } catch {
-        // gone meanwhile: try again
-      }
-      sleepSync(200);
-    }
+/** Makes the clips into `outDir`, built aside and moved in at once. */
+export function makeTestMedia(outDir = VIDEO_MEDIA_DIR): string {
+  const work = `${outDir}.work-${process.pid}`;
+  rmSync(work, { recursive: true, force: true });
+  for (const clip of CLIPS) {
+    const dir = join(work, clip.name);
+    mkdirSync(dir, { recursive: true });
+    for (const rendition of clip.renditions) encode(dir, clip, rendition);
+    writeSubtitles(dir, clip);
+    writeFileSync(join(dir, 'master.m3u8'), masterPlaylist(clip));
   }
-  try {
-    return make();
-  } finally {
-    rmSync(lock, { recursive: true, force: true });
-  }
-}
-
-const isCurrent = (outDir: string, hash: string) => {
-  const stamp = join(outDir, 'stamp.txt');
-  return existsSync(stamp) && readFileSync(stamp, 'utf8') === hash;
-};
-
-/** Makes the clips unless the folder already holds them from this very script. */
-export function ensureTestMedia(outDir = DEFAULT_MEDIA_DIR): string {
-  const hash = scriptHash();
-  if (isCurrent(outDir, hash)) return outDir;
-  return withMediaLock(outDir, () => {
-    // Made by another caller while this one waited for the lock.
-    if (isCurrent(outDir, hash)) return outDir;
-    // Built aside and moved in at once, so a reader never sees half a folder.
-    const work = `${outDir}.work-${process.pid}`;
-    rmSync(work, { recursive: true, force: true });
-    for (const clip of CLIPS) {
-      const dir = join(work, clip.name);
-      mkdirSync(dir, { recursive: true });
-      for (const rendition of clip.renditions) encode(dir, clip, rendition);
-      writeSubtitles(dir, clip);
-      writeFileSync(join(dir, 'master.m3u8'), masterPlaylist(clip));
-    }
-    encodeAd(work);
-    writeFileSync(join(work, 'stamp.txt'), hash);
-    rmSync(outDir, { recursive: true, force: true });
-    renameSync(work, outDir);
-    return outDir;
-  });
+  encodeAd(work);
+  rmSync(outDir, { recursive: true, force: true });
+  renameSync(work, outDir);
+  return outDir;
 }
 
 if (require.main === module) {
-  const dir = ensureTestMedia(process.argv[2] ? resolve(process.argv[2]) : undefined);
-  console.log(`Test media in ${dir}`);
+  console.log(`Test media in ${makeTestMedia(process.argv[2] ? resolve(process.argv[2]) : undefined)}`);
 }
