@@ -9,7 +9,6 @@
 
 import type { Page } from '@playwright/test';
 
-import { makeTestMedia } from '../../e2e/playerLab';
 import { startSignedIn } from '../../e2e/session';
 import { quantile, withBenchPage } from './browserBench';
 
@@ -40,7 +39,6 @@ function rowCounts(page: Page) {
 }
 
 async function main() {
-  makeTestMedia();
   await withBenchPage(async (page) => {
     let template: Record<string, unknown> | undefined;
     await page.route(/\/board\/v1\/public\/comments\?/, async (route) => {

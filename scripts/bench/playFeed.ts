@@ -7,7 +7,6 @@
 // most video players mounted at once; exits 1 when the ratio is above 1.5,
 // more than three players were ever mounted, or the last card was not reached.
 
-import { makeTestMedia } from '../../e2e/playerLab';
 import { startSignedIn } from '../../e2e/session';
 import { quantile, withBenchPage } from './browserBench';
 
@@ -25,7 +24,6 @@ interface FeedPage {
 const median = (values: number[]) => quantile([...values].sort((a, b) => a - b), 0.5);
 
 async function main() {
-  makeTestMedia();
   await withBenchPage(async (page) => {
     await startSignedIn(page, page.request);
     // the cards in feed order: first occurrences, at most 100, then the refresh card
