@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState, type ReactNode } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/components/ads/AdBanner';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLTextButton, ScrollView } from '@/components/ui';
+import { createDeeplinkUrl } from '@/lib/links/deeplink';
+import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { useTranslation } from '@/locales';
 
 import { participantImagesQuery, participantVideosQuery } from './detailQueries';
@@ -16,6 +18,7 @@ import { PhotoCardSection } from './PhotoCardSection';
 import { DetailInfo, Info, ThumbnailImage } from './Profile';
 import { RankingSection } from './RankingSection';
 import type { MediaEventParticipantDetailProps, MoreButtonType, ParticipantDetailData } from './types';
+import { HIDDEN_STRIP_STYLE, useHidingStrip } from './useHidingStrip';
 import { VideoSection } from './VideoSection';
 
 export type { MediaEventParticipantDetailProps, ParticipantDetailData } from './types';
@@ -37,19 +40,6 @@ function useMoreButton(type: MoreButtonType | undefined, artistId: string): bool
 }
 
 /** The strip hides while the user scrolls down and comes back on the way up. */
-function useHidingStrip() {
-  const [hidden, setHidden] = useState(false);
-  const last = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const down = y > last.current;
-    last.current = y;
-    if (y <= 0) setHidden(false);
-    else if (down !== hidden) setHidden(down);
-  };
-  return { hidden, onScroll };
-}
-
 function Body(props: MediaEventParticipantDetailProps & { participant: ParticipantDetailData }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -57,6 +47,7 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
   const artistId = participant.artistId ?? '';
   const showMore = useMoreButton(moreButtonType, artistId);
   const strip = useHidingStrip();
+  const openLink = usePathLink();
   const points = rankPoints(participant.ranking);
   return (
     <ScrollView
@@ -66,7 +57,7 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
       contentContainerStyle={{ paddingBottom: bottom + 40 }}
       testID="participant-detail"
     >
-      <View className="bg-background-neutral-default" style={strip.hidden ? { opacity: 0, height: 0, overflow: 'hidden' } : undefined}>
+      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined}>
         <Navigation participantId={props.participantId} participants={props.participants} onParticipantIdChange={props.onParticipantIdChange} />
       </View>
       <View style={{ gap: 40 }}>
@@ -97,7 +88,13 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
         ) : null}
         {showsPhotoCards(participant.photoCard) ? (
           <Quiet>
-            <PhotoCardSection artistId={artistId} catalogId={participant.photoCard!.catalogId!} collectedCount={participant.photoCard?.collectedCount} name={participant.name} />
+            <PhotoCardSection
+              artistId={artistId}
+              catalogId={participant.photoCard!.catalogId!}
+              collectedCount={participant.photoCard?.collectedCount}
+              name={participant.name}
+              onHeaderPress={() => void openLink(createDeeplinkUrl('PhotoCardHome', { catalogId: participant.photoCard!.catalogId! }))}
+            />
           </Quiet>
         ) : null}
         <Quiet>

@@ -15,8 +15,25 @@ interface CatalogAnswer {
   metadata?: { bookLabel?: string; packLabel?: string; cardIconUrl?: string };
 }
 
+export interface PhotoCardSectionProps {
+  artistId: string;
+  catalogId: string;
+  collectedCount?: number;
+  name?: string;
+  /** The header's press; without one the header has no chevron and does nothing. */
+  onHeaderPress?: () => void;
+  /** The book link asks a build that does not know its path to show the update prompt. */
+  bookLinkPromptsUpdate?: boolean;
+}
+
+/** The book link of a contestant in a catalogue. */
+export function photoCardBookLink(catalogId: string, artistId: string, promptsUpdate = false): string {
+  const link = createDeeplinkUrl('PhotoCardBookDetail', { catalogId, artistId });
+  return promptsUpdate ? `${link}?url_fallback_type=update` : link;
+}
+
 /** The signed-in user's collection of the contestant's photo cards, and the way into the book. */
-export function PhotoCardSection({ artistId, catalogId, collectedCount, name }: { artistId: string; catalogId: string; collectedCount?: number; name?: string }) {
+export function PhotoCardSection({ artistId, catalogId, collectedCount, name, onHeaderPress, bookLinkPromptsUpdate = false }: PhotoCardSectionProps) {
   const { t } = useTranslation();
   const openLink = usePathLink();
   const brand = useColorVariable('--color-foreground-brand-default', '#FF3881');
@@ -28,7 +45,7 @@ export function PhotoCardSection({ artistId, catalogId, collectedCount, name }: 
   const icon = metadata.cardIconUrl ? <CdnImage url={metadata.cardIconUrl} width={40} height={40} style={{ width: 40, height: 40, tintColor: brand }} /> : null;
   return (
     <View style={{ gap: 16 }} testID="participant-photo-cards">
-      <SectionHeader title={t('photo_card.book_preview.title', { bookLabel })} onPress={() => void openLink(createDeeplinkUrl('PhotoCardHome', { catalogId }))} />
+      <SectionHeader title={t('photo_card.book_preview.title', { bookLabel })} onPress={onHeaderPress} />
       <View className="mx-4 items-center rounded-xl bg-background-neutral-secondary p-4" style={{ gap: 12 }}>
         {icon}
         {count > 0 ? (
@@ -43,7 +60,8 @@ export function PhotoCardSection({ artistId, catalogId, collectedCount, name }: 
               <QLButton
                 size="full"
                 label={t('media_event.participant_detail.view_book', { bookLabel })}
-                onPress={() => void openLink(createDeeplinkUrl('PhotoCardBookDetail', { catalogId, artistId }))}
+                onPress={() => void openLink(photoCardBookLink(catalogId, artistId, bookLinkPromptsUpdate))}
+                testID="participant-photo-cards-book"
               />
             </View>
           </>

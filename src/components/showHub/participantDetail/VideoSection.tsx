@@ -43,7 +43,8 @@ export function VideoSection({ artistId, onHeaderPress }: { artistId: string; on
   const videos = query.data?.content ?? [];
   const loading = query.isLoading;
   if (videos.length === 0 && !loading) return null;
-  const width = videoTileWidth(windowWidth, loading ? 2 : videos.length);
+  // While loading the placeholders take the one-video width; the narrower tiles come with the second video.
+  const width = videoTileWidth(windowWidth, loading ? 0 : videos.length);
   const data: (ArchiveVideo | undefined)[] = loading ? [undefined, undefined] : videos;
   return (
     <View style={{ gap: 16 }} testID="participant-videos">

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { AdBanner } from '@/components/ads';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
+import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { FullScreenIndicator, Icons, ScrollView, Text } from '@/components/ui';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { AnalyticsBoundary } from '@/lib/analytics/scope';
@@ -58,6 +59,7 @@ function Detail({ initialId }: { initialId: string }) {
   const query = useQuery({ ...profileQueryOptions(shownId), placeholderData: keepPreviousData });
   const profile: ParticipantProfile | undefined = query.isPlaceholderData && query.data ? { ...query.data, thumbnailUrl: PLACEHOLDER_THUMBNAIL_URI } : query.data;
   const [tooltipVisible, setTooltipVisible] = usePickTooltip(config, query.isPlaceholderData ? undefined : query.data?.isFavorite);
+  const strip = useHidingStrip();
 
   // A sign-in or sign-out elsewhere changes what the profile says about the pick.
   const signedInAtFocus = useRef(isLoggedIn());
@@ -82,8 +84,8 @@ function Detail({ initialId }: { initialId: string }) {
   };
 
   return (
-    <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={{ paddingBottom: 56 }} testID="nbl-participant-detail">
-      <View className="bg-background-neutral-default">
+    <ScrollView bounces={false} stickyHeaderIndices={[0]} onScroll={strip.onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: 56 }} testID="nbl-participant-detail">
+      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="nbl-participant-strip">
         <ParticipantNavigation
           mediaEventId={mediaEventId}
           shownId={shownId}

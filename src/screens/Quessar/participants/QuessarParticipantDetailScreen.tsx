@@ -64,7 +64,13 @@ function Detail({ participantId }: { participantId: string }) {
       </View>
       <AdBanner bannerType="FEATURE" featureId={MediaEventIds.QUES_SAR?.media_event_id ?? ''} featureType="POC" />
       <VideoSection participantId={artistId} onHeaderPress={() => void openLink(`${participantPath(artistId)}/video`)} />
-      {record.isPhotoCardUse && catalogId ? <PhotoCardSection artistId={artistId} catalogId={catalogId} cardCount={record.collectedCardCount} participantName={record.name} /> : null}
+      {record.isPhotoCardUse && catalogId ? <PhotoCardSection
+          artistId={artistId}
+          catalogId={catalogId}
+          cardCount={record.collectedCardCount}
+          participantName={record.name}
+          onHeaderPress={() => void openLink(`/photo-card/${catalogId}?url_fallback_type=update`)}
+        /> : null}
       <ImageSection participantId={artistId} onHeaderPress={() => void openLink(`${participantPath(artistId)}/image`)} />
     </ScrollView>
   );
