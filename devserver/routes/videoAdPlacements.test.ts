@@ -31,6 +31,7 @@ describe('the fixed video placements', () => {
     ['emptyTag', [['QVEX_PAID', ''], ['APPLOVIN_INTERSTITIAL', '']]],
     ['targetpick', [['TARGETPICK', 'http://localhost:80/targetpick/video']]],
     ['rewardedOnly', [['APPLOVIN_REWARDED', 'ad_attend_recovery']]],
+    ['allFail', [['QVEX_PAID', 'http://localhost:80/ad-server/vast/none-such.xml'], ['QVEX_HOUSE', 'http://localhost:80/ad-server/vast/no-ad.xml']]],
     ['empty', []],
   ])('switch to %s until the next reset', async (answer, expected) => {
     expect((await put('fixed_16', answer)).statusCode).toBe(200);

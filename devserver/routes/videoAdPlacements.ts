@@ -14,10 +14,11 @@ type VideoPlacementId = (typeof VIDEO_PLACEMENT_IDS)[number];
  * - "emptyTag": an own ad and an interstitial, both without a tag;
  * - "targetpick": only an advertisement of a provider the app does not play;
  * - "rewardedOnly": a rewarded network ad alone;
+ * - "allFail": an own ad whose document is missing (404), then an own ad whose answer holds no ad;
  * - "empty": no advertisements.
  * A refused (400) or stalled placement is armed through /__dev/faults.
  */
-export const VIDEO_PLACEMENT_ANSWERS = ['ownThenRewarded', 'noAdThenRewarded', 'emptyTag', 'targetpick', 'rewardedOnly', 'empty'] as const;
+export const VIDEO_PLACEMENT_ANSWERS = ['ownThenRewarded', 'noAdThenRewarded', 'emptyTag', 'targetpick', 'rewardedOnly', 'allFail', 'empty'] as const;
 type VideoPlacementAnswer = (typeof VIDEO_PLACEMENT_ANSWERS)[number];
 
 const SEED: Record<VideoPlacementId, VideoPlacementAnswer> = { fixed_14: 'noAdThenRewarded', fixed_15: 'ownThenRewarded', fixed_16: 'ownThenRewarded' };
@@ -42,6 +43,8 @@ function advertisements(answer: VideoPlacementAnswer, id: VideoPlacementId, orig
       return [{ id: `${id}-targetpick`, adProvider: 'TARGETPICK', adTag: `${origin}/targetpick/video` }];
     case 'rewardedOnly':
       return [rewarded];
+    case 'allFail':
+      return [own('none-such'), own('no-ad', 'QVEX_HOUSE')];
     case 'empty':
       return [];
   }

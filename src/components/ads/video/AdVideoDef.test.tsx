@@ -9,7 +9,7 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { dispatchBack } from '@/components/ui/backHandler/backStack';
 import { initTranslations } from '@/locales/i18n';
 
-import { AdVideoDef } from './AdVideoDef';
+import { AD_MEDIA_START_TIMEOUT_MS, AdVideoDef } from './AdVideoDef';
 import type { AdVideoSurfaceProps } from './surface/types';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ pingAdUrl: jest.fn() }));
@@ -121,6 +121,43 @@ describe('the trackings and analytics', () => {
     act(() => video().onError(new Error('decode')));
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(pinged()).toEqual([]);
+  });
+
+  describe('a clip that does not start', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('ends the ad once when it has neither loaded nor failed by the bound', () => {
+      const { onEnd, onStart } = show();
+      act(() => video().onLoadStart());
+      act(() => jest.advanceTimersByTime(AD_MEDIA_START_TIMEOUT_MS - 1));
+      expect(onEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(onStart).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(AD_MEDIA_START_TIMEOUT_MS * 3));
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['loaded in time', () => act(() => video().onLoad())],
+      ['already failed', () => act(() => video().onError(new Error('404')))],
+    ])('leaves alone a clip that %s', (_label, happen) => {
+      const { onEnd } = show();
+      happen();
+      const before = onEnd.mock.calls.length;
+      act(() => jest.advanceTimersByTime(AD_MEDIA_START_TIMEOUT_MS * 2));
+      expect(onEnd).toHaveBeenCalledTimes(before);
+    });
+
+    it('does not count while the ad is paused', () => {
+      const { onEnd } = show({ paused: true }, 'portraitDefaultScreen');
+      act(() => jest.advanceTimersByTime(AD_MEDIA_START_TIMEOUT_MS * 2));
+      expect(onEnd).not.toHaveBeenCalled();
+    });
   });
 });
 

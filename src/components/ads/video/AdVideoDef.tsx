@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
@@ -29,6 +29,13 @@ export interface AdVideoDefProps extends AdVideoCallbacks {
   isFullScreen?: boolean;
 }
 
+/**
+ * A clip that has neither loaded nor failed after this long counts as failed:
+ * a media server that never answers must not hold the ad cover, and the
+ * reward flow behind it, for good.
+ */
+export const AD_MEDIA_START_TIMEOUT_MS = 10_000;
+
 /** Out-stream ads hold the back key while on screen; in-stream ones leave it to their screen. */
 function BackKeyHold() {
   useBackHandler(() => true);
@@ -48,9 +55,12 @@ export function AdVideoDef({ def, mode, paused = false, isFullScreen = false, on
   const [remainingSkip, setRemainingSkip] = useState(skippable ? def.skipOffset : undefined);
   const latest = useRef({ onStart, onSkip, onEnd, paused });
   latest.current = { onStart, onSkip, onEnd, paused };
+  // Set once the clip loaded or the ad is over: the start bound no longer applies.
+  const settled = useRef(false);
 
   const onLoadStart = useCallback(() => tracker.loadStart(), [tracker]);
   const onLoad = useCallback(() => {
+    settled.current = true;
     tracker.load(latest.current.paused);
     latest.current.onStart?.();
   }, [tracker]);
@@ -63,17 +73,28 @@ export function AdVideoDef({ def, mode, paused = false, isFullScreen = false, on
     [tracker],
   );
   const onVideoEnd = useCallback(() => {
+    settled.current = true;
     tracker.end();
     latest.current.onEnd();
   }, [tracker]);
   const onError = useCallback(
     (error: unknown) => {
+      settled.current = true;
       tracker.error(error);
       latest.current.onEnd();
     },
     [tracker],
   );
+  // Counted only while the player is asked to play: a paused in-stream ad may wait.
+  useEffect(() => {
+    if (paused || settled.current) return undefined;
+    const timer = setTimeout(() => {
+      if (!settled.current) onError(new Error(`Ad video did not start within ${AD_MEDIA_START_TIMEOUT_MS} ms`));
+    }, AD_MEDIA_START_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [paused, onError]);
   const skip = useCallback(() => {
+    settled.current = true;
     tracker.skip();
     latest.current.onSkip?.();
     latest.current.onEnd();
