@@ -57,7 +57,12 @@ test.describe('my purchases', () => {
 
     await row.click();
     await expect(page.getByTestId('purchase-detail').getByTestId('order-status')).toHaveText('Payment Complete');
+    // One key names the status and the action: its words must read as both.
+    await expect(page.getByTestId('purchase-detail-cancel')).toHaveText('Payment Cancellation');
     await page.getByTestId('purchase-detail-cancel').click();
+    await expect(page.getByRole('heading', { name: 'Payment Cancellation' })).toBeVisible();
+    await expect(page.getByTestId('cancel-confirm')).toHaveText('Payment Cancellation');
+    await expect(page.getByTestId('cancel-back')).toHaveText('Cancel');
     await page.getByTestId('cancel-reason-toggle').click();
     await page.getByTestId('cancel-reason-DIRECT').click();
     const confirm = page.getByTestId('cancel-confirm');
@@ -76,13 +81,13 @@ test.describe('my purchases', () => {
     await expect(page.getByText('Your order has been canceled.')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await expect(page.getByTestId('purchase-detail').getByTestId('order-status')).toHaveText('Canceled');
+    await expect(page.getByTestId('purchase-detail').getByTestId('order-status')).toHaveText('Payment Cancellation');
     await expect(page.getByTestId('order-cancel-date')).toContainText('Canceled On');
     const refunds = await orderCalls(request, 'POST', `/commerce/v2/public/orders/${orderId}/refund`);
     expect(refunds.map((call) => call.status)).toEqual([200]);
 
     await page.getByTestId('header-close').last().click();
-    await expect(row).toContainText('Canceled');
+    await expect(row).toContainText('Payment Cancellation');
     expect(await orderCalls(request, 'GET', '/commerce/v1/public/orders')).toHaveLength(listCalls.length);
   });
 

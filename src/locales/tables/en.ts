@@ -976,7 +976,7 @@ const table: Record<string, string> = {
   "desc.order.status.DELIVERED": "Delivered",
   "desc.order.status.PAID": "Paid",
   "desc.order.status.PAYMENT_PENDING": "Payment Pending",
-  "desc.order.status.canceled": "Canceled",
+  "desc.order.status.canceled": "Payment Cancellation",
   "desc.order.status.paid": "Payment Complete",
   "desc.order.status.pending": "Pending",
   "desc.permission.adTracking": "Used to show personalized ads and measure ad performance.",

@@ -976,7 +976,7 @@ const table: Record<string, string> = {
   "desc.order.status.DELIVERED": "付与完了",
   "desc.order.status.PAID": "決済完了",
   "desc.order.status.PAYMENT_PENDING": "決済待ち",
-  "desc.order.status.canceled": "キャンセル",
+  "desc.order.status.canceled": "決済キャンセル",
   "desc.order.status.paid": "決済完了",
   "desc.order.status.pending": "決済待ち",
   "desc.permission.adTracking": "パーソナライズ広告の表示と広告効果の測定に使用します。",

@@ -976,7 +976,7 @@ const table: Record<string, string> = {
   "desc.order.status.DELIVERED": "已发放",
   "desc.order.status.PAID": "已支付",
   "desc.order.status.PAYMENT_PENDING": "待支付",
-  "desc.order.status.canceled": "已取消",
+  "desc.order.status.canceled": "支付取消",
   "desc.order.status.paid": "支付完成",
   "desc.order.status.pending": "待支付",
   "desc.permission.adTracking": "用于展示个性化广告及衡量广告效果。",

@@ -976,7 +976,7 @@ const table: Record<string, string> = {
   "desc.order.status.DELIVERED": "已發放",
   "desc.order.status.PAID": "已付款",
   "desc.order.status.PAYMENT_PENDING": "待付款",
-  "desc.order.status.canceled": "已取消",
+  "desc.order.status.canceled": "付款取消",
   "desc.order.status.paid": "付款完成",
   "desc.order.status.pending": "待付款",
   "desc.permission.adTracking": "用於顯示個人化廣告及評估廣告成效。",

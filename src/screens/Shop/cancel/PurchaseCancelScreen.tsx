@@ -34,7 +34,7 @@ function PaymentListItem({ order }: { order: PaymentOrderDetail }) {
   );
 }
 
-function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
+export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
