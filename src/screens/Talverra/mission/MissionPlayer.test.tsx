@@ -187,7 +187,7 @@ describe('cookie renewal', () => {
 });
 
 describe('background', () => {
-  it('pauses and records the position; straight back to active it seeks there and plays, even after a pause by the user', async () => {
+  it('pauses and records the position; straight back to active it seeks there and plays 500 ms later, even after a pause by the user', async () => {
     await mount();
     await loaded();
     await tap([0, 100]);
@@ -196,6 +196,9 @@ describe('background', () => {
     expect(paused()).toBe(true);
     await act(async () => appStateListener?.('active'));
     expect(calls('seek').at(-1)?.args).toEqual([17]);
+    await advance(499);
+    expect(paused()).toBe(true);
+    await advance(1);
     expect(paused()).toBe(false);
   });
 
@@ -213,6 +216,7 @@ describe('background', () => {
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
     expect(calls('seek').at(-1)?.args).toEqual([9]);
+    await advance(500);
     expect(paused()).toBe(false);
     expect(errorLog).toHaveBeenCalledWith('Get Current Position', { FileIdentify: 'Nimbrel - MissionPlayer' }, expect.any(Error));
   });

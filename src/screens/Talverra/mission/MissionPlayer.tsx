@@ -177,12 +177,15 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
         );
       } else if (next === 'active' && before === 'background' && backgroundMark.current) {
         backgroundMark.current = false;
-        if (position.current > 0) videoRef.current?.seek(position.current);
-        play();
+        // As after the first load's rewind, playback resumes a moment after the seek has been asked for.
+        if (position.current > 0) {
+          videoRef.current?.seek(position.current);
+          resumeSoon();
+        } else play();
       }
     });
     return () => subscription.remove();
-  }, [isFocused, play]);
+  }, [isFocused, play, resumeSoon]);
 
   const onLoad = useCallback(() => {
     setFailed(false);
