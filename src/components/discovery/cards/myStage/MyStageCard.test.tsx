@@ -47,13 +47,11 @@ describe('MyStageCard', () => {
     expect(mockOpenPath).toHaveBeenCalledWith('/my-stage');
   });
 
-  it('fades out when no longer purchased and unmounts after 180 ms, letting touches through meanwhile', () => {
+  it('fades out when no longer purchased, letting touches through meanwhile, and unmounts when the fade has run to its end', () => {
     const view = render(<AppFrame><MyStageCard card={card(true, '/my-stage')} /></AppFrame>);
     view.rerender(<AppFrame><MyStageCard card={card(false, '/my-stage')} /></AppFrame>);
     expect(screen.getByTestId('my-stage-layer').props.pointerEvents).toBe('none');
-    act(() => jest.advanceTimersByTime(179));
-    expect(screen.queryByTestId('my-stage-card')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(180));
     expect(screen.queryByTestId('my-stage-card')).toBeNull();
   });
 

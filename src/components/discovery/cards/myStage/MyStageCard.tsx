@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
@@ -51,11 +51,12 @@ export function MyStageCard({ card, hasBottomTabBar = false, onHeightChange, vis
       return undefined;
     }
     const disappear = { duration: MY_STAGE_TIMING.disappear, easing: Easing.in(Easing.ease) };
-    opacity.value = withTiming(0, disappear);
+    // The pill unmounts when its fade-out has run to its end; shown again meanwhile, the fade is cut short and it stays.
+    opacity.value = withTiming(0, disappear, (finished) => {
+      if (finished) runOnJS(setRendered)(false);
+    });
     offset.value = withTiming(24, disappear);
-    // The pill unmounts once it has faded out; shown again meanwhile, it stays.
-    const gone = setTimeout(() => setRendered(false), MY_STAGE_TIMING.disappear);
-    return () => clearTimeout(gone);
+    return undefined;
   }, [isRendered, shown, opacity, offset]);
 
   const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
