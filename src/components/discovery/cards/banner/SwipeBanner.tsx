@@ -41,11 +41,8 @@ export function SwipeBanner({ card, parentCardId, cardType }: DiscoveryCardProps
   const [page, setPage] = useState(0);
   const track = useItemImpression({ cardId: parentCardId, cardType });
   const { registerItem, checkAllVisibility } = useAccurateVisibility({ threshold: 0.5, onItemVisible: track, cardId: parentCardId });
-  const lastScroll = useRef(0);
+  // The scroll view already paces its events (every 16 ms); dropping more here could lose the last one of a fling.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 16) return;
-    lastScroll.current = now;
     setPage(currentSwipePage(event.nativeEvent.contentOffset.x, width));
     checkAllVisibility(event);
   };

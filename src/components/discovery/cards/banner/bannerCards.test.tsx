@@ -47,6 +47,21 @@ describe('the swipe banner', () => {
     );
     expect(screen.queryByTestId('swipe-banner-dots')).toBeNull();
   });
+
+  it('takes every scroll event it is handed, so the last one of a fling sets the page', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    render(
+      <AppFrame>
+        <SwipeBanner card={{ type: 'SWIPE_BANNER', banners: banners(3) }} {...props} />
+      </AppFrame>,
+    );
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const activeDot = () => screen.getByTestId('swipe-banner-dots').props.children.findIndex((dot: { props: { active: boolean } }) => dot.props.active);
+    // Two events in the same instant: the second, the fling's last, lands on the second page.
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 120, y: 0 }, layoutMeasurement: { width: 750, height: 80 }, contentSize: { width: 2250, height: 80 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750, height: 80 }, contentSize: { width: 2250, height: 80 } } });
+    expect(activeDot()).toBe(1);
+  });
 });
 
 describe('the text banner', () => {
