@@ -20,7 +20,7 @@ async function openMyTab(page: Page, request: APIRequestContext) {
 test.describe('the my home', () => {
   test('shows the profile, the balance, the strips, the status links and the settings rows', async ({ guardedPage: page, request }) => {
     await openMyTab(page, request);
-    await expect(page.getByTestId('my-point-balance')).toHaveText('12,340');
+    await expect(page.getByTestId('my-point-balance')).toHaveText('12,800');
     for (const strip of ['FOLLOWING', 'MY_WATCH_HISTORY', 'MY_LIKED_MEDIA']) {
       await expect(page.getByTestId(`my-strip-${strip}`).getByRole('link')).toHaveCount(11);
     }
@@ -161,7 +161,7 @@ test.describe('point history and notices', () => {
     await recordWindowOpens(page);
     await openMyTab(page, request);
     await page.getByTestId('my-point-line').click();
-    await expect(page.getByTestId('point-history-balance')).toHaveText('12,340');
+    await expect(page.getByTestId('point-history-balance')).toHaveText('12,800');
     await expect(page.getByTestId('point-history-expiring')).toHaveText('1,500');
 
     const all = page.getByTestId('point-history-list-ALL');

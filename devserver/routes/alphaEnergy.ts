@@ -5,7 +5,7 @@ import { bearerUser } from './auth';
 import { BOOST_ENERGY, boostExchange, boostExchangeInformation } from './boostEnergy';
 import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
-import { creditEnergy, spendZivoPoints, zivoBalance } from './zivoWallet';
+import { balanceOf, creditPoints, DEFAULT_DEV_USER, spendPoints } from './ledger';
 
 export const EXCHANGE_PATH = '/point/v1/public/points/exchange';
 export const ENERGY_MISSIONS_PATH = '/event/v1/public/missions/ALPHA_ENERGY';
@@ -134,13 +134,13 @@ export const alphaEnergyRoutes: FastifyPluginAsync = async (app) => {
       if (--armed.remaining <= 0) armed = null;
     }
     if (outcome === 'success' && status === 'TERMINATED') outcome = 'POINT023';
-    if (outcome === 'success' && zivoBalance(app) < (fromAmount as number)) outcome = 'POINT005';
+    if (outcome === 'success' && balanceOf(app, userId, 'ZIVO_POINT') < (fromAmount as number)) outcome = 'POINT005';
     settle(outcome);
     if (outcome === 'POINT023') return sendError(reply, 400, 'POINT023', 'The conversion period is over.');
     if (outcome === 'POINT005') return sendError(reply, 400, 'POINT005', 'Not enough ZivoPoint.');
     if (outcome === 'error') return sendError(reply, 500, 'POINT500', 'The exchange failed.');
-    spendZivoPoints(app, fromAmount as number);
-    creditEnergy(app, ENERGY, fromAmount as number);
+    spendPoints(app, userId, 'ZIVO_POINT', fromAmount as number, 'Alpha Energy conversion');
+    creditPoints(app, userId, ENERGY, fromAmount as number, 'ZivoPoint conversion');
     record(app, userId, 'ZivoPoint conversion', fromAmount as number);
     return { fromAmount, toAmount: fromAmount, fromType, toType };
   });
@@ -170,15 +170,15 @@ export const alphaEnergyRoutes: FastifyPluginAsync = async (app) => {
     return { missions };
   });
 
-  app.post<{ Body: { kind?: unknown; n?: unknown } }>('/__dev/energy/missions/bump', async (request, reply) => {
-    const { kind, n = 1 } = request.body ?? {};
+  app.post<{ Body: { kind?: unknown; n?: unknown; userId?: unknown } }>('/__dev/energy/missions/bump', async (request, reply) => {
+    const { kind, n = 1, userId = DEFAULT_DEV_USER } = request.body ?? {};
     const type = kind === 'video' ? VIDEO : kind === 'share' ? SHARE : null;
     if (!type) return sendError(reply, 400, 'DEV400', '"kind" is video or share');
     if (!Number.isInteger(n) || (n as number) < 1) return sendError(reply, 400, 'DEV400', '"n" is a whole number of at least 1');
     const mission = missions.find((entry) => entry.rewardPolicyType === type)!;
     const granted = Math.min(n as number, mission.maxPointQuotas - mission.usedPointQuotas);
     mission.usedPointQuotas += granted;
-    if (granted > 0) creditEnergy(app, ENERGY, granted * mission.rewardAmount);
+    if (granted > 0) creditPoints(app, String(userId), ENERGY, granted * mission.rewardAmount, kind === 'video' ? 'Video mission reward' : 'Share mission reward');
     return mission;
   });
 };

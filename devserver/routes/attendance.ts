@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { onRewardCredit } from './watchAdReward';
-import { setZivoBalance, zivoBalance } from './zivoWallet';
+import { creditPoints } from './ledger';
 
 export const ATTENDANCE_PATHS = {
   campaigns: '/event/v1/public/guests/attendance-campaigns',
@@ -154,7 +154,7 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     const board = boardOf(userId, request.params.id);
     if (board.attendanceDetails[todayKey]) return sendError(reply, 400, 'EVENT032', 'Already checked in today.');
     board.attendanceDetails[todayKey] = { basePointAcquired: true, extraPointAcquired: day.extraPoint > 0 };
-    setZivoBalance(app, zivoBalance(app) + day.basePoint + day.extraPoint);
+    creditPoints(app, userId, 'ZIVO_POINT', day.basePoint + day.extraPoint, 'Daily check-in reward');
     return { attendanceEventDto: { attendedDate: new Date(now()).toISOString() }, earnedBasePoint: day.basePoint, earnedExtraPoint: day.extraPoint };
   });
 
@@ -167,7 +167,7 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     if (board.acquirePerfectAttendancePoint) return sendError(reply, 400, 'EVENT033', 'The reward has been claimed already.');
     if (Object.keys(board.attendanceDetails).length < 7) return sendError(reply, 400, 'EVENT034', 'Seven days are needed.');
     board.acquirePerfectAttendancePoint = true;
-    setZivoBalance(app, zivoBalance(app) + state.perfectAttendancePoint);
+    creditPoints(app, userId, 'ZIVO_POINT', state.perfectAttendancePoint, 'Perfect attendance reward');
     return { perfectAttendancePoint: state.perfectAttendancePoint };
   });
 

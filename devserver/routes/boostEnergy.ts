@@ -5,7 +5,7 @@ import { bearerUser } from './auth';
 import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import type { ReadTable } from './readTable';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
-import { creditEnergy, spendPoints, zivoBalance } from './zivoWallet';
+import { balanceOf, creditPoints, DEFAULT_DEV_USER, spendPoints } from './ledger';
 
 export const BOOST_MISSIONS_PATH = '/event/v1/public/missions/BOOST_ENERGY';
 export const BOOST_ENERGY = 'BOOST_ENERGY';
@@ -128,12 +128,12 @@ export function boostExchange(app: FastifyInstance, request: FastifyRequest<{ Bo
     if (--state.armed.remaining <= 0) state.armed = null;
   }
   if (outcome === 'success' && state.status[fromType] === 'TERMINATED') outcome = 'POINT023';
-  if (outcome === 'success' && !spendPoints(app, fromType, fromAmount as number)) outcome = 'POINT005';
+  if (outcome === 'success' && !spendPoints(app, userId, fromType, fromAmount as number, 'Boost Energy conversion')) outcome = 'POINT005';
   settle(outcome);
   if (outcome === 'POINT023') return sendError(reply, 400, 'POINT023', 'The conversion period is over.');
   if (outcome === 'POINT005') return sendError(reply, 400, 'POINT005', `Not enough ${fromType}.`);
   if (outcome === 'error') return sendError(reply, 500, 'POINT500', 'The exchange failed.');
-  creditEnergy(app, BOOST, fromAmount as number);
+  creditPoints(app, userId, BOOST, fromAmount as number, fromType === 'ZIVO_POINT' ? 'ZivoPoint conversion' : 'Alpha Energy conversion');
   record(app, userId, fromType === 'ZIVO_POINT' ? 'ZivoPoint conversion' : 'Alpha Energy conversion', fromAmount as number);
   return { fromAmount, toAmount: fromAmount, fromType, toType: BOOST };
 }
@@ -217,5 +217,5 @@ export const boostEnergyRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Read by tests that check a conversion moved both balances.
-  app.get('/__dev/boost-energy/balances', async () => ({ zivoPoint: zivoBalance(app) }));
+  app.get<{ Querystring: { userId?: string } }>('/__dev/boost-energy/balances', async (request) => ({ zivoPoint: balanceOf(app, request.query.userId || DEFAULT_DEV_USER, 'ZIVO_POINT') }));
 };

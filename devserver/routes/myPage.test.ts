@@ -23,7 +23,7 @@ const shape = (payload: object) => app.inject({ method: 'PUT', url: '/__dev/my',
 describe('the point summary and history', () => {
   it('answers the balance, the expiring points and the tab labels in the asked language', async () => {
     expect((await get('/user/v1/public/point-history?pointType=ZIVO_POINT', { ...bearer, 'x-lang-country': 'ja:JP' })).json()).toEqual({
-      data: { pointType: 'ZIVO_POINT', amount: 12340, upcomingExpiryPoints: 1500 },
+      data: { pointType: 'ZIVO_POINT', amount: 12_800, upcomingExpiryPoints: 1500 },
       pointTabs: { tabs: ['すべて', '獲得', '使用'] },
     });
     await shape({ summary: { amount: -1200, tabs: null } });

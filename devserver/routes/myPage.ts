@@ -4,6 +4,7 @@ import { sendError } from '../errors';
 import { energyHistoryPage } from './alphaEnergy';
 import { bearerUser } from './auth';
 import { boostHistoryPage } from './boostEnergy';
+import { balanceOf, DEFAULT_DEV_USER, entriesOf, setPointBalance, ZIVO } from './ledger';
 import { solidPng } from './cdn';
 import {
   answerLanguage,
@@ -11,6 +12,7 @@ import {
   DEFAULT_SUMMARY,
   followings,
   historyFor,
+  ledgerHistoryEntry,
   nestPage,
   pointSummary,
   videos,
@@ -70,10 +72,11 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
   };
 
   app.get('/user/v1/public/point-history', async (request, reply) => {
-    if (!signedIn(request.headers.authorization, reply, 'USER401')) return reply;
+    const userId = signedIn(request.headers.authorization, reply, 'USER401');
+    if (!userId) return reply;
     const { pointType } = request.query as { pointType?: string };
-    if (pointType !== 'ZIVO_POINT') return sendError(reply, 400, 'USER400', 'pointType must be ZIVO_POINT');
-    return pointSummary(summary, answerLanguage(request.headers['x-lang-country']));
+    if (pointType !== ZIVO) return sendError(reply, 400, 'USER400', 'pointType must be ZIVO_POINT');
+    return pointSummary(summary, balanceOf(app, userId, ZIVO), answerLanguage(request.headers['x-lang-country']));
   });
 
   app.get('/point/v1/public/points/histories', async (request, reply) => {
@@ -87,7 +90,9 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
     if (typeList.includes('ALPHA_ENERGY')) return energyHistoryPage(app, reply, userId, filter, query);
     if (typeList.includes('BOOST_ENERGY')) return boostHistoryPage(app, reply, userId, filter, query);
     if (!typeList.includes('ZIVO_POINT')) return { content: [], hasNext: false, endCursor: null };
-    const page = cursorPage(reply, historyFor(filter), query, HISTORY_PAGE_SIZE, 'POINT400');
+    // The user's own spends and rewards, newest first, above the seeded past.
+    const own = entriesOf(app, userId, ZIVO).map(ledgerHistoryEntry);
+    const page = cursorPage(reply, historyFor(filter, own), query, HISTORY_PAGE_SIZE, 'POINT400');
     if (page === reply) return reply;
     const { content, ...paging } = page as Exclude<typeof page, FastifyReply>;
     return { content: nestPage(content), ...paging };
@@ -120,7 +125,7 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
       .send(`<!doctype html><html lang="${locale}"><head><meta charset="utf-8"><title>${title}</title></head><body style="font:16px sans-serif;margin:16px"><h1 id="notice-title">${title}</h1><p id="notice-id">${escapeHtml(noticeId)}</p></body></html>`);
   });
 
-  app.put<{ Body: { summary?: Partial<PointSummarySettings>; counts?: Partial<MyListCounts> } }>('/__dev/my', async (request, reply) => {
+  app.put<{ Body: { summary?: Partial<PointSummarySettings> & { amount?: number }; counts?: Partial<MyListCounts> } }>('/__dev/my', async (request, reply) => {
     const { summary: nextSummary, counts: nextCounts, ...rest } = request.body ?? {};
     if (Object.keys(rest).length > 0) return sendError(reply, 400, 'DEV400', `unknown fields: ${Object.keys(rest).join(', ')}`);
     if (nextCounts && !Object.entries(nextCounts).every(([key, value]) => key in DEFAULT_COUNTS && isCount(value))) {
@@ -133,9 +138,12 @@ export const myPageRoutes: FastifyPluginAsync = async (app) => {
       }
       // Tabs may be given as one list for every language.
       const byLanguage = Array.isArray(tabs) ? { en: tabs as string[] } : tabs;
-      summary = { ...summary, ...nextSummary, ...(tabs === undefined ? {} : { tabs: byLanguage ?? null }) };
+      const { amount: _balance, ...settings } = nextSummary;
+      summary = { ...summary, ...settings, ...(tabs === undefined ? {} : { tabs: byLanguage ?? null }) };
+      // The balance is the ledger's: every user's, as the other balance controls set it.
+      if (amount !== undefined) setPointBalance(app, ZIVO, amount);
     }
     counts = { ...counts, ...nextCounts };
-    return { summary, counts };
+    return { summary: { ...summary, amount: balanceOf(app, DEFAULT_DEV_USER, ZIVO) }, counts };
   });
 };

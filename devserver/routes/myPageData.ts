@@ -7,7 +7,6 @@
 export type HistoryFilter = 'ALL' | 'ACCUMULATE' | 'USE';
 
 export interface PointSummarySettings {
-  amount: number;
   upcomingExpiryPoints: number;
   /** Tab labels by language; `null` leaves `pointTabs` out of the answer. */
   tabs: Record<string, string[]> | null;
@@ -20,7 +19,6 @@ export interface MyListCounts {
 }
 
 export const DEFAULT_SUMMARY: PointSummarySettings = {
-  amount: 12340,
   upcomingExpiryPoints: 1500,
   tabs: {
     en: ['All', 'Earned', 'Used'],
@@ -38,8 +36,9 @@ export const answerLanguage = (header: unknown) => {
   return language && Object.prototype.hasOwnProperty.call(DEFAULT_SUMMARY.tabs, language) ? language : 'en';
 };
 
-export function pointSummary(settings: PointSummarySettings, language: string) {
-  const answer: Record<string, unknown> = { data: { pointType: 'ZIVO_POINT', amount: settings.amount, upcomingExpiryPoints: settings.upcomingExpiryPoints } };
+/** The my page's point summary: the balance is the user's ledger's. */
+export function pointSummary(settings: PointSummarySettings, amount: number, language: string) {
+  const answer: Record<string, unknown> = { data: { pointType: 'ZIVO_POINT', amount, upcomingExpiryPoints: settings.upcomingExpiryPoints } };
   if (settings.tabs) answer.pointTabs = { tabs: settings.tabs[language] ?? settings.tabs.en ?? [] };
   return answer;
 }
@@ -75,8 +74,26 @@ export function historyEntries(): HistoryEntry[] {
   });
 }
 
-export function historyFor(filter: HistoryFilter): HistoryEntry[] {
-  const all = historyEntries();
+const stamp = (at: Date) => at.toISOString().slice(0, 16).replace('T', ' ').replace(/-/g, '.');
+const EARNED_VALID_DAYS = 365;
+
+/** A ledger entry as the history read answers it; a reward shows when it expires. */
+export function ledgerHistoryEntry(entry: { id: string; signedAmount: number; reason: string; at: Date }): HistoryEntry {
+  const earned = entry.signedAmount > 0;
+  return {
+    pointHistory: { id: entry.id, signedAmount: entry.signedAmount },
+    item: {
+      reason: entry.reason,
+      transactedAtText: stamp(entry.at),
+      expireText: 'Expires',
+      expireAtText: earned ? stamp(new Date(entry.at.getTime() + EARNED_VALID_DAYS * 86_400_000)).slice(0, 10) : '',
+    },
+  };
+}
+
+/** The user's own entries (newest first) above the seeded past, under the filter. */
+export function historyFor(filter: HistoryFilter, own: readonly HistoryEntry[] = []): HistoryEntry[] {
+  const all = [...own, ...historyEntries()];
   if (filter === 'ACCUMULATE') return all.filter((entry) => entry.pointHistory.signedAmount > 0);
   if (filter === 'USE') return all.filter((entry) => entry.pointHistory.signedAmount <= 0);
   return all;

@@ -7,7 +7,7 @@ import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
 import { VORB_CATALOG_ID } from './vorbCards';
 import { isVorbPack, vorbBookCardRecord, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf, type VorbBookEntry } from './vorbCardCards';
-import { spendPoints, spendZivoPoints, zivoBalance } from './zivoWallet';
+import { balanceOf, spendPoints } from './ledger';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
 const PACK_LIST = '/commerce/v1/public/guests/photo-cards/packs';
@@ -175,7 +175,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
    * A Vorb card draw: every draw collects the pack's next card, free while the
    * free draws exceed the collected cards, else for the pack's price in energy.
    */
-  const orderVorb = (reply: FastifyReply, entry: OrderLogEntry, stage: Stage, pack: Pack) => {
+  const orderVorb = (reply: FastifyReply, userId: string, entry: OrderLogEntry, stage: Stage, pack: Pack) => {
     if (vorbError) return refuse(reply, entry, VORB_DRAW_ERRORS[vorbError], vorbError, `Refused for the test: ${vorbError}.`);
     const collected = num(pack.collectedCardCount);
     if (collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, 'MEDIA015', 'Every card of this pack is collected.');
@@ -183,7 +183,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       if (num(pack.totalDrawCount) <= collected) return refuse(reply, entry, 400, 'MEDIA001', 'No free draw is left.');
     } else if (stage !== 'point') {
       return refuse(reply, entry, 400, 'MEDIA001', 'This pack takes free or energy draws only.');
-    } else if (!spendPoints(app, 'ALPHA_ENERGY', num(pack.price?.price))) {
+    } else if (!spendPoints(app, userId, 'ALPHA_ENERGY', num(pack.price?.price), 'Photo-card draw')) {
       return refuse(reply, entry, 400, 'POINT001', `Not enough energy: ${num(pack.price?.price)} needed.`);
     }
     const next: Pack = { ...pack, collectedCardCount: collected + 1, usedDrawCount: num(pack.usedDrawCount) + (stage === 'free' ? 1 : 0) };
@@ -208,7 +208,8 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
 
   for (const stage of STAGES) {
     app.post<{ Body: { packId?: unknown } }>(`/commerce/v1/public/photo-cards/orders/by-${stage}`, async (request, reply) => {
-      if (!bearerUser(app, request.headers.authorization)) return sendError(reply, 401, 'USER401', 'Sign in first.');
+      const userId = bearerUser(app, request.headers.authorization);
+      if (!userId) return sendError(reply, 401, 'USER401', 'Sign in first.');
       const packId = typeof request.body?.packId === 'string' ? request.body.packId : '';
       const entry: OrderLogEntry = { stage, packId, status: 0 };
       const transaction = request.headers['x-transaction-id'];
@@ -218,7 +219,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       }
       const pack = packOf(app, packId);
       if (!pack) return refuse(reply, entry, 404, 'COMMERCE404', 'No such pack.');
-      if (isVorbPack(pack)) return orderVorb(reply, entry, stage, pack);
+      if (isVorbPack(pack)) return orderVorb(reply, userId, entry, stage, pack);
       const collected = num(pack.collectedCardCount);
       if (pack.drawStatus === 'ALL_CARD_DRAWN' || collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, ORDER_CODES.soldOut, 'Every card of this pack has been drawn.');
       const next: Pack = { ...pack, collectedCardCount: collected + 1 };
@@ -240,8 +241,8 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
         usedTicket = spent;
         // A ticket whose last use went is no longer listed.
         tickets = all.map((ticket) => (ticket.id === spent.id ? spent : ticket)).filter((ticket) => ticket.status === 'ACTIVE');
-      } else if (!spendZivoPoints(app, price)) {
-        return refuse(reply, entry, 400, ORDER_CODES.shortOfPoints, `Not enough points: ${price} needed, ${zivoBalance(app)} held.`);
+      } else if (!spendPoints(app, userId, 'ZIVO_POINT', price, 'Photo-card draw')) {
+        return refuse(reply, entry, 400, ORDER_CODES.shortOfPoints, `Not enough points: ${price} needed, ${balanceOf(app, userId, 'ZIVO_POINT')} held.`);
       }
       if (num(next.collectedCardCount) >= num(pack.totalCardCount)) next.drawStatus = 'ALL_CARD_DRAWN';
       write(app, next, tickets);

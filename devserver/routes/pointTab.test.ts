@@ -19,7 +19,8 @@ afterEach(async () => {
 });
 
 type Card = { id: string; type: string; items?: { id: string; isMissionCompleted?: boolean; pointAdMissionProperties?: { myParticipationCount: number; participationResetAt?: string } }[]; item?: { pointAmount: number } };
-const reply = async (cursor?: string) => (await app.inject({ url: `${POINT_TAB_PATH}?platform=APP${cursor ? `&cursor=${cursor}` : ''}` })).json() as { content: Card[]; hasNext: boolean; endCursor: string | null };
+const reply = async (cursor?: string, bearer: string | null = token) =>
+  (await app.inject({ url: `${POINT_TAB_PATH}?platform=APP${cursor ? `&cursor=${cursor}` : ''}`, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} })).json() as { content: Card[]; hasNext: boolean; endCursor: string | null };
 const missions = async () => (await reply()).content.find((card) => card.type === 'MISSION_LIST')!.items!;
 const countOf = async (id: string) => (await missions()).find((row) => row.id === id)!.pointAdMissionProperties!.myParticipationCount;
 
@@ -54,6 +55,13 @@ describe("the point tab's page", () => {
     await rewardedView();
     expect(await countOf('pt-ad-fresh')).toBe(1);
     expect((await reply()).content[0]!.item!.pointAmount).toBe(before + 10);
+    // Another user's tab and a guest's keep their own counts and balance.
+    const other = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-2' } })).json().accessToken as string;
+    for (const bearer of [other, null]) {
+      const page = await reply(undefined, bearer);
+      expect(page.content[1]!.items![0]!.pointAdMissionProperties!.myParticipationCount).toBe(0);
+      expect(page.content[0]!.item!.pointAmount).toBe(bearer ? before : 0);
+    }
 
     app.devState.reset();
     expect(await countOf('pt-ad-fresh')).toBe(0);

@@ -4,7 +4,8 @@ import { sendError } from '../errors';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 import { onRewardCredit } from './watchAdReward';
-import { zivoBalance } from './zivoWallet';
+import { bearerUser } from './auth';
+import { balanceOf } from './ledger';
 
 export const POINT_TAB_PATH = '/discovery/v2/public/pages/pointtab/cards';
 const UNIVERSAL = 'AD_WATCH_FOR_UNIVERSAL_POINT';
@@ -63,33 +64,44 @@ function adRow(mission: AdMission, my: number) {
 
 /**
  * The point tab's page (GET /discovery/v2/public/pages/pointtab/cards, two
- * replies): the balance card (the ZivoPoint balance), the mission list and a
- * single ad card. A point-service reward credit counts one view of the first
- * point-ad mission of its reward type with views left (the reward exchange
- * does not say which row played). PUT /__dev/points/tab/missions/:id
- * {"myParticipationCount"} sets a mission's count until the next reset.
+ * replies): the balance card (the asking user's ZivoPoint balance), the
+ * mission list and a single ad card. A point-service reward credit counts one
+ * view, for the user it paid, of the first point-ad mission of its reward type
+ * with views left (the reward does not say which row played). PUT
+ * /__dev/points/tab/missions/:id {"myParticipationCount"} sets a mission's
+ * count for every user until the next reset.
  */
 export const pointTabRoutes: FastifyPluginAsync = async (app) => {
-  const counts = new Map<string, number>();
+  /** The counts a user starts from, and each user's own (a guest reads the seed). */
+  const seeded = new Map<string, number>();
+  const byUser = new Map<string, Map<string, number>>();
   const seed = () => {
-    counts.clear();
-    for (const mission of AD_MISSIONS) counts.set(mission.id, mission.my);
+    byUser.clear();
+    for (const mission of AD_MISSIONS) seeded.set(mission.id, mission.my);
   };
   seed();
   app.devState.onReset(seed);
+  const countsOf = (userId: string | undefined) => {
+    if (!userId) return seeded;
+    let counts = byUser.get(userId);
+    if (!counts) byUser.set(userId, (counts = new Map(seeded)));
+    return counts;
+  };
   onRewardCredit(app, (credit) => {
     if (credit.service !== 'point' || credit.rewardType !== UNIVERSAL) return;
+    const counts = countsOf(credit.userId);
     const mission = AD_MISSIONS.find((entry) => counts.get(entry.id)! < entry.max);
     if (mission) counts.set(mission.id, counts.get(mission.id)! + 1);
   });
 
-  const cards = () =>
-    resolveRelativeDates([
+  const cards = (userId: string | undefined) => {
+    const counts = countsOf(userId);
+    return resolveRelativeDates([
       {
         id: 'pt-balance',
         type: 'POINT_BALANCE',
         trackingId: 'trk-pt-balance',
-        item: { pointIconImageUrl: '/cdn/images/point-icon.png?w=44&h=44', pointAmount: zivoBalance(app), pointHistoryLink: { url: 'my/zivo_point_history' } },
+        item: { pointIconImageUrl: '/cdn/images/point-icon.png?w=44&h=44', pointAmount: userId ? balanceOf(app, userId, 'ZIVO_POINT') : 0, pointHistoryLink: { url: 'my/zivo_point_history' } },
       },
       {
         id: 'pt-missions',
@@ -100,10 +112,11 @@ export const pointTabRoutes: FastifyPluginAsync = async (app) => {
       },
       { id: 'pt-ad', type: 'SINGLE_AD', trackingId: 'trk-pt-ad', mediaEventId: 'me-ads' },
     ]);
+  };
 
   app.get(POINT_TAB_PATH, async (request, reply) => {
     try {
-      return pageByCursor(cards(), request.query as Record<string, unknown>, PAGE_SIZE);
+      return pageByCursor(cards(bearerUser(app, request.headers.authorization)), request.query as Record<string, unknown>, PAGE_SIZE);
     } catch (error) {
       if (error instanceof PagingError) return sendError(reply, 400, 'DISCOVERY400', error.message);
       throw error;
@@ -115,7 +128,7 @@ export const pointTabRoutes: FastifyPluginAsync = async (app) => {
     if (!mission) return sendError(reply, 404, 'DEV404', `No point-ad mission ${request.params.id}; one of ${AD_MISSIONS.map((entry) => entry.id).join(', ')}.`);
     const count = request.body?.myParticipationCount;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > mission.max) return sendError(reply, 400, 'DEV400', `myParticipationCount is a whole number from 0 to ${mission.max}.`);
-    counts.set(mission.id, count);
+    for (const counts of [seeded, ...byUser.values()]) counts.set(mission.id, count);
     return { id: mission.id, myParticipationCount: count };
   });
 };

@@ -7,7 +7,7 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import { resolveRelativeDates } from './readTable';
-import { setZivoBalance, zivoBalance } from './zivoWallet';
+import { creditPoints } from './ledger';
 
 const RECORD_PATH = '/event/v1/public/questionnaires/:id';
 
@@ -161,7 +161,7 @@ export const questionnaireRoutes: FastifyPluginAsync = async (app) => {
     }
     const reward = record.rewardConfig;
     const points = Number(reward?.pointRewardInfo?.pointAmount ?? 0);
-    if (points > 0 && (reward?.rewardType === 'IMMEDIATE' || reward?.rewardType === 'BOTH')) setZivoBalance(app, zivoBalance(app) + points);
+    if (points > 0 && (reward?.rewardType === 'IMMEDIATE' || reward?.rewardType === 'BOTH')) creditPoints(app, userId, 'ZIVO_POINT', points, 'Quiz reward');
     posted.push({ id, userId, status: 200, answers: body.answers });
     return { questionnaireAnswerId: `${id}-${userId}-${posted.length}` };
   });

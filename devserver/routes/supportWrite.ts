@@ -4,7 +4,7 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
-import { spendPoints } from './zivoWallet';
+import { spendPoints } from './ledger';
 
 const RECORD_PATH = '/event/v1/public/supports/guest/:supportId';
 // PENDING as the outcome keeps the transaction open for good (a server that never settles it).
@@ -107,7 +107,7 @@ export const supportWriteRoutes: FastifyPluginAsync = async (app) => {
       reads: 0,
     };
     if (transaction.final === 'APPROVED') {
-      if (spendPoints(app, transaction.pointType, transaction.pointAmount)) recordSupport(app, transaction);
+      if (spendPoints(app, userId, transaction.pointType, transaction.pointAmount, 'Support')) recordSupport(app, transaction);
       else transaction.final = 'FAILED';
     }
     transactions.set(transaction.transactionId, transaction);

@@ -8,7 +8,7 @@ import { bearerUser } from './auth';
 import { pointOrderBook, type PointOrder } from './pointOrderBook';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
-import { spendZivoPoints, setZivoBalance, zivoBalance } from './zivoWallet';
+import { balanceOf, creditPoints, spendPoints } from './ledger';
 
 type Price = { type: string; price: number };
 
@@ -144,7 +144,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
     if (picks.some(({ option }) => !option || !option.isPurchaseAvailable || isOwned(option, userId))) return refuse(400, 'MEDIA014', 'Some of these videos are no longer available.');
     const bought = picks as { product: VodProduct; option: VodOption }[];
     const cost = bought.reduce((sum, { option }) => sum + (option.price.type === ZIVO ? option.price.price : 0), 0);
-    if (!spendZivoPoints(app, cost)) return refuse(400, 'POINT005', `You need ${cost - zivoBalance(app)} more ZivoPoints.`);
+    if (!spendPoints(app, userId, ZIVO, cost, 'Video purchase')) return refuse(400, 'POINT005', `You need ${cost - balanceOf(app, userId, ZIVO)} more ZivoPoints.`);
     const now = new Date().toISOString();
     const orders: PointOrder[] = bought.map(({ product, option }) => ({
       orderNumber: `ZP-${userId}-V${String(++serial).padStart(3, '0')}`,
@@ -177,7 +177,7 @@ export const vodShopRoutes: FastifyPluginAsync = async (app) => {
     order.status = 'CANCELED';
     order.isRefundable = false;
     order.refundAt = new Date().toISOString();
-    if (order.pointType === ZIVO) setZivoBalance(app, zivoBalance(app) + order.price);
+    if (order.pointType === ZIVO) creditPoints(app, userId, ZIVO, order.price, 'Video purchase refund', { refund: true });
     owned.remove(userId, order.optionId);
     return { orderNumber: order.orderNumber, status: order.status };
   });

@@ -5,7 +5,7 @@ import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
 import { madeCertificateDetail, type CertificateFixtures } from './voteCertificates';
-import { setZivoBalance, spendPoints, zivoBalance } from './zivoWallet';
+import { spendPoints } from './ledger';
 
 const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
 const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
@@ -135,7 +135,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const script = scripts.shift();
     let final: Answer = script?.then ?? { status: 'APPROVED' };
     // Spent in the vote's own currency (ZivoPoint when it names none).
-    if (cost > 0 && !spendPoints(app, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost)) final = { status: 'REJECTED', code: 'POINT005' };
+    if (cost > 0 && !spendPoints(app, userId, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost, `Vote: ${String(vote.title ?? voteId)}`)) final = { status: 'REJECTED', code: 'POINT005' };
     else recordParticipation(voteId, voteCount as number);
     if (final.status === 'APPROVED') recordSelection(voteId, groups);
 
@@ -196,11 +196,4 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
   app.get('/__dev/votes/certificates', async () => ({
     certificates: [...certificates.values()].map(({ certificateId, voteId, userId, request, reads, final, queue }) => ({ certificateId, voteId, userId, request, reads, pendingLeft: queue.length, final })),
   }));
-  app.get('/__dev/points/balance', async () => ({ amount: zivoBalance(app) }));
-  app.put('/__dev/points/balance', async (request, reply) => {
-    const amount = (request.body as { amount?: unknown } | undefined)?.amount;
-    if (!Number.isInteger(amount) || (amount as number) < 0) return sendError(reply, 400, 'DEV400', '"amount" must be a whole number of at least 0');
-    setZivoBalance(app, amount as number);
-    return { amount };
-  });
 };

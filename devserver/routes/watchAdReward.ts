@@ -7,7 +7,7 @@ import forge from 'node-forge';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
-import { creditEnergy, setZivoBalance, zivoBalance } from './zivoWallet';
+import { creditPoints, ZIVO, type Currency } from './ledger';
 
 type Service = 'point' | 'event';
 type Step = 'init' | 'callback';
@@ -153,8 +153,7 @@ export const watchAdRewardRoutes: FastifyPluginAsync = async (app) => {
       view.rewarded = true;
       const earnedPoint = EARNED_POINTS[service];
       const energy = ENERGY_OF_REWARD[String(view.payload.rewardType)];
-      if (energy) creditEnergy(app, energy, earnedPoint);
-      else setZivoBalance(app, zivoBalance(app) + earnedPoint);
+      creditPoints(app, userId, (energy ?? ZIVO) as Currency, earnedPoint, 'Watched an ad');
       const credit = { service, userId, rewardType: view.payload.rewardType, earnedPoint, payload: view.payload };
       credits.push(credit);
       for (const listener of creditListeners.get(app.devState) ?? []) listener(credit);
