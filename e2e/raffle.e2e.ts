@@ -34,7 +34,7 @@ test.describe('raffles', () => {
     await sheet.getByTestId('vote-point-usage-submit').click();
     await skipAd(page);
     await expectRoute(page, 'RaffleComplete', { voteId: '280' });
-    await expect(page.getByTestId('raffle-complete-remaining')).toHaveText(en['raffle.complete.remaining_count']!.replace('<highlight>{{n}}</highlight>', '4'));
+    await expect(page.getByTestId('raffle-complete-remaining')).toHaveText(en['raffle.complete.remaining_count']!.replace('<highlight>{{n}}</highlight>', '3'));
     await expect(page.getByTestId('raffle-complete').getByTestId('raffle-option-o-280-1')).toBeVisible();
     expect((await sent(request)).map((entry) => entry.request)).toMatchObject([{ voteCount: 2, groups: [{ selectedOptionIds: ['o-280-1', 'o-280-2'] }] }]);
 
@@ -44,13 +44,47 @@ test.describe('raffles', () => {
     await sheet.getByTestId('vote-point-usage-submit').click();
     await skipAd(page);
     await expect.poll(async () => (await sent(request)).length).toBe(2);
-    await expect(page.getByTestId('raffle-complete-remaining')).toHaveText(en['raffle.complete.remaining_count']!.replace('<highlight>{{n}}</highlight>', '3'));
+    await expect(page.getByTestId('raffle-complete-remaining')).toHaveText(en['raffle.complete.remaining_count']!.replace('<highlight>{{n}}</highlight>', '1'));
     expect((await sent(request))[1]?.request).toMatchObject({ voteCount: 2, groups: [{ selectedOptionIds: ['o-280-1', 'o-280-2'] }] });
 
     // Closing returns to the raffle with its selection emptied.
     await page.getByTestId('raffle-complete-close').click();
     await expectRoute(page, 'RaffleDetail', { voteId: '280' });
     await expect(page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('more entries than the allowance are refused whole: the balance stays and the failure toast shows; five entries go through', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // The refused entry's 400 is the browser's console line for the failed request.
+    allowConsoleError(/400/);
+    await startSignedIn(page, request);
+    // 120 entries' worth, with 5 entries left today.
+    await setBalance(request, 12_000);
+    await page.goto('/raffle/280');
+    await expect(page.getByTestId('raffle-status-line')).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '5'));
+    await page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' }).click();
+    await page.getByTestId('raffle-cta').click();
+    const sheet = page.getByTestId('vote-point-usage-sheet');
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('120');
+    const refused = page.waitForResponse((response) => response.url().endsWith('/vote-write/v1/public/votes') && response.request().method() === 'POST');
+    await sheet.getByTestId('vote-point-usage-submit').click();
+    await skipAd(page);
+    expect((await refused).status()).toBe(400);
+    await expect(page.getByText(en['raffle.error.submit_failed']!)).toBeVisible();
+    await expectRoute(page, 'RaffleDetail', { voteId: '280' });
+    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 12_000 });
+    expect(await sent(request)).toEqual([]);
+
+    // The selection stays; five entries cost five entries' points.
+    await expect(page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('raffle-cta').click();
+    await sheet.getByTestId('vote-point-usage-min').click();
+    for (let step = 0; step < 4; step += 1) await sheet.getByTestId('stepper-plus').click();
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('5');
+    await sheet.getByTestId('vote-point-usage-submit').click();
+    await skipAd(page);
+    await expectRoute(page, 'RaffleComplete', { voteId: '280' });
+    expect((await sent(request)).map((entry) => entry.request.voteCount)).toEqual([5]);
+    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 12_000 - 5 * 100 });
   });
 
   test('a free raffle of one prize: picked already, the ad, then the entry', async ({ guardedPage: page, request }) => {

@@ -39,6 +39,20 @@ describe('the vote write', () => {
     expect(await balance()).toBe(250);
   });
 
+  it('a raffle entry beyond its allowance is refused whole and spends nothing; within it, the entries come off the allowance', async () => {
+    const raffle = (voteCount: number) => post({ voteId: 280, voteCount, groups: [{ groupId: 'g-280', selectedOptionIds: ['o-280-1'] }] });
+    await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 12_000 } });
+    const refused = await raffle(6);
+    expect([refused.statusCode, refused.json()]).toEqual([400, { code: 'VOTE004', message: 'Only 5 entries are left for now.' }]);
+    expect(await balance()).toBe(12_000);
+    expect((await readVote(280)).detail.remainParticipationCount).toBe(5);
+
+    expect(await status((await raffle(5)).json())).toMatchObject({ status: 'APPROVED' });
+    expect(await balance()).toBe(12_000 - 5 * 100);
+    expect((await readVote(280)).detail.remainParticipationCount).toBe(0);
+    expect((await raffle(1)).json().code).toBe('VOTE004');
+  });
+
   it('plays the scripted answers of the next vote: PENDING × n, then the outcome', async () => {
     await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { pending: 2, then: 'REJECTED', code: 'VOTE777' } });
     const id = (await pointVote(1)).json();

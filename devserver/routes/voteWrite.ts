@@ -88,7 +88,9 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const vote = voteOf(voteId);
     if (!entry?.answers || !vote) return;
     const detail = { ...(vote.detail ?? {}) };
-    if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') detail.remainParticipationCount = Math.max(0, detail.remainParticipationCount - 1);
+    // A raffle's allowance counts entries; every other vote's counts sends.
+    const used = vote.voteType === 'RAFFLE' ? voteCount : 1;
+    if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') detail.remainParticipationCount = Math.max(0, detail.remainParticipationCount - used);
     detail.myParticipateCount = Number(detail.myParticipateCount ?? 0) + 1;
     detail.totalVoteCount = Number(detail.totalVoteCount ?? 0) + voteCount;
     reads().set({ ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } });
@@ -130,6 +132,11 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (picks.length === 0 || picks.some((option) => !option || option.isEnabled === false)) return sendError(reply, 400, 'VOTE400', 'The selection names options this vote does not offer.');
     const detail = vote.detail ?? {};
     if (detail.isUnlimited !== true && !(Number(detail.remainParticipationCount) > 0)) return sendError(reply, 400, 'VOTE004', 'No participation is left for now.');
+    // More raffle entries than the allowance holds are refused whole, before anything is spent.
+    const left = Number(detail.remainParticipationCount);
+    if (vote.voteType === 'RAFFLE' && detail.isUnlimited !== true && (voteCount as number) > left) {
+      return sendError(reply, 400, 'VOTE004', `Only ${left.toLocaleString('en-US')} ${left === 1 ? 'entry is' : 'entries are'} left for now.`);
+    }
 
     const cost = Number(vote.pointCost?.pointAmount ?? 0) * (voteCount as number);
     const script = scripts.shift();
