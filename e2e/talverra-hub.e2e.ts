@@ -115,6 +115,26 @@ test.describe("the show's pages and the small hubs", () => {
     await expect(page.getByText('Wisplet Room: About the show')).toBeVisible();
   });
 
+  test('the strip switches the participant, and the share carries the one shown; information titles itself by its entries', async ({ guardedPage: page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/talvrix-velmora/tlv-main/participant/tlp-1');
+    await expect(page.getByText('Trainee 1 of the show')).toBeVisible();
+    await page.getByTestId('strip-item-tlp-2').click();
+    await expect(page.getByText('Trainee 2 of the show')).toBeVisible();
+    await expectRoute(page, 'TalverraParticipantDetail', { listId: 'tlv-main', participantId: 'tlp-2' });
+    await page.getByTestId('header-share').last().click();
+    await expect(page.getByText('Copied to your clipboard.')).toBeVisible();
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(link.searchParams.get('custom_link_value')).toContain('tlp-2');
+
+    // Several entries: the common title; one entry: that entry's own label.
+    await page.goto('/talvrix-velmora/information');
+    await expect(page.getByTestId('header-title').last()).toHaveText('Information');
+    await page.goto('/wispletroom/info');
+    await expect(page.getByText('Wisplet Room: About the show')).toBeVisible();
+    await expect(page.getByTestId('header-title').last()).toHaveText('About the show');
+  });
+
   test('the ranking tab shows the pyramid lines and the rows', async ({ guardedPage: page }) => {
     await page.goto('/talvrix-velmora/participants/tlv-main?tab=1');
     const list = page.getByTestId('talverra-rank-list');
