@@ -26,6 +26,7 @@ import { artistTalkRoutes } from './routes/artistTalk';
 import { talkChatRoutes } from './routes/talkChat';
 import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
+import { adNetworkRewardRoutes } from './routes/adNetworkRewards';
 import { ledgerRoutes } from './routes/ledger';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
@@ -189,6 +190,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(photoCardCatalogRoutes);
   app.register(vorbCardRoutes);
   app.register(ledgerRoutes);
+  app.register(adNetworkRewardRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

@@ -16,10 +16,24 @@ function derivedId(target: Target, userId: string): string {
   return `${target === 'adchain' ? 'QLADC' : 'QLENC'}-${digest}`;
 }
 
+// The ids handed out, by server: a vendor's reward callback names the user by one of them.
+const handedOut = new WeakMap<object, Map<string, string>>();
+
 /** The text the point service's encryption answers for a user (the bulk receipt code carries it). */
 export function encryptedUserId(app: FastifyInstance, userId: string, target: Target = 'encrypt'): string {
   const fixed = app.devState.slot<EncryptedIds>('pointEncryptedIds', FIXTURE).get()[target]?.[userId];
-  return fixed ?? derivedId(target, userId);
+  const id = fixed ?? derivedId(target, userId);
+  if (id) {
+    const known = handedOut.get(app.devState) ?? new Map<string, string>();
+    known.set(id, userId);
+    handedOut.set(app.devState, known);
+  }
+  return id;
+}
+
+/** The user an encrypted id was handed out to, if any. */
+export function userOfEncryptedId(app: FastifyInstance, encrypted: string): string | undefined {
+  return handedOut.get(app.devState)?.get(encrypted);
 }
 
 /**

@@ -88,6 +88,15 @@ type CreditListener = (credit: RewardCredit) => void;
 // Keyed by the server's state, which every plugin of one server shares.
 const creditListeners = new WeakMap<object, Set<CreditListener>>();
 
+/** Tells every listener of a credit made here or by a vendor's reward callback. */
+export function announceRewardCredit(app: FastifyInstance, credit: RewardCredit): void {
+  for (const listener of creditListeners.get(app.devState) ?? []) listener(credit);
+}
+
+/** The reward types paid in energy, and the energy each pays. */
+export const energyOfReward = (rewardType: unknown): string | undefined => ENERGY_OF_REWARD[String(rewardType)];
+export const isEventRewardType = (rewardType: unknown) => EVENT_REWARD_TYPES.includes(rewardType as string);
+
 /** Tells `listener` of every reward credit of this server (the point tab counts its missions' views from them). */
 export function onRewardCredit(app: FastifyInstance, listener: CreditListener): void {
   const set = creditListeners.get(app.devState) ?? new Set<CreditListener>();
@@ -156,7 +165,7 @@ export const watchAdRewardRoutes: FastifyPluginAsync = async (app) => {
       creditPoints(app, userId, (energy ?? ZIVO) as Currency, earnedPoint, 'Watched an ad');
       const credit = { service, userId, rewardType: view.payload.rewardType, earnedPoint, payload: view.payload };
       credits.push(credit);
-      for (const listener of creditListeners.get(app.devState) ?? []) listener(credit);
+      announceRewardCredit(app, credit);
       return { result: true, earnedPoint };
     });
   }

@@ -42,8 +42,27 @@ function createState() {
     ready: { interstitial: false, rewarded: false } as Record<AppLovinAdFormat, boolean>,
     failingLoads: { interstitial: 0, rewarded: 0 } as Record<AppLovinAdFormat, number>,
     /** The outcome of the ad now on screen, applied when it is closed. */
-    showing: null as { format: AppLovinAdFormat; adUnitId: string; outcome: StandInShowOutcome } | null,
+    showing: null as { format: AppLovinAdFormat; adUnitId: string; placement: string; customData?: string; outcome: StandInShowOutcome } | null,
+    /** The id the app handed the SDK, which the network's reward callback names. */
+    userId: null as string | null,
   };
+}
+
+/** What the network's server is told of a rewarded view. */
+export interface StandInReward {
+  userId: string;
+  customData: string;
+  placement: string;
+}
+
+/**
+ * Where the network's server credits a reward: a real network calls the
+ * platform's reward callback between servers; the web build binds the
+ * development API's stand-in for that server. Unbound (Jest), nothing is sent.
+ */
+let rewardCallback: ((reward: StandInReward) => Promise<unknown>) | null = null;
+export function bindStandInRewardCallback(callback: ((reward: StandInReward) => Promise<unknown>) | null): void {
+  rewardCallback = callback;
 }
 
 let state = createState();
@@ -74,7 +93,9 @@ export const standInBehaviour = {
     state.initialised = true;
     return Promise.resolve();
   },
-  setUserId: (): void => undefined,
+  setUserId: (userId: string): void => {
+    state.userId = userId;
+  },
   addAdEventListener: (format: AppLovinAdFormat, event: AppLovinAdEvent, listener: AppLovinAdListener): void => {
     const byEvent = state.listeners.get(format)!;
     byEvent.set(event, [...(byEvent.get(event) ?? []), listener]);
@@ -107,7 +128,7 @@ export const standInBehaviour = {
         emit(format, 'failedToDisplay', { adUnitId, code: -23, message: 'Ad failed to display' });
         return;
       }
-      state.showing = { format, adUnitId, outcome };
+      state.showing = { format, adUnitId, placement, ...(customData === undefined ? {} : { customData }), outcome };
       useAppLovinStandInStore.setState({ displayed: { format, adUnitId, placement, customData } });
       emit(format, 'displayed', { adUnitId });
     });
@@ -130,8 +151,16 @@ export const appLovinStandIn = {
     if (!showing) return;
     state.showing = null;
     useAppLovinStandInStore.setState({ displayed: null });
-    if (showing.outcome === 'reward' && showing.format === 'rewarded') emit('rewarded', 'receivedReward', { adUnitId: showing.adUnitId });
-    emit(showing.format, 'hidden', { adUnitId: showing.adUnitId });
+    const rewarded = showing.outcome === 'reward' && showing.format === 'rewarded';
+    const finish = () => {
+      if (rewarded) emit('rewarded', 'receivedReward', { adUnitId: showing.adUnitId });
+      emit(showing.format, 'hidden', { adUnitId: showing.adUnitId });
+    };
+    // The network credits the reward on its own road; the SDK's events follow once that call settled.
+    if (!rewarded || !rewardCallback || !state.userId) return finish();
+    void rewardCallback({ userId: state.userId, customData: showing.customData ?? '', placement: showing.placement })
+      .catch(() => undefined)
+      .then(finish);
   },
   /** Back to a fresh process: no listeners, nothing loaded, nothing on screen. */
   reset(): void {
