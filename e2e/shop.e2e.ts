@@ -54,16 +54,18 @@ test.describe('buying a convention benefit package', () => {
     expect(log.orders.filter((order) => order.productId === 'bp-2').map((order) => order.paymentStatus)).toEqual(['PENDING', 'PAID']);
   });
 
-  test('cancelling and failing on the gateway return to the product, the order left unpaid', async ({ guardedPage: page, request }) => {
+  test('cancelling, failing and closing the gateway return to the product and its address, the order left unpaid', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    for (const button of ['#gateway-cancel', '#gateway-fail']) {
+    for (const button of ['#gateway-cancel', '#gateway-fail', '#gateway-close']) {
       await openSheet(page, 'bp-1');
       await page.getByTestId('purchase-sheet-buy').click();
+      await expect(page).toHaveURL(/\/PaymentEximbay/);
       await gateway(page).locator(button).click();
       await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
       await expect(page.getByTestId('shop-product-buy')).toHaveText('Buy Now');
+      await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
     }
-    expect((await paymentLog(request)).orders.filter((order) => order.productId === 'bp-1').map((order) => order.paymentStatus)).toEqual(['PAID', 'CANCELED', 'PENDING', 'PENDING']);
+    expect((await paymentLog(request)).orders.filter((order) => order.productId === 'bp-1').map((order) => order.paymentStatus)).toEqual(['PAID', 'CANCELED', 'PENDING', 'PENDING', 'PENDING']);
   });
 
   test('a kuji order completes with the scratch button, and its close asks first', async ({ guardedPage: page, request }) => {

@@ -10,6 +10,7 @@ import { AnalyticsBoundary } from '@/lib/analytics';
 import { paymentJqueryUrl, paymentSdkUrl } from './gatewaySettings';
 import { buildPaymentPageHtml } from './paymentPage';
 import { PaymentWebView } from './PaymentWebView';
+import { useLeaveBack } from './useLeaveBack';
 import { usePaymentMessages } from './usePaymentMessages';
 
 export type PaymentEximbayParams = { orderId?: string | number; payload?: unknown; kujiEventId?: string };
@@ -18,12 +19,15 @@ function PaymentEximbayContent() {
   const { params } = useRoute<RouteProp<{ PaymentEximbay: PaymentEximbayParams | undefined }, 'PaymentEximbay'>>();
   const { orderId, payload, kujiEventId } = params ?? {};
   const html = useMemo(() => buildPaymentPageHtml(payload, paymentSdkUrl(), paymentJqueryUrl()), [payload]);
-  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId);
+  const { back, showFrame, onFrameNavigated } = useLeaveBack();
+  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back);
   const insets = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       {/* A new order starts a fresh view: nothing of an earlier payment's pages is kept. */}
-      <PaymentWebView key={String(orderId ?? '')} html={html} onMessage={onMessage} onLoadFailure={onLoadFailure} testID="payment-web-view" />
+      {showFrame ? (
+        <PaymentWebView key={String(orderId ?? '')} html={html} onMessage={onMessage} onLoadFailure={onLoadFailure} onFrameNavigated={onFrameNavigated} testID="payment-web-view" />
+      ) : null}
     </View>
   );
 }

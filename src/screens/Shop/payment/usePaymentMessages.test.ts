@@ -35,4 +35,14 @@ describe('messages of the payment page', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockDispatch).not.toHaveBeenCalled();
   });
+
+  it('leaves through the given way back, once, for a failure, a close and a load failure alike', () => {
+    const back = jest.fn();
+    const { result } = renderHook(() => usePaymentMessages(undefined, back));
+    act(() => result.current.onMessage('WINDOW_CLOSE', own));
+    act(() => result.current.onMessage('rescode=1001', own));
+    act(() => result.current.onLoadFailure());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
 });

@@ -11,9 +11,10 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
 /**
  * The page's messages and load failures, turned into at most one navigation:
  * once the screen has gone back or been replaced, later messages of its web
- * view do nothing.
+ * view do nothing. `back` replaces the plain going back (the browser's way
+ * past the frame's pages).
  */
-export function usePaymentMessages(kujiEventId: string | undefined) {
+export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void) {
   const navigation = useNavigation();
   const left = useRef(false);
 
@@ -26,7 +27,7 @@ export function usePaymentMessages(kujiEventId: string | undefined) {
     [],
   );
 
-  const goBack = useCallback(() => leave(() => navigation.canGoBack() && navigation.goBack()), [leave, navigation]);
+  const goBack = useCallback(() => leave(back ?? (() => navigation.canGoBack() && navigation.goBack())), [back, leave, navigation]);
 
   const onMessage = useCallback(
     (message: string, source: MessageSource) => {

@@ -7,5 +7,10 @@ export interface PaymentWebViewProps {
   onMessage: (message: string, source: MessageSource) => void;
   /** A page that failed to load or answered with an HTTP error. */
   onLoadFailure: () => void;
+  /**
+   * The view moved on to another page of its own. A browser frame's moves are
+   * entries of the browser's history; a phone's web view keeps its own.
+   */
+  onFrameNavigated?: () => void;
   testID?: string;
 }
