@@ -18,7 +18,7 @@ export function ResultButtons({ last, done, total, onNext, kujiEventId, testIDPr
     <View className="flex-row gap-2 px-4">
       {last ? (
         <>
-          <QLButton variant="secondary" size="full" className="h-[52px] flex-1" label={t('KujiScratchBulkResult.action.history')} onPress={() => navigation.dispatch(StackActions.replace('MyOrvixKuji', { tabIndex: 1 }))} testID={`${testIDPrefix}-history`} />
+          <QLButton variant="secondary" size="full" className="h-[52px] w-auto shrink-0" label={t('KujiScratchBulkResult.action.history')} onPress={() => navigation.dispatch(StackActions.replace('MyOrvixKuji', { tabIndex: 1 }))} testID={`${testIDPrefix}-history`} />
           <QLButton variant="primary" size="full" className="h-[52px] flex-1" label={t('KujiScratchBulkResult.action.retry')} onPress={() => navigation.dispatch(retryAction(kujiEventId))} testID={`${testIDPrefix}-retry`} />
         </>
       ) : (

@@ -39,7 +39,7 @@ export function FloatingHint({ additionalInfo }: { additionalInfo: NonNullable<Q
           className="flex-row items-center gap-1 self-center rounded-full bg-background-neutral-inverse px-3 py-2"
         >
           <QLLottieView source={quizHintLottie} autoPlay loop className="h-6 w-6" />
-          <Text className="text-caption1-strong text-foreground-neutral-on-accent">{t('quiz.hint.entry.title')}</Text>
+          <Text className="text-caption1-strong text-foreground-neutral-default">{t('quiz.hint.entry.title')}</Text>
         </Pressable>
       </LogPress>
       <QuizLoadingOverlay visible={loading} info={additionalInfo.optionalText ?? ''} />

@@ -53,7 +53,7 @@ export function RaffleRetryCTA({ voteId }: { voteId: string }) {
       <LiftedGradientBox />
       <View className="flex-row gap-2 px-4 py-2">
         {options.length > 1 ? (
-          <QLButton variant="secondary" className="h-[50px] w-[112px]" label={t('raffle.complete.retry_select')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-retry-select" />
+          <QLButton variant="secondary" className="h-[50px] min-w-[112px]" label={t('raffle.complete.retry_select')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-retry-select" />
         ) : null}
         <QLButton
           className="h-[50px] flex-1"

@@ -12,10 +12,12 @@ export interface PhotoCardBookItemProps {
   item: PhotoCardBookRecord;
   size?: number;
   showMyPickBadge?: boolean;
+  /** The names in white tones, for pages drawn on a dark background. */
+  onDark?: boolean;
 }
 
 /** One artist's card book: cover, collected count, optional pick mark, names. */
-export function PhotoCardBookItem({ item, size, showMyPickBadge = false }: PhotoCardBookItemProps) {
+export function PhotoCardBookItem({ item, size, showMyPickBadge = false, onDark = false }: PhotoCardBookItemProps) {
   const { width } = useWindowDimensions();
   const tile = size ?? photoCardBookTileWidth(width);
   return (
@@ -33,11 +35,11 @@ export function PhotoCardBookItem({ item, size, showMyPickBadge = false }: Photo
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} className="mt-1 text-center text-caption1-strong text-foreground-neutral-default">
+      <Text numberOfLines={1} className={`mt-1 text-center text-caption1-strong ${onDark ? 'text-white' : 'text-foreground-neutral-default'}`} testID="photo-card-book-name">
         {item.name ?? ''}
       </Text>
       {item.subName ? (
-        <Text numberOfLines={1} className="text-center text-caption2 text-foreground-neutral-tertiary">
+        <Text numberOfLines={1} className={`text-center text-caption2 ${onDark ? 'text-white-600' : 'text-foreground-neutral-tertiary'}`}>
           {item.subName}
         </Text>
       ) : null}

@@ -33,7 +33,7 @@ export const SupportThumbnail = memo(function SupportThumbnail({ option, version
       {deactivated ? <View className="absolute inset-0 bg-overlays-overlay" testID="support-thumbnail-veil" /> : null}
       {version === 2 ? (
         <View className="absolute bottom-1 right-1 items-center justify-center" style={{ width: 28, height: 28 }}>
-          <View className="absolute rounded-full bg-background-static-white" style={{ width: 16, height: 16 }} />
+          <View className="absolute rounded-full bg-white" style={{ width: 16, height: 16 }} />
           <Icons.VideoFilled width={28} height={28} fillClassName={deactivated ? 'accent-foreground-neutral-disabled' : 'accent-foreground-brand-default'} />
         </View>
       ) : null}

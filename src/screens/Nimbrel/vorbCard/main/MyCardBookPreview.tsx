@@ -50,7 +50,7 @@ export function MyCardBookPreview({ books }: { books: PhotoCardBookSummary[] }) 
         <View className="flex-row" style={{ gap: 12 }}>
           {books.slice(0, PREVIEW_COUNT).map((book, index) => (
             <Pressable key={book.artistId ?? `book-${index}`} accessibilityRole="button" onPress={() => book.artistId && openBook(book.artistId)} testID={`vorb-book-tile-${book.artistId ?? index}`}>
-              <PhotoCardBookItem item={{ ...book, artistId: book.artistId ?? '' }} />
+              <PhotoCardBookItem item={{ ...book, artistId: book.artistId ?? '' }} onDark />
             </Pressable>
           ))}
         </View>

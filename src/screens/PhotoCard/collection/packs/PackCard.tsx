@@ -38,17 +38,17 @@ export const PackCard = memo(function PackCard({ item, cardWidth, onPress }: Pac
       </View>
       <View className="absolute bottom-0 left-0 right-0">
         <View style={{ padding: 8, gap: 4 }}>
-          <Text numberOfLines={1} ellipsizeMode="tail" className="text-caption1 text-foreground-static-white">
+          <Text numberOfLines={1} ellipsizeMode="tail" className="text-caption1 text-white">
             {item.catalogName ?? ''}
           </Text>
           <View style={{ height: 40 }}>
-            <Text numberOfLines={2} ellipsizeMode="tail" className="text-body-small-strong text-foreground-static-white">
+            <Text numberOfLines={2} ellipsizeMode="tail" className="text-body-small-strong text-white">
               {item.name ?? ''}
             </Text>
           </View>
         </View>
         <View className="items-center justify-center bg-background-static-black" style={{ height: 40 }}>
-          <RichText i18nKey="dovekin.collection_evexlet_cardcount" values={{ cardCount: owned }} components={{ highlight: BRAND }} className="text-caption1 text-foreground-static-white" />
+          <RichText i18nKey="dovekin.collection_evexlet_cardcount" values={{ cardCount: owned }} components={{ highlight: BRAND }} className="text-caption1 text-white" />
         </View>
         <View style={{ height: 1, backgroundColor: '#000000' }} />
       </View>

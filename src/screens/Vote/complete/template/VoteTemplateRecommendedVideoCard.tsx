@@ -17,11 +17,11 @@ function Title({ title }: { title: string }) {
   return (
     <View className="min-w-0" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {width === undefined ? (
-        <Text className="text-body-strong text-foreground-static-white" numberOfLines={1}>
+        <Text className="text-body-strong text-white" numberOfLines={1}>
           {title}
         </Text>
       ) : (
-        <MarqueeText isActive containerWidth={width} textClassName="text-body-strong text-foreground-static-white">
+        <MarqueeText isActive containerWidth={width} textClassName="text-body-strong text-white">
           {title}
         </MarqueeText>
       )}
@@ -61,12 +61,12 @@ export function VoteTemplateRecommendedVideoCard({ video, shouldPlayPreview }: {
         <View className="absolute bottom-0 left-0 right-0 flex-row items-center gap-3 px-4 pb-3">
           <View className="min-w-0 flex-1">
             <Title title={video.title} />
-            <Text className="text-caption1 text-foreground-static-white" numberOfLines={1}>
+            <Text className="text-caption1 text-white" numberOfLines={1}>
               {video.artistName ?? ''}
             </Text>
           </View>
           <View className="h-9 w-9 items-center justify-center rounded-full bg-overlays-overlay">
-            <Icon name="Play" width={20} height={20} fillClassName="accent-foreground-static-white" />
+            <Icon name="Play" width={20} height={20} fillClassName="accent-white" />
           </View>
         </View>
       </View>

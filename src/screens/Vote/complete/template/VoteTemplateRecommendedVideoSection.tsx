@@ -32,10 +32,10 @@ function RecommendationFallbackCard() {
   return (
     <PathLink href={HOME_VOTE_TAB_PATH} className="w-full overflow-hidden" style={{ height: 248 }} testID="template-recommendation-fallback">
       <ImageBackground source={voteCtaBackground} resizeMode="cover" style={{ flex: 1, justifyContent: 'flex-end', padding: 16 }}>
-        <Text className="text-title text-foreground-static-white" numberOfLines={1}>
+        <Text className="text-title text-white" numberOfLines={1}>
           {t('vote.submitted.recommendation.title')}
         </Text>
-        <Text className="mb-3 text-body-small text-foreground-static-white" numberOfLines={1}>
+        <Text className="mb-3 text-body-small text-white" numberOfLines={1}>
           {t('vote.submitted.recommendation.description')}
         </Text>
         <QLButton size="lg" variant="static" className="w-full" label={t('common.go_vote.button')} onPress={() => void openLink(HOME_VOTE_TAB_PATH)} testID="template-recommendation-go-vote" />

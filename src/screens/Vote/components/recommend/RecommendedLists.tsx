@@ -7,10 +7,12 @@ import { RecommendedArtist, RecommendedVideo, RecommendedVote } from './Recommen
 import type { ArtistRecommend, RecommendedVideoItem, VoteRecommend } from './types';
 import { COLUMN_GAP, columnsOf, columnWidth, pagerHeight, ROW_GAP, videoRowOf } from './videoPager';
 
+const SIDE_MARGIN = 16;
+
 export function RecommendedSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View className="gap-3" testID="recommended-section">
-      <Text className="text-subheading text-foreground-neutral-default" role="heading">
+      <Text className="px-4 text-subheading text-foreground-neutral-default" role="heading">
         {title}
       </Text>
       {children}
@@ -18,9 +20,10 @@ export function RecommendedSection({ title, children }: { title: string; childre
   );
 }
 
+// The screen's 16 px side margin: rows and their chevrons stand inside it; the video pager scrolls under it.
 export function RecommendedVoteList({ votes }: { votes: readonly VoteRecommend[] }) {
   return (
-    <View>
+    <View className="px-4">
       {votes.map((vote) => (
         <RecommendedVote key={String(vote.voteId)} voteId={vote.voteId} name={vote.voteName} thumbnail={vote.voteThumbnailUrl} />
       ))}
@@ -30,7 +33,7 @@ export function RecommendedVoteList({ votes }: { votes: readonly VoteRecommend[]
 
 export function RecommendedArtistList({ artists }: { artists: readonly ArtistRecommend[] }) {
   return (
-    <View>
+    <View className="px-4">
       {artists.map((artist) => (
         <RecommendedArtist key={String(artist.artistId)} artistId={artist.artistId} thumbnail={artist.artistThumbnailUrl} name={artist.artistName} />
       ))}
@@ -49,7 +52,7 @@ export function RecommendedVideoList({ videos }: { videos: readonly RecommendedV
       snapToInterval={width + COLUMN_GAP}
       decelerationRate="fast"
       style={{ height: pagerHeight(videos.length) }}
-      contentContainerStyle={{ gap: COLUMN_GAP }}
+      contentContainerStyle={{ gap: COLUMN_GAP, paddingHorizontal: SIDE_MARGIN }}
       testID="recommended-video-pager"
     >
       {columnsOf(videos).map((column) => (
