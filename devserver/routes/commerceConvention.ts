@@ -35,6 +35,13 @@ export interface ConventionData {
 }
 
 type Own = { kujis: Kuji[]; prizes: Prize[] };
+
+/** A paid kuji event order's kujis, made unscratched for its buyer: the payment routes call it through `issueKujis`. */
+export type KujiIssue = { userId: string; kujiEventId: string; productTitle: string; ids: string[] };
+const issuers = new WeakMap<object, (issue: KujiIssue) => void>();
+export function issueKujis(devState: object, issue: KujiIssue): void {
+  issuers.get(devState)?.(issue);
+}
 type BulkScript = { answer: 'done' | 'failed' | 'empty' | 'never'; pendingReads: number; reads: number };
 
 // Ranks a scratch here wins, in turn: mostly the lower prizes, now and then a top one.
@@ -205,6 +212,14 @@ export const commerceConventionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // Test control: more unscratched kujis for a user until the reset.
+  issuers.set(app.devState, ({ userId, kujiEventId, productTitle, ids }) => {
+    const createdAt = new Date().toISOString();
+    // The event's pictures come from a kuji the seed holds of it.
+    const seen = data().kujis.find((kuji) => kuji.kujiEventId === kujiEventId);
+    const pictures = seen ? { thumbnailUrl: seen.thumbnailUrl, coverImageUrl: seen.coverImageUrl, revealImageUrl: seen.revealImageUrl } : {};
+    data().kujis.push(...ids.map((id) => ({ id, userId, kujiEventId, productId: kujiEventId, productTitle, status: 'ACTIVE', createdAt, ...pictures })));
+  });
+
   app.post<{ Body: { userId?: unknown; count?: unknown; kujiEventId?: unknown } }>('/__dev/kujis', async (request, reply) => {
     const { userId, count, kujiEventId = 'kev-1' } = request.body ?? {};
     if (typeof userId !== 'string' || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 500 || typeof kujiEventId !== 'string') {

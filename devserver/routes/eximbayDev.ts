@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { issueKujis } from './commerceConvention';
 import type { GatewayResult, ShopState } from './commerceShopState';
 
 export const GATEWAY_PATH = '/eximbay-dev';
@@ -84,8 +85,13 @@ ${auto ? `<script>window.addEventListener('load', function () { ${AUTO_ACTIONS[a
     const item = shop.packages.find((entry) => entry.id === order.productId);
     if (item) item.quantity = Math.max(0, item.quantity - order.quantity);
     // A kuji order's kujis exist once it is paid, in the order the server made them.
-    const perItem = typeof item?.kujisPerItem === 'number' ? item.kujisPerItem : 0;
-    if (perItem > 0) shop.orderKujis[String(order.orderId)] = Array.from({ length: perItem * order.quantity }, (_, index) => ({ id: `kj-${order.orderId}-${index + 1}` }));
+    // A kuji event order buys one kuji per item; a package says how many it holds.
+    const perItem = order.productType === 'KUJI_EVENT' ? 1 : typeof item?.kujisPerItem === 'number' ? item.kujisPerItem : 0;
+    if (perItem > 0) {
+      const ids = Array.from({ length: perItem * order.quantity }, (_, index) => `kj-${order.orderId}-${index + 1}`);
+      shop.orderKujis[String(order.orderId)] = ids.map((id) => ({ id }));
+      issueKujis(app.devState, { userId: order.userId, kujiEventId: order.productType === 'KUJI_EVENT' ? order.productId : 'kev-1', productTitle: order.productTitle, ids });
+    }
     return reply.redirect(resultUrl(`rescode=0000&order_id=${encodeURIComponent(String(order.orderId))}`), 303);
   });
 

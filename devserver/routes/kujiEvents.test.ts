@@ -45,4 +45,16 @@ describe('kuji events', () => {
     const orders = (await app.inject({ url: '/__dev/payment/orders' })).json().orders;
     expect(orders).toContainEqual(expect.objectContaining({ orderId, productId: 'kev-1', price: { currency: 'JPY', amount: 3000 } }));
   });
+
+  it('gives a paid order one unscratched kuji per item, which its buyer can scratch', async () => {
+    const { orderId } = (await prepare('kev-1', 2000, 2)).json();
+    expect((await app.inject({ url: `/commerce/v1/public/benefits/kujis/by-order/${orderId}`, headers })).json()).toEqual([]);
+    await app.inject({ method: 'POST', url: `/eximbay-dev/pay/${orderId}` });
+    const kujis = (await app.inject({ url: `/commerce/v1/public/benefits/kujis/by-order/${orderId}`, headers })).json() as { id: string }[];
+    expect(kujis).toHaveLength(2);
+    const scratched = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0].id}/scratch`, headers });
+    expect(scratched.statusCode).toBe(200);
+    const again = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0].id}/scratch`, headers });
+    expect(again.statusCode).toBeGreaterThanOrEqual(400);
+  });
 });

@@ -104,6 +104,8 @@ function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[])
   // The grid and the card records follow the collected count, so a drawn card shows on return.
   const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf(entry)]));
   const records = Object.assign({}, ...devPacks.map(([, entry]) => (isVorbPack(entry) ? vorbCardRecordsOf(entry) : cardRecordsOf(entry)))) as Record<string, unknown>;
+  // A card drawn from any other pack (a catalogue's own on-sale pack) opens its record too.
+  if (pack && !isVorbPack(pack) && !devPacks.some(([id]) => id === pack.id)) Object.assign(records, cardRecordsOf(pack));
   const latest = table(app).get();
   table(app).set({
     ...latest,
