@@ -7,6 +7,9 @@ export interface ErrorBody {
   message: string;
 }
 
+/** What a read answers for a record it does not hold: the platform's wording, never the asked id. */
+export const NOT_FOUND_MESSAGE = 'The content you are looking for could not be found.';
+
 export function sendError(reply: FastifyReply, status: number, code: string, message: string): FastifyReply {
   const body: ErrorBody = { code, message };
   return reply.code(status).type('application/json; charset=utf-8').send(body);

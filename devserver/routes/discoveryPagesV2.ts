@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { sendError } from '../errors';
+import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 
@@ -71,7 +71,7 @@ export const discoveryPagesV2Routes: FastifyPluginAsync = async (app) => {
     const { pageKey } = request.params as { pageKey: string };
     const pages = fixture().pages;
     const page = pageKey === BENCH_PAGE ? { size: 100, items: bench } : pages[pageKey];
-    if (!page) return sendError(reply, 404, 'DISCOVERY404', `Nothing found for ${pageKey}.`);
+    if (!page) return sendError(reply, 404, 'DISCOVERY404', NOT_FOUND_MESSAGE);
     try {
       return pageByCursor(cardsOf(pages, page), request.query as Record<string, unknown>, page.size);
     } catch (error) {

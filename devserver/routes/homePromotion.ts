@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { sendError } from '../errors';
+import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { CDN_PATH } from './cdn';
 import { OWN_AD_PATH } from './ownAdServer';
 
@@ -34,7 +34,7 @@ export const homePromotionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get(HOME_PROMOTION_PAGE_PATH, async (_request, reply) => {
-    if (answer === 'failing') return sendError(reply, 404, 'DISCOVERY404', 'Nothing found for home-promotion.');
+    if (answer === 'failing') return sendError(reply, 404, 'DISCOVERY404', NOT_FOUND_MESSAGE);
     const content = answer === 'none' ? [] : [{ id: 'card-home-promotion', type: 'VERTICAL_PROMOTION', trackingId: 'trk-card-home-promotion', items: promotions() }];
     return { content, hasNext: false, endCursor: null };
   });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { sendError } from '../errors';
+import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { bearerUser } from './auth';
 
 type Item = Record<string, unknown>;
@@ -128,7 +128,7 @@ export const nimbrelHubRoutes: FastifyPluginAsync = async (app) => {
     app.get(`/media/v1/public/guests/artists/${artistId}/full`, async (request, reply) => {
       const { participants, profileOverrides } = slot.get();
       const index = participants.findIndex((entry) => entry.artistId === artistId);
-      if (index < 0) return sendError(reply, 404, 'MEDIA404', `Nothing found for ${artistId}.`);
+      if (index < 0) return sendError(reply, 404, 'MEDIA404', NOT_FOUND_MESSAGE);
       const profile = profileOf(participants[index]!, index, profileOverrides[artistId]);
       const signedIn = bearerUser(app, request.headers.authorization) !== undefined;
       return signedIn ? { ...profile, isFavorite: picksOf(request).has(artistId) } : profile;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { sendError } from '../errors';
+import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { bearerUser } from './auth';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
@@ -121,7 +121,7 @@ export const programmeContentRoutes: FastifyPluginAsync = async (app) => {
   );
   app.get<{ Params: { imageId: string } }>('/media/v1/public/images/:imageId', async (request, reply) => {
     const image = data().images.find((item) => item.imageId === request.params.imageId);
-    return image ? withLikes(request)(image) : sendError(reply, 404, 'MEDIA404', `Nothing found for ${request.params.imageId}.`);
+    return image ? withLikes(request)(image) : sendError(reply, 404, 'MEDIA404', NOT_FOUND_MESSAGE);
   });
   app.get(
     '/board/v1/public/notices',

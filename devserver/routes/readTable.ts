@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { sendError } from '../errors';
+import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { bearerUser } from './auth';
 import { pageByCursor, pageByNumber, PagingError } from './readPaging';
 
@@ -201,10 +201,10 @@ export function fixtureReadRoutes(slotName: string, fixture: string, codePrefix:
           if (entry.list) return page(entry.list, query);
           if (pick !== undefined && entry.lists) {
             const list = entry.lists[pick];
-            return list ? page(list, query) : sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+            return list ? page(list, query) : sendError(reply, 404, `${codePrefix}404`, NOT_FOUND_MESSAGE);
           }
           if (pick !== undefined && entry.answers) {
-            if (!Object.hasOwn(entry.answers, pick)) return sendError(reply, 404, `${codePrefix}404`, `Nothing found for ${pick}.`);
+            if (!Object.hasOwn(entry.answers, pick)) return sendError(reply, 404, `${codePrefix}404`, NOT_FOUND_MESSAGE);
             const failure = failureOf(entry.answers[pick]);
             if (failure) return sendError(reply, failure.status, failure.code, failure.message);
             return decorate ? decorate(pattern, entry.answers[pick], request) : entry.answers[pick];
