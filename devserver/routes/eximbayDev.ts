@@ -90,7 +90,7 @@ ${auto ? `<script>window.addEventListener('load', function () { ${AUTO_ACTIONS[a
     if (perItem > 0) {
       const ids = Array.from({ length: perItem * order.quantity }, (_, index) => `kj-${order.orderId}-${index + 1}`);
       shop.orderKujis[String(order.orderId)] = ids.map((id) => ({ id }));
-      issueKujis(app.devState, { userId: order.userId, kujiEventId: order.productType === 'KUJI_EVENT' ? order.productId : 'kev-1', productTitle: order.productTitle, ids });
+      issueKujis(app.devState, { userId: order.userId, kujiEventId: order.productType === 'KUJI_EVENT' ? order.productId : 'kev-1', productTitle: String(order.productTitle ?? ''), ids });
     }
     return reply.redirect(resultUrl(`rescode=0000&order_id=${encodeURIComponent(String(order.orderId))}`), 303);
   });

@@ -52,9 +52,9 @@ describe('kuji events', () => {
     await app.inject({ method: 'POST', url: `/eximbay-dev/pay/${orderId}` });
     const kujis = (await app.inject({ url: `/commerce/v1/public/benefits/kujis/by-order/${orderId}`, headers })).json() as { id: string }[];
     expect(kujis).toHaveLength(2);
-    const scratched = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0].id}/scratch`, headers });
+    const scratched = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0]?.id}/scratch`, headers });
     expect(scratched.statusCode).toBe(200);
-    const again = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0].id}/scratch`, headers });
+    const again = await app.inject({ method: 'POST', url: `/commerce/v1/public/benefits/kujis/${kujis[0]?.id}/scratch`, headers });
     expect(again.statusCode).toBeGreaterThanOrEqual(400);
   });
 });

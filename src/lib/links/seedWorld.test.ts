@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { parseDeeplink } from '@/lib/links/deeplink';
 
-import { createFixtureLoader } from './fixtures';
-import { buildServer } from './server';
-import { cleanTempDirs, tempDir } from './testkit';
+import { createFixtureLoader } from '../../../devserver/fixtures';
+import { buildServer } from '../../../devserver/server';
+import { cleanTempDirs, tempDir } from '../../../devserver/testkit';
 
 /**
  * The seed is one world: whatever the seeded tabs draw (the home sub tabs and
