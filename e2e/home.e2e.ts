@@ -36,7 +36,7 @@ test.describe('the home screen', () => {
     await expectRoute(page, 'Home', { tabId: VOTE_TAB });
 
     await page.getByTestId('home-sub-tab-tab-shop').click();
-    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
+    await expectRoute(page, 'ShopVodList');
     await page.goBack();
     await expect(page.getByTestId('discovery-cards-vote')).toBeVisible();
     await expect(page.getByTestId(`home-sub-tab-${VOTE_TAB}`).getByTestId('home-sub-tab-underline')).toBeVisible();

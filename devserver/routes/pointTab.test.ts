@@ -45,6 +45,7 @@ describe("the point tab's page", () => {
       ['pt-ad-one', 1, false],
       ['pt-ad-used', 3, true],
       ['pt-link-quiz', undefined, false],
+      ['pt-link-attendance', undefined, false],
       ['pt-link-none', undefined, false],
     ]);
     expect(Date.parse(rows[2]!.pointAdMissionProperties!.participationResetAt!)).toBeGreaterThan(Date.now());

@@ -34,6 +34,7 @@ const AD_MISSIONS: readonly AdMission[] = [
 
 const LINK_MISSIONS = [
   { id: 'pt-link-quiz', type: 'LINK', title: 'Answer a quiz', rewardText: '+50P', rewardDescription: 'Once a day', button: { text: 'Go', link: { url: 'zivo/questionnaires' } }, isMissionCompleted: false, trackingId: 'trk-pt-link-quiz' },
+  { id: 'pt-link-attendance', type: 'LINK', title: 'Daily check-in', rewardText: '+15P', rewardDescription: 'Every day', button: { text: 'Go', link: { url: 'zivo/attendance' } }, isMissionCompleted: false, trackingId: 'trk-pt-link-attendance' },
   { id: 'pt-link-none', type: 'LINK', title: 'Coming soon', rewardText: '+100P', button: { text: 'Soon', link: {} }, isMissionCompleted: false, trackingId: 'trk-pt-link-none' },
 ];
 

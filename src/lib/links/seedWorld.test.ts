@@ -102,17 +102,28 @@ afterAll(async () => {
 });
 const status = async (url: string) => (await app.inject({ url, headers })).statusCode;
 
+/** True when the link parses to an app route and the record that route names answers. */
+async function opensRecord(link: string): Promise<boolean> {
+  const parsed = parseDeeplink(link);
+  if (!parsed) return false;
+  const read = RECORD_READS[parsed.screen as string];
+  return !read || (await status(read((parsed.params ?? {}) as Record<string, string>))) === 200;
+}
+
 describe('the seeded world', () => {
   it('draws a page for every local home tab', () => {
     expect(world.pages.filter((key) => !pagesV2.pages[key])).toEqual([]);
   });
 
   it.each(ALL_LINKS.map((found) => [found.where, found.link] as const))('%s (%s) opens an app route whose record exists', async (_where, link) => {
-    const parsed = parseDeeplink(link);
-    expect(parsed).toBeDefined();
-    const { screen, params } = parsed as { screen: string; params?: Record<string, string> };
-    const read = RECORD_READS[screen];
-    if (read) expect(await status(read(params ?? {}))).toBe(200);
+    expect(await opensRecord(link)).toBe(true);
+  });
+
+  it('leads from every point tab mission with a link to a route whose record exists', async () => {
+    const reply = (await app.inject({ url: '/discovery/v2/public/pages/pointtab/cards', headers })).json() as { content: Json[] };
+    const links = linksIn(reply.content, 'pointtab');
+    expect(links.length).toBeGreaterThan(0);
+    for (const { where, link } of links) expect([where, await opensRecord(link)]).toEqual([where, true]);
   });
 
   it('names only lives the API has on the home tabs’ live cards', async () => {
