@@ -162,7 +162,7 @@ test.describe('the account screens', () => {
     await openFromRouteList(page, 'SignUpSuccess');
     await expect(page.getByTestId('sign-up-success')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('developer-route-list')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     await expect(page.getByTestId('sign-up-success')).toHaveCount(0);
     await expect(page).toHaveURL('/home');
   });

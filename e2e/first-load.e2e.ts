@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const BUNDLES = '**/_expo/static/js/web/**';
@@ -49,7 +50,7 @@ test.describe('the first load', () => {
     expect(await appLogo.boundingBox()).toEqual(box);
     // Handed over once the app's logo has faded in; gone with the splash at the latest.
     await expect(page.locator('#boot-splash')).toHaveCount(0);
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
   });
 
   test('a screen whose code fails to load shows its retry, and the retry opens it', async ({ guardedPage: page, request, allowConsoleError }) => {
@@ -77,7 +78,7 @@ test.describe('the first load', () => {
     expect(await bundle.headerValue('content-encoding')).toMatch(/^(br|gzip)$/);
     expect(await bundle.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
     expect(await document!.headerValue('cache-control')).toBe('no-cache');
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
   });
 
   test('a signed-in launch reads the user, the version rules and the push migration once', async ({ guardedPage: page, request }) => {
@@ -86,6 +87,7 @@ test.describe('the first load', () => {
     // The attribute sync confirms the migration last, after its users/me and migration reads.
     const confirmed = page.waitForResponse((res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/user/v1/public/notifications/push-migration');
     await page.goto('/');
+    await openDeveloperStart(page);
     await confirmed;
     await expect(page.getByTestId('config-status').getByText('Server configuration loaded')).toBeVisible();
 

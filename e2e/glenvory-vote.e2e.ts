@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { signInInPage } from './session';
 
@@ -68,6 +69,7 @@ test.describe('the Glenvory vote', () => {
 
     // Another user on the same device starts from nothing.
     await page.goto('/');
+    await openDeveloperStart(page);
     await page.getByTestId('open-biometric-lab').click();
     await page.getByTestId('biometric-lab-sign-out').click();
     await expect(page.getByTestId('biometric-lab-sign-out')).toHaveCount(0);

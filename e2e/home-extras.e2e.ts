@@ -11,10 +11,9 @@ const promotionOn = async (request: APIRequestContext) => {
   expect((await request.put('/__dev/home/promotion', { data: { answer: 'with-ad' } })).ok()).toBe(true);
 };
 
-/** The home tab from the developer start: no launch link, so the pop-up may open at once. */
+/** The home tab at the app's own address: no launch link, so the pop-up may open at once. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.getByTestId('home-open-screen').click();
   await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
 }
 
@@ -79,7 +78,7 @@ test.describe('the exit pop-up', () => {
     expect((await request.put('/__dev/ads/exit', { data: { answer: 'banner' } })).ok()).toBe(true);
     const banner = page.waitForResponse((response) => new URL(response.url()).pathname === '/ad-server/banner/with-image');
     await page.goto('/');
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     await banner;
 
     await page.keyboard.press('Escape');

@@ -9,11 +9,10 @@ import { startSignedIn } from './session';
 const LAST_WATCHED = 'mmkv.default\\LAST_WATCHED_VIDEO';
 const VOTE_TAB = '69cb894becabce0572dbe000';
 
-/** The home screen from the developer start, as a developer opens it. */
+/** The home screen, as the app opens on it. */
 async function openHome(page: Page) {
-  await page.goto('/');
   const first = page.waitForResponse(pageReply('home'));
-  await page.getByTestId('home-open-screen').click();
+  await page.goto('/');
   await first;
   await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
 }
@@ -89,7 +88,6 @@ test.describe('the home screen', () => {
     await expect(tabs).toHaveCount(3);
     await request.put('/__dev/discovery/tabs', { data: { variant: 'empty' } });
     await page.reload();
-    await page.getByTestId('home-open-screen').click();
     await expect(page.getByTestId('home-empty')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -44,6 +45,7 @@ test.describe('hostile input at the edges', () => {
     // The main client retries once, so both attempts get the empty answer.
     await request.post('/__dev/faults', { data: { path: '/vote/v1/public/guest/votes/search', rawBody: '', count: 2 } });
     await page.goto('/');
+    await openDeveloperStart(page);
     await page.getByTestId('open-server-lists').click();
     const failed = page.getByTestId('server-list-error');
     await expect(failed).toBeVisible();

@@ -4,6 +4,7 @@ import startScreen from '../scripts/translations/catalogue/start-screen.json';
 import { LANGUAGE_NAMES, type LocaleTag } from '../src/locales/languages';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 
 type Key = keyof typeof startScreen;
 const text = (key: Key, tag: LocaleTag) => startScreen[key][tag];
@@ -30,6 +31,7 @@ test.describe('the language of the start screen', () => {
 
   test('switching redraws the texts in each of the five languages and is kept for the next start', async ({ guardedPage: page }) => {
     await page.goto('/');
+    await openDeveloperStart(page);
     await expectStartScreenIn(page, 'en');
     expect(await storedLocale(page)).toBeNull();
 
@@ -43,11 +45,13 @@ test.describe('the language of the start screen', () => {
 
     await page.getByRole('radio', { name: LANGUAGE_NAMES.ja }).click();
     await page.reload();
+    await openDeveloperStart(page);
     await expectStartScreenIn(page, 'ja');
   });
 
   test('every language is offered in its own name', async ({ guardedPage: page }) => {
     await page.goto('/');
+    await openDeveloperStart(page);
     const radios = page.getByTestId('language-control').getByRole('radio');
     await expect(radios).toHaveCount(5);
     const names = await radios.allTextContents();
@@ -60,6 +64,7 @@ test.describe('the language of a first start', () => {
 
   test('follows a browser language whose region implies Traditional Chinese', async ({ guardedPage: page }) => {
     await page.goto('/');
+    await openDeveloperStart(page);
     await expectStartScreenIn(page, 'zh-tw');
     expect(await storedLocale(page)).toBeNull();
   });
@@ -70,6 +75,7 @@ test.describe('CJK glyphs', () => {
 
   test('are drawn with real glyphs, not the missing-glyph box', async ({ guardedPage: page }) => {
     await page.goto('/');
+    await openDeveloperStart(page);
     for (const tag of ['ko', 'ja', 'zh-cn', 'zh-tw'] as const) {
       await page.getByRole('radio', { name: LANGUAGE_NAMES[tag] }).click();
       const subtitle = page.getByText(text('foundation.subtitle', tag), { exact: true });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { openStory } from './storyCatalogue';
 
@@ -65,6 +66,7 @@ test.describe('the page wrapper', () => {
 
 async function openRouteList(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await expect(page.getByTestId('root-screen')).toBeVisible();
   await page.getByTestId('route-list-toggle').click();
   await expect(page.getByTestId('route-list')).toBeVisible();

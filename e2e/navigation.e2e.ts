@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
+import { openDeveloperStart, openFromRouteList } from './routeList';
 import { expectRoute, focusedRoute } from './routes';
 import { startSignedIn } from './session';
 
 async function openRouteList(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await expect(page.getByTestId('root-screen')).toBeVisible();
   await page.getByTestId('route-list-toggle').click();
   await expect(page.getByTestId('route-list')).toBeVisible();
@@ -16,8 +17,9 @@ test.describe('the root stack and the tabs in the browser', () => {
   test('opens on the tabs, shows each tab, and sends a guest on My to sign-in', async ({ guardedPage: page }) => {
     await page.goto('/');
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     await expect(page.getByTestId('root-screen-header')).toBeVisible();
+    await expect(page.getByTestId('developer-start')).toHaveCount(0);
 
     for (const tab of ['Dovekin', 'ZivoPoint']) {
       await page.getByTestId(`tab-${tab}`).click();
@@ -36,7 +38,7 @@ test.describe('the root stack and the tabs in the browser', () => {
 
   test('the back key on Home runs the exit handling; on Play it is left to the tabs', async ({ guardedPage: page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     // Listens after the app's own capture listener on the window: an Escape the
     // app consumed stops there, one it left alone arrives here, not prevented.
     await page.evaluate(() => {
@@ -49,7 +51,7 @@ test.describe('the root stack and the tabs in the browser', () => {
 
     await page.keyboard.press('Escape');
     await expect(exitToast).toBeVisible();
-    await expect(page.getByTestId('root-screen')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     expect(await escapesLeft()).toEqual([]);
     // A change of the window size clears the toasts.
     const size = page.viewportSize()!;
@@ -77,6 +79,18 @@ test.describe('the root stack and the tabs in the browser', () => {
 
     await page.goto('/vote/v2/101/guide');
     await expectRoute(page, 'VoteGuide', { voteId: '101' });
+  });
+
+  test('the developer start is a developer tool: the developer settings open it over the tabs, and it has its own address', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    await openDeveloperStart(page);
+    expect(new URL(page.url()).pathname).toBe('/developer-start');
+    await expect(page.getByTestId('developer-panel')).toBeVisible();
+    await page.getByTestId('route-list-toggle').click();
+    await expect(page.getByTestId('route-link-DeveloperSetting')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('developer-settings')).toBeVisible();
   });
 
   test('a signed-in user reaches the My tab itself', async ({ guardedPage: page, request }) => {

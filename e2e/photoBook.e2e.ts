@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 // The developer page opens the fixture series at this card, four cards a page.
@@ -8,6 +9,7 @@ const OPENED = 'pb-1031';
 
 async function openPagingPage(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-photo-book-paging').click();
   await expect(page.getByTestId('photo-book-paging-screen')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const LAST_WATCHED = 'mmkv.default\\LAST_WATCHED_VIDEO';
@@ -38,6 +39,7 @@ test.describe('the last watched video', () => {
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
     expect(await storedLastWatched(page)).toBe(text);
 
+    await openDeveloperStart(page);
     await page.getByTestId('open-biometric-lab').click();
     await page.getByTestId('biometric-lab-sign-out').click();
     await expect(page.getByTestId('biometric-lab-sign-out')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const lab = (page: Page, videoId: string) => page.getByTestId(`lab-player-${videoId}`);
@@ -12,6 +13,7 @@ const menuSheet = (page: Page) => page.getByTestId('settingBottomSheet');
 async function openLab(page: Page, request: APIRequestContext, sheetsOf = 'pv-land') {
   await startSignedIn(page, request);
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-player-lab').click();
   await expect(page.getByTestId('player-lab')).toBeVisible();
   await page.getByTestId(`lab-sheets-${sheetsOf}`).click();
@@ -116,6 +118,7 @@ test.describe('the player settings, captions and taps in the player lab', () => 
     await expect(cue.filter({ hasText: /무대가 밝아진다|시작합니다/ }).first()).toBeVisible({ timeout: 15_000 });
 
     await page.reload();
+    await openDeveloperStart(page);
     await page.getByTestId('open-player-lab').click();
     await page.getByTestId('lab-sheets-pv-captions').click();
     await openFromController(page, 'pv-captions', 'Settings');

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 
 const VOTE_LIST = '/vote/v1/public/guest/votes/search';
 
 async function openServerLists(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-server-lists').click();
   await expect(page.getByTestId('server-lists-screen')).toBeVisible();
 }

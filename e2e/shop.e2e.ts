@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
 interface PaymentLog {
@@ -95,10 +96,7 @@ test.describe('buying a convention benefit package', () => {
 
   test('the express list shows the packages with their sale state and opens a product', async ({ guardedPage: page }) => {
     await page.goto('/');
-    await page.getByTestId('tab-Home').click();
-    const link = page.getByTestId('route-link-ShopBenenfitProductList');
-    if (!(await link.isVisible())) await page.getByTestId('route-list-toggle').click();
-    await link.click();
+    await openFromRouteList(page, 'ShopBenenfitProductList');
     await expect(page.getByTestId('benefit-item-bp-1')).toBeVisible();
     await expect(page.getByTestId('benefit-item-bp-6')).toContainText('05/08 (SAT)');
     await expect(page.getByTestId('benefit-item-bp-6')).toContainText('Coming Soon');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { ACTIVE, DEV_CODE, DORMANT, openSignIn, PASSWORD, startWithEmail } from './signInSteps';
 
@@ -10,7 +11,7 @@ async function expectSignedIn(page: Page) {
   await page.getByTestId('tab-My').click();
   await expectRoute(page, 'My');
   await expect(page.getByTestId('auth-home')).toHaveCount(0);
-  await page.getByTestId('tab-Home').click();
+  await openDeveloperStart(page);
   await page.getByTestId('route-list-toggle').click();
   await expect(page.getByTestId('route-link-MyParticipationHistory')).toBeVisible();
   await expect(page.getByTestId('route-link-AuthStack')).toHaveCount(0);
@@ -25,7 +26,7 @@ test.describe('signing in as a user would', () => {
     await expectSignedIn(page);
 
     await page.reload();
-    await expect(page.getByTestId('route-list-toggle')).toBeVisible();
+    await openDeveloperStart(page);
     await page.getByTestId('route-list-toggle').click();
     await expect(page.getByTestId('route-link-MyParticipationHistory')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { ACTIVE, DEV_CODE, openSignIn, PASSWORD, startWithEmail } from './signInSteps';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -112,7 +113,7 @@ test.describe('signing up and getting back in as a user would', () => {
     await page.getByTestId('email-login-submit').click();
     await expect(page.getByTestId('auth-home')).toHaveCount(0);
 
-    await page.getByTestId('tab-Home').click();
+    await openDeveloperStart(page);
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-account')).toHaveText(ACTIVE);
     // A cancelled prompt links nothing.
@@ -130,14 +131,14 @@ test.describe('signing up and getting back in as a user would', () => {
     await expect(page.getByTestId('biometric-lab-sign-out')).toHaveCount(0);
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-link')).toHaveText(`Linked on this device for ${ACTIVE}`);
-    await page.reload();
+    await page.goto('/');
     // The sign-in stack that the My tab opens signs in with the device key by itself, and closes.
     const bioSignIn = page.waitForResponse((answer) => answer.url().endsWith('/user/v1/public/auth/bio/login'));
     await page.getByTestId('tab-My').click();
     expect((await bioSignIn).ok()).toBe(true);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('mmkv.default\\ACCESS_TOKEN'))).not.toBeNull();
     await expect(page.getByTestId('auth-home')).toHaveCount(0);
-    await page.getByTestId('tab-Home').click();
+    await openDeveloperStart(page);
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-account')).toHaveText(ACTIVE);
   });

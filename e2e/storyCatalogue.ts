@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { openDeveloperStart } from './routeList';
 
 /** Opens the story catalogue from the start screen's developer panel. */
 export async function openStorybook(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-storybook').click();
   await expect(page.getByTestId('storybook-screen')).toBeVisible();
 }

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -154,6 +155,7 @@ test.describe('the vote detail screen', () => {
     await setBalance(request, 1_000);
     const openSupport = async () => {
       await page.goto('/');
+      await openDeveloperStart(page);
       await page.getByTestId('open-vote-lab').click();
       await page.getByTestId('vote-lab-pick-250').click();
       await expect(page.getByTestId('vote-lab-support-250')).toBeVisible();

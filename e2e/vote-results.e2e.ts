@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 async function openLabAt(page: Page, voteId: string) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-vote-lab').click();
   await page.getByTestId(`vote-lab-pick-${voteId}`).click();
   await expect(page.getByTestId(`vote-lab-vote-${voteId}`)).toBeVisible();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const TOO_MANY = 'You can select up to 2';
@@ -12,6 +13,7 @@ const NOT_ENOUGH_POINTS = "You don't have enough points.";
 
 async function openLab(page: Page) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByTestId('open-vote-lab').click();
   await expect(page.getByTestId('vote-lab-vote-201')).toBeVisible();
 }

@@ -10,9 +10,9 @@ import { initTranslations } from '@/locales/i18n';
 
 import { RootNavigation } from '../navigation/RootNavigation';
 
-jest.mock('@/app/tabs/HomeTabPlaceholder', () => {
+jest.mock('@/app/tabs/HomeTab', () => {
   const { Text } = jest.requireActual('react-native');
-  return { HomeTabPlaceholder: () => <Text testID="home-tab">home</Text> };
+  return { HomeTab: () => <Text testID="home-tab">home</Text> };
 });
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackEvent: jest.fn() }));
 

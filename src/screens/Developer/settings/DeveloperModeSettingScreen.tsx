@@ -91,6 +91,7 @@ export default function DeveloperModeSettingScreen() {
           <ScreenToolRow screen="WebViewBridgeTest" icon="LinkExternal" title="WebView Bridge Test" description="웹뷰 브릿지 이벤트 테스트" />
           <ToolRow icon="Image" title="스플래시 스크린 미리보기" description="앱 시작 스플래시 화면 확인" onPress={() => setSplashPreview(true)} testID="dev-splash-preview" />
           <ScreenToolRow screen="PlayGround" icon="Controller" title="Play Ground" description="실험용 개발 화면" />
+          <ScreenToolRow screen="DeveloperStart" icon="Pages" title="Developer start" description="Start screen, route list, server lists and device stand-ins" />
         </ToolSection>
         <UserSection />
         <ToolSection title="유틸리티" description="로컬 저장소, 앱 종료, 디바이스 정보를 제어합니다.">
