@@ -4,35 +4,10 @@ import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { conventionBookingRoutes } from './conventionBooking';
 import { conventionHubRoutes } from './conventionHub';
+import type { ConventionData, Kuji, Prize } from './conventionData';
 import { canScan, conventionStaffRoutes } from './conventionStaff';
 import { pageByCursor, pageByNumber, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
-
-interface Kuji {
-  id: string;
-  userId: string;
-  kujiEventId: string;
-  /** "ACTIVE" not scratched yet, "USED" scratched, "EXPIRED" past its period; the fixture also has one in a state the app does not know. */
-  status: string;
-  [field: string]: unknown;
-}
-
-interface Prize {
-  id: string;
-  userId: string;
-  prizeId: string;
-  prizeRedeemType?: string;
-  referrerId: string;
-  status: string;
-  [field: string]: unknown;
-}
-
-export interface ConventionData {
-  kujis: Kuji[];
-  prizes: Prize[];
-  pendingKujiIds: string[];
-  failedKujiIds: string[];
-}
 
 type Own = { kujis: Kuji[]; prizes: Prize[] };
 

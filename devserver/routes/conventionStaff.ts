@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
-import type { ConventionData } from './commerceConvention';
+import type { ConventionData } from './conventionData';
 import { encryptedUserId } from './pointEncrypt';
 
 const BASE = '/commerce/v1/public';

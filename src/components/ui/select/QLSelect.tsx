@@ -10,12 +10,10 @@ import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
 import { SelectList } from './SelectList';
+import type { SelectOption } from './selectOption';
 import { chooseSelectDirection, type FieldPlace, type OptionDirection } from './selectDirection';
 
-export interface SelectOption {
-  value: string;
-  label: string;
-}
+export type { SelectOption };
 
 export interface QLSelectProps {
   options: readonly SelectOption[];

@@ -7,7 +7,7 @@ import { useTranslation } from '@/locales';
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
-import type { SelectOption } from './QLSelect';
+import type { SelectOption } from './selectOption';
 
 const GROW_MS = 130;
 const CLOSED_SCALE = 0.01;

@@ -8,7 +8,7 @@ import { trackEvent, type EventParams } from '@/lib/analytics';
 
 import type { SearchTabKey } from '../types';
 import { insertAdsIntoList, type ListEntry } from './insertAdsIntoList';
-import { searchTabs } from './searchTabs';
+import { isActiveSearchTab } from './searchTabKeys';
 
 export interface PagedSearchListProps<T> {
   tab: Exclude<SearchTabKey, 'all'>;
@@ -33,7 +33,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** A virtualised result list with ads among the items, impressions by visibility and paging at the end. */
 export function PagedSearchList<T>({ tab, keyword, items, itemsPerAd, keyOf, impressionOf, renderItem, header, itemGap = 0, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch }: PagedSearchListProps<T>) {
   const { activeTab } = useTab();
-  const isActive = searchTabs[activeTab]?.key === tab;
+  const isActive = isActiveSearchTab(activeTab, tab);
   const entries = useMemo(() => insertAdsIntoList(items, { itemsPerAd, startIndex: 5 }), [items, itemsPerAd]);
   const [refreshing, setRefreshing] = useState(false);
 

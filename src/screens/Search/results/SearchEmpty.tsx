@@ -11,7 +11,7 @@ import { useTranslation } from '@/locales';
 import { useSearchStore } from '../searchStore';
 import type { SearchTabKey } from '../types';
 import { RecommendedVideos } from './RecommendedVideos';
-import { searchTabs } from './searchTabs';
+import { isActiveSearchTab } from './searchTabKeys';
 
 /** No result for the keyword on a tab: the message and recommended videos. */
 export function SearchEmpty({ tab }: { tab: SearchTabKey }) {
@@ -23,7 +23,7 @@ export function SearchEmpty({ tab }: { tab: SearchTabKey }) {
   }, [tab, keyword]);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 24 }} testID={`search-empty-${tab}`}>
-      <AdBanner bannerType="ID" id={QVEX_AD_ID.search_no_result.id} uniqueId={`search_empty_${tab}`} skipTracking={searchTabs[activeTab]?.key !== tab} />
+      <AdBanner bannerType="ID" id={QVEX_AD_ID.search_no_result.id} uniqueId={`search_empty_${tab}`} skipTracking={!isActiveSearchTab(activeTab, tab)} />
       <View className="items-center px-4" style={{ paddingVertical: 48 }}>
         <Text className="text-center text-body text-foreground-neutral-secondary">
           <Text className="text-foreground-neutral-secondary">'</Text>
