@@ -1,9 +1,21 @@
+import { cacheDownload } from '@/lib/files/cacheDownload';
+import type { CacheDownloadApi } from '@/lib/files/cacheDownload/types';
+
 import type { SaveImage } from './types';
 
 /**
- * The phone's photo-library writer is not linked into this build yet: every
- * save fails, so the page's user sees "SAVE FAILED" rather than a false success.
+ * The phone: the image goes into the cache directory, from there into the
+ * photo library, and the cached file is removed whether the save worked or not.
  */
-export const saveImage: SaveImage = async () => {
-  throw new Error('saving photos is not linked in this build');
-};
+export function saveImageThrough(layer: CacheDownloadApi): SaveImage {
+  return async (url, fileName, timeoutMs) => {
+    const file = await layer.downloadToCache(url, fileName, { timeoutMs });
+    try {
+      await layer.savePhotoToLibrary(file);
+    } finally {
+      await layer.removeCachedFile(file);
+    }
+  };
+}
+
+export const saveImage: SaveImage = saveImageThrough(cacheDownload);
