@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const BUNDLES = '**/_expo/static/js/web/**';
@@ -87,9 +86,8 @@ test.describe('the first load', () => {
     // The attribute sync confirms the migration last, after its users/me and migration reads.
     const confirmed = page.waitForResponse((res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/user/v1/public/notifications/push-migration');
     await page.goto('/');
-    await openDeveloperStart(page);
     await confirmed;
-    await expect(page.getByTestId('config-status').getByText('Server configuration loaded')).toBeVisible();
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
 
     expect(count('GET', '/user/v1/public/users/me')).toBe(1);
     expect(count('GET', '/assets/app-version.json')).toBe(1);
