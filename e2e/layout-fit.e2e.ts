@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { startSignedIn } from './session';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The element's box lies inside the viewport's width, with `margin` px to spare at either side. */
+async function expectInsideWidth(locator: Locator, margin = 0) {
+  const box = await locator.boundingBox();
+  expect(box, 'a drawn box').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(margin - 0.5);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(VIEWPORT.width - margin + 0.5);
+}
+
+/** The text is shown whole: nothing of it runs past its own box. */
+async function expectNotCut(locator: Locator) {
+  const { scrollWidth, clientWidth } = await locator.evaluate((element) => ({ scrollWidth: element.scrollWidth, clientWidth: element.clientWidth }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+}
+
+/**
+ * WCAG contrast of the text's computed colour against the first opaque
+ * background behind it (or the given one, for text over a picture).
+ */
+async function contrastOf(locator: Locator, behind?: string): Promise<number> {
+  return locator.evaluate((element, given) => {
+    const rgba = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+    };
+    let background = given ?? '';
+    for (let node: Element | null = element; !background && node; node = node.parentElement) {
+      const colour = rgba(getComputedStyle(node).backgroundColor);
+      if (colour.length >= 3 && (colour[3] ?? 1) === 1) background = getComputedStyle(node).backgroundColor;
+    }
+    const [text, back] = [luminance(rgba(getComputedStyle(element).color)), luminance(rgba(background || 'rgb(255, 255, 255)'))];
+    return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+  }, behind);
+}
+
+const option = (page: Page, name: string) => page.getByTestId('vote-option-list').getByRole('checkbox', { name });
+
+test.describe('texts that fit and can be read', () => {
+  test.use({ locale: 'en-US', viewport: VIEWPORT });
+
+  test('the point vote completion: a recommended video title readable over its dark picture and inside the screen', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 300 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/vote/v2/260');
+    await option(page, 'MOONVALE').click();
+    await page.getByTestId('vote-cta-button').click();
+    await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+    const card = page.getByTestId('template-video-lv-moonvale-1');
+    await expect(card).toBeVisible();
+    const title = card.getByTestId('marquee-text').locator('div[dir="auto"]').first();
+    await expect(title).toBeVisible();
+    expect(await contrastOf(title, 'rgb(0, 0, 0)')).toBeGreaterThanOrEqual(4.5);
+    await expectInsideWidth(card.getByTestId('marquee-text'));
+  });
+
+  test('the quiz hint reads clearly on its pill', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/zivo/quiz/q-1');
+    const hint = page.getByTestId('quiz-hint').getByText('Get a Hint');
+    await expect(hint).toBeVisible();
+    expect(await contrastOf(hint)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the Vorb card-book names read clearly on the dark page', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/nimbrel/vorb-card/main');
+    const names = page.getByTestId('vorb-book-preview').getByTestId('photo-card-book-name');
+    await expect(names.first()).toBeVisible();
+    for (const name of await names.all()) {
+      // The page's backdrop is a dark picture, not a background colour.
+      expect(await contrastOf(name, 'rgb(0, 0, 0)')).toBeGreaterThanOrEqual(4.5);
+      await expectNotCut(name);
+    }
+  });
+
+  test('the stamps show their whole word: benefits and prizes', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits');
+    const smallStamps = page.getByTestId('benefit-stamp-small').getByTestId('benefit-stamp-text');
+    await expect(smallStamps.first()).toBeVisible();
+    for (const word of await smallStamps.all()) await expectNotCut(word.locator(".."));
+    await page.goto('/my/orvix/kuji?tabIndex=1');
+    const prizeStamps = page.getByTestId('benefit-stamp-large').getByTestId('benefit-stamp-text');
+    await expect(prizeStamps.first()).toBeVisible();
+    for (const word of await prizeStamps.all()) await expectNotCut(word.locator(".."));
+  });
+
+  test('the raffle completion: choose-again shows its whole label inside the screen', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    expect((await request.put('/__dev/points/balance', { data: { amount: 450 } })).ok()).toBe(true);
+    await page.goto('/raffle/280');
+    await page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' }).click();
+    await page.getByRole('checkbox', { name: 'Velvetine signed photo' }).click();
+    await page.getByTestId('raffle-cta').click();
+    await page.getByTestId('vote-point-usage-sheet').getByTestId('vote-point-usage-submit').click();
+    await expect(page.getByTestId('qvex-ad-video')).toBeVisible();
+    await page.getByTestId('ad-video-skip').click();
+    const again = page.getByTestId('raffle-retry-select');
+    await expect(again).toBeVisible();
+    await expectInsideWidth(again, 16);
+    await expectNotCut(again.getByText('Choose Again'));
+    await expectInsideWidth(page.getByTestId('raffle-retry-submit'), 16);
+  });
+});
