@@ -111,4 +111,15 @@ test.describe('texts that fit and can be read', () => {
     await expectNotCut(again.getByText('Choose Again'));
     await expectInsideWidth(page.getByTestId('raffle-retry-submit'), 16);
   });
+
+  test('the vote completion: the recommended votes stand inside the side margins, their chevrons whole', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/vote/v2/240');
+    await option(page, 'ARCLIGHT').click();
+    await page.getByTestId('vote-cta-button').click();
+    await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+    const row = page.getByTestId('recommended-vote-202');
+    await expect(row).toBeVisible();
+    await expectInsideWidth(row, 16);
+  });
 });
