@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { trackBrazeEvent } from '@/lib/analytics';
 
 import { artistHomeQueries } from './queries';
+import { readList, readPage } from './sectionReader';
 import { HIDDEN_PACK_STATUSES } from './selectors';
 import type { ArtistPack, ArtistVideo, ArtistVote } from './types';
 
@@ -79,9 +80,10 @@ export function useArtistBrazePageView(artistId: string, isFollow: boolean): voi
       getArtistPageViewBrazeProperties({
         artistId,
         isFollow,
-        videos: videos.data?.contents ?? [],
-        votes: votes.data ?? [],
-        photoCards: packs.data ?? [],
+        // A list that cannot be read counts as empty, like one that failed.
+        videos: readPage<ArtistVideo>(videos.data)?.contents ?? [],
+        votes: readList<ArtistVote>(votes.data) ?? [],
+        photoCards: readList<ArtistPack>(packs.data) ?? [],
       }),
     );
   }, [settled, artistId, isFollow, videos.data, votes.data, packs.data]);

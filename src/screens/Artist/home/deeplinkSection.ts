@@ -37,7 +37,7 @@ export function decideDeeplinkSection(section: string | undefined, hasTalkvaneLi
   const key = section !== undefined && Object.hasOwn(ARTIST_HOME_DEEPLINK_SECTIONS, section) ? ARTIST_HOME_DEEPLINK_SECTIONS[section] : undefined;
   if (key === 'lastUpdates' || key === 'talk') isTargetSectionAvailable = true;
   else if (key === 'talkvane') isTargetSectionAvailable = hasTalkvaneLink;
-  else if (key === 'video') isTargetSectionAvailable = availability(states.video!, (data) => hasItems((data as { videos: unknown[] }).videos));
+  else if (key === 'video') isTargetSectionAvailable = availability(states.video!, (data) => hasItems((data as { videos?: unknown } | null)?.videos));
   else if (key) isTargetSectionAvailable = availability(states[key]!, hasItems);
   return { areLeadingSectionsSettled, isTargetSectionAvailable };
 }

@@ -38,13 +38,13 @@ describe('the section selections', () => {
 
   it('filters first and then cuts to ten, three for videos, keeping the server order', () => {
     const packs = [{ packId: 'gone', catalogId: 'c', status: 'ENDED' }, ...Array.from({ length: 12 }, (_, i) => ({ packId: `p${i}`, catalogId: 'c' }))];
-    expect(selectVisiblePacks(packs).map((pack) => pack.packId)).toEqual(Array.from({ length: 10 }, (_, i) => `p${i}`));
+    expect(selectVisiblePacks(packs)!.map((pack) => pack.packId)).toEqual(Array.from({ length: 10 }, (_, i) => `p${i}`));
     const votes = Array.from({ length: 12 }, (_, i) => ({ voteId: i, status: i === 0 ? 'DISABLED' : 'IN_PROGRESS', endAt: at(1 + i) }));
-    expect(selectVisibleVotes(votes).map((vote) => vote.voteId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(selectVisibleVotes(votes)!.map((vote) => vote.voteId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     const videos = Array.from({ length: 25 }, (_, i) => ({ videoId: `v${i}` }));
     expect(selectRecentVideos({ contents: videos, hasMore: false })).toEqual({ hasMore: false, videos: videos.slice(0, 3) });
-    expect(selectRecentVideos({ contents: [], hasMore: true }).videos).toEqual([]);
-    expect(selectDisplayableMediaEvents([{ mediaEventId: 'a' }, { mediaEventId: 'b', endAt: new Date(Date.now() - 60_000).toISOString() }]).map((event) => event.mediaEventId)).toEqual(['a']);
+    expect(selectRecentVideos({ contents: [], hasMore: true })!.videos).toEqual([]);
+    expect(selectDisplayableMediaEvents([{ mediaEventId: 'a' }, { mediaEventId: 'b', endAt: new Date(Date.now() - 60_000).toISOString() }])!.map((event) => event.mediaEventId)).toEqual(['a']);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { ArtistMediaEvent, ArtistPack, ArtistVote, RecentImagesPage, RecentVideosPage } from './types';
+import { readList, readPage } from './sectionReader';
+import type { ArtistImage, ArtistMediaEvent, ArtistPack, ArtistVideo, ArtistVote } from './types';
 
 const LIST_LIMIT = 10;
 const RECENT_VIDEO_LIMIT = 3;
@@ -31,24 +32,26 @@ export function isVisibleVote(vote: ArtistVote, now = Date.now()): boolean {
   return time(vote.startAt) > bound || time(vote.endAt) > bound;
 }
 
-export const selectVisiblePacks = (packs: ArtistPack[] | null | undefined) => {
+// Each selector answers null for a reply it cannot read (see sectionReader).
+
+export const selectVisiblePacks = (data: unknown): ArtistPack[] | null => {
   const now = Date.now();
-  return (packs ?? []).filter((pack) => isVisiblePack(pack, now)).slice(0, LIST_LIMIT);
+  return readList<ArtistPack>(data)?.filter((pack) => isVisiblePack(pack, now)).slice(0, LIST_LIMIT) ?? null;
 };
 
-export const selectVisibleVotes = (votes: ArtistVote[] | null | undefined) => {
+export const selectVisibleVotes = (data: unknown): ArtistVote[] | null => {
   const now = Date.now();
-  return (votes ?? []).filter((vote) => isVisibleVote(vote, now)).slice(0, LIST_LIMIT);
+  return readList<ArtistVote>(data)?.filter((vote) => isVisibleVote(vote, now)).slice(0, LIST_LIMIT) ?? null;
 };
 
-export const selectRecentVideos = (page: RecentVideosPage | null | undefined) => ({
-  hasMore: page?.hasMore === true,
-  videos: (page?.contents ?? []).slice(0, RECENT_VIDEO_LIMIT),
-});
+export const selectRecentVideos = (data: unknown): { hasMore: boolean; videos: ArtistVideo[] } | null => {
+  const page = readPage<ArtistVideo>(data);
+  return page && { hasMore: page.hasMore, videos: page.contents.slice(0, RECENT_VIDEO_LIMIT) };
+};
 
-export const selectRecentImages = (page: RecentImagesPage | null | undefined) => (page?.contents ?? []).slice(0, LIST_LIMIT);
+export const selectRecentImages = (data: unknown): ArtistImage[] | null => readPage<ArtistImage>(data)?.contents.slice(0, LIST_LIMIT) ?? null;
 
-export const selectDisplayableMediaEvents = (events: ArtistMediaEvent[] | null | undefined) => {
+export const selectDisplayableMediaEvents = (data: unknown): ArtistMediaEvent[] | null => {
   const now = Date.now();
-  return (events ?? []).filter((event) => notPassed(event.endAt, now)).slice(0, LIST_LIMIT);
+  return readList<ArtistMediaEvent>(data)?.filter((event) => notPassed(event.endAt, now)).slice(0, LIST_LIMIT) ?? null;
 };

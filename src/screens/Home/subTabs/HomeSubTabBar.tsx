@@ -22,6 +22,8 @@ export function HomeSubTabBar({ tabs, focusedIndex, onTabPress, type }: HomeSubT
       showsHorizontalScrollIndicator={false}
       bounces={!fixed}
       onLayout={handleScrollViewLayout}
+      // A scroll view grows in its column by default; the bar is as tall as its items.
+      style={{ flexGrow: 0 }}
       accessibilityRole="tablist"
       testID="home-sub-tab-bar"
       contentContainerStyle={fixed ? { flexGrow: 1, paddingHorizontal: 8 } : { gap: 8, paddingHorizontal: 8 }}

@@ -12,6 +12,7 @@ import { ArtistHomeSectionBoundary, ArtistHomeSectionSkeletonBlock, SectionHeade
 import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionImpression';
 import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
+import { readableOrThrow, readList } from '../sectionReader';
 import type { ArtistUpdate } from '../types';
 
 const HEIGHT = 216;
@@ -54,7 +55,7 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   const { data } = useSuspenseQuery({ ...artistHomeQueries.news(artistId), refetchOnMount: true });
-  const updates = data ?? [];
+  const updates = readableOrThrow(readList<ArtistUpdate>(data), 'lastUpdates');
   const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.latestUpdates, scrollType: 'vertical' });
   const press = (item: ArtistUpdate) => {
     trackEvent('click_button', {

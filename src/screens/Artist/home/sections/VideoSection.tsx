@@ -15,6 +15,7 @@ import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionI
 import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectRecentVideos } from '../selectors';
+import { readableOrThrow } from '../sectionReader';
 import type { ArtistVideo } from '../types';
 
 const HEIGHT = 440;
@@ -31,7 +32,8 @@ function Content({ artistId }: { artistId: string }) {
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
-  const { data } = useSuspenseQuery({ ...artistHomeQueries.videos(artistId), refetchOnMount: true, select: selectRecentVideos });
+  const { data: reply } = useSuspenseQuery({ ...artistHomeQueries.videos(artistId), refetchOnMount: true, select: selectRecentVideos });
+  const data = readableOrThrow(reply, 'video');
   const banner = useArtistBannerImpression({ artistId, cardType: CARD, scrollType: 'vertical' });
   if (data.videos.length === 0) return null;
   const link = createDeeplinkUrl('ArtistDetail', { artistId, contentType: 'video' });

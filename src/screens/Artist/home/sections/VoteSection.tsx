@@ -17,6 +17,7 @@ import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionI
 import { useArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectVisibleVotes } from '../selectors';
+import { readableOrThrow } from '../sectionReader';
 import type { ArtistVote } from '../types';
 import { createVoteTemplateDeeplink, getVoteBadge, isArtistVoteNavigable } from '../voteRules';
 
@@ -76,7 +77,8 @@ function Content({ artistId }: { artistId: string }) {
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
-  const { data: votes } = useSuspenseQuery({ ...artistHomeQueries.votes(artistId), refetchOnMount: true, select: selectVisibleVotes });
+  const { data: reply } = useSuspenseQuery({ ...artistHomeQueries.votes(artistId), refetchOnMount: true, select: selectVisibleVotes });
+  const votes = readableOrThrow(reply, 'vote');
   const banner = useArtistBannerImpression({ artistId, cardType: CARD });
   if (votes.length === 0) return null;
   return (

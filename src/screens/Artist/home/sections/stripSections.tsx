@@ -15,6 +15,7 @@ import { ArtistSectionImpression, ImpressionItem } from '../impressions/SectionI
 import { useArtistBannerImpression, type ArtistBannerImpression } from '../impressions/useArtistBannerImpression';
 import { artistHomeQueries } from '../queries';
 import { selectDisplayableMediaEvents, selectRecentImages, selectVisiblePacks } from '../selectors';
+import { readableOrThrow } from '../sectionReader';
 import type { ArtistImage, ArtistMediaEvent, ArtistPack } from '../types';
 
 interface SectionProps {
@@ -101,7 +102,8 @@ const ImageCard = memo(function ImageCard({ artistId, image, label }: { artistId
 
 function PhotoCardContent({ artistId }: SectionProps) {
   const { t } = useTranslation();
-  const { data: packs } = useSuspenseQuery({ ...artistHomeQueries.packs(artistId), refetchOnMount: true, select: selectVisiblePacks });
+  const { data: reply } = useSuspenseQuery({ ...artistHomeQueries.packs(artistId), refetchOnMount: true, select: selectVisiblePacks });
+  const packs = readableOrThrow(reply, 'photoCard');
   const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.photoCard });
   if (packs.length === 0) return null;
   return (
@@ -123,7 +125,7 @@ function PhotoCardContent({ artistId }: SectionProps) {
 function MediaEventContent({ artistId }: SectionProps) {
   const { t } = useTranslation();
   const { data } = useSuspenseQuery({ ...artistHomeQueries.mediaEvents(artistId), refetchOnMount: true });
-  const events = useMemo(() => selectDisplayableMediaEvents(data), [data]);
+  const events = readableOrThrow(useMemo(() => selectDisplayableMediaEvents(data), [data]), 'mediaEvent');
   const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.mediaEvent });
   if (events.length === 0) return null;
   return (
@@ -146,7 +148,8 @@ function ImageContent({ artistId }: SectionProps) {
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   const openLink = usePathLink();
-  const { data: images } = useSuspenseQuery({ ...artistHomeQueries.images(artistId), refetchOnMount: true, select: selectRecentImages });
+  const { data: reply } = useSuspenseQuery({ ...artistHomeQueries.images(artistId), refetchOnMount: true, select: selectRecentImages });
+  const images = readableOrThrow(reply, 'image');
   const banner = useArtistBannerImpression({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.image });
   if (images.length === 0) return null;
   const title = t('artist.images.title');
