@@ -118,6 +118,20 @@ test.describe('the artist home', () => {
     await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   });
 
+  test('a section whose reply comes in another shape shows its own error view while the other sections draw', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/cannot be read/);
+    // Lists wrapped in an object, as a server off the contract might answer them.
+    await fault(request, { path: `${ARTIST}/votes/recent`, status: 200, count: 5, body: { votes: [{ voteId: 1, status: 'IN_PROGRESS' }] } });
+    await fault(request, { path: `${ARTIST}/news`, status: 200, count: 5, body: { news: [] } });
+    await page.goto('/artists/art-1');
+    await expect(page.getByTestId('artist-name')).toContainText('Lumina Vale');
+    await expect(page.getByTestId('artist-section-lastUpdates')).toHaveCount(0);
+    await expect(page.getByTestId('artist-section-error')).toHaveCount(2);
+    for (const key of ['talk', 'photoCard', 'video', 'mediaEvent', 'image']) await expect(page.getByTestId(`artist-section-${key}`)).toHaveCount(1);
+    await expect(page.getByTestId('artist-section-video').getByTestId('artist-video-card')).toHaveCount(3);
+    await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
+  });
+
   test('a link naming the vote section lands on it once', async ({ guardedPage: page }) => {
     await page.goto('/artists/art-1?section=vote');
     const votes = page.getByTestId('artist-section-vote');

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QLButton, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLButton, QLLoading, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { logCustomScreenView } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
@@ -36,8 +36,16 @@ export function PermissionScreen() {
     { icon: 'Alarm', title: t('desc.notifications'), description: t('desc.permission.registerPush') },
   ];
 
-  // A failed request stores nothing: the notice stays and the user may press again.
-  const onPress = () => void askNotificationPermission().catch(() => undefined);
+  // The system prompt may take a moment to answer: the button shows that it is waiting, yet every
+  // press still sends its own request, and the first to complete ends the notice. A failed request
+  // stores nothing: the notice stays and the user may press again.
+  const [pending, setPending] = useState(0);
+  const onPress = () => {
+    setPending((count) => count + 1);
+    void askNotificationPermission()
+      .catch(() => undefined)
+      .finally(() => setPending((count) => count - 1));
+  };
 
   return (
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: top }} testID="permission-screen">
@@ -62,7 +70,14 @@ export function PermissionScreen() {
         </View>
       </ScrollView>
       <View className="px-5 pt-3" style={{ marginBottom: bottom }}>
-        <QLButton size="full" label={t('button.checkPermissionRequest')} onPress={onPress} testID="permission-confirm" />
+        <QLButton
+          size="full"
+          label={pending > 0 ? <QLLoading type="dots" theme="white" /> : t('button.checkPermissionRequest')}
+          accessibilityLabel={t('button.checkPermissionRequest')}
+          accessibilityState={{ disabled: false, busy: pending > 0 }}
+          onPress={onPress}
+          testID="permission-confirm"
+        />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import Animated, { Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSh
 import { cn } from '../styling/cn';
 import { absoluteProgress, dotIndexFromProgress, nextAutoplayTarget, pageOffset, snapTarget, wrapIndex } from './carouselMath';
 import { QLPageIndicator, type PageIndicatorDirection } from './QLPageIndicator';
+import { useClickAfterDragGuard } from './useClickAfterDragGuard';
 
 export type CarouselIndexPosition = 'top' | 'bottom' | 'left' | 'right' | 'bottom-outside';
 
@@ -110,6 +111,8 @@ function PagedCarousel<T>({
   const start = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const clickGuard = useClickAfterDragGuard();
+  const { markDragged, clearDragged } = clickGuard;
   const latest = useRef({ onSnapToItem, onProgressChange });
   latest.current = { onSnapToItem, onProgressChange };
 
@@ -155,7 +158,11 @@ function PagedCarousel<T>({
       .activeOffsetX([-10, 10])
       .onBegin(() => {
         start.value = position.value;
+        runOnJS(clearDragged)();
         runOnJS(setDragging)(true);
+      })
+      .onStart(() => {
+        runOnJS(markDragged)();
       })
       .onUpdate((event) => {
         const moved = start.value - event.translationX / width;
@@ -172,7 +179,7 @@ function PagedCarousel<T>({
     return gesture;
     // The caller's configurator is applied once per gesture, as a platform carousel does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, width, count, loop, position, start, settled, settle]);
+  }, [enabled, width, count, loop, position, start, settled, settle, markDragged, clearDragged]);
 
   const half = Math.max(1, windowSize) / 2;
   const pages = data.map((item, index) => {
@@ -189,7 +196,7 @@ function PagedCarousel<T>({
   return (
     <View testID={testID}>
       <GestureDetector gesture={pan}>
-        <View style={box} testID={`${testID}-pages`}>
+        <View ref={clickGuard.ref} style={box} testID={`${testID}-pages`}>
           {pages}
         </View>
       </GestureDetector>
