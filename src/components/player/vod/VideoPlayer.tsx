@@ -191,12 +191,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
       <Animated.View
         key={s.viewKey}
         pointerEvents={isPipHidden ? 'none' : 'box-none'}
-        style={[styles.root, { opacity: isPipHidden ? 0 : 1 }, pip.pipAnimatedStyle, pip.pipContainerBorderRadiusAnimatedStyle, marginStyle]}
+        style={[styles.root, isMiniPlayer ? styles.clip : null, { opacity: isPipHidden ? 0 : 1 }, pip.pipAnimatedStyle, pip.pipContainerBorderRadiusAnimatedStyle, marginStyle]}
         testID="vod-player"
       >
         <ThemeScope theme="dark" className="flex-1">
           {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} bottom={(s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2) * playerHeight.value} /> : null}
-          <Animated.View style={[styles.area, pip.pipVideoAnimatedStyle]}>
+          <Animated.View style={[styles.area, isMiniPlayer ? styles.clip : null, pip.pipVideoAnimatedStyle]}>
             <View style={StyleSheet.absoluteFill}>
               <QLVideo
                 ref={s.videoRef}
@@ -264,8 +264,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  area: { overflow: 'hidden', backgroundColor: 'black' },
+  // The seek bar lies on the picture's bottom edge and takes touches a little below it, so only
+  // the mini player's rounded window clips what it holds.
+  root: { position: 'absolute', left: 0, top: 0 },
+  area: { backgroundColor: 'black' },
+  clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   cover: { backgroundColor: '#1e1e21', alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0,0,0,0.4)' },

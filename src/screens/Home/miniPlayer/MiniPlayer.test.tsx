@@ -63,6 +63,8 @@ describe('MiniPlayer', () => {
 });
 
 describe('useResumeRecord', () => {
+  beforeEach(() => act(() => useInternalPipStore.setState({ internalPipState: false })));
+
   it('takes the record as it mounts, ignores later ones, and forgets it when the global player shrinks', () => {
     act(() => useLastWatchedVideoStore.setState({ video: { videoId: 'vid-1', currentTime: 10, duration: 100 } }));
     const { result } = renderHook(() => useResumeRecord());
@@ -70,6 +72,23 @@ describe('useResumeRecord', () => {
     act(() => useLastWatchedVideoStore.setState({ video: { videoId: 'vid-2', currentTime: 1, duration: 100 } }));
     expect(result.current.record).toEqual({ videoId: 'vid-1' });
     act(() => useInternalPipStore.setState({ internalPipState: true }));
+    expect(result.current.record).toBeNull();
+  });
+
+  it('stays gone when the global player shrinks and grows back before the screen renders again', () => {
+    act(() => useLastWatchedVideoStore.setState({ video: { videoId: 'vid-1', currentTime: 10, duration: 100 } }));
+    const { result } = renderHook(() => useResumeRecord());
+    act(() => {
+      useInternalPipStore.setState({ internalPipState: true });
+      useInternalPipStore.setState({ internalPipState: false });
+    });
+    expect(result.current.record).toBeNull();
+  });
+
+  it('shows nothing when it mounts while the global player is already the mini player', () => {
+    act(() => useLastWatchedVideoStore.setState({ video: { videoId: 'vid-1', currentTime: 10, duration: 100 } }));
+    act(() => useInternalPipStore.setState({ internalPipState: true }));
+    const { result } = renderHook(() => useResumeRecord());
     expect(result.current.record).toBeNull();
   });
 

@@ -19,10 +19,14 @@ export function useResumeRecord() {
     const video = useLastWatchedVideoStore.getState().video;
     return video?.videoId ? { videoId: video.videoId, ...(video.playlistConfig ? { playlistConfig: video.playlistConfig } : {}) } : null;
   });
-  const pipShown = useInternalPipStore((state) => state.internalPipState);
+  // Watched through the store itself rather than a rendered value: a mini player shown and closed
+  // again before this screen renders (batched, or while it is in the background) still counts.
   useEffect(() => {
-    if (pipShown) setRecord(null);
-  }, [pipShown]);
+    if (useInternalPipStore.getState().internalPipState) setRecord(null);
+    return useInternalPipStore.subscribe((state) => {
+      if (state.internalPipState) setRecord(null);
+    });
+  }, []);
   const dismiss = useCallback(() => setRecord(null), []);
   return { record, dismiss };
 }
