@@ -68,7 +68,7 @@ test.describe('convention benefit list', () => {
     await page.mouse.wheel(box.width, 0);
     await page.mouse.wheel(box.width, 0);
     await expect(rows(page).getByTestId('benefit-row-bf-bp7-qr')).toBeVisible();
-    await expect(page.getByTestId('benefit-package-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('benefit-package-2')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('benefit-package-plus')).toBeVisible();
     await expect(page.getByTestId('benefit-notice-bar')).toHaveCount(0);
     await expect(page.getByTestId('benefit-buy-footer')).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('convention benefit list', () => {
   test('a link opens on its package; a used link tells its after-use message', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/my/orvix/benefits?benefitPackageId=bp-2');
-    await expect(page.getByTestId('benefit-package-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('benefit-package-1')).toHaveAttribute('aria-pressed', 'true');
     await rows(page).getByTestId('benefit-row-bf-link-used').click();
     await expect(page.getByTestId('ql-dialog-description')).toHaveText('You have already sent your message.');
     await page.getByRole('button', { name: 'OK' }).click();

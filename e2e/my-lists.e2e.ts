@@ -19,7 +19,7 @@ test.describe('my followings', () => {
     const programmes = page.waitForResponse((answer) => followingAsked('MEDIA_EVENT')(answer.url()));
     await page.goto('/my/followings?filterChipId=PROGRAM');
     await programmes;
-    await expect(page.getByTestId('following-chip-PROGRAM')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('following-chip-PROGRAM')).toHaveAttribute('aria-pressed', 'true');
     const list = page.getByTestId('following-list-MEDIA_EVENT');
     await expect(list.getByRole('button', { name: 'Weekly Chart Show' }).first()).toBeVisible();
     await expect(list.getByRole('button', { name: 'ARCLIGHT' })).toHaveCount(0);
@@ -41,7 +41,7 @@ test.describe('my followings', () => {
     const all = page.waitForResponse((answer) => followingAsked(undefined)(answer.url()));
     await page.goto('/my/followings?filterChipId=EVERYTHING');
     await all;
-    await expect(page.getByTestId('following-chip-ALL')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('following-chip-ALL')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText(en['my.following_empty.description']!)).toBeVisible();
     await page.getByTestId('following-chip-ARTIST').click();
     await expect(page.getByTestId('following-list-ARTIST').getByText(en['my.following_empty.description']!)).toBeVisible();

@@ -16,7 +16,7 @@ async function openPlayTab(page: Page, request: APIRequestContext, variant: 'lon
   await startSignedIn(page, request, { userId: 'user-1' });
   await page.goto('/');
   await page.getByTestId('tab-Play').click();
-  await expect(card(page, 'pv-vert')).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 'pv-vert')).toHaveAttribute('aria-current', 'true');
 }
 
 /** One swipe up: a wheel turn of one card's height over the feed; resolves once the given card is the one in view. */
@@ -25,7 +25,7 @@ async function swipeTo(page: Page, videoId: string) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, box.height);
-  await expect(card(page, videoId)).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, videoId)).toHaveAttribute('aria-current', 'true');
   await expect.poll(async () => Math.round((await card(page, videoId).boundingBox())!.y)).toBe(Math.round(box.y));
 }
 
@@ -45,7 +45,7 @@ test.describe('the Play tab', () => {
     await expect.poll(async () => (await videoState(page, 'pv-vert')).paused).toBe(false);
 
     await swipeTo(page, 'pv-land');
-    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-selected', 'false');
+    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-current', 'false');
     await expect.poll(async () => (await videoState(page, 'pv-land')).paused).toBe(false);
     expect((await videoState(page, 'pv-land')).time).toBeLessThan(1.5);
     // the card left behind waits at its start, paused
@@ -62,7 +62,7 @@ test.describe('the Play tab', () => {
     await page.mouse.wheel(0, list.height);
     await expect(page.getByTestId('feed-refresh-card').getByText(en['play.refresh_video.description']!)).toBeVisible();
     await refreshed;
-    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-current', 'true');
     await expect.poll(async () => Math.round((await card(page, 'pv-vert').boundingBox())!.y)).toBe(Math.round(list.y));
     await expect(card(page, 'pv-vert').getByTestId('feed-hot-badge-pv-vert')).toBeVisible();
   });
@@ -82,7 +82,7 @@ test.describe('the Play tab', () => {
     const reset = firstPageAsked(page);
     await page.getByTestId('tab-Play').click();
     await reset;
-    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-selected', 'true');
+    await expect(card(page, 'pv-vert')).toHaveAttribute('aria-current', 'true');
     await expect.poll(async () => (await videoState(page, 'pv-vert')).paused).toBe(false);
   });
 

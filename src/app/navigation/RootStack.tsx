@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { withScreenLandmark } from '@/components/ui';
+
 import { routeIdentity, routeListeners } from './behaviour';
 import { DefaultLayout, GROUP_LAYOUTS, ROUTE_LAYOUTS, type ScreenLayout } from './layouts';
 import { buildRouteOptions, DEFAULT_SCREEN_OPTIONS } from './options';
@@ -9,7 +11,7 @@ import { isRegistered, useSessionState } from './registration';
 import type { RootStackParamList } from './routeParams';
 import { ALL_ROUTES, type RouteGroup } from './routes';
 import type { RouteRow } from './routeTypes';
-import { screenFor } from './screens';
+import { isNavigatorRoute, screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,11 +41,16 @@ interface StackEntry {
   getId: ReturnType<typeof routeIdentity>;
 }
 
+/** A screen's body is the main landmark; a nested navigator leaves that to its own screens. */
+function landmarkLayout(row: RouteRow, layout: ScreenLayout | undefined): ScreenLayout | undefined {
+  return isNavigatorRoute(row.name) ? layout : withScreenLandmark(layout ?? DefaultLayout);
+}
+
 // Made once when the module loads: lazy screens exist, none of their code has loaded.
 const ENTRIES: readonly StackEntry[] = ALL_ROUTES.map((row) => ({
   row,
   component: screenFor(row, row.group?.lazy === true),
-  layout: ROUTE_LAYOUTS[row.name] ?? (row.group ? GROUP_LAYOUTS[row.group.name] : undefined),
+  layout: landmarkLayout(row, ROUTE_LAYOUTS[row.name] ?? (row.group ? GROUP_LAYOUTS[row.group.name] : undefined)),
   listeners: routeListeners(row.name),
   getId: routeIdentity(row.name),
 }));

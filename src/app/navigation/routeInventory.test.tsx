@@ -5,6 +5,7 @@ import axios from 'axios';
 
 import { openedScreens, preloadScreen } from '@/test/screenProbe';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
+import { SAMPLE_PARAMS } from '@/test/routeSamples';
 
 // Every route of the registry, opened as the developer route list opens it
 // (a plain navigate without params), in the app's providers against a
@@ -95,118 +96,6 @@ const held = () => new Set(rootState().routeNames as string[]);
 const stackRoutes = () => rootState().routes.map((route) => route.name);
 const rowsWhere = (test: (row: Row) => boolean) => new Set(routes.ALL_ROUTES.filter(test).map((row) => row.name));
 const isStaffGroup = (row: Row) => row.group?.admin === true;
-
-/**
- * Screens that show a record open with one the development API seeds, as a
- * link or a list would open them; every other route opens without params, as
- * the developer route list opens it. A screen that needs its record to draw
- * at all adds its route here with a seeded record's params.
- */
-const SAMPLE_PARAMS: Partial<Record<string, object>> = {
-  Artist: { artistId: 'art-1' },
-  ArtistDetail: { artistId: 'art-1', contentType: 'video' },
-  ZivoPointQuiz: { id: 'q-1' },
-  ZivoPointTalkvane: { missionId: 'tvm-open' },
-  VideoPlayer: { videoId: 'pv-land' },
-  ArtistTalk: { artistId: 'art-1' },
-  ArtistVoteList: { artistId: 'art-1' },
-  Chat: { contentKey: 'ARTIST::art-1', title: 'Lumina Vale' },
-  WebApp: { pageId: 'command-test' },
-  MediaEventHome: { mediaEventId: 'me-nokey' },
-  MediaEventPocHome: { pageId: 'chart' },
-  MediaEventPocInfo: { pageId: 'chart' },
-  MediaEventContent: { mediaEventId: 'me-content' },
-  MultiTabImage: { mediaEventId: 'me-content', id: 'stage' },
-  ImageViewer: { imageId: 'mc-img-1', episodeId: 'ep-mc-1' },
-  MediaEventImage: { mediaEventId: 'me-content' },
-  MediaEventVideo: { mediaEventId: 'me-content' },
-  MediaEventInformation: { mediaEventId: 'me-content' },
-  MediaEventParticipantsV2: { pageId: 'chart' },
-  MediaEventParticipantDetailV2: { pageId: 'chart', participantId: 'csp-1' },
-  GlenvoryParticipantDetail: { participantId: 'gv-101' },
-  GlenvoryVote: { voteId: 'gv-vote-text' },
-  QuessarParticipantDetail: { participantId: 'qs-201' },
-  QuessarVote: { voteId: 'qs-vote-1' },
-  QuessarVoteGuide: { voteId: 'qs-vote-1' },
-  QuessarProducingBattle: { voteId: 'qs-battle-1' },
-  QuessarBoostUp: { voteId: 'qs-boost-1' },
-  QuessarBoostUpPayment: { voteId: 'qs-boost-1', round: 1 },
-  QuessarBoostUpComplete: { voteId: 'qs-boost-1', certificateId: 'qs-boost-done', round: 1 },
-  QuessarProducingBattleComplete: { voteId: 'qs-battle-done' },
-  TalverraParticipants: { listId: 'tlv-main' },
-  TalverraParticipantDetail: { listId: 'tlv-main', participantId: 'tlp-1' },
-  TalverraVote: { voteId: 'tv-1' },
-  TalverraSupport: { voteId: 'ts-1' },
-  TalverraSupportComplete: { voteId: 'ts-1', certificateId: 'res-five' },
-  YolvanePickResult: { date: '202601' },
-  LegacyArtist: { communityId: '7' },
-  VoteDetailV2: { voteId: '201' },
-  SupportDetail: { supportId: 'sup-602' },
-  ChatV2: { chatId: 'chat-room-1', title: 'Fan Room' },
-  // The live without a chat: the inventory opens no socket.
-  YoutubeLiveEmbed: { liveId: 'yt-2' },
-  // A live before its start: no player, no trace poll.
-  LiveStreamAdBridge: { liveId: 'live-ready' },
-  LiveStreamPlayer: { liveId: 'live-ready' },
-  SupportGuide: { supportId: 'sup-602' },
-  RaffleDetail: { voteId: '280' },
-  RaffleGuide: { voteId: '280' },
-  RaffleComplete: { voteId: '280', certificateId: 'raffle-seeded' },
-  // The mission no longer open to the user, and a group without a video: no cookie call, no player.
-  TalverraMission: { voteId: 'v-2' },
-  TalverraMissionDetail: { voteId: 'v-1', groupId: 'g-2' },
-  TalverraMissionComplete: { voteId: 'v-1' },
-  SupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
-  VoteCompleteV2: { voteId: '201', certificateId: 'rec-votes' },
-  VoteCertificateDetailV2: { certificateId: 'cert-basic' },
-  VoteGuide: { voteId: '240' },
-  PointVoteV2Overview: { voteId: '260' },
-  PointVoteV2Selection: { voteId: '260' },
-  SwipeVoteOverview: { voteId: '262' },
-  SwipeVoteSelection: { voteId: '270' },
-  SwipeVoteResultList: { voteId: '262', certificateId: 'cert-swipe' },
-  SwipeVoteCertificateDetail: { certificateId: 'cert-v-305' },
-  PhotoCardDetail: { packId: 'pk-dev-free', cardId: 'pc-dev-image' },
-  PhotoCardPackDetail: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free' },
-  PhotoCardHome: { catalogId: 'cat-aurora' },
-  PhotoCardPackList: { catalogId: 'cat-aurora' },
-  PhotoCardBookList: { catalogId: 'cat-aurora' },
-  PhotoCardBookDetail: { catalogId: 'cat-aurora', artistId: 'art-101' },
-  NimbrelPhotoCardBookDetail: { artistId: 'nbl-art-1' },
-  NimbrelMission: { voteId: 'nbl-mission-1' },
-  NimbrelMissionDetail: { voteId: 'nbl-mission-1', groupId: 'nm-vocal' },
-  // The second entry hands its id to the generic vote detail, which reads the guest vote.
-  NimbrelMissionV2: { voteId: '201' },
-  NimbrelPhotoCardPackDetail: { packId: 'vorb-201' },
-  NimbrelPhotoCardDetail: { cardId: 'vorb-202-c1' },
-  NimbrelPhotoCardDrawComplete: { cardId: 'vorb-202-c2', totalDrawCount: 3, totalCardCount: 12, collectedCount: 2 },
-  CardList: { type: 'card', id: 'pb-1003' },
-  PhotoCardDrawComplete: { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c1', isLastFreeDraw: false, isLastTicketDraw: false },
-  ZivoPointSurvey: { id: 's-1' },
-  ZivoPointSurveyIntro: { id: 's-1' },
-  QuestionnaireGuide: { id: 'q-1' },
-  // Without a study id the screen asks for "undefined" and shows its fallback once that 404 lands.
-  ZivoPointUXR: { missionId: 'm-1' },
-  ShopKuji: { kujiEventId: 'kev-1' },
-  ShopKujiPayment: { kujiEventId: 'kev-1' },
-  // user-1's bulk receipt code, read by a staff account.
-  MyOrvixAdminKujiBulkReceipt: { userId: 'QLENC-u1-7f3a9c2e5b814d06' },
-  ZivoPointSurveyCompleted: { completionInfo: { title: 'Thanks', ctaText: 'More', ctaUrl: 'zivo/questionnaires' } },
-  ShopVod: { vodProductId: 'vp-live' },
-  ShopVodOptions: { vodProductId: 'vp-point' },
-  ShopVodOrderComplete: { orderNumbers: ['ZP-user-1-001', 'ZP-user-1-002'] },
-  MyVodOrderDetail: { orderNumber: 'ZP-user-1-003' },
-  MyVodOrderRefundComplete: { orderNumber: 'ZP-user-1-005' },
-  NimbrelSupport: { supportId: 'nbl-sup-1' },
-  NimbrelSupportV2: { supportId: 'nbl-sup-3' },
-  NimbrelSupportConfirm: { supportId: 'nbl-sup-1', optionId: 'nbl-sup-1-o1' },
-  // A seeded result, which answers any signed-in user.
-  NimbrelSupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
-  QuessarSupportConfirm: { supportId: 'sup-605', optionId: 'sup-605-o0' },
-  QuessarSupport: { supportId: 'qs-sup-1' },
-  // A seeded result, which answers any signed-in user.
-  QuessarSupportComplete: { supportId: 'sup-602', transactionId: 'tx-sup-602-0' },
-};
 
 const go = (name: string) => act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, SAMPLE_PARAMS[name]));
 

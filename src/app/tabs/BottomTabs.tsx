@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
+import { ScreenHeaderLandmark, ScreenLandmark } from '@/components/ui';
 import { RootScreenHeader } from '@/components/ui/page';
 import { addBackListener } from '@/components/ui/backHandler';
 import { isLoggedIn } from '@/lib/auth';
@@ -34,12 +35,20 @@ const PlayTab = createLazyScreen(() => import('@/screens/PlayTab/PlayTabScreenV2
 const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+const HOME_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: true,
+  header: () => (
+    <ScreenHeaderLandmark>
+      <RootScreenHeader title="Home" />
+    </ScreenHeaderLandmark>
+  ),
+};
 
 /** The first screen of the root stack: five tabs under our own tab bar. */
 export function BottomTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS} tabBar={(props) => <RootTabBar {...props} />}>
-      <Tab.Screen name="Home" component={HomeTab} options={{ headerShown: true, header: () => <RootScreenHeader title="Home" /> }} />
+    <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS} screenLayout={ScreenLandmark} tabBar={(props) => <RootTabBar {...props} />}>
+      <Tab.Screen name="Home" component={HomeTab} options={HOME_OPTIONS} />
       <Tab.Screen name="Dovekin" component={DovekinTab} />
       <Tab.Screen name="Play" component={PlayTab} />
       <Tab.Screen name="ZivoPoint" component={ZivoPointTab} />

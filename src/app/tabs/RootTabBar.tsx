@@ -23,24 +23,27 @@ export function RootTabBarContent({ navigation, state }: ContentProps) {
   const showDovekin = useShowDovekin();
   const insets = useSafeAreaInsets();
   return (
-    <View className="flex-row border-t border-border-neutral-secondary bg-background-neutral-default p-2" testID="root-tab-bar">
-      {state.routes.map((route, index) => {
-        if (route.name === 'Dovekin' && !showDovekin) return null;
-        const Button = TAB_BUTTONS[route.name];
-        const isFocused = state.index === index;
-        return (
-          <View key={route.key} className="flex-1" style={{ marginBottom: insets.bottom }}>
-            <AnimatedTabBarItem
-              testID={`tab-${route.name}`}
-              accessibilityLabel={route.name}
-              selected={isFocused}
-              onPress={() => pressTab(state as NavigationState, index, navigation as never)}
-            >
-              {(renderIcon) => (Button ? <Button isFocused={isFocused} renderIcon={renderIcon} /> : null)}
-            </AnimatedTabBarItem>
-          </View>
-        );
-      })}
+    // The app's main navigation, its buttons one set of tabs.
+    <View role="navigation">
+      <View role="tablist" className="flex-row border-t border-border-neutral-secondary bg-background-neutral-default p-2" testID="root-tab-bar">
+        {state.routes.map((route, index) => {
+          if (route.name === 'Dovekin' && !showDovekin) return null;
+          const Button = TAB_BUTTONS[route.name];
+          const isFocused = state.index === index;
+          return (
+            <View key={route.key} className="flex-1" style={{ marginBottom: insets.bottom }}>
+              <AnimatedTabBarItem
+                testID={`tab-${route.name}`}
+                accessibilityLabel={route.name}
+                selected={isFocused}
+                onPress={() => pressTab(state as NavigationState, index, navigation as never)}
+              >
+                {(renderIcon) => (Button ? <Button isFocused={isFocused} renderIcon={renderIcon} /> : null)}
+              </AnimatedTabBarItem>
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -44,6 +44,9 @@ export * from './toast/animations';
 export { QLSnackbar, type SnackbarOptions } from './snackbar/QLSnackbar';
 export { GlobalSnackbar } from './snackbar/GlobalSnackbar';
 
+export { ScreenHeaderLandmark, ScreenLandmark, withScreenLandmark } from './a11y/ScreenLandmark';
+export { useFocusOnOpen } from './a11y/useFocusOnOpen';
+
 export { QLButton, type QLButtonProps } from './button/QLButton';
 export { QLTextButton, type QLTextButtonProps } from './button/QLTextButton';
 export { QLIconButton, type QLIconButtonProps } from './button/QLIconButton';

@@ -51,7 +51,7 @@ export function BioLoginSetting({ currentEmail, isShow }: BioLoginSettingProps) 
     <View className="flex-row items-center justify-between py-4" testID="bio-login-setting">
       <Text className="text-body text-foreground-neutral-default">{label}</Text>
       {/* Not disabled while a request runs: a second press simply starts over. */}
-      <QLSwitch on={on} onPress={() => void (on ? turnOff() : turnOn())} testID="bio-login-switch" />
+      <QLSwitch on={on} accessibilityLabel={label} onPress={() => void (on ? turnOff() : turnOn())} testID="bio-login-switch" />
       <QLModal
         visible={settingsDialog}
         type={QLModalType.TwoButton}

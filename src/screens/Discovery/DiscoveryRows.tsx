@@ -42,7 +42,7 @@ export function TabBar({ tabs, active, onPress }: { tabs: readonly SectionTab[];
   const { t } = useTranslation();
   return (
     <View className="bg-background-neutral-default" style={{ height: 50 }} testID="discovery-tabs">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, gap: 32, alignItems: 'stretch' }}>
+      <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, gap: 32, alignItems: 'stretch' }}>
         {tabs.map((tab, index) => {
           const selected = index === active;
           return (

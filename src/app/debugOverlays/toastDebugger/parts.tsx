@@ -52,7 +52,7 @@ export function OptionRow({ title, description, on, onPress }: { title: string; 
           {description}
         </Text>
       </View>
-      <QLSwitch on={on} onPress={onPress} testID={`toast-option-${title}`} />
+      <QLSwitch on={on} onPress={onPress} accessibilityLabel={title} testID={`toast-option-${title}`} />
     </View>
   );
 }

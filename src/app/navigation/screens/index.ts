@@ -27,6 +27,9 @@ const IMPORTERS: Readonly<Record<string, () => Promise<ScreenModule<object>>>> =
   ...SCREEN_FAMILIES.map((family) => family.screens ?? {}),
 );
 
+/** Whether the route holds a navigator of its own rather than one screen. */
+export const isNavigatorRoute = (routeName: string) => NAVIGATORS[routeName] !== undefined;
+
 /**
  * The component of each route, made once. A family listed in `SCREEN_FAMILIES`
  * brings its own; routes of families still to come show the shared placeholder.

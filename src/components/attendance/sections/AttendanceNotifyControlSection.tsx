@@ -32,7 +32,7 @@ export function AttendanceNotifyControlSection() {
         <Text className="text-body-small-strong text-foreground-neutral-default">{t('common.zivo.dailyCheck.Notify.title')}</Text>
         <Text className="text-caption1 text-foreground-neutral-secondary">{t('common.zivo.dailyCheck.Notify.subTitle')}</Text>
       </View>
-      <QLSwitch on={on} onPress={toggle} testID="attendance-notify-switch" />
+      <QLSwitch on={on} onPress={toggle} accessibilityLabel={t('common.zivo.dailyCheck.Notify.title')} testID="attendance-notify-switch" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from '@/locales';
 
 import { CdnImage, ScreenLink } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
@@ -14,12 +15,15 @@ type Geometry = ReturnType<typeof galleryGeometry>;
 
 const GalleryTile = memo(function GalleryTile({ image, column, geometry }: { image: ImageItem; column: number; geometry: Geometry }) {
   const { tileWidth: width, tileHeight: height, contain } = geometry;
+  const { t } = useTranslation();
   return (
     <View style={{ flex: 1 / geometry.columns }}>
       <ScreenLink
         screen="ImageViewer"
         params={{ imageId: image.imageId, episodeId: image.episodeId }}
         accessibilityRole="link"
+        // A picture alone: the list's own title names it.
+        accessibilityLabel={t('common.images')}
         style={{ width, height, marginLeft: geometry.shiftOf(column) }}
         className="overflow-hidden rounded-md bg-background-neutral-secondary"
         testID={`gallery-tile-${image.imageId}`}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useTranslation } from '@/locales';
 
 import { useCountState } from '@/components/player/queries/counters';
 import { CdnImage, Icon, ScreenLink } from '@/components/ui';
@@ -18,11 +19,14 @@ export interface ImageThumbnailProps {
 }
 
 function ImageLink({ image, width, height, children }: { image: ImageItem; width: number; height: number; children?: React.ReactNode }) {
+  const { t } = useTranslation();
   return (
     <ScreenLink
       screen="ImageViewer"
       params={{ imageId: image.imageId, episodeId: image.episodeId }}
       accessibilityRole="link"
+      // A picture alone: the list's own title names it.
+      accessibilityLabel={t('common.images')}
       style={{ width, height }}
       className="overflow-hidden bg-background-neutral-secondary"
       testID={`image-thumbnail-${image.imageId}`}

@@ -9,6 +9,8 @@ export interface QLSwitchProps {
   disabled?: boolean;
   size?: 'md' | 'lg';
   duration?: number;
+  /** The visible label of the setting the switch turns on and off. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ const SIZES = {
 } as const;
 
 /** An on/off toggle; the caller flips `on` from `onPress`. */
-export function QLSwitch({ on, onPress, disabled = false, size = 'md', duration = 100, testID = 'ql-switch' }: QLSwitchProps) {
+export function QLSwitch({ on, onPress, disabled = false, size = 'md', duration = 100, accessibilityLabel, testID = 'ql-switch' }: QLSwitchProps) {
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const knobStyle = useAnimatedStyle(() => ({
@@ -33,6 +35,7 @@ export function QLSwitch({ on, onPress, disabled = false, size = 'md', duration 
       onPress={() => onPress?.()}
       disabled={disabled}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
       // The web renderer reads the ARIA props, not the older state object.
       aria-checked={on}

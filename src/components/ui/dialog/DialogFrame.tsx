@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '@/theme/colors';
 
+import { useFocusOnOpen } from '../a11y/useFocusOnOpen';
 import { addBackListener } from '../backHandler/backStack';
 import { FadePresence } from '../portal/FadePresence';
 import { cn } from '../styling/cn';
@@ -16,13 +17,17 @@ export interface DialogFrameProps {
   cardClassName: string;
   containerStyle?: StyleProp<ViewStyle>;
   testID: string;
+  /** The dialog's name for assistive technology: its title, else its only text. */
+  label?: string;
   children: ReactNode;
 }
 
 /** The shared frame of the kit's dialogs: the layer, the fade, the backdrop and the back key. */
-export function DialogFrame({ visible, onDismiss, onPressBackdrop, onHardwareBackPress, theme, cardClassName, containerStyle, testID, children }: DialogFrameProps) {
+export function DialogFrame({ visible, onDismiss, onPressBackdrop, onHardwareBackPress, theme, cardClassName, containerStyle, testID, label, children }: DialogFrameProps) {
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
+  const card = useRef<View>(null);
+  useFocusOnOpen(visible, card);
 
   // Installed anew when visibility or the handler changes, so a dialog that
   // has just appeared is the newest listener and is asked first. A visible
@@ -45,7 +50,16 @@ export function DialogFrame({ visible, onDismiss, onPressBackdrop, onHardwareBac
           onPress={onPressBackdrop}
           testID={`${testID}-backdrop`}
         />
-        <View className={cn('rounded-xl bg-background-neutral-base', cardClassName)} style={containerStyle} testID={`${testID}-card`}>
+        <View
+          ref={card}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          className={cn('rounded-xl bg-background-neutral-base', cardClassName)}
+          style={containerStyle}
+          testID={`${testID}-card`}
+        >
           {children}
         </View>
       </View>

@@ -160,6 +160,10 @@ function DialogButtons({ primaryButton, secondaryButton, textButton, buttonLayou
   );
 }
 
+/** The title names the dialog; a dialog without one is named by its text. */
+const dialogLabel = ({ dialogType, title, description }: QLDialogProps) =>
+  dialogType !== 'simple' && title ? title : typeof description === 'string' ? description : undefined;
+
 function QLDialogView(props: QLDialogProps) {
   const { visible, onDismiss, onPressBackdrop, onHardwareBackPress, mode, containerStyle } = props;
   return (
@@ -172,6 +176,7 @@ function QLDialogView(props: QLDialogProps) {
       cardClassName="w-[290px]"
       containerStyle={containerStyle}
       testID="ql-dialog"
+      label={dialogLabel(props)}
     >
       <View className="gap-4 px-4 py-6">
         <DialogContent {...props} />

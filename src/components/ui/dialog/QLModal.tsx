@@ -78,6 +78,7 @@ function QLModalView(props: QLModalProps) {
       cardClassName="max-w-[290px]"
       containerStyle={props.containerStyle}
       testID="ql-modal"
+      label={title || (typeof content === 'string' ? content : undefined)}
     >
       <View className="gap-4 px-4 py-6">
         {headerComponent}

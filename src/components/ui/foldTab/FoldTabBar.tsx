@@ -21,6 +21,7 @@ export function TabBar({ full = false, height = 50 }: FoldTabBarProps) {
     <View className="w-full border-b border-border-neutral-secondary bg-background-neutral-default" pointerEvents="box-none" testID="fold-tab-bar-row">
       <FlatList
         ref={list}
+        role="tablist"
         horizontal
         data={tabLabels}
         keyExtractor={(label, index) => `${index}-${label}`}
@@ -34,6 +35,7 @@ export function TabBar({ full = false, height = 50 }: FoldTabBarProps) {
             <Pressable
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => {
                 goPage(index);
                 list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5, viewOffset: index < 2 ? 16 : 0 });

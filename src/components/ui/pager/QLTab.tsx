@@ -101,7 +101,7 @@ export interface TabBarProps {
 function TabBar({ full = false, height = 50 }: TabBarProps) {
   const { tabLabels, activeTab, goPage } = useTab();
   return (
-    <View className="flex-row border-b border-border-neutral-secondary bg-background-neutral-default px-4" style={{ gap: 32 }} pointerEvents="box-none" testID="ql-tab-bar">
+    <View role="tablist" className="flex-row border-b border-border-neutral-secondary bg-background-neutral-default px-4" style={{ gap: 32 }} pointerEvents="box-none" testID="ql-tab-bar">
       {tabLabels.map((label, index) => {
         const active = index === activeTab;
         return (
@@ -109,6 +109,7 @@ function TabBar({ full = false, height = 50 }: TabBarProps) {
             key={`${index}-${label}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => goPage(index)}
             className={cn('items-center justify-center', full && 'flex-1')}
             style={{ height }}

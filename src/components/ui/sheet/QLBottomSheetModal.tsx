@@ -2,6 +2,7 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import type { ReactNode, RefObject } from 'react';
 
 import { renderBackdrop, renderBackgroundComponent, renderCloseButtonHandleComponent, renderHandleComponent } from './renderers';
+import { SheetFocusStart, sheetDialogProps } from './sheetDialog';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 export type BottomSheetModalHandle = BottomSheetModal;
@@ -12,6 +13,8 @@ export interface QLBottomSheetModalProps extends Omit<BottomSheetModalProps, 're
   headerTitle?: ReactNode;
   shouldShowBackdrop?: boolean;
   shouldShowCloseButton?: boolean;
+  /** The sheet's title, naming it for assistive technology; a text header title names it by default. */
+  accessibilityLabel?: string;
 }
 
 /** A modal sheet from the bottom edge with the kit's handle, background, backdrop and back key. */
@@ -26,6 +29,7 @@ export function QLBottomSheetModal({
   backdropComponent,
   onChange,
   onAnimate,
+  accessibilityLabel,
   ...sheetProps
 }: QLBottomSheetModalProps) {
   const onIndexChange = useBottomSheetBackHandler(bottomSheetRef);
@@ -34,6 +38,7 @@ export function QLBottomSheetModal({
   return (
     <BottomSheetModal
       ref={bottomSheetRef}
+      {...sheetDialogProps(accessibilityLabel ?? (typeof headerTitle === 'string' ? headerTitle : undefined))}
       handleComponent={handle}
       backgroundComponent={backgroundComponent}
       backdropComponent={backdropComponent ?? (shouldShowBackdrop ? renderBackdrop : undefined)}
@@ -49,6 +54,7 @@ export function QLBottomSheetModal({
       }}
       {...sheetProps}
     >
+      <SheetFocusStart />
       {children}
     </BottomSheetModal>
   );

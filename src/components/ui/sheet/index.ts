@@ -9,4 +9,5 @@ export {
   renderDarkerBackgroundComponent,
   renderHandleComponent,
 } from './renderers';
+export { SheetFocusStart, sheetDialogProps } from './sheetDialog';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';

@@ -17,7 +17,7 @@ function SwitchRow({ label, caption, strong, indented, on, disabled, onPress, te
         <Text className={strong ? 'text-body-strong text-foreground-neutral-default' : 'text-body text-foreground-neutral-default'}>{label}</Text>
         {caption ? <Text className="mt-1 text-caption1 text-foreground-neutral-secondary">{caption}</Text> : null}
       </View>
-      <QLSwitch size="lg" on={on} disabled={disabled} onPress={onPress} testID={testID} />
+      <QLSwitch size="lg" on={on} disabled={disabled} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

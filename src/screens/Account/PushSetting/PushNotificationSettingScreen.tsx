@@ -18,7 +18,7 @@ function Row({ label, strong, indented, on, onPress, testID }: { label: string; 
   return (
     <View className={indented ? 'flex-row items-center justify-between py-3 pl-4' : 'flex-row items-center justify-between py-3'}>
       <Text className={strong ? 'flex-1 text-body-strong text-foreground-neutral-default' : 'flex-1 text-body text-foreground-neutral-default'}>{label}</Text>
-      <QLSwitch size="lg" on={on} onPress={onPress} testID={testID} />
+      <QLSwitch size="lg" on={on} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

@@ -19,7 +19,12 @@ function SanctionSwitchRow() {
         <Text className="text-body text-foreground-neutral-default">{t('admin.staff_operations.staff_operations.live_chat_user_sanction_toggle_title')}</Text>
         <Text className="text-caption1 text-foreground-neutral-secondary">{t('admin.staff_operations.staff_operations.live_chat_user_sanction_toggle_description')}</Text>
       </View>
-      <QLSwitch on={on} onPress={() => setEnabled(!on)} testID="staff-sanction-switch" />
+      <QLSwitch
+        on={on}
+        onPress={() => setEnabled(!on)}
+        accessibilityLabel={t('admin.staff_operations.staff_operations.live_chat_user_sanction_toggle_title')}
+        testID="staff-sanction-switch"
+      />
     </View>
   );
 }

@@ -100,7 +100,7 @@ function Container({ userId }: { userId: string }) {
               onPress={() => setPicked(event.id)}
               textProps={{ numberOfLines: 1 }}
               style={{ maxWidth: 200 }}
-              aria-selected={event.id === selected.id}
+              aria-pressed={event.id === selected.id}
               testID={`bulk-event-${event.id}`}
             />
           ))}

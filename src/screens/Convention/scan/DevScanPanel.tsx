@@ -7,7 +7,7 @@ import { QLButton, QLSwitch, Text, TextInput } from '@/components/ui';
 function Switch({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} className="flex-row items-center gap-2">
-      <QLSwitch on={on} onPress={onPress} testID={testID} />
+      <QLSwitch on={on} onPress={onPress} accessibilityLabel={label} testID={testID} />
       <Text className="text-caption1 text-white">{label}</Text>
     </Pressable>
   );

@@ -11,7 +11,7 @@ export function DebugSwitchRow({ storageKey, title, description }: { storageKey:
     <SettingRow
       title={title}
       description={description}
-      control={<QLSwitch on={shownValue(storageKey, stored)} onPress={() => setStored((current) => pressedValue(storageKey, current))} testID={`debug-switch-${storageKey}`} />}
+      control={<QLSwitch accessibilityLabel={title} on={shownValue(storageKey, stored)} onPress={() => setStored((current) => pressedValue(storageKey, current))} testID={`debug-switch-${storageKey}`} />}
     />
   );
 }

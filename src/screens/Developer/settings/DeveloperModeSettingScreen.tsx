@@ -20,7 +20,7 @@ const OPEN_INTERFACE = '인터페이스 열기';
 function AdBannerDebuggerRow() {
   const on = AdBannerDebug.Store((state) => state.isShowDebugger);
   const toggle = AdBannerDebug.Store((state) => state.toggleShowDebugger);
-  return <SettingRow title="Ad Banner Debugger" description={OPEN_INTERFACE} control={<QLSwitch on={on} onPress={toggle} testID="debug-switch-ad-banner-debugger" />} />;
+  return <SettingRow title="Ad Banner Debugger" description={OPEN_INTERFACE} control={<QLSwitch on={on} onPress={toggle} accessibilityLabel="Ad Banner Debugger" testID="debug-switch-ad-banner-debugger" />} />;
 }
 
 function openMediationDebugger() {

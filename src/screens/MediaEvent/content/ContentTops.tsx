@@ -16,6 +16,7 @@ function Follow({ mediaEvent }: { mediaEvent: ContentMediaEvent }) {
 
 /** One line of the programme's first notice; its chevron lists them all. */
 export function NoticeLine({ notice, show }: { notice: Notice | undefined; show: boolean }) {
+  const { t } = useTranslation();
   if (!show || !notice) return null;
   const parentContentKey = notice.parentContentKey ?? '';
   return (
@@ -26,7 +27,7 @@ export function NoticeLine({ notice, show }: { notice: Notice | undefined; show:
           {notice.title}
         </Text>
       </ScreenLink>
-      <ScreenLink screen="NoticeList" params={{ parentContentKey }} accessibilityRole="link" hitSlop={8} testID="notice-line-all">
+      <ScreenLink screen="NoticeList" params={{ parentContentKey }} accessibilityRole="link" accessibilityLabel={t('common.notice')} hitSlop={8} testID="notice-line-all">
         <Icon name="ChevronRight" width={16} height={16} fillClassName="accent-foreground-neutral-secondary" />
       </ScreenLink>
     </View>

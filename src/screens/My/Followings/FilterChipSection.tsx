@@ -56,7 +56,7 @@ export function FilterChipSection({ selectedIndex, onSelect }: { selectedIndex: 
           state={index === selectedIndex ? 'active' : 'inactive'}
           accessibilityRole="button"
           accessibilityState={{ selected: index === selectedIndex }}
-          aria-selected={index === selectedIndex}
+          aria-pressed={index === selectedIndex}
           onPress={() => press(index)}
           testID={`following-chip-${item.id}`}
         />

@@ -32,7 +32,7 @@ export function SearchFilterBottomSheet({ bottomSheetRef, filters, onApply }: Se
                     key={type}
                     label={t(TYPE_FILTER_LABEL_I18N_KEY_MAP[type])}
                     state={selection.type === type ? 'active' : 'inactive'}
-                    aria-selected={selection.type === type}
+                    aria-pressed={selection.type === type}
                     onPress={() => setSelection((current) => ({ ...current, type }))}
                     testID={`history-type-${type}`}
                   />
@@ -54,7 +54,7 @@ export function SearchFilterBottomSheet({ bottomSheetRef, filters, onApply }: Se
                     key={period}
                     label={t(PERIOD_FILTER_LABEL_I18N_KEY_MAP[period])}
                     state={selection.period === period ? 'active' : 'inactive'}
-                    aria-selected={selection.period === period}
+                    aria-pressed={selection.period === period}
                     onPress={() => setSelection((current) => ({ ...current, period }))}
                     testID={`history-period-${period}`}
                   />

@@ -8,7 +8,7 @@ import { CATALOG_TAB_BAR_HEIGHT } from './catalogListLayout';
 /** One tab title, with the bar under it while it is shown. */
 export function TabItem({ title, isFocused, onPress }: { title: string; isFocused: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isFocused }} onPress={onPress} className="flex-1 items-center justify-center" style={{ height: CATALOG_TAB_BAR_HEIGHT }}>
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isFocused }} aria-selected={isFocused} onPress={onPress} className="flex-1 items-center justify-center" style={{ height: CATALOG_TAB_BAR_HEIGHT }}>
       <Text className={cn('text-body-strong', isFocused ? 'text-foreground-neutral-default' : 'text-foreground-neutral-secondary')}>{title}</Text>
       {isFocused ? <View className="absolute bottom-0 bg-foreground-neutral-default" style={{ width: 52, height: 2 }} /> : null}
     </Pressable>

@@ -45,7 +45,7 @@ export const collectionCatalogFilterQueryOptions = () => getPhotoPacksCatalogsQu
 /** The collection's segmented switch between its cards and its packs. */
 export function CollectionSubTabBar({ routes, focusedIndex, onTabPress }: { routes: readonly SubTabRoute[]; focusedIndex: number; onTabPress: (index: number) => void }) {
   return (
-    <View className="flex-row bg-background-neutral-elevation" style={{ height: 36, gap: 4, borderRadius: 8, marginHorizontal: 16 }} testID="collection-sub-tabs">
+    <View role="tablist" className="flex-row bg-background-neutral-elevation" style={{ height: 36, gap: 4, borderRadius: 8, marginHorizontal: 16 }} testID="collection-sub-tabs">
       {routes.map((route, index) => {
         const focused = index === focusedIndex;
         return (
@@ -56,6 +56,7 @@ export function CollectionSubTabBar({ routes, focusedIndex, onTabPress }: { rout
             style={{ gap: 4, borderRadius: 8 }}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`collection-sub-tab-${route.key}`}
           >
             {route.icon(18, 18, focused ? 'accent-foreground-brand-default' : 'accent-foreground-neutral-tertiary')}

@@ -14,7 +14,7 @@ export function DovekinTabBar({ routes, focusedIndex, onTabPress }: { routes: re
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   return (
-    <View className="flex-row" style={{ gap: 4, paddingLeft: 6 }} testID="dovekin-tab-bar">
+    <View role="tablist" className="flex-row" style={{ gap: 4, paddingLeft: 6 }} testID="dovekin-tab-bar">
       {routes.map((route, index) => {
         const focused = index === focusedIndex;
         return (
@@ -28,6 +28,7 @@ export function DovekinTabBar({ routes, focusedIndex, onTabPress }: { routes: re
             style={{ height: 50 }}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`dovekin-tab-${route.key}`}
           >
             <Text numberOfLines={1} className={`text-hero-title ${focused ? 'text-foreground-neutral-default' : 'text-foreground-neutral-tertiary'}`}>

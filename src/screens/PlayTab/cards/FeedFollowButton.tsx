@@ -43,7 +43,7 @@ function FollowButton({ isFollow, contentKey, mediaEventId, videoId }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={following}
+      aria-pressed={following}
       className="rounded-full border border-white/40 bg-black/30 px-2 py-1"
       testID={`feed-follow-${videoId}`}
     >

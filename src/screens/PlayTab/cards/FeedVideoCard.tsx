@@ -77,7 +77,8 @@ function VideoCard({ item, isActive, isAdjacent, itemHeight, kind }: FeedCardPro
     <View
       className={kind === 'horizontal' ? 'overflow-hidden bg-background-neutral-default' : 'overflow-hidden'}
       style={{ height: itemHeight }}
-      aria-selected={isActive}
+      // The card in front of the feed.
+      aria-current={isActive}
       testID={`feed-card-${item.videoId}`}
     >
       <View style={{ position: 'absolute', left: 0, top: boxTop, ...box }}>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
-import { CdnImage, renderBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
+import { CdnImage, renderBackgroundComponent, renderHandleComponent, sheetDialogProps, Text, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
 
@@ -30,6 +30,7 @@ export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInf
   return (
     <BottomSheet
       ref={moreInfoRef}
+      {...sheetDialogProps(data.name)}
       index={-1}
       snapPoints={SNAP_POINTS}
       topInset={bottomSheetTopInset}

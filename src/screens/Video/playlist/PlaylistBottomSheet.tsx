@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPlaylistContextId, type PlaylistConfig } from '@/components/player/playlist/playlistConfig';
 import { usePlaylistQuery, type PlaylistVideo } from '@/components/player/playlist/usePlaylistQuery';
-import { renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
+import { renderBackgroundComponent, renderHandleComponent, sheetDialogProps, useBottomSheetBackHandler } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics/scope';
 
 import { PlaylistHeader } from './PlaylistHeader';
@@ -43,6 +43,7 @@ export function PlaylistBottomSheet({ bottomSheetTopInset, currentVideoId, playl
     <>
       <BottomSheet
         ref={playlistBottomSheetRef}
+        {...sheetDialogProps(playlistTitle ?? data?.title)}
         index={-1}
         snapPoints={SNAP_POINTS}
         topInset={bottomSheetTopInset}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { ScreenLink, Text } from '@/components/ui';
+import { useTranslation } from '@/locales';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
 
@@ -12,6 +13,7 @@ export interface NoticeLineCard extends DiscoveryCardV1 {
 }
 
 export function NoticeLine({ card }: DiscoveryCardProps<NoticeLineCard>) {
+  const { t } = useTranslation();
   const analyticsParams = { boundaryTrackingId: card.trackingId };
   return (
     <View className="px-4 py-2" testID="card-notice-line">
@@ -25,7 +27,7 @@ export function NoticeLine({ card }: DiscoveryCardProps<NoticeLineCard>) {
         <Text numberOfLines={1} className="flex-1 text-body-small text-foreground-neutral-default">
           {card.title}
         </Text>
-        <ScreenLink screen="NoticeList" params={{ parentContentKey: card.parentContentKey }} analyticsParams={analyticsParams} accessibilityLabel="notice-list" testID="notice-line-list">
+        <ScreenLink screen="NoticeList" params={{ parentContentKey: card.parentContentKey }} analyticsParams={analyticsParams} accessibilityLabel={t('common.notice')} testID="notice-line-list">
           <Icons.ChevronRight width={18} height={18} />
         </ScreenLink>
       </ScreenLink>

@@ -5,6 +5,7 @@ import { CdnImage, QLButton, Text } from '@/components/ui';
 import { AuthSession } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';
 
@@ -20,6 +21,7 @@ export interface PointBalanceData extends DiscoveryCard {
 /** The signed-in user's balance as the page holds it, its history and where points are earned. */
 export function PointBalance({ card }: DiscoveryCardV2Props<PointBalanceData>) {
   const openLink = usePathLink();
+  const { t } = useTranslation();
   if (!AuthSession.isLoggedIn()) return null;
   const item = card.item ?? {};
   const button = item.button;
@@ -30,7 +32,7 @@ export function PointBalance({ card }: DiscoveryCardV2Props<PointBalanceData>) {
         <Text numberOfLines={2} className="flex-shrink text-title1 text-foreground-neutral-default" testID="point-balance-amount">
           {formatNumberWithCommas(item.pointAmount ?? 0)}
         </Text>
-        <PathLink href={item.pointHistoryLink?.url} testID="point-balance-history">
+        <PathLink href={item.pointHistoryLink?.url} accessibilityLabel={t('menu.title.pointHistory')} testID="point-balance-history">
           <Icons.ChevronRight width={16} height={16} />
         </PathLink>
       </View>

@@ -28,8 +28,9 @@ export const PackageCard = memo(function PackageCard({ pack, index, selected, wi
   return (
     <Pressable
       onPress={() => onPress(index)}
+      accessibilityRole="button"
       accessibilityLabel={pack.title}
-      aria-selected={selected}
+      aria-pressed={selected}
       className="overflow-hidden rounded-2xl"
       style={{ width, height }}
       testID={`benefit-package-${index}`}

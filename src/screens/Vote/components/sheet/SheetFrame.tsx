@@ -18,7 +18,7 @@ export interface VoteSheetHandle {
  * built on each opening and dropped on closing, and a backdrop that closes
  * it only once the sheet has stood open for a moment.
  */
-export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; onClose?: () => void }>(function SheetFrame({ children, testID, onClose }, ref) {
+export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; label?: string; onClose?: () => void }>(function SheetFrame({ children, testID, label, onClose }, ref) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -57,7 +57,7 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
   );
 
   return (
-    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange}
+    <QLBottomSheetModal bottomSheetRef={sheetRef} accessibilityLabel={label} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange}
       onDismiss={() => {
         setOpen(false);
         onClose?.();

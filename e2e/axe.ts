@@ -1,0 +1,41 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** WCAG 2.1 A and AA, plus axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * What the scan leaves out, by selector, each with why. Only views the app
+ * cannot change (a browser's own media controls, another origin's page) and
+ * values the product fixes as they are belong here; everything else is mended
+ * where it is drawn.
+ */
+export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
+  { selector: 'iframe', reason: 'a web page of its own inside a frame (web app pages, ads, embedded lives): scanned by its owner, not by the app' },
+  { selector: 'video', reason: "the browser's own media element and its controls" },
+];
+
+export interface AxeFinding {
+  rule: string;
+  impact: string | null | undefined;
+  targets: string[];
+}
+
+/** Scans the page as it stands and answers every violation outside the exclusions. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  for (const { selector } of AXE_EXCLUSIONS) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** Fails when the current screen has any accessibility violation outside the exclusions. */
+export async function expectNoAxeViolations(page: Page, where = page.url()) {
+  expect(await axeFindings(page), `accessibility violations on ${where}`).toEqual([]);
+}
