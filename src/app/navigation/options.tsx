@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 
-import { ScreenHeaderLandmark } from '@/components/ui';
 import { DefaultBackButton, DefaultHeader, type HeaderAction } from '@/components/ui/page';
 import { isThemeName, type ThemeName } from '@/theme/colors';
 
@@ -62,11 +61,7 @@ export function buildRouteOptions(row: RouteRow, route: RouteLike, t: TFunction)
     if (row.explicitBackButton) {
       options.headerLeft = ({ tintColor }) => <DefaultBackButton fill={tintColor} />;
     }
-    options.header = (props) => (
-      <ScreenHeaderLandmark>
-        <DefaultHeader {...props} themeType={themeType} leftAction={leftAction} rightAction={rightAction} />
-      </ScreenHeaderLandmark>
-    );
+    options.header = (props) => <DefaultHeader {...props} themeType={themeType} leftAction={leftAction} rightAction={rightAction} />;
   }
   return options;
 }

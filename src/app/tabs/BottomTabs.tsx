@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { ScreenHeaderLandmark, ScreenLandmark } from '@/components/ui';
+import { ScreenLandmark } from '@/components/ui';
 import { RootScreenHeader } from '@/components/ui/page';
 import { addBackListener } from '@/components/ui/backHandler';
 import { isLoggedIn } from '@/lib/auth';
@@ -37,11 +37,7 @@ const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { scree
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 const HOME_OPTIONS: BottomTabNavigationOptions = {
   headerShown: true,
-  header: () => (
-    <ScreenHeaderLandmark>
-      <RootScreenHeader title="Home" />
-    </ScreenHeaderLandmark>
-  ),
+  header: () => <RootScreenHeader title="Home" />,
 };
 
 /** The first screen of the root stack: five tabs under our own tab bar. */

@@ -44,7 +44,7 @@ export * from './toast/animations';
 export { QLSnackbar, type SnackbarOptions } from './snackbar/QLSnackbar';
 export { GlobalSnackbar } from './snackbar/GlobalSnackbar';
 
-export { ScreenHeaderLandmark, ScreenLandmark, withScreenLandmark } from './a11y/ScreenLandmark';
+export { ScreenLandmark, withScreenLandmark } from './a11y/ScreenLandmark';
 export { useFocusOnOpen } from './a11y/useFocusOnOpen';
 
 export { QLButton, type QLButtonProps } from './button/QLButton';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { ScreenHeaderLandmark, ScreenLandmark } from '@/components/ui';
+import { ScreenLandmark } from '@/components/ui';
 import { DefaultHeader } from '@/components/ui/page';
 // Fixes the once-per-run biometric attempt at start-up, as the screens that use it now load later.
 import '@/lib/biometric/attemptFlag';
@@ -10,11 +10,7 @@ import { AUTH_SCREENS } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const header = (props: NativeStackHeaderProps) => (
-  <ScreenHeaderLandmark>
-    <DefaultHeader {...props} />
-  </ScreenHeaderLandmark>
-);
+const header = (props: NativeStackHeaderProps) => <DefaultHeader {...props} />;
 
 /** Every way of signing in or up; the root stack holds it only while signed out. */
 export function AuthStack() {

@@ -22,11 +22,3 @@ export function withScreenLandmark<P extends LayoutProps>(layout?: (props: P) =>
     return <ScreenLandmark>{layout ? layout(props) : props.children}</ScreenLandmark>;
   };
 }
-
-/**
- * The header a navigator draws above a screen, as the page's banner: it sits
- * outside the screen's body, so it needs a landmark of its own.
- */
-export function ScreenHeaderLandmark({ children }: LayoutProps) {
-  return <View role="banner">{children}</View>;
-}

@@ -37,6 +37,16 @@ describe('QLDialog', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it.each([
+    ['its title', { title: 'Leave the vote?', description: 'Your picks are lost.' }, 'Leave the vote?'],
+    ['its text when it has no title', { description: 'Saved.' }, 'Saved.'],
+    ['its text in the simple type, which draws no title', { dialogType: 'simple', title: 'Unused', description: 'Saved.' }, 'Saved.'],
+  ] as const)('is a modal dialog named by %s', (_case, props, name) => {
+    render(<Scene {...props} />);
+    const card = screen.getByTestId('ql-dialog-card');
+    expect(card.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': name });
+  });
+
   it('in the vertical layout draws the secondary action as a text button under the primary', () => {
     render(<Scene buttonLayout="vertical" secondaryButton={{ label: 'Later' }} />);
     expect(screen.getByText('Later')).toBeTruthy();
@@ -86,7 +96,8 @@ describe('QLDialog', () => {
 
   it('without onPressBackdrop a backdrop press does nothing', () => {
     render(<Scene />);
-    fireEvent.press(screen.getByTestId('ql-dialog-backdrop'));
+    // A touch target only: the modal dialog hides it from assistive technology.
+    fireEvent.press(screen.getByTestId('ql-dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('ql-dialog')).toBeTruthy();
   });
 });

@@ -49,6 +49,8 @@ export function DefaultHeader({ options, route, navigation, back, themeType, lef
   return (
     <ThemeScope theme={themeType} testID="default-header">
       <View
+        // Drawn by the navigator above the screen's body: the page's banner.
+        role="banner"
         className={cn('w-full flex-row items-center justify-between px-2', background === undefined && 'bg-background-neutral-default')}
         style={{ paddingTop: insets.top, height: defaultHeaderHeight + insets.top, backgroundColor: background }}
         testID="default-header-bar"

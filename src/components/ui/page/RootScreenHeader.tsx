@@ -25,6 +25,8 @@ export function RootScreenHeader({ title }: RootScreenHeaderProps) {
   const showSearch = isHome || title === 'Play';
   return (
     <View
+      // Drawn by the tab navigator above the tab's body: the page's banner.
+      role="banner"
       className="flex-row items-center justify-between bg-background-neutral-default pl-4 pr-2"
       style={{ paddingTop: insets.top, height: defaultHeaderHeight + insets.top }}
       testID="root-screen-header"
