@@ -25,11 +25,7 @@ export interface AxeFinding {
 
 /** Scans the page as it stands and answers every violation outside the exclusions. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  // A modal dialog stands for the whole screen while it is open, so its
-  // content counts as inside a landmark; nothing else is added to the rule.
-  let builder = new AxeBuilder({ page })
-    .withTags(TAGS)
-    .configure({ checks: [{ id: 'region', options: { regionMatcher: '[role="dialog"]' } }] });
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
   for (const { selector } of AXE_EXCLUSIONS) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations.map((violation) => ({
