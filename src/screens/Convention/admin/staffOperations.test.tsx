@@ -83,7 +83,7 @@ describe('the staff menu by role', () => {
   it('steps back where it can', () => {
     mockNavigation.canGoBack.mockReturnValueOnce(true);
     show();
-    fireEvent.press(screen.getByTestId('ql-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('ql-dialog-backdrop', { includeHiddenElements: true }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

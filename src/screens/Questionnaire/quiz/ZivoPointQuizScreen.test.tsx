@@ -97,7 +97,7 @@ describe('answering a quiz', () => {
     await submit();
     expect(screen.getByTestId('ql-dialog-title')).toHaveTextContent(i18nInstance.t('quiz.result.incorrect_title'));
     // The backdrop and the back key leave it open.
-    fireEvent.press(screen.getByTestId('ql-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('ql-dialog-backdrop', { includeHiddenElements: true }));
     expect(dispatchBack()).toBe(true);
     await flush(500);
     expect(screen.getByTestId('ql-dialog')).toBeTruthy();

@@ -145,7 +145,7 @@ describe('the purchase', () => {
     fireEvent.press(screen.getByTestId('vod-options-purchase'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(checked()).toEqual(['o3', 'o4', 'o5']);
-    fireEvent.press(screen.getByTestId('ql-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('ql-modal-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(checked()).toEqual(['o3', 'o5']));
     expect(mockDispatch).not.toHaveBeenCalled();
   });

@@ -99,7 +99,7 @@ describe('an order’s detail', () => {
 
     // Each press opens the dialog afresh in the screen's one overlay slot, so no wait for a fade-out is needed.
     fireEvent.press(screen.getByTestId('vod-order-detail-refund'));
-    fireEvent.press(await screen.findByTestId('ql-modal-backdrop'));
+    fireEvent.press(await screen.findByTestId('ql-modal-backdrop', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('vod-order-detail-refund'));
     await screen.findByTestId('ql-modal');
     await act(async () => void require('@/components/ui').dispatchBack());
