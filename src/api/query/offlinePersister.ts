@@ -9,14 +9,19 @@ export interface OfflinePersister extends Persister {
   cancelPending(): void;
 }
 
+/** Whether an entry's data was written more than `maxAgeMs` before `now`. */
+export const isOlderThan = (dataUpdatedAt: number, maxAgeMs: number, now: number = Date.now()) => now - dataUpdatedAt > maxAgeMs;
+
 /**
  * Persists the offline client into a synchronous text store, at most once per
  * `throttleMs`. Unlike the stock throttled persisters, a pending write can be
  * cancelled: sign-out must not have the previous user's data written back.
+ * With `maxEntryAgeMs`, a restore leaves out every entry whose data is older
+ * than that, however recently the store as a whole was written.
  */
 export function createOfflinePersister(
   storage: TextStorageAdapter,
-  { throttleMs, key = OFFLINE_CACHE_KEY }: { throttleMs: number; key?: string },
+  { throttleMs, key = OFFLINE_CACHE_KEY, maxEntryAgeMs }: { throttleMs: number; key?: string; maxEntryAgeMs?: number },
 ): OfflinePersister {
   let pending: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -41,11 +46,17 @@ export function createOfflinePersister(
     restoreClient() {
       const text = storage.getItem(key);
       if (!text) return undefined;
+      let client: PersistedClient;
       try {
-        return JSON.parse(text) as PersistedClient;
+        client = JSON.parse(text) as PersistedClient;
       } catch {
         return undefined;
       }
+      const queries = client?.clientState?.queries;
+      if (maxEntryAgeMs === undefined || !Array.isArray(queries)) return client;
+      const now = Date.now();
+      const fresh = queries.filter((query) => !isOlderThan(Number(query?.state?.dataUpdatedAt ?? 0), maxEntryAgeMs, now));
+      return { ...client, clientState: { ...client.clientState, queries: fresh } };
     },
     removeClient() {
       storage.removeItem(key);

@@ -4,7 +4,15 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
 
 import { createOfflinePersister, OFFLINE_CACHE_KEY } from './offlinePersister';
-import { bindOnlineStateToOfflineMode, OFFLINE_CACHE_MAX_AGE_MS, offlineQueryClient, queryClient } from './queryClients';
+import {
+  bindOnlineStateToOfflineMode,
+  getOfflineQueryData,
+  OFFLINE_CACHE_MAX_AGE_MS,
+  offlineQueryClient,
+  persister as appPersister,
+  queryClient,
+  setOfflineQueryData,
+} from './queryClients';
 
 afterEach(() => {
   queryClient.clear();
@@ -57,6 +65,49 @@ describe('offline persister', () => {
     const target = new QueryClient();
     await persistQueryClientRestore({ queryClient: target, persister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
     expect(target.getQueryData(['convention', 'benefits'])).toBe(expected);
+  });
+});
+
+describe('offline entries expire one by one', () => {
+  const DAY = 86_400_000;
+  const TICKET_A = ['commerce', 'getUserBenefit1', 'a'];
+  const TICKET_B = ['commerce', 'getUserBenefit1', 'b'];
+
+  /** Entry A written on day 0, entry B on day 19, the store written with B; then the clock stands at `restartDay`. */
+  async function storeWrittenOnDay19() {
+    jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
+    const source = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    source.setQueryData(TICKET_A, { benefitId: 'a', status: 'ACTIVE' });
+    jest.advanceTimersByTime(19 * DAY);
+    source.setQueryData(TICKET_B, { benefitId: 'b', status: 'ACTIVE' });
+    await persistQueryClientSave({ queryClient: source, persister: appPersister });
+    jest.advanceTimersByTime(3_000);
+    source.clear();
+  }
+
+  it('a restart on day 21 drops the entry saved on day 0 and shows the one saved on day 19', async () => {
+    await storeWrittenOnDay19();
+    jest.advanceTimersByTime(2 * DAY);
+    await persistQueryClientRestore({ queryClient: offlineQueryClient, persister: appPersister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
+    expect(getOfflineQueryData(TICKET_A)).toBeUndefined();
+    expect(offlineQueryClient.getQueryState(TICKET_A)).toBeUndefined();
+    expect(getOfflineQueryData(TICKET_B)).toEqual({ benefitId: 'b', status: 'ACTIVE' });
+  });
+
+  it('a store written 21 days ago restores nothing', async () => {
+    await storeWrittenOnDay19();
+    jest.advanceTimersByTime(21 * DAY);
+    await persistQueryClientRestore({ queryClient: offlineQueryClient, persister: appPersister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
+    expect(offlineQueryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('without a restart, an entry restored on day 19 reads as absent on day 21', async () => {
+    await storeWrittenOnDay19();
+    await persistQueryClientRestore({ queryClient: offlineQueryClient, persister: appPersister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
+    expect(getOfflineQueryData(TICKET_A)).toEqual({ benefitId: 'a', status: 'ACTIVE' });
+    jest.advanceTimersByTime(2 * DAY);
+    expect(getOfflineQueryData(TICKET_A)).toBeUndefined();
+    expect(getOfflineQueryData(TICKET_B)).toEqual({ benefitId: 'b', status: 'ACTIVE' });
   });
 });
 

@@ -3,7 +3,7 @@ import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-cl
 
 import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
 
-import { createOfflinePersister } from './offlinePersister';
+import { createOfflinePersister, isOlderThan } from './offlinePersister';
 
 export const OFFLINE_CACHE_MAX_AGE_MS = 1_728_000_000; // 20 days
 export const OFFLINE_PERSIST_THROTTLE_MS = 3_000;
@@ -22,7 +22,8 @@ export const offlineQueryClient = new QueryClient({
   },
 });
 
-export const persister = createOfflinePersister(OfflineStorage, { throttleMs: OFFLINE_PERSIST_THROTTLE_MS });
+/** No entry older than the store's own limit comes back, even from a store written since. */
+export const persister = createOfflinePersister(OfflineStorage, { throttleMs: OFFLINE_PERSIST_THROTTLE_MS, maxEntryAgeMs: OFFLINE_CACHE_MAX_AGE_MS });
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister,
@@ -37,8 +38,11 @@ export function setOfflineQueryData<T>(key: QueryKey, data: T): void {
   offlineQueryClient.setQueryData(key, data);
 }
 
+/** The stored data under `key`; data older than the offline limit counts as absent (a ticket must not outlive it). */
 export function getOfflineQueryData<T>(key: QueryKey): T | undefined {
-  return offlineQueryClient.getQueryData<T>(key);
+  const state = offlineQueryClient.getQueryState<T>(key);
+  if (!state || isOlderThan(state.dataUpdatedAt, OFFLINE_CACHE_MAX_AGE_MS)) return undefined;
+  return state.data;
 }
 
 type OnlineListener = Parameters<typeof onlineManager.setEventListener>[0];

@@ -48,11 +48,15 @@ export class ChatStompClient extends Client {
     const { connectHeaders: passedHeaders = {}, beforeConnect: passedBeforeConnect, ...config } = deps.config ?? {};
     super({ ...baseSocketConfig(deps.brokerURL), ...config });
     this.deps = deps;
-    // Headers handed in (a broker that wants a login) go with every attempt; the
-    // token and the user agent are the client's own and read fresh each time.
+    // Headers handed in (a broker that wants a login) go with every attempt, and
+    // a passed before-connect step runs after the client's own headers are set,
+    // so what it adds goes out too; the token and the user agent are the
+    // client's own, read fresh each time and never overridden.
     this.beforeConnect = async (client) => {
+      const own = () => ({ authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent });
+      this.connectHeaders = { ...passedHeaders, ...own() };
       await passedBeforeConnect?.(client);
-      this.connectHeaders = { ...passedHeaders, authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent };
+      this.connectHeaders = { ...this.connectHeaders, ...own() };
     };
     this.onStompError = (frame) => this.onErrorFrame(frame);
   }

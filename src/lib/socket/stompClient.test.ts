@@ -125,9 +125,15 @@ describe('the app socket', () => {
     expect(client.publish(frame)).toBe(true);
   });
 
-  it('adds connect headers handed in to its own, the token still read fresh for every attempt', async () => {
+  it('adds connect headers handed in, and those a passed before-connect step adds, to its own, the token still read fresh for every attempt', async () => {
     const own = socket.createStompClient({
-      config: { connectHeaders: { login: 'broker-user', passcode: 'pass', authorization: 'forged' }, beforeConnect: () => undefined },
+      config: {
+        connectHeaders: { login: 'broker-user', passcode: 'pass', authorization: 'forged' },
+        // A step that adds a header to what the client set, and tries to replace the client's own two.
+        beforeConnect: (stomp) => {
+          stomp.connectHeaders = { ...stomp.connectHeaders, 'x-broker-ticket': 't-1', authorization: 'forged-again', 'user-agent': 'forged' };
+        },
+      },
     });
     own.configure({ webSocketFactory: wsFactory(own) });
     try {
@@ -135,7 +141,12 @@ describe('the app socket', () => {
       own.activate();
       await waitFor(() => own.connected, 'the connection');
       const headers = [...api.app.stomp.open()].map((c) => c.connectHeaders).find((h) => h.login === 'broker-user');
-      expect(headers).toMatchObject({ passcode: 'pass', authorization: token, 'user-agent': expect.stringMatching(/^[a-z]{2}:[A-Z]{2}:/) });
+      expect(headers).toMatchObject({
+        passcode: 'pass',
+        'x-broker-ticket': 't-1',
+        authorization: token,
+        'user-agent': expect.stringMatching(/^[a-z]{2}:[A-Z]{2}:/),
+      });
     } finally {
       await own.deactivate({ force: true });
     }
