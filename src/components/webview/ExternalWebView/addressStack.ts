@@ -1,3 +1,5 @@
+import { isValidUrl } from '@/lib/links/validation';
+
 // Schemes that would run or read something on the device instead of opening a page.
 const REFUSED_SCHEMES = new Set(['javascript:', 'file:', 'content:', 'data:']);
 
@@ -18,9 +20,20 @@ export function isAllowedNavigation(address: string): boolean {
 export type AddressStack = readonly string[];
 export type StackAction = { type: 'push' | 'replace'; url: string } | { type: 'pop' };
 
+/**
+ * Whether a page may put an address on the stack: a web page only. App
+ * screens open through "pushScreen"; other schemes (intents, the app's own,
+ * scripts, local files) are never loaded in the view.
+ */
+export function isStackableAddress(address: string): boolean {
+  const trimmed = address.trim();
+  return /^https?:\/\//i.test(trimmed) && isValidUrl(trimmed);
+}
+
 /** The next stack; the same stack when the action is refused or would empty it. */
 export function nextAddressStack(stack: AddressStack, action: StackAction): AddressStack {
   if (action.type === 'pop') return stack.length > 1 ? stack.slice(0, -1) : stack;
-  if (!isOpenableAddress(action.url)) return stack;
-  return action.type === 'push' ? [...stack, action.url] : [...stack.slice(0, -1), action.url];
+  if (!isStackableAddress(action.url)) return stack;
+  const url = action.url.trim();
+  return action.type === 'push' ? [...stack, url] : [...stack.slice(0, -1), url];
 }

@@ -19,19 +19,43 @@ function setup(depth = 1) {
 }
 
 describe('the address stack', () => {
+  const A = 'https://booking.test/a';
+  const B = 'https://booking.test/b';
   it.each([
-    { label: 'push', stack: ['a'], action: { type: 'push', url: 'b' }, next: ['a', 'b'] },
-    { label: 'push of the top address again', stack: ['a'], action: { type: 'push', url: 'a' }, next: ['a', 'a'] },
-    { label: 'replace of the only address', stack: ['a'], action: { type: 'replace', url: 'b' }, next: ['b'] },
-    { label: 'pop', stack: ['a', 'b'], action: { type: 'pop' }, next: ['a'] },
-    { label: 'pop of the last address', stack: ['a'], action: { type: 'pop' }, next: ['a'] },
-    { label: 'push of a script', stack: ['a'], action: { type: 'push', url: 'javascript:alert(1)' }, next: ['a'] },
-    { label: 'replace with a local file', stack: ['a'], action: { type: 'replace', url: ' FILE:///etc/hosts' }, next: ['a'] },
-    { label: 'push of inline data', stack: ['a'], action: { type: 'push', url: 'data:text/html,<b>x' }, next: ['a'] },
-    { label: 'push of a content provider', stack: ['a'], action: { type: 'push', url: 'content://contacts' }, next: ['a'] },
-    { label: 'push of another scheme', stack: ['a'], action: { type: 'push', url: 'intent://x' }, next: ['a', 'intent://x'] },
+    { label: 'push', stack: [A], action: { type: 'push', url: B }, next: [A, B] },
+    { label: 'push of the top address again', stack: [A], action: { type: 'push', url: A }, next: [A, A] },
+    { label: 'replace of the only address', stack: [A], action: { type: 'replace', url: B }, next: [B] },
+    { label: 'replace of the top address', stack: [A, B], action: { type: 'replace', url: A }, next: [A, A] },
+    { label: 'pop', stack: [A, B], action: { type: 'pop' }, next: [A] },
+    { label: 'pop of the last address', stack: [A], action: { type: 'pop' }, next: [A] },
   ] as const)('$label', ({ stack, action, next }) => {
     expect(nextAddressStack(stack, action)).toEqual(next);
+  });
+
+  // Both commands through the real stack: only web pages go on it.
+  it.each([
+    ['https://booking.test/b', true],
+    ['http://booking.test/b', true],
+    [' https://booking.test/b ', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['quilora://vote/12', false],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    [' FILE:///etc/hosts', false],
+    ['content://contacts/people/1', false],
+    ['https://user:secret@booking.test/b', false],
+    ['https://', false],
+    ['/relative/page', false],
+  ])('pushWebview and replaceWebview with %j: kept %s', async (url, kept) => {
+    for (const command of ['pushWebview', 'replaceWebview'] as const) {
+      let stack: readonly string[] = [A];
+      const { ctx, send } = setup();
+      ctx.pushAddress.mockImplementation((next: string) => (stack = nextAddressStack(stack, { type: 'push', url: next })));
+      ctx.replaceAddress.mockImplementation((next: string) => (stack = nextAddressStack(stack, { type: 'replace', url: next })));
+      await send({ command, data: { url } });
+      const page = url.trim();
+      expect(stack).toEqual(kept ? (command === 'pushWebview' ? [A, page] : [page]) : [A]);
+    }
   });
 
   it.each([
