@@ -5,8 +5,10 @@ const TRUSTED = 'https://app.trusted.test/en/page';
 const FOREIGN = 'https://foreign.test/en/page';
 
 function setup(over: { signedIn?: boolean; canGoBack?: boolean } = {}) {
+  const view = { page: TRUSTED };
   const ctx = {
     isTrusted: (address: string) => address.startsWith('https://app.trusted.test/'),
+    currentPage: () => view.page,
     isSignedIn: () => over.signedIn ?? true,
     readTokens: () => ({ accessToken: 'at', refreshToken: 'rt' }),
     canGoBack: () => over.canGoBack ?? false,
@@ -28,7 +30,7 @@ function setup(over: { signedIn?: boolean; canGoBack?: boolean } = {}) {
   } satisfies WebAppCommandContext;
   const handle = createWebAppCommands(ctx);
   const send = (message: object | string, from = TRUSTED) => handle(typeof message === 'string' ? message : JSON.stringify(message), from);
-  return { ctx, send };
+  return { ctx, send, view };
 }
 
 const failure = (message: string, requestId?: string) => (requestId ? { requestId, response: { success: false, error: { message } } } : { response: { success: false, error: { message } } });
@@ -86,6 +88,38 @@ describe('a page of another origin', () => {
     expect(ctx.setBrazeUserAttribute).not.toHaveBeenCalled();
     expect(ctx.share).toHaveBeenCalledWith('https://x.test');
     expect(ctx.openLink).toHaveBeenCalledWith('vote/1');
+  });
+});
+
+describe('a trusted page whose view moves while the answer is worked out', () => {
+  const NEW_LOGIN = { command: 'loginAsync', requestId: 'r' };
+  it.each([
+    { label: 'loginAsync signed out, the page moving during the sign-in', signedIn: false, message: NEW_LOGIN, step: 'signIn' },
+    { label: 'loginAsync signed in, the page moving during the refresh', signedIn: true, message: NEW_LOGIN, step: 'refreshAccessToken' },
+    { label: 'getClientMetadataAsync, the page moving while it is signed', signedIn: true, message: { command: 'getClientMetadataAsync', requestId: 'r' }, step: 'generateClientMetadata' },
+  ] as const)('$label: to another origin answers "Untrusted origin" and no token', async ({ signedIn, message, step }) => {
+    const { send, ctx, view } = setup({ signedIn });
+    const original = ctx[step].getMockImplementation()!;
+    (ctx[step] as jest.Mock).mockImplementationOnce(async () => {
+      view.page = FOREIGN;
+      return original();
+    });
+    const answer = await send(message);
+    expect(answer).toEqual(failure('Untrusted origin', 'r'));
+    expect(JSON.stringify(answer)).not.toMatch(/"at"|"rt"|clientMetadata/);
+  });
+
+  it.each([
+    { label: 'another page of the same origin', to: 'https://app.trusted.test/en/other', answered: true },
+    { label: 'a new page that has not spoken yet', to: '', answered: false },
+  ])('loginAsync with the view moved to $label: answered with tokens $answered', async ({ to, answered }) => {
+    const { send, ctx, view } = setup({ signedIn: false });
+    ctx.signIn.mockImplementationOnce(async () => {
+      view.page = to;
+      return true;
+    });
+    const answer = await send({ command: 'loginAsync', requestId: 'r' });
+    expect(answer?.response.success).toBe(answered);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BridgeResult, StatusBarRequest } from '../bridge/types';
 import { UNTRUSTED_ORIGIN_MESSAGE } from '../bridge/bridgeMethods';
+import { originOf } from '../trust';
 import { parseCommand, runSharedCommand, text } from './commandParsing';
 
 export interface WebBridgeCommand {
@@ -17,6 +18,8 @@ export interface WebBridgeResponse {
 export interface WebAppCommandContext {
   /** Whether the address the message came from is trusted. */
   isTrusted(pageAddress: string): boolean;
+  /** The address (or origin) of the page the view shows now; empty while a new page has not spoken yet. */
+  currentPage(): string;
   isSignedIn(): boolean;
   readTokens(): { accessToken: string; refreshToken: string };
   canGoBack(): boolean;
@@ -50,7 +53,8 @@ const record = (data: unknown): Record<string, unknown> =>
  * undefined when the command answers nothing. Text that is not a command is
  * dropped. Tokens, the signed metadata, notification switches and CRM writes
  * are for pages of trusted origins only, judged by the address the message
- * came from.
+ * came from. Credentials are judged again when the answer is made: a page
+ * that moved to another origin while the sign-in ran gets no token.
  */
 export function createWebAppCommands(ctx: WebAppCommandContext) {
   return async function handleCommand(raw: string, pageAddress: string): Promise<WebBridgeResponse | undefined> {
@@ -61,6 +65,11 @@ export function createWebAppCommands(ctx: WebAppCommandContext) {
     const answer = (response: BridgeResult): WebBridgeResponse => (requestId ? { requestId, response } : { response });
     const trusted = ctx.isTrusted(pageAddress);
     const untrusted = answer(fail(UNTRUSTED_ORIGIN_MESSAGE));
+    /** Credentials go out only while the view still shows a trusted page of the sender's origin. */
+    const stillTrusted = () => {
+      const current = ctx.currentPage();
+      return originOf(current) !== '' && originOf(current) === originOf(pageAddress) && ctx.isTrusted(current);
+    };
 
     switch (command) {
       case 'closeScreen':
@@ -99,6 +108,7 @@ export function createWebAppCommands(ctx: WebAppCommandContext) {
         if (!trusted) return untrusted;
         if (!ctx.isSignedIn()) {
           if (!(await ctx.signIn())) return answer(fail('Login Canceled'));
+          if (!stillTrusted()) return untrusted;
           return answer(ok({ ...ctx.readTokens(), isNewLogin: true }));
         }
         // A failed refresh leaves the request unanswered.
@@ -107,13 +117,16 @@ export function createWebAppCommands(ctx: WebAppCommandContext) {
         } catch {
           return undefined;
         }
+        if (!stillTrusted()) return untrusted;
         return answer(ok({ ...ctx.readTokens(), isNewLogin: false }));
       }
       case 'getClientMetadataAsync': {
         if (!requestId) return answer(fail('requestId is required'));
         if (!trusted) return untrusted;
         try {
-          return answer(ok(await ctx.generateClientMetadata()));
+          const metadata = await ctx.generateClientMetadata();
+          if (!stillTrusted()) return untrusted;
+          return answer(ok(metadata));
         } catch (error) {
           return answer(fail(messageOf(error, 'Failed to generate client metadata')));
         }

@@ -39,6 +39,7 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
     address: () => address,
     reload: () => webView.current?.reload(),
     webViewGoBack: () => webView.current?.goBack(),
+    currentPage: () => currentUrl.current,
   });
   const { errors, canGoBackRef, commands } = view;
 

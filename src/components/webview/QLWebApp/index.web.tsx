@@ -39,6 +39,11 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
   const mounted = useRef<Record<string, string> | undefined>(undefined);
   const addressRef = useRef(address);
   addressRef.current = address;
+  // The origin of the document in the frame as far as its messages tell (a
+  // cross-origin frame's address cannot be read); an answer that still meets
+  // a document of another origin is dropped by the browser, being posted to
+  // the sender's origin only.
+  const pageOrigin = useRef('');
 
   const view = useWebAppView({
     path,
@@ -46,6 +51,7 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
     reload: () => setAttempt((n) => n + 1),
     webViewGoBack: () => orderFrame(frame.current, 'back'),
     mayTrust: (from) => originOf(from) !== appOrigin,
+    currentPage: () => pageOrigin.current,
   });
   const { errors } = view;
 
@@ -64,6 +70,7 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
 
   const { commands, canGoBackRef } = view;
   useFrameMessages(frame, (event) => {
+    pageOrigin.current = event.origin;
     const data: unknown = event.data;
     if (data && typeof data === 'object') {
       const envelope = data as { tag?: unknown; kind?: unknown; canGoBack?: unknown };

@@ -17,6 +17,8 @@ interface Options {
   webViewGoBack(): void;
   /** Whether a page of this origin may be trusted at all here (the web build never trusts its own origin). */
   mayTrust?(address: string): boolean;
+  /** The address (or origin) of the page the view shows now, read when a credential answer is made. */
+  currentPage(): string;
   onComment(contentKey: string): void;
   onUpdateStatusBar(request: StatusBarRequest): void;
   onDownloadImages(urls: string[]): void;
@@ -41,6 +43,7 @@ export function useWebAppCommands(options: Options): (raw: string, pageAddress: 
   const [handle] = useState(() =>
     createWebAppCommands({
       isTrusted: (address) => (latest.current.mayTrust?.(address) ?? true) && isTrustedWebOrigin(address),
+      currentPage: () => latest.current.currentPage(),
       isSignedIn: () => loggedInRef.current,
       readTokens: () => ({ accessToken: getAccessToken() ?? '', refreshToken: getRefreshToken() ?? '' }),
       canGoBack: () => latest.current.canGoBackRef.current,

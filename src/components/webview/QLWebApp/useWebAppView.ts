@@ -25,6 +25,7 @@ export function useWebAppView(options: {
   reload: () => void;
   webViewGoBack: () => void;
   mayTrust?: (address: string) => boolean;
+  currentPage: () => string;
 }) {
   const canGoBackRef = useRef(false);
   const statusBar = useStatusBarHandler();
@@ -41,6 +42,7 @@ export function useWebAppView(options: {
     canGoBackRef,
     webViewGoBack: options.webViewGoBack,
     mayTrust: options.mayTrust,
+    currentPage: options.currentPage,
     onComment: setCommentContentKey,
     onUpdateStatusBar: statusBar.handleUpdateStatusBar,
     onDownloadImages: images.handleDownloadImages,
