@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { AD_REQUEST_TIMEOUT_MS, adRequest } from './adHttp';
+import { isAdWebAddress } from './vast/adAddress';
 
 /** The VAST request's own bound: a server that never answers must not hold a reward flow for good. */
 export const VAST_REQUEST_TIMEOUT_MS = 10_000;
@@ -66,9 +67,13 @@ export async function getQvexAdSlideBanner(url: string, { timeout = AD_REQUEST_T
 
 const pingHttp = axios.create();
 
-/** One GET to a tracking or impression address: no token, no API headers, never retried, its outcome ignored. */
+/**
+ * One GET to a tracking or impression address: no token, no API headers,
+ * never retried, its outcome ignored. Only web addresses are pinged: what an
+ * ad server names must not make the client read a local file or another scheme.
+ */
 export function pingAdUrl(url: string | undefined, timeoutMs: number = AD_PING_TIMEOUT_MS): void {
-  if (!url) return;
+  if (!isAdWebAddress(url)) return;
   try {
     pingHttp.get(url, { timeout: timeoutMs, transformResponse: [(body: unknown) => body] }).catch(() => undefined);
   } catch {

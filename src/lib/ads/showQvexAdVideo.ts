@@ -2,6 +2,7 @@ import { DataDog } from '@/lib/log';
 
 import { getQvexAdVideo } from './qvexAdServer';
 import { useQvexAdVideoPortalStore } from './qvexAdVideoPortal';
+import { isVastTooLarge, VAST_TOO_LARGE } from './vast/documentSize';
 import { parseVast } from './vast/parseVast';
 import type { AdVideoMode } from './vast/types';
 
@@ -37,6 +38,7 @@ export async function showQvexAdVideo({ url, mode, onStart, onDone, eventParams 
   } catch {
     return fail('qvex_ad_video_process_error', { errorMessage: undefined, stage: 'process_error' });
   }
+  if (isVastTooLarge(result.vastXml)) return fail('qvex_ad_video_no_data', { reason: VAST_TOO_LARGE, stage: 'data_check_failed' });
   if (!result.hasAd || !result.vastXml) {
     return fail('qvex_ad_video_no_data', { reason: result.hasAd ? 'no_vast_xml' : 'no_ad_tag', stage: 'data_check_failed' });
   }

@@ -212,7 +212,7 @@ describe('the box', () => {
     expect(open.mock.calls).toEqual([['https://shop.example.com/spring'], ['https://shop.example.com/spring']]);
     open.mockClear();
     screen.unmount();
-    for (const clickThrough of [undefined, 'javascript:alert(1)', 'intent://x']) {
+    for (const clickThrough of [undefined, 'javascript:alert(1)', 'intent://x', 'quilora://vote/12', 'data:text/html,x']) {
       const { unmount } = render(<AdVideoDef def={{ ...DEF, clickThrough }} mode="rewarded" onEnd={jest.fn()} />);
       fireEvent.press(screen.getByTestId('ad-video-press-area'));
       fireEvent.press(screen.getByTestId('ad-video-more'));

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { QLLoading } from '@/components/ui';
+import { isVastTooLarge, VAST_TOO_LARGE } from '@/lib/ads/vast/documentSize';
 import { parseVast } from '@/lib/ads/vast/parseVast';
 import type { AdVideoMode, VastAdDef } from '@/lib/ads/vast/types';
 import { DataDog } from '@/lib/log';
@@ -56,7 +57,13 @@ export function AdVideoUrl({ url, mode, paused = false, isFullScreen, ...callbac
     vastHttp
       .get<string>(requestUrl, { timeout: AD_VIDEO_URL_TIMEOUT_MS, responseType: 'text', transformResponse: [(body: unknown) => body] })
       .then((response) => {
-        const parsed = parseVast(typeof response.data === 'string' ? response.data : '');
+        const text = typeof response.data === 'string' ? response.data : '';
+        if (isVastTooLarge(text)) {
+          DataDog.errorLog('ad_video_vast_parse_failed', { FileIdentify: 'AdVideo', url: given, responseStatus: response.status, reason: VAST_TOO_LARGE });
+          if (alive) onEndRef.current();
+          return;
+        }
+        const parsed = parseVast(text);
         if (!parsed) {
           DataDog.errorLog('ad_video_vast_parse_failed', { FileIdentify: 'AdVideo', url: given, responseStatus: response.status });
           if (alive) onEndRef.current();

@@ -135,6 +135,48 @@ describe('parseVast', () => {
   });
 });
 
+describe('addresses an ad document names', () => {
+  const UNSAFE = [
+    'file:///sdcard/Download/ad.mp4',
+    'data:video/mp4;base64,AAAAIGZ0eXA=',
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'intent://ad#Intent;scheme=http;package=com.example;end',
+    'quilora://vote/12',
+    'content://media/external/video/1',
+    'blob:https://ads.test/5f1c',
+    '//ads.test/no-scheme.mp4',
+    'https://user:pw@ads.test/a.mp4',
+  ];
+  const file = (url: string, width = 480) => `<MediaFile width="${width}" height="270"><![CDATA[${url}]]></MediaFile>`;
+
+  it.each(UNSAFE)('%s: no media file, impression or tracking keeps it', (url) => {
+    // As the only media file the document has none usable; beside a web one, the web one plays although narrower.
+    expect(() => parseVast(vast({ media: file(url) }), 400)).toThrow('no usable media file');
+    expect(parseVast(vast({ media: `${file('https://ads.test/320.mp4', 320)}${file(url, 480)}` }), 400)?.mediaFile).toBe('https://ads.test/320.mp4');
+    expect(parseVast(vast({ impression: `<Impression><![CDATA[${url}]]></Impression>` }), 400)).toBeUndefined();
+    const trackings = `<Tracking event="start"><![CDATA[${url}]]></Tracking><Tracking event="complete"><![CDATA[https://ads.test/complete]]></Tracking>`;
+    expect(parseVast(vast({ trackings }), 400)?.trackings).toEqual([
+      { event: 'start', offset: undefined, url: undefined },
+      { event: 'complete', offset: undefined, url: 'https://ads.test/complete' },
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/hosts', undefined],
+    ['intent://shop#Intent;scheme=https;end', undefined],
+    ['content://contacts/1', undefined],
+    // The card's link opener navigates app links in the app; the own player opens web pages only.
+    ['quilora://vote/12', 'quilora://vote/12'],
+    ['https://shop.example.com/spring', 'https://shop.example.com/spring'],
+  ])('a click-through of %s is kept as %s', (url, expected) => {
+    const text = vast().replace('https://shop.example.com/spring', url);
+    expect(parseVast(text, 400)?.clickThrough).toBe(expected);
+  });
+});
+
 describe('parseTimeValue', () => {
   it.each([
     ['00:00:15', 15],

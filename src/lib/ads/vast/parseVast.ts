@@ -1,6 +1,7 @@
 import { XMLParser } from 'fast-xml-parser';
 import { Dimensions } from 'react-native';
 
+import { isAdClickThrough, isAdWebAddress } from './adAddress';
 import { parseTimeValue } from './timeValue';
 import type { VastAdDef, VastTracking } from './types';
 
@@ -75,7 +76,10 @@ function chooseMedia(files: MediaFile[], windowWidth: number): MediaFile {
  * without such an ad (a wrapper, no ad, no positive duration, no media);
  * throws when the XML is not well-formed or no media file is usable. The
  * media file is the narrowest one at least as wide as the window (in layout
- * units), else the widest.
+ * units), else the widest. Media, impression and tracking addresses are kept
+ * only as web addresses (a media file of another scheme is not usable, an
+ * impression of another counts as none), and a click-through only when the
+ * link opener may open it.
  */
 export function parseVast(text: string, windowWidth: number = Dimensions.get('window').width): VastAdDef | undefined {
   const root = { root: parser.parse(text, true) as XmlNode[] } as XmlNode;
@@ -83,8 +87,9 @@ export function parseVast(text: string, windowWidth: number = Dimensions.get('wi
   const inLine = child(ad, 'InLine');
   if (!inLine) return undefined;
 
+  // An impression the app may not ping counts as none.
   const impression = firstCdata(child(inLine, 'Impression'));
-  if (impression === undefined) return undefined;
+  if (!isAdWebAddress(impression)) return undefined;
 
   const creative = child(child(inLine, 'Creatives'), 'Creative');
   const linear = child(creative, 'Linear');
@@ -104,10 +109,10 @@ export function parseVast(text: string, windowWidth: number = Dimensions.get('wi
   if (mediaElements.length === 0) return undefined;
   const kept: MediaFile[] = [];
   for (const element of mediaElements) {
-    const url = nonEmpty(firstCdata(element));
+    const url = firstCdata(element);
     const width = nonEmpty(attribute(element, 'width'));
     const height = nonEmpty(attribute(element, 'height'));
-    if (url && width && height) kept.push({ url, width, height });
+    if (isAdWebAddress(url) && width && height) kept.push({ url, width, height });
   }
   if (kept.length === 0) throw new VastMediaError();
   const media = chooseMedia(kept, windowWidth);
@@ -116,8 +121,11 @@ export function parseVast(text: string, windowWidth: number = Dimensions.get('wi
     .filter(isElement)
     .map((tracking) => {
       const offset = attribute(tracking, 'offset');
-      return { event: attribute(tracking, 'event'), offset: offset === undefined ? undefined : parseTimeValue(offset), url: firstCdata(tracking) };
+      const url = firstCdata(tracking);
+      return { event: attribute(tracking, 'event'), offset: offset === undefined ? undefined : parseTimeValue(offset), url: isAdWebAddress(url) ? url : undefined };
     });
+
+  const clickThrough = firstCdata(child(child(linear, 'VideoClicks'), 'ClickThrough'));
 
   return {
     mediaFile: media.url,
@@ -127,7 +135,7 @@ export function parseVast(text: string, windowWidth: number = Dimensions.get('wi
     skipOffset,
     impression,
     trackings,
-    clickThrough: firstCdata(child(child(linear, 'VideoClicks'), 'ClickThrough')),
+    clickThrough: isAdClickThrough(clickThrough) ? clickThrough : undefined,
     campaignId: attribute(ad, 'id'),
     creativeId,
     advertiserName: textOrCdata(child(inLine, 'Advertiser')),

@@ -1,4 +1,5 @@
 import { getQvexAdVideo } from '@/lib/ads/qvexAdServer';
+import { isVastTooLarge, VAST_TOO_LARGE } from '@/lib/ads/vast/documentSize';
 import { parseVast } from '@/lib/ads/vast/parseVast';
 import type { VastAdDef } from '@/lib/ads/vast/types';
 import { DataDog } from '@/lib/log';
@@ -14,6 +15,10 @@ export async function getVastDef(url: string): Promise<VastAdDef> {
   const log = (eventName: string, params: Record<string, unknown> = {}) => DataDog.infoLog(eventName, { screen_name: SCREEN_NAME, event_params: { mode: MODE, url, ...params } });
   try {
     const result = await getQvexAdVideo(url);
+    if (isVastTooLarge(result.vastXml)) {
+      log('qvex_ad_video_no_data', { reason: VAST_TOO_LARGE, stage: 'data_check_failed' });
+      throw new Error('no ad data');
+    }
     if (!result.hasAd || !result.vastXml) {
       log('qvex_ad_video_no_data', { reason: result.hasAd ? 'no_vast_xml' : 'no_ad_tag', stage: 'data_check_failed' });
       throw new Error('no ad data');

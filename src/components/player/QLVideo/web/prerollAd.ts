@@ -1,3 +1,5 @@
+import { isAdWebAddress } from '@/lib/ads/vast/adAddress';
+import { isVastTooLarge, VAST_TOO_LARGE } from '@/lib/ads/vast/documentSize';
 import { parseVast } from '@/lib/ads/vast/parseVast';
 import type { VastAdDef } from '@/lib/ads/vast/types';
 
@@ -12,19 +14,32 @@ export const VAST_FETCH_TIMEOUT_MS = 20_000;
 
 
 
+/** A pre-roll that cannot play, with the reason its no-ad event carries. */
+export class PrerollAdError extends Error {
+  constructor(
+    message: string,
+    readonly reason?: string,
+  ) {
+    super(message);
+    this.name = 'PrerollAdError';
+  }
+}
+
 /** Reads the tag's VAST; nothing playable is a failure before the start. */
 export async function loadPrerollAd(ad: QLVideoAdSource, signal: AbortSignal, windowWidth: number): Promise<VastAdDef> {
   const answer = await fetch(ad.adTagUrl, { signal, credentials: 'omit' });
-  if (!answer.ok) throw new Error(`VAST answered ${answer.status}`);
-  const definition = parseVast(await answer.text(), windowWidth);
-  if (!definition) throw new Error('VAST holds no playable linear ad');
-  if (!/^https?:\/\//i.test(definition.mediaFile)) throw new Error('VAST media is not an http(s) address');
+  if (!answer.ok) throw new PrerollAdError(`VAST answered ${answer.status}`);
+  const text = await answer.text();
+  if (isVastTooLarge(text)) throw new PrerollAdError('VAST document too large', VAST_TOO_LARGE);
+  // Media addresses other than web ones are not usable: the parser raises for them.
+  const definition = parseVast(text, windowWidth);
+  if (!definition) throw new PrerollAdError('VAST holds no playable linear ad');
   return definition;
 }
 
 /** Pings a tracking address; its outcome changes nothing. */
 export function pingTracking(url: string | undefined): void {
-  if (!url || !/^https?:\/\//i.test(url)) return;
+  if (!isAdWebAddress(url)) return;
   fetch(url, { credentials: 'omit', mode: 'no-cors' }).catch(() => undefined);
 }
 

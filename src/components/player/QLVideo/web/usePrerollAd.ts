@@ -5,7 +5,7 @@ import type { VastAdDef } from '@/lib/ads/vast/types';
 
 import type { QLVideoAdSource, QLVideoEvents } from '../types';
 
-import { loadPrerollAd, pingTracking, trackingUrls, VAST_FETCH_TIMEOUT_MS } from './prerollAd';
+import { loadPrerollAd, pingTracking, PrerollAdError, trackingUrls, VAST_FETCH_TIMEOUT_MS } from './prerollAd';
 
 interface Args {
   videoRef: RefObject<HTMLVideoElement | null>;
@@ -57,7 +57,8 @@ export function usePrerollAd({ videoRef, ad, uri, eventsRef, pausedRef }: Args) 
         clearTimeout(timer);
         // Dropped by the player first (a fallback, another source): nobody is left to tell.
         if (live.current.key !== key) return;
-        emit('ERROR', { type: 'adLoadError', message: error instanceof Error ? error.message : String(error) });
+        const reason = error instanceof PrerollAdError ? error.reason : undefined;
+        emit('ERROR', { type: 'adLoadError', message: error instanceof Error ? error.message : String(error), ...(reason && { reason }) });
         finish(key);
       },
     );
