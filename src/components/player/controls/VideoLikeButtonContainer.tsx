@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -37,17 +38,27 @@ export function VideoLikeButtonContainer({ videoId, contentKey, mediaEventId, is
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: withTiming(pressed.value ? 0.92 : 1, ANIMATION_CONFIG) }] }));
   const tintStyle = useAnimatedStyle(() => ({ opacity: withTiming(pressed.value ? 1 : 0, ANIMATION_CONFIG) }));
 
+  // One like or unlike at a time: a second tap before the answer would send it again.
+  const pending = useRef(false);
+
   const onPress = () => {
+    if (pending.current) return;
     if (!liked && contentName) KaRVin.trackLikeClick({ isLive: false, contentName, contentCode: mediaEventId, artists });
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
     // The liked flag as it was at the press, even when sign-in comes first.
     const wasLiked = liked;
     executeWithAuth(() => {
+      if (pending.current) return;
+      pending.current = true;
       const request = wasLiked ? removeVideoLike() : createVideoLike();
-      request.then(
-        () => QLToast.show(t(wasLiked ? 'like_canceled.toast' : 'liked_video.toast'), { themeType: 'dark' }),
-        (error: unknown) => QLToast.show(getV2ErrorMessage(error), { themeType: 'dark' }),
-      );
+      request
+        .finally(() => {
+          pending.current = false;
+        })
+        .then(
+          () => QLToast.show(t(wasLiked ? 'like_canceled.toast' : 'liked_video.toast'), { themeType: 'dark' }),
+          (error: unknown) => QLToast.show(getV2ErrorMessage(error), { themeType: 'dark' }),
+        );
     });
   };
 

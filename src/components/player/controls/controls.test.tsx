@@ -137,6 +137,25 @@ describe('the like button', () => {
     expect(toasts()).toHaveLength(1);
   });
 
+  it('a second tap before the answer sends nothing; the next tap after it unlikes', async () => {
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    let answer: (value: never) => void = () => undefined;
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const unlike = jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue({ success: true } as never);
+    render(wrap(<VideoLikeButtonContainer videoId="v2" contentKey="VIDEO::v2" isLiked={false} showLikeCount />));
+    fireEvent.press(screen.getByTestId('player-like'));
+    fireEvent.press(screen.getByTestId('player-like'));
+    await waitFor(() => expect(like).toHaveBeenCalledTimes(1));
+    await act(async () => answer({ success: true } as never));
+    await waitFor(() => expect(screen.getByTestId('player-like-count')).toHaveTextContent('1'));
+    expect(toasts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('player-like'));
+    await waitFor(() => expect(screen.getByTestId('player-like-count')).toHaveTextContent('Like'));
+    expect(unlike).toHaveBeenCalledTimes(1);
+    expect(like).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused like keeps the state and says why', async () => {
     AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
     AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
