@@ -101,6 +101,8 @@ export function ProgramCardItem({ item, index, isActiveSlot, isVideoMountEligibl
               source={{ uri: videoUrl, bufferConfig: VIDEO_BUFFER_CONFIG }}
               style={{ width: PROGRAM_SLIDE_CARD_WIDTH, height: PROGRAM_SLIDE_CARD_HEIGHT }}
               muted
+              disableFocus
+              mixWithOthers="mix"
               repeat={false}
               resizeMode="cover"
               paused={!animation.shouldPlayVideo}
