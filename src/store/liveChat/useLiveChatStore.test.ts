@@ -62,3 +62,32 @@ it('starts over for another chat but not for the same one, keeping restrictions'
   expect(store().myMessageIds.size).toBe(0);
   expect(store().messageQueue.isEmpty()).toBe(true);
 });
+
+describe('every queue change reaches the subscribers', () => {
+  it.each([
+    { label: 'a buffered message', act: () => store().bufferQueueEnqueue(message(1)), size: () => store().bufferQueue.size(), after: 1 },
+    { label: 'a waiting message', act: () => store().waitingQueueEnqueue(message(1)), size: () => store().waitingQueue.size(), after: 1 },
+    {
+      label: 'clearing the waiting messages',
+      prepare: () => store().waitingQueueEnqueue(message(1)),
+      act: () => store().waitingQueueClear(),
+      size: () => store().waitingQueue.size(),
+      after: 0,
+    },
+    {
+      label: 'taking the oldest shown message',
+      prepare: () => store().messageEnqueue(message(1)),
+      act: () => store().messageDequeue(),
+      size: () => store().messageQueue.size(),
+      after: 0,
+    },
+  ])('$label', ({ prepare, act, size, after }) => {
+    prepare?.();
+    // A subscriber that watches a queue's length, as a pane's badge would.
+    const heard: number[] = [];
+    const unsubscribe = useLiveChatStore.subscribe(() => heard.push(size()));
+    act();
+    unsubscribe();
+    expect(heard).toEqual([after]);
+  });
+});

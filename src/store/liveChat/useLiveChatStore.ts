@@ -66,9 +66,22 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
     messageQueue.enqueue(message);
     set({ messages: messageQueue.toArray() });
   },
-  bufferQueueEnqueue: (message) => get().bufferQueue.enqueue(message),
-  waitingQueueEnqueue: (message) => get().waitingQueue.enqueue(message),
-  waitingQueueClear: () => get().waitingQueue.clear(),
+  // The queues change in place; each change is still a store change its subscribers hear of.
+  bufferQueueEnqueue: (message) => {
+    const { bufferQueue } = get();
+    bufferQueue.enqueue(message);
+    set({ bufferQueue });
+  },
+  waitingQueueEnqueue: (message) => {
+    const { waitingQueue } = get();
+    waitingQueue.enqueue(message);
+    set({ waitingQueue });
+  },
+  waitingQueueClear: () => {
+    const { waitingQueue } = get();
+    waitingQueue.clear();
+    set({ waitingQueue });
+  },
   renderQueue: () => {
     const { bufferQueue, messageQueue } = get();
     const taken = bufferQueue.dequeueMany(RENDER_BATCH);
@@ -84,7 +97,12 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
     set({ messages: messageQueue.toArray() });
   },
   getMessages: () => set({ messages: get().messageQueue.toArray() }),
-  messageDequeue: () => get().messageQueue.dequeue(),
+  messageDequeue: () => {
+    const { messageQueue } = get();
+    const taken = messageQueue.dequeue();
+    if (taken !== undefined) set({ messageQueue });
+    return taken;
+  },
   addMyMessageId: (id) => set((state) => ({ myMessageIds: new Set(state.myMessageIds).add(id) })),
   removeMyMessageId: (id) =>
     set((state) => {
