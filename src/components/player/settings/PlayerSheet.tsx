@@ -12,14 +12,16 @@ export interface PlayerSheetProps {
   /** Back closes the sheet and goes no further. */
   handlesBack?: boolean;
   scrollable?: boolean;
+  /** The highest the sheet rises, in points from the window's top. */
+  topInset?: number;
   testID: string;
   children: ReactNode;
 }
 
-const TOP_GAP = 100;
+export const PLAYER_SHEET_TOP_GAP = 100;
 
 /** One of the player's settings sheets: content high, short-side wide and centred, closed by a pan down. */
-export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, testID, children }: PlayerSheetProps) {
+export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, testID, children }: PlayerSheetProps) {
   const { width, height } = usePlatformWindowSize();
   const { bottom } = useSafeAreaInsets();
   const side = (width - Math.min(width, height)) / 2;
@@ -31,7 +33,7 @@ export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable
       index={0}
       enableDynamicSizing
       enablePanDownToClose
-      topInset={TOP_GAP}
+      topInset={topInset}
       style={{ marginHorizontal: side }}
       backgroundComponent={renderBackgroundComponent}
       handleComponent={renderHandleComponent}

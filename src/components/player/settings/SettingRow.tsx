@@ -4,14 +4,37 @@ import { Pressable, View } from 'react-native';
 import { Icon, type IconName } from '@/assets/icons';
 import { Text } from '@/components/ui';
 
-/** A choice in a list sheet: strong text and a check mark when selected. */
-export function ChoiceRow({ label, selected, onPress, after, testID }: { label: string; selected: boolean; onPress: () => void; after?: ReactNode; testID?: string }) {
+const SELECTED_TONE = {
+  neutral: { text: 'text-body-strong text-foreground-neutral-default', check: 'accent-foreground-neutral-default' },
+  brand: { text: 'text-body text-foreground-brand-default', check: 'accent-foreground-brand-default' },
+} as const;
+
+/**
+ * A choice in a list sheet: when selected, strong text and a check mark
+ * ("neutral"), or text and check in the brand colour ("brand").
+ */
+export function ChoiceRow({
+  label,
+  selected,
+  onPress,
+  after,
+  tone = 'neutral',
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  after?: ReactNode;
+  tone?: keyof typeof SELECTED_TONE;
+  testID?: string;
+}) {
+  const look = SELECTED_TONE[tone];
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected }} aria-selected={selected} className="min-h-12 flex-row items-center gap-2 px-5 py-3" testID={testID}>
-      <Text className={`${selected ? 'text-body-strong' : 'text-body'} text-foreground-neutral-default`}>{label}</Text>
+      <Text className={selected ? look.text : 'text-body text-foreground-neutral-default'}>{label}</Text>
       {after}
       <View className="flex-1" />
-      {selected ? <Icon name="Check" width={24} height={24} fillClassName="accent-foreground-neutral-default" /> : null}
+      {selected ? <Icon name="Check" width={24} height={24} fillClassName={look.check} /> : null}
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import type { SettingSheetHandle } from '@/components/player/settings/Resolution
 import { ChoiceRow, MenuRow } from '@/components/player/settings/SettingRow';
 import { SheetLayer } from '@/components/player/settings/SheetLayer';
 import { captionRowLabel } from '@/components/player/settings/settingValues';
-import { Text } from '@/components/ui';
+import { Text, usePlatformWindowSize } from '@/components/ui';
 import { openAppSettings } from '@/lib/links/externalLinks';
 import { useTranslation } from '@/locales';
 
@@ -25,11 +25,14 @@ export interface LiveMenuBottomSheetProps extends LiveResolutionChoiceProps {
 }
 
 type SheetName = 'menu' | 'quality' | 'captions';
+/** The captions sheet may rise to a fifth of the window from the top; the others keep the player's 100 points. */
+const CAPTIONS_TOP_SHARE = 0.2;
 const CLOSED: Record<SheetName, boolean> = { menu: false, quality: false, captions: false };
 
 /** The live's settings: quality, captions and the system picture-in-picture setting; a choice leaves no sheet open. */
 export default function LiveMenuBottomSheet({ ref, isCaptionEnabled = false, captionInfo, selectedCaption, setSelectedCaption, ...quality }: LiveMenuBottomSheetProps) {
   const { t } = useTranslation();
+  const { height } = usePlatformWindowSize();
   const [open, setOpen] = useState(CLOSED);
   const refs = { menu: useRef<BottomSheet>(null), quality: useRef<BottomSheet>(null), captions: useRef<BottomSheet>(null) };
   const configs = captionInfo?.languageConfigs ?? [];
@@ -65,13 +68,19 @@ export default function LiveMenuBottomSheet({ ref, isCaptionEnabled = false, cap
         </PlayerSheet>
       ) : null}
       {open.captions ? (
-        <PlayerSheet sheetRef={refs.captions} onClosed={closed('captions')} handlesBack={false} testID="live-setting-captions-sheet">
-          <ChoiceRow label={t('ql.player.setting.subtitles.notused')} selected={!selectedCaption} onPress={() => pressCaptionOff(closeCaptions, setSelectedCaption, quality.liveEventParams)} />
+        <PlayerSheet sheetRef={refs.captions} onClosed={closed('captions')} handlesBack={false} topInset={height * CAPTIONS_TOP_SHARE} testID="live-setting-captions-sheet">
+          <ChoiceRow
+            label={t('ql.player.setting.subtitles.notused')}
+            selected={!selectedCaption}
+            tone="brand"
+            onPress={() => pressCaptionOff(closeCaptions, setSelectedCaption, quality.liveEventParams)}
+          />
           {configs.map((config) => (
             <ChoiceRow
               key={config.language}
               label={captionRowLabel(config)}
               selected={config.language === selectedCaption}
+              tone="brand"
               after={config.isBeta ? <Icon name="BetaLogo" width={28} height={14} /> : undefined}
               onPress={() => pressCaptionLanguage(config, closeCaptions, setSelectedCaption, quality.liveEventParams)}
             />
