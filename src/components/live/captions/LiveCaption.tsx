@@ -15,6 +15,8 @@ export interface LiveCaptionLine {
 }
 
 export const LINE_SWEEP_MS = 1_000;
+/** How far the box stands above the layer's bottom edge, as a share of the layer's width. */
+const CAPTION_RAISE_SHARE = 0.04;
 
 /** The lines still within their display time at `now`. */
 export const linesStillShown = (lines: readonly LiveCaptionLine[], now: number) => lines.filter((line) => now - line.timestamp < line.displayDurationSecond * 1000);
@@ -39,6 +41,8 @@ export function LiveCaption({ isFullScreen, language, captionId, liveId, current
   const [lines, setLines] = useState<readonly LiveCaptionLine[]>([]);
   const isInternalPip = useInternalPipStore((state) => state.internalPipState);
   const window = usePlatformWindowSize();
+  // The box is raised by a share of the layer's own width, known once the layer is laid out.
+  const [layerWidth, setLayerWidth] = useState<number | undefined>(undefined);
   const latest = useRef({ entry, key, nextId: 0 });
   latest.current.entry = entry;
   latest.current.key = key;
@@ -77,7 +81,12 @@ export function LiveCaption({ isFullScreen, language, captionId, liveId, current
   const fontSize = captionFontSize({ isInternalPip, isFullScreen, windowWidth: window.width });
   const videoWidth = isFullScreen ? (16 / 9) * window.height : window.width;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: videoWidth * 0.04 }]} testID="live-caption">
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: (layerWidth ?? videoWidth) * CAPTION_RAISE_SHARE }]}
+      onLayout={(event) => setLayerWidth(event.nativeEvent.layout.width)}
+      testID="live-caption"
+    >
       <View className="rounded bg-overlays-translucent px-2 py-1" style={{ maxWidth: videoWidth * 0.9 }}>
         {lines.map((line) => (
           <Text key={line.id} className="text-center text-foreground-neutral-on-accent" style={{ fontSize, lineHeight: Math.round(fontSize * CAPTION_LINE_HEIGHT_RATIO * 100) / 100 }} testID="live-caption-line">

@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { mediaApi } from '@/api';
@@ -146,5 +147,15 @@ describe('the live caption overlay', () => {
     await step('12:00:03');
     expect(screen.getAllByTestId('live-caption-line')).toHaveLength(1);
     expect(useLiveCaptionStore.getState().getValue(key)).toEqual({});
+  });
+
+  it('raises the box by 4 % of the layer it is drawn in, not of the video', async () => {
+    render(<LiveCaption isFullScreen language="en" captionId="cap" liveId="live-on" currentTimeValue={liveTime} isCaptionEnabled />);
+    await step('12:00:00');
+    await step('12:00:01');
+    const layer = screen.getByTestId('live-caption');
+    // A full-screen layer on a wide phone: narrower than 16/9 of the window height.
+    await act(async () => layer.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 320 } } }));
+    expect(StyleSheet.flatten(screen.getByTestId('live-caption').props.style).paddingBottom).toBeCloseTo(28);
   });
 });
