@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { mediaApi, voteApi } from '@/api';
@@ -19,8 +19,10 @@ let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>
     <ErrorBoundary name="page" fallback={<Text>page failed</Text>}>
-      {children}
-      <Text>vote content</Text>
+      <Suspense fallback={<Text>page loading</Text>}>
+        {children}
+        <Text>vote content</Text>
+      </Suspense>
     </ErrorBoundary>
   </QueryClientProvider>
 );
@@ -46,6 +48,17 @@ describe('VoteAd', () => {
   it('shows the vote image banner of its placement', async () => {
     adsSpy.mockResolvedValue({ adPlacements: [{ id: 'p-9', adType: 'IMAGE_BANNER', advertisements: [{ adTag: '/ad-server/banners/vote' }] }] } as never);
     render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    expect(await screen.findByTestId('ad-banner-placement-p-9')).toBeTruthy();
+  });
+
+  it('a vote slot holds the page behind its loading indicator until the placements are read', async () => {
+    let answer: (value: never) => void = () => undefined;
+    adsSpy.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    expect(await screen.findByText('page loading')).toBeTruthy();
+    expect(screen.queryByText('vote content')).toBeNull();
+    answer({ adPlacements: [{ id: 'p-9', adType: 'IMAGE_BANNER', advertisements: [{ adTag: '/ad-server/banners/vote' }] }] } as never);
+    expect(await screen.findByText('vote content')).toBeTruthy();
     expect(await screen.findByTestId('ad-banner-placement-p-9')).toBeTruthy();
   });
 

@@ -18,16 +18,22 @@ function VoteAdByVoteId({ id, ...wrapper }: BannerWrapperProps & { id: string })
 }
 
 /**
- * The ad slot of a vote ("VOTE") or of another feature (a support). An ad
- * that fails never takes the page down: the slot has a boundary of its own
+ * The ad slot of a vote ("VOTE") or of another feature (a support). A vote's
+ * slot suspends into the page's own loading boundary, so the page shows once
+ * its placements are read; a feature banner loads in its slot. An ad that
+ * fails never takes the page down: the slot has an error boundary of its own
  * that draws nothing (and logs the failure once).
  */
 export const VoteAd = memo(function VoteAd({ id, type, ...wrapper }: VoteAdProps) {
   return (
     <ErrorBoundary name="VoteAd" fallback={null}>
-      <Suspense fallback={null}>
-        {type === 'VOTE' ? <VoteAdByVoteId id={id} {...wrapper} /> : <AdBanner bannerType="FEATURE" featureType={type} featureId={id} {...wrapper} />}
-      </Suspense>
+      {type === 'VOTE' ? (
+        <VoteAdByVoteId id={id} {...wrapper} />
+      ) : (
+        <Suspense fallback={null}>
+          <AdBanner bannerType="FEATURE" featureType={type} featureId={id} {...wrapper} />
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 });
