@@ -27,7 +27,7 @@ const CARD = {
 } as unknown as ProgramInfoCard;
 
 const Stack = createNativeStackNavigator();
-const Card = () => <ProgramInfo card={CARD} />;
+const Card = () => <ProgramInfo card={CARD} parentCardId="list-1" cardType="PROGRAM_INFO" displayType="DEFAULT" isRefetching={false} />;
 const Hub = ({ route }: { route: { name: string; params?: object } }) => <Text>{`on ${route.name} ${JSON.stringify(route.params)}`}</Text>;
 
 function mountOn(first: 'Discover' | 'ProgramHub') {
