@@ -1,10 +1,15 @@
 // Cold loads of the exported web build against a bare React Native Web floor
 // app, both served by the development API. Run after `npm run export:web`:
-//   npm run bench:load            (LOAD_RUNS=9 by default; LOAD_DIST=<dir> for another export)
+//   npm run bench:load            (LOAD_RUNS=9 by default; LOAD_DIST=<dir> for another export;
+//                                  LOAD_JSON=<file> also writes the figures as JSON)
 // Prints the median time to each first screen, its ratio to the floor, the
 // font files asked for before the first screen, and the initial and total JS.
+// Home counts as drawn with its first card; the frame of the Home screen is
+// printed beside it. Last, against a development API started for it and
+// loaded by nobody before, the new user's first load over the median of the
+// next eight: what the first visitor after a start pays more.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,6 +25,7 @@ const SPLASH_HOLD_MS = 1000;
 const RUNS = Number(process.env.LOAD_RUNS ?? 9);
 const VIEWPORT = { width: 390, height: 844 };
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
+const NEW_USER_SCREEN = '[data-testid="permission-screen"]';
 
 /** Starts the development API on a free port over `webBuildDir`; resolves to its origin and a stop function. */
 function startDevApi(webBuildDir) {
@@ -40,28 +46,35 @@ function startDevApi(webBuildDir) {
 }
 
 /**
- * Marks, inside the page, the first frame that draws an element with the test
- * id, and the last frame before it: font files asked for after that frame are
- * the first screen's own (its text asks for them while it is laid out).
+ * Marks, inside the page, the first frame that draws an element matching the
+ * selector with a size (and, with `frameSelector`, the first frame of that
+ * one too), and the last frame before it: font files asked for after that
+ * frame are the first screen's own (its text asks for them while it is laid out).
  */
-function markFirstScreen(testId) {
-  const selector = `[data-testid="${testId}"]`;
+function markFirstScreen({ selector, frameSelector }) {
+  const drawn = (found) => {
+    if (!found) return false;
+    const box = found.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
   const frame = () => {
-    if (document.querySelector(selector)) {
-      globalThis.__firstScreenAt = performance.now();
+    const now = performance.now();
+    if (frameSelector && globalThis.__frameAt === undefined && document.querySelector(frameSelector)) globalThis.__frameAt = now;
+    if (drawn(document.querySelector(selector))) {
+      globalThis.__firstScreenAt = now;
       return;
     }
-    globalThis.__lastFrameWithout = performance.now();
+    globalThis.__lastFrameWithout = now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function coldLoad(browser, origin, testId, prepare) {
+async function coldLoad(browser, origin, { selector, frameSelector, prepare }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (prepare) await prepare(context);
-    await context.addInitScript(markFirstScreen, testId);
+    await context.addInitScript(markFirstScreen, { selector, frameSelector });
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 30_000 });
@@ -71,7 +84,7 @@ async function coldLoad(browser, origin, testId, prepare) {
         .getEntriesByType('resource')
         .filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < before).length;
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { ms: globalThis.__firstScreenAt, firstPaint: paint, fontsBefore: fonts };
+      return { ms: globalThis.__firstScreenAt, frameMs: globalThis.__frameAt ?? NaN, firstPaint: paint, fontsBefore: fonts };
     }, FONT_FILE.source);
   } finally {
     await context.close();
@@ -121,17 +134,29 @@ async function main() {
   });
   try {
     const cases = [
-      { name: "floor's first screen", origin: floor.origin, testId: 'floor-screen' },
-      { name: "new user's first screen", origin: app.origin, testId: 'permission-screen' },
-      { name: 'Home of a returning user', origin: app.origin, testId: 'root-screen', prepare: signedIn(app.origin) },
+      { name: "floor's first screen", origin: floor.origin, selector: '[data-testid="floor-screen"]' },
+      { name: "new user's first screen", origin: app.origin, selector: NEW_USER_SCREEN },
+      {
+        name: 'Home of a returning user',
+        origin: app.origin,
+        selector: '[data-testid="home-screen"] [data-testid^="discovery-card-"]',
+        frameSelector: '[data-testid="home-screen"]',
+        prepare: signedIn(app.origin),
+      },
     ];
-    // One untimed load each, so the server has compressed its bundles once, as a CDN would have.
-    for (const entry of cases) await coldLoad(browser, entry.origin, entry.testId, entry.prepare);
+    // One untimed load each, so the browser and the server have run once, as they would have for a visitor.
+    for (const entry of cases) await coldLoad(browser, entry.origin, entry);
     const results = [];
     for (const entry of cases) {
       const loads = [];
-      for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, entry.origin, entry.testId, entry.prepare));
-      results.push({ ...entry, ms: median(loads.map((load) => load.ms)), firstPaint: median(loads.map((load) => load.firstPaint)), fontsBefore: Math.max(...loads.map((load) => load.fontsBefore)) });
+      for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, entry.origin, entry));
+      results.push({
+        ...entry,
+        ms: median(loads.map((load) => load.ms)),
+        frameMs: median(loads.map((load) => load.frameMs)),
+        firstPaint: median(loads.map((load) => load.firstPaint)),
+        fontsBefore: Math.max(...loads.map((load) => load.fontsBefore)),
+      });
     }
 
     const floorMs = results[0].ms;
@@ -142,11 +167,48 @@ async function main() {
           `   first paint ${result.firstPaint.toFixed(0).padStart(5)} ms   font files before it: ${result.fontsBefore}`,
       );
     }
+    const [, newUser, home] = results;
+    const withoutHold = (ms) => (ms - SPLASH_HOLD_MS) / floorMs;
+    console.log(`  (Home counted at its first card; the Home screen's frame came at ${home.frameMs.toFixed(0)} ms, ${(home.frameMs / floorMs).toFixed(2)}× floor)`);
     console.log(`  (both app screens follow the splash, which holds every start ${SPLASH_HOLD_MS} ms at least; without that hold:` +
-      ` ${((results[1].ms - SPLASH_HOLD_MS) / floorMs).toFixed(2)}× and ${((results[2].ms - SPLASH_HOLD_MS) / floorMs).toFixed(2)}× floor)`);
+      ` ${withoutHold(newUser.ms).toFixed(2)}× and ${withoutHold(home.ms).toFixed(2)}× floor; Home's frame ${withoutHold(home.frameMs).toFixed(2)}×)`);
     const sizes = jsSizes(DIST);
     const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
     console.log(`  initial JS ${kib(sizes.initial)} of ${kib(sizes.total)} in all (${((100 * sizes.initial) / sizes.total).toFixed(1)} %)`);
+
+    // The first visitor of a freshly started server, against the eight after it.
+    const fresh = await startDevApi(DIST);
+    let firstVisit;
+    try {
+      const loads = [];
+      for (let run = 0; run < 9; run += 1) loads.push((await coldLoad(browser, fresh.origin, cases[1])).ms);
+      firstVisit = { ms: loads[0], medianAfter: median(loads.slice(1)) };
+    } finally {
+      fresh.stop();
+    }
+    const firstVisitRatio = firstVisit.ms / firstVisit.medianAfter;
+    console.log(`  a freshly started server's first visitor (new user): ${firstVisit.ms.toFixed(0)} ms, ${firstVisitRatio.toFixed(2)}× the median of the next eight (${firstVisit.medianAfter.toFixed(0)} ms)`);
+
+    if (process.env.LOAD_JSON) {
+      const figures = {
+        floorMs,
+        newUserMs: newUser.ms,
+        homeMs: home.ms,
+        holdMs: SPLASH_HOLD_MS,
+        newUserRatioWithoutHold: withoutHold(newUser.ms),
+        homeRatioWithoutHold: withoutHold(home.ms),
+        initialJsKiB: sizes.initial / 1024,
+        totalJsKiB: sizes.total / 1024,
+        firstPaintMs: newUser.firstPaint,
+        homeFrameMs: home.frameMs,
+        homeFrameRatioWithoutHold: withoutHold(home.frameMs),
+        fontFilesBeforeNewUserScreen: newUser.fontsBefore,
+        fontFilesBeforeHome: home.fontsBefore,
+        firstVisitMs: firstVisit.ms,
+        firstVisitRatio,
+      };
+      writeFileSync(process.env.LOAD_JSON, `${JSON.stringify(figures, null, 2)}\n`);
+    }
   } finally {
     await browser.close();
     floor.stop();

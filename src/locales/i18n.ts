@@ -79,7 +79,7 @@ function withTable(tag: string, then: () => void): Promise<boolean> | undefined 
 let initialised = false;
 let ready: Promise<void> = Promise.resolve();
 
-/** Settles once the start language's texts are there (at once when they are in the bundle; English when they cannot load). */
+/** Settles once the start language's texts are there (at once when they are in the bundle; English when they cannot load; never fails). */
 export function translationsReady(): Promise<void> {
   return ready;
 }
@@ -108,8 +108,10 @@ export function initTranslations(): typeof i18nInstance {
   // The engine already shows the start language; a table fetched for it redraws through the store's "added" event.
   const loading = withTable(startTag, () => {});
   if (loading) {
-    ready = loading.then((loaded) => {
-      if (!loaded && wantedTag === startTag) void engine.changeLanguage('en');
+    ready = loading.then(async (loaded) => {
+      if (loaded || wantedTag !== startTag) return;
+      // English stands in; where it is a chunk too, the start waits for it (and goes on with the keys if it fails as well).
+      await withTable('en', () => void engine.changeLanguage('en'));
     });
   }
   return i18nInstance;

@@ -1,17 +1,21 @@
-// The web build fetches every table but English when its language is first
-// used; these tests give the engine such a loader with answers released by hand.
+// The web build fetches each table when its language is first used; these
+// tests give the engine such a loader with answers released by hand, with
+// English bundled (as some builds keep it) or fetched as well.
 type Table = Record<string, string>;
 type Held = { code: string; resolve: (table: Table) => void; reject: (error: Error) => void };
 
-function loadEngine(startTag: string) {
+/** Resolves after the engine's pending work: a promise chain of a few steps has run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function loadEngine(startTag: string, { englishBundled = true } = {}) {
   const held: Held[] = [];
   let engine!: typeof import('./i18n');
   jest.isolateModules(() => {
     jest.doMock('./resources', () => ({
       TRANSLATION_NAMESPACE: 'translation',
-      TRANSLATION_RESOURCES: { en: { translation: { 'fixture.hello': 'Hello' } } },
+      TRANSLATION_RESOURCES: englishBundled ? { en: { translation: EN } } : {},
       loadTranslationTable: (code: string) =>
-        code === 'en' ? undefined : new Promise<Table>((resolve, reject) => held.push({ code, resolve, reject })),
+        code === 'en' && englishBundled ? undefined : new Promise<Table>((resolve, reject) => held.push({ code, resolve, reject })),
     }));
     const storage = require('@/lib/storage') as typeof import('@/lib/storage');
     storage.AppStorage.setString(storage.STORAGE_KEYS.USER_LOCALE, startTag);
@@ -30,6 +34,7 @@ function loadEngine(startTag: string) {
   return { engine, held, release, text };
 }
 
+const EN = { 'fixture.hello': 'Hello' };
 const KO = { 'fixture.hello': '안녕하세요' };
 const JA = { 'fixture.hello': 'こんにちは' };
 
@@ -90,5 +95,45 @@ describe('tables fetched on first use', () => {
     engine.addText('ko', 'translation', 'fixture.hello', 'Remote');
     await release('ko', KO);
     expect(engine.i18nInstance.t('fixture.hello')).toBe('Remote');
+  });
+});
+
+describe('with no table in the bundle', () => {
+  it('holds the start until the English table arrived, then shows its texts', async () => {
+    const { engine, held, release, text } = loadEngine('en', { englishBundled: false });
+    let started = false;
+    void engine.translationsReady().then(() => (started = true));
+    await settle();
+    expect(started).toBe(false);
+    expect(held.map((entry) => entry.code)).toEqual(['en']);
+    await release('en', EN);
+    expect(started).toBe(true);
+    expect(text()).toBe('Hello');
+  });
+
+  it('fetches English when the stored language cannot be fetched, and starts in it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { engine, held, text } = loadEngine('ja', { englishBundled: false });
+    let started = false;
+    void engine.translationsReady().then(() => (started = true));
+    held.splice(0, 1)[0]!.reject(new Error('chunk failed'));
+    await settle();
+    expect(started).toBe(false);
+    expect(held.map((entry) => entry.code)).toEqual(['en']);
+    held.splice(0, 1)[0]!.resolve(EN);
+    await engine.translationsReady();
+    expect(started).toBe(true);
+    expect(engine.i18nInstance.language).toBe('en');
+    expect(text()).toBe('Hello');
+  });
+
+  it('still starts, showing keys, when no table can be fetched', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { engine, held, text } = loadEngine('ko', { englishBundled: false });
+    held.splice(0, 1)[0]!.reject(new Error('offline'));
+    await settle();
+    held.splice(0, 1)[0]!.reject(new Error('offline'));
+    await expect(engine.translationsReady()).resolves.toBeUndefined();
+    expect(text()).toBe('fixture.hello');
   });
 });

@@ -1,14 +1,14 @@
-import en from '../tables/en';
-
 import type { TranslationResourcesApi, TranslationTable } from './types';
 
 export const TRANSLATION_NAMESPACE = 'translation';
 
-// English is the app's default and fallback, so it is in the first bundle;
-// each other table is a chunk of its own, fetched when its language is first used.
-export const TRANSLATION_RESOURCES: Record<string, Record<string, TranslationTable>> = { en: { [TRANSLATION_NAMESPACE]: en } };
+// Every table, English too, is a chunk of its own, fetched when its language
+// is first used: the start waits for the start language's table (see
+// `translationsReady`), so no table weighs on the first bundle.
+export const TRANSLATION_RESOURCES: Record<string, Record<string, TranslationTable>> = {};
 
 const LATER_TABLES: Readonly<Record<string, () => Promise<{ default: TranslationTable }>>> = {
+  en: () => import('../tables/en'),
   ko: () => import('../tables/ko'),
   ja: () => import('../tables/ja'),
   'zh-CN': () => import('../tables/zh-cn'),

@@ -8,10 +8,9 @@ const fetches = (code: string) => {
 };
 
 describe('the web build tables', () => {
-  it('bundles English only and fetches the others on demand', () => {
-    expect(Object.keys(TRANSLATION_RESOURCES)).toEqual(['en']);
-    expect(fetches('en')).toBe(false);
-    expect(['ko', 'ja', 'zh-CN', 'zh-TW'].filter(fetches)).toEqual(['ko', 'ja', 'zh-CN', 'zh-TW']);
+  it('bundles no table and fetches each on demand, English too', () => {
+    expect(Object.keys(TRANSLATION_RESOURCES)).toEqual([]);
+    expect(['en', 'ko', 'ja', 'zh-CN', 'zh-TW'].filter(fetches)).toEqual(['en', 'ko', 'ja', 'zh-CN', 'zh-TW']);
     expect(fetches('xx')).toBe(false);
   });
 
