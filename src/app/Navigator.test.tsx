@@ -63,6 +63,8 @@ it('shows a device without connection the notice first and then offline mode, un
   expect(await screen.findByTestId('permission-screen')).toBeTruthy();
 
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
+  // The offline stack's code loads on first show.
+  expect(await screen.findByTestId('offline-home')).toBeTruthy();
   expect(shown()).toEqual(['offline-home']);
   expect(onlineManager.isOnline()).toBe(false);
 
@@ -72,7 +74,7 @@ it('shows a device without connection the notice first and then offline mode, un
   expect(onlineManager.isOnline()).toBe(true);
 });
 
-it('keeps offline mode switched on while connected until its own close button', () => {
+it('keeps offline mode switched on while connected until its own close button', async () => {
   AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
   render(<Navigator />);
   connect(true);
@@ -80,6 +82,7 @@ it('keeps offline mode switched on while connected until its own close button', 
   expect(shown()).toEqual(['root-navigation']);
 
   store(() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true));
+  expect(await screen.findByTestId('offline-home')).toBeTruthy();
   expect(shown()).toEqual(['offline-home']);
   expect(onlineManager.isOnline()).toBe(false);
 

@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { bindOnlineStateToOfflineMode } from '@/api/query/queryClients';
+import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
+import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network';
 import { AppStorage, STORAGE_KEYS, useStoredBoolean } from '@/lib/storage';
 
+import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
+import { prepareNextScreen } from './launch/prepareNextScreen';
 import { RootNavigation } from './navigation';
-import { OfflineNavigation } from './offline/OfflineNavigation';
 import { PermissionFlowNavigator, usePermissionFlowStatus } from './permissions';
 import { SplashScreen } from './splash';
+
+// Shown only while offline mode is on: its code stays out of the start-up bundle.
+const OfflineNavigation = createLazyScreen<object>(() => import('./offline/OfflineNavigation'), { screenName: 'OfflineNavigation' });
 
 /** The splash once, then the permission notice until it was answered, then offline mode or the app. */
 export function Navigator() {
@@ -34,6 +39,14 @@ export function Navigator() {
   }, [isConnected]);
 
   useEffect(() => bindOnlineStateToOfflineMode(), []);
+
+  // While the splash holds, the next screen's code and first reads load; the splash's timing is its own.
+  useEffect(() => {
+    const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
+    prepareNextScreen(next, { queryClient, preloadOffline: OfflineNavigation.preload });
+    // Once, for the state the app started in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The data-platform analytics starts only once the device permissions were asked.
   useEffect(() => {

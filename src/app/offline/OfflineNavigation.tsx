@@ -33,3 +33,5 @@ export function OfflineNavigation() {
     </NavigationContainer>
   );
 }
+
+export default OfflineNavigation;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { FullScreenIndicator } from '@/components/ui';
 import {
@@ -42,16 +42,24 @@ export function createLazyScreen<P extends object>(
     throw error;
   };
 
+  // The module once it has arrived: a screen preloaded (during the splash, say) draws on its first render.
+  let loaded: ScreenModule<P> | undefined;
+  const keep = (module: ScreenModule<P>) => {
+    loaded = module;
+    return module;
+  };
+
   function load(): Promise<ScreenModule<P>> {
     if (held) return held;
     if (!isNavigationPerformanceEnabled()) {
-      held = importer().catch(onFailure);
+      held = importer().then(keep, onFailure);
       return held;
     }
     const start = markNavigationPerformance(`lazy_screen_import_start:${screenName}`, { screen_name: screenName });
     held = importer()
       .catch(onFailure)
       .then((module) => {
+        keep(module);
         const end = markNavigationPerformance(`lazy_screen_import_end:${screenName}`, { screen_name: screenName });
         if (start && end) {
           markNavigationPerformance(`lazy_screen_import_duration:${screenName}`, {
@@ -72,6 +80,12 @@ export function createLazyScreen<P extends object>(
         markNavigationPerformanceOnce(`lazy_screen_first_render:${screenName}`, { screen_name: screenName });
       }
     }, []);
+    // Decided once per mount, so an instance never switches between the two trees (that would remount the screen).
+    const [arrived] = useState(loaded);
+    if (arrived) {
+      const Screen = arrived.default;
+      return <Screen {...props} />;
+    }
     const Part = lazyPart as unknown as ComponentType<P>;
     return (
       <Suspense fallback={fallback ?? defaultFallback()}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getNavigationPerformanceRecord } from '@/lib/navigationPerformance';
@@ -65,6 +65,33 @@ describe('createLazyScreen', () => {
     render(<Lazy who="c" />);
     expect(screen.getByText('hello c')).toBeTruthy();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen on its first render, with no fallback frame', async () => {
+    const { importer, pending } = controlledImporter();
+    const Lazy = createLazyScreen(importer, { screenName: 'Preloaded', fallback: <Text>loading</Text> });
+    const preloaded = Lazy.preload();
+    await act(async () => pending[0]?.resolve({ default: Greeting }));
+    await preloaded;
+    // Rendered synchronously, with no act() that would let a suspended part resolve.
+    render(<Lazy who="first" />);
+    expect(screen.getByText('hello first')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('keeps a screen mounted before its load as it is through later redraws', async () => {
+    const { importer, pending } = controlledImporter();
+    const Lazy = createLazyScreen(importer, { screenName: 'Mounted', fallback: <Text>loading</Text> });
+    let mounts = 0;
+    function Counted({ who }: { who: string }) {
+      const [id] = useState(() => (mounts += 1));
+      return <Text>{`hello ${who} #${id}`}</Text>;
+    }
+    const view = render(<Lazy who="early" />);
+    await act(async () => pending[0]?.resolve({ default: Counted }));
+    expect(screen.getByText('hello early #1')).toBeTruthy();
+    view.rerender(<Lazy who="early" />);
+    expect(screen.getByText('hello early #1')).toBeTruthy();
   });
 
   it('raises a failed load to the boundary, and the retry loads afresh', async () => {

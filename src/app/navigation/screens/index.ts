@@ -30,6 +30,28 @@ const IMPORTERS: Readonly<Record<string, () => Promise<ScreenModule<object>>>> =
 /** Whether the route holds a navigator of its own rather than one screen. */
 export const isNavigatorRoute = (routeName: string) => NAVIGATORS[routeName] !== undefined;
 
+// Each route's lazy screen, made once, so a load started ahead (at launch) is the one the route renders.
+const lazyScreens = new Map<string, ReturnType<typeof createLazyScreen<object>>>();
+
+function lazyScreenOf(name: string, importer: () => Promise<ScreenModule<object>>) {
+  let screen = lazyScreens.get(name);
+  if (!screen) {
+    screen = createLazyScreen(importer, { screenName: lazyScreenNameOf(name) });
+    lazyScreens.set(name, screen);
+  }
+  return screen;
+}
+
+/** Starts loading a route's screen when it is one of a family's; answers whether it did. */
+export function preloadRouteScreen(name: string): boolean {
+  const importer = IMPORTERS[name];
+  if (!importer) return false;
+  lazyScreenOf(name, importer)
+    .preload()
+    .catch(() => undefined);
+  return true;
+}
+
 /**
  * The component of each route, made once. A family listed in `SCREEN_FAMILIES`
  * brings its own; routes of families still to come show the shared placeholder.
@@ -39,7 +61,7 @@ export function screenFor(row: RouteRow, lazy: boolean): ComponentType<object> {
   if (navigator) return navigator;
   const importer = IMPORTERS[row.name];
   // A family's screen always loads on first show, whatever its group says.
-  if (importer) return createLazyScreen(importer, { screenName: lazyScreenNameOf(row.name) });
+  if (importer) return lazyScreenOf(row.name, importer);
   if (!lazy) return PlaceholderScreen;
   return createLazyScreen(() => import('./PlaceholderScreen'), { screenName: lazyScreenNameOf(row.name) });
 }

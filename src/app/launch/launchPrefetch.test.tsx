@@ -1,0 +1,120 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { discoveryApi, mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { initTranslations } from '@/locales/i18n';
+
+import { Navigator } from '../Navigator';
+
+import { nextScreenAfterSplash } from './nextScreen';
+import { prefetchHomeReads, resetLaunchPrefetchForTests } from './prepareNextScreen';
+
+jest.mock('../navigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
+});
+// Home's code stands apart: whether it is asked for is what counts here.
+const mockHomePreload = jest.fn(() => Promise.resolve({ default: () => null }));
+jest.mock('../tabs/homeScreen', () => ({ HomeScreen: { preload: () => mockHomePreload() } }));
+
+const TABS = { tabs: [{ id: 't-home', title: 'Home', linkType: { linkType: 'LOCAL', path: 'home' } }, { id: 't-live', linkType: { linkType: 'LOCAL', path: 'live' } }] };
+const PAGE = { content: [{ id: 'c1', type: 'BANNER' }], hasNext: false };
+const never = () => new Promise<never>(() => undefined);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let tabsRead: jest.SpyInstance;
+let pageRead: jest.SpyInstance;
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLaunchPrefetchForTests();
+  mockHomePreload.mockClear();
+  AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
+  AppStorage.delete(STORAGE_KEYS.IS_OFFLINE_MODE);
+  tabsRead = jest.spyOn(discoveryApi, 'getTabsV1').mockResolvedValue(TABS as never);
+  pageRead = jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockResolvedValue(PAGE as never);
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The splash's placement read answers "no ad" after `ms`. */
+function placementAnswersAfter(ms: number) {
+  jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(
+    () => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] } as never), ms)),
+  );
+}
+
+function launch() {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Navigator />
+    </QueryClientProvider>,
+  );
+}
+
+describe('the splash hold at work', () => {
+  it.each([
+    ['answers at once', () => undefined],
+    ['is still out when the hold ends', () => tabsRead.mockImplementation(never)],
+    ['answers in the middle of the hold', () => pageRead.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(PAGE), 500)))],
+    ['fails', () => tabsRead.mockRejectedValue(new Error('offline'))],
+  ])('ends 1,000 ms after the placement answered with no ad while Home\'s prefetch %s', async (_, arrange) => {
+    arrange();
+    placementAnswersAfter(200);
+    launch();
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    await advance(1199);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('root-navigation')).toBeNull();
+    // The 1,000 ms timer fires at 1,200; the navigator draws on the next tick.
+    await advance(2);
+    expect(screen.getByTestId('root-navigation')).toBeTruthy();
+  });
+
+  it('asks for Home\'s reads once a launch, and a screen reading them takes them from the cache', async () => {
+    placementAnswersAfter(0);
+    launch();
+    await advance(0);
+    expect(pageRead).toHaveBeenCalledTimes(1);
+    expect(pageRead.mock.calls[0]?.[0]).toBe('home');
+    // A second ask (the navigator again, say) sends nothing.
+    await prefetchHomeReads(queryClient);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
+    // What the screen reads on mount is already there and, not refetched on mount, stays so.
+    const { getTabsV1QueryOptions } = require('@/api/queries/generated/discovery') as typeof import('@/api/queries/generated/discovery');
+    const { getPageByIdV2QueryOptions } = require('@/components/discovery/v2/pageCardsV2Query') as typeof import('@/components/discovery/v2/pageCardsV2Query');
+    expect(queryClient.getQueryData(getTabsV1QueryOptions({}).queryKey)).toEqual(TABS);
+    expect(queryClient.getQueryData(getPageByIdV2QueryOptions('home').queryKey)?.pages).toEqual([PAGE]);
+    expect(queryClient.getDefaultOptions().queries?.refetchOnMount).toBe(false);
+  });
+
+  it('asks for nothing of Home while the permission notice comes first', async () => {
+    AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+    placementAnswersAfter(0);
+    launch();
+    await advance(1000);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    expect(tabsRead).not.toHaveBeenCalled();
+  });
+});
+
+describe('the screen after the splash', () => {
+  it.each([
+    ['the notice while unanswered', { permissionsAsked: false, offlineMode: true, launchLink: '/videos/1' }, { kind: 'permission' }],
+    ['the offline stack before any link', { permissionsAsked: true, offlineMode: true, launchLink: '/videos/1' }, { kind: 'offline' }],
+    ['Home without a link', { permissionsAsked: true, offlineMode: false }, { kind: 'home' }],
+    ['Home for a link to Home', { permissionsAsked: true, offlineMode: false, launchLink: '/' }, { kind: 'home' }],
+    ['a link\'s screen', { permissionsAsked: true, offlineMode: false, launchLink: '/my/order' }, { kind: 'link', route: 'PurchaseHistory' }],
+    ['a link to another tab', { permissionsAsked: true, offlineMode: false, launchLink: '/play' }, { kind: 'link', route: 'Play' }],
+    ['Home for a text that is no link', { permissionsAsked: true, offlineMode: false, launchLink: '/no/such/../route' }, { kind: 'home' }],
+  ])('is %s', (_, state, expected) => {
+    expect(nextScreenAfterSplash(state)).toEqual(expected);
+  });
+});
