@@ -8,7 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLoadingModalPortalRenderer } from '@/components/ads/AdLoadingModalPortalRenderer';
 import { QvexAdVideoPortalRenderer } from '@/components/ads/QvexAdVideoPortalRenderer';
-import { AppPortalHosts, GlobalSnackbar, GlobalToast, KitRoot, QLBottomSheetProvider } from '@/components/ui';
+import { AppPortalHosts } from '@/components/ui/portal/AppPortalHosts';
+import { GlobalSnackbar } from '@/components/ui/snackbar/GlobalSnackbar';
+import { GlobalToast } from '@/components/ui/toast/GlobalToast';
+import { KitRoot } from '@/components/ui/KitRoot';
+import { QLBottomSheetProvider } from '@/components/ui/sheet/QLBottomSheetProvider';
 import { datadogConfig } from '@/lib/log';
 import { MonitoringProvider } from '@/lib/sdk/datadog';
 import { initTranslations } from '@/locales/i18n';

@@ -4,8 +4,9 @@ import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClie
 import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
-import { useNetState } from '@/lib/network';
-import { AppStorage, STORAGE_KEYS, useStoredBoolean } from '@/lib/storage';
+import { useNetState } from '@/lib/network/networkStore';
+import { AppStorage, useStoredBoolean } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { prepareNextScreen } from './launch/prepareNextScreen';

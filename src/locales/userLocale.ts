@@ -1,4 +1,5 @@
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { isLocaleTag, LOCALE_TAGS, type LocaleTag } from './languages';

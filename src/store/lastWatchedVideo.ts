@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { create } from 'zustand';
 
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import type { PlaylistConfig } from './playerTypes';
 

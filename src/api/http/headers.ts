@@ -1,6 +1,7 @@
 import { AppVersion } from '@/lib/appVersion';
 import { getDeviceInfo, getDeviceTimeZone } from '@/lib/device/deviceInfo';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { getUserLocale } from '@/locales/userLocale';
 import { genUUIDv4 } from '@/lib/uuid';
 

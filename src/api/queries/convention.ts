@@ -2,7 +2,7 @@ import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { commerceApi } from '@/api';
 import type { PathValue } from '@/api/services/common';
-import { OfflineStorage } from '@/lib/storage';
+import { OfflineStorage } from '@/lib/storage/adapters';
 
 import { commerceCustomQueryKeys as keys, type UserKujisParams } from './commerce';
 import { nextPageNumber, singleQueryOptions, type NumberPage } from './factories';

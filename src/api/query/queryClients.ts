@@ -1,7 +1,9 @@
 import { onlineManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { OfflineStorage } from '@/lib/storage/adapters';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { createOfflinePersister, isOlderThan } from './offlinePersister';
 

@@ -3,8 +3,8 @@ import { lazy } from 'react';
 import { AdBannerDebug } from '@/components/ads/debug';
 import { AnalyticsDebugViewer } from '@/components/devtools/AnalyticsDebugViewer';
 import { isProduction } from '@/lib/env';
-import { CaptchaDebugger } from '@/lib/recaptcha';
-import { DEBUG_STORAGE_KEYS } from '@/lib/storage';
+import { CaptchaDebugger } from '@/lib/recaptcha/CaptchaDebugger';
+import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { WhenFirstOn } from './WhenFirstOn';
 

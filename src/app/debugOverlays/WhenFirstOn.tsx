@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { DebugStorage, type DEBUG_STORAGE_KEYS } from '@/lib/storage';
+import { DebugStorage } from '@/lib/storage/appStorage';
+import { type DEBUG_STORAGE_KEYS } from '@/lib/storage';
 
 type DebugKey = (typeof DEBUG_STORAGE_KEYS)[keyof typeof DEBUG_STORAGE_KEYS];
 

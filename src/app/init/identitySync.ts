@@ -8,7 +8,9 @@ import { braze } from '@/lib/sdk/braze';
 import { monitoringSdk } from '@/lib/sdk/datadog';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { fireAndForget } from '@/lib/sdk/safeCall';
-import { AdminStorage, AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AdminStorage } from '@/lib/storage/adminStorage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { PUSH_CRM_ATTRIBUTE } from '@/screens/Account/shared/pushCrmAttributes';
 
 import { crmEnvAttribute, crmExternalId, isUserRtcRole, type MeAnswer } from './ids';

@@ -3,9 +3,11 @@ import { initKakao, initLine } from '@/lib/auth/social';
 import { getUniqueId } from '@/lib/auth/device';
 import { env } from '@/lib/env';
 import { initAdchain } from '@/lib/offerwall';
-import { getRecaptchaConfig, recaptchaService } from '@/lib/recaptcha';
+import { getRecaptchaConfig } from '@/lib/recaptcha/config';
+import { recaptchaService } from '@/lib/recaptcha/recaptchaService';
 import { braze } from '@/lib/sdk/braze';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { initAppLovin } from './initAppLovin';
 import { orientationLock } from './orientationLock';

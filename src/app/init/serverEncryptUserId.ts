@@ -1,7 +1,8 @@
 import { pointApi } from '@/api';
 import { appLovin } from '@/lib/sdk/applovin';
 import { fireAndForget } from '@/lib/sdk/safeCall';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { sessionGuard, type SessionGuard } from '@/lib/auth';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { QLButton, Text } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { isRegistered, useSessionState } from './registration';

@@ -1,7 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { readColorVariable, useResolvedColorScheme } from '@/components/ui';
+import { readColorVariable } from '@/components/ui/styling/colorVariables';
+import { useResolvedColorScheme } from '@/components/ui/styling/themeContext';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { linking } from './linking';

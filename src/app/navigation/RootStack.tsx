@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { withScreenLandmark } from '@/components/ui';
+import { withScreenLandmark } from '@/components/ui/a11y/ScreenLandmark';
 
 import { routeIdentity, routeListeners } from './behaviour';
 import { DefaultLayout, GROUP_LAYOUTS, ROUTE_LAYOUTS, type ScreenLayout } from './layouts';

@@ -1,5 +1,5 @@
 import { trackBrazeEvent } from '@/lib/analytics';
-import { MediaEventIds } from '@/lib/programmes';
+import { MediaEventIds } from '@/lib/programmes/mediaEventIds';
 
 type Params = Record<string, unknown> | undefined;
 type RouteLike = { params?: object };

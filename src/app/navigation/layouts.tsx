@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
-import { ThemeScope } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { isProduction } from '@/lib/env';
 import type { ThemeName } from '@/theme/colors';
 

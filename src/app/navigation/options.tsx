@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 
-import { DefaultBackButton, DefaultHeader, type HeaderAction } from '@/components/ui/page';
+import { DefaultBackButton } from '@/components/ui/page/DefaultBackButton';
+import { DefaultHeader } from '@/components/ui/page/DefaultHeader';
+import { type HeaderAction } from '@/components/ui/page';
 import { isThemeName, type ThemeName } from '@/theme/colors';
 
 import type { OptionPreset, RouteRow } from './routeTypes';

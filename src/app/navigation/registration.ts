@@ -1,5 +1,5 @@
 import { isProduction } from '@/lib/env';
-import { useAdminAccess } from '@/lib/storage';
+import { useAdminAccess } from '@/lib/storage/adminStorage';
 
 import { useGuestOnlyAccess, usePrivateAccess } from './access';
 import { ALL_ROUTES, type RouteGroup } from './routes';

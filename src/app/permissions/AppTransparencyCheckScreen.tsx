@@ -2,7 +2,13 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HighlightText, Icons, QLButton, ScrollView, Text, useSafeAreaBottomWithMinValue, type IconName } from '@/components/ui';
+import { HighlightText } from '@/components/HighlightText';
+import { Icons } from '@/assets/icons';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
+import { type IconName } from '@/components/ui';
 import { logCustomScreenView } from '@/lib/analytics';
 import { initAdchain } from '@/lib/offerwall';
 import { translateHighlight, useTranslation } from '@/locales';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Icons, Text, type IconName } from '@/components/ui';
+import { Icons } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
+import { type IconName } from '@/components/ui';
 
 export interface PermissionItem {
   icon: IconName;

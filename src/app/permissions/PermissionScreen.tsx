@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QLButton, QLLoading, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { QLLoading } from '@/components/ui/loading/QLLoading';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { logCustomScreenView } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 

@@ -1,4 +1,5 @@
-import { AppStorage, STORAGE_KEYS, useStoredString } from '@/lib/storage';
+import { AppStorage, useStoredString } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 export const PERMISSION_ASKED = 'asked';
 

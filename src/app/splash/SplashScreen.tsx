@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { sendImpression } from '@/lib/ads/qvexAdServer';
 import { logCustomScreenView } from '@/lib/analytics';
 

@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { ScreenLandmark } from '@/components/ui';
-import { RootScreenHeader } from '@/components/ui/page';
-import { addBackListener } from '@/components/ui/backHandler';
+import { ScreenLandmark } from '@/components/ui/a11y/ScreenLandmark';
+import { RootScreenHeader } from '@/components/ui/page/RootScreenHeader';
+import { addBackListener } from '@/components/ui/backHandler/backStack';
 import { isLoggedIn } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 

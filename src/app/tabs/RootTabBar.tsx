@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeScope } from '@/components/ui';
+import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { getDovekinConfigQueryOptions } from '@/api/queries/static';
 
 import { AnimatedTabBarItem } from './AnimatedTabBarItem';

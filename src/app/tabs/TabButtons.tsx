@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icons, Text, type IconName } from '@/components/ui';
+import { Icons } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
+import { type IconName } from '@/components/ui';
 
 import { GradientPlayGlyph } from './GradientPlayGlyph';
 

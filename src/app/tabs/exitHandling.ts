@@ -1,6 +1,6 @@
 import { queryClient } from '@/api/query/queryClients';
 import type { AdBannerEntry } from '@/components/ads/banner/adBannerEntry';
-import { QLToast } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { i18nInstance } from '@/locales/i18n';
 

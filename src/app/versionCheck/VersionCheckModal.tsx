@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { QLModal, QLModalType } from '@/components/ui';
+import { QLModal } from '@/components/ui/dialog/QLModal';
+import { QLModalType } from '@/components/ui/dialog/modalReducer';
 import { openStoreWithAppDownload } from '@/lib/links';
-import { STORAGE_KEYS, useStoredNumber } from '@/lib/storage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
+import { useStoredNumber } from '@/lib/storage/appStorage';
 import { useTranslation } from '@/locales';
 
 import { isRecommendationRested } from './updateRules';

@@ -2,8 +2,8 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { memo, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
-import { cn } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { cn } from '@/components/ui/styling/cn';
 
 import { AdBannerContainer, type AdBannerContainerOptions } from './banner/AdBannerContainer';
 import { bannerAspectRatio, DEFAULT_AD_BANNER_SIZE } from './banner/adBannerEntry';

@@ -1,5 +1,5 @@
-import { LayerPortal } from '@/components/ui';
-import { useAdLoadingModalStore } from '@/store/ads';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
+import { useAdLoadingModalStore } from '@/store/ads/adLoadingModal';
 
 import { QLAdLoadingModal } from './QLAdLoadingModal';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { LayerPortal, QLButton, Text } from '@/components/ui';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { offerwallStandIn, useOfferwallStandInStore } from '@/lib/sdk/offerwallStandIn';
 
 const TITLES = { adchain: 'Adchain', adison: 'Adison', adjoe: 'Adjoe' } as const;

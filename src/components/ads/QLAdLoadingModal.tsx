@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Icons, Text, ThemeScope } from '@/components/ui';
+import { Icons } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
+import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { useTranslation } from '@/locales';
 import type { ThemeName } from '@/theme/colors';
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
-import { LayerPortal } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
 import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
 
 import { AppLovinStandInCover } from './AppLovinStandInCover';

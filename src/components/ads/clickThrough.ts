@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isValidUrl } from '@/lib/links/validation';
+import { isValidUrl } from '@/lib/links/validation/isValidUrl';
 
 /** Only a web address of the advertiser opens: the ad server's text is never trusted with other schemes. */
 export const isOpenableClickThrough = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url) && isValidUrl(url);

@@ -6,7 +6,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAnalyticsDebugLogStore, type AnalyticsDebugEntry } from '@/lib/analytics';
 import { isProduction } from '@/lib/env';
-import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
+import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
+import { DebugStorage } from '@/lib/storage/appStorage';
 
 // Developer-only: its labels are the team's fixed debugger texts, not translated UI.
 const TEXT = {

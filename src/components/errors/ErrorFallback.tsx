@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { QLButton } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import type { FallbackProps } from './ErrorBoundary';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons, Text } from '@/components/ui';
+import { Icons } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
 
 /** The full-screen frame of the fallbacks: centred above the bottom safe area, an alert icon, one text, the actions. */
 export function FallbackView({ message, children, testID }: { message: string; children: ReactNode; testID: string }) {

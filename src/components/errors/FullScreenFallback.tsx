@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { QLButton, QLTextButton } from '@/components/ui';
-import { useNetState } from '@/lib/network';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { QLTextButton } from '@/components/ui/button/QLTextButton';
+import { useNetState } from '@/lib/network/networkStore';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { FallbackView } from './FallbackView';
 import { isNetworkFailure } from './isNetworkFailure';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import {
   isNavigationPerformanceEnabled,
   markNavigationPerformance,

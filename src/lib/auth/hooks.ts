@@ -1,4 +1,5 @@
-import { STORAGE_KEYS, useStoredString } from '@/lib/storage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
+import { useStoredString } from '@/lib/storage/appStorage';
 
 /** True while both tokens are stored as non-empty texts. */
 export function useLoggedIn(): boolean {

@@ -1,5 +1,5 @@
 import { isLoggedIn } from './tokens';
-import { AppStorage } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
 
 let epoch = 0;
 let wasLoggedIn: boolean | undefined;

@@ -4,7 +4,11 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { braze } from '@/lib/sdk/braze';
 import { monitoringSdk } from '@/lib/sdk/datadog';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
-import { AdminStorage, AppStorage, clearStore, getStore, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AdminStorage } from '@/lib/storage/adminStorage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { clearStore, getStore } from '@/lib/storage/instances';
+import { OfflineStorage, ShopProductStorage } from '@/lib/storage/adapters';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { resetAllChatStores } from '@/store/chat/resetAllChatStores';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 

@@ -1,4 +1,5 @@
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 // The session keeps no copy in memory: every read goes to the store.
 export const getAccessToken = (): string | undefined => AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN);

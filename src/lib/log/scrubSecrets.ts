@@ -1,4 +1,5 @@
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 /**
  * Parameter names that only ever hold credentials, compared whole, ignoring

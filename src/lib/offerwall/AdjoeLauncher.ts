@@ -1,7 +1,8 @@
 import { env } from '@/lib/env';
 import { adjoe, type AdjoeOptions } from '@/lib/sdk/adjoe';
 import { fireAndForget } from '@/lib/sdk/safeCall';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 export const ADJOE_OPEN_FAILED = 'Failed to open Adjoe offerwall';
 

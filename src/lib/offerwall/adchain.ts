@@ -3,7 +3,8 @@ import { isLoggedIn } from '@/lib/auth/tokens';
 import { APP_ENV, env } from '@/lib/env';
 import { DataDog } from '@/lib/log';
 import { adchain, type AdchainEnvironment } from '@/lib/sdk/adchain';
-import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { failureText, offerwallRequests } from './requests';
 

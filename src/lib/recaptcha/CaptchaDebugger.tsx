@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProduction } from '@/lib/env';
 import { DEV_RECAPTCHA_OUTCOMES, useDevRecaptchaOutcome, type DevRecaptchaOutcome } from '@/lib/sdk/recaptcha';
-import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
+import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
+import { DebugStorage } from '@/lib/storage/appStorage';
 
 import { CAPTCHA_LOG_CAPACITY, CaptchaLog, type CaptchaLogEntry } from './captchaLog';
 

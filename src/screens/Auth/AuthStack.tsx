@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { ScreenLandmark } from '@/components/ui';
-import { DefaultHeader } from '@/components/ui/page';
+import { ScreenLandmark } from '@/components/ui/a11y/ScreenLandmark';
+import { DefaultHeader } from '@/components/ui/page/DefaultHeader';
 // Fixes the once-per-run biometric attempt at start-up, as the screens that use it now load later.
 import '@/lib/biometric/attemptFlag';
 

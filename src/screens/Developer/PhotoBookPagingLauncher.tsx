@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { createLazyScreen } from '@/components/lazy/createLazyScreen';
-import { LayerPortal, QLButton } from '@/components/ui';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
+import { QLButton } from '@/components/ui/button/QLButton';
 import { isProduction } from '@/lib/env';
 
 // A developer tool: its code loads when it is opened, never with the first screen.

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createLazyScreen } from '@/components/lazy/createLazyScreen';
-import { LayerPortal, QLButton } from '@/components/ui';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
+import { QLButton } from '@/components/ui/button/QLButton';
 import { isProduction } from '@/lib/env';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 

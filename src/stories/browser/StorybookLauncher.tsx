@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { QLButton } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
 import { isProduction } from '@/lib/env';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 

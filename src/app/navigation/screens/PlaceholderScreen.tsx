@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { QLButton, ScrollView, Text } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
 import { isProduction } from '@/lib/env';
 
 import { describeParams } from './placeholderParams';

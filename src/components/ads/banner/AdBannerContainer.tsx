@@ -2,7 +2,9 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { CdnImage, cn, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { cn } from '@/components/ui/styling/cn';
+import { Text } from '@/components/ui/primitives/Text';
 
 import { openClickThrough } from '../clickThrough';
 

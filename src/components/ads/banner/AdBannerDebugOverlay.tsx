@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { isProduction } from '@/lib/env';
-import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
+import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
+import { DebugStorage } from '@/lib/storage/appStorage';
 
 import type { AdBannerEntry } from './adBannerEntry';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { isProduction } from '@/lib/env';
 
 import { Store } from './adBannerDebugLog';

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { discoveryApi } from '@/api';
-import { discoveryQueryKeys } from '@/api/queries';
+import { discoveryQueryKeys } from '@/api/queries/discovery';
 import { nextCursor } from '@/api/queries/factories';
 
 import type { DiscoveryCardPage } from './types';

@@ -4,9 +4,12 @@ import { Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/query/queryClients';
-import { FullScreenIndicator, QLButton, ScrollView, Text } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
 import { discoveryConfigQueryOptions, useAppConfig, useDiscoveryConfig } from '@/lib/config';
-import { useNetState } from '@/lib/network';
+import { useNetState } from '@/lib/network/networkStore';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 

@@ -13,7 +13,7 @@ import {
   type ImageErrorEventData,
 } from 'react-native';
 
-import { useNetState } from '@/lib/network';
+import { useNetState } from '@/lib/network/networkStore';
 
 import {
   buildAdaptiveCdnUrl,

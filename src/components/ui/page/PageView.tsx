@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { ErrorBoundary, type FallbackProps } from '@/components/errors';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { type FallbackProps } from '@/components/errors';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { FullScreenIndicator } from '../loading/FullScreenIndicator';

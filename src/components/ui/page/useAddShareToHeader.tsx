@@ -2,8 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { AppsFlyerPredefinedEvent, trackAppsFlyerEvent, trackEvent } from '@/lib/analytics';
-import { generateShareUrl, type ShareUrlParams } from '@/lib/links/share';
-import { MediaEventIds, type ProgrammeKey } from '@/lib/programmes';
+import { generateShareUrl } from '@/lib/links/share/generateShareUrl';
+import { type ShareUrlParams } from '@/lib/links/share';
+import { MediaEventIds } from '@/lib/programmes/mediaEventIds';
+import { type ProgrammeKey } from '@/lib/programmes';
 import { onSystemShare } from '@/lib/share';
 import { useTranslation } from '@/locales';
 

@@ -1,4 +1,4 @@
-import { formatRemainingTime } from '@/lib/format';
+import { formatRemainingTime } from '@/lib/format/remaining';
 
 export type CountdownFormat = 'readable' | 'verbose' | 'compact';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getTimeRemaining } from '@/lib/format';
+import { getTimeRemaining } from '@/lib/format/remaining';
 import { useTranslation } from '@/locales';
 
 import { formatCountdown, type CountdownFormat } from './countdownFormat';

@@ -1,7 +1,8 @@
 import { env, isProduction } from '@/lib/env';
 import { fireAndForget } from '@/lib/sdk/safeCall';
 import { appsFlyer } from '@/lib/sdk/appsflyer';
-import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
+import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
+import { DebugStorage } from '@/lib/storage/appStorage';
 
 const TRACKING_CONSENT_WAIT_S = 10;
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LayerPortal, QLButton } from '@/components/ui';
+import { LayerPortal } from '@/components/ui/portal/LayerPortal';
+import { QLButton } from '@/components/ui/button/QLButton';
 import { isProduction } from '@/lib/env';
 
 import { createLazyScreen } from '@/components/lazy/createLazyScreen';
