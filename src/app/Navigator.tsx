@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
-import { createLazyScreen } from '@/components/lazy/createLazyScreen';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network/networkStore';
@@ -11,11 +10,9 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { prepareNextScreen } from './launch/prepareNextScreen';
 import { RootNavigation } from './navigation';
+import { OfflineNavigation } from './offline/OfflineNavigation';
 import { PermissionFlowNavigator, usePermissionFlowStatus } from './permissions';
 import { SplashScreen } from './splash';
-
-// Shown only while offline mode is on: its code stays out of the start-up bundle.
-const OfflineNavigation = createLazyScreen<object>(() => import('./offline/OfflineNavigation'), { screenName: 'OfflineNavigation' });
 
 /** The splash once, then the permission notice until it was answered, then offline mode or the app. */
 export function Navigator() {
@@ -44,7 +41,7 @@ export function Navigator() {
   // While the splash holds, the next screen's code and first reads load; the splash's timing is its own.
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
-    prepareNextScreen(next, { queryClient, preloadOffline: OfflineNavigation.preload });
+    prepareNextScreen(next, { queryClient });
     // Once, for the state the app started in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

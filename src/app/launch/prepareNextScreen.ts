@@ -12,8 +12,6 @@ import type { NextScreen } from './nextScreen';
 
 export interface PrepareOptions {
   queryClient: QueryClient;
-  /** The offline stack's screen, whose code loads on first show. */
-  preloadOffline: () => Promise<unknown>;
 }
 
 let homeReadsAsked = false;
@@ -35,18 +33,18 @@ export async function prefetchHomeReads(queryClient: QueryClient, tabId?: string
 
 /**
  * Started when the splash mounts: the code of the screen the navigator will
- * show next and, for Home, its first reads, so the screen draws its content
+ * show next (where it loads on demand) and, for Home, its first reads, so the screen draws its content
  * on the frame the splash ends. Nothing here waits for the splash or holds it;
  * a failure only leaves the screen to load as it would have.
  */
-export function prepareNextScreen(next: NextScreen, { queryClient, preloadOffline }: PrepareOptions): void {
+export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOptions): void {
   const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
   switch (next.kind) {
     case 'permission':
       // The notice is part of the start-up code and reads nothing.
       return;
     case 'offline':
-      quietly(preloadOffline());
+      // The offline stack is part of the start-up code: it must open without a network.
       return;
     case 'link':
       preloadRouteScreen(next.route);

@@ -33,5 +33,3 @@ export function OfflineNavigation() {
     </NavigationContainer>
   );
 }
-
-export default OfflineNavigation;
