@@ -5,7 +5,6 @@ import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2
 import { toSubTabRoutes, type HomeTabsReply } from '@/screens/Home/homeTabs';
 import { initialTabIndex } from '@/screens/Home/subTabs/tabBarRules';
 
-import { preloadRouteScreen } from '../navigation/screens';
 import { HomeScreen } from '../tabs/homeScreen';
 
 import type { NextScreen } from './nextScreen';
@@ -47,7 +46,7 @@ export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOpti
       // The offline stack is part of the start-up code: it must open without a network.
       return;
     case 'link':
-      preloadRouteScreen(next.route);
+      // Left to the link's own load: a failed load there shows the screen's retry, which a quiet preload would hide.
       return;
     case 'home':
       quietly(HomeScreen.preload());
