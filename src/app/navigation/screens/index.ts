@@ -42,16 +42,6 @@ function lazyScreenOf(name: string, importer: () => Promise<ScreenModule<object>
   return screen;
 }
 
-/** Starts loading a route's screen when it is one of a family's; answers whether it did. */
-export function preloadRouteScreen(name: string): boolean {
-  const importer = IMPORTERS[name];
-  if (!importer) return false;
-  lazyScreenOf(name, importer)
-    .preload()
-    .catch(() => undefined);
-  return true;
-}
-
 /**
  * The component of each route, made once. A family listed in `SCREEN_FAMILIES`
  * brings its own; routes of families still to come show the shared placeholder.
