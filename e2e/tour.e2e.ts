@@ -197,7 +197,7 @@ test.describe('a tour from Home', () => {
     expect(failures).toEqual([]);
   });
 
-  test('the bottom tabs: the point tab plays an ad to its end and leads to the check-in and the quizzes; Dovekin and My's lists open', async ({ guardedPage: page, request }) => {
+  test("the bottom tabs: the point tab plays an ad to its end and leads to the check-in and the quizzes; Dovekin and My's lists open", async ({ guardedPage: page, request }) => {
     test.setTimeout(120_000);
     const failures = watchFailures(page);
     await startSignedIn(page, request);
