@@ -1,7 +1,7 @@
 // The stand-in for the 2D drawing library in Jest (jest.setup.js; its real module needs the
 // native library or the WebAssembly build): shapes draw nothing, paths record
 // their points, images "decode" to their source, and a source named "broken"
-// fails to load.
+// fails to load; runtime effects compile a text with a `main` and record what they draw.
 import type { ReactNode } from 'react';
 
 const Passthrough = ({ children }: { children?: ReactNode }) => children ?? null;
@@ -29,10 +29,36 @@ function makePath(): RecordedPath {
   return path;
 }
 
+/** A runtime effect "compiles" when its text has a `main`; its shader keeps the uniforms it was made with. */
+function makeEffect(sksl: string) {
+  return sksl.includes('main(') ? { source: sksl, makeShader: (uniforms: number[]) => ({ source: sksl, uniforms }) } : null;
+}
+
+/** An offscreen surface that remembers what was drawn on it and "encodes" that as its snapshot. */
+function makeSurface(width: number, height: number) {
+  const drawn: unknown[] = [];
+  return {
+    drawn,
+    getCanvas: () => ({ drawRect: (rect: unknown, paint: { shader?: unknown }) => void drawn.push({ rect, shader: paint.shader }) }),
+    flush: () => undefined,
+    makeImageSnapshot: () => ({ encodeToBase64: () => (drawn.length > 0 ? Buffer.from(JSON.stringify({ width, height, drawn })).toString('base64') : '') }),
+  };
+}
+
 export const Skia = {
   Path: { Make: makePath },
   Image: { MakeImageFromEncoded: (data: unknown) => ({ decoded: data }) },
+  RuntimeEffect: { Make: makeEffect },
+  Surface: { MakeOffscreen: makeSurface, Make: makeSurface },
+  Paint: () => {
+    const paint: { shader?: unknown; setShader(shader: unknown): void } = { setShader: (shader) => void (paint.shader = shader) };
+    return paint;
+  },
+  XYWHRect: (x: number, y: number, width: number, height: number) => ({ x, y, width, height }),
 };
+
+/** Every `Shader` element drawn, with its props. */
+export const shaded: { source: unknown; uniforms: unknown }[] = [];
 
 export const loadData = (source: unknown, factory: (data: unknown) => unknown) =>
   source === 'broken' ? Promise.reject(new Error('not found')) : Promise.resolve(factory(source));
@@ -43,3 +69,5 @@ export const Rect = Passthrough;
 export const Image = Nothing;
 export const Path = Nothing;
 export const RadialGradient = Nothing;
+export const Fill = Passthrough;
+export const Shader = (props: { source: unknown; uniforms: unknown }) => (shaded.push(props), null);

@@ -18,7 +18,9 @@ import { PhotoCardScreenLayout } from './PhotoCardScreenLayout';
 import { ShaderBackgroundLayer } from './ShaderBackgroundLayer';
 import { usePhotoCardCatalog } from './catalogContext';
 import type { PhotoCardCatalog } from './catalogTypes';
-import { bindShaderRuntime, type ShaderCanvasProps, type ShaderRuntime } from './shader';
+import { bindShaderRuntime, getShaderRuntime, type ShaderCanvasProps, type ShaderRuntime } from './shader';
+import { skiaShaderRuntime } from './shader/skia';
+import * as skiaDouble from '@/test/skiaTestDouble';
 
 let client: QueryClient;
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -46,7 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
   AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
-  bindShaderRuntime(undefined);
+  bindShaderRuntime(skiaShaderRuntime);
 });
 
 describe('the catalogue frame', () => {
@@ -124,6 +126,35 @@ describe('the shader layer', () => {
       }),
   });
   beforeEach(() => drawn.splice(0));
+
+  describe("on the phone's own runtime", () => {
+    const CODE = 'uniform float2 iResolution; half4 main(float2 p) { return half4(p.x / iResolution.x, 0, 0, 1); }';
+    beforeEach(() => skiaDouble.shaded.splice(0));
+
+    it('is bound without any test binding it, and draws the text with the frame size as iResolution', async () => {
+      expect(getShaderRuntime()).toBe(skiaShaderRuntime);
+      render(<ShaderBackgroundLayer shaderCode={CODE} width={360} height={720} />);
+      await waitFor(() => expect(skiaDouble.shaded).toHaveLength(1));
+      expect(skiaDouble.shaded[0]).toMatchObject({ source: { source: CODE }, uniforms: { iResolution: [360, 720] } });
+    });
+
+    it('refuses to draw when no runtime is bound', async () => {
+      bindShaderRuntime(undefined);
+      render(<ShaderBackgroundLayer shaderCode={CODE} width={360} height={720} />);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(skiaDouble.shaded).toEqual([]);
+    });
+
+    it('snapshots the shader at the asked size, and nothing for an empty size', async () => {
+      const shader = skiaShaderRuntime.compile(CODE)!;
+      const address = await skiaShaderRuntime.snapshot!(shader, 120, 240);
+      expect(address).toMatch(/^data:image\/png;base64,./);
+      const drawn = JSON.parse(Buffer.from(address!.slice('data:image/png;base64,'.length), 'base64').toString());
+      expect(drawn).toMatchObject({ width: 120, height: 240, drawn: [{ rect: { width: 120, height: 240 }, shader: { uniforms: [120, 240] } }] });
+      expect(await skiaShaderRuntime.snapshot!(shader, 0, 240)).toBeNull();
+      expect(skiaShaderRuntime.compile('not a shader')).toBeNull();
+    });
+  });
 
   it('draws a compiled text once per size, compiling each text once', async () => {
     const fake = runtime((code) => ({ code }));

@@ -1,14 +1,11 @@
+import { skiaShaderRuntime } from './skia';
 import type { ShaderRuntime } from './types';
 
 export type { CompiledShader, ShaderCanvasProps, ShaderRuntime } from './types';
 
-let bound: ShaderRuntime | undefined;
+let bound: ShaderRuntime | undefined = skiaShaderRuntime;
 
-/**
- * The phone build's runtime shaders come from the native drawing library once
- * it is linked; until then nothing is bound and backgrounds draw no shader.
- * Tests bind a stand-in here.
- */
+/** The phone draws through the native library's runtime effects; tests may bind another runtime, or none. */
 export function bindShaderRuntime(runtime: ShaderRuntime | undefined): void {
   bound = runtime;
 }
