@@ -18,7 +18,8 @@ test.describe('the app shell in the browser', () => {
     await toggle.click();
     await expect(toggle).toBeChecked();
 
-    await page.reload();
+    // A new start of the app, which opens on Home.
+    await page.goto('/');
     await openDeveloperStart(page);
     await expect(page.getByRole('switch', { name: 'Show analytics debugger' })).toBeChecked();
     const stored = await page.evaluate(() => localStorage.getItem('__debug__\\__DEBUG__IS_SHOW_ANALYTICS_DEBUGGER'));

@@ -44,7 +44,8 @@ test.describe('the language of the start screen', () => {
     }
 
     await page.getByRole('radio', { name: LANGUAGE_NAMES.ja }).click();
-    await page.reload();
+    // A new start of the app, which opens on Home.
+    await page.goto('/');
     await openDeveloperStart(page);
     await expectStartScreenIn(page, 'ja');
   });

@@ -85,7 +85,7 @@ test.describe('the root stack and the tabs in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     await openDeveloperStart(page);
-    expect(new URL(page.url()).pathname).toBe('/developer-start');
+    expect(new URL(page.url()).pathname).toBe('/DeveloperStart');
     await expect(page.getByTestId('developer-panel')).toBeVisible();
     await page.getByTestId('route-list-toggle').click();
     await expect(page.getByTestId('route-link-DeveloperSetting')).toBeVisible();

@@ -117,7 +117,8 @@ test.describe('the player settings, captions and taps in the player lab', () => 
     await page.mouse.click(bar.x + 2, bar.y + bar.height / 2);
     await expect(cue.filter({ hasText: /무대가 밝아진다|시작합니다/ }).first()).toBeVisible({ timeout: 15_000 });
 
-    await page.reload();
+    // A new start of the app, which opens on Home.
+    await page.goto('/');
     await openDeveloperStart(page);
     await page.getByTestId('open-player-lab').click();
     await page.getByTestId('lab-sheets-pv-captions').click();

@@ -25,7 +25,8 @@ test.describe('signing in as a user would', () => {
     await page.getByTestId('email-login-submit').click();
     await expectSignedIn(page);
 
-    await page.reload();
+    // A new start of the app, which opens on Home.
+    await page.goto('/');
     await openDeveloperStart(page);
     await page.getByTestId('route-list-toggle').click();
     await expect(page.getByTestId('route-link-MyParticipationHistory')).toBeVisible();
