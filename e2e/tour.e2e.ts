@@ -27,7 +27,9 @@ type Visit = { page: Page; name: string };
 async function visit({ page, name }: Visit, content: () => Promise<void>) {
   await test.step(name, async () => {
     await content();
-    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    // The app's two screen-level error views: the one with a retry and the one that leads back.
+    await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
+    await expect(page.getByTestId('go-back-fallback')).toHaveCount(0);
   });
 }
 
