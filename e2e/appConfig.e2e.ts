@@ -4,11 +4,13 @@ import appConfig from '../devserver/fixtures/assets/app-config.json';
 import { LANGUAGE_NAMES, type LocaleTag } from '../src/locales/languages';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 
 const SAMPLE_KEY = 'devtools.remoteConfig.sample';
 const published = appConfig.translation[SAMPLE_KEY];
 
 async function openLab(page: Page) {
+  await openDeveloperStart(page);
   await page.getByRole('button', { name: 'Shell services lab' }).click();
   await expect(page.getByRole('heading', { name: 'Shell services lab' })).toBeVisible();
 }

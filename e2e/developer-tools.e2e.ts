@@ -5,6 +5,7 @@ import startScreen from '../scripts/translations/catalogue/start-screen.json';
 import type { LocaleTag } from '../src/locales/languages';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const SWITCH = {
@@ -35,6 +36,7 @@ test.describe('the developer tools', () => {
     await expect(toggle).toHaveText('EN');
 
     await page.goto('/');
+    await openDeveloperStart(page);
     await expect(page.getByRole('heading', { name: title('en') })).toBeVisible();
     for (const [label, tag] of [
       ['JA', 'ja'],
@@ -109,7 +111,8 @@ test.describe('the developer tools', () => {
 
     await field.fill('home');
     await lookUp.click();
-    await expect(page.getByTestId('discovery-card-card-home-1')).toBeVisible();
+    // The focused screen's card: Home, under the developer screens, draws the same page.
+    await expect(page.getByRole('main').getByTestId('discovery-card-card-home-1')).toBeVisible();
     await expect(page.getByTestId('card-preview-failure')).toHaveCount(0);
   });
 

@@ -77,17 +77,19 @@ test.describe('the programme header', () => {
 
 test.describe('the on-air countdown', () => {
   test('asks a guest to sign in, then turns the show’s notice on, and only tells once it is on', async ({ guardedPage: page, request }) => {
-    const list = await openPage(page, 'yolvane');
-    const card = list.getByTestId('card-on-air-count');
+    let list = await openPage(page, 'yolvane');
+    let card = list.getByTestId('card-on-air-count');
     await expect(card.getByTestId('on-air-countdown')).toHaveText(/^\d{2} : \d{2} : \d{2}$/);
     await card.getByTestId('on-air-push').click();
     await expectRoute(page, 'AuthHome');
 
-    // Signed in, the kept press only loads the notice's state.
+    // Signed in, the kept press only loads the notice's state. A guest reaches the developer
+    // screens through the sign-in home, which the sign-in closes with them, so the page opens again.
     const state = page.waitForResponse((response) => response.url().endsWith('/board/v1/public/likes/yolvane/notification'));
     await signInInPage(page, request, 'user-1');
-    await expectRoute(page, 'DiscoveryPageHarness');
     expect((await (await state).json()).isEnabled).toBe(false);
+    list = await openPage(page, 'yolvane');
+    card = list.getByTestId('card-on-air-count');
 
     const liked = page.waitForResponse((response) => response.url().endsWith('/board/v1/public/likes/like'));
     await card.getByTestId('on-air-push').click();

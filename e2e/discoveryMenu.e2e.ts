@@ -72,7 +72,7 @@ test.describe('service notices', () => {
 
     await page.getByTestId('notice-detail-go-list').click();
     await expectRoute(page, 'NoticeList', { parentContentKey: 'MEDIA_EVENT::home' });
-    await expect(page.getByText('Notices', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notices' })).toBeVisible();
     // A start just after midnight UTC reads as the day before on the US west coast.
     await expect(page.getByTestId('notice-date-ntc-home-2')).toHaveText('2026-12-19');
     // Ten rows do not fill the screen, so the second page follows at once.

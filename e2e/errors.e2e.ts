@@ -4,6 +4,7 @@ import { LANGUAGE_NAMES, type LocaleTag } from '../src/locales/languages';
 import { TRANSLATION_TABLES } from '../src/locales/resources';
 
 import { expect, test } from './fixtures';
+import { openDeveloperStart } from './routeList';
 
 const TABLE_OF: Record<LocaleTag, keyof typeof TRANSLATION_TABLES> = { en: 'en', ko: 'ko', ja: 'ja', 'zh-cn': 'zh-CN', 'zh-tw': 'zh-TW' };
 const text = (tag: LocaleTag, key: string) => TRANSLATION_TABLES[TABLE_OF[tag]][key] as string;
@@ -14,6 +15,7 @@ const DISCOVERY = '/assets/discovery.json';
 
 async function openLab(page: Page, tag: LocaleTag) {
   await page.goto('/');
+  await openDeveloperStart(page);
   await page.getByRole('radio', { name: LANGUAGE_NAMES[tag] }).click();
   await page.getByRole('button', { name: 'Shell services lab' }).click();
   await expect(page.getByRole('heading', { name: 'Shell services lab' })).toBeVisible();

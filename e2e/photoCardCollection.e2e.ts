@@ -81,8 +81,11 @@ test.describe('the photo-card collection tab', () => {
     await page.getByTestId('harness-draw').click();
     await expect(page.getByTestId('draw-complete')).toBeVisible();
 
-    await page.goBack();
-    await expectRoute(page, 'Home');
+    // Back through the developer screens the harness was opened from, to the tabs.
+    for (const route of ['DeveloperStart', 'DeveloperSetting', 'My']) {
+      await page.goBack();
+      await expectRoute(page, route);
+    }
     await page.getByTestId('tab-Dovekin').click();
     await page.getByTestId('dovekin-tab-collection').click();
     await expect(page.getByTestId('collection-card-pb-pk-dev-free-c2')).toBeVisible();

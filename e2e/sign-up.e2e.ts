@@ -129,6 +129,8 @@ test.describe('signing up and getting back in as a user would', () => {
     // Signing out keeps the link; the next start, signed out, signs in with it once.
     await page.getByTestId('biometric-lab-sign-out').click();
     await expect(page.getByTestId('biometric-lab-sign-out')).toHaveCount(0);
+    // Signing out starts the app again at Home.
+    await openDeveloperStart(page);
     await page.getByTestId('open-biometric-lab').click();
     await expect(page.getByTestId('biometric-lab-link')).toHaveText(`Linked on this device for ${ACTIVE}`);
     await page.goto('/');
