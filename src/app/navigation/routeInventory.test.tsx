@@ -76,6 +76,10 @@ async function signIn({ staffRole }: { staffRole?: string } = {}) {
 }
 
 async function mount() {
+  // A device reports its scheme from the start; Jest's styling layer hears no such report, so its
+  // scheme stays unset until a screen (the story browser) sets one, and that first change reaches
+  // components that drew but never mounted. Start where a light-scheme device starts.
+  (require('nativewind') as typeof import('nativewind')).colorScheme.set('light');
   const { AppFrame } = require('@/test/appFrame') as typeof import('@/test/appFrame');
   const { RootNavigation } = require('./RootNavigation') as typeof import('./RootNavigation');
   render(
