@@ -43,7 +43,7 @@ describe('the vote write', () => {
     const raffle = (voteCount: number) => post({ voteId: 280, voteCount, groups: [{ groupId: 'g-280', selectedOptionIds: ['o-280-1'] }] });
     await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 12_000 } });
     const refused = await raffle(6);
-    expect([refused.statusCode, refused.json()]).toEqual([400, { code: 'VOTE004', message: 'Only 5 entries are left for now.' }]);
+    expect([refused.statusCode, refused.json()]).toEqual([400, { code: 'VOTE004', message: 'Only 5 entries are left.' }]);
     expect(await balance()).toBe(12_000);
     expect((await readVote(280)).detail.remainParticipationCount).toBe(5);
 

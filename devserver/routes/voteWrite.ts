@@ -135,7 +135,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     // More raffle entries than the allowance holds are refused whole, before anything is spent.
     const left = Number(detail.remainParticipationCount);
     if (vote.voteType === 'RAFFLE' && detail.isUnlimited !== true && (voteCount as number) > left) {
-      return sendError(reply, 400, 'VOTE004', `Only ${left.toLocaleString('en-US')} ${left === 1 ? 'entry is' : 'entries are'} left for now.`);
+      return sendError(reply, 400, 'VOTE004', `Only ${left.toLocaleString('en-US')} ${left === 1 ? 'entry is' : 'entries are'} left.`);
     }
 
     const cost = Number(vote.pointCost?.pointAmount ?? 0) * (voteCount as number);
