@@ -154,6 +154,19 @@ describe('the artist pages', () => {
   });
 });
 
+describe('the search catalogue', () => {
+  const catalogue = fixtures.load<{ artists: { artistId: string }[]; videos: { videoId: string }[] }>('search/catalogue.json');
+  const named = [
+    ...catalogue.artists.map(({ artistId }) => [artistId, `/media/v1/public/guests/artists/${artistId}`] as const),
+    ...catalogue.videos.map(({ videoId }) => [videoId, `/media/v1/public/videos/${videoId}`] as const),
+  ];
+  it('names only artists and videos whose pages the API answers', async () => {
+    const missing: string[] = [];
+    for (const [id, read] of named) if ((await status(read)) !== 200) missing.push(id);
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('counts that name what they count', () => {
   const boards = fixtures.load<{ comments: Record<string, unknown[]> }>('board/comments.json').comments;
   const videos = Object.entries(mediaReads['/media/v1/public/videos/:videoId']?.answers ?? {}) as [string, { commentCount?: number }][];
