@@ -46,6 +46,19 @@ describe('the photo-card draw orders', () => {
     expect((await order('ticket', 'pk-dev-ticket')).json()).toMatchObject({ code: 'COMMERCE063' });
   });
 
+  it('keeps each user’s tickets apart: one user’s ticket draw spends nothing of another’s', async () => {
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    const held = async (who: { authorization: string }) => (await app.inject({ url: '/commerce/v1/public/draw-tickets?photoPackId=pk-dev-ticket', headers: who })).json().totalCount;
+    const ticketUses = async (who: { authorization: string }) =>
+      (await app.inject({ url: '/commerce/v1/public/photo-packs/pk-dev-ticket/draw-options', headers: who })).json().availableDrawOptions.find((o: { stage: string }) => o.stage === 'TICKET').remaining;
+    expect([await held(headers), await held(other), await ticketUses(headers), await ticketUses(other)]).toEqual([1, 1, 1, 1]);
+    expect((await order('ticket', 'pk-dev-ticket')).json()).toMatchObject({ usedTicketId: 't-gold' });
+    expect([await held(headers), await held(other), await ticketUses(headers), await ticketUses(other)]).toEqual([0, 1, 0, 1]);
+    const theirs = await app.inject({ method: 'POST', url: '/commerce/v1/public/photo-cards/orders/by-ticket', headers: other, payload: { packId: 'pk-dev-ticket' } });
+    expect(theirs.json()).toMatchObject({ usedTicketId: 't-gold', remainingCount: 0 });
+    expect((await app.inject({ url: '/commerce/v1/public/draw-tickets' })).statusCode).toBe(401);
+  });
+
   it('refuses an ad draw when none is left, a complete pack, and a repeated transaction', async () => {
     expect((await order('ad', 'pk-dev-ad-used')).json()).toMatchObject({ code: 'COMMERCE061' });
     expect((await order('free', 'pk-dev-complete')).json()).toMatchObject({ code: 'COMMERCE060' });

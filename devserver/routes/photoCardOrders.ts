@@ -7,6 +7,7 @@ import { cardRecordsOf, packCardsOf } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
 import { VORB_CATALOG_ID } from './vorbCards';
 import { isVorbPack, vorbBookCardRecord, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf, type VorbBookEntry } from './vorbCardCards';
+import { seededTickets, setEveryonesTickets, setTicketsOf, ticketAnswer, ticketsOf, type Ticket } from './drawTickets';
 import { balanceOf, spendPoints } from './ledger';
 
 const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
@@ -16,7 +17,6 @@ const ARTIST_BOOK = '/commerce/v1/public/photo-cards/books/artists/:artistId/off
 const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
 const CARDS = '/commerce/v1/public/photo-cards/packs/:packId/cards';
 const CARD = '/commerce/v1/public/photo-cards/:cardId';
-const TICKETS = '/commerce/v1/public/draw-tickets';
 const STAGES = ['free', 'ad', 'ticket', 'point'] as const;
 type Stage = (typeof STAGES)[number];
 
@@ -36,27 +36,6 @@ interface Pack {
   drawStatus?: string;
   price?: { price?: number; type?: string };
 }
-interface Ticket {
-  id: string;
-  name: string;
-  status: string;
-  remainingCount: number;
-  initialCount: number;
-  applicablePhotoPacks: { id: string; catalogId?: string }[];
-}
-
-/** The list answer the reads give: `totalCount` is what the user holds (active uses left on tickets that apply somewhere). */
-export function ticketAnswer(tickets: Ticket[]) {
-  const owned = tickets.filter((ticket) => ticket.status === 'ACTIVE' && ticket.remainingCount > 0 && ticket.applicablePhotoPacks.length > 0);
-  return { totalCount: owned.reduce((sum, ticket) => sum + ticket.remainingCount, 0), items: tickets };
-}
-
-/** The tickets for one pack (`?photoPackId=`), for every pack any ticket names; an unknown pack gets none. */
-function ticketAnswersByPack(tickets: Ticket[]) {
-  const packIds = new Set(tickets.flatMap((ticket) => ticket.applicablePhotoPacks.map(({ id }) => id)));
-  const byPack = [...packIds].map((packId) => [packId, ticketAnswer(tickets.filter((ticket) => ticket.applicablePhotoPacks.some(({ id }) => id === packId)))]);
-  return { '': ticketAnswer(tickets), ...Object.fromEntries(byPack) } as Record<string, unknown>;
-}
 export interface OrderLogEntry {
   stage: Stage;
   packId: string;
@@ -71,36 +50,27 @@ const num = (value: number | undefined) => (typeof value === 'number' ? value : 
 function packOf(app: FastifyInstance, packId: string): Pack | undefined {
   return table(app).get()[PACK]?.answers?.[packId] as Pack | undefined;
 }
-function ticketsOf(app: FastifyInstance): Ticket[] {
-  const entry = table(app).get()[TICKETS];
-  const all = (entry?.answers?.[''] ?? entry?.answer) as { items?: Ticket[] } | undefined;
-  return (all?.items ?? []) as Ticket[];
-}
-
-/** The draw options a pack offers now, from its counters, the tickets that apply and the points. */
-function optionsOf(app: FastifyInstance, pack: Pack) {
-  const tickets = ticketsOf(app).filter((ticket) => ticket.status === 'ACTIVE' && ticket.applicablePhotoPacks.some(({ id }) => id === pack.id));
+/** The draw options a pack offers now, from its counters; the read fills in the asking user's ticket uses. */
+function optionsOf(pack: Pack) {
   return {
     availableDrawOptions: [
       { stage: 'FREE', remaining: num(pack.totalDrawCount) - num(pack.usedDrawCount) },
-      { stage: 'TICKET', remaining: tickets.reduce((sum, ticket) => sum + ticket.remainingCount, 0) },
+      { stage: 'TICKET', remaining: 0 },
       { stage: 'AD', remaining: num(pack.totalAdDrawCount) - num(pack.usedAdDrawCount) },
       { stage: 'POINT', remaining: null },
     ],
   };
 }
 
-/** Writes a pack, the tickets and every pack's options as a new table, so the reads answer them afresh. */
-function write(app: FastifyInstance, pack: Pack | undefined, tickets?: Ticket[]): void {
+/** Writes a pack and every pack's options as a new table, so the reads answer them afresh. */
+function write(app: FastifyInstance, pack: Pack | undefined): void {
   const current = table(app).get();
   const next: ReadTable = { ...current };
   if (pack) next[PACK] = { ...current[PACK], answers: { ...current[PACK]?.answers, [pack.id]: pack } };
-  const listed = tickets ?? ticketsOf(app);
-  next[TICKETS] = { ...current[TICKETS], byQuery: ['photoPackId'], answer: ticketAnswer([]), answers: ticketAnswersByPack(listed) };
   table(app).set(next);
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
   const devPacks = Object.entries(packs).filter(([id, entry]) => id.startsWith('pk-dev-') || isVorbPack(entry));
-  const options = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(app, entry)]));
+  const options = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(entry)]));
   // The grid and the card records follow the collected count, so a drawn card shows on return.
   const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf(entry)]));
   const records = Object.assign({}, ...devPacks.map(([, entry]) => (isVorbPack(entry) ? vorbCardRecordsOf(entry) : cardRecordsOf(entry)))) as Record<string, unknown>;
@@ -225,7 +195,6 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       const collected = num(pack.collectedCardCount);
       if (pack.drawStatus === 'ALL_CARD_DRAWN' || collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, ORDER_CODES.soldOut, 'Every card of this pack has been drawn.');
       const next: Pack = { ...pack, collectedCardCount: collected + 1 };
-      let tickets: Ticket[] | undefined;
       let usedTicket: Ticket | undefined;
       const price = num(pack.price?.price);
       if (stage === 'free') {
@@ -235,19 +204,19 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
         if (num(pack.totalAdDrawCount) - num(pack.usedAdDrawCount) <= 0) return refuse(reply, entry, 400, ORDER_CODES.noAdDraw, 'No ad draw is left today.');
         next.usedAdDrawCount = num(pack.usedAdDrawCount) + 1;
       } else if (stage === 'ticket') {
-        const all = ticketsOf(app);
+        const all = ticketsOf(app, userId);
         usedTicket = all.find((ticket) => ticket.status === 'ACTIVE' && ticket.remainingCount > 0 && ticket.applicablePhotoPacks.some(({ id }) => id === packId));
         if (!usedTicket) return refuse(reply, entry, 400, ORDER_CODES.noTicket, 'No ticket applies to this pack.');
         const remainingCount = usedTicket.remainingCount - 1;
         const spent = { ...usedTicket, remainingCount, status: remainingCount > 0 ? 'ACTIVE' : 'USED' };
         usedTicket = spent;
         // A ticket whose last use went is no longer listed.
-        tickets = all.map((ticket) => (ticket.id === spent.id ? spent : ticket)).filter((ticket) => ticket.status === 'ACTIVE');
+        setTicketsOf(app, userId, all.map((ticket) => (ticket.id === spent.id ? spent : ticket)).filter((ticket) => ticket.status === 'ACTIVE'));
       } else if (!spendPoints(app, userId, 'ZIVO_POINT', price, 'Photo-card draw')) {
         return refuse(reply, entry, 400, ORDER_CODES.shortOfPoints, `Not enough points: ${price} needed, ${balanceOf(app, userId, 'ZIVO_POINT')} held.`);
       }
       if (num(next.collectedCardCount) >= num(pack.totalCardCount)) next.drawStatus = 'ALL_CARD_DRAWN';
-      write(app, next, tickets);
+      write(app, next);
       const cardId = `${packId}-c${collected + 1}`;
       log.push({ ...entry, status: 200, cardId });
       addPhotoBook(app, { id: cardId, packId, catalogId: pack.catalogId, name: `Card ${collected + 1}` });
@@ -262,19 +231,19 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
   }
 
   app.get('/__dev/photo-cards/orders', async () => ({ orders: log }));
-  // "seed" puts the seeded tickets back; "seven" leaves one ticket with 7 uses of 5 granted; "none" empties the list.
+  // Every user's tickets: "seed" puts the seeded ones back; "seven" leaves one ticket with 7 uses of 5 granted; "none" empties the list.
   app.put<{ Body: { scenario?: unknown } }>('/__dev/photo-cards/draw-tickets', async (request, reply) => {
     const scenario = request.body?.scenario;
-    const seeded = () => ((app.fixtures.load('commerce/reads.json') as ReadTable)[TICKETS]?.answer as { items: Ticket[] }).items;
     const lists: Record<string, () => Ticket[]> = {
-      seed: () => resolveRelativeDates(seeded()),
-      seven: () => resolveRelativeDates(seeded()).filter((ticket) => ticket.id === 't-bonus'),
+      seed: () => seededTickets(app),
+      seven: () => seededTickets(app).filter((ticket) => ticket.id === 't-bonus'),
       none: () => [],
     };
     const list = typeof scenario === 'string' ? lists[scenario] : undefined;
     if (!list) return sendError(reply, 400, 'DEV400', `scenario must be one of ${Object.keys(lists).join(', ')}`);
-    write(app, undefined, list());
-    return ticketAnswer(ticketsOf(app));
+    const tickets = list();
+    setEveryonesTickets(app, tickets);
+    return ticketAnswer(tickets);
   });
   app.put<{ Params: { packId: string }; Body: Partial<Pack> }>('/__dev/photo-cards/packs/:packId', async (request, reply) => {
     const pack = packOf(app, request.params.packId);
