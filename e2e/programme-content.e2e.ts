@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
+
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -15,8 +17,8 @@ test.describe('a programme’s content page', () => {
     await expect(page.getByTestId('content-name')).toHaveText('Stage Line');
     await expect(page.getByTestId('notice-line')).toContainText('Recording schedule for the finale');
     await expect(page.getByTestId('content-chat-pill')).toHaveText('Talk');
-    // Videos, images and information; the web page without a path and the unknown type draw no tab.
-    await expect(page.getByRole('tab')).toHaveText(['Videos', 'Images', 'Info']);
+    // Videos, images, information and the web page; the web page without a path and the unknown type draw no tab.
+    await expect(page.getByRole('tab')).toHaveText(['Videos', 'Images', 'Info', 'Overview']);
     // Ten videos in rows of three: the fourth row holds one.
     await expect(page.getByTestId('video-thumbnail-mc-vid-10')).toBeVisible();
 
@@ -47,6 +49,39 @@ test.describe('a programme’s content page', () => {
     await expect(page.getByText('Copied to your clipboard.')).toBeVisible();
     const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     expect(link.searchParams.get('custom_link_value')).toBe('mediaevent/me-content');
+  });
+
+  test('the web-app tab shows its page, folds the top as the page scrolls, and opens the page’s comments over it', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/mediaevent/me-content');
+    await page.getByRole('tab', { name: 'Overview' }).click();
+    const body = page.getByTestId('fold-webview');
+    const frame = body.frameLocator('[data-testid="webapp-frame"]');
+    await expect(frame.getByRole('heading')).toHaveText('Command test (trusted) 1');
+    await expect(frame.getByTestId('command-activated')).toHaveText('activated');
+    // The page starts below the unfolded tab bar: its spacer is the top's room.
+    const bar = (await page.getByRole('tablist').last().boundingBox())!;
+    await expect.poll(async () => (await frame.getByRole('heading').boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+
+    const before = await topOf(page, 'content-top-default');
+    // A page longer than its frame, scrolled by its reader.
+    await frame.locator('body').evaluate((body) => {
+      body.style.minHeight = '2000px';
+      window.scrollTo(0, 120);
+    });
+    await expect.poll(() => topOf(page, 'content-top-default')).toBeLessThan(before - 100);
+
+    await frame.getByRole('button', { name: 'comment', exact: true }).click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet.getByText(en['ql.comment.list.title']!, { exact: true })).toBeVisible();
+    const screen = sheet.getByTestId('comment-screen');
+    await screen.getByTestId('comment-editor-placeholder').click();
+    await screen.getByTestId('comment-editor-input').fill('Seen from the page');
+    await screen.getByTestId('comment-editor-send').click();
+    await expect(sheet.getByTestId('comment-list').locator('[data-testid^="comment-COMMENT::"]').filter({ hasText: 'Seen from the page' })).toBeVisible();
+    // The thread is the server's: a fresh read has the comment.
+    const thread = await request.get(`/board/v1/public/comments?parentContentKey=${encodeURIComponent('video::1')}`);
+    expect(JSON.stringify(await thread.json())).toContain('Seen from the page');
   });
 
   test('a full-screen programme without images: two tabs under a drawn header', async ({ guardedPage: page }) => {

@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
+
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -45,6 +47,18 @@ test.describe('the bridge web view', () => {
     }
     // What any page may use still works.
     await expect(await press(frame, 'getSafeAreaInsetsAsync')).toContainText('"top":');
+  });
+
+  test('the page’s comment request opens the comment sheet, leaving a header’s height free above it', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/webview/bridge-test');
+    const frame = frameOf(page);
+    await expect(frame.getByTestId('bridge-state')).toContainText('accessToken: present');
+    await frame.locator('button[data-method="openCommentSheet"]').click();
+    const sheet = page.getByTestId('comment-sheet');
+    await expect(sheet.getByText(en['ql.comment.list.title']!, { exact: true })).toBeVisible();
+    // The route draws no header: the sheet stops the default header's 56 px short of the top.
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(56);
   });
 
   test('a hostile page gets no tokens, no metadata and no switch', async ({ guardedPage: page, request }) => {

@@ -43,6 +43,20 @@ export function bridgeScript(appOrigin: string): string {
       // What the phone's web view injects after each load: the page turns on its in-app behaviour.
       window.__AVTIVATE_WEBVIEW_BEHAVIOR__ = true;
       window.dispatchEvent(new Event('quilora-activated'));
+    } else if (message.kind === 'fold-padding') {
+      // What the phone's fold body injects: room for the app's folding top, then the page's height.
+      const body = document.body;
+      let spacer = document.getElementById('webview-padding');
+      if (!spacer || body.firstElementChild !== spacer) {
+        spacer = spacer || document.createElement('div');
+        spacer.id = 'webview-padding';
+        body.insertBefore(spacer, body.firstChild);
+      }
+      spacer.style.height = Number(message.height) + 'px';
+      reportScrolls = true;
+      postText(JSON.stringify({ type: 'contentSize', height: document.documentElement.scrollHeight }));
+    } else if (message.kind === 'scroll-to') {
+      window.scrollTo(0, Number(message.y) || 0);
     } else if (message.kind === 'report-back') {
       // The legacy site's back: the app hears "goback" first, then the page goes back itself.
       if (!window.__quiloraBackReported) {
@@ -56,6 +70,13 @@ export function bridgeScript(appOrigin: string): string {
       }
     }
   });
+  // A fold body follows the page's scrolling, as the phone's web view reports it.
+  let reportScrolls = false;
+  window.addEventListener('scroll', () => {
+    if (!reportScrolls || native) return;
+    const root = document.documentElement;
+    post({ kind: 'scroll', y: window.scrollY, height: root.scrollHeight, viewHeight: window.innerHeight, width: root.scrollWidth });
+  }, { passive: true });
   // Text messages: the JSON commands and their answers.
   const postText = (text) =>
     native ? window.ReactNativeWebView.postMessage(text) : window.parent.postMessage(text, APP_ORIGIN);

@@ -1,10 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
-import { FlatList, type FlatListProps, type ScrollView as NativeScrollView } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { FlatList, PixelRatio, View, type FlatListProps, type ScrollView as NativeScrollView } from 'react-native';
 import Animated, { scrollTo, useAnimatedRef, useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import { Text } from '../primitives/Text';
 import { useBodySync } from './useBodySync';
+import { FoldWebAppSlot } from './webAppSlot';
+import { foldPage } from './webPage';
 
 type ScrollBodyProps = ComponentProps<typeof Animated.ScrollView>;
 
@@ -91,16 +92,67 @@ export const FlashListBody = forwardRef(FoldFlashListInner) as <T>(props: FlashL
 export interface WebViewBodyProps {
   path: string;
   origin?: string;
+  /** Receives the web view (a frame element in the browser). */
+  ref?: Ref<unknown>;
+}
+
+function assign(ref: Ref<unknown> | undefined, value: unknown) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref && typeof ref === 'object') (ref as { current: unknown }).current = value;
 }
 
 /**
- * Stands in for the web-app body until the in-app web view exists: it keeps
- * the fold in step like the other bodies and names the page it will show.
+ * A page of the web app as a fold body. The page scrolls itself, so the fold
+ * follows its scroll reports; the room for the top is a spacer at the top of
+ * the page, and the body is moved down by the fold's margin as the others are.
  */
-export function WebViewBody({ path, origin }: WebViewBodyProps) {
-  return (
-    <ScrollView testID="fold-webview-standin">
-      <Text className="p-4 text-body-small text-foreground-neutral-tertiary">{`${origin ?? ''}${path}`}</Text>
-    </ScrollView>
+export function WebViewBody({ path, origin, ref }: WebViewBodyProps) {
+  const view = useRef<unknown>(null);
+  const { fold, isActive, contentHeight, layoutTarget } = useBodySync(null, (y) => foldPage.scrollTo(view.current, y));
+  const { scrollY, contentStyle } = fold;
+  const paddingTop = useRef(contentStyle.paddingTop);
+  paddingTop.current = contentStyle.paddingTop;
+  const toLayoutTarget = () => foldPage.scrollTo(view.current, layoutTarget());
+  const webViewRef = useCallback(
+    (instance: unknown) => {
+      view.current = instance;
+      assign(ref, instance);
+    },
+    [ref],
   );
+  return (
+    <View style={{ flex: 1, marginTop: contentStyle.marginTop }} testID="fold-webview">
+      <FoldWebAppSlot
+        path={path}
+        {...(origin !== undefined ? { origin } : {})}
+        headlessMode
+        webViewRef={webViewRef}
+        scrollEnabled
+        nestedScrollEnabled
+        onLoad={() => foldPage.setTopPadding(view.current, PixelRatio.roundToNearestPixel(paddingTop.current))}
+        onMessage={({ data }) => {
+          const size = contentSizeOf(data);
+          if (size === undefined) return;
+          contentHeight.value = size;
+          toLayoutTarget();
+        }}
+        onLayout={toLayoutTarget}
+        onScroll={(event) => {
+          if (!isActive.value) return;
+          scrollY.value = event.nativeEvent.contentOffset.y;
+          contentHeight.value = event.nativeEvent.contentSize.height;
+        }}
+      />
+    </View>
+  );
+}
+
+/** The height a page's "contentSize" message reports; nothing for any other text. */
+export function contentSizeOf(text: string): number | undefined {
+  try {
+    const message = JSON.parse(text) as { type?: unknown; height?: unknown } | null;
+    return message?.type === 'contentSize' && typeof message.height === 'number' && Number.isFinite(message.height) ? message.height : undefined;
+  } catch {
+    return undefined;
+  }
 }

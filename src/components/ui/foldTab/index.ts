@@ -9,3 +9,4 @@ export { FoldTabProvider, useFoldTab, useFoldTabName, type FoldTabContextValue }
 export type { FoldTabHandle, FoldTabsProps } from './FoldTabs';
 export type { FoldTabBarProps } from './FoldTabBar';
 export type { WebViewBodyProps } from './bodies';
+export { bindFoldWebApp, type FoldWebAppProps, type FoldWebScrollEvent } from './webAppSlot';

@@ -9,6 +9,7 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { usePathLink } from '@/lib/links';
 
+import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
@@ -25,7 +26,7 @@ import { assignRef, useWebAppView } from './useWebAppView';
  * Each command is judged by the address its message came from; an answer is
  * dispatched only while the page is still of that origin.
  */
-function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID }: QLWebAppProps) {
+function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID, ...webViewProps }: QLWebAppProps) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const openPathLink = usePathLink();
@@ -63,6 +64,7 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
     <View className="flex-1" style={[{ backgroundColor: view.statusBar.backgroundColorFromWebView }, padding]} testID={testID}>
       <StatusBar barStyle={view.statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       <WebView
+        {...webViewProps}
         ref={(instance) => {
           webView.current = instance;
           assignRef(webViewRef, instance);
@@ -95,6 +97,7 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
       />
       {view.httpError ? <WebViewErrorFallback statusCode={view.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
       <DownloadImagesDialog images={view.images} />
+      <WebViewCommentSheet handler={view.comments} />
     </View>
   );
 }

@@ -7,8 +7,10 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 import { env } from '@/lib/env';
 import { useIsFocused } from '@react-navigation/native';
 
+import { frameLoadError, frameLoadEvent, frameScrollEvent, type FrameScroll } from '../frame/frameEvents';
 import { useFramedAddress } from '../frame/useFramedAddress';
 import { orderFrame, useFrameMessages } from '../frame/useFrameMessages';
+import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { useWebViewPageBase } from '../pageOrigins';
 import { isTrustedWebOrigin, originOf } from '../trust';
@@ -27,7 +29,7 @@ const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms';
  * Only messages whose source is this frame are heard, each judged by the
  * origin the browser stamped on it; answers go back to that origin only.
  */
-function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID }: QLWebAppProps) {
+function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID, onLoad, onLayout, onScroll, onError }: QLWebAppProps) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const base = useWebViewPageBase(origin ?? env.WEBVIEW_EMBED_URL);
@@ -61,10 +63,22 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
     mounted.current ??= getWebViewHeaders(at, !ownOrigin && isTrustedWebOrigin(at));
     return mounted.current;
   }, [ownOrigin]);
+  // The frame's address is asked for again whenever a handler changes: the caller's error handler is read when called.
+  const callerError = useRef(onError);
+  callerError.current = onError;
+  const { handleError } = errors;
+  const handleLoadError = useCallback(() => {
+    handleError();
+    callerError.current?.(frameLoadError(addressRef.current ?? ''));
+  }, [handleError]);
   const src = useFramedAddress(
     address,
     attempt,
-    { onLoadStart: view.onLoadStart, onHttpError: errors.handleHttpError, onError: errors.handleError },
+    {
+      onLoadStart: view.onLoadStart,
+      onHttpError: errors.handleHttpError,
+      onError: handleLoadError,
+    },
     readHeaders,
   );
 
@@ -74,7 +88,9 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
     const data: unknown = event.data;
     if (data && typeof data === 'object') {
       const envelope = data as { tag?: unknown; kind?: unknown; canGoBack?: unknown };
-      if (envelope.tag === 'quilora-bridge' && envelope.kind === 'ready') canGoBackRef.current = envelope.canGoBack === true;
+      if (envelope.tag !== 'quilora-bridge') return;
+      if (envelope.kind === 'ready') canGoBackRef.current = envelope.canGoBack === true;
+      else if (envelope.kind === 'scroll') onScroll?.(frameScrollEvent(data as FrameScroll));
       return;
     }
     if (typeof data !== 'string') return;
@@ -93,7 +109,7 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
 
   const padding = forceHeadlessMode ? {} : { paddingTop: insets.top, paddingBottom: insets.bottom };
   return (
-    <View className="flex-1" style={[{ backgroundColor: view.statusBar.backgroundColorFromWebView }, padding]} testID={testID}>
+    <View className="flex-1" style={[{ backgroundColor: view.statusBar.backgroundColorFromWebView }, padding]} testID={testID} {...(onLayout ? { onLayout } : {})}>
       <StatusBar barStyle={view.statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       {src
         ? createElement('iframe', {
@@ -112,6 +128,7 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
               canGoBackRef.current = false;
               orderFrame(frame.current, 'activate');
               orderFrame(frame.current, 'hello');
+              onLoad?.(frameLoadEvent(addressRef.current ?? ''));
             },
             style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
           })
@@ -123,6 +140,7 @@ function WebAppFrame({ path, origin, forceHeadlessMode = false, webViewRef, onMe
       ) : null}
       {view.httpError ? <WebViewErrorFallback statusCode={view.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
       <DownloadImagesDialog images={view.images} />
+      <WebViewCommentSheet handler={view.comments} />
     </View>
   );
 }

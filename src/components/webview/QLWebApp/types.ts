@@ -1,4 +1,5 @@
 import type { ReactElement, Ref } from 'react';
+import type { WebViewProps } from 'react-native-webview';
 
 /** What a page posted, as a caller's `onMessage` sees it on either platform. */
 export interface WebAppMessage {
@@ -8,7 +9,15 @@ export interface WebAppMessage {
   url: string;
 }
 
-export interface QLWebAppProps {
+/**
+ * Every other web-view setting a caller gives is handed to the web view; the
+ * view's own settings and handlers (source, style, loading, navigation, HTTP
+ * error, new window, debugging) win over a caller's of the same name. In a
+ * browser frame the load, layout, scroll and error handlers are called.
+ */
+export type QLWebAppPassedProps = Omit<WebViewProps, 'source' | 'onMessage' | 'ref'>;
+
+export interface QLWebAppProps extends QLWebAppPassedProps {
   /** The page below the locale segment: "notice-view/12". */
   path: string;
   /** The page's base address (scheme and host); the build's embedded web-app host without it. */

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 
 import { useYolvanePushQuery } from '@/api/queries';
 
+import { useCommentHandler } from '../handlers/comment/useCommentHandler';
 import { useImageDownloadHandler } from '../handlers/imageDownload/useImageDownloadHandler';
 import { useStatusBarHandler } from '../handlers/statusBar/useStatusBarHandler';
 import { useWebViewError } from '../hooks/useWebViewError';
@@ -16,8 +17,8 @@ export function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
 
 /**
  * What both platforms' web-app views hold: the load and its error panel, the
- * slow-load log, the status bar, the download dialog, the comment key and the
- * commands.
+ * slow-load log, the status bar, the download dialog, the comment sheet's
+ * requests and the commands.
  */
 export function useWebAppView(options: {
   path: string;
@@ -30,7 +31,7 @@ export function useWebAppView(options: {
   const canGoBackRef = useRef(false);
   const statusBar = useStatusBarHandler();
   const images = useImageDownloadHandler('atOnce');
-  const [commentContentKey, setCommentContentKey] = useState('');
+  const comments = useCommentHandler();
   const slow = useSlowLoadLog('webview_slow_loading', () => ({ screen_name: 'webview', url: options.address(), path: options.path }));
   const errors = useWebViewError(() => {
     slow.start();
@@ -43,7 +44,7 @@ export function useWebAppView(options: {
     webViewGoBack: options.webViewGoBack,
     mayTrust: options.mayTrust,
     currentPage: options.currentPage,
-    onComment: setCommentContentKey,
+    onComment: comments.handleComment,
     onUpdateStatusBar: statusBar.handleUpdateStatusBar,
     onDownloadImages: images.handleDownloadImages,
   });
@@ -58,5 +59,5 @@ export function useWebAppView(options: {
     end();
   }, [handleLoadEnd, end]);
   const httpError = errors.httpError && !yolvane.isError ? errors.httpError : undefined;
-  return { canGoBackRef, statusBar, images, commentContentKey, errors, httpError, commands, onLoadStart, onLoadEnd };
+  return { canGoBackRef, statusBar, images, comments, errors, httpError, commands, onLoadStart, onLoadEnd };
 }

@@ -9,6 +9,7 @@ import { isProduction } from '@/lib/env';
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
+import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { originOf } from '../trust';
@@ -29,7 +30,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
   const currentUrl = useRef(address);
   const canGoBackRef = useRef(false);
   const focused = useIsFocused();
-  const { statusBar, images, bridgeOptions } = useBridgeHandlers();
+  const { statusBar, images, comments, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => view.current?.reload());
 
   const send = useCallback((message: object, targetOrigin: string) => {
@@ -89,6 +90,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
       />
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
       <DownloadImagesDialog images={images} />
+      <WebViewCommentSheet handler={comments} />
     </View>
   );
 }

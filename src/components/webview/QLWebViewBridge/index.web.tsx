@@ -6,6 +6,7 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 
 import { useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
+import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { useWebViewPageBase } from '../pageOrigins';
@@ -32,7 +33,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
   const [framed, setFramed] = useState(false);
   const canGoBackRef = useRef(false);
   const focused = useIsFocused();
-  const { statusBar, images, bridgeOptions } = useBridgeHandlers();
+  const { statusBar, images, comments, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => setAttempt((n) => n + 1));
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 
@@ -117,6 +118,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
       ) : null}
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
       <DownloadImagesDialog images={images} />
+      <WebViewCommentSheet handler={comments} />
     </View>
   );
 }

@@ -1,4 +1,9 @@
+import { bindFoldWebApp } from '@/components/ui/foldTab';
+
 import type { ScreenFamily } from './types';
+
+// The fold tabs' web-app body draws the web-app view, which the kit cannot import.
+bindFoldWebApp(() => import('@/components/webview/kit').then((module) => module.QLWebApp));
 
 /** Pages of the web app and of other sites inside the app. */
 export const webViewFamily: ScreenFamily = {

@@ -1,0 +1,41 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Ref } from 'react';
+
+import { FullScreenIndicator } from '../loading/FullScreenIndicator';
+
+/** A scroll report of the web view, as far as the fold reads it. */
+export interface FoldWebScrollEvent {
+  nativeEvent: { contentOffset: { y: number }; contentSize: { height: number } };
+}
+
+/** What the web-view body hands the web-app view. */
+export interface FoldWebAppProps {
+  path: string;
+  origin?: string;
+  headlessMode: boolean;
+  webViewRef: Ref<unknown>;
+  scrollEnabled: boolean;
+  nestedScrollEnabled: boolean;
+  onLoad: () => void;
+  onLayout: () => void;
+  onScroll: (event: FoldWebScrollEvent) => void;
+  onMessage: (message: { data: string }) => void;
+}
+
+let FoldWebApp: LazyExoticComponent<ComponentType<FoldWebAppProps>> | undefined;
+
+/**
+ * The web-app view lives above the kit (it draws with the kit): the app hands
+ * it in here, loaded on first use.
+ */
+export function bindFoldWebApp(load: () => Promise<ComponentType<FoldWebAppProps>>): void {
+  FoldWebApp = lazy(() => load().then((component) => ({ default: component })));
+}
+
+export function FoldWebAppSlot(props: FoldWebAppProps) {
+  if (!FoldWebApp) throw new Error('No web-app view is bound to the fold tabs');
+  return (
+    <Suspense fallback={<FullScreenIndicator />}>
+      <FoldWebApp {...props} />
+    </Suspense>
+  );
+}
