@@ -78,6 +78,14 @@ describe('the photo-card draw orders', () => {
 });
 
 describe('the development packs’ cards', () => {
+  it('lists a catalogue’s own on-sale pack in the same shape, and the card its draw gives opens', async () => {
+    const cards = (await read('/commerce/v1/public/photo-cards/packs/pk-801/cards')).cards;
+    expect(cards).toHaveLength(24);
+    expect(cards.every((card: { id?: unknown }) => typeof card.id === 'string')).toBe(true);
+    const drawn = (await order('free', 'pk-801')).json().card.id;
+    expect((await app.inject({ url: `/commerce/v1/public/photo-cards/${drawn}`, headers })).statusCode).toBe(200);
+    expect((await read('/commerce/v1/public/photo-cards/packs/pk-801/cards')).cards[0]).toMatchObject({ id: drawn, isCollected: true });
+  });
   it('list every card of a pack, the collected ones with their picture, and a draw adds the drawn card to both lists', async () => {
     const before = (await read('/commerce/v1/public/photo-cards/packs/pk-dev-free/cards')).cards;
     expect(before.map((card: { id: string; isCollected: boolean }) => [card.id, card.isCollected]).slice(0, 3)).toEqual([['pk-dev-free-c1', true], ['pk-dev-free-c2', false], ['pk-dev-free-c3', false]]);

@@ -71,11 +71,10 @@ function write(app: FastifyInstance, pack: Pack | undefined): void {
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
   const devPacks = Object.entries(packs).filter(([id, entry]) => id.startsWith('pk-dev-') || isVorbPack(entry));
   const options = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(entry)]));
-  // The grid and the card records follow the collected count, so a drawn card shows on return.
-  const cards = Object.fromEntries(devPacks.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf(entry)]));
-  const records = Object.assign({}, ...devPacks.map(([, entry]) => (isVorbPack(entry) ? vorbCardRecordsOf(entry) : cardRecordsOf(entry)))) as Record<string, unknown>;
-  // A card drawn from any other pack (a catalogue's own on-sale pack) opens its record too.
-  if (pack && !isVorbPack(pack) && !devPacks.some(([id]) => id === pack.id)) Object.assign(records, cardRecordsOf(pack));
+  // Every pack's grid and card records follow its collected count, so a drawn card shows on return.
+  const all = Object.entries(packs);
+  const cards = Object.fromEntries(all.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf({ ...entry, id })]));
+  const records = Object.assign({}, ...all.map(([id, entry]) => (isVorbPack(entry) ? vorbCardRecordsOf(entry) : cardRecordsOf({ ...entry, id })))) as Record<string, unknown>;
   const latest = table(app).get();
   table(app).set({
     ...latest,

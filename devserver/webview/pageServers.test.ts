@@ -65,6 +65,7 @@ describe('web-view page listeners', () => {
   });
 
   it.each([
+    { path: '/', status: 200 },
     { path: '/en/server-error', status: 500 },
     { path: '/xx/bridge-test', status: 404 },
     { path: '/images/missing.png', status: 404 },

@@ -107,6 +107,10 @@ function pageHandler(kind: Kind, origins: () => WebViewOrigins & { app: string }
       if (/^missing/i.test(name)) return send(404, 'application/json', '{"code":"IMG404","message":"No such image"}');
       return send(200, 'image/png', PNG);
     }
+    // The front page, which a site opened by its origin alone (the convention's booking site) shows.
+    if (parts.length === 0 && request.method === 'GET') {
+      return send(200, 'text/html; charset=utf-8', commandTestPage({ label: kind, headers: carried, depth: 1, path: '/', otherOrigin: kind === 'trusted' ? origins().foreign : origins().trusted }));
+    }
     const [locale, page] = parts;
     if (!locale || !LOCALES.has(locale)) return send(404, 'text/plain; charset=utf-8', 'Not found');
     if (page === 'bridge-test') {
