@@ -27,6 +27,7 @@ import { talkChatRoutes } from './routes/talkChat';
 import { searchReadRoutes } from './routes/searchReads';
 import { searchCatalogueRoutes } from './routes/searchCatalogue';
 import { adNetworkRewardRoutes } from './routes/adNetworkRewards';
+import { offerwallRewardRoutes } from './routes/offerwallRewards';
 import { ledgerRoutes } from './routes/ledger';
 import { pointReadRoutes } from './routes/pointReads';
 import { eventReadRoutes } from './routes/eventReads';
@@ -191,6 +192,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(vorbCardRoutes);
   app.register(ledgerRoutes);
   app.register(adNetworkRewardRoutes);
+  app.register(offerwallRewardRoutes);
   app.register(oauthRoutes);
   app.register(devSignInRoutes);
   app.register(appVersionRoutes);

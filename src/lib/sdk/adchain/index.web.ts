@@ -1,3 +1,4 @@
+import '../offerwallDevServer';
 import { adchainRecording, emitAdchainEvent } from './recording';
 import type { AdchainSdk } from './types';
 

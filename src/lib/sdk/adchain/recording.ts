@@ -12,11 +12,13 @@ export const adchainRecording = createRecordingSdk<AdchainSdk>(
       state.initialised = true;
     },
     isInitialized: () => state.initialised,
-    login: async () => {
+    login: async ({ userId }) => {
       state.loggedIn = true;
+      offerwallStandIn.setUser('adchain', userId);
     },
     logout: async () => {
       state.loggedIn = false;
+      offerwallStandIn.setUser('adchain', null);
     },
     isLoggedIn: async () => state.loggedIn,
     // The stand-in panel plays the wall; its close and error come back as the SDK's events.

@@ -1,3 +1,4 @@
+import '../offerwallDevServer';
 import { adisonRecording } from './recording';
 import type { AdisonNativeModule } from './types';
 

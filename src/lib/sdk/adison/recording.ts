@@ -4,8 +4,8 @@ import type { AdisonNativeModule } from './types';
 
 export const adisonRecording = createRecordingSdk<AdisonNativeModule>('adison', {
   initialize: () => undefined,
-  setUserId: () => undefined,
+  setUserId: (userId) => offerwallStandIn.setUser('adison', userId),
   // The stand-in panel plays the wall over the app.
   showOfferwall: async () => offerwallStandIn.show('adison'),
-  clearUserId: () => undefined,
+  clearUserId: () => offerwallStandIn.setUser('adison', null),
 });

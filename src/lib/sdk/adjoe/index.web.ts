@@ -1,3 +1,4 @@
+import '../offerwallDevServer';
 import { adjoeRecording } from './recording';
 import type { AdjoeSdk } from './types';
 

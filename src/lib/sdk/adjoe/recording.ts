@@ -5,6 +5,9 @@ import type { AdjoeSdk } from './types';
 export const adjoeRecording = createRecordingSdk<AdjoeSdk>('adjoe', {
   setOptions: () => Promise.resolve(),
   // The stand-in panel plays the offer catalogue over the app.
-  showOfferCatalog: async () => offerwallStandIn.show('adjoe'),
-  teardown: () => undefined,
+  showOfferCatalog: async (options) => {
+    offerwallStandIn.setUser('adjoe', options.userId);
+    offerwallStandIn.show('adjoe');
+  },
+  teardown: () => offerwallStandIn.setUser('adjoe', null),
 });
