@@ -81,6 +81,25 @@ test.describe('the point tab', () => {
     await expectRoute(page, 'ZivoPointHistory');
   });
 
+  test('a rewarded network ad credited through the server stays credited after a reload, on the point tab and the My header', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/ads/video-placements/fixed_15', { data: { answer: 'rewardedOnly' } })).ok()).toBe(true);
+    await openPointTab(page, request);
+    const amount = page.getByTestId('card-point-balance').getByTestId('point-balance-amount');
+    await expect(amount).toHaveText('12,800');
+    await button(page, 'pt-ad-fresh').click();
+    const credited = page.waitForResponse((response) => response.url().endsWith('/__dev/ad-network/rewards') && response.request().method() === 'POST');
+    await page.getByTestId('applovin-stand-in-close').click();
+    expect((await credited).status()).toBe(200);
+    await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 1/3');
+    await expect(amount).toHaveText('12,810');
+
+    await page.reload();
+    await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 1/3');
+    await expect(amount).toHaveText('12,810');
+    await page.getByTestId('tab-My').click();
+    await expect(page.getByTestId('my-point-balance')).toHaveText('12,810');
+  });
+
   test('a guest sees the missions without a balance', async ({ guardedPage: page }) => {
     await page.goto('/');
     await page.getByTestId('tab-ZivoPoint').click();
@@ -112,6 +131,25 @@ test.describe('the offerwall screens', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('offerwall-error')).toHaveCount(0);
     await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('ZivoPointAdchainOfferwall');
+  });
+
+  test('an offer completed on the wall is credited by the server: the wall says so once, and the balance holds it after a reload', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/');
+    await openFromRouteList(page, 'ZivoPointAdchainOfferwall');
+    const offer = page.getByTestId('offerwall-stand-in-offer');
+    await expect(offer).toHaveText('One offer: install and open the partner app');
+    const credited = page.waitForResponse((response) => response.url().endsWith('/__dev/offerwall/rewards'));
+    await page.getByTestId('offerwall-stand-in-complete').dblclick();
+    expect(await (await credited).json()).toEqual({ result: 'OK', credited: 50 });
+    await expect(offer).toHaveText('Offer completed: 50P credited');
+    await expect(page.getByTestId('offerwall-stand-in-complete')).toBeDisabled();
+    expect((await (await request.get('/__dev/offerwall/rewards')).json()).callbacks).toEqual([expect.objectContaining({ vendor: 'adchain', userId: 'user-1', credited: 50 })]);
+    await page.getByTestId('offerwall-stand-in-close').click();
+
+    await page.reload();
+    await page.getByTestId('tab-ZivoPoint').click();
+    await expect(page.getByTestId('card-point-balance').getByTestId('point-balance-amount')).toHaveText('12,850');
   });
 
   test('with the Adjoe entry switched off, its route stays open and empty, and no wall opens', async ({ guardedPage: page, request }) => {
