@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectImageStack } from './imageStack';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -41,11 +42,13 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-row-bf-staff-active').getByTestId('benefit-stamp-small')).toHaveText('Used');
   });
 
-  test('a pre-sale code without a ticket site is greyed out, and a notice without a picture says so', async ({ guardedPage: page, request }) => {
+  test('a pre-sale code without a ticket site is greyed out, and a notice draws its picture in the image stack, and one without a picture says so', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/my/orvix/benefits/bf-serial-nourl');
     await expect(page.getByTestId('benefit-serial-code')).toBeDisabled();
     await expect(page.getByTestId('benefit-serial-site')).toBeDisabled();
+    await page.goto('/my/orvix/benefits/bf-notice');
+    await expectImageStack(page.getByTestId('benefit-notice-image'), ['/cdn/images/venue-guide.png']);
     await page.goto('/my/orvix/benefits/bf-notice-empty');
     await expect(page.getByText('No new notifications.')).toBeVisible();
   });

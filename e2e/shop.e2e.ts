@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectImageStack } from './imageStack';
 import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
@@ -105,5 +106,6 @@ test.describe('buying a convention benefit package', () => {
     await page.getByTestId('benefit-item-bp-1').click();
     await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
     await expect(page.getByTestId('shop-product-buy')).toHaveText('Buy Now');
+    await expectImageStack(page.getByTestId('shop-product-content'), ['/cdn/images/benefit-package-1-content.jpg']);
   });
 });

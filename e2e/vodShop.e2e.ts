@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectImageStack } from './imageStack';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -26,6 +27,7 @@ test.describe('the video shop', () => {
     await page.reload();
     await expect(page.getByTestId('vod-product')).toBeVisible();
     await expect(page.getByTestId('vod-product-alert')).toHaveCount(0);
+    await expectImageStack(page.getByTestId('vod-product-images'), ['/cdn/images/vp-point-desc-1.jpg', '/cdn/images/vp-point-desc-2.jpg']);
 
     await page.getByTestId('vod-product-purchase').click();
     await expectRoute(page, 'AuthHome');

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { WebViewImageStack } from '@/components/discovery/WebViewImageStack';
+import { WebViewImageContent } from '@/components/discovery/webViewImage';
 import { Icon, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
@@ -15,7 +15,7 @@ export function NoticeView({ benefit }: { benefit: UserBenefitDetail }) {
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: bottom }} className="bg-background-neutral-default" testID="benefit-notice-view">
       {imageUrl ? (
-        <WebViewImageStack items={[{ imageUrl }]} testID="benefit-notice-image" />
+        <WebViewImageContent items={[{ imageUrl }]} testID="benefit-notice-image" />
       ) : (
         <View className="items-center justify-center gap-3 py-24" testID="benefit-notice-empty">
           <Icon name="Receipt" width={40} height={40} fillClassName="accent-foreground-neutral-tertiary" />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { getBenefitPackagesByBenefitPackageIdV1QueryOptions } from '@/api/queries/commerce';
 import { ErrorBoundary, ErrorFallback } from '@/components/errors';
-import { WebViewImageStack } from '@/components/discovery/WebViewImageStack';
+import { WebViewImageContent } from '@/components/discovery/webViewImage';
 import { FullScreenIndicator, QLButton, ScrollView, type BottomSheetModalHandle } from '@/components/ui';
 import { useAddShareToHeader } from '@/components/ui/page';
 import { AnalyticsBoundary } from '@/lib/analytics';
@@ -107,7 +107,7 @@ function ShopProductContent({ productId }: { productId: string | number }) {
   return (
     <View className="flex-1 bg-background-neutral-default" testID="shop-product">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + BOTTOM_BAR }}>
-        {product.contentImageUrl ? <WebViewImageStack items={[{ imageUrl: product.contentImageUrl }]} testID="shop-product-content" /> : null}
+        {product.contentImageUrl ? <WebViewImageContent items={[{ imageUrl: product.contentImageUrl }]} testID="shop-product-content" /> : null}
       </ScrollView>
       <View className="absolute inset-x-0 bottom-0 px-4" style={{ paddingBottom: insets.bottom + 16 }}>
         <QLButton

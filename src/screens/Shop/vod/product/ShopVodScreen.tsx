@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { productByIdOptions } from '@/api/queries/vodQueryOptions';
-import { WebViewImageStack } from '@/components/discovery/WebViewImageStack';
+import { WebViewImageContent } from '@/components/discovery/webViewImage';
 import { ErrorBoundary } from '@/components/errors';
 import { CdnImage, FullScreenIndicator, QLButton, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useAddShareToHeader } from '@/components/ui/page';
@@ -69,7 +69,7 @@ function ShopVodContent({ vodProductId }: { vodProductId: string }) {
         <View className="mt-5 h-2 bg-background-neutral-secondary" />
         <ProductNotice notices={product.notice} />
         <ProductNote note={product.note} />
-        {images.length > 0 ? <WebViewImageStack items={images} testID="vod-product-images" /> : null}
+        {images.length > 0 ? <WebViewImageContent items={images} testID="vod-product-images" /> : null}
         <GuideLines guideLines={product.guideline} />
       </ScrollView>
       {product.paymentType === 'POINT' ? <PurchaseBar product={product} /> : null}
