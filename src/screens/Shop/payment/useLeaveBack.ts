@@ -10,5 +10,5 @@ export function useLeaveBack() {
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return { back, showFrame: true, onFrameNavigated: undefined };
+  return { back, showFrame: true, onFrameLoad: undefined };
 }

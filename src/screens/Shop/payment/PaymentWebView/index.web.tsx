@@ -15,11 +15,10 @@ type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) 
  * frame are heard. A browser frame reports no HTTP errors and no navigation
  * requests, so app links inside it are left to the browser.
  */
-export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameNavigated, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onMessage, onLoadFailure, onFrameNavigated });
-  latest.current = { onMessage, onLoadFailure, onFrameNavigated };
-  const loads = useRef(0);
+  const latest = useRef({ onMessage, onLoadFailure, onFrameLoad });
+  latest.current = { onMessage, onLoadFailure, onFrameLoad };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -31,9 +30,7 @@ export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameNavigate
   }, []);
 
   const bridge = () => {
-    // Every load after the app's own page is a page the frame moved on to.
-    loads.current += 1;
-    if (loads.current > 1) latest.current.onFrameNavigated?.();
+    latest.current.onFrameLoad?.();
     const inner = frame.current?.contentWindow as Bridged | null | undefined;
     if (!inner) return;
     try {

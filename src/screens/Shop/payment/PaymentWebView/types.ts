@@ -8,9 +8,10 @@ export interface PaymentWebViewProps {
   /** A page that failed to load or answered with an HTTP error. */
   onLoadFailure: () => void;
   /**
-   * The view moved on to another page of its own. A browser frame's moves are
-   * entries of the browser's history; a phone's web view keeps its own.
+   * A page of the view finished loading (the app's own page first). A browser
+   * frame's moves are entries of the browser's history; a phone's web view
+   * keeps its own.
    */
-  onFrameNavigated?: () => void;
+  onFrameLoad?: () => void;
   testID?: string;
 }
