@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeMutable } from 'react-native-reanimated';
 
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
+import { videoPlayerHeldCollapsed } from '@/store/videoPlayerHeight';
 
 import { usePipGesture, type PipGestureArgs } from './usePipGesture';
 
@@ -23,7 +24,7 @@ function Player(props: PipGestureArgs) {
   );
 }
 
-const setup = () => {
+const setup = (height = 219.375) => {
   const args = {
     isPortraitSource: false,
     isFullScreenValue: makeMutable(false),
@@ -32,7 +33,7 @@ const setup = () => {
     onStartPip: jest.fn(),
     onPipEntryStart: jest.fn(),
     isPipGestureEnabled: true,
-    heightValue: makeMutable(219.375),
+    heightValue: makeMutable(height),
     widthValue: makeMutable(390),
     maximumVideoHeight: 219.375,
     fullscreenTransitionDuration: 500,
@@ -82,4 +83,18 @@ it('sends the window home when the mini player shows, ending full screen first, 
   act(() => setInternalPipStore({ internalPipState: false }));
   act(() => jest.advanceTimersByTime(600));
   expect([result.values.translateX.value, result.values.translateY.value, args.heightValue.value, args.widthValue.value]).toEqual([0, 0, 219.375, 390]);
+});
+
+it.each([
+  ['grows to the inline size', false, 219.375],
+  ['stays collapsed under a sheet of the screen that opened first', true, 120],
+])('a player mounting outside the mini player %s', (_name, held, height) => {
+  videoPlayerHeldCollapsed.value = held;
+  try {
+    const args = setup(120);
+    act(() => jest.advanceTimersByTime(600));
+    expect(args.heightValue.value).toBe(height);
+  } finally {
+    videoPlayerHeldCollapsed.value = false;
+  }
 });

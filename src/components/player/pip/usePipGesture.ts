@@ -6,6 +6,7 @@ import { isPlayerBackSwipePortalTranslationActive, playerBackSwipePortalTranslat
 import { usePlatformWindowSize } from '@/components/ui';
 import { resetOverlayTransition } from '@/components/ui/portal/overlayTransition';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
+import { videoPlayerHeldCollapsed } from '@/store/videoPlayerHeight';
 
 import { pipGeometry } from './gesture/geometry';
 import { buildMiniPlayerGestures, useMiniPlayerKeyboardAvoidance } from './gesture/miniPlayerGestures';
@@ -93,7 +94,9 @@ export function usePipGesture(args: PipGestureArgs) {
         }
       } else {
         const timing = resetPipLayout(first);
-        if (!isFullScreenValue.value) {
+        // A player that mounts late (a slow load) finds a sheet of the screen already
+        // open: the sheet holds it collapsed, and growing it now would cover the sheet.
+        if (!isFullScreenValue.value && !videoPlayerHeldCollapsed.value) {
           heightValue.value = withTiming(maximumVideoHeight, timing);
           widthValue.value = withTiming(geometry.shortSide, timing);
         }

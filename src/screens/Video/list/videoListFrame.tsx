@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { QLLoading, usePlatformWindowSize } from '@/components/ui';
-import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
+import { videoPlayerHeightValue, videoPlayerHeldCollapsed } from '@/store/videoPlayerHeight';
 
 import type { ScrollableList } from '../useGlobalPlayerClaim';
 import { scrolledPlayerHeight } from '../videoScreenRules';
@@ -34,14 +34,15 @@ export const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as 
 /**
  * The list's ref for the screen, and the scroll handler that shrinks the
  * player with the scroll on the rendering thread: one point per point
- * scrolled, never below the minimum, untouched for videos that do not follow.
+ * scrolled, never below the minimum, untouched for videos that do not follow
+ * and while a sheet holds the player collapsed.
  */
 export function useVideoListScroll<T>({ videoListRef, maximumVideoHeight, minimumVideoHeight, ignoreScrollVideo }: VideoListProps) {
   const list = useRef<FlashListRef<T> | null>(null);
   useImperativeHandle(videoListRef, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
   const onScroll = useAnimatedScrollHandler(
     (event) => {
-      if (ignoreScrollVideo) return;
+      if (ignoreScrollVideo || videoPlayerHeldCollapsed.value) return;
       videoPlayerHeightValue.value = scrolledPlayerHeight(event.contentOffset.y, maximumVideoHeight, minimumVideoHeight);
     },
     [ignoreScrollVideo, maximumVideoHeight, minimumVideoHeight],

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { videoPlayerHeldCollapsed } from '@/store/videoPlayerHeight';
+
 import { COMMENT_EXPAND_MS, COMMENT_EXPAND_TICKS, useCommentSheetOpener } from './useCommentSheetOpener';
 
 const collapsePlayer = jest.fn();
@@ -69,5 +71,29 @@ describe('opening the comment sheet', () => {
     act(() => result.current.openComments());
     advance(COMMENT_EXPAND_MS * 3);
     expect(expand).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('the player held collapsed under the comment sheet', () => {
+  test.each([
+    ['the sheet reports closed', (hook: ReturnType<typeof mount>) => act(() => hook.result.current.onCommentSheetChange(-1))],
+    ['the screen goes', (hook: ReturnType<typeof mount>) => hook.unmount()],
+  ])('held from the tap through the open report, released when %s', (_name, release) => {
+    const hook = mount(2);
+    act(() => hook.result.current.openComments());
+    expect(videoPlayerHeldCollapsed.value).toBe(true);
+    advance(COMMENT_EXPAND_MS * 5);
+    expect(videoPlayerHeldCollapsed.value).toBe(true);
+    release(hook);
+    expect(videoPlayerHeldCollapsed.value).toBe(false);
+  });
+
+  test('a sheet that never opens releases the player when the asking ends', () => {
+    const hook = mount();
+    act(() => hook.result.current.openComments());
+    advance(COMMENT_EXPAND_MS * (COMMENT_EXPAND_TICKS - 1));
+    expect(videoPlayerHeldCollapsed.value).toBe(true);
+    advance(COMMENT_EXPAND_MS);
+    expect(videoPlayerHeldCollapsed.value).toBe(false);
   });
 });
