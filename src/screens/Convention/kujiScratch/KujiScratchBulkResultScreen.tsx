@@ -16,11 +16,15 @@ import { BulkPrizeCard, type PrizeGroup } from './BulkPrizeCard';
 import { Celebration } from './Celebration';
 import { bulkSizeOf } from './KujiScratchBulkScreen';
 import { exitKujiScratch } from './kujiScratchNavigation';
+import { isSpecialRank } from './KujiScratchSingleResultScreen';
 import { ResultButtons } from './ResultButtons';
 import { FluentGradientBg } from './FluentGradientBg';
 import { ResultHeader, useLeaveQuestion } from './ResultHeader';
 
 type ResultRoute = RouteProp<{ KujiScratchBulkResult: { kujiIds?: string[]; bulkSize?: number | string; kujiEventId?: string } | undefined }, 'KujiScratchBulkResult'>;
+
+// The bulk result's bar is lower than the kit's header.
+const BAR_HEIGHT = 52;
 
 const FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: 'always', retry: false } as const;
 
@@ -40,7 +44,7 @@ function Result({ kujiIds, bulkSize, kujiEventId }: { kujiIds: string[]; bulkSiz
   const [groups] = useState(() => bulkResultGroups(kujiIds));
   const unused = summary.unusedKujiCount ?? 0;
   const next = Math.min(unused, bulkSize);
-  const special = groups.some((group) => Number(group.winningRank) <= 3);
+  const special = groups.some((group) => isSpecialRank(group.winningRank));
 
   const exit = () => exitKujiScratch(navigation, kujiEventId);
   const nextBatch = () => {
@@ -59,7 +63,7 @@ function Result({ kujiIds, bulkSize, kujiEventId }: { kujiIds: string[]; bulkSiz
   return (
     <FluentGradientBg style={{ paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, 16) }} testID="kuji-scratch-bulk-result">
       <Celebration special={special} />
-      <ResultHeader onClose={close} testID="bulk-result-close" />
+      <ResultHeader onClose={close} testID="bulk-result-close" height={BAR_HEIGHT} />
       <ScrollView className="flex-1" contentContainerStyle={{ paddingHorizontal: 16, gap: 16, paddingBottom: 16 }} showsVerticalScrollIndicator={false}>
         <Text className="text-center text-title text-foreground-neutral-default">{t('KujiScratchBulkResult.label.congrats')}</Text>
         {groups.map((group) => (

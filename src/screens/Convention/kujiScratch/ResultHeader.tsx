@@ -7,11 +7,11 @@ import { useTranslation } from '@/locales';
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const ignore = () => undefined;
 
-/** The result screens' bar: a close button at its right. */
-export function ResultHeader({ onClose, testID }: { onClose: () => void; testID: string }) {
+/** The result screens' bar: a close button at its right; the kit's header height unless told otherwise. */
+export function ResultHeader({ onClose, testID, height = defaultHeaderHeight }: { onClose: () => void; testID: string; height?: number }) {
   const { t } = useTranslation();
   return (
-    <View className="flex-row items-center justify-end px-4" style={{ height: defaultHeaderHeight }}>
+    <View className="flex-row items-center justify-end px-4" style={{ height }} testID={`${testID}-bar`}>
       <Pressable onPress={onClose} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel={t('common.close')} testID={testID}>
         <Icon name="Close" width={24} height={24} fillClassName="accent-foreground-neutral-default" />
       </Pressable>

@@ -164,9 +164,10 @@ describe('the bulk result', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'KujiScratchBulk', params: { bulkSize: 20, kujiEventId: 'kev-1' } } }));
   });
 
-  it('with nothing left offers the winnings and another try, and a rank 4 is no special celebration', async () => {
-    await show(0, [RESULT]);
+  it('with nothing left offers the winnings and another try; a rank 4 or a result without a rank is no special celebration', async () => {
+    await show(0, [RESULT, { ...RESULT, id: 'up-2', prizeId: 'pz-0', winningRank: null }]);
     expect(screen.getByTestId('celebration-normal')).toBeTruthy();
+    expect(screen.getByTestId('bulk-result-close-bar')).toHaveStyle({ height: 52 });
     fireEvent.press(screen.getByTestId('bulk-result-history'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'MyOrvixKuji', params: { tabIndex: 1 } } }));
   });
