@@ -91,6 +91,56 @@ test.describe('the global player on screen', () => {
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
   });
 
+  test('a tap on the seek line and a tap 10 px below it both seek', async ({ guardedPage: page, request }) => {
+    await claimAndPlay(page, request);
+    await showController(page);
+    const slider = player(page).getByTestId('player-slider');
+    const bar = (await slider.boundingBox())!;
+    // The visible 2 px line lies in the middle of the bar's touch area, on the picture's bottom edge.
+    const line = bar.y + bar.height / 2;
+    const duration = await element(page).evaluate((video: HTMLVideoElement) => video.duration);
+    await page.mouse.click(bar.x + bar.width * 0.8, line);
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(duration * 0.7);
+    await showController(page);
+    await page.mouse.click(bar.x + bar.width * 0.2, line + 10);
+    await expect.poll(() => videoTime(page)).toBeLessThan(duration * 0.4);
+  });
+
+  test('a stream that answers 404 is retried ten times, then rests paused on the play control, whose press asks once more', async ({ guardedPage: page, request, allowConsoleError }) => {
+    test.setTimeout(150_000);
+    allowConsoleError(/404/);
+    await openPlayerLab(page, request);
+    let asked = 0;
+    let dead = true;
+    await page.route('**/cdn/video/landscape12/master.m3u8', async (route) => {
+      asked += 1;
+      if (dead) await route.fulfill({ status: 404, body: 'gone' });
+      else await route.continue();
+    });
+    const refused = page.waitForResponse((res) => res.url().endsWith('/landscape12/master.m3u8') && res.status() === 404);
+    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await refused;
+    // The first retry waits a whole second; what came until then is the first load.
+    await page.waitForTimeout(500);
+    const firstLoad = asked;
+    // Ten retries, 1 to 10 s after their errors: 55 s of waits.
+    await expect.poll(() => asked, { timeout: 90_000, intervals: [500] }).toBe(firstLoad + 10);
+    const spinners = player(page).getByTestId('loading-layer');
+    await expect.poll(() => spinners.evaluateAll((layers) => layers.filter((layer) => getComputedStyle(layer).opacity !== '0').length)).toBe(0);
+    await expect(player(page).getByTestId('vod-loading-cover')).toHaveCount(0);
+    // No eleventh retry comes by itself (it would have come 11 s after the last error).
+    await page.waitForTimeout(12_000);
+    expect(asked).toBe(firstLoad + 10);
+    await showController(page);
+    const play = player(page).getByTestId('player-play');
+    await expect(play).toBeVisible();
+
+    dead = false;
+    await play.click();
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    expect(asked).toBe(firstLoad + 11);
+  });
+
   test('a playlist of three advances under "all", with the notice near the end of a long enough video', async ({ guardedPage: page, request }) => {
     await openPlayerLab(page, request);
     await page.getByTestId('lab-screen-in-playlist').click();

@@ -5,6 +5,7 @@ import { Suspense } from 'react';
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { LandscapeFullScreenController, PortraitDefaultScreenController, PortraitFullScreenController } from '@/components/player/controllers';
+import { LoadingLayer } from '@/components/player/common/LoadingLayer';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { VideoMenuBottomSheet } from '@/components/player/settings/VideoMenuBottomSheet';
@@ -184,6 +185,34 @@ describe('playback', () => {
     await act(async () => screen.UNSAFE_getByType(PortraitFullScreenController).props.onToggleFullScreenOrientation());
     expect(screen.UNSAFE_getByType(LandscapeFullScreenController)).toBeTruthy();
     expect(locks.methods().slice(before)).toEqual(['lockLandscape']);
+  });
+});
+
+describe('a stream that keeps failing', () => {
+  const spinning = () => screen.UNSAFE_getAllByType(LoadingLayer).some((layer) => layer.props.isVisible);
+  const fail = () => fire('onError', { error: { code: 'manifestLoadError', message: '404' } });
+
+  it('shows no spinner while in error; after the tenth retry it rests paused, and a play press asks once more', async () => {
+    arm();
+    await mount();
+    await fire('onBuffer', { isBuffering: true });
+    expect(spinning()).toBe(true);
+    await fail();
+    expect(spinning()).toBe(false);
+    for (let retry = 0; retry < 10; retry += 1) {
+      await settle(1_000 + retry * 1_000);
+      expect(calls('setSource')).toHaveLength(retry + 1);
+      await fail();
+      expect(spinning()).toBe(false);
+    }
+    await settle(60_000);
+    expect(calls('setSource')).toHaveLength(10);
+    expect(view().props.paused).toBe(true);
+    expect(controller().isPlaying).toBe(false);
+
+    await act(async () => controller().onPlay());
+    await settle();
+    expect(calls('setSource')).toHaveLength(11);
   });
 });
 

@@ -246,7 +246,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
             <SkipLayer isVisible={s.isLeftSkip} direction="left" />
             <SkipLayer isVisible={s.isRightSkip} direction="right" />
             {s.isSliding ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
-            <LoadingLayer isVisible={s.isBuffering} />
+            {/* A stream in error waits paused for its next retry or the viewer's press, not loading. */}
+            <LoadingLayer isVisible={s.isBuffering && !retry.hasVideoError} />
             {showEndedOverlay && end.nextPlaylistVideo ? (
               <NextVideoEndedOverlay next={end.nextPlaylistVideo} isLandscape={s.screenType === 'landscapeFullScreen'} horizontalInset={Math.max(screen.insets.left, screen.insets.right)} onThumbnail={() => end.playNext('overlayThumbnail')} onPlay={() => end.playNext('overlayNextButton')} onClose={end.closeOverlay} />
             ) : null}
