@@ -43,6 +43,22 @@ test.describe('the home pop-up', () => {
     await expect(popUp).toHaveCount(0);
   });
 
+  test('a mouse drag across a slide moves to the next slide and opens nothing', async ({ guardedPage: page, request }) => {
+    await promotionOn(request);
+    await openHome(page);
+    const popUp = page.getByTestId('main-promotion');
+    await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('1/4');
+    const slide = (await popUp.getByTestId('main-promotion-slide').first().boundingBox())!;
+    const y = slide.y + slide.height / 2;
+    await page.mouse.move(slide.x + slide.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(slide.x + slide.width * 0.2, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('2/4');
+    await expectRoute(page, 'MainPromotion');
+    await expect(popUp).toBeVisible();
+  });
+
   test('"don\'t show for 24 hours" keeps it away across restarts until 24 whole hours have passed', async ({ guardedPage: page, request }) => {
     await page.clock.install();
     await promotionOn(request);

@@ -81,6 +81,34 @@ test.describe('the home screen', () => {
     await expect(bar).toHaveCount(0);
   });
 
+  test('the resume bar stays away for the rest of the visit once the player has shown as its mini player', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (window.top === window && localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      },
+      { key: LAST_WATCHED, value: JSON.stringify({ videoId: 'pv-vert', currentTime: 6, duration: 12, savedAt: Date.now() - 86_400_000 }) },
+    );
+    await openHome(page);
+    const bar = page.getByTestId('mini-player');
+    await expect(bar).toBeVisible();
+    await page.getByText('Card-Home-Pick 1').click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
+    const player = page.getByTestId('vod-player');
+    await player.getByTestId('vod-picture').click();
+    await player.getByLabel('Minimise player').click();
+    await expectRoute(page, 'Home');
+    const mini = (await player.boundingBox())!;
+    await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);
+    await player.getByLabel('Close player').click();
+    await expect(player).toHaveCount(0);
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+    // A new start of the app shows it again.
+    await openHome(page);
+    await expect(bar).toBeVisible();
+  });
+
   test('the fixed and empty tab answers', async ({ guardedPage: page, request }) => {
     await request.put('/__dev/discovery/tabs', { data: { variant: 'fixed' } });
     await openHome(page);

@@ -39,6 +39,51 @@ test.describe('the first launch', () => {
   });
 });
 
+test.describe('the permission notice while the browser asks', () => {
+  test.use({ permissionNoticeAnswered: false });
+
+  test('Continue shows that it waits from the frame after the press until an answer comes; each press still asks', async ({ guardedPage: page }) => {
+    // The browser's prompt answers only when the test says so.
+    await page.addInitScript(() => {
+      const holder = window as unknown as { askedPermission: number; answerPermission: () => void };
+      const waiting: ((answer: string) => void)[] = [];
+      holder.askedPermission = 0;
+      holder.answerPermission = () => waiting.splice(0).forEach((resolve) => resolve('denied'));
+      Object.defineProperty(window.Notification, 'requestPermission', {
+        configurable: true,
+        value: () => {
+          holder.askedPermission += 1;
+          return new Promise<string>((resolve) => waiting.push(resolve));
+        },
+      });
+    });
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Continue' });
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveText('Continue');
+    await button.click();
+    const next = await page.evaluate(
+      () =>
+        new Promise<{ busy: string | null; text: string }>((resolve) =>
+          requestAnimationFrame(() => {
+            const element = document.querySelector('[data-testid="permission-confirm"]');
+            resolve({ busy: element?.getAttribute('aria-busy') ?? null, text: (element as HTMLElement | null)?.innerText ?? '' });
+          }),
+        ),
+    );
+    expect(next.busy).toBe('true');
+    expect(next.text).not.toContain('Continue');
+    await button.click();
+    expect(await page.evaluate(() => (window as unknown as { askedPermission: number }).askedPermission)).toBe(2);
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('root-tab-bar')).toHaveCount(0);
+
+    await page.evaluate(() => (window as unknown as { answerPermission: () => void }).answerPermission());
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('permission-screen')).toHaveCount(0);
+  });
+});
+
 test.describe('the version rules', () => {
   test('below the lowest supported version, an update dialog that Escape and the backdrop do not close', async ({ guardedPage: page, request }) => {
     await useVersionRules(request, 'force');

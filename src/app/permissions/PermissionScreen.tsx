@@ -78,7 +78,7 @@ export function PermissionScreen() {
           size="full"
           label={pending > 0 ? <QLLoading type="dots" theme="white" /> : t('button.checkPermissionRequest')}
           accessibilityLabel={t('button.checkPermissionRequest')}
-          accessibilityState={{ disabled: false, busy: pending > 0 }}
+          aria-busy={pending > 0}
           onPress={onPress}
           testID="permission-confirm"
         />
