@@ -43,6 +43,37 @@ test.describe('the convention homes', () => {
     await expectRoute(page, 'OrvixJapan2026Home');
   });
 
+  test('the floating home button lies over the page, and at the page\'s end no text is left under it', async ({ guardedPage: page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/orvix');
+    const button = page.getByTestId('orvix-home-button');
+    await expect(page.getByTestId('orvix-image-banner').first()).toBeVisible();
+    const circle = (await button.boundingBox())!;
+    // 12 % of the window's width, 16 px from the left, at least 10 px above the bottom.
+    expect(Math.abs(circle.width - 390 * 0.12)).toBeLessThanOrEqual(1);
+    expect(circle.x).toBe(16);
+    expect(844 - (circle.y + circle.height)).toBeGreaterThanOrEqual(10);
+    const scroll = page.getByTestId('orvix-home-scroll');
+    // The web scroll view puts its own scrollTo on its node: set the offset itself.
+    await scroll.evaluate((element) => void (element.scrollTop = element.scrollHeight));
+    await expect.poll(() => scroll.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
+    const covered = await scroll.evaluate((element, under) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const hidden: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          const overlaps = rect.right > under.x && rect.left < under.x + under.width && rect.bottom > under.y && rect.top < under.y + under.height;
+          if (overlaps) hidden.push(node.textContent);
+        }
+      }
+      return hidden;
+    }, circle);
+    expect(covered).toEqual([]);
+  });
+
   test('an edition home shows its card page and "MY ORVIX" opens the hub', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-2' });
     await page.goto('/orvix/la-2026');

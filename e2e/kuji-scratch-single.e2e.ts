@@ -55,4 +55,26 @@ test.describe('scratching kujis one by one', () => {
     await page.getByRole('button', { name: 'Exit' }).click();
     await expect.poll(async () => (await focusedRoute(page))?.name).toBe('MyOrvixKuji');
   });
+
+  test('the last result: the prize list button shows its whole label beside the retry, both inside the screen', async ({ guardedPage: page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const added = await request.post('/__dev/kujis', { data: { userId: 'staff-user', count: 1 } });
+    const kujiIds = ((await added.json()) as { kujiIds: string[] }).kujiIds;
+    expect((await request.put('/__dev/kujis/scratch-answers', { data: { answers: [1] } })).ok()).toBe(true);
+    await startSignedIn(page, request, { userId: 'staff-user' });
+    await page.goto('/my/orvix/kuji?tabIndex=1');
+    await page.getByRole('button', { name: 'Scratch now' }).click();
+    await expectRoute(page, 'KujiScratchSingle', { kujiIds, currentIndex: 0 });
+    await rubCard(page);
+    await expectRoute(page, 'KujiScratchSingleResult', { currentIndex: 0 });
+    const history = page.getByTestId('single-result-history');
+    await expect(history).toHaveText('View winning details');
+    for (const button of [history, page.getByTestId('single-result-retry')]) {
+      const box = (await button.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(16 - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(390 - 16 + 0.5);
+    }
+    const label = history.getByText('View winning details');
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  });
 });

@@ -122,4 +122,23 @@ test.describe('texts that fit and can be read', () => {
     await expect(row).toBeVisible();
     await expectInsideWidth(row, 16);
   });
+
+  test('the support completion: the recommended videos stand inside the side margins', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/support/sup-602');
+    await page.getByTestId('support-option-button-sup-602-o0').click();
+    await page.getByTestId('support-payment-amount').fill('100');
+    await page.getByTestId('support-payment-submit').click();
+    const section = page.getByTestId('recommended-section');
+    await expect(section.getByRole('heading', { name: 'Recommended Videos' })).toBeVisible();
+    const heading = await section.getByRole('heading').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().x;
+    });
+    expect(heading).toBeGreaterThanOrEqual(16 - 0.5);
+    const column = section.getByTestId('recommended-video-column').first();
+    await expect(column).toBeVisible();
+    await expectInsideWidth(column, 16);
+  });
 });

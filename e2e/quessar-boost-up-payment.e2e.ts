@@ -90,6 +90,23 @@ test.describe('paying a Quessar boost-up', () => {
     await expect(page.getByTestId('boost-up-group-r2-g-b')).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('round 1: one row per picked song, each with its own singer line under the title', async ({ guardedPage: page, request }) => {
+    await setBoostEnergy(request, 80);
+    await page.goto('/ques-sar/boost-mission/qs-boost-1');
+    for (const id of ['r1-a-1', 'r1-b-1', 'r1-c-1']) await option(page, id).click();
+    await page.getByTestId('boost-up-submit').click();
+    await expectRoute(page, 'QuessarBoostUpPayment', { voteId: 'qs-boost-1', round: 1 });
+    await page.getByTestId('boost-up-payment-max').click();
+    await payButton(page).click();
+
+    await expectRoute(page, 'QuessarBoostUpComplete', { voteId: 'qs-boost-1', round: 1 });
+    // "Nova Lane" is the singer of "Starlit Road", drawn inside its row, not a song of its own.
+    await expectCompletion(page, { spent: '80', left: '0', rows: ['Starlit RoadNova Lane', 'Blue Hour', 'Finale Light'] });
+    const first = (await page.getByTestId('voted-option-r1-a-1').boundingBox())!;
+    const singer = (await page.getByTestId('voted-option-r1-a-1').getByText('Nova Lane').boundingBox())!;
+    expect(singer.y + singer.height).toBeLessThanOrEqual(first.y + first.height);
+  });
+
   test('round 1: energy spent elsewhere meanwhile is refused with the toast, back to the step with the picks kept', async ({ guardedPage: page, request }) => {
     await setBoostEnergy(request, 80);
     await page.goto('/ques-sar/boost-mission/qs-boost-1');

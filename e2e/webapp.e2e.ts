@@ -89,6 +89,30 @@ test.describe('the external web view', () => {
     await frame.getByRole('button', { name: 'closeScreen' }).click();
     await expect(page.getByTestId('external-webview')).toHaveCount(0);
   });
+
+  test('one back key after a pushed address shows the first address again; the next leaves the view', async ({ guardedPage: page, request }) => {
+    const { trusted } = (await (await request.get('/__dev/webview-origins')).json()) as { trusted: string };
+    await page.goto('/');
+    await openFromRouteList(page, 'WebViewBridgeTest');
+    await page.getByLabel('Origin').fill(trusted);
+    await page.getByLabel('Path').fill('/en/command-test');
+    await page.getByTestId('open-external-webview').click();
+    const frame = page.frameLocator('[data-testid="external-webview-frame"]');
+    await expect(frame.getByTestId('command-activated')).toHaveText('activated');
+    await frame.getByRole('button', { name: 'pushWebview', exact: true }).click();
+    await expect(frame.getByRole('heading')).toHaveText('Command test (trusted) 2');
+
+    // The back key belongs to the app's window, not to the page inside the frame.
+    const backKey = async () => {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Escape');
+    };
+    await backKey();
+    await expect(frame.getByRole('heading')).toHaveText('Command test (trusted) 1');
+    await expect(page.getByTestId('external-webview')).toBeVisible();
+    await backKey();
+    await expect(page.getByTestId('external-webview')).toHaveCount(0);
+  });
 });
 
 test.describe('the legacy community page', () => {
