@@ -60,6 +60,51 @@ test.describe('the language of the start screen', () => {
   });
 });
 
+/** Where the element's text starts a new line: the text up to each break. */
+const lineBreaksOf = (page: Page, name: string) =>
+  page.getByText(name, { exact: true }).evaluate((element) => {
+    const node = element.firstChild!;
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    const breaks: string[] = [];
+    let top: number | undefined;
+    for (let index = 0; index < text.length; index += 1) {
+      if (text[index] === ' ') continue;
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const { y } = range.getBoundingClientRect();
+      if (top !== undefined && y > top + 1) breaks.push(text.slice(0, index));
+      top = y;
+    }
+    return breaks;
+  });
+
+test.describe('the page language and line breaks', () => {
+  test.use({ locale: 'en-US', viewport: { width: 240, height: 700 } });
+
+  test('the page declares the language it is drawn in; Korean lines break between words, Japanese still wraps inside its text', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await openDeveloperStart(page);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+
+    await page.getByRole('radio', { name: LANGUAGE_NAMES.ko }).click();
+    await expectStartScreenIn(page, 'ko');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko');
+    const korean = await lineBreaksOf(page, text('foundation.subtitle', 'ko'));
+    expect(korean.length).toBeGreaterThan(0);
+    // Every line ends at a space: no word is split.
+    for (const before of korean) expect(before.endsWith(' ')).toBe(true);
+
+    await page.getByRole('radio', { name: LANGUAGE_NAMES.ja }).click();
+    await expectStartScreenIn(page, 'ja');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
+    expect((await lineBreaksOf(page, text('foundation.subtitle', 'ja'))).length).toBeGreaterThan(0);
+    await page.getByRole('radio', { name: LANGUAGE_NAMES['zh-tw'] }).click();
+    await expectStartScreenIn(page, 'zh-tw');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-TW');
+  });
+});
+
 test.describe('the language of a first start', () => {
   test.use({ locale: 'zh-HK' });
 

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { markDocumentLanguage } from './documentLanguage';
 import { isLocaleTag, localeToStandardBCP47 } from './languages';
 import { loadTranslationTable, TRANSLATION_NAMESPACE, TRANSLATION_RESOURCES } from './resources';
 import { ensurePluralRules } from './pluralRules';
@@ -44,6 +45,7 @@ engine.on('languageChanging', (tag: unknown) => {
 });
 engine.on('languageChanged', () => {
   if (requestedTag !== undefined) engine.language = requestedTag;
+  markDocumentLanguage(engine.language);
 });
 
 // The language asked for last: a table that arrives after another choice does not switch back.
