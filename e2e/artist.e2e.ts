@@ -57,6 +57,20 @@ test.describe('the artist home', () => {
     await expect(header.getByText('Lumina Vale')).toHaveCount(0);
   });
 
+  test('a name that fits its row is drawn whole, without an ellipsis', async ({ guardedPage: page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/artists/art-1');
+    const still = page.getByTestId('artist-name').getByTestId('marquee-still');
+    await expect(still).toHaveText('Lumina Vale');
+    // The laid-out text against the box that holds it: an ellipsis means the text ran past it.
+    const { text, box } = await still.getByText('Lumina Vale').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return { text: range.getBoundingClientRect().width, box: element.getBoundingClientRect().width };
+    });
+    expect(text).toBeLessThanOrEqual(box);
+  });
+
   test('an artist without news or videos shows the empty notice and hides the empty sections', async ({ guardedPage: page }) => {
     await page.goto('/artists/art-2');
     await expect(page.getByText(en['artist.news_empty.description']!)).toBeVisible();

@@ -11,6 +11,9 @@ export const MARQUEE_SPEED = 24;
 export const MARQUEE_SPACING = 32;
 export const MARQUEE_START_DELAY = 800;
 const SIDE_ROOM = 136;
+// Layouts report whole pixels, rounded: a text 140.06 px wide measures 140. Its boxes get one pixel
+// more than measured, or a one-line text that fits would be cut with an ellipsis.
+const ROUNDING_ROOM = 1;
 
 export interface MarqueeTextProps {
   children: string;
@@ -46,7 +49,8 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
   const navigation = useContext(NavigationContext);
 
   const overflow = text.width > boxWidth;
-  const loop = text.width + spacing;
+  const drawnWidth = text.width > 0 ? text.width + ROUNDING_ROOM : 0;
+  const loop = drawnWidth + spacing;
   const runs = isActive && overflow && !continuous;
   const duration = loopDuration(loop, speed);
 
@@ -95,7 +99,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
     setText((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   const copy = (key: number, hidden: boolean) => (
-    <View key={key} style={{ width: text.width, marginLeft: key > 0 ? spacing : 0 }} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+    <View key={key} style={{ width: drawnWidth, marginLeft: key > 0 ? spacing : 0 }} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
       <Text numberOfLines={1} className={textClassName}>
         {children}
       </Text>
@@ -121,7 +125,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
       <View style={{ width: boxWidth, height: text.height }} className="overflow-hidden" testID="marquee-clip">
         <Animated.View style={[{ position: 'absolute', inset: 0 }, mainStyle]}>
           <MaskedFade phase={scrolling ? 'scrolling' : 'resting'} style={{ width: boxWidth, height: text.height }}>
-            <Animated.View className="flex-row" style={[{ width: text.width * 2 + spacing }, scrollStyle]} testID="marquee-row">
+            <Animated.View className="flex-row" style={[{ width: drawnWidth * 2 + spacing }, scrollStyle]} testID="marquee-row">
               {copy(0, false)}
               {copy(1, true)}
             </Animated.View>
@@ -136,7 +140,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
     );
   } else {
     body = (
-      <View style={{ width: text.width || undefined }} testID="marquee-still">
+      <View style={{ width: drawnWidth || undefined }} testID="marquee-still">
         <Text numberOfLines={1} className={textClassName}>
           {children}
         </Text>
