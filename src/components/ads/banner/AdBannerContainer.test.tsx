@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Linking } from 'react-native';
 
-import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
+import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
 
 import { AdBannerFromPlacements } from '../AdBannerFromPlacements';
 import { Store } from '../debug/adBannerDebugLog';
@@ -13,6 +13,9 @@ import { adBannerQueryKey, type AdBannerEntry } from './adBannerEntry';
 import { measureBox, type WindowBox } from './measureBox';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
+let mockProduction = false;
+// Read at each use, so a test can switch the build between production and not.
+jest.mock('@/lib/env', () => Object.defineProperty({ ...jest.requireActual('@/lib/env') }, 'isProduction', { get: () => mockProduction }));
 jest.mock('./measureBox', () => ({ ...jest.requireActual('./measureBox'), measureBox: jest.fn() }));
 
 const fetchBanner = jest.mocked(getQvexAdBanner);
@@ -69,6 +72,8 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   fetchBanner.mockReset().mockResolvedValue(AD);
   Store.setState({ logs: [], isCollecting: true });
+  jest.mocked(sendImpression).mockClear();
+  mockProduction = false;
   box = { x: 0, y: 100, width: WINDOW.width, height: 100 };
 });
 afterEach(() => {
@@ -131,6 +136,18 @@ describe('impressions', () => {
     await advance(20_000);
     expect(fetchBanner).toHaveBeenCalledTimes(1);
     expect(counted()).toBe(1);
+  });
+
+  it.each([
+    ['outside production an impression is only logged', false, []],
+    ['in production it also calls the tracking address', true, [AD.impressionTracking]],
+  ])('%s', async (_case, production, called) => {
+    mockProduction = production;
+    mount();
+    await shown();
+    await advance(1_000);
+    expect(counted()).toBe(1);
+    expect(jest.mocked(sendImpression).mock.calls.map(([url]) => url)).toEqual(called);
   });
 
   it('with skipTracking, the banner shows but never counts', async () => {
