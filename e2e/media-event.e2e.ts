@@ -73,6 +73,9 @@ test.describe('a card-system programme', () => {
     await expectRoute(page, 'MediaEventPocHome', { pageId: 'chart' });
     await expect(page.getByTestId('media-event-theme-dark')).toBeVisible();
     await expect(page.getByTestId('discovery-cards-chart')).toBeVisible();
+    // The cards reach the foot of the screen: the room under the last card scrolls with them.
+    const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+    expect(Math.abs((await box('discovery-cards-chart')).y + (await box('discovery-cards-chart')).height - ((await box('media-event-poc-home')).y + (await box('media-event-poc-home')).height))).toBeLessThan(1);
     // The page's dark background, #0B0B12.
     await expect.poll(() => background(page)).toBe('rgb(11, 11, 18)');
     await expect(page.getByTestId('header-share')).toBeVisible();

@@ -27,6 +27,30 @@ test.describe('a kuji event', () => {
     await expectRoute(page, 'PaymentEximbay', { kujiEventId: 'kev-1' });
   });
 
+  test('a refused payment is prepared once for two presses, told with the common text, and leads back to the event', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status (of|code) 400/);
+    await startSignedIn(page, request);
+    await page.goto('/shop/kuji/kev-1');
+    await page.getByRole('button', { name: 'Join KUJI' }).click();
+    await expectRoute(page, 'ShopKujiPayment', { kujiEventId: 'kev-1' });
+    // A refusal without a message of its own, held a moment so that the second press falls while it runs.
+    const armed = await request.post('/__dev/faults', {
+      data: { path: '/commerce/v1/public/payment/eximbay/preparation', method: 'POST', status: 400, body: { code: 'PAY400' }, stallMs: 800 },
+    });
+    expect(armed.ok()).toBe(true);
+    let preparations = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/payment/eximbay/preparation')) preparations += 1;
+    });
+    const pay = page.getByTestId('kuji-pay');
+    await pay.click();
+    await pay.click({ force: true });
+    await expect(page.getByText('Sorry, an error occurred.')).toBeVisible();
+    expect(preparations).toBe(1);
+    await page.getByTestId('ql-dialog-primary').click();
+    await expectRoute(page, 'ShopKuji', { kujiEventId: 'kev-1' });
+  });
+
   test('an express event without kujis of the user explains who can take part', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/shop/kuji/kev-express-none');

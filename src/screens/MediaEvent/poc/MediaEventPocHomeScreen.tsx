@@ -43,8 +43,9 @@ function PocHomeBody({ pageKey }: { pageKey: string }) {
   });
   usePageView(pageKey);
   return (
-    <View className="flex-1 bg-background-neutral-default" style={{ paddingBottom: insets.bottom + 56 }} testID="media-event-poc-home">
-      <DiscoveryCardsV2 pageId={pageKey} />
+    <View className="flex-1 bg-background-neutral-default" testID="media-event-poc-home">
+      {/* Scroll room under the last card, not a band the cards stop above. */}
+      <DiscoveryCardsV2 pageId={pageKey} contentContainerStyle={{ paddingBottom: insets.bottom + 56 }} />
     </View>
   );
 }
