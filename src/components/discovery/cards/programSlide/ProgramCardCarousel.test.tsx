@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { isWorkletFunction } from 'react-native-worklets';
 
 import { queryClient } from '@/api/query/queryClients';
 import { AppFrame } from '@/test/appFrame';
 
 import { ProgramCardCarousel } from './ProgramCardCarousel';
-import type { ProgramSlide } from './programSlideTypes';
+import { SNAP_DURATION_MS, SNAP_INTERVAL, type ProgramSlide } from './programSlideTypes';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
@@ -36,5 +39,49 @@ describe('ProgramCardCarousel', () => {
     expect(screen.getAllByTestId('program-slot')).toHaveLength(5);
     expect(screen.getAllByTestId('program-slide')).toHaveLength(1);
     expect(screen.getByText('Slide 0')).toBeTruthy();
+  });
+
+  describe('its pan', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const pan = () => getByGestureTestId('program-carousel-pan');
+    const drag = (translationX: number) => {
+      act(() =>
+        fireGestureHandler(pan(), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2, velocityX: 0 },
+          { translationX, velocityX: 0 },
+          { state: State.END, translationX, velocityX: 0 },
+        ]),
+      );
+      act(() => jest.advanceTimersByTime(SNAP_DURATION_MS + 100));
+    };
+    const centre = () => screen.getByTestId('program-slide-indicator');
+
+    it('runs on the rendering thread: every handler is a worklet', () => {
+      mount(3);
+      const gesture = pan() as unknown as { config: { runOnJS?: boolean }; handlers: Record<string, unknown> };
+      expect(gesture.config.runOnJS).not.toBe(true);
+      for (const name of ['onStart', 'onUpdate', 'onEnd']) expect(isWorkletFunction(gesture.handlers[name])).toBe(true);
+    });
+
+    it.each([
+      { label: 'a drag to the left past the threshold moves on to the next slide', translationX: -SNAP_INTERVAL * 0.5, shown: '2/3' },
+      { label: 'a drag to the right goes round to the last slide', translationX: SNAP_INTERVAL * 0.5, shown: '3/3' },
+      { label: 'a short drag springs back to the same slide', translationX: -SNAP_INTERVAL * 0.1, shown: '1/3' },
+    ])('$label', ({ translationX, shown }) => {
+      mount(3);
+      expect(centre()).toHaveTextContent('1/3');
+      drag(translationX);
+      expect(centre()).toHaveTextContent(shown);
+    });
+
+    it('settles after a snap, so the next drag moves on again', () => {
+      mount(3);
+      drag(-SNAP_INTERVAL * 0.5);
+      drag(-SNAP_INTERVAL * 0.5);
+      expect(centre()).toHaveTextContent('3/3');
+    });
   });
 });

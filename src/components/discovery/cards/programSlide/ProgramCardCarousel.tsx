@@ -50,14 +50,11 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
     [],
   );
 
-  const commitSettledPosition = useCallback(
-    (center: number) => {
-      if (!mounted.current) return;
-      setPositions(positionsValue.value.slice());
-      setSettledPosition(center);
-    },
-    [positionsValue],
-  );
+  const commitSettledPosition = useCallback((center: number, settledPositions: number[]) => {
+    if (!mounted.current) return;
+    setPositions(settledPositions);
+    setSettledPosition(center);
+  }, []);
   const invalidateSettledVideoRetention = useCallback(() => {
     if (mounted.current) setInvalidated(true);
   }, []);
@@ -81,10 +78,36 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
         });
       },
       onSnapStart: setActivePosition,
-      onSettled: commitSettledPosition,
+      onSettled: (center) => commitSettledPosition(center, positionsValue.value.slice()),
       onCancelled: invalidateSettledVideoRetention,
     }),
-    [translateX, commitSettledPosition, invalidateSettledVideoRetention],
+    [translateX, positionsValue, commitSettledPosition, invalidateSettledVideoRetention],
+  );
+  // The same effects for the pan, which runs on the rendering thread: the
+  // animation starts there and only the results are posted to the script thread.
+  const uiEffects = useMemo<SnapEffects>(
+    () => ({
+      animateTo: (target, onDone) => {
+        'worklet';
+        translateX.value = withTiming(target, SNAP, (finished) => {
+          'worklet';
+          if (onDone) onDone(finished === true);
+        });
+      },
+      onSnapStart: (center) => {
+        'worklet';
+        runOnJS(setActivePosition)(center);
+      },
+      onSettled: (center) => {
+        'worklet';
+        runOnJS(commitSettledPosition)(center, positionsValue.value.slice());
+      },
+      onCancelled: () => {
+        'worklet';
+        runOnJS(invalidateSettledVideoRetention)();
+      },
+    }),
+    [translateX, positionsValue, commitSettledPosition, invalidateSettledVideoRetention],
   );
 
   const onNext = useCallback(() => {
@@ -94,16 +117,23 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
 
   // A drag never opens the link of the slide under the finger.
   const clickGuard = useDragClickGuard();
+  const markDragged = clickGuard.markDragged;
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .enabled(total >= 2)
         .activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
-        .runOnJS(true)
-        .onStart(clickGuard.markDragged)
-        .onUpdate((event) => followFinger(values, event.translationX))
-        .onEnd((event) => releaseFinger(values, event.translationX, event.velocityX, jsEffects)),
-    [total, values, jsEffects, clickGuard.markDragged],
+        .onStart(() => {
+          runOnJS(markDragged)();
+        })
+        .onUpdate((event) => {
+          followFinger(values, event.translationX);
+        })
+        .onEnd((event) => {
+          releaseFinger(values, event.translationX, event.velocityX, uiEffects);
+        })
+        .withTestId('program-carousel-pan'),
+    [total, values, uiEffects, markDragged],
   );
 
   const track = useItemImpression({ cardId: parentCardId, cardType: 'PROGRAM_SLIDE' });
