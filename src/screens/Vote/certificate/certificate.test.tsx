@@ -181,6 +181,18 @@ describe('the certificate screen', () => {
     expect(screen.queryByTestId('certificate-hashtags')).toBeNull();
   });
 
+  it('a clipboard that refuses the tags shows the common error, never "copied"', async () => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockRejectedValue(new Error('clipboard unavailable'));
+    // Toasts of earlier tests may still be up: count only what this press adds.
+    const count = (text: string) => toasts().filter((shown) => shown === text).length;
+    const errorsBefore = count('Sorry, an error occurred.');
+    const copiedBefore = count('Copied to your clipboard.');
+    renderCertificate({ group: CERTIFICATE.group!.slice(0, 1) });
+    fireEvent.press(await screen.findByTestId('certificate-copy'));
+    await waitFor(() => expect(count('Sorry, an error occurred.')).toBe(errorsBefore + 1));
+    expect(count('Copied to your clipboard.')).toBeLessThanOrEqual(copiedBefore);
+  });
+
   it('a logo twice as wide as high is drawn 80 × 40; a skin that fails gives way to the fallback skin', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success(400, 200));
     renderCertificate({ logoImageUrl: '/cdn/images/logo.png', skinImageUrl: '/cdn/broken/skin.png', group: CERTIFICATE.group!.slice(0, 1) });

@@ -35,7 +35,7 @@ export function formatParticipationDate(createdAt: string | undefined): string {
   return time.isValid() ? time.format('YYYY.MM.DD HH:mm') : '';
 }
 
-// Fragments of group names that are never shown on a certificate; none for now.
+// Fragments of group names that are never shown on a certificate. The list is empty: every group shows.
 const HIDDEN_GROUP_NAME_FRAGMENTS: readonly string[] = [];
 
 export function useCertificateGroupFilter(groups: readonly CertificateGroup[] | undefined) {

@@ -63,7 +63,13 @@ export function useVoteCertificate({ certificateInfo, certificateRef }: { certif
   const onCertificateCopyHashtag = useCallback(async () => {
     const tags = certificateInfo.tags ?? [];
     if (tags.length === 0) return;
-    await Clipboard.setStringAsync(hashtagText(tags));
+    try {
+      await Clipboard.setStringAsync(hashtagText(tags));
+    } catch {
+      // A clipboard that refused the text must not read as copied.
+      QLToast.show(t('alert.error.common'), TOAST);
+      return;
+    }
     QLToast.show(t('alert.post.share.copied'), TOAST);
   }, [certificateInfo.tags, t]);
 
