@@ -1,6 +1,6 @@
 import en from '../src/locales/tables/en';
 
-import { openPage } from './discoveryHarness';
+import { openPage } from './discoveryPage';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -8,7 +8,7 @@ import { startSignedIn } from './session';
 test.describe('live and preview cards', () => {
   test('the live hero opens the live through its entry step', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
-    const list = await openPage(page, 'dev-live-v1');
+    const list = await openPage(page, request, 'dev-live-v1');
     await list.getByTestId('card-live').click();
     // The live has no entry ad, so the entry step hands over to the live screen at once.
     await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-501' });
@@ -16,7 +16,7 @@ test.describe('live and preview cards', () => {
 
   test('a blocked live says why in a sheet from its details bar, and opens the live anywhere else', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
-    const list = await openPage(page, 'dev-live-v1');
+    const list = await openPage(page, request, 'dev-live-v1');
     const lives = list.getByTestId('on-air-live');
     await expect(lives).toHaveCount(2);
     await expect(lives.nth(0).getByTestId('geo-block-overlay')).toHaveCount(0);
@@ -27,7 +27,7 @@ test.describe('live and preview cards', () => {
     const sheet = page.getByTestId('geo-block-sheet');
     await expect(sheet.getByTestId('geo-block-regions')).toHaveText('Japan, Taiwan');
     await expect(sheet.getByText(en['live.list.license_geo_block_notice']!)).toBeVisible();
-    await expectRoute(page, 'DiscoveryPageHarness');
+    await expectRoute(page, 'YolvaneHome');
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
 
@@ -36,9 +36,9 @@ test.describe('live and preview cards', () => {
     await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-501' });
   });
 
-  test('the preview ring moves on every ten seconds, and a strip tap opens that video', async ({ guardedPage: page }) => {
+  test('the preview ring moves on every ten seconds, and a strip tap opens that video', async ({ guardedPage: page, request }) => {
     await page.clock.install();
-    const list = await openPage(page, 'dev-live-v1');
+    const list = await openPage(page, request, 'dev-live-v1');
     const card = list.getByTestId('card-multi-preview').first();
     const title = card.getByTestId('multi-preview-title');
     await card.scrollIntoViewIfNeeded();
@@ -62,7 +62,7 @@ test.describe('live and preview cards', () => {
 test.describe('photo-card and community cards', () => {
   test('books load for the catalog, and a pack on sale opens its detail', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
-    const list = await openPage(page, 'dev-community-v1');
+    const list = await openPage(page, request, 'dev-community-v1');
     await expect(list.getByTestId('card-my-pick').getByTestId('my-pick-tile')).toHaveCount(3);
     const books = list.getByTestId('card-photo-card-book');
     await expect(books.nth(0).getByTestId('photo-card-book')).toHaveCount(4);

@@ -4,7 +4,6 @@ import type { APIRequestContext, Response } from '@playwright/test';
 
 import { scrollUntilShown } from './cardPreview';
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -74,18 +73,15 @@ test.describe('the photo-card collection tab', () => {
     await invitation.getByTestId('collection-empty-button').click();
     await expect(page.getByTestId('explore-tab')).toBeVisible();
 
-    await openFromRouteList(page, 'PhotoCardHarness');
+    // A free draw from the pack's own page.
     const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-free/draw-options');
-    await page.getByTestId('harness-draw-pack-pk-dev-free').click();
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
     await options;
-    await page.getByTestId('harness-draw').click();
+    await page.getByTestId('pack-draw').click();
     await expect(page.getByTestId('draw-complete')).toBeVisible();
 
-    // Back through the developer screens the harness was opened from, to the tabs.
-    for (const route of ['DeveloperStart', 'DeveloperSetting', 'My']) {
-      await page.goBack();
-      await expectRoute(page, route);
-    }
+    await page.goto('/');
+    await expectRoute(page, 'Home');
     await page.getByTestId('tab-Dovekin').click();
     await page.getByTestId('dovekin-tab-collection').click();
     await expect(page.getByTestId('collection-card-pb-pk-dev-free-c2')).toBeVisible();

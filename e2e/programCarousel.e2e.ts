@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openPage } from './discoveryHarness';
+import { openPage } from './discoveryPage';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 
@@ -19,9 +19,9 @@ async function drag(page: Page, carousel: Locator, dx: number) {
 }
 
 test.describe('the programme carousel', () => {
-  test('turns by itself after the dwell and follows a drag either way', async ({ guardedPage: page }) => {
+  test('turns by itself after the dwell and follows a drag either way', async ({ guardedPage: page, request }) => {
     await page.clock.install();
-    const list = await openPage(page, 'dev-program-slide-v1');
+    const list = await openPage(page, request, 'dev-program-slide-v1');
     const carousel = list.getByTestId('card-program-slide').first();
     await expect(centre(carousel)).toHaveText('1/5');
     await expect(carousel.getByTestId('program-slide-badge-live')).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('the programme carousel', () => {
 
     await drag(page, carousel, -120);
     await expect(centre(carousel)).toHaveText('3/5');
-    await expectRoute(page, 'DiscoveryPageHarness');
+    await expectRoute(page, 'YolvaneHome');
     await page.clock.runFor(400);
     await drag(page, carousel, 120);
     await expect(centre(carousel)).toHaveText('2/5');
@@ -49,8 +49,8 @@ test.describe('the programme carousel', () => {
     await expect(centre(carousel)).toHaveText('5/5');
   });
 
-  test('a lone slide has no neighbours to show and opens its link', async ({ guardedPage: page }) => {
-    const list = await openPage(page, 'dev-program-slide-v1');
+  test('a lone slide has no neighbours to show and opens its link', async ({ guardedPage: page, request }) => {
+    const list = await openPage(page, request, 'dev-program-slide-v1');
     const lone = list.getByTestId('card-program-slide').nth(2);
     await lone.scrollIntoViewIfNeeded();
     await expect(lone.getByTestId('program-slot-placeholder')).toHaveCount(4);

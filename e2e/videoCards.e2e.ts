@@ -1,10 +1,10 @@
-import { openPage } from './discoveryHarness';
+import { openPage } from './discoveryPage';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 
 test.describe('the video cards', () => {
-  test('a paid video opens its product, a bought one the player with its option; badges tell which', async ({ guardedPage: page }) => {
-    const list = await openPage(page, 'dev-videos-v1');
+  test('a paid video opens its product, a bought one the player with its option; badges tell which', async ({ guardedPage: page, request }) => {
+    const list = await openPage(page, request, 'dev-videos-v1');
     const strip = list.getByTestId('card-videos');
     const items = strip.getByTestId('videos-item');
     await expect(items).toHaveCount(4);

@@ -5,7 +5,7 @@ import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
-import { openPage } from './discoveryHarness';
+import { openPage } from './discoveryPage';
 
 const globalPlayer = (page: Page) => page.getByTestId('vod-player');
 const playingTime = (page: Page, testId: string) =>
@@ -122,23 +122,23 @@ test.describe('the video screen signed in', () => {
     allowConsoleError(/status of 404|status code 404/);
     await startSignedIn(page, request);
     await request.post('/__dev/faults', { data: { path: '/media/v1/public/videos/pv-land', count: 10, status: 404, body: { code: 'MEDIA007', message: 'This video was taken down.' } } });
-    const list = await openPage(page, 'dev-videos-v1');
+    const list = await openPage(page, request, 'dev-videos-v1');
     await list.getByTestId('card-videos').getByTestId('videos-item').nth(0).click();
     await expect(page.getByTestId('video-screen-error')).toBeVisible();
     await expect(page.getByText('This video was taken down.')).toBeVisible();
     await page.getByRole('button', { name: en['ql.media.error.ok.button']! }).click();
-    await expectRoute(page, 'DiscoveryPageHarness');
+    await expectRoute(page, 'YolvaneHome');
   });
 
   test('the chevron leaves for the mini player; its open button comes back to the video', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    const list = await openPage(page, 'dev-videos-v1');
+    const list = await openPage(page, request, 'dev-videos-v1');
     await list.getByTestId('card-videos').getByTestId('videos-item').nth(0).click();
     await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land' });
     await expect.poll(() => playingTime(page, 'vod-player'), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await globalPlayer(page).getByTestId('vod-picture').click();
     await globalPlayer(page).getByLabel(en['player.control.minimise']!).click();
-    await expectRoute(page, 'DiscoveryPageHarness');
+    await expectRoute(page, 'YolvaneHome');
     const mini = await globalPlayer(page).boundingBox();
     if (!mini) throw new Error('no mini player');
     await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);

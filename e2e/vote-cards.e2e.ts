@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openCardPreview, scrollUntilShown } from './cardPreview';
-import { pageAnswer } from './discoveryHarness';
+import { pageAnswer } from './discoveryPage';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 

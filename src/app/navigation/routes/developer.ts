@@ -9,6 +9,5 @@ export const developerRoutes = [
   { name: 'Storybook', screen: 'StorybookUIScreen', preset: 'header' },
   { name: 'WebViewBridgeTest', screen: 'WebViewBridgeTestScreen', preset: 'bare' },
   { name: 'DeveloperStart', screen: 'DeveloperStartScreen', preset: 'header' },
-  { name: 'DiscoveryPageHarness', screen: 'DiscoveryPageHarnessScreen', preset: 'header' },
   { name: 'PhotoCardHarness', screen: 'PhotoCardHarnessScreen', preset: 'bare' },
 ] as const satisfies readonly RouteRow[];
