@@ -49,7 +49,7 @@ function landmarkLayout(row: RouteRow, layout: ScreenLayout | undefined): Screen
 // Made once when the module loads: lazy screens exist, none of their code has loaded.
 const ENTRIES: readonly StackEntry[] = ALL_ROUTES.map((row) => ({
   row,
-  component: screenFor(row, row.group?.lazy === true),
+  component: screenFor(row),
   layout: landmarkLayout(row, ROUTE_LAYOUTS[row.name] ?? (row.group ? GROUP_LAYOUTS[row.group.name] : undefined)),
   listeners: routeListeners(row.name),
   getId: routeIdentity(row.name),

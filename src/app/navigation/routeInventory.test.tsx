@@ -15,7 +15,7 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { probeScreen } = jest.requireActual('@/test/screenProbe');
-  return { ...actual, screenFor: (row: { name: string }, lazy: boolean) => probeScreen(row.name, actual.screenFor(row, lazy)) };
+  return { ...actual, screenFor: (row: { name: string }) => probeScreen(row.name, actual.screenFor(row)) };
 });
 
 type Nav = typeof import('@react-navigation/native');

@@ -5,9 +5,7 @@ import { BottomTabs } from '@/app/tabs/BottomTabs';
 import { createLazyScreen, type ScreenModule } from '../lazy/createLazyScreen';
 import type { RouteRow } from '../routeTypes';
 
-import { AuthStackPlaceholder } from './AuthStackPlaceholder';
 import { SCREEN_FAMILIES } from './families';
-import PlaceholderScreen from './PlaceholderScreen';
 
 // Lazy screens whose name is not their route's.
 const LAZY_SCREEN_NAMES: Readonly<Record<string, string>> = {
@@ -18,7 +16,7 @@ const LAZY_SCREEN_NAMES: Readonly<Record<string, string>> = {
 export const lazyScreenNameOf = (routeName: string) => LAZY_SCREEN_NAMES[routeName] ?? routeName;
 
 const NAVIGATORS: Readonly<Record<string, ComponentType<object>>> = Object.assign(
-  { BottomTabs, AuthStack: AuthStackPlaceholder },
+  { BottomTabs },
   ...SCREEN_FAMILIES.map((family) => family.navigators ?? {}),
 );
 
@@ -43,15 +41,14 @@ function lazyScreenOf(name: string, importer: () => Promise<ScreenModule<object>
 }
 
 /**
- * The component of each route, made once. A family listed in `SCREEN_FAMILIES`
- * brings its own; routes of families still to come show the shared placeholder.
+ * The component of each route, made once: its family's navigator, or its
+ * family's screen, which loads on first show whatever its group says. A route
+ * row without either is a fault of the tables, found when the stack is built.
  */
-export function screenFor(row: RouteRow, lazy: boolean): ComponentType<object> {
+export function screenFor(row: RouteRow): ComponentType<object> {
   const navigator = NAVIGATORS[row.name];
   if (navigator) return navigator;
   const importer = IMPORTERS[row.name];
-  // A family's screen always loads on first show, whatever its group says.
-  if (importer) return lazyScreenOf(row.name, importer);
-  if (!lazy) return PlaceholderScreen;
-  return createLazyScreen(() => import('./PlaceholderScreen'), { screenName: lazyScreenNameOf(row.name) });
+  if (!importer) throw new Error(`No family brings a screen for the route "${row.name}"`);
+  return lazyScreenOf(row.name, importer);
 }
