@@ -46,9 +46,10 @@ import { boundCardComponentV1 } from './boundCardsV1';
 type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 
 /**
- * The card types a version-1 page draws, in the factory's order. A type whose
- * component is not built yet maps to undefined and, like an unknown type,
- * takes no room, unless the app binds its component (`bindCardComponentsV1`).
+ * The card types a version-1 page draws, in the factory's order. The vote
+ * cards live with the vote screens, above this floor: their types map to
+ * undefined here and the app binds their components (`bindCardComponentsV1`);
+ * a type left unbound, like an unknown type, takes no room.
  */
 export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefined>> = {
   CAROUSEL_BANNER: CarouselBanner,

@@ -5,9 +5,9 @@ import type { DiscoveryCardV2Props } from './types';
 /**
  * Hands one version-2 card to the component of its type: rebuilt for a
  * version-1 component, unchanged with the version-1 props, or unchanged with
- * its own props. Unknown types, the pinned and pop-up types and types whose
- * component is not built draw nothing; a card missing an object its rule
- * needs throws into the card's error boundary.
+ * its own props. Unknown types and the types drawn elsewhere (the pinned
+ * stage card, the pop-up promotion) draw nothing; a card missing an object
+ * its rule needs throws into the card's error boundary.
  */
 export function CardRendererV2({ card, pageId, isRefetching }: DiscoveryCardV2Props) {
   const entry = cardTypeV2(card.type);

@@ -77,7 +77,7 @@ type AnyCard = ComponentType<any>;
 
 export interface CardTypeV2 {
   way: CardWay;
-  /** Undefined while the type's component is not built: the card draws nothing. */
+  /** Undefined for the types drawn elsewhere (`way` "none"): the card draws nothing in the list. */
   component?: AnyCard;
   items?: ItemsGuard;
   extraProps?: Readonly<Record<string, unknown>>;
