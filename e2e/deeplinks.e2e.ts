@@ -9,7 +9,7 @@ const pathOf = (page: Page) => {
   return url.pathname + url.search;
 };
 // The sign-in stack shows its home screen, whichever screen stands there this round.
-const signInHome = (page: Page) => page.locator('[data-testid="auth-home"], [data-testid="route-placeholder-AuthHome"]');
+const signInHome = (page: Page) => page.getByTestId('auth-home');
 
 // Addresses across the groups, the overlap cases and an alias, with values each screen must receive.
 const SAMPLE: [address: string, route: string, params: Record<string, unknown>][] = [

@@ -5,7 +5,7 @@
 // one 60 Hz frame (16.7 ms; rAF stamps are rounded, so a steady 60 Hz reads
 // 16.70), a frame is longer than 50 ms, or the carousel did not move.
 
-import { openPage } from '../../e2e/discoveryHarness';
+import { openPage } from '../../e2e/discoveryPage';
 import { quantile, recordFrames, withBenchPage } from './browserBench';
 
 const FRAME_LIMIT_MS = 50;
@@ -14,7 +14,7 @@ const DRAGS = 10;
 
 async function main() {
   await withBenchPage(async (page) => {
-    const list = await openPage(page, 'dev-program-slide-v1');
+    const list = await openPage(page, page.request, 'dev-program-slide-v1');
     const carousel = list.getByTestId('card-program-slide').first();
     const indicator = carousel.getByTestId('program-slide-indicator');
     await indicator.waitFor();
