@@ -11,6 +11,9 @@ import { seedVote, toasts, VOTE, voteHarness } from '../test/harness';
 import type { VoteCertificateStatus } from '../types';
 import { useVoteTransaction } from './useVoteTransaction';
 
+const mockPlayAd = jest.fn();
+jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => mockPlayAd }));
+
 const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
 const postSpy = jest.spyOn(voteWriteApi, 'postVotesV1');
 const adsSpy = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1');
@@ -53,6 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   postSpy.mockResolvedValue('cert-1' as never);
   adsSpy.mockResolvedValue({ adPlacements: [] } as never);
+  mockPlayAd.mockResolvedValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -166,5 +170,60 @@ describe('useVoteTransaction', () => {
     await runToEnd(() => hook.result.current.executeVoteTransaction());
     expect(postSpy).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('VoteCompleteV2', expect.anything());
+  });
+
+  it('plays the vote\'s own video placement to its end before the post, named as a live vote', async () => {
+    const order: string[] = [];
+    adsSpy.mockResolvedValue({ adPlacements: [{ adType: 'IMAGE_BANNER', advertisements: [{ adTag: 'banner' }] }, { adType: 'VIDEO', advertisements: [{ adTag: 'clip' }] }] } as never);
+    mockPlayAd.mockImplementation(() => {
+      order.push('ad starts');
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          order.push('ad ends');
+          resolve(true);
+        }, 3_000),
+      );
+    });
+    postSpy.mockImplementation(async () => {
+      order.push('post');
+      return 'cert-1' as never;
+    });
+    answerStatuses({ status: 'APPROVED' });
+    const { hook } = mountTransaction({ ...VOTE, isRealtime: true });
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(mockPlayAd).toHaveBeenCalledTimes(1);
+    expect(mockPlayAd).toHaveBeenCalledWith(
+      expect.objectContaining({ retrieveInfo: { retrieveType: 'direct', advertisements: [{ adTag: 'clip' }] }, eventParams: { voteId: '501', voteType: 'live-vote' } }),
+    );
+    expect(order).toEqual(['ad starts', 'ad ends', 'post']);
+  });
+
+  it.each([
+    { label: 'without a video placement', placements: [{ adType: 'IMAGE_BANNER', advertisements: [] }] },
+    { label: 'when the ad read answers 400', refusal: 400 },
+  ])('posts with no ad $label', async ({ placements, refusal }) => {
+    if (refusal) adsSpy.mockRejectedValue(Object.assign(new Error('Bad Request'), { isAxiosError: true, response: { status: refusal, data: {} } }));
+    else adsSpy.mockResolvedValue({ adPlacements: placements } as never);
+    answerStatuses({ status: 'APPROVED' });
+    const { hook } = mountTransaction();
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(mockPlayAd).not.toHaveBeenCalled();
+    expect(postSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { label: 'on, the sent request is kept for the next visit', keep: true, stored: { voteId: '501', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] } },
+    { label: 'off, an earlier kept request is dropped', keep: false, stored: null },
+  ])('with the next-time choice $label, as soon as the post is taken, even when the certificate is then refused', async ({ keep, stored }) => {
+    VoteMMKVStorage.setItem('501', { voteId: '501', voteCount: 2, groups: [{ groupId: 'g', selectedOptionIds: ['b'] }] });
+    answerStatuses({ status: 'REJECTED', code: 'VOTE009' });
+    const { hook } = mountTransaction();
+    pick('501', 'a');
+    const selection = useVoteSelectionStore.getState().voteSelectionMap.get('501')!;
+    useVoteSelectionStore.getState().actions.setVoteSelection({ voteId: '501', voteSelection: { ...selection, isConsecutiveVoteForSelected: keep } });
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(VoteMMKVStorage.getItem('501') ?? null).toEqual(stored);
   });
 });
