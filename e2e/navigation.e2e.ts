@@ -117,7 +117,8 @@ test.describe('the root stack and the tabs in the browser', () => {
     // Presses are handled in order: once the next one has opened its route, the first one is done.
     await page.getByTestId('route-link-NoticeList').click();
     await expect(page.getByTestId('notice-list')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-MyParticipationHistory')).toHaveCount(0);
+    // The member-only press pushed nothing: the list is the one step back.
+    await expectRoute(page, 'NoticeList');
     await page.goBack();
     await expect(page.getByTestId('route-list')).toBeVisible();
     expect(page.url()).toBe(before);

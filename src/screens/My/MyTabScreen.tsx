@@ -20,8 +20,7 @@ export default function MyTabScreen() {
   );
   if (!loggedIn) return null;
   return (
-    // Browser suites written while this tab was a placeholder still find it by the placeholder's id.
-    <View className="flex-1" testID="route-placeholder-My">
+    <View className="flex-1" testID="my-tab-screen">
       <MyHomeScreen />
     </View>
   );
