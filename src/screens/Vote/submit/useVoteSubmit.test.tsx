@@ -101,4 +101,19 @@ describe('useVoteSubmit', () => {
     expect(outcome).toBeUndefined();
     expect(toasts()).toEqual(["You don't have enough points."]);
   });
+
+  it('a payload the caller refuses posts nothing, calls no callback and shows the common failure', async () => {
+    const { hook, callbacks } = mountSubmit(undefined, () => {
+      throw new Error('nothing picked');
+    });
+    let outcome: unknown = 'pending';
+    await act(async () => {
+      outcome = await hook.result.current.submitVote();
+    });
+    expect(outcome).toBeUndefined();
+    expect(postSpy).not.toHaveBeenCalled();
+    for (const callback of Object.values(callbacks)) expect(callback).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+    expect(hook.result.current.isLoading).toBe(false);
+  });
 });
