@@ -4,30 +4,31 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
 import { startSignedIn } from './session';
 
 const TOO_MANY = 'You can select up to 2';
 const PLEASE_WAIT = 'Please wait a moment…';
 const NOT_ENOUGH_POINTS = "You don't have enough points.";
 
-async function openLab(page: Page) {
-  await page.goto('/');
-  await openDeveloperStart(page);
-  await page.getByTestId('open-vote-lab').click();
-  await expect(page.getByTestId('vote-lab-vote-201')).toBeVisible();
-}
+const option = (page: Page, name: string) => page.getByTestId('vote-option-list').getByRole('checkbox', { name });
 
-/** Picks two options of the normal vote, the third press meeting its maximum of two. */
-async function pickTwo(page: Page) {
-  const option = (n: number) => page.getByRole('checkbox', { name: ['ARCLIGHT', 'Velvetine', 'MOONVALE'][n - 1] });
-  await option(1).click();
-  await option(2).click();
-  await option(3).click();
+/** The normal vote's detail, signed in with points enough, two options picked (the third press meets its maximum of two), its form open. */
+async function openVoteForm(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  expect((await request.put('/__dev/points/balance', { data: { amount: 1_000 } })).ok()).toBe(true);
+  await page.goto('/vote/v2/201');
+  await expect(page.getByTestId('vote-detail')).toBeVisible();
+  await option(page, 'ARCLIGHT').click();
+  await option(page, 'Velvetine').click();
+  await option(page, 'MOONVALE').click();
   await expect(page.getByTestId('ql-toast').filter({ hasText: TOO_MANY })).toBeVisible();
-  await expect(option(1)).toHaveAttribute('aria-checked', 'true');
-  await expect(option(2)).toHaveAttribute('aria-checked', 'true');
-  await expect(option(3)).toHaveAttribute('aria-checked', 'false');
+  await expect(option(page, 'ARCLIGHT')).toHaveAttribute('aria-checked', 'true');
+  await expect(option(page, 'Velvetine')).toHaveAttribute('aria-checked', 'true');
+  await expect(option(page, 'MOONVALE')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('vote-cta-button').click();
+  const submit = page.getByTestId('vote-form').getByTestId('vote-form-submit');
+  await expect(submit).toBeEnabled();
+  return submit;
 }
 
 const script = (request: APIRequestContext, data: Record<string, unknown>) => request.post('/__dev/votes/certificates', { data });
@@ -35,12 +36,10 @@ const sent = async (request: APIRequestContext) => ((await (await request.get('/
 
 test.describe('sending a vote', () => {
   test('a vote still pending after three answers waits on the pending screen, then opens its completion', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await openLab(page);
-    await pickTwo(page);
+    const submit = await openVoteForm(page, request);
     // Three pending answers open the pending screen; one more keeps it up for one poll interval.
     await script(request, { pending: 4, then: 'APPROVED' });
-    await page.getByTestId('vote-lab-send').click();
+    await submit.click();
     await expect(page.getByText(PLEASE_WAIT)).toBeVisible();
     await expect(page.getByTestId('vote-complete-title')).toHaveText('1 vote(s) Voting complete!');
     const [certificate] = await sent(request);
@@ -49,31 +48,27 @@ test.describe('sending a vote', () => {
     expect(certificate?.reads).toBe(5);
     // The completion replaced the pending screen: back returns to where the vote was sent.
     await page.getByTestId('header-close').last().click();
-    await expect(page.getByTestId('developer-panel')).toBeVisible();
+    await expect(page.getByTestId('vote-detail')).toBeVisible();
   });
 
   test('a pending vote refused for points says so on the pending screen and goes back', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await openLab(page);
-    await pickTwo(page);
+    const submit = await openVoteForm(page, request);
     await script(request, { pending: 4, then: 'REJECTED', code: 'POINT005' });
-    await page.getByTestId('vote-lab-send').click();
+    await submit.click();
     await expect(page.getByText(PLEASE_WAIT)).toBeVisible();
     await expect(page.getByTestId('ql-toast').filter({ hasText: NOT_ENOUGH_POINTS })).toBeVisible();
     await expect(page.getByTestId('vote-pending')).toHaveCount(0);
-    await expect(page.getByTestId('developer-panel')).toBeVisible();
+    await expect(page.getByTestId('vote-detail')).toBeVisible();
   });
 
   test('a vote refused at once only toasts; the selection stays for another try', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await openLab(page);
-    await pickTwo(page);
+    const submit = await openVoteForm(page, request);
     await script(request, { pending: 0, then: 'REJECTED', code: 'POINT005' });
-    await page.getByTestId('vote-lab-send').click();
+    await submit.click();
     await expect(page.getByTestId('ql-toast').filter({ hasText: NOT_ENOUGH_POINTS })).toBeVisible();
-    await expect(page.getByTestId('vote-lab')).toBeVisible();
+    await expect(page.getByTestId('vote-detail')).toBeVisible();
     await expect(page.getByTestId('vote-pending')).toHaveCount(0);
-    await expect(page.getByRole('checkbox', { name: 'ARCLIGHT' })).toHaveAttribute('aria-checked', 'true');
+    await expect(option(page, 'ARCLIGHT')).toHaveAttribute('aria-checked', 'true');
     expect(await sent(request)).toHaveLength(1);
   });
 
