@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { usePushConfigQuery, useUpdatePushConfigMutation } from '@/api/queries/community';
@@ -13,12 +14,18 @@ export function AttendanceNotifyControlSection() {
   const { data } = usePushConfigQuery();
   const { mutate, isPending } = useUpdatePushConfigMutation();
   const on = data?.isAttendanceOn === true;
+  // Set on the press itself: a second tap before the next frame sees no pending state yet.
+  const sending = useRef(false);
   const toggle = () => {
-    if (isPending) return;
+    if (sending.current || isPending) return;
+    sending.current = true;
     const next = !on;
     mutate(
       { isAttendanceOn: next },
       {
+        onSettled: () => {
+          sending.current = false;
+        },
         onSuccess: () => {
           QLToast.show(next ? t('attendance.main.toast.notification') : t('common.zivo.dailyCheck.Notify.Disabled'));
           void Promise.resolve(braze.setCustomUserAttribute(ATTENDANCE_PUSH_ATTRIBUTE, next)).catch(() => undefined);
