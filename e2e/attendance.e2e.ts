@@ -67,6 +67,36 @@ test.describe('daily attendance', () => {
     await expect(page.getByTestId('attendance-title')).toContainText('Check in every day');
     await expect(page.getByTestId('attendance-ad-row')).toHaveCount(0);
   });
+
+  test('a full week offers the achievement reward; after its ad the claim opens the reward cell and the button counts down', async ({ guardedPage: page, request }) => {
+    await scenario(request, 'UP_TO_SEVEN_DAYS');
+    await openAttendance(page, request);
+    await expect(page.getByTestId('attendance-title')).toContainText('7-day check-in complete!');
+    const rewardCell = cells(page).nth(7);
+    await expect(rewardCell).toHaveAccessibleName('DAY 7 Reward');
+    await expect(rewardCell).toHaveAttribute('data-testid', 'attendance-cell-weeklyBonus');
+    await expect(page.getByTestId('attendance-ad-row')).toHaveAccessibleName('Watch an ad and get your achievement reward');
+    const cta = page.getByTestId('attendance-cta').getByRole('button');
+    await expect(cta).toHaveAccessibleName('Watch an ad and get your achievement reward');
+
+    const claim = page.waitForResponse((response) => response.url().endsWith('/claim-perfect-attendance-point') && response.request().method() === 'POST');
+    await cta.click();
+    // The claim waits for the ad: nothing is claimed while it plays.
+    await expect(page.getByTestId('ad-video-skip')).toBeVisible();
+    await page.getByTestId('ad-video-skip').click();
+    expect(await (await claim).json()).toEqual({ perfectAttendancePoint: 100 });
+
+    await expect(page.getByTestId('point-reward-title')).toHaveText('Ad viewing complete!\nYou received a 100P achievement reward');
+    await expect(page.getByTestId('point-reward-description')).toHaveText('A new check-in cycle starts tomorrow');
+    await expect(rewardCell).toHaveAccessibleName('DAY 7 100P');
+    await expect(rewardCell).toHaveAttribute('data-testid', 'attendance-cell-weeklyBonusAttended');
+    await expect(page.getByTestId('attendance-ad-row')).toHaveCount(0);
+    await expect(page.getByTestId('attendance-cta').getByRole('button', { name: /^Until next check-in \d{2}:\d{2}:\d{2}$/ })).toBeDisabled();
+
+    // The claim is the server's: the screen opened again still shows it.
+    await page.reload();
+    await expect(rewardCell).toHaveAccessibleName('DAY 7 100P');
+  });
 });
 
 test.describe('the community-chat mission', () => {
