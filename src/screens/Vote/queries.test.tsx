@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { voteApi } from '@/api';
 import { pointQueryKeys } from '@/api/queries/generated/point';
 
-import { invalidateVoteCache, useVoteInfoQuery, voteInfoQueryOptions, voteOptionsQueryOptions } from './queries';
+import { invalidateVoteCache, selectedIdsFromMap, toVotedOptions, useVoteInfoQuery, voteInfoQueryOptions, voteOptionsQueryOptions } from './queries';
 
 const readSpy = jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1');
 
@@ -55,5 +55,21 @@ describe('the vote read', () => {
     await invalidateVoteCache({ queryClient: client, voteId: '1' });
     expect(stale()).toEqual([true, true, true]);
     client.clear();
+  });
+});
+
+describe('the analytics names of a sent vote', () => {
+  it('names the picked options in the order of the ids, an unknown id with ""', () => {
+    const options = [
+      { optionId: 'a', title: 'ARCLIGHT', cardType: 'TEXT' as const, isEnabled: true },
+      { optionId: 'b', title: 'Sorae', cardType: 'TEXT' as const, isEnabled: true },
+    ];
+    const ids = selectedIdsFromMap(new Map([['g2', new Set(['b'])], ['g1', new Set(['zz', 'a'])]]));
+    expect(ids).toEqual(['b', 'zz', 'a']);
+    expect(toVotedOptions(options, ids)).toEqual([
+      { id: 'b', name: 'Sorae' },
+      { id: 'zz', name: '' },
+      { id: 'a', name: 'ARCLIGHT' },
+    ]);
   });
 });
