@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
 import { expectRoute, focusedRoute } from './routes';
-import { startSignedIn } from './session';
+import { signInInPage, startSignedIn } from './session';
 
 const setCount = async (request: APIRequestContext, id: string, myParticipationCount: number) =>
   expect((await request.put(`/__dev/points/tab/missions/${id}`, { data: { myParticipationCount } })).ok()).toBe(true);
@@ -105,6 +105,23 @@ test.describe('the point tab', () => {
     await page.getByTestId('tab-ZivoPoint').click();
     await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
     await expect(page.getByTestId('card-point-balance')).toHaveCount(0);
+  });
+
+  test('a guest pressing a point-ad row signs in first, and the ad then plays and earns its view', async ({ guardedPage: page, request }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-ZivoPoint').click();
+    await expect(page.getByTestId('mission-list-pt-missions')).toBeVisible();
+    await button(page, 'pt-ad-fresh').click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+
+    const init = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/init/ad-manager'));
+    await signInInPage(page, request);
+    expect((await init).status()).toBe(200);
+    const callback = page.waitForResponse((response) => response.url().endsWith('/reward-policy/v1/public/ads/callback/ad-manager'));
+    await page.getByTestId('ad-video-skip').click();
+    expect(await (await callback).json()).toEqual({ result: true, earnedPoint: 10 });
+    await expect(page.getByText('You earned 10P!')).toBeVisible();
+    await expect(page.getByTestId('mission-reward-pt-ad-fresh')).toHaveText('+10P · 1/3');
   });
 });
 
