@@ -1,39 +1,46 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
-async function openLabAt(page: Page, voteId: string) {
-  await page.goto('/');
-  await openDeveloperStart(page);
-  await page.getByTestId('open-vote-lab').click();
-  await page.getByTestId(`vote-lab-pick-${voteId}`).click();
-  await expect(page.getByTestId(`vote-lab-vote-${voteId}`)).toBeVisible();
+async function openVote(page: Page, voteId: string) {
+  await page.goto(`/vote/v2/${voteId}`);
+  await expect(page.getByTestId('vote-detail')).toBeVisible();
+}
+
+/** Sends one vote for ARCLIGHT from the normal vote's detail and form, with points enough, to its completion. */
+async function sendVote(page: Page, request: APIRequestContext) {
+  expect((await request.put('/__dev/points/balance', { data: { amount: 1_000 } })).ok()).toBe(true);
+  await openVote(page, '201');
+  await page.getByTestId('vote-option-list').getByRole('checkbox', { name: 'ARCLIGHT' }).click();
+  await page.getByTestId('vote-cta-button').click();
+  await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+  await expectRoute(page, 'VoteCompleteV2');
 }
 
 test.describe('ended votes, the vote ad and recommendations', () => {
   test('an ended vote banner opens its notice, a video result its video, a counting vote says so', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    await openLabAt(page, '205');
+    await openVote(page, '205');
     await expect(page.getByText('Counting the results')).toBeVisible();
 
-    await page.getByTestId('vote-lab-pick-208').click();
+    await openVote(page, '208');
     await expect(page.getByTestId('ended-vote-video-length')).toHaveText('1:02:06');
-    await page.getByTestId('vote-lab-pick-207').click();
+    await openVote(page, '207');
     await page.getByTestId('ended-vote-banner').click();
     await expectRoute(page, 'NoticeDetail', { noticeId: 'notice-31' });
 
     await page.goBack();
-    await openLabAt(page, '208');
+    await expectRoute(page, 'VoteDetailV2', { voteId: '207' });
+    await openVote(page, '208');
     await page.getByTestId('ended-vote-video').click();
     await expectRoute(page, 'VideoPlayer', { videoId: 'vid-2006' });
   });
 
   test('the instructions open and close; an open vote shows its image banner, counted once', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    await openLabAt(page, '201');
+    await openVote(page, '201');
     // The info block: the stage in calendar days, the period in the vote's zone, the description unfolded (one line).
     await expect(page.getByTestId('vote-status-badge')).toHaveText('D-5');
     await expect(page.getByTestId('vote-info-period')).toContainText('KST');
@@ -46,6 +53,8 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     await instructions.click();
     await expect(page.getByTestId('vote-instructions-text')).toHaveCount(0);
 
+    // Below the vote's information: it counts once it is scrolled into sight.
+    await page.getByTestId('ad-banner-placement-vote-201-banner').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('ad-banner-placement-vote-201-banner')).toBeVisible();
     await expect(page.getByTestId('ad-banner-placement-vote-201-banner').getByText('AD', { exact: true })).toBeVisible();
     // Outside production an impression is counted on the banner and the tracking address is left alone.
@@ -57,18 +66,13 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     allowConsoleError(/status of 500|Request failed with status code 500|VoteAd/);
     await startSignedIn(page, request);
     await request.post('/__dev/faults', { data: { path: '/vote/v1/public/votes/201/ads', count: 3, status: 500 } });
-    await openLabAt(page, '201');
-    await page.getByRole('checkbox', { name: 'ARCLIGHT' }).click();
-    await page.getByTestId('vote-lab-send').click();
-    await expectRoute(page, 'VoteCompleteV2');
+    await sendVote(page, request);
   });
 
-  test('the recommendations pager lays out columns one snap interval apart, and a row opens its vote', async ({ guardedPage: page, request, allowConsoleError }) => {
-    // Vote 203's ad read answers 400 (no placements), which the browser reports as it opens.
-    allowConsoleError(/status of 400/);
+  test('the recommended videos lay out columns one snap interval apart', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    await openLabAt(page, '201');
-    await page.getByTestId('vote-lab-result-rec-videos').click();
+    expect((await request.post('/__dev/votes/certificates', { data: { recommend: 'rec-videos' } })).ok()).toBe(true);
+    await sendVote(page, request);
     const pager = page.getByTestId('recommended-video-pager');
     await expect(page.getByTestId('recommended-video-column')).toHaveCount(2);
     const columns = page.getByTestId('recommended-video-column');
@@ -80,7 +84,13 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     expect((second ?? 0) - (first ?? 0)).toBe(width + 12);
     // The pager scrolls sideways: its content is wider than its box.
     expect(await pager.evaluate((element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'auto')).toBe(true);
-    await page.getByTestId('vote-lab-result-rec-votes').click();
+  });
+
+  test('a recommended vote’s row opens its vote', async ({ guardedPage: page, request, allowConsoleError }) => {
+    // Vote 203's ad read answers 400 (no placements), which the browser reports as it opens.
+    allowConsoleError(/status of 400/);
+    await startSignedIn(page, request);
+    await sendVote(page, request);
     await page.getByTestId('recommended-vote-203').click();
     await expectRoute(page, 'VoteDetailV2', { voteId: '203' });
     await expect(page.getByRole('heading', { name: 'Best Music Video' })).toBeVisible();

@@ -95,6 +95,19 @@ describe('the vote write', () => {
     expect((await result(240, 'res-zero')).json()).toMatchObject({ voteCount: 0, isCertifiable: false });
   });
 
+  it('a scripted vote’s result recommends what the script names; a name of no seeded result is refused', async () => {
+    const seeded = async (name: string) => ((await app.inject({ url: `/vote/v1/public/votes/201/certificates/${name}/result`, headers })).json() as { recommend: unknown[] }).recommend;
+    const recommended = async () => {
+      const id = (await pointVote(1)).json();
+      return ((await app.inject({ url: `/vote/v1/public/votes/202/certificates/${id}/result`, headers })).json() as { recommend: unknown[] }).recommend;
+    };
+    expect(await recommended()).toEqual(await seeded('rec-votes'));
+    expect((await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { recommend: 'rec-videos' } })).statusCode).toBe(201);
+    expect(await recommended()).toEqual(await seeded('rec-videos'));
+    expect(await recommended()).toEqual(await seeded('rec-votes'));
+    expect((await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { recommend: 'rec-nothing' } })).statusCode).toBe(400);
+  });
+
   it('a certificate made here reads back with the vote, its groups and the options sent; the seeded ones as written', async () => {
     const read = (id: unknown, auth = headers) => app.inject({ url: `/vote/v1/public/certificates/${id}`, headers: auth });
     const id = (await post({ voteId: 201, voteCount: 1, groups: [{ groupId: 'g-201', selectedOptionIds: ['o-201-1', 'o-201-2'] }] })).json();

@@ -28,22 +28,29 @@ interface Certificate {
   final: Answer;
   reads: number;
   createdAt: Date;
+  recommend: string;
 }
 interface Script {
   pending: number;
   then: Answer;
+  /** The seeded result of vote 201 whose recommendations the result answers ("rec-votes" when not given). */
+  recommend?: string;
 }
 type Vote = Record<string, unknown> & { status?: string; voteType?: string; pointCost?: { pointAmount?: number; pointType?: string }; detail?: Record<string, unknown> };
 type Groups = { groups?: { groupId: unknown; options?: { optionId: unknown; isEnabled?: boolean }[] }[] };
 
 const isStatus = (value: unknown): value is Status => STATUSES.includes(value as Status);
 
+/** The seeded results of vote 201, one per kind of recommendation. */
+const RECOMMENDATIONS = ['rec-votes', 'rec-artists', 'rec-videos', 'rec-none'];
+
 function parseScript(body: unknown): Script | string {
-  const { pending = 0, then = 'APPROVED', code } = (body ?? {}) as Record<string, unknown>;
+  const { pending = 0, then = 'APPROVED', code, recommend } = (body ?? {}) as Record<string, unknown>;
   if (!Number.isInteger(pending) || (pending as number) < 0 || (pending as number) > 100) return '"pending" must be a whole number from 0 to 100';
   if (!isStatus(then) || then === 'PENDING') return '"then" must be "APPROVED" or "REJECTED"';
   if (code !== undefined && typeof code !== 'string') return '"code" must be a text';
-  return { pending: pending as number, then: { status: then, ...(code ? { code } : {}) } };
+  if (recommend !== undefined && !RECOMMENDATIONS.includes(recommend as string)) return `"recommend" must be one of ${RECOMMENDATIONS.join(', ')}`;
+  return { pending: pending as number, then: { status: then, ...(code ? { code } : {}) }, ...(recommend ? { recommend: recommend as string } : {}) };
 }
 
 /**
@@ -148,7 +155,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
 
     const certificateId = String(nextCertificate++);
     const queue: Answer[] = Array.from({ length: script?.pending ?? 0 }, () => ({ status: 'PENDING' }));
-    certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0, createdAt: new Date() });
+    certificates.set(certificateId, { certificateId, voteId, userId, request: { voteId: body.voteId, voteCount: voteCount as number, groups }, queue, final, reads: 0, createdAt: new Date(), recommend: script?.recommend ?? 'rec-votes' });
     return Number(certificateId);
   });
 
@@ -188,7 +195,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (certificate.userId !== userId || certificate.voteId !== voteId || certificate.final.status !== 'APPROVED') return sendError(reply, 404, 'VOTE404', 'No such result.');
     const detail = voteOf(voteId)?.detail ?? {};
     const remainVoteCount = typeof detail.remainParticipationCount === 'number' ? detail.remainParticipationCount : undefined;
-    const recommend = (fixtureResults()['201/rec-votes']?.recommend as unknown[] | undefined) ?? [];
+    const recommend = (fixtureResults()[`201/${certificate.recommend}`]?.recommend as unknown[] | undefined) ?? [];
     // Numeric ids answer as numbers, as the service does; the shows' own ids stay texts.
     return { voteId: /^\d+$/.test(voteId) ? Number(voteId) : voteId, voteCount: certificate.request.voteCount, remainVoteCount, isCertifiable: true, recommend };
   });
