@@ -25,10 +25,10 @@ export function ArtistFollowButton({ artistId, isFollow }: { artistId: string; i
     if (!mutation.isPending) setSelected(isFollow);
   }, [isFollow, mutation.isPending]);
 
-  const act = () => {
+  // The new state is taken at the press: a sign-in on the way may refetch the record meanwhile.
+  const act = (next: boolean) => {
     if (pending.current) return;
     pending.current = true;
-    const next = !selectedRef.current;
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
     trackBrazeEvent(ARTIST_BRAZE_EVENTS.followClicked, { artist_id: artistId, is_follow: next });
     setSelected(next);
@@ -42,7 +42,10 @@ export function ArtistFollowButton({ artistId, isFollow }: { artistId: string; i
       accessibilityLabel={label}
       accessibilityState={{ disabled: mutation.isPending, selected }}
       disabled={mutation.isPending}
-      onPress={() => executeWithAuth(act)}
+      onPress={() => {
+        const next = !selectedRef.current;
+        executeWithAuth(() => act(next));
+      }}
       className={cn('h-9 items-center justify-center rounded-full bg-background-neutral-secondary px-4', mutation.isPending && 'opacity-50')}
       testID="artist-follow-button"
     >
