@@ -9,9 +9,7 @@ const rankingReply = (scope: string, kind: string) => (response: { url(): string
 test.describe('the ranking hub', () => {
   test.use({ locale: 'en-US' });
 
-  test('opens on the global rankings, switches to the regional ones on the bar, and a row opens its video with the ranking as playlist', async ({ guardedPage: page, request, allowConsoleError }) => {
-    // The ranking fixture's videos have no detail in the development API: the opened video screen answers 404.
-    allowConsoleError(/404/);
+  test('opens on the global rankings, switches to the regional ones on the bar, and a row opens its video with the ranking as playlist', async ({ guardedPage: page, request }) => {
     await page.goto('/video-ranking');
     const global = page.getByTestId('ranking-scope-GLOBAL');
     await expect(global.getByTestId('ranking-hub-row-TRENDING-0').getByTestId('ranking-title')).toContainText('Trending now');

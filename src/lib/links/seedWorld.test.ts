@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { parseDeeplink } from '@/lib/links/deeplink';
@@ -163,6 +166,28 @@ describe('the search catalogue', () => {
   it('names only artists and videos whose pages the API answers', async () => {
     const missing: string[] = [];
     for (const [id, read] of named) if ((await status(read)) !== 200) missing.push(id);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the videos the fixtures name', () => {
+  // Every fixture file, read for the video ids its lists and cards carry.
+  const root = join(__dirname, '../../../devserver/fixtures');
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.json'));
+  const idsIn = (value: Json, out = new Set<string>()): Set<string> => {
+    if (Array.isArray(value)) value.forEach((entry) => idsIn(entry, out));
+    else if (value && typeof value === 'object') {
+      const { videoId } = value as { videoId?: unknown };
+      if (typeof videoId === 'string') out.add(videoId);
+      Object.values(value).forEach((entry) => idsIn(entry, out));
+    }
+    return out;
+  };
+  const named = files.map((file) => [file, [...idsIn(JSON.parse(readFileSync(join(root, file), 'utf8')) as Json)]] as const).filter(([, ids]) => ids.length > 0);
+
+  it.each(named)('%s names only videos whose detail the API answers', async (_file, ids) => {
+    const missing: string[] = [];
+    for (const id of ids) if ((await status(`/media/v1/public/videos/${id}`)) !== 200) missing.push(id);
     expect(missing).toEqual([]);
   });
 });
