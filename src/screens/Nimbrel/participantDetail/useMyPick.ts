@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import axios from 'axios';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { boardApi } from '@/api';
 import { QLToast } from '@/components/ui';
@@ -20,26 +20,35 @@ function serverMessageOf(error: unknown): string | undefined {
  * The my-pick toggle. The mark changes only once the server took the change;
  * an in-flight profile read is cancelled first, so a late answer cannot put
  * the old mark back. A signed-out press signs in first and then always adds.
+ * One change at a time: a press while one is on its way is ignored, so a
+ * quick double tap never sends the same change twice.
  */
 export function useMyPick(participantId: string, isFavorite: boolean | undefined, onSignedIn: () => void) {
   const client = useQueryClient();
   const { t } = useTranslation();
+  const changing = useRef(false);
 
   const change = useCallback(
     async (add: boolean) => {
-      await client.cancelQueries({ queryKey: profileQueryOptions(participantId).queryKey });
-      const body = { contentKey: pickContentKey(participantId) };
+      if (changing.current) return;
+      changing.current = true;
       try {
-        if (add) await boardApi.postLikesFavoriteV1(body);
-        else await boardApi.postLikesRemoveFavoriteV1(body);
-      } catch (error) {
-        // A refused removal leaves the mark as it was; a refused addition says why.
-        if (add) QLToast.show(serverMessageOf(error) ?? t('common.server.error'), { themeType: 'nbl' });
-        return;
+        await client.cancelQueries({ queryKey: profileQueryOptions(participantId).queryKey });
+        const body = { contentKey: pickContentKey(participantId) };
+        try {
+          if (add) await boardApi.postLikesFavoriteV1(body);
+          else await boardApi.postLikesRemoveFavoriteV1(body);
+        } catch (error) {
+          // A refused removal leaves the mark as it was; a refused addition says why.
+          if (add) QLToast.show(serverMessageOf(error) ?? t('common.server.error'), { themeType: 'nbl' });
+          return;
+        }
+        patchPickCaches(client, participantId, add);
+        if (add) trackBrazeEvent('nbl_completed_mypick');
+        QLToast.show(t(add ? 'nbl.my_pick.registration_complete' : 'nbl.my_pick.removal_complete'), { themeType: 'nbl' });
+      } finally {
+        changing.current = false;
       }
-      patchPickCaches(client, participantId, add);
-      if (add) trackBrazeEvent('nbl_completed_mypick');
-      QLToast.show(t(add ? 'nbl.my_pick.registration_complete' : 'nbl.my_pick.removal_complete'), { themeType: 'nbl' });
     },
     [client, participantId, t],
   );
