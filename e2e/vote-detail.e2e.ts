@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -153,12 +152,11 @@ test.describe('the vote detail screen', () => {
   test('a support opens its sheet at the largest count without the next-time row, and comes back with nothing picked', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await setBalance(request, 1_000);
+    // The show hub's support screen, opened by its link.
     const openSupport = async () => {
-      await page.goto('/');
-      await openDeveloperStart(page);
-      await page.getByTestId('open-vote-lab').click();
-      await page.getByTestId('vote-lab-pick-250').click();
-      await expect(page.getByTestId('vote-lab-support-250')).toBeVisible();
+      await page.goto('/talvrix-velmora/support/250');
+      await expect(page.getByTestId('talverra-support')).toBeVisible();
+      await expect(option(page, 'Velvetine')).toBeVisible();
     };
     await openSupport();
     await option(page, 'Velvetine').click();
@@ -167,7 +165,7 @@ test.describe('the vote detail screen', () => {
     await expect(form.getByTestId('stepper-value')).toHaveText('10');
     await expect(form.getByTestId('vote-form-next-time')).toHaveCount(0);
     await form.getByTestId('vote-form-submit').click();
-    await expectRoute(page, 'VoteCompleteV2');
+    await expectRoute(page, 'TalverraSupportComplete');
     await openSupport();
     await expect(option(page, 'Velvetine')).toHaveAttribute('aria-checked', 'false');
     await expect(page.getByTestId('vote-cta-chip')).toHaveCount(0);

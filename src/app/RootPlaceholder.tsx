@@ -11,7 +11,6 @@ import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
 import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
 import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
-import { VoteLabLauncher } from '@/screens/Developer/VoteLabLauncher';
 import { PlayerLabLauncher } from '@/screens/Developer/PlayerLab/PlayerLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
@@ -78,7 +77,6 @@ function DeveloperPanel() {
       <ServerListsLauncher />
       <PhotoBookPagingLauncher />
       <BiometricLabLauncher />
-      <VoteLabLauncher />
       <PlayerLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />

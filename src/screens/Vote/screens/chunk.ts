@@ -1,5 +1,4 @@
-// The vote screens and the developer's vote lab share nearly all their views: one chunk holds them all.
-export { VoteLabScreen } from '../lab/VoteLabScreen';
+// The vote screens share nearly all their views: one chunk holds them all.
 export { default as VoteCertificateDetailScreen } from './VoteCertificateDetailScreen';
 export { default as VoteCompleteScreen } from './VoteCompleteScreen';
 export { default as VoteDetailScreen } from './VoteDetailScreen';
