@@ -78,7 +78,7 @@ test.describe('the convention homes', () => {
     await startSignedIn(page, request, { userId: 'user-2' });
     await page.goto('/orvix/la-2026');
     await expect(page.getByTestId('edition-home-orvix-2026-la')).toContainText('The convention comes to Los Angeles.');
-    await page.getByText('MY ORVIX').click();
+    await page.getByTestId('orvix-my-orvix').click();
     await expectRoute(page, 'MyOrvix');
     await expect(page.getByTestId('my-orvix-package-bp-1')).toBeVisible();
   });

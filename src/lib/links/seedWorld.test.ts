@@ -157,6 +157,24 @@ describe('the artist pages', () => {
   });
 });
 
+describe('the artist vote lists', () => {
+  type Row = { voteId: string; status: string };
+  const lists = (mediaReads['/media/v1/public/guests/artists/:artistId/votes']?.lists ?? {}) as Record<string, { items: Row[] }>;
+  // A disabled vote is listed without a way in.
+  const openable = Object.values(lists).flatMap((list) => list.items.filter((row) => row.status !== 'DISABLED'));
+
+  it('lists only votes whose page, options and ads the API answers', async () => {
+    const missing: string[] = [];
+    for (const { voteId } of openable) {
+      for (const read of [`/vote/v1/public/guest/votes/${voteId}`, `/vote/v1/public/guest/votes/${voteId}/options`, `/vote/v1/public/votes/${voteId}/ads?adTypes[]=IMAGE_BANNER`]) {
+        if ((await status(read)) !== 200) missing.push(read);
+      }
+    }
+    expect(openable.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('the search catalogue', () => {
   const catalogue = fixtures.load<{ artists: { artistId: string }[]; videos: { videoId: string }[] }>('search/catalogue.json');
   const named = [
