@@ -20,12 +20,19 @@ async function drag(page: Page, area: Locator, dx: number, speed: 'slow' | 'fast
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
-  const steps = speed === 'slow' ? 20 : 4;
+  if (speed === 'fast') {
+    // One call moves in steps inside the browser driver, so a fling stays a fling on a
+    // busy machine: a round trip from the test per step could slow it below the fling speed.
+    await page.mouse.move(x + dx, y, { steps: 4 });
+    await page.mouse.up();
+    return;
+  }
+  const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x + (dx * step) / steps, y);
-    if (speed === 'slow') await nextFrames(page);
+    await nextFrames(page);
   }
-  if (speed === 'slow') await nextFrames(page);
+  await nextFrames(page);
   await page.mouse.up();
 }
 
