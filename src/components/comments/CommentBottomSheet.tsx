@@ -1,12 +1,14 @@
-import BottomSheet, { BottomSheetView, useBottomSheetInternal, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView, useBottomSheetInternal, type BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import Animated, { ReduceMotion, useAnimatedStyle } from 'react-native-reanimated';
 
-import { renderDarkerBackgroundComponent, renderHandleComponent } from '@/components/ui';
+import { QLBottomSheet, renderDarkerBackgroundComponent, renderHandleComponent } from '@/components/ui';
 import { addBackListener } from '@/components/ui/backHandler/backStack';
 import { Pager } from '@/components/ui/pager/Pager';
 import type { PagerHandle } from '@/components/ui/pager/types';
 import type { PortalLayer } from '@/components/ui/portal/layers';
+import { useTranslation } from '@/locales';
 
 import { CommentProvider, type CommentContextValue } from './CommentContext';
 import { CommentReplyScreen, CommentScreen } from './CommentScreen';
@@ -41,6 +43,7 @@ function SheetBody({ children }: { children: ReactNode }) {
  * list on the first page, one comment's replies on the second.
  */
 export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBottomSheetProps>(function CommentBottomSheet({ contentKey, portalLayer, onChange, ...sheetProps }, ref) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheet | null>(null);
   const pager = useRef<PagerHandle | null>(null);
   const [page, setPage] = useState(0);
@@ -100,9 +103,10 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
   const context = useMemo<CommentContextValue>(() => ({ isVisible, portalLayer, replyContentKey, goBack, goReply }), [isVisible, portalLayer, replyContentKey, goBack, goReply]);
 
   return (
-    <BottomSheet
+    <QLBottomSheet
       {...sheetProps}
       ref={sheet}
+      accessibilityLabel={t(page === 1 ? 'ql.comment.list.reply.title' : 'ql.comment.list.title')}
       handleComponent={renderHandleComponent}
       backgroundComponent={renderDarkerBackgroundComponent}
       onChange={(index, position, type) => {
@@ -121,6 +125,6 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
           </CommentProvider>
         </SheetBody>
       </BottomSheetView>
-    </BottomSheet>
+    </QLBottomSheet>
   );
 });

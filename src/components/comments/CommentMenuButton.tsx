@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Suspense, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import {
   FullScreenIndicator,
   Icon,
   LayerPortal,
+  QLBottomSheet,
   QLModal,
   QLModalType,
   QLToast,
@@ -189,7 +191,8 @@ export function CommentMenuButton({ item }: { item: Comment }) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Pressable style={StyleSheet.absoluteFill} className="bg-background-overlay-default" onPress={closeAll} testID="comment-menu-backdrop" />
             {menuOpen ? (
-              <BottomSheet
+              <QLBottomSheet
+                accessibilityLabel={t('ql.comment.more.report')}
                 index={0}
                 enableDynamicSizing
                 enablePanDownToClose
@@ -206,11 +209,12 @@ export function CommentMenuButton({ item }: { item: Comment }) {
                   ))}
                   <View style={{ height: bottom }} />
                 </BottomSheetView>
-              </BottomSheet>
+              </QLBottomSheet>
             ) : null}
             {reportOpen ? (
-              <BottomSheet
+              <QLBottomSheet
                 ref={reportRef}
+                accessibilityLabel={t('ql.comment.report.popup.title')}
                 index={0}
                 snapPoints={['100%']}
                 enableDynamicSizing={false}
@@ -224,7 +228,7 @@ export function CommentMenuButton({ item }: { item: Comment }) {
                     <CommentReportForm item={item} reportBottomSheetRef={reportRef} theme={theme} />
                   </Suspense>
                 </BottomSheetView>
-              </BottomSheet>
+              </QLBottomSheet>
             ) : null}
           </View>
         </LayerPortal>

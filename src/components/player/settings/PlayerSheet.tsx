@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler, usePlatformWindowSize } from '@/components/ui';
+import { QLBottomSheet, renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler, usePlatformWindowSize } from '@/components/ui';
 
 export interface PlayerSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
@@ -14,6 +15,8 @@ export interface PlayerSheetProps {
   scrollable?: boolean;
   /** The highest the sheet rises, in points from the window's top. */
   topInset?: number;
+  /** The sheet's heading as it shows, or the control that opened it: its name for assistive technology. */
+  accessibilityLabel: string | undefined;
   testID: string;
   children: ReactNode;
 }
@@ -21,15 +24,16 @@ export interface PlayerSheetProps {
 export const PLAYER_SHEET_TOP_GAP = 100;
 
 /** One of the player's settings sheets: content high, short-side wide and centred, closed by a pan down. */
-export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, testID, children }: PlayerSheetProps) {
+export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, accessibilityLabel, testID, children }: PlayerSheetProps) {
   const { width, height } = usePlatformWindowSize();
   const { bottom } = useSafeAreaInsets();
   const side = (width - Math.min(width, height)) / 2;
   const onIndexChange = useBottomSheetBackHandler(sheetRef);
   const spacer = <View style={{ height: bottom }} />;
   return (
-    <BottomSheet
+    <QLBottomSheet
       ref={sheetRef}
+      accessibilityLabel={accessibilityLabel}
       index={0}
       enableDynamicSizing
       enablePanDownToClose
@@ -53,6 +57,6 @@ export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable
           {spacer}
         </BottomSheetView>
       )}
-    </BottomSheet>
+    </QLBottomSheet>
   );
 }

@@ -56,7 +56,7 @@ export function VideoMenuBottomSheet({ ref, rate, setRate, selectedTextTrack, se
   return (
     <SheetLayer name="settingBottomSheet" open={anyOpen} onBackdropPress={closeAll}>
       {open.menu ? (
-        <PlayerSheet sheetRef={refs.menu} onClosed={closed('menu')} scrollable={false} testID="setting-menu-sheet">
+        <PlayerSheet sheetRef={refs.menu} onClosed={closed('menu')} scrollable={false} accessibilityLabel={t('player.control.settings')} testID="setting-menu-sheet">
           <MenuRow icon="Resolution" title={t('ql.player.setting.quality.title')} value={qualityValueText(quality.selectedVideoTrack, quality.playingResolution, t('ql.player.setting.quality.auto'))} onPress={() => openFromMenu('quality')} />
           <MenuRow icon="Speed" title={t('ql.player.setting.speed.title')} value={rateValueText(rate)} onPress={() => openFromMenu('speed')} />
           <MenuRow
@@ -69,7 +69,7 @@ export function VideoMenuBottomSheet({ ref, rate, setRate, selectedTextTrack, se
         </PlayerSheet>
       ) : null}
       {open.speed ? (
-        <PlayerSheet sheetRef={refs.speed} onClosed={closed('speed')} testID="setting-speed-sheet">
+        <PlayerSheet sheetRef={refs.speed} onClosed={closed('speed')} accessibilityLabel={t('ql.player.setting.speed.title')} testID="setting-speed-sheet">
           <SheetHeading>{t('ql.player.setting.speed.title')}</SheetHeading>
           {SPEED_LIST.map((speed) => (
             <ChoiceRow
@@ -86,12 +86,12 @@ export function VideoMenuBottomSheet({ ref, rate, setRate, selectedTextTrack, se
         </PlayerSheet>
       ) : null}
       {open.quality ? (
-        <PlayerSheet sheetRef={refs.quality} onClosed={closed('quality')} testID="setting-quality-sheet">
+        <PlayerSheet sheetRef={refs.quality} onClosed={closed('quality')} accessibilityLabel={t('ql.player.setting.quality.title')} testID="setting-quality-sheet">
           <ResolutionList {...quality} onClose={() => close('quality')} />
         </PlayerSheet>
       ) : null}
       {open.subtitles ? (
-        <PlayerSheet sheetRef={refs.subtitles} onClosed={closed('subtitles')} handlesBack={isHlsCaption} testID="setting-subtitle-sheet">
+        <PlayerSheet sheetRef={refs.subtitles} onClosed={closed('subtitles')} handlesBack={isHlsCaption} accessibilityLabel={t('ql.player.setting.subtitles.title')} testID="setting-subtitle-sheet">
           {isHlsCaption ? (
             <StreamSubtitleList textTrackOptions={textTrackOptions} selectedTextTrack={selectedTextTrack} setSelectedTextTrack={setSelectedTextTrack} labels={labels} ids={ids} onClose={() => close('subtitles')} />
           ) : (

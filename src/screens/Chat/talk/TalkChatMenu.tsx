@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, LayerPortal, renderBackdrop, renderBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
+import { Icon, LayerPortal, QLBottomSheet, renderBackdrop, renderBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 /** A foreign message's menu: one row that leads to the report screen. Mounted only while open. */
@@ -14,8 +15,9 @@ export function TalkChatMenu({ chatId, onClose, onReport }: { chatId: string; on
   const onIndexChange = useBottomSheetBackHandler(sheetRef);
   return (
     <LayerPortal name={`talk-chat-menu-${chatId}`}>
-      <BottomSheet
+      <QLBottomSheet
         ref={sheetRef}
+        accessibilityLabel={t('ql.comment.more.report')}
         index={0}
         enableDynamicSizing
         enablePanDownToClose
@@ -41,7 +43,7 @@ export function TalkChatMenu({ chatId, onClose, onReport }: { chatId: string; on
           </Pressable>
           <View style={{ height: bottom }} />
         </BottomSheetView>
-      </BottomSheet>
+      </QLBottomSheet>
     </LayerPortal>
   );
 }

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { LiveOwnerLink } from '@/components/discovery/cards/live/LiveOwnerLink';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { getPreferredValue } from '@/components/live/getPreferredValue';
 import type { LiveDetail, LiveTrace } from '@/components/live/types';
-import { CdnImage, QLAvatar, Text, renderBackdrop, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
+import { CdnImage, QLAvatar, QLBottomSheet, Text, renderBackdrop, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { DataDog } from '@/lib/log';
@@ -50,8 +51,9 @@ export function LiveDetailBottomSheet({ liveDetailData: detail, liveTraceData: t
   const artists = getPreferredValue(trace?.artists, detail.artists, []);
   const isUhd = getPreferredValue(trace?.isUhd, detail.isUhd, false);
   return (
-    <BottomSheet
+    <QLBottomSheet
       ref={bottomSheetRef}
+      accessibilityLabel={name}
       index={-1}
       snapPoints={SNAP_POINTS}
       topInset={top + (width * 9) / 16}
@@ -109,6 +111,6 @@ export function LiveDetailBottomSheet({ liveDetailData: detail, liveTraceData: t
           </View>
         ) : null}
       </BottomSheetScrollView>
-    </BottomSheet>
+    </QLBottomSheet>
   );
 }

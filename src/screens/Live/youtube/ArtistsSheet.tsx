@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { QLAvatar, renderBackdrop, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
+import { QLAvatar, QLBottomSheet, renderBackdrop, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { usePathLink } from '@/lib/links/pathLink';
 
@@ -10,13 +11,14 @@ import type { YoutubeLiveArtist } from './youtubeLive';
 
 const SNAP_POINTS = ['100%'];
 
-/** The live's artists over the screen, closed at start; it opens from the chat header's title. */
-export function ArtistsSheet({ sheetRef, artists, topInset }: { sheetRef: RefObject<BottomSheet | null>; artists: YoutubeLiveArtist[]; topInset: number }) {
+/** The live's artists over the screen, closed at start; it opens from the chat header's title, which names it. */
+export function ArtistsSheet({ sheetRef, title, artists, topInset }: { sheetRef: RefObject<BottomSheet | null>; title: string; artists: YoutubeLiveArtist[]; topInset: number }) {
   const openPath = usePathLink();
   const onIndexChange = useBottomSheetBackHandler(sheetRef);
   return (
-    <BottomSheet
+    <QLBottomSheet
       ref={sheetRef}
+      accessibilityLabel={title}
       index={-1}
       snapPoints={SNAP_POINTS}
       topInset={topInset}
@@ -45,6 +47,6 @@ export function ArtistsSheet({ sheetRef, artists, topInset }: { sheetRef: RefObj
           <View style={{ width: 16 }} />
         </ScrollView>
       </BottomSheetView>
-    </BottomSheet>
+    </QLBottomSheet>
   );
 }

@@ -35,7 +35,7 @@ function YoutubeLiveContent({ liveId }: { liveId: string }) {
           <ChatContent nativeChatId={live.chatId ?? ''} chatVisible />
         </Suspense>
       </ChatProvider>
-      <ArtistsSheet sheetRef={sheetRef} artists={live.artists ?? []} topInset={artistsSheetTopInset(width, top)} />
+      <ArtistsSheet sheetRef={sheetRef} title={live.title ?? ''} artists={live.artists ?? []} topInset={artistsSheetTopInset(width, top)} />
     </View>
   );
 }

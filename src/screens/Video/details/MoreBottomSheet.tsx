@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
-import { CdnImage, renderBackgroundComponent, renderHandleComponent, sheetDialogProps, Text, useBottomSheetBackHandler } from '@/components/ui';
+import { CdnImage, QLBottomSheet, renderBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
 
@@ -28,9 +29,9 @@ export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInf
   const show = data.mediaEvent;
   const tags = data.tags ?? [];
   return (
-    <BottomSheet
+    <QLBottomSheet
       ref={moreInfoRef}
-      {...sheetDialogProps(data.name)}
+      accessibilityLabel={data.name}
       index={-1}
       snapPoints={SNAP_POINTS}
       topInset={bottomSheetTopInset}
@@ -82,6 +83,6 @@ export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInf
           ) : null}
         </View>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </QLBottomSheet>
   );
 }

@@ -1,3 +1,4 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -12,6 +13,7 @@ import { AppFrame } from '@/test/appFrame';
 import { MoreBottomSheet } from './MoreBottomSheet';
 import { VideoDetails, videoBadgesOf, type VideoDetailsProps } from './VideoDetails';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/reportingBottomSheet').reportingSheetModule());
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const DETAIL: VideoDetail = {
@@ -102,11 +104,15 @@ describe('the more sheet', () => {
     ['with tags and artists', {}, true, true],
     ['without tags or artists', { tags: [], artists: [] }, false, false],
   ])('%s', (_name, extra, tags, artists) => {
+    const ref = createRef<BottomSheet>();
     render(
       <AppFrame>
-        <MoreBottomSheet data={{ ...DETAIL, ...extra }} bottomSheetTopInset={219} moreInfoRef={createRef()} />
+        <MoreBottomSheet data={{ ...DETAIL, ...extra }} bottomSheetTopInset={219} moreInfoRef={ref} />
       </AppFrame>,
     );
+    // Closed at start: mounted, but out of the accessibility tree until the title's more button raises it.
+    expect(screen.queryByTestId('video-more-sheet')).toBeNull();
+    act(() => ref.current?.expand());
     expect(screen.queryByTestId('video-more-tags') !== null).toBe(tags);
     expect(screen.queryByTestId('video-artist-list') !== null).toBe(artists);
     expect(screen.getByText('00:08')).toBeTruthy();

@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPlaylistContextId, type PlaylistConfig } from '@/components/player/playlist/playlistConfig';
 import { usePlaylistQuery, type PlaylistVideo } from '@/components/player/playlist/usePlaylistQuery';
-import { renderBackgroundComponent, renderHandleComponent, sheetDialogProps, useBottomSheetBackHandler } from '@/components/ui';
+import { QLBottomSheet, renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics/scope';
 
 import { PlaylistHeader } from './PlaylistHeader';
@@ -41,9 +42,9 @@ export function PlaylistBottomSheet({ bottomSheetTopInset, currentVideoId, playl
   };
   return (
     <>
-      <BottomSheet
+      <QLBottomSheet
         ref={playlistBottomSheetRef}
-        {...sheetDialogProps(playlistTitle ?? data?.title)}
+        accessibilityLabel={playlistTitle ?? data?.title}
         index={-1}
         snapPoints={SNAP_POINTS}
         topInset={bottomSheetTopInset}
@@ -68,7 +69,7 @@ export function PlaylistBottomSheet({ bottomSheetTopInset, currentVideoId, playl
             />
           ))}
         </BottomSheetScrollView>
-      </BottomSheet>
+      </QLBottomSheet>
       <PlaylistShareBottomSheet open={menuOpen} onClosed={() => setMenuOpen(false)} currentVideoId={currentVideoId} playlistConfig={playlistConfig} playlistId={playlistId} />
     </>
   );

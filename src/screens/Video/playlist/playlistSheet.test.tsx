@@ -15,26 +15,7 @@ import { AppFrame } from '@/test/appFrame';
 import { PlaylistBottomSheet } from './PlaylistBottomSheet';
 
 // A stand-in sheet that reports its index as the real one does once its animations end.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Component } = jest.requireActual('react');
-  class ReportingSheet extends Component<{ index?: number; onClose?: () => void; onChange?: (index: number) => void; children?: unknown }> {
-    componentDidMount() {
-      if ((this.props.index ?? 0) >= 0) this.props.onChange?.(this.props.index ?? 0);
-    }
-    expand() {
-      this.props.onChange?.(0);
-    }
-    close() {
-      this.props.onChange?.(-1);
-      this.props.onClose?.();
-    }
-    render() {
-      return this.props.children;
-    }
-  }
-  return { __esModule: true, ...mock, default: ReportingSheet };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/reportingBottomSheet').reportingSheetModule());
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const CURATED: PlaylistConfig = { playlistType: 'playlist', playlistId: 'pl-1' };
@@ -42,7 +23,8 @@ const video = (videoId: string) => ({ videoId, name: `Video ${videoId}`, thumbna
 let tracked: { name: string; params: Record<string, unknown> }[];
 const events = (name: string) => tracked.filter((event) => event.name === name).map((event) => event.params);
 
-async function showSheet(config: PlaylistConfig, currentVideoId = 'v1', { loaded = true } = {}) {
+/** Draws the sheet and, once its videos are in, raises it as the player's playlist button does. */
+async function showSheet(config: PlaylistConfig, currentVideoId = 'v1', { loaded = true, open = true } = {}) {
   const ref = createRef<BottomSheet>();
   const onOpenChange = jest.fn();
   const onNavigateToVideo = jest.fn();
@@ -51,8 +33,10 @@ async function showSheet(config: PlaylistConfig, currentVideoId = 'v1', { loaded
       <PlaylistBottomSheet bottomSheetTopInset={219} currentVideoId={currentVideoId} playlistConfig={config} playlistBottomSheetRef={ref} onOpenChange={onOpenChange} onNavigateToVideo={onNavigateToVideo} />
     </AppFrame>,
   );
-  if (loaded) await screen.findByTestId('playlist-header');
-  else await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  if (loaded) {
+    await waitFor(() => expect(ref.current).not.toBeNull());
+    if (open) act(() => ref.current?.expand());
+  } else await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return { ref, onOpenChange, onNavigateToVideo, view };
 }
 
@@ -121,10 +105,14 @@ describe('the playlist sheet', () => {
 
   it('closing tells the screen and tracks it', async () => {
     jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
-    const { ref, onOpenChange } = await showSheet(CURATED);
+    const { ref, onOpenChange } = await showSheet(CURATED, 'v1', { open: false });
+    // Closed, the sheet is kept mounted but out of the accessibility tree.
+    expect(screen.queryByTestId('playlist-header')).toBeNull();
     act(() => ref.current?.expand());
+    expect(screen.getByTestId('playlist-header')).toBeTruthy();
     act(() => ref.current?.close());
     expect(onOpenChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('playlist-header')).toBeNull();
     expect(events('hide_playlist')).toEqual([expect.objectContaining({ screen_name: 'VideoPlayer', videoId: 'v1', playlistId: 'pl-1' })]);
   });
 

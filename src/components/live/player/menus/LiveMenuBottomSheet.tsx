@@ -50,7 +50,7 @@ export default function LiveMenuBottomSheet({ ref, isCaptionEnabled = false, cap
   return (
     <SheetLayer name="settingBottomSheet" open={Object.values(open).some(Boolean)} onBackdropPress={closeAll}>
       {open.menu ? (
-        <PlayerSheet sheetRef={refs.menu} onClosed={closed('menu')} scrollable={false} testID="live-setting-menu-sheet">
+        <PlayerSheet sheetRef={refs.menu} onClosed={closed('menu')} scrollable={false} accessibilityLabel={t('player.control.settings')} testID="live-setting-menu-sheet">
           <MenuRow
             icon="Resolution"
             title={t('ql.player.setting.quality.title')}
@@ -63,12 +63,12 @@ export default function LiveMenuBottomSheet({ ref, isCaptionEnabled = false, cap
         </PlayerSheet>
       ) : null}
       {open.quality ? (
-        <PlayerSheet sheetRef={refs.quality} onClosed={closed('quality')} testID="live-setting-quality-sheet">
+        <PlayerSheet sheetRef={refs.quality} onClosed={closed('quality')} accessibilityLabel={t('ql.player.setting.quality.title')} testID="live-setting-quality-sheet">
           <ResolutionList {...quality} resBottomSheetRef={refs.quality} />
         </PlayerSheet>
       ) : null}
       {open.captions ? (
-        <PlayerSheet sheetRef={refs.captions} onClosed={closed('captions')} handlesBack={false} topInset={height * CAPTIONS_TOP_SHARE} testID="live-setting-captions-sheet">
+        <PlayerSheet sheetRef={refs.captions} onClosed={closed('captions')} handlesBack={false} topInset={height * CAPTIONS_TOP_SHARE} accessibilityLabel={t('ql.player.setting.subtitles.title')} testID="live-setting-captions-sheet">
           <ChoiceRow
             label={t('ql.player.setting.subtitles.notused')}
             selected={!selectedCaption}
