@@ -49,7 +49,7 @@ test.describe('my followings', () => {
 });
 
 test.describe('my media lists', () => {
-  const film = (page: import('@playwright/test').Page, n: number) => page.getByRole('button', { name: `Fan-meeting film ${n}`, exact: true });
+  const film = (page: import('@playwright/test').Page, n: number) => page.getByRole('button', { name: new RegExp(`Fan-meeting film ${n}(?!\\d)`) });
   const toggled = (page: import('@playwright/test').Page) =>
     page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/toggles') && answer.request().method() === 'POST');
 

@@ -12,6 +12,11 @@ import { onNavigationReady, onNavigationStateChange } from './screenViews';
 // A route that the session does not hold is simply not opened: no screen, no state change, no report.
 const ignoreUnhandledAction = () => undefined;
 
+// On web the page's title follows the screen's; a screen without a title of its own leaves the app's
+// name there, never an empty title or the route's code name.
+const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = { formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || PAGE_TITLE || route?.name || '' };
+
 /** The navigation container with the root stack, bound to `navigationRef`. */
 export function RootNavigation() {
   const scheme = useResolvedColorScheme();
@@ -25,6 +30,7 @@ export function RootNavigation() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onNavigationReady}
       onStateChange={onNavigationStateChange}
       onUnhandledAction={ignoreUnhandledAction}

@@ -21,7 +21,14 @@ export function OfferwallStandInPanel() {
   if (!open) return null;
   return (
     <LayerPortal layer="ad" name="offerwall-stand-in">
-      <View className="absolute inset-0 items-center justify-center gap-4 bg-background-neutral-default p-6" testID="offerwall-stand-in" accessibilityViewIsModal>
+      <View
+        className="absolute inset-0 items-center justify-center gap-4 bg-background-neutral-default p-6"
+        testID="offerwall-stand-in"
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={`${TITLES[open.vendor]} offerwall`}
+      >
         <Text className="text-title-page text-foreground-neutral-default" role="heading">
           {`${TITLES[open.vendor]} offerwall`}
         </Text>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 export interface SeekSliderProps {
   minimumValue: SharedValue<number>;
@@ -28,6 +28,18 @@ function valueAt(x: number, width: number, min: number, max: number): number {
   return min + ratio * (max - min);
 }
 
+/** A shared value in whole units as React state: a screen reader hears the bar's position once a second, not once a frame. */
+function useWholeValue(value: SharedValue<number>): number {
+  const [whole, setWhole] = useState(() => Math.round(value.value));
+  useAnimatedReaction(
+    () => Math.round(value.value),
+    (next, previous) => {
+      if (next !== previous) runOnJS(setWhole)(next);
+    },
+  );
+  return whole;
+}
+
 /**
  * A seek bar over shared values: a drag writes the value into `progress` on
  * the rendering thread and reports each value, its start and its release; a
@@ -35,6 +47,9 @@ function valueAt(x: number, width: number, min: number, max: number): number {
  */
 export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackTintColor, maximumTrackTintColor, hitSlop = 12, renderThumb, onSlidingStart, onValueChange, onSlidingComplete, style, containerStyle, testID, accessibilityLabel }: SeekSliderProps) {
   const width = useSharedValue(0);
+  const min = useWholeValue(minimumValue);
+  const max = useWholeValue(maximumValue);
+  const now = useWholeValue(progress);
   const [, setMeasured] = useState(0);
   const report = (value: number) => onValueChange?.(value);
   const start = () => onSlidingStart?.();
@@ -75,7 +90,7 @@ export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackT
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[{ paddingVertical: hitSlop, marginVertical: -hitSlop }, containerStyle]} testID={testID} accessibilityRole="adjustable" accessibilityLabel={accessibilityLabel}>
+      <View style={[{ paddingVertical: hitSlop, marginVertical: -hitSlop }, containerStyle]} testID={testID} accessibilityRole="adjustable" accessibilityLabel={accessibilityLabel} aria-valuemin={min} aria-valuemax={Math.max(min, max)} aria-valuenow={Math.min(Math.max(now, min), Math.max(min, max))}>
         <View onLayout={onLayout} style={[{ height: 2, backgroundColor: maximumTrackTintColor, justifyContent: 'center' }, style]}>
           <Animated.View style={[{ position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: minimumTrackTintColor }, played]} />
           {renderThumb ? renderThumb() : null}

@@ -193,6 +193,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
         pointerEvents={isPipHidden ? 'none' : 'box-none'}
         style={[styles.root, isMiniPlayer ? styles.clip : null, { opacity: isPipHidden ? 0 : 1 }, pip.pipAnimatedStyle, pip.pipContainerBorderRadiusAnimatedStyle, marginStyle]}
         testID="vod-player"
+        // The player is drawn over the screens, outside the one in front: a landmark of its own, named by the video's title.
+        role="region"
+        aria-label={video.name}
       >
         <ThemeScope theme="dark" className="flex-1">
           {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} bottom={(s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2) * playerHeight.value} /> : null}

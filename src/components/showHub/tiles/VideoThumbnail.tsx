@@ -27,7 +27,6 @@ function VideoLink({ item, children, className }: { item: ShowHubVideo; children
       screen="VideoPlayer"
       params={{ videoId: item.videoId, ...(badgeType ? { badge_type: badgeType } : {}) }}
       accessibilityRole="link"
-      accessibilityLabel={item.name}
       className={className}
       testID={`video-thumbnail-${item.videoId}`}
     >

@@ -9,7 +9,7 @@ import { VideoThumbnail } from './VideoThumbnail';
 /** One full-width row of the liked and watched lists. */
 export function MyMediaItem({ item }: { item: MyVideoSectionItem }) {
   return (
-    <PathLink href={videoLink(item.videoId)} accessibilityLabel={item.title} className="flex-row gap-3 px-5">
+    <PathLink href={videoLink(item.videoId)} className="flex-row gap-3 px-5">
       <VideoThumbnail item={item} />
       <View className="flex-1 gap-1">
         <Text className="text-body-small text-foreground-neutral-default" numberOfLines={2}>

@@ -57,7 +57,7 @@ export function PackList({ catalogId, photoCardPacks, hasNextPage, isFetchingNex
         const { salePeriodStatus } = getPhotoCardPackStatus(item);
         const packId = packIdOf(item);
         return (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => openPack(packId)} style={{ width: cover.width, marginHorizontal: PACK_LIST_ITEM_MARGIN, gap: 8 }} testID={`pack-list-item-${packId}`}>
+          <Pressable accessibilityRole="button" onPress={() => openPack(packId)} style={{ width: cover.width, marginHorizontal: PACK_LIST_ITEM_MARGIN, gap: 8 }} testID={`pack-list-item-${packId}`}>
             <PackListItem cardPack={item} width={cover.width} height={cover.height} decorations={packListDecorations(item, salePeriodStatus)} />
             <View style={{ gap: 2 }}>
               <Text numberOfLines={1} ellipsizeMode="tail" className="text-body-strong text-foreground-neutral-default">

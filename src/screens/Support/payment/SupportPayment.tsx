@@ -75,13 +75,27 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
       </ScrollView>
       <View className="gap-3 px-4 pt-3" style={{ paddingBottom: bottom }}>
         <View className="flex-row items-center gap-2">
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: keepChoice }} aria-checked={keepChoice} onPress={() => setKeepChoice(!keepChoice)} testID="support-payment-keep">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('vote.action.vote_next_candidate2', { voteType: t('button.quorith.support') })}
+            accessibilityState={{ checked: keepChoice }}
+            aria-checked={keepChoice}
+            onPress={() => setKeepChoice(!keepChoice)}
+            testID="support-payment-keep"
+          >
             <QLCheckbox checked={keepChoice} />
           </Pressable>
           <Text className="text-body-small text-foreground-neutral-default">{t('vote.action.vote_next_candidate2', { voteType: t('button.quorith.support') })}</Text>
         </View>
         <View className="flex-row items-center gap-2">
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: consent }} aria-checked={consent} onPress={() => setConsent(!consent)} testID="support-payment-consent">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`${t('vote.form.required')} ${t('vote.form.agree_personal_info')}`}
+            accessibilityState={{ checked: consent }}
+            aria-checked={consent}
+            onPress={() => setConsent(!consent)}
+            testID="support-payment-consent"
+          >
             <QLCheckbox checked={consent} />
           </Pressable>
           <Text className="shrink text-body-small text-foreground-neutral-default" onPress={() => openPrivacyTerms(getUserLocale())}>

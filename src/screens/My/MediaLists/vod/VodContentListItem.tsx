@@ -134,7 +134,7 @@ export function VodContentListItem({ vodContent, vodProductId, vodOptionId, isWa
 
   return (
     <View testID="vod-content-row">
-      <Pressable accessibilityRole="button" accessibilityLabel={vodContent.name} onPress={() => void onPressItem()} className="flex-row gap-3">
+      <Pressable accessibilityRole="button" onPress={() => void onPressItem()} className="flex-row gap-3">
         <View
           style={{ width: thumb.width + (isWatching ? 2 : 0), height: thumb.height + (isWatching ? 2 : 0) }}
           className={cn('overflow-hidden rounded-md bg-background-neutral-secondary', isWatching && 'border-2 border-border-brand-default')}

@@ -67,7 +67,7 @@ export const SupportOptionRow = memo(function SupportOptionRow({ option, version
         </Text>
         <View className="flex-row items-center gap-2">
           <View className={version === 1 ? 'flex-1' : undefined} onLayout={version === 1 ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined}>
-            <SupportProgressBar percent={option.supportPercent} gradient={usesGradientBar(option)} deactivated={deactivated} width={version === 1 ? measured : barWidth} />
+            <SupportProgressBar label={option.title ?? ''} percent={option.supportPercent} gradient={usesGradientBar(option)} deactivated={deactivated} width={version === 1 ? measured : barWidth} />
           </View>
           <Text className={cn('text-caption1-strong', dim)} testID={`support-percent-${option.optionId}`}>
             {formatSupportPercent(option.supportPercent)}

@@ -18,16 +18,18 @@ export interface SupportProgressBarProps {
   deactivated: boolean;
   /** The bar's width; undefined until measured (no fill on that frame). */
   width: number | undefined;
+  /** The option's title shown beside the bar, naming it. */
+  label: string;
 }
 
 /** One option's progress on a 28 px line: a 6 px rounded track and its fill, capped at the goal. */
-export const SupportProgressBar = memo(function SupportProgressBar({ percent, gradient, deactivated, width }: SupportProgressBarProps) {
+export const SupportProgressBar = memo(function SupportProgressBar({ percent, gradient, deactivated, width, label }: SupportProgressBarProps) {
   const fraction = barFraction(percent);
   const fill = width === undefined ? 0 : width * fraction;
   const bar = { position: 'absolute', top: BAR_TOP, left: 0, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT } as const;
   const value = { min: 0, max: 100, now: Math.round(fraction * 100) };
   return (
-    <View style={{ height: LINE_HEIGHT, width: width ?? '100%' }} accessibilityRole="progressbar" accessibilityValue={value} testID={gradient ? 'support-bar-gradient' : 'support-bar'}>
+    <View style={{ height: LINE_HEIGHT, width: width ?? '100%' }} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value} testID={gradient ? 'support-bar-gradient' : 'support-bar'}>
       <View style={[bar, { right: 0 }, gradient ? { backgroundColor: TRACK } : null]} className={gradient ? undefined : 'bg-background-neutral-elevation'} />
       {gradient ? (
         // The gradient's last stop lies past the fill's end: a gradient 1.2105 fills wide, cut at the fill.

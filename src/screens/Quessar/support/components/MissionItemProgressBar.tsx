@@ -22,15 +22,17 @@ export interface MissionItemProgressBarProps {
   progress: number;
   gradient: boolean;
   isDeactivated: boolean;
+  /** The option's title shown beside the bar, naming it. */
+  label: string;
 }
 
 /** A support option's share: a glowing gradient for an achieved option, else a flat brand-coloured fill. */
-export const MissionItemProgressBar = memo(function MissionItemProgressBar({ width, progress, gradient, isDeactivated }: MissionItemProgressBarProps) {
+export const MissionItemProgressBar = memo(function MissionItemProgressBar({ width, progress, gradient, isDeactivated, label }: MissionItemProgressBarProps) {
   const fill = width * Math.max(0, Math.min(1, progress));
   const value = { min: 0, max: 100, now: Math.round(progress * 100) };
   if (gradient) {
     return (
-      <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress-gradient" accessibilityRole="progressbar" accessibilityValue={value}>
+      <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress-gradient" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
         <View style={{ position: 'absolute', left: 0, top: BAR_TOP, width, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT, backgroundColor: TRACK }} />
         <View
           testID="support-progress-fill"
@@ -42,7 +44,7 @@ export const MissionItemProgressBar = memo(function MissionItemProgressBar({ wid
     );
   }
   return (
-    <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress" accessibilityRole="progressbar" accessibilityValue={value}>
+    <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
       <View className="absolute left-0 overflow-hidden rounded-full bg-background-neutral-elevation" style={{ top: BAR_TOP, width, height: BAR_HEIGHT }}>
         <View testID="support-progress-fill" className={isDeactivated ? 'h-full rounded-full bg-foreground-neutral-tertiary' : 'h-full rounded-full bg-background-brand-default'} style={{ width: fill }} />
       </View>

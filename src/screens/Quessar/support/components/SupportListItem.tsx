@@ -52,7 +52,7 @@ export const SupportListItem = memo(function SupportListItem({ item, isFinished,
         </Text>
         <View className="flex-row items-center gap-2" style={{ height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }}>
           <View className="flex-1" onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
-            <MissionItemProgressBar width={barWidth} progress={supportProgress(item.supportPercent)} gradient={look.gradient} isDeactivated={look.isDeactivated} />
+            <MissionItemProgressBar label={item.title ?? ''} width={barWidth} progress={supportProgress(item.supportPercent)} gradient={look.gradient} isDeactivated={look.isDeactivated} />
           </View>
           <Text className={`text-caption ${look.isDeactivated ? 'text-foreground-neutral-tertiary' : 'text-foreground-neutral-default'}`} testID="support-percent">
             {supportPercentText(item.supportPercent)}

@@ -6,7 +6,7 @@ import { cn } from '@/components/ui';
 import { Timer, TotalVoteCount } from './Timer';
 
 export const Indicator = memo(function Indicator({ isActive, className }: { isActive: boolean; className?: string }) {
-  return <View className={cn('h-1 w-1 rounded-full', isActive ? 'bg-foreground-neutral-default' : 'bg-foreground-neutral-tertiary', className)} aria-selected={isActive} testID="vote-carousel-dot" />;
+  return <View className={cn('h-1 w-1 rounded-full', isActive ? 'bg-foreground-neutral-default' : 'bg-foreground-neutral-tertiary', className)} testID="vote-carousel-dot" />;
 });
 
 /**
@@ -34,7 +34,8 @@ function Carousel({ duration = 5_000, children, ...view }: ViewProps & { duratio
         {slots[shown]}
       </View>
       {count > 1 ? (
-        <View className="ml-2 gap-1">
+        // The dots only mirror the turning slot, which reads for itself.
+        <View className="ml-2 gap-1" aria-hidden>
           {slots.map((slot, index) => (
             <Indicator key={slot.key ?? index} isActive={index === shown} />
           ))}

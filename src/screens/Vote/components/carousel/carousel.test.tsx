@@ -40,7 +40,9 @@ describe('VoteCarousel', () => {
         <Text>total</Text>
       </VoteCarousel>,
     );
-    expect(screen.getAllByTestId('vote-carousel-dot')).toHaveLength(2);
+    // The dots only mirror the slot in front, so they stay out of the accessibility tree.
+    expect(screen.getAllByTestId('vote-carousel-dot', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryAllByTestId('vote-carousel-dot')).toHaveLength(0);
     expect(page()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(page()).toBe(1);
@@ -51,7 +53,7 @@ describe('VoteCarousel', () => {
         <Text>countdown</Text>
       </VoteCarousel>,
     );
-    expect(screen.queryAllByTestId('vote-carousel-dot')).toHaveLength(0);
+    expect(screen.queryAllByTestId('vote-carousel-dot', { includeHiddenElements: true })).toHaveLength(0);
     act(() => jest.advanceTimersByTime(15_000));
     expect(page()).toBe(0);
   });

@@ -117,7 +117,7 @@ describe('the open and not-yet-open views', () => {
     signIn();
     store('a');
     renderIn(<InProgressVoteView voteId={voteId} status="IN_PROGRESS" voteType="NORMAL" detail={detail} />);
-    expect(screen.getAllByTestId('vote-carousel-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('vote-carousel-dot', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('prev-voted-option-list')).toBeTruthy();
     screen.unmount();
     renderIn(<InProgressVoteView voteId={voteId} status="IN_PROGRESS" voteType="NORMAL" detail={detail} />, 'Evaluation');
