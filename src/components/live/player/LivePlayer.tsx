@@ -298,6 +298,9 @@ export function LivePlayer({ liveId }: { liveId: string }) {
         pointerEvents={isPipHidden ? 'none' : 'box-none'}
         style={[styles.root, { opacity: isPipHidden ? 0 : 1 }, pip.pipAnimatedStyle, pip.pipContainerBorderRadiusAnimatedStyle, marginStyle]}
         testID="live-player"
+        // The player is drawn over the screens, outside the one in front: a landmark of its own, named by the live's title.
+        role="region"
+        aria-label={trace?.name || detail.name || undefined}
       >
         <ThemeScope theme="dark" className="flex-1">
           <Animated.View style={[styles.area, pip.pipVideoAnimatedStyle]}>

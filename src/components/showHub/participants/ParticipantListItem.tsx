@@ -47,7 +47,6 @@ export function ParticipantListItem({ item, onPress, numColumns = DEFAULT_PARTIC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item?.name}
       disabled={loading || !item}
       onPress={() => item && onPress?.(item)}
       onPressIn={() => (pressed.value = 1)}

@@ -5,6 +5,7 @@ import { getV2ErrorMessage } from '@/api/errors';
 import { useCountState } from '@/components/player/queries/counters';
 import { QLToast } from '@/components/ui';
 import { executeWithAuth } from '@/lib/auth';
+import { formatCount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { useImageLikeMutation } from '../queries/imageLikes';
@@ -35,7 +36,7 @@ export function ImageLikeButton({ imageId, contentKey, isLiked }: { imageId: str
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(liked ? 'player.control.unlike' : 'player.control.like')}
+      accessibilityLabel={`${t(liked ? 'player.control.unlike' : 'player.control.like')} ${formatCount(count)}`}
       accessibilityState={{ selected: liked, busy: isPending }}
       disabled={isPending}
       hitSlop={8}

@@ -21,7 +21,6 @@ export function RosterTile({ entry, width }: { entry: RankEntry; width: number }
       analyticsParams={{ participantId: entry.artistId }}
       onPressIn={() => (pressed.value = withTiming(1, { duration: PRESS_MS }))}
       onPressOut={() => (pressed.value = withTiming(0, { duration: PRESS_MS }))}
-      accessibilityLabel={entry.name}
       style={{ width }}
       testID={`roster-tile-${entry.artistId}`}
     >

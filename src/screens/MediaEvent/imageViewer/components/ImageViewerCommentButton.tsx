@@ -15,7 +15,7 @@ export function ImageViewerCommentButton({ contentKey, onPress }: { contentKey: 
       leftIconName="Comment"
       iconFillClassName="accent-foreground-neutral-on-accent"
       textClassName="text-foreground-neutral-on-accent"
-      accessibilityLabel={t('comment.list.title')}
+      accessibilityLabel={`${t('comment.list.title')} ${formatNumberWithCommas(count)}`}
       onPress={onPress}
       testID="image-viewer-comment"
     />

@@ -33,7 +33,7 @@ export function ImageViewerLikeButton({ imageId, contentKey, isLiked }: { imageI
       leftIconName={liked ? 'LikeFilled' : 'Like'}
       iconFillClassName={liked ? 'accent-foreground-brand-default' : 'accent-foreground-neutral-on-accent'}
       textClassName="text-foreground-neutral-on-accent"
-      accessibilityLabel={t(liked ? 'player.control.unlike' : 'player.control.like')}
+      accessibilityLabel={`${t(liked ? 'player.control.unlike' : 'player.control.like')} ${formatNumberWithCommas(count)}`}
       accessibilityState={{ selected: liked, busy: isPending }}
       onPress={onPress}
       testID="image-viewer-like"

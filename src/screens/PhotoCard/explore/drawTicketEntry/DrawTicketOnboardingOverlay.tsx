@@ -17,7 +17,8 @@ export interface DrawTicketOnboardingOverlayProps {
 export function DrawTicketOnboardingOverlay({ ticketCount, entryTop, onPressEntry, onDismiss }: DrawTicketOnboardingOverlayProps) {
   const { t } = useTranslation();
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} testID="draw-ticket-onboarding">
+    // Over the whole screen until dismissed: a modal dialog named by its note.
+    <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} role="dialog" aria-modal aria-label={t('photo_card.ticket.arrived.tooltip')} testID="draw-ticket-onboarding">
       <Pressable
         accessible={false}
         onPress={onDismiss}
