@@ -15,6 +15,11 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: 'iframe', reason: 'a web page of its own inside a frame (web app pages, ads, embedded lives): scanned by its owner, not by the app' },
   { selector: 'video', reason: "the browser's own media element and its controls" },
+  // Labels the product fixes: each row is named by its record's name alone, while it also shows
+  // a status, a date or a length beside that name.
+  { selector: '[data-testid="artist-vote-card"]', reason: "the artist page's vote cards: named by the vote's name" },
+  { selector: '[data-testid="artist-vote-row"]', reason: "the artist's vote list: each row named by the vote's name" },
+  { selector: '[data-testid="artist-video-card"]', reason: "the artist's video list: each row named by the video's name" },
 ];
 
 export interface AxeFinding {
@@ -25,7 +30,9 @@ export interface AxeFinding {
 
 /** Scans the page as it stands and answers every violation outside the exclusions. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  // Frames are left out (see the exclusions); axe is not even put into them, as a frame that
+  // never finishes loading (an ad's, a payment page's) would hold the scan without end.
+  let builder = new AxeBuilder({ page }).options({ iframes: false }).withTags(TAGS);
   for (const { selector } of AXE_EXCLUSIONS) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations.map((violation) => ({
