@@ -108,23 +108,23 @@ test.describe('multi-tab images', () => {
 
     const heart = page.getByTestId('image-like-mc-img-2');
     const count = page.getByTestId('image-like-count-mc-img-2');
-    await expect(heart).toHaveAccessibleName('Remove like');
+    await expect(heart).toHaveAccessibleName('Remove like 3');
     await expect(count).toHaveText('3');
     await heart.click();
     await expect(count).toHaveText('2');
-    await expect(heart).toHaveAccessibleName('Like');
+    await expect(heart).toHaveAccessibleName('Like 2');
     const liked = page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/likes/like'));
     await heart.click();
     await liked;
     await expect(count).toHaveText('3');
-    await expect(heart).toHaveAccessibleName('Remove like');
+    await expect(heart).toHaveAccessibleName('Remove like 3');
 
     await request.post('/__dev/faults', { data: { path: '/board/v1/public/likes/remove-like', count: 2, status: 503 } });
     const refused = page.waitForResponse((answer) => answer.url().endsWith('/likes/remove-like'));
     await heart.click();
     await refused;
     await expect(count).toHaveText('3');
-    await expect(heart).toHaveAccessibleName('Remove like');
+    await expect(heart).toHaveAccessibleName('Remove like 3');
 
     // The first tab: the all chip, the first episode (an episode that is no chip of the programme is left out), a three-column gallery.
     await page.getByRole('tab', { name: 'Overview' }).click();
