@@ -14,7 +14,6 @@ export function MyVideoSectionCard({ item, cardType, index }: MyVideoSectionCard
   return (
     <PathLink
       href={videoLink(item.videoId)}
-      accessibilityLabel={item.title}
       analyticsParams={{ boundaryPageId: 'My', boundary: `My/${cardType}`, boundaryCardId: cardType, videoId: item.videoId, index }}
       style={{ width: THUMBNAIL_WIDTH }}
       className="gap-2"

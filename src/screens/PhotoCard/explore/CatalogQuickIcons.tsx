@@ -15,7 +15,7 @@ const FADE_WIDTH = 64;
 
 function CatalogIconView({ shortcut, onPress }: { shortcut: CatalogShortcut; onPress: (shortcut: CatalogShortcut) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shortcut.name} onPress={() => onPress(shortcut)} style={{ width: ICON, gap: 8 }} testID={`catalog-icon-${shortcut.catalogId}`}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(shortcut)} style={{ width: ICON, gap: 8 }} testID={`catalog-icon-${shortcut.catalogId}`}>
       <View style={{ width: ICON, height: ICON }}>
         <View className="overflow-hidden rounded-full border border-border-neutral-default bg-background-neutral-tertiary" style={{ width: ICON, height: ICON }}>
           {shortcut.thumbnailImageUrl ? <Image source={{ uri: shortcut.thumbnailImageUrl }} resizeMode="cover" style={{ width: ICON, height: ICON }} /> : null}

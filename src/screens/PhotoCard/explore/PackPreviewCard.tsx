@@ -19,7 +19,6 @@ function PackPreviewCardView({ pack, onPress }: { pack: PackPreviewItem; onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pack.packName}
       onPress={() => onPress(pack)}
       className="overflow-hidden bg-white"
       style={[CARD, { borderRadius: PREVIEW_CARD.radius }]}

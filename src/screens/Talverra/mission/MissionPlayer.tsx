@@ -260,7 +260,14 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
           <QLButton size="sm" variant="secondary" label={t('common.retry')} onPress={retry} testID="mission-player-retry" />
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onTap} style={{ width, height: frameHeight }} testID="mission-player-surface">
+        <Pressable
+          accessibilityRole="button"
+          // A double tap plays or pauses: the surface is named by what it does now.
+          accessibilityLabel={t(playing ? 'player.control.pause' : 'player.control.play')}
+          onPress={onTap}
+          style={{ width, height: frameHeight }}
+          testID="mission-player-surface"
+        >
           <QLVideo
             key={viewKey}
             ref={attachView}
