@@ -49,6 +49,30 @@ test.describe("the show's candidate vote", () => {
     await expect(page.getByTestId('vote-pending')).toBeVisible({ timeout: 20_000 });
     expect((await certificates(request))[1]?.reads).toBeGreaterThanOrEqual(10);
   });
+
+  test('a refusal for points says so and leaves the vote; sent with remember off, the picks are forgotten', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/talvrix-velmora/vote/tv-1');
+    await candidate(page, 'tv-1-2').click();
+    await submit(page).click();
+    await expectRoute(page, 'VoteCertificateDetailV2');
+
+    // Remembered from the first send; this time the box is cleared before a send the server refuses.
+    await page.goto('/talvrix-velmora/vote/tv-1');
+    await expect(candidate(page, 'tv-1-2')).toHaveAttribute('aria-checked', 'true');
+    const remember = page.getByTestId('talverra-vote-remember');
+    await remember.click();
+    await expect(remember).toHaveAttribute('aria-checked', 'false');
+    await script(request, { then: 'REJECTED', code: 'POINT005' });
+    await submit(page).click();
+    await expect(page.getByText(text('vote.error.insufficient_point'))).toBeVisible();
+    await expectRoute(page, 'Home');
+
+    await page.goto('/talvrix-velmora/vote/tv-1');
+    await expect(page.getByTestId('talverra-vote-total')).toBeVisible();
+    await expect(candidate(page, 'tv-1-2')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('talverra-vote-picked')).toHaveCount(0);
+  });
 });
 
 test.describe("the show's support", () => {
