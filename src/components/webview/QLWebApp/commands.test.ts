@@ -181,6 +181,20 @@ describe('web-app notification switches', () => {
     expect(d.setCrmAttribute).toHaveBeenCalledWith('notification::qwtx', true);
   });
 
+  it('the chart show: a second request while the notice is still read is refused, and one like is sent', async () => {
+    const { d } = deps();
+    let answerNotice: (notice: { contentKey?: string }) => void = () => undefined;
+    d.readYolvaneNotice.mockImplementationOnce(() => new Promise((resolve) => (answerNotice = resolve)));
+    const update = createWebAppNotifications(d);
+    const first = update('yolvane', true);
+    await expect(update('yolvane', true)).resolves.toEqual({ success: false, error: { message: 'Y OLVANE request is already in progress' } });
+    answerNotice({ contentKey: 'y' });
+    await expect(first).resolves.toEqual({ success: true, data: { enabled: true, type: 'yolvane' } });
+    expect(d.setYolvaneLike).toHaveBeenCalledTimes(1);
+    // Once settled, the next request goes through.
+    await expect(update('yolvane', false)).resolves.toEqual({ success: true, data: { enabled: false, type: 'yolvane' } });
+  });
+
   it('the chart show: no notice, a refused like', async () => {
     const { d } = deps();
     const update = createWebAppNotifications(d);

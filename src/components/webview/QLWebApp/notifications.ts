@@ -33,10 +33,11 @@ export function createWebAppNotifications(deps: NotificationDeps) {
   }
 
   async function chartShow(enabled: boolean): Promise<BridgeResult> {
-    const notice = await deps.readYolvaneNotice().catch(() => undefined);
-    if (!notice) return fail('Failed to load Y OLVANE data');
+    // Marked before the notice read: a second request during that read is refused, not sent again.
     chartShowPending = true;
     try {
+      const notice = await deps.readYolvaneNotice().catch(() => undefined);
+      if (!notice) return fail('Failed to load Y OLVANE data');
       await deps.setYolvaneLike(notice.contentKey ?? '', enabled);
     } catch (error) {
       return fail(messageOf(error, enabled ? 'Failed to enable Y OLVANE notification' : 'Failed to disable Y OLVANE notification'));
