@@ -2,7 +2,6 @@ import '../../global.css';
 
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { Navigator } from './Navigator';
 import { AppExitAdModal } from './overlays/AppExitAdModal';
 import { InternalPipPortalRenderer } from './overlays/InternalPipPortalRenderer';
 import { QueryProviders } from './QueryProviders';
+import { KeyboardRoot } from './rootViews';
 import { VersionCheckModal } from './versionCheck';
 
 // Translations are ready before the first render. (The kit root fixes
@@ -41,7 +41,7 @@ export function App() {
       <View className="flex-1 bg-background-neutral-default">
         <QueryProviders>
           <AppServices />
-          <KeyboardProvider>
+          <KeyboardRoot>
             <SafeAreaProvider>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <KitRoot>
@@ -62,7 +62,7 @@ export function App() {
                 <ReducedMotionConfig mode={ReduceMotion.Never} />
               </GestureHandlerRootView>
             </SafeAreaProvider>
-          </KeyboardProvider>
+          </KeyboardRoot>
         </QueryProviders>
       </View>
     </MonitoringProvider>

@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/components/errors';
-import { Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Icon, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
 

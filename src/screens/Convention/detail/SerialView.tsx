@@ -1,7 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Pressable, View } from 'react-native';
 
-import { Icon, QLButton, QLToast, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
 

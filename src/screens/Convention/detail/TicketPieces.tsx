@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { CdnImage, cn, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
+import { cn } from '@/components/ui/styling/cn';
 import { useTranslation } from '@/locales';
 
 import type { UserBenefitDetail } from '../types';

@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { usePressFeedback } from '@/components/ui/button/usePressFeedback';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, Text } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 /** Tells that the app is in offline mode and, unless hidden, that what shows is the last data received. */

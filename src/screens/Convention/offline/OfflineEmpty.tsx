@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, Text } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 /** What an offline screen shows when the device holds nothing for it. */

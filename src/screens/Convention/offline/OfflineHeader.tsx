@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { cn, QLIconButton } from '@/components/ui';
+import { QLIconButton } from '@/components/ui/button/QLIconButton';
+import { cn } from '@/components/ui/styling/cn';
 import { defaultHeaderHeight } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
 

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 

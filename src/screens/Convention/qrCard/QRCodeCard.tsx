@@ -3,7 +3,12 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg, { Line } from 'react-native-svg';
 
-import { CdnImage, cn, Icon, QLTextButton, Text, useColorVariable } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { QLTextButton } from '@/components/ui/button/QLTextButton';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
+import { cn } from '@/components/ui/styling/cn';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 import { useTranslation } from '@/locales';
 
 import { BenefitStamp } from '../shared/BenefitStamp';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { QLToast } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { useTranslation } from '@/locales';
 
 import { captureAndSave } from '../shared/captureAndSave';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Icon, Text } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { Text } from '@/components/ui/primitives/Text';
 
 export type BenefitStampSize = 'xsmall' | 'small' | 'medium' | 'large' | 'xlarge';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { QLIconButton } from '@/components/ui';
+import { QLIconButton } from '@/components/ui/button/QLIconButton';
 import { defaultHeaderHeight } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
 

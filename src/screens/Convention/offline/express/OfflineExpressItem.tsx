@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CdnImage, Icon, QLBadge, Text } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { QLBadge } from '@/components/ui/badge/QLBadge';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
 

@@ -4,8 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
-import { useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 

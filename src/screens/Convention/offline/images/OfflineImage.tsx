@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, useWindowDimensions, View } from 'react-native';
 
-import { ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 
 import { OfflineBanner } from '../OfflineBanner';
 

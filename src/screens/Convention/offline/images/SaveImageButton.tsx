@@ -2,7 +2,9 @@ import { useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, QLToast, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { usePressFeedback } from '@/components/ui/button/usePressFeedback';
 import { useTranslation } from '@/locales';
 

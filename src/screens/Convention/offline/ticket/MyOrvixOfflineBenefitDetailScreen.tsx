@@ -2,7 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { ScrollView } from '@/components/ui/primitives/ScrollView';
+import { Text } from '@/components/ui/primitives/Text';
+import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 

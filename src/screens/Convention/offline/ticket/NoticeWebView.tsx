@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 
 import { NOTICE_BACKGROUND, noticePage } from './noticePage';
 

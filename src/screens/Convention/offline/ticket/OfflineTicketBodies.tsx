@@ -2,7 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, QLButton, QLToast, Text } from '@/components/ui';
+import { Icon } from '@/assets/icons';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
