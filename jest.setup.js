@@ -20,3 +20,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The 2D drawing library needs its native build or its WebAssembly one: a stand-in that draws nothing.
 jest.mock('@shopify/react-native-skia', () => require('./src/test/skiaTestDouble'));
+// The preset's image loader still answers sizes through callbacks, while React Native's image module
+// now asks it for a promise (the iOS form, [width, height]): every Image.getSize would throw.
+Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+});

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { openedScreens, preloadScreen } from '@/test/screenProbe';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 import { SAMPLE_PARAMS } from '@/test/routeSamples';
+import { wsFactory } from '@/lib/socket/testSupport';
 
 // Every route of the registry, opened as the developer route list opens it
 // (a plain navigate without params), in the app's providers against a
@@ -29,6 +30,7 @@ let routes: Routes;
 let storage: Storage;
 let navigationRef: typeof import('@/lib/navigation/navigationRef').navigationRef;
 let clients: typeof import('@/api/query/queryClients');
+let socket: typeof import('@/lib/socket/stompClient').stompClient;
 let FallbackView: typeof import('@/components/errors/FallbackView').FallbackView;
 let consoleErrors: string[];
 
@@ -38,6 +40,9 @@ beforeAll(async () => {
   routes = require('./routes');
   storage = require('@/lib/storage');
   clients = require('@/api/query/queryClients');
+  // The chat screens start the app's socket; Node has no WebSocket of its own, so it gets the one a device has.
+  socket = require('@/lib/socket/stompClient').stompClient;
+  socket.configure({ webSocketFactory: wsFactory(socket) });
   navigationRef = require('@/lib/navigation/navigationRef').navigationRef;
   FallbackView = require('@/components/errors/FallbackView').FallbackView;
   const i18n = require('@/locales/i18n') as typeof import('@/locales/i18n');
@@ -56,7 +61,8 @@ beforeEach(() => {
   // React writes every error a boundary catches here, whatever fallback it shows.
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void consoleErrors.push(args.map(String).join(' ')));
 });
-afterEach(() => {
+afterEach(async () => {
+  await socket.deactivate({ force: true });
   clients.queryClient.clear();
   clients.offlineQueryClient.clear();
   storage.AppStorage.delete(storage.STORAGE_KEYS.ACCESS_TOKEN);
@@ -116,6 +122,8 @@ async function expectOpens(name: string) {
   await act(() => preloadScreen(name));
   // Whatever the screen asked for has answered, so a failure it shows is seen every time.
   await waitFor(() => expect(clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching()).toBe(0), SLOW);
+  // A failed query reaches its boundary on the render after it settles: let that render commit.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   const fallbacks = screen.UNSAFE_queryAllByType(FallbackView).length;
   expect({ name, fallbacks, errors: consoleErrors.slice(before) }).toEqual({ name, fallbacks: 0, errors: [] });
   await act(async () => navigationRef.dispatch(nav.StackActions.popToTop()));
