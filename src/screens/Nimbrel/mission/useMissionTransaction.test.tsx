@@ -141,8 +141,10 @@ it.each([
   ['rejected otherwise', () => statuses({ status: 'REJECTED', code: 'VOTE020' }), { toast: 'vote.error.submit_failed' }],
   ['an answer without a status', () => statuses({}), { toast: 'vote.error.submit_failed' }],
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
-  ['a refused send without a message', () => post.mockRejectedValueOnce(refusal()), { silent: true }],
-  ['a send with no answer', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { silent: true }],
+  // Without the server's words the request layer's own text shows: a refused vote is never silent.
+  ['a refused send without a message', () => post.mockRejectedValueOnce(refusal()), { toast: 'alert.error.common' }],
+  ['a send with no answer', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'common.network_error.message' }],
+  ['a send answered without a certificate id', () => post.mockResolvedValueOnce('' as never), { toast: 'vote.error.submit_failed' }],
 ] as const)('%s', async (_, arrange, outcome) => {
   const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
   arrange();
@@ -162,7 +164,7 @@ it.each([
   }
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
-  if ('silent' in outcome) expect(toast).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledTimes('pending' in outcome ? 0 : 1);
   expect(invalidate).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();
   expect(result.current.isProcessing).toBe(false);

@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
-import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
 import { QLToast } from '@/components/ui';
@@ -15,11 +14,11 @@ import { useTranslation } from '@/locales';
 import type { MissionVote } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissionTransaction';
+import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
 
 export const MISSION_STATUS_TRIES = 3;
 export const MISSION_STATUS_GAP_MS = 1_000;
-const INSUFFICIENT_POINT = 'POINT005';
 
 /** The sent vote's certificate could not be read: the vote may have counted, so the pending screen asks on. */
 class UnreadCertificate {}
@@ -65,7 +64,10 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
         eventParams: { voteId, voteType: 'nbl-mission' },
       }).catch(() => false);
 
-      certificateId = String(await voteWriteApi.postVotesV1<string | number>({ ...request, ...generateEncryptedClientMetadata() }));
+      const sent = await voteWriteApi.postVotesV1<string | number>({ ...request, ...generateEncryptedClientMetadata() });
+      // An answer without a certificate id is no accepted vote.
+      if (!isCertificateId(sent)) throw new VoteSubmitError(t(SUBMIT_FAILED_KEY));
+      certificateId = String(sent);
       const answer = await pollCertificate(certificateId, { tries: MISSION_STATUS_TRIES, gap: MISSION_STATUS_GAP_MS });
       if (answer === undefined) throw new UnreadCertificate();
 
@@ -84,16 +86,15 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
       } else if (answer.status === 'PENDING') {
         navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
       } else {
-        QLToast.show(t(answer.code === INSUFFICIENT_POINT ? 'vote.error.insufficient_point' : 'vote.error.submit_failed'));
+        QLToast.show(t(rejectionMessageKey(answer.code)));
       }
     } catch (failure) {
       if (failure instanceof UnreadCertificate && certificateId !== undefined) {
         navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
         return;
       }
-      // A refused request shows the server's own words; a failure without them shows nothing.
-      const message = httpFailureMessage(failure)?.message;
-      if (message) QLToast.show(message);
+      // A refused request shows the server's own words; one without them the request layer's text: a sent vote is never silent.
+      QLToast.show(sendFailureMessage(failure));
     } finally {
       running.current = false;
       setIsProcessing(false);
