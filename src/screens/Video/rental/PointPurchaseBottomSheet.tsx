@@ -2,6 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPointsBalancePointTypesByPointTypeV1QueryOptions } from '@/api/queries/generated/point';
 import { PlayerSheet } from '@/components/player/settings/PlayerSheet';
@@ -47,6 +48,8 @@ export function PointPurchaseBottomSheet({
 }: PointPurchaseBottomSheetProps) {
   const { t } = useTranslation();
   const openPath = usePathLink();
+  // The sheet itself keeps the safe-area bottom clear; this tops it up to 16 where that inset is smaller.
+  const { bottom } = useSafeAreaInsets();
   const type = pointType || DEFAULT_POINT_TYPE;
   const balanceQuery = useQuery({ ...getPointsBalancePointTypesByPointTypeV1QueryOptions(type, NO_PARAMS), enabled: false });
   const { refetch } = balanceQuery;
@@ -101,7 +104,7 @@ export function PointPurchaseBottomSheet({
     <SheetLayer name="pointPurchaseBottomSheet" open={open} onBackdropPress={close}>
       {open ? (
         <PlayerSheet sheetRef={sheetRef} onClosed={() => setOpen(false)} scrollable={false} accessibilityLabel={videoTitle} testID="point-purchase-sheet">
-          <View className="gap-4 px-4 pt-2" style={{ paddingBottom: 16 }}>
+          <View className="gap-4 px-4 pt-2" style={{ paddingBottom: Math.max(0, 16 - bottom) }}>
             <View className="flex-row items-center justify-between" style={{ gap: 12 }}>
               <Text numberOfLines={1} className="flex-1 text-title text-foreground-neutral-default">
                 {videoTitle}
