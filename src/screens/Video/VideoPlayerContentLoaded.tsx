@@ -38,7 +38,7 @@ import { PurchaseDimLayer } from './rental/PurchaseDimLayer';
 import { useTvodPurchase, type PointPurchaseSheetHandle } from './rental/useTvodPurchase';
 import { useCommentSheetOpener } from './sheets/useCommentSheetOpener';
 import { usePlaylistSheetOpener } from './sheets/usePlaylistSheetOpener';
-import { useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
+import { setPlayerHeight, useGlobalPlayerClaim, type ScrollableList } from './useGlobalPlayerClaim';
 import { playerAreaOf, videoFlagsOf, videoGeometryOf } from './videoScreenRules';
 
 export interface VideoContentProps {
@@ -96,7 +96,7 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   const minimum = geometry.minimumVideoHeight;
   const collapsePlayer = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: maximum - minimum, animated: false });
-    videoPlayerHeightValue.value = minimum;
+    setPlayerHeight(minimum);
   }, [maximum, minimum]);
   const playlistSheetRef = useRef<BottomSheet | null>(null);
   const moreInfoRef = useRef<BottomSheet | null>(null);

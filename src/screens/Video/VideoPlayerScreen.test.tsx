@@ -145,6 +145,16 @@ describe('the video screen and the global player', () => {
     expect(mockNavigation.setParams).toHaveBeenCalledWith(expect.objectContaining({ videoId: 'v1', playlistId: '' }));
     expect(videoPlayerHeightValue.value).toBeCloseTo(portraitMaximum(), 3);
   });
+  test('a sheet opening collapses the player, and the bridge records that height for the next player built', async () => {
+    arm({ v1: detail('v1', { orientation: 'VERTICAL' }) });
+    await show({ videoId: 'v1' });
+    await screen.findByTestId('video-screen-global');
+    const { width, height } = Dimensions.get('window');
+    const minimum = Math.min(width, height) * 0.5625;
+    act(() => useInternalPipStore.getState().callbacks?.onComment?.());
+    expect(videoPlayerHeightValue.value).toBeCloseTo(minimum, 3);
+    expect(usePipAnimBridge.getState().height).toBeCloseTo(minimum, 3);
+  });
 });
 
 describe('the list under the player', () => {
