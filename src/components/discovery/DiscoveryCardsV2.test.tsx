@@ -1,19 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
+import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+import { initTranslations } from '@/locales/i18n';
+import en from '@/locales/tables/en';
 import { AppFrame } from '@/test/appFrame';
 
 import { DiscoveryCardsV2 } from './DiscoveryCardsV2';
 import { bindHomeFooter } from './v1/homeFooter';
+import { useCardVisibility } from './visibility';
 import type { DiscoveryCardPage } from './v2/types';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true, useScrollToTop: () => undefined }));
 
 const message = (id: string) => ({ id, type: 'MESSAGE', trackingId: `trk-${id}`, title: `Card ${id}` });
+
+beforeAll(() => initTranslations());
 
 describe('DiscoveryCardsV2', () => {
   let replies: Map<string | undefined, { reply: DiscoveryCardPage; held?: Promise<void> }>;
@@ -31,6 +39,7 @@ describe('DiscoveryCardsV2', () => {
   });
   afterEach(() => {
     queryClient.clear();
+    resetSdkRecordings();
     jest.restoreAllMocks();
   });
 
@@ -67,5 +76,69 @@ describe('DiscoveryCardsV2', () => {
     show('live');
     expect(await screen.findByTestId('discovery-page-empty')).toBeTruthy();
     expect(screen.queryByTestId('home-footer')).toBeNull();
+  });
+
+  it('shows the empty text and the chat bubble when no row is left', async () => {
+    replies.set(undefined, { reply: { content: [], hasNext: false, endCursor: null } });
+    show('live');
+    const empty = await screen.findByTestId('discovery-page-empty');
+    expect(empty).toBeTruthy();
+    expect(screen.getByText(en['home.subtab.empty']!)).toBeTruthy();
+  });
+
+  it('sends "impression_cards" with the place after the lift-out each time a row comes into view, and keeps the registry in step', async () => {
+    replies.set(undefined, { reply: { content: [{ id: 's', type: 'MY_STAGE', isPurchased: true, title: 'Stage' }, message('a'), message('b')], hasNext: false, endCursor: null } });
+    const visibleB = renderHook(() => useCardVisibility('b'));
+    show('live');
+    await screen.findByTestId('discovery-card-b');
+    const impressions = () => firebaseAnalyticsRecording.recorder.argsOf('logEvent').filter(([name]) => name === 'impression_cards');
+    await waitFor(() =>
+      expect(impressions()).toEqual([
+        ['impression_cards', expect.objectContaining({ card_id: 'a', card_type: 'MESSAGE', index: 0 })],
+        ['impression_cards', expect.objectContaining({ card_id: 'b', card_type: 'MESSAGE', index: 1 })],
+      ]),
+    );
+    expect(visibleB.result.current).toBe(true);
+
+    const report = (isViewable: boolean) =>
+      act(() => screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({ viewableItems: [], changed: [{ item: message('b'), key: 'trk-b', index: 1, isViewable }] }));
+    report(false);
+    await act(async () => undefined);
+    expect(impressions()).toHaveLength(2);
+    expect(visibleB.result.current).toBe(false);
+
+    report(true);
+    await act(async () => undefined);
+    expect(impressions()).toHaveLength(3);
+    expect(visibleB.result.current).toBe(true);
+  });
+
+  it('asks for a next reply once while it is on its way, however often the end is reached', async () => {
+    let release!: () => void;
+    replies.set(undefined, { reply: { content: [message('a')], hasNext: true, endCursor: 'c1' } });
+    replies.set('c1', { reply: { content: [message('b')], hasNext: false, endCursor: null }, held: new Promise((done) => (release = done)) });
+    show('live');
+    await screen.findByTestId('discovery-card-a');
+    const list = () => screen.getByTestId('discovery-cards-live');
+    await act(async () => list().props.onEndReached?.());
+    await act(async () => list().props.onEndReached?.());
+    expect(asked.filter((query) => query?.cursor === 'c1')).toHaveLength(1);
+    await act(async () => release());
+    expect(await screen.findByTestId('discovery-card-b')).toBeTruthy();
+  });
+
+  it('stops the pull-to-refresh spinner when the reload fails, keeping the cards shown', async () => {
+    let fail!: (error: Error) => void;
+    replies.set(undefined, { reply: { content: [message('a')], hasNext: false, endCursor: null } });
+    show('live');
+    await screen.findByTestId('discovery-card-a');
+    const list = () => screen.getByTestId('discovery-cards-live');
+    replies.set(undefined, { reply: { content: [message('a')], hasNext: false, endCursor: null }, held: new Promise((_done, reject) => (fail = reject)) });
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => fail(new Error('offline')));
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByTestId('discovery-card-a')).toBeTruthy();
   });
 });

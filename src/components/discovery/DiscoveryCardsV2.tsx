@@ -115,7 +115,7 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
       ListFooterComponent={footer}
       ListEmptyComponent={
         <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
-          <QLEmpty icon={Icons.ChatCircle} title={t('home.subtab.empty')} />
+          <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
         </View>
       }
       contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}

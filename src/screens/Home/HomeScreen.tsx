@@ -86,7 +86,7 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
         <HomeSubTabView routes={routes} type={tabBarType(data)} initialTabId={tabId} renderScene={renderScene} onTabChange={onTabChange} />
       ) : (
         <View className="flex-1 items-center justify-center" testID="home-empty">
-          <QLEmpty icon={Icons.ChatCircle} title={t('home.subtab.empty')} />
+          <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
         </View>
       )}
       {record ? <MiniPlayer videoId={record.videoId} playlistConfig={record.playlistConfig} onDismiss={dismiss} /> : null}
