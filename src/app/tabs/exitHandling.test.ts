@@ -1,16 +1,16 @@
 import { queryClient } from '@/api/query/queryClients';
 import { adBannerQueryKey } from '@/components/ads/banner/adBannerEntry';
-import { QLToast } from '@/components/ui';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { appExitModalState } from '../overlays/appExit/appExitModalState';
 import { handleBackHandler } from './exitHandling';
+import { systemToast } from './systemToast';
 
 jest.mock('@/lib/nativeAction/closeNativeAction', () => ({ closeNativeAction: jest.fn() }));
 
 const close = jest.mocked(closeNativeAction);
-const toast = jest.spyOn(QLToast, 'show').mockReturnValue('toast');
+const toast = jest.spyOn(systemToast, 'show').mockImplementation(() => undefined);
 const KEY = adBannerQueryKey('ad-exit', 'https://ads.test/exit') as unknown as unknown[];
 const cacheExitImage = (url = 'https://ads.test/exit.png') => queryClient.setQueryData(KEY, { adScheme: { image: { url } }, isImpressed: false, lastImpressionTime: 0 });
 const state = () => appExitModalState.getState();
@@ -38,7 +38,7 @@ describe('the back key on a tab root without an exit image', () => {
     ['4 s between the presses only warn again', 4000, 0, 2],
   ])('%s', (_label, gap, closes, toasts) => {
     expect(handleBackHandler()).toBe(true);
-    expect(toast).toHaveBeenCalledWith('Press back again to exit.', { duration: 3000 });
+    expect(toast).toHaveBeenCalledWith('Press back again to exit.', 3000);
     jest.advanceTimersByTime(gap);
     expect(handleBackHandler()).toBe(true);
     expect(close).toHaveBeenCalledTimes(closes);

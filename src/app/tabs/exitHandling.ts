@@ -1,10 +1,10 @@
 import { queryClient } from '@/api/query/queryClients';
 import type { AdBannerEntry } from '@/components/ads/banner/adBannerEntry';
-import { QLToast } from '@/components/ui/toast/QLToast';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { i18nInstance } from '@/locales/i18n';
 
 import { appExitModalState } from '../overlays/appExit/appExitModalState';
+import { systemToast } from './systemToast';
 
 export const SECOND_PRESS_WINDOW_MS = 3000;
 // One flag for both tab roots: a first press on one and a second on the other also leave.
@@ -39,7 +39,7 @@ export function handleBackHandler(): boolean {
     return true;
   }
   pressedOnce = true;
-  QLToast.show(i18nInstance.t('exitApp.appCloseMessage'), { duration: SECOND_PRESS_WINDOW_MS });
+  systemToast.show(i18nInstance.t('exitApp.appCloseMessage'), SECOND_PRESS_WINDOW_MS);
   clearTimeout(pressedOnceTimer);
   pressedOnceTimer = setTimeout(() => {
     pressedOnce = false;
