@@ -4,7 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QLBottomSheet, renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler, usePlatformWindowSize } from '@/components/ui';
+import { QLBottomSheet, renderBackgroundComponent, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler, usePlatformWindowSize } from '@/components/ui';
 
 export interface PlayerSheetProps {
   sheetRef: RefObject<BottomSheet | null>;
@@ -15,6 +15,8 @@ export interface PlayerSheetProps {
   scrollable?: boolean;
   /** The highest the sheet rises, in points from the window's top. */
   topInset?: number;
+  /** The darker background of the sheets that open over the video screen's content, not the player's settings. */
+  darker?: boolean;
   /** The sheet's heading as it shows, or the control that opened it: its name for assistive technology. */
   accessibilityLabel: string | undefined;
   testID: string;
@@ -24,7 +26,7 @@ export interface PlayerSheetProps {
 export const PLAYER_SHEET_TOP_GAP = 100;
 
 /** One of the player's settings sheets: content high, short-side wide and centred, closed by a pan down. */
-export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, accessibilityLabel, testID, children }: PlayerSheetProps) {
+export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, darker = false, accessibilityLabel, testID, children }: PlayerSheetProps) {
   const { width, height } = usePlatformWindowSize();
   const { bottom } = useSafeAreaInsets();
   const side = (width - Math.min(width, height)) / 2;
@@ -39,7 +41,7 @@ export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable
       enablePanDownToClose
       topInset={topInset}
       style={{ marginHorizontal: side }}
-      backgroundComponent={renderBackgroundComponent}
+      backgroundComponent={darker ? renderDarkerBackgroundComponent : renderBackgroundComponent}
       handleComponent={renderHandleComponent}
       onClose={onClosed}
       onChange={handlesBack ? onIndexChange : undefined}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
-import { CdnImage, QLBottomSheet, renderBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
+import { CdnImage, QLBottomSheet, renderDarkerBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
 
@@ -38,7 +38,7 @@ export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInf
       enableDynamicSizing={false}
       enablePanDownToClose
       handleComponent={renderHandleComponent}
-      backgroundComponent={renderBackgroundComponent}
+      backgroundComponent={renderDarkerBackgroundComponent}
       onChange={onIndexChange}
       onAnimate={(_from, toIndex) => toIndex >= 0 && onIndexChange(toIndex)}
     >

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getPlaylistContextId, type PlaylistConfig } from '@/components/player/playlist/playlistConfig';
 import { usePlaylistQuery, type PlaylistVideo } from '@/components/player/playlist/usePlaylistQuery';
-import { QLBottomSheet, renderBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
+import { QLBottomSheet, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics/scope';
 
 import { PlaylistHeader } from './PlaylistHeader';
@@ -51,7 +51,7 @@ export function PlaylistBottomSheet({ bottomSheetTopInset, currentVideoId, playl
         enableDynamicSizing={false}
         enablePanDownToClose
         handleComponent={renderHandleComponent}
-        backgroundComponent={renderBackgroundComponent}
+        backgroundComponent={renderDarkerBackgroundComponent}
         onChange={onChange}
         // Back pressed while the sheet still rises must close it already.
         onAnimate={(_from, toIndex) => toIndex >= 0 && onIndexChange(toIndex)}

@@ -45,7 +45,7 @@ export function PlaylistShareBottomSheet({ open, onClosed, currentVideoId, playl
   return (
     <SheetLayer name="playlistShareBottomSheet" open={open} onBackdropPress={() => sheetRef.current?.close()}>
       {open ? (
-        <PlayerSheet sheetRef={sheetRef} onClosed={onClosed} scrollable={false} accessibilityLabel={t('button.share')} testID="playlist-share-sheet">
+        <PlayerSheet darker sheetRef={sheetRef} onClosed={onClosed} scrollable={false} accessibilityLabel={t('button.share')} testID="playlist-share-sheet">
           <Pressable onPress={onShare} accessibilityRole="button" className="flex-row items-center px-4 py-4" style={{ gap: 8 }} testID="playlist-share-row">
             <Icons.Share width={24} height={24} />
             <Text className="text-body text-foreground-neutral-default">{t('button.share')}</Text>
