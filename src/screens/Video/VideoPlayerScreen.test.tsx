@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -6,6 +7,8 @@ import { queryClient } from '@/api/query/queryClients';
 import { videoQueryKeys } from '@/api/queries';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { Analytics } from '@/lib/analytics';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
@@ -154,6 +157,42 @@ describe('the video screen and the global player', () => {
     act(() => useInternalPipStore.getState().callbacks?.onComment?.());
     expect(videoPlayerHeightValue.value).toBeCloseTo(minimum, 3);
     expect(usePipAnimBridge.getState().height).toBeCloseTo(minimum, 3);
+  });
+});
+
+describe('links out of the video screen', () => {
+  const opened = () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'v', name: 'VideoPlayer' } as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    return () => dispatch.mock.calls.map(([action]) => action);
+  };
+
+  test('the mini player leads back to its video with the option, product and sharer, and no playlist parameter', async () => {
+    const product = { productInfo: { type: 'TVOD', isPurchased: true, saleStatus: 'ON_SALE', productId: 'prod-1', optionId: 'opt-1' } };
+    arm({ v1: detail('v1', product) });
+    jest.spyOn(mediaApi, 'getVideosArchivesV1').mockResolvedValue({ content: [] } as never);
+    await show({ videoId: 'v1', vodOptionId: 'opt-1', si: 'sharer-7' });
+    await screen.findByTestId('video-screen-global');
+    const links = opened();
+    act(() => useInternalPipStore.getState().callbacks?.onExitPipToMediaScreen?.());
+    await act(async () => undefined);
+    expect(links()).toEqual([CommonActions.navigate('VideoPlayer', { videoId: 'v1', vodOptionId: 'opt-1', vodProductId: 'prod-1', si: 'sharer-7' })]);
+  });
+
+  test('the next video asked for from the mini player opens its route in the same playlist and is tracked as a change', async () => {
+    arm({ v1: detail('v1') });
+    const tracked: [string, unknown][] = [];
+    jest.spyOn(Analytics, 'trackEvent').mockImplementation((name, params) => void tracked.push([name, params]));
+    await show({ videoId: 'v1', playlistId: 'pl-1' });
+    await screen.findByTestId('video-screen-global');
+    const links = opened();
+    act(() => useInternalPipStore.getState().callbacks?.onNavigateToVideo?.('v2', false));
+    await act(async () => undefined);
+    expect(links()).toEqual([CommonActions.navigate('VideoPlayer', { videoId: 'v2', playlistId: 'pl-1' })]);
+    expect(tracked).toContainEqual(['video_content_changed', expect.objectContaining({ prevVideoId: 'v1', videoId: 'v2', playlistId: 'pl-1' })]);
+    // Not in place: the screen keeps its video.
+    expect(mockNavigation.setParams).not.toHaveBeenCalled();
   });
 });
 
