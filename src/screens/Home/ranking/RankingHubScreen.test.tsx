@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { searchApi } from '@/api';
 import { getRankingScopesV1QueryOptions, getRankingVideosV1QueryOptions } from '@/api/queries';
 import { queryClient } from '@/api/query/queryClients';
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics/recording';
@@ -14,12 +15,16 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 const SCOPES = [{ scope: 'GLOBAL', label: 'Global' }, { scope: 'REGIONAL', label: 'My region' }];
 const videos = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ videoId: `${prefix}-${i}`, name: `${prefix} ${i}`, currentRank: i + 1 }));
 
-function seed(counts: Partial<Record<string, number>> = {}) {
+function seed(counts: Partial<Record<string, number>> = {}, ageMs: Partial<Record<string, number>> = {}) {
   queryClient.setQueryData(getRankingScopesV1QueryOptions({}).queryKey, SCOPES);
   for (const scope of ['GLOBAL', 'REGIONAL']) {
     for (const kind of ['TRENDING', 'OVERALL'] as const) {
       const count = counts[`${scope}/${kind}`] ?? 10;
-      queryClient.setQueryData(getRankingVideosV1QueryOptions(rankingParams(scope, kind)).queryKey, { rankingTitle: `${scope} ${kind}`, videos: videos(`${scope}-${kind}`, count) });
+      queryClient.setQueryData(
+        getRankingVideosV1QueryOptions(rankingParams(scope, kind)).queryKey,
+        { rankingTitle: `${scope} ${kind}`, videos: videos(`${scope}-${kind}`, count) },
+        { updatedAt: Date.now() - (ageMs[scope] ?? 0) },
+      );
     }
   }
 }
@@ -33,7 +38,10 @@ const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.prop
 
 beforeAll(() => initTranslations());
 beforeEach(() => firebaseAnalyticsRecording.recorder.clear());
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 
 describe('the ranking hub', () => {
   it.each([
@@ -66,5 +74,25 @@ describe('the ranking hub', () => {
     await act(async () => undefined);
     expect(screen.getByText('No content available at the moment.')).toBeTruthy();
     expect(screen.queryByTestId('ranking-overall-button')).toBeNull();
+  });
+
+  it('coming back to a scope asks again for rankings older than a minute, of any scope, and not for fresher ones', async () => {
+    seed({}, { GLOBAL: 61_000 });
+    const asked: unknown[] = [];
+    jest.spyOn(searchApi, 'getRankingVideosV1').mockImplementation((async (query: { scope: string; rankingFilterType: string }) => {
+      asked.push(`${query.scope}/${query.rankingFilterType}`);
+      return { rankingTitle: 'fresh', videos: videos(`${query.scope}-${query.rankingFilterType}`, 10) };
+    }) as never);
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    expect(asked).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'My region' }));
+    await act(async () => undefined);
+    expect(asked.sort()).toEqual(['GLOBAL/OVERALL', 'GLOBAL/TRENDING']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Global' }));
+    await act(async () => undefined);
+    expect(asked).toHaveLength(2);
   });
 });
