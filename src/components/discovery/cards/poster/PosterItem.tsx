@@ -57,6 +57,9 @@ export function PosterItem({ item, isFirst, isLast, isVisible }: { item: PosterE
           resizeMode="cover"
           muted
           repeat
+          // Muted clips leave whatever the user is listening to playing.
+          disableFocus
+          mixWithOthers="mix"
           paused={!isVisible || loadedPreviewUrl !== preview}
           onLoad={() => setLoadedPreviewUrl(preview)}
           onError={(event) => {

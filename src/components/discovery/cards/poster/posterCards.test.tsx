@@ -66,6 +66,7 @@ describe('the poster strip', () => {
   it('a preview waits for its load, then follows the card visibility', () => {
     const item = { id: 'i', mediaContentType: 'VIDEO', imageUrl: '/i.jpg', previewUrl: '/cdn/preview/a.mp4' };
     const { rerender } = render(<PosterItem item={item} isFirst isLast isVisible />, { wrapper: AppFrame });
+    expect(lastMockVideo().props).toMatchObject({ muted: true, repeat: true, disableFocus: true, mixWithOthers: 'mix' });
     expect(lastMockVideo().props.paused).toBe(true);
     act(() => lastMockVideo().fire('onLoad', {} as never));
     expect(lastMockVideo().props.paused).toBe(false);

@@ -39,6 +39,10 @@ function InlinePreview({ item, isActive }: { item: RankingVideo; isActive: boole
           style={StyleSheet.absoluteFill}
           resizeMode="contain"
           muted
+          // A muted preview takes no audio focus and leaves other sound playing.
+          disableFocus
+          mixWithOthers="mix"
+          playWhenInactive={false}
           paused={preview.paused}
           progressUpdateInterval={PREVIEW_PROGRESS_INTERVAL_MS}
           onReadyForDisplay={preview.onReadyForDisplay}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { useAnalyticsDebugLogStore } from '@/lib/analytics';
 import { DataDog } from '@/lib/log';
 import { AppFrame } from '@/test/appFrame';
@@ -10,6 +12,7 @@ import { LandscapeHeroRanking } from './LandscapeHeroRanking';
 import { placeBadgeOf, splitRankingTitle } from './rankingRules';
 import type { RankingCard, RankingVideo } from './rankingTypes';
 import { RankingTitle } from './RankingTitle';
+import { RankingVideoItem } from './RankingVideoItem';
 import { useRankingPreview } from './useRankingPreview';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -95,6 +98,19 @@ describe('the grid card', () => {
 });
 
 describe('the inline preview', () => {
+  it('plays the clip muted, taking no audio focus and leaving other sound playing, with a report every 3250 ms', () => {
+    jest.useFakeTimers();
+    bindNativeVideoView(MockVideoView);
+    resetMockVideoViews();
+    try {
+      inFrame(<RankingVideoItem item={video(0, { previewUrl: '/cdn/preview/clip.m3u8', thumbnailUrl: '/cdn/still.jpg' })} index={0} isFullVideo isActive />);
+      act(() => jest.advanceTimersByTime(300));
+      expect(lastMockVideo().props).toMatchObject({ muted: true, disableFocus: true, mixWithOthers: 'mix', playWhenInactive: false, progressUpdateInterval: 3250, paused: false });
+    } finally {
+      bindNativeVideoView(undefined);
+    }
+  });
+
   it('mounts 300 ms after activation, uncovers at the first frame, and stops at the report past 9.7 s', () => {
     jest.useFakeTimers();
     const { result, rerender } = renderHook(({ active }: { active: boolean }) => useRankingPreview(active, '/cdn/preview/clip.m3u8'), { initialProps: { active: true } });

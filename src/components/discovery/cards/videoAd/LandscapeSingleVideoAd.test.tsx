@@ -77,7 +77,7 @@ describe('the inline video ad card', () => {
     vast.mockResolvedValue(DEF);
     await show();
     expect(vast).toHaveBeenCalledWith('https://ads.test/vast/inline.xml');
-    expect(lastMockVideo().props.muted).toBe(true);
+    expect(lastMockVideo().props).toMatchObject({ muted: true, disableFocus: true, playWhenInactive: false, resizeMode: 'contain' });
     act(() => lastMockVideo().fire('onLoad', { duration: 6, naturalSize: { width: 640, height: 360, orientation: 'landscape' } } as never));
     act(() => lastMockVideo().fire('onProgress', { currentTime: 12, playableDuration: 15, seekableDuration: 15 }));
     expect(pings.mock.calls.map(([url]) => url)).toEqual(['imp', 'start', 'q1', 'mid', 'q3']);

@@ -101,6 +101,9 @@ export function SingleVideoAd({ def, isVisible, isLoading = false, onEnd, onErro
           source={{ uri: def.mediaFile, bufferConfig: VIDEO_BUFFER_CONFIG }}
           style={StyleSheet.absoluteFill}
           resizeMode="contain"
+          // It starts muted: asking for the audio focus would stop the user's own sound.
+          disableFocus
+          playWhenInactive={false}
           paused={paused}
           muted={muted}
           onLoad={() => {
