@@ -122,6 +122,14 @@ test.describe('the Glenvory participants', () => {
     await expectRoute(page, 'GlenvoryParticipantDetail', { participantId: 'gv-101' });
     await expect(page.getByRole('heading', { name: 'Hana Seo' })).toBeVisible();
     await expect(page.getByText('I will sing for the class of 1990.')).toBeVisible();
+    // The strip gives way while the page scrolls down and docks again as soon as it scrolls up.
+    const stripSlot = page.getByTestId('glenvory-participant-strip');
+    await expect(stripSlot).toBeVisible();
+    await scrollTo(page, 'glenvory-participant-detail', 'top', 300);
+    await expect(stripSlot).toBeHidden();
+    await scrollTo(page, 'glenvory-participant-detail', 'top', 200);
+    await expect(stripSlot).toBeVisible();
+    await scrollTo(page, 'glenvory-participant-detail', 'top', 0);
     // Seven participants, looping: the list three times over.
     const strip = page.getByTestId('participant-strip');
     await expect(strip.getByTestId(/^strip-participant-/)).toHaveCount(21);

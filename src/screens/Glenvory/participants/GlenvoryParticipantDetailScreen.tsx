@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getGlenvoryArtistsByArtistIdV1QueryOptions, getGlenvoryArtistsV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
+import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
 import { FullScreenIndicator, Icons, QLTextButton } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
@@ -50,18 +51,28 @@ function Detail({ participantId }: { participantId: string }) {
     throwOnError: true,
   }).data;
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'GLEN_VORY', linkPath: linkPathKey.GlenvoryParticipantDetail(participantId) });
+  const strip = useHidingStrip();
   if (!record) return <FullScreenIndicator />;
 
   const entry = auditionEntryOf(config, record.meta?.auditionType);
   const videos = () => void openLink(`${participantPath(participantId)}/video`);
   return (
-    <ScrollView stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }} testID="glenvory-participant-detail">
-      <Navigation
-        participantId={participantId}
-        navigationData={Array.isArray(participants) ? participants : []}
-        isLoop
-        onParticipantIdChange={(artistId) => void openLink(participantPath(artistId))}
-      />
+    <ScrollView
+      stickyHeaderIndices={[0]}
+      onScroll={strip.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }}
+      testID="glenvory-participant-detail"
+    >
+      {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
+      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="glenvory-participant-strip">
+        <Navigation
+          participantId={participantId}
+          navigationData={Array.isArray(participants) ? participants : []}
+          isLoop
+          onParticipantIdChange={(artistId) => void openLink(participantPath(artistId))}
+        />
+      </View>
       <View className="mx-4">
         <ThumbnailImage url={record.thumbnailUrl} placeholder={record.thumbnailUrl ? undefined : <LogoPlaceholder />} />
         <View className="items-center" style={{ marginTop: 6 }}>
