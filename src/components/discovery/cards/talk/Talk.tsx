@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, Extrapolation, interpolate, useAnimatedStyle
 
 import { Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
-import { useAnalytics } from '@/lib/analytics';
+import { Analytics } from '@/lib/analytics';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { usePathLink } from '@/lib/links/pathLink';
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -86,13 +86,13 @@ const currentRouteName = () => (navigationRef.isReady() ? (navigationRef.getCurr
 /** A small window onto a chat room's latest messages, rolling when there are more than three; a press opens the room. */
 export default function Talk({ card }: DiscoveryCardProps<TalkCard>) {
   const { t } = useTranslation();
-  const { trackEvent } = useAnalytics();
   const openPath = usePathLink();
   const messages = useMemo(() => talkMessages(card.messages), [card.messages]);
   const chatId = card.chatId ?? '';
   const onPress = () => {
     const screen = currentRouteName();
-    trackEvent('click_button', { screen_name: screen, boundary: screen ? `${screen}/TALK` : 'TALK', action: 'press', element: 'screenlink', screen: 'ChatV2', chatId });
+    // Built by hand from the route in front, without the card's scope.
+    Analytics.trackEvent('click_button', { screen_name: screen, boundary: screen ? `${screen}/TALK` : 'TALK', action: 'press', element: 'screenlink', screen: 'ChatV2', chatId });
     void openPath(createDeeplinkUrl('ChatV2', { chatId }));
   };
   return (

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Analytics } from '@/lib/analytics';
+import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppFrame } from '@/test/appFrame';
 
+import { AnalyticsScope } from '../../shared/AnalyticsScope';
 import Talk from './Talk';
 import { cycleLength, rowsInWindow, talkCycle, talkMessages, talkStrip, type TalkFrame } from './talkRules';
 
@@ -60,13 +61,19 @@ describe('the talk window', () => {
     expect(screen.getAllByText('fan1 ')).toHaveLength(2);
   });
 
-  it('logs its hand-built press event, then opens the room, also when empty', () => {
+  it('logs its hand-built press event without the card’s scope, then opens the room, also when empty', () => {
     const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'h', name: 'Home' } as ReturnType<typeof navigationRef.getCurrentRoute>);
     render(
       <AppFrame>
-        <Talk card={{ type: 'TALK', title: '', chatId: 'room-1', messages: [] }} parentCardId="c" cardType="TALK" displayType="home" isRefetching={false} />
+        <AnalyticsBoundary name="Home">
+          <AnalyticsScope params={{ boundaryPageId: 'home', boundaryCardId: 'c', boundaryTrackingId: 'trk-c' }}>
+            <AnalyticsBoundary name="TALK">
+              <Talk card={{ type: 'TALK', title: '', chatId: 'room-1', messages: [] }} parentCardId="c" cardType="TALK" displayType="home" isRefetching={false} />
+            </AnalyticsBoundary>
+          </AnalyticsScope>
+        </AnalyticsBoundary>
       </AppFrame>,
     );
     fireEvent.press(screen.getByTestId('talk-window'));
