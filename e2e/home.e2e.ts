@@ -120,6 +120,28 @@ test.describe('the home screen', () => {
   });
 });
 
+test.describe('the home layout', () => {
+  for (const variant of ['scrollable', 'fixed'] as const) {
+    for (const height of [700, 844, 1000]) {
+      test(`${variant} tabs at 390x${height}: the bar is as tall as its items and the first card follows right under them`, async ({ guardedPage: page, request }) => {
+        await page.setViewportSize({ width: 390, height });
+        await request.put('/__dev/discovery/tabs', { data: { variant } });
+        const first = page.waitForResponse(pageReply('home'));
+        await page.goto('/home');
+        await first;
+        const bar = (await page.getByTestId('home-sub-tab-bar').boundingBox())!;
+        expect(bar.height).toBeLessThanOrEqual(56);
+        const item = (await page.getByTestId('home-sub-tab-bar').getByRole('tab').first().boundingBox())!;
+        const card = page.getByTestId('discovery-cards-home').locator('[data-testid^="discovery-card-"]').first();
+        await expect(card).toBeVisible();
+        const top = (await card.boundingBox())!.y;
+        expect(top).toBeGreaterThanOrEqual(item.y + item.height - 1);
+        expect(top - (item.y + item.height)).toBeLessThanOrEqual(16);
+      });
+    }
+  }
+});
+
 test.describe('a version-2 page', () => {
   test('draws every built type, replaces a broken card with its band, pins one my-stage card and loads its second reply', async ({ guardedPage: page, allowConsoleError }) => {
     allowConsoleError(/PRODUCT: button is missing|The above error occurred/);
