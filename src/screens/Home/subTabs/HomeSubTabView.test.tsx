@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as registry from '@/components/discovery/visibility/cardVisibility';
@@ -12,6 +12,8 @@ import type { HomeSubTabRoute } from './types';
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockOpenPath = jest.fn();
 jest.mock('@/lib/links/pathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink'), usePathLink: () => mockOpenPath }));
+let mockFocused = true;
+jest.mock('@/components/discovery/shared/useScreenFocus', () => ({ useScreenFocus: () => mockFocused }));
 
 const tab = (id: string, linkType: string, path: string, extra: Partial<HomeSubTabRoute> = {}): HomeSubTabRoute => ({ key: id, id, title: `Tab ${id}`, linkType: { linkType, path }, ...extra });
 const ROUTES = [tab('t-home', 'LOCAL', 'home'), tab('t-live', 'LOCAL', 'live'), tab('t-out', 'OUT_LINK', '/notice'), tab('t-empty', 'LOCAL', '')];
@@ -23,7 +25,10 @@ beforeEach(() => {
   braze = jest.spyOn(Analytics, 'trackBrazeEvent').mockImplementation(() => undefined);
   mockOpenPath.mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockFocused = true;
+  jest.restoreAllMocks();
+});
 
 function mount(props: { initialTabId?: string; type?: 'SCROLLABLE' | 'FIXED'; routes?: HomeSubTabRoute[] } = {}) {
   const onTabChange = jest.fn();
@@ -108,5 +113,28 @@ describe('tabBarScrollTarget', () => {
     [{ x: 100, width: 60 }, 390, 0],
   ])('scrolls %p in a bar of %p to %p', (layout, barWidth, offset) => {
     expect(tabBarScrollTarget(layout, barWidth)).toBe(offset);
+  });
+
+  it('points the registry back at the selected tab’s page each time the home screen is in front again', () => {
+    const liveActive = renderHook(() => registry.usePageActive('live'));
+    const onTabChange = jest.fn();
+    const tree = (focused: boolean) => {
+      mockFocused = focused;
+      return (
+        <AppFrame>
+          <HomeSubTabView routes={ROUTES} initialTabId="t-live" onTabChange={onTabChange} renderScene={({ route }) => <Text>{`scene ${route.id}`}</Text>} />
+        </AppFrame>
+      );
+    };
+    const view = render(tree(true));
+    expect(liveActive.result.current).toBe(true);
+
+    // Away from home, another tab's page took the registry.
+    view.rerender(tree(false));
+    act(() => registry.setCardVisible('pointtab', 'balance', true));
+    expect(liveActive.result.current).toBe(false);
+
+    view.rerender(tree(true));
+    expect(liveActive.result.current).toBe(true);
   });
 });
