@@ -1,22 +1,23 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { getVideosByVideoIdAdsV1QueryOptionsWithFallback } from '@/components/ads/videoAds';
+import { LoadingLayer } from '@/components/player/common/LoadingLayer';
 import { TvodPreviewEndOverlay } from '@/components/player/common/TvodPreviewEndOverlay';
-import { AD_STARTED_DEADLINE_MS, VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
+import { CompanionBanner } from '@/components/player/companion/CompanionBanner';
 import { GuestPortraitDefaultScreenController } from '@/components/player/controllers/SmallControllers';
-import { QLVideo, type OnAdEventData, type QLVideoHandle, type QLVideoSource } from '@/components/player/QLVideo';
+import { QLVideo, type QLVideoHandle } from '@/components/player/QLVideo';
 import type { VideoDetail } from '@/components/player/queries/types';
-import { adLanguageOf, videoAdInfoOf, type AdPlacement } from '@/components/player/vod/adPlacement';
-import { Icon, QLLoading, Text } from '@/components/ui';
+import { CONTROLLER_FADE } from '@/components/player/visibility/useControllerVisibility';
+import { Icon, Text } from '@/components/ui';
+import { Analytics } from '@/lib/analytics';
 import { executeWithAuth } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
-import { getUserLocale } from '@/locales/userLocale';
 
-export type PreviewMode = 'guest' | 'tvod-preview';
+import { usePreviewPlayback, type PreviewMode } from './usePreviewPlayback';
+
+export type { PreviewMode } from './usePreviewPlayback';
 
 export interface PreviewVideoPlayerProps {
   videoDetailData: VideoDetail;
@@ -28,7 +29,23 @@ export interface PreviewVideoPlayerProps {
   mode: PreviewMode;
 }
 
-const PREVIEW_AD_TYPES = ['VIDEO', 'COMPANION_BANNER'];
+const SIGN_IN_CTA = { boundary: 'videoPlayerPreview/CTA_BUTTON', screen: 'AuthHome' };
+
+/** The invitation to sign in that ends a guest's preview. */
+function SignInBar() {
+  const { t } = useTranslation();
+  const onPress = () => {
+    Analytics.trackEvent('click_button', SIGN_IN_CTA);
+    DataDog.infoLog('click_button', { screen_name: 'videoPlayerPreview', event_params: SIGN_IN_CTA });
+    executeWithAuth(() => undefined);
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between bg-background-brand-static px-4 py-2" testID="preview-sign-in-bar">
+      <Text className="text-body-small-strong text-foreground-neutral-on-accent">{t('player.preview.login')}</Text>
+      <Icon name="ChevronRight" width={24} height={24} fillClassName="accent-foreground-neutral-on-accent" />
+    </Pressable>
+  );
+}
 
 /**
  * The screen's own player for a guest or an unbought rental: the video once
@@ -36,148 +53,71 @@ const PREVIEW_AD_TYPES = ['VIDEO', 'COMPANION_BANNER'];
  * to sign in at the end, a renter sees the preview's end.
  */
 export function PreviewVideoPlayer({ videoDetailData, videoRef, height, isFocused, isFetching = false, onChevronLeft, mode }: PreviewVideoPlayerProps) {
-  const { t } = useTranslation();
   const [width] = useState(useWindowDimensions().width);
-  const { videoId, videoUrl } = videoDetailData;
-  const ads = useSuspenseQuery(getVideosByVideoIdAdsV1QueryOptionsWithFallback(videoId, { adTypes: PREVIEW_AD_TYPES }));
-  const adInfo = useMemo(() => videoAdInfoOf((ads.data as { adPlacements?: AdPlacement[] } | undefined)?.adPlacements), [ads.data]);
-  const { hasAd, adTagUrl } = adInfo;
-  const screenName = mode === 'tvod-preview' ? 'videoPlayerTvodPreview' : 'videoPlayerPreview';
-  const [playing, setPlaying] = useState(true);
-  const [finished, setFinished] = useState(false);
-  const [adPhase, setAdPhase] = useState(hasAd);
-  const [controllerShown, setControllerShown] = useState(false);
-  const [signInBar, setSignInBar] = useState(false);
-  const kept = useRef({ adLoaded: false, fallback: false, deadline: undefined as ReturnType<typeof setTimeout> | undefined });
+  const { videoId } = videoDetailData;
+  const p = usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChevronLeft, mode });
   const box = useAnimatedStyle(() => ({ height: height.value }));
-
-  const source = useMemo<QLVideoSource>(
-    () => ({ uri: videoUrl, bufferConfig: VIDEO_BUFFER_CONFIG, ...(hasAd ? { ad: { type: 'csai', adLanguage: adLanguageOf(getUserLocale()), adTagUrl } } : {}) }),
-    [videoUrl, hasAd, adTagUrl],
-  );
-
-  const noAdFallback = () => {
-    kept.current.fallback = true;
-    clearTimeout(kept.current.deadline);
-    videoRef.current?.setSource({ uri: videoUrl, bufferConfig: VIDEO_BUFFER_CONFIG });
-    setAdPhase(false);
-    setPlaying(true);
-  };
-  const fallbackRef = useRef(noAdFallback);
-  fallbackRef.current = noAdFallback;
-
-  // Start and reset for each video and ad answer.
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    kept.current.adLoaded = false;
-    kept.current.fallback = false;
-    setAdPhase(hasAd);
-    setFinished(false);
-    setSignInBar(false);
-    setPlaying(true);
-    setControllerShown(false);
-    if (!hasAd) return undefined;
-    kept.current.deadline = setTimeout(() => {
-      if (!kept.current.adLoaded && !kept.current.fallback) fallbackRef.current();
-    }, AD_STARTED_DEADLINE_MS);
-    return () => clearTimeout(kept.current.deadline);
-  }, [videoId, hasAd, adTagUrl, videoUrl]);
+    opacity.value = withTiming(p.controllerShown ? 1 : 0, { duration: p.controllerShown ? CONTROLLER_FADE.show : CONTROLLER_FADE.hide });
+  }, [p.controllerShown, opacity]);
+  const controllerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  // Losing focus pauses; regaining it resumes nothing.
-  useEffect(() => {
-    if (isFocused) return;
-    videoRef.current?.pause();
-    setPlaying(false);
-  }, [isFocused, videoRef]);
-
-  const onAdEvent = ({ event, data }: OnAdEventData) => {
-    switch (event) {
-      case 'LOADED':
-        kept.current.adLoaded = true;
-        break;
-      case 'STARTED':
-        clearTimeout(kept.current.deadline);
-        DataDog.infoLog('video_avod_play', { screen_name: screenName, event_params: { videoId, mediaEventId: videoDetailData.mediaEvent?.mediaEventId } });
-        setAdPhase(true);
-        videoRef.current?.resume();
-        break;
-      case 'ALL_ADS_COMPLETED':
-        videoRef.current?.seek(0);
-        setAdPhase(false);
-        setPlaying(true);
-        break;
-      case 'ERROR':
-        clearTimeout(kept.current.deadline);
-        DataDog.errorLog('IMA_AD_ERROR', { adTagUrl, AdPlacementId: adInfo.placementId, AdProvider: adInfo.adProvider }, data);
-        if (!kept.current.fallback) noAdFallback();
-        break;
-      default:
-        break;
-    }
-  };
-
-  const onEnd = () => {
-    if (finished) return;
-    setPlaying(false);
-    setFinished(true);
-    setControllerShown(true);
-    if (mode === 'guest') setSignInBar(true);
-  };
-
-  const showController = !adPhase && (mode === 'guest' || !finished);
+  const contentShows = !p.adPhase && !p.adCover;
+  const showController = contentShows && (mode === 'guest' || !p.finished);
+  const companionTag = p.adInfo.companionTag;
   return (
-    <Animated.View style={[{ width, position: 'absolute', left: 0, top: 0 }, box]} className="bg-background-neutral-default" testID="preview-player">
+    <Animated.View style={[{ width, position: 'absolute', left: 0, top: 0, backgroundColor: 'black' }, box]} testID="preview-player">
       {isFetching ? (
-        <View className="flex-1 items-center justify-center bg-background-neutral-default">
-          <QLLoading />
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="preview-loading">
+          <LoadingLayer isVisible />
         </View>
       ) : (
         <>
           <QLVideo
             key={videoId}
             ref={videoRef}
-            source={source}
-            paused={!playing}
+            source={p.source}
+            paused={p.paused}
+            rate={1}
             resizeMode="contain"
-            style={{ width: '100%', height: '100%' }}
-            onAdEvent={onAdEvent}
-            onEnd={onEnd}
-            onError={() => {
-              if (hasAd && !kept.current.fallback) noAdFallback();
-              else setPlaying(false);
-            }}
+            playWhenInactive
+            style={styles.fill}
+            {...p.handlers}
             trackingVideoInfo={{ videoId }}
             testID="preview-video"
           />
+          {/* Taps on the picture show and hide the controller; during the ad they are the ad's. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="Video" disabled={p.adPhase} onPress={p.onSurfacePress} style={StyleSheet.absoluteFill} testID="preview-surface" />
+          {p.adCover ? (
+            <View style={[StyleSheet.absoluteFill, styles.cover]} testID="preview-ad-cover">
+              <LoadingLayer isVisible />
+            </View>
+          ) : null}
+          {contentShows && companionTag ? <CompanionBanner adTag={companionTag} videoId={videoId} visible={!p.finished} /> : null}
           {showController ? (
-            <Pressable className="absolute inset-0" onPress={() => setControllerShown((shown) => !shown)} testID="preview-surface">
+            <>
               <GuestPortraitDefaultScreenController
-                isVisibleController={controllerShown}
-                animatedStyle={{ opacity: controllerShown ? 1 : 0 }}
-                isPlaying={playing}
-                isFinished={finished}
-                onPlay={() => {
-                  setPlaying(true);
-                  videoRef.current?.resume();
-                }}
-                onPause={() => setPlaying(false)}
-                onChevronLeft={onChevronLeft}
+                isVisibleController={p.controllerShown}
+                animatedStyle={controllerStyle}
+                isPlaying={p.playing}
+                isFinished={p.finished}
+                onPlay={p.onPlay}
+                onPause={p.onPause}
+                onChevronLeft={p.onBack}
               />
-            </Pressable>
+              <LoadingLayer isVisible={p.buffering} />
+            </>
           ) : null}
-          {signInBar ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => executeWithAuth(() => undefined)}
-              className="absolute bottom-0 left-0 right-0 flex-row items-center justify-between bg-background-brand-static px-4 py-2"
-              testID="preview-sign-in-bar"
-            >
-              <Text className="text-body-small-strong text-foreground-neutral-on-accent">{t('player.preview.login')}</Text>
-              <Icon name="ChevronRight" width={24} height={24} fillClassName="accent-foreground-neutral-on-accent" />
-            </Pressable>
-          ) : null}
-          {mode === 'tvod-preview' && finished ? <TvodPreviewEndOverlay width={width} height={height.value} /> : null}
+          {p.signInBar ? <SignInBar /> : null}
+          {mode === 'tvod-preview' && p.finished ? <TvodPreviewEndOverlay width={width} height={height.value} /> : null}
         </>
       )}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  cover: { backgroundColor: '#1e1e21', alignItems: 'center', justifyContent: 'center' },
+});
