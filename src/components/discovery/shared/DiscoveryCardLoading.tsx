@@ -6,7 +6,7 @@ import { QLLoading } from '@/components/ui';
 export function DiscoveryCardLoading() {
   return (
     <View className="items-center py-10" testID="discovery-card-loading">
-      <QLLoading size="md" />
+      <QLLoading />
     </View>
   );
 }
