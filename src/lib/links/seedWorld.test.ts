@@ -188,25 +188,159 @@ describe('the search catalogue', () => {
   });
 });
 
-describe('the videos the fixtures name', () => {
-  // Every fixture file, read for the video ids its lists and cards carry.
+describe('the ids the fixtures name', () => {
+  /** One id a fixture names: its file, the read-table route and entry it sits under, its field and the record holding it. */
+  type Named = { file: string; route: string; entry: string; at: string; field: string; id: string; record: Record<string, unknown> };
   const root = join(__dirname, '../../../devserver/fixtures');
   const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.json'));
-  const idsIn = (value: Json, out = new Set<string>()): Set<string> => {
-    if (Array.isArray(value)) value.forEach((entry) => idsIn(entry, out));
-    else if (value && typeof value === 'object') {
-      const { videoId } = value as { videoId?: unknown };
-      if (typeof videoId === 'string') out.add(videoId);
-      Object.values(value).forEach((entry) => idsIn(entry, out));
-    }
-    return out;
-  };
-  const named = files.map((file) => [file, [...idsIn(JSON.parse(readFileSync(join(root, file), 'utf8')) as Json)]] as const).filter(([, ids]) => ids.length > 0);
 
-  it.each(named)('%s names only videos whose detail the API answers', async (_file, ids) => {
+  /**
+   * Each kind of id by the field that names it, and the reads the app makes
+   * with it where it opens that kind of record (the detail screen's own
+   * reads). A kind a field names in another sense in some places lists them
+   * first with the reads that record kind needs, or no reads where the id
+   * names nothing the app opens.
+   */
+  type Place = { where: (named: Named) => boolean; reads: (named: Named) => string[] };
+  const none = () => [];
+  const vote = (id: string) => [`/vote/v1/public/guest/votes/${id}`, `/vote/v1/public/guest/votes/${id}/options`];
+  const book = ({ entry, id }: Named) => [`/commerce/v1/public/photo-cards/books/artists/${id}/offset?catalogId=${entry}&page=0&size=100`];
+  const contestant = ({ id }: Named) => [`/media/v1/public/guests/artists/${id}/full`];
+  /** The media event a participant is named under: read tables key those records "<mediaEventId>/…". */
+  const participant = ({ entry, id }: Named) => [`/media/v1/public/guests/media-events/${entry.split('/')[0]}/participants/${id}`];
+  const isRankOrContestant = ({ route, file }: Named) =>
+    route.startsWith('/media/v1/public/ranks/') || route.startsWith('/media/v1/public/guests/media-events/:mediaEventId/participants') || file === 'media/programmeContent.json';
+  const KINDS: { fields: string[]; places: Place[]; reads: (id: string) => string[] }[] = [
+    { fields: ['videoId'], places: [], reads: (id) => [`/media/v1/public/videos/${id}`] },
+    { fields: ['liveId'], places: [], reads: (id) => [`/media/v1/public/lives/${id}`] },
+    { fields: ['youtubeLiveId'], places: [], reads: (id) => [`/media/v1/public/youtube-lives/${id}`] },
+    {
+      fields: ['voteId'],
+      places: [
+        { where: ({ route }) => route.startsWith('/vote/v1/public/nbl/votes/'), reads: ({ id }) => [`/vote/v1/public/nbl/votes/${id}`] },
+        // A disabled vote is drawn without a way in, and a vote list drops a status it has no tab for.
+        { where: ({ record }) => record.status === 'DISABLED' || (record.voteStatus !== undefined && !['BEFORE_VOTE', 'IN_PROGRESS', 'ENDED'].includes(String(record.voteStatus))), reads: none },
+      ],
+      reads: vote,
+    },
+    {
+      fields: ['supportId'],
+      places: [{ where: ({ route }) => route.startsWith('/event/v1/public/supports/nimbrel/'), reads: ({ id }) => [`/event/v1/public/supports/nimbrel/${id}`] }],
+      reads: (id) => [`/event/v1/public/supports/guest/${id}`],
+    },
+    { fields: ['kujiEventId'], places: [], reads: (id) => [`/commerce/v1/public/benefit-packages/kujis/${id}`] },
+    {
+      fields: ['packId'],
+      places: [
+        // Nimbrel's own packs open the show's station page, which reads the pack and its cards.
+        { where: ({ id }) => id.startsWith('vorb-'), reads: ({ id }) => [`/commerce/v1/public/photo-cards/packs/${id}`, `/commerce/v1/public/photo-cards/packs/${id}/cards`] },
+      ],
+      reads: (id) => [`/commerce/v1/public/photo-cards/packs/${id}`, `/commerce/v1/public/photo-cards/packs/${id}/cards`, `/commerce/v1/public/photo-packs/${id}/draw-options`],
+    },
+    {
+      fields: ['catalogId'],
+      places: [
+        { where: ({ route }) => route === '/media/v1/public/guests/shop/catalogs/:catalogId', reads: ({ id }) => [`/media/v1/public/guests/shop/catalogs/${id}`] },
+        // A list's filter names the query field it matches, not a catalogue.
+        { where: ({ at }) => at.endsWith('.equals.catalogId'), reads: none },
+      ],
+      reads: (id) => [`/commerce/v1/public/guests/catalogs/${id}`, `/commerce/v1/public/guests/photo-cards/home?catalogId=${id}`],
+    },
+    {
+      fields: ['mediaEventId', 'mediaEventIds'],
+      places: [
+        // A promotion's feature id for the own ad server's slide banners, not a programme.
+        { where: ({ id }) => id.startsWith('slide-'), reads: none },
+        // The conventions' editions, matched against the convention settings of every environment, not programmes of the media service.
+        { where: ({ file, route }) => file === 'commerce/hub.json' || route === '/commerce/v1/public/benefits/own', reads: none },
+      ],
+      reads: (id) => [`/media/v1/public/media-events/${id}`],
+    },
+    { fields: ['playlistId'], places: [], reads: (id) => [`/media/v1/public/playlists/${id}`] },
+    {
+      // A participant opens under the media event its rank or list is keyed by; elsewhere (a ranks answer's flat "ranks" list) no screen reads it.
+      fields: ['participantId'],
+      places: [
+        { where: ({ route, at }) => (route.startsWith('/media/v1/public/ranks/') && at.includes('.ranking.groups[')) || route.startsWith('/media/v1/public/guests/media-events/:mediaEventId/participants'), reads: participant },
+      ],
+      reads: () => [],
+    },
+    {
+      fields: ['artistId', 'artistIds'],
+      places: [
+        // A card book is opened by its artist within the catalogue.
+        { where: ({ route }) => route === '/commerce/v1/public/guests/photo-cards/home' || route === '/commerce/v1/public/photo-cards/books/artists', reads: book },
+        // Nimbrel's contestants (the hub, its ranks, the member's picks) open the contestant's profile.
+        { where: ({ file, at }) => file === 'media/nimbrel.json' || at.includes('.favoriteArtists['), reads: contestant },
+        // A support's options name their artist for its picture and name: the support screens open no artist from an option.
+        { where: ({ route }) => route.startsWith('/event/v1/public/supports/'), reads: none },
+        // The other shows' contestants are read from the show's own artist routes.
+        { where: ({ route }) => /^\/media\/v1\/public\/(vel-trix|glen-vory|kes-trune|mor-vessa)\/artists/.test(route), reads: ({ route, id }) => [`${route.split('/artists')[0]}/artists/${id}`] },
+        // A rank row and a contestant record open their participant (participantId); an archive item's artists are the programme's filter keys.
+        { where: isRankOrContestant, reads: none },
+      ],
+      reads: (id) => [`/media/v1/public/guests/artists/${id}`],
+    },
+  ];
+  /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
+  const UNKNOWN: { field: string; id: string; reason: string }[] = [
+    { field: 'voteId', id: '', reason: 'vote/certificates.json "cert-no-vote": a certificate without a vote shows no ad and no share (certificate.test.tsx)' },
+    { field: 'packId', id: 'pk-904', reason: 'a pack of a status the PHOTO_CARD_PACK card does not know is drawn with no way in (communityCards.test.tsx)' },
+  ];
+  const kindOf = new Map(KINDS.flatMap((kind) => kind.fields.map((field) => [field, kind] as const)));
+
+  const named: Named[] = [];
+  const walk = (value: Json, base: Omit<Named, 'field' | 'id' | 'record' | 'at'>, at: string) => {
+    if (Array.isArray(value)) value.forEach((entry, index) => walk(entry, base, `${at}[${index}]`));
+    else if (value && typeof value === 'object') {
+      for (const [field, entry] of Object.entries(value)) {
+        if (kindOf.has(field)) {
+          for (const id of Array.isArray(entry) ? entry : [entry]) {
+            if (typeof id === 'string' || typeof id === 'number') named.push({ ...base, at: `${at}.${field}`, field, id: String(id), record: value as Record<string, unknown> });
+          }
+        }
+        walk(entry, base, `${at}.${field}`);
+      }
+    }
+  };
+  for (const file of files) {
+    const content = fixtures.load<Json>(file);
+    if (content && typeof content === 'object' && !Array.isArray(content) && Object.keys(content).every((key) => key.startsWith('/'))) {
+      // A read table: route → { answers | lists: entry → record }, or one answer or list.
+      for (const [route, table] of Object.entries(content as Record<string, Record<string, Json>>)) {
+        for (const [part, body] of Object.entries(table)) {
+          if ((part === 'answers' || part === 'lists') && body && typeof body === 'object') {
+            for (const [entry, record] of Object.entries(body)) walk(record, { file, route, entry }, `${route} ${part}[${entry}]`);
+          } else walk(body, { file, route, entry: '' }, `${route} ${part}`);
+        }
+      }
+    } else walk(content, { file, route: '', entry: '' }, '');
+  }
+
+  const readsOf = (one: Named): string[] => {
+    if (UNKNOWN.some(({ field, id }) => field === one.field && id === one.id)) return [];
+    const kind = kindOf.get(one.field)!;
+    const place = kind.places.find((entry) => entry.where(one));
+    return (place ? place.reads(one) : kind.reads(encodeURIComponent(one.id)));
+  };
+  const groups = new Map<string, Named[]>();
+  for (const one of named) groups.set(`${one.file} ${one.field}`, [...(groups.get(`${one.file} ${one.field}`) ?? []), one]);
+  const byFileAndField = [...groups.entries()];
+
+  it.each(byFileAndField)('%s: every id opens its record', async (_key, list) => {
     const missing: string[] = [];
-    for (const id of ids) if ((await status(`/media/v1/public/videos/${id}`)) !== 200) missing.push(id);
+    const asked = new Map<string, number>();
+    for (const one of list) {
+      for (const read of readsOf(one)) {
+        if (!asked.has(read)) asked.set(read, await status(read));
+        if (asked.get(read) !== 200) missing.push(`${one.id} ${read} (${one.at})`);
+      }
+    }
     expect(missing).toEqual([]);
+  });
+
+  it('keeps unknown on purpose only ids a fixture still names', () => {
+    expect(UNKNOWN.filter(({ field, id }) => !named.some((one) => one.field === field && one.id === id))).toEqual([]);
   });
 });
 
