@@ -108,7 +108,7 @@ describe('sending a support', () => {
     const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(statusSpy).toHaveBeenCalledTimes(3);
-    expect(toasts()).toEqual(["Your support couldn't be completed. Please try again."]);
+    expect(toasts()).toEqual(['A temporary error occurred.']);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SupportPending', { supportId: 's1', transactionId: 'tx-1' }));
   });
 
@@ -117,7 +117,7 @@ describe('sending a support', () => {
     const { navigation, wrapper } = harness();
     const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
     await runToEnd(() => result.current.submit({ ...ARGS, keepChoice: false }, 500));
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual(['A temporary error occurred.']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
     postSpy.mockResolvedValue({ transactionId: 'tx-2' } as never);
@@ -146,7 +146,7 @@ describe('sending a support', () => {
     expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
   });
 
-  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries says the support failed', async () => {
+  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries gives the temporary error', async () => {
     setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'o0', pointAmount: 100, pointType: 'ZIVO_POINT' });
     postSpy.mockRejectedValueOnce({ response: { status: 400, data: { code: 'POINT005', message: 'Not enough points.' } } });
     const { wrapper } = harness();
@@ -158,7 +158,7 @@ describe('sending a support', () => {
     const times = answerStatuses(new Error('down'));
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(times).toEqual([0, 1_000, 3_000, 7_000].map((at) => at + times[0]!));
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual(['A temporary error occurred.']);
   });
 
   it('leaving while waiting: no message and no navigation afterwards', async () => {

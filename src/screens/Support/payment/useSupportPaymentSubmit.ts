@@ -15,7 +15,8 @@ export const SUPPORT_STATUS_GAP_MS = 1_000;
 export const SUPPORT_STATUS_ANSWERS = 3;
 /** A failed status read is tried again after these waits before it counts as an error. */
 export const SUPPORT_STATUS_RETRY_MS = [1_000, 2_000, 4_000] as const;
-export const SUPPORT_FAILED_KEY = 'support.error.submit_failed';
+/** "A temporary error occurred.": a failed transaction, a status that cannot be read, or one still open at the hand-over. */
+export const SUPPORT_TEMPORARY_ERROR_KEY = 'common.submit_error.description';
 
 type StatusAnswer = { status?: string; code?: string } | null | undefined;
 
@@ -31,7 +32,7 @@ const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve
 
 /**
  * Sends one support and follows its transaction: approved → the completion,
- * failed → a message and the screen stays, still open at the third answer → a
+ * failed → the temporary-error message and the screen stays, still open at the third answer → a
  * message and the pending screen. One press until its outcome: the guard is a
  * ref set before the first await. Leaving the screen ends the wait silently.
  */
@@ -67,7 +68,7 @@ export function useSupportPaymentSubmit() {
       running.current = true;
       setIsSubmitting(true);
       const failed = (): void => {
-        QLToast.show(i18nInstance.t(SUPPORT_FAILED_KEY));
+        QLToast.show(i18nInstance.t(SUPPORT_TEMPORARY_ERROR_KEY));
       };
       try {
         let transactionId: string;
