@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { voteApi, voteWriteApi } from '@/api';
+import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 
 import { clearVoteHarnesses, toasts, voteHarness } from '../Vote/test/harness';
@@ -26,6 +27,7 @@ jest.mock('@/components/ads', () => ({
 beforeAll(() => initTranslations());
 afterEach(() => {
   clearVoteHarnesses();
+  qlToastStore.remove();
   jest.restoreAllMocks();
   releaseAd = undefined;
 });
@@ -117,12 +119,13 @@ describe('an entry', () => {
   });
 
   it.each([
-    { code: 'POINT005', toast: "You don't have enough points." },
-    { code: 'VOTE777', toast: 'raffle.error.submit_failed' },
-  ])('a refusal $code says so', async ({ code, toast }) => {
+    { name: 'a refusal POINT005', status: () => Promise.resolve({ status: 'REJECTED', code: 'POINT005' }), toast: "You don't have enough points." },
+    { name: 'a refusal VOTE777', status: () => Promise.resolve({ status: 'REJECTED', code: 'VOTE777' }), toast: 'raffle.error.submit_failed' },
+    { name: 'a status that cannot be read', status: () => Promise.reject(new Error('down')), toast: 'raffle.status.processing' },
+  ])('$name says so, with no completion', async ({ status, toast }) => {
     jest.spyOn(voteWriteApi, 'postVotesV1').mockResolvedValue(78 as never);
-    jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1').mockResolvedValue({ status: 'REJECTED', code } as never);
-    const { result } = renderEntry();
+    jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1').mockImplementation(status as never);
+    const { result, navigation } = renderEntry();
     let done: Promise<void> | undefined;
     act(() => {
       done = result.current.enter(1, false);
@@ -133,6 +136,8 @@ describe('an entry', () => {
       await done;
     });
     const { i18nInstance } = jest.requireActual('@/locales/i18n');
-    expect(toasts()).toContain(toast === 'raffle.error.submit_failed' ? i18nInstance.t(toast) : toast);
+    expect(toasts()).toEqual([toast.startsWith('raffle.') ? i18nInstance.t(toast) : toast]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(result.current.isSubmitting).toBe(false);
   });
 });

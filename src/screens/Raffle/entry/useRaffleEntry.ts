@@ -15,6 +15,7 @@ import type { RaffleInfo } from '../types';
 
 export const RAFFLE_SUBMIT_OPTIONS = { retryCount: 10, retryDelay: 1_000, errorMessageKey: 'raffle.error.submit_failed' } as const;
 const INSUFFICIENT_POINT_CODE = 'POINT005';
+export const RAFFLE_PROCESSING_KEY = 'raffle.status.processing';
 
 export interface RaffleEntryArgs {
   voteId: string;
@@ -30,7 +31,9 @@ export interface RaffleEntryArgs {
 /**
  * One entry: the raffle's video ad (whatever its outcome), then the signed
  * request and the certificate's status. One press until the outcome, the ad
- * step included: the guard is set before the first await.
+ * step included: the guard is set before the first await. Every outcome is
+ * told: the completion, a refusal's message, or that the entry is still being
+ * processed.
  */
 export function useRaffleEntry({ voteId, raffle, options, requestFor, screenName, rejectedKey }: RaffleEntryArgs) {
   const navigation = useNavigation();
@@ -48,6 +51,10 @@ export function useRaffleEntry({ voteId, raffle, options, requestFor, screenName
         void invalidateVoteCache({ queryClient, voteId })
           .catch(() => undefined)
           .then(() => (navigation.navigate as (name: string, params: object) => void)('RaffleComplete', { voteId: String(approvedVoteId), certificateId }));
+      },
+      // Taken but not settled after the last ask, or its status could not be read: it may still go through.
+      onPending: () => {
+        QLToast.show(i18nInstance.t(RAFFLE_PROCESSING_KEY));
       },
       onFailed: ({ code }: { code?: string | null }) => {
         QLToast.show(i18nInstance.t(code === INSUFFICIENT_POINT_CODE ? 'vote.error.insufficient_point' : latest.current.rejectedKey));
