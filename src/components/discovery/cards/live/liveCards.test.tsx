@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query/queryClients';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
-import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { AppFrame } from '@/test/appFrame';
 
 import { MultiPreview } from '../preview/MultiPreview';
+import { PreviewVodCard } from '../preview/PreviewVodCard';
 import { nextPreviewIndex, previewReservedHeight, PREVIEW_RING_MS, stripOffset } from '../preview/previewVideo';
 import { geoBlockText, normalizeOnAirLive } from './onAirLive';
 
@@ -75,6 +76,24 @@ describe('the multi-preview ring', () => {
     }
     expect(seen).toEqual(['Preview 0', 'Preview 1', 'Preview 2', 'Preview 0']);
     expect(screen.getAllByTestId('preview-video')).toHaveLength(1);
+  });
+
+  // Muted previews must not stop the user's music: no audio focus, mixed with other sound, playing on while the app is merely inactive.
+  it.each([
+    ['the multi-preview clip', () => mount(2), { resizeMode: 'cover' }],
+    [
+      'the single preview',
+      () =>
+        render(
+          <AppFrame>
+            <PreviewVodCard {...base} cardType="PREVIEW_VOD" card={{ type: 'PREVIEW_VOD', video: { videoId: 'v-1', videoUrl: '/p/1.m3u8', playerType: 'QVEX' } }} />
+          </AppFrame>,
+        ),
+      { resizeMode: 'contain' },
+    ],
+  ])('%s plays muted and looping beside other audio', (_name, draw, fit) => {
+    draw();
+    expect(lastMockVideo().props).toMatchObject({ muted: true, repeat: true, disableFocus: true, mixWithOthers: 'mix', playWhenInactive: true, paused: false, ...fit });
   });
 
   it('a strip tap selects that item and restarts the ring from empty', () => {

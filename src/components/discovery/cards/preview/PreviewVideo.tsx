@@ -26,6 +26,9 @@ export function PreviewVideo({ uri, thumbnailUrl }: { uri: string; thumbnailUrl?
         resizeMode="cover"
         muted
         repeat
+        playWhenInactive
+        disableFocus
+        mixWithOthers="mix"
         paused={!focused}
         onError={(event) => DataDog.errorLog('Video Error', { FileIdentify: 'CardList - MultiPreview - PreviewVideo', URL: uri }, event.error)}
       />

@@ -31,6 +31,9 @@ function OwnPreview({ video, focused }: { video: PreviewVideoItem; focused: bool
       resizeMode="contain"
       muted
       repeat
+      playWhenInactive
+      disableFocus
+      mixWithOthers="mix"
       paused={!focused}
       onError={(event) => DataDog.errorLog('Video Error', { FileIdentify: 'CardList - PreviewVodCard', URL: uri }, event.error)}
     />
