@@ -1,12 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { voteApi, voteWriteApi } from '@/api';
+import { pointApi, voteApi, voteWriteApi } from '@/api';
+import { PageView } from '@/components/ui/page/PageView';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 
-import { clearVoteHarnesses, toasts, voteHarness } from '../Vote/test/harness';
+import { clearVoteHarnesses, GROUPS, seedVote, toasts, VOTE, voteHarness } from '../Vote/test/harness';
 import { showsRaffleRetry } from './complete/RaffleComplete';
-import { reentryRequestOf } from './complete/RaffleRetryCTA';
+import { RaffleRetryCTA, reentryRequestOf } from './complete/RaffleRetryCTA';
 import { raffleCtaOf } from './components/RaffleBottomCTAButton';
 import { raffleCellsOf } from './components/RaffleOptionList';
 import { timerParts, waitClock } from './components/time';
@@ -139,5 +140,37 @@ describe('an entry', () => {
     expect(toasts()).toEqual([toast.startsWith('raffle.') ? i18nInstance.t(toast) : toast]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
+  });
+});
+
+describe('the re-entry footer', () => {
+  // A paid raffle: 100 points an entry.
+  function renderFooter(balance: () => Promise<unknown>) {
+    const harness = voteHarness();
+    seedVote(harness.queryClient, { ...VOTE, voteType: 'RAFFLE' }, GROUPS);
+    jest.spyOn(pointApi, 'getPointsBalanceV1').mockImplementation(balance as never);
+    render(
+      <PageView screenName="RaffleComplete">
+        <RaffleRetryCTA voteId={VOTE.voteId} />
+      </PageView>,
+      { wrapper: harness.wrapper },
+    );
+  }
+
+  it.each([
+    { balance: 300, enabled: true },
+    { balance: 50, enabled: false },
+  ])('waits for the balance; with $balance points the re-entry is enabled: $enabled', async ({ balance, enabled }) => {
+    renderFooter(() => Promise.resolve({ pointBalance: { ZIVO_POINT: balance } }));
+    const button = await screen.findByTestId('raffle-retry-submit');
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    expect(screen.getByTestId('raffle-retry-select')).toBeEnabled();
+  });
+
+  it('a balance that cannot be read shows the page fallback, not a disabled button', async () => {
+    renderFooter(() => Promise.reject(new Error('down')));
+    expect(await screen.findByTestId('full-screen-fallback')).toBeOnTheScreen();
+    expect(screen.queryByTestId('raffle-retry-submit')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -33,7 +33,8 @@ export function RaffleRetryCTA({ voteId }: { voteId: string }) {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { data: raffle } = useVoteInfoQuery({ voteId }) as { data: RaffleInfo };
   const { data: groups } = useVoteOptionsQuery(voteId);
-  const { data: balances } = useQuery(raffleBalanceQueryOptions());
+  // Read with the page: it waits for the balance, and a balance that cannot be read takes the page's fallback.
+  const { data: balances } = useSuspenseQuery(raffleBalanceQueryOptions());
   const balance = Number(balances?.pointBalance?.ZIVO_POINT ?? 0) || 0;
   const { pointAmount, isPaidRaffle, isInsufficientPoint } = useRafflePointCalculation({ voteInfo: raffle, myPoint: balance });
   const requests = useVoteRequestMutationState({ voteId });
