@@ -151,7 +151,7 @@ describe('the re-entry footer', () => {
     jest.spyOn(pointApi, 'getPointsBalanceV1').mockImplementation(balance as never);
     render(
       <PageView screenName="RaffleComplete">
-        <RaffleRetryCTA voteId={VOTE.voteId} />
+        <RaffleRetryCTA voteId={String(VOTE.voteId)} />
       </PageView>,
       { wrapper: harness.wrapper },
     );
