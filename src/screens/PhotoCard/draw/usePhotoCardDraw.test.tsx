@@ -17,6 +17,13 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 type AdRequest = { qvexAdParams: { onDone: (shown: boolean) => void } };
 const mockPlayVideoAd = jest.fn<Promise<boolean>, [AdRequest]>();
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => mockPlayVideoAd }));
+const mockBraze = jest.fn();
+const mockAppsFlyer = jest.fn();
+jest.mock('@/lib/analytics', () => ({
+  ...jest.requireActual('@/lib/analytics'),
+  trackBrazeEvent: (...args: unknown[]) => mockBraze(...args),
+  trackAppsFlyerEvent: (...args: unknown[]) => mockAppsFlyer(...args),
+}));
 
 const ORDER = { card: { id: 'c-9', packId: 'pk-1', catalogId: 'cat-1', price: { price: 300, type: 'ZIVO_POINT' } }, totalDrawCount: 1, usedDrawCount: 1 };
 const failure = (code: string) => Object.assign(new Error(code), { response: { status: 400, data: { code, message: 'refused' } } });
@@ -37,6 +44,8 @@ beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockDispatch.mockReset().mockImplementation(() => completeAt.push(Date.now()));
   mockPlayVideoAd.mockReset();
+  mockBraze.mockReset();
+  mockAppsFlyer.mockReset();
   completeAt.splice(0);
 });
 afterEach(() => {
@@ -79,6 +88,37 @@ describe('when the draw-complete screen opens', () => {
     act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }));
     await advance(30_000);
     expect(completeAt).toEqual([10_000]);
+  });
+  it('after a ticket’s last use: names the ticket in a toast before the replace, which says the tickets ran out', async () => {
+    client.setQueryData(['commerce', 'getDrawTicketsV1', [{ photoPackId: 'pk-1' }]], { items: [{ id: 't-7', name: 'Spring ticket', applicablePhotoPacks: [{ id: 'pk-1' }] }] });
+    const tickets = jest.spyOn(commerceApi, 'getDrawTicketsV1');
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByTicketV1').mockImplementation(() => answerAfter(200, { card: ORDER.card, remainingCount: 0, usedTicketId: 't-7' }) as never);
+    const toastsAtReplace: string[][] = [];
+    mockDispatch.mockImplementation(() => toastsAtReplace.push(qlToastStore.getSnapshot().toasts.map(({ text }) => text)));
+    const { result } = mount();
+    act(() => result.current.executeDraw('TICKET', { packId: 'pk-1' }));
+    await advance(200);
+    act(() => result.current.handleVideoFinished());
+    expect(tickets).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledWith(
+      StackActions.replace('PhotoCardDrawComplete', { catalogId: 'cat-1', packId: 'pk-1', cardId: 'c-9', isLastFreeDraw: false, isLastTicketDraw: true, usedTicketName: 'Spring ticket' }),
+    );
+    expect(toastsAtReplace[0]?.some((text) => text.includes('Spring ticket'))).toBe(true);
+  });
+
+  it.each<[string, 'FREE' | 'POINT', { paymentType?: string }, string, number]>([
+    ['a point draw reports the card’s price in its point type', 'POINT', {}, 'ZIVO_POINT', 300],
+    ['a free draw reports no price', 'FREE', {}, 'FREE', 0],
+    ['a payment type given by the screen wins', 'POINT', { paymentType: 'STAR_POINT' }, 'STAR_POINT', 300],
+  ])('%s to every event sink once', async (_label, stage, options, paymentType, price) => {
+    const endpoint = stage === 'FREE' ? 'postPhotoCardsOrdersByFreeV1' : 'postPhotoCardsOrdersByPointV1';
+    jest.spyOn(commerceApi, endpoint).mockImplementation(() => answerAfter(100) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw(stage, { packId: 'pk-1' }, options));
+    await advance(100);
+    const payload = { catalog_id: 'cat-1', cardpack_id: 'pk-1', card_id: 'c-9', payment_type: paymentType, payment_price: price };
+    expect(mockBraze.mock.calls).toEqual([['photocard_draw_done', payload]]);
+    expect(mockAppsFlyer.mock.calls).toEqual([['purchase_photocard', { af_content_id: 'cat-1', af_content: 'pk-1', payment_type: paymentType, payment_price: price }]]);
   });
 });
 
