@@ -81,6 +81,36 @@ test.describe('buying a convention benefit package', () => {
     await expect(page.getByText('Would you like to scratch your purchased KUJI?', { exact: false })).toBeVisible();
   });
 
+  test('a package that sells out before the confirmation opens no sheet, and a refused preparation keeps the sheet with the server’s words', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 400/);
+    await startSignedIn(page, request);
+    await page.goto('/shop/products/bp-1');
+    const buy = page.getByTestId('shop-product-buy');
+    await expect(buy).toBeEnabled();
+    // The next read of the package, the one the confirmation makes, finds it sold out.
+    const soldOut = { ...(await (await request.get('/commerce/v1/public/benefit-packages/bp-1')).json()), quantity: 0 };
+    await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/benefit-packages/bp-1', method: 'GET', status: 200, body: soldOut, count: 1 } });
+    await buy.click();
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect(page.getByText('This product is sold out or no longer on sale.')).toBeVisible();
+    await expect(page.getByText("This product can't be purchased")).toBeVisible();
+    await expect(page.getByTestId('purchase-sheet')).toBeHidden();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(buy).toHaveText('Sale Ended');
+    await expect(buy).toBeDisabled();
+
+    await openSheet(page, 'bp-1');
+    const message = 'The price has changed. Please check it again.';
+    await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/payment/eximbay/preparation', method: 'POST', status: 400, body: { code: 'COMMERCE022', message }, count: 1 } });
+    await page.getByTestId('purchase-sheet-buy').click();
+    await expect(page.getByText(message)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText(message)).toBeHidden();
+    await expect(page.getByTestId('purchase-sheet')).toBeVisible();
+    await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
+    await expect(page.getByTestId('purchase-sheet-buy')).toBeEnabled();
+  });
+
   test('a package sold out and one closed cannot be bought', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     for (const [id, label] of <const>[

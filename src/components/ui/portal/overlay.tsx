@@ -24,8 +24,9 @@ interface Slot {
 
 interface OverlayRegistry {
   show: (slotId: string, render: OverlayRender) => void;
-  close: (slotId: string) => void;
-  exit: (slotId: string) => void;
+  /** With `instance`, only while that overlay is still the slot's: a later one keeps its place. */
+  close: (slotId: string, instance?: number) => void;
+  exit: (slotId: string, instance?: number) => void;
 }
 
 const OverlayContext = createContext<OverlayRegistry | null>(null);
@@ -33,16 +34,18 @@ const OverlayContext = createContext<OverlayRegistry | null>(null);
 let nextInstance = 0;
 let nextSlot = 0;
 
-function OverlayInstance({ slotId, render, closed, registry }: { slotId: string; render: OverlayRender; closed: boolean; registry: OverlayRegistry }) {
+function OverlayInstance({ slotId, instance, render, closed, registry }: { slotId: string; instance: number; render: OverlayRender; closed: boolean; registry: OverlayRegistry }) {
   // Mounted closed; open from the next animation frame so entrances animate.
   const [opened, setOpened] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setOpened(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // An overlay's own controls act on it alone: a fade that ends after the slot
+  // was given to the next overlay (also one cut short) leaves that one open.
   const controls = useMemo<OverlayControls>(
-    () => ({ isOpen: opened && !closed, close: () => registry.close(slotId), exit: () => registry.exit(slotId) }),
-    [opened, closed, registry, slotId],
+    () => ({ isOpen: opened && !closed, close: () => registry.close(slotId, instance), exit: () => registry.exit(slotId, instance) }),
+    [opened, closed, registry, slotId, instance],
   );
   return <>{render(controls)}</>;
 }
@@ -54,15 +57,16 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
     () => ({
       show: (slotId, render) =>
         setSlots((current) => new Map(current).set(slotId, { instance: ++nextInstance, render, closed: false })),
-      close: (slotId) =>
+      close: (slotId, instance) =>
         setSlots((current) => {
           const slot = current.get(slotId);
-          if (!slot || slot.closed) return current;
+          if (!slot || slot.closed || (instance !== undefined && slot.instance !== instance)) return current;
           return new Map(current).set(slotId, { ...slot, closed: true });
         }),
-      exit: (slotId) =>
+      exit: (slotId, instance) =>
         setSlots((current) => {
-          if (!current.has(slotId)) return current;
+          const slot = current.get(slotId);
+          if (!slot || (instance !== undefined && slot.instance !== instance)) return current;
           const next = new Map(current);
           next.delete(slotId);
           return next;
@@ -75,7 +79,7 @@ export function OverlayProvider({ children }: { children?: ReactNode }) {
       {children}
       {[...slots].map(([slotId, slot]) => (
         <Fragment key={`${slotId}:${slot.instance}`}>
-          <OverlayInstance slotId={slotId} render={slot.render} closed={slot.closed} registry={registry} />
+          <OverlayInstance slotId={slotId} instance={slot.instance} render={slot.render} closed={slot.closed} registry={registry} />
         </Fragment>
       ))}
     </OverlayContext.Provider>

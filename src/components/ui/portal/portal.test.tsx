@@ -92,6 +92,28 @@ describe('overlay handle', () => {
     });
   });
 
+  it('lets an overlay’s own close and exit act on it alone once the next one holds the slot', () => {
+    render(
+      <OverlayProvider>
+        <Opener />
+      </OverlayProvider>,
+    );
+    let first: { close: () => void; exit: () => void } | undefined;
+    act(() =>
+      handle?.open(({ close, exit }) => {
+        first = { close, exit };
+        return <Text>first</Text>;
+      }),
+    );
+    act(() => handle?.open(({ isOpen }) => <Text>{`second ${isOpen}`}</Text>));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => {
+      first?.close();
+      first?.exit();
+    });
+    expect(screen.getByText('second true')).toBeTruthy();
+  });
+
   it('goes away with the component that opened it, unless told to stay', () => {
     function Stayer() {
       handle = useOverlay({ exitOnUnmount: false });

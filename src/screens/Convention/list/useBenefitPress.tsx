@@ -16,8 +16,8 @@ export function useBenefitPress(owned: boolean) {
   const openLink = usePathLink();
   const showMessage = useCallback(
     (message: string) =>
-      overlay.open(({ isOpen, close }) => (
-        <QLDialog dialogType="simple" visible={isOpen} onDismiss={overlay.exit} description={message} primaryButton={{ label: t('common.confirm'), onPress: close }} />
+      overlay.open(({ isOpen, close, exit }) => (
+        <QLDialog dialogType="simple" visible={isOpen} onDismiss={exit} description={message} primaryButton={{ label: t('common.confirm'), onPress: close }} />
       )),
     [overlay, t],
   );

@@ -31,7 +31,7 @@ export function useKujiOrderHeader({ enabled, onScratch, onExit }: { enabled: bo
   useLayoutEffect(() => {
     if (!enabled) return;
     const ask = () =>
-      overlay.open(({ isOpen, close }) => (
+      overlay.open(({ isOpen, close, exit }) => (
         <QLModal
           visible={isOpen}
           type={QLModalType.TwoButton}
@@ -41,7 +41,7 @@ export function useKujiOrderHeader({ enabled, onScratch, onExit }: { enabled: bo
           cancelLabel={t('OrderComplete.action.cancel')}
           onCancel={() => (close(), steps.current.onExit())}
           onHardwareBackPress={close}
-          onDismiss={overlay.exit}
+          onDismiss={exit}
         />
       ));
     navigation.setOptions({

@@ -11,20 +11,25 @@ export interface DialogRequest {
   secondaryButton?: DialogButton;
 }
 
-/** One dialog at a time above the screen, closed by its buttons and removed with the screen. */
+/**
+ * One dialog at a time above the screen, closed by its buttons and removed
+ * with the screen. A dialog opened while the one before still fades out
+ * takes the same slot, so each dialog's fade end removes that dialog alone.
+ */
 export function useDialogOverlay() {
   const overlay = useOverlay();
   return useCallback(
-    ({ primaryButton, secondaryButton, ...request }: DialogRequest) =>
-      overlay.open(({ isOpen, close }) => (
+    ({ primaryButton, secondaryButton, ...request }: DialogRequest) => {
+      overlay.open(({ isOpen, close, exit }) => (
         <QLDialog
           {...request}
           visible={isOpen}
-          onDismiss={overlay.exit}
+          onDismiss={exit}
           primaryButton={{ ...primaryButton, onPress: () => (close(), primaryButton.onPress?.()) }}
           secondaryButton={secondaryButton && { ...secondaryButton, onPress: () => (close(), secondaryButton.onPress?.()) }}
         />
-      )),
+      ));
+    },
     [overlay],
   );
 }
