@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { commerceApi } from '@/api';
 import { getOrdersByIdV2QueryOptions, getOrdersRefundTypesV2QueryOptions } from '@/api/queries/commerce';
@@ -18,6 +17,7 @@ import type { PaymentOrderDetail } from '../types';
 
 import { applyRefundToCache, confirmDisabled, DIRECT_REFUND, REASON_LIMIT, refundBody } from './cancelRules';
 import { CancelReasonInput } from './CancelReasonInput';
+import { CancelScrollView } from './CancelScrollView';
 
 type PurchaseCancelRoute = RouteProp<{ PurchaseCancel: { orderId?: PathValue } | undefined }, 'PurchaseCancel'>;
 
@@ -77,7 +77,7 @@ export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
 
   return (
     <View className="flex-1 bg-background-neutral-default" testID="purchase-cancel">
-      <KeyboardAwareScrollView bottomOffset={200} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 24 }}>
+      <CancelScrollView contentContainerStyle={{ padding: 16, gap: 24 }}>
         <View className="gap-3">
           <Text className="text-body-strong text-foreground-neutral-default">{t('my.purchase_detail_screen.cancel.product')}</Text>
           <PaymentListItem order={order} />
@@ -111,7 +111,7 @@ export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
           </View>
         ) : null}
         <View style={{ height: 40 }} />
-      </KeyboardAwareScrollView>
+      </CancelScrollView>
       <View className="bg-background-neutral-default px-4 pt-2" style={{ paddingBottom: bottom }}>
         <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={{ position: 'absolute', top: -40, left: 0, width, height: 40 }} pointerEvents="none" />
         <QLButton size="full" label={t('desc.order.status.canceled')} disabled={confirmDisabled({ refundType, reason, pending })} isLoading={pending} onPress={() => void confirm()} testID="cancel-confirm" />
