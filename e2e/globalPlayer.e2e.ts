@@ -1,41 +1,51 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPlayerLab } from './playerLab';
-import { devSession } from './session';
+import { expectRoute, focusedRoute } from './routes';
+import { devSession, startSignedIn } from './session';
 
 const VIDEO = 'pv-4k';
 const player = (page: Page) => page.getByTestId('vod-player');
 const element = (page: Page) => player(page).getByTestId('vod-video-element');
 const videoTime = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentTime);
 
+/** Signed in, on the video screen of one video (its global player starts by itself). */
+async function openVideo(page: Page, request: APIRequestContext, videoId = VIDEO, query = '') {
+  await startSignedIn(page, request);
+  await page.goto(`/play/video/${videoId}${query}`);
+}
+
 test.describe('the global player', () => {
   test('reads the detail, the ads and the cookies in that order before any segment, then plays', async ({ guardedPage: page, request }) => {
-    // The playlist's first video has a stream folder of its own: the lab's clips ask for the others.
+    // The playlist's first video has a stream folder of its own.
     const first = 'pv-short';
-    await openPlayerLab(page, request);
+    await startSignedIn(page, request);
     const log: string[] = [];
     page.on('request', (req) => {
       const url = new URL(req.url());
       if (url.pathname === `/media/v1/public/videos/${first}`) log.push('detail');
-      else if (url.pathname === `/media/v1/public/videos/${first}/ads`) log.push('ads');
+      // The screen's own banner read asks for other ad types than the player's.
+      else if (url.pathname === `/media/v1/public/videos/${first}/ads`) log.push(url.searchParams.getAll('adTypes[]').includes('VIDEO') ? 'ads' : 'banner');
       else if (url.pathname === `/media/v1/public/videos/${first}/cookies`) log.push('cookies');
       else if (url.pathname.startsWith('/cdn/video/landscape9/')) log.push('segments');
     });
-    await page.getByTestId('lab-screen-in-playlist').click();
+    await page.goto(`/play/video/${first}?playlistId=pl-player-3`);
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
-    // The suspense reads one after another; the stream only after the start's own cookie request.
-    expect(log.slice(0, 3)).toEqual(['detail', 'ads', 'cookies']);
-    const startCookies = log.indexOf('cookies', log.indexOf('cookies') + 1);
-    expect(startCookies).toBeGreaterThan(2);
-    expect(log.indexOf('segments')).toBeGreaterThan(startCookies);
+    // The screen reads the detail first; then the player's suspense reads one after another.
+    expect(log[0]).toBe('detail');
+    const reads = log.filter((entry) => entry !== 'banner');
+    const ads = reads.indexOf('ads');
+    expect(reads.slice(ads - 1, ads + 2)).toEqual(['detail', 'ads', 'cookies']);
+    // The stream only after the start's own cookie request.
+    const startCookies = reads.indexOf('cookies', ads + 2);
+    expect(startCookies).toBeGreaterThan(ads + 1);
+    expect(reads.indexOf('segments')).toBeGreaterThan(startCookies);
   });
 });
 
 test.describe('the global player on screen', () => {
   const claimAndPlay = async (page: Page, request: APIRequestContext, videoId = VIDEO) => {
-    await openPlayerLab(page, request);
-    await page.getByTestId(`lab-screen-in-${videoId}`).click();
+    await openVideo(page, request, videoId);
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
   };
   const showController = async (page: Page) => {
@@ -52,14 +62,17 @@ test.describe('the global player on screen', () => {
     await expect.poll(async () => (await page.getByTestId('vod-player').boundingBox())?.height).toBe(390);
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await page.getByTestId('vod-player').boundingBox())?.width).toBe(390);
-    await expect(page.getByTestId('player-lab')).toBeVisible();
+    await expectRoute(page, 'VideoPlayer', { videoId: VIDEO });
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
   });
 
   test('the chevron makes it the mini player at the bottom right; its close empties the player', async ({ guardedPage: page, request }) => {
     await claimAndPlay(page, request);
     await showController(page);
     await player(page).getByLabel('Minimise player').click();
-    await expect(page.getByTestId('lab-global-player')).toContainText(`(${VIDEO}, mini player)`);
+    // The video screen is left; the player stays with the video as the mini player.
+    await expect.poll(async () => (await focusedRoute(page))?.name).not.toBe('VideoPlayer');
+    await expect(page.getByTestId('video-screen-global')).toHaveCount(0);
     const viewport = page.viewportSize();
     if (!viewport) throw new Error('no viewport');
     await expect.poll(async () => {
@@ -72,19 +85,20 @@ test.describe('the global player on screen', () => {
     await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);
     await player(page).getByLabel('Close player').click();
     await expect(page.getByTestId('vod-player')).toHaveCount(0);
-    await expect(page.getByTestId('lab-global-player')).not.toContainText(`(${VIDEO}`);
+    // Emptied, not hidden: the video's stream is no longer played anywhere.
+    await expect(page.locator('video')).toHaveCount(0);
   });
 
   test('revoked cookies stop the stream; the automatic retry renews them and plays', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/403/);
-    await openPlayerLab(page, request);
+    await startSignedIn(page, request);
     // The cookies the player was given are revoked just before its stream is asked for.
     await page.route('**/cdn/video/landscape12/master.m3u8', async (route) => {
       await request.post('/__dev/media/cookies', { data: { revoke: true } });
       await route.continue();
     }, { times: 1 });
     const refused = page.waitForResponse((res) => res.url().endsWith('/landscape12/master.m3u8') && res.status() === 403);
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await page.goto(`/play/video/${VIDEO}`);
     await refused;
     const renewed = await page.waitForResponse((res) => res.url().endsWith(`/videos/${VIDEO}/cookies`) && res.request().method() === 'POST');
     expect(renewed.status()).toBe(200);
@@ -109,7 +123,7 @@ test.describe('the global player on screen', () => {
   test('a stream that answers 404 is retried ten times, then rests paused on the play control, whose press asks once more', async ({ guardedPage: page, request, allowConsoleError }) => {
     test.setTimeout(150_000);
     allowConsoleError(/404/);
-    await openPlayerLab(page, request);
+    await startSignedIn(page, request);
     let asked = 0;
     let dead = true;
     await page.route('**/cdn/video/landscape12/master.m3u8', async (route) => {
@@ -118,7 +132,7 @@ test.describe('the global player on screen', () => {
       else await route.continue();
     });
     const refused = page.waitForResponse((res) => res.url().endsWith('/landscape12/master.m3u8') && res.status() === 404);
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await page.goto(`/play/video/${VIDEO}`);
     await refused;
     // The first retry waits a whole second; what came until then is the first load.
     await page.waitForTimeout(500);
@@ -142,14 +156,15 @@ test.describe('the global player on screen', () => {
   });
 
   test('a playlist of three advances under "all", with the notice near the end of a long enough video', async ({ guardedPage: page, request }) => {
-    await openPlayerLab(page, request);
-    await page.getByTestId('lab-screen-in-playlist').click();
-    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-short)');
+    await openVideo(page, request, 'pv-short', '?playlistId=pl-player-3');
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-short', playlistId: 'pl-player-3' });
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
     // 9 s: too short for the notice; the end plays the next video.
-    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-vert)', { timeout: 20_000 });
+    await expect(page.getByTestId('next-video-notice')).toHaveCount(0);
+    await expect.poll(async () => (await focusedRoute(page))?.params, { timeout: 20_000 }).toMatchObject({ videoId: 'pv-vert', playlistId: 'pl-player-3' });
     await expect(page.getByTestId('next-video-notice')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('next-video-notice').click();
-    await expect(page.getByTestId('lab-global-player')).toContainText('(pv-land)');
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', playlistId: 'pl-player-3' });
   });
 });
 
@@ -163,8 +178,7 @@ test.describe('the pre-roll in the global player', () => {
     const { accessToken } = await devSession(request);
     await request.post(`/media/v1/public/videos/${VIDEO}/track`, { headers: { authorization: `Bearer ${accessToken}` }, data: { lastPlaytime: 5_000 } });
     await chooseAd(request, 'ok');
-    await openPlayerLab(page, request);
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await openVideo(page, request);
     await expect(player(page).getByTestId('vod-video-ad')).toBeVisible({ timeout: 15_000 });
     expect(await currentSrc(page)).toContain('/cdn/preview/ads/preroll.webm');
     await expect(player(page).getByTestId('player-controller')).toHaveCount(0);
@@ -178,8 +192,7 @@ test.describe('the pre-roll in the global player', () => {
 
   test('the skippable ad offers its skip after two seconds; skipping plays the content', async ({ guardedPage: page, request }) => {
     await chooseAd(request, 'skippable');
-    await openPlayerLab(page, request);
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await openVideo(page, request);
     const skip = player(page).getByTestId('vod-video-ad-skip');
     await expect(skip).toBeDisabled({ timeout: 15_000 });
     await expect(skip).toHaveText('Skip ad', { timeout: 5_000 });
@@ -191,16 +204,14 @@ test.describe('the pre-roll in the global player', () => {
   test('"error" plays the content at once', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/404/);
     await chooseAd(request, 'error');
-    await openPlayerLab(page, request);
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await openVideo(page, request);
     await expect.poll(() => videoTime(page), { timeout: 8_000 }).toBeGreaterThan(0.5);
   });
 
   test('"silent" plays the content after the ten-second deadline', async ({ guardedPage: page, request }) => {
     await chooseAd(request, 'silent');
-    await openPlayerLab(page, request);
     const asked = page.waitForRequest((req) => req.url().endsWith('/ad-server/preroll/silent'));
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await openVideo(page, request);
     await asked;
     const at = Date.now();
     await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(0.2);
@@ -216,18 +227,22 @@ test.describe('the global player and the page going to the background', () => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
+  /** The system picture-in-picture requests and the player's log events, as "vendor method first-argument" lines. */
+  const logged = (page: Page) =>
+    page.evaluate(() =>
+      ['systemPip', 'datadog'].flatMap((vendor) => (globalThis.__quiloraSdkCalls?.(vendor) ?? []).map((call) => `${vendor} ${call.method} ${typeof call.args[0] === 'string' ? call.args[0] : ''}`.trim())),
+    );
 
   test('hiding the page while playing asks for system PiP; hidden after the end, the player leaves', async ({ guardedPage: page, request }) => {
-    await openPlayerLab(page, request);
-    const log = page.getByTestId('lab-player-log');
-    await page.getByTestId('lab-system-pip-mode').click();
-    await expect(page.getByTestId('lab-system-pip-mode')).toHaveText('System PiP: simulated');
-    await page.getByTestId(`lab-screen-in-${VIDEO}`).click();
+    await openVideo(page, request);
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    // The development mode answers the request with an active window, as a phone would.
+    await page.evaluate(() => globalThis.__quiloraSystemPipMode?.('simulated'));
+    await expect.poll(() => logged(page)).toContain('systemPip mode simulated');
 
     await setHidden(page, true);
-    await expect(log).toContainText('system PiP: enterPictureInPicture simulated');
-    await expect(log).toContainText('info player_mode_change');
+    await expect.poll(() => logged(page)).toContain('systemPip enterPictureInPicture simulated');
+    await expect.poll(() => logged(page)).toContain('datadog info player_mode_change');
     await setHidden(page, false);
 
     // Repeat off, then the end: the player stops instead of starting over.
@@ -236,8 +251,9 @@ test.describe('the global player and the page going to the background', () => {
     await element(page).evaluate((video: HTMLVideoElement) => {
       video.currentTime = video.duration - 1;
     });
-    await expect(log).toContainText('info video_play_complete', { timeout: 10_000 });
+    await expect.poll(() => logged(page), { timeout: 10_000 }).toContain('datadog info video_play_complete');
+    expect(await logged(page)).not.toContain('datadog info player_leave');
     await setHidden(page, true);
-    await expect(log).toContainText('info player_leave');
+    await expect.poll(() => logged(page)).toContain('datadog info player_leave');
   });
 });

@@ -1,29 +1,33 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
-const lab = (page: Page, videoId: string) => page.getByTestId(`lab-player-${videoId}`);
-const video = (page: Page, videoId: string) => page.getByTestId(`lab-video-${videoId}-element`);
-const videoTime = (page: Page, videoId: string) => video(page, videoId).evaluate((element: HTMLVideoElement) => element.currentTime);
+const player = (page: Page) => page.getByTestId('vod-player');
+const video = (page: Page) => player(page).getByTestId('vod-video-element');
+const videoTime = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
 const mediaLog = async (request: APIRequestContext) => ((await (await request.get('/__dev/media/cookies')).json()) as { requests: { kind: string; path?: string }[] }).requests;
 const menuSheet = (page: Page) => page.getByTestId('settingBottomSheet');
 
-async function openLab(page: Page, request: APIRequestContext, sheetsOf = 'pv-land') {
+/** Signed in, on the video screen of one clip, playing. */
+async function openVideo(page: Page, request: APIRequestContext, videoId = 'pv-land') {
   await startSignedIn(page, request);
-  await page.goto('/');
-  await openDeveloperStart(page);
-  await page.getByTestId('open-player-lab').click();
-  await expect(page.getByTestId('player-lab')).toBeVisible();
-  await page.getByTestId(`lab-sheets-${sheetsOf}`).click();
+  await page.goto(`/play/video/${videoId}`);
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
 }
 
-/** A tap on the picture shows the overlay; then its settings or quality button. */
-async function openFromController(page: Page, videoId: string, button: 'Settings' | 'Quality') {
-  const clip = lab(page, videoId);
-  await clip.getByTestId(`lab-picture-${videoId}`).click({ position: { x: 40, y: 40 } });
-  await clip.getByRole('button', { name: button, exact: true }).click();
+/** The overlay shown (a tap on the picture, unless it shows already: a second tap hides it). */
+async function showController(page: Page) {
+  const controller = player(page).getByTestId('player-controller');
+  if ((await controller.evaluate((node) => getComputedStyle(node).opacity)) !== '1') await player(page).getByTestId('vod-picture').click({ position: { x: 40, y: 40 } });
+  await expect(controller).toHaveCSS('opacity', '1');
+}
+
+/** The overlay's settings or quality button. */
+async function openFromController(page: Page, button: 'Settings' | 'Quality') {
+  await showController(page);
+  await player(page).getByRole('button', { name: button, exact: true }).click();
 }
 
 /**
@@ -52,30 +56,28 @@ const boxOf = async (locator: Locator) => {
   return box;
 };
 
-test.describe('the player settings, captions and taps in the player lab', () => {
+test.describe('the player settings, captions and taps on the video screen', () => {
   test('a right double tap skips 10 s forward', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
-    await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
-    const picture = lab(page, 'pv-land').getByTestId('lab-picture-pv-land');
+    await openVideo(page, request);
+    const picture = player(page).getByTestId('vod-picture');
     const box = await boxOf(picture);
-    const before = await videoTime(page, 'pv-land');
+    const before = await videoTime(page);
     await picture.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
     await picture.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
-    await expect.poll(() => videoTime(page, 'pv-land')).toBeGreaterThanOrEqual(before + 9.5);
+    await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(before + 9.5);
   });
 
   test('speed, quality and stream subtitles from the menu', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
-    await expect.poll(() => videoTime(page, 'pv-land'), { timeout: 15_000 }).toBeGreaterThan(0.5);
-    await openFromController(page, 'pv-land', 'Settings');
+    await openVideo(page, request);
+    await openFromController(page, 'Settings');
     const sheet = menuSheet(page);
     await sheet.getByRole('button', { name: /Playback Speed/ }).click();
     await sheet.getByRole('button', { name: 'x 1.5' }).click();
     await expect(sheet).toBeHidden();
-    await expect.poll(() => video(page, 'pv-land').evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
+    await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
 
     // Stream subtitles: only the languages with a label.
-    await openFromController(page, 'pv-land', 'Settings');
+    await openFromController(page, 'Settings');
     await expect(sheet.getByRole('button', { name: /Playback Speed\s*x1\.5/ })).toBeVisible();
     await sheet.getByRole('button', { name: /Subtitles/ }).click();
     await expect(sheet.getByRole('button', { name: 'English' })).toBeVisible();
@@ -85,7 +87,7 @@ test.describe('the player settings, captions and taps in the player lab', () => 
     await expect(sheet).toBeHidden();
 
     // The quality sheet names the rendition playing; 360p fixes it.
-    await openFromController(page, 'pv-land', 'Quality');
+    await openFromController(page, 'Quality');
     const quality = page.getByTestId('resBottomSheet');
     await expect(quality.getByRole('button', { name: 'Auto (720p)' })).toBeVisible({ timeout: 15_000 });
     await request.post('/__dev/media/cookies', { data: { clearLog: true } });
@@ -95,41 +97,42 @@ test.describe('the player settings, captions and taps in the player lab', () => 
   });
 
   test('uploaded captions show in step, change from the menu, and the language survives a reload', async ({ guardedPage: page, request }) => {
-    await openLab(page, request, 'pv-captions');
-    const clip = lab(page, 'pv-captions');
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-captions');
+    const clip = player(page);
     const cue = clip.getByTestId('video-caption-cue');
     await expect(cue.filter({ hasText: 'Here we go' })).toBeVisible({ timeout: 15_000 });
-    const at = await videoTime(page, 'pv-captions');
+    const at = await videoTime(page);
     expect(at).toBeGreaterThanOrEqual(4);
     expect(at).toBeLessThan(6.5);
     // Two cues that overlap stand one above the other.
     await expect(cue).toHaveCount(2);
 
-    await openFromController(page, 'pv-captions', 'Settings');
+    await openFromController(page, 'Settings');
     const sheet = menuSheet(page);
     await sheet.getByRole('button', { name: /Subtitles\s*English/ }).click();
     await expect(sheet.getByText('AI-generated subtitles may not be accurate.')).toBeVisible();
     await sheet.getByRole('button', { name: '한국어 (AI)' }).click();
     await expect(sheet).toBeHidden();
     // Back to the start: the Korean cues follow.
+    await showController(page);
     const bar = await boxOf(clip.getByTestId('player-slider'));
-    await clip.getByTestId(`lab-picture-pv-captions`).click({ position: { x: 40, y: 40 } });
     await page.mouse.click(bar.x + 2, bar.y + bar.height / 2);
     await expect(cue.filter({ hasText: /무대가 밝아진다|시작합니다/ }).first()).toBeVisible({ timeout: 15_000 });
 
-    // A new start of the app, which opens on Home.
-    await page.goto('/');
-    await openDeveloperStart(page);
-    await page.getByTestId('open-player-lab').click();
-    await page.getByTestId('lab-sheets-pv-captions').click();
-    await openFromController(page, 'pv-captions', 'Settings');
+    // A new start of the app on the same video.
+    await page.goto('/play/video/pv-captions');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await openFromController(page, 'Settings');
     await expect(menuSheet(page).getByRole('button', { name: /Subtitles\s*한국어/ })).toBeVisible();
   });
 
   test('the mini player dragged with the mouse snaps to a corner, a fast throw to the thrown corner', async ({ guardedPage: page, request }) => {
-    await openLab(page, request);
-    await page.getByTestId('lab-open-mini-player').click();
-    const mini = page.getByTestId('lab-mini-player');
+    await openVideo(page, request);
+    await showController(page);
+    await player(page).getByLabel('Minimise player').click();
+    await expectRoute(page, 'Home');
+    const mini = player(page);
     const viewport = page.viewportSize()!;
     // Home: 16 from the right edge.
     await expect.poll(async () => Math.round((await boxOf(mini)).x + (await boxOf(mini)).width)).toBe(viewport.width - 16);
@@ -150,7 +153,10 @@ test.describe('the player settings, captions and taps in the player lab', () => 
     // where it first stood (an open fault of the snap, not of the corner choice this road proves).
     await expect.poll(async () => { const b = await boxOf(mini); return Math.max(Math.abs(b.x - home.x), Math.abs(b.y - home.y)); }).toBeLessThanOrEqual(4);
 
-    await page.getByTestId('lab-mini-player-close').click();
-    await expect(mini).toBeHidden();
+    // A tap shows the mini player's own controls; its close ends it.
+    const rest = await boxOf(mini);
+    await page.mouse.click(rest.x + rest.width / 2, rest.y + rest.height / 2);
+    await mini.getByLabel('Close player').click();
+    await expect(mini).toHaveCount(0);
   });
 });

@@ -11,7 +11,6 @@ import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
 import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
 import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
-import { PlayerLabLauncher } from '@/screens/Developer/PlayerLab/PlayerLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
 
@@ -77,7 +76,6 @@ function DeveloperPanel() {
       <ServerListsLauncher />
       <PhotoBookPagingLauncher />
       <BiometricLabLauncher />
-      <PlayerLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />
       </View>

@@ -8,6 +8,7 @@ import { appsFlyerInit } from '@/lib/links/dispatch/appsFlyerInit';
 import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
 import { installDevRouteHook } from '@/lib/navigation/devRouteHook';
 import { installDevSdkCallsHook } from '@/lib/sdk/devCallsHook';
+import { installDevSystemPipHook } from '@/components/player/QLVideo/web/systemPip';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
 import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
@@ -37,6 +38,7 @@ if (isWeb) {
   installDevSignInHook();
   installDevRouteHook();
   installDevSdkCallsHook();
+  installDevSystemPipHook();
 }
 let launchAddressTaken = false;
 const OPENING_ADDRESSES: ReadonlySet<string> = new Set(['', '/', `/${URLS.Home.path}`]);
