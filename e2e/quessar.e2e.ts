@@ -29,6 +29,14 @@ test.describe('the Quessar hub', () => {
     await page.getByTestId('participant-qs-204').click();
     await expectRoute(page, 'QuessarParticipantDetail', { participantId: 'qs-204' });
     await expect(page.getByTestId('quessar-participant-detail').getByText('Dara Lin will open the debut stage.')).toBeVisible();
+    // The strip gives way while the page scrolls down and docks again as soon as it scrolls up.
+    const scrollTop = (to: number) => page.getByTestId('quessar-participant-detail').evaluate((element, top) => void (element.scrollTop = top), to);
+    const strip = page.getByTestId('quessar-participant-strip');
+    await expect(strip).toBeVisible();
+    await scrollTop(300);
+    await expect(strip).toBeHidden();
+    await scrollTop(200);
+    await expect(strip).toBeVisible();
   });
 
   test('the vote guide: titled items and notes without empty bullets', async ({ guardedPage: page }) => {

@@ -26,7 +26,6 @@ function withExitHandling<P extends object>(Screen: ComponentType<P>) {
 }
 
 const HomeTab = withExitHandling(HomeTabScreen);
-// Until the photo-card tab has its own screen, the tab shows the explore tab alone.
 const DovekinTab = withExitHandling(
   createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),
 );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
+import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
 import { FullScreenIndicator, Icons } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
@@ -50,13 +51,23 @@ function Detail({ participantId }: { participantId: string }) {
     throwOnError: true,
   }).data;
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'QUES_SAR_PARTICIPANT_DETAIL', linkPath: linkPathKey.QuessarParticipantDetail(participantId) });
+  const hiding = useHidingStrip();
   if (!record || list.isPending) return <FullScreenIndicator />;
 
   const strip: StripItem[] = Array.isArray(list.data) ? (list.data as StripItem[]) : [];
   const artistId = record.artistId ?? participantId;
   return (
-    <ScrollView stickyHeaderIndices={[0]} stickyHeaderHiddenOnScroll contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }} testID="quessar-participant-detail">
-      <Navigation participantId={participantId} navigationData={strip} isLoop onParticipantIdChange={(id) => void openLink(participantPath(id))} />
+    <ScrollView
+      stickyHeaderIndices={[0]}
+      onScroll={hiding.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }}
+      testID="quessar-participant-detail"
+    >
+      {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
+      <View className="bg-background-neutral-default" style={hiding.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="quessar-participant-strip">
+        <Navigation participantId={participantId} navigationData={strip} isLoop onParticipantIdChange={(id) => void openLink(participantPath(id))} />
+      </View>
       <View className="mx-4" style={{ gap: 20 }}>
         <ThumbnailImage url={record.thumbnailUrl} placeholder={record.thumbnailUrl ? undefined : <LogoPlaceholder />} />
         <Info participant={record} />
