@@ -1,24 +1,29 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
-import { openFromRouteList } from './routeList';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
-async function openHarness(page: Page) {
-  await page.goto('/');
-  await openFromRouteList(page, 'PhotoCardHarness');
-  await expectRoute(page, 'PhotoCardHarness');
+/** A catalogue's photo-card home, opened by its address, once its frame is drawn. */
+async function openCatalogHome(page: Page, catalogId: string) {
+  const read = page.waitForResponse((response) => new URL(response.url()).pathname === `/commerce/v1/public/guests/catalogs/${catalogId}`);
+  await page.goto(`/photo-card/${catalogId}`);
+  await read;
+  await expectRoute(page, 'PhotoCardHome', { catalogId });
   await expect(page.getByTestId('photo-card-frame')).toBeVisible();
+  await expect(page.getByTestId('card-home')).toBeVisible();
 }
 
-async function chooseCatalog(page: Page, catalogId: string) {
-  const read = page.waitForResponse((response) => new URL(response.url()).pathname === `/commerce/v1/public/guests/catalogs/${catalogId}`);
-  await page.getByTestId(`harness-catalog-${catalogId}`).click();
-  await read;
-  await expect(page.getByTestId('photo-card-frame')).toBeVisible();
+/** A pack's own page under a catalogue's frame, once its draw options are read. */
+async function openPack(page: Page, catalogId: string, packId: string) {
+  const options = page.waitForResponse((response) => new URL(response.url()).pathname === `/commerce/v1/public/photo-packs/${packId}/draw-options`);
+  await page.goto(`/photo-card/${catalogId}/pack/${packId}`);
+  await expectRoute(page, 'PhotoCardPackDetail', { catalogId, packId });
+  await options;
+  await expect(page.getByTestId('pack-detail')).toBeVisible();
+  return page.getByTestId('pack-draw');
 }
 
 /** The shader canvas's colour at its centre, as drawn. */
@@ -38,86 +43,142 @@ const drawsTheShader = async (page: Page) => {
 
 const frameColour = (page: Page) => page.getByTestId('photo-card-frame').evaluate((node) => getComputedStyle(node).backgroundColor);
 
+const setBalance = async (request: APIRequestContext, amount: number) => expect((await request.put('/__dev/points/balance', { data: { amount } })).ok()).toBe(true);
+
 test.describe('the photo-card frame', () => {
-  test('paints each catalogue background and themes the screen; a guest balance reads 0', async ({ guardedPage: page }) => {
-    await openHarness(page);
+  test("paints each catalogue's background on its home and themes the screen; a guest balance reads 0", async ({ guardedPage: page }) => {
     // Themed: the image over the shader.
+    await openCatalogHome(page, 'cat-dev-themed');
     await expect(page.getByTestId('photo-card-background-image')).toBeVisible();
     await expect.poll(() => drawsTheShader(page)).toBe(true);
     await expect(page.getByTestId('point-balance-amount')).toHaveText('0');
-    await expect(page.getByText('Sign in to list the packs.')).toBeVisible();
     const themed = await frameColour(page);
 
     // Shader alone.
-    await chooseCatalog(page, 'cat-dev-shader');
+    await openCatalogHome(page, 'cat-dev-shader');
     await expect.poll(() => drawsTheShader(page)).toBe(true);
     await expect(page.getByTestId('photo-card-background-image')).toHaveCount(0);
 
     // Neither: a shader that does not compile, blanks only, or no metadata at all.
     for (const catalogId of ['cat-dev-bad-shader', 'cat-dev-blank', 'cat-dev-empty']) {
-      await chooseCatalog(page, catalogId);
+      await openCatalogHome(page, catalogId);
       await expect(page.getByTestId('photo-card-background')).toBeAttached();
       await expect(page.getByTestId('photo-card-shader')).toHaveCount(0);
       await expect(page.getByTestId('photo-card-background-image')).toHaveCount(0);
     }
-    // Only the named theme changes the screen's colours.
+    // Only the named theme changes the screen's colours; without a price type the header shows no balance.
     expect(await frameColour(page)).not.toBe(themed);
+    await expect(page.getByTestId('point-balance-badge')).toHaveCount(0);
   });
 
-  test('shows the balance and each pack state to a signed-in user', async ({ guardedPage: page, request }) => {
-    expect((await request.put('/__dev/points/balance', { data: { amount: 12345 } })).ok()).toBe(true);
+  test("shows a signed-in user's balance, and each pack's state on the home and on its page", async ({ guardedPage: page, request }) => {
+    await setBalance(request, 12345);
     await startSignedIn(page, request);
-    await openHarness(page);
+    await page.goto('/photo-card/cat-aurora');
+    await expectRoute(page, 'PhotoCardHome', { catalogId: 'cat-aurora' });
     await expect(page.getByTestId('point-balance-amount')).toHaveText('12,345');
-    await expect(page.getByTestId('harness-pack-pk-dev-ending-status')).toHaveText('ENDING_SOON · FREE_ONLY · order_v1 · 13%');
-    await expect(page.getByTestId('harness-pack-pk-dev-ad-used-status')).toHaveText('ON_SALE · AD_ONLY · none (ad_exhausted) · 13%');
-    await expect(page.getByTestId('harness-pack-pk-dev-complete-status')).toHaveText('ON_SALE · ALL_DRAWN · none (complete) · 100%');
-    await expect(page.getByTestId('harness-label-pk-dev-free-catalogHome-none given')).toHaveText(`catalogHome / none given: ${en['photo_card.pack.draw_label']!}`);
-    await expect(page.getByTestId('harness-label-pk-dev-free-packDetail-FREE')).toHaveText(`packDetail / FREE: ${en['photo_card.pack.try_experience']!.replace('{{leftFreeDrawCount}}', '0/1')}`);
+    // The home's carousel never shows counts: a pack on sale reads the plain draw label.
+    await expect(page.getByTestId('pack-carousel-draw')).toHaveText(en['photo_card.pack.draw_label']!);
+
+    const counts = (collected: number, total: number) => `${en['nbl.photo_card.card_pack_detail.drawn_card']!} ${collected}·${en['nbl.photo_card.card_pack_detail.all_card']!} ${total}`;
+    // The last day: the countdown, the free draws left, one card of eight collected.
+    let draw = await openPack(page, 'cat-dev-themed', 'pk-dev-ending');
+    await expect(page.getByTestId('point-balance-amount')).toHaveText('12,345');
+    await expect(page.getByTestId('pack-sale-label')).toHaveText(en['photo_card.pack.closing_countdown']!);
+    await expect(page.getByTestId('photo-card-timer')).toBeVisible();
+    await expect(draw).toHaveText(en['photo_card.pack.try_experience']!.replace('{{leftFreeDrawCount}}', '1/2'));
+    await expect(draw).toBeEnabled();
+    await expect(page.getByTestId('pack-counts')).toHaveText(counts(1, 8));
+
+    // Ad draws used up: on sale with no countdown, and no ad draw is offered.
+    draw = await openPack(page, 'cat-dev-themed', 'pk-dev-ad-used');
+    await expect(page.getByTestId('pack-sale-label')).toHaveText(en['photo_card.pack.open_period']!);
+    await expect(page.getByTestId('photo-card-timer')).toHaveCount(0);
+    await expect(draw).not.toHaveText(new RegExp(en['photo_card.pack.draw_ad']!));
+    await expect(page.getByTestId('pack-counts')).toHaveText(counts(1, 8));
+
+    // Every card collected: the button says so and takes no press.
+    draw = await openPack(page, 'cat-dev-themed', 'pk-dev-complete');
+    await expect(draw).toHaveText(en['photo_card.pack.all_cards_drawn']!);
+    await expect(draw).toBeDisabled();
+    await expect(page.getByTestId('pack-counts')).toHaveText(counts(8, 8));
   });
 });
 
-test.describe('the draw views', () => {
-  const endedAfter = async (page: Page) => Number((await page.getByTestId('harness-loading-ended').textContent())?.match(/(\d+) ms/)?.[1]);
+/** Records, in the page, when the draw's loading view appears and when it goes. */
+const watchLoading = (page: Page) =>
+  page.evaluate(() => {
+    const state: { shownAt?: number; endedAt?: number } = {};
+    (window as unknown as { __drawLoading: typeof state }).__drawLoading = state;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="draw-loading"]') !== null;
+      if (shown && state.shownAt === undefined) state.shownAt = performance.now();
+      if (!shown && state.shownAt !== undefined && state.endedAt === undefined) state.endedAt = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const loadingLasted = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __drawLoading: { endedAt?: number } }).__drawLoading.endedAt !== undefined), { timeout: 8_000 }).toBe(true);
+  return page.evaluate(() => {
+    const { shownAt, endedAt } = (window as unknown as { __drawLoading: { shownAt: number; endedAt: number } }).__drawLoading;
+    return endedAt - shownAt;
+  });
+};
 
-  test('the loading clip plays to its end; a broken clip ends half a second after its error', async ({ guardedPage: page }) => {
-    await openHarness(page);
-    await page.getByTestId('harness-play-loading').click();
+test.describe('the draw views on a pack page', () => {
+  test('the loading clip plays to its end; a broken clip ends half a second after its error', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    let draw = await openPack(page, 'cat-dev-themed', 'pk-dev-free');
+    await watchLoading(page);
+    await draw.click();
     const video = page.locator('[data-testid="draw-loading"] video');
-    await expect.poll(() => video.evaluate((node) => (node as HTMLVideoElement).currentTime)).toBeGreaterThan(0.5);
+    await expect.poll(() => video.evaluate((node) => (node as HTMLVideoElement).currentTime).catch(() => 0)).toBeGreaterThan(0.5);
     await expect(page.getByTestId('draw-loading-spinner')).toHaveCount(0);
-    await expect(page.getByTestId('harness-loading-ended')).toBeVisible({ timeout: 8_000 });
-    await expect(page.getByTestId('draw-loading')).toHaveCount(0);
     // The clip lasts 2 s: it ended by its own end, not by the 5 s fallback.
-    expect(await endedAfter(page)).toBeGreaterThanOrEqual(1_900);
-    expect(await endedAfter(page)).toBeLessThan(5_000);
+    const played = await loadingLasted(page);
+    expect(played).toBeGreaterThanOrEqual(1_900);
+    expect(played).toBeLessThan(5_000);
+    await expectRoute(page, 'PhotoCardDrawComplete', { packId: 'pk-dev-free' });
 
-    await chooseCatalog(page, 'cat-dev-bad-shader');
-    await page.getByTestId('harness-play-loading').click();
+    // The broken-shader catalogue's clip is bytes no player decodes.
+    draw = await openPack(page, 'cat-dev-bad-shader', 'pk-dev-ending');
+    await watchLoading(page);
+    await draw.click();
     await expect(page.getByTestId('draw-loading-spinner')).toBeVisible();
-    await expect(page.getByTestId('harness-loading-ended')).toBeVisible();
-    expect(await endedAfter(page)).toBeGreaterThanOrEqual(500);
-    expect(await endedAfter(page)).toBeLessThan(5_000);
+    const broken = await loadingLasted(page);
+    expect(broken).toBeGreaterThanOrEqual(500);
+    expect(broken).toBeLessThan(5_000);
+    await expectRoute(page, 'PhotoCardDrawComplete', { packId: 'pk-dev-ending' });
   });
 
-  test('the short-of-points dialog names the price, and both its buttons close it', async ({ guardedPage: page }) => {
-    await openHarness(page);
-    const title = en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '300');
-    await page.getByTestId('harness-insufficient').click();
-    await expect(page.getByText(title)).toBeVisible();
-    await expect(page.getByText('300 ZivoPoints', { exact: true })).toBeVisible();
+  test('the short-of-points dialog names the price, and both its buttons close it; collecting opens the point tab', async ({ guardedPage: page, request }) => {
+    await setBalance(request, 1499);
+    await startSignedIn(page, request);
+    const draw = await openPack(page, 'cat-dev-themed', 'pk-dev-paid');
+    const title = page.getByText(en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '1500'));
+    await draw.click();
+    await expect(title).toBeVisible();
+    await expect(page.getByText('1500 ZivoPoints', { exact: true })).toBeVisible();
     await page.getByText(en['photo_card.draw_error.insufficient_zivo_point.later_button']!).click();
-    await expect(page.getByText(title)).toHaveCount(0);
+    await expect(title).toHaveCount(0);
+    await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-paid' });
 
-    await page.getByTestId('harness-insufficient').click();
+    await draw.click();
     await page.getByText(en['photo_card.draw_error.insufficient_zivo_point.collect_button']!).click();
-    await expect(page.getByText(title)).toHaveCount(0);
-    await expect(page.getByTestId('harness-collect-pressed')).toBeVisible();
+    await expect(title).toHaveCount(0);
+    await expectRoute(page, 'ZivoPoint');
+    expect(((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: unknown[] }).orders).toEqual([]);
+  });
 
-    await page.getByTestId('harness-draw-failed').click();
-    await expect(page.getByTestId('draw-failed-view')).toContainText('Starlight pack');
-    await page.getByTestId('draw-failed-view').getByRole('button', { name: en['ql.error.back.button']! }).click();
-    await expect(page.getByTestId('draw-failed-view')).toHaveCount(0);
-    await expect(page.getByTestId('photo-card-frame')).toHaveCount(0);
+  test("a failed order shows the draw-failed view with the catalogue's pack label; its back button leaves the pack", async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 500/);
+    await startSignedIn(page, request);
+    const draw = await openPack(page, 'cat-dev-themed', 'pk-dev-free');
+    expect((await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/photo-cards/orders/by-free', status: 500, count: 1, body: { code: 'COMMERCE500', message: 'The order could not be taken.' } } })).ok()).toBe(true);
+    await draw.click();
+    const failed = page.getByTestId('draw-failed-view');
+    await expect(failed).toContainText('Starlight pack');
+    await failed.getByRole('button', { name: en['ql.error.back.button']! }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('pack-detail')).toHaveCount(0);
   });
 });

@@ -9,7 +9,6 @@ import { DebugStorage } from '@/lib/storage/appStorage';
 import { LANGUAGE_NAMES, LOCALE_TAG_LIST, switchLanguage, updateUserLocale, type LocaleTag } from '@/locales';
 import { StorybookLauncher } from '@/stories/browser/StorybookLauncher';
 import { ServerListsLauncher } from '@/screens/Developer/ServerListsLauncher';
-import { PhotoBookPagingLauncher } from '@/screens/Developer/PhotoBookPagingLauncher';
 import { BiometricLabLauncher } from '@/screens/Developer/BiometricLabLauncher';
 
 import { useStaticConfigCheck } from './useStaticConfigCheck';
@@ -74,7 +73,6 @@ function DeveloperPanel() {
       </View>
       <LanguageControl />
       <ServerListsLauncher />
-      <PhotoBookPagingLauncher />
       <BiometricLabLauncher />
       <View className="mt-3 items-start">
         <StorybookLauncher />

@@ -64,12 +64,12 @@ describe('the root stack', () => {
     mount();
     expect(await screen.findByTestId('home-tab')).toBeTruthy();
     expect(stackRoutes()).toEqual(['BottomTabs']);
-    expect(stackNames()).toHaveLength(153);
+    expect(stackNames()).toHaveLength(152);
     expect(stackNames()).toContain('AuthStack');
     expect(stackNames()).not.toContain('Chat');
 
     signIn();
-    expect(stackNames()).toHaveLength(229);
+    expect(stackNames()).toHaveLength(228);
     expect(stackNames()).toContain('Chat');
     expect(stackNames()).not.toContain('AuthStack');
     expect(stackNames()).not.toContain('StaffOperations');

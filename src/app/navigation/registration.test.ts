@@ -5,9 +5,9 @@ const developerRoutes = ALL_ROUTES.filter((row) => row.group?.name === 'TEST').m
 
 describe('which routes the stack holds', () => {
   it.each([
-    ['a guest, development build', { loggedIn: false, admin: false, production: false }, 153],
-    ['a member, development build', { loggedIn: true, admin: false, production: false }, 229],
-    ['a staff member, development build', { loggedIn: true, admin: true, production: false }, 230],
+    ['a guest, development build', { loggedIn: false, admin: false, production: false }, 152],
+    ['a member, development build', { loggedIn: true, admin: false, production: false }, 228],
+    ['a staff member, development build', { loggedIn: true, admin: true, production: false }, 229],
     ['a guest, production build', { loggedIn: false, admin: false, production: true }, 145],
     ['a staff member, production build', { loggedIn: true, admin: true, production: true }, 222],
   ])('for %s', (_label, session, count) => {

@@ -9,12 +9,12 @@ const tally = <T extends string>(values: (T | undefined)[]) =>
 const hookOf = (row: RouteRow & { group?: { admin?: boolean } }) => (row.group?.admin ? 'admin' : row.hook);
 
 describe('the root stack route table', () => {
-  it('holds 231 unique routes: 154 in the sixteen groups, 77 at the top level', () => {
-    expect(ALL_ROUTES).toHaveLength(231);
-    expect(new Set(ALL_ROUTES.map((row) => row.name)).size).toBe(231);
+  it('holds 230 unique routes: 153 in the sixteen groups, 77 at the top level', () => {
+    expect(ALL_ROUTES).toHaveLength(230);
+    expect(new Set(ALL_ROUTES.map((row) => row.name)).size).toBe(230);
     expect(TOP_LEVEL_ROUTES).toHaveLength(77);
     expect(ROUTE_GROUPS.map((group) => [group.name, group.routes.length])).toEqual([
-      ['TEST', 8], ['Admin', 1], ['My', 37], ['ShopWithVod', 8], ['Nimbrel', 26], ['Search', 1], ['Glenvory', 9],
+      ['TEST', 7], ['Admin', 1], ['My', 37], ['ShopWithVod', 8], ['Nimbrel', 26], ['Search', 1], ['Glenvory', 9],
       ['Quessar', 22], ['PhotoCard', 10], ['Talverra', 15], ['Fallowmar', 4], ['Sulvane', 4], ['Wisplet', 4],
       ['Tq7ComebackPremiere', 3], ['Drevik', 1], ['Ombrelle', 1],
     ]);
@@ -22,16 +22,16 @@ describe('the root stack route table', () => {
     expect(TOP_LEVEL_ROUTES[0]?.name).toBe('BottomTabs');
   });
 
-  it('makes exactly the 65 routes of the developer and three show-hub groups lazy', () => {
+  it('makes exactly the 64 routes of the developer and three show-hub groups lazy', () => {
     const lazy = ALL_ROUTES.filter((row) => row.group?.lazy);
-    expect(lazy).toHaveLength(65);
+    expect(lazy).toHaveLength(64);
     expect([...new Set(lazy.map((row) => row.group?.name))]).toEqual(['TEST', 'Nimbrel', 'Glenvory', 'Quessar']);
   });
 
   it('tallies registration hooks, presets, titles and header themes as the table does', () => {
-    expect(tally(ALL_ROUTES.map(hookOf))).toEqual({ private: 77, public: 16, guest: 1, admin: 1, '-': 136 });
+    expect(tally(ALL_ROUTES.map(hookOf))).toEqual({ private: 77, public: 16, guest: 1, admin: 1, '-': 135 });
     expect(tally(ALL_ROUTES.map((row) => row.preset))).toEqual({
-      header: 139, closeSheet: 24, bare: 34, bareSheet: 6, transparentModal: 8, custom: 20,
+      header: 139, closeSheet: 24, bare: 33, bareSheet: 6, transparentModal: 8, custom: 20,
     });
     expect(ALL_ROUTES.filter((row) => row.title !== undefined || row.fixedTitle !== undefined)).toHaveLength(58);
     expect(ALL_ROUTES.filter((row) => row.fixedTitle !== undefined).map((row) => [row.name, row.fixedTitle])).toEqual([
@@ -59,9 +59,9 @@ describe('the root stack route table', () => {
 });
 
 describe('the access table against the stack', () => {
-  it('has 253 entries: 135 open, 117 for members, 1 for guests; 94 with programme parameters', () => {
+  it('has 252 entries: 134 open, 117 for members, 1 for guests; 94 with programme parameters', () => {
     const kinds = tally(Object.values(screenAccessConfig).map((entry) => entry.accessControl));
-    expect(kinds).toEqual({ PUBLIC: 135, PRIVATE: 117, GUEST_ONLY: 1 });
+    expect(kinds).toEqual({ PUBLIC: 134, PRIVATE: 117, GUEST_ONLY: 1 });
     expect(Object.values(screenAccessConfig).filter((entry) => entry.analyticsParams)).toHaveLength(94);
     expect(ALL_ROUTES.every((row) => row.name in screenAccessConfig)).toBe(true);
   });

@@ -1,5 +1,4 @@
 // The photo-card screens share their frame and draw parts: one chunk for all keeps those out of the first bundle.
-export { default as PhotoCardHarnessScreen } from './harness/PhotoCardHarnessScreen';
 export { default as CardDetailScreen } from './card/detail/CardDetailScreen';
 export { default as PackDetailScreen } from './pack/detail/PackDetailScreen';
 export { default as DrawCompleteScreen } from './drawComplete/DrawCompleteScreen';

@@ -10,7 +10,7 @@ export const PUBLIC_ROUTES = [
   'SearchMain', 'AuthHome', 'EmailLoginForm', 'SignUpPasswordForm', 'SignUpBirthYearForm', 'SignUpGenderForm',
   'SignUpTermsForm', 'SignUpEmailAuthentication', 'SNSConnectRequest', 'DormantAccountNotice',
   'DormantAccountActivate', 'TermsDetailWebView', 'FindPassword', 'ResetPasswordForm', 'SNSConnectForm',
-  'CardPreview', 'PhotoCardHarness', 'DeveloperSetting', 'DeveloperStart', 'PlayGround', 'Storybook', 'MainPromotion', 'UpdateModal', 'DevicePushSetting',
+  'CardPreview', 'DeveloperSetting', 'DeveloperStart', 'PlayGround', 'Storybook', 'MainPromotion', 'UpdateModal', 'DevicePushSetting',
   'ShopProduct', 'ShopBenenfitProductList', 'ShopKujiProductList', 'ShopVodList', 'ShopVod', 'ShopKuji',
   'NimbrelHome', 'NimbrelProgramInfo', 'NimbrelVodList', 'NimbrelParticipants', 'NimbrelParticipantDetail',
   'NimbrelPhotoCardMain', 'NimbrelPhotoCardPackList', 'NimbrelMyPickOnboarding', 'NimbrelMissionV2', 'GlenvoryHome',

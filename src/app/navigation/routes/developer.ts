@@ -9,5 +9,4 @@ export const developerRoutes = [
   { name: 'Storybook', screen: 'StorybookUIScreen', preset: 'header' },
   { name: 'WebViewBridgeTest', screen: 'WebViewBridgeTestScreen', preset: 'bare' },
   { name: 'DeveloperStart', screen: 'DeveloperStartScreen', preset: 'header' },
-  { name: 'PhotoCardHarness', screen: 'PhotoCardHarnessScreen', preset: 'bare' },
 ] as const satisfies readonly RouteRow[];

@@ -3,7 +3,7 @@ import type { ScreenFamily } from './types';
 // Every photo-card screen comes from one chunk: code shared by two chunks would land in the first bundle.
 const photoCardScreens = () => import('@/screens/PhotoCard/screens');
 
-/** The photo-card screens built so far, and their developer harness. */
+/** The photo-card screens. */
 export const photoCardFamily: ScreenFamily = {
   screens: {
     PhotoCardHome: () => photoCardScreens().then((module) => ({ default: module.CardHomeScreen })),
@@ -17,6 +17,5 @@ export const photoCardFamily: ScreenFamily = {
     PhotoCardDrawTicketGuide: () => photoCardScreens().then((module) => ({ default: module.DrawTicketGuideScreen })),
     CardList: () => photoCardScreens().then((module) => ({ default: module.CardListScreen })),
     CatalogList: () => photoCardScreens().then((module) => ({ default: module.CatalogListScreen })),
-    PhotoCardHarness: () => photoCardScreens().then((module) => ({ default: module.PhotoCardHarnessScreen })),
   },
 };
