@@ -1,88 +1,99 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openDeveloperStart } from './routeList';
-import { startSignedIn } from './session';
+import { expectRoute } from './routes';
+import { signInInPage, startSignedIn } from './session';
 
-// The developer page opens the fixture series at this card, four cards a page.
-const OPENED = 'pb-1031';
+// The hundred-card book opened at its middle card: pages of twelve, more than the six the list keeps.
+const OPENED = 'pb-h050';
 
-async function openPagingPage(page: Page) {
-  await page.goto('/');
-  await openDeveloperStart(page);
-  await page.getByTestId('open-photo-book-paging').click();
-  await expect(page.getByTestId('photo-book-paging-screen')).toBeVisible();
+type ListRead = { size: number | null; beforeCursor?: string; afterCursor?: string };
+const listReads = async (request: APIRequestContext) => ((await (await request.get('/__dev/photo-books/image-hits')).json()) as { listReads: ListRead[] }).listReads;
+/** The cursors of the reads toward older (`beforeCursor`) or newer (`afterCursor`) cards, in order. */
+const cursorsToward = async (request: APIRequestContext, field: 'beforeCursor' | 'afterCursor') => (await listReads(request)).flatMap((read) => (read[field] ? [read[field]] : []));
+
+const card = (page: Page, id: string) => page.getByTestId(`card-list-item-${id}`);
+/** How far a card's top sits below the list's top, in whole pixels. */
+const offsetInList = async (page: Page, id: string) => Math.round(((await card(page, id).boundingBox())?.y ?? -1) - ((await page.getByTestId('card-list').boundingBox())?.y ?? 0));
+
+/** Flings the list toward one end, as a hard swipe would, until `done` holds. */
+async function flingUntil(page: Page, toward: 'older' | 'newer', done: () => Promise<boolean>) {
+  await page.getByTestId('card-list').hover();
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.wheel(0, toward === 'older' ? 60_000 : -60_000);
+        return done();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
-const cardIds = (page: Page) => page.locator('[data-testid^="photo-book-item"]').evaluateAll((rows) => rows.map((row) => row.textContent?.match(/pb-\d+/)?.[0]));
+async function openBook(page: Page, request: APIRequestContext) {
+  expect((await request.put('/__dev/photo-books', { data: { variant: 'hundred' } })).ok()).toBe(true);
+  await startSignedIn(page, request);
+  await page.goto(`/card-list/card/${OPENED}`);
+  await expectRoute(page, 'CardList', { type: 'card', id: OPENED });
+}
 
-test.describe('the card book paged both ways', () => {
-  test('opens at a card, shows it once and pages toward newer and older cards', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await openPagingPage(page);
+test.describe('the card list paged both ways', () => {
+  test('opens at a card, shows it once, its neighbours in order, and pages on toward older cards', async ({ guardedPage: page, request }) => {
+    await openBook(page, request);
+    // At rest on the opened card, asked both ways from it at once; both answers hold it, and it is drawn once.
+    await expect.poll(() => offsetInList(page, OPENED)).toBe(0);
+    await expect(card(page, OPENED)).toHaveCount(1);
+    expect(await listReads(request)).toEqual(expect.arrayContaining([{ size: 12, afterCursor: OPENED }, { size: 12, beforeCursor: OPENED }]));
+    // Newest first: the newer neighbour a row above, the older one a row below.
+    const row = (await offsetInList(page, 'pb-h051')) - (await offsetInList(page, OPENED));
+    expect(row).toBeGreaterThan(0);
+    expect(await offsetInList(page, 'pb-h049')).toBe(-row);
 
-    await expect(page.getByTestId('photo-book-item-opened')).toHaveCount(1);
-    await expect(page.getByTestId('photo-book-item-opened')).toContainText(OPENED);
-    const opening = await cardIds(page);
-    expect(opening).toHaveLength(7);
-    expect(opening[3]).toBe(OPENED);
-
-    await page.getByTestId('photo-book-load-newer').click();
-    await expect(page.getByTestId('photo-book-window')).toHaveText('11 cards in 2 of at most 6 pages');
-    const afterNewer = await cardIds(page);
-    expect(afterNewer.slice(4)).toEqual(opening);
-
-    await page.getByTestId('photo-book-load-older').click();
-    await expect(page.getByTestId('photo-book-window')).toHaveText('15 cards in 3 of at most 6 pages');
-    const afterOlder = await cardIds(page);
-    expect(afterOlder.slice(0, 11)).toEqual(afterNewer);
-    expect(new Set(afterOlder).size).toBe(15);
+    // Past the opening page's oldest card the next page comes, in order after it.
+    await flingUntil(page, 'older', async () => (await card(page, 'pb-h062').count()) > 0);
+    expect(await cursorsToward(request, 'beforeCursor')).toEqual([OPENED, 'pb-h062']);
+    expect((await offsetInList(page, 'pb-h062')) - (await offsetInList(page, 'pb-h061'))).toBe(row);
+    const drawn = await page.locator('[data-testid^="card-list-item-"]').evaluateAll((rows) => rows.map((item) => item.getAttribute('data-testid')));
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 
-  test('keeps six pages, dropping the far end, and reaches the newest card', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await openPagingPage(page);
-    // The first page is read after the screen shows: wait for its seven cards.
-    await expect(page.locator('[data-testid^="photo-book-item"]')).toHaveCount(7);
-    const opening = await cardIds(page);
+  test('keeps six pages, dropping the far end, and reaches both ends', async ({ guardedPage: page, request }) => {
+    await openBook(page, request);
+    await expect.poll(() => offsetInList(page, OPENED)).toBe(0);
 
-    for (let n = 2; n <= 6; n += 1) {
-      await page.getByTestId('photo-book-load-older').click();
-      await expect(page.getByTestId('photo-book-window')).toContainText(`in ${n} of`);
-    }
-    await page.getByTestId('photo-book-load-older').click();
-    await expect(page.getByTestId('photo-book-window')).toHaveText('24 cards in 6 of at most 6 pages');
-    // The opening page went; paging back toward newer cards fetches what it held again.
-    await expect(page.getByTestId('photo-book-item-opened')).toHaveCount(0);
-    await page.getByTestId('photo-book-load-newer').click();
-    await expect(page.getByTestId('photo-book-item-opened')).toHaveCount(1);
-    expect((await cardIds(page)).slice(0, 4)).toEqual(opening.slice(3, 7));
+    // Toward older cards to the last: four pages after the opening one, the oldest card at rest at the end.
+    await flingUntil(page, 'older', async () => (await card(page, 'pb-h100').count()) > 0);
+    expect(await cursorsToward(request, 'beforeCursor')).toEqual([OPENED, 'pb-h062', 'pb-h074', 'pb-h086', 'pb-h098']);
 
-    for (let guard = 0; guard < 10 && (await page.getByTestId('photo-book-load-newer').isVisible()); guard += 1) {
-      const before = (await cardIds(page))[0];
-      await page.getByTestId('photo-book-load-newer').click();
-      await expect.poll(async () => (await cardIds(page))[0]).not.toBe(before);
-    }
-    await expect(page.getByTestId('photo-book-newer-end')).toBeVisible();
-    expect((await cardIds(page))[0]).toBe('pb-1001');
+    // Toward newer cards to the first: four more pages, and each past the sixth drops one from the older end.
+    await flingUntil(page, 'newer', async () => (await card(page, 'pb-h001').count()) > 0 && (await offsetInList(page, 'pb-h001')) === 0);
+    expect(await cursorsToward(request, 'afterCursor')).toEqual([OPENED, 'pb-h038', 'pb-h026', 'pb-h014', 'pb-h002']);
+
+    // Back toward older cards: the dropped pages are asked for again.
+    await flingUntil(page, 'older', async () => (await card(page, 'pb-h100').count()) > 0);
+    expect(await cursorsToward(request, 'beforeCursor')).toEqual([OPENED, 'pb-h062', 'pb-h074', 'pb-h086', 'pb-h098', 'pb-h074', 'pb-h086', 'pb-h098']);
   });
 
-  test('shows a failed page with its message, and the retry loads it', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('a failed opening page shows the fallback, and its retry opens the list at the card', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 503/);
-    await startSignedIn(page, request);
+    allowConsoleError(/status code 503/);
     // The opening page asks both ways at once, and the client tries it twice: four failures reach the screen.
-    await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/photo-books', status: 503, count: 4, body: { code: 'COMMERCE500', message: 'The card book is resting.' } } });
-    await openPagingPage(page);
-
-    await expect(page.getByTestId('photo-book-error')).toContainText('The card book is resting.');
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByTestId('photo-book-item-opened')).toContainText(OPENED);
+    expect((await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/photo-books', status: 503, count: 4, body: { code: 'COMMERCE500', message: 'The card book is resting.' } } })).ok()).toBe(true);
+    await openBook(page, request);
+    const fallback = page.getByTestId('full-screen-fallback');
+    await expect(fallback).toBeVisible();
+    await fallback.getByRole('button').click();
+    await expect(fallback).toHaveCount(0);
+    await expect.poll(() => offsetInList(page, OPENED)).toBe(0);
   });
 
-  test('asks a signed-out user to sign in first', async ({ guardedPage: page }) => {
-    await openPagingPage(page);
-    await expect(page.getByTestId('photo-book-paging-signed-out')).toBeVisible();
-    await page.getByTestId('photo-book-paging-close').click();
-    await expect(page.getByTestId('photo-book-paging-screen')).toHaveCount(0);
+  test('a guest is asked to sign in first, and then lands on the card', async ({ guardedPage: page, request }) => {
+    await page.goto(`/card-list/card/pb-1031`);
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+    await expect(page.getByTestId('card-list')).toHaveCount(0);
+    await signInInPage(page, request);
+    await expectRoute(page, 'CardList', { type: 'card', id: 'pb-1031' });
+    await expect.poll(() => offsetInList(page, 'pb-1031')).toBe(0);
   });
 });

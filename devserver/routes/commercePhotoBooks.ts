@@ -61,7 +61,9 @@ const FIXTURE = 'commerce/photoBooks.json';
 const CATALOGS = '/commerce/v1/public/photo-books/catalogs';
 const book = (app: FastifyInstance) => app.devState.slot<{ items: PhotoBookEntry[] }>(SLOT, FIXTURE);
 
-export const PHOTO_BOOK_VARIANTS = ['seed', 'empty', 'one', 'forty'] as const;
+export const PHOTO_BOOK_VARIANTS = ['seed', 'empty', 'one', 'forty', 'hundred'] as const;
+/** The "hundred" book: more pages of twelve than a two-way list keeps at once, both ways from its middle. */
+export const HUNDRED_CARDS = 100;
 export type PhotoBookVariant = (typeof PHOTO_BOOK_VARIANTS)[number];
 export const CATALOG_VARIANTS = ['seed', 'many'] as const;
 /** The "many" catalogue list: more than seven pages of twelve. */
@@ -77,14 +79,16 @@ const card = (id: string, index: number, createdAt: string): PhotoBookEntry => (
 });
 
 /**
- * The card book of a variant: the fixture, none, its first card, or forty
+ * The card book of a variant: the fixture, none, its first card, forty
  * cards of which the twelfth is listed twice in a row, so the first page of
- * twelve ends with it and the next page starts with it again.
+ * twelve ends with it and the next page starts with it again, or a hundred
+ * cards `pb-h001` (the newest) … `pb-h100`.
  */
 export function photoBookVariant(variant: PhotoBookVariant, seed: readonly PhotoBookEntry[], now = Date.now()): PhotoBookEntry[] {
   if (variant === 'seed') return [...seed];
   if (variant === 'empty') return [];
   if (variant === 'one') return seed.slice(0, 1);
+  if (variant === 'hundred') return Array.from({ length: HUNDRED_CARDS }, (_, n) => card(`pb-h${String(n + 1).padStart(3, '0')}`, n + 1, new Date(now - (n + 1) * 60_000).toISOString()));
   const cards = Array.from({ length: 40 }, (_, n) => card(`pb-g${String(n + 1).padStart(2, '0')}`, n + 1, new Date(now - (n + 1) * 60_000).toISOString()));
   cards.splice(12, 0, { ...(cards[11] as PhotoBookEntry) });
   return cards;
@@ -156,7 +160,7 @@ export const commercePhotoBookRoutes: FastifyPluginAsync = async (app) => {
     }
   });
 
-  // Control: PUT {"variant"?: "seed" | "empty" | "one" | "forty", "hasCardsFailures"?: n} until the next reset.
+  // Control: PUT {"variant"?: "seed" | "empty" | "one" | "forty" | "hundred", "hasCardsFailures"?: n} until the next reset.
   app.put<{ Body: { variant?: unknown; hasCardsFailures?: unknown } }>('/__dev/photo-books', async (request, reply) => {
     const { variant, hasCardsFailures: failures } = request.body ?? {};
     if (variant !== undefined && !PHOTO_BOOK_VARIANTS.includes(variant as PhotoBookVariant)) return sendError(reply, 400, 'DEV400', `"variant" must be one of ${PHOTO_BOOK_VARIANTS.join(', ')}`);

@@ -101,6 +101,7 @@ describe('card-book variants', () => {
     ['empty', 0],
     ['one', 1],
     ['forty', 40],
+    ['hundred', 100],
   ])('the %s book holds %i distinct cards over its pages', async (variant, count) => {
     expect((await put('/__dev/photo-books', { variant })).json()).toMatchObject({ count });
     const ids = (await pageThrough(12)).flat();
