@@ -13,9 +13,10 @@ import MyVodOrderDetailScreen from './MyVodOrderDetailScreen';
 import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
 
 const mockDispatch = jest.fn();
+const mockOpenLink = jest.fn();
 let mockParams: Record<string, unknown> = {};
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
-jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => jest.fn() }));
+jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpenLink }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
@@ -56,6 +57,7 @@ afterEach(() => {
   AppStorage.clearAll();
   jest.restoreAllMocks();
   mockDispatch.mockReset();
+  mockOpenLink.mockReset();
 });
 
 describe('the order completion', () => {
@@ -70,6 +72,13 @@ describe('the order completion', () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('vod-order-item-picture')).toHaveLength(2);
     expect(screen.getByText('Order Number ZP-2')).toBeTruthy();
+  });
+
+  it('goes on to the purchased media in place of itself, so going back never returns to the completion', async () => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
+    await show(<ShopVodOrderCompleteScreen />, { orderNumbers: ['ZP-1'] });
+    fireEvent.press(await screen.findByTestId('vod-order-complete-my-media'));
+    expect(mockOpenLink.mock.calls).toEqual([['my/media', 'replace']]);
   });
 });
 
