@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,7 +19,8 @@ export function Header({ isShareable, hasGuide, supportId }: { isShareable?: boo
   };
   const openGuide = () => {
     setTooltip(false);
-    markVoteUtilTooltipSeen(supportId, new Date().toISOString());
+    // The time with the device's offset.
+    markVoteUtilTooltipSeen(supportId, dayjs().format());
     (navigation.navigate as (name: string, params: object) => void)('SupportGuide', { supportId });
   };
   const share = () => {

@@ -88,6 +88,8 @@ describe('the support page', () => {
     fireEvent.press(screen.getByTestId('support-header-guide'));
     expect(screen.queryByTestId('support-header-tooltip')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('SupportGuide', { supportId: 's1' });
+    // The date-time with the device's offset, to the second.
+    expect(VoteUtilMMKVStorage.getItem('s1')?.tooltipSeenDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     screen.unmount();
     await renderDetail();
     expect(screen.queryByTestId('support-header-tooltip')).toBeNull();
