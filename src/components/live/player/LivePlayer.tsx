@@ -312,6 +312,8 @@ export function LivePlayer({ liveId }: { liveId: string }) {
                 resizeMode="contain"
                 selectedVideoTrack={selectedVideoTrack}
                 progressUpdateInterval={1_000}
+                // A call or the notification shade makes the app inactive: the live plays on.
+                playWhenInactive
                 onLoad={onLoad}
                 onBandwidthUpdate={onBandwidthUpdate}
                 onProgress={onProgress}

@@ -1,0 +1,75 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { mediaApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { liveQueryKeys } from '@/api/queries';
+import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
+import { AppFrame } from '@/test/appFrame';
+
+import { LivePlayer } from './LivePlayer';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('./orientation', () => ({ deviceOrientation: { addListener: () => () => undefined, isAutoRotateOn: async () => false } }));
+
+const LIVE = 'live-on';
+const detail = { liveId: LIVE, status: 'ON_AIR', name: 'Night show', liveUrl: 'https://cdn.test/live/master.m3u8', traceIntervalSecond: 1, isShareable: true, owner: { ownerId: 'me-1', ownerType: 'MEDIA_EVENT', name: 'Show' } };
+
+describe('the live player', () => {
+  let trace: jest.SpyInstance;
+  let leave: jest.SpyInstance;
+  const onExitPipToMediaScreen = jest.fn();
+
+  beforeAll(() => bindNativeVideoView(MockVideoView));
+  afterAll(() => bindNativeVideoView(undefined));
+  beforeEach(() => {
+    queryClient.setQueryData(liveQueryKeys.liveDetail(LIVE), detail);
+    queryClient.setQueryData(liveQueryKeys.liveCookie(LIVE), { refreshIntervalSeconds: 600 });
+    jest.spyOn(mediaApi, 'postLivesByLiveIdCookiesV2').mockResolvedValue({ refreshIntervalSeconds: 600 } as never);
+    trace = jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1').mockResolvedValue({ status: 'ON_AIR', liveUrl: detail.liveUrl, name: 'Night show' } as never);
+    leave = jest.spyOn(mediaApi, 'postLivesLiveIdLeaveV2').mockResolvedValue(undefined as never);
+    useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP, internalPipId: LIVE, videoType: 'LIVE', callbacks: { onExitPipToMediaScreen } } as never);
+  });
+  afterEach(() => {
+    queryClient.clear();
+    resetMockVideoViews();
+    jest.restoreAllMocks();
+    onExitPipToMediaScreen.mockReset();
+    useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP } as never);
+  });
+
+  const mount = () =>
+    render(
+      <AppFrame>
+        <Suspense fallback={null}>
+          <LivePlayer liveId={LIVE} />
+        </Suspense>
+      </AppFrame>,
+    );
+
+  it('plays the stream fitted, with sound, and on while the app is merely inactive; the source waits for the cookies', async () => {
+    mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    const props = lastMockVideo().props;
+    expect(props).toMatchObject({ resizeMode: 'contain', progressUpdateInterval: 1000, playWhenInactive: true });
+    // Pausing and muting go through the handle, never through the settings; the live takes the audio focus.
+    expect(props.paused).toBeFalsy();
+    expect(props.muted).toBeFalsy();
+    expect(props.disableFocus).toBeFalsy();
+  });
+
+  it('an ended live lets the player go, with one leave request, and opens the live screen', async () => {
+    mount();
+    await waitFor(() => expect(trace).toHaveBeenCalled());
+    trace.mockResolvedValue({ status: 'END', liveUrl: detail.liveUrl } as never);
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: liveQueryKeys.liveTrace(LIVE) });
+    });
+    await waitFor(() => expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(1));
+    expect(useInternalPipStore.getState().internalPipId).toBeNull();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledWith(LIVE);
+  });
+});
