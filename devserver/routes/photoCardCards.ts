@@ -56,3 +56,72 @@ export function cardRecordsOf(pack: CardsPack): Record<string, unknown> {
   }
   return records;
 }
+
+/** One card of an artist's card book, as the book read lists it. */
+export interface BookCardEntry {
+  cardId?: string;
+  packId?: string;
+  packName?: string;
+  artistName?: string;
+  isCollected?: boolean;
+  imageUrl?: string;
+  blurImageHash?: string;
+}
+
+/** The record of a collected card of an artist's book, opened from the book within its catalogue. */
+export function bookCardRecord(catalogId: string, artistId: string, entry: BookCardEntry & { cardId: string }) {
+  return {
+    cardId: entry.cardId,
+    catalogId,
+    packId: entry.packId ?? null,
+    artistId,
+    artistName: entry.artistName ?? null,
+    isMultiArtist: false,
+    name: entry.packName ?? '',
+    packName: entry.packName ?? '',
+    description: '',
+    image: {
+      front: { imageUrl: entry.imageUrl ?? `/cdn/images/${entry.cardId}.jpg`, attributeType: 'IMAGE' },
+      back: { imageUrl: `/cdn/images/${entry.cardId}-back.jpg` },
+      ...(entry.blurImageHash && { blurImageHash: entry.blurImageHash }),
+    },
+    hasAdditionalEffect: false,
+    hasSerialNumber: false,
+    serialNumber: [],
+    isSavable: true,
+    price: null,
+  };
+}
+
+/** One card of the member's own card list (the photo-books read), with the card it holds. */
+export interface OwnedCardEntry {
+  cardId?: string;
+  catalogId?: string;
+  packId?: string;
+  artistId?: string;
+  artistName?: string;
+  name?: string;
+  photoCard?: { name?: string; packName?: string; image?: { front?: Record<string, unknown>; back?: Record<string, unknown>; blurImageHash?: string } };
+}
+
+/** The record of a card the member holds, built from the card list's entry: the list opens its detail. */
+export function ownedCardRecord(entry: OwnedCardEntry & { cardId: string }) {
+  const image = entry.photoCard?.image ?? {};
+  return {
+    cardId: entry.cardId,
+    catalogId: entry.catalogId ?? '',
+    packId: entry.packId ?? null,
+    artistId: entry.artistId ?? null,
+    artistName: entry.artistName ?? null,
+    isMultiArtist: false,
+    name: entry.photoCard?.name ?? entry.name ?? '',
+    packName: entry.photoCard?.packName ?? '',
+    description: '',
+    image: { ...image, front: image.front ?? { imageUrl: `/cdn/images/${entry.cardId}.jpg`, attributeType: 'IMAGE' }, back: image.back ?? { imageUrl: `/cdn/images/${entry.cardId}-back.jpg` } },
+    hasAdditionalEffect: false,
+    hasSerialNumber: false,
+    serialNumber: [],
+    isSavable: true,
+    price: null,
+  };
+}

@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { addPhotoBook } from './commercePhotoBooks';
-import { cardRecordsOf, packCardsOf } from './photoCardCards';
+import { bookCardRecord, cardRecordsOf, ownedCardRecord, packCardsOf, type BookCardEntry, type OwnedCardEntry } from './photoCardCards';
 import { resolveRelativeDates, type ReadTable } from './readTable';
 import { VORB_CATALOG_ID } from './vorbCards';
 import { isVorbPack, vorbBookCardRecord, vorbCardRecord, vorbCardRecordsOf, vorbPackCardsOf, type VorbBookEntry } from './vorbCardCards';
@@ -17,6 +20,7 @@ const ARTIST_BOOK = '/commerce/v1/public/photo-cards/books/artists/:artistId/off
 const OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
 const CARDS = '/commerce/v1/public/photo-cards/packs/:packId/cards';
 const CARD = '/commerce/v1/public/photo-cards/:cardId';
+const PHOTO_BOOKS = 'commerce/photoBooks.json';
 const STAGES = ['free', 'ad', 'ticket', 'point'] as const;
 type Stage = (typeof STAGES)[number];
 
@@ -84,7 +88,40 @@ function write(app: FastifyInstance, pack: Pack | undefined): void {
   });
 }
 
-/** The show's packs of the seeded home and pack list, as the pack read answers them, unless already there. */
+/** The catalogue each artist's book is opened in: the card home that lists the book. */
+function bookCatalogs(current: ReadTable): Map<string, string> {
+  const homes = (current[HOME]?.answers ?? {}) as Record<string, { books?: { artistId?: string }[] }>;
+  const catalogs = new Map<string, string>();
+  for (const [catalogId, home] of Object.entries(homes)) for (const { artistId } of home.books ?? []) if (artistId && !catalogs.has(artistId)) catalogs.set(artistId, catalogId);
+  return catalogs;
+}
+
+/** The record of every collected card of the artists' books: the show's participants' as its own cards, the others' within their book's catalogue. */
+function bookCardRecords(current: ReadTable): Record<string, unknown> {
+  const books = (current[ARTIST_BOOK]?.lists ?? {}) as Record<string, { items?: (BookCardEntry & VorbBookEntry)[] }>;
+  const packs = (current[PACK]?.answers ?? {}) as Record<string, Pack>;
+  const catalogs = bookCatalogs(current);
+  return Object.fromEntries(
+    Object.entries(books).flatMap(([artistId, list]) =>
+      (list.items ?? [])
+        .filter((entry): entry is BookCardEntry & VorbBookEntry & { cardId: string } => !!entry.isCollected && !!entry.cardId)
+        .map((entry) => {
+          if (artistId.startsWith('nbl-art-')) return [entry.cardId, vorbBookCardRecord(artistId, entry)];
+          const catalogId = catalogs.get(artistId) ?? packs[entry.packId ?? '']?.catalogId ?? '';
+          return [entry.cardId, bookCardRecord(catalogId, artistId, entry)];
+        }),
+    ),
+  );
+}
+
+/** The record of each card of the seeded card list (the collection's grid opens the card's detail through it). */
+function ownedCardRecords(app: FastifyInstance): Record<string, unknown> {
+  if (!existsSync(join(app.fixtures.dir, PHOTO_BOOKS))) return {};
+  const { items } = app.fixtures.load<{ items: OwnedCardEntry[] }>(PHOTO_BOOKS);
+  return Object.fromEntries(items.filter((entry): entry is OwnedCardEntry & { cardId: string } => !!entry.cardId).map((entry) => [entry.cardId, ownedCardRecord(entry)]));
+}
+
+/** The show's packs of the seeded home and pack list, as the pack read answers them, and the records of the books' and card list's cards, unless already there. */
 function seedVorbPacks(app: FastifyInstance): void {
   const current = table(app).get();
   const home = ((current[HOME]?.answers?.[VORB_CATALOG_ID] as { packs?: Pack[] } | undefined)?.packs ?? []);
@@ -92,14 +129,10 @@ function seedVorbPacks(app: FastifyInstance): void {
   const known = (current[PACK]?.answers ?? {}) as Record<string, unknown>;
   const missing = listed.filter((pack) => !known[pack.id]);
   const seeded = Object.fromEntries(missing.map((pack) => [pack.id, resolveRelativeDates(pack)]));
-  // The collected cards of the participants' books open their detail too.
-  const books = (current[ARTIST_BOOK]?.lists ?? {}) as Record<string, { items?: VorbBookEntry[] }>;
+  // The collected cards of the artists' books and the member's own card list open their detail too.
   const cards = (current[CARD]?.answers ?? {}) as Record<string, unknown>;
-  const bookRecords = Object.fromEntries(
-    Object.entries(books)
-      .filter(([artistId]) => artistId.startsWith('nbl-art-'))
-      .flatMap(([artistId, list]) => (list.items ?? []).filter((entry): entry is VorbBookEntry & { cardId: string } => !!entry.isCollected && !!entry.cardId && !cards[entry.cardId]).map((entry) => [entry.cardId, vorbBookCardRecord(artistId, entry)])),
-  );
+  const derived = { ...ownedCardRecords(app), ...bookCardRecords(current) };
+  const bookRecords = Object.fromEntries(Object.entries(derived).filter(([cardId]) => !cards[cardId]));
   table(app).set({
     ...current,
     [PACK]: { by: ['packId'], auth: true, ...current[PACK], answers: { ...known, ...seeded } },

@@ -281,6 +281,16 @@ describe('the ids the fixtures name', () => {
       ],
       reads: (id) => [`/media/v1/public/guests/artists/${id}`],
     },
+    {
+      fields: ['cardId'],
+      places: [
+        // A book's collected card opens its detail; one not yet collected offers only its pack.
+        { where: ({ route }) => route === '/commerce/v1/public/photo-cards/books/artists/:artistId/offset', reads: ({ record, id }) => (record.isCollected ? [`/commerce/v1/public/photo-cards/${encodeURIComponent(id)}`] : []) },
+        // No screen reads the collections or the shop's card reads, nor one discovery card by its id (a page's cards name their own ids).
+        { where: ({ route }) => route.startsWith('/commerce/v1/public/photo-cards/collections/') || route.startsWith('/media/v1/public/shop/photo-cards/') || route.startsWith('/discovery/'), reads: none },
+      ],
+      reads: (id) => [`/commerce/v1/public/photo-cards/${id}`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
