@@ -30,7 +30,7 @@ describe('the draw loading clip', () => {
   it('plays a clip that loads to its end, past the fallback time', () => {
     render(<DrawLoading loadingVideoUrl={URL} onVideoFinished={onVideoFinished} />);
     expect(lastMockVideo().props.source).toEqual({ uri: URL, bufferConfig: { minBufferMs: 2500, maxBufferMs: 5000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 2500 } });
-    expect(lastMockVideo().props.muted).toBe(true);
+    expect(lastMockVideo().props).toMatchObject({ muted: true, disableFocus: true, mixWithOthers: 'mix', paused: false, resizeMode: 'cover' });
     advance(1_000);
     act(() => lastMockVideo().fire('onLoad', load));
     expect(screen.queryByTestId('draw-loading-spinner')).toBeNull();

@@ -61,6 +61,9 @@ export function DrawLoading({ loadingVideoUrl, isAwaitingResult = false, onVideo
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           muted
+          // Muted: asking for the audio focus would stop the user's own sound.
+          disableFocus
+          mixWithOthers="mix"
           paused={false}
           testID="draw-loading-video"
           onLoad={markReady}
