@@ -16,7 +16,7 @@ function Bar({ title, counts }: { title: string; counts: React.ReactNode }) {
   const navigation = useNavigation();
   return (
     <View className="h-14 flex-row items-center gap-2 px-2" testID="chat-room-header">
-      <QLIconButton iconName="ChevronLeft" size="md" hitSlop={8} accessibilityLabel={t('common.navigation.back.button')} onPress={() => navigation.goBack()} testID="chat-room-back" />
+      <QLIconButton iconName="ChevronLeft" size="lg" hitSlop={8} accessibilityLabel={t('common.navigation.back.button')} onPress={() => navigation.goBack()} testID="chat-room-back" />
       <View className="min-w-0 flex-1">
         <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={1} testID="chat-room-title">
           {title}
