@@ -77,6 +77,7 @@ describe('the video face', () => {
     });
     await advance(50);
     expect(setSources()).toEqual([{ uri: '/cdn/clip.mp4', headers: { Cookie: 'P=1; S=2; K=3' }, bufferConfig: { minBufferMs: 2500, maxBufferMs: 5000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 2500 } }]);
+    expect(lastMockVideo().props).toMatchObject({ resizeMode: 'cover', paused: false, muted: false, playWhenInactive: false });
   });
 
   it('sends an empty header for an incomplete set', async () => {

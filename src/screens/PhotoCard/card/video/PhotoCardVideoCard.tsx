@@ -91,6 +91,8 @@ export function PhotoCardVideoCard({ cardId, image, videoRef, cardWidth, cardHei
         resizeMode="cover"
         paused={isPaused}
         muted={isMuted}
+        // Never heard while the app is not in front.
+        playWhenInactive={false}
         onLoad={handleLoad}
         onError={handleError}
         onEnd={onVideoEnd}
