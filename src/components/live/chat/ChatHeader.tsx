@@ -6,6 +6,7 @@ import { chatQueryOptions } from '@/api/queries/chat';
 import { Icon, Text } from '@/components/ui';
 import { formatCount } from '@/lib/format/number';
 
+import { UhdMark } from '../UhdMark';
 import type { LiveDetailSheetHandle } from './ChatContext';
 
 export interface ChatHeaderProps {
@@ -46,11 +47,7 @@ export function ChatHeader({ liveDetailBottomSheetRef, liveTitle, isShareable, d
       </Pressable>
       {isUhd || (isShareable && destination) ? (
         <View className="mt-1 flex-row items-center gap-1">
-          {isUhd ? (
-            <View className="h-6 w-6 items-center justify-center rounded bg-background-neutral-selected" testID="live-chat-uhd">
-              <Text className="text-caption text-foreground-neutral-on-neutral">4K</Text>
-            </View>
-          ) : null}
+          {isUhd ? <UhdMark testID="live-chat-uhd" /> : null}
           {isShareable && destination ? (
             <View className="flex-row items-center gap-1">
               <Icon name="Like" width={16} height={16} />

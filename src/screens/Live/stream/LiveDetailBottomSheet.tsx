@@ -8,6 +8,7 @@ import { LiveOwnerLink } from '@/components/discovery/cards/live/LiveOwnerLink';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { getPreferredValue } from '@/components/live/getPreferredValue';
 import type { LiveDetail, LiveTrace } from '@/components/live/types';
+import { UhdMark } from '@/components/live/UhdMark';
 import { CdnImage, QLAvatar, QLBottomSheet, Text, renderBackdrop, renderDarkerBackgroundComponent, renderHandleComponent, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -67,7 +68,11 @@ export function LiveDetailBottomSheet({ liveDetailData: detail, liveTraceData: t
       <BottomSheetScrollView testID="live-detail-sheet" contentContainerStyle={{ paddingBottom: 24 }}>
         <View className="flex-row items-center px-4 pt-2">
           <Text className="flex-shrink text-body-strong text-foreground-neutral-default">{name}</Text>
-          {isUhd ? <Text className="ml-1 text-caption-strong text-foreground-brand-default" testID="live-detail-uhd">4K</Text> : null}
+          {isUhd ? (
+            <View className="ml-1">
+              <UhdMark testID="live-detail-uhd" />
+            </View>
+          ) : null}
         </View>
         {tags.length > 0 ? (
           <View className="flex-row flex-wrap gap-1.5 px-4 pt-2">
