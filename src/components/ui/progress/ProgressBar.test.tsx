@@ -16,6 +16,11 @@ describe('ProgressBar steps', () => {
     expect(progressSteps(step, total)).toEqual(shown);
   });
 
+  it('fills in the brand foreground colour, which the dark theme lightens', () => {
+    render(<ProgressBar currentStep={2} totalSteps={5} />);
+    expect(String(screen.getByTestId('progress-bar-fill').props.className)).toContain('bg-foreground-brand-default');
+  });
+
   it('draws nothing for a total of 0 or less', () => {
     render(<ProgressBar currentStep={1} totalSteps={0} />);
     expect(screen.queryByTestId('progress-bar')).toBeNull();

@@ -47,7 +47,7 @@ export function ProgressBar({ currentStep, totalSteps, animated = true, duration
       aria-valuenow={step}
       testID={testID}
     >
-      <Animated.View className="h-full bg-background-brand-default" style={fillStyle} testID={`${testID}-fill`} />
+      <Animated.View className="h-full bg-foreground-brand-default" style={fillStyle} testID={`${testID}-fill`} />
     </View>
   );
 }
