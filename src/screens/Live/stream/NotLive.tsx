@@ -41,7 +41,7 @@ export function NotLive({ status, onChevronLeft, liveId, thumbnailUrl, isShareab
       )}
       <View className="absolute left-2 right-2 top-1 flex-row justify-between">
         <QLIconButton iconName="ChevronLeft" size="lg" accessibilityLabel={t('common.navigation.back.button')} onPress={onChevronLeft} />
-        {isShareable ? <QLIconButton iconName="Share" size="lg" accessibilityLabel="Share" onPress={share} testID="live-not-live-share" /> : null}
+        {isShareable ? <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('player.control.share')} onPress={share} testID="live-not-live-share" /> : null}
       </View>
       <View className="absolute bottom-2 left-3 flex-row items-center">
         <Icon name="Dot" width={6} height={6} fill="#EC2220" />
