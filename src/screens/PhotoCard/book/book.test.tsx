@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Suspense } from 'react';
 
 import { commerceApi } from '@/api';
-import { initTranslations } from '@/locales/i18n';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { PhotoCardCatalogProvider } from '../frame/catalogContext';
 import { bookDotPage, bookDotTotal, bookThumbnailSize, bookTileSide } from './bookLayout';
@@ -164,7 +164,7 @@ describe('the book list', () => {
     expect(mockTrack).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'PhotoCardBookList', screen: 'PhotoCardBookDetail', artistId: 'art-1' }));
   });
 
-  it('names the catalogue\'s book when there is none, and fails in words every language shares', async () => {
+  it('names the catalogue\'s book when there is none, and says in the user\'s language when the books cannot be read', async () => {
     const read = jest.spyOn(commerceApi, 'getPhotoCardsBooksArtistsV1').mockResolvedValue({ books: [] } as never);
     mount(<BookList catalogId="cat-1" bookLabel="Lumen book" />);
     expect(await screen.findByText('Draw a card to start your Lumen book album.')).toBeTruthy();
@@ -173,5 +173,11 @@ describe('the book list', () => {
       await screen.getByTestId('book-list').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Failed to load photo cards')).toBeTruthy();
+    act(() => switchLanguage('ko'));
+    try {
+      expect(await screen.findByText('포토카드를 불러오지 못했어요')).toBeTruthy();
+    } finally {
+      act(() => switchLanguage('en'));
+    }
   });
 });
