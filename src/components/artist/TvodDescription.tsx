@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 
-import { Icons, Text } from '@/components/ui';
+import { Icons } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
-/** The label of a video watched with points. */
+/** The label of a video watched with points: the coloured coin and the caption in the brand colour. */
 export function TvodDescription() {
   const { t } = useTranslation();
   return (
-    <View className="flex-row items-center" style={{ gap: 2 }} testID="tvod-description">
-      <Icons.ColorZivoPoint width={14} height={14} />
-      <Text className="text-caption1 text-foreground-neutral-secondary">{t('media.video.use_points.label')}</Text>
+    <View className="flex-row items-center gap-1" testID="tvod-description">
+      <Icons.ColorZivoPoint width={12} height={12} />
+      <Text className="text-caption1 text-foreground-brand-default">{t('media.video.use_points.label')}</Text>
     </View>
   );
 }

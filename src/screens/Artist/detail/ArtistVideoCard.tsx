@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { TvodDescription } from '@/components/artist/TvodDescription';
 import { CdnImage, ScreenLink } from '@/components/ui';
 import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { Text } from '@/components/ui/primitives/Text';
@@ -8,7 +9,6 @@ import type { EventParams } from '@/lib/analytics';
 import { formatDate } from '@/lib/format';
 
 import type { ArtistVideo } from '../home/types';
-import { TvodDescription } from './TvodDescription';
 
 const THUMB_WIDTH = 168;
 const THUMB_HEIGHT = 94;
