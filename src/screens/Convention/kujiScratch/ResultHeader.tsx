@@ -27,7 +27,7 @@ export function useLeaveQuestion() {
   const { t } = useTranslation();
   const overlay = useOverlay();
   return ({ exit, carryOn }: { exit: () => void; carryOn: () => void }) =>
-    overlay.open(({ isOpen, close: hide }) => (
+    overlay.open(({ isOpen, close: hide, exit: dismiss }) => (
       <QLModal
         visible={isOpen}
         type={QLModalType.TwoButton}
@@ -45,7 +45,7 @@ export function useLeaveQuestion() {
         }}
         onPressBackdrop={ignore}
         onHardwareBackPress={ignore}
-        onDismiss={overlay.exit}
+        onDismiss={dismiss}
       />
     ));
 }

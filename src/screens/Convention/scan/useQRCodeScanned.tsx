@@ -69,7 +69,7 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
         const failure = httpFailureMessage(error);
         // Only a request's failure is shown; anything else leaves the camera resting.
         if (!failure) return;
-        kujiSlot.open(({ isOpen, close }) => (
+        kujiSlot.open(({ isOpen, close, exit }) => (
           <ScanResultDialog
             isOpen={isOpen}
             title={failureTitle(failure.message)}
@@ -77,7 +77,7 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
               close();
               activateLater();
             }}
-            onDismiss={kujiSlot.exit}
+            onDismiss={exit}
           />
         ));
         return;
@@ -106,7 +106,7 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
       } catch (error) {
         const failure = httpFailureMessage(error);
         if (!failure) return;
-        benefitSlot.open(({ isOpen, close }) => (
+        benefitSlot.open(({ isOpen, close, exit }) => (
           <ScanResultDialog
             isOpen={isOpen}
             title={failureTitle(failure.message)}
@@ -114,13 +114,13 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
               close();
               activate();
             }}
-            onDismiss={benefitSlot.exit}
+            onDismiss={exit}
           />
         ));
         return;
       }
       queryClient.setQueryData<Record<string, unknown>>(commerceCustomQueryKeys.getUserBenefit1(text), (cached) => (cached ? { ...cached, status: 'USED' } : cached));
-      benefitSlot.open(({ isOpen, close }) => (
+      benefitSlot.open(({ isOpen, close, exit }) => (
         <ScanResultDialog
           isOpen={isOpen}
           title={t('QRCodeScan.success.title')}
@@ -129,7 +129,7 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
             close();
             activateLater();
           }}
-          onDismiss={benefitSlot.exit}
+          onDismiss={exit}
         />
       ));
     },

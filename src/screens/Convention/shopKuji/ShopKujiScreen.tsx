@@ -53,12 +53,12 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
   const navigate = navigation.navigate as (name: string, params: object) => void;
 
   const noKujis = () =>
-    overlay.open(({ isOpen, close }) => (
+    overlay.open(({ isOpen, close, exit }) => (
       <QLDialog
         visible={isOpen}
         title={t('ShopKuji.notForSale.hasNotBenefitKujis.title')}
         description={t('ShopKuji.notForSale.hasNotBenefitKujis.content')}
-        onDismiss={overlay.exit}
+        onDismiss={exit}
         primaryButton={{ label: t('alert.popup.alert.ok.label'), onPress: close }}
       />
     ));

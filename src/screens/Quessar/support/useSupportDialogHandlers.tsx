@@ -22,13 +22,13 @@ export function useSupportDialogHandlers() {
         close();
         navigation.navigate(screen);
       };
-      overlay.open(({ isOpen, close }) => (
+      overlay.open(({ isOpen, close, exit }) => (
         <QLDialog
           mode={QUESSAR_THEME}
           dialogType="default"
           buttonLayout="vertical"
           visible={isOpen}
-          onDismiss={overlay.exit}
+          onDismiss={exit}
           title={t('vorb.c.support.notenough.notice')}
           description={
             <RichText

@@ -107,8 +107,8 @@ function VoteBody({ voteId }: { voteId: string }) {
   const add = (option: VoteOptionResponse) => {
     const outcome = tapOption(picks, option, max);
     if (!outcome.atLimit) return setPicks(outcome.picks);
-    overlay.open(({ isOpen, close }) => (
-      <QLDialog mode={QUESSAR_THEME} visible={isOpen} onDismiss={overlay.exit} title={t('vote.select.limit', { n: max })} primaryButton={{ label: t('common.confirm'), onPress: close }} />
+    overlay.open(({ isOpen, close, exit }) => (
+      <QLDialog mode={QUESSAR_THEME} visible={isOpen} onDismiss={exit} title={t('vote.select.limit', { n: max })} primaryButton={{ label: t('common.confirm'), onPress: close }} />
     ));
   };
   const remove = (option: VoteOptionResponse) => setPicks((current) => current.filter((pick) => pick.optionId !== option.optionId));

@@ -62,7 +62,7 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
   const hint = record.questions[0]?.additionalInfo;
 
   const openRetryDialog = () =>
-    overlay.open(({ isOpen, close }) => (
+    overlay.open(({ isOpen, close, exit }) => (
       <QLDialog
         visible={isOpen}
         dialogType="icon"
@@ -71,7 +71,7 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
         description={t('quiz.result.incorrect_description')}
         onPressBackdrop={() => undefined}
         onHardwareBackPress={() => undefined}
-        onDismiss={overlay.exit}
+        onDismiss={exit}
         primaryButton={{
           label: t('quiz.action.cta_retry'),
           onPress: () => {

@@ -174,13 +174,13 @@ function Container({ id }: { id: string }) {
   const close = () => {
     const filled = Object.values(form.getValues()).some((value) => value !== undefined && value !== null && value !== '');
     if (!filled) return navigation.goBack();
-    overlay.open(({ isOpen, close: closeDialog }) => (
+    overlay.open(({ isOpen, close: closeDialog, exit }) => (
       <QLDialog
         visible={isOpen}
         dialogType="default"
         title={t('common.exit.title')}
         description={t('common.exit.description')}
-        onDismiss={overlay.exit}
+        onDismiss={exit}
         onPressBackdrop={closeDialog}
         onHardwareBackPress={closeDialog}
         primaryButton={{

@@ -48,13 +48,13 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
   const openTerms = () => openPrivacyTerms(getUserLocale());
 
   const failed = (message: string) =>
-    overlay.open(({ isOpen, close }) => (
+    overlay.open(({ isOpen, close, exit }) => (
       <QLDialog
         visible={isOpen}
         title={message || t('alert.error.common')}
         onPressBackdrop={() => undefined}
         onHardwareBackPress={() => undefined}
-        onDismiss={overlay.exit}
+        onDismiss={exit}
         primaryButton={{
           label: t('MyOrvixBenefitListScreen.confirm'),
           onPress: () => {

@@ -10,7 +10,7 @@ export function useVodDialogs() {
   const overlay = useOverlay();
 
   const openPushNotificationOSSettingModal = useCallback(() => {
-    overlay.open(({ isOpen, close }) => (
+    overlay.open(({ isOpen, close, exit }) => (
       <QLModal
         visible={isOpen}
         type={QLModalType.TwoButton}
@@ -25,7 +25,7 @@ export function useVodDialogs() {
         onCancel={close}
         onPressBackdrop={close}
         onHardwareBackPress={close}
-        onDismiss={overlay.exit}
+        onDismiss={exit}
       />
     ));
   }, [overlay, t]);
@@ -33,7 +33,7 @@ export function useVodDialogs() {
   const askReminder = useCallback(
     (isOn: boolean) =>
       new Promise<boolean>((resolve) => {
-        overlay.open(({ isOpen, close }) => {
+        overlay.open(({ isOpen, close, exit }) => {
           const answer = (value: boolean) => () => {
             close();
             resolve(value);
@@ -49,7 +49,7 @@ export function useVodDialogs() {
               {...(isOn ? {} : { cancelLabel: t('MyVodContentListScreen.BroadcastNotificationModal.cancelButton'), onCancel: answer(false) })}
               onPressBackdrop={answer(false)}
               onHardwareBackPress={answer(false)}
-              onDismiss={overlay.exit}
+              onDismiss={exit}
             />
           );
         });

@@ -27,19 +27,19 @@ export function usePackPress(): (pack: PhotoCardPack) => void {
         trackEvent('click_button', { screen_name: SCREEN_NAME, action: 'press', element: 'screenlink', screen: 'NimbrelPhotoCardPackDetail', packId: pack.id });
         void openPath(`/nimbrel/vorb-card/station/${pack.id ?? ''}`);
       } else if (isUpcoming) {
-        overlay.open(({ isOpen, close }) => (
+        overlay.open(({ isOpen, close, exit }) => (
           <QLDialog
             visible={isOpen}
             mode="nbl"
             dialogType="default"
             title={t('nbl.photo_card.pack.upcoming_modal.title')}
             description={t('nbl.photo_card.pack.upcoming_modal.message')}
-            onDismiss={overlay.exit}
+            onDismiss={exit}
             primaryButton={{ label: t('common.confirm'), onPress: close }}
           />
         ));
       } else if (isSaleEnded) {
-        overlay.open(({ isOpen, close }) => (
+        overlay.open(({ isOpen, close, exit }) => (
           <QLDialog
             visible={isOpen}
             mode="nbl"
@@ -47,7 +47,7 @@ export function usePackPress(): (pack: PhotoCardPack) => void {
             buttonLayout="vertical"
             title={t('nbl.photo_card.pack.ended_modal.title')}
             description={t('nbl.photo_card.pack.ended_modal.message')}
-            onDismiss={overlay.exit}
+            onDismiss={exit}
             primaryButton={{
               label: t('nbl.participant.vorb_card.button'),
               onPress: () => {
