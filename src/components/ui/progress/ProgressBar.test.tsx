@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as ProgressBarStories from '../ProgressBar.stories';
 
-import { ProgressBar, progressSteps } from './ProgressBar';
+import { PROGRESS_BAR_EASING, ProgressBar, progressSteps } from './ProgressBar';
 
 describe('ProgressBar steps', () => {
   it.each([
@@ -19,6 +19,11 @@ describe('ProgressBar steps', () => {
   it('fills in the brand foreground colour, which the dark theme lightens', () => {
     render(<ProgressBar currentStep={2} totalSteps={5} />);
     expect(String(screen.getByTestId('progress-bar-fill').props.className)).toContain('bg-foreground-brand-default');
+  });
+
+  it('moves on the standard ease curve mirrored in time: slow at first, quick at the end', () => {
+    // 1 − ease(1 − t), the ease curve being the cubic Bézier 0.25, 0.1, 0.25, 1.
+    expect([0, 0.5, 1].map((t) => PROGRESS_BAR_EASING(t))).toEqual([expect.closeTo(0, 3), expect.closeTo(0.1976, 3), expect.closeTo(1, 3)]);
   });
 
   it('draws nothing for a total of 0 or less', () => {

@@ -4,6 +4,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { cn } from '../styling/cn';
 
+/** The standard ease curve (cubic Bézier 0.25, 0.1, 0.25, 1) applied as an out curve, that is mirrored in time. */
+export const PROGRESS_BAR_EASING = Easing.out(Easing.bezierFn(0.25, 0.1, 0.25, 1));
+
 export interface ProgressBarProps {
   currentStep: number;
   totalSteps: number;
@@ -28,7 +31,7 @@ export function ProgressBar({ currentStep, totalSteps, animated = true, duration
   const width = useSharedValue(0);
   const fill = useSharedValue(ratio);
   useEffect(() => {
-    fill.value = animated ? withTiming(ratio, { duration, easing: Easing.out(Easing.ease) }) : ratio;
+    fill.value = animated ? withTiming(ratio, { duration, easing: PROGRESS_BAR_EASING }) : ratio;
   }, [animated, duration, fill, ratio]);
   const fillStyle = useAnimatedStyle(() => ({ width: width.value * fill.value }));
   if (total <= 0) return null;
