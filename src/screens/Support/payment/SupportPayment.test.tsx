@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { pointApi } from '@/api';
 import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
@@ -38,6 +39,16 @@ const amount = () => screen.getByTestId('support-payment-amount');
 const submit = () => screen.getByTestId('support-payment-submit');
 
 describe('the support payment', () => {
+  it('keeps the boxes and the submit above the keyboard, below the header', async () => {
+    renderPayment();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoiding.props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: expect.any(Number) });
+    expect(avoiding.props.keyboardVerticalOffset).toBeGreaterThanOrEqual(56);
+    expect(within(avoiding).getByTestId('support-payment-submit')).toBeTruthy();
+    expect(within(avoiding).getByTestId('support-payment-consent')).toBeTruthy();
+    await screen.findByText('Support with 1,200P');
+  });
+
   it('prefills the whole balance once with its event; +1,000 on 500 stops at 1,200; typing is not capped; no consent, no submit', async () => {
     renderPayment();
     expect(await screen.findByDisplayValue('1,200')).toBeTruthy();

@@ -1,10 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text as NativeText, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text as NativeText, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { Icon, QLButton, QLCheckbox, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { formatNumberWithCommas } from '@/lib/format';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
@@ -28,6 +30,7 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const bottom = useSafeAreaBottomWithMinValue(16);
+  const { top } = useSafeAreaInsets();
   // Read from the detail screen's record, neither fetched nor watched here.
   const record = queryClient.getQueryData<SupportResponse>(getSupportsGuestBySupportIdV1QueryOptions(supportId, {}).queryKey);
   const pointType = (record?.pointType as SupportPointType | undefined) ?? undefined;
@@ -50,7 +53,13 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
 
   const send = () => void submit({ supportId, optionId, pointType: pointType ?? 'ZIVO_POINT', keepChoice }, amount);
   return (
-    <View className="flex-1 bg-background-neutral-default" testID="support-payment">
+    // The boxes and the submit stay above the keyboard while the amount is typed.
+    <KeyboardAvoidingView
+      className="flex-1 bg-background-neutral-default"
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={top + defaultHeaderHeight}
+      testID="support-payment"
+    >
       <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pt-4" keyboardShouldPersistTaps="handled">
         <View className="flex-row items-center justify-end gap-1" testID="support-payment-balance">
           <Icon name={pointType === 'ALPHA_ENERGY' ? 'AlphaEnergy' : 'PointSymbol'} width={24} height={24} />
@@ -113,6 +122,6 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
           testID="support-payment-submit"
         />
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
