@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/components/ui';
 
 /** A titled bullet list on the secondary background. */
-export function GuideBulletList({ title, items }: { title: string; items: string[] }) {
+export function GuideBulletList({ title, items }: { title: string; items: readonly string[] }) {
   return (
     <View className="gap-2 bg-background-neutral-secondary px-5 py-6">
       <Text className="text-body-strong text-foreground-neutral-default">{title}</Text>

@@ -3,7 +3,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { getQuestionnairesByIdGuideV1QueryOptions } from '@/api/queries/generated/event';
-import { GuideNoticeList } from '@/components/ads/GuideNoticeList';
+import { GuideBulletList } from '@/components/attendance/sections/GuideBulletList';
 import { ErrorFallback } from '@/components/errors';
 import { PageView } from '@/components/ui/page/PageView';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
@@ -52,7 +52,9 @@ function Guide({ id }: { id: string }) {
           </View>
         </View>
       ))}
-      <GuideNoticeList title={t('questionnaire.common.notice_title')} items={notes} />
+      <View className="-mx-4">
+        <GuideBulletList title={t('questionnaire.common.notice_title')} items={notes} />
+      </View>
     </ScrollView>
   );
 }

@@ -5,8 +5,8 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { getUxResearchesByIdV1QueryOptions } from '@/api/queries';
 import { AttendanceMissionSection } from '@/components/ads/AttendanceMissionSection';
-import { GuideNoticeList } from '@/components/ads/GuideNoticeList';
 import { MissionDetailView } from '@/components/ads/MissionDetailView';
+import { GuideBulletList } from '@/components/attendance/sections/GuideBulletList';
 import { ErrorFallback } from '@/components/errors';
 import { PageView, useAddShareToHeader } from '@/components/ui/page';
 import { formatNumberWithCommas } from '@/lib/format';
@@ -44,7 +44,9 @@ function Body({ missionId }: { missionId: string }) {
           missionGuide={steps}
         />
         <AttendanceMissionSection />
-        <GuideNoticeList title={t('common.zivo.dailyCheck.important.title')} items={notes} />
+        <View className="-mx-4">
+          <GuideBulletList title={t('common.zivo.dailyCheck.important.title')} items={notes} />
+        </View>
       </ScrollView>
       <ZivoPointUXRButtonSection
         buttonLabel={t(label.key, label.values)}
