@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import * as ProgressBarStories from '../ProgressBar.stories';
 
@@ -51,5 +52,37 @@ describe('the ProgressBar story', () => {
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByText('Step 4 / 5')).toBeTruthy();
+  });
+});
+
+describe('the ProgressBar fill', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const TRACK = 400;
+  const draw = (props: { currentStep: number; animated?: boolean }) => <ProgressBar totalSteps={4} duration={400} {...props} />;
+  const mount = (props: { currentStep: number; animated?: boolean }) => {
+    render(draw(props));
+    fireEvent(screen.getByTestId('progress-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: TRACK, height: 4 } } });
+    act(() => jest.advanceTimersByTime(16));
+  };
+  const share = () => (getAnimatedStyle(screen.getByTestId('progress-bar-fill')) as { width: number }).width / TRACK;
+
+  it('moves to the next step over the duration along the bar’s ease-out curve', () => {
+    mount({ currentStep: 1 });
+    expect(share()).toBeCloseTo(0.25, 3);
+    screen.rerender(draw({ currentStep: 3 }));
+    act(() => jest.advanceTimersByTime(200));
+    // Half the time: the curve's value at 0.5 (about 0.2) of the way, far from a plain ease-out's 0.69.
+    expect(share()).toBeCloseTo(0.25 + 0.5 * PROGRESS_BAR_EASING(0.5), 1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(share()).toBeCloseTo(0.75, 3);
+  });
+
+  it('jumps to the new step when not animated', () => {
+    mount({ currentStep: 1, animated: false });
+    screen.rerender(draw({ currentStep: 4, animated: false }));
+    act(() => jest.advanceTimersByTime(16));
+    expect(share()).toBeCloseTo(1, 3);
   });
 });
