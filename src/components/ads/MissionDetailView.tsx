@@ -4,7 +4,10 @@ import { Icon } from '@/assets/icons';
 import { RichText } from '@/components/RichText';
 import { CdnImage } from '@/components/ui';
 import { Text } from '@/components/ui/primitives/Text';
+import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
+
+import { missionDaysLeft } from './missionDaysLeft';
 
 export interface MissionGuideText {
   key: string;
@@ -20,8 +23,10 @@ export interface MissionGuide {
 export interface MissionDetailViewProps {
   subtitle?: string;
   title?: string;
-  /** Whole days left, counted by the caller from the server's clock; no line without an end. */
-  remainingDays?: string;
+  /** The mission's end; no days-left line without it. */
+  endAt?: string;
+  /** The "now" the days left are counted from (a time text or epoch milliseconds). */
+  serverTime?: string | number;
   imageUrl?: string;
   imageWidth: number;
   optionalBoxDescription?: string;
@@ -32,19 +37,19 @@ export interface MissionDetailViewProps {
 const RICH = { highlight: <NestedText className="text-foreground-brand-default" />, bold: <NestedText style={{ fontWeight: '600' }} /> };
 
 /** The head of a point mission: titles, days left, the picture over the product logo, a text box and the numbered steps. */
-export function MissionDetailView({ subtitle, title, remainingDays, imageUrl, imageWidth, optionalBoxDescription, missionGuide }: MissionDetailViewProps) {
+export function MissionDetailView({ subtitle, title, endAt, serverTime, imageUrl, imageWidth, optionalBoxDescription, missionGuide }: MissionDetailViewProps) {
   const { t } = useTranslation();
   const imageHeight = (imageWidth * 200) / 358;
   return (
     <View className="gap-4" testID="mission-detail">
       <View className="gap-1">
         {subtitle ? <Text className="text-caption1-strong text-foreground-brand-default">{subtitle}</Text> : null}
-        <Text className="text-heading text-foreground-neutral-default">{title}</Text>
-        {remainingDays !== undefined ? (
+        <Text className="text-hero-title text-foreground-neutral-default">{title}</Text>
+        {endAt ? (
           <View className="flex-row items-center gap-1">
-            <Icon name="Timer" width={16} height={16} />
-            <Text className="text-caption1 text-foreground-neutral-secondary" testID="mission-remaining-days">
-              {t('uxresearch.deailpage.remaining.days', { days: remainingDays })}
+            <Icon name="Timer" width={20} height={20} fillClassName="accent-foreground-brand-default" />
+            <Text className="text-body-small text-foreground-brand-default" testID="mission-remaining-days">
+              {t('uxresearch.deailpage.remaining.days', { days: formatNumberWithCommas(missionDaysLeft(serverTime, endAt)) })}
             </Text>
           </View>
         ) : null}

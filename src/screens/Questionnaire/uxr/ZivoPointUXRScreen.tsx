@@ -9,11 +9,10 @@ import { MissionDetailView } from '@/components/ads/MissionDetailView';
 import { GuideBulletList } from '@/components/attendance/sections/GuideBulletList';
 import { ErrorFallback } from '@/components/errors';
 import { PageView, useAddShareToHeader } from '@/components/ui/page';
-import { formatNumberWithCommas } from '@/lib/format';
 import { linkPathKey } from '@/lib/links/share';
 import { useTranslation } from '@/locales';
 
-import { remainingDays, uxrButtonLabel, uxrSteps, type UxResearchDetail } from './uxrRules';
+import { uxrButtonLabel, uxrSteps, type UxResearchDetail } from './uxrRules';
 import { ZivoPointUXRButtonSection } from './ZivoPointUXRButtonSection';
 
 type UxrParams = { ZivoPointUXR: { missionId: string } };
@@ -37,7 +36,8 @@ function Body({ missionId }: { missionId: string }) {
         <MissionDetailView
           subtitle={study.label}
           title={study.title}
-          remainingDays={study.endAt ? formatNumberWithCommas(remainingDays(study.serverTime, study.endAt)) : undefined}
+          endAt={study.endAt}
+          serverTime={study.serverTime}
           imageUrl={study.mainImageUrl}
           imageWidth={width - 32}
           optionalBoxDescription={study.isTextEnabled ? study.text : undefined}

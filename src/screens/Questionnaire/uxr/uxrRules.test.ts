@@ -1,4 +1,4 @@
-import { canJoinStudy, initialConsents, remainingDays, uxrButtonLabel, uxrConsentRows, uxrSteps } from './uxrRules';
+import { canJoinStudy, initialConsents, uxrButtonLabel, uxrConsentRows, uxrSteps } from './uxrRules';
 
 describe('a user-research study', () => {
   it.each([
@@ -9,15 +9,6 @@ describe('a user-research study', () => {
   ])('labels the join button by the amounts $defaultPoint and $lotteryPoint', ({ defaultPoint, lotteryPoint, key, amount }) => {
     // The flags do not count: a fixed reward switched on at 0 leaves the draw's label.
     expect(uxrButtonLabel({ isDefaultPointEnabled: true, defaultPoint, lotteryPoint })).toEqual({ key, values: { amount } });
-  });
-
-  it.each([
-    { label: '36 hours', end: '2026-03-02T12:00:00Z', days: 1 },
-    { label: 'just under a day', end: '2026-03-01T23:59:59Z', days: 0 },
-    { label: 'past', end: '2026-02-20T00:00:00Z', days: 0 },
-    { label: 'no end', end: undefined, days: 0 },
-  ])('counts whole days left from the server clock: $label → $days', ({ end, days }) => {
-    expect(remainingDays('2026-03-01T00:00:00Z', end)).toBe(days);
   });
 
   it('lists three steps for one reward and four for both, the reward day in the study zone', () => {

@@ -30,16 +30,6 @@ export interface MissionGuideStep {
   description?: { key: string; values?: Record<string, string> };
 }
 
-const DAY_MS = 86_400_000;
-
-/** Whole days from the server's now to the end, never below 0; the device clock plays no part. */
-export function remainingDays(serverTime: string | undefined, endAt: string | undefined): number {
-  const from = Date.parse(serverTime ?? '');
-  const to = Date.parse(endAt ?? '');
-  if (!Number.isFinite(from) || !Number.isFinite(to)) return 0;
-  return Math.max(0, Math.floor((to - from) / DAY_MS));
-}
-
 /** The join button's text, by the amounts (not the flags). */
 export function uxrButtonLabel({ defaultPoint, lotteryPoint }: UxResearchDetail): { key: string; values: { amount: string } } {
   if (defaultPoint && lotteryPoint) return { key: 'uxresearch.deailpage.button3', values: { amount: formatNumberWithCommas(defaultPoint + lotteryPoint) } };

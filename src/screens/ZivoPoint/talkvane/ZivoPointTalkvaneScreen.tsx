@@ -17,7 +17,7 @@ import { linkPathKey } from '@/lib/links/share';
 import { useTranslation } from '@/locales';
 
 import { AlreadyJoinedBottomModal } from './AlreadyJoinedBottomModal';
-import { deriveTalkvaneStatus, talkvaneRemainingDays, type TalkvaneMission, type TalkvaneMissionStatus } from './talkvaneRules';
+import { deriveTalkvaneStatus, type TalkvaneMission, type TalkvaneMissionStatus } from './talkvaneRules';
 import { ZivoPointTalkvaneMissionButtonSection } from './ZivoPointTalkvaneMissionButtonSection';
 
 type TalkvaneParams = { ZivoPointTalkvane: { missionId: string } };
@@ -61,7 +61,8 @@ function Body({ missionId }: { missionId: string }) {
         <MissionDetailView
           subtitle={t('point.talkvane.mission.detail.label', { artist: mission.artistName ?? '' })}
           title={t('point.talkvane.mission.detail.title', { amount })}
-          remainingDays={formatNumberWithCommas(talkvaneRemainingDays(mountedAt, mission.endAt))}
+          endAt={mission.endAt}
+          serverTime={mountedAt}
           imageUrl={mission.mainImageUrl}
           imageWidth={width - 32}
           optionalBoxDescription={mission.description}

@@ -1,4 +1,4 @@
-import { deriveTalkvaneStatus, talkvaneRemainingDays, type TalkvaneMission } from './talkvaneRules';
+import { deriveTalkvaneStatus, type TalkvaneMission } from './talkvaneRules';
 
 const base: TalkvaneMission = { endAt: '2026-12-31T00:00:00Z', isEligibleToParticipate: true, isPointReceived: false };
 const running = { isParticipating: true, expiresAt: '2026-12-03T05:00:00Z' };
@@ -12,11 +12,5 @@ describe('the community-chat mission status', () => {
     ['eligible, received flag alone does not end it', { isPointReceived: true }, { status: 'canParticipate' }],
   ] as const)('%s', (_case, change, expected) => {
     expect(deriveTalkvaneStatus({ ...base, ...change })).toEqual(expected);
-  });
-
-  it('counts whole remaining days, never below 0', () => {
-    const now = Date.parse('2026-12-03T00:00:00Z');
-    expect(talkvaneRemainingDays(now, '2026-12-05T23:00:00Z')).toBe(2);
-    expect(talkvaneRemainingDays(now, '2026-12-01T00:00:00Z')).toBe(0);
   });
 });

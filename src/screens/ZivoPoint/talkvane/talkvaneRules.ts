@@ -24,12 +24,3 @@ export function deriveTalkvaneStatus(mission: TalkvaneMission): TalkvaneMissionS
   if (mission.participation?.isParticipating) return { status: 'isParticipating', expiredAt: mission.participation.expiresAt };
   return { status: 'canParticipate' };
 }
-
-const DAY_MS = 86_400_000;
-
-/** Whole days from `now` to the end, never below 0. */
-export function talkvaneRemainingDays(now: number, endAt: string): number {
-  const to = Date.parse(endAt);
-  if (!Number.isFinite(to)) return 0;
-  return Math.max(0, Math.floor((to - now) / DAY_MS));
-}
