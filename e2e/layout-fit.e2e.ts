@@ -127,6 +127,8 @@ test.describe('texts that fit and can be read', () => {
     await startSignedIn(page, request);
     await page.goto('/support/sup-602');
     await page.getByTestId('support-option-button-sup-602-o0').click();
+    // The field takes the whole balance once it is read; typing before that would race the prefill.
+    await expect(page.getByTestId('support-payment-amount')).not.toHaveValue('0');
     await page.getByTestId('support-payment-amount').fill('100');
     await page.getByTestId('support-payment-submit').click();
     const section = page.getByTestId('recommended-section');
