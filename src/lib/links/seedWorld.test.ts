@@ -291,6 +291,26 @@ describe('the ids the fixtures name', () => {
       ],
       reads: (id) => [`/commerce/v1/public/photo-cards/${id}`],
     },
+    {
+      fields: ['productId'],
+      places: [
+        // A kuji row and a kuji benefit name the kuji event by its product: both lead back to the event's page.
+        { where: ({ file }) => file === 'commerce/kujis.json' || file === 'commerce/benefits.json', reads: ({ id }) => [`/commerce/v1/public/benefit-packages/kujis/${encodeURIComponent(id)}`] },
+        // A video's product: a paid video lists its option's contents; a rental is only ordered by it.
+        {
+          where: ({ route }) => route === '/media/v1/public/videos/:videoId' || route === '/media/v1/public/guests/videos/:videoId',
+          reads: ({ record, id }) => (record.category === 'PAID' && record.optionId ? [`/media/v1/public/shop/products/${id}/options/${String(record.optionId)}`] : []),
+        },
+        // A strip's owned option opens the player, which lists that option's contents.
+        { where: ({ record }) => record.videoId !== undefined && record.isPurchased === true && !!record.optionId, reads: ({ record, id }) => [`/media/v1/public/shop/products/${id}/options/${String(record.optionId)}`] },
+        // An order names its product only for the purchase event; a product card's id is shown, its button carries the link.
+        { where: ({ file, route, record }) => file === 'commerce/shop.json' || (route === '/discovery/v1/public/pages/:id/cards' && record.videoId === undefined), reads: none },
+        // No screen reads the shop's guest product lists, the wallets, the commerce media products or the payment products.
+        { where: ({ route }) => /^\/media\/v1\/public\/(guests\/shop|shop\/wallets)|^\/commerce\/v1\/public\/(guests\/)?media\/products|^\/point\/v1\/public\/points\/pg\//.test(route), reads: none },
+      ],
+      // Anywhere else a product opens the video product page, which reads the product and its options.
+      reads: (id) => [`/media/v1/public/shop/products/${id}`, `/media/v1/public/shop/products/${id}/options`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
