@@ -311,6 +311,12 @@ describe('the ids the fixtures name', () => {
       // Anywhere else a product opens the video product page, which reads the product and its options.
       reads: (id) => [`/media/v1/public/shop/products/${id}`, `/media/v1/public/shop/products/${id}/options`],
     },
+    {
+      // A held package (the benefit list's carousel, and the hub's card leading to it) opens its product page; an expired package's card opens nothing.
+      fields: ['benefitPackageId'],
+      places: [{ where: ({ file, at }) => file === 'commerce/benefits.json' && at.startsWith('.expired.'), reads: none }],
+      reads: (id) => [`/commerce/v1/public/benefit-packages/${id}`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
