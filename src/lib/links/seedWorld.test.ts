@@ -317,6 +317,17 @@ describe('the ids the fixtures name', () => {
       places: [{ where: ({ file, at }) => file === 'commerce/benefits.json' && at.startsWith('.expired.'), reads: none }],
       reads: (id) => [`/commerce/v1/public/benefit-packages/${id}`],
     },
+    {
+      fields: ['chatId'],
+      places: [
+        // A live's chat pane reads the chat and the viewer's restriction.
+        { where: ({ route }) => /^\/media\/v[12]\/public\/.*(lives|youtube-lives)/.test(route), reads: ({ id }) => [`/chat/v1/public/chats/${id}`, `/chat/v1/public/chats/${id}/restricted-user`] },
+        // The artist page's talk preview opens the artist's talk by the artist; the chat id is only reported.
+        { where: ({ route }) => route === '/media/v1/public/guests/artists/:artistId/chats/recent', reads: none },
+      ],
+      // A talk card and a programme's chat pill open the chat room: the chat, its messages and the viewer's restriction.
+      reads: (id) => [`/chat/v1/public/chats/${id}`, `/chat/v1/public/chats/${id}/messages`, `/chat/v1/public/chats/${id}/restricted-user`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
