@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { NOT_FOUND_MESSAGE, sendError } from '../errors';
 import { bearerUser } from './auth';
+import { listedImage } from './listedImages';
 import { pageByCursor, PagingError } from './readPaging';
 import { resolveRelativeDates } from './readTable';
 
@@ -120,8 +121,8 @@ export const programmeContentRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
   app.get<{ Params: { imageId: string } }>('/media/v1/public/images/:imageId', async (request, reply) => {
-    const image = data().images.find((item) => item.imageId === request.params.imageId);
-    return image ? withLikes(request)(image) : sendError(reply, 404, 'MEDIA404', NOT_FOUND_MESSAGE);
+    const image = data().images.find((item) => item.imageId === request.params.imageId) ?? listedImage(app, request.params.imageId);
+    return image ? withLikes(request)(resolveRelativeDates(image)) : sendError(reply, 404, 'MEDIA404', NOT_FOUND_MESSAGE);
   });
   app.get(
     '/board/v1/public/notices',

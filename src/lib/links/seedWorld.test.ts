@@ -328,6 +328,19 @@ describe('the ids the fixtures name', () => {
       // A talk card and a programme's chat pill open the chat room: the chat, its messages and the viewer's restriction.
       reads: (id) => [`/chat/v1/public/chats/${id}`, `/chat/v1/public/chats/${id}/messages`, `/chat/v1/public/chats/${id}/restricted-user`],
     },
+    {
+      // Only a questionnaire's answer and score reads name one, and no screen reads them: the questionnaire screens read the questionnaire by the link's id and post the answers.
+      fields: ['questionnaireId'],
+      places: [{ where: ({ route }) => route.startsWith('/event/v1/public/questionnaires/'), reads: none }],
+      reads: (id) => [`/event/v1/public/questionnaires/${id}`],
+    },
+    {
+      // An image opens the image viewer, which reads the image.
+      fields: ['imageId'],
+      // A contents card's video tile names its still too, but opens the video.
+      places: [{ where: ({ record }) => record.type === 'VIDEO' && record.videoId !== undefined, reads: none }],
+      reads: (id) => [`/media/v1/public/images/${id}`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
