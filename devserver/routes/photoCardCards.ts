@@ -77,7 +77,7 @@ export function bookCardRecord(catalogId: string, artistId: string, entry: BookC
     artistId,
     artistName: entry.artistName ?? null,
     isMultiArtist: false,
-    name: entry.packName ?? '',
+    name: entry.artistName ?? '',
     packName: entry.packName ?? '',
     description: '',
     image: {
