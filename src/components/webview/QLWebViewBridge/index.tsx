@@ -9,6 +9,7 @@ import { isProduction } from '@/lib/env';
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
+import { assignRef } from '../QLWebApp/useWebAppView';
 import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
@@ -24,7 +25,19 @@ import type { QLWebViewBridgeProps } from './types';
  * of the page that sent them; answers are dispatched into the page as message
  * events, and only while the page is still of the origin they are meant for.
  */
-export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
+export function QLWebViewBridge({
+  origin,
+  path,
+  testID,
+  webViewRef,
+  onLoadStart,
+  onLoadEnd,
+  onHttpError,
+  onNavigationStateChange,
+  onMessage: callerOnMessage,
+  onOpenWindow,
+  ...webViewProps
+}: QLWebViewBridgeProps) {
   const address = useMemo(() => formatUrl(origin, path), [origin, path]);
   const view = useRef<WebView>(null);
   const currentUrl = useRef(address);
@@ -51,6 +64,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
     } catch {
       // not a bridge message
     }
+    callerOnMessage?.(event);
   };
 
   useWebViewAppState(focused, bridge.postMessage);
@@ -64,7 +78,11 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
     <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
       <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       <WebView
-        ref={view}
+        {...webViewProps}
+        ref={(instance) => {
+          view.current = instance;
+          assignRef(webViewRef, instance);
+        }}
         source={{ uri: address }}
         style={{ flex: 1, backgroundColor: 'transparent' }}
         startInLoadingState
@@ -76,17 +94,29 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
         domStorageEnabled
         webviewDebuggingEnabled={!isProduction}
         allowsBackForwardNavigationGestures
-        onLoadStart={errors.handleLoadStart}
-        onLoadEnd={errors.handleLoadEnd}
+        scrollEnabled
+        onLoadStart={(event) => {
+          errors.handleLoadStart();
+          onLoadStart?.(event);
+        }}
+        onLoadEnd={(event) => {
+          errors.handleLoadEnd();
+          onLoadEnd?.(event);
+        }}
         onLoad={bridge.initializeBridgeState}
-        onHttpError={(event) => errors.handleHttpError(event.nativeEvent.statusCode)}
+        onHttpError={(event) => {
+          errors.handleHttpError(event.nativeEvent.statusCode);
+          onHttpError?.(event);
+        }}
         onError={(event) => errors.handleError(event.nativeEvent.code)}
         onNavigationStateChange={(state) => {
           if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
           currentUrl.current = state.url;
           if (typeof state.canGoBack === 'boolean') canGoBackRef.current = state.canGoBack;
+          onNavigationStateChange?.(state);
         }}
         onMessage={onMessage}
+        onOpenWindow={onOpenWindow}
       />
       {errors.httpError ? <WebViewErrorFallback statusCode={errors.httpError.statusCode} onRetry={errors.handleRetry} /> : null}
       <DownloadImagesDialog images={images} />

@@ -6,10 +6,12 @@ import { FullScreenIndicator, useBackHandler } from '@/components/ui';
 
 import { useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
+import { frameLoadEvent } from '../frame/frameEvents';
 import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
 import { useWebViewError } from '../hooks/useWebViewError';
 import { useWebViewPageBase } from '../pageOrigins';
+import { assignRef } from '../QLWebApp/useWebAppView';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 
@@ -25,7 +27,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
  * origin the browser stamps on it. The app's own origin is never framed: a
  * same-origin frame with scripts could reach the app's storage.
  */
-export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) {
+export function QLWebViewBridge({ origin, path, testID, webViewRef, onLoadStart, onLoadEnd, onLayout }: QLWebViewBridgeProps) {
   const base = useWebViewPageBase();
   const address = useMemo(() => (base === undefined ? undefined : formatUrl(origin, path, base)), [base, origin, path]);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -57,12 +59,17 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
     return () => window.removeEventListener('message', listener);
   }, [bridge]);
 
+  // Read when called, so a caller's new handler does not ask for the page again.
+  const callerLoad = useRef({ onLoadStart, onLoadEnd });
+  callerLoad.current = { onLoadStart, onLoadEnd };
+
   // A frame cannot tell the page's status: the page is asked for first.
   const { handleLoadStart, handleLoadEnd, handleHttpError, handleError } = errors;
   useEffect(() => {
     if (!address) return;
     setFramed(false);
     handleLoadStart();
+    callerLoad.current.onLoadStart?.(frameLoadEvent(address));
     if (originOf(address) === appOrigin) {
       handleError();
       return;
@@ -91,12 +98,15 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
   }, focused);
 
   return (
-    <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
+    <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID} {...(onLayout ? { onLayout } : {})}>
       <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       {address && framed
         ? createElement('iframe', {
             key: attempt,
-            ref: frame,
+            ref: (element: HTMLIFrameElement | null) => {
+              frame.current = element;
+              assignRef(webViewRef, element);
+            },
             src: address,
             title: path ?? address,
             sandbox: SANDBOX,
@@ -106,6 +116,7 @@ export function QLWebViewBridge({ origin, path, testID }: QLWebViewBridgeProps) 
               // Each load is a new document: it is trusted again only once it speaks.
               bridge.pageChanged();
               handleLoadEnd();
+              callerLoad.current.onLoadEnd?.(frameLoadEvent(address));
               frame.current?.contentWindow?.postMessage({ tag: 'quilora-bridge', kind: 'hello' }, '*');
             },
             style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
