@@ -16,17 +16,32 @@ const card = (page: Page, id: string) => page.getByTestId(`card-list-item-${id}`
 /** How far a card's top sits below the list's top, in whole pixels. */
 const offsetInList = async (page: Page, id: string) => Math.round(((await card(page, id).boundingBox())?.y ?? -1) - ((await page.getByTestId('card-list').boundingBox())?.y ?? 0));
 
-/** Flings the list toward one end, as a hard swipe would, until `done` holds. */
-async function flingUntil(page: Page, toward: 'older' | 'newer', done: () => Promise<boolean>) {
+/** How far card `b` sits below card `a`, both read in one frame, so a list still moving cannot skew it. */
+const gapBetween = (page: Page, a: string, b: string) =>
+  page.evaluate(
+    ([first, second]) => {
+      const top = (id: string) => document.querySelector(`[data-testid="card-list-item-${id}"]`)?.getBoundingClientRect().top ?? NaN;
+      return Math.round(top(second) - top(first));
+    },
+    [a, b],
+  );
+
+/**
+ * Flings the list toward one end, as a hard swipe would, until `done` holds;
+ * with `step`, moves that far at a time instead, so a page that arrives
+ * between two moves is not scrolled through to its own end.
+ */
+async function flingUntil(page: Page, toward: 'older' | 'newer', done: () => Promise<boolean>, step = 60_000) {
   await page.getByTestId('card-list').hover();
   await expect
     .poll(
       async () => {
         if (await done()) return true;
-        await page.mouse.wheel(0, toward === 'older' ? 60_000 : -60_000);
+        await page.mouse.wheel(0, toward === 'older' ? step : -step);
         return done();
       },
-      { timeout: 20_000 },
+      // A move every tenth of a second, as a hand keeps swiping; the default back-off waits up to a second between them.
+      { timeout: 20_000, intervals: [100] },
     )
     .toBe(true);
 }
@@ -46,14 +61,15 @@ test.describe('the card list paged both ways', () => {
     await expect(card(page, OPENED)).toHaveCount(1);
     expect(await listReads(request)).toEqual(expect.arrayContaining([{ size: 12, afterCursor: OPENED }, { size: 12, beforeCursor: OPENED }]));
     // Newest first: the newer neighbour a row above, the older one a row below.
-    const row = (await offsetInList(page, 'pb-h051')) - (await offsetInList(page, OPENED));
+    const row = await gapBetween(page, OPENED, 'pb-h051');
     expect(row).toBeGreaterThan(0);
-    expect(await offsetInList(page, 'pb-h049')).toBe(-row);
+    expect(await gapBetween(page, 'pb-h049', OPENED)).toBe(row);
 
-    // Past the opening page's oldest card the next page comes, in order after it.
-    await flingUntil(page, 'older', async () => (await card(page, 'pb-h062').count()) > 0);
+    // Past the opening page's oldest card the next page comes, in order after it. Three cards a move:
+    // one hard fling could carry the list through the next page as well, and on to the one after.
+    await flingUntil(page, 'older', async () => (await card(page, 'pb-h062').count()) > 0, row * 3);
     expect(await cursorsToward(request, 'beforeCursor')).toEqual([OPENED, 'pb-h062']);
-    expect((await offsetInList(page, 'pb-h062')) - (await offsetInList(page, 'pb-h061'))).toBe(row);
+    expect(await gapBetween(page, 'pb-h061', 'pb-h062')).toBe(row);
     const drawn = await page.locator('[data-testid^="card-list-item-"]').evaluateAll((rows) => rows.map((item) => item.getAttribute('data-testid')));
     expect(new Set(drawn).size).toBe(drawn.length);
   });
