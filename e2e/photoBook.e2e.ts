@@ -19,11 +19,11 @@ const offsetInList = async (page: Page, id: string) => Math.round(((await card(p
 /** How far card `b` sits below card `a`, both read in one frame, so a list still moving cannot skew it. */
 const gapBetween = (page: Page, a: string, b: string) =>
   page.evaluate(
-    ([first, second]) => {
+    ({ first, second }) => {
       const top = (id: string) => document.querySelector(`[data-testid="card-list-item-${id}"]`)?.getBoundingClientRect().top ?? NaN;
       return Math.round(top(second) - top(first));
     },
-    [a, b],
+    { first: a, second: b },
   );
 
 /**
