@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -22,7 +23,7 @@ type Visit = { page: Page; name: string };
 
 /**
  * One screen of the tour: waits for its content, then checks it drew no
- * error view. A scan of the screen (accessibility, say) goes here once for all.
+ * error view and has no accessibility violation.
  */
 async function visit({ page, name }: Visit, content: () => Promise<void>) {
   await test.step(name, async () => {
@@ -30,6 +31,7 @@ async function visit({ page, name }: Visit, content: () => Promise<void>) {
     // The app's two screen-level error views: the one with a retry and the one that leads back.
     await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
     await expect(page.getByTestId('go-back-fallback')).toHaveCount(0);
+    await expectNoAxeViolations(page, name);
   });
 }
 
