@@ -24,6 +24,7 @@ export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="card-image-banner"] [role="link"]', reason: "an image banner card: a picture and its link, no text" },
   { selector: '[data-testid="discovery-banner"]', reason: 'a Discovery banner row: a picture and its link, no text' },
   { selector: '[data-testid^="pack-section-poster-"]', reason: "a catalogue's poster at the head of its pack strip: a picture, no text" },
+  { selector: '[data-testid="pack-card-list"] [data-testid^="pack-card-"][role="button"]', reason: "a pack's card list: each card a picture alone, its record without a name" },
 ];
 
 export interface AxeFinding {

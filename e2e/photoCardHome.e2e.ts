@@ -50,7 +50,7 @@ test.describe("a catalogue's photo-card home", () => {
     await page.goto('/photo-card/cat-aurora');
     const dialog = page.getByText(en['photo_card.ticket.arrived.title']!);
     await expect(dialog).toBeVisible();
-    await page.getByRole('button', { name: en['common.confirm'] }).click();
+    await page.getByRole('button', { name: en['common.confirm'], exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await page.reload();
     await expectRoute(page, 'PhotoCardHome', { catalogId: 'cat-aurora' });

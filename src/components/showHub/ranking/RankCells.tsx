@@ -12,7 +12,7 @@ export type DetailHrefBuilder = (participantId: string) => string;
 function RankLink({ rank, createHref, width, children }: { rank: ArtistRank; createHref: DetailHrefBuilder; width: number; children: React.ReactNode }) {
   const href = rank.participantId ? createHref(rank.participantId) : '';
   return (
-    <PathLink href={href} disabled={!href} accessibilityLabel={rank.name} style={{ width, gap: 6 }} testID={`rank-entry-${rank.artistId}`}>
+    <PathLink href={href} disabled={!href} style={{ width, gap: 6 }} testID={`rank-entry-${rank.artistId}`}>
       {children}
     </PathLink>
   );

@@ -11,6 +11,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
+import { useTranslation } from '@/locales';
 
 import { CircularIconCard } from './cards/CircularIconCard';
 import { ImageBannerCard } from './cards/ImageBannerCard';
@@ -48,9 +49,12 @@ function FloatingHomeButton() {
   const navigation = useNavigation();
   const { diameter, logo } = homeButtonSize(useWindowDimensions().width);
   const bottom = useSafeAreaBottomWithMinValue(10);
+  const { t } = useTranslation();
   return (
+    // The logo alone is drawn; the button is named by the convention's own word for home.
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('mediaEvent.orvix.tabbar.home')}
       onPress={() => navigation.dispatch(HOME)}
       className="absolute items-center justify-center rounded-full border border-border-neutral-secondary bg-background-neutral-default shadow-md"
       style={{ left: 16, bottom, width: diameter, height: diameter }}

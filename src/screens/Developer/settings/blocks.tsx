@@ -76,7 +76,7 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ?
 /** A pressable card holding `ToolRowContent`, dimmed while pressed. */
 export function ToolRow({ onPress, testID, ...content }: ToolRowContentProps & { onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={content.title} onPress={onPress} className={CARD} style={pressedLook} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} className={CARD} style={pressedLook} testID={testID}>
       <ToolRowContent {...content} />
     </Pressable>
   );

@@ -15,7 +15,7 @@ interface CatalogListItemProps {
 /** A catalogue's round icon (a grey disc without a picture), an "AD" pill when promoted, and its name on up to two lines. */
 function CatalogListItemView({ catalog, iconSize, onPress }: CatalogListItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={catalog.name} onPress={() => onPress(catalog)} className="items-center" style={{ gap: 8 }} testID={`catalog-item-${catalog.catalogId}`}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(catalog)} className="items-center" style={{ gap: 8 }} testID={`catalog-item-${catalog.catalogId}`}>
       <View style={{ width: iconSize, height: iconSize }}>
         <View className="overflow-hidden rounded-full border border-border-neutral-default bg-background-neutral-tertiary" style={{ width: iconSize, height: iconSize }}>
           {catalog.thumbnailImageUrl ? <Image source={{ uri: catalog.thumbnailImageUrl }} resizeMode="cover" style={{ width: iconSize, height: iconSize }} testID="catalog-item-thumbnail" /> : null}

@@ -48,7 +48,7 @@ export function PhotoCardBookPreview({ books, title, catalogId, cardIcon, bookLa
       {isLoggedIn && books.length > 0 ? (
         <View className="flex-row" style={{ gap: 12 }}>
           {books.slice(0, 4).map((book, index) => (
-            <Pressable key={book.artistId ?? `book-${index}`} accessibilityRole="button" accessibilityLabel={book.name} disabled={!book.artistId} onPress={() => book.artistId && openBook(book.artistId)}>
+            <Pressable key={book.artistId ?? `book-${index}`} accessibilityRole="button" disabled={!book.artistId} onPress={() => book.artistId && openBook(book.artistId)}>
               <PhotoCardBookListItem book={book} />
             </Pressable>
           ))}

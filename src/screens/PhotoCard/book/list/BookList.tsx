@@ -84,7 +84,7 @@ export function BookList({ catalogId, bookLabel, cardIconUrl }: BookListProps) {
       numColumns={4}
       keyExtractor={(book, index) => book.artistId ?? `book-${index}`}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.name} disabled={!item.artistId} onPress={() => item.artistId && openBook(item.artistId)}>
+        <Pressable accessibilityRole="button" disabled={!item.artistId} onPress={() => item.artistId && openBook(item.artistId)}>
           <PhotoCardBookListItem book={item} />
         </Pressable>
       )}

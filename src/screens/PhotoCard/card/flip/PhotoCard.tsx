@@ -89,7 +89,8 @@ function PhotoCardView({ cardId, packId, image, variant = 'detail', cardSerialNu
         </View>
       ) : null}
       <GestureDetector gesture={gestures}>
-        <View accessibilityRole="button" accessibilityLabel={cardName || t('photo_card.card_detail.card')} accessibilityState={{ selected: cardFlipped }} testID="photo-card">
+        {/* Named with the serial its back shows, as both faces stay drawn while it turns. */}
+        <View accessibilityRole="button" accessibilityLabel={[cardName || t('photo_card.card_detail.card'), cardSerialNumber].filter(Boolean).join(' ')} accessibilityState={{ selected: cardFlipped }} testID="photo-card">
           <Animated.View style={[holder, frontStyle]} className="bg-white-500" testID="photo-card-front">
             {geometry.glow ? <CardGlow width={cardWidth} height={cardHeight} /> : null}
             {geometry.rim ? <CardRim width={cardWidth} height={cardHeight} rotation={rotation} /> : null}

@@ -16,7 +16,7 @@ function AlertCard({ blocks, visible, onHideToday, onClose, onExited }: { blocks
   const { height } = useWindowDimensions();
   return (
     // A press on the backdrop does nothing: the user chooses one of the two buttons.
-    <DialogFrame visible={visible} onDismiss={onExited} onHardwareBackPress={onClose} cardClassName="w-[300px] overflow-hidden" containerStyle={{ maxHeight: height * 0.7 }} testID="vod-product-alert">
+    <DialogFrame visible={visible} onDismiss={onExited} onHardwareBackPress={onClose} cardClassName="w-[300px] overflow-hidden" containerStyle={{ maxHeight: height * 0.7 }} label={t('ShopVodScreen.ProductAlert.Title')} testID="vod-product-alert">
       <Text className="px-5 pt-6 text-center text-body-strong text-foreground-neutral-default">{t('ShopVodScreen.ProductAlert.Title')}</Text>
       <ScrollView className="flex-shrink px-5 py-4" showsVerticalScrollIndicator={false}>
         <AlertLines blocks={blocks} />

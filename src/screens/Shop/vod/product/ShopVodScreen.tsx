@@ -63,7 +63,8 @@ function ShopVodContent({ vodProductId }: { vodProductId: string }) {
   const images = (product.descriptionImages ?? []).map((imageUrl) => ({ imageUrl }));
   return (
     <View className="flex-1 bg-background-neutral-default" testID="vod-product">
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom }}>
+      {/* Focusable, as the product's text holds nothing to tab to: a keyboard scrolls it. */}
+      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: bottom }}>
         <RepresentativeImage imageUrl={product.thumbnailUrl} />
         <ProductDetail product={product} />
         <View className="mt-5 h-2 bg-background-neutral-secondary" />
