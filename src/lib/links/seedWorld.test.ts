@@ -341,6 +341,44 @@ describe('the ids the fixtures name', () => {
       places: [{ where: ({ record }) => record.type === 'VIDEO' && record.videoId !== undefined, reads: none }],
       reads: (id) => [`/media/v1/public/images/${id}`],
     },
+    {
+      fields: ['episodeId'],
+      places: [
+        // An image opens the image viewer, whose episode navigator reads the episode's neighbours; its steps open the neighbours' images the same way.
+        {
+          where: ({ file, route, at }) =>
+            (file === 'media/programmeContent.json' && at.startsWith('.images[')) ||
+            route.startsWith('/media/v1/public/guests/artists/:artistId/images') ||
+            route === '/media/v1/public/images/episodes/:episodeId/nearby' ||
+            (route === '/discovery/v1/public/pages/:id/cards' && at.includes('.contents[')),
+          reads: ({ id }) => [`/media/v1/public/images/episodes/${encodeURIComponent(id)}/nearby`],
+        },
+        // A page's line-up card opens the content screen's line-up tab: the episode picker reads the episode, the tab its line-up.
+        {
+          where: ({ route, record }) => route === '/discovery/v1/public/pages/:id/cards' && record.type === 'LINEUP_THUMBNAIL',
+          reads: ({ id }) => [`/media/v1/public/guests/episodes/${encodeURIComponent(id)}`, `/media/v1/public/episodes/${encodeURIComponent(id)}/line-up`],
+        },
+        // A Yolvane episode chip (the programme's episode list) and a page card's episode open the content screen, whose episode picker reads the episode.
+        {
+          where: ({ route }) => route === '/media/v1/public/media-events/:mediaEventId/episodes' || route === '/media/v1/public/media-events/codes/:mediaEventCode/episodes' || route === '/discovery/v1/public/pages/:id/cards',
+          reads: ({ id }) => [`/media/v1/public/guests/episodes/${encodeURIComponent(id)}`],
+        },
+        // An episode's own answers name it; a gallery filter names the chip it matches; the player, the chart rows, the episode neighbours and the programme line-up read no episode by it.
+        {
+          where: ({ file, route, at }) =>
+            file === 'assets/media-event/image-tab-config.json' ||
+            file === 'media/programmeContent.json' ||
+            route.startsWith('/discovery/v1/public/episodes/') ||
+            route === '/media/v1/public/episodes/:episodeId/line-up' ||
+            route === '/media/v1/public/episodes/:episodeId/nearby' ||
+            route === '/media/v1/public/guests/episodes/:episodeId' ||
+            route === '/media/v1/public/media-events/:mediaEventId/line-up' ||
+            at.endsWith('.equals.episodeId'),
+          reads: none,
+        },
+      ],
+      reads: (id) => [`/media/v1/public/guests/episodes/${id}`],
+    },
   ];
   /** Ids kept unknown on purpose: the not-found or no-way-in path they lead to is what a test proves. */
   const UNKNOWN: { field: string; id: string; reason: string }[] = [
