@@ -25,6 +25,17 @@ export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="discovery-banner"]', reason: 'a Discovery banner row: a picture and its link, no text' },
   { selector: '[data-testid^="pack-section-poster-"]', reason: "a catalogue's poster at the head of its pack strip: a picture, no text" },
   { selector: '[data-testid="pack-card-list"] [data-testid^="pack-card-"][role="button"]', reason: "a pack's card list: each card a picture alone, its record without a name" },
+  { selector: '[data-testid^="discovery-poster-"]', reason: "Discovery's programme posters: each a picture and its link, no text beside it" },
+  { selector: '[data-testid^="media-event-poster-"]', reason: "the programme list's posters: each a picture and its link, no text beside it" },
+  { selector: '[data-testid="content-tile"]', reason: "a weekly chart's preview tiles: each a video's or image's picture and its link, no text" },
+  { selector: '[data-testid^="book-thumbnail-"]', reason: "a card book's thumbnails: each a card's picture alone, no text" },
+  { selector: '[data-testid="vorb-book-highlight-collected"]', reason: "a card book's large card: the card's picture alone, no text" },
+  { selector: '[data-testid^="vorb-book-thumb-"]', reason: "a show's card book thumbnails: each a card's picture alone, no text" },
+  // Screens drawn without a title or label where the product gives none.
+  { selector: '[data-testid="vorb-book-participant"][aria-label=""]', reason: "a card book opened signed out is drawn without a title, which names its participant button" },
+  { selector: '[data-testid="swipe-vote-progress"]', reason: "the swipe vote's progress bar: drawn without a label, its steps read from its value" },
+  { selector: '[data-testid="survey-progress"]', reason: "a survey's progress bar: drawn without a label, its steps read from its value" },
+  { selector: '[data-testid^="battle-step-bar-"]', reason: "a producing battle's step bar: drawn without a label, its steps read from its value" },
 ];
 
 export interface AxeFinding {

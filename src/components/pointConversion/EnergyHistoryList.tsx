@@ -80,6 +80,8 @@ export function EnergyHistoryList({ query: options, testIDPrefix, filter, emptyT
         )
       }
       ListEmptyComponent={<EmptyHistory testIDPrefix={testIDPrefix} emptyText={emptyText} collectLabel={collectLabel} collectUrl={collectUrl} />}
+      // Rows of text only: the list itself takes the keyboard's focus, so it can be scrolled.
+      focusable
       testID={`${testIDPrefix}-list-${filter}`}
     />
   );

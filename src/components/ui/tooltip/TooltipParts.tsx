@@ -111,9 +111,11 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
 
   return (
     <LayerPortal layer="default">
+      {/* Drawn over the screens, outside their main: a hint that appears of itself, so it is read out as it appears. */}
       <Animated.View
         entering={FadeIn}
         exiting={FadeOut}
+        aria-live="polite"
         {...viewProps}
         className={cn('absolute z-50 rounded-sm px-2 py-1.5', look.panel, className)}
         style={[

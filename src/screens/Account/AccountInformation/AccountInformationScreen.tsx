@@ -24,7 +24,6 @@ function AccountRows() {
       <MenuRow
         chevron={!snsOnly}
         onPress={snsOnly ? undefined : () => navigation.navigate('ConnectedSNSManagement')}
-        accessibilityLabel={snsOnly ? undefined : `${t('ql.navigation.screen.title.ConnectedSNSManagement')}, ${me.email ?? ''}`}
         testID="account-row"
       >
         <View className="flex-1 gap-1">

@@ -20,7 +20,7 @@ function ConfirmCheckbox() {
       name="confirmAllChecked"
       rules={{ validate: (checked) => checked === true }}
       render={({ field }) => (
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: field.value }} onPress={() => field.onChange(!field.value)} className="flex-row items-center gap-2 py-3" testID="withdraw-confirm-checkbox">
+        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: field.value }} aria-checked={field.value} onPress={() => field.onChange(!field.value)} className="flex-row items-center gap-2 py-3" testID="withdraw-confirm-checkbox">
           <QLCheckbox checked={field.value} />
           <Text className="flex-1 text-body-small text-foreground-neutral-default">{t('my.withdraw_account.confirm_checkbox.label')}</Text>
         </Pressable>

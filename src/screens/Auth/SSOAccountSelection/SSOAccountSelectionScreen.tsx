@@ -35,6 +35,9 @@ function SSOAccountSelectionContent() {
             key={`${index}-${email}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === rows.indexOf(chosen) }}
+            // The web renderer draws no state for a custom radio; the address it shows names it.
+            aria-checked={index === rows.indexOf(chosen)}
+            aria-label={email}
             testID={`sso-account-${index}`}
             onPress={() => setChosen(email)}
             className={cn('flex-row items-center gap-3 rounded-lg border p-4', index === rows.indexOf(chosen) ? 'border-border-brand-default' : 'border-border-neutral-secondary')}

@@ -51,7 +51,6 @@ export const VoteListItem = memo(function VoteListItem({ entry }: { entry: VoteC
       disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
-      accessibilityLabel={entry.certificateTitle || entry.title}
       onPress={() => trackEvent('click_button', { screen_name: 'MyParticipationHistory', action: 'press', element: 'screenlink', voteCertificateId: entry.certificateId, screen })}
       className="flex-row items-center gap-3 px-5"
       testID="history-vote-row"

@@ -37,6 +37,8 @@ export function PointHistoryList({ filter }: { filter: PointHistoryFilter }) {
       onEndReached={() => {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
+      // Rows of text only: the list itself takes the keyboard's focus, so it can be scrolled.
+      focusable
       testID={`point-history-list-${filter}`}
     />
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
@@ -38,26 +38,32 @@ function CardListItemView({ item, activeCardId, userPlayingCardId, onPlayPress, 
   const openDetail = () => void openPath(`/photo-card/card/${item.packId ?? ''}/${item.cardId ?? ''}`);
   const openPack = () => void openPath(`/photo-card/${item.catalogId ?? ''}/pack/${item.packId ?? ''}`);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={card.name} onPress={openDetail} className="overflow-hidden rounded-xl border border-white-150" style={{ width: cardWidth, height: cardHeight }} testID={`card-list-item-${item.id}`}>
-      {video ? (
-        <CardListVideoPlayer
-          cardId={cardId}
-          videoUrl={front?.videoUrl ?? ''}
-          thumbnailUrl={front?.imageUrl ?? ''}
-          blurImageHash={card.image?.blurImageHash}
-          isActive={isActive}
-          isPlaying={isPlaying}
-          onPausePress={togglePlay}
-          width={cardWidth}
-          height={cardHeight}
-        />
-      ) : (
-        <CardListImage imageUrl={front?.imageUrl ?? ''} blurImageHash={card.image?.blurImageHash} width={cardWidth} height={cardHeight} />
-      )}
+    // The card's picture is its button; the band over it, with the pack link and the play button, lies beside it, not inside it.
+    <View className="overflow-hidden rounded-xl border border-white-150" style={{ width: cardWidth, height: cardHeight }} testID={`card-list-item-${item.id}`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={card.name} onPress={openDetail} style={{ width: cardWidth, height: cardHeight }}>
+        {video ? (
+          <CardListVideoPlayer
+            cardId={cardId}
+            videoUrl={front?.videoUrl ?? ''}
+            thumbnailUrl={front?.imageUrl ?? ''}
+            blurImageHash={card.image?.blurImageHash}
+            isActive={isActive}
+            isPlaying={isPlaying}
+            onPausePress={togglePlay}
+            width={cardWidth}
+            height={cardHeight}
+          />
+        ) : (
+          <CardListImage imageUrl={front?.imageUrl ?? ''} blurImageHash={card.image?.blurImageHash} width={cardWidth} height={cardHeight} />
+        )}
+      </Pressable>
       {isPlaying ? null : (
-        <Pressable onPress={openDetail} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 }}>
-          <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)', '#000000']} locations={[0, 0.7, 1]} style={{ flex: 1, justifyContent: 'flex-end', padding: 16, gap: 4 }}>
-            <Text className="text-body-strong text-foreground-neutral-on-accent">{card.name}</Text>
+        // A press on the band outside its buttons reaches the card beneath.
+        <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 }}>
+          <LinearGradient pointerEvents="box-none" colors={['transparent', 'rgba(0,0,0,0.8)', '#000000']} locations={[0, 0.7, 1]} style={{ flex: 1, justifyContent: 'flex-end', padding: 16, gap: 4 }}>
+            <View pointerEvents="none">
+              <Text className="text-body-strong text-foreground-neutral-on-accent">{card.name}</Text>
+            </View>
             <Pressable accessibilityRole="link" onPress={openPack} className="flex-row items-center" testID={`card-list-pack-${item.id}`}>
               <Text className="text-caption1 text-white-800">{card.packName}</Text>
               <Icons.ChevronRight width={16} height={16} fill="#FFFFFFCC" />
@@ -69,9 +75,9 @@ function CardListItemView({ item, activeCardId, userPlayingCardId, onPlayPress, 
               </Pressable>
             ) : null}
           </LinearGradient>
-        </Pressable>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -181,6 +181,7 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
       {!loggedIn ? (
         <Pressable
           className="absolute inset-0"
+          accessibilityRole="button"
           accessibilityLabel={t('questionnaire.common.login_required_text')}
           testID="quiz-sign-in-layer"
           onPress={() => executeWithAuth(() => undefined)}

@@ -108,7 +108,7 @@ function MissionBody({ voteId }: { voteId: string }) {
   if (!vote) return null;
   return (
     <View className="flex-1 bg-background-neutral-default">
-      <ScrollView showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ padding: 16, gap: 24 }} testID="mission-scroll">
+      <ScrollView focusable showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ padding: 16, gap: 24 }} testID="mission-scroll">
         <MissionHeader vote={vote} />
         <MissionGroup groups={groups} canParticipate={canParticipate} onOpen={openGroup} onRemove={removePick} />
       </ScrollView>

@@ -40,7 +40,7 @@ export const RenderVideo = memo(
     const { width } = useWindowDimensions();
     const height = Math.round((width * 9) / 16);
     return (
-      <ScreenLink screen="VideoPlayer" params={{ videoId }} accessibilityRole="link" accessibilityLabel={name} style={{ marginBottom: 32 }} testID={`ylc-video-${videoId}`}>
+      <ScreenLink screen="VideoPlayer" params={{ videoId }} accessibilityRole="link" style={{ marginBottom: 32 }} testID={`ylc-video-${videoId}`}>
         <View className="gap-3">
           <View style={{ width, height }} className="overflow-hidden bg-background-neutral-secondary">
             {thumbnailUrl ? <CdnImage url={thumbnailUrl} width={width} height={height} style={{ width, height }} /> : null}

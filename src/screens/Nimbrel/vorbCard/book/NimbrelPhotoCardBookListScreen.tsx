@@ -42,7 +42,7 @@ function CatalogueLine({ title, description }: { title?: string; description?: s
         <Text className="flex-1 text-body-strong text-foreground-brand-default" testID="vorb-book-catalogue-title">
           {title ?? ''}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} hitSlop={16} onPress={() => setOpen((value) => !value)} testID={open ? 'vorb-book-description-close' : 'vorb-book-description-open'}>
+        <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} accessibilityState={{ expanded: open }} hitSlop={16} onPress={() => setOpen((value) => !value)} testID={open ? 'vorb-book-description-close' : 'vorb-book-description-open'}>
           <Chevron width={16} height={16} fillClassName="accent-foreground-brand-default" />
         </Pressable>
       </View>

@@ -76,7 +76,8 @@ function PhotoCardView({ cardId, packId, image, variant = 'detail', cardSerialNu
   return (
     <View className="items-center">
       <GestureDetector gesture={gestures}>
-        <View accessibilityRole="button" accessibilityLabel={cardId} accessibilityState={{ selected: showsBack }} testID="vorb-card">
+        {/* Named with the serial its back shows, as both faces stay drawn while it turns. */}
+        <View accessibilityRole="button" accessibilityLabel={[cardId, cardSerialNumber].filter(Boolean).join(' ')} accessibilityState={{ selected: showsBack }} testID="vorb-card">
           <Animated.View style={[holder, frontStyle]} className="bg-white-500" testID="vorb-card-front">
             {decorations}
             <VorbCardFaceBox width={contentWidth} height={contentHeight} testID="vorb-card-front-face">

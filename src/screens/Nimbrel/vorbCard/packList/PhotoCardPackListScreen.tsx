@@ -30,7 +30,7 @@ interface TileProps {
 const PackTile = memo(function PackTile({ pack, width, height, onPress }: TileProps) {
   const status = getVorbCardPackStatus(pack);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={pack.name} onPress={() => onPress(pack)} style={{ width, gap: 8 }} testID={`vorb-pack-tile-${pack.id ?? ''}`}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(pack)} style={{ width, gap: 8 }} testID={`vorb-pack-tile-${pack.id ?? ''}`}>
       <PhotoCardPackCover cardPack={pack} width={width} height={height} decorations={packListDecorations(pack, status)} />
       <View style={{ gap: 2 }}>
         <Text numberOfLines={1} className="text-body-strong text-foreground-neutral-on-accent">

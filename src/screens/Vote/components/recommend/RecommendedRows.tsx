@@ -55,7 +55,7 @@ export function RecommendedArtist({ artistId, name, thumbnail }: { artistId: str
 export function RecommendedVideo({ videoId, title, thumbnail, duration, start }: { videoId: string | number; title?: string; thumbnail?: string; duration?: number; start?: string }) {
   const open = useOpen('VideoPlayer', { videoId: String(videoId) });
   return (
-    <Pressable onPress={open} accessibilityRole="link" aria-label={title} className="h-[90px] flex-row gap-3" testID={`recommended-video-${videoId}`}>
+    <Pressable onPress={open} accessibilityRole="link" className="h-[90px] flex-row gap-3" testID={`recommended-video-${videoId}`}>
       {thumbnail ? (
         <View className="relative overflow-hidden rounded-lg" style={{ width: 160, height: 90 }}>
           <CdnImage url={thumbnail} width={160} height={90} resizeMode="cover" style={{ width: 160, height: 90 }} />

@@ -34,7 +34,7 @@ export function SwipeVoteCandidateImageCardBase({
   children,
 }: SwipeVoteCandidateImageCardBaseProps) {
   return (
-    <View style={{ width, height }} className="overflow-hidden rounded-[10px] bg-background-neutral-disabled" testID="swipe-candidate-card" aria-selected={selected}>
+    <View style={{ width, height }} className="overflow-hidden rounded-[10px] bg-background-neutral-disabled" testID="swipe-candidate-card" aria-current={selected || undefined}>
       <ImageLoadErrorBoundary source={imageUrl}>
         {({ onError, source }) => (
           <CdnImage url={source} width={width} height={height} cdnScale={0.7} quality={80} resizeMode="cover" style={{ position: 'absolute', width, height }} onError={onError} />

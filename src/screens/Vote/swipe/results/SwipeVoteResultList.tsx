@@ -81,6 +81,8 @@ export function SwipeVoteResultList({ bottomInset, viewModel, voteId }: { bottom
       bounces={false}
       ItemSeparatorComponent={SwipeVoteResultListItemSeparator}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: bottomInset + 32 }}
+      // Rows of text only: the list itself takes the keyboard's focus, so it can be scrolled.
+      focusable
       testID="swipe-vote-result-list"
       ListHeaderComponent={
         <View style={{ marginBottom: 24 }}>
