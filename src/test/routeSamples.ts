@@ -75,6 +75,7 @@ export const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   PhotoCardPackList: { catalogId: 'cat-aurora' },
   PhotoCardBookList: { catalogId: 'cat-aurora' },
   PhotoCardBookDetail: { catalogId: 'cat-aurora', artistId: 'art-101' },
+  NimbrelParticipantDetail: { participantId: 'nbl-01' },
   NimbrelPhotoCardBookDetail: { artistId: 'nbl-art-1' },
   NimbrelMission: { voteId: 'nbl-mission-1' },
   NimbrelMissionDetail: { voteId: 'nbl-mission-1', groupId: 'nm-vocal' },

@@ -32,6 +32,7 @@ let navigationRef: typeof import('@/lib/navigation/navigationRef').navigationRef
 let clients: typeof import('@/api/query/queryClients');
 let socket: typeof import('@/lib/socket/stompClient').stompClient;
 let FallbackView: typeof import('@/components/errors/FallbackView').FallbackView;
+let FullScreenIndicator: typeof import('@/components/ui/loading/FullScreenIndicator').FullScreenIndicator;
 let consoleErrors: string[];
 
 beforeAll(async () => {
@@ -45,6 +46,7 @@ beforeAll(async () => {
   socket.configure({ webSocketFactory: wsFactory(socket) });
   navigationRef = require('@/lib/navigation/navigationRef').navigationRef;
   FallbackView = require('@/components/errors/FallbackView').FallbackView;
+  FullScreenIndicator = require('@/components/ui/loading/FullScreenIndicator').FullScreenIndicator;
   const i18n = require('@/locales/i18n') as typeof import('@/locales/i18n');
   i18n.initTranslations();
   i18n.switchLanguage('en');
@@ -98,6 +100,9 @@ async function mount() {
 
 // A screen's first draw and its answers on a loaded machine: the bound of a wait, not a pause.
 const SLOW = { timeout: 15_000 };
+// React's hold before it reveals a suspended screen's content, and how often a screen still loading is waited for.
+const REVEAL_MS = 350;
+const REVEAL_ROUNDS = 3;
 // Each walk opens every route of a session; it grows with the registry.
 const WALK_MS = 300_000;
 
@@ -121,9 +126,17 @@ async function expectOpens(name: string) {
   await waitFor(() => expect(openedScreens.has(name) ? name : `${name} not opened`).toBe(name), SLOW);
   await act(() => preloadScreen(name));
   // Whatever the screen asked for has answered, so a failure it shows is seen every time.
-  await waitFor(() => expect(clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching()).toBe(0), SLOW);
-  // A failed query reaches its boundary on the render after it settles: let that render commit.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Settled once nothing is fetching after a render has committed: a failed read reaches its boundary
+  // on that render, and a screen that waited for one read (suspended) asks for its next only when
+  // React reveals it, up to 300 ms after its loading view showed — a screen still loading gets that long.
+  const fetching = () => clients.queryClient.isFetching() + clients.offlineQueryClient.isFetching();
+  const loading = () => screen.UNSAFE_queryAllByType(FullScreenIndicator).length > 0;
+  for (let round = 0; ; round += 1) {
+    await waitFor(() => expect(fetching()).toBe(0), SLOW);
+    const reveal = loading() && round < REVEAL_ROUNDS;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, reveal ? REVEAL_MS : 0)));
+    if (fetching() === 0 && !reveal) break;
+  }
   const fallbacks = screen.UNSAFE_queryAllByType(FallbackView).length;
   expect({ name, fallbacks, errors: consoleErrors.slice(before) }).toEqual({ name, fallbacks: 0, errors: [] });
   await act(async () => navigationRef.dispatch(nav.StackActions.popToTop()));
