@@ -30,6 +30,7 @@ export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="content-tile"]', reason: "a weekly chart's preview tiles: each a video's or image's picture and its link, no text" },
   { selector: '[data-testid^="book-thumbnail-"]', reason: "a card book's thumbnails: each a card's picture alone, no text" },
   { selector: '[data-testid="vorb-book-highlight-collected"]', reason: "a card book's large card: the card's picture alone, no text" },
+  { selector: '[data-testid^="nbl-image-"]', reason: "a contestant's image tiles: each a picture and its link, no text" },
   { selector: '[data-testid^="vorb-book-thumb-"]', reason: "a show's card book thumbnails: each a card's picture alone, no text" },
   // Screens drawn without a title or label where the product gives none.
   { selector: '[data-testid="vorb-book-participant"][aria-label=""]', reason: "a card book opened signed out is drawn without a title, which names its participant button" },
