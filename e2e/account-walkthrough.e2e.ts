@@ -123,7 +123,7 @@ test.describe('the account screens', () => {
     await page.goto('/my/account');
     const account = page.getByTestId('account-information');
     await expect(account).toBeVisible();
-    await expect(page.getByTestId('account-row')).toHaveAccessibleName(/^Social Accounts, haneul\.fan@example\.com$/);
+    await expect(page.getByTestId('account-row')).toHaveAccessibleName('Social Accounts haneul.fan@example.com');
 
     for (const [row, shown, address] of [
       ['account-row', 'social-login-guide', '/ConnectedSNSManagement'],
