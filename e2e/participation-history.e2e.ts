@@ -6,6 +6,12 @@ import { startSignedIn } from './session';
 
 const VOTES = '/vote/v1/public/certificates/votes';
 
+function sixMonthsBack(now: Date): Date {
+  const firstOfMonth = new Date(now.getFullYear(), now.getMonth() - 6, 1);
+  const lastDay = new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth() + 1, 0).getDate();
+  return new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth(), Math.min(now.getDate(), lastDay));
+}
+
 test.describe('the participation history', () => {
   test('filters the votes by type and period, and a row opens its certificate', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
@@ -22,10 +28,9 @@ test.describe('the participation history', () => {
     const filtered = page.waitForRequest((asked) => asked.url().includes(`${VOTES}?`) && asked.url().includes('type=EVENT'));
     await sheet.getByTestId('history-filter-apply').click();
     const from = new URL((await filtered).url()).searchParams.get('from')!;
-    // The start of the day six months back, in the device's zone.
-    const sixMonths = new Date();
-    sixMonths.setMonth(sixMonths.getMonth() - 6);
-    expect(new Date(from).toDateString()).toBe(sixMonths.toDateString());
+    // The start of the day six calendar months back, in the device's zone; a day the
+    // month back does not have is its last day (31 December gives 30 June).
+    expect(new Date(from).toDateString()).toBe(sixMonthsBack(new Date()).toDateString());
     const events = page.getByTestId('history-vote-list');
     await expect(events.getByTestId('history-filter-chip')).toHaveText([en['my_participation_history.event']!, en['my_participation_history.last_6_months']!]);
     await expect(events.getByRole('link', { name: 'Stage of the Month' })).toHaveCount(0);
