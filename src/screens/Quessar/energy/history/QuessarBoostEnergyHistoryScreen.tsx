@@ -65,5 +65,5 @@ function HistoryBody() {
 export function QuessarBoostEnergyHistoryScreen() {
   // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
   const loggedIn = useLoggedIn();
-  return <PageView screenName="QuessarBoostEnergyHistoryScreen">{loggedIn ? <HistoryBody /> : null}</PageView>;
+  return <PageView screenName="QuessarBoostEnergyHistory">{loggedIn ? <HistoryBody /> : null}</PageView>;
 }

@@ -114,5 +114,5 @@ function MissionsBody() {
 export function QuessarBoostEnergyMissionsScreen() {
   // A members' screen: a guest who reaches it (a session that just ended) sees the header, no failed reads.
   const loggedIn = useLoggedIn();
-  return <PageView screenName="QuessarBoostEnergyMissionsScreen">{loggedIn ? <MissionsBody /> : null}</PageView>;
+  return <PageView screenName="QuessarBoostEnergyMissions">{loggedIn ? <MissionsBody /> : null}</PageView>;
 }
