@@ -23,7 +23,8 @@ test.describe('Quessar support', () => {
     await expect(row('o1').getByTestId('support-progress-gradient')).toBeVisible();
     await expect(row('o1').getByTestId('support-boost-badge')).toHaveText('Boost');
     await expect(row('o2').getByTestId('support-percent')).toHaveText('37.50%');
-    await expect(row('o3').getByTestId('support-percent')).toHaveText('0.00%');
+    // No share in the record: the sign alone and an empty bar.
+    await expect(row('o3').getByTestId('support-percent')).toHaveText('%');
     // Achieved but deactivated: the plain bar, the badge, the overlay, no press.
     await expect(row('o4').getByTestId('support-progress')).toBeVisible();
     await expect(row('o4').getByTestId('support-deactivated-overlay')).toBeVisible();

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useVideoAd } from '@/components/ads/useVideoAd';
 import { QLIconButton, QLToast } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
@@ -12,16 +11,15 @@ import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share';
 import { useTranslation } from '@/locales';
-import { i18nInstance } from '@/locales/i18n';
 import { VoteInfoErrorBoundary } from '@/screens/Vote/frame';
 import { useSelectedOptionsMap, useVoteSelectionActions } from '@/screens/Vote/store';
-import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
 import type { VoteGroup, VoteOptionResponse } from '@/screens/Vote/types';
 
 import { QUESSAR_THEME } from '../vote/useQuessarVoteTransaction';
 import { battleOptionsQueryOptions, battleVoteAndResultQueryOptions, battleVoteQueryOptions, resetToCompletion } from './battleQueries';
-import { battleRequest, battleVoteState, firstStepGroups, parseBattleStep, teamPick, teamStepGroup } from './battleRules';
+import { battleVoteState, firstStepGroups, parseBattleStep, teamPick, teamStepGroup } from './battleRules';
 import { FirstStepScreen, StepBar, TeamStepScreen } from './BattleSteps';
+import { useBattleSubmit } from './useBattleSubmit';
 
 export function HeaderRight({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
@@ -31,10 +29,10 @@ export function HeaderRight({ voteId }: { voteId: string }) {
   return (
     <View className="flex-row items-center">
       <View style={{ padding: 8 }}>
-        <QLIconButton iconName="Info" size="sm" accessibilityLabel={t('vote.instructions.title')} onPress={() => void openLink(createDeeplinkUrl('QuessarVoteGuide', { voteId }))} testID="battle-guide" />
+        <QLIconButton iconName="Info" size="lg" accessibilityLabel={t('vote.instructions.title')} onPress={() => void openLink(createDeeplinkUrl('QuessarVoteGuide', { voteId }))} testID="battle-guide" />
       </View>
       <View style={{ padding: 8 }}>
-        <QLIconButton iconName="Share" size="sm" accessibilityLabel={t('button.share')} onPress={share} />
+        <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('button.share')} onPress={share} />
       </View>
     </View>
   );
@@ -59,8 +57,6 @@ function BattleBody({ voteId, step }: { voteId: string; step: number }) {
   const actions = useVoteSelectionActions();
   const { votingDisabled, voteCompleted } = battleVoteState(vote);
   const [consent, setConsent] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   // A vote the server already holds never shows a step.
   useLayoutEffect(() => {
@@ -71,35 +67,9 @@ function BattleBody({ voteId, step }: { voteId: string; step: number }) {
   useEffect(() => (step === 1 ? () => actions.clearVote({ voteId }) : undefined), [actions, step, voteId]);
 
   const isPicked = useCallback((group: VoteGroup, option: VoteOptionResponse) => selection.get(group.groupId)?.has(option.optionId) === true, [selection]);
-  const callbacks = useMemo<VoteSubmitCallbacks>(
-    () => ({
-      onSuccess: () => resetToCompletion(navigation, voteId),
-      // Still pending, or the status could not be read: the pending screen follows it, so the outcome is never silent.
-      onPending: ({ certificateId }) => navigation.navigate('VotePending', { voteId, certificateId }),
-      onFailed: ({ code }) => void QLToast.show(i18nInstance.t(rejectionMessageKey(code)), { themeType: QUESSAR_THEME }),
-    }),
-    [navigation, voteId],
-  );
-  const getPayload = useCallback(() => battleRequest(voteId, selection), [selection, voteId]);
-  const analytics = useMemo(() => ({ voteName: vote.name ?? '', voteOptions: groups.flatMap((group) => group.options ?? []) }), [groups, vote.name]);
-  const { submitVote } = useVoteSubmit(voteId, callbacks, getPayload, analytics);
-  const playAd = useVideoAd('interstitial');
+  const { submit, sending } = useBattleSubmit({ voteId, vote, groups });
 
   const next = () => void openLink(createDeeplinkUrl('QuessarProducingBattle', { voteId }, { step: String(step + 1) }), 'push');
-
-  // One press until the outcome: held from before the ad, so a second press cannot vote twice.
-  const submit = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await playAd({ retrieveInfo: { retrieveType: 'feature', featureType: 'VOTE', featureId: voteId }, eventParams: { voteId, voteType: vote.isRealtime ? 'live-vote' : 'regular' } });
-      await submitVote();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
 
   let body = null;
   if (step === 1) {

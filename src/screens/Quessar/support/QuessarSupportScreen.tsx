@@ -32,7 +32,7 @@ function useHeader(supportId: string, title: string) {
     const share = () => void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType: 'onelink', oneLinkType: 'QUES_SAR', linkPath: linkPathKey.QuessarSupport(supportId) }) });
     navigation.setOptions({
       headerTitle: title,
-      headerRight: () => <QLIconButton iconName="Share" accessibilityLabel={t('button.share')} onPress={share} className="p-2" testID="support-share" />,
+      headerRight: () => <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('button.share')} onPress={share} className="p-2" testID="support-share" />,
     });
   }, [navigation, supportId, t, title]);
 }

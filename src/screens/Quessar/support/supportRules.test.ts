@@ -7,9 +7,9 @@ describe('an option share', () => {
     [100, '100.00%', 1],
     [12.125, '12.13%', 0.12125],
     [0, '0.00%', 0],
-    [undefined, '0.00%', 0],
-    [null, '0.00%', 0],
-    [Number.NaN, '0.00%', 0],
+    [undefined, '%', 0],
+    [null, '%', 0],
+    [Number.NaN, '%', 0],
     [-4, '-4.00%', 0],
   ])('%p shows %p with a bar filled to %p', (percent, text, progress) => {
     expect(supportPercentText(percent)).toBe(text);

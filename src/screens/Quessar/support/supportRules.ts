@@ -8,9 +8,9 @@ export const SUPPORT_ROW_HEIGHT = 119;
 export const HEADER_TITLE_AFTER_PX = 56;
 export const SCROLL_TO_TOP_AFTER_PX = 960;
 
-/** The share with exactly two decimals and "%", a missing one as 0. Not capped: 130 shows "130.00%". */
+/** The share with exactly two decimals and "%"; a support read without a share shows "%" alone. Not capped: 130 shows "130.00%". */
 export function supportPercentText(percent: number | null | undefined): string {
-  return `${(typeof percent === 'number' && Number.isFinite(percent) ? percent : 0).toFixed(2)}%`;
+  return typeof percent === 'number' && Number.isFinite(percent) ? `${percent.toFixed(2)}%` : '%';
 }
 
 /** The bar's fill as a fraction of its width: the share capped at 100 %, nothing without a share. */

@@ -43,7 +43,7 @@ export function useShareButton(voteId: string, isShareable: boolean | undefined)
   useLayoutEffect(() => {
     if (!isShareable) return;
     const share = () => void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType: 'onelink', oneLinkType: BOOST_UP_SHARE_LINK_TYPE, linkPath: linkPathKey.QuessarBoostUp(voteId) }) });
-    navigation.setOptions({ headerRight: () => <QLIconButton iconName="Share" accessibilityLabel={t('button.share')} onPress={share} testID="boost-up-share" /> });
+    navigation.setOptions({ headerRight: () => <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('button.share')} onPress={share} testID="boost-up-share" /> });
   }, [isShareable, navigation, t, voteId]);
 }
 
