@@ -180,3 +180,19 @@ describe('round 4', () => {
     expect(submit()).toBeDisabled();
   });
 });
+
+describe('an option that is not enabled', () => {
+  const groups: VoteGroup[] = [{ groupId: 'g', groupName: 'G', maxSelectable: 2, options: [{ ...text('off'), isEnabled: false }, text('on')] }];
+
+  it.each([
+    { name: 'round 7 (flat rows)', Screen: Round7Step1Screen, testID: 'boost-up-round-7', pressable: false },
+    { name: 'round 3 (group cards)', Screen: Round3Step1Screen, testID: 'boost-up-round-3', pressable: false },
+    { name: 'round 1 (its own rows)', Screen: Round1Step1Screen, testID: 'boost-up-round-1', pressable: true },
+  ])('$name: pressable is $pressable', async ({ Screen, testID, pressable }) => {
+    show(<Screen voteId={VOTE} />, open, groups);
+    await screen.findByTestId(testID);
+    fireEvent.press(screen.getByTestId('boost-up-option-off'));
+    fireEvent.press(screen.getByTestId('boost-up-option-on'));
+    expect(picks()).toEqual([['g', pressable ? ['off', 'on'] : ['on']]]);
+  });
+});
