@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { mediaApi } from '@/api';
+import { mediaQueryKeys } from '@/api/queries/generated/media';
 
 import { getAdPlacementsByAdPlacementIdV1CustomQueryOptions, getAdPlacementsV1CustomQueryOptions } from './placements';
 
@@ -27,6 +28,9 @@ describe('the placement factories', () => {
     expect(id).toMatchObject({ queryKey: ['media', 'getAdPlacementsByAdPlacementIdV1', ['fixed_7', {}]], staleTime: 0, gcTime: 0 });
     expect(id).not.toHaveProperty('refetchOnMount');
     expect(feature).toMatchObject({ queryKey: ['media', 'getAdPlacementsV1', FEATURE], staleTime: 0, gcTime: 0, refetchOnMount: 'always' });
+    // The same keys as the media table's, so an invalidation through the table reaches them.
+    expect(id.queryKey).toEqual(mediaQueryKeys.getAdPlacementsByAdPlacementIdV1('fixed_7', {}));
+    expect(feature.queryKey).toEqual(mediaQueryKeys.getAdPlacementsV1(FEATURE as unknown as Record<string, string>));
   });
 
   it.each([

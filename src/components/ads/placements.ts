@@ -2,7 +2,7 @@ import axios from 'axios';
 import { queryOptions } from '@tanstack/react-query';
 
 import { mediaApi } from '@/api';
-import { mediaQueryKeys } from '@/api/queries/generated/media';
+import { operationKey } from '@/api/queries/keys';
 
 export interface Advertisement {
   id?: string;
@@ -33,6 +33,11 @@ export interface AdFeatureQuery {
   adFeatureType: string;
 }
 
+// The media table's keys of these two reads, built as that table builds them: the splash reads a
+// placement, and importing the table would carry every media read's key into the first bundle.
+const placementByIdKey = (adPlacementId: string, params: Record<string, unknown>) => operationKey('media', 'getAdPlacementsByAdPlacementIdV1', [adPlacementId], params);
+const placementsKey = (params: Record<string, string>) => operationKey('media', 'getAdPlacementsV1', [], params);
+
 /** What a 400 of the id lookup stands for: the slot exists but has nothing to show. */
 export const EMPTY_AD_PLACEMENT: AdPlacement = { id: 'null', advertisements: [], name: 'null', adFormat: 'BANNER' };
 
@@ -45,7 +50,7 @@ const withList = (placement: AdPlacement | null | undefined, fallback: AdPlaceme
 /** One placement by id, asked afresh every time: never fresh, never kept. */
 export const getAdPlacementsByAdPlacementIdV1CustomQueryOptions = (adPlacementId: string, params: Record<string, unknown> = {}) =>
   queryOptions({
-    queryKey: mediaQueryKeys.getAdPlacementsByAdPlacementIdV1(adPlacementId, params),
+    queryKey: placementByIdKey(adPlacementId, params),
     queryFn: async (): Promise<AdPlacement> => {
       try {
         return withList(await mediaApi.getAdPlacementsByAdPlacementIdV1<AdPlacement>(adPlacementId, params), EMPTY_AD_PLACEMENT);
@@ -62,7 +67,7 @@ export const getAdPlacementsByAdPlacementIdV1CustomQueryOptions = (adPlacementId
 export const getAdPlacementsV1CustomQueryOptions = (query: AdFeatureQuery) => {
   const empty: AdPlacement & AdFeatureQuery = { id: 'null', name: 'null', advertisements: [], ...query };
   return queryOptions({
-    queryKey: mediaQueryKeys.getAdPlacementsV1(query as unknown as Record<string, string>),
+    queryKey: placementsKey(query as unknown as Record<string, string>),
     queryFn: async (): Promise<AdPlacement> => {
       try {
         return withList(await mediaApi.getAdPlacementsV1<AdPlacement>(query as unknown as Record<string, string>), empty);
