@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { APP_CONFIG_POLL_INTERVAL_MS, useAppConfigPolling } from '@/lib/config';
 import { useInitializeNetworkStore } from '@/lib/network/useInitializeNetworkStore';
-import { useAppBackgroundSocketDisconnect } from '@/lib/socket';
+import { useAppBackgroundSocketDisconnect } from '@/lib/socket/useAppBackgroundSocketDisconnect';
 
 import { useInit } from './init';
 

@@ -8,6 +8,7 @@ import { DataDog } from '@/lib/log';
 import { i18nInstance } from '@/locales/i18n';
 
 import { ChatStompClient, type ChatStompClientDeps } from './ChatStompClient';
+import { setLoadedSocketClient } from './loadedClient';
 
 /** The app's wiring of a chat socket; tests replace parts of it. */
 export function createStompClient(overrides: Partial<ChatStompClientDeps> = {}): ChatStompClient {
@@ -30,6 +31,7 @@ export function createStompClient(overrides: Partial<ChatStompClientDeps> = {}):
  * subscribe from its onConnect, which runs after every (re)connection.
  */
 export const stompClient = createStompClient();
+setLoadedSocketClient(stompClient);
 
 /** Starts the client unless it is active; an activation asked for while it is stopping runs once the stop is done. */
 export function ensureActive(): void {

@@ -38,3 +38,12 @@ it('listens for the life of the app root, stopping the app socket on the way to 
   unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+it('watches the app state without loading the socket: with no socket created, a background stops nothing', () => {
+  jest.isolateModules(() => {
+    const hook = require('./useAppBackgroundSocketDisconnect') as typeof import('./useAppBackgroundSocketDisconnect');
+    const loaded = require('./loadedClient') as typeof import('./loadedClient');
+    expect(loaded.loadedSocketClient()).toBeUndefined();
+    expect(() => hook.disconnectSocketOnBackground('background')).not.toThrow();
+  });
+});

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { stompClient } from './stompClient';
+import { loadedSocketClient, type StoppableSocket } from './loadedClient';
 
 /** What the app does with the socket on an app-state change: only "background" stops it. */
-export function disconnectSocketOnBackground(state: AppStateStatus, client: Pick<typeof stompClient, 'active' | 'deactivate'> = stompClient): void {
+export function disconnectSocketOnBackground(state: AppStateStatus, client: StoppableSocket | undefined = loadedSocketClient()): void {
   // Forced: a backgrounded app may be frozen before the broker's receipt comes back.
-  if (state === 'background' && client.active) void client.deactivate({ force: true });
+  if (state === 'background' && client?.active) void client.deactivate({ force: true });
 }
 
 /**
