@@ -2,8 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 
 import { DefaultBackButton } from '@/components/ui/page/DefaultBackButton';
-import { DefaultHeader } from '@/components/ui/page/DefaultHeader';
-import { type HeaderAction } from '@/components/ui/page';
+import { DefaultHeader, type HeaderAction } from '@/components/ui/page/DefaultHeader';
 import { isThemeName, type ThemeName } from '@/theme/colors';
 
 import type { OptionPreset, RouteRow } from './routeTypes';

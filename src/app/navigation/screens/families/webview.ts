@@ -1,4 +1,4 @@
-import { bindFoldWebApp } from '@/components/ui/foldTab';
+import { bindFoldWebApp } from '@/components/ui/foldTab/webAppSlot';
 
 import type { ScreenFamily } from './types';
 
