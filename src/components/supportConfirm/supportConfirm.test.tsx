@@ -272,14 +272,33 @@ describe('a support through to its outcome', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves by the back key while a transaction is still pending', async () => {
+  it.each(SHOWS)('$show: leaves by the back key while a transaction is still pending, and the balances beneath are read again', async ({ variant }) => {
     answerStatuses({ status: 'PENDING' });
-    await mount(NIMBREL_SUPPORT_CONFIRM);
+    const queryClient = await mount(variant);
     await typeAndSubmit('10');
     await flush(1_500);
     expect(submitButton()).toBeDisabled();
     act(() => void dispatchBack());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    const stale = () => [energyProfileQuery(variant.pointType).queryKey, pointsBalanceQuery().queryKey].map((queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated);
+    expect(stale()).toEqual([false, false]);
+    screen.unmount();
+    expect(stale()).toEqual([true, true]);
+  });
+
+  it.each([
+    { label: 'before any press', amount: null },
+    { label: 'after a FAILED outcome', amount: '10' },
+  ])('a form left $label marks no balance stale', async ({ amount }) => {
+    answerStatuses({ status: 'FAILED' });
+    const queryClient = await mount(QUESSAR_SUPPORT_CONFIRM);
+    if (amount) {
+      await typeAndSubmit(amount);
+      await flush(3_000);
+      expect(screen.getByText(serverError())).toBeOnTheScreen();
+    }
+    screen.unmount();
+    expect([energyProfileQuery('BOOST_ENERGY').queryKey, pointsBalanceQuery().queryKey].map((queryKey) => queryClient.getQueryState(queryKey)?.isInvalidated)).toEqual([false, false]);
   });
 
   it.each([

@@ -43,6 +43,8 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
   const dropped = useRef(false);
   const amountSent = useRef(0);
   const settled = useRef<string | null>(null);
+  /** A support is out with no outcome yet: from the press until an answer or status settles it. */
+  const unsettled = useRef(false);
   const latest = useRef({ variant, option });
   latest.current = { variant, option };
 
@@ -89,6 +91,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     async (amount: number) => {
       if (sending.current) return;
       sending.current = true;
+      unsettled.current = true;
       Keyboard.dismiss();
       setSupportState('loading');
       amountSent.current = amount;
@@ -110,6 +113,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
           dropped.current = true;
           return;
         }
+        unsettled.current = false;
         setSupportState('error');
         openError(refusalMessage(error));
         return;
@@ -120,6 +124,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       }
       const id = answer?.transactionId;
       if (id === undefined || id === null || id === '') {
+        unsettled.current = false;
         setSupportState('error');
         openError(t(SERVER_ERROR_KEY));
         return;
@@ -136,6 +141,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       if (!dropped.current) return;
       dropped.current = false;
       sending.current = false;
+      unsettled.current = false;
       setSupportState('idle');
       const { pointType } = latest.current.variant;
       void queryClient.refetchQueries({ queryKey: energyProfileQuery(pointType).queryKey });
@@ -147,6 +153,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
   useEffect(() => {
     if (transactionId === null || outcome.kind === 'waiting' || settled.current === transactionId) return;
     settled.current = transactionId;
+    unsettled.current = false;
     const { pointType, completeRoute, onApproved } = latest.current.variant;
     if (outcome.kind === 'approved') {
       setSupportState('success');
@@ -162,6 +169,16 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     }
     openError(t(SERVER_ERROR_KEY));
   }, [context, navigation, openError, outcome.kind, queryClient, supportId, t, transactionId]);
+
+  // Left (by the back key) with a support out and no outcome: the balances shown beneath are read again.
+  useEffect(
+    () => () => {
+      if (!unsettled.current) return;
+      void queryClient.invalidateQueries({ queryKey: energyProfileQuery(latest.current.variant.pointType).queryKey });
+      void queryClient.invalidateQueries({ queryKey: pointsBalanceQuery().queryKey });
+    },
+    [queryClient],
+  );
 
   return { supportState, submit };
 }
