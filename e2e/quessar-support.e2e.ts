@@ -97,4 +97,25 @@ test.describe('Quessar support', () => {
     await expectRoute(page, 'QuessarSupport', { supportId: 'qs-sup-1' });
     await expect(page.getByTestId('support-boost-balance')).toHaveText('250');
   });
+  test('a support left by the back key while it is still pending: the page reads the balance the server now holds', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    expect((await request.put('/__dev/points', { data: { BOOST_ENERGY: 500 } })).ok()).toBe(true);
+    // The server takes the energy at once and keeps answering PENDING long after the form is gone.
+    expect((await request.post('/__dev/supports/transactions', { data: { pending: 100, then: 'APPROVED' } })).ok()).toBe(true);
+    await page.goto('/ques-sar/support/qs-sup-1');
+    await expect(page.getByTestId('support-boost-balance')).toHaveText('500');
+    await page.getByTestId('support-button-qs-sup-1-o2').click();
+    await expectRoute(page, 'QuessarSupportConfirm', { supportId: 'qs-sup-1', optionId: 'qs-sup-1-o2' });
+    await page.getByTestId('support-confirm-amount').fill('200');
+    await page.getByTestId('support-confirm-consent').click();
+    await expect(page.getByTestId('support-confirm-consent')).toHaveAttribute('aria-checked', 'true');
+    const submit = page.getByTestId('support-confirm-submit');
+    const sent = page.waitForResponse((response) => response.url().endsWith('/event/v1/public/supports/qs-sup-1/support') && response.request().method() === 'POST');
+    await submit.click();
+    await sent;
+    await expect(submit).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expectRoute(page, 'QuessarSupport', { supportId: 'qs-sup-1' });
+    await expect(page.getByTestId('support-boost-balance')).toHaveText('300');
+  });
 });
