@@ -91,9 +91,55 @@ test.describe('the developer tools', () => {
     // The permission notice's seen-flag went with the default store, so the notice shows again.
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('developer-settings')).toBeVisible();
+    // Signed out now: no id, though users/me is still cached; the Braze id is the build's prefix alone, the device id empty.
+    await expect(copyRow).toHaveText(/조회된 User Id 없음$/);
+    await expect(page.getByTestId('dev-copy-braze-id')).toHaveText(/^Braze User ID\s*dev-$/);
+    await expect(page.getByTestId('dev-copy-device-id')).toHaveText(/^User Device ID\s*$/);
     await page.getByTestId('header-back').click();
     await page.getByTestId('tab-My').click();
     await expect(page.getByTestId('auth-home')).toBeVisible();
+  });
+
+  test('a fresh install: every switch off but the banner detail, no user id to copy, the device facts as one JSON text', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    const toggle = (name: string) => page.getByRole('switch', { name, exact: true });
+    for (const name of ['Google Analytics Debugger', 'Login Captcha Debugger', 'Ad Banner Debugger', 'Toast Debugger', '라이브 진입 시 광고 끄기', '언어 전환 플로팅 버튼', 'AppsFlyer 서비스']) {
+      await expect(toggle(name)).not.toBeChecked();
+    }
+    await expect(toggle('Ad Banner 상세 로그')).toBeChecked();
+    await toggle('Ad Banner 상세 로그').click();
+    await expect(toggle('Ad Banner 상세 로그')).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('__debug__\\__DEBUG__IS_SHOW_AD_BANNER_LOG_DETAIL'))).toBe('false');
+
+    const copyRow = page.getByTestId('dev-copy-user-id');
+    await expect(copyRow).toHaveText(/조회된 User Id 없음$/);
+    await copyRow.click();
+    await expect(page.getByTestId('ql-toast').filter({ hasText: '오류가 발생했어요' })).toBeVisible();
+
+    const alert = page.waitForEvent('dialog');
+    await page.getByTestId('dev-device-info').click();
+    const dialog = await alert;
+    const [heading, text = ''] = dialog.message().split('\n');
+    await dialog.accept();
+    expect(heading).toBe('디바이스 정보');
+    const facts = JSON.parse(text) as Record<string, unknown>;
+    // Device facts, then the app version, then the build's app id and the device id.
+    expect(Object.keys(facts).slice(-4)).toEqual(['version', 'build', 'aid', 'did']);
+    expect(facts.userAgent).toEqual(expect.stringContaining('Chrome'));
+  });
+
+  test('the splash preview covers the page and ends by itself, the page where it was', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    const row = page.getByTestId('dev-splash-preview');
+    await row.scrollIntoViewIfNeeded();
+    const scrolled = () => page.getByTestId('developer-settings').evaluate((view) => view.scrollTop);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
+    await row.click();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(row).toBeInViewport();
+    expect(await scrolled()).toBe(before);
   });
 
   test('the card preview says a bad page id failed, then shows a good page', async ({ guardedPage: page, allowConsoleError }) => {

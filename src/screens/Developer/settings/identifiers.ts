@@ -13,11 +13,16 @@ export const COPY_FAILED = '오류가 발생했어요';
 type Me = { id?: string | number | null };
 const meOptions = () => ({ ...getUsersMeV1QueryOptions<Me>({}), staleTime: 0 });
 
-/** The user id row's text: users/me, asked only while an access token is stored. */
+/**
+ * The user id row's text: users/me, asked only while an access token is
+ * stored. Without a token no id is known, even when an earlier answer is
+ * still cached (the storage reset removes the tokens and keeps the cache).
+ */
 export function useUserIdDescription(): string {
   const [accessToken] = useStoredString(STORAGE_KEYS.ACCESS_TOKEN);
-  const me = useQuery({ ...meOptions(), enabled: accessToken !== undefined });
-  const id = me.data?.id;
+  const signedIn = accessToken !== undefined;
+  const me = useQuery({ ...meOptions(), enabled: signedIn });
+  const id = signedIn ? me.data?.id : undefined;
   return id === undefined || id === null || id === '' ? NO_USER_ID : String(id);
 }
 
