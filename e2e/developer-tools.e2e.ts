@@ -116,11 +116,15 @@ test.describe('the developer tools', () => {
     await copyRow.click();
     await expect(page.getByTestId('ql-toast').filter({ hasText: '오류가 발생했어요' })).toBeVisible();
 
-    const alert = page.waitForEvent('dialog');
+    // The system alert holds the page until it is answered, so it is answered as it opens.
+    const shown = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
     await page.getByTestId('dev-device-info').click();
-    const dialog = await alert;
-    const [heading, text = ''] = dialog.message().split('\n');
-    await dialog.accept();
+    const [heading, text = ''] = (await shown).split('\n');
     expect(heading).toBe('디바이스 정보');
     const facts = JSON.parse(text) as Record<string, unknown>;
     // Device facts, then the app version, then the build's app id and the device id.
@@ -191,6 +195,26 @@ test.describe('the developer tools', () => {
     await page.getByTestId('dev-tool-ShopKujiProductList').click();
     await expect(page.getByRole('button', { name: RETRY })).toBeVisible();
     await expect(page.getByTestId('kuji-list')).toHaveCount(0);
+  });
+
+  test('an empty kuji answer says there are no kuji products', async ({ guardedPage: page, request }) => {
+    await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/benefit-packages/kujis', status: 200, body: [] } });
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-ShopKujiProductList').click();
+    await expect(page.getByTestId('kuji-list-empty')).toHaveText('쿠지 상품이 없습니다.');
+  });
+
+  test('the bridge test opens a path alone on the platform\'s own web-app address, and the form does not come back', async ({ guardedPage: page, request }) => {
+    const { trusted } = (await (await request.get('/__dev/webview-origins')).json()) as { trusted: string };
+    await openSettingsFromMyTab(page);
+    await page.getByTestId('dev-tool-WebViewBridgeTest').click();
+    const open = page.getByTestId('open-webview');
+    await expect(open).toBeDisabled();
+    await page.getByLabel('Path').fill('command-test');
+    await open.click();
+    await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', `${trusted}/en/command-test`);
+    await expect(page.frameLocator('[data-testid="webview-frame"]').getByRole('heading')).toHaveText('Command test (trusted) 1');
+    await expect(page.getByLabel('Path')).toHaveCount(0);
   });
 
   test('opens the story browser from the design tools and comes back', async ({ guardedPage: page }) => {
