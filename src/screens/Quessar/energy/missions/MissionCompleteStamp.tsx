@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
-import { Icon } from '@/components/ui';
+import { Graphics } from '@/assets/graphics';
 
 /** The stamp over a complete card's lower right corner: from 1.4 it waits 500 ms, shrinks to 0.9 and springs to 1. */
 export function MissionCompleteStamp({ isCompleted }: { isCompleted: boolean }) {
@@ -15,7 +15,7 @@ export function MissionCompleteStamp({ isCompleted }: { isCompleted: boolean }) 
   if (!isCompleted) return null;
   return (
     <Animated.View pointerEvents="none" style={[{ position: 'absolute', right: 2, bottom: -15, width: 92, height: 92 }, style]} testID="mission-complete-stamp">
-      <Icon name="Stamp" width={92} height={92} />
+      <Graphics.AlphaEnergyMissionCompleteStamp width={92} height={92} />
     </Animated.View>
   );
 }
