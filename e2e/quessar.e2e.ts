@@ -92,6 +92,33 @@ test.describe('the Quessar vote', () => {
     await expect(option(page, 'Aron Vale')).toBeChecked();
   });
 
+  test('a refused send keeps the picks, remembered across a reload; a vote without the consent forgets them', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+    await startSignedIn(page, request);
+    await page.goto('/ques-sar/vote/qs-vote-1');
+    await option(page, 'Aron Vale').click();
+    await option(page, 'Bina Roe').click();
+
+    expect((await request.post('/__dev/faults', { data: { path: '/vote-write/v1/public/votes', method: 'POST', status: 500 } })).ok()).toBe(true);
+    await page.getByTestId('quessar-vote-button').click();
+    await expect(page.getByText("Your vote couldn't be submitted. Please try again.")).toBeVisible();
+    await expectRoute(page, 'QuessarVote', { voteId: 'qs-vote-1' });
+    await expect(trayNames(page)).toHaveText(['Aron Vale', 'Bina Roe']);
+
+    // The picks were written down before the send, so a fresh start finds them.
+    await page.reload();
+    await expect(trayNames(page)).toHaveText(['Aron Vale', 'Bina Roe']);
+    await page.getByRole('checkbox', { name: 'Remember my picks' }).click();
+    await page.getByTestId('quessar-vote-button').click();
+    await expectRoute(page, 'VoteCertificateDetailV2', { from: 'ques-sar' });
+
+    await page.goto('/ques-sar/vote/qs-vote-1');
+    await expect(option(page, 'Aron Vale')).not.toBeChecked();
+    await expect(page.getByTestId('quessar-vote-tray')).toHaveCount(0);
+    await option(page, 'Cole Ash').click();
+    await expect(page.getByRole('checkbox', { name: 'Remember my picks' })).toBeChecked();
+  });
+
   test('a vote that has ended offers the certificate history instead', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/ques-sar/vote/qs-vote-ended');
