@@ -39,6 +39,20 @@ test.describe('the Quessar hub', () => {
     await expect(strip).toBeVisible();
   });
 
+  test('information: two tabs under "Information"; a document of one tab names the page after it, without tabs', async ({ guardedPage: page, request }) => {
+    await page.goto('/ques-sar/info');
+    await expectRoute(page, 'QuessarInfo');
+    await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['About the show', 'Producers']);
+
+    const [introduction] = (await (await request.get('/assets/ques-sar/information/en.json')).json()) as unknown[];
+    expect((await request.post('/__dev/faults', { data: { path: '/assets/ques-sar/information/en.json', status: 200, body: [introduction] } })).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'About the show' })).toBeVisible();
+    await expect(page.getByText('Quessar: twelve trainees, one debut stage.')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+
   test('the vote guide: titled items and notes without empty bullets', async ({ guardedPage: page }) => {
     await page.goto('/ques-sar/vote-guide/qs-vote-1');
     const guide = page.getByTestId('quessar-vote-guide');
