@@ -39,6 +39,29 @@ test.describe('the Quessar hub', () => {
     await expect(strip).toBeVisible();
   });
 
+  test('a participant chosen from the strip opens in place: the last one stays, without a picture, until the new record arrives', async ({ guardedPage: page }) => {
+    await page.goto('/ques-sar/participant/qs-204');
+    const detail = page.getByTestId('quessar-participant-detail');
+    await expect(detail.getByText('Dara Lin will open the debut stage.')).toBeVisible();
+    await expect(page.getByTestId('participant-portrait-placeholder')).toHaveCount(0);
+
+    // The next record is held back until the page has been looked at.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/media/v1/public/vel-trix/artists/qs-205', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.getByTestId('strip-participant-qs-205').first().click();
+    await expectRoute(page, 'QuessarParticipantDetail', { participantId: 'qs-205' });
+    await expect(page.getByTestId('participant-portrait-placeholder')).toBeVisible();
+    await expect(detail.getByText('Dara Lin will open the debut stage.')).toBeVisible();
+
+    release();
+    await expect(page.getByTestId('participant-portrait-placeholder')).toHaveCount(0);
+    await expect(detail.getByText('Dara Lin will open the debut stage.')).toHaveCount(0);
+  });
+
   test('information: two tabs under "Information"; a document of one tab names the page after it, without tabs', async ({ guardedPage: page, request }) => {
     await page.goto('/ques-sar/info');
     await expectRoute(page, 'QuessarInfo');
