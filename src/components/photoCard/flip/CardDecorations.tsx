@@ -42,22 +42,24 @@ export function CardRim({ width, height, rotation }: { width: number; height: nu
   );
 }
 
-/** The light band that sweeps over the front: down at progress 1, up at 0. */
+/** The light band that sweeps over the front's content, centred in its holder as the content is: down at progress 1, up at 0. */
 export function CardLightBand({ width, height, progress }: { width: number; height: number; progress: SharedValue<number> }) {
   const moving = useAnimatedStyle(() => ({ transform: [{ translateY: -height + 2 * height * progress.value }] }));
   const points = `0,${height} ${width},${height / 2 - 90} ${width},0 0,${height - 100}`;
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width, height, borderRadius: RADIUS, overflow: 'hidden', opacity: 0.1 }} testID="photo-card-light-band">
-      <Animated.View style={[{ width, height }, moving]}>
-        <Svg width={width} height={height}>
-          <Defs>
-            <Filter id="photo-card-band-blur">
-              <FeGaussianBlur stdDeviation={10} />
-            </Filter>
-          </Defs>
-          <Polygon points={points} fill="#FFFFFF" filter="url(#photo-card-band-blur)" />
-        </Svg>
-      </Animated.View>
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width, height, borderRadius: RADIUS, overflow: 'hidden', opacity: 0.1 }} testID="photo-card-light-band">
+        <Animated.View style={[{ width, height }, moving]}>
+          <Svg width={width} height={height}>
+            <Defs>
+              <Filter id="photo-card-band-blur">
+                <FeGaussianBlur stdDeviation={10} />
+              </Filter>
+            </Defs>
+            <Polygon points={points} fill="#FFFFFF" filter="url(#photo-card-band-blur)" />
+          </Svg>
+        </Animated.View>
+      </View>
     </View>
   );
 }

@@ -66,7 +66,7 @@ export function CardFace({ width, height, imageUrl, preview, overlay, children, 
 export function FrontLogo({ logoImageUrl }: { logoImageUrl?: string | null }) {
   if (!logoImageUrl) return null;
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' }}>
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' }} testID="photo-card-front-logo">
       <CdnImage url={logoImageUrl} width={180} height={20} resizeMode="contain" />
     </View>
   );

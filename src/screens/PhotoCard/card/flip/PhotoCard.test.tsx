@@ -190,6 +190,23 @@ describe('the variants and controls', () => {
   });
 });
 
+describe('the logo of a video front', () => {
+  it('stands over the still, alone while the clip’s cookie is asked for, and never over the playing clip', async () => {
+    let answer: (cookie: unknown) => void = () => undefined;
+    jest.spyOn(commerceApi, 'postPhotoCardsByCardIdCookiesV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    mount({ image: { ...VIDEO_IMAGE, logoImageUrl: '/logo.png' } });
+    expect(screen.getByTestId('photo-card-front-logo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('photo-card-play'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect([screen.queryByTestId('photo-card-video'), screen.queryByTestId('photo-card-front-face-image')]).toEqual([null, null]);
+    expect(screen.getByTestId('photo-card-front-logo')).toBeTruthy();
+    await act(async () => answer({ policy: 'P=1', signature: 'S=2', keyPairId: 'K=3' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('photo-card-video')).toBeTruthy();
+    expect(screen.queryByTestId('photo-card-front-logo')).toBeNull();
+  });
+});
+
 describe('the focus greeting', () => {
   it('swings the resting card and starts the rim 100 ms in; a blur puts everything straight at once', () => {
     mount({ variant: 'draw', hasAdditionalEffect: true });

@@ -95,9 +95,10 @@ function PhotoCardView({ cardId, packId, image, variant = 'detail', cardSerialNu
             {geometry.glow ? <CardGlow width={cardWidth} height={cardHeight} /> : null}
             {geometry.rim ? <CardRim width={cardWidth} height={cardHeight} rotation={rotation} /> : null}
             {videoFront && video.showVideo ? (
-              <CardFace width={faceWidth} height={faceHeight} overlay={logo} testID="photo-card-front-face">
+              <CardFace width={faceWidth} height={faceHeight} testID="photo-card-front-face">
                 <ErrorBoundary name="PhotoCardVideo">
-                  <Suspense fallback={null}>
+                  {/* While the clip's cookie is asked for, the face shows the logo alone; the playing clip has none over it. */}
+                  <Suspense fallback={logo}>
                     <PhotoCardVideoCard
                       cardId={cardId}
                       image={image}
