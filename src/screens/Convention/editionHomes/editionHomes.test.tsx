@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -68,6 +69,24 @@ describe('the edition homes', () => {
     render(<AppFrame>{headerRight()}</AppFrame>);
     fireEvent.press(screen.getByText('MY ORVIX'));
     expect(mockOpen).toHaveBeenCalledWith('my/orvix');
+  });
+
+  it('slides the switch’s label out a second after it appears and back in by 5 s, the icon alone before and after', async () => {
+    jest.useFakeTimers({ now: local(8, 9, 0, 0, 0) });
+    await show(<OrvixJapan2026HomeScreen />);
+    const label = () => getAnimatedStyle(screen.getByTestId('orvix-offline-pill-label')) as { opacity: number; maxWidth: number; marginLeft: number };
+    const seen: [number, { opacity: number; maxWidth: number }][] = [];
+    for (const [step, at] of [[900, 900], [700, 1_600], [2_800, 4_400], [700, 5_100]] as const) {
+      act(() => jest.advanceTimersByTime(step));
+      const { opacity, maxWidth } = label();
+      seen.push([at, { opacity, maxWidth }]);
+    }
+    expect(seen).toEqual([
+      [900, { opacity: 0, maxWidth: 0 }],
+      [1_600, { opacity: 1, maxWidth: 130 }],
+      [4_400, { opacity: 1, maxWidth: 130 }],
+      [5_100, { opacity: 0, maxWidth: 0 }],
+    ]);
   });
 
   it('the offline switch turns offline mode on', async () => {

@@ -14,7 +14,7 @@ export const LABEL_HOLD_MS = 3000;
  * The floating offline-mode switch of the Japan home: the icon alone, whose
  * label slides out once a second after it appears and back in 3 s later.
  */
-export function OfflineModePill() {
+export function OfflineModeButton() {
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue(0);
   const expansion = useSharedValue(0);
@@ -35,10 +35,13 @@ export function OfflineModePill() {
         <View className="items-center justify-center" style={{ width: 42, height: 42 }}>
           <Icon name="WifiOff" width={20} height={20} fillClassName="accent-foreground-neutral-default" />
         </View>
-        <Animated.View style={[{ overflow: 'hidden', paddingRight: 12 }, label]} testID="orvix-offline-pill-label">
-          <Text className="text-caption1-strong text-foreground-neutral-default" numberOfLines={1}>
-            {t('offlinemode.title')}
-          </Text>
+        {/* The 12 px after the label sit inside the clip, so the collapsed label takes no width and the pill is the icon alone. */}
+        <Animated.View style={[{ overflow: 'hidden' }, label]} testID="orvix-offline-pill-label">
+          <View style={{ paddingRight: 12 }}>
+            <Text className="text-caption1-strong text-foreground-neutral-default" numberOfLines={1}>
+              {t('offlinemode.title')}
+            </Text>
+          </View>
         </Animated.View>
       </Pressable>
     </View>
