@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -166,6 +166,44 @@ describe('PhotoCard', () => {
     const asked = askedAt.length;
     await advance(3 * ms);
     expect(askedAt).toHaveLength(asked);
+  });
+
+  it('a clip played again within 3 s reuses the cookie; later it plays at once on the kept one and asks anew', async () => {
+    // As the app's client: no refetch on mount unless a query asks for one.
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, refetchOnMount: false } } });
+    mount({ image: VIDEO });
+    const end = async () => {
+      act(() => lastMockVideo().fire('onEnd'));
+      await advance(400);
+    };
+    await play();
+    await end();
+    await advance(1_000);
+    await play();
+    expect(askedAt).toEqual([0]);
+    await end();
+    await advance(5_000);
+    fireEvent.press(screen.getByTestId('photo-card-play'));
+    // Drawn with the kept answer before the new one is back.
+    expect([!!screen.queryByTestId('vorb-card-video'), !!screen.queryByTestId('vorb-card-video-waiting')]).toEqual([true, false]);
+    await advance(0);
+    expect(askedAt).toHaveLength(2);
+  });
+
+  it('a cookie that cannot be had shows the fallback inside the face, the card still turns, and its retry plays the clip', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsByCardIdCookiesV1').mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 503'), { isAxiosError: true, response: { status: 503 } }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount({ image: VIDEO });
+    await play();
+    const face = () => screen.getByTestId('vorb-card-front-face');
+    expect(within(face()).getByTestId('full-screen-fallback')).toBeTruthy();
+    tap();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('vorb-card').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(within(face()).getByRole('button'));
+    await advance(50);
+    expect(within(face()).getByTestId('vorb-card-video')).toBeTruthy();
+    expect(setSources()[0]?.headers).toEqual({ Cookie: 'P=1; S=2; K=3' });
   });
 
   it('asks for no cookie until play, and rewinds and pauses the clip on blur', async () => {
