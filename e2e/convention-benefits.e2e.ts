@@ -21,6 +21,40 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-qr-save')).toBeDisabled();
   });
 
+  test('a ticket is read again when the user comes back to it: a code staff scanned meanwhile shows the Used stamp', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/benefits/bf-qr-active');
+    await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
+    await request.put('/__dev/benefits/bf-qr-active/status', { data: { status: 'USED' } });
+    // A link opens another screen over the ticket; going back brings the ticket to the front again.
+    await page.evaluate(() => globalThis.__quiloraDevUrlEvent?.('quilora://shop/benefits'));
+    await expectRoute(page, 'ShopBenenfitProductList');
+    await expect(page.getByTestId('benefit-stamp-large')).toHaveCount(0);
+    await page.goBack();
+    await expectRoute(page, 'MyOrvixBenefitDetail', { benefitId: 'bf-qr-active' });
+    await expect(page.getByTestId('benefit-stamp-large')).toContainText('Used');
+    await expect(page.getByTestId('benefit-qr-status')).toContainText('Used');
+    await expect(page.getByTestId('benefit-qr-save')).toBeDisabled();
+  });
+
+  test('an active pre-sale code is copied with a message; a link or kuji benefit opened by its address shows only the close bar', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/my/orvix/benefits/bf-serial-active');
+    await page.getByTestId('benefit-serial-code').click();
+    await expect(page.getByText('Your pre-sale code has been copied.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PRE-2026-ABCD');
+    for (const benefitId of ['bf-link', 'bf-kuji-active']) {
+      const read = page.waitForResponse((response) => new URL(response.url()).pathname === `/commerce/v1/public/benefits/${benefitId}`);
+      await page.goto(`/my/orvix/benefits/${benefitId}`);
+      await read;
+      await expect(page.getByTestId('benefit-detail-close')).toBeVisible();
+      await expect(page.getByTestId('full-screen-indicator')).toHaveCount(0);
+      // Every ticket view ends with the notes; these types have no view here.
+      await expect(page.getByTestId('benefit-guidelines')).toHaveCount(0);
+    }
+  });
+
   test('a wrong staff code shows the server’s message and empties the boxes; the right one uses the benefit, and the list says so', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 400/);
     await startSignedIn(page, request);

@@ -43,6 +43,20 @@ test.describe('the convention homes', () => {
     await expectRoute(page, 'OrvixJapan2026Home');
   });
 
+  test('during its days the Japan home floats the offline switch, the icon alone once its label folds, and a press switches the app', async ({ guardedPage: page }) => {
+    // Midday of its middle day: inside the days in any zone the device may have.
+    await page.clock.install({ time: new Date('2026-05-09T12:00:00Z') });
+    await page.goto('/orvix/japan-2026');
+    await expect(page.getByTestId('discovery-card-card-jp-msg')).toBeVisible();
+    const pill = page.getByTestId('orvix-offline-pill');
+    const width = async () => (await pill.boundingBox())?.width;
+    // The label slides out a second in and folds again by five.
+    await expect.poll(width, { timeout: 10_000 }).toBeGreaterThan(42);
+    await expect.poll(width, { timeout: 10_000 }).toBe(42);
+    await pill.click();
+    await expect(page.getByTestId('offline-home')).toBeVisible();
+  });
+
   test('the floating home button lies over the page, and at the page\'s end no text is left under it', async ({ guardedPage: page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/orvix');

@@ -62,6 +62,18 @@ test.describe('the photo-card collection tab', () => {
     await expect(filter).toContainText('Sorae');
   });
 
+  test('a catalogue under the series chip and a pack under Vexlet open the pager of their cards', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/dovekin?tab=collection');
+    await page.getByTestId('collection-chip-series').click();
+    await page.getByTestId('collection-catalog-list').getByTestId('collection-catalog-cat-aurora').click();
+    await expectRoute(page, 'CardList', { type: 'catalog', id: 'cat-aurora' });
+    await page.goBack();
+    await page.getByTestId('collection-sub-tab-vexlet').click();
+    await page.getByTestId('collection-pack-list').getByTestId('collection-pack-pk-801').click();
+    await expectRoute(page, 'CardList', { type: 'pack', id: 'pk-801' });
+  });
+
   test('a new member is invited to collect, draws a card and finds it in the grid on coming back', async ({ guardedPage: page, request }) => {
     expect((await request.put('/__dev/photo-books', { data: { variant: 'empty' } })).ok()).toBe(true);
     // Without draw tickets the explore tab opens without its ticket onboarding.

@@ -1,8 +1,11 @@
+import en from '../src/locales/tables/en';
+
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectImageStack } from './imageStack';
 import { openFromRouteList } from './routeList';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 interface PaymentLog {
@@ -123,6 +126,16 @@ test.describe('buying a convention benefit package', () => {
       await expect(buy).toHaveText(label);
       await expect(buy).toBeDisabled();
     }
+  });
+
+  test('the express list with no package says so, and its header’s MY ORVIX opens the convention hub', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/benefit-packages', method: 'GET', status: 200, body: { content: [], number: 0, totalPages: 0 }, count: 1 } });
+    await page.goto('/');
+    await openFromRouteList(page, 'ShopBenenfitProductList');
+    await expect(page.getByTestId('benefit-list-empty')).toContainText(en['shop.vod_list_screen.empty.description']!);
+    await page.getByTestId('benefit-list-my-orvix').click();
+    await expectRoute(page, 'MyOrvix');
   });
 
   test('the express list shows the packages with their sale state and opens a product', async ({ guardedPage: page }) => {

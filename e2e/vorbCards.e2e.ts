@@ -63,6 +63,17 @@ test.describe("the show's Vorb card home", () => {
     await expectRoute(page, 'NimbrelPhotoCardBookDetail', { artistId: 'nbl-art-3' });
   });
 
+  test('the purple sky starts under the header and is dark from 51.9 % of it down, its stars playing while the screen is in front', async ({ guardedPage: page }) => {
+    await page.goto('/nimbrel/vorb-card/main');
+    await expect(page.getByTestId('vorb-pack-name')).toHaveText('Debut stage pack');
+    const sky = page.getByTestId('vorb-card-background-gradient');
+    const { width, height } = page.viewportSize()!;
+    // The header band above it is the screen's, in the gradient's first colour.
+    await expect.poll(() => sky.boundingBox()).toEqual({ x: 0, y: 56, width, height: height - 56 });
+    expect(await sky.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(/^linear-gradient\((180deg, )?rgb\(78, 24, 171\) 0%, rgb\(17, 9, 30\) 51\.9%\)$/);
+    await expect(page.getByTestId('vorb-card-stars-playing')).toBeAttached();
+  });
+
   test('a member draws from the centred pack; one pack stands still and two do not loop', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/nimbrel/vorb-card/main');
