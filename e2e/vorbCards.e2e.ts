@@ -70,7 +70,7 @@ test.describe("the show's Vorb card home", () => {
     const { width, height } = page.viewportSize()!;
     // The header band above it is the screen's, in the gradient's first colour.
     await expect.poll(() => sky.boundingBox()).toEqual({ x: 0, y: 56, width, height: height - 56 });
-    expect(await sky.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(/^linear-gradient\((180deg, )?rgb\(78, 24, 171\) 0%, rgb\(17, 9, 30\) 51\.9%\)$/);
+    expect(await sky.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(/^linear-gradient\((180deg, )?rgb\(78, 24, 171\)( 0%)?, rgb\(17, 9, 30\) 51\.9%\)$/);
     await expect(page.getByTestId('vorb-card-stars-playing')).toBeAttached();
   });
 
