@@ -4,6 +4,9 @@
 import '@/app/bootMark';
 import 'react-native';
 import '@/app/startup';
+// Expo's runtime: on web it installs the loader of the on-demand chunks (no other
+// start-up module imports it).
+import 'expo';
 import { App } from '@/app/App';
 import { installTextEncoder, installURLPolyfill } from '@/lib/polyfills';
 import { initTranslations } from '@/locales/i18n';

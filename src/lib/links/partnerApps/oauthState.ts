@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomBytes } from './randomBytes';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 export const OAUTH_STATE_LENGTH = 16;
@@ -6,13 +6,6 @@ export const OAUTH_STATE_LENGTH = 16;
 const UNBIASED_LIMIT = 248;
 // A state only lives for the round trip it was made for; a few are enough for overlapping flows.
 const MAX_OUTSTANDING = 16;
-
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof webCrypto?.getRandomValues === 'function') return webCrypto.getRandomValues(bytes);
-  return Crypto.getRandomBytes(count);
-}
 
 /** 16 letters and digits from a cryptographically secure source. */
 export function makeOAuthState(): string {
