@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 
 import { getGuestVotesByVoteIdOptionsV1QueryOptions, getGuestVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { FullScreenIndicator } from '@/components/ui';
@@ -15,14 +15,20 @@ type Params = { voteId?: string; certificateId?: string };
 
 export const selectSwipeVoteCompleteVoteInfo = (vote: VoteResponse) => ({ name: vote.name, voteId: vote.voteId });
 
+/** The vote and its options, asked side by side (one suspension for both), each afresh on every visit. */
+export function useSwipeVoteResultListData(voteId: string) {
+  const [{ data: voteInfo }, { data: optionGroups }] = useSuspenseQueries({
+    queries: [
+      { ...getGuestVotesByVoteIdV1QueryOptions<VoteResponse>(voteId, {}), refetchOnMount: 'always' as const, select: selectSwipeVoteCompleteVoteInfo },
+      { ...getGuestVotesByVoteIdOptionsV1QueryOptions<{ groups?: VoteGroup[] }>(voteId, {}), refetchOnMount: 'always' as const, select: selectSwipeVoteCompleteOptionGroups },
+    ],
+  });
+  return { voteInfo, optionGroups };
+}
+
 function SwipeVoteResultListRoute({ certificateId, voteId }: { certificateId: string; voteId: string }) {
   const bottomInset = useSafeAreaBottomWithMinValue(0);
-  const { data: voteInfo } = useSuspenseQuery({ ...getGuestVotesByVoteIdV1QueryOptions<VoteResponse>(voteId, {}), refetchOnMount: 'always', select: selectSwipeVoteCompleteVoteInfo });
-  const { data: optionGroups } = useSuspenseQuery({
-    ...getGuestVotesByVoteIdOptionsV1QueryOptions<{ groups?: VoteGroup[] }>(voteId, {}),
-    refetchOnMount: 'always',
-    select: selectSwipeVoteCompleteOptionGroups,
-  });
+  const { voteInfo, optionGroups } = useSwipeVoteResultListData(voteId);
   const viewModel = useSwipeVoteCompleteViewModel({ certificateId, includeRecommendation: false, optionGroups, voteId, voteInfo });
   if (viewModel.isSelectionSourceLoading) return <FullScreenIndicator />;
   return <SwipeVoteResultList bottomInset={bottomInset} viewModel={viewModel} voteId={voteId} />;
