@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
+import { ErrorFallback } from '@/components/errors';
 import { Icon, QLSwitch, ScrollView, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLiveChatUserSanctionEnabled, useUserRtcRole } from '@/lib/storage/adminStorage';
@@ -76,7 +77,7 @@ function StaffMenu() {
 /** The staff's tools for the role stored at sign-in, behind the access gate. */
 export default function StaffOperationsScreen() {
   return (
-    <PageView screenName="StaffOperations">
+    <PageView screenName="StaffOperations" fallback={<ErrorFallback.GoBack />}>
       <View className="flex-1 bg-background-neutral-default">
         <AdminAccessGate>
           <StaffMenu />

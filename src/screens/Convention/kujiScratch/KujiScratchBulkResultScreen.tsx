@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
 import { getUserKujisSummaryQueryOptions, type ScratchBulkResult } from '@/api/queries/convention';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { groupUserPrizes } from '@/lib/format/status';
@@ -80,7 +81,7 @@ export default function KujiScratchBulkResultScreen() {
   const { params } = useRoute<ResultRoute>();
   const kujiIds = Array.isArray(params?.kujiIds) ? params.kujiIds.map(String) : [];
   return (
-    <PageView screenName="KujiScratchBulkResult">
+    <PageView screenName="KujiScratchBulkResult" fallback={<ErrorFallback.GoBack />}>
       <Result kujiIds={kujiIds} bulkSize={bulkSizeOf(params?.bulkSize)} kujiEventId={params?.kujiEventId} />
     </PageView>
   );

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { getUserBenefitKujisQueryOptions, getUserKujisSummaryQueryOptions, KUJI_SCRATCH_BULK_SIZE } from '@/api/queries/convention';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { formatNumberWithCommas } from '@/lib/format';
@@ -57,7 +58,7 @@ function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: str
 export default function KujiScratchBulkScreen() {
   const { params } = useRoute<BulkRoute>();
   return (
-    <PageView screenName="KujiScratchBulk">
+    <PageView screenName="KujiScratchBulk" fallback={<ErrorFallback.GoBack />}>
       <Waiting bulkSize={bulkSizeOf(params?.bulkSize)} kujiEventId={params?.kujiEventId} />
     </PageView>
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scratchKujiQueryKey } from '@/api/queries/convention';
 import type { ScratchedKuji } from '@/api/queries/conventionMutations';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { CdnImage, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { mapNumberToAlphabet } from '@/lib/format/status';
@@ -75,7 +76,7 @@ function ScratchResult({ run }: { run: SingleScratchRun }) {
 export default function KujiScratchSingleResultScreen() {
   const { params } = useRoute<SingleScratchRoute>();
   return (
-    <PageView screenName="KujiScratchSingleResult">
+    <PageView screenName="KujiScratchSingleResult" fallback={<ErrorFallback.GoBack />}>
       <ScratchResult run={singleScratchRun(params)} />
     </PageView>
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getBenefitsKujisByKujiIdDetailV1QueryOptions } from '@/api/queries/generated/commerce';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useTranslation } from '@/locales';
@@ -70,7 +71,7 @@ function Run({ run }: { run: SingleScratchRun }) {
 export default function KujiScratchSingleScreen() {
   const { params } = useRoute<SingleScratchRoute>();
   return (
-    <PageView screenName="KujiScratchSingle">
+    <PageView screenName="KujiScratchSingle" fallback={<ErrorFallback.GoBack />}>
       <Run run={singleScratchRun(params)} />
     </PageView>
   );

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { getKujiEventQueryOptions, hasUserBenefitKujisQueryOptions } from '@/api/queries/convention';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { QLButton, QLDialog, QLTextButton, ScrollView, Text, useOverlay, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
@@ -109,7 +110,7 @@ export default function ShopKujiScreen() {
   const { params } = useRoute<ShopKujiRoute>();
   useMyKujiHeaderButton();
   return (
-    <PageView screenName="ShopKuji">
+    <PageView screenName="ShopKuji" fallback={<ErrorFallback.GoBack />}>
       <ShopKuji kujiEventId={params?.kujiEventId ?? ''} />
     </PageView>
   );

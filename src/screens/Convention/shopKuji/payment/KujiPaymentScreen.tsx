@@ -7,6 +7,7 @@ import { httpFailureMessage } from '@/api/errors';
 import { getKujiEventQueryOptions } from '@/api/queries/convention';
 import { usePreparePayment } from '@/api/queries/conventionMutations';
 import { queryClient } from '@/api/query/queryClients';
+import { ErrorFallback } from '@/components/errors';
 import { CdnImage, QLButton, QLCheckbox, QLDialog, ScrollView, Text, useOverlay, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { formatNumberWithCommas } from '@/lib/format';
@@ -167,7 +168,7 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
 export default function KujiPaymentScreen() {
   const { params } = useRoute<PaymentRoute>();
   return (
-    <PageView screenName="ShopKujiPayment">
+    <PageView screenName="ShopKujiPayment" fallback={<ErrorFallback.GoBack />}>
       <KujiPayment kujiEventId={params?.kujiEventId} />
     </PageView>
   );
