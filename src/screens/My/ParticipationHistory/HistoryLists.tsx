@@ -12,12 +12,14 @@ import { useTranslation } from '@/locales';
 
 import { RaffleListItem, SupportListItem, VoteListItem, type RaffleEntry, type SupportEntry } from './HistoryRows';
 import {
-  DEFAULT_FILTER,
+  applyHistoryFilter,
+  INITIAL_APPLIED_FILTER,
   PERIOD_FILTER_LABEL_I18N_KEY_MAP,
   raffleListParams,
   supportListParams,
   TYPE_FILTER_LABEL_I18N_KEY_MAP,
   voteListParams,
+  type AppliedFilter,
   type HistoryFilter,
   type VoteCertificateEntry,
 } from './participationRules';
@@ -87,9 +89,9 @@ function FilterChips({ labels, onOpen }: { labels: string[]; onOpen: () => void 
 /** One tab's list, its applied filter and the sheet that changes it. */
 function useHistoryFilter() {
   const sheet = useRef<BottomSheetModal | null>(null);
-  const [applied, setApplied] = useState<{ filter: HistoryFilter; initial: boolean }>({ filter: DEFAULT_FILTER, initial: true });
+  const [applied, setApplied] = useState<AppliedFilter>(INITIAL_APPLIED_FILTER);
   const apply = useCallback((filter: HistoryFilter) => {
-    setApplied({ filter, initial: false });
+    setApplied(applyHistoryFilter(filter));
     sheet.current?.dismiss();
   }, []);
   return { sheet, applied, apply, open: () => sheet.current?.present() };
@@ -103,7 +105,7 @@ function VoteRows({ params, header }: { params: ReturnType<typeof voteListParams
 export function VoteList() {
   const { t } = useTranslation();
   const { sheet, applied, apply, open } = useHistoryFilter();
-  const params = voteListParams(applied.filter, applied.initial);
+  const params = voteListParams(applied);
   const header = <FilterChips labels={[t(TYPE_FILTER_LABEL_I18N_KEY_MAP[applied.filter.type]), t(PERIOD_FILTER_LABEL_I18N_KEY_MAP[applied.filter.period])]} onOpen={open} />;
   return (
     <>
@@ -126,10 +128,10 @@ function SupportRows({ params, header }: { params: ReturnType<typeof supportList
 }
 
 /** A list the sheet narrows by its period alone. */
-function PeriodList<P>({ paramsOf, Rows }: { paramsOf: (filter: HistoryFilter, initial: boolean) => P; Rows: ComponentType<{ params: P; header: ReactElement }> }) {
+function PeriodList<P>({ paramsOf, Rows }: { paramsOf: (applied: AppliedFilter) => P; Rows: ComponentType<{ params: P; header: ReactElement }> }) {
   const { t } = useTranslation();
   const { sheet, applied, apply, open } = useHistoryFilter();
-  const params = paramsOf(applied.filter, applied.initial);
+  const params = paramsOf(applied);
   return (
     <>
       <Suspense key={JSON.stringify(params)} fallback={<FullScreenIndicator />}>

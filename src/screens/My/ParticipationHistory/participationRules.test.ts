@@ -4,7 +4,17 @@ import { getFromToByPeriod } from '@/api/queries';
 
 import { certificateScreenOf } from './HistoryRows';
 import { tabIndexOf } from './MyParticipationHistoryScreen';
-import { createTabEventGate, historyTime, periodCaption, raffleListParams, supportListParams, voteListParams, voteRowSubtitle } from './participationRules';
+import {
+  applyHistoryFilter,
+  createTabEventGate,
+  historyTime,
+  INITIAL_APPLIED_FILTER,
+  periodCaption,
+  raffleListParams,
+  supportListParams,
+  voteListParams,
+  voteRowSubtitle,
+} from './participationRules';
 
 describe('the participation history', () => {
   it.each([
@@ -17,12 +27,27 @@ describe('the participation history', () => {
 
   it('asks with the period start of the day, and sends no type for all', () => {
     const sixMonths = getFromToByPeriod('RECENT_SIX_MONTHS').from;
-    expect(voteListParams({ type: 'ALL', period: 'RECENT_SIX_MONTHS' })).toEqual({ from: sixMonths });
-    expect(voteListParams({ type: 'EVENT', period: 'RECENT_SIX_MONTHS' })).toEqual({ type: 'EVENT', from: sixMonths });
-    expect(raffleListParams({ type: 'EVENT', period: 'RECENT_SIX_MONTHS' })).toEqual({ from: sixMonths });
-    expect(supportListParams({ type: 'ALL', period: 'RECENT_SIX_MONTHS' })).toEqual({ filterStartAt: sixMonths });
+    expect(voteListParams(applyHistoryFilter({ type: 'ALL', period: 'RECENT_SIX_MONTHS' }))).toEqual({ from: sixMonths });
+    expect(voteListParams(applyHistoryFilter({ type: 'EVENT', period: 'RECENT_SIX_MONTHS' }))).toEqual({ type: 'EVENT', from: sixMonths });
+    expect(raffleListParams(applyHistoryFilter({ type: 'EVENT', period: 'RECENT_SIX_MONTHS' }))).toEqual({ from: sixMonths });
+    expect(supportListParams(applyHistoryFilter({ type: 'ALL', period: 'RECENT_SIX_MONTHS' }))).toEqual({ filterStartAt: sixMonths });
     // The opening lists build the key other screens invalidate after a vote.
-    expect(voteListParams({ type: 'ALL', period: 'RECENT_THREE_MONTHS' }, true)).toEqual({ from: getFromToByPeriod('RECENT_THREE_MONTHS').from });
+    expect(voteListParams(INITIAL_APPLIED_FILTER)).toEqual({ from: getFromToByPeriod('RECENT_THREE_MONTHS').from });
+  });
+
+  it('keeps the start taken when the filter was applied, also once the day has turned', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-09T23:59:30') });
+    try {
+      const applied = applyHistoryFilter({ type: 'EVENT', period: 'RECENT_SIX_MONTHS' });
+      const asked = voteListParams(applied);
+      jest.setSystemTime(new Date('2026-05-10T00:00:30'));
+      // A redraw after midnight asks the same list: no new query, no reload of the rows shown.
+      expect(voteListParams(applied)).toEqual(asked);
+      expect(asked.from).toBe(dayjs('2025-11-09T00:00:00').format());
+      expect(applyHistoryFilter(applied.filter).from).toBe(dayjs('2025-11-10T00:00:00').format());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

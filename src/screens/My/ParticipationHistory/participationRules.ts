@@ -32,18 +32,23 @@ export interface HistoryFilter {
 
 export const DEFAULT_FILTER: HistoryFilter = { type: 'ALL', period: 'RECENT_THREE_MONTHS' };
 
+/** A filter as the list applied it, with the start of its period taken at that moment. */
+export interface AppliedFilter {
+  filter: HistoryFilter;
+  from: string;
+}
+
 // Taken once, when the lists' code loads: every later opening reuses it, and other
 // screens that invalidate these lists build the same start of day.
-const INITIAL_FROM = getFromToByPeriod('RECENT_THREE_MONTHS').from;
+export const INITIAL_APPLIED_FILTER: AppliedFilter = { filter: DEFAULT_FILTER, from: getFromToByPeriod(DEFAULT_FILTER.period).from };
 
-/** The start a period applies: the one of the first load for the default, else taken now. */
-const fromOf = (period: HistoryPeriod, initial: boolean) => (initial && period === 'RECENT_THREE_MONTHS' ? INITIAL_FROM : getFromToByPeriod(period).from);
+/** The sheet's choice applied now: its period's start is fixed here, so a later redraw (past midnight, say) asks the same. */
+export const applyHistoryFilter = (filter: HistoryFilter): AppliedFilter => ({ filter, from: getFromToByPeriod(filter.period).from });
 
 /** "ALL" sends no type. */
-export const voteListParams = (filter: HistoryFilter, initial = false) =>
-  filter.type === 'ALL' ? { from: fromOf(filter.period, initial) } : { type: filter.type, from: fromOf(filter.period, initial) };
-export const raffleListParams = (filter: HistoryFilter, initial = false) => ({ from: fromOf(filter.period, initial) });
-export const supportListParams = (filter: HistoryFilter, initial = false) => ({ filterStartAt: fromOf(filter.period, initial) });
+export const voteListParams = ({ filter, from }: AppliedFilter) => (filter.type === 'ALL' ? { from } : { type: filter.type, from });
+export const raffleListParams = ({ from }: AppliedFilter) => ({ from });
+export const supportListParams = ({ from }: AppliedFilter) => ({ filterStartAt: from });
 
 const PERIOD_MONTHS: Readonly<Record<HistoryPeriod, number>> = { RECENT_THREE_MONTHS: 3, RECENT_SIX_MONTHS: 6, RECENT_ONE_YEAR: 12 };
 
