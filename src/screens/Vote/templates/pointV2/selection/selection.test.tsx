@@ -134,6 +134,16 @@ describe('the point vote selection', () => {
     expect(execute).not.toHaveBeenCalled();
   });
 
+  it('a pick whose option is disabled by a later answer is dropped, and the vote button goes off', async () => {
+    const { queryClient } = renderSelection();
+    fireEvent.press(await screen.findByRole('radio', { name: 'ARCLIGHT' }));
+    expect(voteButton()).toBeEnabled();
+    const [first, ...rest] = GROUPS.groups![0]!.options!;
+    await act(async () => seedVote(queryClient, POINT_V2, { groups: [{ groupId: 'g', options: [{ ...first!, isEnabled: false }, ...rest] }] }));
+    await waitFor(() => expect(selectedIds()).toEqual([]));
+    expect(voteButton()).toBeDisabled();
+  });
+
   it('the earn-points row closes the sheet and returns to the point tab', async () => {
     balance = 0;
     const { navigation } = renderSelection();
