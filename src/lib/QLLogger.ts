@@ -2,6 +2,8 @@
 const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 export const QLLogger = {
+  /** Whether lines are written at all: a hot path skips building text nobody reads. */
+  enabled,
   d(tag: string, text: string): void {
     if (enabled) console.debug(`[${tag}] ${text}`);
   },

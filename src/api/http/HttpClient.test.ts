@@ -88,6 +88,34 @@ describe('request headers', () => {
   });
 });
 
+describe('request parameters', () => {
+  it("sends a security worker's parameters only with a secure request", async () => {
+    const secured = new HttpClient<{ probe: string }>({
+      baseURL: api.origin,
+      adapter: 'http',
+      securityWorker: async (data) => (data ? { headers: { 'X-Probe': data.probe } } : undefined),
+    });
+    secured.setSecurityData({ probe: 'worker' });
+    const secure = await secured.request<Echo>({ path: '/probe/v1/public/votes/3', method: 'GET', format: 'json', secure: true });
+    const plain = await secured.request<Echo>({ path: '/probe/v1/public/votes/3', method: 'GET', format: 'json' });
+    expect(secure.headers['x-probe']).toBe('worker');
+    expect(secure.headers['x-transaction-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(plain.headers['x-probe']).toBeUndefined();
+  });
+
+  it('fails the returned promise, never the call, when the body cannot be encoded', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = client.request({ path: '/probe/v1/public/votes/3', method: 'POST', body: cyclic, type: ContentType.Text });
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(TypeError);
+    await flushMicrotasks();
+    expect(sendApiRequestLog).not.toHaveBeenCalled();
+  });
+});
+
 describe('time-out', () => {
   afterEach(() => {
     httpTimeouts.requestMs = 30_000;

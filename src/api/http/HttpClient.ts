@@ -6,13 +6,15 @@ import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
 import { createFormData } from './formData';
-import { getXLanguageCountry, getXTransactionId, getXUserAgent } from './headers';
-import { attachApiMetricInterceptors, type AttemptConfig } from './metrics';
+import { getRequestHeaders } from './headers';
+import { reportAttemptAnswer, reportAttemptFailure, stampAttempt, type AttemptConfig } from './metrics';
 import { malformedBodyError } from './malformedBody';
 
 /** Every REST attempt's time-out; a setting object so tests can shorten the clock. */
 export const httpTimeouts = { requestMs: 30_000 };
 const MAX_REPLAYS = 3;
+/** The API's name in request metrics. */
+const METRIC_ENDPOINT = 'zelkor';
 
 export type QueryParamsType = Record<string | number, unknown>;
 
@@ -49,40 +51,43 @@ export class HttpClient<SecurityDataType = unknown> {
     this.secure = secure;
     this.format = format;
     this.securityWorker = securityWorker;
-    attachApiMetricInterceptors(this.instance, 'zelkor');
-    // Synchronous: axios otherwise spends extra promise turns on every attempt.
+    // One synchronous request interceptor, so every attempt (a replay too) is
+    // stamped and gets its headers after axios has merged its configuration.
+    // The outcome is handled in `send`, not in response interceptors: each of
+    // those costs the answer a promise turn.
     this.instance.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
-    this.instance.interceptors.response.use(
-      (response) => this.onResponse(response),
-      (error: AxiosError) => this.onFailure(error),
-    );
   }
 
   public setSecurityData = (data: SecurityDataType | null) => {
     this.securityData = data;
   };
 
+  /**
+   * The caller's parameters over the security worker's. The instance defaults
+   * are left to axios, which lays them under every request itself (its common
+   * and per-method headers included).
+   */
   protected mergeRequestParams(params1: AxiosRequestConfig, params2?: AxiosRequestConfig): AxiosRequestConfig {
-    const method = (params1.method || params2?.method)?.toLowerCase();
-    const defaults = this.instance.defaults;
-    return {
-      ...defaults,
-      ...params1,
-      ...(params2 || {}),
-      headers: {
-        ...((method && (defaults.headers as unknown as Record<string, object>)[method]) || {}),
-        ...(params1.headers || {}),
-        ...((params2 && params2.headers) || {}),
-      },
-    } as AxiosRequestConfig;
+    if (!params2) return params1;
+    return { ...params1, ...params2, headers: { ...(params1.headers || {}), ...(params2.headers || {}) } } as AxiosRequestConfig;
   }
 
-  public request = async <T = unknown>({ secure, path, type, query, format, body, ...params }: FullRequestParams): Promise<T> => {
-    const secureParams =
-      ((typeof secure === 'boolean' ? secure : this.secure) &&
-        this.securityWorker &&
-        (await this.securityWorker(this.securityData))) ||
-      {};
+  /**
+   * Plain promise chains from here to the answer, no async functions: compiled
+   * for the app's engines, each one costs every request a generator and
+   * further promise turns.
+   */
+  public request = <T = unknown>(params: FullRequestParams): Promise<T> => {
+    try {
+      const worker = (typeof params.secure === 'boolean' ? params.secure : this.secure) && this.securityWorker;
+      if (!worker) return this.requestWith<T>(params, undefined);
+      return Promise.resolve(worker(this.securityData)).then((secureParams) => this.requestWith<T>(params, secureParams || undefined));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+
+  private requestWith<T>({ secure: _secure, path, type, query, format, body, ...params }: FullRequestParams, secureParams: AxiosRequestConfig | undefined): Promise<T> {
     const requestParams = this.mergeRequestParams(params, secureParams);
     const responseFormat = format || this.format || undefined;
 
@@ -90,7 +95,7 @@ export class HttpClient<SecurityDataType = unknown> {
     if (type === ContentType.FormData && body && typeof body === 'object') data = createFormData(body as Record<string, unknown>);
     if (type === ContentType.Text && body !== null && body !== undefined && typeof body !== 'string') data = JSON.stringify(body);
 
-    const response = await this.instance.request({
+    return this.send({
       ...requestParams,
       // Without a type the body decides; a request with neither sends no content type at all.
       headers: { ...(requestParams.headers || {}), ...(type ? { 'Content-Type': type } : data == null ? { 'Content-Type': false } : {}) },
@@ -100,25 +105,40 @@ export class HttpClient<SecurityDataType = unknown> {
       responseType: responseFormat,
       data,
       url: path,
+    }).then((response) => {
+      if (responseFormat === 'json' && isUnparsedBody(response)) throw malformedBodyError(response);
+      return response.data as T;
     });
-    if (responseFormat === 'json' && isUnparsedBody(response)) throw malformedBodyError(response);
-    return response.data as T;
-  };
+  }
+
+  /** One attempt and, after a 401, its replays; each attempt is metered. */
+  private send(attempt: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.instance.request(attempt).then(
+      (response) => {
+        this.onResponse(response);
+        return response;
+      },
+      (error: AxiosError) => this.onFailure(error).then((replay) => this.send(replay)),
+    );
+  }
 
   private onRequest(config: AttemptConfig): AttemptConfig {
+    stampAttempt(config);
     const token = getAccessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    config.headers.set({ ...getXUserAgent(), ...getXTransactionId(), ...getXLanguageCountry() });
-    QLLogger.d('Network', `→ ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`);
+    config.headers.set(getRequestHeaders());
+    if (QLLogger.enabled) QLLogger.d('Network', `→ ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`);
     return config;
   }
 
-  private onResponse(response: AxiosResponse): AxiosResponse {
-    QLLogger.d('Network', `← ${response.status} ${(response.config.method ?? '').toUpperCase()} ${response.config.url ?? ''}`);
-    return response;
+  private onResponse(response: AxiosResponse): void {
+    reportAttemptAnswer(response, METRIC_ENDPOINT);
+    if (QLLogger.enabled) QLLogger.d('Network', `← ${response.status} ${(response.config.method ?? '').toUpperCase()} ${response.config.url ?? ''}`);
   }
 
-  private async onFailure(error: AxiosError): Promise<AxiosResponse> {
+  /** Meters a failed attempt and gives the configuration to replay, or throws the failure. */
+  private async onFailure(error: AxiosError): Promise<AttemptConfig> {
+    reportAttemptFailure(error as Parameters<typeof reportAttemptFailure>[0], METRIC_ENDPOINT);
     const config = error.config as AttemptConfig | undefined;
     QLLogger.e('Network', `← ${error.response?.status ?? 'ERR'} ${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''} ${error.message}`);
     if (!config) throw error;
@@ -132,7 +152,7 @@ export class HttpClient<SecurityDataType = unknown> {
     const current = getAccessToken();
     const sentWithCurrent = !current || config.headers.get('Authorization') === `Bearer ${current}`;
     if (sentWithCurrent) await refreshAccessToken();
-    return this.instance.request(config);
+    return config;
   }
 }
 

@@ -10,6 +10,8 @@ describe('normalizePath', () => {
     ['https://ads.example.test/v2/ad/abcdefghij0123456789?x=1', '/v2/ad/{value}'],
     ['/vote/v1/votes?cursor=abc', '/vote/v1/votes'],
     ['/a/ARTIST::12/b', '/a/ARTIST::12/b'],
+    ['/vote/v1/public/certificates/7/status', '/vote/v1/public/certificates/7/status'],
+    ['/a/x-a1b2c3d4e5f6g7h8i9j0/b1c2d3e4f5g6h7i8j9k0', '/a/x-a1b2c3d4e5f6g7h8i9j0/{value}'],
   ])('%s → %s', (input, output) => {
     expect(normalizePath(input)).toBe(output);
   });

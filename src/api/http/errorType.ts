@@ -60,10 +60,14 @@ export function extractErrorPayload(error: unknown): ErrorPayload {
 }
 
 const ID_SEGMENT = /^[A-Za-z0-9]{20,}$/;
+const LONG_RUN = /[A-Za-z0-9]{20,}/;
+const ORIGIN = /^https?:\/\//;
 
 /** Hides long ids in logged paths so one route logs as one path. */
 export function normalizePath(path: string): string {
   try {
+    // Most paths hold no id, no query and no origin: nothing to rewrite.
+    if (!LONG_RUN.test(path) && !path.includes('?') && !ORIGIN.test(path)) return path;
     let rest = path.split('?')[0] ?? '';
     const scheme = /^https?:\/\/[^/]*/.exec(rest);
     if (scheme) rest = rest.slice(scheme[0].length);

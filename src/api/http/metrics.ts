@@ -1,4 +1,4 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { detectHttpErrorType, extractErrorPayload, normalizePath, normalizeStatusCode, type ErrorPayload, type HttpErrorType } from './errorType';
 import { sendApiError, sendApiRequestLog } from './metricSinks';
@@ -23,12 +23,16 @@ export interface AttemptMarks {
 
 export type AttemptConfig = InternalAxiosRequestConfig & AttemptMarks;
 
+const settled = Promise.resolve();
+
 /**
  * Logs one attempt after the current task, so metrics never delay an answer;
  * nothing in here fails outward.
  */
 export function reportApiMetric(metric: ApiMetric, extra: Record<string, unknown> = {}): void {
-  queueMicrotask(() => {
+  // A settled promise's reaction: the same turn as queueMicrotask, without the
+  // async-context bookkeeping some engines add to every queued microtask.
+  void settled.then(() => {
     try {
       const duration = Math.max(0, metric.duration_ms);
       const path = normalizePath(metric.path);
@@ -65,41 +69,39 @@ function baseFields(config: AttemptConfig, endpoint: string) {
   };
 }
 
-/** Stamps each attempt's start and reports its outcome. */
-export function attachApiMetricInterceptors(instance: AxiosInstance, endpoint: string): void {
-  instance.interceptors.request.use((config: AttemptConfig) => {
-    config.__startedAt = Date.now();
-    return config;
-  }, undefined, { synchronous: true });
-  instance.interceptors.response.use(
-    (response) => {
-      try {
-        const config = response.config as AttemptConfig;
-        if (config.__startedAt !== undefined) {
-          reportApiMetric({ ...baseFields(config, endpoint), status: response.status });
-        }
-      } catch {
-        // reporting never breaks a request
-      }
-      return response;
-    },
-    (error: { config?: AttemptConfig; response?: { status?: number } }) => {
-      try {
-        const config = error?.config;
-        if (config?.__startedAt !== undefined) {
-          const kind = detectHttpErrorType(error);
-          reportApiMetric({
-            ...baseFields(config, endpoint),
-            status: kind.status ?? error.response?.status,
-            error_type: kind.errorType,
-            is_timeout: kind.isTimeout,
-            error: extractErrorPayload(error),
-          });
-        }
-      } catch {
-        // reporting never breaks a request
-      }
-      return Promise.reject(error);
-    },
-  );
+/** Stamps an attempt's start; its outcome is reported against it. */
+export function stampAttempt(config: AttemptConfig): AttemptConfig {
+  config.__startedAt = Date.now();
+  return config;
+}
+
+/** Reports an answered attempt; reporting never breaks a request. */
+export function reportAttemptAnswer(response: AxiosResponse, endpoint: string): void {
+  try {
+    const config = response.config as AttemptConfig;
+    if (config.__startedAt !== undefined) {
+      reportApiMetric({ ...baseFields(config, endpoint), status: response.status });
+    }
+  } catch {
+    // reporting never breaks a request
+  }
+}
+
+/** Reports a failed attempt with its class; reporting never breaks a request. */
+export function reportAttemptFailure(error: { config?: AttemptConfig; response?: { status?: number } }, endpoint: string): void {
+  try {
+    const config = error?.config;
+    if (config?.__startedAt !== undefined) {
+      const kind = detectHttpErrorType(error);
+      reportApiMetric({
+        ...baseFields(config, endpoint),
+        status: kind.status ?? error.response?.status,
+        error_type: kind.errorType,
+        is_timeout: kind.isTimeout,
+        error: extractErrorPayload(error),
+      });
+    }
+  } catch {
+    // reporting never breaks a request
+  }
 }

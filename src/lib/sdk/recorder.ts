@@ -97,14 +97,23 @@ export function allRecordedCalls(): RecordedCall[] {
  * cannot rewrite what was recorded. Functions, class instances and cycles are
  * kept by reference.
  */
-function snapshot(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+function snapshot(value: unknown, seen?: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return value;
+  // Made on the first object only: most recorded arguments are plain texts.
+  if (!seen) seen = new WeakSet();
+  else if (seen.has(value)) return value;
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => snapshot(item, seen));
   const proto = Object.getPrototypeOf(value);
   if (proto !== Object.prototype && proto !== null) return value;
   const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) copy[key] = snapshot(item, seen);
+  // Keys by index, not destructured entries: this runs on every recorded call
+  // (each API request's log among them) and the compiled destructuring costs
+  // more than the copy.
+  const keys = Object.keys(value);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    copy[key] = snapshot((value as Record<string, unknown>)[key], seen);
+  }
   return copy;
 }

@@ -51,4 +51,16 @@ describe('in the browser', () => {
     setLanguages(languages);
     expect(resolveUserLocale(undefined, webLocales.getDeviceLocales())).toBe(expected);
   });
+
+  it('sees a change of the browser languages on the next call', () => {
+    setLanguages(['ja-JP', 'ko-KR']);
+    expect(webLocales.getDeviceLocales()).toEqual([
+      { languageCode: 'ja', scriptCode: 'Jpan' },
+      { languageCode: 'ko', scriptCode: 'Kore' },
+    ]);
+    setLanguages(['zh-HK']);
+    expect(webLocales.getDeviceLocales()).toEqual([{ languageCode: 'zh', scriptCode: 'Hant' }]);
+    setLanguages(['ja-JP']);
+    expect(resolveUserLocale(undefined, webLocales.getDeviceLocales())).toBe('ja');
+  });
 });

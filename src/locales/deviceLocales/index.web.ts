@@ -25,12 +25,27 @@ function browserLanguages(): readonly string[] {
   return navigator.language ? [navigator.language] : [];
 }
 
+// Every API request asks for the device locales, and building an Intl.Locale
+// costs more than the rest of its headers. The list is read anew on each call;
+// only each tag's description, which never changes, is kept.
+const MAX_DESCRIBED_TAGS = 32;
+const described = new Map<string, DeviceLocale | null>();
+function describedTag(tag: string): DeviceLocale | null {
+  let description = described.get(tag);
+  if (description === undefined) {
+    if (described.size >= MAX_DESCRIBED_TAGS) described.clear();
+    description = describeLanguageTag(tag);
+    described.set(tag, description);
+  }
+  return description;
+}
+
 export const deviceLocales = {
   getDeviceLocales(): DeviceLocale[] {
     const found: DeviceLocale[] = [];
     for (const tag of browserLanguages()) {
-      const described = describeLanguageTag(tag);
-      if (described) found.push(described);
+      const description = describedTag(tag);
+      if (description) found.push({ languageCode: description.languageCode, scriptCode: description.scriptCode });
     }
     return found;
   },

@@ -1,0 +1,38 @@
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+
+import { getRequestHeaders, getXLanguageCountry, getXTransactionId, getXUserAgent } from './headers';
+
+beforeEach(() => AppStorage.clearAll());
+
+describe('the headers of one API attempt', () => {
+  it.each([
+    ['a stored choice', 'ja', 'ja:JP'],
+    ['no stored choice (the device locale)', undefined, 'en:US'],
+    ['a stored text that is not one of the five tags', 'EN', 'en:US'],
+  ])('name the same locale as the single readers with %s', (_label, stored, languageCountry) => {
+    if (stored) AppStorage.setString(STORAGE_KEYS.USER_LOCALE, stored);
+    AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device-7');
+    const headers = getRequestHeaders();
+    expect(headers['X-Lang-Country']).toBe(languageCountry);
+    expect(headers['X-Lang-Country']).toBe(getXLanguageCountry()['X-Lang-Country']);
+    expect(headers['X-User-Agent']).toBe(getXUserAgent()['X-User-Agent']);
+    expect(headers['X-User-Agent'].split(':').slice(0, 2).join(':')).toBe(languageCountry);
+    expect(headers['X-Transaction-Id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(headers['X-Transaction-Id']).not.toBe(getXTransactionId()['X-Transaction-Id']);
+  });
+
+  it('read the locale and the hardware id anew on every call', () => {
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'zh-tw');
+    AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device-1');
+    const before = getRequestHeaders()['X-User-Agent'].split(':');
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'ko');
+    AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device-2');
+    const after = getRequestHeaders()['X-User-Agent'].split(':');
+
+    expect(before).toHaveLength(8);
+    expect([before[0], before[1], before[7]]).toEqual(['zh', 'TW', 'device-1']);
+    expect([after[0], after[1], after[7]]).toEqual(['ko', 'KR', 'device-2']);
+    // Version, device and zone are the same between the two.
+    expect(after.slice(2, 7)).toEqual(before.slice(2, 7));
+  });
+});
