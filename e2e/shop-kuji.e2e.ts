@@ -51,6 +51,13 @@ test.describe('a kuji event', () => {
     await expectRoute(page, 'ShopKuji', { kujiEventId: 'kev-1' });
   });
 
+  test('an event that cannot be read shows the way back, not a retry', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/status (of|code) 404/);
+    await page.goto('/shop/kuji/kev-missing');
+    await expect(page.getByTestId('go-back-fallback')).toBeVisible();
+    await expect(page.getByTestId('full-screen-fallback')).toHaveCount(0);
+  });
+
   test('an express event without kujis of the user explains who can take part', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/shop/kuji/kev-express-none');
