@@ -73,6 +73,55 @@ test.describe('the developer tools', () => {
     await expect(toasts).toHaveCount(0);
   });
 
+  test('a swipeable toast follows a swipe towards its edge and goes, and stays after one away from it or sideways', async ({ guardedPage: page }) => {
+    await openSettingsFromMyTab(page);
+    await page.getByTestId(SWITCH.toast).click();
+    await page.getByRole('button', { name: 'Toast options' }).click();
+    // A top toast, clear of the debugger's own bar at the bottom, and long
+    // enough that only the swipe can take it away while the test runs.
+    await page.getByRole('radio', { name: 'Top', exact: true }).click();
+    await page.getByLabel('Duration ms').fill('600000');
+    await page.getByRole('button', { name: 'Close toast options' }).click();
+    await page.getByRole('button', { name: 'Show', exact: true }).click();
+    const toast = page.getByTestId('ql-toast');
+    await expect(toast).toBeVisible();
+    // Its place once the entrance slide has ended: the same on two reads in a row.
+    const top = async () => Math.round((await toast.boundingBox())?.y ?? -1);
+    let previous = Number.NaN;
+    await expect
+      .poll(async () => {
+        const [was, now] = [previous, await top()];
+        previous = now;
+        return now === was;
+      })
+      .toBe(true);
+    const rest = previous;
+    const box = (await toast.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Held near its lower edge, so the pointer stays in the window all the way.
+    const fromY = box.y + box.height - 4;
+
+    for (const [dx, dy] of [
+      [0, 80],
+      [80, 0],
+    ] as const) {
+      await page.mouse.move(x, fromY);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, fromY + dy, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(top).toBe(rest);
+      await expect(toast).toBeVisible();
+    }
+
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    await page.mouse.move(x, fromY - 25, { steps: 5 });
+    await expect.poll(top).toBeLessThan(rest - 15);
+    await page.mouse.move(x, fromY - 50, { steps: 5 });
+    await page.mouse.up();
+    await expect(toast).toHaveCount(0);
+  });
+
   test('copies the user id, and a storage reset leaves the app signed out', async ({ guardedPage: page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await startSignedIn(page, request, { userId: 'user-1' });

@@ -1,7 +1,6 @@
 import '../../global.css';
 
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +21,7 @@ import { Navigator } from './Navigator';
 import { AppExitAdModal } from './overlays/AppExitAdModal';
 import { InternalPipPortalRenderer } from './overlays/InternalPipPortalRenderer';
 import { QueryProviders } from './QueryProviders';
-import { KeyboardRoot } from './rootViews';
+import { GestureRoot, KeyboardRoot } from './rootViews';
 import { VersionCheckModal } from './versionCheck';
 
 // Translations are ready before the first render. (The kit root fixes
@@ -43,7 +42,7 @@ export function App() {
           <AppServices />
           <KeyboardRoot>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>
+              <GestureRoot style={{ flex: 1 }}>
                 <KitRoot>
                   <QLBottomSheetProvider>
                     <Navigator />
@@ -60,7 +59,7 @@ export function App() {
                 <DebugOverlays />
                 {/* Animations run in full even when the device asks for reduced motion. */}
                 <ReducedMotionConfig mode={ReduceMotion.Never} />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
           </KeyboardRoot>
         </QueryProviders>

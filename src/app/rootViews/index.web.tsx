@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-import type { KeyboardRootComponent } from './types';
+import type { GestureRootComponent, KeyboardRootComponent } from './types';
 
 /**
  * The browser sends the keyboard library no keyboard events (its web bindings
@@ -15,3 +16,10 @@ function WebKeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 export const KeyboardRoot = WebKeyboardRoot satisfies KeyboardRootComponent;
+
+/**
+ * The gesture library's root view from its own module (on the web a view and
+ * the context its detectors look for): the rest of the library loads with the
+ * screens that use gestures.
+ */
+export const GestureRoot = GestureHandlerRootView satisfies GestureRootComponent;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '../primitives/Text';
 import { ThemeScope } from '../styling/ThemeScope';
@@ -9,7 +8,8 @@ import { usePlatformWindowSize } from '../styling/window';
 
 import { ANIMATION_DURATION, ENTER_OFFSET, enteringAnimation, exitingBottomAnimation, exitingTopAnimation } from './animations';
 import { qlToastStore, type ShownToast } from './stores';
-import { clampSwipe, FLY_OFF_DISTANCE, FLY_OFF_DURATION, GESTURE_SLOP, swipeDismisses, swipeOpacity, toastOffset } from './toastLayout';
+import { swipeOpacity, toastOffset } from './toastLayout';
+import { ToastSwipe } from './ToastSwipe';
 
 interface ToastItemProps {
   toast: ShownToast;
@@ -34,23 +34,6 @@ export function ToastItem({ toast, index, list, heights }: ToastItemProps) {
     position.value = withTiming(target, { duration: ANIMATION_DURATION, easing: Easing.out(Easing.cubic) });
   }, [position, target]);
 
-  const pan = Gesture.Pan()
-    .enabled(isSwipeable === true)
-    .activeOffsetY([-GESTURE_SLOP, GESTURE_SLOP])
-    .failOffsetX([-GESTURE_SLOP, GESTURE_SLOP])
-    .onUpdate((event) => {
-      swipe.value = clampSwipe(event.translationY, isTop);
-    })
-    .onEnd((event) => {
-      if (swipeDismisses(event.translationY, event.velocityY, isTop)) {
-        swipe.value = withTiming(isTop ? -FLY_OFF_DISTANCE : FLY_OFF_DISTANCE, { duration: FLY_OFF_DURATION }, () => {
-          runOnJS(removeToast)(id);
-        });
-      } else {
-        swipe.value = withSpring(0);
-      }
-    });
-
   const motion = useAnimatedStyle(() => ({
     transform: [{ translateY: position.value + swipe.value }],
     opacity: isSwipeable ? swipeOpacity(swipe.value) : 1,
@@ -63,7 +46,7 @@ export function ToastItem({ toast, index, list, heights }: ToastItemProps) {
       style={[{ position: 'absolute', width }, isTop ? { top: 0 } : { bottom: 0 }]}
       onLayout={(event) => qlToastStore.setHeight(id, event.nativeEvent.layout.height)}
     >
-      <GestureDetector gesture={pan}>
+      <ToastSwipe enabled={isSwipeable === true} isTop={isTop} swipe={swipe} onDismissed={() => removeToast(id)}>
         <Animated.View style={motion}>
           <ThemeScope theme={toast.themeType}>
             <Pressable
@@ -97,7 +80,7 @@ export function ToastItem({ toast, index, list, heights }: ToastItemProps) {
             </Pressable>
           </ThemeScope>
         </Animated.View>
-      </GestureDetector>
+      </ToastSwipe>
     </Animated.View>
   );
 }
