@@ -90,6 +90,17 @@ describe('answering a quiz', () => {
     expect(quizViews().at(-1)).toBe('ZivoPointQuiz/ALREADY_COMPLETED');
   });
 
+  it('reports the presses of its body in the scope named by its state, as its header does', async () => {
+    postSpy.mockRejectedValue(answerError(500));
+    mount(quiz());
+    await choose('Beta');
+    await submit();
+    const press = useAnalyticsDebugLogStore
+      .getState()
+      .logs.find((entry) => entry.eventName === 'click_button' && entry.params.boundaryTrackingId === 'q-1');
+    expect(press?.params).toMatchObject({ boundary: 'ZivoPointQuiz/IN_PROGRESS', boundaryCardId: 'q-1' });
+  });
+
   it('opens the retry dialog on a wrong answer; only its button goes on, and it clears the choice', async () => {
     postSpy.mockRejectedValue(answerError(400, 'EVENT018'));
     mount(quiz());

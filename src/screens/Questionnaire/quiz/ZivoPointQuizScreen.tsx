@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PageView } from '@/components/ui/page/PageView';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { AnalyticsBoundary, useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 
@@ -74,12 +75,18 @@ function Container({ id }: { id: string }) {
   );
 }
 
-/** The quiz of one questionnaire: its questions for one answer, or its completed view. */
+/**
+ * The quiz of one questionnaire: its questions for one answer, or its completed view.
+ * No page scope of its own: the body's and the header's presses both carry the
+ * state name ("ZivoPointQuiz/IN_PROGRESS", …) as their boundary, not a doubled prefix.
+ */
 export default function ZivoPointQuizScreen() {
   const { id } = useRoute<QuizRoute>().params;
   return (
-    <PageView screenName="ZivoPointQuiz" fallbackRender={renderQuizErrorFallback}>
-      <Container id={id} />
-    </PageView>
+    <ErrorBoundary name="ZivoPointQuiz" fallbackRender={renderQuizErrorFallback}>
+      <Suspense fallback={<FullScreenIndicator />}>
+        <Container id={id} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
