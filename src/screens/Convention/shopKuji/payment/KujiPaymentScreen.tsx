@@ -45,6 +45,8 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
   // Set before the request leaves: one press prepares one payment.
   const preparing = useRef(false);
   const total = totalPriceText(event.prices, quantity);
+  // An event without a price has nothing to pay for: the button says so by being off.
+  const payable = orderPrice(event.prices, quantity) !== undefined;
   const flip = (key: keyof Agreements) => setAgreements((current) => ({ ...current, [key]: !current[key] }));
   const openTerms = () => openPrivacyTerms(getUserLocale());
 
@@ -154,7 +156,7 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
           size="lg"
           className="h-[52px]"
           label={t('ShopKujiPayment.action.pay', { price: total })}
-          disabled={!fullyAgreed(agreements) || quantity === 0}
+          disabled={!payable || !fullyAgreed(agreements) || quantity === 0}
           isLoading={isFetching || prepare.isPending}
           onPress={() => void checkoutPayment()}
           testID="kuji-pay"
