@@ -96,6 +96,8 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
     } catch (error) {
       switch (classifyAnswerFailure(error, 'quiz')) {
         case 'dropped':
+          // Nothing reached the server, but an answer that pays points is never silent.
+          QLToast.show(t('alert.error.common'));
           return false;
         case 'already_participated':
           QLToast.show(t('questionnaire.restriction.already_participated.title'));

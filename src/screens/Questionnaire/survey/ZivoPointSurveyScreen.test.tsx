@@ -163,6 +163,7 @@ describe('sending a survey', () => {
     { label: 'a forbidden word without one', error: answerError(400, 'EVENT020'), toast: 'alert.error.common', replaced: false },
     { label: 'already answered', error: answerError(409, 'EVENT014'), toast: 'common.restriction.participated', replaced: true },
     { label: 'anything else', error: answerError(500), toast: 'alert.error.common', replaced: false },
+    { label: 'a failure before any request', error: new Error('sealing failed'), toast: 'alert.error.common', replaced: false },
   ])('$label', async ({ error, toast, replaced }) => {
     postSpy.mockRejectedValue(error);
     mount(survey());

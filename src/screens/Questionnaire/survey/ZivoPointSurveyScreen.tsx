@@ -114,9 +114,10 @@ function Container({ id }: { id: string }) {
       if (failure === 'forbidden_word') {
         const message = (error as { response?: { data?: { message?: unknown } } }).response?.data?.message;
         QLToast.show(typeof message === 'string' && message ? message : t('alert.error.common'));
-      } else if (failure !== 'dropped') {
+      } else {
+        // A failure before the request is told too (an answer that pays points is never silent); only one the server saw reads the record again.
         QLToast.show(t('alert.error.common'));
-        void query.refetch().catch(() => undefined);
+        if (failure !== 'dropped') void query.refetch().catch(() => undefined);
       }
       update({ submitting: false });
       return;
