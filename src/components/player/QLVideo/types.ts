@@ -93,6 +93,8 @@ export interface QLVideoEvents {
   onPlaybackStateChanged?: (data: { isPlaying: boolean }) => void;
   onBuffer?: (data: { isBuffering: boolean }) => void;
   onPictureInPictureStatusChanged?: (data: { isActive: boolean }) => void;
+  /** The viewer brought the app back from the system picture-in-picture window. */
+  onRestoreUserInterfaceForPictureInPictureStop?: () => void;
   onAdEvent?: (data: OnAdEventData) => void;
   /** A seek asked for through the handle completed. */
   onSeek?: () => void;
@@ -126,6 +128,8 @@ export interface VideoViewProps extends QLVideoEvents {
   selectedTextTrack?: SelectedTextTrack;
   /** ms between progress events. */
   progressUpdateInterval?: number;
+  /** The platform may open its picture-in-picture window by itself when the viewer leaves the app. */
+  enterPictureInPictureOnLeave?: boolean;
   /** The phone's audio session: play on while the app is inactive, take no audio focus, mix with other sound. A browser has none of these. */
   playWhenInactive?: boolean;
   disableFocus?: boolean;

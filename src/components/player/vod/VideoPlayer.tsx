@@ -221,6 +221,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 onBandwidthUpdate={playback.onBandwidthUpdate}
                 onAdEvent={ad.onAdEvent}
                 onPictureInPictureStatusChanged={screen.onPictureInPictureStatusChanged}
+                onRestoreUserInterfaceForPictureInPictureStop={screen.onRestoreUserInterfaceForPictureInPictureStop}
+                enterPictureInPictureOnLeave={screen.enterPictureInPictureOnLeave}
                 style={styles.fill}
                 testID="vod-video"
               />

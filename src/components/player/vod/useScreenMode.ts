@@ -117,6 +117,8 @@ export function useScreenMode(ctx: PlayerContext) {
     if (props.initialFullScreenMode && !initialApplied.current) {
       initialApplied.current = true;
       enterLatest.current(props.initialFullScreenMode);
+      // The shared height still holds the last player's full-screen size; leaving goes to this player's inline start.
+      heightBeforeFullScreen.current = startHeight;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -27,7 +27,7 @@ const tracksOf = (levels: readonly Level[]): VideoTrack[] =>
  * The browser's video view: an HTML video element, fed by hls.js for HLS
  * sources. It speaks the same props, events and handle as the phone's view.
  */
-export function WebVideoView({ ref, source, paused = false, rate = 1, muted = false, volume = 1, repeat = false, resizeMode = 'contain', selectedVideoTrack, selectedTextTrack, progressUpdateInterval = DEFAULT_PROGRESS_MS, style, testID, playWhenInactive: _inactive, disableFocus: _focus, mixWithOthers: _mix, ...events }: VideoViewProps) {
+export function WebVideoView({ ref, source, paused = false, rate = 1, muted = false, volume = 1, repeat = false, resizeMode = 'contain', selectedVideoTrack, selectedTextTrack, progressUpdateInterval = DEFAULT_PROGRESS_MS, style, testID, playWhenInactive: _inactive, disableFocus: _focus, mixWithOthers: _mix, enterPictureInPictureOnLeave = false, ...events }: VideoViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const hlsRef = useRef<Hls | null>(null);
   const eventsRef = useRef(events);
@@ -271,6 +271,9 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       <video
         ref={videoRef}
         playsInline
+        // The browser's own counterpart of opening the window on leaving (honoured by installed web apps);
+        // a browser has no restore-from-window event apart from leaving the window, so none is sent.
+        {...(enterPictureInPictureOnLeave ? { autopictureinpicture: '' } : {})}
         data-testid={testID ? `${testID}-element` : undefined}
         style={{ width: '100%', height: '100%', objectFit: resizeMode === 'stretch' ? 'fill' : resizeMode, backgroundColor: 'black' }}
       />
