@@ -24,7 +24,7 @@ function Player(props: PipGestureArgs) {
   );
 }
 
-const setup = (height = 219.375) => {
+const setup = (over: Partial<PipGestureArgs> = {}) => {
   const args = {
     isPortraitSource: false,
     isFullScreenValue: makeMutable(false),
@@ -33,10 +33,11 @@ const setup = (height = 219.375) => {
     onStartPip: jest.fn(),
     onPipEntryStart: jest.fn(),
     isPipGestureEnabled: true,
-    heightValue: makeMutable(height),
+    heightValue: makeMutable(219.375),
     widthValue: makeMutable(390),
     maximumVideoHeight: 219.375,
     fullscreenTransitionDuration: 500,
+    ...over,
   } satisfies PipGestureArgs;
   render(<Player {...args} />);
   return args;
@@ -72,6 +73,32 @@ it.each([
   expect(args.activateFullscreen).toHaveBeenCalledTimes(asked);
 });
 
+it('with the drag off (a pre-roll plays) a drag moves nothing and asks nothing', () => {
+  const args = setup({ isPipGestureEnabled: false });
+  act(() => drag(120, 2_000));
+  act(() => drag(-40));
+  act(() => jest.runOnlyPendingTimers());
+  expect([args.onPipEntryStart, args.onStartPip, args.activateFullscreen].map((callback) => callback.mock.calls.length)).toEqual([0, 0, 0]);
+  expect([result.values.pipEntryProgress.value, result.values.translateY.value]).toEqual([0, 0]);
+});
+
+it('a drag within 500 ms of the full-screen change it asked for is ignored, one after it is not', () => {
+  const args = setup();
+  args.activateFullscreen.mockImplementation(() => {
+    args.isFullScreenValue.value = true;
+  });
+  act(() => drag(-25));
+  act(() => jest.advanceTimersByTime(0));
+  expect(args.activateFullscreen).toHaveBeenCalledTimes(1);
+  act(() => drag(40));
+  act(() => jest.advanceTimersByTime(0));
+  expect(args.cancelFullscreen).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(500));
+  act(() => drag(40));
+  act(() => jest.advanceTimersByTime(0));
+  expect(args.cancelFullscreen).toHaveBeenCalledTimes(1);
+});
+
 it('sends the window home when the mini player shows, ending full screen first, and back to its place when it closes', () => {
   const args = setup();
   args.isFullScreenValue.value = true;
@@ -91,7 +118,7 @@ it.each([
 ])('a player mounting outside the mini player %s', (_name, held, height) => {
   videoPlayerHeldCollapsed.value = held;
   try {
-    const args = setup(120);
+    const args = setup({ heightValue: makeMutable(120) });
     act(() => jest.advanceTimersByTime(600));
     expect(args.heightValue.value).toBe(height);
   } finally {
