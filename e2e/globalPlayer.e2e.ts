@@ -168,6 +168,27 @@ test.describe('the global player on screen', () => {
   });
 });
 
+test.describe('the global player in full screen across a playlist', () => {
+  test('the next video opens in the full screen the last one was in; leaving it gives the new video its own inline height', async ({ guardedPage: page, request }) => {
+    await openVideo(page, request, 'pv-short', '?playlistId=pl-player-3');
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await player(page).getByTestId('vod-picture').click();
+    await player(page).getByLabel('Full screen', { exact: true }).click();
+    const size = async () => {
+      const box = await player(page).boundingBox();
+      return box ? [Math.round(box.width), Math.round(box.height)] : null;
+    };
+    // Full screen fills the 412 × 915 window (a phone turns it; the browser keeps its own orientation).
+    await expect.poll(size).toEqual([412, 915]);
+    await expect.poll(async () => (await focusedRoute(page))?.params, { timeout: 20_000 }).toMatchObject({ videoId: 'pv-vert' });
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await expect.poll(size).toEqual([412, 915]);
+    await page.keyboard.press('Escape');
+    // A vertical video inline: the window's width, 0.65 of its height.
+    await expect.poll(size).toEqual([412, Math.round(915 * 0.65)]);
+  });
+});
+
 test.describe('the pre-roll in the global player', () => {
   const currentSrc = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentSrc);
   const chooseAd = async (request: APIRequestContext, video: string) => {
