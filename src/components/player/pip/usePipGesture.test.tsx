@@ -24,7 +24,7 @@ function Player(props: PipGestureArgs) {
   );
 }
 
-const setup = (over: Partial<PipGestureArgs> = {}) => {
+const setup = (over: Partial<Pick<PipGestureArgs, 'isPipGestureEnabled' | 'heightValue'>> = {}) => {
   const args = {
     isPortraitSource: false,
     isFullScreenValue: makeMutable(false),
