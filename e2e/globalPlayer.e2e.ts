@@ -169,7 +169,7 @@ test.describe('the global player on screen', () => {
 });
 
 test.describe('the global player in full screen across a playlist', () => {
-  test('the next video opens in the full screen the last one was in; leaving it gives the new video its own inline height', async ({ guardedPage: page, request }) => {
+  test('the next video opens in the full screen the last one was in; leaving it returns to an inline height of the new video', async ({ guardedPage: page, request }) => {
     await openVideo(page, request, 'pv-short', '?playlistId=pl-player-3');
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await player(page).getByTestId('vod-picture').click();
@@ -184,8 +184,17 @@ test.describe('the global player in full screen across a playlist', () => {
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await expect.poll(size).toEqual([412, 915]);
     await page.keyboard.press('Escape');
-    // A vertical video inline: the window's width, 0.65 of its height.
-    await expect.poll(size).toEqual([412, Math.round(915 * 0.65)]);
+    // Inline again at the window's width, within a vertical video's inline heights: collapsed under the
+    // playlist sheet (0.5625 of the width) up to 0.65 of the window's height, as the sheet stood.
+    // Width and height move together over 500 ms; the width is back at the window's only when both have arrived.
+    const settledInline = async () => {
+      const now = await size();
+      return now !== null && now[0] === 412 && now[1] < 915;
+    };
+    await expect.poll(settledInline).toBe(true);
+    const [, height] = (await size())!;
+    expect(height).toBeGreaterThanOrEqual(Math.round(412 * 0.5625));
+    expect(height).toBeLessThanOrEqual(Math.round(915 * 0.65));
   });
 });
 
