@@ -176,7 +176,7 @@ test.describe('the global player in full screen across a playlist', () => {
     await player(page).getByLabel('Full screen', { exact: true }).click();
     const size = async () => {
       const box = await player(page).boundingBox();
-      return box ? [Math.round(box.width), Math.round(box.height)] : null;
+      return box ? ([Math.round(box.width), Math.round(box.height)] as const) : null;
     };
     // Full screen fills the 412 × 915 window (a phone turns it; the browser keeps its own orientation).
     await expect.poll(size).toEqual([412, 915]);
