@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { reanimatedClassNamesTarget } = require('./scripts/metro/reanimated-class-names');
+
 const config = getDefaultConfig(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
@@ -12,6 +14,8 @@ const withSlimSchemaLocales = (metroConfig) => {
     if (/[\\/]zod[\\/]v4[\\/](?:classic[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/metro/zod-locales.js') };
     }
+    const reanimated = reanimatedClassNamesTarget(context.originModulePath, moduleName, platform);
+    if (reanimated) return { type: 'sourceFile', filePath: reanimated };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
   return metroConfig;

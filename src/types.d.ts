@@ -11,3 +11,6 @@ declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
   const BottomSheetModalProvider: typeof import('@gorhom/bottom-sheet').BottomSheetModalProvider;
   export default BottomSheetModalProvider;
 }
+declare module 'react-native-reanimated/lib/module/ReducedMotion' {
+  export const ReducedMotionManager: { jsValue: boolean; setEnabled(value: boolean): void };
+}

@@ -1,7 +1,6 @@
 import '../../global.css';
 
 import { View } from 'react-native';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLoadingModalPortalRenderer } from '@/components/ads/AdLoadingModalPortalRenderer';
@@ -21,7 +20,7 @@ import { Navigator } from './Navigator';
 import { AppExitAdModal } from './overlays/AppExitAdModal';
 import { InternalPipPortalRenderer } from './overlays/InternalPipPortalRenderer';
 import { QueryProviders } from './QueryProviders';
-import { GestureRoot, KeyboardRoot } from './rootViews';
+import { GestureRoot, KeyboardRoot, MotionSetting } from './rootViews';
 import { VersionCheckModal } from './versionCheck';
 
 // Translations are ready before the first render. (The kit root fixes
@@ -58,7 +57,7 @@ export function App() {
                 </KitRoot>
                 <DebugOverlays />
                 {/* Animations run in full even when the device asks for reduced motion. */}
-                <ReducedMotionConfig mode={ReduceMotion.Never} />
+                <MotionSetting />
               </GestureRoot>
             </SafeAreaProvider>
           </KeyboardRoot>

@@ -7,7 +7,7 @@ import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 
 import { appExitModalState, EXIT_COUNTDOWN_MS } from './appExit/appExitModalState';
-import { ExitAdModal } from './appExit/ExitAdModal';
+import { ExitAdModalLayer } from './appExit/ExitAdModalLayer';
 
 export const EXIT_BANNER_REFRESH_MS = 180_000;
 const TICK_MS = 1000;
@@ -60,5 +60,5 @@ export function AppExitAdModal() {
     closeNativeAction();
     if (appExitModalState.getState().canExit) appExitModalState.getState().hideModal();
   };
-  return <ExitAdModal isShow={isShow} forceCloseAd={forceCloseAd} closeAd={closeAd} closeApp={closeApp} remainingTime={remainingTime} />;
+  return <ExitAdModalLayer isShow={isShow} forceCloseAd={forceCloseAd} closeAd={closeAd} closeApp={closeApp} remainingTime={remainingTime} />;
 }

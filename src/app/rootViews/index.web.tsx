@@ -23,3 +23,12 @@ export const KeyboardRoot = WebKeyboardRoot satisfies KeyboardRootComponent;
  * screens that use gestures.
  */
 export const GestureRoot = GestureHandlerRootView satisfies GestureRootComponent;
+
+/**
+ * Animations run in full even when the browser asks for reduced motion: the
+ * animation library is told so as it loads (`reanimatedWithClassNames.ts`),
+ * since the start-up bundle leaves it out.
+ */
+export function MotionSetting() {
+  return null;
+}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
 import { CdnImage } from '@/components/ui/image/CdnImage';
@@ -9,6 +8,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 
 import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
+import { SplashFade } from './SplashFade';
 import { splashLayout } from './splashLayout';
 import { useSplashAd } from './useSplashAd';
 
@@ -31,7 +31,6 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const adSettled = useRef(false);
   const [revealed, setRevealed] = useState(false);
-  const opacity = useSharedValue(0);
 
   const endAfter = useCallback((ms: number) => {
     timers.current.push(setTimeout(() => done.current(), ms));
@@ -65,17 +64,15 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
 
   useEffect(() => {
     if (!revealed) return;
-    opacity.value = withTiming(1, { duration: SPLASH_FADE_MS });
     handOverBootSplash(SPLASH_FADE_MS);
-  }, [revealed, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  }, [revealed]);
 
   const layout = splashLayout(W, H, ad.kind === 'banner' || ad.kind === 'bid' ? ad.width : undefined, ad.kind === 'banner' || ad.kind === 'bid' ? ad.height : undefined);
   const Logo = Icons.QuiloraCatchphraseLogo;
 
   return (
     <View testID="splash-screen" className="flex-1 bg-background-neutral-default">
-      <Animated.View testID="splash-content" style={[{ flex: 1 }, fade]} accessibilityElementsHidden={!revealed}>
+      <SplashFade revealed={revealed} duration={SPLASH_FADE_MS}>
         <View style={{ marginTop: layout.logoTop, alignItems: 'center' }}>
           <Logo width={layout.logoWidth} height={layout.logoHeight} />
         </View>
@@ -88,7 +85,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
             )}
           </View>
         )}
-      </Animated.View>
+      </SplashFade>
     </View>
   );
 }

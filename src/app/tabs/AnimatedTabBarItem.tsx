@@ -1,9 +1,10 @@
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
-export const PRESSED_SCALE = 0.75;
+import { useIconBounce } from './iconBounce';
+
+export { PRESSED_SCALE } from './iconBounce';
 
 export interface AnimatedTabBarItemProps {
   /** Returns true when the press changed the tab; only then the icon bounces. */
@@ -15,9 +16,7 @@ export interface AnimatedTabBarItemProps {
 }
 
 export function AnimatedTabBarItem({ onPress, children, testID, accessibilityLabel, selected }: AnimatedTabBarItemProps) {
-  const scale = useSharedValue(1);
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const renderIcon = (icon: ReactNode) => <Animated.View style={iconStyle}>{icon}</Animated.View>;
+  const { renderIcon, bounce } = useIconBounce();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -33,10 +32,7 @@ export function AnimatedTabBarItem({ onPress, children, testID, accessibilityLab
       }}
       onPress={() => {
         if (!onPress()) return;
-        scale.value = withSequence(
-          withTiming(PRESSED_SCALE, { duration: 120, easing: Easing.bezier(0.4, 0, 0.2, 1) }),
-          withSpring(1, { damping: 18, stiffness: 160, overshootClamping: true }),
-        );
+        bounce();
       }}
     >
       {children(renderIcon)}

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransition';
+import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransitionMotion';
 
 import { contentTranslateY, usePipScreenContentTransition } from './usePipScreenContentTransition';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { PIP_MOTION_CONFIG } from '@/components/player/constants';
-import { isOverlayTransitionActive, overlayTransitionOpacity, overlayTransitionProgress, resetOverlayTransition, useOverlayTransitionAnimatedStyle } from '@/components/ui/portal/overlayTransition';
+import { isOverlayTransitionActive, overlayTransitionOpacity, overlayTransitionProgress, resetOverlayTransition, useOverlayTransitionAnimatedStyle } from '@/components/ui/portal/overlayTransitionMotion';
 
 /** How far the content slides down at full progress, in points. */
 export const CONTENT_TRANSLATE_DISTANCE = 56;

@@ -34,7 +34,7 @@ export {
   isOverlayTransitionActive,
   overlayTransitionProgress,
   useOverlayTransitionAnimatedStyle,
-} from './portal/overlayTransition';
+} from './portal/overlayTransitionMotion';
 
 export { QLToast, type ToastOptions } from './toast/QLToast';
 export { GlobalToast } from './toast/GlobalToast';

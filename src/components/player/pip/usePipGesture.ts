@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPlayerBackSwipePortalTranslationActive, playerBackSwipePortalTranslateX } from '@/components/live/playerBackSwipe';
 import { usePlatformWindowSize } from '@/components/ui';
-import { resetOverlayTransition } from '@/components/ui/portal/overlayTransition';
+import { resetOverlayTransition } from '@/components/ui/portal/overlayTransitionMotion';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { videoPlayerHeldCollapsed } from '@/store/videoPlayerHeight';
 

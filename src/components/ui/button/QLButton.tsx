@@ -1,12 +1,11 @@
 import { isValidElement, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
 import { LogPress, useAnalytics } from '@/lib/analytics';
 
 import { QLLoading } from '../loading/QLLoading';
-import { AnimatedPressable } from '../primitives/animated';
+import { AnimatedPressable, AnimatedView } from '../primitives/animated';
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
@@ -88,7 +87,7 @@ export function QLButton({
         style={feedback.scaleStyle}
       >
         <View pointerEvents="none" className={cn('absolute inset-0', look.background)} />
-        <Animated.View
+        <AnimatedView
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: look.overlay, mixBlendMode: 'multiply' }, feedback.overlayStyle]}
         />

@@ -1,9 +1,8 @@
-import Animated from 'react-native-reanimated';
 
 import { Icons, type IconName } from '@/assets/icons';
 import { LogPress } from '@/lib/analytics';
 
-import { AnimatedPressable } from '../primitives/animated';
+import { AnimatedPressable, AnimatedView } from '../primitives/animated';
 import { cn } from '../styling/cn';
 
 import { ICON_BUTTON_SIZES, type TextButtonSize } from './buttonStyles';
@@ -68,7 +67,7 @@ export function QLIconButton({
         className={cn('items-center justify-center rounded-full', sizing.box, className)}
         style={feedback.scaleStyle}
       >
-        <Animated.View pointerEvents="none" className="absolute inset-0 rounded-full bg-states-pressed-10" style={feedback.overlayStyle} />
+        <AnimatedView pointerEvents="none" className="absolute inset-0 rounded-full bg-states-pressed-10" style={feedback.overlayStyle} />
         <Icon
           width={sizing.icon}
           height={sizing.icon}

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
 import { LogPress, useAnalytics } from '@/lib/analytics';
 
-import { AnimatedPressable } from '../primitives/animated';
+import { AnimatedPressable, AnimatedView } from '../primitives/animated';
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
@@ -83,7 +82,7 @@ export function QLTextButton({
         className={cn('flex-row items-center justify-center overflow-hidden rounded-lg p-2', className)}
         style={feedback.scaleStyle}
       >
-        <Animated.View
+        <AnimatedView
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: '#0C0C0D1A', mixBlendMode: 'multiply' }, feedback.overlayStyle]}
         />

@@ -14,23 +14,17 @@ import Animated, {
 
 import '../primitives/animated';
 
-export type LoadingDotsTheme = 'default' | 'white' | 'dark';
+import { CYCLE_MS, DELAYS, DOT_CLASSES, DOT_OPACITIES, DOT_SCALES, DOT_STEPS, type LoadingDotsTheme } from './dotFrames';
 
-const DOT_CLASSES: Record<LoadingDotsTheme, string> = {
-  default: 'bg-foreground-neutral-default',
-  white: 'bg-white-1000',
-  dark: 'bg-gray-1000',
-};
-const CYCLE_MS = 900;
-const DELAYS = [0, 300, 600] as const;
+export type { LoadingDotsTheme } from './dotFrames';
 
 /** A dot's scale and opacity at position p of its 0–3 cycle. */
 export function dotFrame(value: number): { scale: number; opacity: number } {
   'worklet';
   const p = value % 3;
   return {
-    scale: interpolate(p, [0, 1, 2, 3], [1.3, 1, 1, 1.3]),
-    opacity: interpolate(p, [0, 1, 2, 3], [1, 0.3, 0.6, 1]),
+    scale: interpolate(p, [...DOT_STEPS], DOT_SCALES),
+    opacity: interpolate(p, [...DOT_STEPS], DOT_OPACITIES),
   };
 }
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Text } from '../primitives/Text';
 
 import { defaultHeaderHeight } from './headerHeight';
+import { HeaderTitleFade } from './HeaderTitleFade';
 import type { HeaderTitleRenderer } from './headerTitle';
 
 /** Wider titles are cut with an ellipsis, so they never run under the side buttons. */
@@ -47,11 +47,7 @@ export function DefaultHeaderTitle({ headerTitle, title, tintColor, topInset = 0
       style={{ top: topInset, height: defaultHeaderHeight }}
       testID="header-title-area"
     >
-      {shown ? (
-        <Animated.View entering={FadeIn} exiting={FadeOut} className="items-center justify-center">
-          {content}
-        </Animated.View>
-      ) : null}
+      <HeaderTitleFade shown={shown}>{content}</HeaderTitleFade>
     </View>
   );
 }

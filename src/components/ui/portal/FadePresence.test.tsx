@@ -1,21 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FadePresence } from './FadePresence';
+import { FadePresence as PhoneFadePresence } from './FadePresence';
+import { FadePresence as WebFadePresence } from './FadePresence.web';
 import { PortalHost } from './Portal';
 
-function Scene({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  return (
-    <>
-      <PortalHost />
-      <FadePresence isOpen={isOpen} onClose={onClose} duration={200}>
-        <Text>faded</Text>
-      </FadePresence>
-    </>
-  );
-}
+// The browser's variant (a CSS transition and a timer) keeps the phone's steps.
+describe.each([
+  ['on the phone', PhoneFadePresence],
+  ['in the browser', WebFadePresence],
+])('FadePresence %s', (_, FadePresence) => {
+  function Scene({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+    return (
+      <>
+        <PortalHost />
+        <FadePresence isOpen={isOpen} onClose={onClose} duration={200}>
+          <Text>faded</Text>
+        </FadePresence>
+      </>
+    );
+  }
 
-describe('FadePresence', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LayerPortal } from './LayerPortal';
-import { overlayTransitionOpacity } from './overlayTransition';
+import { overlayTransitionOpacity } from './overlayTransitionMotion';
 import { OverlayProvider, useOverlay, type OverlayHandle } from './overlay';
 import { PortalHost } from './Portal';
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon } from '@/assets/icons';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { Text } from '@/components/ui/primitives/Text';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { usePressFeedback } from '@/components/ui/button/usePressFeedback';
+import { AnimatedView } from '@/components/ui/primitives/animated';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
@@ -18,7 +18,7 @@ import { OFFLINE_HOME_MENU, type OfflineMenu, type OfflineStackParamList } from 
 function MenuCard({ title, onPress, menu }: { title: string; menu: OfflineMenu; onPress: () => void }) {
   const feedback = usePressFeedback(0.98);
   return (
-    <Animated.View style={feedback.scaleStyle}>
+    <AnimatedView style={feedback.scaleStyle}>
       <Pressable
         accessibilityRole="button"
         onPressIn={() => feedback.setPressed(true)}
@@ -30,7 +30,7 @@ function MenuCard({ title, onPress, menu }: { title: string; menu: OfflineMenu; 
         <Text className="flex-1 text-body-strong text-foreground-neutral-default">{title}</Text>
         <Icon name="ChevronRight" width={20} height={20} fillClassName="accent-foreground-neutral-tertiary" />
       </Pressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

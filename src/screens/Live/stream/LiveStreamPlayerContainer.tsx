@@ -14,7 +14,7 @@ import { usePipScreenContentTransition } from '@/components/live/usePipScreenCon
 import { usePipState } from '@/components/player/pip/usePipState';
 import { playerSystemUi } from '@/components/player/vod/systemUi';
 import { FullScreenIndicator } from '@/components/ui';
-import { OverlayTransitionLayer } from '@/components/ui/portal/overlayTransition';
+import { OverlayTransitionLayer } from '@/components/ui/portal/overlayTransitionMotion';
 import { trackBrazeEvent } from '@/lib/analytics';
 import type { MediaPortalCallbacks } from '@/store/playerTypes';
 

@@ -1,6 +1,6 @@
 import { cancelAnimation, makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransition';
+import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransitionMotion';
 
 import { PAN_DIRECTION_NONE } from './videoPanRules';
 

@@ -1,7 +1,7 @@
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, runOnJS, withDelay, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransition';
+import { isOverlayTransitionActive, overlayTransitionProgress } from '@/components/ui/portal/overlayTransitionMotion';
 import { setInternalPipStore } from '@/store/internalPip';
 
 import { PIP_MOTION_CONFIG } from '../../constants';

@@ -1,11 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon } from '@/assets/icons';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { usePressFeedback } from '@/components/ui/button/usePressFeedback';
+import { AnimatedView } from '@/components/ui/primitives/animated';
 import { useTranslation } from '@/locales';
 
 import { captureAndSave } from '../../shared/captureAndSave';
@@ -41,7 +41,7 @@ export function SaveImageButton({ imageRef }: { imageRef: RefObject<View | null>
   const { save, busy } = useImageSave(imageRef);
   const feedback = usePressFeedback(0.98);
   return (
-    <Animated.View style={[{ position: 'absolute', right: 16, bottom: bottom + 16 }, feedback.scaleStyle]}>
+    <AnimatedView style={[{ position: 'absolute', right: 16, bottom: bottom + 16 }, feedback.scaleStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.save')}
@@ -56,6 +56,6 @@ export function SaveImageButton({ imageRef }: { imageRef: RefObject<View | null>
       >
         <Icon name="Download" width={24} height={24} fillClassName="accent-foreground-neutral-default" />
       </Pressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,0 +1,1 @@
+export { ExitAdModal as ExitAdModalLayer } from './ExitAdModal';
