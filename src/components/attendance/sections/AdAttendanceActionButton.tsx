@@ -6,15 +6,15 @@ import { useTranslation } from '@/locales';
 
 import { usePerfectAttend } from '../useAttendanceActions';
 import { useAttendanceStatus } from '../useAttendanceData';
-import { usePressGuard } from '../usePressGuard';
+import { PERFECT_ATTEND_PRESS, usePressGuard } from '../usePressGuard';
 
 /** The ad row: the seven-day reward once the week is full, else a missed day to fill. */
 export function AdAttendanceActionButton({ recoverAttend }: { recoverAttend: () => Promise<void> }) {
   const { t } = useTranslation();
   const { status } = useAttendanceStatus();
   const { perfectAttend } = usePerfectAttend();
-  const { guard } = usePressGuard();
   const reward = status === 'UP_TO_SEVEN_DAYS';
+  const { guard } = usePressGuard(reward ? PERFECT_ATTEND_PRESS : undefined);
   const label = reward ? t('attendance.main.button.ad.reward') : t('attendance.main.grid.date.guide.ad');
   return (
     <Pressable

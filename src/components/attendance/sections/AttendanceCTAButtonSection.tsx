@@ -6,7 +6,7 @@ import { useTranslation } from '@/locales';
 
 import type { AttendanceStatus } from '../attendanceTypes';
 import { useAttendanceTimer } from '../useAttendanceTimer';
-import { usePressGuard } from '../usePressGuard';
+import { PERFECT_ATTEND_PRESS, usePressGuard } from '../usePressGuard';
 import { useAttend, usePerfectAttend, useRefreshAttendance } from '../useAttendanceActions';
 import { useAttendanceStatus, useDailyPoints } from '../useAttendanceData';
 
@@ -38,8 +38,8 @@ export function AttendanceCTAButtonSection({ isLoading = false, disabled = false
   const { attend } = useAttend();
   const { perfectAttend } = usePerfectAttend();
   const { onRefresh, isRefreshing } = useRefreshAttendance();
-  const { guard, isPending } = usePressGuard();
   const row = ctaRow({ status, isTodayAttended, isPerfectAttendanceCompleted, isExpired });
+  const { guard, isPending } = usePressGuard(row === 'reward' ? PERFECT_ATTEND_PRESS : undefined);
   if (row === 'none') return null;
 
   let button;

@@ -115,4 +115,22 @@ describe('the attendance screen by status', () => {
     expect(mockPlay.mock.calls[0]![0]).toMatchObject({ retrieveInfo: { retrieveType: 'id', id: 'fixed_15' } });
     expect(recoverAttend).not.toHaveBeenCalled();
   });
+
+  it('while the claim after a watched ad is on its way, the other button of the reward starts nothing', async () => {
+    mockPlay.mockResolvedValue(true);
+    let answer!: (value: unknown) => void;
+    const claim = jest
+      .spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdClaimPerfectAttendancePointV1')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    renderSections(attended([1, 2, 3, 4, 5, 6, 7]));
+    await screen.findByText('attendance.main.title.label.case4');
+    fireEvent.press(cta());
+    await act(async () => undefined);
+    expect(claim).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('attendance-ad-row'));
+    await act(async () => undefined);
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(claim).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ perfectAttendancePoint: 0 }));
+  });
 });
