@@ -115,6 +115,25 @@ describe('rewarded results', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
   });
 
+  it('a show the SDK throws on answers false at once, and a later ad decides only its own request', async () => {
+    const broken = jest.fn();
+    const brokenStart = jest.fn();
+    appLovinRecording.stub('showAd', () => {
+      throw new Error('no activity');
+    });
+    await expect(showRewardedAd({ placementId: 'a', onDone: broken, onStart: brokenStart })).resolves.toBe(false);
+    expect(broken.mock.calls).toEqual([[false]]);
+    appLovinRecording.stub('showAd', () => undefined);
+    const next = showRewardedAd({ placementId: 'b' });
+    await Promise.resolve();
+    await Promise.resolve();
+    sdk.fire('rewarded', 'displayed');
+    sdk.fire('rewarded', 'receivedReward');
+    await expect(next).resolves.toBe(true);
+    expect(broken.mock.calls).toEqual([[false]]);
+    expect(brokenStart).not.toHaveBeenCalled();
+  });
+
   it('a failed readiness check logs the request failure and answers false', async () => {
     const info = jest.spyOn(DataDog, 'infoLog');
     sdk.setReady(new Error('bridge gone'));

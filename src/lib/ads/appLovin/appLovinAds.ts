@@ -128,9 +128,16 @@ interface FormatSteps {
   resetAttempts: () => void;
   show: () => void;
   onReady?: () => void;
+  /** Takes back what onReady queued, when the show itself throws. */
+  onShowFailed?: () => void;
 }
 
-async function showFormat({ format, adUnitId, owed, resetAttempts, show, onReady }: FormatSteps, { placementId, onDone, eventParams }: ShowInterstitialAdRequest): Promise<boolean> {
+const drop = <T>(list: T[], item: T) => {
+  const at = list.indexOf(item);
+  if (at >= 0) list.splice(at, 1);
+};
+
+async function showFormat({ format, adUnitId, owed, resetAttempts, show, onReady, onShowFailed }: FormatSteps, { placementId, onDone, eventParams }: ShowInterstitialAdRequest): Promise<boolean> {
   const finish = (value: boolean) => {
     onDone?.(value);
     return value;
@@ -148,9 +155,19 @@ async function showFormat({ format, adUnitId, owed, resetAttempts, show, onReady
     return finish(false);
   }
   return new Promise<boolean>((resolve) => {
-    owed.push((value) => resolve(finish(value)));
+    const settle = (value: boolean) => resolve(finish(value));
+    owed.push(settle);
     onReady?.();
-    show();
+    try {
+      show();
+    } catch {
+      // No ad will report on this request: take its callbacks back, so a later
+      // ad's decision cannot reach this caller, and answer false now.
+      drop(owed, settle);
+      onShowFailed?.();
+      DataDog.infoLog('applovin_ad_request_failed', { screen_name: 'AdVideo', event_params: { mode: format, placement: placementId, ...eventParams } });
+      settle(false);
+    }
   });
 }
 
@@ -184,6 +201,9 @@ export function showRewardedAd(request: ShowRewardedAdRequest): Promise<boolean>
       },
       onReady: () => {
         if (request.onStart) AppLovinState.rewardedOnStart.push(request.onStart);
+      },
+      onShowFailed: () => {
+        if (request.onStart) drop(AppLovinState.rewardedOnStart, request.onStart);
       },
       show: () => appLovin.showAd('rewarded', adUnitId, request.placementId, request.customData),
     },
