@@ -7,9 +7,24 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
   const GestureHandlerRootView: typeof import('react-native-gesture-handler').GestureHandlerRootView;
   export default GestureHandlerRootView;
 }
-declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider/BottomSheetModalProvider' {
-  const BottomSheetModalProvider: typeof import('@gorhom/bottom-sheet').BottomSheetModalProvider;
-  export default BottomSheetModalProvider;
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/external' {
+  import type { Provider } from 'react';
+  export const BottomSheetModalProvider: Provider<unknown>;
+}
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/internal' {
+  import type { Provider } from 'react';
+  export const BottomSheetModalInternalProvider: Provider<unknown>;
+}
+declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetHostingContainer/BottomSheetHostingContainer' {
+  import type { ComponentType } from 'react';
+  export const BottomSheetHostingContainer: ComponentType<{ containerLayoutState: unknown }>;
+}
+declare module '@gorhom/bottom-sheet/lib/module/constants' {
+  export const INITIAL_CONTAINER_LAYOUT: { height: number; offset: { top: number; bottom: number; left: number; right: number } };
+}
+declare module '@gorhom/portal/lib/module/components/portalProvider/PortalProvider' {
+  import type { ComponentType, ReactNode } from 'react';
+  export const PortalProvider: ComponentType<{ rootHostName?: string; children?: ReactNode }>;
 }
 declare module 'react-native-reanimated/lib/module/ReducedMotion' {
   export const ReducedMotionManager: { jsValue: boolean; setEnabled(value: boolean): void };

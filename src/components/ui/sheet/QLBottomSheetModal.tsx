@@ -3,6 +3,8 @@ import type { ReactNode, RefObject } from 'react';
 
 import { renderBackdrop, renderBackgroundComponent, renderCloseButtonHandleComponent, renderHandleComponent } from './renderers';
 import { SheetFocusStart, sheetDialogProps } from './sheetDialog';
+// In the browser: hands the app root's sheet provider what it holds back at start.
+import './sheetRuntime';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 export type BottomSheetModalHandle = BottomSheetModal;
