@@ -15,10 +15,11 @@ import { rankPoints, showsPhotoCards } from './detailRules';
 import { ImageSection } from './ImageSection';
 import { Navigation } from './Navigation';
 import { PhotoCardSection } from './PhotoCardSection';
+import { HidingStrip } from './HidingStrip';
 import { DetailInfo, Info, ThumbnailImage } from './Profile';
 import { RankingSection } from './RankingSection';
 import type { MediaEventParticipantDetailProps, MoreButtonType, ParticipantDetailData } from './types';
-import { HIDDEN_STRIP_STYLE, useHidingStrip } from './useHidingStrip';
+import { useHidingStrip } from './useHidingStrip';
 import { VideoSection } from './VideoSection';
 
 export type { MediaEventParticipantDetailProps, ParticipantDetailData } from './types';
@@ -51,15 +52,13 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
   const points = rankPoints(participant.ranking);
   return (
     <ScrollView
-      stickyHeaderIndices={[0]}
-      onScroll={strip.onScroll}
-      scrollEventThrottle={16}
+      {...strip.scrollProps}
       contentContainerStyle={{ paddingBottom: bottom + 40 }}
       testID="participant-detail"
     >
-      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined}>
+      <HidingStrip hidden={strip.hidden}>
         <Navigation participantId={props.participantId} participants={props.participants} onParticipantIdChange={props.onParticipantIdChange} />
-      </View>
+      </HidingStrip>
       <View style={{ gap: 40 }}>
         <View className="px-4" style={{ gap: 20 }}>
           <ThumbnailImage url={participant.thumbnailUrl} placeholder={props.thumbnailPlaceholder} />

@@ -8,6 +8,9 @@ export const HIDDEN_STRIP_STYLE: ViewStyle = { opacity: 0, height: 0, overflow: 
  * The participant strip of a detail page: hidden while the page scrolls down,
  * back as soon as it scrolls up or reaches the top. Works the same on every
  * platform, where the scroll view's own hiding sticky header is native only.
+ *
+ * `scrollProps` go on the page's scroll view, whose first child is the
+ * `HidingStrip` slot: it docks there and follows every scroll event.
  */
 export function useHidingStrip() {
   const [hidden, setHidden] = useState(false);
@@ -19,5 +22,6 @@ export function useHidingStrip() {
     if (y <= 0) setHidden(false);
     else if (down !== hidden) setHidden(down);
   };
-  return { hidden, onScroll };
+  const scrollProps = { stickyHeaderIndices: [0], onScroll, scrollEventThrottle: 16 };
+  return { hidden, onScroll, scrollProps };
 }

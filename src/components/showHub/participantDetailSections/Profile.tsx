@@ -2,11 +2,20 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { profileImageSize } from '@/components/showHub/participantDetail/detailRules';
-import { Text } from '@/components/ui';
+import { Icons, Text } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { cn } from '@/components/ui/styling/cn';
 
 import type { ParticipantFact, SectionsParticipant } from './types';
+
+/** What a portrait shows while the participant has no picture: the logo mark. */
+export function LogoPlaceholder() {
+  return (
+    <View className="flex-1 items-center justify-center bg-background-neutral-secondary" testID="participant-portrait-placeholder">
+      <Icons.QuiloraLogo width={114} height={114} />
+    </View>
+  );
+}
 
 /** The portrait, 4 : 5; a given placeholder stands in for the picture. */
 export function ThumbnailImage({ url, placeholder }: { url?: string; placeholder?: ReactElement }) {

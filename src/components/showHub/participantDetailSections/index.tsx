@@ -3,7 +3,7 @@ import { PhotoCardSection as CatalogPhotoCardSection } from '@/components/showHu
 import { VideoSection as ArchiveVideoSection } from '@/components/showHub/participantDetail/VideoSection';
 
 import { Navigation } from './Navigation';
-import { DetailInfo, Info, ThumbnailImage } from './Profile';
+import { DetailInfo, Info, LogoPlaceholder, ThumbnailImage } from './Profile';
 
 interface ContentSectionProps {
   participantId?: string;
@@ -26,6 +26,6 @@ function PhotoCardSection({ artistId, catalogId, cardCount, participantName, onH
 }
 
 /** The blocks a show hub builds a participant's detail page from. */
-export const ParticipantDetailSections = { Navigation, ThumbnailImage, Info, DetailInfo, ImageSection, VideoSection, PhotoCardSection };
+export const ParticipantDetailSections = { Navigation, ThumbnailImage, LogoPlaceholder, Info, DetailInfo, ImageSection, VideoSection, PhotoCardSection };
 
 export type { StripItem, ParticipantFact, SectionsParticipant } from './types';

@@ -1,12 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscoveryCardsV1 } from '@/components/discovery/v1/DiscoveryCardsV1';
 import { MediaEventImageList } from '@/components/showHub/imageList/MediaEventImageList';
 import { MediaEventProgramInfo } from '@/components/showHub/programInfo/MediaEventProgramInfo';
 import { useProgramInfo } from '@/components/showHub/programInfo/useProgramInfo';
+import { useProgramInfoTitle } from '@/components/showHub/programInfo/useProgramInfoTitle';
 import { MediaEventVideoList } from '@/components/showHub/videoList/MediaEventVideoList';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
@@ -16,7 +16,6 @@ import { useTranslation } from '@/locales';
 import { ProgramInfoBottomButton } from '../components/ProgramInfoBottomButton';
 import { glenvoryBuildMediaEventId } from '../programme';
 import { getMediaEventIdQueryOptions, GLENVORY_PROGRAMME_KEY, programInfoButtonUrl, useGlenvoryConfig } from '../queries/glenvoryConfig';
-import { glenvoryInfoTitle } from './infoTitle';
 
 type Params = Readonly<Record<string, string | undefined>> | undefined;
 
@@ -60,15 +59,11 @@ export function GlenvoryVideoScreen() {
 
 function InfoBody() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { tab } = useParams();
   const programInfo = useProgramInfo('glen-vory/information');
   // Not waited for: the button joins the page when the configuration arrives.
   const url = programInfoButtonUrl(useGlenvoryConfig().data);
-  const title = glenvoryInfoTitle(programInfo, t('mediaEvent.content.tabbar.info'));
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useProgramInfoTitle(programInfo);
   return (
     <MediaEventProgramInfo
       programInfo={programInfo}

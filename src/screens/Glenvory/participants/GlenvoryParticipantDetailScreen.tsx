@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getGlenvoryArtistsByArtistIdV1QueryOptions, getGlenvoryArtistsV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
-import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
+import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
-import { FullScreenIndicator, Icons, QLTextButton } from '@/components/ui';
+import { FullScreenIndicator, QLTextButton } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
@@ -18,7 +19,7 @@ import { useTranslation } from '@/locales';
 import { glenvoryBuildMediaEventId } from '../programme';
 import { auditionEntryOf, useGlenvoryConfig } from '../queries/glenvoryConfig';
 
-const { Navigation, ThumbnailImage, Info, DetailInfo, VideoSection, ImageSection } = ParticipantDetailSections;
+const { Navigation, ThumbnailImage, LogoPlaceholder, Info, DetailInfo, VideoSection, ImageSection } = ParticipantDetailSections;
 
 export interface GlenvoryParticipant extends SectionsParticipant {
   artistId?: string;
@@ -29,14 +30,6 @@ export interface GlenvoryParticipant extends SectionsParticipant {
 }
 
 const participantPath = (participantId: string) => `glen-vory/participant/${participantId}`;
-
-function LogoPlaceholder() {
-  return (
-    <View className="flex-1 items-center justify-center bg-background-neutral-secondary" testID="participant-portrait-placeholder">
-      <Icons.QuiloraLogo width={114} height={114} />
-    </View>
-  );
-}
 
 function Detail({ participantId }: { participantId: string }) {
   const { t } = useTranslation();
@@ -58,21 +51,19 @@ function Detail({ participantId }: { participantId: string }) {
   const videos = () => void openLink(`${participantPath(participantId)}/video`);
   return (
     <ScrollView
-      stickyHeaderIndices={[0]}
-      onScroll={strip.onScroll}
-      scrollEventThrottle={16}
+      {...strip.scrollProps}
       contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }}
       testID="glenvory-participant-detail"
     >
       {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
-      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="glenvory-participant-strip">
+      <HidingStrip hidden={strip.hidden} testID="glenvory-participant-strip">
         <Navigation
           participantId={participantId}
           navigationData={Array.isArray(participants) ? participants : []}
           isLoop
           onParticipantIdChange={(artistId) => void openLink(participantPath(artistId))}
         />
-      </View>
+      </HidingStrip>
       <View className="mx-4">
         <ThumbnailImage url={record.thumbnailUrl} placeholder={record.thumbnailUrl ? undefined : <LogoPlaceholder />} />
         <View className="items-center" style={{ marginTop: 6 }}>

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscoveryCardsV2 } from '@/components/discovery/DiscoveryCardsV2';
@@ -7,14 +7,13 @@ import { DiscoveryCardsV1 } from '@/components/discovery/v1/DiscoveryCardsV1';
 import { MediaEventImageList } from '@/components/showHub/imageList/MediaEventImageList';
 import { MediaEventProgramInfo } from '@/components/showHub/programInfo/MediaEventProgramInfo';
 import { useProgramInfo } from '@/components/showHub/programInfo/useProgramInfo';
+import { useProgramInfoTitle } from '@/components/showHub/programInfo/useProgramInfoTitle';
 import { MediaEventVideoList } from '@/components/showHub/videoList/MediaEventVideoList';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { linkPathKey } from '@/lib/links/share';
 import { MediaEventIds } from '@/lib/programmes';
-import { useTranslation } from '@/locales';
 
-import { informationTitle } from '../lists/MediaEventInformationScreen';
 import { HubLayout } from './HubLayout';
 import { HUB_INFO_DOCUMENTS, SHOW_HUBS, type ShowHub } from './hubTable';
 
@@ -45,14 +44,9 @@ export function HomeBody({ hub, extraBottom = 0 }: { hub: ShowHub; extraBottom?:
 }
 
 export function InfoBody({ documentKey }: { documentKey: string }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const programInfo = useProgramInfo(documentKey);
   const { tab } = useParams();
-  const title = informationTitle(programInfo, t('mediaEvent.content.tabbar.info'));
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useProgramInfoTitle(programInfo);
   return <MediaEventProgramInfo programInfo={programInfo ?? []} tab={tab} />;
 }
 

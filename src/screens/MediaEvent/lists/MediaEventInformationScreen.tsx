@@ -3,24 +3,19 @@ import { useLayoutEffect } from 'react';
 
 import { ErrorFallback } from '@/components/errors';
 import { MediaEventProgramInfo } from '@/components/showHub/programInfo/MediaEventProgramInfo';
-import type { ProgramInfo } from '@/components/showHub/programInfo/types';
+import { programInfoTitle } from '@/components/showHub/programInfo/infoTitle';
 import { useProgramInfo } from '@/components/showHub/programInfo/useProgramInfo';
 import { PageView } from '@/components/ui/page/PageView';
 import { useTranslation } from '@/locales';
 
 type Params = { mediaEventId?: string; screenName?: string; tab?: string };
 
-/** "Information" over several entries, else the one entry's own label. */
-export function informationTitle(programInfo: ProgramInfo, information: string): string {
-  return programInfo.length > 1 ? information : (programInfo[0]?.tabLabel ?? '');
-}
-
 // The document is read before the page wrapper, so its failure reaches the route's own boundary.
 function MediaEventInformationContent({ mediaEventId, screenName, tab }: { mediaEventId: string; screenName: string; tab?: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const programInfo = useProgramInfo(`media-events/${mediaEventId}/information`);
-  const title = informationTitle(programInfo, t('mediaEvent.content.tabbar.info'));
+  const title = programInfoTitle(programInfo, t('mediaEvent.content.tabbar.info'));
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);

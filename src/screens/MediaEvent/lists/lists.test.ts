@@ -1,7 +1,7 @@
+import { programInfoTitle } from '@/components/showHub/programInfo/infoTitle';
 import { initialProgramInfoTab } from '@/components/showHub/programInfo/programInfoRules';
 import type { ProgramInfo } from '@/components/showHub/programInfo/types';
 
-import { informationTitle } from './MediaEventInformationScreen';
 import { createMediaEventShareQueryParams, programmeListSharePath } from './shareParams';
 
 describe('programme list share paths', () => {
@@ -36,6 +36,6 @@ describe('programme information', () => {
   });
 
   it('titles the header "Information" over several entries, else the entry’s own label', () => {
-    expect([informationTitle(doc, 'Information'), informationTitle(doc.slice(1), 'Information'), informationTitle([], 'Information')]).toEqual(['Information', 'Cast', '']);
+    expect([programInfoTitle(doc, 'Information'), programInfoTitle(doc.slice(1), 'Information'), programInfoTitle([], 'Information')]).toEqual(['Information', 'Cast', '']);
   });
 });

@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 
 import { AdBanner } from '@/components/ads';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
-import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
+import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { FullScreenIndicator, Icons, ScrollView, Text } from '@/components/ui';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { AnalyticsBoundary } from '@/lib/analytics/scope';
@@ -84,8 +85,8 @@ function Detail({ initialId }: { initialId: string }) {
   };
 
   return (
-    <ScrollView bounces={false} stickyHeaderIndices={[0]} onScroll={strip.onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: 56 }} testID="nbl-participant-detail">
-      <View className="bg-background-neutral-default" style={strip.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="nbl-participant-strip">
+    <ScrollView bounces={false} {...strip.scrollProps} contentContainerStyle={{ paddingBottom: 56 }} testID="nbl-participant-detail">
+      <HidingStrip hidden={strip.hidden} testID="nbl-participant-strip">
         <ParticipantNavigation
           mediaEventId={mediaEventId}
           shownId={shownId}
@@ -94,7 +95,7 @@ function Detail({ initialId }: { initialId: string }) {
             setTooltipVisible(false);
           }}
         />
-      </View>
+      </HidingStrip>
       <View className="px-4">
         <ThumbnailImage source={{ uri: profile.thumbnailUrl }} />
         <Pressable onPress={openImages} className="flex-row items-center justify-center py-3" accessibilityRole="link" testID="nbl-more-images">

@@ -1,17 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscoveryCardsV1 } from '@/components/discovery/v1/DiscoveryCardsV1';
 import { MediaEventImageList } from '@/components/showHub/imageList/MediaEventImageList';
-import { programInfoTitle } from '@/components/showHub/programInfo/infoTitle';
 import { MediaEventProgramInfo } from '@/components/showHub/programInfo/MediaEventProgramInfo';
 import { useProgramInfo } from '@/components/showHub/programInfo/useProgramInfo';
+import { useProgramInfoTitle } from '@/components/showHub/programInfo/useProgramInfoTitle';
 import { MediaEventVideoList } from '@/components/showHub/videoList/MediaEventVideoList';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { linkPathKey } from '@/lib/links/share';
-import { useTranslation } from '@/locales';
 
 import { quessarMediaEventId, useQuessarConfig, useSuspenseQuessarConfig } from '../queries/quessarConfig';
 
@@ -63,15 +61,9 @@ export function QuessarVideoScreen() {
 }
 
 function InfoBody() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const { tab } = useParams();
   const programInfo = useProgramInfo('ques-sar/information');
-  // The same rule as the other hubs: several tabs share "Information", a lone one names the page.
-  const title = programInfoTitle(programInfo, t('mediaEvent.content.tabbar.info'));
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  useProgramInfoTitle(programInfo);
   return <MediaEventProgramInfo programInfo={programInfo} tab={tab} />;
 }
 

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
-import { HIDDEN_STRIP_STYLE, useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
+import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
-import { FullScreenIndicator, Icons } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -17,7 +18,7 @@ import { MediaEventIds } from '@/lib/programmes';
 import { quessarCatalogId, useQuessarConfig } from '../queries/quessarConfig';
 import { allParticipantsQueryOptions } from './QuessarParticipantsScreen';
 
-const { Navigation, ThumbnailImage, Info, DetailInfo, VideoSection, PhotoCardSection, ImageSection } = ParticipantDetailSections;
+const { Navigation, ThumbnailImage, LogoPlaceholder, Info, DetailInfo, VideoSection, PhotoCardSection, ImageSection } = ParticipantDetailSections;
 
 export interface QuessarParticipantRecord extends SectionsParticipant {
   artistId?: string;
@@ -29,14 +30,6 @@ export interface QuessarParticipantRecord extends SectionsParticipant {
 }
 
 const participantPath = (participantId: string) => `ques-sar/participant/${participantId}`;
-
-function LogoPlaceholder() {
-  return (
-    <View className="flex-1 items-center justify-center bg-background-neutral-secondary" testID="participant-portrait-placeholder">
-      <Icons.QuiloraLogo width={114} height={114} />
-    </View>
-  );
-}
 
 function Detail({ participantId }: { participantId: string }) {
   const { bottom } = useSafeAreaInsets();
@@ -58,16 +51,14 @@ function Detail({ participantId }: { participantId: string }) {
   const artistId = record.artistId ?? participantId;
   return (
     <ScrollView
-      stickyHeaderIndices={[0]}
-      onScroll={hiding.onScroll}
-      scrollEventThrottle={16}
+      {...hiding.scrollProps}
       contentContainerStyle={{ paddingBottom: bottom + 40, gap: 28 }}
       testID="quessar-participant-detail"
     >
       {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
-      <View className="bg-background-neutral-default" style={hiding.hidden ? HIDDEN_STRIP_STYLE : undefined} testID="quessar-participant-strip">
+      <HidingStrip hidden={hiding.hidden} testID="quessar-participant-strip">
         <Navigation participantId={participantId} navigationData={strip} isLoop onParticipantIdChange={(id) => void openLink(participantPath(id))} />
-      </View>
+      </HidingStrip>
       <View className="mx-4" style={{ gap: 20 }}>
         <ThumbnailImage url={record.thumbnailUrl} placeholder={record.thumbnailUrl ? undefined : <LogoPlaceholder />} />
         <Info participant={record} />

@@ -1,6 +1,5 @@
-import type { ProgramInfo } from '@/components/showHub/programInfo/types';
-
-import { glenvoryInfoTitle } from './infoTitle';
+import { programInfoTitle } from './infoTitle';
+import type { ProgramInfo } from './types';
 
 const entry = (key: string, tabLabel: string) => ({ key, tabLabel }) as ProgramInfo[number];
 
@@ -11,6 +10,6 @@ describe('the information page title', () => {
     ['one entry: its label', [entry('cast', 'Teachers')], 'Teachers'],
     ['no entry', [], ''],
   ])('%s', (_name, programInfo, title) => {
-    expect(glenvoryInfoTitle(programInfo, 'Information')).toBe(title);
+    expect(programInfoTitle(programInfo, 'Information')).toBe(title);
   });
 });

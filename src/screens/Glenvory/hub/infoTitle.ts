@@ -1,1 +1,0 @@
-export { programInfoTitle as glenvoryInfoTitle } from '@/components/showHub/programInfo/infoTitle';
