@@ -1,31 +1,15 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 
-import { useTranslation } from '@/locales';
-
-import { PlayerSheet } from './PlayerSheet';
+import { QualitySheetShell, type SettingSheetHandle } from './QualitySheetShell';
 import { ResolutionList, type ResolutionChoiceProps } from './ResolutionList';
-import { SheetLayer } from './SheetLayer';
 
-export interface SettingSheetHandle {
-  present: () => void;
-  closeAll: () => void;
-}
+export type { SettingSheetHandle } from './QualitySheetShell';
 
 /** The quality sheet the controllers' quality button opens directly. */
 export function ResolutionBottomSheet({ ref, ...list }: ResolutionChoiceProps & { ref?: Ref<SettingSheetHandle> }) {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
-  const close = () => sheetRef.current?.close();
-  useImperativeHandle(ref, () => ({ present: () => setOpen(true), closeAll: close }), []);
   return (
-    <SheetLayer name="resBottomSheet" open={open} onBackdropPress={close}>
-      {open ? (
-        <PlayerSheet sheetRef={sheetRef} onClosed={() => setOpen(false)} accessibilityLabel={t('ql.player.setting.quality.title')} testID="resolution-sheet">
-          <ResolutionList {...list} onClose={close} />
-        </PlayerSheet>
-      ) : null}
-    </SheetLayer>
+    <QualitySheetShell ref={ref} testID="resolution-sheet">
+      {({ close }) => <ResolutionList {...list} onClose={close} />}
+    </QualitySheetShell>
   );
 }
