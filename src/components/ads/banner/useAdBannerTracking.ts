@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
+import { useScreenFocus } from '@/components/discovery/shared/useScreenFocus';
 import { sendImpression } from '@/lib/ads/qvexAdServer';
 import { isProduction } from '@/lib/env';
 
@@ -9,7 +10,6 @@ import { Store } from '../debug/adBannerDebugLog';
 
 import { AD_BANNER_IMPRESSION_INTERVAL_MS, AD_BANNER_POLL_MS, adBannerQueryKey, adBannerQueryOptions, type AdBannerEntry } from './adBannerEntry';
 import { measureBox, overlapsWindow } from './measureBox';
-import { useIsScreenFocused } from './useIsScreenFocused';
 
 export interface AdBannerTrackingInput {
   adBannerId: string;
@@ -33,7 +33,7 @@ export interface AdBannerTrackingInput {
  */
 export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded }: AdBannerTrackingInput): boolean {
   const queryClient = useQueryClient();
-  const focused = useIsScreenFocused();
+  const focused = useScreenFocus();
   const windowSize = useWindowDimensions();
 
   useEffect(() => {
