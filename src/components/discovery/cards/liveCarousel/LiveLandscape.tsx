@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
@@ -6,12 +6,10 @@ import { Icons } from '@/assets/icons';
 import { CdnImage, LinearGradient, LiveBadge, MarqueeText, QLCarousel, QLPageIndicator, Text } from '@/components/ui';
 import { PathLink } from '@/lib/links/pathLink';
 
-import { useAppActive } from '../../shared/useAppActive';
-import { useScreenFocus } from '../../shared/useScreenFocus';
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';
-import { useCardVisibility, useItemImpression } from '../../visibility';
-import { landscapeHeight, LIVE_LANDSCAPE_AUTOPLAY_MS, LIVE_LANDSCAPE_MAX, slideAt, slideDirection } from './liveCarouselRules';
+import { landscapeHeight, LIVE_LANDSCAPE_AUTOPLAY_MS, LIVE_LANDSCAPE_MAX } from './liveCarouselRules';
 import { Title } from './Title';
+import { useLandscapeSlides } from './useLandscapeSlides';
 
 interface LiveLandscapeItem {
   id?: string;
@@ -66,34 +64,7 @@ export default function LiveLandscape({ card }: DiscoveryCardV2Props<LiveLandsca
   const { width } = useWindowDimensions();
   const items = (Array.isArray(card.items) ? card.items : []).slice(0, LIVE_LANDSCAPE_MAX);
   const count = items.length;
-  const visible = useCardVisibility(card.id);
-  const focused = useScreenFocus();
-  const appActive = useAppActive();
-  const playing = visible && focused && appActive;
-  const [current, setCurrent] = useState(0);
-  const kept = useRef(0);
-  const track = useItemImpression({ cardId: card.id, cardType: 'LIVE_LANDSCAPE' });
-  const latest = useRef({ items, track });
-  latest.current = { items, track };
-
-  const firstId = items[0]?.id;
-  useEffect(() => {
-    if (count > 0) latest.current.track({ index: 0, trackingId: firstId });
-    // Asked once, when the card first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onProgressChange = useCallback(
-    (_offset: number, absolute: number) => {
-      const next = slideAt(absolute, count);
-      const previous = kept.current;
-      if (next === previous) return;
-      kept.current = next;
-      setCurrent(next);
-      latest.current.track({ index: next, trackingId: latest.current.items[next]?.id, scrollDirection: slideDirection(next, previous, count) });
-    },
-    [count],
-  );
+  const { playing, current, onProgressChange } = useLandscapeSlides({ cardId: card.id, cardType: 'LIVE_LANDSCAPE', items });
 
   if (count === 0) return null;
   const height = landscapeHeight(width);

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { QLCarousel, QLPageIndicator } from '@/components/ui';
 
-import { useAppActive } from '../../shared/useAppActive';
-import { useScreenFocus } from '../../shared/useScreenFocus';
 import type { DiscoveryCardV2Props } from '../../v2/types';
-import { useCardVisibility, useItemImpression } from '../../visibility';
-import { landscapeHeight, slideAt, slideDirection } from '../liveCarousel/liveCarouselRules';
+import { landscapeHeight } from '../liveCarousel/liveCarouselRules';
+import { useLandscapeSlides } from '../liveCarousel/useLandscapeSlides';
 import { FullRankingVideoCarousel } from './FullRankingVideo';
 import { HERO_AUTOPLAY_MS, heroItems } from './rankingRules';
 import type { RankingCard } from './rankingTypes';
@@ -23,32 +20,7 @@ export function LandscapeHeroRanking({ card }: DiscoveryCardV2Props<RankingCard>
   const { width } = useWindowDimensions();
   const items = heroItems(card);
   const count = items.length;
-  const visible = useCardVisibility(card.id);
-  const focused = useScreenFocus();
-  const appActive = useAppActive();
-  const autoPlay = visible && focused && appActive;
-  const [current, setCurrent] = useState(0);
-  const last = useRef(0);
-  const track = useItemImpression({ cardId: card.id, cardType: 'LANDSCAPE_HERO_RANKING' });
-  const latest = useRef({ items, track });
-  latest.current = { items, track };
-
-  useEffect(() => {
-    if (latest.current.items.length > 0) latest.current.track({ index: 0, trackingId: latest.current.items[0]?.id });
-    // Sent once, as the card mounts.
-  }, []);
-
-  const onProgressChange = useCallback(
-    (_offset: number, absolute: number) => {
-      const next = slideAt(absolute, count);
-      const previous = last.current;
-      if (next === previous) return;
-      last.current = next;
-      setCurrent(next);
-      latest.current.track({ index: next, trackingId: latest.current.items[next]?.id, scrollDirection: slideDirection(next, previous, count) });
-    },
-    [count],
-  );
+  const { playing: autoPlay, current, onProgressChange } = useLandscapeSlides({ cardId: card.id, cardType: 'LANDSCAPE_HERO_RANKING', items });
 
   if (count === 0) return null;
   const height = landscapeHeight(width);
