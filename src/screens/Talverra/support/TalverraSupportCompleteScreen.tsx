@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator, QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { useAnalytics } from '@/lib/analytics';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
 import { RecommendedContentList } from '@/screens/Vote/components/recommend/RecommendedContentList';
-import { VotedOptionList } from '@/screens/Vote/components/voted/VotedOptionList';
+import { CertificateFooter, VotedOptionsSection } from '@/screens/Vote/complete/CompleteParts';
 import { voteCertificateResultQueryOptions } from '@/screens/Vote/complete/VoteComplete';
 import { voteInfoQueryOptions } from '@/screens/Vote/queries';
 import type { CertificateId, VoteId } from '@/screens/Vote/types';
@@ -54,15 +52,7 @@ function CompleteBody({ voteId, certificateId }: { voteId: VoteId; certificateId
           </View>
         );
       case 'VOTED_OPTIONS':
-        return voteId !== '' && certificateId !== '' ? (
-          <ErrorBoundary name="VotedOptionList" fallback={null}>
-            <Suspense fallback={<FullScreenIndicator />}>
-              <View className="px-4">
-                <VotedOptionList voteId={voteId} certificateId={certificateId} />
-              </View>
-            </Suspense>
-          </ErrorBoundary>
-        ) : null;
+        return voteId !== '' && certificateId !== '' ? <VotedOptionsSection voteId={voteId} certificateId={certificateId} /> : null;
       case 'RECOMMENDED_CONTENT':
         return <RecommendedContentList contents={result.recommend} />;
     }
@@ -81,11 +71,7 @@ function CompleteBody({ voteId, certificateId }: { voteId: VoteId; certificateId
         ItemSeparatorComponent={() => <View style={{ height: 16 }} />}
         contentContainerStyle={{ paddingBottom: bottom + 56 }}
       />
-      {result.isCertifiable === true ? (
-        <View className="flex-row px-4 pt-3" style={{ paddingBottom: Math.max(bottom, 16) }}>
-          <QLButton size="full" className="flex-1" label={t('button.viewVoteCertificate')} onPress={openCertificate} testID="talverra-support-certificate" />
-        </View>
-      ) : null}
+      {result.isCertifiable === true ? <CertificateFooter bottom={bottom} onPress={openCertificate} testID="talverra-support-certificate" /> : null}
     </View>
   );
 }

@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions } from '@/api/queries/vote';
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback } from '@/components/ads';
-import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator, QLButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { FullScreenIndicator, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
-import { useTranslation } from '@/locales';
 
 import { VoteAd } from '../components/ad/VoteAd';
 import { RecommendedContentList } from '../components/recommend/RecommendedContentList';
-import { VotedOptionList } from '../components/voted/VotedOptionList';
 import { useVoteInfoQuery } from '../queries';
 import type { CertificateId, VoteId } from '../types';
 import { EVALUATION } from '../useRouteVoteType';
+import { CertificateFooter, VotedOptionsSection } from './CompleteParts';
 import { completeSectionsOf, type CompleteSectionType } from './completeTexts';
 import { StatusSection } from './StatusSection';
 
@@ -32,7 +29,6 @@ export const voteCertificateResultQueryOptions = (voteId: VoteId, certificateId:
 
 /** The generic completion: the ad, the counts, the options sent, recommendations and the certificate button. */
 export function VoteComplete({ voteId, certificateId, voteType }: { voteId: VoteId; certificateId?: CertificateId; voteType?: string }) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const bottom = useSafeAreaBottomWithMinValue(0);
@@ -50,15 +46,7 @@ export function VoteComplete({ voteId, certificateId, voteType }: { voteId: Vote
       case 'STATUS':
         return <StatusSection voteCount={result.voteCount} remainVoteCount={result.remainVoteCount} voteType={effectiveType} />;
       case 'VOTED_OPTIONS':
-        return certificateId != null && certificateId !== '' ? (
-          <ErrorBoundary name="VotedOptionList" fallback={null}>
-            <Suspense fallback={<FullScreenIndicator />}>
-              <View className="px-4">
-                <VotedOptionList voteId={voteId} certificateId={certificateId} />
-              </View>
-            </Suspense>
-          </ErrorBoundary>
-        ) : null;
+        return certificateId != null && certificateId !== '' ? <VotedOptionsSection voteId={voteId} certificateId={certificateId} /> : null;
       case 'RECOMMENDED_CONTENT':
         return <RecommendedContentList contents={result.recommend} />;
     }
@@ -70,11 +58,7 @@ export function VoteComplete({ voteId, certificateId, voteType }: { voteId: Vote
   return (
     <View className="flex-1 bg-background-neutral-default" testID="vote-complete">
       <FlatList className="flex-1" data={completeSectionsOf(effectiveType)} keyExtractor={(item) => item} renderItem={renderSection} contentContainerStyle={{ paddingBottom: bottom + 56 }} />
-      {result.isCertifiable === true ? (
-        <View className="flex-row px-4 pt-3" style={{ paddingBottom: Math.max(bottom, 16) }}>
-          <QLButton size="full" className="flex-1" label={t('button.viewVoteCertificate')} onPress={openCertificate} testID="vote-complete-certificate" />
-        </View>
-      ) : null}
+      {result.isCertifiable === true ? <CertificateFooter bottom={bottom} onPress={openCertificate} testID="vote-complete-certificate" /> : null}
     </View>
   );
 }
