@@ -1,3 +1,4 @@
+import { base64ByteLength } from './encoding';
 import type { PhotoPickerApi, PickedImage, PickOptions } from './types';
 
 function chooseFile(): Promise<File> {
@@ -54,7 +55,6 @@ export const photoPicker = {
     const file = await chooseFile();
     const dataUrl = encode(await loadImage(file), options);
     const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
-    const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
-    return { path: dataUrl, mime: 'image/jpeg', data: options.includeBase64 ? data : undefined, size: (data.length * 3) / 4 - padding };
+    return { path: dataUrl, mime: 'image/jpeg', data: options.includeBase64 ? data : undefined, size: base64ByteLength(data) };
   },
 } satisfies PhotoPickerApi;
