@@ -1,4 +1,5 @@
-import { StatusBar } from 'react-native';
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
 
 import { recorderFor } from '@/lib/sdk/recorder';
 
@@ -8,15 +9,24 @@ import type { SystemBarEntry, SystemBarsPlatform, SystemBarStyle } from './types
 const recorder = recorderFor('systemBarStack');
 const BAR_STYLE: Record<SystemBarStyle, 'light-content' | 'dark-content' | 'default'> = { light: 'light-content', dark: 'dark-content', auto: 'default' };
 
+// A style names the bar's content: "light" content sits on a dark bar.
+const NAVIGATION_BAR_STYLE: Record<SystemBarStyle, NavigationBar.NavigationBarStyle> = { light: 'dark', dark: 'light', auto: 'auto' };
+
 const statusStyle = (entry: SystemBarEntry | undefined) => (typeof entry?.style === 'object' ? entry.style.statusBar : entry?.style);
 const statusHidden = (entry: SystemBarEntry | undefined) => (typeof entry?.hidden === 'object' ? entry.hidden.statusBar : entry?.hidden);
+const navigationStyle = (entry: SystemBarEntry | undefined) => (typeof entry?.style === 'object' ? entry.style.navigationBar : entry?.style);
+const navigationHidden = (entry: SystemBarEntry | undefined) => (typeof entry?.hidden === 'object' ? entry.hidden.navigationBar : entry?.hidden);
 
-/** The phone's status bar follows the top entry; the navigation bar needs a native module not linked yet, so it is recorded. */
+/** The phone's status bar, and on Android its navigation bar, follow the top entry. */
 export const systemBarsPlatform: SystemBarsPlatform = {
   apply(entry) {
     recorder.record('apply', [entry ?? null]);
     StatusBar.setBarStyle(BAR_STYLE[statusStyle(entry) ?? 'auto'], true);
     StatusBar.setHidden(statusHidden(entry) ?? false, 'fade');
+    if (Platform.OS !== 'android') return;
+    NavigationBar.setStyle(NAVIGATION_BAR_STYLE[navigationStyle(entry) ?? 'auto']);
+    // A system that refuses the change keeps its bar; nothing waits on it.
+    NavigationBar.setVisibilityAsync(navigationHidden(entry) ? 'hidden' : 'visible').catch(() => undefined);
   },
 };
 

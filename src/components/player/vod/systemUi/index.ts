@@ -1,5 +1,6 @@
+import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { recorderFor } from '@/lib/sdk/recorder';
 
@@ -24,6 +25,8 @@ export const playerSystemUi: PlayerSystemUi = {
   setSystemBarsHidden(hidden) {
     bars.record('setHidden', [hidden]);
     StatusBar.setHidden(hidden, 'fade');
+    // Android's navigation bar goes with it; a refusal keeps the bar and nothing waits on it.
+    if (Platform.OS === 'android') NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => undefined);
   },
 };
 
