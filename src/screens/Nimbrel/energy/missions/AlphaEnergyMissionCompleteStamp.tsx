@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
-import { Icon } from '@/components/ui';
+import { Graphics } from '@/assets/graphics';
 
 /** The stamp on a complete row: waits at 1.4 and lands once the tour is over (or was never due). */
 export function AlphaEnergyMissionCompleteStamp({ isCompleted, coachMarkCompleted }: { isCompleted: boolean; coachMarkCompleted: boolean }) {
@@ -15,7 +15,7 @@ export function AlphaEnergyMissionCompleteStamp({ isCompleted, coachMarkComplete
   if (!isCompleted) return null;
   return (
     <Animated.View pointerEvents="none" style={[{ position: 'absolute', right: 2, bottom: -15, width: 92, height: 92 }, style]} testID="mission-complete-stamp">
-      <Icon name="Stamp" width={92} height={92} />
+      <Graphics.AlphaEnergyMissionCompleteStamp width={92} height={92} />
     </Animated.View>
   );
 }

@@ -2,7 +2,8 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Icon, QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Graphics } from '@/assets/graphics';
+import { QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { QLBottomSheetModal } from '@/components/ui/sheet/QLBottomSheetModal';
 import { PERIODIC_STORAGE_KEYS, usePeriodicTrigger } from '@/lib/periodic';
 import { useTranslation } from '@/locales';
@@ -23,7 +24,7 @@ export function MissionCompleteBottomSheet({ defaultOpen }: { defaultOpen: boole
     <QLBottomSheetModal bottomSheetRef={sheet} enableDynamicSizing onDismiss={recordAction}>
       <BottomSheetView>
         <View className="items-center gap-3 px-5 pt-4" style={{ paddingBottom: bottom }} testID="energy-missions-complete-sheet">
-          <Icon name="Party" width={60} height={60} />
+          <Graphics.PartyPopper width={60} height={60} />
           <Text className="text-center text-title text-foreground-neutral-default">{t(`${PREFIX}mission_complete_title`)}</Text>
           <Text className="text-center text-body-small text-foreground-neutral-secondary">{t(`${PREFIX}mission_complete_message`)}</Text>
           <QLButton size="full" className="mt-2 w-full" label={t(`${PREFIX}confirm_button`)} onPress={() => sheet.current?.dismiss()} testID="energy-missions-complete-confirm" />
