@@ -1,11 +1,12 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
+
+import { addBackListener } from '../backHandler/backStack';
 
 import { renderBackdrop, renderBackgroundComponent, renderCloseButtonHandleComponent, renderHandleComponent } from './renderers';
 import { SheetFocusStart, sheetDialogProps } from './sheetDialog';
 // In the browser: hands the app root's sheet provider what it holds back at start.
 import './sheetRuntime';
-import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 export type BottomSheetModalHandle = BottomSheetModal;
 
@@ -17,6 +18,23 @@ export interface QLBottomSheetModalProps extends Omit<BottomSheetModalProps, 're
   shouldShowCloseButton?: boolean;
   /** The sheet's title, naming it for assistive technology; a text header title names it by default. */
   accessibilityLabel?: string;
+}
+
+/**
+ * Back closes the sheet (animated) for as long as its content is mounted: from
+ * the moment it is presented, while it is still measured and rising, until it
+ * is dismissed. Taken in the commit, so a sheet on screen always has it.
+ */
+function SheetBackKey({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
+  useLayoutEffect(
+    () =>
+      addBackListener(() => {
+        sheetRef.current?.close();
+        return true;
+      }),
+    [sheetRef],
+  );
+  return null;
 }
 
 /** A modal sheet from the bottom edge with the kit's handle, background, backdrop and back key. */
@@ -34,7 +52,6 @@ export function QLBottomSheetModal({
   accessibilityLabel,
   ...sheetProps
 }: QLBottomSheetModalProps) {
-  const onIndexChange = useBottomSheetBackHandler(bottomSheetRef);
   // The close button ends the modal sheet; back only animates it shut.
   const handle = shouldShowCloseButton ? () => renderCloseButtonHandleComponent(() => bottomSheetRef.current?.dismiss(), headerTitle) : handleComponent;
   return (
@@ -44,18 +61,11 @@ export function QLBottomSheetModal({
       handleComponent={handle}
       backgroundComponent={backgroundComponent}
       backdropComponent={backdropComponent ?? (shouldShowBackdrop ? renderBackdrop : undefined)}
-      onChange={(index, position, type) => {
-        onIndexChange(index);
-        onChange?.(index, position, type);
-      }}
-      // The index change is told only once the opening animation ends; back
-      // pressed while the sheet rises must already close it, not the screen.
-      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
-        if (toIndex >= 0) onIndexChange(toIndex);
-        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
-      }}
+      onChange={onChange}
+      onAnimate={onAnimate}
       {...sheetProps}
     >
+      <SheetBackKey sheetRef={bottomSheetRef} />
       <SheetFocusStart />
       {children}
     </BottomSheetModal>

@@ -4,6 +4,7 @@ import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { backListenerCount, dispatchBack } from '../backHandler/backStack';
 
+import { QLBottomSheetModal, type BottomSheetModalHandle } from './QLBottomSheetModal';
 import { QLSortOption, sortValuesShown } from './QLSortOption';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
@@ -34,6 +35,21 @@ describe('useBottomSheetBackHandler', () => {
     act(() => result.current(0));
     unmount();
     expect(backListenerCount()).toBe(before);
+  });
+});
+
+describe('QLBottomSheetModal', () => {
+  it('takes back from the moment its content is drawn, before any position is reported, until it goes', () => {
+    const ref: { current: BottomSheetModalHandle | null } = { current: null };
+    const before = backListenerCount();
+    const { unmount } = render(<QLBottomSheetModal bottomSheetRef={ref} />);
+    const close = jest.spyOn(ref.current!, 'close');
+    expect(backListenerCount()).toBe(before + 1);
+    expect(dispatchBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(backListenerCount()).toBe(before);
+    expect(dispatchBack()).toBe(false);
   });
 });
 
