@@ -72,6 +72,9 @@ export interface AxeFinding {
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // Frames are left out (see the exclusions); axe is not even put into them, as a frame that
   // never finishes loading (an ad's, a payment page's) would hold the scan without end.
+  // A scan reads colours as they stand: a dialog still fading in (a CSS transition) is read
+  // at rest, once every finite animation on the page has ended.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
   let builder = new AxeBuilder({ page }).options({ iframes: false }).withTags(TAGS);
   for (const { selector } of AXE_EXCLUSIONS) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
