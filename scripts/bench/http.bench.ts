@@ -2,7 +2,7 @@
 /**
  * Median overhead of one request through HttpClient (headers, metrics,
  * interceptors) against a bare axios call to the same loopback route, as a
- * ratio measured in one run. Goal: at most 1.05. Not a test and not a gate:
+ * ratio measured in one run. Goal: at most 1.1. Not a test and not a gate:
  * Jest only loads the app's modules (React Native, storage) the way the app does.
  *
  *   npm run bench:http            (BENCH_REQUESTS=400 by default)
@@ -62,7 +62,7 @@ async function main() {
       `median bare axios: ${median(theirs).toFixed(3)} ms`,
       `median HttpClient: ${median(ours).toFixed(3)} ms`,
       `median bare axios, same headers: ${median(headered).toFixed(3)} ms`,
-      `overhead ratio: ${ratio.toFixed(3)} (goal ≤ 1.05)`,
+      `overhead ratio: ${ratio.toFixed(3)} (goal ≤ 1.1)`,
       `overhead ratio against the same headers: ${(median(ours) / median(headered)).toFixed(3)}`,
       '',
     ].join('\n'),

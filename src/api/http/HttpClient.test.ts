@@ -88,6 +88,56 @@ describe('request headers', () => {
   });
 });
 
+describe('headers on the wire', () => {
+  /** A client whose adapter notes the headers each attempt goes out with. */
+  function recordingClient() {
+    const sent: Record<string, string>[] = [];
+    const http = axios.getAdapter('http');
+    const recording = new HttpClient({
+      baseURL: api.origin,
+      adapter: (config) => {
+        sent.push(config.headers.toJSON(true) as Record<string, string>);
+        return http(config);
+      },
+    });
+    return { recording, sent };
+  }
+
+  it('follow a change of the locale and of the token between two requests', async () => {
+    const { recording, sent } = recordingClient();
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'ko');
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'token-a');
+    await recording.request({ path: '/probe/v1/x', method: 'GET' });
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'ja');
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'token-b');
+    await recording.request({ path: '/probe/v1/x', method: 'GET' });
+    AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+    await recording.request({ path: '/probe/v1/x', method: 'GET' });
+
+    expect(sent.map((headers) => [headers.Authorization, headers['X-Lang-Country'], headers['X-User-Agent']!.slice(0, 5)])).toEqual([
+      ['Bearer token-a', 'ko:KR', 'ko:KR'],
+      ['Bearer token-b', 'ja:JP', 'ja:JP'],
+      [undefined, 'ja:JP', 'ja:JP'],
+    ]);
+    expect(new Set(sent.map((headers) => headers['X-Transaction-Id'])).size).toBe(3);
+  });
+
+  it('give the replay after a refresh the new token and a new transaction id', async () => {
+    const before = await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    const { recording, sent } = recordingClient();
+    await recording.request({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' });
+
+    const renewed = AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN);
+    expect(renewed).not.toBe(before.accessToken);
+    expect(sent.map((headers) => headers.Authorization)).toEqual([`Bearer ${before.accessToken}`, `Bearer ${renewed}`]);
+    expect(sent[0]!['X-Transaction-Id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]!['X-Transaction-Id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]!['X-Transaction-Id']).not.toBe(sent[0]!['X-Transaction-Id']);
+    expect(sent[1]!['X-User-Agent']).toBe(sent[0]!['X-User-Agent']);
+  });
+});
+
 describe('request parameters', () => {
   it("sends a security worker's parameters only with a secure request", async () => {
     const secured = new HttpClient<{ probe: string }>({
@@ -101,6 +151,21 @@ describe('request parameters', () => {
     expect(secure.headers['x-probe']).toBe('worker');
     expect(secure.headers['x-transaction-id']).toMatch(/^[0-9a-f-]{36}$/);
     expect(plain.headers['x-probe']).toBeUndefined();
+  });
+
+  it.each([
+    ['without a query of its own', undefined, {}],
+    ['with a query of its own', { page: 2 }, { page: '2' }],
+  ])("keeps its own path, query and body over a security worker's %s", async (_label, query, sentQuery) => {
+    const secured = new HttpClient({
+      baseURL: api.origin,
+      adapter: 'http',
+      securityWorker: () => ({ url: '/probe/v1/elsewhere', params: { worker: 1 }, data: 'worker', responseType: 'text' }),
+    });
+    const echo = await secured.request<Echo>({ path: '/probe/v1/public/votes/3', method: 'POST', format: 'json', secure: true, query });
+    expect(echo.path).toBe('/probe/v1/public/votes/3');
+    expect(echo.query).toEqual(sentQuery);
+    expect(echo.body).toBeFalsy();
   });
 
   it('fails the returned promise, never the call, when the body cannot be encoded', async () => {

@@ -16,6 +16,13 @@ const MAX_REPLAYS = 3;
 /** The API's name in request metrics. */
 const METRIC_ENDPOINT = 'zelkor';
 
+// Read once: in some hosts (a test runner's sandbox among them) every lookup of
+// a global name is costly, and these run on every request.
+const { assign, keys: ownKeys } = Object;
+
+/** This layer's own request fields, which axios never sees as they are. */
+const OWN_FIELDS: ReadonlySet<string> = new Set(['secure', 'path', 'type', 'query', 'format', 'body', 'params', 'data', 'url', 'responseType']);
+
 export type QueryParamsType = Record<string | number, unknown>;
 
 export interface FullRequestParams extends Omit<AxiosRequestConfig, 'data' | 'params' | 'url' | 'responseType'> {
@@ -87,46 +94,49 @@ export class HttpClient<SecurityDataType = unknown> {
     }
   };
 
-  private requestWith<T>({ secure: _secure, path, type, query, format, body, ...params }: FullRequestParams, secureParams: AxiosRequestConfig | undefined): Promise<T> {
-    const requestParams = this.mergeRequestParams(params, secureParams);
-    const responseFormat = format || this.format || undefined;
+  private requestWith<T>(params: FullRequestParams, secureParams: AxiosRequestConfig | undefined): Promise<T> {
+    const { path, type, body } = params;
+    const responseFormat = params.format || this.format || undefined;
+    const requestParams = this.mergeRequestParams(callerOptions(params), secureParams);
 
     let data = body;
     if (type === ContentType.FormData && body && typeof body === 'object') data = createFormData(body as Record<string, unknown>);
     if (type === ContentType.Text && body !== null && body !== undefined && typeof body !== 'string') data = JSON.stringify(body);
 
-    return this.send({
-      ...requestParams,
-      // Without a type the body decides; a request with neither sends no content type at all.
-      headers: { ...(requestParams.headers || {}), ...(type ? { 'Content-Type': type } : data == null ? { 'Content-Type': false } : {}) },
-      // Last, so no caller can change it.
-      timeout: httpTimeouts.requestMs,
-      params: query,
-      responseType: responseFormat,
-      data,
-      url: path,
-    }).then((response) => {
-      if (responseFormat === 'json' && isUnparsedBody(response)) throw malformedBodyError(response);
-      return response.data as T;
-    });
+    // Without a type the body decides; a request with neither sends no content type at all.
+    const headers: Record<string, unknown> = assign({}, requestParams.headers);
+    if (type) headers['Content-Type'] = type;
+    else if (data == null) headers['Content-Type'] = false;
+    const attempt = requestParams;
+    attempt.headers = headers as AxiosRequestConfig['headers'];
+    // Set last, so neither a caller nor a security worker can change them.
+    attempt.timeout = httpTimeouts.requestMs;
+    setOrLeaveOut(attempt, 'params', params.query);
+    setOrLeaveOut(attempt, 'responseType', responseFormat);
+    setOrLeaveOut(attempt, 'data', data);
+    attempt.url = path;
+    return this.send<T>(attempt, responseFormat === 'json');
   }
 
-  /** One attempt and, after a 401, its replays; each attempt is metered. */
-  private send(attempt: AxiosRequestConfig): Promise<AxiosResponse> {
+  /**
+   * One attempt and, after a 401, its replays; each attempt is metered. The
+   * answer's data is taken in the same reaction that meters it.
+   */
+  private send<T>(attempt: AxiosRequestConfig, json: boolean): Promise<T> {
     return this.instance.request(attempt).then(
       (response) => {
         this.onResponse(response);
-        return response;
+        if (json && isUnparsedBody(response)) throw malformedBodyError(response);
+        return response.data as T;
       },
-      (error: AxiosError) => this.onFailure(error).then((replay) => this.send(replay)),
+      (error: AxiosError) => this.onFailure(error).then((replay) => this.send<T>(replay, json)),
     );
   }
 
   private onRequest(config: AttemptConfig): AttemptConfig {
     stampAttempt(config);
-    const token = getAccessToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    config.headers.set(getRequestHeaders());
+    // One set for all of them: each set walks and cleans every header again.
+    config.headers.set(getRequestHeaders(getAccessToken()));
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`);
     return config;
   }
@@ -154,6 +164,30 @@ export class HttpClient<SecurityDataType = unknown> {
     if (sentWithCurrent) await refreshAccessToken();
     return config;
   }
+}
+
+/**
+ * The caller's axios options: every own field but this layer's, which are set
+ * from its own fields afterwards. Always a new object, never the caller's, so
+ * the attempt is completed in place.
+ */
+function callerOptions(params: FullRequestParams): AxiosRequestConfig {
+  const options: Record<string, unknown> = {};
+  const keys = ownKeys(params);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    if (!OWN_FIELDS.has(key)) options[key] = (params as unknown as Record<string, unknown>)[key];
+  }
+  return options as AxiosRequestConfig;
+}
+
+/**
+ * A field axios reads as left out when it is undefined: left out, it costs
+ * axios no merge work (an undefined query still runs its whole params copy).
+ */
+function setOrLeaveOut<K extends 'params' | 'responseType' | 'data'>(attempt: AxiosRequestConfig, key: K, value: AxiosRequestConfig[K]): void {
+  if (value !== undefined) attempt[key] = value;
+  else if (key in attempt) delete attempt[key];
 }
 
 /**

@@ -26,6 +26,9 @@ describe('normalizeStatusCode', () => {
     [null, undefined],
     ['abc', undefined],
     [Infinity, undefined],
+    [NaN, undefined],
+    [-0, '0'],
+    [1e21, '1e+21'],
   ])('%p → %p', (input, output) => {
     expect(normalizeStatusCode(input)).toBe(output);
   });

@@ -82,6 +82,9 @@ export function normalizePath(path: string): string {
 
 export function normalizeStatusCode(status: unknown): string | undefined {
   if (status === undefined || status === null) return undefined;
+  // An answer's own status, a whole number, is written as it is; the general
+  // rule below gives the same text.
+  if (typeof status === 'number' && status % 1 === 0) return `${status}`;
   const value = typeof status === 'number' ? status : typeof status === 'string' && status.trim() !== '' ? Number(status) : NaN;
   return Number.isFinite(value) ? String(Math.trunc(value)) : undefined;
 }

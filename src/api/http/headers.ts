@@ -30,9 +30,29 @@ function userAgentFixedFields(): string {
   return fixedFields;
 }
 
-// Read by index: the compiled array destructuring costs more than the rest of the header.
+/** The last user agent made, with what it was made of. */
+let lastUserAgent: { languageCountry: readonly [string, string]; zone: string; hardwareId: string; text: string } | undefined;
+
+// Read by index: the compiled array destructuring costs more than the rest of
+// the header. Its varying parts are read on every call; the text is joined
+// again only when one of them has changed.
 function userAgentOf(languageCountry: readonly [string, string]): string {
-  return `${languageCountry[0]}:${languageCountry[1]}:${userAgentFixedFields()}:${getDeviceTimeZone()}:${AppStorage.getString(STORAGE_KEYS.UNSAFE_HARDWARE_ID) ?? ''}`;
+  const zone = getDeviceTimeZone();
+  const hardwareId = AppStorage.getString(STORAGE_KEYS.UNSAFE_HARDWARE_ID) ?? '';
+  const last = lastUserAgent;
+  if (last !== undefined && last.languageCountry === languageCountry && last.zone === zone && last.hardwareId === hardwareId) return last.text;
+  const text = `${languageCountry[0]}:${languageCountry[1]}:${userAgentFixedFields()}:${zone}:${hardwareId}`;
+  lastUserAgent = { languageCountry, zone, hardwareId, text };
+  return text;
+}
+
+/** "language:country" of each pair above, joined once. */
+const LANGUAGE_COUNTRY_TEXT = new Map<readonly [string, string], string>(
+  [...Object.values(LANGUAGE_COUNTRY), NO_LANGUAGE_COUNTRY].map((pair) => [pair, `${pair[0]}:${pair[1]}`]),
+);
+
+function languageCountryText(languageCountry: readonly [string, string]): string {
+  return LANGUAGE_COUNTRY_TEXT.get(languageCountry) ?? `${languageCountry[0]}:${languageCountry[1]}`;
 }
 
 export function getXUserAgent(): { 'X-User-Agent': string } {
@@ -44,11 +64,11 @@ export function getXTransactionId(): { 'X-Transaction-Id': string } {
 }
 
 export function getXLanguageCountry(): { 'X-Lang-Country': string } {
-  const languageCountry = getLanguageCountry();
-  return { 'X-Lang-Country': `${languageCountry[0]}:${languageCountry[1]}` };
+  return { 'X-Lang-Country': languageCountryText(getLanguageCountry()) };
 }
 
 export type RequestHeaders = {
+  Authorization?: string;
   'X-User-Agent': string;
   'X-Transaction-Id': string;
   'X-Lang-Country': string;
@@ -56,13 +76,16 @@ export type RequestHeaders = {
 
 /**
  * The three headers every API attempt carries, the same as the three readers
- * above give, with the user locale read once for both headers that name it.
+ * above give, with the user locale read once for both headers that name it;
+ * with an access token, its Authorization first.
  */
-export function getRequestHeaders(): RequestHeaders {
+export function getRequestHeaders(accessToken?: string): RequestHeaders {
   const languageCountry = getLanguageCountry();
-  return {
-    'X-User-Agent': userAgentOf(languageCountry),
-    'X-Transaction-Id': genUUIDv4(),
-    'X-Lang-Country': `${languageCountry[0]}:${languageCountry[1]}`,
-  };
+  const userAgent = userAgentOf(languageCountry);
+  const transactionId = genUUIDv4();
+  const languageCountryHeader = languageCountryText(languageCountry);
+  if (accessToken) {
+    return { Authorization: `Bearer ${accessToken}`, 'X-User-Agent': userAgent, 'X-Transaction-Id': transactionId, 'X-Lang-Country': languageCountryHeader };
+  }
+  return { 'X-User-Agent': userAgent, 'X-Transaction-Id': transactionId, 'X-Lang-Country': languageCountryHeader };
 }

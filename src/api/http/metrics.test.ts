@@ -44,3 +44,39 @@ it('never fails the request when the monitoring SDK throws', async () => {
   await settle();
   recording.restore();
 });
+
+describe('the record of an answered attempt', () => {
+  const attempt = (url: string, method: string | undefined, retries: number | undefined) =>
+    ({ method, url, __startedAt: Date.now() - 40, ...(retries !== undefined && { __replayCount: retries }) }) as never;
+
+  it.each([
+    ['a plain path', '/probe/v1/ok', 'get', undefined, 200],
+    ['a path with an id and a query', '/media/v1/public/videos/a1b2c3d4e5f6g7h8i9j0?page=2', 'post', 1, 201],
+    ['a replay with no verb', '/probe/v1/ok', undefined, 3, 204],
+  ])('is the general record, field for field and in order, for %s', async (_label, url, method, retries, status) => {
+    const { reportApiMetric, reportAttemptAnswer } = require('./metrics') as typeof import('./metrics');
+    recording.reset();
+    const config = attempt(url, method, retries);
+    reportAttemptAnswer({ status, config } as never, 'zelkor');
+    const cfg = config as { method?: string; url: string; __startedAt: number; __replayCount?: number };
+    reportApiMetric({
+      endpoint: 'zelkor',
+      method: cfg.method ? cfg.method.toUpperCase() : 'UNKNOWN',
+      path: cfg.url,
+      duration_ms: Date.now() - cfg.__startedAt,
+      retry_count: cfg.__replayCount ?? 0,
+      status,
+    });
+    await settle();
+
+    const [direct, general] = recording.recorder
+      .argsOf('info')
+      .map(([, context]) => Object.entries((context as { quilora_metrics: Record<string, unknown> }).quilora_metrics));
+    // The time passed between the two calls is the one field that may differ.
+    const withoutDuration = (entries: [string, unknown][] | undefined) => entries?.map(([key, value]) => [key, key === 'duration_ms' ? typeof value : value]);
+    expect(withoutDuration(direct)).toEqual(withoutDuration(general));
+    expect(direct?.map(([key]) => key)).toEqual(['event_name', 'endpoint', 'method', 'path', 'duration_ms', 'retry_count', 'status']);
+    expect(Object.fromEntries(direct ?? []).duration_ms).toBeGreaterThanOrEqual(40);
+  });
+});
+

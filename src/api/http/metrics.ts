@@ -69,21 +69,46 @@ function baseFields(config: AttemptConfig, endpoint: string) {
   };
 }
 
+/** The upper-case names of the verbs axios writes in lower case. */
+const METHOD_NAMES: ReadonlyMap<string, string> = new Map(['get', 'post', 'put', 'patch', 'delete', 'head', 'options'].map((method) => [method, method.toUpperCase()]));
+
+function methodName(method: string): string {
+  return METHOD_NAMES.get(method) ?? method.toUpperCase();
+}
+
 /** Stamps an attempt's start; its outcome is reported against it. */
 export function stampAttempt(config: AttemptConfig): AttemptConfig {
   config.__startedAt = Date.now();
   return config;
 }
 
-/** Reports an answered attempt; reporting never breaks a request. */
+/**
+ * Reports an answered attempt; reporting never breaks a request. The record
+ * is the one `reportApiMetric` makes of such an attempt, field for field and
+ * in the same order, built directly: this runs on every answer. It is logged
+ * at once, in the reaction that hands the answer on: a queued job would still
+ * run before the caller's continuation, so queueing would only add a turn.
+ */
 export function reportAttemptAnswer(response: AxiosResponse, endpoint: string): void {
   try {
     const config = response.config as AttemptConfig;
-    if (config.__startedAt !== undefined) {
-      reportApiMetric({ ...baseFields(config, endpoint), status: response.status });
-    }
+    const startedAt = config.__startedAt;
+    if (startedAt === undefined) return;
+    const duration = Date.now() - startedAt;
+    const status = response.status;
+    const normalized = normalizeStatusCode(status);
+    sendApiRequestLog({
+      event_name: 'api_request',
+      endpoint,
+      method: config.method ? methodName(config.method) : 'UNKNOWN',
+      path: normalizePath(config.url ?? ''),
+      // Math.max(0, duration) without a global lookup per answer; NaN stays NaN.
+      duration_ms: duration < 0 ? 0 : duration,
+      retry_count: config.__replayCount ?? 0,
+      status: normalized !== undefined ? normalized : status,
+    });
   } catch {
-    // reporting never breaks a request
+    // metrics are best effort, and reporting never breaks a request
   }
 }
 

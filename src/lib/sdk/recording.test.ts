@@ -17,6 +17,41 @@ describe('CallRecorder', () => {
     expect(recorder.argsOf('call')).toEqual([[3], [4], [5]]);
   });
 
+  it('keeps exactly the newest calls however far past its capacity it has recorded', () => {
+    const recorder = new CallRecorder('test', 4);
+    for (let i = 1; i <= 11; i += 1) {
+      recorder.record('call', [i]);
+      // Read at every step: what a reader sees never holds more than the capacity.
+      expect(recorder.calls.map((call) => call.args[0])).toEqual(Array.from({ length: Math.min(i, 4) }, (_, k) => i - Math.min(i, 4) + 1 + k));
+    }
+    recorder.record('other', [12]);
+    expect(recorder.methods()).toEqual(['call', 'call', 'call', 'other']);
+    expect(recorder.argsOf('call')).toEqual([[9], [10], [11]]);
+    expect(recorder.callsTo('other')).toHaveLength(1);
+  });
+
+  it.each([
+    ['one object', 1],
+    ['more objects than a short list holds', 40],
+  ])('copies %s in one call, shared and cyclic parts kept by reference', (_label, count) => {
+    const recorder = new CallRecorder('test');
+    const shared = { tag: 'shared' };
+    const items = Array.from({ length: count }, (_, i) => ({ i, inner: { i } }));
+    const params: Record<string, unknown> = { items, first: shared, again: shared };
+    params.self = params;
+    recorder.record('event', [params]);
+    items[0]!.inner.i = -1;
+    items.push({ i: count, inner: { i: count } });
+    shared.tag = 'changed';
+
+    const [copy] = recorder.argsOf('event')[0] as [Record<string, unknown>];
+    expect(copy.items).toEqual(Array.from({ length: count }, (_, i) => ({ i, inner: { i } })));
+    expect(copy.first).toEqual({ tag: 'shared' });
+    // Met a second time in the same call: the same object, not a second copy.
+    expect(copy.again).toBe(shared);
+    expect(copy.self).toBe(params);
+  });
+
   it('records a copy, so a caller mutating its object afterwards cannot rewrite history', () => {
     const recorder = new CallRecorder('test');
     const params = { nested: { a: 1 }, list: [1] };
