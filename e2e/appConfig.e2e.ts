@@ -57,7 +57,9 @@ test.describe('the remote app configuration in the browser', () => {
     await expect(page.getByTestId('lab-remote-text')).toHaveText(published.en);
 
     expect((await publish(request, { ylcPick: { weeklyTag: 'w-2' }, translation: { [SAMPLE_KEY]: { EN: 'Changed on the static host' } } })).ok()).toBe(true);
-    await page.reload();
+    // The app loaded anew at its opening address: a reload of the lab's own address lands on the
+    // screen the developer start was opened from (the guest's sign-in), a moment after Home.
+    await page.goto('/');
     await openLab(page);
     await expect(page.getByTestId('lab-remote-text')).toHaveText('Changed on the static host');
     // a key of the document replaces the whole value

@@ -129,6 +129,8 @@ test.describe('the home layout', () => {
         const first = page.waitForResponse(pageReply('home'));
         await page.goto('/home');
         await first;
+        // The reply may come while the splash still holds, with Home drawn out of sight under it.
+        await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
         const bar = (await page.getByTestId('home-sub-tab-bar').boundingBox())!;
         expect(bar.height).toBeLessThanOrEqual(56);
         const item = (await page.getByTestId('home-sub-tab-bar').getByRole('tab').first().boundingBox())!;

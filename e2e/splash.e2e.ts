@@ -69,6 +69,8 @@ test.describe('the splash', () => {
     expect(await contentOpacity(page)).toBe(0);
     await page.clock.runFor(20);
     await expect(splash(page)).toHaveCount(0);
+    // The app's code was asked for in the splash's last second, on the page's time: from here it runs on its own.
+    await page.clock.resume();
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
   });
 

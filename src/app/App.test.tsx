@@ -19,7 +19,7 @@ jest.mock('./splash', () => {
     },
   };
 });
-jest.mock('./navigation', () => {
+jest.mock('./navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
 });

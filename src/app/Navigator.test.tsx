@@ -23,7 +23,7 @@ jest.mock('./splash', () => {
     ),
   };
 });
-jest.mock('./navigation', () => {
+jest.mock('./navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
 });
@@ -51,6 +51,8 @@ it('passes the splash once, then holds the permission notice until it is answere
   expect(configure).not.toHaveBeenCalled();
 
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
+  // The app's code loads on first show.
+  expect(await screen.findByTestId('root-navigation')).toBeTruthy();
   expect(shown()).toEqual(['root-navigation']);
   expect(configure).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network/networkStore';
@@ -8,15 +9,27 @@ import { AppStorage, useStoredBoolean } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
+import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen } from './launch/prepareNextScreen';
-import { RootNavigation } from './navigation';
-import { OfflineNavigation } from './offline/OfflineNavigation';
-import { PermissionFlowNavigator, usePermissionFlowStatus } from './permissions';
-import { SplashScreen } from './splash';
+import { usePermissionFlowStatus } from './permissions/permissionFlowState';
+import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
+import { whenSplashHolds } from './splash/splashHold';
+
+/** Runs `work` once the page or the app has a quiet moment; returns the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The splash once, then the permission notice until it was answered, then offline mode or the app. */
 export function Navigator() {
   const [showSplash, setShowSplash] = useState(true);
+  // Set once the splash holds: from then on the next screen is drawn, hidden, under it.
+  const [drawNext, setDrawNext] = useState(false);
   const splashDone = useRef(false);
   const permissionsAsked = usePermissionFlowStatus();
   const { isConnected } = useNetState();
@@ -38,21 +51,56 @@ export function Navigator() {
 
   useEffect(() => bindOnlineStateToOfflineMode(), []);
 
-  // While the splash holds, the next screen's code and first reads load; the splash's timing is its own.
+  // While the splash holds, the next screen's code and first reads load, and the screen is drawn
+  // out of sight, its effects waiting until it shows; the splash's timing is its own.
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
-    prepareNextScreen(next, { queryClient });
+    let prepared = false;
+    const prepare = () => {
+      if (prepared) return;
+      prepared = true;
+      prepareNextScreen(next, { queryClient });
+    };
+    // A splash whose loading never ends still ends at its latest: the next screen is ready by then.
+    const latest = setTimeout(prepare, SPLASH_LATEST_END_MS - SPLASH_END_WITHOUT_AD_MS);
+    const stopWaiting = whenSplashHolds(() => {
+      prepare();
+      setDrawNext(true);
+    });
+    return () => {
+      clearTimeout(latest);
+      stopWaiting();
+    };
     // Once, for the state the app started in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Offline mode can be switched on from a screen once the network is gone: its code is fetched beforehand.
+  useEffect(() => {
+    if (showSplash) return undefined;
+    return whenIdle(() => void OfflineStackScreen.preload().catch(() => undefined));
+  }, [showSplash]);
 
   // The data-platform analytics starts only once the device permissions were asked.
   useEffect(() => {
     if (permissionsAsked) KaRVin.configure();
   }, [permissionsAsked]);
 
-  if (showSplash) return <SplashScreen onDone={onSplashDone} />;
-  if (!permissionsAsked) return <PermissionFlowNavigator />;
-  if (offlineMode === true) return <OfflineNavigation />;
-  return <RootNavigation />;
+  let next: ReactElement;
+  if (!permissionsAsked) next = <PermissionFlowScreen />;
+  else if (offlineMode === true) next = <OfflineStackScreen />;
+  else next = <RootNavigationScreen />;
+
+  // The same two places in every state, so the screen drawn under the splash is the one that shows.
+  return (
+    <>
+      {showSplash && <SplashScreen onDone={onSplashDone} />}
+      {(drawNext || !showSplash) && (
+        <Activity mode={showSplash ? 'hidden' : 'visible'}>
+          {/* A screen whose code cannot be loaded offers to try again. */}
+          <ErrorBoundary name="Navigator">{next}</ErrorBoundary>
+        </Activity>
+      )}
+    </>
+  );
 }

@@ -11,9 +11,17 @@ import { Navigator } from '../Navigator';
 import { nextScreenAfterSplash } from './nextScreen';
 import { prefetchHomeReads, resetLaunchPrefetchForTests } from './prepareNextScreen';
 
-jest.mock('../navigation', () => {
+// The app behind the splash: its effects run once it shows.
+const mockRootEffects = jest.fn();
+jest.mock('../navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
+  const { useEffect } = jest.requireActual('react');
+  return {
+    RootNavigation: () => {
+      useEffect(() => mockRootEffects(), []);
+      return <Text testID="root-navigation">root</Text>;
+    },
+  };
 });
 // Home's code stands apart: whether it is asked for is what counts here.
 const mockHomePreload = jest.fn(() => Promise.resolve({ default: () => null }));
@@ -31,6 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetLaunchPrefetchForTests();
   mockHomePreload.mockClear();
+  mockRootEffects.mockClear();
   AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
   AppStorage.delete(STORAGE_KEYS.IS_OFFLINE_MODE);
   tabsRead = jest.spyOn(discoveryApi, 'getTabsV1').mockResolvedValue(TABS as never);
@@ -67,20 +76,40 @@ describe('the splash hold at work', () => {
     arrange();
     placementAnswersAfter(200);
     launch();
+    // Nothing of Home competes with the splash's own loading.
+    await advance(199);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    expect(tabsRead).not.toHaveBeenCalled();
+    // The answer reaches the screen on the next tick, and the hold starts.
+    await advance(2);
     expect(mockHomePreload).toHaveBeenCalledTimes(1);
     expect(tabsRead).toHaveBeenCalledTimes(1);
-    await advance(1199);
+    await advance(998);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByTestId('root-navigation')).toBeNull();
-    // The 1,000 ms timer fires at 1,200; the navigator draws on the next tick.
+    // Drawn under the splash, the app has not started.
+    expect(mockRootEffects).not.toHaveBeenCalled();
+    // The 1,000 ms timer fires at 1,201; the navigator shows the app on the next tick.
     await advance(2);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mockRootEffects).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the app under the splash while it holds and shows that same drawing, its effects starting then', async () => {
+    placementAnswersAfter(200);
+    launch();
+    await advance(500);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(mockRootEffects).not.toHaveBeenCalled();
+    await advance(701);
     expect(screen.getByTestId('root-navigation')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mockRootEffects).toHaveBeenCalledTimes(1);
   });
 
   it('asks for Home\'s reads once a launch, and a screen reading them takes them from the cache', async () => {
     placementAnswersAfter(0);
     launch();
-    await advance(0);
+    await advance(1);
     expect(pageRead).toHaveBeenCalledTimes(1);
     expect(pageRead.mock.calls[0]?.[0]).toBe('home');
     // A second ask (the navigator again, say) sends nothing.
@@ -93,6 +122,20 @@ describe('the splash hold at work', () => {
     expect(queryClient.getQueryData(getTabsV1QueryOptions({}).queryKey)).toEqual(TABS);
     expect(queryClient.getQueryData(getPageByIdV2QueryOptions('home').queryKey)?.pages).toEqual([PAGE]);
     expect(queryClient.getDefaultOptions().queries?.refetchOnMount).toBe(false);
+  });
+
+  it('prepares Home in the last second of a splash whose placement never answers, and shows it at 5,000 ms', async () => {
+    jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never);
+    launch();
+    await advance(3999);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    await advance(1);
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    await advance(1001);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('root-navigation')).toBeTruthy();
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
   });
 
   it('asks for nothing of Home while the permission notice comes first', async () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { parseDeeplink } from '@/lib/links';
+import { parseDeeplink } from '@/lib/links/deeplink/parse';
 
 /** What the navigator shows once the splash has gone. */
 export type NextScreen =

@@ -8,6 +8,7 @@ import { initialTabIndex } from '@/screens/Home/subTabs/tabBarRules';
 import { HomeScreen } from '../tabs/homeScreen';
 
 import type { NextScreen } from './nextScreen';
+import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './nextScreens';
 
 export interface PrepareOptions {
   queryClient: QueryClient;
@@ -31,24 +32,29 @@ export async function prefetchHomeReads(queryClient: QueryClient, tabId?: string
 }
 
 /**
- * Started when the splash mounts: the code of the screen the navigator will
- * show next (where it loads on demand) and, for Home, its first reads, so the screen draws its content
+ * Started when the splash holds: the code of the screen the navigator will
+ * show next and, for Home, its first reads, so the screen draws its content
  * on the frame the splash ends. Nothing here waits for the splash or holds it;
- * a failure only leaves the screen to load as it would have.
+ * a failure only leaves the screen to load as it would have (and show its
+ * retry if that fails too).
  */
 export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOptions): void {
   const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
   switch (next.kind) {
     case 'permission':
-      // The notice is part of the start-up code and reads nothing.
+      // The notice reads nothing; the app behind it follows it.
+      quietly(PermissionFlowScreen.preload());
+      quietly(RootNavigationScreen.preload());
       return;
     case 'offline':
-      // The offline stack is part of the start-up code: it must open without a network.
+      quietly(OfflineStackScreen.preload());
       return;
     case 'link':
-      // Left to the link's own load: a failed load there shows the screen's retry, which a quiet preload would hide.
+      // The link's own screen is left to its load: a failure there shows the screen's retry.
+      quietly(RootNavigationScreen.preload());
       return;
     case 'home':
+      quietly(RootNavigationScreen.preload());
       quietly(HomeScreen.preload());
       quietly(prefetchHomeReads(queryClient, next.tabId));
   }

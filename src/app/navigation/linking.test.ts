@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-type LinkingModule = typeof import('./linking');
+type LinkingModule = typeof import('./linking') & { navigationRef: typeof import('@/lib/navigation/navigationRef').navigationRef };
 
 const mockHandleIncomingUrl = jest.fn();
 jest.mock('@/lib/links/dispatch/incoming', () => ({
@@ -15,7 +15,8 @@ function loadOnWeb(): LinkingModule {
   jest.isolateModules(() => {
     const { Platform: isolatedPlatform } = require('react-native') as { Platform: typeof Platform };
     jest.replaceProperty(isolatedPlatform, 'OS', 'web');
-    loaded = require('./linking') as LinkingModule;
+    const { navigationRef } = require('@/lib/navigation/navigationRef') as typeof import('@/lib/navigation/navigationRef');
+    loaded = { ...(require('./linking') as typeof import('./linking')), navigationRef };
   });
   return loaded as LinkingModule;
 }
@@ -35,6 +36,20 @@ describe('the page address on web', () => {
       routes: [{ name: 'BottomTabs' }, { name: 'Artist', params: { artistId: '6' } }],
     });
     expect(linking.getStateFromPath?.('/no/such/page', linking.config)).toBeUndefined();
+    expect(mockHandleIncomingUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the launch address again as the launch while the container is not ready (its first render started over)', () => {
+    const { linking, navigationRef } = loadOnWeb();
+    expect(linking.getStateFromPath?.('/artists/5?tab=video', linking.config)).toBeUndefined();
+    expect(linking.getStateFromPath?.('/artists/5?tab=video', linking.config)).toBeUndefined();
+    expect(mockHandleIncomingUrl).toHaveBeenCalledTimes(1);
+    // Once it is ready, the same address is a history entry like any other.
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    expect(linking.getStateFromPath?.('/artists/5?tab=video', linking.config)).toEqual({
+      index: 1,
+      routes: [{ name: 'BottomTabs' }, { name: 'Artist', params: { artistId: '5', tab: 'video' } }],
+    });
     expect(mockHandleIncomingUrl).toHaveBeenCalledTimes(1);
   });
 
@@ -65,10 +80,11 @@ describe('the page address on web', () => {
       const before = loadOnWeb().linking;
       expect(before.getPathFromState?.(opened as never, before.config)).toBe('/ChangePasswordForm');
 
-      const { linking } = loadOnWeb();
+      const { linking, navigationRef } = loadOnWeb();
       expect(linking.getStateFromPath?.('/ChangePasswordForm', linking.config)).toBeUndefined();
       expect(mockHandleIncomingUrl.mock.calls).toEqual([['/my/account', { atLaunch: true }]]);
       // Forward to it again, with the container's own record gone, puts it back over that screen.
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       expect(linking.getStateFromPath?.('/ChangePasswordForm', linking.config)).toEqual({
         index: 2,
         routes: [{ name: 'BottomTabs' }, { name: 'AccountInformation', params: {} }, { name: 'ChangePasswordForm' }],

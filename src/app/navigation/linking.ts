@@ -9,6 +9,7 @@ import { installDevSignInHook } from '@/lib/links/dispatch/devSignInHook';
 import { installDevRouteHook } from '@/lib/navigation/devRouteHook';
 import { installDevSdkCallsHook } from '@/lib/sdk/devCallsHook';
 import { installDevSystemPipHook } from '@/components/player/QLVideo/web/systemPip';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
 import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
@@ -40,7 +41,8 @@ if (isWeb) {
   installDevSdkCallsHook();
   installDevSystemPipHook();
 }
-let launchAddressTaken = false;
+// The address taken as the launch link, once.
+let launchAddress: string | undefined;
 const OPENING_ADDRESSES: ReadonlySet<string> = new Set(['', '/', `/${URLS.Home.path}`]);
 
 /** The page's address as a link: on a share host's origin the full URL, elsewhere the bare path. */
@@ -58,16 +60,19 @@ function linkOfAddress(path: string): string {
  * state the app opens in anyway, so they are no link. The address of a screen
  * without a link path opens the screen it was opened from at launch (a
  * reload lands there), and that screen with it on top from history.
+ * The container may read the launch address more than once before it is
+ * ready (a render started over): each of those reads is the launch read.
  */
 function getStateFromPath(path: string) {
   const fallback = recallAddressFallback(path);
-  if (isWeb && !launchAddressTaken) {
-    launchAddressTaken = true;
+  if (isWeb && launchAddress === undefined) {
+    launchAddress = path;
     appsFlyerInit();
     const link = fallback ?? path;
     if (!OPENING_ADDRESSES.has(link)) handleIncomingUrl(linkOfAddress(link), { atLaunch: true });
     return undefined;
   }
+  if (isWeb && path === launchAddress && !navigationRef.isReady()) return undefined;
   const parsed = parseDeeplink(linkOfAddress(path));
   if (parsed) return stateOfParsedLink(parsed);
   const below = fallback === undefined ? undefined : parseDeeplink(linkOfAddress(fallback));

@@ -9,6 +9,7 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
 
 import { getBidwrenSplash } from './ads/bidwren';
+import { whenSplashHolds } from './splashHold';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/api', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
@@ -62,10 +63,16 @@ afterEach(() => {
 });
 
 describe('the splash without an ad', () => {
-  it('reveals the logo once the placement is empty and ends 1,000 ms later', async () => {
+  it('reveals the logo once the placement is empty, holds, and ends 1,000 ms later', async () => {
     const onDone = showSplash();
+    const held = jest.fn();
+    whenSplashHolds(held);
+    expect(held).not.toHaveBeenCalled();
     await advance(0);
     expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(false);
+    expect(held).toHaveBeenCalledTimes(1);
+    // Asked in the first render's commit, and shared by the screen's query.
+    expect(placement).toHaveBeenCalledTimes(1);
     await advance(999);
     expect(onDone).not.toHaveBeenCalled();
     await advance(1);
@@ -109,6 +116,8 @@ describe('the splash with an ad', () => {
   it('shows the banner, sends its impression once when the picture loads and ends 2,000 ms later', async () => {
     placement.mockResolvedValue({ advertisements: [PAID, BID] });
     const onDone = showSplash();
+    const held = jest.fn();
+    whenSplashHolds(held);
     await advance(20);
     const picture = screen.getByTestId('splash-banner', HIDDEN_TOO);
     expect(bid).toHaveBeenCalledWith(BID.adTag); // asked even though the banner wins
@@ -117,7 +126,10 @@ describe('the splash with an ad', () => {
     expect(screen.getByTestId('splash-content', HIDDEN_TOO).props.accessibilityElementsHidden).toBe(true);
 
     await advance(700);
+    // The hold starts with the ad's closing timer, not before.
+    expect(held).not.toHaveBeenCalled();
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 1200, height: 1000 } } });
+    expect(held).toHaveBeenCalledTimes(1);
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 1200, height: 1000 } } });
     fireEvent(picture, 'error', { nativeEvent: { error: 'late' } });
     expect(impression).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
 import { SplashFade } from './SplashFade';
+import { markSplashHolding, resetSplashHold } from './splashHold';
 import { splashLayout } from './splashLayout';
 import { useSplashAd } from './useSplashAd';
 
@@ -35,8 +36,18 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   const endAfter = useCallback((ms: number) => {
     timers.current.push(setTimeout(() => done.current(), ms));
   }, []);
+  // The closing timer (without an ad, or after it) starts the hold the navigator works in.
+  const holdFor = useCallback(
+    (ms: number) => {
+      endAfter(ms);
+      markSplashHolding();
+    },
+    [endAfter],
+  );
 
   useEffect(() => {
+    // This splash is loading: declared first, so its hold below is the one the navigator sees.
+    resetSplashHold();
     logCustomScreenView('SplashScreen');
     endAfter(SPLASH_LATEST_END_MS);
     const pending = timers.current;
@@ -49,8 +60,8 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   useEffect(() => {
     if (ad.kind !== 'none') return;
     setRevealed(true);
-    endAfter(SPLASH_END_WITHOUT_AD_MS);
-  }, [ad.kind, endAfter]);
+    holdFor(SPLASH_END_WITHOUT_AD_MS);
+  }, [ad.kind, holdFor]);
 
   const impressionUrl = ad.kind === 'banner' ? ad.impressionUrl : undefined;
   // The picture or the page has loaded or failed: either way the ad counts as shown, once.
@@ -58,9 +69,9 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     if (adSettled.current) return;
     adSettled.current = true;
     setRevealed(true);
-    endAfter(SPLASH_END_AFTER_AD_MS);
+    holdFor(SPLASH_END_AFTER_AD_MS);
     if (impressionUrl) sendImpression(impressionUrl);
-  }, [endAfter, impressionUrl]);
+  }, [holdFor, impressionUrl]);
 
   useEffect(() => {
     if (!revealed) return;
