@@ -21,11 +21,14 @@ import { AppExitAdModal } from './overlays/AppExitAdModal';
 import { InternalPipPortalRenderer } from './overlays/InternalPipPortalRenderer';
 import { QueryProviders } from './QueryProviders';
 import { GestureRoot, KeyboardRoot, MotionSetting } from './rootViews';
+import { startSafeAreaMetrics } from './rootViews/startMetrics';
 import { VersionCheckModal } from './versionCheck';
 
 // Translations are ready before the first render. (The kit root fixes
 // production to the light theme when its module loads, also before it.)
 initTranslations();
+
+const START_SAFE_AREA = startSafeAreaMetrics();
 
 /**
  * The root: providers outermost first, then the navigator with every global
@@ -40,7 +43,7 @@ export function App() {
         <QueryProviders>
           <AppServices />
           <KeyboardRoot>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={START_SAFE_AREA}>
               <GestureRoot style={{ flex: 1 }}>
                 <KitRoot>
                   <QLBottomSheetProvider>
