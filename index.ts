@@ -7,6 +7,8 @@ import '@/app/startup';
 // Expo's runtime: on web it installs the loader of the on-demand chunks (no other
 // start-up module imports it).
 import 'expo';
+// On web: the start language's table is fetched from here on, beside the rest of the start.
+import '@/locales/startTable';
 import { App } from '@/app/App';
 import { installTextEncoder, installURLPolyfill } from '@/lib/polyfills';
 import { initTranslations } from '@/locales/i18n';

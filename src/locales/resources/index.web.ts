@@ -19,10 +19,24 @@ const LATER_TABLES: Readonly<Record<string, () => Promise<{ default: Translation
 // a language's entry in the engine's store before its table has arrived.
 const BUNDLED = new Set(Object.keys(TRANSLATION_RESOURCES));
 
+// One fetch per table while it is on its way or once it has come; a failed one is asked again next time.
+const asked = new Map<string, Promise<TranslationTable>>();
+
 export function loadTranslationTable(code: string): Promise<TranslationTable> | undefined {
   if (BUNDLED.has(code)) return undefined;
+  const held = asked.get(code);
+  if (held) return held;
   const importer = LATER_TABLES[code];
-  return importer?.().then((module) => module.default);
+  if (!importer) return undefined;
+  const loading = importer().then(
+    (module) => module.default,
+    (error: unknown) => {
+      asked.delete(code);
+      throw error;
+    },
+  );
+  asked.set(code, loading);
+  return loading;
 }
 
 export const translationResources = { TRANSLATION_RESOURCES, loadTranslationTable } satisfies TranslationResourcesApi;

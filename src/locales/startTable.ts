@@ -1,0 +1,2 @@
+// The phone bundles every table: there is nothing to fetch ahead.
+export {};
