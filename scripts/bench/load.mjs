@@ -59,7 +59,8 @@ function markFirstScreen({ selector, frameSelector }) {
   };
   const frame = () => {
     const now = performance.now();
-    if (frameSelector && globalThis.__frameAt === undefined && document.querySelector(frameSelector)) globalThis.__frameAt = now;
+    // Drawn means laid out with a size: a screen prepared out of sight under the splash does not count yet.
+    if (frameSelector && globalThis.__frameAt === undefined && drawn(document.querySelector(frameSelector))) globalThis.__frameAt = now;
     if (drawn(document.querySelector(selector))) {
       globalThis.__firstScreenAt = now;
       return;
