@@ -68,16 +68,32 @@ export interface AxeFinding {
   targets: string[];
 }
 
-/** Scans the page as it stands and answers every violation outside the exclusions. */
+// A scan taken while something started to move (a toast fading in as a late answer came) read
+// colours in passing: it is taken again once the page is still, a few times at most.
+const SCANS_AT_MOST = 3;
+
+/** Scans the page at rest and answers every violation outside the exclusions. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // Frames are left out (see the exclusions); axe is not even put into them, as a frame that
   // never finishes loading (an ad's, a payment page's) would hold the scan without end.
   // A scan reads colours as they stand: a dialog still fading in (a CSS transition) is read
   // at rest, once every finite animation on the page has ended.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+  await page.evaluate(() => {
+    const scope = window as unknown as { __motionStarts?: number };
+    if (scope.__motionStarts !== undefined) return;
+    scope.__motionStarts = 0;
+    for (const type of ['animationstart', 'transitionstart']) document.addEventListener(type, () => (scope.__motionStarts = (scope.__motionStarts ?? 0) + 1), true);
+  });
+  const motionStarts = () => page.evaluate(() => (window as unknown as { __motionStarts: number }).__motionStarts);
   let builder = new AxeBuilder({ page }).options({ iframes: false }).withTags(TAGS);
   for (const { selector } of AXE_EXCLUSIONS) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+    const before = await motionStarts();
+    ({ violations } = await builder.analyze());
+    if ((await motionStarts()) === before) break;
+  }
   return violations
     .map((violation) => ({
       rule: violation.id,
