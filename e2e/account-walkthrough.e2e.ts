@@ -157,13 +157,15 @@ test.describe('the account screens', () => {
     expect((await logo).headers()['x-cdn-size']).toBeUndefined();
   });
 
-  test('a reload of the sign-up success screen lands on the tab it was opened over', async ({ guardedPage: page }) => {
+  test('a reload of the sign-up success screen lands on the nearest screen below it with an address', async ({ guardedPage: page }) => {
     await page.goto('/');
     await openFromRouteList(page, 'SignUpSuccess');
     await expect(page.getByTestId('sign-up-success')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    // The route list was opened over a guest's sign-in (the My tab's way to the developer tools):
+    // the app opens on Home and then over it on that screen, which is where it settles.
+    await expect(page).toHaveURL('/auth/login');
+    await expect(page.getByTestId('auth-home')).toBeVisible();
     await expect(page.getByTestId('sign-up-success')).toHaveCount(0);
-    await expect(page).toHaveURL('/home');
   });
 });

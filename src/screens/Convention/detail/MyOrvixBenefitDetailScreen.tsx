@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,8 +25,13 @@ type DetailRoute = RouteProp<{ MyOrvixBenefitDetail: { benefitId?: PathValue } |
 // The ticket kinds the offline screens show from storage.
 const KEPT_OFFLINE = new Set(['QR_CODE', 'SERIAL_NUMBER', 'NOTIFICATION']);
 
-function BenefitBody({ benefitId }: { benefitId: PathValue }) {
-  const query = useSuspenseQuery({ ...getBenefitsByBenefitIdV1QueryOptions<UserBenefitDetail>(benefitId, {}), refetchOnMount: 'always' });
+function BenefitBody({ benefitId, openedAt }: { benefitId: PathValue; openedAt: number }) {
+  // Read afresh at every open, once: a ticket kept from an earlier visit is read again, the answer
+  // this open waited for is not asked a second time.
+  const query = useSuspenseQuery({
+    ...getBenefitsByBenefitIdV1QueryOptions<UserBenefitDetail>(benefitId, {}),
+    refetchOnMount: (kept) => (kept.state.dataUpdatedAt < openedAt ? 'always' : false),
+  });
   const { data: benefit, refetch } = query;
   // Back on the screen, the ticket is read again (a staff scan may have used it); a failed read keeps the one shown.
   useRefetchOnReturn(refetch);
@@ -51,12 +56,14 @@ export default function MyOrvixBenefitDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const insets = useSafeAreaInsets();
   const benefitId = params?.benefitId;
+  // Taken by the screen, which draws before its body waits for the read.
+  const [openedAt] = useState(() => Date.now());
   return (
     <View className="flex-1 bg-background-neutral-inverse" style={{ paddingTop: insets.top }} testID="benefit-detail">
       <PageHeader testID="benefit-detail-close" />
       <AnalyticsBoundary name="MyOrvixBenefitList">
         <ErrorBoundary name="MyOrvixBenefitList">
-          <Suspense fallback={<FullScreenIndicator />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} />}</Suspense>
+          <Suspense fallback={<FullScreenIndicator />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} openedAt={openedAt} />}</Suspense>
         </ErrorBoundary>
       </AnalyticsBoundary>
     </View>
