@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 
 import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
@@ -23,17 +23,15 @@ function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
  * so the screen never swaps one ad for another.
  */
 export function useSplashAd(): SplashAd {
-  const client = useQueryClient();
-  const options = getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id);
-  // Asked in the commit of the first render, ahead of the root's launch effects (which run
-  // before this screen's), with the client's own retry. The query below shares that one read:
-  // the main client does not ask again on subscribing.
+  const placement = useQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id));
+  // Asked in the commit of the first render, ahead of the root's launch effects (which run before
+  // this screen's), through the query's own observer: subscribing afterwards joins that read.
+  const { refetch } = placement;
   useLayoutEffect(() => {
-    void client.prefetchQuery({ ...options, retry: client.getDefaultOptions().queries?.retry });
+    void refetch();
     // Once, for this splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const placement = useQuery(options);
   const paidTag = adTagOf(placement.data, 'QVEX_PAID');
   const bidTag = adTagOf(placement.data, 'BIDWREN');
 
