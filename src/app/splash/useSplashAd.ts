@@ -7,6 +7,9 @@ import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
 import { firstBid, getBidwrenSplash, type BidwrenAnswer } from './ads/bidwren';
 
+// The splash ends at 5,000 ms at the latest.
+const SPLASH_LIFE_MS = 5000;
+
 export type SplashAd =
   | { kind: 'loading' }
   | { kind: 'none' }
@@ -23,9 +26,11 @@ function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
  * so the screen never swaps one ad for another.
  */
 export function useSplashAd(): SplashAd {
-  const placement = useQuery(getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id));
   // Asked in the commit of the first render, ahead of the root's launch effects (which run before
-  // this screen's), through the query's own observer: subscribing afterwards joins that read.
+  // this screen's), through the query's own observer. The answer is kept for the splash's life at
+  // most: the observer subscribes with the effects that follow, by when a placement kept for no
+  // time would have been dropped and asked for again. Nothing else reads it, and no later launch.
+  const placement = useQuery({ ...getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id), gcTime: SPLASH_LIFE_MS });
   const { refetch } = placement;
   useLayoutEffect(() => {
     void refetch();
