@@ -122,6 +122,9 @@ describe('the splash hold at work', () => {
     expect(queryClient.getQueryData(getTabsV1QueryOptions({}).queryKey)).toEqual(TABS);
     expect(queryClient.getQueryData(getPageByIdV2QueryOptions('home').queryKey)?.pages).toEqual([PAGE]);
     expect(queryClient.getDefaultOptions().queries?.refetchOnMount).toBe(false);
+    // The tab bar's photo-card file too, so the bar draws its buttons on the first frame.
+    const { getDovekinConfigQueryOptions } = require('@/api/queries/static') as typeof import('@/api/queries/static');
+    expect(queryClient.getQueryState(getDovekinConfigQueryOptions().queryKey)).toBeDefined();
   });
 
   it('prepares Home in the last second of a splash whose placement never answers, and shows it at 5,000 ms', async () => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
+import { getDovekinConfigQueryOptions } from '@/api/queries/static';
 import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
 import { toSubTabRoutes, type HomeTabsReply } from '@/screens/Home/homeTabs';
 import { initialTabIndex } from '@/screens/Home/subTabs/tabBarRules';
@@ -52,9 +53,12 @@ export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOpti
     case 'link':
       // The link's own screen is left to its load: a failure there shows the screen's retry.
       quietly(RootNavigationScreen.preload());
+      // The tab bar under it draws its buttons from the photo-card file, taken from the cache.
+      quietly(queryClient.prefetchQuery(getDovekinConfigQueryOptions()));
       return;
     case 'home':
       quietly(RootNavigationScreen.preload());
+      quietly(queryClient.prefetchQuery(getDovekinConfigQueryOptions()));
       quietly(HomeScreen.preload());
       quietly(prefetchHomeReads(queryClient, next.tabId));
   }
