@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScreenLandmark } from '@/components/ui/a11y/ScreenLandmark';
 import { RootScreenHeader } from '@/components/ui/page/RootScreenHeader';
 import { addBackListener } from '@/components/ui/backHandler/backStack';
@@ -25,13 +26,27 @@ function withExitHandling<P extends object>(Screen: ComponentType<P>) {
   };
 }
 
+/** A tab whose code cannot be loaded (offline, say) shows the retry in its own place, under the tab bar. */
+function withOwnBoundary<P extends object>(Screen: ComponentType<P>, name: string) {
+  return function TabContent(props: P) {
+    return (
+      <ErrorBoundary name={name}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
 const HomeTab = withExitHandling(HomeTabScreen);
 const DovekinTab = withExitHandling(
-  createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),
+  withOwnBoundary(
+    createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),
+    'Dovekin',
+  ),
 );
-const ZivoPointTab = createLazyScreen(() => import('@/screens/ZivoPoint/ZivoPointTabScreen'), { screenName: 'ZivoPoint' });
-const PlayTab = createLazyScreen(() => import('@/screens/PlayTab/PlayTabScreenV2'), { screenName: 'Play' });
-const MyTab = createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' });
+const ZivoPointTab = withOwnBoundary(createLazyScreen(() => import('@/screens/ZivoPoint/ZivoPointTabScreen'), { screenName: 'ZivoPoint' }), 'ZivoPoint');
+const PlayTab = withOwnBoundary(createLazyScreen(() => import('@/screens/PlayTab/PlayTabScreenV2'), { screenName: 'Play' }), 'Play');
+const MyTab = withOwnBoundary(createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' }), 'My');
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 const HOME_OPTIONS: BottomTabNavigationOptions = {
