@@ -5,33 +5,33 @@ import { pageAnswer } from './discoveryPage';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 
-/** The show's home with its second slice, where the vote cards stand. */
-async function openShowHomeVotes(page: Page) {
+/**
+ * The show's home scrolled down to a card of its second slice. The list asks
+ * for that slice by itself once its end comes within reach, which can be as
+ * soon as the first slice is drawn; the user just scrolls on until the card
+ * is there.
+ */
+async function openShowHomeVotes(page: Page, cardId: string) {
   const first = page.waitForResponse(pageAnswer('yolvane', false));
   await page.goto('/yolvane');
   await expectRoute(page, 'YolvaneHome');
   await first;
   const list = page.getByTestId('discovery-page-yolvane');
-  const second = page.waitForResponse(pageAnswer('yolvane', true));
-  await list.getByTestId('discovery-page-more').scrollIntoViewIfNeeded();
-  await second;
-  return list;
+  const card = list.getByTestId(cardId);
+  await scrollUntilShown(list, card);
+  return card;
 }
 
 test.describe('the show home’s vote cards', () => {
   test('the pick vote opens the vote detail of its vote', async ({ guardedPage: page }) => {
-    const list = await openShowHomeVotes(page);
-    const pick = list.getByTestId('card-yolv-pick');
-    await pick.scrollIntoViewIfNeeded();
+    const pick = await openShowHomeVotes(page, 'card-yolv-pick');
     await expect(pick.getByTestId('yolv-pick-row')).toHaveCount(3);
     await pick.getByRole('button', { name: 'Vote' }).click();
     await expectRoute(page, 'VoteDetailV2', { voteId: '103' });
   });
 
   test('the vote list switches tabs and shows two more per “Read more”', async ({ guardedPage: page }) => {
-    const list = await openShowHomeVotes(page);
-    const card = list.getByTestId('card-vote-list');
-    await card.scrollIntoViewIfNeeded();
+    const card = await openShowHomeVotes(page, 'card-vote-list');
     await expect(card.getByRole('tab', { name: 'Ongoing 5' })).toHaveAttribute('aria-selected', 'true');
     const running = card.getByTestId(/^vote-list-(normal|realtime)-item$/);
     await expect(running).toHaveCount(2);
