@@ -66,8 +66,10 @@ function withTable(tag: string, then: () => void): Promise<boolean> | undefined 
   }
   return pending.then(
     (table) => {
-      // Texts added meanwhile (remote configuration) win over the table's own.
-      engine.addResourceBundle(code, TRANSLATION_NAMESPACE, table, true, false);
+      // Texts added meanwhile (remote configuration) win over the table's own. The table is
+      // flat (key → text), so merging it copies only texts and the store never shares an
+      // object with it: the engine's own deep copy of the whole table first is skipped.
+      engine.addResourceBundle(code, TRANSLATION_NAMESPACE, table, true, false, { silent: false, skipCopy: true });
       if (wantedTag === tag) then();
       return true;
     },

@@ -22,19 +22,36 @@ export function getDeviceInfo(): DeviceFacts {
 const TIME_ZONE_TTL_MS = 60_000;
 let zone: { name: string; readAt: number } | undefined;
 
+type ZoneClock = { Now?: { timeZoneId?: () => string } };
+
 /**
  * The system's IANA zone. Building a date formatter to ask costs more than the
- * rest of a request's headers together, so the answer is reused for a minute:
- * a traveller's new zone shows up on the next minute's requests.
+ * rest of a request's headers together (the first one in a page loads the
+ * formatter's locale data: tens of milliseconds before the first request), so
+ * the engine's own clock answers where it has one, and the answer is reused
+ * for a minute: a traveller's new zone shows up on the next minute's requests.
  */
 export function getDeviceTimeZone(now: number = Date.now()): string {
   if (zone && now - zone.readAt < TIME_ZONE_TTL_MS) return zone.name;
-  let name = '';
-  try {
-    name = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    // leave the field empty rather than fail a request over it
-  }
+  const name = clockZone() || formatterZone();
   zone = { name, readAt: now };
   return name;
+}
+
+function clockZone(): string {
+  try {
+    const clock = (globalThis as { Temporal?: ZoneClock }).Temporal?.Now;
+    return typeof clock?.timeZoneId === 'function' ? clock.timeZoneId() : '';
+  } catch {
+    return '';
+  }
+}
+
+function formatterZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    // leave the field empty rather than fail a request over it
+    return '';
+  }
 }
