@@ -24,10 +24,10 @@ function formatterAnswering(zone: string | Error) {
 
 describe('getDeviceTimeZone', () => {
   it.each([
-    ['the engine clock, without building a formatter', { timeZoneId: () => 'Asia/Seoul' }, 'Europe/Paris', 'Asia/Seoul', false],
+    ['the engine clock, without building a formatter', { timeZoneId: (): string => 'Asia/Seoul' }, 'Europe/Paris', 'Asia/Seoul', false],
     ['the formatter when the engine has no clock', undefined, 'Europe/Paris', 'Europe/Paris', true],
-    ['the formatter when the clock fails', { timeZoneId: () => { throw new RangeError('no zone'); } }, 'Europe/Paris', 'Europe/Paris', true],
-    ['the formatter when the clock answers nothing', { timeZoneId: () => '' }, 'Europe/Paris', 'Europe/Paris', true],
+    ['the formatter when the clock fails', { timeZoneId: (): string => { throw new RangeError('no zone'); } }, 'Europe/Paris', 'Europe/Paris', true],
+    ['the formatter when the clock answers nothing', { timeZoneId: (): string => '' }, 'Europe/Paris', 'Europe/Paris', true],
     ['an empty field when both fail', undefined, new Error('no formatter'), '', true],
   ] as const)('reads %s', (_case, now, formatterZone, expected, formatterBuilt) => {
     (globalThis as { Temporal?: unknown }).Temporal = now === undefined ? undefined : { Now: now };
