@@ -15,10 +15,15 @@ import { initTranslations } from '@/locales/i18n';
 import { bootNetworkRecorder } from '@/lib/devtools/networkRecorder';
 import { registerRoot } from '@/app/register';
 import { installSharedChunkLoader } from '@/lib/chunks/sharedChunkLoader';
+import { queryClient } from '@/api/query/queryClients';
+import { askSplashPlacement } from '@/app/splash/splashPlacement';
 
 installURLPolyfill();
 initTranslations();
 installTextEncoder();
 bootNetworkRecorder();
 installSharedChunkLoader();
+// The splash's placement read goes out now, before the root's first render, which it would
+// otherwise wait for; the splash takes its answer from the query cache.
+askSplashPlacement(queryClient);
 registerRoot(App);

@@ -10,7 +10,8 @@ import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
 
 import { getBidwrenSplash } from './ads/bidwren';
 import { whenSplashHolds } from './splashHold';
-import { SplashScreen } from './SplashScreen';
+import { askSplashPlacement } from './splashPlacement';
+import { SPLASH_END_WITHOUT_AD_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/api', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
@@ -63,6 +64,22 @@ afterEach(() => {
 });
 
 describe('the splash without an ad', () => {
+  it.each([
+    ['answered before the splash mounts', 0],
+    ['still on its way when the splash mounts', 300],
+  ])('takes the read the start-up code sent, %s, and ends 1,000 ms after its answer', async (_case, answerAfter) => {
+    placement.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] }), answerAfter)));
+    askSplashPlacement(queryClient);
+    if (answerAfter === 0) await advance(0);
+    const onDone = showSplash();
+    // A late answer reaches the screen on the next tick, and the hold starts there.
+    await advance(answerAfter + SPLASH_END_WITHOUT_AD_MS - 1);
+    expect(onDone).not.toHaveBeenCalled();
+    await advance(2);
+    expect(onDone).toHaveBeenCalled();
+    expect(placement).toHaveBeenCalledTimes(1);
+  });
+
   it('reveals the logo once the placement is empty, holds, and ends 1,000 ms later', async () => {
     const onDone = showSplash();
     const held = jest.fn();

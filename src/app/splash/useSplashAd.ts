@@ -1,14 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 
-import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
-import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
+import { adTagOf } from '@/components/ads/placements';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
 import { firstBid, getBidwrenSplash, type BidwrenAnswer } from './ads/bidwren';
-
-// The splash ends at 5,000 ms at the latest.
-const SPLASH_LIFE_MS = 5000;
+import { askSplashPlacement, splashPlacementQueryOptions } from './splashPlacement';
 
 export type SplashAd =
   | { kind: 'loading' }
@@ -26,14 +23,14 @@ function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
  * so the screen never swaps one ad for another.
  */
 export function useSplashAd(): SplashAd {
-  // Asked in the commit of the first render, ahead of the root's launch effects (which run before
-  // this screen's), through the query's own observer. The answer is kept for the splash's life at
-  // most: the observer subscribes with the effects that follow, by when a placement kept for no
-  // time would have been dropped and asked for again. Nothing else reads it, and no later launch.
-  const placement = useQuery({ ...getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id), gcTime: SPLASH_LIFE_MS });
-  const { refetch } = placement;
+  // The start-up code has usually asked already (see `askSplashPlacement`); otherwise the read goes
+  // out in the commit of the first render, ahead of the root's launch effects (which run before
+  // this screen's). The answer is kept for the splash's life: the observer subscribes with the
+  // effects that follow, by when a placement kept for no time would have been dropped and asked for again.
+  const client = useQueryClient();
+  const placement = useQuery(splashPlacementQueryOptions());
   useLayoutEffect(() => {
-    void refetch();
+    askSplashPlacement(client);
     // Once, for this splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
