@@ -14,19 +14,35 @@ async function transformOf(image: Locator): Promise<{ scale: number; x: number; 
 
 const nextFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
+/**
+ * A fling of `dx` pixels from (x, y): press, four moves and release, one frame
+ * apart by the events' own times. The gesture reads a pointer's speed from its
+ * events' times, so these are given with the events: on a busy machine the
+ * events themselves may reach the page late or together, and a release sent a
+ * round trip after the last move would read as a finger that stopped first.
+ */
+async function fling(page: Page, x: number, y: number, dx: number) {
+  const input = await page.context().newCDPSession(page);
+  const FRAME_S = 0.016;
+  const startedAt = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number, at: number) =>
+    input.send('Input.dispatchMouseEvent', { type, x: x + (dx * step) / 4, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, timestamp: startedAt + at * FRAME_S });
+  await send('mousePressed', 0, 0);
+  for (let step = 1; step <= 4; step += 1) await send('mouseMoved', step, step);
+  await send('mouseReleased', 4, 4.5);
+  await input.detach();
+}
+
 /** A drag of `dx` pixels, either slow (two frames a step, a release without speed) or fast (a fling). */
 async function drag(page: Page, area: Locator, dx: number, speed: 'slow' | 'fast') {
   const box = (await area.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
-  await page.mouse.down();
   if (speed === 'fast') {
-    // One call moves in steps inside the browser driver, so a fling stays a fling on a
-    // busy machine: a round trip from the test per step could slow it below the fling speed.
-    await page.mouse.move(x + dx, y, { steps: 4 });
-    await page.mouse.up();
+    await fling(page, x, y, dx);
     return;
   }
+  await page.mouse.down();
   const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x + (dx * step) / steps, y);

@@ -80,14 +80,20 @@ test.describe('the splash', () => {
     const finished: string[] = [];
     page.on('request', (sent) => void (sent.url().includes('/ad-server/impressions/') && impressions.push(sent.url())));
     page.on('requestfinished', (done) => void (done.url().includes('/ad-server/impressions/') && finished.push(done.url())));
-    // The clock runs on its own until the picture has loaded, so the placement, the banner and
-    // the picture take whatever time they need; it stands still from the impression on.
-    await page.clock.install();
-    // The impression goes out when the picture has loaded, which also starts the 2,000 ms.
-    const impression = page.waitForRequest((sent) => sent.url().includes('/ad-server/impressions/'));
-    await page.goto('/');
-    await impression;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // The placement, the banner and the picture come over the network whatever the page's time;
+    // the page's time moves 10 ms at a time, at most half as fast as real time, until the
+    // impression goes out (when the picture has loaded, which also starts the 2,000 ms), and
+    // stands still from there on: at most 10 ms after the impression.
+    await openPaused(page);
+    await expect
+      .poll(
+        async () => {
+          if (impressions.length === 0) await page.clock.runFor(10);
+          return impressions.length;
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('splash-banner')).toBeVisible();
     await revealed(page);
     // Well under a second has passed since the picture loaded: the splash still stands a second later …
