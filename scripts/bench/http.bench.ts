@@ -30,6 +30,17 @@ async function main() {
     adapter: 'http',
     headers: { ...getXUserAgent(), ...getXTransactionId(), ...getXLanguageCountry() },
   });
+  // What axios itself costs with what every attempt must carry (the three
+  // headers, the fixed time-out and the answer format), set once: the floor
+  // under the client, the rest is the client's own work.
+  const { httpTimeouts } = require('../../src/api/http/HttpClient') as typeof import('../../src/api/http/HttpClient');
+  const floor = axios.create({
+    baseURL: origin,
+    adapter: 'http',
+    timeout: httpTimeouts.requestMs,
+    responseType: 'json',
+    headers: { ...getXUserAgent(), ...getXTransactionId(), ...getXLanguageCountry() },
+  });
   // A fixed small answer: the echo route would send our extra headers back and
   // charge the bigger body to the client.
   const path = '/health';
@@ -49,9 +60,11 @@ async function main() {
   const ours: number[] = [];
   const theirs: number[] = [];
   const headered: number[] = [];
+  const floored: number[] = [];
   for (let i = 0; i < count; i += 1) {
     theirs.push(await time(() => bare.get(path)));
     headered.push(await time(() => sameHeaders.get(path)));
+    floored.push(await time(() => floor.get(path)));
     ours.push(await time(() => client.request({ path, method: 'GET', format: 'json' })));
   }
   await app.close();
@@ -64,6 +77,8 @@ async function main() {
       `median bare axios, same headers: ${median(headered).toFixed(3)} ms`,
       `overhead ratio: ${ratio.toFixed(3)} (goal ≤ 1.1)`,
       `overhead ratio against the same headers: ${(median(ours) / median(headered)).toFixed(3)}`,
+      `median bare axios, same headers, time-out and format: ${median(floored).toFixed(3)} ms (${(median(floored) / median(theirs)).toFixed(3)} of bare)`,
+      `overhead ratio against the same headers, time-out and format: ${(median(ours) / median(floored)).toFixed(3)}`,
       '',
     ].join('\n'),
   );

@@ -88,6 +88,22 @@ describe('request headers', () => {
   });
 });
 
+describe('content type of a body-less request', () => {
+  it.each([
+    ['the instance defaults', (typed: HttpClientType) => void (typed.instance.defaults.headers.common['Content-Type'] = 'application/json'), {}],
+    ["the instance's defaults for its verb", (typed: HttpClientType) => void (typed.instance.defaults.headers.get['content-type'] = 'application/json'), {}],
+    ['the instance defaults at the top', (typed: HttpClientType) => void ((typed.instance.defaults.headers as unknown as Record<string, string>)['CONTENT-TYPE'] = 'text/plain'), {}],
+    ["the caller's own headers", () => undefined, { headers: { 'content-type': 'application/json' } }],
+  ])('is none whatever %s say', async (_label, setUp, own) => {
+    const typed = new HttpClient({ baseURL: api.origin, adapter: 'http' });
+    setUp(typed);
+    for (const method of ['GET', 'DELETE', 'POST'] as const) {
+      const echo = await typed.request<Echo>({ path: '/probe/v1/public/votes/3', method, format: 'json', ...own });
+      expect([method, echo.headers['content-type']]).toEqual([method, undefined]);
+    }
+  });
+});
+
 describe('headers on the wire', () => {
   /** A client whose adapter notes the headers each attempt goes out with. */
   function recordingClient() {
@@ -120,6 +136,18 @@ describe('headers on the wire', () => {
       [undefined, 'ja:JP', 'ja:JP'],
     ]);
     expect(new Set(sent.map((headers) => headers['X-Transaction-Id'])).size).toBe(3);
+  });
+
+  it("replace a caller's header of the same name in another spelling and go out cleaned", async () => {
+    const { recording, sent } = recordingClient();
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'token-a');
+    AppStorage.setString(STORAGE_KEYS.UNSAFE_HARDWARE_ID, 'device\u0007-7 \t');
+    await recording.request({ path: '/probe/v1/x', method: 'GET', headers: { authorization: 'Bearer own', 'x-lang-country': 'xx:XX', 'X-Probe': 'kept' } });
+
+    const headers = sent[0]!;
+    expect(Object.keys(headers).filter((name) => /^(authorization|x-lang-country)$/i.test(name))).toEqual(['authorization', 'x-lang-country']);
+    expect(headers).toMatchObject({ authorization: 'Bearer token-a', 'x-lang-country': 'en:US', 'X-Probe': 'kept' });
+    expect(headers['X-User-Agent']!.endsWith(':device-7')).toBe(true);
   });
 
   it('give the replay after a refresh the new token and a new transaction id', async () => {

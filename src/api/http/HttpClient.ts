@@ -6,7 +6,7 @@ import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
 import { createFormData } from './formData';
-import { getRequestHeaders } from './headers';
+import { getRequestHeaders, type RequestHeaders } from './headers';
 import { reportAttemptAnswer, reportAttemptFailure, stampAttempt, type AttemptConfig } from './metrics';
 import { malformedBodyError } from './malformedBody';
 
@@ -103,12 +103,17 @@ export class HttpClient<SecurityDataType = unknown> {
     if (type === ContentType.FormData && body && typeof body === 'object') data = createFormData(body as Record<string, unknown>);
     if (type === ContentType.Text && body !== null && body !== undefined && typeof body !== 'string') data = JSON.stringify(body);
 
-    // Without a type the body decides; a request with neither sends no content type at all.
-    const headers: Record<string, unknown> = assign({}, requestParams.headers);
-    if (type) headers['Content-Type'] = type;
-    else if (data == null) headers['Content-Type'] = false;
+    // Without a type the body decides; a request with neither sends no content
+    // type at all. That needs saying only where one could come from: a header
+    // of the caller or the security worker, the instance defaults, or the form
+    // type axios gives a body-less write. Said where it is not needed, it
+    // costs axios a headers merge on every request.
     const attempt = requestParams;
-    attempt.headers = headers as AxiosRequestConfig['headers'];
+    const ownHeaders = requestParams.headers;
+    if (type) attempt.headers = assign({}, ownHeaders, { 'Content-Type': type }) as AxiosRequestConfig['headers'];
+    else if (data == null && (ownHeaders || mayGetContentType(this.instance.defaults, requestParams.method))) {
+      attempt.headers = assign({}, ownHeaders, { 'Content-Type': false }) as AxiosRequestConfig['headers'];
+    } else if (ownHeaders) attempt.headers = assign({}, ownHeaders) as AxiosRequestConfig['headers'];
     // Set last, so neither a caller nor a security worker can change them.
     attempt.timeout = httpTimeouts.requestMs;
     setOrLeaveOut(attempt, 'params', params.query);
@@ -135,8 +140,7 @@ export class HttpClient<SecurityDataType = unknown> {
 
   private onRequest(config: AttemptConfig): AttemptConfig {
     stampAttempt(config);
-    // One set for all of them: each set walks and cleans every header again.
-    config.headers.set(getRequestHeaders(getAccessToken()));
+    setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`);
     return config;
   }
@@ -179,6 +183,72 @@ function callerOptions(params: FullRequestParams): AxiosRequestConfig {
     if (!OWN_FIELDS.has(key)) options[key] = (params as unknown as Record<string, unknown>)[key];
   }
   return options as AxiosRequestConfig;
+}
+
+/**
+ * Sets the attempt's own headers as `AxiosHeaders.set` would, in one pass: a
+ * header already there in another spelling is written under that spelling,
+ * and one set to false (left out on purpose) stays left out. Values are
+ * cleaned by axios itself, which normalises every header before any adapter
+ * sees it; the generic set would look up and clean each header once more.
+ */
+function setAttemptHeaders(target: AttemptConfig['headers'], values: RequestHeaders): void {
+  const headers = target as unknown as Record<string, unknown>;
+  const present = ownKeys(headers);
+  let spelled: Record<string, string> | undefined;
+  if (present.length > 0) {
+    const names = ownKeys(values);
+    // Compared in lower case, newest first, as axios finds a header.
+    for (let index = present.length - 1; index >= 0; index -= 1) {
+      const key = present[index]!;
+      const lower = key.toLowerCase();
+      for (let at = 0; at < names.length; at += 1) {
+        const name = names[at]!;
+        if (lower === LOWER_NAMES[name] && (spelled === undefined || !(name in spelled))) (spelled ??= {})[name] = key;
+      }
+    }
+  }
+  const fields = values as unknown as Record<string, string>;
+  for (const name in fields) {
+    const key = spelled?.[name] ?? name;
+    if (headers[key] !== false) headers[key] = fields[name];
+  }
+}
+
+/** The attempt's own header names in lower case. */
+const LOWER_NAMES: Readonly<Record<string, string>> = {
+  Authorization: 'authorization',
+  'X-User-Agent': 'x-user-agent',
+  'X-Transaction-Id': 'x-transaction-id',
+  'X-Lang-Country': 'x-lang-country',
+};
+
+/** The verbs axios gives a form content type when they carry no body. */
+const FORM_TYPED_METHODS: ReadonlySet<string> = new Set(['post', 'put', 'patch']);
+const CONTENT_TYPE = 'content-type';
+
+/**
+ * Whether a body-less request of this verb could go out with a content type
+ * the caller did not ask for: one axios adds itself, or one in the instance
+ * defaults (their top level, common or per-verb headers; read on every
+ * request, as they may be changed at any time).
+ */
+function mayGetContentType(defaults: AxiosInstance['defaults'], method: string | undefined): boolean {
+  const verb = (method || defaults.method || 'get').toLowerCase();
+  if (FORM_TYPED_METHODS.has(verb)) return true;
+  const headers = defaults.headers as unknown as Record<string, unknown> | undefined;
+  if (!headers) return false;
+  return namesContentType(headers) || namesContentType(headers.common) || namesContentType(headers[verb]);
+}
+
+/** Whether a header set holds a content type (in any spelling) with a value. */
+function namesContentType(headers: unknown): boolean {
+  if (!headers || typeof headers !== 'object') return false;
+  const record = headers as Record<string, unknown>;
+  for (const name in record) {
+    if (name.length === CONTENT_TYPE.length && name.toLowerCase() === CONTENT_TYPE && record[name] != null) return true;
+  }
+  return false;
 }
 
 /**
