@@ -88,7 +88,7 @@ describe('the splash hold at work', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     // Drawn under the splash, the app has not started.
     expect(mockRootEffects).not.toHaveBeenCalled();
-    // The 1,000 ms timer fires at 1,201; the navigator shows the app on the next tick.
+    // The 1,000 ms count from the answer at 200; the navigator shows the app on the next tick.
     await advance(2);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mockRootEffects).toHaveBeenCalledTimes(1);

@@ -65,17 +65,20 @@ afterEach(() => {
 
 describe('the splash without an ad', () => {
   it.each([
-    ['answered before the splash mounts', 0],
-    ['still on its way when the splash mounts', 300],
-  ])('takes the read the start-up code sent, %s, and ends 1,000 ms after its answer', async (_case, answerAfter) => {
+    // [case, answer after (ms from the read), splash mounted at (ms from the read)]
+    ['answered as the splash mounts', 0, 0],
+    ['answered 200 ms before the splash mounts', 0, 200],
+    ['still on its way when the splash mounts', 300, 0],
+  ])('takes the read the start-up code sent, %s, and ends 1,000 ms after its answer', async (_case, answerAfter, mountAt) => {
     placement.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] }), answerAfter)));
     askSplashPlacement(queryClient);
-    if (answerAfter === 0) await advance(0);
+    await advance(mountAt);
     const onDone = showSplash();
-    // A late answer reaches the screen on the next tick, and the hold starts there.
-    await advance(answerAfter + SPLASH_END_WITHOUT_AD_MS - 1);
+    // Counted from the answer, not from the commit that shows it (a tick later) or from the mount.
+    const endsIn = answerAfter + SPLASH_END_WITHOUT_AD_MS - mountAt;
+    await advance(endsIn - 1);
     expect(onDone).not.toHaveBeenCalled();
-    await advance(2);
+    await advance(1);
     expect(onDone).toHaveBeenCalled();
     expect(placement).toHaveBeenCalledTimes(1);
   });

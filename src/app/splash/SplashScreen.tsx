@@ -57,11 +57,14 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     };
   }, [endAfter]);
 
+  // Without an ad the 1,000 ms count from the moment the loading ended, not from this screen's
+  // next commit: an answer that came in while the app was busy drawing is not held for longer.
+  const noAdSince = ad.kind === 'none' ? ad.settledAt : undefined;
   useEffect(() => {
-    if (ad.kind !== 'none') return;
+    if (noAdSince === undefined) return;
     setRevealed(true);
-    holdFor(SPLASH_END_WITHOUT_AD_MS);
-  }, [ad.kind, holdFor]);
+    holdFor(Math.max(0, SPLASH_END_WITHOUT_AD_MS - Math.max(0, Date.now() - noAdSince)));
+  }, [noAdSince, holdFor]);
 
   const impressionUrl = ad.kind === 'banner' ? ad.impressionUrl : undefined;
   // The picture or the page has loaded or failed: either way the ad counts as shown, once.

@@ -9,7 +9,8 @@ import { askSplashPlacement, splashPlacementQueryOptions } from './splashPlaceme
 
 export type SplashAd =
   | { kind: 'loading' }
-  | { kind: 'none' }
+  /** `settledAt`: when the last of its reads settled (`Date.now()` time), which starts the 1,000 ms. */
+  | { kind: 'none'; settledAt: number }
   | { kind: 'banner'; imageUrl: string; width?: number; height?: number; impressionUrl?: string }
   | { kind: 'bid'; html: string; width?: number; height?: number };
 
@@ -52,5 +53,10 @@ export function useSplashAd(): SplashAd {
     const chosen = firstBid(bid.data);
     return { kind: 'bid', html: typeof chosen?.adm === 'string' ? chosen.adm : '', width: chosen?.w, height: chosen?.h };
   }
-  return { kind: 'none' };
+  return { kind: 'none', settledAt: Math.max(settledAt(placement), paidTag !== '' ? settledAt(banner) : 0, bidTag !== '' ? settledAt(bid) : 0) };
+}
+
+/** When a finished read's answer or failure came in. */
+function settledAt(query: { dataUpdatedAt: number; errorUpdatedAt: number }): number {
+  return Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
 }
