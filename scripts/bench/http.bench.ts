@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /**
- * Median overhead of one request through HttpClient (headers, metrics,
- * interceptors) against a bare axios call to the same loopback route, as a
+ * Median overhead of one request through HttpClient (headers, metrics and
+ * its answer handling) against a bare axios call to the same loopback route, as a
  * ratio measured in one run. Goal: at most 1.1. Not a test and not a gate:
  * Jest only loads the app's modules (React Native, storage) the way the app does.
  *

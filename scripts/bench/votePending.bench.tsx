@@ -17,7 +17,7 @@ import { Profiler } from 'react';
 import { startDevApi } from '../../src/test/devApi';
 
 const PENDING_ANSWERS = 10;
-const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 15;
 
 async function main() {
   const api = await startDevApi();
@@ -58,12 +58,18 @@ async function main() {
   for (let i = 0; i < 60; i += 1) await voteApi.getCertificatesByCertificateIdStatusV1(bareId, {});
 
   const cycles: number[] = [];
+  // Woken by each cycle: a loop of setImmediate turns while the request is in
+  // flight would spin the event loop and charge its turns to the cycle.
+  let cycleDone: (() => void) | undefined;
   const original = voteApi.getCertificatesByCertificateIdStatusV1;
   voteApi.getCertificatesByCertificateIdStatusV1 = ((id: string, params: object) => {
     const started = now();
     return original(id, params).then((answer) => {
       // Measured after the screen's own handler has run on the answer.
-      queueMicrotask(() => cycles.push(now() - started));
+      queueMicrotask(() => {
+        cycles.push(now() - started);
+        cycleDone?.();
+      });
       return answer;
     });
   }) as typeof original;
@@ -100,7 +106,12 @@ async function main() {
     // The screen keeps no state, so the answers are awaited outside act(): its scheduling would be charged to the cycle.
     const first = cycles.length;
     for (let answered = 1; answered <= PENDING_ANSWERS + 1 && !replaced; answered += 1) {
-      while (cycles.length - first < answered) await new Promise((resolve) => setImmediate(resolve));
+      while (cycles.length - first < answered) {
+        await new Promise<void>((resolve) => {
+          cycleDone = resolve;
+        });
+      }
+      cycleDone = undefined;
       // A bare read beside each cycle, so both meet the same moment of a busy machine.
       const started = now();
       await bare.get(`/vote/v1/public/certificates/${bareId}/status`);

@@ -58,11 +58,10 @@ export class HttpClient<SecurityDataType = unknown> {
     this.secure = secure;
     this.format = format;
     this.securityWorker = securityWorker;
-    // One synchronous request interceptor, so every attempt (a replay too) is
-    // stamped and gets its headers after axios has merged its configuration.
-    // The outcome is handled in `send`, not in response interceptors: each of
-    // those costs the answer a promise turn.
-    this.instance.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
+    // No interceptors: every attempt gets its headers and its stamp in this
+    // layer (a replay anew, in `onFailure` and `send`), and its outcome is
+    // handled in `send`. An interceptor costs axios a chain per request, and a
+    // response interceptor the answer a promise turn.
   }
 
   public setSecurityData = (data: SecurityDataType | null) => {
@@ -110,11 +109,15 @@ export class HttpClient<SecurityDataType = unknown> {
     // costs axios a headers merge on every request.
     const attempt = requestParams;
     const ownHeaders = requestParams.headers;
-    if (type) attempt.headers = assign({}, ownHeaders, { 'Content-Type': type }) as AxiosRequestConfig['headers'];
+    let headers: Record<string, unknown>;
+    if (type) headers = assign({}, ownHeaders, { 'Content-Type': type });
     else if (data == null && (ownHeaders || mayGetContentType(this.instance.defaults, requestParams.method))) {
-      attempt.headers = assign({}, ownHeaders, { 'Content-Type': false }) as AxiosRequestConfig['headers'];
-    } else if (ownHeaders) attempt.headers = assign({}, ownHeaders) as AxiosRequestConfig['headers'];
-    // Set last, so neither a caller nor a security worker can change them.
+      headers = assign({}, ownHeaders, { 'Content-Type': false });
+    } else headers = ownHeaders ? assign({}, ownHeaders) : {};
+    // Set last, so neither a caller nor a security worker can change them:
+    // the three headers over theirs, and the time-out.
+    setAttemptHeaders(headers, getRequestHeaders(getAccessToken()));
+    attempt.headers = headers as AxiosRequestConfig['headers'];
     attempt.timeout = httpTimeouts.requestMs;
     setOrLeaveOut(attempt, 'params', params.query);
     setOrLeaveOut(attempt, 'responseType', responseFormat);
@@ -128,6 +131,8 @@ export class HttpClient<SecurityDataType = unknown> {
    * answer's data is taken in the same reaction that meters it.
    */
   private send<T>(attempt: AxiosRequestConfig, json: boolean): Promise<T> {
+    stampAttempt(attempt as AttemptConfig);
+    if (QLLogger.enabled) QLLogger.d('Network', `→ ${(attempt.method ?? '').toUpperCase()} ${attempt.baseURL ?? this.instance.defaults.baseURL ?? ''}${attempt.url ?? ''}`);
     return this.instance.request(attempt).then(
       (response) => {
         this.onResponse(response);
@@ -136,13 +141,6 @@ export class HttpClient<SecurityDataType = unknown> {
       },
       (error: AxiosError) => this.onFailure(error).then((replay) => this.send<T>(replay, json)),
     );
-  }
-
-  private onRequest(config: AttemptConfig): AttemptConfig {
-    stampAttempt(config);
-    setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
-    if (QLLogger.enabled) QLLogger.d('Network', `→ ${(config.method ?? '').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}`);
-    return config;
   }
 
   private onResponse(response: AxiosResponse): void {
@@ -166,6 +164,8 @@ export class HttpClient<SecurityDataType = unknown> {
     const current = getAccessToken();
     const sentWithCurrent = !current || config.headers.get('Authorization') === `Bearer ${current}`;
     if (sentWithCurrent) await refreshAccessToken();
+    // The replay's own headers: the token now stored and a new transaction id.
+    setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
     return config;
   }
 }
@@ -192,7 +192,7 @@ function callerOptions(params: FullRequestParams): AxiosRequestConfig {
  * cleaned by axios itself, which normalises every header before any adapter
  * sees it; the generic set would look up and clean each header once more.
  */
-function setAttemptHeaders(target: AttemptConfig['headers'], values: RequestHeaders): void {
+function setAttemptHeaders(target: AttemptConfig['headers'] | Record<string, unknown>, values: RequestHeaders): void {
   const headers = target as unknown as Record<string, unknown>;
   const present = ownKeys(headers);
   let spelled: Record<string, string> | undefined;
