@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepAppFilesOnDevice } from './installedApp';
+import { keepAppFilesOnDevice, reloadWithoutNetwork } from './installedApp';
 import { readQrCode } from './qrCode';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -36,7 +36,7 @@ test.describe('offline mode', () => {
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
 
     await keepAppFilesOnDevice(page);
-    await page.reload();
+    await reloadWithoutNetwork(page);
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
     await expect(page.getByTestId('offline-banner')).toContainText('Offline Mode');
 

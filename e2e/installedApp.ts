@@ -39,3 +39,30 @@ export async function keepAppFilesOnDevice(page: Page) {
     return route.fallback();
   });
 }
+
+/**
+ * Reloads the page as the phone restarts the app while it has no network.
+ * Chromium keeps its emulated offline state for requests but not for the
+ * page that a route answered: the reloaded page would read itself online.
+ * So the page reads the device as offline from its first line, as the phone
+ * reports it, until the emulation is set again right after the reload; from
+ * that `offline` event on, the browser's own value holds (and a later
+ * `context.setOffline(false)` brings the connection back as usual).
+ */
+export async function reloadWithoutNetwork(page: Page) {
+  await page.addInitScript(() => {
+    const browserValue = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    let held = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return held ? false : Boolean(browserValue?.get?.call(this));
+      },
+    });
+    window.addEventListener('offline', () => void (held = false), { once: true });
+  });
+  await page.reload();
+  const context = page.context();
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
