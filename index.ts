@@ -1,6 +1,6 @@
 // Module order is the boot order: environment first, then the UI toolkit, our
-// start-up module and the root component (which sets up translations), and
-// only then the globals and the registration.
+// start-up module, the splash's placement read and the root component (which
+// sets up translations), and only then the globals and the registration.
 import '@/app/bootMark';
 import 'react-native';
 import '@/app/startup';
@@ -9,21 +9,18 @@ import '@/app/startup';
 import 'expo';
 // On web: the start language's table is fetched from here on, beside the rest of the start.
 import '@/locales/startTable';
+// The splash's placement read goes out from here (with the URL globals on native it needs), while
+// the rest of the app's code loads: the splash takes its answer from the query cache.
+import '@/app/splash/startUpRead';
 import { App } from '@/app/App';
-import { installTextEncoder, installURLPolyfill } from '@/lib/polyfills';
+import { installTextEncoder } from '@/lib/polyfills';
 import { initTranslations } from '@/locales/i18n';
 import { bootNetworkRecorder } from '@/lib/devtools/networkRecorder';
 import { registerRoot } from '@/app/register';
 import { installSharedChunkLoader } from '@/lib/chunks/sharedChunkLoader';
-import { queryClient } from '@/api/query/queryClients';
-import { askSplashPlacement } from '@/app/splash/splashPlacement';
 
-installURLPolyfill();
 initTranslations();
 installTextEncoder();
 bootNetworkRecorder();
 installSharedChunkLoader();
-// The splash's placement read goes out now, before the root's first render, which it would
-// otherwise wait for; the splash takes its answer from the query cache.
-askSplashPlacement(queryClient);
 registerRoot(App);

@@ -10,7 +10,7 @@ import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
 
 import { getBidwrenSplash } from './ads/bidwren';
 import { whenSplashHolds } from './splashHold';
-import { askSplashPlacement } from './splashPlacement';
+import { askSplashPlacementAtStartUp } from './splashPlacement';
 import { SPLASH_END_WITHOUT_AD_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('@/api', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
@@ -71,7 +71,7 @@ describe('the splash without an ad', () => {
     ['still on its way when the splash mounts', 300, 0],
   ])('takes the read the start-up code sent, %s, and ends 1,000 ms after its answer', async (_case, answerAfter, mountAt) => {
     placement.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] }), answerAfter)));
-    askSplashPlacement(queryClient);
+    askSplashPlacementAtStartUp(queryClient);
     await advance(mountAt);
     const onDone = showSplash();
     // Counted from the answer, not from the commit that shows it (a tick later) or from the mount.
@@ -80,6 +80,21 @@ describe('the splash without an ad', () => {
     expect(onDone).not.toHaveBeenCalled();
     await advance(1);
     expect(onDone).toHaveBeenCalled();
+    expect(placement).toHaveBeenCalledTimes(1);
+  });
+
+  it('shown again after the launch splash, with the launch answer still kept, holds 1,000 ms from its own start', async () => {
+    askSplashPlacementAtStartUp(queryClient);
+    const first = showSplash();
+    await advance(SPLASH_END_WITHOUT_AD_MS);
+    expect(first).toHaveBeenCalled();
+    screen.unmount();
+    await advance(1000);
+    const again = showSplash();
+    await advance(SPLASH_END_WITHOUT_AD_MS - 1);
+    expect(again).not.toHaveBeenCalled();
+    await advance(1);
+    expect(again).toHaveBeenCalled();
     expect(placement).toHaveBeenCalledTimes(1);
   });
 

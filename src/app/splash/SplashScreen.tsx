@@ -11,6 +11,7 @@ import { SplashBidView } from './SplashBidView';
 import { SplashFade } from './SplashFade';
 import { markSplashHolding, resetSplashHold } from './splashHold';
 import { splashLayout } from './splashLayout';
+import { forgetStartUpRead, splashLoadingStart } from './splashPlacement';
 import { useSplashAd } from './useSplashAd';
 
 export const SPLASH_FADE_MS = 800;
@@ -53,13 +54,17 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
+      forgetStartUpRead();
       endBootSplash();
     };
   }, [endAfter]);
 
   // Without an ad the 1,000 ms count from the moment the loading ended, not from this screen's
   // next commit: an answer that came in while the app was busy drawing is not held for longer.
-  const noAdSince = ad.kind === 'none' ? ad.settledAt : undefined;
+  // Its loading started with the start-up read for the launch's splash, else as it started to draw:
+  // an answer kept from before that (a splash shown again later) ends the loading there.
+  const [loadingSince] = useState(splashLoadingStart);
+  const noAdSince = ad.kind === 'none' ? Math.max(ad.settledAt, loadingSince) : undefined;
   useEffect(() => {
     if (noAdSince === undefined) return;
     setRevealed(true);

@@ -14,11 +14,15 @@ export function splashPlacementQueryOptions() {
   return { ...getAdPlacementsByAdPlacementIdV1CustomQueryOptions(QVEX_AD_ID.splash.id), gcTime: SPLASH_LIFE_MS };
 }
 
+// When the launch's splash started loading: the start-up read went out then. Forgotten once that
+// splash has ended, so a splash shown later starts loading as it starts to draw.
+let startUpReadAt: number | undefined;
+
 /**
  * Sends the splash's placement read unless it is already on its way or has
- * been answered: once as soon as the start-up code has run, so the answer is
- * on its way while the root draws its first frame, and again from the
- * splash's first commit for a splash started without it (each launch asks
+ * been answered: once from the start-up code (`askSplashPlacementAtStartUp`),
+ * so the answer is on its way while the rest of the app loads, and again from
+ * the splash's first commit for a splash started without it (each launch asks
  * once).
  */
 export function askSplashPlacement(client: QueryClient): void {
@@ -26,4 +30,20 @@ export function askSplashPlacement(client: QueryClient): void {
   const state = client.getQueryState(options.queryKey);
   if (state && (state.fetchStatus !== 'idle' || state.status !== 'pending')) return;
   void client.prefetchQuery(options);
+}
+
+/** The launch splash's read, sent by the start-up code: that splash's loading starts here. */
+export function askSplashPlacementAtStartUp(client: QueryClient): void {
+  startUpReadAt = Date.now();
+  askSplashPlacement(client);
+}
+
+/** When a splash's loading started: the start-up read for the launch's splash, else now (`Date.now()` time). */
+export function splashLoadingStart(): number {
+  return startUpReadAt ?? Date.now();
+}
+
+/** The launch's splash has ended: a later one loads from its own start. */
+export function forgetStartUpRead(): void {
+  startUpReadAt = undefined;
 }
