@@ -41,6 +41,14 @@ function showSplash() {
   return onDone;
 }
 
+/** Steps the clock to just before `ms` and then to it: `onDone` must come exactly then. */
+async function expectDoneAfter(onDone: jest.Mock, ms: number) {
+  await advance(ms - 1);
+  expect(onDone).not.toHaveBeenCalled();
+  await advance(1);
+  expect(onDone).toHaveBeenCalled();
+}
+
 /** Time of the first onDone, in ms from the first render, stepping the clock by `step`. */
 async function firstDoneAt(onDone: jest.Mock, step = 50, limit = 6000): Promise<number | undefined> {
   for (let t = 0; t <= limit; t += step) {
@@ -75,11 +83,7 @@ describe('the splash without an ad', () => {
     await advance(mountAt);
     const onDone = showSplash();
     // Counted from the answer, not from the commit that shows it (a tick later) or from the mount.
-    const endsIn = answerAfter + SPLASH_END_WITHOUT_AD_MS - mountAt;
-    await advance(endsIn - 1);
-    expect(onDone).not.toHaveBeenCalled();
-    await advance(1);
-    expect(onDone).toHaveBeenCalled();
+    await expectDoneAfter(onDone, answerAfter + SPLASH_END_WITHOUT_AD_MS - mountAt);
     expect(placement).toHaveBeenCalledTimes(1);
   });
 
@@ -90,11 +94,7 @@ describe('the splash without an ad', () => {
     expect(first).toHaveBeenCalled();
     screen.unmount();
     await advance(1000);
-    const again = showSplash();
-    await advance(SPLASH_END_WITHOUT_AD_MS - 1);
-    expect(again).not.toHaveBeenCalled();
-    await advance(1);
-    expect(again).toHaveBeenCalled();
+    await expectDoneAfter(showSplash(), SPLASH_END_WITHOUT_AD_MS);
     expect(placement).toHaveBeenCalledTimes(1);
   });
 

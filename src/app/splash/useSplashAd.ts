@@ -24,7 +24,7 @@ function isNonEmpty(answer: BidwrenAnswer | undefined): boolean {
  * so the screen never swaps one ad for another.
  */
 export function useSplashAd(): SplashAd {
-  // The start-up code has usually asked already (see `askSplashPlacement`); otherwise the read goes
+  // The entry has usually asked already (`startUpRead.ts`); otherwise the read goes
   // out in the commit of the first render, ahead of the root's launch effects (which run before
   // this screen's). The answer is kept for the splash's life: the observer subscribes with the
   // effects that follow, by when a placement kept for no time would have been dropped and asked for again.
