@@ -68,6 +68,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   queryClient.clear();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -85,6 +86,29 @@ describe('the splash without an ad', () => {
     // Counted from the answer, not from the commit that shows it (a tick later) or from the mount.
     await expectDoneAfter(onDone, answerAfter + SPLASH_END_WITHOUT_AD_MS - mountAt);
     expect(placement).toHaveBeenCalledTimes(1);
+  });
+
+  describe('counts the answer from when it came in by the network record, not from its callbacks, when it', () => {
+    const URL_OF = (id: string) => `http://api.test/media/v1/public/ad-placements/${id}?platform=APP`;
+    // Times in ms from the start-up read; the answer's callbacks run at 300 ms.
+    it.each([
+      ['came in 120 ms earlier', [{ name: URL_OF('fixed_1'), sent: 0, arrived: 180 }], 180],
+      ['came in twice (a retry): the later answer', [{ name: URL_OF('fixed_1'), sent: 0, arrived: 40 }, { name: URL_OF('fixed_1'), sent: 60, arrived: 210 }], 210],
+      ['is recorded for another placement only', [{ name: URL_OF('fixed_13'), sent: 0, arrived: 100 }], 300],
+      ['is recorded for a read sent before this loading only', [{ name: URL_OF('fixed_1'), sent: -500, arrived: -400 }], 300],
+      ['is recorded as still coming', [{ name: URL_OF('fixed_1'), sent: 0, arrived: 0 }], 300],
+    ])('%s', async (_case, records, endedAt) => {
+      placement.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] }), 300)));
+      const readAt = performance.now();
+      jest.spyOn(performance, 'getEntriesByType').mockImplementation(() =>
+        records
+          // An answer still on its way has no end yet.
+          .filter((record) => readAt + record.arrived <= performance.now())
+          .map((record) => ({ name: record.name, startTime: readAt + record.sent, responseEnd: record.arrived === 0 ? 0 : readAt + record.arrived }) as unknown as PerformanceEntry),
+      );
+      askSplashPlacementAtStartUp(queryClient);
+      await expectDoneAfter(showSplash(), endedAt + SPLASH_END_WITHOUT_AD_MS);
+    });
   });
 
   it('shown again after the launch splash, with the launch answer still kept, holds 1,000 ms from its own start', async () => {

@@ -27,7 +27,10 @@ export interface SplashScreenProps {
 /** The brand's logo fading in over at most one splash ad; it ends by calling `onDone`, within 5 s at the latest. */
 export function SplashScreen({ onDone }: SplashScreenProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const ad = useSplashAd();
+  // Its loading started with the start-up read for the launch's splash, else as it started to draw:
+  // an answer kept from before that (a splash shown again later) ends the loading there.
+  const [loadingSince] = useState(splashLoadingStart);
+  const ad = useSplashAd(loadingSince);
   const done = useRef(onDone);
   done.current = onDone;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -60,10 +63,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   }, [endAfter]);
 
   // Without an ad the 1,000 ms count from the moment the loading ended, not from this screen's
-  // next commit: an answer that came in while the app was busy drawing is not held for longer.
-  // Its loading started with the start-up read for the launch's splash, else as it started to draw:
-  // an answer kept from before that (a splash shown again later) ends the loading there.
-  const [loadingSince] = useState(splashLoadingStart);
+  // next commit: an answer that came in while the app was busy loading or drawing is not held for longer.
   const noAdSince = ad.kind === 'none' ? Math.max(ad.settledAt, loadingSince) : undefined;
   useEffect(() => {
     if (noAdSince === undefined) return;

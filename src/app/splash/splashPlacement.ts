@@ -6,6 +6,9 @@ import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 // The splash ends at 5,000 ms at the latest.
 const SPLASH_LIFE_MS = 5000;
 
+/** How the splash's placement read's address ends. */
+export const SPLASH_PLACEMENT_PATH_END = `/ad-placements/${QVEX_AD_ID.splash.id}`;
+
 /**
  * The splash's placement read. Its answer is kept for the splash's life at
  * most: nothing else reads it, and no later launch.
