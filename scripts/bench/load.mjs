@@ -52,14 +52,15 @@ function startDevApi(webBuildDir) {
  * frame are the first screen's own (its text asks for them while it is laid out).
  */
 function markFirstScreen({ selector, frameSelector }) {
+  // Drawn means laid out with a size and not under the splash: a screen prepared beneath it,
+  // hidden or covered, does not count yet.
   const drawn = (found) => {
-    if (!found) return false;
+    if (!found || document.querySelector('[data-testid="splash-screen"]')) return false;
     const box = found.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
   const frame = () => {
     const now = performance.now();
-    // Drawn means laid out with a size: a screen prepared out of sight under the splash does not count yet.
     if (frameSelector && globalThis.__frameAt === undefined && drawn(document.querySelector(frameSelector))) globalThis.__frameAt = now;
     if (drawn(document.querySelector(selector))) {
       globalThis.__firstScreenAt = now;

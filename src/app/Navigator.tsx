@@ -1,4 +1,5 @@
-import { Activity, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
@@ -25,11 +26,21 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * How long before the splash ends the next screen starts beneath it: its
+ * effects run and it is laid out (a list measures and draws its first items)
+ * while the splash still covers it, so it shows complete on the frame the
+ * splash ends instead of that work holding the splash longer.
+ */
+export const SHOWN_UNDER_SPLASH_MS = 300;
+
 /** The splash once, then the permission notice until it was answered, then offline mode or the app. */
 export function Navigator() {
   const [showSplash, setShowSplash] = useState(true);
   // Set once the splash holds: from then on the next screen is drawn, hidden, under it.
   const [drawNext, setDrawNext] = useState(false);
+  // Set in the hold's last moments: the next screen runs beneath the splash, out of reach until it ends.
+  const [underSplash, setUnderSplash] = useState(false);
   const splashDone = useRef(false);
   const permissionsAsked = usePermissionFlowStatus();
   const { isConnected } = useNetState();
@@ -52,7 +63,7 @@ export function Navigator() {
   useEffect(() => bindOnlineStateToOfflineMode(), []);
 
   // While the splash holds, the next screen's code and first reads load, and the screen is drawn
-  // out of sight, its effects waiting until it shows; the splash's timing is its own.
+  // out of sight, its effects waiting until the hold's last moments; the splash's timing is its own.
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
     let prepared = false;
@@ -61,14 +72,23 @@ export function Navigator() {
       prepared = true;
       prepareNextScreen(next, { queryClient });
     };
+    const startUnder = () => {
+      setDrawNext(true);
+      setUnderSplash(true);
+    };
     // A splash whose loading never ends still ends at its latest: the next screen is ready by then.
     const latest = setTimeout(prepare, SPLASH_LATEST_END_MS - SPLASH_END_WITHOUT_AD_MS);
-    const stopWaiting = whenSplashHolds(() => {
+    const latestUnder = setTimeout(startUnder, SPLASH_LATEST_END_MS - SHOWN_UNDER_SPLASH_MS);
+    let under: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = whenSplashHolds((endsAt) => {
       prepare();
       setDrawNext(true);
+      under = setTimeout(startUnder, Math.max(0, endsAt - SHOWN_UNDER_SPLASH_MS - Date.now()));
     });
     return () => {
       clearTimeout(latest);
+      clearTimeout(latestUnder);
+      clearTimeout(under);
       stopWaiting();
     };
     // Once, for the state the app started in.
@@ -86,21 +106,40 @@ export function Navigator() {
     if (permissionsAsked) KaRVin.configure();
   }, [permissionsAsked]);
 
-  let next: ReactElement;
-  if (!permissionsAsked) next = <PermissionFlowScreen />;
-  else if (offlineMode === true) next = <OfflineStackScreen />;
-  else next = <RootNavigationScreen />;
+  // One element per state: the splash's end re-renders this navigator, never the screen beneath it.
+  const next = useMemo(() => {
+    const screen = !permissionsAsked ? <PermissionFlowScreen /> : offlineMode === true ? <OfflineStackScreen /> : <RootNavigationScreen />;
+    // A screen whose code cannot be loaded offers to try again.
+    return <ErrorBoundary name="Navigator">{screen}</ErrorBoundary>;
+  }, [permissionsAsked, offlineMode]);
 
   // The same two places in every state, so the screen drawn under the splash is the one that shows.
+  // The splash lies over it; while it does, the screen beneath takes no touch and is hidden from
+  // assistive technology.
+  const covered = showSplash;
   return (
-    <>
-      {showSplash && <SplashScreen onDone={onSplashDone} />}
+    <View style={styles.layers}>
       {(drawNext || !showSplash) && (
-        <Activity mode={showSplash ? 'hidden' : 'visible'}>
-          {/* A screen whose code cannot be loaded offers to try again. */}
-          <ErrorBoundary name="Navigator">{next}</ErrorBoundary>
-        </Activity>
+        <View
+          testID="navigator-screen"
+          style={covered ? styles.covered : styles.layers}
+          aria-hidden={covered}
+          accessibilityElementsHidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <Activity mode={showSplash && !underSplash ? 'hidden' : 'visible'}>{next}</Activity>
+        </View>
       )}
-    </>
+      {showSplash && (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen onDone={onSplashDone} />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+  covered: { flex: 1, pointerEvents: 'none' },
+});

@@ -7,7 +7,11 @@ import { Navigator } from './Navigator';
 
 jest.mock('./splash', () => {
   const { Pressable } = jest.requireActual('react-native');
-  return { SplashScreen: ({ onDone }: { onDone: () => void }) => <Pressable testID="splash" onPress={onDone} /> };
+  return {
+    SPLASH_END_WITHOUT_AD_MS: 1000,
+    SPLASH_LATEST_END_MS: 5000,
+    SplashScreen: ({ onDone }: { onDone: () => void }) => <Pressable testID="splash" onPress={onDone} />,
+  };
 });
 // The first load fails before the module arrives, as a chunk request on a lost connection would.
 const mockLoads = { failing: 1 };

@@ -6,12 +6,12 @@ import { queryClient } from '@/api/query/queryClients';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
-import { Navigator } from '../Navigator';
+import { Navigator, SHOWN_UNDER_SPLASH_MS } from '../Navigator';
 
 import { nextScreenAfterSplash } from './nextScreen';
 import { prefetchHomeReads, resetLaunchPrefetchForTests } from './prepareNextScreen';
 
-// The app behind the splash: its effects run once it shows.
+// The app behind the splash: its effects run in the hold's last moments, beneath the splash.
 const mockRootEffects = jest.fn();
 jest.mock('../navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
@@ -84,17 +84,26 @@ describe('the splash hold at work', () => {
     await advance(2);
     expect(mockHomePreload).toHaveBeenCalledTimes(1);
     expect(tabsRead).toHaveBeenCalledTimes(1);
-    await advance(998);
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    // Drawn under the splash, the app has not started.
+    // The hold ends at 1,200. Drawn out of sight under the splash, the app has not started...
+    await advance(1200 - SHOWN_UNDER_SPLASH_MS - 202);
     expect(mockRootEffects).not.toHaveBeenCalled();
+    // ...until the hold's last moments: it runs beneath the splash, out of reach.
+    await advance(2);
+    expect(mockRootEffects).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // Hidden from assistive technology, so from plain queries too.
+    expect(screen.queryByTestId('root-navigation')).toBeNull();
+    expect(screen.getByTestId('navigator-screen', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+    await advance(SHOWN_UNDER_SPLASH_MS - 3);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     // The 1,000 ms count from the answer at 200; the navigator shows the app on the next tick.
     await advance(2);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mockRootEffects).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('navigator-screen').props).toMatchObject({ 'aria-hidden': false, importantForAccessibility: 'auto' });
   });
 
-  it('draws the app under the splash while it holds and shows that same drawing, its effects starting then', async () => {
+  it('draws the app under the splash while it holds and shows that same drawing, its effects starting once', async () => {
     placementAnswersAfter(200);
     launch();
     await advance(500);

@@ -44,7 +44,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   const holdFor = useCallback(
     (ms: number) => {
       endAfter(ms);
-      markSplashHolding();
+      markSplashHolding(Date.now() + ms);
     },
     [endAfter],
   );

@@ -3,32 +3,36 @@
  * content) and only its closing timer runs. The navigator uses that time for
  * the next screen; the splash's own timing does not depend on it.
  */
-type Listener = () => void;
+type Listener = (endsAt: number) => void;
 
-let holding = false;
+/** When the holding splash ends (`Date.now()` time); undefined while none holds. */
+let holdEndsAt: number | undefined;
 const listeners = new Set<Listener>();
 
 /** Each splash starts loading anew. */
 export function resetSplashHold(): void {
-  holding = false;
+  holdEndsAt = undefined;
 }
 
-/** Called by the splash as it starts its closing timer. */
-export function markSplashHolding(): void {
-  if (holding) return;
-  holding = true;
-  for (const listener of [...listeners]) listener();
+/** Called by the splash as it starts its closing timer, with the time that timer ends it. */
+export function markSplashHolding(endsAt: number): void {
+  if (holdEndsAt !== undefined) return;
+  holdEndsAt = endsAt;
+  for (const listener of [...listeners]) listener(endsAt);
 }
 
-/** Runs `listener` once the splash holds (at once when it already does); returns the unsubscribe. */
+/**
+ * Runs `listener` with the hold's end once the splash holds (at once when it
+ * already does); returns the unsubscribe.
+ */
 export function whenSplashHolds(listener: Listener): () => void {
-  if (holding) {
-    listener();
+  if (holdEndsAt !== undefined) {
+    listener(holdEndsAt);
     return () => undefined;
   }
-  const once = () => {
+  const once = (endsAt: number) => {
     listeners.delete(once);
-    listener();
+    listener(endsAt);
   };
   listeners.add(once);
   return () => listeners.delete(once);
