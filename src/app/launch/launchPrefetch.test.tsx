@@ -13,11 +13,13 @@ import { prefetchHomeReads, resetLaunchPrefetchForTests } from './prepareNextScr
 
 // The app behind the splash: its effects run in the hold's last moments, beneath the splash.
 const mockRootEffects = jest.fn();
+const mockRootRenders = jest.fn();
 jest.mock('../navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   return {
     RootNavigation: () => {
+      mockRootRenders();
       useEffect(() => mockRootEffects(), []);
       return <Text testID="root-navigation">root</Text>;
     },
@@ -40,6 +42,7 @@ beforeEach(() => {
   resetLaunchPrefetchForTests();
   mockHomePreload.mockClear();
   mockRootEffects.mockClear();
+  mockRootRenders.mockClear();
   AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
   AppStorage.delete(STORAGE_KEYS.IS_OFFLINE_MODE);
   tabsRead = jest.spyOn(discoveryApi, 'getTabsV1').mockResolvedValue(TABS as never);
@@ -96,10 +99,13 @@ describe('the splash hold at work', () => {
     expect(screen.getByTestId('navigator-screen', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
     await advance(SHOWN_UNDER_SPLASH_MS - 3);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    const renders = mockRootRenders.mock.calls.length;
     // The 1,000 ms count from the answer at 200; the navigator shows the app on the next tick.
     await advance(2);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mockRootEffects).toHaveBeenCalledTimes(1);
+    // Only the splash went: the app beneath it was not drawn again.
+    expect(mockRootRenders).toHaveBeenCalledTimes(renders);
     expect(screen.getByTestId('navigator-screen').props).toMatchObject({ 'aria-hidden': false, importantForAccessibility: 'auto' });
   });
 
