@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request as PlaywrightRequest } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectImageStack } from './imageStack';
@@ -23,8 +23,18 @@ test.describe('convention benefit tickets', () => {
 
   test('a ticket is read again when the user comes back to it: a code staff scanned meanwhile shows the Used stamp', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
+    // The ticket's reads still on their way: the staff's scan below must come after all of them.
+    const ticketReads = new Set<PlaywrightRequest>();
+    const isTicketRead = (read: PlaywrightRequest) => new URL(read.url()).pathname === '/commerce/v1/public/benefits/bf-qr-active';
+    page.on('request', (read) => void (isTicketRead(read) && ticketReads.add(read)));
+    page.on('requestfinished', (read) => void ticketReads.delete(read));
+    page.on('requestfailed', (read) => void ticketReads.delete(read));
     await page.goto('/my/orvix/benefits/bf-qr-active');
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
+    // The ticket as the user first sees it: the splash gone (the screen starts beneath it) and every
+    // read of its opening answered.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect.poll(() => ticketReads.size).toBe(0);
     await request.put('/__dev/benefits/bf-qr-active/status', { data: { status: 'USED' } });
     // A link opens another screen over the ticket; going back brings the ticket to the front again.
     await page.evaluate(() => globalThis.__quiloraDevUrlEvent?.('quilora://shop/benefits'));
