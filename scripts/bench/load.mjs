@@ -47,21 +47,26 @@ function startDevApi(webBuildDir) {
 
 /**
  * Marks, inside the page, the first frame that draws an element matching the
- * selector with a size (and, with `frameSelector`, the first frame of that
- * one too), and the last frame before it: font files asked for after that
- * frame are the first screen's own (its text asks for them while it is laid out).
+ * selector with a size once the splash is gone (and, with `frameSelector`, the
+ * first frame of that one too), the last frame before it, and the last frame
+ * before the element was laid out at all (beneath the splash, in the hold's
+ * last moments): font files asked for after that frame are the first screen's
+ * own (its text asks for them while it is laid out).
  */
 function markFirstScreen({ selector, frameSelector }) {
-  // Drawn means laid out with a size and not under the splash: a screen prepared beneath it,
-  // hidden or covered, does not count yet.
-  const drawn = (found) => {
-    if (!found || document.querySelector('[data-testid="splash-screen"]')) return false;
+  const laidOut = (found) => {
+    if (!found) return false;
     const box = found.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
+  // Drawn means laid out with a size and not under the splash: a screen prepared beneath it,
+  // hidden or covered, does not count yet.
+  const drawn = (found) => !document.querySelector('[data-testid="splash-screen"]') && laidOut(found);
   const frame = () => {
     const now = performance.now();
     if (frameSelector && globalThis.__frameAt === undefined && drawn(document.querySelector(frameSelector))) globalThis.__frameAt = now;
+    if (globalThis.__laidOut === undefined && laidOut(document.querySelector(selector))) globalThis.__laidOut = true;
+    if (!globalThis.__laidOut) globalThis.__lastFrameUnlaid = now;
     if (drawn(document.querySelector(selector))) {
       globalThis.__firstScreenAt = now;
       return;
@@ -81,12 +86,16 @@ async function coldLoad(browser, origin, { selector, frameSelector, prepare }) {
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 30_000 });
     return await page.evaluate((fontPattern) => {
-      const before = globalThis.__lastFrameWithout ?? 0;
-      const fonts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < before).length;
+      const fontsBefore = (time) =>
+        performance.getEntriesByType('resource').filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < time).length;
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { ms: globalThis.__firstScreenAt, frameMs: globalThis.__frameAt ?? NaN, firstPaint: paint, fontsBefore: fonts };
+      return {
+        ms: globalThis.__firstScreenAt,
+        frameMs: globalThis.__frameAt ?? NaN,
+        firstPaint: paint,
+        fontsBefore: fontsBefore(globalThis.__lastFrameUnlaid ?? 0),
+        fontsBeforeShown: fontsBefore(globalThis.__lastFrameWithout ?? 0),
+      };
     }, FONT_FILE.source);
   } finally {
     await context.close();
@@ -158,6 +167,7 @@ async function main() {
         frameMs: median(loads.map((load) => load.frameMs)),
         firstPaint: median(loads.map((load) => load.firstPaint)),
         fontsBefore: Math.max(...loads.map((load) => load.fontsBefore)),
+        fontsBeforeShown: Math.max(...loads.map((load) => load.fontsBeforeShown)),
       });
     }
 
@@ -166,7 +176,8 @@ async function main() {
     for (const result of results) {
       console.log(
         `  ${result.name.padEnd(26)} ${result.ms.toFixed(0).padStart(6)} ms  ${(result.ms / floorMs).toFixed(2).padStart(5)}× floor` +
-          `   first paint ${result.firstPaint.toFixed(0).padStart(5)} ms   font files before it: ${result.fontsBefore}`,
+          `   first paint ${result.firstPaint.toFixed(0).padStart(5)} ms   font files before it: ${result.fontsBefore}` +
+          ` (before it showed, its own included: ${result.fontsBeforeShown})`,
       );
     }
     const [, newUser, home] = results;
@@ -206,6 +217,8 @@ async function main() {
         homeFrameRatioWithoutHold: withoutHold(home.frameMs),
         fontFilesBeforeNewUserScreen: newUser.fontsBefore,
         fontFilesBeforeHome: home.fontsBefore,
+        fontFilesBeforeNewUserScreenShown: newUser.fontsBeforeShown,
+        fontFilesBeforeHomeShown: home.fontsBeforeShown,
         firstVisitMs: firstVisit.ms,
         firstVisitRatio,
       };
