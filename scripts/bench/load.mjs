@@ -85,10 +85,21 @@ async function coldLoad(browser, origin, { selector, frameSelector, prepare }) {
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof globalThis.__firstScreenAt === 'number', undefined, { timeout: 30_000 });
-    return await page.evaluate((fontPattern) => {
+    return await page.evaluate(async (fontPattern) => {
       const fontsBefore = (time) =>
         performance.getEntriesByType('resource').filter((entry) => new RegExp(fontPattern).test(entry.name) && entry.startTime < time).length;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      // A page that shows its first screen in its first frame (the floor app) is marked before
+      // that frame is painted, so its paint entry may come after the mark: wait for it.
+      const paint = await new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(NaN), 5_000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
       return {
         ms: globalThis.__firstScreenAt,
         frameMs: globalThis.__frameAt ?? NaN,
