@@ -49,9 +49,10 @@ function startDevApi(webBuildDir) {
  * Marks, inside the page, the first frame that draws an element matching the
  * selector with a size once the splash is gone (and, with `frameSelector`, the
  * first frame of that one too), the last frame before it, and the last frame
- * before the element was laid out at all (beneath the splash, in the hold's
- * last moments): font files asked for after that frame are the first screen's
- * own (its text asks for them while it is laid out).
+ * before the screen (the `frameSelector` element where there is one) was laid
+ * out at all (beneath the splash, in the hold's last moments): font files asked
+ * for after that frame are the first screen's own (its text asks for them while
+ * it is laid out, its header before its first card).
  */
 function markFirstScreen({ selector, frameSelector }) {
   const laidOut = (found) => {
@@ -65,7 +66,7 @@ function markFirstScreen({ selector, frameSelector }) {
   const frame = () => {
     const now = performance.now();
     if (frameSelector && globalThis.__frameAt === undefined && drawn(document.querySelector(frameSelector))) globalThis.__frameAt = now;
-    if (globalThis.__laidOut === undefined && laidOut(document.querySelector(selector))) globalThis.__laidOut = true;
+    if (globalThis.__laidOut === undefined && laidOut(document.querySelector(frameSelector ?? selector))) globalThis.__laidOut = true;
     if (!globalThis.__laidOut) globalThis.__lastFrameUnlaid = now;
     if (drawn(document.querySelector(selector))) {
       globalThis.__firstScreenAt = now;
@@ -168,10 +169,15 @@ async function main() {
     ];
     // One untimed load each, so the browser and the server have run once, as they would have for a visitor.
     for (const entry of cases) await coldLoad(browser, entry.origin, entry);
+    // Round by round, one load of each case, so a busy spell of the machine falls on the floor
+    // and the app alike instead of on whichever case was running then.
+    const loadsOf = cases.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, entry] of cases.entries()) loadsOf[index].push(await coldLoad(browser, entry.origin, entry));
+    }
     const results = [];
-    for (const entry of cases) {
-      const loads = [];
-      for (let run = 0; run < RUNS; run += 1) loads.push(await coldLoad(browser, entry.origin, entry));
+    for (const [index, entry] of cases.entries()) {
+      const loads = loadsOf[index];
       results.push({
         ...entry,
         ms: median(loads.map((load) => load.ms)),

@@ -30,9 +30,12 @@ function whenIdle(work: () => void): () => void {
  * How long before the splash ends the next screen starts beneath it: its
  * effects run and it is laid out (a list measures and draws its first items)
  * while the splash still covers it, so it shows complete on the frame the
- * splash ends instead of that work holding the splash longer.
+ * splash ends instead of that work holding the splash longer. Turning
+ * visible is one long task (the tree's layout and the list's first passes)
+ * with shorter ones after it; the margin is for a slower device than ours,
+ * where the splash's closing timer must not wait behind them.
  */
-export const SHOWN_UNDER_SPLASH_MS = 300;
+export const SHOWN_UNDER_SPLASH_MS = 600;
 
 /** The splash once, then the permission notice until it was answered, then offline mode or the app. */
 export function Navigator() {
