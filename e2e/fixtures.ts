@@ -86,3 +86,12 @@ export async function watchBackKey(page: Page): Promise<() => Promise<boolean | 
   });
   return () => page.evaluate(() => (window as unknown as { backKeyTaken?: boolean }).backKeyTaken);
 }
+
+/**
+ * Waits until the launch splash has gone. The first screen is laid out beneath
+ * it in its last moments, so its texts can be found before a user sees them;
+ * it takes no touch, focus or key until the splash has gone.
+ */
+export async function splashGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pageReply } from './cardPreview';
-import { expect, test, watchBackKey } from './fixtures';
+import { expect, splashGone, test, watchBackKey } from './fixtures';
 import { startSignedIn } from './session';
 
 // The app by keyboard alone: Tab reaches every control of the screen in
@@ -126,6 +126,7 @@ test.describe('by keyboard', () => {
     const bar = page.getByTestId('home-sub-tab-bar');
     await expect(bar).toBeVisible();
     await expect(page.getByTestId('discovery-cards-home').getByTestId('card-image-banner').first()).toBeVisible();
+    await splashGone(page);
 
     await expectTabWalk(page);
 
@@ -145,6 +146,7 @@ test.describe('by keyboard', () => {
     await expect(page.getByTestId('card-point-balance').getByTestId('point-balance-amount')).toBeVisible();
     // The ad banner takes presses once its picture has drawn.
     await expect(page.getByTestId('ad-banner-image')).toBeEnabled();
+    await splashGone(page);
 
     await expectTabWalk(page);
 
@@ -159,6 +161,7 @@ test.describe('by keyboard', () => {
     await request.put('/__dev/points/balance', { data: { amount: 1_000 } });
     await page.goto('/vote/v2/240');
     await expect(page.getByTestId('vote-detail')).toBeVisible();
+    await splashGone(page);
 
     const option = page.getByTestId('vote-option-list').getByRole('checkbox', { name: 'ARCLIGHT' });
     await option.focus();

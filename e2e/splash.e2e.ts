@@ -56,9 +56,17 @@ test.describe('the splash', () => {
     expect(await contentOpacity(page)).toBeLessThan(1);
     await page.clock.runFor(598);
     await expect(splash(page)).toBeAttached();
+    // The app is laid out beneath it by now, out of reach: a Tab does not walk into it.
+    const app = page.getByTestId('navigator-screen');
+    await expect(app).toHaveJSProperty('inert', true);
+    await page.keyboard.press('Tab');
+    expect(await app.evaluate((element) => element.contains(document.activeElement))).toBe(false);
     await page.clock.runFor(2);
     await expect(splash(page)).toHaveCount(0);
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await expect(app).toHaveJSProperty('inert', false);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => app.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   });
 
   test('is gone at 5,000 ms while the placement is stalled, its logo never shown', async ({ guardedPage: page, request }) => {

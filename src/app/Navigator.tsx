@@ -1,5 +1,5 @@
-import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
@@ -120,10 +120,19 @@ export function Navigator() {
   // The splash lies over it; while it does, the screen beneath takes no touch and is hidden from
   // assistive technology.
   const covered = showSplash;
+  const screenLayer = useRef<View>(null);
+  // In a browser it takes no focus either: Tab would otherwise walk the controls of a screen the
+  // splash hides. The attribute is set on the element, which React Native Web does not forward.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = screenLayer.current as unknown as HTMLElement | null;
+    if (element) element.inert = covered;
+  }, [covered, drawNext]);
   return (
     <View style={styles.layers}>
       {(drawNext || !showSplash) && (
         <View
+          ref={screenLayer}
           testID="navigator-screen"
           style={covered ? styles.covered : styles.layers}
           aria-hidden={covered}
