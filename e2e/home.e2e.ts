@@ -98,6 +98,17 @@ test.describe('the home screen', () => {
     await player.getByTestId('vod-picture').click();
     await player.getByLabel('Minimise player').click();
     await expectRoute(page, 'Home');
+    // The player shrinks into its corner over a few frames: its box is read once it has settled,
+    // or the press lands on the card beneath the place it is moving from.
+    let lastBox = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await player.boundingBox());
+        const settled = box === lastBox;
+        lastBox = box;
+        return settled;
+      }, { intervals: [100] })
+      .toBe(true);
     const mini = (await player.boundingBox())!;
     await page.mouse.click(mini.x + mini.width / 2, mini.y + mini.height / 2);
     await player.getByLabel('Close player').click();
