@@ -1,6 +1,6 @@
 import type { Page, Request as PlaywrightRequest } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, splashGone, test } from './fixtures';
 import { expectImageStack } from './imageStack';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -33,7 +33,7 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
     // The ticket as the user first sees it: the splash gone (the screen starts beneath it) and every
     // read of its opening answered.
-    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await splashGone(page);
     await expect.poll(() => ticketReads.size).toBe(0);
     await request.put('/__dev/benefits/bf-qr-active/status', { data: { status: 'USED' } });
     // A link opens another screen over the ticket; going back brings the ticket to the front again.
