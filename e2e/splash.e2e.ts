@@ -69,6 +69,30 @@ test.describe('the splash', () => {
     await expect.poll(() => app.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   });
 
+  test('sends its placement read from the start-up script itself, not once that script has run', async ({ guardedPage: page }) => {
+    // The script that is running when the read is sent: the start-up script while it still loads the
+    // app, none once it has run (a read held back for a later turn).
+    await page.addInitScript((path) => {
+      const marks = window as unknown as { __placementSentFrom?: string | null };
+      const { open, send } = XMLHttpRequest.prototype;
+      const paths = new WeakMap<XMLHttpRequest, string>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+        paths.set(this, new URL(String(args[1]), location.href).pathname);
+        return open.apply(this, args);
+      } as XMLHttpRequest['open'];
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        if (paths.get(this) === path && marks.__placementSentFrom === undefined) marks.__placementSentFrom = document.currentScript?.getAttribute('src') ?? null;
+        return send.call(this, body);
+      };
+    }, PLACEMENT);
+    await page.goto('/');
+    const sentFrom = () => page.evaluate(() => (window as unknown as { __placementSentFrom?: string | null }).__placementSentFrom);
+    await expect.poll(sentFrom).not.toBeUndefined();
+    const entry = await page.locator('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
+    expect(await sentFrom()).toBe(entry);
+    await expect(splash(page)).toHaveCount(0);
+  });
+
   test('is gone at 5,000 ms while the placement is stalled, its logo never shown', async ({ guardedPage: page, request }) => {
     await request.post('/__dev/faults', { data: { path: PLACEMENT, stallMs: 20000 } });
     await openPaused(page);

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, ty
 
 import { refreshAccessToken } from '@/lib/auth/refresh';
 import { getAccessToken } from '@/lib/auth/tokens';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
@@ -54,7 +55,7 @@ export class HttpClient<SecurityDataType = unknown> {
   private format?: ResponseType;
 
   constructor({ securityWorker, secure, format, ...axiosConfig }: ApiConfig<SecurityDataType> = {}) {
-    this.instance = axios.create(axiosConfig);
+    this.instance = axios.create({ ...NO_XSRF_COOKIE, ...axiosConfig });
     this.secure = secure;
     this.format = format;
     this.securityWorker = securityWorker;

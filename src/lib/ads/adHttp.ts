@@ -2,9 +2,10 @@ import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { detectHttpErrorType, extractErrorPayload } from '@/api/http/errorType';
 import { reportApiMetric } from '@/api/http/metrics';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
 /** Ad servers get plain requests: no token and none of the API's headers. */
-const adHttp = axios.create();
+const adHttp = axios.create(NO_XSRF_COOKIE);
 
 export const AD_REQUEST_TIMEOUT_MS = 2000;
 

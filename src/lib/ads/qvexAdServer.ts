@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
+
 import { AD_REQUEST_TIMEOUT_MS, adRequest } from './adHttp';
 import { isAdWebAddress } from './vast/adAddress';
 
@@ -65,7 +67,7 @@ export async function getQvexAdSlideBanner(url: string, { timeout = AD_REQUEST_T
   return dataOf<QvexAdSlideBanner>(body);
 }
 
-const pingHttp = axios.create();
+const pingHttp = axios.create(NO_XSRF_COOKIE);
 
 /**
  * One GET to a tracking or impression address: no token, no API headers,

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { env } from '@/lib/env';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
 import { getAccessToken, getRefreshToken, updateAccessToken, updateRefreshToken } from './tokens';
 
@@ -22,6 +23,7 @@ export function setSessionExpiredHandler(handler: () => void): void {
 /** A plain request: no bearer header, no client headers, no metrics. */
 export async function refreshAccessTokenWithZelkor(tokens: { accessToken: string; refreshToken: string }): Promise<RefreshAnswer> {
   const response = await axios.post<RefreshAnswer>(`${env.ZELKOR_API_ENDPOINT}${REFRESH_PATH}`, tokens, {
+    ...NO_XSRF_COOKIE,
     headers: { 'Content-Type': 'application/json' },
     // Refreshes are shared by every waiting request: one that hangs must not block them all.
     timeout: REFRESH_TIMEOUT_MS,

@@ -3,6 +3,7 @@ import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { httpTimeouts } from '@/api/http/HttpClient';
 import { malformedBodyError } from '@/api/http/malformedBody';
 import { env } from '@/lib/env';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
 /**
  * Requests to the static configuration host are plain: none of the API
@@ -10,7 +11,7 @@ import { env } from '@/lib/env';
  * taken as text and parsed here, so a broken file is told apart from a JSON
  * string.
  */
-export const staticHttp = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+export const staticHttp = axios.create({ ...NO_XSRF_COOKIE, responseType: 'text', transformResponse: [(data: unknown) => data] });
 
 export interface StaticRequestOptions {
   /** Sends "Cache-Control: no-cache", so the host answers the current file. */

@@ -7,6 +7,7 @@ import { isVastTooLarge, VAST_TOO_LARGE } from '@/lib/ads/vast/documentSize';
 import { parseVast } from '@/lib/ads/vast/parseVast';
 import type { AdVideoMode, VastAdDef } from '@/lib/ads/vast/types';
 import { DataDog } from '@/lib/log';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 import { genUUIDv4 } from '@/lib/uuid';
 
 import { AdVideoDef, type AdVideoCallbacks } from './AdVideoDef';
@@ -20,7 +21,7 @@ export interface AdVideoUrlProps extends AdVideoCallbacks {
   isFullScreen?: boolean;
 }
 
-const vastHttp = axios.create();
+const vastHttp = axios.create(NO_XSRF_COOKIE);
 
 /** The address with a fresh "cb" (cache buster); nothing for an address that is not an absolute URL. */
 export function withCacheBuster(url: string): string | undefined {

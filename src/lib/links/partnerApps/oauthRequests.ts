@@ -3,6 +3,7 @@ import axios from 'axios';
 import { userApi } from '@/api';
 import { getXLanguageCountry, getXTransactionId, getXUserAgent } from '@/api/http/headers';
 import { env } from '@/lib/env';
+import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
 const NO_CACHE = { headers: { 'Cache-Control': 'no-cache' } };
 
@@ -74,6 +75,7 @@ export async function requestGetUserMeForCurrentSession(): Promise<UserMe | unde
 export async function requestGetUserMeWithToken(accessToken: string): Promise<UserMe | undefined> {
   try {
     const response = await axios.get<Answer>(`${env.ZELKOR_API_ENDPOINT}/user/v1/public/users/me`, {
+      ...NO_XSRF_COOKIE,
       // Outside the shared client, so it needs its own bound.
       timeout: 30_000,
       headers: {
