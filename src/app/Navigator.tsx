@@ -11,10 +11,14 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
-import { prepareNextScreen } from './launch/prepareNextScreen';
+import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
 import { whenSplashHolds } from './splash/splashHold';
+
+// Loaded with the root component, so after the start-up read went out: once that read settles
+// with no ad, the launch's next screen starts loading, before the app is first drawn.
+prepareNextScreenAtStartUp();
 
 /** Runs `work` once the page or the app has a quiet moment; returns the cancel. */
 function whenIdle(work: () => void): () => void {
@@ -27,13 +31,14 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
- * How long before the splash ends the next screen starts beneath it: its
- * effects run and it is laid out (a list measures and draws its first items)
- * while the splash still covers it, so it shows complete on the frame the
- * splash ends instead of that work holding the splash longer. Turning
- * visible is one long task (the tree's layout and the list's first passes)
- * with shorter ones after it; the margin is for a slower device than ours,
- * where the splash's closing timer must not wait behind them.
+ * How long before the splash ends the next screen starts beneath it at the
+ * latest (it starts as soon as its code and first reads are in, when that is
+ * sooner): its effects run and it is laid out (a list measures and draws its
+ * first items) while the splash still covers it, so it shows complete on the
+ * frame the splash ends instead of that work holding the splash longer.
+ * Turning visible is one long task (the tree's layout and the list's first
+ * passes) with shorter ones after it; the margin is for a slower device than
+ * ours, where the splash's closing timer must not wait behind them.
  */
 export const SHOWN_UNDER_SPLASH_MS = 600;
 
@@ -69,26 +74,27 @@ export function Navigator() {
   // out of sight, its effects waiting until the hold's last moments; the splash's timing is its own.
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
-    let prepared = false;
-    const prepare = () => {
-      if (prepared) return;
-      prepared = true;
-      prepareNextScreen(next, { queryClient });
-    };
+    let ended = false;
+    const prepare = () => prepareNextScreen(next, { queryClient });
     const startUnder = () => {
+      if (ended) return;
       setDrawNext(true);
       setUnderSplash(true);
     };
     // A splash whose loading never ends still ends at its latest: the next screen is ready by then.
-    const latest = setTimeout(prepare, SPLASH_LATEST_END_MS - SPLASH_END_WITHOUT_AD_MS);
+    const latest = setTimeout(() => void prepare(), SPLASH_LATEST_END_MS - SPLASH_END_WITHOUT_AD_MS);
     const latestUnder = setTimeout(startUnder, SPLASH_LATEST_END_MS - SHOWN_UNDER_SPLASH_MS);
     let under: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = whenSplashHolds((endsAt) => {
-      prepare();
+      const ready = prepare();
       setDrawNext(true);
       under = setTimeout(startUnder, Math.max(0, endsAt - SHOWN_UNDER_SPLASH_MS - Date.now()));
+      // Prepared sooner (its code and first reads in), it starts beneath the splash at once: its
+      // first layout and whatever follows from it are then done well before the splash ends.
+      void ready.then(startUnder);
     });
     return () => {
+      ended = true;
       clearTimeout(latest);
       clearTimeout(latestUnder);
       clearTimeout(under);

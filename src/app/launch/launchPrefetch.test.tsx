@@ -9,7 +9,10 @@ import { initTranslations } from '@/locales/i18n';
 import { Navigator, SHOWN_UNDER_SPLASH_MS } from '../Navigator';
 
 import { nextScreenAfterSplash } from './nextScreen';
-import { prefetchHomeReads, resetLaunchPrefetchForTests } from './prepareNextScreen';
+import { PermissionFlowScreen } from './nextScreens';
+import { askSplashPlacementAtStartUp, forgetStartUpRead } from '../splash/splashPlacement';
+
+import { prefetchHomeReads, prepareNextScreenAtStartUp, resetLaunchPrefetchForTests } from './prepareNextScreen';
 
 // The app behind the splash: its effects run in the hold's last moments, beneath the splash.
 const mockRootEffects = jest.fn();
@@ -25,6 +28,12 @@ jest.mock('../navigation/RootNavigation', () => {
     },
   };
 });
+// The tab bar's photo-card file, read while the splash holds: answered at once unless a test says otherwise.
+const mockDovekinRead = jest.fn(() => Promise.resolve({}));
+jest.mock('@/api/queries/static', () => ({
+  ...jest.requireActual('@/api/queries/static'),
+  getDovekinConfigQueryOptions: () => ({ queryKey: ['static', 'dovekin'], queryFn: () => mockDovekinRead() }),
+}));
 // Home's code stands apart: whether it is asked for is what counts here.
 const mockHomePreload = jest.fn(() => Promise.resolve({ default: () => null }));
 jest.mock('../tabs/homeScreen', () => ({ HomeScreen: { preload: () => mockHomePreload() } }));
@@ -49,6 +58,7 @@ beforeEach(() => {
   pageRead = jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockResolvedValue(PAGE as never);
 });
 afterEach(() => {
+  forgetStartUpRead();
   queryClient.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -61,6 +71,13 @@ function placementAnswersAfter(ms: number) {
   );
 }
 
+/** The splash's placement read answers (or fails) at once. */
+function placementAnswersWith(answer: object) {
+  const read = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
+  if (answer instanceof Error) read.mockRejectedValue(answer);
+  else read.mockResolvedValue(answer as never);
+}
+
 function launch() {
   render(
     <QueryClientProvider client={queryClient}>
@@ -70,38 +87,48 @@ function launch() {
 }
 
 describe('the splash hold at work', () => {
+  // The answer comes at 200, so the hold ends at 1,200; the app starts beneath the splash once its
+  // code and first reads are in, at the latest 600 ms before the end.
   it.each([
-    ['answers at once', () => undefined],
-    ['is still out when the hold ends', () => tabsRead.mockImplementation(never)],
-    ['answers in the middle of the hold', () => pageRead.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(PAGE), 500)))],
-    ['fails', () => tabsRead.mockRejectedValue(new Error('offline'))],
-  ])('ends 1,000 ms after the placement answered with no ad while Home\'s prefetch %s', async (_, arrange) => {
+    ['answers at once', () => undefined, 201],
+    ['is still out when the hold ends', () => tabsRead.mockImplementation(never), 1200 - SHOWN_UNDER_SPLASH_MS],
+    ['answers in the middle of the hold', () => pageRead.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(PAGE), 500))), 1200 - SHOWN_UNDER_SPLASH_MS],
+    ['answers early in the hold', () => pageRead.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(PAGE), 100))), 301],
+    ['fails', () => tabsRead.mockRejectedValue(new Error('offline')), 1200 - SHOWN_UNDER_SPLASH_MS],
+  ])("ends 1,000 ms after the placement answered with no ad while Home's prefetch %s", async (_, arrange, startsUnderAt) => {
     arrange();
     placementAnswersAfter(200);
     launch();
+    let now = 0;
+    const advanceTo = async (ms: number) => {
+      await advance(ms - now);
+      now = ms;
+    };
     // Nothing of Home competes with the splash's own loading.
-    await advance(199);
+    await advanceTo(199);
     expect(mockHomePreload).not.toHaveBeenCalled();
     expect(tabsRead).not.toHaveBeenCalled();
     // The answer reaches the screen on the next tick, and the hold starts.
-    await advance(2);
+    await advanceTo(201);
     expect(mockHomePreload).toHaveBeenCalledTimes(1);
     expect(tabsRead).toHaveBeenCalledTimes(1);
-    // The hold ends at 1,200. Drawn out of sight under the splash, the app has not started...
-    await advance(1200 - SHOWN_UNDER_SPLASH_MS - 202);
-    expect(mockRootEffects).not.toHaveBeenCalled();
-    // ...until the hold's last moments: it runs beneath the splash, out of reach.
-    await advance(2);
+    // Drawn out of sight under the splash, the app has not started...
+    if (startsUnderAt > 201) {
+      await advanceTo(startsUnderAt - 1);
+      expect(mockRootEffects).not.toHaveBeenCalled();
+    }
+    // ...until it is ready, or the hold's last moments: it runs beneath the splash, out of reach.
+    await advanceTo(startsUnderAt);
     expect(mockRootEffects).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     // Hidden from assistive technology, so from plain queries too.
     expect(screen.queryByTestId('root-navigation')).toBeNull();
     expect(screen.getByTestId('navigator-screen', { includeHiddenElements: true }).props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
-    await advance(SHOWN_UNDER_SPLASH_MS - 3);
+    await advanceTo(1199);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     const renders = mockRootRenders.mock.calls.length;
     // The 1,000 ms count from the answer at 200; the navigator shows the app on the next tick.
-    await advance(2);
+    await advanceTo(1201);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mockRootEffects).toHaveBeenCalledTimes(1);
     // Only the splash went: the app beneath it was not drawn again.
@@ -110,6 +137,8 @@ describe('the splash hold at work', () => {
   });
 
   it('draws the app under the splash while it holds and shows that same drawing, its effects starting once', async () => {
+    // Home's reads still out: the drawing stays out of sight until the hold's last moments.
+    tabsRead.mockImplementation(never);
     placementAnswersAfter(200);
     launch();
     await advance(500);
@@ -163,6 +192,67 @@ describe('the splash hold at work', () => {
     await advance(1000);
     expect(mockHomePreload).not.toHaveBeenCalled();
     expect(tabsRead).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up read', () => {
+  /** What the entry does: the read goes out as the code loads; the next screen waits for its answer. */
+  function startUp() {
+    askSplashPlacementAtStartUp(queryClient);
+    prepareNextScreenAtStartUp(queryClient);
+  }
+
+  it('starts Home loading as soon as it settles with no ad, before the app is drawn, and only once', async () => {
+    placementAnswersAfter(200);
+    startUp();
+    await advance(199);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    expect(tabsRead).not.toHaveBeenCalled();
+    await advance(1);
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
+    // The app's first drawing comes later; the splash holds from the answer, and nothing is asked again.
+    launch();
+    await advance(999);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await advance(2);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts Home loading once a failed read has given up too: the splash holds without an answer', async () => {
+    placementAnswersWith(new Error('offline'));
+    startUp();
+    await advance(1);
+    // The read is tried once more after its failure.
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['names an ad to load: the splash holds only once the ad has loaded', () => placementAnswersWith({ id: 'fixed_1', advertisements: [{ adProvider: 'QVEX_PAID', adTag: 'https://ads.test/tag' }] })],
+    ['never answers', () => jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never)],
+  ])('leaves Home to the navigator while it %s', async (_, arrange) => {
+    arrange();
+    startUp();
+    await advance(500);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    expect(tabsRead).not.toHaveBeenCalled();
+  });
+
+  it('starts the notice loading instead while the permissions were never asked, and nothing of Home', async () => {
+    AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+    const noticePreload = jest.spyOn(PermissionFlowScreen, 'preload').mockResolvedValue({ default: () => null });
+    placementAnswersWith({ id: 'fixed_1', advertisements: [] });
+    startUp();
+    await advance(1);
+    expect(mockHomePreload).not.toHaveBeenCalled();
+    expect(tabsRead).not.toHaveBeenCalled();
+    expect(noticePreload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,14 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
+import { queryClient as appQueryClient } from '@/api/query/queryClients';
 import { getDovekinConfigQueryOptions } from '@/api/queries/static';
 import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { toSubTabRoutes, type HomeTabsReply } from '@/screens/Home/homeTabs';
 import { initialTabIndex } from '@/screens/Home/subTabs/tabBarRules';
 
 import { HomeScreen } from '../tabs/homeScreen';
 
-import type { NextScreen } from './nextScreen';
+import { permissionsWereAsked } from '../permissions/permissionFlowState';
+import { whenStartUpReadLeavesNoAd } from '../splash/splashPlacement';
+
+import { nextScreenAfterSplash, webLaunchLink, type NextScreen } from './nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './nextScreens';
 
 export interface PrepareOptions {
@@ -16,6 +22,8 @@ export interface PrepareOptions {
 }
 
 let homeReadsAsked = false;
+// What this launch has prepared: the navigator and the start-up code may both ask.
+let prepared: { key: string; ready: Promise<void> } | undefined;
 
 /**
  * Home's first reads as the screen makes them: the sub tabs, then the first
@@ -37,34 +45,62 @@ export async function prefetchHomeReads(queryClient: QueryClient, tabId?: string
  * show next and, for Home, its first reads, so the screen draws its content
  * on the frame the splash ends. Nothing here waits for the splash or holds it;
  * a failure only leaves the screen to load as it would have (and show its
- * retry if that fails too).
+ * retry if that fails too). A launch prepares each screen once, whoever asks;
+ * the answer settles once all of it has come in or failed.
  */
-export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOptions): void {
-  const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOptions): Promise<void> {
+  const key = JSON.stringify(next);
+  if (prepared?.key === key) return prepared.ready;
+  const work = preparationOf(next, queryClient);
+  const ready = Promise.allSettled(work).then(() => undefined);
+  prepared = { key, ready };
+  return ready;
+}
+
+function preparationOf(next: NextScreen, queryClient: QueryClient): Promise<unknown>[] {
   switch (next.kind) {
     case 'permission':
       // The notice reads nothing; the app behind it follows it.
-      quietly(PermissionFlowScreen.preload());
-      quietly(RootNavigationScreen.preload());
-      return;
+      return [PermissionFlowScreen.preload(), RootNavigationScreen.preload()];
     case 'offline':
-      quietly(OfflineStackScreen.preload());
-      return;
+      return [OfflineStackScreen.preload()];
     case 'link':
       // The link's own screen is left to its load: a failure there shows the screen's retry.
-      quietly(RootNavigationScreen.preload());
       // The tab bar under it draws its buttons from the photo-card file, taken from the cache.
-      quietly(queryClient.prefetchQuery(getDovekinConfigQueryOptions()));
-      return;
+      return [RootNavigationScreen.preload(), queryClient.prefetchQuery(getDovekinConfigQueryOptions())];
     case 'home':
-      quietly(RootNavigationScreen.preload());
-      quietly(queryClient.prefetchQuery(getDovekinConfigQueryOptions()));
-      quietly(HomeScreen.preload());
-      quietly(prefetchHomeReads(queryClient, next.tabId));
+      return [
+        RootNavigationScreen.preload(),
+        queryClient.prefetchQuery(getDovekinConfigQueryOptions()),
+        HomeScreen.preload(),
+        prefetchHomeReads(queryClient, next.tabId),
+      ];
   }
+}
+
+/** The screen the navigator shows first, from the stored state its first drawing reads too. */
+export function nextScreenAtStartUp(): NextScreen {
+  return nextScreenAfterSplash({
+    permissionsAsked: permissionsWereAsked(),
+    offlineMode: AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) === true,
+    launchLink: webLaunchLink(),
+  });
+}
+
+/**
+ * Called by the entry once the start-up code has run. When the launch
+ * splash's placement read settles with no ad to load, the splash holds from
+ * that moment, and the next screen starts to load then rather than once the
+ * app has first been drawn (which comes later, the answer often arriving
+ * while the start-up code still runs). The navigator's own call then finds it
+ * prepared. With an ad to load, the navigator prepares once the splash holds.
+ */
+export function prepareNextScreenAtStartUp(queryClient: QueryClient = appQueryClient): void {
+  whenStartUpReadLeavesNoAd(queryClient, () => void prepareNextScreen(nextScreenAtStartUp(), { queryClient }));
 }
 
 /** Lets a test start a new launch. */
 export function resetLaunchPrefetchForTests(): void {
   homeReadsAsked = false;
+  prepared = undefined;
 }

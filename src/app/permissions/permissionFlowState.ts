@@ -20,6 +20,11 @@ export function usePermissionFlowStatus(): boolean {
   return isAsked(asked);
 }
 
+/** The same, read once from the store (outside a component). */
+export function permissionsWereAsked(): boolean {
+  return isAsked(AppStorage.getString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED));
+}
+
 export function markGlobalPermissionAsked(): void {
   AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, PERMISSION_ASKED);
 }

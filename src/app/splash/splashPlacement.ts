@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
+import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
 import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 
 // The splash ends at 5,000 ms at the latest.
@@ -20,6 +20,8 @@ export function splashPlacementQueryOptions() {
 // When the launch's splash started loading: the start-up read went out then. Forgotten once that
 // splash has ended, so a splash shown later starts loading as it starts to draw.
 let startUpReadAt: number | undefined;
+// The start-up read's prefetch, settled once its answer or failure has come in.
+let startUpReadSettled: Promise<void> | undefined;
 
 /**
  * Sends the splash's placement read unless it is already on its way or has
@@ -28,17 +30,33 @@ let startUpReadAt: number | undefined;
  * the splash's first commit for a splash started without it (each launch asks
  * once).
  */
-export function askSplashPlacement(client: QueryClient): void {
+export function askSplashPlacement(client: QueryClient): Promise<void> | undefined {
   const options = splashPlacementQueryOptions();
   const state = client.getQueryState(options.queryKey);
-  if (state && (state.fetchStatus !== 'idle' || state.status !== 'pending')) return;
-  void client.prefetchQuery(options);
+  if (state && (state.fetchStatus !== 'idle' || state.status !== 'pending')) return undefined;
+  // A prefetch never fails: a failed read settles it too.
+  return client.prefetchQuery(options);
 }
 
 /** The launch splash's read, sent by the start-up code: that splash's loading starts here. */
 export function askSplashPlacementAtStartUp(client: QueryClient): void {
   startUpReadAt = Date.now();
-  askSplashPlacement(client);
+  startUpReadSettled = askSplashPlacement(client);
+}
+
+/**
+ * Runs `run` once the start-up read has settled leaving no ad to load (an
+ * answer naming no ad provider, or no answer at all): the launch splash holds
+ * from that moment. With an ad to load it holds only once the ad has loaded,
+ * which the splash itself reports; `run` is not called then.
+ */
+export function whenStartUpReadLeavesNoAd(client: QueryClient, run: () => void): void {
+  const settled = startUpReadSettled;
+  if (!settled) return;
+  void settled.then(() => {
+    const placement = client.getQueryData(splashPlacementQueryOptions().queryKey);
+    if (adTagOf(placement, 'QVEX_PAID') === '' && adTagOf(placement, 'BIDWREN') === '') run();
+  });
 }
 
 /** When a splash's loading started: the start-up read for the launch's splash, else now (`Date.now()` time). */
@@ -49,4 +67,5 @@ export function splashLoadingStart(): number {
 /** The launch's splash has ended: a later one loads from its own start. */
 export function forgetStartUpRead(): void {
   startUpReadAt = undefined;
+  startUpReadSettled = undefined;
 }

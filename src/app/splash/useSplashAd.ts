@@ -33,7 +33,7 @@ export function useSplashAd(loadingSince: number): SplashAd {
   const client = useQueryClient();
   const placement = useQuery(splashPlacementQueryOptions());
   useLayoutEffect(() => {
-    askSplashPlacement(client);
+    void askSplashPlacement(client);
     // Once, for this splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
