@@ -4,13 +4,13 @@ import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { getUserLocale, resolveUserLocale, updateUserLocale } from './userLocale';
 
 jest.mock('./deviceLocales', () => ({ deviceLocales: { getDeviceLocales: jest.fn(() => []) } }));
-const getDeviceLocales = deviceLocales.getDeviceLocales as jest.Mock<DeviceLocale[], []>;
+const getDeviceLocales = deviceLocales.getDeviceLocales as jest.Mock<readonly DeviceLocale[], []>;
 
 // Shorthand: "zh-Hant" → language zh, script Hant; "fr" → no script.
 const device = (...tags: string[]): DeviceLocale[] =>
   tags.map((tag) => {
-    const [languageCode = '', scriptCode = null] = tag.split('-');
-    return { languageCode, scriptCode };
+    const [languageCode = '', languageScriptCode = null] = tag.split('-');
+    return { languageCode, languageScriptCode };
   });
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { isLocaleTag, LOCALE_TAGS, type LocaleTag } from './languages';
 
-function tagOfDeviceLocale({ languageCode, scriptCode }: DeviceLocale): LocaleTag | undefined {
+function tagOfDeviceLocale({ languageCode, languageScriptCode: scriptCode }: DeviceLocale): LocaleTag | undefined {
   switch (languageCode) {
     case 'en':
     case 'ko':

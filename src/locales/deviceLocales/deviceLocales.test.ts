@@ -7,15 +7,14 @@ import { resolveUserLocale } from '../userLocale';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 describe('on the phone', () => {
-  it('passes on the language and script that the system reports, in its order', () => {
-    (getLocales as jest.Mock).mockReturnValue([
+  it('passes on the list the system reports, in its order, as it is', () => {
+    const reported = [
       { languageTag: 'zh-Hant-TW', languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW' },
       { languageTag: 'en-US', languageCode: 'en', languageScriptCode: null, regionCode: 'US' },
-    ]);
-    expect(nativeLocales.getDeviceLocales()).toEqual([
-      { languageCode: 'zh', scriptCode: 'Hant' },
-      { languageCode: 'en', scriptCode: null },
-    ]);
+    ];
+    (getLocales as jest.Mock).mockReturnValue(reported);
+    expect(nativeLocales.getDeviceLocales()).toBe(reported);
+    expect(resolveUserLocale(undefined, nativeLocales.getDeviceLocales())).toBe('zh-tw');
   });
 });
 
@@ -28,14 +27,14 @@ describe('in the browser', () => {
   });
 
   it.each([
-    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant' }],
-    ['zh-HK', { languageCode: 'zh', scriptCode: 'Hant' }],
-    ['zh-TW', { languageCode: 'zh', scriptCode: 'Hant' }],
-    ['zh-CN', { languageCode: 'zh', scriptCode: 'Hans' }],
-    ['zh-SG', { languageCode: 'zh', scriptCode: 'Hans' }],
-    ['zh', { languageCode: 'zh', scriptCode: null }],
-    ['ja-JP', { languageCode: 'ja', scriptCode: 'Jpan' }],
-    ['ko', { languageCode: 'ko', scriptCode: null }],
+    ['zh-Hant-TW', { languageCode: 'zh', languageScriptCode: 'Hant' }],
+    ['zh-HK', { languageCode: 'zh', languageScriptCode: 'Hant' }],
+    ['zh-TW', { languageCode: 'zh', languageScriptCode: 'Hant' }],
+    ['zh-CN', { languageCode: 'zh', languageScriptCode: 'Hans' }],
+    ['zh-SG', { languageCode: 'zh', languageScriptCode: 'Hans' }],
+    ['zh', { languageCode: 'zh', languageScriptCode: null }],
+    ['ja-JP', { languageCode: 'ja', languageScriptCode: 'Jpan' }],
+    ['ko', { languageCode: 'ko', languageScriptCode: null }],
   ])('reads %s', (tag, expected) => {
     expect(describeLanguageTag(tag)).toEqual(expected);
   });
@@ -52,14 +51,20 @@ describe('in the browser', () => {
     expect(resolveUserLocale(undefined, webLocales.getDeviceLocales())).toBe(expected);
   });
 
+  it('makes its list once while the browser keeps its own', () => {
+    setLanguages(['ja-JP', 'ko-KR']);
+    const first = webLocales.getDeviceLocales();
+    expect(webLocales.getDeviceLocales()).toBe(first);
+  });
+
   it('sees a change of the browser languages on the next call', () => {
     setLanguages(['ja-JP', 'ko-KR']);
     expect(webLocales.getDeviceLocales()).toEqual([
-      { languageCode: 'ja', scriptCode: 'Jpan' },
-      { languageCode: 'ko', scriptCode: 'Kore' },
+      { languageCode: 'ja', languageScriptCode: 'Jpan' },
+      { languageCode: 'ko', languageScriptCode: 'Kore' },
     ]);
     setLanguages(['zh-HK']);
-    expect(webLocales.getDeviceLocales()).toEqual([{ languageCode: 'zh', scriptCode: 'Hant' }]);
+    expect(webLocales.getDeviceLocales()).toEqual([{ languageCode: 'zh', languageScriptCode: 'Hant' }]);
     setLanguages(['ja-JP']);
     expect(resolveUserLocale(undefined, webLocales.getDeviceLocales())).toBe('ja');
   });

@@ -4,12 +4,10 @@ import type { DeviceLocale, DeviceLocalesApi } from './types';
 
 export type { DeviceLocale, DeviceLocalesApi } from './types';
 
-// The system reports the script itself (Android lists "zh-Hant-TW" and the like).
+// The system reports the script itself (Android lists "zh-Hant-TW" and the like). Its list is
+// passed on as it is: every API request asks for it.
 export const deviceLocales = {
-  getDeviceLocales(): DeviceLocale[] {
-    return getLocales().map((locale) => ({
-      languageCode: locale.languageCode ?? '',
-      scriptCode: locale.languageScriptCode ?? null,
-    }));
+  getDeviceLocales(): readonly DeviceLocale[] {
+    return getLocales();
   },
 } satisfies DeviceLocalesApi;

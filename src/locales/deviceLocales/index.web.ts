@@ -16,7 +16,7 @@ export function describeLanguageTag(tag: string): DeviceLocale | null {
     return null; // not a well-formed tag
   }
   const script = locale.script ?? (locale.region ? locale.maximize().script : undefined);
-  return { languageCode: locale.language, scriptCode: script ?? null };
+  return { languageCode: locale.language, languageScriptCode: script ?? null };
 }
 
 function browserLanguages(): readonly string[] {
@@ -26,8 +26,10 @@ function browserLanguages(): readonly string[] {
 }
 
 // Every API request asks for the device locales, and building an Intl.Locale
-// costs more than the rest of its headers. The list is read anew on each call;
-// only each tag's description, which never changes, is kept.
+// costs more than the rest of its headers. The browser's list is read anew on
+// each call; each tag's description, which never changes, is kept, and so is
+// the list made from the browser's, which stays the same object until the
+// user's languages change.
 const MAX_DESCRIBED_TAGS = 32;
 const described = new Map<string, DeviceLocale | null>();
 function describedTag(tag: string): DeviceLocale | null {
@@ -40,13 +42,20 @@ function describedTag(tag: string): DeviceLocale | null {
   return description;
 }
 
+let madeFrom: readonly string[] | undefined;
+let made: readonly DeviceLocale[] = [];
+
 export const deviceLocales = {
-  getDeviceLocales(): DeviceLocale[] {
+  getDeviceLocales(): readonly DeviceLocale[] {
+    const languages = browserLanguages();
+    if (languages === madeFrom) return made;
     const found: DeviceLocale[] = [];
-    for (const tag of browserLanguages()) {
+    for (const tag of languages) {
       const description = describedTag(tag);
-      if (description) found.push({ languageCode: description.languageCode, scriptCode: description.scriptCode });
+      if (description) found.push(description);
     }
+    madeFrom = languages;
+    made = found;
     return found;
   },
 } satisfies DeviceLocalesApi;
