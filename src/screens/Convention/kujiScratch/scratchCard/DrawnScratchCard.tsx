@@ -40,12 +40,16 @@ export default function DrawnScratchCard({ coverImage, revealImage, strokeWidth 
   const onComplete = useRef(onScratchComplete);
   onComplete.current = onScratchComplete;
 
-  // Released once the canvas has drawn its last frame: the card's cleanup runs
-  // before the drawing's own, which would otherwise draw deleted paths.
+  // Released well after the canvas has drawn its last frame. The card's cleanup
+  // runs before the drawing's own, and the drawing library stops drawing a gone
+  // canvas only a few frames later (its stop is itself queued for a frame): a
+  // path freed one frame after the card had gone was drawn once more when the
+  // result screen replaced the card quickly. A fade's length covers those frames
+  // many times over.
   useEffect(() => {
     const paths = owned.current;
     return () => {
-      requestAnimationFrame(() => setTimeout(() => paths.forEach((path) => path.dispose())));
+      setTimeout(() => paths.forEach((path) => path.dispose()), MASK_FADE_MS);
     };
   }, []);
 
