@@ -71,7 +71,8 @@ export function Navigator() {
   useEffect(() => bindOnlineStateToOfflineMode(), []);
 
   // While the splash holds, the next screen's code and first reads load, and the screen is drawn
-  // out of sight, its effects waiting until the hold's last moments; the splash's timing is its own.
+  // out of sight, its effects waiting until it is prepared or the hold's last moments; the splash's
+  // timing is its own.
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
     let ended = false;

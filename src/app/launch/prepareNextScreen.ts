@@ -88,7 +88,9 @@ export function nextScreenAtStartUp(): NextScreen {
 }
 
 /**
- * Called by the entry once the start-up code has run. When the launch
+ * Called as the navigator's module loads, after the start-up read went out
+ * and before the app is first drawn (an import from the entry file would
+ * change what the bundler's tree shaking keeps in every chunk). When the launch
  * splash's placement read settles with no ad to load, the splash holds from
  * that moment, and the next screen starts to load then rather than once the
  * app has first been drawn (which comes later, the answer often arriving
