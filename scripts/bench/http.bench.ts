@@ -41,6 +41,11 @@ async function main() {
     responseType: 'json',
     headers: { ...getXUserAgent(), ...getXTransactionId(), ...getXLanguageCountry() },
   });
+  // The time-out on its own: on this adapter axios goes through its
+  // redirect-following transport, whose time-out arms timers and listeners of
+  // its own on every request. In the app's adapters (XHR, phone and browser)
+  // the time-out is a field of the request.
+  const timedOnly = axios.create({ baseURL: origin, adapter: 'http', timeout: httpTimeouts.requestMs });
   // A fixed small answer: the echo route would send our extra headers back and
   // charge the bigger body to the client.
   const path = '/health';
@@ -61,10 +66,12 @@ async function main() {
   const theirs: number[] = [];
   const headered: number[] = [];
   const floored: number[] = [];
+  const timed: number[] = [];
   for (let i = 0; i < count; i += 1) {
     theirs.push(await time(() => bare.get(path)));
     headered.push(await time(() => sameHeaders.get(path)));
     floored.push(await time(() => floor.get(path)));
+    timed.push(await time(() => timedOnly.get(path)));
     ours.push(await time(() => client.request({ path, method: 'GET', format: 'json' })));
   }
   await app.close();
@@ -79,6 +86,7 @@ async function main() {
       `overhead ratio against the same headers: ${(median(ours) / median(headered)).toFixed(3)}`,
       `median bare axios, same headers, time-out and format: ${median(floored).toFixed(3)} ms (${(median(floored) / median(theirs)).toFixed(3)} of bare)`,
       `overhead ratio against the same headers, time-out and format: ${(median(ours) / median(floored)).toFixed(3)}`,
+      `median bare axios, time-out alone: ${median(timed).toFixed(3)} ms (${(median(timed) / median(theirs)).toFixed(3)} of bare)`,
       '',
     ].join('\n'),
   );
