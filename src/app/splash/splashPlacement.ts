@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions } from '@/components/ads/placements';
+import { adTagOf, getAdPlacementsByAdPlacementIdV1CustomQueryOptions, type AdPlacement } from '@/components/ads/placements';
 import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
 
 // The splash ends at 5,000 ms at the latest.
@@ -54,9 +54,14 @@ export function whenStartUpReadLeavesNoAd(client: QueryClient, run: () => void):
   const settled = startUpReadSettled;
   if (!settled) return;
   void settled.then(() => {
-    const placement = client.getQueryData(splashPlacementQueryOptions().queryKey);
-    if (adTagOf(placement, 'QVEX_PAID') === '' && adTagOf(placement, 'BIDWREN') === '') run();
+    const { paidTag, bidTag } = splashAdTags(client.getQueryData(splashPlacementQueryOptions().queryKey));
+    if (paidTag === '' && bidTag === '') run();
   });
+}
+
+/** The tags of the two providers a splash can show; an empty tag yields no ad and is never waited for. */
+export function splashAdTags(placement: AdPlacement | undefined): { paidTag: string; bidTag: string } {
+  return { paidTag: adTagOf(placement, 'QVEX_PAID'), bidTag: adTagOf(placement, 'BIDWREN') };
 }
 
 /** When a splash's loading started: the start-up read for the launch's splash, else now (`Date.now()` time). */

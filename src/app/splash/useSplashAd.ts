@@ -1,12 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useMemo } from 'react';
 
-import { adTagOf } from '@/components/ads/placements';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
 import { firstBid, getBidwrenSplash, type BidwrenAnswer } from './ads/bidwren';
 import { answerArrivedAt } from './answerArrival';
-import { askSplashPlacement, SPLASH_PLACEMENT_PATH_END, splashPlacementQueryOptions } from './splashPlacement';
+import { askSplashPlacement, SPLASH_PLACEMENT_PATH_END, splashAdTags, splashPlacementQueryOptions } from './splashPlacement';
 
 export type SplashAd =
   | { kind: 'loading' }
@@ -37,8 +36,7 @@ export function useSplashAd(loadingSince: number): SplashAd {
     // Once, for this splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const paidTag = adTagOf(placement.data, 'QVEX_PAID');
-  const bidTag = adTagOf(placement.data, 'BIDWREN');
+  const { paidTag, bidTag } = splashAdTags(placement.data);
 
   const banner = useQuery({ queryKey: ['splashAd', 'qvexad', paidTag], queryFn: () => getQvexAdBanner(paidTag), enabled: paidTag !== '' });
   const bid = useQuery({ queryKey: ['splashAd', 'bidwren', bidTag], queryFn: () => getBidwrenSplash(bidTag), enabled: bidTag !== '' });
