@@ -1,0 +1,88 @@
+// The project's lint: the Expo community's rules (eslint-config-expo, with the
+// React and React Hooks rules), the rules that catch faults raised to errors,
+// and the class names checked against the Tailwind theme.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tailwind = require('eslint-plugin-tailwindcss');
+const globals = require('globals');
+
+// The rules whose findings are faults: a hook out of order, a stale value, a
+// component made anew on every render, an impure render, a name that is not
+// defined, an export made twice, a variable nobody reads.
+const faultRules = {
+  'react-hooks/rules-of-hooks': 'error',
+  'react-hooks/exhaustive-deps': 'error',
+  'react-hooks/static-components': 'error',
+  'react-hooks/purity': 'error',
+  'react-hooks/globals': 'error',
+  'import/export': 'error',
+  'no-unused-vars': ['error', { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'none' }],
+};
+
+const typeScriptFaultRules = {
+  'no-unused-vars': 'off',
+  '@typescript-eslint/no-unused-vars': ['error', { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'none' }],
+};
+
+// The project does not build with the React Compiler. These rules say whether
+// a component is ready for it (refs read in render, values mutated after
+// render, state set in an effect, memoisation the compiler could not keep);
+// each finding was read and those that showed a fault were fixed, the rest are
+// the ordinary hook patterns the compiler would rewrite.
+const compilerReadinessRules = {
+  'react-hooks/refs': 'off',
+  'react-hooks/immutability': 'off',
+  'react-hooks/set-state-in-effect': 'off',
+  'react-hooks/preserve-manual-memoization': 'off',
+};
+
+module.exports = defineConfig([
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'public/**',
+      'coverage/**',
+      'e2e/screenshots/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.ci/out/**',
+    ],
+  },
+  ...expoConfig,
+  {
+    plugins: { tailwindcss: tailwind },
+    settings: {
+      tailwindcss: {
+        config: `${__dirname}/tailwind.config.js`,
+        callees: ['cn', 'cva', 'clsx', 'twMerge'],
+        classRegex: '^(class(Name)?|[a-zA-Z]+ClassName)$',
+      },
+    },
+    rules: {
+      ...faultRules,
+      ...compilerReadinessRules,
+      'tailwindcss/no-custom-classname': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: typeScriptFaultRules,
+  },
+  {
+    // Node programs: the development API, the generators, the browser suite
+    // and the tool configs.
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.{js,ts,cjs,mjs}', '.ci/**', 'jest.*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Jest's module factories cannot import: they require what they stand in for.
+    files: ['**/*.test.{ts,tsx,js}', '**/*.bench.{ts,tsx}', '**/__mocks__/**', 'jest.*.js', 'src/test/**'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
