@@ -4,8 +4,29 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { baseThemeOf, type ThemeName } from '@/theme/colors';
 
 import { cn } from './cn';
+import { cva } from './cva';
 import { useOverrideStyle } from './overrideStyle';
 import { ScopedThemeContext } from './themeContext';
+
+// One whole class name per theme, so the class checker reads each of them;
+// a theme missing here fails the type check where the scope passes its name.
+const themeClass = cva('', {
+  variants: {
+    theme: {
+      light: 'theme-light',
+      dark: 'theme-dark',
+      nbl: 'theme-nbl',
+      vorbc: 'theme-vorbc',
+      talverra: 'theme-talverra',
+      gv: 'theme-gv',
+      sulvane: 'theme-sulvane',
+      drevik: 'theme-drevik',
+      ombrelle: 'theme-ombrelle',
+      kt: 'theme-kt',
+      mvs: 'theme-mvs',
+    },
+  },
+});
 
 export interface ThemeScopeProps {
   /** The theme to draw the subtree in; absent draws it in the theme already in force. */
@@ -30,7 +51,7 @@ export function ThemeScope({ theme, className, style, pointerEvents, testID, chi
   return (
     <ScopedThemeContext.Provider value={theme}>
       <View
-        className={cn(`theme-${theme}`, className)}
+        className={cn(themeClass({ theme }), className)}
         style={[overrideStyle, style]}
         pointerEvents={pointerEvents}
         testID={testID}
