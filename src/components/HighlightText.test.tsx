@@ -36,12 +36,12 @@ describe('findHighlightChunks', () => {
 
 describe('HighlightText', () => {
   it('nests each match in the highlight style inside one text', () => {
-    render(<HighlightText testID="h" textToHighlight="3 of 3 cards" searchWords={['3']} highlightClassName="text-brand" className="text-sm" />);
+    render(<HighlightText testID="h" textToHighlight="3 of 3 cards" searchWords={['3']} highlightClassName="text-foreground-brand-default" className="text-sm" />);
     const outer = screen.getByTestId('h');
     expect(outer).toHaveTextContent('3 of 3 cards');
     expect(outer).toHaveProp('className', 'text-sm');
     const runs = screen.getAllByText('3');
     expect(runs).toHaveLength(2);
-    for (const run of runs) expect(run).toHaveProp('className', 'text-brand');
+    for (const run of runs) expect(run).toHaveProp('className', 'text-foreground-brand-default');
   });
 });

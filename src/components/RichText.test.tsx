@@ -13,7 +13,7 @@ beforeAll(() => {
 beforeEach(() => act(() => switchLanguage('en')));
 
 const styles = {
-  highlight: <Text testID="highlight" className="text-brand" />,
+  highlight: <Text testID="highlight" className="text-foreground-brand-default" />,
   bold: <Text testID="bold" className="font-bold" />,
 };
 
@@ -22,7 +22,7 @@ describe('RichText', () => {
     render(<RichText testID="rich" i18nKey="fixture.rich" values={{ n: '1,200', name: 'Kim' }} components={styles} />);
     expect(screen.getByTestId('rich')).toHaveTextContent('Get 1,200P by Kim');
     expect(screen.getByTestId('highlight')).toHaveTextContent('1,200P');
-    expect(screen.getByTestId('highlight')).toHaveProp('className', 'text-brand');
+    expect(screen.getByTestId('highlight')).toHaveProp('className', 'text-foreground-brand-default');
     expect(screen.getByTestId('bold')).toHaveTextContent('Kim');
   });
 

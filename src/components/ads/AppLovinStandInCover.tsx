@@ -16,7 +16,7 @@ export function AppLovinStandInCover() {
   return (
     <LayerPortal layer="ad" name="applovin-stand-in">
       <View className="absolute inset-0 items-center justify-center gap-6 bg-black px-8" testID="applovin-stand-in-ad" accessibilityRole="alert">
-        <Text className="text-title-strong text-white">{displayed.format === 'rewarded' ? 'Rewarded test ad' : 'Interstitial test ad'}</Text>
+        <Text className="text-title text-white">{displayed.format === 'rewarded' ? 'Rewarded test ad' : 'Interstitial test ad'}</Text>
         <Text className="text-body-small text-white">{displayed.placement || '(no placement)'}</Text>
         <QLButton variant="primary" size="lg" label="Close ad" onPress={appLovinStandIn.closeDisplayed} testID="applovin-stand-in-close" />
       </View>

@@ -76,13 +76,13 @@ export function CommentReportForm({ item, reportBottomSheetRef, theme }: { item:
   return (
     <View className="flex-1" style={{ paddingTop: top }} testID="comment-report-form">
       <View className="h-12 flex-row items-center justify-center px-4">
-        <Text className="text-heading3 text-foreground-neutral-default">{t('ql.comment.report.popup.title')}</Text>
+        <Text className="text-heading text-foreground-neutral-default">{t('ql.comment.report.popup.title')}</Text>
         <Pressable accessibilityRole="button" hitSlop={HIT} onPress={() => reportBottomSheetRef.current?.close()} className="absolute right-4" testID="comment-report-close">
           <Icon name="Close" width={24} height={24} />
         </Pressable>
       </View>
       <View className="gap-1 px-4 py-3">
-        <Text className="text-heading3 text-foreground-neutral-default">{t('ql.comment.report.popup.subtitle')}</Text>
+        <Text className="text-heading text-foreground-neutral-default">{t('ql.comment.report.popup.subtitle')}</Text>
         <Text className="text-body-small text-foreground-neutral-secondary">{t('ql.comment.report.popup.body')}</Text>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 96 + bottom }}>
@@ -189,7 +189,7 @@ export function CommentMenuButton({ item }: { item: Comment }) {
       {menuOpen || reportOpen ? (
         <LayerPortal layer={portalLayer} name={`comment-menu-${item.contentKey}`}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <Pressable style={StyleSheet.absoluteFill} className="bg-background-overlay-default" onPress={closeAll} testID="comment-menu-backdrop" />
+            <Pressable style={StyleSheet.absoluteFill} className="bg-overlays-overlay" onPress={closeAll} testID="comment-menu-backdrop" />
             {menuOpen ? (
               <QLBottomSheet
                 accessibilityLabel={t('ql.comment.more.report')}

@@ -117,7 +117,7 @@ export const CommentScreen = memo(function CommentScreen({ parentContentKey }: {
       <ErrorBoundary name="CommentScreen">
         <View className="flex-1" testID="comment-screen">
           <View className="px-4 py-3">
-            <Text className="text-heading3 text-foreground-neutral-default">{t('ql.comment.list.title')}</Text>
+            <Text className="text-heading text-foreground-neutral-default">{t('ql.comment.list.title')}</Text>
           </View>
           <CommentList parentContentKey={parentContentKey} />
         </View>
@@ -173,7 +173,7 @@ export const CommentReplyScreen = memo(function CommentReplyScreen({ parentConte
           <Pressable accessibilityRole="button" accessibilityLabel={t('common.navigation.back.button')} hitSlop={10} onPress={goBack} testID="comment-reply-back">
             <Icon name="ChevronLeft" width={20} height={20} />
           </Pressable>
-          <Text className="text-heading3 text-foreground-neutral-default">{t('ql.comment.list.reply.title')}</Text>
+          <Text className="text-heading text-foreground-neutral-default">{t('ql.comment.list.reply.title')}</Text>
         </View>
         <View className="flex-1">
           <Suspense fallback={<FullScreenIndicator />}>

@@ -6,7 +6,7 @@ import { Text } from '@/components/ui';
 export function UhdMark({ testID }: { testID?: string }) {
   return (
     <View className="items-center justify-center rounded bg-background-neutral-selected" style={{ width: 24, height: 24 }} testID={testID}>
-      <Text className="text-caption text-foreground-neutral-on-neutral">4K</Text>
+      <Text className="text-caption1 text-foreground-neutral-on-neutral">4K</Text>
     </View>
   );
 }

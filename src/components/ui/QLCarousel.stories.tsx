@@ -12,7 +12,7 @@ const WIDTH = Dimensions.get('window').width - 32;
 type Slide = { id: number; content: string };
 const renderItem = ({ item }: { item: Slide }) => (
   <View className="items-center justify-center rounded-xl bg-gray-400" style={{ position: 'absolute', left: 16, right: 16, top: 0, bottom: 16 }}>
-    <Text className="text-title1">{item.content}</Text>
+    <Text className="text-title">{item.content}</Text>
   </View>
 );
 

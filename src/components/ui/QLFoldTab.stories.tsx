@@ -27,7 +27,7 @@ const rows = (prefix: string, count: number) =>
 
 const Top = ({ folded }: { folded: boolean }) => (
   <View className="h-48 items-center justify-center bg-background-brand-default" testID="fold-demo-top">
-    <Text className="text-title2 text-foreground-neutral-on-accent" testID="fold-demo-state">
+    <Text className="text-title-page text-foreground-neutral-on-accent" testID="fold-demo-state">
       {folded ? 'folded' : 'open'}
     </Text>
   </View>

@@ -55,8 +55,8 @@ export function TabBar({ tabs, active, onPress }: { tabs: readonly SectionTab[];
               className="justify-center"
               testID={`discovery-tab-${index}`}
             >
-              <Text className={selected ? 'text-body-strong text-foreground-neutral-strong' : 'text-body-strong text-foreground-neutral-secondary'}>{t(tab.tab)}</Text>
-              {selected ? <View className="absolute bottom-0 left-0 right-0 bg-foreground-neutral-strong" style={{ height: 2 }} /> : null}
+              <Text className={selected ? 'text-body-strong text-foreground-neutral-default' : 'text-body-strong text-foreground-neutral-secondary'}>{t(tab.tab)}</Text>
+              {selected ? <View className="absolute bottom-0 left-0 right-0 bg-foreground-neutral-default" style={{ height: 2 }} /> : null}
             </Pressable>
           );
         })}

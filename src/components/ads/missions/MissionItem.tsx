@@ -51,7 +51,7 @@ export function MissionItem({ bottomSheetRef, ...row }: MissionItemProps) {
       </View>
       <View className="min-w-0 flex-1">
         {label ? (
-          <Text className="text-caption text-foreground-neutral-secondary" numberOfLines={1}>
+          <Text className="text-caption1 text-foreground-neutral-secondary" numberOfLines={1}>
             {label}
           </Text>
         ) : null}
@@ -61,15 +61,15 @@ export function MissionItem({ bottomSheetRef, ...row }: MissionItemProps) {
           </Text>
         ) : null}
         {reward || description ? (
-          <Text className="text-caption" numberOfLines={1} testID={`mission-reward-${id}`}>
-            {reward ? <Text className="text-caption text-foreground-brand-default">{reward}</Text> : null}
-            {reward && description ? <Text className="text-caption text-foreground-neutral-secondary"> · </Text> : null}
-            {description ? <Text className="text-caption text-foreground-neutral-secondary">{description}</Text> : null}
+          <Text className="text-caption1" numberOfLines={1} testID={`mission-reward-${id}`}>
+            {reward ? <Text className="text-caption1 text-foreground-brand-default">{reward}</Text> : null}
+            {reward && description ? <Text className="text-caption1 text-foreground-neutral-secondary"> · </Text> : null}
+            {description ? <Text className="text-caption1 text-foreground-neutral-secondary">{description}</Text> : null}
           </Text>
         ) : null}
       </View>
       {formattedLeftTime ? (
-        <Text className="text-caption text-foreground-neutral-secondary" testID={`mission-cooldown-${id}`}>
+        <Text className="text-caption1 text-foreground-neutral-secondary" testID={`mission-cooldown-${id}`}>
           {formattedLeftTime}
         </Text>
       ) : null}

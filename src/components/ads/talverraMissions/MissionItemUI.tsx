@@ -28,7 +28,7 @@ function CooldownText({ deadline, onTimeout, testID }: { deadline: string; onTim
     if (isExpired) latest.current();
   }, [isExpired]);
   return (
-    <Text className="text-caption text-foreground-neutral-secondary" testID={testID}>
+    <Text className="text-caption1 text-foreground-neutral-secondary" testID={testID}>
       {cooldownText(remainingSeconds)}
     </Text>
   );
@@ -47,9 +47,9 @@ export function MissionItemUI({ thumbnailUrl, title, subtitle, point, timer, act
           {title}
         </Text>
         {reward || subtitle ? (
-          <Text className="text-caption" numberOfLines={1} testID={testID ? `${testID}-reward` : undefined}>
-            {reward ? <Text className="text-caption text-foreground-brand-default">{reward}</Text> : null}
-            {subtitle ? <Text className="text-caption text-foreground-neutral-secondary">{subtitle}</Text> : null}
+          <Text className="text-caption1" numberOfLines={1} testID={testID ? `${testID}-reward` : undefined}>
+            {reward ? <Text className="text-caption1 text-foreground-brand-default">{reward}</Text> : null}
+            {subtitle ? <Text className="text-caption1 text-foreground-neutral-secondary">{subtitle}</Text> : null}
           </Text>
         ) : null}
       </View>

@@ -22,7 +22,7 @@ export interface ChatHeaderProps {
 export function HeartCount({ destination }: { destination: string }) {
   const { data } = useQuery({ ...chatQueryOptions.particles(destination), refetchOnMount: 'always' });
   return (
-    <Text className="text-caption text-foreground-neutral-secondary" testID="live-chat-heart-count">
+    <Text className="text-caption1 text-foreground-neutral-secondary" testID="live-chat-heart-count">
       {formatCount(data?.particle?.HEART ?? 0)}
     </Text>
   );

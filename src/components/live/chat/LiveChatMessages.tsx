@@ -27,7 +27,7 @@ const MessageRow = memo(function MessageRow({ item, pending, isAdministrator, de
   return (
     <View className="py-1" testID="live-chat-message">
       <View className="flex-row items-center gap-2">
-        <Text className="text-caption text-foreground-neutral-secondary">{String(item.senderName ?? '')}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{String(item.senderName ?? '')}</Text>
         {isAdministrator ? <BlockUserButton messageItem={item} destination={destination} /> : null}
       </View>
       <Text
@@ -103,7 +103,7 @@ export function LiveChatMessages({ isAdministrator, destination }: { isAdministr
           accessibilityRole="button"
           accessibilityLabel={t('ql.livechat.scroll_to_bottom')}
           onPress={() => list.current?.scrollToEnd({ animated: true })}
-          className="absolute bottom-4 h-9 w-9 items-center justify-center self-center rounded-full bg-gray-900/80"
+          className="absolute bottom-4 h-9 w-9 items-center justify-center self-center rounded-full bg-black-800"
           testID="live-chat-scroll-bottom"
         >
           <Icon name="ArrowDown" width={20} height={20} fill="#FFFFFF" />

@@ -16,7 +16,7 @@ export function TimestampParsedText({ text }: { text: string }) {
             // eslint-disable-next-line react/no-array-index-key
             key={index}
             accessibilityRole="link"
-            className="text-label-strong text-foreground-info-default"
+            className="text-label-strong text-foreground-interactive-default"
             style={{ color: '#3B82F6' }}
             onPress={() => useVideoTime.getState().setVideoTime(part.content, 'seek')}
             testID="timestamp-link"

@@ -39,7 +39,7 @@ export function CastItem({ member, imageSize }: { member: CastMember; imageSize:
         {member.profileImageUrl ? <CdnImage url={member.profileImageUrl} width={imageSize.width} height={imageSize.height} style={imageSize} /> : null}
       </View>
       <View className="flex-1" style={{ gap: 4 }}>
-        <Text className="text-heading3 text-foreground-neutral-default">{member.name}</Text>
+        <Text className="text-heading text-foreground-neutral-default">{member.name}</Text>
         {member.description ? <Text className="text-body-small text-foreground-neutral-secondary">{member.description}</Text> : null}
         {(member.highlights ?? []).map((line, index) => (
           <Text key={`${index}-${line}`} className="text-caption1 text-foreground-neutral-secondary">{`• ${line}`}</Text>
@@ -62,7 +62,7 @@ export function MasterInfoTab({ sections, imageSize = { width: 72, height: 72 } 
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View className="px-4" style={{ paddingTop: section.index === 0 ? 16 : 32, paddingBottom: 16 }}>
-            {typeof section.title === 'string' ? <Text className="text-heading2 text-foreground-neutral-default">{section.title}</Text> : <Picture title={section.title} />}
+            {typeof section.title === 'string' ? <Text className="text-heading text-foreground-neutral-default">{section.title}</Text> : <Picture title={section.title} />}
           </View>
         ) : null
       }

@@ -42,7 +42,7 @@ export function ScrollToBottomButton({ onPress }: { onPress: () => void }) {
   return (
     <View className="absolute bottom-0 left-0 right-0 h-[100px] items-center justify-end" pointerEvents="box-none">
       <LinearGradient pointerEvents="none" colors={[clear, solid]} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 }} />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ql.livechat.scroll_to_bottom')} onPress={onPress} className="mb-1 h-9 w-9 items-center justify-center rounded-full bg-gray-900/80" testID="chat-room-scroll-bottom">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('ql.livechat.scroll_to_bottom')} onPress={onPress} className="mb-1 h-9 w-9 items-center justify-center rounded-full bg-black-800" testID="chat-room-scroll-bottom">
         <Icon name="ArrowDown" width={20} height={20} fill="#FFFFFF" />
       </Pressable>
     </View>

@@ -56,7 +56,7 @@ export function OrvixProductCard({ packages }: { packages: readonly ActivePackag
       <View style={{ padding: 20, gap: 16 }} onLayout={(event) => setHeight(Math.round(event.nativeEvent.layout.height))}>
         <Pressable accessibilityRole="button" onPress={() => void openLink(createDeeplinkUrl('MyOrvixBenefitList'))} className="flex-row items-center" style={{ gap: 8 }} testID="my-orvix-express-header">
           <Icon name="Express" width={22} height={22} fill="#FFFFFF" />
-          <Text className="flex-1 text-headline text-white">{t('my.orvix.express.title')}</Text>
+          <Text className="flex-1 text-heading text-white">{t('my.orvix.express.title')}</Text>
           {packages.length === 0 ? (
             <View testID="my-orvix-express-chevron">
               <Icon name="ChevronRight" width={20} height={20} fill="#FFFFFF" />

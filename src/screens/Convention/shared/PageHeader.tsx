@@ -16,7 +16,7 @@ export function PageHeader({ testID = 'page-header-close' }: { testID?: string }
       <QLIconButton
         iconName="Close"
         size="lg"
-        iconFillClassName="accent-foreground-inverse-default"
+        iconFillClassName="accent-foreground-neutral-default"
         accessibilityLabel={t('common.close')}
         hitSlop={SLOP}
         onPressOut={() => navigation.canGoBack() && navigation.goBack()}

@@ -52,7 +52,7 @@ export function StaffCodeInputDialog({ isOpen, onClose, onSubmit, errorMessage, 
   const index = currentBoxIndex(code);
   return (
     <FadePresence isOpen={isOpen} onClose={onClose} className="absolute inset-0">
-      <Pressable className="absolute inset-0 bg-background-overlay-default" onPress={onClose} accessibilityLabel={t('common.close')} testID="staff-code-backdrop" />
+      <Pressable className="absolute inset-0 bg-overlays-overlay" onPress={onClose} accessibilityLabel={t('common.close')} testID="staff-code-backdrop" />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1 items-center justify-center" pointerEvents="box-none">
         <View className="gap-4 rounded-2xl bg-background-neutral-default p-5" style={{ width: 290 }} testID="staff-code-dialog">
           <Text className="text-center text-body-strong text-foreground-neutral-default">{t('my.staff_code_input_dialog.title')}</Text>
@@ -85,7 +85,7 @@ export function StaffCodeInputDialog({ isOpen, onClose, onSubmit, errorMessage, 
           {errorMessage ? (
             <View className="flex-row items-center gap-1" testID="staff-code-error">
               <Icon name="AlertFilled" width={18} height={18} fillClassName="accent-foreground-danger-default" />
-              <Text className="flex-1 text-caption text-foreground-danger-default">{errorMessage}</Text>
+              <Text className="flex-1 text-caption1 text-foreground-danger-default">{errorMessage}</Text>
             </View>
           ) : null}
           <QLButton variant="secondary" size="lg" label={t('my.staff_code_input_dialog.cancel')} disabled={isLoading} onPress={onClose} testID="staff-code-cancel" />

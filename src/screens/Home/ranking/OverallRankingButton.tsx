@@ -37,8 +37,8 @@ export function OverallRankingButton({ visible, onPress }: { visible: boolean; o
           style={{ gap: 4 }}
           testID="ranking-overall-button"
         >
-          <Text className="text-body-small-strong text-foreground-neutral-inverse">{t('ranking.floating.overall.button')}</Text>
-          <Icons.Chevron2 width={16} height={16} fillClassName="accent-foreground-neutral-inverse" style={{ transform: [{ rotate: '90deg' }] }} />
+          <Text className="text-body-small-strong text-foreground-neutral-default">{t('ranking.floating.overall.button')}</Text>
+          <Icons.Chevron2 width={16} height={16} fillClassName="accent-foreground-neutral-default" style={{ transform: [{ rotate: '90deg' }] }} />
         </Pressable>
       </Animated.View>
     </Animated.View>

@@ -78,7 +78,7 @@ export function LiveDetailBottomSheet({ liveDetailData: detail, liveTraceData: t
           <View className="flex-row flex-wrap gap-1.5 px-4 pt-2">
             {tags.map((tag) => (
               <View key={tag} className="rounded-full bg-background-neutral-secondary px-2 py-1">
-                <Text className="text-caption text-foreground-neutral-secondary">{tag}</Text>
+                <Text className="text-caption1 text-foreground-neutral-secondary">{tag}</Text>
               </View>
             ))}
           </View>

@@ -36,7 +36,7 @@ export function NotLive({ status, onChevronLeft, liveId, thumbnailUrl, isShareab
         thumbnailUrl ? <CdnImage url={thumbnailUrl} width={width} height={(width * 9) / 16} testID="live-not-live-thumbnail" /> : null
       ) : (
         <View className="flex-1 items-center justify-center">
-          <Text className="text-body-default text-foreground-neutral-secondary">{t('liveplayer.finish')}</Text>
+          <Text className="text-body text-foreground-neutral-secondary">{t('liveplayer.finish')}</Text>
         </View>
       )}
       <View className="absolute left-2 right-2 top-1 flex-row justify-between">

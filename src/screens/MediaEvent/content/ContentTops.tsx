@@ -50,7 +50,7 @@ export function DefaultTop({ mediaEvent, notice, showNotice }: { mediaEvent: Con
           {mediaEvent.thumbnailUrl ? <CdnImage url={mediaEvent.thumbnailUrl} width={72} height={72} style={{ width: 72, height: 72 }} /> : null}
         </View>
         <View className="flex-1" style={{ gap: 2 }}>
-          <Text numberOfLines={2} className="text-heading2 text-foreground-neutral-default" testID="content-name">
+          <Text numberOfLines={2} className="text-heading text-foreground-neutral-default" testID="content-name">
             {mediaEvent.name}
           </Text>
           <Text className="text-caption1 text-foreground-neutral-secondary">

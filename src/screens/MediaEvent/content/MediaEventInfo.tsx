@@ -16,12 +16,12 @@ export function MediaEventInfo({ description, artists }: Pick<ContentMediaEvent,
   return (
     <QLFoldTab.ScrollView testID="media-event-info">
       <View className="px-4 py-6" style={{ gap: 12 }}>
-        <Text className="text-heading3 text-foreground-neutral-default">{t('mediaevent.info.description')}</Text>
+        <Text className="text-heading text-foreground-neutral-default">{t('mediaevent.info.description')}</Text>
         <Text className="text-body-small text-foreground-neutral-secondary">{description}</Text>
       </View>
       {artists && artists.length > 0 ? (
         <View className="px-4 pb-6" style={{ gap: 12 }}>
-          <Text className="text-heading3 text-foreground-neutral-default">{t('mediaevent.info.artists')}</Text>
+          <Text className="text-heading text-foreground-neutral-default">{t('mediaevent.info.artists')}</Text>
           <View className="flex-row flex-wrap" style={{ columnGap: 16, rowGap: 16 }}>
             {artists.map((artist) => (
               <QLAvatar

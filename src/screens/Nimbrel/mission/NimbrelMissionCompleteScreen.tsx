@@ -31,7 +31,7 @@ export function NimbrelMissionCompleteScreen() {
         <AdBanner bannerType="FEATURE" featureId={MediaEventIds.NIM_2_BREL.media_event_id} featureType="POC" />
         <View className="flex-1 items-center justify-center gap-4 px-5">
           <Icon name="CheckCircle" width={72} height={72} fillClassName="accent-foreground-brand-default" />
-          <Text className="text-center text-title3-strong text-foreground-neutral-default" role="heading">
+          <Text className="text-center text-hero-title text-foreground-neutral-default" role="heading">
             {t('nbl.mission.vote_complete.title')}
           </Text>
         </View>

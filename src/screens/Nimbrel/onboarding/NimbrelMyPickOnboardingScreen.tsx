@@ -40,8 +40,8 @@ function StepOne({ onNext }: { onNext: () => void }) {
               <View className="items-center justify-center rounded-lg bg-background-neutral-tertiary" style={{ width: w, height: w, borderWidth: row < 2 ? 2 : 0, borderColor: '#7842FF' }}>
                 <Icons.User width={50} height={50} fillClassName="accent-foreground-neutral-disabled" />
               </View>
-              <Text className="mt-1 text-caption text-foreground-neutral-default" numberOfLines={1}>{t('nbl.participant.title')}</Text>
-              <Text className="text-caption text-foreground-neutral-secondary" numberOfLines={1}>Participant</Text>
+              <Text className="mt-1 text-caption1 text-foreground-neutral-default" numberOfLines={1}>{t('nbl.participant.title')}</Text>
+              <Text className="text-caption1 text-foreground-neutral-secondary" numberOfLines={1}>Participant</Text>
             </View>
           ))}
           {row >= 2 ? <View pointerEvents="none" className="absolute inset-0" style={{ backgroundColor: DIM }} /> : null}
@@ -63,7 +63,7 @@ function StepOne({ onNext }: { onNext: () => void }) {
 function Field({ label, value }: { label: string; value: string }) {
   return (
     <View className="flex-1">
-      <Text className="text-caption text-foreground-neutral-tertiary">{label}</Text>
+      <Text className="text-caption1 text-foreground-neutral-tertiary">{label}</Text>
       <Text className="text-body-small-strong text-foreground-neutral-default">{value}</Text>
     </View>
   );
@@ -96,7 +96,7 @@ function StepTwo({ onFinish }: { onFinish: () => void }) {
         </View>
         <View className="absolute rounded-lg bg-background-brand-default p-3" style={{ right: 20, width: 284, bottom: height - (HEADER_HEIGHT + bookmarkTop + insets.bottom + insets.top - 4) }} testID="nbl-onboarding-limit">
           <Text className="text-body-small-strong text-foreground-neutral-on-accent">{t('nbl.my_pick.max_8_participants')}</Text>
-          <Text className="mt-1 text-caption text-foreground-neutral-on-accent">{t('nbl.my_pick.registration_description')}</Text>
+          <Text className="mt-1 text-caption1 text-foreground-neutral-on-accent">{t('nbl.my_pick.registration_description')}</Text>
         </View>
         <View className="absolute" style={{ left: 16, right: 16, bottom: 16 }}>
           <QLButton size="lg" label={t('nbl.my_pick.choose_button')} onPress={onFinish} testID="nbl-onboarding-choose" />

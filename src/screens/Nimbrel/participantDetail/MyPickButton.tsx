@@ -33,7 +33,7 @@ export function MyPickButton({ isFavorite, participantId, isTooltipVisible, onTo
         <View className="absolute items-end" style={{ top: 40, right: 0, width: 220 }} testID="nbl-my-pick-tooltip">
           <View style={{ marginRight: 12, width: 0, height: 0, borderLeftWidth: 6, borderRightWidth: 6, borderBottomWidth: 6, borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#7842FF' }} />
           <View className="flex-row items-center rounded-lg px-3 py-2" style={{ backgroundColor: '#7842FF', gap: 6 }}>
-            <Text className="flex-1 text-caption" style={{ color: '#FFFFFF', fontWeight: '700' }}>{t('nbl.my_pick.quick_access_description')}</Text>
+            <Text className="flex-1 text-caption1-strong" style={{ color: '#FFFFFF' }}>{t('nbl.my_pick.quick_access_description')}</Text>
             <Pressable onPress={onTooltipClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')} testID="nbl-my-pick-tooltip-close">
               <Icons.Close width={12} height={12} fill="#FFFFFF" />
             </Pressable>

@@ -30,7 +30,7 @@ function InfoRows({ pairs, vertical }: { pairs: InfoPair[] | undefined; vertical
     <View className={vertical ? 'px-4' : 'flex-row px-4'} style={{ gap: vertical ? 8 : 24 }}>
       {pairs.map((pair) => (
         <View key={pair.title}>
-          <Text className="text-caption text-foreground-neutral-tertiary">{pair.title}</Text>
+          <Text className="text-caption1 text-foreground-neutral-tertiary">{pair.title}</Text>
           <Text className="text-body-small-strong text-foreground-neutral-default">{pair.value}</Text>
         </View>
       ))}
@@ -105,7 +105,7 @@ function Detail({ initialId }: { initialId: string }) {
       </View>
       <View className="flex-row items-start px-4" style={{ zIndex: 10 }}>
         <View className="flex-1">
-          {profile.meta?.contestantStatusText ? <Text className="text-caption text-foreground-neutral-disabled">{profile.meta.contestantStatusText}</Text> : null}
+          {profile.meta?.contestantStatusText ? <Text className="text-caption1 text-foreground-neutral-disabled">{profile.meta.contestantStatusText}</Text> : null}
           <Text role="heading" className="text-title text-foreground-neutral-default">{profile.name}</Text>
           {profile.englishName ? <Text className="text-body text-foreground-neutral-secondary">{profile.englishName}</Text> : null}
         </View>

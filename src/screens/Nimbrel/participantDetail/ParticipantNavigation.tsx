@@ -52,7 +52,7 @@ function StripItem({ entry, width, shown, onPress }: { entry: ParticipantSummary
       <View className="overflow-hidden rounded-lg" style={{ width, height: width, borderWidth: shown ? 1 : 0, borderColor: '#7842FF' }}>
         <SkiaFilterImage url={entry.thumbnailUrl ?? ''} width={width} height={width} matrix={entry.status === 'ACTIVE' ? undefined : SKIA_MATRIX.SATURATION_25} />
       </View>
-      <Text className={`mt-1 text-caption ${nameClass}`} numberOfLines={1}>{entry.name}</Text>
+      <Text className={`mt-1 text-caption1 ${nameClass}`} numberOfLines={1}>{entry.name}</Text>
     </Pressable>
   );
 }

@@ -53,7 +53,7 @@ export function RankContent({ profile }: { profile: ParticipantProfile }) {
           <QLTooltip.Panel title={t('nbl.participant.rank.tooltip')} placement="top-left" showCloseButton={false} testID="nbl-rank-tooltip" />
         </QLTooltip>
         <View className="flex-1" />
-        {profile.rankingReleaseDateText ? <Text className="text-caption text-foreground-neutral-secondary">{profile.rankingReleaseDateText}</Text> : null}
+        {profile.rankingReleaseDateText ? <Text className="text-caption1 text-foreground-neutral-secondary">{profile.rankingReleaseDateText}</Text> : null}
       </View>
       <SkiaChart data={ranks.map((entry) => ({ x: entry.rankingSubTitle ?? '', y: entry.rank ?? 0 }))} disabled={profile.meta?.contestantStatus !== 'ACTIVE'} />
     </View>
@@ -93,7 +93,7 @@ export function VideoContent({ artistId }: { artistId: string }) {
                 </View>
               </View>
               <Text className="mt-2 text-body-small-strong text-foreground-neutral-default" numberOfLines={2}>{video.name}</Text>
-              <Text className="text-caption text-foreground-neutral-secondary">{video.startAt ? formatDate(video.startAt) : ''}</Text>
+              <Text className="text-caption1 text-foreground-neutral-secondary">{video.startAt ? formatDate(video.startAt) : ''}</Text>
             </Pressable>
           ) : (
             <View style={{ width: cardWidth, gap: 6 }}>

@@ -52,7 +52,7 @@ function Tile({ participant, size, onPress }: Props) {
       <Text className={out ? 'mt-2 text-body-small-strong text-foreground-neutral-disabled' : 'mt-2 text-body-small-strong text-foreground-neutral-default'} numberOfLines={1}>
         {participant.name}
       </Text>
-      <Text className={out ? 'text-caption text-foreground-neutral-disabled' : 'text-caption text-foreground-neutral-secondary'} numberOfLines={1}>
+      <Text className={out ? 'text-caption1 text-foreground-neutral-disabled' : 'text-caption1 text-foreground-neutral-secondary'} numberOfLines={1}>
         {participant.englishName}
       </Text>
     </Pressable>

@@ -74,7 +74,7 @@ export function RankList({ listRef, onScroll }: Props) {
       ListHeaderComponent={
         <View className="flex-row items-center justify-between px-4 pt-4">
           <Text className="text-heading text-foreground-neutral-default">{ranking.title}</Text>
-          <Text className="text-caption text-foreground-neutral-secondary">{ranking.rankingReleaseDateText}</Text>
+          <Text className="text-caption1 text-foreground-neutral-secondary">{ranking.rankingReleaseDateText}</Text>
         </View>
       }
       renderItem={({ item }) => <RankSection group={item} />}

@@ -28,12 +28,12 @@ export function RankGridTile({ entry, size, color, dropout }: { entry: ArtistRan
           className={dropout ? 'absolute rounded-sm bg-background-neutral-disabled px-1' : 'absolute rounded-sm bg-background-neutral-default px-1'}
           style={{ left: 4, bottom: 4 }}
         >
-          <Text className="text-caption" style={{ color: dropout ? DROPOUT_RANK_COLOR : (color ?? DEFAULT_GROUP_COLOR) }} testID="nbl-rank-chip">
+          <Text className="text-caption1" style={{ color: dropout ? DROPOUT_RANK_COLOR : (color ?? DEFAULT_GROUP_COLOR) }} testID="nbl-rank-chip">
             {entry.rank}
           </Text>
         </View>
       </View>
-      <Text className={dropout ? 'mt-1 text-caption text-foreground-neutral-disabled' : 'mt-1 text-caption text-foreground-neutral-default'} numberOfLines={1}>
+      <Text className={dropout ? 'mt-1 text-caption1 text-foreground-neutral-disabled' : 'mt-1 text-caption1 text-foreground-neutral-default'} numberOfLines={1}>
         {entry.name}
       </Text>
     </ScreenLink>
@@ -47,10 +47,10 @@ function PyramidTile({ entry, size, color }: { entry: ArtistRank; size: number; 
         <Image source={{ uri: entry.thumbnailUrl }} style={{ width: '100%', height: '100%' }} />
         {entry.isFavorite ? <MyPickIcon /> : null}
         <LinearGradient colors={['#FFFFFFE6', '#FFFFFF99']} style={{ position: 'absolute', left: 4, bottom: 4, width: 28, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' }}>
-          <Text className="font-display" style={{ fontSize: 12, color }}>{entry.rank}</Text>
+          <Text className="text-m-title" style={{ fontSize: 12, lineHeight: 16, color }}>{entry.rank}</Text>
         </LinearGradient>
       </View>
-      <Text className="mt-1 text-caption text-foreground-neutral-default" numberOfLines={1}>{entry.name}</Text>
+      <Text className="mt-1 text-caption1 text-foreground-neutral-default" numberOfLines={1}>{entry.name}</Text>
     </ScreenLink>
   );
 }
@@ -67,7 +67,7 @@ function OneMemberBoard({ entries, color }: { entries: ArtistRank[]; color: stri
           <View className="overflow-hidden rounded-full" style={{ width: photoSize, height: photoSize, borderWidth: 2, borderColor: color }}>
             <Image source={{ uri: entry.thumbnailUrl }} style={{ width: '100%', height: '100%' }} />
           </View>
-          <Text className="text-center text-caption text-foreground-neutral-default" style={{ width: photoSize, marginTop: 2 }} numberOfLines={1}>
+          <Text className="text-center text-caption1 text-foreground-neutral-default" style={{ width: photoSize, marginTop: 2 }} numberOfLines={1}>
             {entry.name}
           </Text>
         </ScreenLink>

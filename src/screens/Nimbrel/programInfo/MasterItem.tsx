@@ -19,10 +19,10 @@ export function MasterItem({ master, form }: { master: NimbrelMaster; form: 'gro
             ? masterTypeIcons(master.type).map((name, index) => <Icon key={`${name}-${index}`} name={name} width={16} height={16} fillClassName="accent-foreground-brand-default" />)
             : null}
         </View>
-        {form === 'list' && master.group ? <Text className="font-display text-foreground-neutral-secondary" style={{ fontSize: 12 }}>{master.group}</Text> : null}
+        {form === 'list' && master.group ? <Text className="text-m-title text-foreground-neutral-secondary" style={{ fontSize: 12, lineHeight: 16 }}>{master.group}</Text> : null}
         {master.description ? <Text className="text-body text-foreground-neutral-default">{master.description}</Text> : null}
         {(master.career ?? []).map((line, index) => (
-          <Text key={`${index}-${line}`} className="text-caption text-foreground-neutral-secondary">{`• ${line}`}</Text>
+          <Text key={`${index}-${line}`} className="text-caption1 text-foreground-neutral-secondary">{`• ${line}`}</Text>
         ))}
       </View>
     </View>

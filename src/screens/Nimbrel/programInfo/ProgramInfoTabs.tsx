@@ -16,7 +16,7 @@ export function ProgramInfoTab() {
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 16, gap: 12 }} testID="nbl-program-info">
       <Image source={info.mainImageUrl ? { uri: info.mainImageUrl } : undefined} style={{ width: '100%', height: 200, borderRadius: 12 }} resizeMode="cover" />
-      {info.title ? <Text className="font-display text-foreground-neutral-default" style={{ fontSize: 18 }}>{info.title}</Text> : null}
+      {info.title ? <Text className="text-m-title text-foreground-neutral-default" style={{ fontSize: 18, lineHeight: 24 }}>{info.title}</Text> : null}
       {info.description ? <Text className="text-body text-foreground-neutral-default">{info.description}</Text> : null}
     </ScrollView>
   );
@@ -30,7 +30,7 @@ function MasterGroup({ path }: { path: string }) {
       sections={sections}
       keyExtractor={(master) => master.name}
       renderSectionHeader={({ section }) => (
-        <Text className="bg-background-neutral-default px-4 py-3 font-display text-foreground-neutral-default" style={{ fontSize: 18 }}>{section.title}</Text>
+        <Text className="bg-background-neutral-default px-4 py-3 text-m-title text-foreground-neutral-default" style={{ fontSize: 18, lineHeight: 24 }}>{section.title}</Text>
       )}
       renderItem={({ item }) => <MasterItem master={item} form="group" />}
       ItemSeparatorComponent={() => <View style={{ height: 20 }} />}

@@ -22,7 +22,7 @@ function CatalogListItemView({ catalog, iconSize, onPress }: CatalogListItemProp
         </View>
         {catalog.isAdvertisement ? (
           <View className="absolute right-0 top-0 rounded-full bg-background-neutral-inverse px-1.5" testID="catalog-item-ad">
-            <Text className="text-caption2-strong text-foreground-neutral-inverse">AD</Text>
+            <Text className="text-caption2-strong text-foreground-neutral-default">AD</Text>
           </View>
         ) : null}
       </View>

@@ -52,7 +52,7 @@ export function CollectionSubTabBar({ routes, focusedIndex, onTabPress }: { rout
           <Pressable
             key={route.key}
             onPress={() => onTabPress(index)}
-            className={`flex-1 flex-row items-center justify-center ${focused ? 'bg-background-neutral-primary' : 'bg-transparent'}`}
+            className={`flex-1 flex-row items-center justify-center ${focused ? 'bg-background-neutral-default' : 'bg-transparent'}`}
             style={{ gap: 4, borderRadius: 8 }}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
@@ -116,7 +116,7 @@ export function CollectionSubTabBarAdapter({ selectedChip, onChipPress, selected
     goPage(index);
   };
   return (
-    <View className="bg-background-neutral-primary">
+    <View className="bg-background-neutral-default">
       <CollectionSubTabBar routes={SUB_TABS} focusedIndex={activeTab} onTabPress={onTabPress} />
       <View style={{ minHeight: CHIP_SECTION_HEIGHT }}>
         {activeTab === 0 ? (
@@ -132,7 +132,7 @@ export function CollectionSubTabBarAdapter({ selectedChip, onChipPress, selected
 /** Offsets a placeholder below the floating sub-tab bar, as the page content is. */
 export function CollectionTabSkeletonWrapper({ children }: { children: React.ReactNode }) {
   const { contentStyle } = useFoldTab();
-  return <View className="flex-grow bg-background-neutral-primary" style={{ marginTop: contentStyle.marginTop, paddingTop: contentStyle.paddingTop }}>{children}</View>;
+  return <View className="flex-grow bg-background-neutral-default" style={{ marginTop: contentStyle.marginTop, paddingTop: contentStyle.paddingTop }}>{children}</View>;
 }
 
 interface CardContentProps {

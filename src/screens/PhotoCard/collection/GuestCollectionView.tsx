@@ -69,7 +69,7 @@ export function GuestCollectionView({ variant, onSwitchToExploreTab }: { variant
         ) : (
           <Icons.Dovekin width={120} height={120} />
         )}
-        <Text className="mt-6 text-center text-page-title text-foreground-neutral-default">{t(entry.titleKey ?? '')}</Text>
+        <Text className="mt-6 text-center text-title-page text-foreground-neutral-default">{t(entry.titleKey ?? '')}</Text>
         <Text className="mt-3 text-center text-body text-foreground-neutral-secondary">{t(entry.subtitleKey ?? '')}</Text>
         <View className="mt-6 w-full">
           <QLButton size="full" label={t(entry.buttonLabelKey ?? '')} onPress={handleStartPress} testID="collection-empty-button" />

@@ -22,7 +22,7 @@ function CatalogIconView({ shortcut, onPress }: { shortcut: CatalogShortcut; onP
         </View>
         {shortcut.isAdvertisement ? (
           <View className="absolute right-0 top-0 rounded-full bg-background-neutral-inverse px-1.5" testID="catalog-icon-ad">
-            <Text className="text-foreground-neutral-inverse" style={{ fontSize: 8, fontWeight: '600' }}>
+            <Text className="text-foreground-neutral-default" style={{ fontSize: 8, fontWeight: '600' }}>
               AD
             </Text>
           </View>

@@ -37,7 +37,7 @@ export default function DovekinTabScreen() {
 
   return (
     <AnalyticsBoundary name="Dovekin">
-      <View className="flex-1 bg-background-neutral-primary" style={{ paddingTop: insets.top }} testID="dovekin-tab-screen">
+      <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top }} testID="dovekin-tab-screen">
         <ErrorBoundary name="Dovekin" onReset={onReset}>
           <DovekinTabBar routes={ROUTES} focusedIndex={index} onTabPress={setIndex} />
           <View className="flex-1">

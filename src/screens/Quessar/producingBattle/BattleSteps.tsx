@@ -43,7 +43,7 @@ function PictureTile({ option, picked, disabled, onPress }: { option: VoteOption
       aria-checked={picked}
       testID={`battle-option-${String(option.optionId)}`}
     >
-      <View className="aspect-square w-full overflow-hidden bg-background-neutral-elevated" style={{ borderRadius: 16 }}>
+      <View className="aspect-square w-full overflow-hidden bg-background-neutral-elevation" style={{ borderRadius: 16 }}>
         {option.thumbnailUrl ? (
           <CdnImage url={option.thumbnailUrl} noSize resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         ) : (

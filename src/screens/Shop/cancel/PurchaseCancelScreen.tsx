@@ -27,7 +27,7 @@ function PaymentListItem({ order }: { order: PaymentOrderDetail }) {
     <View className="gap-3 rounded-xl border border-border-neutral-default p-4" testID="cancel-order-card">
       <View className="gap-1">
         <Text className="text-body-small-strong text-foreground-neutral-default">{formatOrderTime(order.orderedAt)}</Text>
-        <Text className="text-caption text-foreground-neutral-secondary">{`${t('PurchaseHistoryScreen.item.orderNumber')} ${order.orderNumber ?? ''}`}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{`${t('PurchaseHistoryScreen.item.orderNumber')} ${order.orderNumber ?? ''}`}</Text>
       </View>
       <OrderProductSummary order={order} />
     </View>
@@ -104,8 +104,8 @@ export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
           <View className="gap-2" testID="cancel-guide">
             {guideLines.map((line, index) => (
               <View key={index} className="flex-row gap-2">
-                <Text className="text-caption text-foreground-neutral-secondary">•</Text>
-                <Text className="flex-1 text-caption text-foreground-neutral-secondary">{line}</Text>
+                <Text className="text-caption1 text-foreground-neutral-secondary">•</Text>
+                <Text className="flex-1 text-caption1 text-foreground-neutral-secondary">{line}</Text>
               </View>
             ))}
           </View>

@@ -23,7 +23,7 @@ export function OrderProductSummary({ order }: { order: Pick<PaymentOrderDetail,
         <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
           {order.productTitle}
         </Text>
-        <Text className="text-caption text-foreground-neutral-secondary">{t('PurchaseHistoryScreen.item.quantity', { quantity: formatNumberWithCommas(order.quantity ?? 0) })}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{t('PurchaseHistoryScreen.item.quantity', { quantity: formatNumberWithCommas(order.quantity ?? 0) })}</Text>
         <Text className="text-body-strong text-foreground-neutral-default">{formatMoney(order.price)}</Text>
       </View>
     </View>
@@ -148,8 +148,8 @@ export function OrderNotes({ lines, titleKey = 'PurchaseDetailScreen.notice' }: 
       <Text className="text-body-strong text-foreground-neutral-default">{t(titleKey)}</Text>
       {(lines ?? []).map((line, index) => (
         <View key={index} className="flex-row gap-2">
-          <Text className="text-caption text-foreground-neutral-secondary">•</Text>
-          <Text className="flex-1 text-caption text-foreground-neutral-secondary">{line}</Text>
+          <Text className="text-caption1 text-foreground-neutral-secondary">•</Text>
+          <Text className="flex-1 text-caption1 text-foreground-neutral-secondary">{line}</Text>
         </View>
       ))}
     </View>

@@ -37,7 +37,7 @@ function AgreementRow({ label, checked, onToggle, note, onView, testID }: Agreem
         </Pressable>
         {onView ? <QLTextButton size="sm" variant="secondary" label={t('shop.product.buyAgree.view')} textClassName="underline" onPress={onView} /> : null}
       </View>
-      {note ? <Text className="pl-8 text-caption text-foreground-neutral-secondary">{note}</Text> : null}
+      {note ? <Text className="pl-8 text-caption1 text-foreground-neutral-secondary">{note}</Text> : null}
     </View>
   );
 }

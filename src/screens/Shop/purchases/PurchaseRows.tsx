@@ -29,7 +29,7 @@ function RowHeading({ time, orderNumber }: { time: string | undefined; orderNumb
     <View className="flex-row items-start justify-between">
       <View className="flex-1 gap-1">
         <Text className="text-body-small-strong text-foreground-neutral-default">{formatOrderTime(time)}</Text>
-        <Text className="text-caption text-foreground-neutral-secondary">{`${t('PurchaseHistoryScreen.item.orderNumber')} ${orderNumber ?? ''}`}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{`${t('PurchaseHistoryScreen.item.orderNumber')} ${orderNumber ?? ''}`}</Text>
       </View>
       <Icon name="ChevronRight" width={20} height={20} fillClassName="accent-foreground-neutral-secondary" />
     </View>
@@ -69,7 +69,7 @@ export function ZivoPointPurchaseListItem({ orderNumber }: { orderNumber: string
           <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
             {order.productName}
           </Text>
-          <Text className="text-caption text-foreground-neutral-secondary">{order.optionName}</Text>
+          <Text className="text-caption1 text-foreground-neutral-secondary">{order.optionName}</Text>
           <View className="flex-row items-center gap-1">
             <Icon name="PointSymbol" width={20} height={20} />
             <Text className="text-body-strong text-foreground-neutral-default">{formatNumberWithCommas(order.price ?? 0)}</Text>

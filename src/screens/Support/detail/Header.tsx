@@ -34,7 +34,7 @@ export function Header({ isShareable, hasGuide, supportId }: { isShareable?: boo
         <View className="flex-row items-center gap-1">
           {hasGuide && tooltip ? (
             <View className="relative mr-1 rounded-lg bg-background-neutral-inverse px-3 py-1.5" testID="support-header-tooltip">
-              <Text className="text-caption1-strong text-foreground-neutral-inverse">{t('support.detail.info_tooltip')}</Text>
+              <Text className="text-caption1-strong text-foreground-neutral-default">{t('support.detail.info_tooltip')}</Text>
               <View className="absolute right-[-4px] top-1/2 -mt-1 h-2 w-2 rotate-45 bg-background-neutral-inverse" />
             </View>
           ) : null}

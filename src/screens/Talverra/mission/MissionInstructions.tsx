@@ -16,7 +16,7 @@ export function MissionInstructions({ instructions }: { instructions?: readonly 
             {line.text}
           </Text>
         ) : (
-          <Text key={index} className="text-caption text-foreground-brand-default">
+          <Text key={index} className="text-caption1 text-foreground-brand-default">
             {line.text}
           </Text>
         ),

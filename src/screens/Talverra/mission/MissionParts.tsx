@@ -65,7 +65,7 @@ function SelectedParticipantChipView({ option, canRemove, onRemove }: SelectedPa
           </Pressable>
         ) : null}
       </View>
-      <Text numberOfLines={1} className="mt-1 text-center text-caption text-foreground-neutral-default">
+      <Text numberOfLines={1} className="mt-1 text-center text-caption1 text-foreground-neutral-default">
         {option.name}
       </Text>
     </View>
@@ -91,8 +91,8 @@ export function MissionItem({ group, canParticipate, onOpen, onRemove }: Mission
         <Icons.MusicNote width={24} height={24} fillClassName="accent-foreground-brand-default" />
         <View className="flex-1">
           <Text className="text-body-strong text-foreground-neutral-default">{group.name ?? ''}</Text>
-          {group.subName ? <Text className="text-caption text-foreground-neutral-secondary">{group.subName}</Text> : null}
-          <Text className="text-caption text-foreground-neutral-secondary" testID={`mission-group-count-${group.groupId}`}>
+          {group.subName ? <Text className="text-caption1 text-foreground-neutral-secondary">{group.subName}</Text> : null}
+          <Text className="text-caption1 text-foreground-neutral-secondary" testID={`mission-group-count-${group.groupId}`}>
             {`${t('vote.tal.ven.selected.participant')} ${picks.length}`}
           </Text>
         </View>
@@ -154,9 +154,9 @@ export function MissionSubmitButton({ canParticipate, canVote, isProcessing, onS
       />
       <View className="flex-row flex-wrap items-center justify-center" style={{ gap: 4 }}>
         <Pressable accessibilityRole="link" onPress={() => openPrivacyTerms(getUserLocale())} testID="mission-privacy">
-          <Text className="text-caption text-foreground-neutral-secondary underline">{t('vote.privacy.consent_text')}</Text>
+          <Text className="text-caption1 text-foreground-neutral-secondary underline">{t('vote.privacy.consent_text')}</Text>
         </Pressable>
-        <Text className="text-caption text-foreground-neutral-secondary">{t('vote.privacy.required_agreement')}</Text>
+        <Text className="text-caption1 text-foreground-neutral-secondary">{t('vote.privacy.required_agreement')}</Text>
       </View>
     </View>
   );

@@ -16,9 +16,9 @@ function PlaylistQueueTooltip({ onClose }: { onClose: () => void }) {
     <View className="absolute z-10 rounded-lg bg-background-neutral-inverse p-2" style={{ top: 20, left: 0, width: 142 }} testID="playlist-queue-tooltip">
       <View className="absolute bg-background-neutral-inverse" style={{ top: -4, left: 12, width: 8, height: 8, transform: [{ rotate: '45deg' }] }} />
       <View className="flex-row items-start" style={{ gap: 4 }}>
-        <Text className="flex-1 text-caption1 text-foreground-neutral-inverse">{t('playlist.pending_videos.tooltip')}</Text>
+        <Text className="flex-1 text-caption1 text-foreground-neutral-default">{t('playlist.pending_videos.tooltip')}</Text>
         <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')}>
-          <Icons.Close width={12} height={12} fillClassName="accent-foreground-neutral-inverse" />
+          <Icons.Close width={12} height={12} fillClassName="accent-foreground-neutral-default" />
         </Pressable>
       </View>
     </View>

@@ -29,7 +29,7 @@ export function PointBalance({ card }: DiscoveryCardV2Props<PointBalanceData>) {
     <View className="flex-row items-center px-4 py-3" style={{ gap: 12 }} testID="card-point-balance">
       <View className="min-w-0 flex-1 flex-row items-center" style={{ gap: 6 }}>
         <CdnImage url={item.pointIconImageUrl ?? ''} width={22} height={22} resizeMode="contain" />
-        <Text numberOfLines={2} className="flex-shrink text-title1 text-foreground-neutral-default" testID="point-balance-amount">
+        <Text numberOfLines={2} className="flex-shrink text-title text-foreground-neutral-default" testID="point-balance-amount">
           {formatNumberWithCommas(item.pointAmount ?? 0)}
         </Text>
         <PathLink href={item.pointHistoryLink?.url} accessibilityLabel={t('menu.title.pointHistory')} testID="point-balance-history">

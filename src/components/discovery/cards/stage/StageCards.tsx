@@ -57,7 +57,7 @@ export function FreeProductStageCard({ card }: DiscoveryCardV2Props<FreeProductS
         </View>
         {badge ? (
           <View className="rounded bg-background-neutral-inverse px-1.5 py-0.5" style={{ opacity: 0.8 }} testID="stage-badge">
-            <Text numberOfLines={1} className="text-caption2-strong text-foreground-neutral-inverse">
+            <Text numberOfLines={1} className="text-caption2-strong text-foreground-neutral-default">
               {badge}
             </Text>
           </View>

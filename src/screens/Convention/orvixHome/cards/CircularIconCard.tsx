@@ -15,7 +15,7 @@ export function CircularIconCard({ title, items }: Omit<CircularIconCardData, 't
   return (
     <View testID="orvix-circular-icons">
       {title ? (
-        <Text className="text-headline text-foreground-neutral-default" style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+        <Text className="text-heading text-foreground-neutral-default" style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
           {getLocalizedText(title, i18n.language)}
         </Text>
       ) : null}

@@ -69,7 +69,7 @@ export function VideoCard({ thumbnailUrl, videoUrl, videoId, title, subtitle }: 
       />
       {titleText || subtitleText ? (
         <View pointerEvents="none" className="absolute" style={{ top: 80, left: 16, right: 16 }}>
-          {titleText ? <Text className="text-headline text-white">{titleText}</Text> : null}
+          {titleText ? <Text className="text-heading text-white">{titleText}</Text> : null}
           {subtitleText ? <Text className="text-title text-white">{subtitleText}</Text> : null}
         </View>
       ) : null}

@@ -137,7 +137,7 @@ export const SlideUnlockRail = forwardRef<SlideUnlockRailHandle, SlideUnlockRail
     <View className="rounded-full bg-background-neutral-secondary" style={{ height: THUMB_SIZE + 2 * TRACK_INSET }} onLayout={onTrackLayout} testID="slide-unlock-rail">
       <Animated.View className="absolute overflow-hidden rounded-full bg-background-brand-default" style={[{ left: TRACK_INSET, top: TRACK_INSET, bottom: TRACK_INSET }, fillStyle]}>
         <Animated.View className="h-full items-center justify-center" style={[{ width: Math.max(trackWidth - 2 * TRACK_INSET, 0) }, progressStyle]}>
-          <Text className="text-body-strong text-foreground-neutral-on" numberOfLines={1} allowFontScaling={false}>
+          <Text className="text-body-strong text-foreground-neutral-on-accent" numberOfLines={1} allowFontScaling={false}>
             {progressLabel}
           </Text>
         </Animated.View>

@@ -18,7 +18,7 @@ export function MissionHeader({ vote }: { vote: MissionVoteRecord }) {
     .filter(Boolean);
   return (
     <View className="gap-3 px-5 pb-4 pt-2" testID="mission-header">
-      <Text className="text-title2-strong text-foreground-neutral-default" role="heading">
+      <Text className="text-title text-foreground-neutral-default" role="heading">
         {vote.name ?? ''}
       </Text>
       <Text className="text-body-small text-foreground-neutral-secondary" testID="mission-period">

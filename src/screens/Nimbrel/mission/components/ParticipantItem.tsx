@@ -36,7 +36,7 @@ function ParticipantItemView({ participant, isSelected, isSelectedInOtherGroup, 
           <CdnImage url={participant.thumbnailUrl} width={side} height={side} resizeMode="cover" style={{ width: side, height: side }} />
         ) : (
           <View className="flex-1 items-center justify-center" testID={`participant-initial-${participant.optionId}`}>
-            <Text className="text-title3-strong text-foreground-neutral-secondary">{participant.name.charAt(0)}</Text>
+            <Text className="text-hero-title text-foreground-neutral-secondary">{participant.name.charAt(0)}</Text>
           </View>
         )}
         {isSelected ? (

@@ -29,7 +29,7 @@ export function SelectedParticipantChip({ groupId, optionId, canParticipate }: S
           <CdnImage url={option.thumbnailUrl} width={side} height={side} resizeMode="cover" style={{ width: side, height: side }} />
         ) : (
           <View className="flex-1 items-center justify-center">
-            <Text className="text-title3-strong text-foreground-neutral-secondary">{option.name.charAt(0)}</Text>
+            <Text className="text-hero-title text-foreground-neutral-secondary">{option.name.charAt(0)}</Text>
           </View>
         )}
         {canParticipate ? (

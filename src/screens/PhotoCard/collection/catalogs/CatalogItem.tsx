@@ -40,7 +40,7 @@ export function CatalogItem({ item, onPress }: { item: PhotoBookCatalog; onPress
           const url = images[slot];
           const corners = slot === 0 ? { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 } : slot === 2 ? { borderTopRightRadius: 8, borderBottomRightRadius: 8 } : null;
           return (
-            <View key={slot} className="items-center justify-center overflow-hidden border border-border-neutral-primary bg-background-neutral-secondary" style={[{ width, height }, corners]} testID="collection-catalog-slot">
+            <View key={slot} className="items-center justify-center overflow-hidden border border-border-neutral-default bg-background-neutral-secondary" style={[{ width, height }, corners]} testID="collection-catalog-slot">
               {url ? <CdnImage url={url} width={width} height={height} resizeMode="cover" style={{ width, height }} testID="collection-catalog-image" /> : <Icons.QuiloraLogo width={36} height={36} />}
             </View>
           );

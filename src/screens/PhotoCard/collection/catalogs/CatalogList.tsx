@@ -21,7 +21,7 @@ export const collectionCatalogsQueryOptions = () => getPhotoBooksCatalogsInfinit
 function Separator() {
   return (
     <View style={{ height: 40, justifyContent: 'center' }}>
-      <View className="bg-border-neutral-primary" style={{ height: 1 }} />
+      <View className="bg-border-neutral-default" style={{ height: 1 }} />
     </View>
   );
 }

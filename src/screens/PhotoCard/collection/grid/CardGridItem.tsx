@@ -26,7 +26,7 @@ export const CardGridItem = memo(function CardGridItem({ item, cardWidth, cardHe
   return (
     <Pressable
       onPress={() => onPress(item)}
-      className="overflow-hidden border border-border-neutral-primary bg-background-neutral-secondary"
+      className="overflow-hidden border border-border-neutral-default bg-background-neutral-secondary"
       style={{ width: cardWidth, height: cardHeight, borderRadius: 8 }}
       testID={`collection-card-${String(item.id)}`}
     >

@@ -10,7 +10,7 @@ export function CardGridSkeleton({ showBannerAndTab = true }: { showBannerAndTab
   const tabWidth = (inner - 8 - 4) / 2;
   const cell = (inner - 16) / 3;
   return (
-    <View className="flex-1 bg-background-neutral-primary" style={{ paddingHorizontal: 16 }} testID="card-grid-skeleton">
+    <View className="flex-1 bg-background-neutral-default" style={{ paddingHorizontal: 16 }} testID="card-grid-skeleton">
       {showBannerAndTab ? (
         <>
           <View style={{ minHeight: bannerHeight + 36, justifyContent: 'center' }}>

@@ -47,7 +47,7 @@ export const PackCard = memo(function PackCard({ item, cardWidth, onPress }: Pac
             </Text>
           </View>
         </View>
-        <View className="items-center justify-center bg-background-static-black" style={{ height: 40 }}>
+        <View className="items-center justify-center bg-black-1000" style={{ height: 40 }}>
           <RichText i18nKey="dovekin.collection_evexlet_cardcount" values={{ cardCount: owned }} components={{ highlight: BRAND }} className="text-caption1 text-white" />
         </View>
         <View style={{ height: 1, backgroundColor: '#000000' }} />

@@ -10,7 +10,7 @@ export function DrawCompleteCardInfo({ card }: { card: DrawnPhotoCard }) {
   const { t } = useTranslation();
   return (
     <View className="items-center gap-1" testID="draw-complete-card-info">
-      <Text className="text-center text-title1 text-foreground-neutral-default" role="heading">
+      <Text className="text-center text-title text-foreground-neutral-default" role="heading">
         {card.name}
       </Text>
       <Text className="text-center text-body-small text-foreground-neutral-secondary">{t('nbl.photo_card.card_result.title', { packName: card.packName ?? '' })}</Text>

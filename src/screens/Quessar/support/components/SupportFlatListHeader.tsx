@@ -107,7 +107,7 @@ export const SupportListHeader = memo(function SupportListHeader({ instructions 
       <Text className="text-title text-foreground-neutral-default">{t('nbl.participant.title')}</Text>
       <View className="gap-1 rounded-lg border border-border-neutral-default p-3" testID="support-instructions">
         {(instructions ? instructions.split('\n') : []).map((line, index) => (
-          <Bullet key={index} text={line} className="text-caption text-foreground-neutral-secondary" />
+          <Bullet key={index} text={line} className="text-caption1 text-foreground-neutral-secondary" />
         ))}
       </View>
     </View>

@@ -24,10 +24,10 @@ export const ParticipantThumbnail = memo(function ParticipantThumbnail({ thumbna
       <CdnImage url={thumbnailUrl} width={THUMBNAIL_WIDTH} height={THUMBNAIL_HEIGHT} style={{ width: '100%', height: '100%' }} />
       {isPlusAlpha ? (
         <View className="absolute bottom-0 left-0 bg-background-brand-default px-1.5 py-0.5" style={{ borderTopRightRadius: 6 }} testID="support-boost-badge">
-          <Text className="text-caption-strong text-foreground-neutral-on-accent">{t('vorb.c.support.boostup.notice')}</Text>
+          <Text className="text-caption1-strong text-foreground-neutral-on-accent">{t('vorb.c.support.boostup.notice')}</Text>
         </View>
       ) : null}
-      {isDeactivated ? <View className="absolute inset-0 bg-background-overlay-default" testID="support-deactivated-overlay" /> : null}
+      {isDeactivated ? <View className="absolute inset-0 bg-overlays-overlay" testID="support-deactivated-overlay" /> : null}
     </View>
   );
 });
@@ -54,7 +54,7 @@ export const SupportListItem = memo(function SupportListItem({ item, isFinished,
           <View className="flex-1" onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
             <MissionItemProgressBar label={item.title ?? ''} width={barWidth} progress={supportProgress(item.supportPercent)} gradient={look.gradient} isDeactivated={look.isDeactivated} />
           </View>
-          <Text className={`text-caption ${look.isDeactivated ? 'text-foreground-neutral-tertiary' : 'text-foreground-neutral-default'}`} testID="support-percent">
+          <Text className={`text-caption1 ${look.isDeactivated ? 'text-foreground-neutral-tertiary' : 'text-foreground-neutral-default'}`} testID="support-percent">
             {supportPercentText(item.supportPercent)}
           </Text>
         </View>

@@ -47,7 +47,7 @@ function ParticipantItemView({ option, status, size, onPress }: ParticipantItemP
           <>
             <View className="absolute inset-0 bg-black" style={{ opacity: 0.5 }} />
             <View className="absolute bottom-1 left-1 max-w-full rounded bg-black/70 px-1.5 py-0.5" testID="mission-participant-badge">
-              <Text numberOfLines={1} className="text-caption text-white">
+              <Text numberOfLines={1} className="text-caption1 text-white">
                 {badgeOf(status.group)}
               </Text>
             </View>

@@ -22,9 +22,9 @@ export function Tooltip({ text, children, label }: { text: string; children: Rea
         {open ? (
           <View className="absolute bottom-full right-[-8px] z-10 mb-2 min-w-[204px] max-w-[240px] rounded-lg bg-background-neutral-inverse px-3 py-2" testID="vote-tooltip">
             <View className="flex-row items-start gap-2">
-              <Text className="flex-1 text-caption1 text-foreground-neutral-inverse">{text}</Text>
+              <Text className="flex-1 text-caption1 text-foreground-neutral-default">{text}</Text>
               <Pressable onPress={() => setOpen(false)} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')} testID="vote-tooltip-close">
-                <Icon name="Close" width={16} height={16} fillClassName="accent-foreground-neutral-inverse" />
+                <Icon name="Close" width={16} height={16} fillClassName="accent-foreground-neutral-default" />
               </Pressable>
             </View>
             <View className="absolute -bottom-1 right-3 h-2 w-2 rotate-45 bg-background-neutral-inverse" />
