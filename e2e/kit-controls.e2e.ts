@@ -1,29 +1,8 @@
 import type { Locator } from '@playwright/test';
 
+import { expectToken } from './colours';
 import { expect, test, watchBackKey } from './fixtures';
 import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
-
-/** A style of the element next to the colour token resolved where the element sits (its theme scope). */
-function styleAndToken(element: Locator, property: 'border-top-color' | 'border-left-color' | 'background-color' | 'color', token: string) {
-  return element.evaluate(
-    (node, [name, variable]) => {
-      const probe = document.createElement('div');
-      probe.style.color = `var(--color-${variable})`;
-      node.appendChild(probe);
-      const expected = getComputedStyle(probe).color;
-      probe.remove();
-      return { actual: getComputedStyle(node).getPropertyValue(name!), expected };
-    },
-    [property, token] as const,
-  );
-}
-
-async function expectToken(element: Locator, property: Parameters<typeof styleAndToken>[1], token: string) {
-  await expect.poll(async () => {
-    const { actual, expected } = await styleAndToken(element, property, token);
-    return actual === expected ? 'match' : `${actual} vs ${token} ${expected}`;
-  }).toBe('match');
-}
 
 /** Visible and no longer moving: the sheet has finished rising. */
 async function settled(element: Locator) {

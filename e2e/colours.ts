@@ -1,0 +1,65 @@
+import type { Locator } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export type ColourProperty = 'border-top-color' | 'border-left-color' | 'background-color' | 'color' | 'fill' | 'stroke';
+
+/**
+ * A style of the element next to the colour token resolved where the element
+ * sits, so inside its theme scope. An SVG shape is compared through the
+ * nearest HTML box around it, which carries the same variables.
+ */
+export function styleAndToken(element: Locator, property: ColourProperty, token: string) {
+  return element.evaluate(
+    (node, [name, variable]) => {
+      const probe = document.createElement('div');
+      probe.style.color = `var(--color-${variable})`;
+      const host = node instanceof HTMLElement ? node : (node.closest('div') ?? document.body);
+      host.appendChild(probe);
+      const expected = getComputedStyle(probe).color;
+      probe.remove();
+      return { actual: getComputedStyle(node).getPropertyValue(name!), expected };
+    },
+    [property, token] as const,
+  );
+}
+
+export async function expectToken(element: Locator, property: ColourProperty, token: string) {
+  await expect.poll(async () => {
+    const { actual, expected } = await styleAndToken(element, property, token);
+    return actual === expected ? 'match' : `${actual} vs ${token} ${expected}`;
+  }).toBe('match');
+}
+
+type Rgba = [number, number, number, number];
+
+/** Reads a computed "rgb(…)" or "rgba(…)" value. */
+export function parseColour(value: string): Rgba {
+  const match = /^rgba?\(([^)]+)\)$/.exec(value.trim());
+  if (!match) throw new Error(`not a computed colour: ${value}`);
+  const [r = 0, g = 0, b = 0, a = 1] = match[1]!.split(/[\s,/]+/).filter(Boolean).map(Number);
+  return [r, g, b, a];
+}
+
+const luminance = ([r, g, b]: Rgba) => {
+  const channel = (value: number) => {
+    const s = value / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+};
+
+/**
+ * The WCAG contrast ratio of a text colour on an opaque background; a
+ * translucent text colour is first laid over the background, as the screen
+ * draws it.
+ */
+export function contrastRatio(foreground: string, background: string): number {
+  const back = parseColour(background);
+  if (back[3] < 1) throw new Error(`the background is not opaque: ${background}`);
+  const [r, g, b, a] = parseColour(foreground);
+  const over = (front: number, behind: number) => front * a + behind * (1 - a);
+  const front: Rgba = [over(r, back[0]), over(g, back[1]), over(b, back[2]), 1];
+  const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
