@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -47,12 +48,16 @@ test.describe('the artist home', () => {
     await expect(page.getByTestId('artist-pack-strip').getByRole('button')).toHaveCount(2);
 
     const header = page.getByTestId('full-screen-header');
+    // Over the picture the back and share icons are light; on the opaque bar they take the default colour.
+    const icons = [header.locator('svg path').first(), page.getByTestId('artist-share').locator('path').first()];
     await expect(header.getByText('Lumina Vale')).toHaveCount(0);
+    for (const icon of icons) await expectToken(icon, 'stroke', 'foreground-neutral-on-accent');
     await scrollTo(page, 300);
     await expect.poll(() => scrollTop(page)).toBe(300);
     await expect(header.getByText('Lumina Vale')).toHaveCount(0);
     await scrollTo(page, 320);
     await expect(header.getByText('Lumina Vale')).toBeVisible();
+    for (const icon of icons) await expectToken(icon, 'stroke', 'foreground-neutral-default');
     await scrollTo(page, 0);
     await expect(header.getByText('Lumina Vale')).toHaveCount(0);
   });

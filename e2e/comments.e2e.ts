@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -40,6 +41,10 @@ test.describe('comments on a video', () => {
     const menu = first.locator('[data-testid^="comment-menu-COMMENT::"]');
     await menu.click();
     await expect(page.getByTestId('comment-menu-report')).toHaveCount(0);
+    // Delete is drawn in the danger colour, icon and label; edit in the default colour.
+    await expectToken(page.getByTestId('comment-menu-delete').locator('path').first(), 'stroke', 'foreground-danger-default');
+    await expectToken(page.getByTestId('comment-menu-delete').getByText(en['ql.comment.more.delete']!), 'color', 'foreground-danger-default');
+    await expectToken(page.getByTestId('comment-menu-edit').locator('path').first(), 'stroke', 'foreground-neutral-default');
     await page.getByTestId('comment-menu-edit').click();
     const input = sheet(page).getByTestId('comment-screen').getByTestId('comment-editor-input');
     await expect(input).toHaveValue('My first take at 0:05');
@@ -54,6 +59,16 @@ test.describe('comments on a video', () => {
     await expect(page.getByTestId('ql-toast').getByText(en['ql.comment.input.deleted.toast']!)).toBeVisible();
     await expect(first.getByText(en['ql.comment.list.deleted']!)).toBeVisible();
     await expect(commentCount(page)).toHaveText('8');
+  });
+
+  test('the like icon is an outline in the secondary colour until liked, then filled in the brand colour', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await openComments(page, 'pv-vert');
+    const like = list(page).getByTestId('comment-COMMENT::pvv-c01').getByTestId('comment-like-COMMENT::pvv-c01');
+    await expect(like).toContainText('1.5K');
+    await expectToken(like.locator('path').first(), 'stroke', 'foreground-neutral-secondary');
+    await like.click();
+    await expectToken(like.locator('path').first(), 'fill', 'foreground-brand-default');
   });
 
   test('reply in a thread; report another’s comment with the server’s reasons', async ({ guardedPage: page, request }) => {

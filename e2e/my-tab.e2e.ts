@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 import ja from '../src/locales/tables/ja';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
@@ -128,6 +129,7 @@ test.describe('the language sheet', () => {
     await page.getByTestId('my-setting-language').click();
     await page.getByTestId('language-option-ja').click();
     await expect(page.getByTestId('language-option-ja')).toHaveAttribute('aria-checked', 'true');
+    await expectToken(page.getByTestId('language-option-ja').locator('path').first(), 'stroke', 'foreground-brand-default');
     await page.getByTestId('language-confirm').click();
     await expect(page.getByTestId('language-sheet')).toBeHidden();
     for (const key of keys) await expect(page.getByText(ja[key]!, { exact: true }).first()).toBeVisible();

@@ -29,7 +29,7 @@ export function LikeButton({ isMine, onLike, onUnlike, disabled, contentKey }: {
       className="flex-row items-center gap-1"
       testID={`comment-like-${contentKey}`}
     >
-      {isMine ? <Icon name="LikeFilled" width={18} height={18} className="accent-foreground-brand-default" /> : <Icon name="Like" width={18} height={18} />}
+      {isMine ? <Icon name="LikeFilled" width={18} height={18} fillClassName="accent-foreground-brand-default" /> : <Icon name="Like" width={18} height={18} fillClassName="accent-foreground-neutral-secondary" />}
       <Text className="text-caption1 text-foreground-neutral-secondary" testID={`comment-like-count-${contentKey}`}>
         {count > 0 ? formatCount(count) : t('ql.contents.detail.like')}
       </Text>

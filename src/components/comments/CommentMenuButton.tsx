@@ -203,7 +203,7 @@ export function CommentMenuButton({ item }: { item: Comment }) {
                 <BottomSheetView testID="comment-menu-sheet">
                   {menuOptionsOf(item).map((option) => (
                     <Pressable key={option.key} accessibilityRole="button" onPress={() => choose(option)} className="flex-row items-center gap-3 px-5 py-4" testID={`comment-menu-${option.key}`}>
-                      <Icon name={option.icon} width={24} height={24} {...(option.danger ? { className: 'accent-foreground-danger-default' } : {})} />
+                      <Icon name={option.icon} width={24} height={24} fillClassName={option.danger ? 'accent-foreground-danger-default' : 'accent-foreground-neutral-default'} />
                       <Text className={cn('text-body', option.danger ? 'text-foreground-danger-default' : 'text-foreground-neutral-default')}>{t(option.label)}</Text>
                     </Pressable>
                   ))}

@@ -118,7 +118,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
     [artistId, refreshKey, onPressUpdate, linkUrl],
   );
 
-  const iconFill = opaque ? 'text-foreground-neutral-default' : 'text-accent-foreground-neutral-on-accent';
+  const iconFill = opaque ? 'accent-foreground-neutral-default' : 'accent-foreground-neutral-on-accent';
   return (
     <View className="flex-1 bg-background-neutral-default" testID="artist-home">
       <SectionImpressionRoot onScroll={onScroll}>

@@ -44,7 +44,7 @@ export function LanguageChangeBottomSheet({ bottomSheetRef, onChanged }: Languag
               >
                 <Text className={cn('text-body', selected ? 'text-body-strong text-foreground-brand-default' : 'text-foreground-neutral-default')}>{DISPLAY_LOCALE[tag]}</Text>
                 <View style={{ opacity: selected ? 1 : 0 }}>
-                  <Icon name="Check" width={24} height={24} fillClassName="text-foreground-brand-default" />
+                  <Icon name="Check" width={24} height={24} fillClassName="accent-foreground-brand-default" />
                 </View>
               </Pressable>
             );
