@@ -3,6 +3,7 @@ import en from '../src/locales/tables/en';
 import type { APIRequestContext, Response } from '@playwright/test';
 
 import { scrollUntilShown } from './cardPreview';
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -60,6 +61,23 @@ test.describe('the photo-card collection tab', () => {
     await page.getByTestId('pack-catalog-chip-cat-art-104').click();
     await expect(page.getByTestId('vexlet-empty')).toContainText(en['dovekin.vexlet.empty']!);
     await expect(filter).toContainText('Sorae');
+  });
+
+  test('every card of the grid wears the neutral border; the floating sub-tab bar hides the grid scrolled under it', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/dovekin?tab=collection');
+    await expect(page.getByTestId('collection-card-pb-1001')).toBeVisible();
+    const cards = page.locator('[data-testid^="collection-card-pb-"]');
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    for (const card of await cards.all()) {
+      await expectToken(card, 'border-top-color', 'border-neutral-default');
+      await expectToken(card, 'background-color', 'background-neutral-secondary');
+    }
+    // The bar lies over the page's list: it needs a background of its own.
+    await expectToken(page.getByTestId('collection-sub-tab-bar'), 'background-color', 'background-neutral-default');
+    await expectToken(page.getByTestId('collection-sub-tabs'), 'background-color', 'background-neutral-elevation');
+    await expectToken(page.getByTestId('collection-sub-tab-dovekin'), 'background-color', 'background-neutral-default');
+    await expect(page.getByTestId('collection-sub-tab-vexlet')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 
   test('a catalogue under the series chip and a pack under Vexlet open the pager of their cards', async ({ guardedPage: page, request }) => {

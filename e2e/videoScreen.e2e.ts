@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { contrastRatio } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -187,6 +188,25 @@ test.describe('the video screen signed in', () => {
     const { orders } = await (await request.get('/__dev/vod/orders')).json();
     expect(orders).toEqual([expect.objectContaining({ status: 200, body: { orders: [{ productType: 'TVOD', productId: 'prod-pv-rental', productOptionIds: ['opt-pv-rental'] }] } })]);
   });
+  test('the queue tooltip under the playlist’s count is readable on its box; once closed it stays away', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert?playlistId=pl-player-3');
+    const tooltip = page.getByTestId('playlist-queue-tooltip');
+    const text = tooltip.getByText(en['playlist.pending_videos.tooltip']!);
+    await expect(text).toBeVisible();
+    const background = await tooltip.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const colour = await text.evaluate((node) => getComputedStyle(node).color);
+    expect(contrastRatio(colour, background), `${colour} on ${background}`).toBeGreaterThanOrEqual(4.5);
+    const close = tooltip.getByRole('button', { name: en['common.close']! });
+    const cross = await close.locator('path').first().evaluate((node) => getComputedStyle(node).stroke);
+    expect(contrastRatio(cross, background), `${cross} on ${background}`).toBeGreaterThanOrEqual(3);
+    await close.click();
+    await expect(tooltip).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('playlist-title')).toHaveText('Player stage: three');
+    await expect(tooltip).toHaveCount(0);
+  });
+
   test('a playlist’s sheet opens by itself under the collapsed player; a row changes the video in place', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-vert?playlistId=pl-player-3');

@@ -116,7 +116,7 @@ export function CollectionSubTabBarAdapter({ selectedChip, onChipPress, selected
     goPage(index);
   };
   return (
-    <View className="bg-background-neutral-default">
+    <View className="bg-background-neutral-default" testID="collection-sub-tab-bar">
       <CollectionSubTabBar routes={SUB_TABS} focusedIndex={activeTab} onTabPress={onTabPress} />
       <View style={{ minHeight: CHIP_SECTION_HEIGHT }}>
         {activeTab === 0 ? (
