@@ -10,21 +10,43 @@ function jestWorkers() {
   return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
+// Files that run under the phone platform only: `Platform.OS` is "android" there and
+// `.android`/`.native` files win over the plain ones, as in the Android bundle.
+const PHONE_TESTS = '\\.android\\.test\\.[jt]sx?$';
+
+/** What both projects need to load the app's modules at all. */
+const shared = {
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after-env.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop))',
+  ],
+};
+const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/android/'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: jestWorkers(),
   // A worker that has grown past this is replaced between test files.
   workerIdleMemoryLimit: '1GB',
-  preset: 'jest-expo',
   // Suites that start the development API and load the client modules take a
   // few seconds in their first hook on a cold, busy machine.
   testTimeout: 30_000,
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.after-env.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'default',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...IGNORED, PHONE_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: IGNORED,
+    },
   ],
 };
