@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, ty
 import { refreshAccessToken } from '@/lib/auth/refresh';
 import { getAccessToken } from '@/lib/auth/tokens';
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
+import { mediaCookies } from '@/lib/network/mediaCookies';
 import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
@@ -146,6 +147,9 @@ export class HttpClient<SecurityDataType = unknown> {
 
   private onResponse(response: AxiosResponse): void {
     reportAttemptAnswer(response, METRIC_ENDPOINT);
+    // The signed CDN cookies come as set-cookie lines; the phone's video player needs them handed over.
+    const setCookie = response.headers?.['set-cookie'] as string | string[] | undefined;
+    if (setCookie) mediaCookies.captureSetCookie(this.instance.getUri(response.config), setCookie);
     if (QLLogger.enabled) QLLogger.d('Network', `← ${response.status} ${(response.config.method ?? '').toUpperCase()} ${response.config.url ?? ''}`);
   }
 

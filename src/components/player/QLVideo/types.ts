@@ -114,6 +114,11 @@ export interface QLVideoHandle {
 
 export const QL_VIDEO_HANDLE_OPERATIONS = ['seek', 'pause', 'resume', 'getCurrentPosition', 'setSource', 'enterPictureInPicture', 'exitPictureInPicture'] as const satisfies readonly (keyof QLVideoHandle)[];
 
+export interface SubtitleStyle {
+  /** Points between the captions and the view's bottom edge. */
+  paddingBottom?: number;
+}
+
 /** What a platform's video view takes. */
 export interface VideoViewProps extends QLVideoEvents {
   ref?: Ref<QLVideoHandle>;
@@ -134,6 +139,14 @@ export interface VideoViewProps extends QLVideoEvents {
   playWhenInactive?: boolean;
   disableFocus?: boolean;
   mixWithOthers?: 'mix' | 'duck' | 'inherit';
+  /** Whether sound plays with the phone's silent switch on ("ignore") or follows it. */
+  ignoreSilentSwitch?: 'ignore' | 'obey' | 'inherit';
+  /** The platform's own playback controls; off unless asked for. */
+  controls?: boolean;
+  /** Sends `onBandwidthUpdate` when the stream switches rendition. */
+  reportBandwidth?: boolean;
+  /** How the view draws the stream's own subtitles. */
+  subtitleStyle?: SubtitleStyle;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,0 +1,243 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { mediaCookies } from '@/lib/network/mediaCookies';
+
+import type { QLVideoEvents, QLVideoHandle, QLVideoSource, VideoViewProps } from '../types';
+import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFAULT_PROGRESS_MS, expoSourceOf, loadDataOf, progressDataOf, subtitleTrackFor } from './settings';
+
+/** How long after the system window closes the app may take to come to the front for it to count as restored. */
+export const PIP_RESTORE_WINDOW_MS = 1_000;
+
+/**
+ * The phone's video view over expo-video's player and view. It speaks the
+ * props, events and handle of the browser's view: load once per source, first
+ * frame, buffering, progress on a timer while playing, end, errors, rendition
+ * switches, and the system picture-in-picture with its restore.
+ */
+export function NativeVideoView({
+  ref,
+  source,
+  paused = false,
+  rate = 1,
+  muted = false,
+  volume = 1,
+  repeat = false,
+  resizeMode = 'contain',
+  controls = false,
+  selectedTextTrack,
+  progressUpdateInterval = DEFAULT_PROGRESS_MS,
+  enterPictureInPictureOnLeave,
+  disableFocus,
+  mixWithOthers,
+  reportBandwidth = false,
+  style,
+  testID,
+  // Phone settings the player has no counterpart for (see the architecture notes).
+  selectedVideoTrack: _videoTrack,
+  playWhenInactive: _inactive,
+  ignoreSilentSwitch: _silent,
+  subtitleStyle: _subtitles,
+  ...events
+}: VideoViewProps) {
+  const eventsRef = useRef(events);
+  eventsRef.current = events;
+  const reportBandwidthRef = useRef(reportBandwidth);
+  reportBandwidthRef.current = reportBandwidth;
+  const viewRef = useRef<VideoView | null>(null);
+  // A source set through the handle holds until the declared source changes.
+  const [override, setOverride] = useState<{ declared: QLVideoSource | undefined; source: QLVideoSource } | null>(null);
+  const active = override && override.declared === source ? override.source : source;
+  // A source set after a failure loads anew, the same address too (a retry after renewed cookies).
+  const failedRef = useRef(false);
+  const [reload, setReload] = useState(0);
+  const uri = active?.uri ?? '';
+  const headersKey = JSON.stringify(active?.headers ?? {});
+  const bufferKey = JSON.stringify(active?.bufferConfig ?? null);
+
+  const player = useVideoPlayer(null, (created) => {
+    created.timeUpdateEventInterval = progressUpdateInterval / 1000;
+  });
+
+  // Per source: what was sent already (load, first frame) and whether a seek awaits its completion.
+  const perSource = useRef({ loaded: false, firstFrame: false, seeking: false });
+
+  useImperativeHandle(
+    ref,
+    (): QLVideoHandle => ({
+      seek: (seconds) => {
+        if (!Number.isFinite(seconds)) return;
+        perSource.current.seeking = true;
+        player.currentTime = Math.max(0, seconds);
+      },
+      pause: () => player.pause(),
+      resume: () => player.play(),
+      getCurrentPosition: async () => player.currentTime,
+      setSource: (next) => {
+        if (failedRef.current) setReload((count) => count + 1);
+        setOverride({ declared: source, source: next });
+      },
+      enterPictureInPicture: () => {
+        // The system may refuse (no support, switched off for the app): nothing else to report.
+        viewRef.current?.startPictureInPicture().catch(() => undefined);
+      },
+      exitPictureInPicture: () => {
+        viewRef.current?.stopPictureInPicture().catch(() => undefined);
+      },
+    }),
+    [player, source],
+  );
+
+  // The source, with the kept CDN cookies of its address as they are when it loads.
+  useEffect(() => {
+    failedRef.current = false;
+    perSource.current = { loaded: false, firstFrame: false, seeking: false };
+    const buffer = bufferOptionsOf(active?.bufferConfig);
+    if (buffer) player.bufferOptions = buffer;
+    const next = expoSourceOf(active, (url) => mediaCookies.cookieHeaderFor(url));
+    player.replaceAsync(next).catch((error: unknown) => {
+      failedRef.current = true;
+      eventsRef.current.onError?.({ error: { code: 'SOURCE', message: error instanceof Error ? error.message : 'The video cannot be loaded.' } });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is keyed by its parts
+  }, [player, uri, headersKey, bufferKey, reload]);
+
+  useEffect(() => {
+    player.loop = repeat;
+    player.muted = muted;
+    player.volume = Math.min(1, Math.max(0, volume));
+    player.playbackRate = rate;
+    player.audioMixingMode = audioMixingModeOf({ disableFocus, mixWithOthers });
+    player.timeUpdateEventInterval = progressUpdateInterval / 1000;
+  }, [player, repeat, muted, volume, rate, disableFocus, mixWithOthers, progressUpdateInterval]);
+
+  useEffect(() => {
+    if (!uri) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, uri, reload]);
+
+  const availableSubtitles = useEvent(player, 'availableSubtitleTracksChange', { availableSubtitleTracks: player.availableSubtitleTracks }).availableSubtitleTracks;
+  const textTrackKey = selectedTextTrack ? `${selectedTextTrack.type}:${'value' in selectedTextTrack ? selectedTextTrack.value : ''}` : '';
+  useEffect(() => {
+    player.subtitleTrack = subtitleTrackFor(selectedTextTrack, availableSubtitles);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the selection's parts
+  }, [player, textTrackKey, availableSubtitles]);
+
+  useEffect(() => subscribePlayerEvents(player, eventsRef, reportBandwidthRef, perSource, failedRef), [player]);
+
+  const onFirstFrameRender = () => {
+    // The view sends it again on each rendition switch; callers take it as the first frame.
+    if (perSource.current.firstFrame) return;
+    perSource.current.firstFrame = true;
+    eventsRef.current.onReadyForDisplay?.();
+  };
+
+  const restore = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => restore.current?.(), []);
+  const onPictureInPictureStart = () => {
+    restore.current?.();
+    eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: true });
+  };
+  const onPictureInPictureStop = () => {
+    eventsRef.current.onPictureInPictureStatusChanged?.({ isActive: false });
+    restore.current = awaitRestore(() => eventsRef.current.onRestoreUserInterfaceForPictureInPictureStop?.());
+  };
+
+  return (
+    <VideoView
+      ref={viewRef}
+      player={player}
+      style={style}
+      testID={testID}
+      nativeControls={controls}
+      contentFit={contentFitOf(resizeMode)}
+      // A player that speaks of the system window at all may open it through its handle.
+      allowsPictureInPicture={enterPictureInPictureOnLeave !== undefined}
+      startsPictureInPictureAutomatically={enterPictureInPictureOnLeave === true}
+      onFirstFrameRender={onFirstFrameRender}
+      onPictureInPictureStart={onPictureInPictureStart}
+      onPictureInPictureStop={onPictureInPictureStop}
+    />
+  );
+}
+
+/**
+ * Android closes the window both when the viewer expands it back into the app
+ * and when the viewer dismisses it; only the first brings the app to the front.
+ * Returns the cancel of the wait.
+ */
+export function awaitRestore(onRestore: () => void): () => void {
+  if (AppState.currentState === 'active') {
+    onRestore();
+    return () => undefined;
+  }
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    cancel();
+    onRestore();
+  });
+  const timer = setTimeout(() => cancel(), PIP_RESTORE_WINDOW_MS);
+  function cancel() {
+    clearTimeout(timer);
+    subscription.remove();
+  }
+  return cancel;
+}
+
+type EventsRef = { current: QLVideoEvents };
+
+/** The player's events in the browser view's order: load before buffering ends, progress only while playing. */
+function subscribePlayerEvents(
+  player: VideoPlayer,
+  eventsRef: EventsRef,
+  reportBandwidthRef: { current: boolean },
+  perSource: { current: { loaded: boolean; firstFrame: boolean; seeking: boolean } },
+  failedRef: { current: boolean },
+): () => void {
+  const sendLoad = (payload?: { duration: number; availableVideoTracks: VideoPlayer['availableVideoTracks']; availableSubtitleTracks: VideoPlayer['availableSubtitleTracks'] }) => {
+    if (perSource.current.loaded) return;
+    perSource.current.loaded = true;
+    eventsRef.current.onLoad?.(
+      loadDataOf({
+        duration: payload?.duration ?? player.duration,
+        currentTime: player.currentTime,
+        videoTracks: payload?.availableVideoTracks ?? player.availableVideoTracks,
+        subtitleTracks: payload?.availableSubtitleTracks ?? player.availableSubtitleTracks,
+        playing: player.videoTrack,
+      }),
+    );
+  };
+  const finishSeek = () => {
+    if (!perSource.current.seeking) return;
+    perSource.current.seeking = false;
+    eventsRef.current.onSeek?.();
+  };
+  const subscriptions = [
+    player.addListener('sourceLoad', (payload) => sendLoad(payload)),
+    player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'loading') eventsRef.current.onBuffer?.({ isBuffering: true });
+      else if (status === 'readyToPlay') {
+        sendLoad();
+        eventsRef.current.onBuffer?.({ isBuffering: false });
+        finishSeek();
+      } else if (status === 'error') {
+        failedRef.current = true;
+        eventsRef.current.onError?.({ error: { code: 'PLAYER_ERROR', message: error?.message ?? 'The video cannot be played.' } });
+      }
+    }),
+    player.addListener('playingChange', ({ isPlaying }) => eventsRef.current.onPlaybackStateChanged?.({ isPlaying })),
+    player.addListener('timeUpdate', (payload) => {
+      finishSeek();
+      if (!player.playing) return;
+      eventsRef.current.onProgress?.(progressDataOf(payload, player.duration));
+    }),
+    player.addListener('playToEnd', () => eventsRef.current.onEnd?.()),
+    player.addListener('videoTrackChange', ({ videoTrack }) => {
+      if (videoTrack && reportBandwidthRef.current) eventsRef.current.onBandwidthUpdate?.(bandwidthDataOf(videoTrack));
+    }),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
