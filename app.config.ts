@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
+    // The players hand their video to the system's picture-in-picture window when the app is left.
+    ['expo-video', { supportsPictureInPicture: true }],
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
   ],
 });

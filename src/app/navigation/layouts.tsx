@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { useSystemBars } from '@/components/systemBars/useSystemBars';
 import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { isProduction } from '@/lib/env';
 import type { ThemeName } from '@/theme/colors';
@@ -12,26 +13,42 @@ export type BarStyle = 'light' | 'dark' | 'auto';
 
 const BAR_STYLE = { light: 'light-content', dark: 'dark-content', auto: 'default' } as const;
 
-/** The system bars' content style while the screen is shown. */
-function SystemBars({ style }: { style: BarStyle }) {
-  return <StatusBar barStyle={BAR_STYLE[style]} />;
+/**
+ * Both bars while the route is focused, on the system bars' stack: the one
+ * beneath (or the system's own) comes back when it loses focus.
+ */
+function SystemBarsOfRoute({ statusBar, navigationBar }: { statusBar: BarStyle; navigationBar: BarStyle }) {
+  useSystemBars({ style: { statusBar, navigationBar } });
+  return null;
+}
+
+/** The system bars' content style while the screen is shown; Android's navigation bar only where the route sets it. */
+function SystemBars({ style, navigationBar }: { style: BarStyle; navigationBar?: BarStyle }) {
+  return (
+    <>
+      <StatusBar barStyle={BAR_STYLE[style]} />
+      {navigationBar ? <SystemBarsOfRoute statusBar={style} navigationBar={navigationBar} /> : null}
+    </>
+  );
 }
 
 export type ScreenLayout = (props: { route: { name: string }; children: ReactNode }) => ReactElement;
 
 interface LayoutSpec {
   bars?: BarStyle;
+  /** Android's navigation bar content, when the route sets it. */
+  navigationBar?: BarStyle;
   theme?: ThemeName;
   /** Fills the screen with the theme's neutral background. */
   filled?: boolean;
 }
 
-function makeLayout({ bars, theme, filled }: LayoutSpec): ScreenLayout {
+function makeLayout({ bars, navigationBar, theme, filled }: LayoutSpec): ScreenLayout {
   return function Layout({ children }) {
     const content = filled ? <View className="flex-1 bg-background-neutral-default">{children}</View> : children;
     return (
       <>
-        {bars && <SystemBars style={bars} />}
+        {bars && <SystemBars style={bars} navigationBar={navigationBar} />}
         {theme ? (
           <ThemeScope theme={theme} className="flex-1">
             {content}
@@ -70,8 +87,8 @@ export const ROUTE_LAYOUTS: Readonly<Record<string, ScreenLayout>> = {
   MyOrvixBenefitDetail: makeLayout({ bars: 'dark' }),
   TvodPurchaseInfo: makeLayout({ bars: 'light', theme: 'dark' }),
   VideoPlayer: makeLayout({ bars: 'light' }),
-  LiveStreamAdBridge: makeLayout({ bars: 'light' }),
-  LiveStreamPlayer: makeLayout({ bars: 'light' }),
+  LiveStreamAdBridge: makeLayout({ bars: 'light', navigationBar: 'dark' }),
+  LiveStreamPlayer: makeLayout({ bars: 'light', navigationBar: 'light' }),
   YoutubeLiveEmbed: makeLayout({ bars: 'light', theme: 'dark' }),
   ImageViewer: makeLayout({ bars: 'light' }),
 };

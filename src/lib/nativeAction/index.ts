@@ -1,14 +1,22 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { BackHandler, Linking, NativeModules } from 'react-native';
 
 import { DataDog } from '@/lib/log';
 
 import { isHandOffAllowed, type NativeActionApi } from './types';
 
-type NativeBinding = { openWithUri?: (uri: string) => void; close?: () => void; activateKeepAwake?: () => void; deactivateKeepAwake?: () => void } | undefined;
+type NativeBinding = { openWithUri?: (uri: string) => void; close?: () => void } | undefined;
 
 const binding = () => NativeModules.NativeActionModule as NativeBinding;
 
-/** The linked module when the build has one; otherwise the system's own link opener. */
+// One keep-screen-on request for the whole app, held while any caller holds it.
+const KEEP_AWAKE_TAG = 'native-action';
+let keepAwakeHolders = 0;
+
+/**
+ * Links and the exit go to the linked module when the build has one, else to
+ * the system's link opener and exit; the screen is kept on by expo-keep-awake.
+ */
 export const NativeActionModule = {
   openWithUri(uri: string) {
     if (!isHandOffAllowed(uri)) {
@@ -29,10 +37,16 @@ export const NativeActionModule = {
     else BackHandler.exitApp();
   },
   activateKeepAwake() {
-    binding()?.activateKeepAwake?.();
+    keepAwakeHolders += 1;
+    if (keepAwakeHolders > 1) return;
+    activateKeepAwakeAsync(KEEP_AWAKE_TAG).catch(() => DataDog.warnLog('native_action_keep_awake_refused'));
   },
   deactivateKeepAwake() {
-    binding()?.deactivateKeepAwake?.();
+    // A release without a request changes nothing; the last holder's release lets the screen sleep.
+    if (keepAwakeHolders === 0) return;
+    keepAwakeHolders -= 1;
+    if (keepAwakeHolders > 0) return;
+    deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
   },
 } satisfies NativeActionApi;
 

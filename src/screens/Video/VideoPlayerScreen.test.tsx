@@ -8,6 +8,7 @@ import { videoQueryKeys } from '@/api/queries';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { Analytics } from '@/lib/analytics';
+import { recorderFor } from '@/lib/sdk/recorder';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -89,7 +90,7 @@ afterEach(() => {
 });
 
 describe('the video screen and the global player', () => {
-  test('a playable video is claimed with the screen’s callbacks, at its maximum height; leaving hands it to the mini player', async () => {
+  test('a playable video is claimed with the screen’s callbacks, at its maximum height; leaving hands it to the mini player and locks portrait', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     arm({ v1: detail('v1', { orientation: 'VERTICAL' }) });
     const view = await show({ videoId: 'v1', si: '%E0%A4%A' });
@@ -98,7 +99,10 @@ describe('the video screen and the global player', () => {
     expect(held).toMatchObject({ internalPipId: 'v1', videoType: 'VOD', internalPipState: false, encryptedSharerId: null });
     expect(held.callbacks?.onChevronLeft).toEqual(expect.any(Function));
     expect(videoPlayerHeightValue.value).toBeCloseTo(portraitMaximum(), 3);
+    const locks = recorderFor('orientationLock');
+    locks.clear();
     view.unmount();
+    expect(locks.methods()).toEqual(['lockPortrait']);
     expect(useInternalPipStore.getState().pendingInternalPipActivationId).toBe('v1');
     act(() => jest.advanceTimersByTime(500));
     expect(useInternalPipStore.getState().internalPipState).toBe(true);

@@ -10,6 +10,7 @@ import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { EMPTY_PLAYLIST_ROUTE_PARAMS, getPlaylistContextId, playlistConfigToQueryParams, resolvePlaylistConfig, toDeeplinkQueryParams, type PlaylistRouteParams } from '@/components/player/playlist/playlistConfig';
 import { useGetGuestVideoDetail, useGetVideoDetail } from '@/components/player/queries/videoDetailQueries';
+import { playerSystemUi } from '@/components/player/vod/systemUi';
 import { FullScreenIndicator, ThemeScope } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
 import { AnalyticsBoundary, useAnalytics } from '@/lib/analytics';
@@ -54,6 +55,9 @@ export default function VideoPlayerScreen() {
     [playlistId, playlistType, scope, rankingFilterType, mediaEventIds],
   );
   const encryptedSharerId = useMemo(() => decodeSharerId(si), [si]);
+
+  // The screen may be left in the player's landscape full screen: the screens beneath stand upright.
+  useEffect(() => () => playerSystemUi.lockPortrait(), []);
 
   // The route's id changed by other means (a link to this screen): it is the video now.
   const shownRouteId = useRef(routeVideoId);

@@ -53,11 +53,31 @@ describe('the live player', () => {
     mount();
     await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
     const props = lastMockVideo().props;
-    expect(props).toMatchObject({ resizeMode: 'contain', progressUpdateInterval: 1000, playWhenInactive: true });
+    expect(props).toMatchObject({
+      resizeMode: 'contain',
+      controls: false,
+      reportBandwidth: true,
+      progressUpdateInterval: 1000,
+      playWhenInactive: true,
+      ignoreSilentSwitch: 'ignore',
+      subtitleStyle: { paddingBottom: 16 },
+      enterPictureInPictureOnLeave: true,
+    });
     // Pausing and muting go through the handle, never through the settings; the live takes the audio focus.
     expect(props.paused).toBeFalsy();
     expect(props.muted).toBeFalsy();
     expect(props.disableFocus).toBeFalsy();
+  });
+
+  it('hands the live to the system window on leaving unless the in-app player is hidden; the restore opens the live screen', async () => {
+    mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    act(() => useInternalPipStore.setState({ isPipHidden: true }));
+    expect(lastMockVideo().props.enterPictureInPictureOnLeave).toBe(false);
+    act(() => useInternalPipStore.setState({ isPipHidden: false }));
+    expect(lastMockVideo().props.enterPictureInPictureOnLeave).toBe(true);
+    act(() => lastMockVideo().fire('onRestoreUserInterfaceForPictureInPictureStop'));
+    expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(1);
   });
 
   it('an ended live lets the player go, with one leave request, and opens the live screen', async () => {

@@ -44,6 +44,7 @@ import { Watermark } from './watermark/Watermark';
 
 type ScreenMode = 'portraitDefaultScreen' | 'landscapeFullScreen';
 const EMPTY_CAPTION = { captionId: '', languageConfigs: [] };
+const LIVE_SUBTITLE_STYLE = { paddingBottom: 16 };
 const timed = { duration: FULL_SCREEN_TRANSITION_MS };
 
 /** The one live player in the global host: the stream, its controls, menus, captions and watermark. */
@@ -310,10 +311,18 @@ export function LivePlayer({ liveId }: { liveId: string }) {
                 ref={videoRef}
                 source={{ uri: source.sourceUrl, bufferConfig: VIDEO_BUFFER_CONFIG }}
                 resizeMode="contain"
+                controls={false}
                 selectedVideoTrack={selectedVideoTrack}
+                reportBandwidth
                 progressUpdateInterval={1_000}
-                // A call or the notification shade makes the app inactive: the live plays on.
+                // A call or the notification shade makes the app inactive: the live plays on, with the silent switch on too.
                 playWhenInactive
+                ignoreSilentSwitch="ignore"
+                // The stream's own subtitles keep clear of the controls' bottom edge.
+                subtitleStyle={LIVE_SUBTITLE_STYLE}
+                // Leaving the app hands the live to the system window, unless the in-app player is hidden.
+                enterPictureInPictureOnLeave={!isPipHidden}
+                onRestoreUserInterfaceForPictureInPictureStop={exitToLiveScreen}
                 onLoad={onLoad}
                 onBandwidthUpdate={onBandwidthUpdate}
                 onProgress={onProgress}

@@ -218,6 +218,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 onBuffer={({ isBuffering }) => s.setIsBuffering(isBuffering)}
                 onReadyForDisplay={playback.onReadyForDisplay}
                 onSeek={playback.onSeek}
+                reportBandwidth
                 onBandwidthUpdate={playback.onBandwidthUpdate}
                 onAdEvent={ad.onAdEvent}
                 onPictureInPictureStatusChanged={screen.onPictureInPictureStatusChanged}

@@ -16,6 +16,9 @@ function NativeAdVideoSurface({ uri, paused, muted, onLoadStart, onLoad, onProgr
       paused={paused}
       muted={muted}
       resizeMode="contain"
+      // The ad plays on while the app is inactive and whatever the silent switch says.
+      playWhenInactive
+      ignoreSilentSwitch="ignore"
       style={{ width: '100%', height: '100%' }}
       onLoad={onLoad}
       onProgress={({ currentTime }) => onProgress(currentTime)}

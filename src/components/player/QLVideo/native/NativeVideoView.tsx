@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { mediaCookies } from '@/lib/network/mediaCookies';
@@ -10,6 +10,25 @@ import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFA
 
 /** How long after the system window closes the app may take to come to the front for it to count as restored. */
 export const PIP_RESTORE_WINDOW_MS = 1_000;
+
+type EventsRef = { current: QLVideoEvents };
+interface PerSource {
+  loaded: boolean;
+  firstFrame: boolean;
+  seeking: boolean;
+  failed: boolean;
+}
+const freshSource = (): PerSource => ({ loaded: false, firstFrame: false, seeking: false, failed: false });
+
+/**
+ * One failure of a source is one error: the load's refusal and the player's
+ * error status may both tell of it, and callers count errors (retries, an ad's end).
+ */
+function reportError(perSource: { current: PerSource }, eventsRef: EventsRef, error: { code: string; message: string }) {
+  if (perSource.current.failed) return;
+  perSource.current.failed = true;
+  eventsRef.current.onError?.({ error });
+}
 
 /**
  * The phone's video view over expo-video's player and view. It speaks the
@@ -61,8 +80,8 @@ export function NativeVideoView({
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
   });
 
-  // Per source: what was sent already (load, first frame) and whether a seek awaits its completion.
-  const perSource = useRef({ loaded: false, firstFrame: false, seeking: false });
+  // Per source: what was sent already (load, first frame, its failure) and whether a seek awaits its completion.
+  const perSource = useRef<PerSource>(freshSource());
 
   useImperativeHandle(
     ref,
@@ -93,13 +112,15 @@ export function NativeVideoView({
   // The source, with the kept CDN cookies of its address as they are when it loads.
   useEffect(() => {
     failedRef.current = false;
-    perSource.current = { loaded: false, firstFrame: false, seeking: false };
+    perSource.current = freshSource();
     const buffer = bufferOptionsOf(active?.bufferConfig);
     if (buffer) player.bufferOptions = buffer;
     const next = expoSourceOf(active, (url) => mediaCookies.cookieHeaderFor(url));
+    const loading = perSource.current;
     player.replaceAsync(next).catch((error: unknown) => {
+      if (perSource.current !== loading) return;
       failedRef.current = true;
-      eventsRef.current.onError?.({ error: { code: 'SOURCE', message: error instanceof Error ? error.message : 'The video cannot be loaded.' } });
+      reportError(perSource, eventsRef, { code: 'SOURCE', message: error instanceof Error ? error.message : 'The video cannot be loaded.' });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is keyed by its parts
   }, [player, uri, headersKey, bufferKey, reload]);
@@ -187,14 +208,12 @@ export function awaitRestore(onRestore: () => void): () => void {
   return cancel;
 }
 
-type EventsRef = { current: QLVideoEvents };
-
 /** The player's events in the browser view's order: load before buffering ends, progress only while playing. */
 function subscribePlayerEvents(
   player: VideoPlayer,
   eventsRef: EventsRef,
   reportBandwidthRef: { current: boolean },
-  perSource: { current: { loaded: boolean; firstFrame: boolean; seeking: boolean } },
+  perSource: { current: PerSource },
   failedRef: { current: boolean },
 ): () => void {
   const sendLoad = (payload?: { duration: number; availableVideoTracks: VideoPlayer['availableVideoTracks']; availableSubtitleTracks: VideoPlayer['availableSubtitleTracks'] }) => {
@@ -225,7 +244,7 @@ function subscribePlayerEvents(
         finishSeek();
       } else if (status === 'error') {
         failedRef.current = true;
-        eventsRef.current.onError?.({ error: { code: 'PLAYER_ERROR', message: error?.message ?? 'The video cannot be played.' } });
+        reportError(perSource, eventsRef, { code: 'PLAYER_ERROR', message: error?.message ?? 'The video cannot be played.' });
       }
     }),
     player.addListener('playingChange', ({ isPlaying }) => eventsRef.current.onPlaybackStateChanged?.({ isPlaying })),

@@ -1,17 +1,13 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 
+import { boundYouTubeEmbed } from './binding';
 import type { YouTubeEmbedProps } from './types';
 import { YouTubeStandIn } from './YouTubeStandIn';
 
 export * from './types';
+export { bindYouTubeEmbed } from './binding';
 
-// Where a phone build plugs in the real embed; until then the stand-in plays.
-let bound: ComponentType<YouTubeEmbedProps> | undefined;
-
-export function bindYouTubeEmbed(embed: ComponentType<YouTubeEmbedProps> | undefined): void {
-  bound = embed;
-}
-
+/** The bound embed; without one (Jest), the stand-in plays. */
 export function YouTubeEmbed(props: YouTubeEmbedProps) {
-  return createElement(bound ?? YouTubeStandIn, props);
+  return createElement(boundYouTubeEmbed() ?? YouTubeStandIn, props);
 }

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import type { YouTubeEmbedProps } from './types';
+
+// Where the phone's start-up plugs in the real embed; a module of its own, so that the
+// start-up binds it without loading the player screens.
+let bound: ComponentType<YouTubeEmbedProps> | undefined;
+
+export function bindYouTubeEmbed(embed: ComponentType<YouTubeEmbedProps> | undefined): void {
+  bound = embed;
+}
+
+export const boundYouTubeEmbed = (): ComponentType<YouTubeEmbedProps> | undefined => bound;
