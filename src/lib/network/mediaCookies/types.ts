@@ -8,6 +8,6 @@ export interface MediaCookiesApi {
   captureSetCookie(responseUrl: string, setCookie: string | readonly string[] | undefined, now?: number): void;
   /** The "Cookie" header for a request to this address, or undefined when no kept cookie applies. */
   cookieHeaderFor(url: string, now?: number): string | undefined;
-  /** Forgets every cookie (sign-out). */
+  /** Forgets every cookie. */
   clear(): void;
 }

@@ -6,7 +6,7 @@ import { mediaCookies } from '@/lib/network/mediaCookies';
 import { FakeVideoPlayer, lastFakePlayer, lastFakeView, resetExpoVideoDouble } from '@/test/expoVideoDouble';
 
 import type { QLVideoHandle, VideoViewProps } from '../types';
-import { NativeVideoView, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
+import { NativeVideoView, NO_CLIENT_SIDE_ADS, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
 
 jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
 
@@ -175,6 +175,17 @@ describe('the phone video view’s events', () => {
     act(() => player.emit('statusChange', { status: 'error', error: { message: 'decoder' } }));
     expect(onError).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenLastCalledWith({ error: { code: 'PLAYER_ERROR', message: 'decoder' } });
+  });
+
+  it('tells a source that asks for a pre-roll at once that none plays, once per ad and address, and plays the content', async () => {
+    const onAdEvent = jest.fn();
+    const ad = { type: 'csai' as const, adTagUrl: 'https://ads.quilora.test/vast?p=1' };
+    const { player, view } = await mount({ source: { uri: STREAM, ad }, onAdEvent });
+    view.rerender(<NativeVideoView source={{ uri: STREAM, ad }} onAdEvent={onAdEvent} />);
+    expect(onAdEvent.mock.calls).toEqual([[{ event: 'ERROR', data: expect.objectContaining({ type: 'adLoadError', reason: NO_CLIENT_SIDE_ADS }) }]]);
+    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([expect.objectContaining({ uri: STREAM })]);
+    view.rerender(<NativeVideoView source={{ uri: STREAM }} onAdEvent={onAdEvent} />);
+    expect(onAdEvent).toHaveBeenCalledTimes(1);
   });
 
   it('seeks, pauses, resumes and reads the position through its handle; a seek reports its completion', async () => {

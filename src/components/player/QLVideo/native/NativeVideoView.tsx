@@ -8,6 +8,9 @@ import { mediaCookies } from '@/lib/network/mediaCookies';
 import type { QLVideoEvents, QLVideoHandle, QLVideoSource, VideoViewProps } from '../types';
 import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFAULT_PROGRESS_MS, expoSourceOf, loadDataOf, progressDataOf, subtitleTrackFor } from './settings';
 
+/** The reason of the no-ad event for a source that asks for a pre-roll. */
+export const NO_CLIENT_SIDE_ADS = 'noClientSideAds';
+
 /** How long after the system window closes the app may take to come to the front for it to count as restored. */
 export const PIP_RESTORE_WINDOW_MS = 1_000;
 
@@ -124,6 +127,14 @@ export function NativeVideoView({
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is keyed by its parts
   }, [player, uri, headersKey, bufferKey, reload]);
+
+  // The phone's view plays no client-side pre-roll: a source that asks for one is told at once that none
+  // plays, so the player goes on with the content instead of waiting for its ad deadline.
+  const adKey = active?.ad?.adTagUrl && uri ? `${active.ad.adTagUrl} ${uri}` : null;
+  useEffect(() => {
+    if (!adKey) return;
+    eventsRef.current.onAdEvent?.({ event: 'ERROR', data: { type: 'adLoadError', message: 'This video view plays no client-side ads.', reason: NO_CLIENT_SIDE_ADS } });
+  }, [adKey]);
 
   useEffect(() => {
     player.loop = repeat;
