@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { getVastDef } from '@/components/discovery/cards/videoAd/getVastDef';
-import { loadPrerollAd, pingTracking } from '@/components/player/QLVideo/web/prerollAd';
+import { loadPrerollAd, pingTracking } from '@/components/player/QLVideo/prerollAd';
 import { DataDog } from '@/lib/log';
 
 import { getQvexAdVideo, pingAdUrl, sendImpression } from './qvexAdServer';

@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaCookies } from '@/lib/network/mediaCookies';
-import { FakeVideoPlayer, lastFakePlayer, lastFakeView, resetExpoVideoDouble } from '@/test/expoVideoDouble';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { FakeVideoPlayer, fakePlayers, lastFakePlayer, lastFakeView, resetExpoVideoDouble } from '@/test/expoVideoDouble';
 
 import type { QLVideoHandle, VideoViewProps } from '../types';
-import { NativeVideoView, NO_CLIENT_SIDE_ADS, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
+import { NativeVideoView, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
 
 jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
 
@@ -61,7 +62,7 @@ describe('the phone video view’s settings', () => {
       disableFocus: true,
       progressUpdateInterval: 1_000,
     });
-    expect(videoView.props).toMatchObject({ nativeControls: true, contentFit: 'fill', testID: 'video' });
+    expect(videoView.props).toMatchObject({ nativeControls: true, contentFit: 'fill' });
     expect({ loop: player.last('loop'), muted: player.last('muted'), volume: player.last('volume'), rate: player.last('playbackRate'), mixing: player.last('audioMixingMode'), interval: player.last('timeUpdateEventInterval') }).toEqual({
       loop: true,
       muted: true,
@@ -177,17 +178,6 @@ describe('the phone video view’s events', () => {
     expect(onError).toHaveBeenLastCalledWith({ error: { code: 'PLAYER_ERROR', message: 'decoder' } });
   });
 
-  it('tells a source that asks for a pre-roll at once that none plays, once per ad and address, and plays the content', async () => {
-    const onAdEvent = jest.fn();
-    const ad = { type: 'csai' as const, adTagUrl: 'https://ads.quilora.test/vast?p=1' };
-    const { player, view } = await mount({ source: { uri: STREAM, ad }, onAdEvent });
-    view.rerender(<NativeVideoView source={{ uri: STREAM, ad }} onAdEvent={onAdEvent} />);
-    expect(onAdEvent.mock.calls).toEqual([[{ event: 'ERROR', data: expect.objectContaining({ type: 'adLoadError', reason: NO_CLIENT_SIDE_ADS }) }]]);
-    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([expect.objectContaining({ uri: STREAM })]);
-    view.rerender(<NativeVideoView source={{ uri: STREAM }} onAdEvent={onAdEvent} />);
-    expect(onAdEvent).toHaveBeenCalledTimes(1);
-  });
-
   it('seeks, pauses, resumes and reads the position through its handle; a seek reports its completion', async () => {
     const onSeek = jest.fn();
     const { player, ref } = await mount({ onSeek });
@@ -239,5 +229,111 @@ describe('the system picture-in-picture window', () => {
     moveApp('background');
     moveApp('active');
     expect(onRestoreUserInterfaceForPictureInPictureStop).toHaveBeenCalledTimes(restores);
+  });
+});
+
+describe('a client-side pre-roll on the phone', () => {
+  beforeAll(() => {
+    initTranslations();
+    switchLanguage('en');
+  });
+  const TAG = 'https://ads.quilora.test/vast?slot=pre';
+  const vast = (skipOffset = '') => `<VAST version="3.0"><Ad id="c1"><InLine>
+  <Impression><![CDATA[https://ads.quilora.test/imp]]></Impression>
+  <Creatives><Creative id="cr"><Linear${skipOffset ? ` skipoffset="${skipOffset}"` : ''}><Duration>00:00:10</Duration>
+    <TrackingEvents>
+      <Tracking event="start"><![CDATA[https://ads.quilora.test/start]]></Tracking>
+      <Tracking event="midpoint"><![CDATA[https://ads.quilora.test/mid]]></Tracking>
+      <Tracking event="complete"><![CDATA[https://ads.quilora.test/complete]]></Tracking>
+      <Tracking event="skip"><![CDATA[https://ads.quilora.test/skip]]></Tracking>
+    </TrackingEvents>
+    <VideoClicks><ClickThrough><![CDATA[https://brand.quilora.test/]]></ClickThrough></VideoClicks>
+    <MediaFiles><MediaFile width="480" height="270" type="video/mp4"><![CDATA[https://ads.quilora.test/480.mp4]]></MediaFile></MediaFiles>
+  </Linear></Creative></Creatives>
+</InLine></Ad></VAST>`;
+  let fetched: string[];
+  const answerTag = (answer: () => Promise<unknown>) => {
+    fetched = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(((url: string) => {
+      fetched.push(url);
+      return url === TAG ? answer() : Promise.resolve({ ok: true, status: 204, text: async () => '' });
+    }) as never);
+  };
+  const vastAnswer = (text: string) => () => Promise.resolve({ ok: true, status: 200, text: async () => text });
+  const adEvents = (onAdEvent: jest.Mock) => onAdEvent.mock.calls.map(([payload]: [{ event: string }]) => payload.event);
+  const contentLoads = () => fakePlayers[0]!.calls.filter(([name, args]) => name === 'replaceAsync' && (args[0] as { uri?: string } | null)?.uri === STREAM);
+
+  async function mountWithAd(onAdEvent: jest.Mock) {
+    const mounted = await mount({ source: { uri: STREAM, ad: { type: 'csai', adTagUrl: TAG } }, onAdEvent });
+    await act(async () => undefined);
+    return { ...mounted, content: fakePlayers[0]!, ad: fakePlayers[1]! };
+  }
+
+  it('plays the ad in its own player first, tells its progress with its trackings, then loads the content', async () => {
+    answerTag(vastAnswer(vast()));
+    const onAdEvent = jest.fn();
+    const { content, ad } = await mountWithAd(onAdEvent);
+    expect(adEvents(onAdEvent)).toEqual(['LOADED']);
+    expect(ad.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([{ uri: 'https://ads.quilora.test/480.mp4' }]);
+    expect(contentLoads()).toHaveLength(0);
+    expect(content.calls.map(([name]) => name)).not.toContain('play');
+
+    ad.playing = true;
+    act(() => ad.emit('playingChange', { isPlaying: true }));
+    act(() => ad.emit('playingChange', { isPlaying: true }));
+    act(() => ad.emit('timeUpdate', { currentTime: 5, bufferedPosition: 8, currentLiveTimestamp: null, currentOffsetFromLive: null }));
+    act(() => ad.emit('playToEnd'));
+    expect(adEvents(onAdEvent)).toEqual(['LOADED', 'STARTED', 'MIDPOINT', 'COMPLETED', 'ALL_ADS_COMPLETED']);
+    expect(fetched.filter((url) => url !== TAG)).toEqual(['https://ads.quilora.test/imp', 'https://ads.quilora.test/start', 'https://ads.quilora.test/mid', 'https://ads.quilora.test/complete']);
+    await act(async () => undefined);
+    expect(contentLoads()).toHaveLength(1);
+    expect(content.calls.map(([name]) => name).slice(-1)).toEqual(['play']);
+    expect(screen.queryByTestId('video-ad')).toBeNull();
+  });
+
+  it('counts down to its skip offset, then skips to the content; a tap opens the advertiser while it plays', async () => {
+    answerTag(vastAnswer(vast('00:00:05')));
+    const open = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true as never);
+    const onAdEvent = jest.fn();
+    const { ad } = await mountWithAd(onAdEvent);
+    ad.playing = true;
+    act(() => ad.emit('playingChange', { isPlaying: true }));
+    act(() => ad.emit('timeUpdate', { currentTime: 2.2, bufferedPosition: 4, currentLiveTimestamp: null, currentOffsetFromLive: null }));
+    expect(screen.getByTestId('video-ad-skip')).toBeDisabled();
+    expect(screen.getByText('Skip in 3s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-ad-surface'));
+    expect(open).toHaveBeenCalledWith('https://brand.quilora.test/');
+    act(() => ad.emit('timeUpdate', { currentTime: 5, bufferedPosition: 6, currentLiveTimestamp: null, currentOffsetFromLive: null }));
+    expect(screen.getByText('Skip ad')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-ad-skip'));
+    expect(adEvents(onAdEvent)).toEqual(['LOADED', 'STARTED', 'CLICK', 'MIDPOINT', 'SKIPPED', 'ALL_ADS_COMPLETED']);
+    expect(fetched).toContain('https://ads.quilora.test/skip');
+    await act(async () => undefined);
+    expect(contentLoads()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a tag that fails', () => Promise.resolve({ ok: false, status: 500, text: async () => '' })],
+    ['a tag without a playable ad', vastAnswer('<VAST version="3.0"/>')],
+  ])('%s is an ad error, and the content plays', async (_case, answer) => {
+    answerTag(answer);
+    const onAdEvent = jest.fn();
+    await mountWithAd(onAdEvent);
+    expect(adEvents(onAdEvent)).toEqual(['ERROR']);
+    expect(onAdEvent.mock.calls[0][0].data).toMatchObject({ type: 'adLoadError' });
+    expect(contentLoads()).toHaveLength(1);
+  });
+
+  it('an ad dropped for a content-only source says nothing more, and the content plays', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    answerTag(() => new Promise((resolve) => (answer = resolve)));
+    const onAdEvent = jest.fn();
+    const { ref } = await mountWithAd(onAdEvent);
+    act(() => ref.current?.setSource({ uri: STREAM }));
+    await act(async () => undefined);
+    answer({ ok: true, status: 200, text: async () => vast() });
+    await act(async () => undefined);
+    expect(onAdEvent).not.toHaveBeenCalled();
+    expect(contentLoads()).toHaveLength(1);
   });
 });

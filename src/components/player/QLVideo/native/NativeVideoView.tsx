@@ -1,15 +1,13 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { mediaCookies } from '@/lib/network/mediaCookies';
 
 import type { QLVideoEvents, QLVideoHandle, QLVideoSource, VideoViewProps } from '../types';
+import { NativePrerollAd, type PrerollHandle } from './NativePrerollAd';
 import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFAULT_PROGRESS_MS, expoSourceOf, loadDataOf, progressDataOf, subtitleTrackFor } from './settings';
-
-/** The reason of the no-ad event for a source that asks for a pre-roll. */
-export const NO_CLIENT_SIDE_ADS = 'noClientSideAds';
 
 /** How long after the system window closes the app may take to come to the front for it to count as restored. */
 export const PIP_RESTORE_WINDOW_MS = 1_000;
@@ -79,6 +77,12 @@ export function NativeVideoView({
   const headersKey = JSON.stringify(active?.headers ?? {});
   const bufferKey = JSON.stringify(active?.bufferConfig ?? null);
 
+  // A client-side pre-roll holds the content back until it is over: one per ad and content address.
+  const adKey = active?.ad?.adTagUrl && uri ? `${active.ad.adTagUrl} ${uri}` : null;
+  const [finishedAdKey, setFinishedAdKey] = useState<string | null>(null);
+  const holdsContent = adKey !== null && finishedAdKey !== adKey;
+  const preroll = useRef<PrerollHandle | null>(null);
+
   const player = useVideoPlayer(null, (created) => {
     created.timeUpdateEventInterval = progressUpdateInterval / 1000;
   });
@@ -94,8 +98,8 @@ export function NativeVideoView({
         perSource.current.seeking = true;
         player.currentTime = Math.max(0, seconds);
       },
-      pause: () => player.pause(),
-      resume: () => player.play(),
+      pause: () => (preroll.current ?? player).pause(),
+      resume: () => (preroll.current ? preroll.current.resume() : player.play()),
       getCurrentPosition: async () => player.currentTime,
       setSource: (next) => {
         if (failedRef.current) setReload((count) => count + 1);
@@ -114,6 +118,7 @@ export function NativeVideoView({
 
   // The source, with the kept CDN cookies of its address as they are when it loads.
   useEffect(() => {
+    if (holdsContent) return;
     failedRef.current = false;
     perSource.current = freshSource();
     const buffer = bufferOptionsOf(active?.bufferConfig);
@@ -126,15 +131,7 @@ export function NativeVideoView({
       reportError(perSource, eventsRef, { code: 'SOURCE', message: error instanceof Error ? error.message : 'The video cannot be loaded.' });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is keyed by its parts
-  }, [player, uri, headersKey, bufferKey, reload]);
-
-  // The phone's view plays no client-side pre-roll: a source that asks for one is told at once that none
-  // plays, so the player goes on with the content instead of waiting for its ad deadline.
-  const adKey = active?.ad?.adTagUrl && uri ? `${active.ad.adTagUrl} ${uri}` : null;
-  useEffect(() => {
-    if (!adKey) return;
-    eventsRef.current.onAdEvent?.({ event: 'ERROR', data: { type: 'adLoadError', message: 'This video view plays no client-side ads.', reason: NO_CLIENT_SIDE_ADS } });
-  }, [adKey]);
+  }, [player, uri, headersKey, bufferKey, reload, holdsContent]);
 
   useEffect(() => {
     player.loop = repeat;
@@ -147,9 +144,9 @@ export function NativeVideoView({
 
   useEffect(() => {
     if (!uri) return;
-    if (paused) player.pause();
+    if (paused || holdsContent) player.pause();
     else player.play();
-  }, [player, paused, uri, reload]);
+  }, [player, paused, uri, reload, holdsContent]);
 
   const availableSubtitles = useEvent(player, 'availableSubtitleTracksChange', { availableSubtitleTracks: player.availableSubtitleTracks }).availableSubtitleTracks;
   const textTrackKey = selectedTextTrack ? `${selectedTextTrack.type}:${'value' in selectedTextTrack ? selectedTextTrack.value : ''}` : '';
@@ -179,20 +176,24 @@ export function NativeVideoView({
   };
 
   return (
-    <VideoView
-      ref={viewRef}
-      player={player}
-      style={style}
-      testID={testID}
-      nativeControls={controls}
-      contentFit={contentFitOf(resizeMode)}
-      // A player that speaks of the system window at all may open it through its handle.
-      allowsPictureInPicture={enterPictureInPictureOnLeave !== undefined}
-      startsPictureInPictureAutomatically={enterPictureInPictureOnLeave === true}
-      onFirstFrameRender={onFirstFrameRender}
-      onPictureInPictureStart={onPictureInPictureStart}
-      onPictureInPictureStop={onPictureInPictureStop}
-    />
+    <View style={style} testID={testID}>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={controls}
+        contentFit={contentFitOf(resizeMode)}
+        // A player that speaks of the system window at all may open it through its handle.
+        allowsPictureInPicture={enterPictureInPictureOnLeave !== undefined}
+        startsPictureInPictureAutomatically={enterPictureInPictureOnLeave === true}
+        onFirstFrameRender={onFirstFrameRender}
+        onPictureInPictureStart={onPictureInPictureStart}
+        onPictureInPictureStop={onPictureInPictureStop}
+      />
+      {holdsContent && active?.ad ? (
+        <NativePrerollAd key={adKey} ref={preroll} ad={active.ad} paused={paused} eventsRef={eventsRef} onFinished={() => setFinishedAdKey(adKey)} testID={testID} />
+      ) : null}
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@ import type { VastAdDef } from '@/lib/ads/vast/types';
 
 import type { QLVideoAdSource, QLVideoEvents } from '../types';
 
-import { loadPrerollAd, pingTracking, PrerollAdError, trackingUrls, VAST_FETCH_TIMEOUT_MS } from './prerollAd';
+import { loadPrerollAd, pingTracking, PrerollAdError, trackingUrls, VAST_FETCH_TIMEOUT_MS } from '../prerollAd';
 
 interface Args {
   videoRef: RefObject<HTMLVideoElement | null>;

@@ -3,7 +3,7 @@ import { isVastTooLarge, VAST_TOO_LARGE } from '@/lib/ads/vast/documentSize';
 import { parseVast } from '@/lib/ads/vast/parseVast';
 import type { VastAdDef } from '@/lib/ads/vast/types';
 
-import type { QLVideoAdSource } from '../types';
+import type { QLVideoAdSource } from './types';
 
 /**
  * How long the VAST tag may take before the ad counts as failed: longer than
