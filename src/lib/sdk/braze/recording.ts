@@ -1,11 +1,28 @@
 import { v4 } from 'uuid';
 
-import { createRecordingSdk } from '../recording';
+import { isProduction } from '@/lib/env';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
+
+import { createRecordingSdk, SdkUnavailableError } from '../recording';
 import type { BrazeSdk } from './types';
 
 let initialised = false;
-// One id per process: the stand-in has no installation to identify.
-const deviceId = `recorded-${v4()}`;
+
+/**
+ * The stand-in's installation id: made once and kept in the default store, so
+ * every launch of this installation answers the same id, as the vendor's does.
+ * A production build has no stand-in id at all: an id no push service knows
+ * would be sent as the device's (the withdrawal deletes its push token by it).
+ */
+function standInDeviceId(): Promise<string> {
+  if (isProduction) return Promise.reject(new SdkUnavailableError('braze', 'getDeviceId'));
+  const kept = AppStorage.getString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID);
+  if (kept) return Promise.resolve(kept);
+  const made = `recorded-${v4()}`;
+  AppStorage.setString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID, made);
+  return Promise.resolve(made);
+}
 
 export const brazeRecording = createRecordingSdk<BrazeSdk>(
   'braze',
@@ -21,8 +38,7 @@ export const brazeRecording = createRecordingSdk<BrazeSdk>(
     logPurchase: () => undefined,
     requestImmediateDataFlush: () => undefined,
     // Like the vendor's, the id needs an initialised SDK: asking earlier is a bug worth seeing.
-    getDeviceId: () =>
-      initialised ? Promise.resolve(deviceId) : Promise.reject(new Error('The CRM SDK is not initialised')),
+    getDeviceId: () => (initialised ? standInDeviceId() : Promise.reject(new Error('The CRM SDK is not initialised'))),
     getInitialPushPayload: () => Promise.resolve(null),
   },
   {

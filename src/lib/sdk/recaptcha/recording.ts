@@ -1,4 +1,6 @@
-import { createRecordingSdk } from '../recording';
+import { isProduction } from '@/lib/env';
+
+import { createRecordingSdk, SdkUnavailableError } from '../recording';
 import { useDevRecaptchaOutcome } from './devOutcome';
 import type { RecaptchaActionValue, RecaptchaClient, RecaptchaSdk } from './types';
 
@@ -12,12 +14,15 @@ function devToken(action: RecaptchaActionValue): string {
 /**
  * The development client: it never leaves the device and answers what the
  * developer controls choose, so the sign-in's token and fallback roads can
- * both be walked without the platform service.
+ * both be walked without the platform service. A production build gets no
+ * client from it: a made-up token would be sent as a real one, so the
+ * preparation fails there and every sign-in takes the plain road.
  */
 export const recaptchaRecording = createRecordingSdk<RecaptchaSdk>(
   'recaptcha',
   {
     fetchClient: (siteKey: string) => {
+      if (isProduction) return Promise.reject(new SdkUnavailableError('recaptcha', 'fetchClient'));
       if (useDevRecaptchaOutcome.getState().outcome === 'fetchFails') {
         return Promise.reject(new Error('reCAPTCHA client could not be fetched'));
       }
@@ -25,6 +30,7 @@ export const recaptchaRecording = createRecordingSdk<RecaptchaSdk>(
       return Promise.resolve(client);
     },
     execute: (_siteKey: string, action: RecaptchaActionValue) => {
+      if (isProduction) return Promise.reject(new SdkUnavailableError('recaptcha', 'execute'));
       if (useDevRecaptchaOutcome.getState().outcome === 'tokenFails') {
         return Promise.reject(new Error('reCAPTCHA token request failed'));
       }

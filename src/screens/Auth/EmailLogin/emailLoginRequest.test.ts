@@ -55,6 +55,27 @@ describe('the sign-in body carries a captcha token only when the whole road succ
   });
 });
 
+it('in a production build the stand-in client cannot be prepared, so the sign-in goes without a token', async () => {
+  const before = process.env.APP_ENV;
+  process.env.APP_ENV = 'production';
+  try {
+    let isolated!: { service: typeof recaptchaService; build: typeof buildEmailLoginBody; execute: () => Promise<string> };
+    jest.isolateModules(() => {
+      const { recaptchaService: service } = require('@/lib/recaptcha') as typeof import('@/lib/recaptcha');
+      const { recaptcha } = require('@/lib/sdk/recaptcha') as typeof import('@/lib/sdk/recaptcha');
+      const { buildEmailLoginBody: build } = require('./emailLoginRequest') as typeof import('./emailLoginRequest');
+      isolated = { service, build, execute: () => recaptcha.execute('site-key', { action: 'LOGIN' }) };
+    });
+    // What the launch step asks for when the switch is on: no client, so nothing is initialised.
+    await expect(isolated.service.initialize('site-key')).rejects.toThrow('not available in this build');
+    expect(isolated.service.getIsInitialized()).toBe(false);
+    await expect(isolated.execute()).rejects.toThrow('not available in this build');
+    await expect(isolated.build(VARIABLES, true)).resolves.toEqual(VARIABLES);
+  } finally {
+    process.env.APP_ENV = before;
+  }
+});
+
 it.each<[string[] | undefined, string]>([
   [['LOW_SCORE', 'AUTOMATION'], 'LOW_SCORE,AUTOMATION'],
   [[], 'UNKNOWN'],
