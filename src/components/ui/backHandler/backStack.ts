@@ -26,15 +26,19 @@ function onKeyDown(event: KeyboardEvent) {
 // One platform hook for the whole stack, so the order of our listeners is ours
 // and not the platform's: on web the back key is Escape.
 function bindPlatform() {
-  if (platformRemove) return;
   if (Platform.OS === 'web') {
-    if (typeof window === 'undefined') return;
+    if (platformRemove || typeof window === 'undefined') return;
     window.addEventListener('keydown', onKeyDown, true);
     platformRemove = () => window.removeEventListener('keydown', onKeyDown, true);
-  } else {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBack);
-    platformRemove = () => subscription.remove();
+    return;
   }
+  // Android asks its newest listener first, and the navigator subscribes once, when its
+  // container mounts, which is after the always-mounted kit layers: the hook is taken out
+  // and put back on top whenever a listener joins, so a dialog or sheet that just asked
+  // for the key hears it before the navigator pops the screen beneath it.
+  platformRemove?.();
+  const subscription = BackHandler.addEventListener('hardwareBackPress', dispatchBack);
+  platformRemove = () => subscription.remove();
 }
 
 /** Adds a listener on top of the stack; the returned function removes it. */

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useMemo, useState } from 'react';
-import { BackHandler, Pressable, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { Graphics } from '@/assets/graphics';
 import { Icons } from '@/assets/icons';
 import { queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { addBackListener, FullScreenIndicator, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
@@ -74,12 +74,12 @@ function OrvixContent() {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setHeader(showsOverlayHeader(event.nativeEvent.contentOffset.y)), []);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Through the kit's stack, so a dialog or sheet open over the page takes the key first.
+      return addBackListener(() => {
         if (navigation.canGoBack()) navigation.goBack();
         else (navigation.navigate as (name: string, params: object) => void)('BottomTabs', { screen: 'Home' });
         return true;
       });
-      return () => subscription.remove();
     }, [navigation]),
   );
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query/queryClients';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
+import { addBackListener, dispatchBack } from '@/components/ui';
 import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { Analytics } from '@/lib/analytics';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -15,7 +16,7 @@ const mockOpen = jest.fn(async () => undefined);
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), addListener: jest.fn(() => () => undefined), isFocused: () => true };
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpen }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useFocusEffect: () => undefined }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation, useFocusEffect: (effect: () => () => void) => require('react').useEffect(effect, [effect]) }));
 
 beforeAll(() => {
   initTranslations();
@@ -97,6 +98,19 @@ describe('the convention home', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoPlayer', { videoId: 'v-9' });
     fireEvent.press(screen.getByTestId('orvix-home-button'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('BottomTabs', { screen: 'Home' }));
+  });
+
+  it('takes the back key through the kit stack, so a layer opened over the page answers it first', async () => {
+    await open();
+    const dialogBack = jest.fn(() => true);
+    const removeDialog = addBackListener(dialogBack);
+    act(() => void dispatchBack());
+    expect(dialogBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    removeDialog();
+    act(() => void dispatchBack());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the overlay header once scrolled past 200 px and hides it again at 200', async () => {
