@@ -9,6 +9,7 @@ import { braze } from '@/lib/sdk/braze';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
+import './appBindings';
 import { initAppLovin } from './initAppLovin';
 import { orientationLock } from './orientationLock';
 

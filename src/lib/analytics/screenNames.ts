@@ -1,3 +1,5 @@
+import { declareBindingPoint } from '../bindingPoints';
+
 /** What analytics calls a screen: an optional class and a name. */
 export interface AnalyticsScreenName {
   screenClass?: string;
@@ -18,7 +20,9 @@ export function getAnalyticsScreenName(routeName: string): AnalyticsScreenName {
  * Tells route names from other scope names. The route access table belongs
  * to the navigation layer, which binds its keys here when it loads.
  */
-let isRouteName: (name: string) => boolean = () => false;
+const noRoutes = () => false;
+let isRouteName: (name: string) => boolean = noRoutes;
+declareBindingPoint('bindRouteNames', () => isRouteName !== noRoutes);
 
 export function bindRouteNames(lookup: ((name: string) => boolean) | Iterable<string>): void {
   if (typeof lookup === 'function') {

@@ -1,21 +1,24 @@
-import { linkedNativeModule } from '@/lib/sdk/native';
+import { declareBindingPoint } from '@/lib/bindingPoints';
 
 import type { BiometricModule } from './types';
 
-const OPERATIONS = ['sensor', 'createKey', 'sign', 'hasKey', 'deleteKey'] as const;
-
-// Until a native binding is linked under this name the phone reports no sensor:
+// The phone binds its key module at start-up; unbound, it reports no sensor:
 // the switch row stays hidden and the sign-in attempt ends quietly.
-const linked = () => linkedNativeModule<BiometricModule>('AppBiometrics', OPERATIONS);
+let bound: BiometricModule | undefined;
+declareBindingPoint('bindBiometricModule', () => bound !== undefined);
+
+export function bindBiometricModule(module: BiometricModule | undefined): void {
+  bound = module;
+}
 
 const unavailable = () => Promise.reject(new Error('No biometric module in this build'));
 
 export const biometricModule = {
-  sensor: () => linked()?.sensor() ?? Promise.resolve({ available: false }),
-  createKey: () => linked()?.createKey() ?? unavailable(),
-  sign: (promptMessage: string, payload: string) => linked()?.sign(promptMessage, payload) ?? unavailable(),
-  hasKey: () => linked()?.hasKey() ?? Promise.resolve(false),
-  deleteKey: () => linked()?.deleteKey() ?? Promise.resolve(false),
+  sensor: () => bound?.sensor() ?? Promise.resolve({ available: false }),
+  createKey: () => bound?.createKey() ?? unavailable(),
+  sign: (promptMessage: string, payload: string) => bound?.sign(promptMessage, payload) ?? unavailable(),
+  hasKey: () => bound?.hasKey() ?? Promise.resolve(false),
+  deleteKey: () => bound?.deleteKey() ?? Promise.resolve(false),
 } satisfies BiometricModule;
 export const hasDevBiometricControls = false;
 export type * from './types';

@@ -1,8 +1,11 @@
+import { declareBindingPoint } from '../bindingPoints';
+
 import { cachedColors } from './cache';
 import type { ImageColorsApi } from './types';
 
 type NativeExtractor = ImageColorsApi['getColors'];
 let native: NativeExtractor | undefined;
+declareBindingPoint('bindNativeImageColors', () => native !== undefined);
 
 /** Where the phone's colour extractor plugs in. */
 export function bindNativeImageColors(extractor: NativeExtractor) {

@@ -1,3 +1,5 @@
+import { declareBindingPoint } from '../bindingPoints';
+
 /**
  * The point service's encryption of the user id for Adchain. The request
  * layer binds the real call (POST /point/v1/public/points/encrypt/adchain);
@@ -7,9 +9,11 @@ export interface OfferwallRequests {
   encryptAdchainUserId: () => Promise<{ encryptedUserId?: string | null }>;
 }
 
-export const offerwallRequests: OfferwallRequests = {
+const unbound: OfferwallRequests = {
   encryptAdchainUserId: () => Promise.reject(new Error('The Adchain encryption request is not bound yet')),
 };
+export const offerwallRequests: OfferwallRequests = { ...unbound };
+declareBindingPoint('bindOfferwallRequests', () => offerwallRequests.encryptAdchainUserId !== unbound.encryptAdchainUserId);
 
 export function bindOfferwallRequests(next: Partial<OfferwallRequests>): void {
   Object.assign(offerwallRequests, next);

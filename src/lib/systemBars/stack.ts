@@ -1,7 +1,10 @@
+import { declareBindingPoint } from '../bindingPoints';
+
 import type { SystemBarEntry, SystemBarsPlatform } from './types';
 
 const stack: { entry: SystemBarEntry }[] = [];
 let platform: SystemBarsPlatform | undefined;
+declareBindingPoint('bindSystemBarsPlatform', () => platform !== undefined);
 
 const applyTop = () => platform?.apply(stack[stack.length - 1]?.entry);
 

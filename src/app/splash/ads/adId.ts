@@ -1,3 +1,5 @@
+import { declareBindingPoint } from '@/lib/bindingPoints';
+
 /** The device's advertising identity as the ad requests read it. */
 export interface AdvertisingIdentity {
   id: string;
@@ -7,11 +9,13 @@ export interface AdvertisingIdentity {
 type AdvertisingIdProvider = () => Promise<AdvertisingIdentity>;
 
 /**
- * No advertising-id binding is linked into the builds made here, so the
- * default answers as a user who limited ad tracking would: the privacy-safe
- * reading. A native build binds the platform's reader before the root mounts.
+ * Unbound (the web build), the answer is that of a user who limited ad
+ * tracking: the privacy-safe reading. The phone binds the platform's reader
+ * at its start-up, before the root mounts.
  */
-let provider: AdvertisingIdProvider = () => Promise.resolve({ id: '', isLimitAdTrackingEnabled: true });
+const unboundProvider: AdvertisingIdProvider = () => Promise.resolve({ id: '', isLimitAdTrackingEnabled: true });
+let provider = unboundProvider;
+declareBindingPoint('bindAdvertisingIdProvider', () => provider !== unboundProvider);
 
 export function bindAdvertisingIdProvider(next: AdvertisingIdProvider): void {
   provider = next;

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { declareBindingPoint } from '@/lib/bindingPoints';
+
 import type { DiscoveryCardProps } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
@@ -9,6 +11,7 @@ type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 // factory's suspense boundary shows the loading placeholder until their code arrives. This module
 // imports no card, so binding at start-up keeps the card table out of the first load.
 const boundCards: Record<string, CardComponent> = {};
+declareBindingPoint('bindCardComponentsV1', () => Object.keys(boundCards).length > 0);
 
 export function bindCardComponentsV1(types: readonly string[], load: () => Promise<Readonly<Record<string, CardComponent>>>): void {
   for (const type of types) {

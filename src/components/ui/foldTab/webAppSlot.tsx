@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Ref } from 'react';
 
+import { declareBindingPoint } from '@/lib/bindingPoints';
+
 import { FullScreenIndicator } from '../loading/FullScreenIndicator';
 
 /** A scroll report of the web view, as far as the fold reads it. */
@@ -22,6 +24,7 @@ export interface FoldWebAppProps {
 }
 
 let FoldWebApp: LazyExoticComponent<ComponentType<FoldWebAppProps>> | undefined;
+declareBindingPoint('bindFoldWebApp', () => FoldWebApp !== undefined);
 
 /**
  * The web-app view lives above the kit (it draws with the kit): the app hands

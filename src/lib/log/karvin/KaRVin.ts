@@ -1,3 +1,4 @@
+import { declareBindingPoint } from '@/lib/bindingPoints';
 import { karvinNative, type KarvinNativeModule } from '@/lib/sdk/karvin';
 
 import { scrubSecrets } from '../scrubSecrets';
@@ -18,10 +19,12 @@ export interface KarvinLookups {
   fetchGeolocationCountry: () => Promise<{ countryCode?: string | null }>;
 }
 
-const lookups: KarvinLookups = {
+const unbound: KarvinLookups = {
   getUserLocale: () => 'en',
   fetchGeolocationCountry: () => Promise.reject(new Error('The geolocation lookup is not bound yet')),
 };
+const lookups: KarvinLookups = { ...unbound };
+declareBindingPoint('bindKarvinLookups', () => lookups.getUserLocale !== unbound.getUserLocale && lookups.fetchGeolocationCountry !== unbound.fetchGeolocationCountry);
 
 export function bindKarvinLookups(next: Partial<KarvinLookups>): void {
   Object.assign(lookups, next);
