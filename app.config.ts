@@ -21,6 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.quilora.android',
     versionCode: BUILD_NUMBER,
+    // Run-time permissions the app asks for itself; the libraries' plugins add their own.
+    permissions: [
+      // Notices from Android 13 on.
+      'android.permission.POST_NOTIFICATIONS',
+      // The biometric sign-in's prompt.
+      'android.permission.USE_BIOMETRIC',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -30,6 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     // The players hand their video to the system's picture-in-picture window when the app is left.
     ['expo-video', { supportsPictureInPicture: true }],
+    // Declares the advertising-id permission the splash's bid request reads the id with.
+    'expo-tracking-transparency',
+    // The photo-library permissions by API level: the saves ask for write access below 33 and
+    // for the partial-access grant from 34 on (33 has neither to ask).
+    'expo-media-library',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
   ],
 });

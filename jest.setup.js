@@ -7,6 +7,10 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Requests of a test without a development API of its own go to a closed loopback port, never
+// to the emulator's host alias the phone's dev build uses (startDevApi points them at its server).
+process.env.EXPO_PUBLIC_DEV_API_ORIGIN ??= 'http://127.0.0.1:9';
+
 // The test environment plays the native shell's configuration module.
 jest.mock('@/lib/env/nativeConfiguration', () => ({
   NativeConfigurationModule: { getBuildEnvironment: () => process.env.APP_ENV ?? 'dev' },
@@ -33,3 +37,6 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
     queryCache: () => Promise.resolve({}),
   },
 });
+// The native halves of the phone's libraries (advertising id, notification permission, image
+// colours, biometric keystore): the libraries' JavaScript and the app's adapters run over them.
+require('./src/test/phoneNativeModules').installPhoneNativeModules();

@@ -1,29 +1,27 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import type { NotificationPermissionsRequest } from 'expo-notifications/build/NotificationPermissions.types';
 
 import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus } from './types';
 
-// Android asks for notifications only from API level 33; older systems grant them at install.
-const ASKS_AT_RUN_TIME = Platform.OS === 'android' && Number(Platform.Version) >= 33;
-const PERMISSION = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-
-function fromAndroid(result: string): NotificationPermissionStatus {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  return 'denied';
+/**
+ * The system's notification permission through expo-notifications' permission
+ * module (only that module: the rest of the package registers push handling).
+ * From Android 13 it is the run-time permission POST_NOTIFICATIONS, which the
+ * app's manifest declares; below 13 there is nothing to ask, and the answer is
+ * whether the user left this app's notifications on in the system settings.
+ */
+function statusOf({ status }: { status: string }): NotificationPermissionStatus {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  return 'undetermined';
 }
 
 export const notificationPermission = {
-  async getStatus() {
-    if (Platform.OS !== 'android') return 'undetermined';
-    if (!ASKS_AT_RUN_TIME) return 'granted';
-    return (await PermissionsAndroid.check(PERMISSION)) ? 'granted' : 'undetermined';
-  },
-  // The alert, badge and sound options only mean something on iOS, whose
-  // prompt needs a native binding this build does not link: it answers
-  // "undetermined", which still completes the request.
-  async request(_options: NotificationPermissionRequest) {
-    if (Platform.OS !== 'android') return 'undetermined';
-    if (!ASKS_AT_RUN_TIME) return 'granted';
-    return fromAndroid(await PermissionsAndroid.request(PERMISSION));
+  getStatus: async () => statusOf(await getPermissionsAsync()),
+  // The alert, badge and sound choices are iOS's; Android shows its one prompt (from 13) or none.
+  async request({ alert, badge, sound }: NotificationPermissionRequest) {
+    const asked: NotificationPermissionsRequest = { ios: { allowAlert: alert, allowBadge: badge, allowSound: sound } };
+    return statusOf(await requestPermissionsAsync(asked));
   },
 } satisfies NotificationPermissionApi;
 

@@ -1,7 +1,9 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MaskPhase } from './maskPhases';
+import { MARQUEE_MASKS, type MaskPhase } from './maskPhases';
 
 export interface MaskedFadeProps {
   phase: MaskPhase;
@@ -9,8 +11,19 @@ export interface MaskedFadeProps {
   children?: ReactNode;
 }
 
-// No alpha-mask view ships with the app on the phone: the text is drawn
-// unfaded there until one is added. The web build masks through CSS.
-export function MaskedFade({ style, children }: MaskedFadeProps) {
-  return <View style={style}>{children}</View>;
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
+
+/** Draws its children through the alpha of the phase's horizontal gradient, which fills the box. */
+export function MaskedFade({ phase, style, children }: MaskedFadeProps) {
+  const { colors, locations } = MARQUEE_MASKS[phase];
+  return (
+    <MaskedView
+      style={style}
+      maskElement={<LinearGradient colors={colors} locations={locations} start={LEFT} end={RIGHT} style={StyleSheet.absoluteFill} />}
+      testID={`marquee-mask-${phase}`}
+    >
+      {children}
+    </MaskedView>
+  );
 }

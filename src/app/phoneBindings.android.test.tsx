@@ -1,0 +1,116 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { render } from '@testing-library/react-native';
+
+import { phoneNativeState } from '@/test/phoneNativeModules';
+import type { RunningDevApi } from '@/test/devApi';
+
+/**
+ * The phone as it starts: the entry module (index.ts) and the screen the launch
+ * loads beneath the splash, resolved as in the Android bundle, with nothing
+ * bound by hand. Every slot the shared code leaves open for a platform must
+ * then hold the phone's implementation; a slot declared anywhere later that
+ * the phone's start-up leaves empty fails here.
+ */
+jest.mock('../../global.css', () => ({}));
+
+const SRC = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(full);
+    // The phone's files only: the browser's variants and the tests are not in its bundle.
+    return /\.tsx?$/.test(entry.name) && !/\.(web|test|android\.test)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+function folderEntry(file: string): string | undefined {
+  const dir = path.dirname(file);
+  return ['index.ts', 'index.tsx'].map((name) => path.join(dir, name)).find((entry) => existsSync(entry));
+}
+
+const FILES = sourceFiles(SRC).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+const DECLARING = FILES.filter(({ text }) => /\bdeclareBindingPoint\(\s*'/.test(text) && !text.includes('export function declareBindingPoint'));
+const DECLARED = DECLARING.flatMap(({ text }) => [...text.matchAll(/\bdeclareBindingPoint\(\s*'([^']+)'/g)].map((match) => match[1]!));
+
+// The slots of the phone's platform layers; each must stay declared where it is filled.
+const PHONE_SLOTS = ['bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
+
+// `bind…` functions that are not slots of a platform implementation, and why.
+const NOT_SLOTS: Record<string, string> = {
+  'lib/sdk/native.ts': 'vendor SDKs that cannot run here keep their recording layers',
+  'lib/sdk/applovin/standIn.ts': "the ad network stand-in's reward callback to the development API",
+  'lib/sdk/offerwallStandIn.ts': "the offerwall stand-ins' reward callback to the development API",
+  'api/query/queryClients.ts': 'a subscription of the query clients to offline mode, not a slot',
+  'components/ads/offerwall/bindAdchainRequests.ts': 'fills the offerwall slot, which is declared where it lives',
+};
+
+let devApi: RunningDevApi;
+let readBindingPoints: () => Record<string, boolean>;
+
+beforeAll(async () => {
+  // The dev build's requests (the splash's start-up read) reach a development API on this machine.
+  devApi = await (require('@/test/devApi') as typeof import('@/test/devApi')).startDevApi();
+  require('../../index');
+  const { RootNavigationScreen } = require('@/app/launch/nextScreens') as typeof import('@/app/launch/nextScreens');
+  await RootNavigationScreen.preload();
+  // Modules the start-up did not load declare their slots now, as they would when a screen loads
+  // them: through their folder's entry where there is one, which is what the screens import.
+  for (const { file } of DECLARING) require(folderEntry(file) ?? file);
+  ({ readBindingPoints } = require('@/lib/bindingPoints') as typeof import('@/lib/bindingPoints'));
+});
+
+afterAll(async () => {
+  (require('@/api/query/queryClients') as typeof import('@/api/query/queryClients')).queryClient.clear();
+  await devApi.close();
+});
+
+describe('once the phone has started, every binding point holds its phone implementation', () => {
+  it.each(DECLARED)('%s', (name) => {
+    expect(readBindingPoints()[name]).toBe(true);
+  });
+
+  it('declares the slot of every platform layer', () => {
+    expect(PHONE_SLOTS.filter((name) => !DECLARED.includes(name))).toEqual([]);
+  });
+
+  it('has a declared binding point in every module that exports a slot', () => {
+    const undeclared = FILES.filter(({ file, text }) => /export (async )?function bind[A-Z]/.test(text) && !/\bdeclareBindingPoint\(/.test(text))
+      .map(({ file }) => path.relative(SRC, file))
+      .filter((file) => !(file in NOT_SLOTS));
+    expect(undeclared).toEqual([]);
+  });
+});
+
+describe('the phone layers that are modules of their own reach the system', () => {
+  it('keeps the screen on through the system keep-awake while a screen asks for it', () => {
+    const { NativeActionModule } = require('@/lib/nativeAction') as typeof import('@/lib/nativeAction');
+    NativeActionModule.activateKeepAwake();
+    expect(phoneNativeState.keepAwakeTags.size).toBe(1);
+    NativeActionModule.deactivateKeepAwake();
+    expect(phoneNativeState.keepAwakeTags.size).toBe(0);
+  });
+
+  it('takes accent colours from the system palette, not the fallback', async () => {
+    const { imageColors } = require('@/lib/imageColors') as typeof import('@/lib/imageColors');
+    await expect(imageColors.getColors('https://cdn.example/thumb.jpg', { fallback: '#FF4D8D' })).resolves.toEqual(phoneNativeState.palette);
+  });
+
+  it("fades the marquee's edges through the native masked view", () => {
+    const { MaskedFade } = require('@/components/ui/text/MaskedFade') as typeof import('@/components/ui/text/MaskedFade');
+    const view = render(<MaskedFade phase="resting" />);
+    expect(view.toJSON()).toMatchObject({ type: 'RNCMaskedView' });
+  });
+
+  it.each([
+    ['the user turned notices off (any Android level)', 'denied', 'denied'],
+    ['notices are on', 'granted', 'granted'],
+    ['not asked yet (Android 13 and later)', 'undetermined', 'undetermined'],
+  ] as const)('reads the notification permission from the system: %s', async (_case, system, status) => {
+    const { notificationPermission } = require('@/app/permissions/notificationPermission') as typeof import('@/app/permissions/notificationPermission');
+    phoneNativeState.notifications = { status: system, canAskAgain: system === 'undetermined' };
+    await expect(notificationPermission.getStatus()).resolves.toBe(status);
+  });
+});
