@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/ui';
+import { Icon, LayerPortal, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 /**
@@ -11,15 +11,14 @@ import { useTranslation } from '@/locales';
 export function Tooltip({ text, children }: { text: string; children: ReactNode }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const coverName = `support-tooltip-cover-${useId()}`;
   return (
     <View className="relative" style={{ zIndex: open ? 20 : undefined }}>
       {open ? (
-        <Pressable
-          style={{ position: 'fixed' as 'absolute', top: -4000, left: -4000, width: 8000, height: 8000 }}
-          onPress={() => setOpen(false)}
-          accessibilityLabel={t('common.close')}
-          testID="support-tooltip-cover"
-        />
+        // The app's layer above every screen holds the cover, so it spans the whole window on the phone as in the browser.
+        <LayerPortal name={coverName}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel={t('common.close')} testID="support-tooltip-cover" />
+        </LayerPortal>
       ) : null}
       <Pressable onPress={() => setOpen((value) => !value)} hitSlop={16} accessibilityRole="button" accessibilityLabel={text} aria-expanded={open} testID="support-tooltip-trigger">
         {children}
