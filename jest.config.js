@@ -24,7 +24,7 @@ const shared = {
     'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop))',
   ],
 };
-const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/android/'];
+const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '<rootDir>/android/'];
 
 /** @type {import('jest').Config} */
 module.exports = {

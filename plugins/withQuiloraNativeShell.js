@@ -1,7 +1,8 @@
 // Config plugin for the generated Android shell: records the build environment
-// that our configuration module reports, and starts the root component under
-// the app's registered name instead of Expo's default "main".
-const { withAndroidManifest, withMainActivity, AndroidConfig } = require('expo/config-plugins');
+// that our configuration module reports, starts the root component under
+// the app's registered name instead of Expo's default "main", and turns on the
+// decoding of animated WebP pictures (a swipe vote's animated candidates).
+const { withAndroidManifest, withGradleProperties, withMainActivity, AndroidConfig } = require('expo/config-plugins');
 
 const ENVIRONMENT_META_KEY = 'app.quilora.BUILD_ENVIRONMENT';
 
@@ -23,6 +24,17 @@ function withMainComponentName(config, mainComponentName) {
   });
 }
 
+const ANIMATED_WEBP = 'expo.webp.animated';
+
+function withAnimatedWebp(config) {
+  return withGradleProperties(config, (mod) => {
+    const kept = mod.modResults.find((item) => item.type === 'property' && item.key === ANIMATED_WEBP);
+    if (kept) kept.value = 'true';
+    else mod.modResults.push({ type: 'property', key: ANIMATED_WEBP, value: 'true' });
+    return mod;
+  });
+}
+
 module.exports = function withQuiloraNativeShell(config, { buildEnvironment, mainComponentName }) {
-  return withMainComponentName(withBuildEnvironment(config, buildEnvironment), mainComponentName);
+  return withAnimatedWebp(withMainComponentName(withBuildEnvironment(config, buildEnvironment), mainComponentName));
 };

@@ -1,0 +1,35 @@
+import { checkGeneratedProject, missingModuleSources, REQUIRED_PERMISSIONS } from './generatedProject';
+
+const permission = (name: string, extra = '') => `  <uses-permission android:name="${name}"${extra}/>`;
+
+/** A generated project that has everything, in the shape prebuild writes it. */
+function project({ drop = '', maxSdk = {} as Record<string, number>, webp = 'expo.webp.animated=true' } = {}) {
+  const lines = REQUIRED_PERMISSIONS.filter(({ name }) => name !== drop).map(({ name }) =>
+    permission(name, maxSdk[name] === undefined ? '' : ` android:maxSdkVersion="${maxSdk[name]}" tools:replace="android:maxSdkVersion"`),
+  );
+  const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${lines.join('\n')}\n  <application android:name=".MainApplication"/>\n</manifest>`;
+  const gradle = `# Enable animated webp support\n${webp}\nexpo.webp.enabled=true\n`;
+  return [manifest, gradle] as const;
+}
+
+it('passes a project that declares every permission, the write access up to API 32', () => {
+  expect(checkGeneratedProject(...project({ maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 32 } }))).toEqual([]);
+});
+
+it.each<[string, Parameters<typeof project>[0], RegExp]>([
+  ['the notification permission missing', { drop: 'android.permission.POST_NOTIFICATIONS' }, /^android\.permission\.POST_NOTIFICATIONS is not declared/],
+  ['the advertising id permission missing', { drop: 'com.google.android.gms.permission.AD_ID' }, /^com\.google\.android\.gms\.permission\.AD_ID is not declared/],
+  ['the write access capped below the levels it is asked on', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 } }, /WRITE_EXTERNAL_STORAGE stops at API 28, below 32/],
+  ['animated WebP off', { webp: 'expo.webp.animated=false' }, /^expo\.webp\.animated is false, not true/],
+  ['animated WebP only in a comment', { webp: '# expo.webp.animated=true' }, /^expo\.webp\.animated is not set/],
+])('reports %s, and nothing else', (_case, change, problem) => {
+  const problems = checkGeneratedProject(...project(change));
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toMatch(problem);
+});
+
+it("names each class of our modules whose Android source is missing", () => {
+  const modules = [{ dir: 'modules/config', config: { android: { modules: ['app.example.config.ConfigModule', 'app.example.config.OtherModule'] } } }, { dir: 'modules/web-only', config: {} }];
+  const present = new Set(['modules/config/android/src/main/java/app/example/config/ConfigModule.kt']);
+  expect(missingModuleSources(modules, (file) => present.has(file))).toEqual(['modules/config/android/src/main/java/app/example/config/OtherModule.kt is missing (a class autolinking registers)']);
+});

@@ -1,0 +1,72 @@
+/**
+ * What the app needs of the generated Android project. Each permission names
+ * its use; `maxSdkAtLeast` is the highest API level on which it is still asked
+ * (a manifest entry capped below it makes the request fail without a prompt).
+ */
+export interface RequiredPermission {
+  name: string;
+  use: string;
+  maxSdkAtLeast?: number;
+}
+
+export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
+  { name: 'android.permission.INTERNET', use: 'every request' },
+  { name: 'android.permission.POST_NOTIFICATIONS', use: 'the notification permission asked from Android 13 on' },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 13', maxSdkAtLeast: 32 },
+  { name: 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', use: 'the photo library from Android 14 on' },
+  { name: 'android.permission.CAMERA', use: "the staff's QR scanner" },
+  { name: 'android.permission.USE_BIOMETRIC', use: "the biometric sign-in's prompt" },
+  { name: 'com.google.android.gms.permission.AD_ID', use: "the advertising id of the splash's bid request" },
+];
+
+/** Gradle properties the app's pictures need, with the value each must have. */
+export const REQUIRED_GRADLE_PROPERTIES = [{ key: 'expo.webp.animated', value: 'true', use: 'animated WebP candidates of the swipe votes' }];
+
+function usesPermissions(manifest: string): Map<string, number> {
+  const found = new Map<string, number>();
+  for (const [, attributes] of manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
+    const name = /android:name="([^"]+)"/.exec(attributes)?.[1];
+    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1];
+    if (name) found.set(name, maxSdk === undefined ? Infinity : Number(maxSdk));
+  }
+  return found;
+}
+
+function gradleProperties(text: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const line of text.split('\n')) {
+    const match = /^\s*([^#=\s][^=]*?)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match?.[1] !== undefined) found.set(match[1], match[2] ?? '');
+  }
+  return found;
+}
+
+/** Every requirement the manifest and the Gradle properties fail, as one line each. */
+export function checkGeneratedProject(manifest: string, gradle: string): string[] {
+  const permissions = usesPermissions(manifest);
+  const properties = gradleProperties(gradle);
+  const problems: string[] = [];
+  for (const { name, use, maxSdkAtLeast } of REQUIRED_PERMISSIONS) {
+    const maxSdk = permissions.get(name);
+    if (maxSdk === undefined) problems.push(`${name} is not declared (${use})`);
+    else if (maxSdkAtLeast !== undefined && maxSdk < maxSdkAtLeast) problems.push(`${name} stops at API ${maxSdk}, below ${maxSdkAtLeast} (${use})`);
+  }
+  for (const { key, value, use } of REQUIRED_GRADLE_PROPERTIES) {
+    if (properties.get(key) !== value) problems.push(`${key} is ${properties.get(key) ?? 'not set'}, not ${value} (${use})`);
+  }
+  return problems;
+}
+
+/**
+ * The Android classes our own modules (modules/<name>/expo-module.config.json)
+ * promise to autolinking, each with the source file it must have: a class
+ * without its source fails the Gradle build, or the app at start.
+ */
+export function missingModuleSources(modules: readonly { dir: string; config: { android?: { modules?: string[] } } }[], exists: (file: string) => boolean): string[] {
+  return modules.flatMap(({ dir, config }) =>
+    (config.android?.modules ?? [])
+      .map((className) => `${dir}/android/src/main/java/${className.replace(/\./g, '/')}`)
+      .filter((base) => !exists(`${base}.kt`) && !exists(`${base}.java`))
+      .map((base) => `${base}.kt is missing (a class autolinking registers)`),
+  );
+}
