@@ -45,6 +45,7 @@ const NOT_SLOTS: Record<string, string> = {
   'lib/sdk/offerwallStandIn.ts': "the offerwall stand-ins' reward callback to the development API",
   'api/query/queryClients.ts': 'a subscription of the query clients to offline mode, not a slot',
   'components/ads/offerwall/bindAdchainRequests.ts': 'fills the offerwall slot, which is declared where it lives',
+  'components/live/player/orientation/index.ts': "no package reads the system's auto-rotate setting: it reads as off (README)",
 };
 
 let devApi: RunningDevApi;
@@ -77,7 +78,7 @@ describe('once the phone has started, every binding point holds its phone implem
   });
 
   it('has a declared binding point in every module that exports a slot', () => {
-    const undeclared = FILES.filter(({ file, text }) => /export (async )?function bind[A-Z]/.test(text) && !/\bdeclareBindingPoint\(/.test(text))
+    const undeclared = FILES.filter(({ file, text }) => /export (async )?function bind[A-Z]|export const bind[A-Z]\w* = /.test(text) && !/\bdeclareBindingPoint\(/.test(text))
       .map(({ file }) => path.relative(SRC, file))
       .filter((file) => !(file in NOT_SLOTS));
     expect(undeclared).toEqual([]);
