@@ -61,7 +61,8 @@ beforeAll(async () => {
   // them: through their folder's entry where there is one, which is what the screens import.
   for (const { file } of DECLARING) require(folderEntry(file) ?? file);
   ({ readBindingPoints } = require('@/lib/bindingPoints') as typeof import('@/lib/bindingPoints'));
-});
+  // A bound for transforming and loading most of the app's modules on a cold, busy machine.
+}, 180_000);
 
 afterAll(async () => {
   (require('@/api/query/queryClients') as typeof import('@/api/query/queryClients')).queryClient.clear();
