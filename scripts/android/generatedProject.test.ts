@@ -3,11 +3,11 @@ import { checkGeneratedProject, missingModuleSources, REQUIRED_PERMISSIONS } fro
 const permission = (name: string, extra = '') => `  <uses-permission android:name="${name}"${extra}/>`;
 
 /** A generated project that has everything, in the shape prebuild writes it. */
-function project({ drop = '', maxSdk = {} as Record<string, number>, webp = 'expo.webp.animated=true' } = {}) {
+function project({ drop = '', maxSdk = {} as Record<string, number>, webp = 'expo.webp.animated=true', activity = ' android:supportsPictureInPicture="true"' } = {}) {
   const lines = REQUIRED_PERMISSIONS.filter(({ name }) => name !== drop).map(({ name }) =>
     permission(name, maxSdk[name] === undefined ? '' : ` android:maxSdkVersion="${maxSdk[name]}" tools:replace="android:maxSdkVersion"`),
   );
-  const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${lines.join('\n')}\n  <application android:name=".MainApplication"/>\n</manifest>`;
+  const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n${lines.join('\n')}\n  <application android:name=".MainApplication">\n    <activity android:name=".MainActivity" android:exported="true"${activity}>\n    </activity>\n  </application>\n</manifest>`;
   const gradle = `# Enable animated webp support\n${webp}\nexpo.webp.enabled=true\n`;
   return [manifest, gradle] as const;
 }
@@ -20,6 +20,7 @@ it.each<[string, Parameters<typeof project>[0], RegExp]>([
   ['the notification permission missing', { drop: 'android.permission.POST_NOTIFICATIONS' }, /^android\.permission\.POST_NOTIFICATIONS is not declared/],
   ['the advertising id permission missing', { drop: 'com.google.android.gms.permission.AD_ID' }, /^com\.google\.android\.gms\.permission\.AD_ID is not declared/],
   ['the write access capped below the levels it is asked on', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 } }, /WRITE_EXTERNAL_STORAGE stops at API 28, below 32/],
+  ['no picture-in-picture window for the main activity', { activity: '' }, /^the main activity's android:supportsPictureInPicture is not set, not true/],
   ['animated WebP off', { webp: 'expo.webp.animated=false' }, /^expo\.webp\.animated is false, not true/],
   ['animated WebP only in a comment', { webp: '# expo.webp.animated=true' }, /^expo\.webp\.animated is not set/],
 ])('reports %s, and nothing else', (_case, change, problem) => {

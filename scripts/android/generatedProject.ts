@@ -41,6 +41,16 @@ function gradleProperties(text: string): Map<string, string> {
   return found;
 }
 
+/** Attributes the main activity needs, with the value each must have. */
+export const REQUIRED_MAIN_ACTIVITY_ATTRIBUTES = [{ name: 'android:supportsPictureInPicture', value: 'true', use: "the players' system picture-in-picture window on leaving the app" }];
+
+function mainActivityAttributes(manifest: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  for (const [, name, value] of activity.matchAll(/([\w:]+)="([^"]*)"/g)) if (name !== undefined) found.set(name, value ?? '');
+  return found;
+}
+
 /** Every requirement the manifest and the Gradle properties fail, as one line each. */
 export function checkGeneratedProject(manifest: string, gradle: string): string[] {
   const permissions = usesPermissions(manifest);
@@ -50,6 +60,10 @@ export function checkGeneratedProject(manifest: string, gradle: string): string[
     const maxSdk = permissions.get(name);
     if (maxSdk === undefined) problems.push(`${name} is not declared (${use})`);
     else if (maxSdkAtLeast !== undefined && maxSdk < maxSdkAtLeast) problems.push(`${name} stops at API ${maxSdk}, below ${maxSdkAtLeast} (${use})`);
+  }
+  const activity = mainActivityAttributes(manifest);
+  for (const { name, value, use } of REQUIRED_MAIN_ACTIVITY_ATTRIBUTES) {
+    if (activity.get(name) !== value) problems.push(`the main activity's ${name} is ${activity.get(name) ?? 'not set'}, not ${value} (${use})`);
   }
   for (const { key, value, use } of REQUIRED_GRADLE_PROPERTIES) {
     if (properties.get(key) !== value) problems.push(`${key} is ${properties.get(key) ?? 'not set'}, not ${value} (${use})`);
