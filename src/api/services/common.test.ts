@@ -1,4 +1,5 @@
-import { pathSegment } from './common';
+import { createApiObjects } from '.';
+import { InvalidPathSegmentError, pathSegment } from './common';
 
 describe('pathSegment', () => {
   it.each([
@@ -11,7 +12,31 @@ describe('pathSegment', () => {
     ['a percent sign is data, even before hex digits', '100%3A', '100%253A'],
     ['blanks', 'two words\t', 'two%20words%09'],
     ['text beyond ASCII as UTF-8', '한글', '%ED%95%9C%EA%B8%80'],
+    ['dots beside other characters', '...', '...'],
+    ['a dot starting an id', '.42', '.42'],
+    ['an encoded dot beside other characters', 'a%2e', 'a%252e'],
+    ['zero', 0, '0'],
   ])('%s', (_, value, written) => {
     expect(pathSegment(value)).toBe(written);
   });
+
+  it.each([
+    ['the empty text', ''],
+    ['one dot', '.'],
+    ['two dots', '..'],
+    ['an encoded dot', '%2e'],
+    ['two encoded dots in capitals', '%2E%2E'],
+    ['a dot and an encoded dot', '.%2e'],
+    ['a lone surrogate', 'ab\uD800'],
+  ])('refuses %s before any request', (_, value) => {
+    expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
+  });
+});
+
+it('an operation given a dot segment sends nothing', () => {
+  const adapter = jest.fn();
+  const { commerceApi } = createApiObjects({ baseURL: 'http://127.0.0.1:1', adapter });
+  expect(() => commerceApi.postBenefitsQrCodesByQrIdScanV1('..', { qrType: 'GOODS' })).toThrow(InvalidPathSegmentError);
+  expect(() => commerceApi.getPrizesByUserPrizeIdV1('%2e')).toThrow(InvalidPathSegmentError);
+  expect(adapter).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
 import type { QrType } from '@/api/queries/conventionMutations';
+import { InvalidPathSegmentError, pathSegment } from '@/api/services/common';
 
 /** What the scanner was opened for: kuji prizes and bulk codes, or benefit tickets at one counter. */
 export type QRCodeScanType = 'kuji' | 'md-booth' | 'festival-grounds-entrance' | 'orvix-goods';
@@ -44,3 +45,31 @@ export const scanHandlerOf = (type: string | undefined): 'kuji' | 'benefit' | un
 export const DUPLICATE_WINDOW_MS = 2000;
 /** How long the camera rests after a dialog or sheet closes. */
 export const CAMERA_REST_MS = 300;
+
+// C0 and C1 control characters and DEL; a lone surrogate half is matched apart.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** The path segment a scan of this type writes its code into, or undefined when it writes none. */
+function segmentOf(handler: 'kuji' | 'benefit', text: string): string | undefined {
+  if (handler === 'benefit') return text;
+  const code = parseQRCode(text);
+  return code.type === 'user_prize' ? code.userPrizeId : undefined;
+}
+
+/**
+ * Whether a code can be taken up: well-formed text without control
+ * characters, whose id can be written as one ordinary path segment.
+ */
+export function isReadableCode(handler: 'kuji' | 'benefit', text: string): boolean {
+  if (CONTROL.test(text) || LONE_SURROGATE.test(text)) return false;
+  const segment = segmentOf(handler, text);
+  if (segment === undefined) return true;
+  try {
+    pathSegment(segment);
+    return true;
+  } catch (error) {
+    if (error instanceof InvalidPathSegmentError) return false;
+    throw error;
+  }
+}

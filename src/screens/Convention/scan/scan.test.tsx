@@ -10,6 +10,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { codeScanner } from '@/components/codeScanner';
 import type { ScannedCode } from '@/components/codeScanner/types';
 import { FullScreenIndicator } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -158,10 +159,85 @@ describe('taking up the codes of a frame', () => {
     expect(await screen.findByText('Successfully processed.')).toBeTruthy();
     expect(screen.getByTestId('scan-copy-code')).toBeTruthy();
     expect(queryClient.getQueryData(commerceCustomQueryKeys.getUserBenefit1('ORVIX::QR::1002'))).toEqual({ id: 'ub-2', status: 'USED', title: 'Goods' });
+    fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+    await waitFor(() => expect(activate).toHaveBeenCalledTimes(1));
 
     await frame('ORVIX::QR::other');
     expect(deactivate).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
+  });
+});
+
+describe('codes that cannot be sent as they stand', () => {
+  let handle: (codes: ScannedCode[]) => void = () => undefined;
+  const activate = jest.fn();
+  const deactivate = jest.fn();
+  function Harness({ type }: { type: string }) {
+    handle = useQRCodeScanned({ type, isActive: true, activate, deactivate });
+    return null;
+  }
+
+  it.each([
+    ['kuji', '..'],
+    ['kuji', 'user_prize::.'],
+    ['kuji', 'user_prize::%2e%2E'],
+    ['kuji', 'ab\uD800'],
+    ['kuji', '\uDC00ab'],
+    ['kuji', 'bulk::a\nb'],
+    ['md-booth', '.'],
+    ['orvix-goods', '.%2e'],
+    ['festival-grounds-entrance', 'ORVIX\u0000QR'],
+    ['md-booth', 'ORVIX\u009bQR'],
+  ])('a %s scan of %j shows the invalid-code notice, sends nothing and keeps the camera on', async (type, text) => {
+    const toast = jest.spyOn(QLToast, 'show').mockReturnValue('toast');
+    const lookup = jest.spyOn(commerceApi, 'getPrizesByUserPrizeIdV1');
+    const scan = jest.spyOn(commerceApi, 'postBenefitsQrCodesByQrIdScanV1').mockResolvedValue({} as never);
+    activate.mockReset();
+    deactivate.mockReset();
+    render(
+      <AppFrame>
+        <Harness type={type} />
+      </AppFrame>,
+    );
+    await act(async () => handle([{ value: text }]));
+    expect(toast).toHaveBeenCalledWith('Invalid code. Please check it and scan again.', { position: 'top' });
+    expect(lookup).not.toHaveBeenCalled();
+    expect(scan).not.toHaveBeenCalled();
+    expect(deactivate).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    // The scanner still takes up the next code.
+    await act(async () => handle([{ value: 'bulk::abc' }, { value: 'x' }]));
+    await act(async () => handle([{ value: 'ORVIX::QR::1' }]));
+    expect(deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes up one of ten codes handed in before the next drawing, and the next code only once its outcome is closed', async () => {
+    jest.useFakeTimers({ now: 0 });
+    let answer: () => void = () => undefined;
+    const scan = jest.spyOn(commerceApi, 'postBenefitsQrCodesByQrIdScanV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    activate.mockReset();
+    deactivate.mockReset();
+    render(
+      <AppFrame>
+        <Harness type="md-booth" />
+      </AppFrame>,
+    );
+    act(() => {
+      for (let n = 0; n < 10; n += 1) handle([{ value: `ORVIX::QR::${n}` }]);
+    });
+    await act(async () => undefined);
+    expect(scan.mock.calls).toEqual([['ORVIX::QR::0', { qrType: 'MD_BOOTH' }]]);
+    await act(async () => answer());
+    expect(await screen.findByText('Successfully processed.')).toBeTruthy();
+    await act(async () => handle([{ value: 'ORVIX::QR::10' }]));
+    expect(scan).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(activate).toHaveBeenCalledTimes(1);
+    await act(async () => handle([{ value: 'ORVIX::QR::10' }]));
+    expect(scan).toHaveBeenCalledTimes(2);
   });
 });
 

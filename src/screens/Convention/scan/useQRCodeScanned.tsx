@@ -8,9 +8,10 @@ import { useScanQRCode } from '@/api/queries/conventionMutations';
 import { queryClient } from '@/api/query/queryClients';
 import type { ScannedCode } from '@/components/codeScanner/types';
 import { useOverlay } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { useTranslation } from '@/locales';
 
-import { CAMERA_REST_MS, DUPLICATE_WINDOW_MS, mapTypeToQRType, parseQRCode, scanHandlerOf } from './qrCodeRules';
+import { CAMERA_REST_MS, DUPLICATE_WINDOW_MS, isReadableCode, mapTypeToQRType, parseQRCode, scanHandlerOf } from './qrCodeRules';
 import { ScanResultDialog } from './ScanDialogs';
 import { UserPrizeModal } from './UserPrizeModal';
 
@@ -28,9 +29,10 @@ export interface QRCodeScannedOptions {
  * text at most once per 2,000 ms (the table lives as long as the screen),
  * prize and bulk codes for "kuji", benefit codes at the three counters. Each
  * handler shows its outcome in a slot of its own; the camera rests until it
- * is closed.
+ * is closed. A code that cannot be sent as it stands shows the invalid-code
+ * toast and leaves the camera running.
  */
-export function useQRCodeScanned({ type, isActive, activate, deactivate, now = Date.now }: QRCodeScannedOptions) {
+export function useQRCodeScanned({ type, isActive, activate: turnCameraOn, deactivate, now = Date.now }: QRCodeScannedOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const kujiSlot = useOverlay();
@@ -38,11 +40,19 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
   const scanQRCode = useScanQRCode();
   const taken = useRef(new Map<string, number>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The camera flag reaches this hook only with the next drawing: codes that
+  // arrive before it (several in one tick) must find the scanner busy here.
+  const busy = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+
+  const activate = useCallback(() => {
+    busy.current = false;
+    turnCameraOn();
+  }, [turnCameraOn]);
 
   const activateLater = useCallback(() => {
     const timer = setTimeout(() => {
@@ -138,17 +148,23 @@ export function useQRCodeScanned({ type, isActive, activate, deactivate, now = D
 
   return useCallback(
     (codes: readonly ScannedCode[]) => {
-      if (codes.length === 0 || !isActive) return;
+      if (codes.length === 0 || !isActive || busy.current) return;
       const text = codes[0]?.value;
-      if (!text) return;
+      if (typeof text !== 'string' || !text) return;
       const at = now();
       const last = taken.current.get(text);
       if (last !== undefined && at - last < DUPLICATE_WINDOW_MS) return;
       taken.current.set(text, at);
       const handler = scanHandlerOf(type);
+      if (!handler) return;
+      if (!isReadableCode(handler, text)) {
+        QLToast.show(t('QRCodeScan.error.invalidCode'), { position: 'top' });
+        return;
+      }
+      busy.current = true;
       if (handler === 'kuji') void handleKuji(text);
-      else if (handler === 'benefit') void handleBenefit(text);
+      else void handleBenefit(text);
     },
-    [handleBenefit, handleKuji, isActive, now, type],
+    [handleBenefit, handleKuji, isActive, now, t, type],
   );
 }
