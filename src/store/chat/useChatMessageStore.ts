@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { FixedQueue } from '../liveChat/FixedQueue';
+import { CHAT_MEMBER_LIMIT, CHAT_TEXT_LIMIT, optionalStoredText, storedText } from './storedText';
 import type { ChatRoomMessage } from './types';
 
 export const CHAT_ROOM_SIZES = { message: 2000, buffer: 30, waiting: 100 } as const;
@@ -47,9 +48,26 @@ const initialState = (): ChatMessageState => ({
   myMessageIds: new Set(),
 });
 
+/** A copy as the store keeps it: texts only, each cut to its limit. */
+function stored(message: ChatRoomMessage): ChatRoomMessage {
+  const kept: ChatRoomMessage = {
+    id: storedText(message.id, CHAT_MEMBER_LIMIT),
+    text: storedText(message.text, CHAT_TEXT_LIMIT),
+    senderName: storedText(message.senderName, CHAT_MEMBER_LIMIT),
+    isMyMessage: message.isMyMessage === true,
+  };
+  const encryptedUserId = optionalStoredText(message.encryptedUserId);
+  const createdAt = optionalStoredText(message.createdAt);
+  const status = optionalStoredText(message.status);
+  if (encryptedUserId !== undefined) kept.encryptedUserId = encryptedUserId;
+  if (createdAt !== undefined) kept.createdAt = createdAt;
+  if (status !== undefined) kept.status = status;
+  return kept;
+}
+
 function queueOf(list: readonly ChatRoomMessage[]): FixedQueue<ChatRoomMessage> {
   const queue = new FixedQueue<ChatRoomMessage>(CHAT_ROOM_SIZES.message);
-  queue.enqueueMany(list.map((message) => ({ ...message })));
+  queue.enqueueMany(list.map(stored));
   return queue;
 }
 
@@ -70,7 +88,7 @@ export const useChatMessageStore = create<ChatMessageState & ChatMessageActions>
   setIsAtBottom: (value) => set({ isAtBottom: value }),
   messageEnqueue: (message) => {
     const { messageQueue } = get();
-    messageQueue.enqueue(message);
+    messageQueue.enqueue(stored(message));
     set({ messages: messageQueue.toArray() });
   },
   messageEnqueueMany: () => {
@@ -114,7 +132,7 @@ export const useChatMessageStore = create<ChatMessageState & ChatMessageActions>
       next.delete(id);
       return { myMessageIds: next };
     }),
-  bufferQueueEnqueue: (message) => get().bufferQueue.enqueue(message),
+  bufferQueueEnqueue: (message) => get().bufferQueue.enqueue(stored(message)),
   renderQueue: () => {
     const { bufferQueue, messageQueue } = get();
     const taken = bufferQueue.dequeueMany(CHAT_ROOM_RENDER_BATCH);
@@ -122,6 +140,6 @@ export const useChatMessageStore = create<ChatMessageState & ChatMessageActions>
     messageQueue.enqueueMany(taken);
     get().getMessages();
   },
-  waitingQueueEnqueue: (message) => get().waitingQueue.enqueue(message),
+  waitingQueueEnqueue: (message) => get().waitingQueue.enqueue(stored(message)),
   reset: () => set(initialState()),
 }));

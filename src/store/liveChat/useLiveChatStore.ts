@@ -1,11 +1,26 @@
 import { create } from 'zustand';
 
+import { CHAT_MEMBER_LIMIT, CHAT_TEXT_LIMIT, storedText } from '../chat/storedText';
 import { FixedQueue } from './FixedQueue';
 
 /** The socket's text message; the store only moves it. */
 export interface LiveChatMessage {
   id: string;
   [field: string]: unknown;
+}
+
+/** The members the pane reads or sends; a frame's others are not kept. */
+const KEPT_MEMBERS = ['type', 'text', 'senderName', 'status', 'encryptedUserId', 'createdAt'] as const;
+
+/** A copy as the store keeps it: the id, the known members that are text (each cut to its limit) and the own-message mark. */
+export function toStoredLiveMessage(message: LiveChatMessage): LiveChatMessage {
+  const kept: LiveChatMessage = { id: storedText(message.id, CHAT_MEMBER_LIMIT) };
+  for (const member of KEPT_MEMBERS) {
+    const value = message[member];
+    if (typeof value === 'string') kept[member] = storedText(value, member === 'text' ? CHAT_TEXT_LIMIT : CHAT_MEMBER_LIMIT);
+  }
+  if (typeof message.isMyMessage === 'boolean') kept.isMyMessage = message.isMyMessage;
+  return kept;
 }
 
 export const LIVE_CHAT_SIZES = { message: 200, buffer: 30, waiting: 100 } as const;
@@ -63,18 +78,18 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
   setIsAtBottom: (isAtBottom) => set({ isAtBottom }),
   messageEnqueue: (message) => {
     const { messageQueue } = get();
-    messageQueue.enqueue(message);
+    messageQueue.enqueue(toStoredLiveMessage(message));
     set({ messages: messageQueue.toArray() });
   },
   // The queues change in place; each change is still a store change its subscribers hear of.
   bufferQueueEnqueue: (message) => {
     const { bufferQueue } = get();
-    bufferQueue.enqueue(message);
+    bufferQueue.enqueue(toStoredLiveMessage(message));
     set({ bufferQueue });
   },
   waitingQueueEnqueue: (message) => {
     const { waitingQueue } = get();
-    waitingQueue.enqueue(message);
+    waitingQueue.enqueue(toStoredLiveMessage(message));
     set({ waitingQueue });
   },
   waitingQueueClear: () => {

@@ -1,5 +1,6 @@
 import { getAccessToken } from '@/lib/auth/tokens';
 import { genUUIDv4 } from '@/lib/uuid';
+import { CHAT_TEXT_LIMIT } from '@/store/chat/storedText';
 
 /** The kinds of frame a chat reads; any other kind is ignored. */
 export type ChatMessageType = 'TEXT' | 'NOTICE' | 'RESTRICT_USER' | 'UNRESTRICT_USER' | 'PARTICLE_COUNT' | 'VISIT_COUNT';
@@ -27,19 +28,86 @@ export interface ChatSocketFrame {
   metadata: { sender?: string; createdAt?: string; [member: string]: unknown };
 }
 
-/** The longest text, in UTF-16 units after trimming, that may be sent. */
-export const CHAT_TEXT_LIMIT = 150;
 /** A heart batch collects taps for this long from its first tap. */
 export const HEART_BATCH_MS = 1_000;
 export const CHAT_LOG_PARAMS = { FileIdentify: 'Play - useLiveChatSocket' } as const;
 
-/** Throws on a body that is not a frame: the readers drop such a frame. */
+/** A frame dropped at the socket edge: its body is no frame, or it lacks what its kind needs. */
+export class MalformedChatFrameError extends Error {
+  override readonly name = 'MalformedChatFrameError';
+
+  /** The frame's kind, or "unreadable" for a body that is no frame at all. */
+  constructor(
+    readonly kind: string,
+    reason: string,
+  ) {
+    super(`${kind} chat frame dropped: ${reason}`);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isCount = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
+
+/** Members each kind reads as text; each may be missing, but when present it must be text. */
+const TEXT_MEMBERS: Readonly<Record<string, readonly string[]>> = {
+  TEXT: ['id', 'text', 'senderName', 'status'],
+  NOTICE: ['platformType', 'status', 'contentType', 'content', 'linkUrl'],
+  RESTRICT_USER: ['reason', 'expiresAt'],
+};
+
+/** The first member of a known kind that does not hold what the kind reads, or undefined. */
+function wrongMember(kind: string, message: Record<string, unknown>, metadata: Record<string, unknown>): string | undefined {
+  const textual = Object.prototype.hasOwnProperty.call(TEXT_MEMBERS, kind) ? TEXT_MEMBERS[kind]! : [];
+  const wrong = textual.find((member) => message[member] !== undefined && typeof message[member] !== 'string');
+  if (wrong) return wrong;
+  if (kind === 'TEXT') return ['sender', 'createdAt'].find((member) => metadata[member] !== undefined && typeof metadata[member] !== 'string');
+  if (kind === 'PARTICLE_COUNT') {
+    const { particleCount } = message;
+    if (particleCount === undefined) return undefined;
+    return isRecord(particleCount) && isCount(particleCount.HEART) ? undefined : 'particleCount';
+  }
+  if (kind === 'VISIT_COUNT') return isCount(message.visitCount) ? undefined : 'visitCount';
+  return undefined;
+}
+
+/**
+ * Reads a MESSAGE frame's body at the socket edge. Throws a
+ * `MalformedChatFrameError` for a body that is not a frame, and for a frame of
+ * a known kind whose members are not of the types that kind reads (a text that
+ * is a number, an object or null): the readers drop such a frame whole.
+ */
 export function parseChatFrame(body: string): ChatSocketFrame {
-  const parsed: unknown = JSON.parse(body);
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('A chat frame must be a JSON object');
-  const { message, metadata } = parsed as Partial<ChatSocketFrame>;
-  if (typeof message !== 'object' || message === null) throw new Error('A chat frame has no message');
-  return { message, metadata: typeof metadata === 'object' && metadata !== null ? metadata : {} };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new MalformedChatFrameError('unreadable', 'the body is not JSON');
+  }
+  if (!isRecord(parsed)) throw new MalformedChatFrameError('unreadable', 'the body is not an object');
+  const { message, metadata } = parsed;
+  if (!isRecord(message)) throw new MalformedChatFrameError('unreadable', 'the frame has no message');
+  const meta = isRecord(metadata) ? metadata : {};
+  if (typeof message.type === 'string') {
+    const wrong = wrongMember(message.type, message, meta);
+    if (wrong) throw new MalformedChatFrameError(message.type, `${wrong} has the wrong type`);
+  }
+  return { message: message as ChatFrameMessage, metadata: meta as ChatSocketFrame['metadata'] };
+}
+
+/** One log line per kind of dropped frame within this window, however many frames are dropped. */
+export const FRAME_DROP_LOG_WINDOW_MS = 60_000;
+
+/** A log of dropped frames that writes each kind at most once per window. */
+export function createFrameDropLog(log: (error: unknown) => void, now: () => number = () => Date.now()): (error: unknown) => void {
+  const lastLogged = new Map<string, number>();
+  return (error) => {
+    const kind = error instanceof MalformedChatFrameError ? error.kind : 'failed';
+    const at = now();
+    const last = lastLogged.get(kind);
+    if (last !== undefined && at - last < FRAME_DROP_LOG_WINDOW_MS) return;
+    lastLogged.set(kind, at);
+    log(error);
+  };
 }
 
 export const isTextTooLong = (text: string) => text.trim().length > CHAT_TEXT_LIMIT;

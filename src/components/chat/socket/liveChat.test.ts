@@ -108,6 +108,51 @@ describe('live frames', () => {
   });
 });
 
+describe('live frames whose members are not text', () => {
+  let clock = 0;
+  const logs = jest.fn();
+  const own = createLiveFrameReader({ chatId: CHAT, queryClient, current: () => ({ ...useLiveChatStore.getState(), isAtBottom: true }), toast, logError: logs, now: () => clock });
+  const held = () => [...store().messages, ...store().bufferQueue.toArray(), ...store().waitingQueue.toArray()];
+
+  it.each([
+    ['text', 42],
+    ['text', { bold: 'hi' }],
+    ['text', null],
+    ['senderName', 42],
+    ['senderName', { first: 'fan' }],
+    ['senderName', null],
+  ])('a TEXT frame with %s %j is dropped; the next good frame is queued', (member, value) => {
+    own(frame({ type: 'TEXT', id: 'bad', text: 'hi', senderName: 'fan', [member]: value }, { sender: 'enc-other' }));
+    expect(held()).toEqual([]);
+    own(frame({ type: 'TEXT', id: 'good', text: 'next', senderName: 'fan' }, { sender: 'enc-other' }));
+    expect(held()).toEqual([{ type: 'TEXT', id: 'good', text: 'next', senderName: 'fan', encryptedUserId: 'enc-other' }]);
+  });
+
+  it('logs dropped frames once per kind a minute, however many arrive', () => {
+    clock = 10_000_000;
+    logs.mockClear();
+    for (let n = 0; n < 100; n += 1) {
+      own(frame({ type: 'TEXT', id: `t${n}`, text: n }));
+      own(frame({ type: 'PARTICLE_COUNT' }));
+    }
+    expect(logs.mock.calls.map(([event, , error]) => [event, (error as { kind: string }).kind])).toEqual([
+      ['JSON parse Error', 'TEXT'],
+      ['JSON parse Error', 'PARTICLE_COUNT'],
+    ]);
+    clock += 59_999;
+    own(frame({ type: 'TEXT', id: 'x', senderName: 1 }));
+    expect(logs).toHaveBeenCalledTimes(2);
+    clock += 1;
+    own(frame({ type: 'TEXT', id: 'x', senderName: 1 }));
+    expect(logs).toHaveBeenCalledTimes(3);
+  });
+
+  it('the store keeps the members the pane reads, as text cut to its limits', () => {
+    store().messageEnqueue({ id: 'm', text: 'x'.repeat(100_000), senderName: 7, status: 'ok', blob: 'y'.repeat(100_000), isMyMessage: true });
+    expect(store().messages).toEqual([{ id: 'm', text: 'x'.repeat(150), status: 'ok', isMyMessage: true }]);
+  });
+});
+
 describe('notices', () => {
   const notice = () => queryClient.getQueryData(chatAnswerKeys.notice(CHAT));
   beforeEach(() => queryClient.setQueryData(chatAnswerKeys.notice(CHAT), { item: { content: { type: 'TEXT', content: 'old', linkUrl: '' } }, kept: 1 }));

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { LiveChatMessage } from '@/store/liveChat/useLiveChatStore';
 
 import { applyNoticeFrame, setCachedHearts } from './cacheUpdates';
-import { CHAT_LOG_PARAMS, parseChatFrame } from './frames';
+import { CHAT_LOG_PARAMS, createFrameDropLog, MalformedChatFrameError, parseChatFrame } from './frames';
 
 export interface LiveFrameReaderDeps {
   chatId: string;
@@ -20,6 +20,8 @@ export interface LiveFrameReaderDeps {
   };
   toast: (key: string) => void;
   logError: (event: string, params: Record<string, unknown>, error: unknown) => void;
+  /** The clock of the dropped-frame log; tests hand in their own. */
+  now?: () => number;
 }
 
 const RESTRICT_TOASTS: Record<string, string> = {
@@ -27,8 +29,9 @@ const RESTRICT_TOASTS: Record<string, string> = {
   ADMIN: 'ql.error.chat.user.block.admin',
 };
 
-/** Reads one frame of the live pane's chat; a frame it cannot read is logged and dropped. */
+/** Reads one frame of the live pane's chat; a frame it cannot read is dropped, and logged once per kind a minute. */
 export function createLiveFrameReader(deps: LiveFrameReaderDeps): (body: string) => void {
+  const logDropped = createFrameDropLog((error) => deps.logError('JSON parse Error', CHAT_LOG_PARAMS, error), deps.now);
   return (body) => {
     try {
       const { message, metadata } = parseChatFrame(body);
@@ -59,7 +62,7 @@ export function createLiveFrameReader(deps: LiveFrameReaderDeps): (body: string)
           return;
         case 'PARTICLE_COUNT': {
           // A count frame without its count is malformed here (the room reads it as 0).
-          if (!message.particleCount) throw new Error('PARTICLE_COUNT without particleCount');
+          if (!message.particleCount) throw new MalformedChatFrameError('PARTICLE_COUNT', 'particleCount is missing');
           setCachedHearts(deps.queryClient, deps.chatId, message.particleCount.HEART ?? 0);
           return;
         }
@@ -67,7 +70,7 @@ export function createLiveFrameReader(deps: LiveFrameReaderDeps): (body: string)
           return;
       }
     } catch (error) {
-      deps.logError('JSON parse Error', CHAT_LOG_PARAMS, error);
+      logDropped(error);
     }
   };
 }
