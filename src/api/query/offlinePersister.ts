@@ -9,8 +9,28 @@ export interface OfflinePersister extends Persister {
   cancelPending(): void;
 }
 
-/** Whether an entry's data was written more than `maxAgeMs` before `now`. */
-export const isOlderThan = (dataUpdatedAt: number, maxAgeMs: number, now: number = Date.now()) => now - dataUpdatedAt > maxAgeMs;
+/**
+ * Whether an entry's data counts as expired: written more than `maxAgeMs`
+ * before `now`, dated after `now` (a clock set back, or a forged entry, must
+ * not keep data alive past its age), or dated by no number at all.
+ */
+export const isOlderThan = (dataUpdatedAt: unknown, maxAgeMs: number, now: number = Date.now()) =>
+  typeof dataUpdatedAt !== 'number' || !Number.isFinite(dataUpdatedAt) || dataUpdatedAt > now || now - dataUpdatedAt > maxAgeMs;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A stored query entry the cache can take back: a key, its hash, and the
+ * settled state of a successful fetch. An entry that carries a pending fetch
+ * (`promise`) or any other state is left out.
+ */
+function isRestorableQuery(entry: unknown): boolean {
+  if (!isRecord(entry) || !Array.isArray(entry.queryKey) || typeof entry.queryHash !== 'string' || entry.promise !== undefined) return false;
+  const { state } = entry;
+  return isRecord(state) && state.status === 'success' && typeof state.dataUpdatedAt === 'number' && (entry.meta === undefined || isRecord(entry.meta));
+}
+
+const isRestorableMutation = (entry: unknown): boolean => isRecord(entry) && isRecord(entry.state) && (entry.meta === undefined || isRecord(entry.meta));
 
 /**
  * Persists the offline client into a synchronous text store, at most once per
@@ -46,17 +66,27 @@ export function createOfflinePersister(
     restoreClient() {
       const text = storage.getItem(key);
       if (!text) return undefined;
-      let client: PersistedClient;
+      let client: unknown;
       try {
-        client = JSON.parse(text) as PersistedClient;
+        client = JSON.parse(text);
       } catch {
         return undefined;
       }
-      const queries = client?.clientState?.queries;
-      if (maxEntryAgeMs === undefined || !Array.isArray(queries)) return client;
+      if (!isRecord(client) || !isRecord(client.clientState) || typeof client.timestamp !== 'number') return undefined;
       const now = Date.now();
-      const fresh = queries.filter((query) => !isOlderThan(Number(query?.state?.dataUpdatedAt ?? 0), maxEntryAgeMs, now));
-      return { ...client, clientState: { ...client.clientState, queries: fresh } };
+      // One entry in a shape the cache cannot take back would fail the whole
+      // restore, and the library then deletes the store: only that entry goes.
+      const { queries, mutations } = client.clientState;
+      const restorable = Array.isArray(queries) ? queries.filter(isRestorableQuery) : [];
+      const kept =
+        maxEntryAgeMs === undefined
+          ? restorable
+          : restorable.filter((query) => !isOlderThan((query as { state: { dataUpdatedAt: unknown } }).state.dataUpdatedAt, maxEntryAgeMs, now));
+      return {
+        ...(client as unknown as PersistedClient),
+        buster: typeof client.buster === 'string' ? client.buster : '',
+        clientState: { queries: kept, mutations: Array.isArray(mutations) ? mutations.filter(isRestorableMutation) : [] },
+      } as PersistedClient;
     },
     removeClient() {
       storage.removeItem(key);

@@ -3,7 +3,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 
 import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
 
-import { createOfflinePersister, OFFLINE_CACHE_KEY } from './offlinePersister';
+import { createOfflinePersister, isOlderThan, OFFLINE_CACHE_KEY } from './offlinePersister';
 import {
   bindOnlineStateToOfflineMode,
   getOfflineQueryData,
@@ -11,7 +11,6 @@ import {
   offlineQueryClient,
   persister as appPersister,
   queryClient,
-  setOfflineQueryData,
 } from './queryClients';
 
 afterEach(() => {
@@ -65,6 +64,68 @@ describe('offline persister', () => {
     const target = new QueryClient();
     await persistQueryClientRestore({ queryClient: target, persister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
     expect(target.getQueryData(['convention', 'benefits'])).toBe(expected);
+  });
+});
+
+describe('a stored cache with broken entries', () => {
+  const GOOD_A = ['commerce', 'getUserBenefit1', 'a'];
+  const GOOD_B = ['commerce', 'getUserBenefit1', 'b'];
+
+  /** A store written just now with two good tickets, then altered by hand. */
+  async function storeWith(alter: (state: { queries: unknown[]; mutations: unknown[] }) => void) {
+    const persister = createOfflinePersister(OfflineStorage, { throttleMs: 0, maxEntryAgeMs: OFFLINE_CACHE_MAX_AGE_MS });
+    const source = new QueryClient();
+    source.setQueryData(GOOD_A, { benefitId: 'a' });
+    source.setQueryData(GOOD_B, { benefitId: 'b' });
+    await persistQueryClientSave({ queryClient: source, persister });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = JSON.parse(OfflineStorage.getItem(OFFLINE_CACHE_KEY));
+    alter(stored.clientState);
+    OfflineStorage.setItem(OFFLINE_CACHE_KEY, JSON.stringify(stored));
+    return persister;
+  }
+  const queryLike = (key: string, state: object) => ({ queryKey: ['commerce', key], queryHash: JSON.stringify(['commerce', key]), state });
+  const settled = (dataUpdatedAt: unknown) => ({ data: 'kept', dataUpdatedAt, status: 'success', fetchStatus: 'idle', error: null, errorUpdatedAt: 0 });
+
+  it.each([
+    ['a null mutation', (state: { mutations: unknown[] }) => state.mutations.push(null)],
+    ['a mutation without state', (state: { mutations: unknown[] }) => state.mutations.push({ mutationKey: ['x'] })],
+    ['a null query', (state: { queries: unknown[] }) => state.queries.push(null)],
+    ['a query with a pending fetch', (state: { queries: unknown[] }) => state.queries.push({ ...queryLike('p', settled(Date.now())), promise: { then: 1 } })],
+    ['a query without a state', (state: { queries: unknown[] }) => state.queries.push({ queryKey: ['k'], queryHash: '["k"]' })],
+    ['a query whose key is not a list', (state: { queries: unknown[] }) => state.queries.push({ ...queryLike('k', settled(Date.now())), queryKey: 'k' })],
+    ['a query that failed', (state: { queries: unknown[] }) => state.queries.push(queryLike('f', { ...settled(Date.now()), status: 'error' }))],
+    ['a query dated in the future', (state: { queries: unknown[] }) => state.queries.push(queryLike('future', settled(Date.now() + 86_400_000)))],
+    ['a query dated by text', (state: { queries: unknown[] }) => state.queries.push(queryLike('text', settled(String(Date.now()))))],
+    ['a query dated by nothing', (state: { queries: unknown[] }) => state.queries.push(queryLike('none', settled(undefined)))],
+  ])('restores the good entries beside %s, which is left out', async (_, alter) => {
+    const persister = await storeWith(alter);
+    const target = new QueryClient();
+    await persistQueryClientRestore({ queryClient: target, persister, maxAge: OFFLINE_CACHE_MAX_AGE_MS });
+    expect(target.getQueryData(GOOD_A)).toEqual({ benefitId: 'a' });
+    expect(target.getQueryData(GOOD_B)).toEqual({ benefitId: 'b' });
+    expect(target.getQueryCache().getAll()).toHaveLength(2);
+    expect(target.getMutationCache().getAll()).toEqual([]);
+    expect(OfflineStorage.getItem(OFFLINE_CACHE_KEY)).not.toBe('');
+  });
+
+  const NOW = 1_800_000_000_000;
+  it.each([
+    { label: 'a day ahead', dataUpdatedAt: NOW + 86_400_000, expired: true },
+    { label: 'a millisecond ahead', dataUpdatedAt: NOW + 1, expired: true },
+    { label: 'now', dataUpdatedAt: NOW, expired: false },
+    { label: '20 days ago to the millisecond', dataUpdatedAt: NOW - OFFLINE_CACHE_MAX_AGE_MS, expired: false },
+    { label: 'a millisecond before that', dataUpdatedAt: NOW - OFFLINE_CACHE_MAX_AGE_MS - 1, expired: true },
+    { label: 'by text', dataUpdatedAt: String(NOW), expired: true },
+    { label: 'by nothing', dataUpdatedAt: undefined, expired: true },
+    { label: 'by no number', dataUpdatedAt: Number.NaN, expired: true },
+  ])('an entry dated $label counts as expired: $expired', ({ dataUpdatedAt, expired }) => {
+    expect(isOlderThan(dataUpdatedAt, OFFLINE_CACHE_MAX_AGE_MS, NOW)).toBe(expired);
+  });
+
+  it('without a restart, an entry dated in the future reads as absent', () => {
+    offlineQueryClient.setQueryData(GOOD_A, { benefitId: 'a' }, { updatedAt: Date.now() + 86_400_000 });
+    expect(getOfflineQueryData(GOOD_A)).toBeUndefined();
   });
 });
 
