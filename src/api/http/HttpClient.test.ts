@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
@@ -20,6 +20,8 @@ let httpTimeouts: { requestMs: number };
 beforeAll(async () => {
   api = await startDevApi();
   ({ HttpClient, httpTimeouts } = require('./HttpClient'));
+  // The app's sign-out, which a refresh that cannot renew the session starts.
+  require('@/lib/auth');
 });
 afterAll(() => api.close());
 
@@ -108,7 +110,7 @@ describe('headers on the wire', () => {
   /** A client whose adapter notes the headers each attempt goes out with. */
   function recordingClient() {
     const sent: Record<string, string>[] = [];
-    const http = axios.getAdapter('http');
+    const http = getAdapter('http');
     const recording = new HttpClient({
       baseURL: api.origin,
       adapter: (config) => {
@@ -277,6 +279,75 @@ describe('401 handling', () => {
       expect.objectContaining({ error_type: 'http_5xx', status: '500', retry_count: 0, endpoint: 'zelkor', method: 'GET' }),
       expect.objectContaining({ message: expect.any(String) }),
     );
+  });
+});
+
+describe('stored tokens that no header carries as they stand', () => {
+  const check = () => client.request<{ userId: string }>({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' });
+  const refreshCalls = (spy: jest.SpyInstance) => spy.mock.calls.filter(([url]) => String(url).endsWith('/refresh-token')).length;
+  const storeAccess = (value: string | number) =>
+    typeof value === 'number' ? AppStorage.setNumber(STORAGE_KEYS.ACCESS_TOKEN, value) : AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, value);
+
+  it.each([
+    ['with a trailing space', (lapsed: string) => `${lapsed} `],
+    ['with a tab in front', (lapsed: string) => `\t${lapsed}`],
+    ['with a line break and a header after it', (lapsed: string) => `${lapsed}\r\nX-Forged: 1`],
+    ['that is empty', () => ''],
+    ['that is a number', () => 12345],
+    ['too long for a header', () => 'a'.repeat(9_000)],
+  ])('an access token %s beside a valid refresh token is refreshed once, and the request goes through', async (_, stored) => {
+    const { accessToken } = await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    storeAccess(stored(accessToken));
+    const posts = jest.spyOn(axios, 'post');
+    try {
+      await expect(check()).resolves.toEqual({ userId: 'user-1' });
+      expect(refreshCalls(posts)).toBe(1);
+    } finally {
+      posts.mockRestore();
+    }
+  });
+
+  it('sends a token as the header carries it and never a header of its own', async () => {
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, ' plain-token ');
+    expect((await client.request<Echo>({ path: '/probe/v1/public/a', method: 'GET', format: 'json' })).headers.authorization).toBe('Bearer plain-token');
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'plain-token\nX-Forged: 1');
+    const headers = (await client.request<Echo>({ path: '/probe/v1/public/a', method: 'GET', format: 'json' })).headers;
+    expect([headers.authorization, headers['x-forged']]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['is refused', { status: 401 }],
+    ['fails on the server', { status: 503 }],
+    ['answers without an access token', { status: 200, body: { refreshToken: 'other' } }],
+  ])('when the refresh for an empty access token %s, the session ends and the request fails after one refresh', async (_, refreshFault) => {
+    await signIn();
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, '');
+    await fault({ path: '/user/v1/public/auth/refresh-token', ...refreshFault });
+    const posts = jest.spyOn(axios, 'post');
+    try {
+      await expect(check()).rejects.toBeDefined();
+      expect(refreshCalls(posts)).toBe(1);
+    } finally {
+      posts.mockRestore();
+    }
+    await flushMicrotasks();
+    expect([AppStorage.contains(STORAGE_KEYS.ACCESS_TOKEN), AppStorage.contains(STORAGE_KEYS.REFRESH_TOKEN)]).toEqual([false, false]);
+  });
+
+  it('a refresh token no request can carry ends the session at the first 401, without a refresh call', async () => {
+    await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh\r\nX-Forged: 1');
+    const posts = jest.spyOn(axios, 'post');
+    try {
+      await expect(check()).rejects.toBeDefined();
+      expect(refreshCalls(posts)).toBe(0);
+    } finally {
+      posts.mockRestore();
+    }
+    await flushMicrotasks();
+    expect(AppStorage.contains(STORAGE_KEYS.REFRESH_TOKEN)).toBe(false);
   });
 });
 

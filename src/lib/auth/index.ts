@@ -4,7 +4,7 @@ import { authCallbackStore } from './authCallbackStore';
 import { executeWithAuth, useClearAuthCallbackEffect } from './continuation';
 import { useLoggedIn, useNotLoggedIn } from './hooks';
 import { refreshAccessToken } from './refresh';
-import { clearAuthToken } from './signOut';
+import { clearAuthToken, endUnusableSession } from './signOut';
 import { getAccessToken, getRefreshToken, isLoggedIn, updateAccessToken, updateRefreshToken } from './tokens';
 
 /** Stores a new session and reports the sign-in to attribution. */
@@ -33,6 +33,7 @@ export const AuthSession = {
 export {
   authCallbackStore,
   clearAuthToken,
+  endUnusableSession,
   executeWithAuth,
   getAccessToken,
   getRefreshToken,

@@ -1,9 +1,12 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { env } from '@/lib/env';
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
-import { getAccessToken, getRefreshToken, updateAccessToken, updateRefreshToken } from './tokens';
+import { AppStorage } from '@/lib/storage/appStorage';
+import { STORAGE_KEYS } from '@/lib/storage/keys';
+
+import { getAccessToken, getRefreshToken, getStoredAccessTokenText, hasUnusableSession, headerToken, updateAccessToken, updateRefreshToken } from './tokens';
 
 export const REFRESH_PATH = '/user/v1/public/auth/refresh-token';
 export const REFRESH_TIMEOUT_MS = 30_000;
@@ -35,19 +38,38 @@ export const refreshAccessTokenByVersion = refreshAccessTokenWithZelkor;
 
 let inFlight: Promise<void> | undefined;
 
+/** A refresh that could not give the session a token the requests can carry. */
+export class SessionNotRenewedError extends Error {
+  override readonly name = 'SessionNotRenewedError';
+}
+
 async function runRefresh(): Promise<void> {
+  if (hasUnusableSession()) {
+    // No request can carry this refresh token: the session can never be renewed.
+    onSessionExpired();
+    throw new SessionNotRenewedError('The stored refresh token cannot be sent');
+  }
   const refreshToken = getRefreshToken();
+  if (!refreshToken || !AppStorage.contains(STORAGE_KEYS.ACCESS_TOKEN)) return;
+  // An access token that no header carries (empty, not text, too long) is renewed once;
+  // if that fails, the session ends rather than every request failing behind a signed-in screen.
   const accessToken = getAccessToken();
-  if (!refreshToken || !accessToken) return;
+  const unusable = accessToken === undefined;
+  let answer: RefreshAnswer;
   try {
-    const answer = await refreshAccessTokenByVersion({ accessToken, refreshToken });
-    if (answer.accessToken) {
-      updateAccessToken(answer.accessToken);
-      if (answer.refreshToken) updateRefreshToken(answer.refreshToken);
-    }
+    answer = await refreshAccessTokenByVersion({ accessToken: accessToken ?? getStoredAccessTokenText(), refreshToken });
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response?.status === 401) onSessionExpired();
+    if (unusable || (isAxiosError(error) && error.response?.status === 401)) onSessionExpired();
     throw error;
+  }
+  const renewed = headerToken(answer.accessToken);
+  if (renewed) {
+    updateAccessToken(renewed);
+    const nextRefresh = headerToken(answer.refreshToken);
+    if (nextRefresh) updateRefreshToken(nextRefresh);
+  } else if (unusable) {
+    onSessionExpired();
+    throw new SessionNotRenewedError('The refresh gave no access token that can be sent');
   }
 }
 

@@ -74,6 +74,28 @@ describe('token refresh', () => {
   });
 });
 
+describe('a stored session at launch', () => {
+  it.each([
+    ['a refresh token with a line break', 'access', 'refresh\nx-forged: 1', false],
+    ['an empty refresh token', 'access', '', false],
+    ['a refresh token too long for a header', 'access', 'r'.repeat(9_000), false],
+    ['a refresh token with blanks around it', 'access', ' refresh ', true],
+    ['an access token no header carries beside a usable refresh token, renewed at its first use', 'access\r\n', 'refresh', true],
+  ])('with %s stays signed in: %s', (_, access, refresh, kept) => {
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, access);
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, refresh);
+    auth.endUnusableSession();
+    expect(auth.isLoggedIn()).toBe(kept);
+  });
+
+  it('reads tokens as the headers carry them, and keeps a new one so', () => {
+    auth.loginWithFirstTime({ accessToken: '\taccess ', refreshToken: ' refresh' });
+    expect([AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN), AppStorage.getString(STORAGE_KEYS.REFRESH_TOKEN)]).toEqual(['access', 'refresh']);
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access\u0000');
+    expect(auth.getAccessToken()).toBeUndefined();
+  });
+});
+
 describe('signed-in state', () => {
   it.each([
     ['both tokens', 'a', 'b', true],

@@ -15,6 +15,7 @@ import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 import { setSessionExpiredHandler } from './refresh';
 import { signOutOfSocialProviders } from './social';
 import { runSignOutSteps, setSignOutStep } from './signOutSteps';
+import { hasUnusableSession } from './tokens';
 
 const USER_KEYS = [
   STORAGE_KEYS.USER_ID,
@@ -69,3 +70,12 @@ export async function clearAuthToken(): Promise<void> {
 }
 
 setSessionExpiredHandler(() => void clearAuthToken());
+
+/**
+ * At launch: a stored session whose refresh token no request can carry can
+ * never be renewed, so it is ended before anything uses it, and the app
+ * starts signed out.
+ */
+export function endUnusableSession(): void {
+  if (hasUnusableSession()) void clearAuthToken();
+}

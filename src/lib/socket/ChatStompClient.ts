@@ -32,6 +32,20 @@ export interface ChatStompClientDeps {
 }
 
 /**
+ * CONNECT headers go out verbatim (the protocol escapes no CONNECT header, for
+ * its oldest version's sake), so a line break in a value would end that header
+ * and start another, and a NUL would end the frame. Line breaks are written as
+ * the client writes them in every other frame and NULs are left out; ":" and
+ * "\\" stay, as a server reads CONNECT verbatim and the user agent holds colons.
+ */
+function connectFrameHeaders(headers: StompHeaders): StompHeaders {
+  const safe = (text: string) => text.replace(/\r/g, '\\r').replace(/\n/g, '\\n').replace(/\0/g, '');
+  const written: StompHeaders = {};
+  for (const [name, value] of Object.entries(headers)) written[safe(name)] = safe(String(value));
+  return written;
+}
+
+/**
  * The one chat socket: connect headers read anew before every attempt, the
  * current token on every published frame, and the platform's own ERROR frames
  * answered here so that no chat screen has to.
@@ -56,7 +70,7 @@ export class ChatStompClient extends Client {
       const own = () => ({ authorization: deps.readToken() ?? '', 'user-agent': deps.userAgent });
       this.connectHeaders = { ...passedHeaders, ...own() };
       await passedBeforeConnect?.(client);
-      this.connectHeaders = { ...this.connectHeaders, ...own() };
+      this.connectHeaders = connectFrameHeaders({ ...this.connectHeaders, ...own() });
     };
     this.onStompError = (frame) => this.onErrorFrame(frame);
   }

@@ -152,6 +152,27 @@ describe('the app socket', () => {
     }
   });
 
+  it.each([
+    ['a stored token with a trailing space goes out as the headers carry it', { token: (valid: string) => `${valid} `, userAgent: undefined }, (valid: string) => valid],
+    ['a stored token with a line break counts as none', { token: (valid: string) => `${valid}\nx-forged:1`, userAgent: undefined }, () => ''],
+    ['a line break in a handed-in value is written escaped', { token: (valid: string) => valid, userAgent: 'ua\r\nx-forged:1\u0000' }, (valid: string) => valid],
+  ])('%s, and no CONNECT header is added', async (_, { token, userAgent }, sent) => {
+    const own = socket.createStompClient(userAgent === undefined ? {} : { userAgent });
+    own.configure({ webSocketFactory: wsFactory(own) });
+    try {
+      const valid = await signIn();
+      AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, token(valid));
+      own.activate();
+      await waitFor(() => own.connected, 'the connection');
+      const [headers] = [...api.app.stomp.open()].map((c) => c.connectHeaders);
+      expect(headers!.authorization).toBe(sent(valid));
+      expect(Object.keys(headers!).sort()).toEqual(['accept-version', 'authorization', 'heart-beat', 'user-agent']);
+      if (userAgent !== undefined) expect(headers!['user-agent']).toBe('ua\\r\\nx-forged:1');
+    } finally {
+      await own.deactivate({ force: true });
+    }
+  });
+
   it('starts again after a stop that was still running when asked', async () => {
     socket.ensureActive();
     await connected();
