@@ -5,7 +5,7 @@ import { AppStorage } from './appStorage';
 /**
  * Reads a stored JSON object of records, keeping every entry that passes its
  * schema. One entry in an older or broken shape is dropped on its own, so the
- * next save does not wipe the others with it.
+ * next save does not wipe the others with it. Only stored keys answer.
  */
 export function readRecordMap<T>(key: string, entry: z.ZodType<T>): Record<string, T> {
   const text = AppStorage.getString(key);
@@ -17,7 +17,9 @@ export function readRecordMap<T>(key: string, entry: z.ZodType<T>): Record<strin
     return {};
   }
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  const kept: Record<string, T> = {};
+  // Without a prototype, a key such as "__proto__" or "constructor" is an
+  // entry like any other, and a key that is not stored reads as absent.
+  const kept = Object.create(null) as Record<string, T>;
   for (const [id, value] of Object.entries(raw)) {
     const parsed = entry.safeParse(value);
     if (parsed.success) kept[id] = parsed.data;

@@ -71,6 +71,15 @@ describe('latest support requests', () => {
   });
 });
 
+it.each(['constructor', 'toString', '__proto__'])('a stored record map answers %j only from its own stored keys', (key) => {
+  const record = { supportId: 5, optionId: 9, pointAmount: 100, pointType: 'ZIVO_POINT' as const };
+  AppStorage.setString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, JSON.stringify({ 5: record }));
+  expect(LatestSupportRequests.get(key)).toBeNull();
+  AppStorage.setString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, `{"${key}": ${JSON.stringify(record)}}`);
+  expect(LatestSupportRequests.get(key)).toEqual(record);
+  expect(LatestSupportRequests.get(9)).toBeNull();
+});
+
 describe('vote request store', () => {
   const request = { voteId: 3, voteCount: 2, groups: [{ groupId: 1, selectedOptionIds: [4, 5] }] };
 

@@ -21,6 +21,22 @@ describe('the new badge', () => {
     expect([parseSeenMap('{broken'), parseSeenMap('[1]'), parseSeenMap('{"b1":"x"}')]).toEqual([undefined, undefined, { b1: 'x' }]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a benefit %j answers only its own stored time', (benefitId) => {
+    const map = parseSeenMap(JSON.stringify({ b1: at }));
+    expect(isNewBenefit({ ...base, benefitId, map, benefitUpdatedAt: undefined })).toBe(true);
+    const own = parseSeenMap(`{"${benefitId}":"${at}","b1":"${at}"}`);
+    expect(isNewBenefit({ ...base, benefitId, map: own, benefitUpdatedAt: undefined })).toBe(false);
+    expect(isNewBenefit({ ...base, benefitId: 'b2', map: own, benefitUpdatedAt: undefined })).toBe(true);
+  });
+
+  it('a press on a benefit named "__proto__" stores it as a member like any other', () => {
+    markBenefitSeen('__proto__', new Date(at));
+    const stored = AppStorage.getString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT)!;
+    expect(Object.keys(JSON.parse(stored))).toEqual(['__proto__']);
+    expect(isNewBenefit({ ...base, benefitId: 'b1', map: parseSeenMap(stored), benefitUpdatedAt: undefined })).toBe(true);
+    AppStorage.delete(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT);
+  });
+
   it('a press writes the time over a broken map, keeping a good one’s other members', () => {
     AppStorage.setString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT, '{broken');
     expect(markBenefitSeen('b1', new Date(at))).toEqual({ b1: at });

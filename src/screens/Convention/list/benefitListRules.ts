@@ -10,7 +10,11 @@ export function parseSeenMap(text: string | undefined): SeenMap | undefined {
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SeenMap) : undefined;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    // Own entries only, with no prototype: a benefit id such as "constructor" reads its own time or none.
+    const map = Object.create(null) as SeenMap;
+    for (const [benefitId, seenAt] of Object.entries(parsed)) if (typeof seenAt === 'string') map[benefitId] = seenAt;
+    return map;
   } catch {
     return undefined;
   }
@@ -34,7 +38,7 @@ export function isNewBenefit({ loggedIn, owned, map, benefitId, benefitUpdatedAt
 
 /** The map with one member set to now, written back as JSON text. */
 export function markBenefitSeen(benefitId: string, now: Date = new Date()): SeenMap {
-  const map = { ...(parseSeenMap(AppStorage.getString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT)) ?? {}), [benefitId]: now.toISOString() };
+  const map: SeenMap = Object.assign(Object.create(null) as SeenMap, parseSeenMap(AppStorage.getString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT)), { [benefitId]: now.toISOString() });
   AppStorage.setString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT, JSON.stringify(map));
   return map;
 }
