@@ -74,6 +74,23 @@ test.describe('staff tools', () => {
     await expect(page.getByTestId('ql-dialog').getByText('This code has already been used.')).toBeVisible();
   });
 
+  test('a code that would name another path is refused on the scanner, which goes on reading', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'staff-manager', staffRole: 'comm_manager' });
+    await openStaffTool(page, 'ORVIX 2025 Exclusive merchandise for members');
+    const scans: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && new URL(sent.url()).pathname.startsWith('/commerce/')) scans.push(new URL(sent.url()).pathname);
+    });
+    await feed(page, '..');
+    await expect(page.getByText('Invalid code. Please check it and scan again.')).toBeVisible();
+
+    const scanned = page.waitForResponse((response) => response.url().includes('/qr-codes/'));
+    await feed(page, 'ORVIX::QR::1002');
+    await scanned;
+    await expect(page.getByTestId('ql-dialog').getByText('Successfully processed.')).toBeVisible();
+    expect(scans).toEqual(['/commerce/v1/public/benefits/qr-codes/ORVIX::QR::1002/scan']);
+  });
+
   // Without staff access the route is not there at all: the link opens the app's first screen.
   test('a community user is turned away from the staff tools', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'staff-user', staffRole: 'comm_user' });
