@@ -2,7 +2,6 @@ import axios, { isAxiosError } from 'axios';
 
 import { env } from '@/lib/env';
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
-
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
