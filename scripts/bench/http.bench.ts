@@ -7,7 +7,7 @@
  *
  *   npm run bench:http            (BENCH_REQUESTS=400 by default)
  */
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { buildServer } from '../../devserver/server';
 
@@ -21,11 +21,11 @@ async function main() {
   const { HttpClient } = require('../../src/api/http/HttpClient') as typeof import('../../src/api/http/HttpClient');
 
   const client = new HttpClient({ baseURL: origin, adapter: 'http' });
-  const bare = axios.create({ baseURL: origin, adapter: 'http' });
+  const bare = createAxios({ baseURL: origin, adapter: 'http' });
   // The same wire headers, fixed once: separates the layer's own work from the
   // cost of sending three more headers.
   const { getXLanguageCountry, getXTransactionId, getXUserAgent } = require('../../src/api/http/headers');
-  const sameHeaders = axios.create({
+  const sameHeaders = createAxios({
     baseURL: origin,
     adapter: 'http',
     headers: { ...getXUserAgent(), ...getXTransactionId(), ...getXLanguageCountry() },
@@ -34,7 +34,7 @@ async function main() {
   // headers, the fixed time-out and the answer format), set once: the floor
   // under the client, the rest is the client's own work.
   const { httpTimeouts } = require('../../src/api/http/HttpClient') as typeof import('../../src/api/http/HttpClient');
-  const floor = axios.create({
+  const floor = createAxios({
     baseURL: origin,
     adapter: 'http',
     timeout: httpTimeouts.requestMs,
@@ -45,7 +45,7 @@ async function main() {
   // redirect-following transport, whose time-out arms timers and listeners of
   // its own on every request. In the app's adapters (XHR, phone and browser)
   // the time-out is a field of the request.
-  const timedOnly = axios.create({ baseURL: origin, adapter: 'http', timeout: httpTimeouts.requestMs });
+  const timedOnly = createAxios({ baseURL: origin, adapter: 'http', timeout: httpTimeouts.requestMs });
   // A fixed small answer: the echo route would send our extra headers back and
   // charge the bigger body to the client.
   const path = '/health';

@@ -10,8 +10,8 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import axios from 'axios';
+import { render } from '@testing-library/react-native';
+import { create as createAxios } from 'axios';
 import { Profiler } from 'react';
 
 import { startDevApi } from '../../src/test/devApi';
@@ -49,7 +49,7 @@ async function main() {
   const bareId = (
     await app.inject({ method: 'POST', url: '/vote-write/v1/public/votes', headers: { authorization: `Bearer ${accessToken}` }, payload: { voteId: 203, voteCount: 1, groups: [{ groupId: 'g-203-h', selectedOptionIds: ['o-203-1'] }], ...generateEncryptedClientMetadata() } })
   ).json() as string;
-  const bare = axios.create({ baseURL: origin, adapter: 'http', headers: { authorization: `Bearer ${accessToken}` } });
+  const bare = createAxios({ baseURL: origin, adapter: 'http', headers: { authorization: `Bearer ${accessToken}` } });
   const bareTimes: number[] = [];
   const clientTimes: number[] = [];
   for (let i = 0; i < 60; i += 1) await bare.get(`/vote/v1/public/certificates/${bareId}/status`);

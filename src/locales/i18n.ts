@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { markDocumentLanguage } from './documentLanguage';
@@ -18,7 +18,7 @@ export interface TranslationExtras {
   addText(tableCode: string, namespace: string, key: string, text: string): void;
 }
 
-const engine = i18next.createInstance();
+const engine = createInstance();
 
 export const i18nInstance = Object.assign(engine, {
   switchLanguage(tag: string) {

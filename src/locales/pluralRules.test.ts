@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { ensurePluralRules, FiveLanguagePluralRules } from './pluralRules';
 
@@ -38,7 +38,7 @@ describe('ensurePluralRules', () => {
     try {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
       ensurePluralRules();
-      const instance = i18next.createInstance();
+      const instance = createInstance();
       await instance.init({
         lng: 'en',
         fallbackLng: false,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:net';
 
-import axios from 'axios';
+import axios, { CanceledError } from 'axios';
 
 import type { HttpClient as HttpClientType } from '@/api/http/HttpClient';
 import { TRANSLATION_TABLES } from '@/locales/resources';
@@ -112,7 +112,7 @@ describe('anything else thrown', () => {
     ['nothing', undefined],
     ['null', null],
     ['an object whose getters throw', hostile],
-    ['a cancelled request', new axios.CanceledError('stop')],
+    ['a cancelled request', new CanceledError('stop')],
   ])('gets the common text for %s, without throwing', (_name, thrown) => {
     switchLanguage('ko');
     expect(getV2ErrorMessage(thrown)).toBe(TRANSLATION_TABLES.ko['alert.error.common']);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { detectHttpErrorType } from '@/api/http/errorType';
 import { truncateForDisplay } from '@/lib/format/truncate';
@@ -64,7 +64,7 @@ export function getV2ErrorMessage(error: unknown): string {
       return message === undefined ? translate(COMMON_ERROR_KEY) : truncateForDisplay(message, SERVER_MESSAGE_MAX_LENGTH);
     }
     // Only a request that never got an answer is the network's fault; a plain Error is not.
-    if (axios.isAxiosError(error)) {
+    if (isAxiosError(error)) {
       const { errorType } = detectHttpErrorType(error);
       if (errorType === 'timeout' || errorType === 'network') return translate(NETWORK_ERROR_KEY);
     }

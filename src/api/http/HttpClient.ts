@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type CreateAxiosDefaults, type ResponseType } from 'axios';
+import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type CreateAxiosDefaults, type ResponseType } from 'axios';
 
 import { refreshAccessToken } from '@/lib/auth/refresh';
 import { getAccessToken } from '@/lib/auth/tokens';
@@ -56,7 +56,7 @@ export class HttpClient<SecurityDataType = unknown> {
   private format?: ResponseType;
 
   constructor({ securityWorker, secure, format, ...axiosConfig }: ApiConfig<SecurityDataType> = {}) {
-    this.instance = axios.create({ ...NO_XSRF_COOKIE, ...axiosConfig });
+    this.instance = createAxios({ ...NO_XSRF_COOKIE, ...axiosConfig });
     this.secure = secure;
     this.format = format;
     this.securityWorker = securityWorker;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 export type HttpErrorType = 'timeout' | 'cancelled' | 'http_5xx' | 'http_4xx' | 'network';
 
@@ -15,8 +15,8 @@ function isTimeoutError(error: { code?: string }): boolean {
 /** Sorts a failed request into the five classes that metrics and screens use. */
 export function detectHttpErrorType(error: unknown): HttpErrorClass {
   try {
-    if (axios.isCancel(error)) return { errorType: 'cancelled', isTimeout: false };
-    if (axios.isAxiosError(error)) {
+    if (isCancel(error)) return { errorType: 'cancelled', isTimeout: false };
+    if (isAxiosError(error)) {
       if (isTimeoutError(error)) return { errorType: 'timeout', isTimeout: true };
       if (error.code === 'ERR_CANCELED') return { errorType: 'cancelled', isTimeout: false };
       const status = error.response?.status;
@@ -40,7 +40,7 @@ export interface ErrorPayload {
 
 export function extractErrorPayload(error: unknown): ErrorPayload {
   try {
-    if (axios.isAxiosError(error)) {
+    if (isAxiosError(error)) {
       return {
         message: error.message,
         code: error.code,

@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { mediaApi } from '@/api';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
-import AdBanner from './AdBanner';
+import { AdBanner } from './AdBanner';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
 const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import { queryOptions } from '@tanstack/react-query';
 
 import { mediaApi } from '@/api';
@@ -41,7 +41,7 @@ const placementsKey = (params: Record<string, string>) => operationKey('media', 
 /** What a 400 of the id lookup stands for: the slot exists but has nothing to show. */
 export const EMPTY_AD_PLACEMENT: AdPlacement = { id: 'null', advertisements: [], name: 'null', adFormat: 'BANNER' };
 
-const isBadRequest = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 400;
+const isBadRequest = (error: unknown) => isAxiosError(error) && error.response?.status === 400;
 
 /** A placement with its list always there: a missing list is an empty one. */
 const withList = (placement: AdPlacement | null | undefined, fallback: AdPlacement): AdPlacement =>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import { memo, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function fetchNextAtEnd(list: PagedList): void {
 }
 
 function serverCodeOf(error: unknown): string | undefined {
-  const data = axios.isAxiosError(error) ? (error.response?.data as { code?: unknown } | undefined) : undefined;
+  const data = isAxiosError(error) ? (error.response?.data as { code?: unknown } | undefined) : undefined;
   return typeof data?.code === 'string' ? data.code : undefined;
 }
 

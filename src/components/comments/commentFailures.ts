@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 export { sendFailureDialog as createFailureDialog } from '@/screens/Chat/talk/sendFailure';
 
@@ -6,7 +6,7 @@ export const TEMPORARY_ERROR_KEY = 'ql.contents.temporary.error';
 
 /** The server's own message of a failed request, when it gave one. */
 export function serverMessageOf(error: unknown): string | undefined {
-  const data = axios.isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined) : undefined;
+  const data = isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined) : undefined;
   return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
 }
 

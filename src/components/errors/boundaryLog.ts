@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import type { ErrorInfo } from 'react';
 
 import { detectHttpErrorType } from '@/api/http/errorType';
@@ -23,7 +23,7 @@ export function toLoggableError(thrown: unknown): Error {
   }
 }
 
-const isHttpClientError = (thrown: unknown): thrown is AxiosError => axios.isAxiosError(thrown) || axios.isCancel(thrown);
+const isHttpClientError = (thrown: unknown): thrown is AxiosError => isAxiosError(thrown) || isCancel(thrown);
 
 /**
  * A cancelled request and a server's answer below 500 are the screen's

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import type { NetInfoRecord } from '@/lib/network';
 
@@ -6,7 +6,7 @@ const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
 
 /** A time-out or a request that got no answer at all; a cancellation is neither. */
 export function isNoAnswerError(error: unknown): boolean {
-  return axios.isAxiosError(error) && !error.response && error.code !== undefined && NO_ANSWER_CODES.has(error.code);
+  return isAxiosError(error) && !error.response && error.code !== undefined && NO_ANSWER_CODES.has(error.code);
 }
 
 /** While reachability is not known to be true, any failure may be the network's. */

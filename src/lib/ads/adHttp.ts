@@ -1,11 +1,11 @@
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create as createAxios, type AxiosRequestConfig } from 'axios';
 
 import { detectHttpErrorType, extractErrorPayload } from '@/api/http/errorType';
 import { reportApiMetric } from '@/api/http/metrics';
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
 /** Ad servers get plain requests: no token and none of the API's headers. */
-const adHttp = axios.create(NO_XSRF_COOKIE);
+const adHttp = createAxios(NO_XSRF_COOKIE);
 
 export const AD_REQUEST_TIMEOUT_MS = 2000;
 
@@ -31,7 +31,7 @@ export async function adRequest<T>({ endpoint, method, url, data, timeoutMs = AD
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, { url, headers: new axios.AxiosHeaders() }));
+      reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, { url, headers: new AxiosHeaders() }));
       controller.abort();
     }, timeoutMs);
   });

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 
@@ -67,7 +67,7 @@ export async function getQvexAdSlideBanner(url: string, { timeout = AD_REQUEST_T
   return dataOf<QvexAdSlideBanner>(body);
 }
 
-const pingHttp = axios.create(NO_XSRF_COOKIE);
+const pingHttp = createAxios(NO_XSRF_COOKIE);
 
 /**
  * One GET to a tracking or impression address: no token, no API headers,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { Axios } from 'axios';
 
 import { getVastDef } from '@/components/discovery/cards/videoAd/getVastDef';
 import { loadPrerollAd, pingTracking } from '@/components/player/QLVideo/prerollAd';
@@ -110,7 +110,7 @@ describe('media addresses of other schemes', () => {
 });
 
 describe('pings', () => {
-  const request = jest.spyOn(axios.Axios.prototype, 'request').mockResolvedValue({ data: '' });
+  const request = jest.spyOn(Axios.prototype, 'request').mockResolvedValue({ data: '' });
   const sent = jest.fn();
   beforeEach(() => {
     request.mockClear();

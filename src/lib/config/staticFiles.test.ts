@@ -4,7 +4,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -128,7 +128,7 @@ describe('the discovery file', () => {
   ])('fails the query for %s after one retry', async (_case, fault, status) => {
     await arm({ path: '/assets/discovery.json', count: 3, ...fault });
     const failure = await client.fetchQuery(config.discoveryConfigQueryOptions()).catch((error: unknown) => error);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(status);
+    expect(isAxiosError(failure) && failure.response?.status).toBe(status);
     expect(await remainingUses()).toEqual([1]);
   });
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, create as createAxios, type AxiosResponse } from 'axios';
 
 import { httpTimeouts } from '@/api/http/HttpClient';
 import { malformedBodyError } from '@/api/http/malformedBody';
@@ -11,7 +11,7 @@ import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
  * taken as text and parsed here, so a broken file is told apart from a JSON
  * string.
  */
-export const staticHttp = axios.create({ ...NO_XSRF_COOKIE, responseType: 'text', transformResponse: [(data: unknown) => data] });
+export const staticHttp = createAxios({ ...NO_XSRF_COOKIE, responseType: 'text', transformResponse: [(data: unknown) => data] });
 
 export interface StaticRequestOptions {
   /** Sends "Cache-Control: no-cache", so the host answers the current file. */
@@ -28,7 +28,7 @@ export function staticFileUrl(path: string): string {
 }
 
 function timeoutError(ms: number, url: string): AxiosError {
-  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, { url, headers: new axios.AxiosHeaders() });
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, { url, headers: new AxiosHeaders() });
 }
 
 /**

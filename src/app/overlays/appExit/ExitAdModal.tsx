@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import AdBanner from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
 import { LayerPortal } from '@/components/ui/portal/LayerPortal';
 import { Text } from '@/components/ui/primitives/Text';
 import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';

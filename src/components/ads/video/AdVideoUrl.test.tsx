@@ -12,7 +12,7 @@ const mockGet = jest.fn();
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
   const create = (...args: unknown[]) => Object.assign(actual.default.create(...args), { get: (...request: unknown[]) => mockGet(...request) });
-  return { __esModule: true, ...actual, default: Object.assign(Object.create(actual.default), actual.default, { create }) };
+  return { __esModule: true, ...actual, create, default: Object.assign(Object.create(actual.default), actual.default, { create }) };
 });
 
 // The player itself is proven elsewhere: here it only shows what it was given.

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,7 +21,7 @@ export interface AdVideoUrlProps extends AdVideoCallbacks {
   isFullScreen?: boolean;
 }
 
-const vastHttp = axios.create(NO_XSRF_COOKIE);
+const vastHttp = createAxios(NO_XSRF_COOKIE);
 
 /** The address with a fresh "cb" (cache buster); nothing for an address that is not an absolute URL. */
 export function withCacheBuster(url: string): string | undefined {

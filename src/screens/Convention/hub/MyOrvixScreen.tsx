@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { getBenefitPackagesPurchasedActiveV1QueryOptions } from '@/api/queries/generated/commerce';
 import { getUsersMeV1QueryOptions } from '@/api/queries/generated/user';
 import { queryClient } from '@/api/query/queryClients';
-import AdBanner from '@/components/ads/AdBanner';
+import { AdBanner } from '@/components/ads/AdBanner';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLRefreshControl, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import { useCallback, useRef } from 'react';
 
 import { boardApi } from '@/api';
@@ -12,7 +12,7 @@ import { useTranslation } from '@/locales';
 import { patchPickCaches, pickContentKey, profileQueryOptions } from './myPickRules';
 
 function serverMessageOf(error: unknown): string | undefined {
-  const data = axios.isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined) : undefined;
+  const data = isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined) : undefined;
   return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
 }
 

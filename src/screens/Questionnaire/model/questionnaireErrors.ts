@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { ServerErrorCode } from '@/api/errors';
 
@@ -11,7 +11,7 @@ export type AnswerFailure = 'dropped' | 'already_participated' | 'wrong_answer' 
 export type LoadFailure = 'geo_blocked' | 'age_limited' | 'error';
 
 const codeOf = (error: unknown): string | undefined => {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isAxiosError(error)) return undefined;
   const code = (error.response?.data as { code?: unknown } | undefined)?.code;
   return typeof code === 'string' ? code : undefined;
 };
@@ -19,7 +19,7 @@ const codeOf = (error: unknown): string | undefined => {
 /** The class of an answer's failure; region and age codes count only when loading. */
 export function classifyAnswerFailure(error: unknown, flow: QuestionnaireFlow): AnswerFailure {
   // Only a failure of the request itself is the server's word; anything raised before it shows nothing.
-  if (!axios.isAxiosError(error)) return 'dropped';
+  if (!isAxiosError(error)) return 'dropped';
   const code = codeOf(error);
   if (code === ServerErrorCode.EventAlreadyParticipatedError || code === ServerErrorCode.EventDeviceCheckFailError) return 'already_participated';
   if (flow === 'quiz' && code === ServerErrorCode.EventWrongAnswerError && error.response?.status === 400) return 'wrong_answer';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
@@ -85,7 +85,7 @@ const SERVER_MESSAGE_CODES = new Set(['MEDIA014', 'POINT005']);
 
 /** The failure dialog's text: the server's own words for the two codes it explains, else the generic text (null). */
 export function purchaseFailureMessage(failure: unknown): string | null {
-  if (!axios.isAxiosError(failure)) return null;
+  if (!isAxiosError(failure)) return null;
   const data = failure.response?.data as { code?: unknown; message?: unknown } | undefined;
   if (typeof data?.code !== 'string' || !SERVER_MESSAGE_CODES.has(data.code)) return null;
   return typeof data.message === 'string' && data.message !== '' ? data.message : null;

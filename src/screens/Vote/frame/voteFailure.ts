@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 export const GEO_BLOCKED_VOTE = 'VOTE019';
 export const RESTRICTED_VOTE = 'VOTE010';
@@ -8,7 +8,7 @@ export type VoteFailureView = { kind: 'geoBlocked'; code: string; message?: stri
 
 /** The code and message of the server's answer, when the failure carries one. */
 export function serverAnswerOf(error: unknown): { code?: string; message?: string } | undefined {
-  if (!axios.isAxiosError(error) || !error.response) return undefined;
+  if (!isAxiosError(error) || !error.response) return undefined;
   const body = error.response.data as { code?: unknown; message?: unknown } | null | undefined;
   if (!body || typeof body !== 'object') return {};
   return { code: typeof body.code === 'string' ? body.code : undefined, message: typeof body.message === 'string' ? body.message : undefined };

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { getV2ErrorMessage } from '@/api/errors';
 import { i18nInstance } from '@/locales/i18n';
@@ -22,7 +22,7 @@ export const rejectionMessageKey = (code: string | null | undefined) => (code ==
  * submit failure.
  */
 export function sendFailureMessage(error: unknown): string {
-  if (axios.isAxiosError(error)) return getV2ErrorMessage(error);
+  if (isAxiosError(error)) return getV2ErrorMessage(error);
   if (error instanceof VoteSubmitError) return error.message;
   return i18nInstance.t(SUBMIT_FAILED_KEY);
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { ServerErrorCode } from '@/api/errors';
 
@@ -13,7 +13,7 @@ export interface FailureDialog {
 
 /** The server's code of a failed request, when it answered one. */
 export function failureCode(failure: unknown): string | undefined {
-  if (!axios.isAxiosError(failure)) return undefined;
+  if (!isAxiosError(failure)) return undefined;
   const code = (failure.response?.data as { code?: unknown } | undefined)?.code;
   return typeof code === 'string' ? code : undefined;
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /** The server's answer when the conversion period has ended. */
 export const PERIOD_OVER_CODE = 'POINT023';
@@ -11,7 +11,7 @@ export interface FailureDialog {
 
 /** The server's code of a failed request, when it answered one. */
 export function failureCode(failure: unknown): string | undefined {
-  if (!axios.isAxiosError(failure)) return undefined;
+  if (!isAxiosError(failure)) return undefined;
   const code = (failure.response?.data as { code?: unknown } | undefined)?.code;
   return typeof code === 'string' ? code : undefined;
 }
