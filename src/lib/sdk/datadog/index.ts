@@ -15,4 +15,5 @@ export function MonitoringProvider(props: MonitoringProviderProps) {
 
 export { datadogRecording, withoutClientToken } from './recording';
 export type { MonitoringSdk } from './grouped';
-export type * from './types';
+// Every type but `MonitoringProvider`: that name is the provider itself here.
+export type { DatadogBatchSize, DatadogConfiguration, DatadogErrorArgs, DatadogLogContext, DatadogSdk, DatadogUploadFrequency, DatadogUserInfo, DatadogVerbosity, MonitoringProviderProps } from './types';
