@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import en from '../src/locales/tables/en';
-
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';

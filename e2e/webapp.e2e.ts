@@ -5,13 +5,6 @@ import { expectRoute } from './routes';
 import { openFromRouteList } from './routeList';
 import { startSignedIn } from './session';
 
-async function deliverUrlEvent(page: Page, url: string) {
-  await page.evaluate((link) => {
-    if (!globalThis.__quiloraDevUrlEvent) throw new Error('the developer URL-event hook is missing');
-    globalThis.__quiloraDevUrlEvent(link);
-  }, url);
-}
-
 /** Presses a command button and waits for the answer line it must bring. */
 async function answerOf(frame: FrameLocator, label: string, expected: string) {
   await frame.getByRole('button', { name: label, exact: true }).click();

@@ -41,7 +41,7 @@ describe('scratching here', () => {
     await app.inject({ method: 'POST', url: `${BASE}/scratch/bulk`, headers, payload: ids });
     await app.inject({ method: 'PUT', url: '/__dev/kujis/bulk-result', payload: { answer, pendingReads } });
     const seen = [];
-    for (const _ of statuses) seen.push((await result(ids)).status);
+    for (let read = 0; read < statuses.length; read += 1) seen.push((await result(ids)).status);
     expect(seen).toEqual(statuses);
   });
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import WebSocket from 'ws';
 
 import { buildServer } from '../server';
 import { cleanTempDirs, tempDir } from '../testkit';

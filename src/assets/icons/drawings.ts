@@ -16,7 +16,6 @@ const play = 'M8 5.5v13l10.5-6.5z';
 const home = 'M4 10.5 12 4l8 6.5V20h-5.5v-5.5h-5V20H4z';
 const image = ['s M4 5h16v14H4z', disc(9, 9.5, 1.6), 's M4.5 17l5-5 3.5 3.5 2.5-2.5 4 4'];
 const video = ['s M3.5 6.5h12v11h-12z', 's M15.5 10.5l5-3v9l-5-3'];
-const bell = ['s M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z', 's M10 20.5h4'];
 const logo = ['f M12 3a9 9 0 1 0 6.4 15.4l2.1 2.1 1.4-1.4-2.1-2.1A9 9 0 0 0 12 3zm0 3a6 6 0 1 1 0 12 6 6 0 0 1 0-12z'];
 const triangle = { up: 'f M12 7l6 8H6z', down: 'f M12 17l6-8H6z', left: 'f M7 12l8-6v12z', right: 'f M17 12l-8-6v12z' };
 const repeat = ['s M5 11V9a2 2 0 0 1 2-2h11', 's M15 4l3 3-3 3', 's M19 13v2a2 2 0 0 1-2 2H6', 's M9 20l-3-3 3-3'];

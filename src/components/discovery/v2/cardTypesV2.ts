@@ -72,7 +72,7 @@ export type CardWay = 'reshaped' | 'reshapedCardOnly' | 'handed' | 'v2' | 'none'
 /** "present": drawn only when `items` is an array; "nonEmpty": only when it holds an entry. */
 export type ItemsGuard = 'present' | 'nonEmpty';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows its own props
+// `any`: each card narrows its own props.
 type AnyCard = ComponentType<any>;
 
 export interface CardTypeV2 {
@@ -89,7 +89,6 @@ const R = (component: AnyCard | undefined, items?: ItemsGuard, extraProps?: Reco
   ...(items ? { items } : {}),
   ...(extraProps ? { extraProps } : {}),
 });
-const S = (items?: ItemsGuard): CardTypeV2 => ({ way: 'v2', ...(items ? { items } : {}) });
 const BOOK_TONE = { backgroundTone: 'default' };
 
 /** The 63 types of the version-2 page format. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { isOpenableClickThrough } from '@/components/ads/clickThrough';

@@ -36,7 +36,8 @@ export interface PipGestureArgs {
  * change presentation; it never sets the mini-player state itself.
  */
 export function usePipGesture(args: PipGestureArgs) {
-  const { isPortraitSource, isFullScreenValue, activateFullscreen, cancelFullscreen, heightValue, widthValue, maximumVideoHeight } = args;
+  // `activateFullscreen` and the entry callbacks reach the video pan gesture with `args`.
+  const { isPortraitSource, isFullScreenValue, cancelFullscreen, heightValue, widthValue, maximumVideoHeight } = args;
   const { width: W, height: H } = usePlatformWindowSize();
   const insets = useSafeAreaInsets();
   const geometry = useMemo(() => pipGeometry({ windowWidth: W, windowHeight: H, topInset: insets.top, bottomInset: insets.bottom, isPortraitSource }), [W, H, insets.top, insets.bottom, isPortraitSource]);

@@ -51,7 +51,6 @@ export function QLTextInput({
 }: QLTextInputProps) {
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
-  const hasText = Boolean(inputProps.value ?? inputProps.defaultValue);
   const message = hasError && !hideErrorText ? <InputMessage type="error" text={error!} /> : hint ? <InputMessage type={focused ? 'focus' : 'hint'} text={hint} /> : null;
   return (
     <View>

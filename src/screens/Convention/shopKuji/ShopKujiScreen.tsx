@@ -47,7 +47,9 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { data: event, isFetching } = useSuspenseQuery({ ...getKujiEventQueryOptions<KujiEvent>({ kujiEventId }), ...FRESH }, queryClient);
   const express = event.isForSale !== true;
-  const userKujis = useQuery({ ...hasUserBenefitKujisQueryOptions<UserKujisOfEvent>(event.id), enabled: express && loggedIn, retry: false }, queryClient);
+  // Fetched ahead of the press, which reads the cache as it stands then: after a sign-in the
+  // press runs later than this render.
+  useQuery({ ...hasUserBenefitKujisQueryOptions<UserKujisOfEvent>(event.id), enabled: express && loggedIn, retry: false }, queryClient);
   const button = purchaseButtonState(event);
   const snapshot = event.kujiPrizesQuantityCache?.prizes ?? [];
   const stockTime = event.kujiPrizesQuantityCache?.updatedAt;

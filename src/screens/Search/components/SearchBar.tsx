@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput } from 'react-native';
 
 import { QLIconButton, TextInput, cn } from '@/components/ui';
 import { useTranslation } from '@/locales';

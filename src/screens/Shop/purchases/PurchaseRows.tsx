@@ -39,7 +39,6 @@ function RowHeading({ time, orderNumber }: { time: string | undefined; orderNumb
 const CARD = 'gap-3 rounded-xl border border-border-neutral-default p-4';
 
 export function PaymentListItem({ order }: { order: PaymentOrderListItem }) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('PurchaseDetail', { orderId: order.id })} testID={`payment-order-${String(order.id)}`}>

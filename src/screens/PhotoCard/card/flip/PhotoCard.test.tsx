@@ -38,7 +38,6 @@ const phone = { width: 400, height: 800, scale: 2, fontScale: 1 };
 const start = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 
 let client: QueryClient;
-let flipped: unknown[];
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = () => act(() => fireGestureHandler(getByGestureTestId('photo-card-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
 const backEvents = () => mockTrack.mock.calls.filter(([, params]) => params.tab === 'VorbCard_Back');
@@ -73,7 +72,6 @@ beforeEach(() => {
   mockFocusEffects.splice(0);
   mockTrack.mockReset();
   resetMockVideoViews();
-  flipped = [];
   jest.spyOn(commerceApi, 'postPhotoCardsByCardIdCookiesV1').mockResolvedValue({ policy: 'P=1', signature: 'S=2', keyPairId: 'K=3' } as never);
 });
 afterEach(() => {

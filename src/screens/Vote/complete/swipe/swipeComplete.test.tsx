@@ -7,7 +7,6 @@ import { mediaApi, voteApi } from '@/api';
 import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales';
 
-import { voteCertificateQueryOptions } from '../../certificate/VoteCertificateDetail';
 import { voteRequestQueryOptions } from '../../queries';
 import { buildSwipeVoteCompleteViewModel, pickRecommendationArtist } from '../../swipe/complete/swipeVoteCompleteViewModel';
 import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../../test/harness';
