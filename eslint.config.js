@@ -80,6 +80,17 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The browser suite is Playwright, not React: a fixture hands its value on
+    // through `use`, which the hook rules would take for React's `use`, and a
+    // fixture that needs no other fixture must still destructure its first
+    // argument (`async ({}, use)`), as Playwright reads the names from it.
+    files: ['e2e/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }],
+    },
+  },
+  {
     // Jest's module factories cannot import: they require what they stand in for.
     files: ['**/*.test.{ts,tsx,js}', '**/*.bench.{ts,tsx}', '**/__mocks__/**', 'jest.*.js', 'src/test/**'],
     languageOptions: { globals: { ...globals.jest } },

@@ -116,11 +116,11 @@ test.describe('buying a convention benefit package', () => {
 
   test('a package sold out and one closed cannot be bought', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
-    for (const [id, label] of <const>[
+    for (const [id, label] of [
       ['bp-3', 'Sale Ended'],
       ['bp-4', 'Buy Now'],
       ['bp-5', 'Purchased'],
-    ]) {
+    ] as const) {
       await page.goto(`/shop/products/${id}`);
       const buy = page.getByTestId('shop-product-buy');
       await expect(buy).toHaveText(label);

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { OUTSIDE_WASM_URL, playerFiles, withOwnWasmHost } = require('./wasmHosts.js') as {
   OUTSIDE_WASM_URL: RegExp;
   playerFiles: (resolve: (name: string) => string) => string[];

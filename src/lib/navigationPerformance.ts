@@ -8,7 +8,6 @@ export interface PerformanceEntry {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __HEVRA_NAVIGATION_PERF_ENABLED__: boolean | undefined;
 }
 

@@ -3,7 +3,6 @@ import { isProduction } from '@/lib/env';
 import { useSignupStateV2 } from './useSignupStateV2';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __quiloraSignupFields: (() => Record<string, unknown>) | undefined;
 }
 

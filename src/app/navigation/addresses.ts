@@ -1,6 +1,5 @@
 import { formEncodeQuery } from '@/lib/links/deeplink/createUrl';
-import type { QueryValue } from '@/lib/links/deeplink/patternTypes';
-import type { ParsedDeeplink } from '@/lib/links/deeplink/patternTypes';
+import type { ParsedDeeplink, QueryValue } from '@/lib/links/deeplink/patternTypes';
 import { fillPattern, isLinkRouteName } from '@/lib/links/deeplink/patterns';
 import { URLS } from '@/lib/links/deeplink/urlTable';
 import { isSecretParamName } from '@/lib/log';

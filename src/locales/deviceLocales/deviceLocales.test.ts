@@ -1,7 +1,9 @@
 import { getLocales } from 'expo-localization';
 
+/* eslint-disable import/no-duplicates -- two files, the phone's and the browser's; the lint's resolver takes the browser's for both */
 import { deviceLocales as nativeLocales } from './index';
 import { describeLanguageTag, deviceLocales as webLocales } from './index.web';
+/* eslint-enable import/no-duplicates */
 import { resolveUserLocale } from '../userLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -2,9 +2,9 @@ import { queryClient } from '@/api/query/queryClients';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { i18nInstance, initTranslations } from '@/locales';
 
-initTranslations();
-
 import { currentLanguageOf, handleCycleLanguage, handleToggleMode, nextLanguage, toggleLabel, useLanguageToggleStore } from './languageCycle';
+
+initTranslations();
 
 const shown = () => {
   const state = useLanguageToggleStore.getState();

@@ -4,7 +4,7 @@ import { declareBindingPoint } from '@/lib/bindingPoints';
 
 import type { DiscoveryCardProps } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
+// `any`: each card narrows `card` to its own shape.
 type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 
 // Cards owned by a floor above (the vote engine's): the app hands in how to load them, and the

@@ -42,7 +42,7 @@ import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import type { DiscoveryCardProps } from '../types';
 import { boundCardComponentV1 } from './boundCardsV1';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card narrows `card` to its own shape
+// `any`: each card narrows `card` to its own shape.
 type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 
 /**

@@ -16,6 +16,7 @@ afterAll(() => Dimensions.set(start));
 
 let result: ReturnType<typeof usePipGesture>;
 function Player(props: PipGestureArgs) {
+  // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
   result = usePipGesture(props);
   return (
     <GestureDetector gesture={result.videoPanGesture.withTestId('video-pan')}>

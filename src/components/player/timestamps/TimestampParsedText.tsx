@@ -13,7 +13,6 @@ export function TimestampParsedText({ text }: { text: string }) {
       {parts.map((part, index) =>
         part.type === 'time' ? (
           <Text
-            // eslint-disable-next-line react/no-array-index-key
             key={index}
             accessibilityRole="link"
             className="text-label-strong text-foreground-interactive-default"

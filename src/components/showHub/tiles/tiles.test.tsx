@@ -89,6 +89,7 @@ describe('content share', () => {
     const events = jest.spyOn(firebaseAnalytics, 'logEvent');
     let share!: ReturnType<typeof useContentShare>;
     const Grab = () => {
+      // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
       share = useContentShare();
       return null;
     };

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 
 export const QLModalType = { OneButton: 'OneButton', TwoButton: 'TwoButton' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, named as they are on purpose
 export type QLModalType = (typeof QLModalType)[keyof typeof QLModalType];
 
 export interface ModalState {

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+/* eslint-disable import/no-duplicates -- two files, the phone's and the browser's; the lint's resolver takes the browser's for both */
 import { FadePresence as PhoneFadePresence } from './FadePresence';
 import { FadePresence as WebFadePresence } from './FadePresence.web';
+/* eslint-enable import/no-duplicates */
 import { PortalHost } from './Portal';
 
 // The browser's variant (a CSS transition and a timer) keeps the phone's steps.

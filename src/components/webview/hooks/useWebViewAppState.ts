@@ -22,12 +22,10 @@ export function useWebViewAppState(isScreenFocused: boolean, post: (name: Bridge
       send('appStateChange', { state: next, isActive: next === 'active', isBackground: next === 'inactive' || next === 'background' });
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     const isAppActive = appState === 'active';
     send('webViewFocusChange', { isScreenFocused, isAppActive, isWebViewFocused: isScreenFocused && isAppActive });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isScreenFocused, appState]);
 }

@@ -3,6 +3,7 @@ export const AdisonEnvironment = {
   Production: 'production',
   Development: 'development',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, named as they are on purpose
 export type AdisonEnvironment = (typeof AdisonEnvironment)[keyof typeof AdisonEnvironment];
 
 export interface AdisonNativeModule {

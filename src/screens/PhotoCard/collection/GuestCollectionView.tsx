@@ -9,7 +9,6 @@ import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { useTranslation } from '@/locales';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const BLUR_BACKGROUND = require('@/assets/images/blur.png');
 
 export type CollectionViewVariant = 'guest' | 'memberEmpty';

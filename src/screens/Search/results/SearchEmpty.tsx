@@ -26,9 +26,9 @@ export function SearchEmpty({ tab }: { tab: SearchTabKey }) {
       <AdBanner bannerType="ID" id={QVEX_AD_ID.search_no_result.id} uniqueId={`search_empty_${tab}`} skipTracking={!isActiveSearchTab(activeTab, tab)} />
       <View className="items-center px-4" style={{ paddingVertical: 48 }}>
         <Text className="text-center text-body text-foreground-neutral-secondary">
-          <Text className="text-foreground-neutral-secondary">'</Text>
+          <Text className="text-foreground-neutral-secondary">{"'"}</Text>
           <Text className="text-foreground-brand-default">{keyword}</Text>
-          <Text className="text-foreground-neutral-secondary">'</Text> {t('search.search_empty.text')}
+          <Text className="text-foreground-neutral-secondary">{"'"}</Text> {t('search.search_empty.text')}
         </Text>
       </View>
       <ErrorBoundary name="RecommendedVideos" fallback={null}>

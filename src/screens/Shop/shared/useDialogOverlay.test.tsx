@@ -24,6 +24,7 @@ jest.mock('@/components/ui', () => {
 
 let open: ((request: DialogRequest) => void) | undefined;
 function Opener() {
+  // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
   open = useDialogOverlay();
   return null;
 }

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useSuspenseQueries } from '@tanstack/react-query';
 
 import { getGuestVotesByVoteIdOptionsV1QueryOptions, getGuestVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
-import { useSafeAreaBottomWithMinValue } from '@/components/ui';
 
 import { selectSwipeVoteCompleteOptionGroups } from '../swipe/complete/swipeVoteCompleteViewModel';
 import { useSwipeVoteCompleteViewModel } from '../swipe/complete/useSwipeVoteCompleteViewModel';

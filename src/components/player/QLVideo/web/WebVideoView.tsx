@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-named-as-default -- hls.js's types give the player class as the default export only
 import type Hls from 'hls.js';
 import type { Level } from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';

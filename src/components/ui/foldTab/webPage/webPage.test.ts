@@ -8,7 +8,6 @@ import { foldPage } from '.';
 function webView() {
   const posted: string[] = [];
   (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
-  // eslint-disable-next-line no-new-func -- the web view runs the injected text as page script
   return { posted, view: { injectJavaScript: (script: string) => new Function(script)() } };
 }
 

@@ -8,6 +8,7 @@ export const PhotoCardDrawErrorType = {
   GENERAL_ERROR: 'GENERAL_ERROR',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, named as they are on purpose
 export type PhotoCardDrawErrorType = (typeof PhotoCardDrawErrorType)[keyof typeof PhotoCardDrawErrorType];
 /** What the draw screens show: the two short-of-energy kinds or the general failure. */
 export type ShownDrawErrorType = 'POINT001' | 'POINT005' | 'GENERAL_ERROR';

@@ -7,7 +7,6 @@ const MAX_LENGTH = 100;
  */
 export function photoCardSaveFileName(serialNumber: string | null | undefined): string {
   if (!serialNumber) return DEFAULT_SAVE_FILE_NAME;
-  // eslint-disable-next-line no-control-regex
   const safe = serialNumber.replace(/[/\\:*?"<>|\u0000-\u001f\u007f]/g, '_').trim().slice(0, MAX_LENGTH);
   // Names made only of dots would name a folder.
   return safe === '' || /^\.+$/.test(safe) ? DEFAULT_SAVE_FILE_NAME : safe;

@@ -9,6 +9,7 @@ export const DrawErrorType = {
   GENERAL_ERROR: 'GENERAL_ERROR',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above, named as they are on purpose
 export type DrawErrorType = (typeof DrawErrorType)[keyof typeof DrawErrorType];
 
 export interface DrawErrorState {

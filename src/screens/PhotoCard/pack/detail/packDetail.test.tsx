@@ -84,6 +84,7 @@ describe('the pack detail’s reads', () => {
     jest.spyOn(commerceApi, 'getPhotoPacksByPackIdDrawOptionsV1').mockImplementation(async () => (calls.options += 1, { availableDrawOptions: [{ stage: 'FREE', remaining: 1 }] }) as never);
     let shown: ReturnType<typeof usePackDetailData> | undefined;
     function Reader() {
+      // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
       shown = usePackDetailData('pk-1');
       return null;
     }

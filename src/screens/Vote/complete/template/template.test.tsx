@@ -15,6 +15,7 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 // The platform's video view as a recorder: the test plays its events by hand.
 let player: VideoViewProps | undefined;
 function FakeVideoView(props: VideoViewProps) {
+  // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
   player = props;
   return <View testID={props.testID} />;
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { formatVideoMillisecondTime } from '@/components/ui';
 import { initTranslations } from '@/locales';

@@ -52,9 +52,9 @@ describe('Accordion', () => {
 
 function withNavigation(navigation: ReturnType<typeof fakeNavigation>, params?: object) {
   const route = { key: 'r', name: 'VoteDetailV2', params };
-  return ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={{ ...navigation, getState: () => ({ routes: [route], index: 0 }) } as never}>{children}</NavigationContext.Provider>
-  );
+  return function NavigationFrame({ children }: { children: ReactNode }) {
+    return <NavigationContext.Provider value={{ ...navigation, getState: () => ({ routes: [route], index: 0 }) } as never}>{children}</NavigationContext.Provider>;
+  };
 }
 
 describe('the info block', () => {

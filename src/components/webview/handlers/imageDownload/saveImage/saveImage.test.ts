@@ -1,5 +1,8 @@
+import { saveImage } from './index';
+
 // The phone's save over the real cache-download layer, with the file system
-// and the photo library replaced by a small in-memory pair.
+// and the photo library replaced by a small in-memory pair (jest hoists the
+// mocks above the import).
 const mockFiles = new Map<string, string>();
 const mockLibrary: string[] = [];
 let mockLibraryFails = false;
@@ -31,8 +34,6 @@ jest.mock('expo-media-library', () => ({
     mockLibrary.push(uri);
   },
 }));
-
-import { saveImage } from './index';
 
 beforeEach(() => {
   mockFiles.clear();

@@ -34,11 +34,13 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 function frame() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   client.setQueryData(['swipe-options', '271'], { groups: [{ groupId: 'g', minSelectable: 1, maxSelectable: 1, options: [{ optionId: 'a', title: 'ARCLIGHT', isEnabled: true }] }] });
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
+  return function Frame({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  };
 }
 
 const onboardingViews = () => mockTrack.mock.calls.filter(([name, params]) => name === 'swipe_vote_view' && params?.progress_status === 'onboarding').length;
