@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render as renderTree, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { boardApi } from '@/api';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -104,5 +105,52 @@ describe('writing a toggle', () => {
     expect(result.current.isPending).toBe(false);
     expect(result.current.isOn).toBe(true);
     expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true }]);
+  });
+});
+
+describe('in suspense mode', () => {
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError = () => ({ failed: true });
+    render = () => (this.state.failed ? <Text>read failed</Text> : this.props.children);
+  }
+  function Switch({ isSuspenseMode }: { isSuspenseMode: boolean }) {
+    const { isOn } = useToggleMutation({ contentKey: KEY, initialValue: false, isSuspenseMode });
+    return <Text>{isOn ? 'on' : 'off'}</Text>;
+  }
+  const tree = (isSuspenseMode: boolean) => (
+    <QueryClientProvider client={client}>
+      <Boundary>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Switch isSuspenseMode={isSuspenseMode} />
+        </Suspense>
+      </Boundary>
+    </QueryClientProvider>
+  );
+
+  it('holds the caller back until the list has arrived', async () => {
+    let answer!: () => void;
+    jest.spyOn(boardApi, 'getTogglesV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve([{ contentKey: KEY, value: true }] as never))));
+    renderTree(tree(true));
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(await screen.findByText('on')).toBeOnTheScreen();
+  });
+
+  it('hands a failed read to the error boundary', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(boardApi, 'getTogglesV1').mockRejectedValue(new Error('down'));
+    renderTree(tree(true));
+    expect(await screen.findByText('read failed')).toBeOnTheScreen();
+  });
+
+  it('a caller that changes mode keeps its value and its place', async () => {
+    jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: KEY, value: true }] as never);
+    const view = renderTree(tree(false));
+    expect(await screen.findByText('on')).toBeOnTheScreen();
+    view.rerender(tree(true));
+    expect(screen.getByText('on')).toBeOnTheScreen();
+    view.rerender(tree(false));
+    expect(screen.getByText('on')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueries, useQueryClient, useSuspenseQueries } from '@tanstack/react-query';
 
 import { boardApi } from '@/api';
 import { useLoggedIn } from '@/lib/auth';
@@ -48,11 +48,16 @@ export interface ToggleMutationArgs {
 /** One board toggle (a subscription switch): its value and the mutation that flips it. */
 export function useToggleMutation({ contentKey, initialValue, isSuspenseMode = false }: ToggleMutationArgs) {
   const client = useQueryClient();
-  // Hooks are called the same way on every render: the mode is fixed for a caller.
   const signedIn = useLoggedIn();
-  // Toggles are kept per user: a guest has none to read, and `isOn` stays at the initial value.
-  const query = isSuspenseMode ? useSuspenseQuery(toggleQueryOptions(contentKey)) : useQuery({ ...toggleQueryOptions(contentKey), enabled: signedIn });
-  const entry = query.data?.find((item) => item.contentKey === contentKey);
+  const read = toggleQueryOptions(contentKey);
+  // Both readers run on every render, so the hooks keep their order whatever the mode; each is
+  // handed the query only in its own mode. Toggles are kept per user: a guest has none to read,
+  // and `isOn` stays at the initial value.
+  const none: (typeof read)[] = [];
+  const suspended = useSuspenseQueries({ queries: isSuspenseMode ? [read] : none });
+  const plain = useQueries({ queries: isSuspenseMode ? none : [{ ...read, enabled: signedIn }] });
+  const query = isSuspenseMode ? suspended[0] : plain[0];
+  const entry = query?.data?.find((item) => item.contentKey === contentKey);
   const isOn = entry?.value ?? initialValue ?? false;
 
   const mutation = useMutation({
@@ -68,7 +73,7 @@ export function useToggleMutation({ contentKey, initialValue, isSuspenseMode = f
   return {
     isOn,
     isPending: mutation.isPending,
-    isLoading: query.isLoading,
+    isLoading: query?.isLoading === true,
     toggleMutation: (options?: SettleOptions) => mutation.mutate(!isOn, options),
     activateToggle: (options?: SettleOptions) => mutation.mutate(true, options),
     deactivateToggle: (options?: SettleOptions) => mutation.mutate(false, options),
