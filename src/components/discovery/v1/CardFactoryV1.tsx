@@ -6,13 +6,19 @@ import { AnalyticsBoundary } from '@/lib/analytics';
 import { DiscoveryCardEmptyFallback } from '../shared/DiscoveryCardEmptyFallback';
 import { DiscoveryCardLoading } from '../shared/DiscoveryCardLoading';
 import type { DiscoveryCardProps } from '../types';
-import { cardComponentV1 } from './cardTypesV1';
+import { BOUND_CARD_COMPONENTS_V1 } from './boundCardsV1';
+import { CARD_COMPONENTS_V1 } from './cardTypesV1';
 
-/** Draws one card by its type, each in its own analytics path, error boundary and loading placeholder. */
+/**
+ * Draws one card by its type, each in its own analytics path, error boundary and loading placeholder.
+ * The card is read from the tables, where each type has one component for good: a component made
+ * here would be a new one on every render and lose the card's state each time.
+ */
 function CardFactory(props: DiscoveryCardProps) {
-  const Card = cardComponentV1(props.card.type);
-  if (!Card) return null;
   const type = props.card.type;
+  if (!Object.hasOwn(CARD_COMPONENTS_V1, type)) return null;
+  const Card = CARD_COMPONENTS_V1[type] ?? BOUND_CARD_COMPONENTS_V1[type];
+  if (!Card) return null;
   return (
     <AnalyticsBoundary name={type}>
       <ErrorBoundary name={type} fallback={<DiscoveryCardEmptyFallback card={type} />}>

@@ -13,6 +13,9 @@ type CardComponent = ComponentType<DiscoveryCardProps<any>>;
 const boundCards: Record<string, CardComponent> = {};
 declareBindingPoint('bindCardComponentsV1', () => Object.keys(boundCards).length > 0);
 
+/** The bound cards by type, each made once when bound. */
+export const BOUND_CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefined>> = boundCards;
+
 export function bindCardComponentsV1(types: readonly string[], load: () => Promise<Readonly<Record<string, CardComponent>>>): void {
   for (const type of types) {
     boundCards[type] = lazy(() =>
@@ -24,5 +27,3 @@ export function bindCardComponentsV1(types: readonly string[], load: () => Promi
     );
   }
 }
-
-export const boundCardComponentV1 = (type: string): CardComponent | undefined => boundCards[type];

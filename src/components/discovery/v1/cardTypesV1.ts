@@ -40,7 +40,6 @@ import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import Talk from '../cards/talk/Talk';
 import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import type { DiscoveryCardProps } from '../types';
-import { boundCardComponentV1 } from './boundCardsV1';
 
 // `any`: each card narrows `card` to its own shape.
 type CardComponent = ComponentType<DiscoveryCardProps<any>>;
@@ -98,7 +97,3 @@ export const CARD_COMPONENTS_V1: Readonly<Record<string, CardComponent | undefin
   MISSION_LIST: MissionList,
 };
 
-export const cardComponentV1 = (type: string): CardComponent | undefined => {
-  if (!Object.prototype.hasOwnProperty.call(CARD_COMPONENTS_V1, type)) return undefined;
-  return CARD_COMPONENTS_V1[type] ?? boundCardComponentV1(type);
-};

@@ -15,6 +15,7 @@ export function OverlayTransitionLayer({ fadeOutEndProgress, style, className, c
   const Animated = useSyncExternalStore(subscribeOverlayTransitionLayer, providedOverlayTransitionLayer, providedOverlayTransitionLayer);
   if (Animated) {
     return (
+      // eslint-disable-next-line react-hooks/static-components -- read from the slot, not made here: the one layer the motion module provided, the same on every render
       <Animated fadeOutEndProgress={fadeOutEndProgress} style={style} className={className}>
         {children}
       </Animated>

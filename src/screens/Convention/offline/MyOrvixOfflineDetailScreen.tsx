@@ -19,15 +19,18 @@ const BODIES: Readonly<Record<string, ComponentType>> = {
   express: OfflineOrvixExpress,
 };
 
-/** The body for a `menu` value; an unknown value has none. */
-export const offlineBodyOf = (menu: string | undefined): ComponentType | undefined => (menu !== undefined && Object.hasOwn(BODIES, menu) ? BODIES[menu] : undefined);
+/** Whether a `menu` value has a body; an unknown value has none. */
+export const hasOfflineBody = (menu: string | undefined): menu is string => menu !== undefined && Object.hasOwn(BODIES, menu);
 
 /** One offline body under its own header: My KUJI closes at the right, the others go back at the left. */
 export default function MyOrvixOfflineDetailScreen() {
   const { params } = useRoute<RouteProp<OfflineStackParamList, 'MyOrvixOfflineDetail'>>();
   const { top } = useSafeAreaInsets();
-  const Body = offlineBodyOf(params?.menu);
-  const kuji = params?.menu === 'kuji';
+  const menu = params?.menu;
+  // Read from the table, where each menu has one component for good: one made here would be new
+  // on every render and lose the body's state each time.
+  const Body = hasOfflineBody(menu) ? BODIES[menu] : undefined;
+  const kuji = menu === 'kuji';
   return (
     <AnalyticsBoundary name="MyOrvixOfflineDetail">
       <View className={kuji ? 'flex-1 bg-background-neutral-inverse' : 'flex-1 bg-background-neutral-default'} testID="offline-detail">

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
 import { offlineQueryClient, setOfflineQueryData } from '@/api/query/queryClients';
@@ -11,7 +12,7 @@ import { initTranslations } from '@/locales/i18n';
 
 import { expressRowLook } from './express/OfflineExpressItem';
 import { aspectRatioOf } from './images/OfflineImage';
-import MyOrvixOfflineDetailScreen, { offlineBodyOf } from './MyOrvixOfflineDetailScreen';
+import MyOrvixOfflineDetailScreen, { hasOfflineBody } from './MyOrvixOfflineDetailScreen';
 import { readOfflineExpressList, type OfflineUserBenefit } from './offlineBenefits';
 import type { OfflineStackParamList } from './offlineRoutes';
 import MyOrvixOfflineBenefitDetailScreen from './ticket/MyOrvixOfflineBenefitDetailScreen';
@@ -121,6 +122,22 @@ describe('the offline stack', () => {
     expect(mockQrValues).toContain('QR::la-1');
   });
 
+  it('keeps the body’s state while the detail screen draws again', async () => {
+    const navigation = createNavigationContainerRef<OfflineStackParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <OfflineStack.Navigator>
+          <OfflineStack.Screen name="MyOrvixOfflineDetail" component={MyOrvixOfflineDetailScreen} initialParams={{ menu: 'map' }} />
+        </OfflineStack.Navigator>
+      </NavigationContainer>,
+    );
+    const picture = await screen.findByTestId('offline-map-image');
+    const { width } = StyleSheet.flatten(picture.props.style) as { width: number };
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 750, height: 960 } } });
+    act(() => navigation.dispatch(CommonActions.setParams({ menu: 'map' })));
+    expect(StyleSheet.flatten(screen.getByTestId('offline-map-image').props.style)).toMatchObject({ height: width * 1.28 });
+  });
+
   it.each([
     ['map', true],
     ['timetable', true],
@@ -129,7 +146,7 @@ describe('the offline stack', () => {
     ['constructor', false],
     ['', false],
   ])('the detail body for "%s" exists: %p', (menu, exists) => {
-    expect(offlineBodyOf(menu) !== undefined).toBe(exists);
+    expect(hasOfflineBody(menu)).toBe(exists);
   });
 });
 
