@@ -40,7 +40,7 @@ export function createStorageFacade(getStore: () => MMKV, ownKeys: ReadonlySet<s
         if (resolved === undefined) store().remove(key);
         else write(key, resolved);
       },
-      [key],
+      [key, read, write],
     );
     return [value, setValue] as const;
   }

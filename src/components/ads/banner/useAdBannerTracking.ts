@@ -34,7 +34,7 @@ export interface AdBannerTrackingInput {
 export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded }: AdBannerTrackingInput): boolean {
   const queryClient = useQueryClient();
   const focused = useScreenFocus();
-  const windowSize = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     const key = adBannerQueryKey(adBannerId, adTag);
@@ -51,7 +51,7 @@ export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, re
         if (!alive || !measured || !entry) return;
         const now = Date.now();
         const due = entry.lastImpressionTime + AD_BANNER_IMPRESSION_INTERVAL_MS < now;
-        const visible = overlapsWindow(measured, windowSize);
+        const visible = overlapsWindow(measured, { width: windowWidth, height: windowHeight });
         if (!(visible && due)) return update({ isInWindow: visible });
         update({ isImpressed: true, isInWindow: true, lastImpressionTime: now });
         Store.getState().addLog({ timeStamp: new Date(now).toISOString(), params: { placement, uniqueId } });
@@ -85,7 +85,7 @@ export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, re
       stopWaiting?.();
       update({ isImpressed: false, isRefetchAvailable: true });
     };
-  }, [queryClient, focused, skipTracking, refetchOnFocus, adBannerId, adTag, placement, uniqueId, windowSize.width, windowSize.height, box, laidOut, whenImageLoaded]);
+  }, [queryClient, focused, skipTracking, refetchOnFocus, adBannerId, adTag, placement, uniqueId, windowWidth, windowHeight, box, laidOut, whenImageLoaded]);
 
   return focused;
 }

@@ -14,8 +14,11 @@ import { PointAdSucessBottomSheet } from './PointAdSucessBottomSheet';
  * sheet (when the card holds a point-ad mission), each row reported as an
  * impression whenever the rows change or the card shows again.
  */
+// One empty list for a card without rows, so the impressions effect sees no change.
+const NO_ITEMS: NonNullable<MissionListCard['items']> = [];
+
 export function MissionListV2({ card }: { card: MissionListCard; isRefetching?: boolean; pageId?: string }) {
-  const items = Array.isArray(card.items) ? card.items : [];
+  const items = Array.isArray(card.items) ? card.items : NO_ITEMS;
   const sheetRef = useRef<BottomSheetModal>(null);
   const track = useItemImpression({ cardId: card.id, cardType: card.type, scrollType: 'vertical' });
   useEffect(() => {

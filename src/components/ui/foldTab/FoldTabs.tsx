@@ -57,6 +57,8 @@ export function Tabs(props: FoldTabsProps) {
       labels.push(child.props.label ?? child.props.name);
     }
   });
+  // After every render, as the children may have changed; a list whose contents did not change is kept.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists are new each render, compared by content inside
   useEffect(() => {
     setTabNames((previous) => (sameList(previous, names) ? previous : names));
     setTabLabels((previous) => (sameList(previous, labels) ? previous : labels));

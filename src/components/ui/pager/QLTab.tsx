@@ -47,6 +47,8 @@ function Tabs({ initialTab = 0, renderTabBar, onTabChange, children }: TabsProps
   const pager = useRef<PagerHandle | null>(null);
   const { tabs, names, labels } = readTabs(children, Tab);
 
+  // After every render, as the children may have changed; a list whose contents did not change is kept.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists are new each render, compared by content inside
   useEffect(() => {
     setTabNames((previous) => (sameList(previous, names) ? previous : names));
     setTabLabels((previous) => (sameList(previous, labels) ? previous : labels));

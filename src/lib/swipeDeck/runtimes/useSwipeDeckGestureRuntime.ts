@@ -79,7 +79,7 @@ export function useSwipeDeckGestureRuntime<T>(ctx: SwipeDeckRuntimeContext<T>, i
   const liveKey = Object.values(live).join('|');
   useLayoutEffect(() => {
     config.value = live;
-    // `live` is rebuilt every render; its fields, joined in `liveKey`, are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `live` is rebuilt every render; its fields, all numbers and flags joined in `liveKey`, are what matter
   }, [config, liveKey]);
 
   return useMemo(() => {

@@ -70,9 +70,10 @@ export function MessageList({ isAdministrator, destination, initialHasNext, last
     setHasNext(initialHasNext);
   }, [initialHasNext]);
   useEffect(() => {
-    paging.current.shown = true;
+    const state = paging.current;
+    state.shown = true;
     return () => {
-      paging.current.shown = false;
+      state.shown = false;
     };
   }, []);
   useEffect(() => {

@@ -15,10 +15,13 @@ import { RankingScopeList } from './RankingScopeList';
 import { RankingTabBar, type RankingTabRoute } from './RankingTabBar';
 
 
+// One empty list for an answer that is not a list, so the tab routes are not made again each render.
+const NO_SCOPES: RankingScope[] = [];
+
 export function RankingHubContent({ filter }: { filter?: string }) {
   const { trackEvent } = useAnalytics();
   const { data: scopes } = useSuspenseQuery(getRankingScopesV1QueryOptions<RankingScope[]>({}));
-  const list = Array.isArray(scopes) ? scopes : [];
+  const list = Array.isArray(scopes) ? scopes : NO_SCOPES;
   const [selected, setSelected] = useState(() => initialScope(list, filter));
   const [paged, setPaged] = useState(selected);
   const deferred = useDeferredValue(paged);
@@ -26,8 +29,7 @@ export function RankingHubContent({ filter }: { filter?: string }) {
 
   useEffect(() => {
     trackEvent('click_button', { element: 'filterchip', path: selected });
-    // Once, for the scope the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the scope the screen opened with
   }, []);
 
   const routes = useMemo<RankingTabRoute[]>(

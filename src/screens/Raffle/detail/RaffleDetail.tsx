@@ -77,9 +77,11 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
   useEffect(() => {
     if (resetSelection) setSelection([]);
   }, [resetSelection]);
+  // A raffle of one option has it chosen; the option by its id, as the list is read anew each render.
+  const onlyOptionId = options.length === 1 ? options[0]!.optionId : undefined;
   useEffect(() => {
-    if (options.length === 1 && selection.length === 0) setSelection([options[0]!.optionId]);
-  }, [options, selection.length]);
+    if (onlyOptionId !== undefined && selection.length === 0) setSelection([onlyOptionId]);
+  }, [onlyOptionId, selection.length]);
   useEffect(() => {
     if (balanceTested.current || !loaded) return;
     balanceTested.current = true;

@@ -151,16 +151,17 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
 
   // 3 The deadline: an ad not loaded within it is given up.
   useEffect(() => {
-    if (!hasAd || kept.current.adFallbackFlag) return undefined;
-    kept.current.adLoaded = false;
+    const state = kept.current;
+    if (!hasAd || state.adFallbackFlag) return undefined;
+    state.adLoaded = false;
     cancelDeadline();
-    kept.current.deadline = setTimeout(() => {
-      kept.current.deadline = undefined;
-      if (kept.current.adLoaded) return;
+    state.deadline = setTimeout(() => {
+      state.deadline = undefined;
+      if (state.adLoaded) return;
       debug('no ad loaded before the deadline');
       fallbackRef.current();
     }, AD_STARTED_DEADLINE_MS);
-    return () => clearTimeout(kept.current.deadline);
+    return () => clearTimeout(state.deadline);
   }, [hasAd, adTagUrl, videoUrl]);
 
   useEffect(() => {

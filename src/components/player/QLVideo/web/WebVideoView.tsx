@@ -241,31 +241,37 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     return () => clearInterval(timer);
   }, [paused, uri, progressUpdateInterval]);
 
+  // The choices by their fields: callers hand a new object on every render, and a rendition set
+  // again makes the stream switch and drop what it has buffered.
+  const videoTrackType = selectedVideoTrack?.type;
+  const videoTrackValue = selectedVideoTrack && 'value' in selectedVideoTrack ? selectedVideoTrack.value : undefined;
+  const textTrackType = selectedTextTrack?.type;
+  const textTrackValue = selectedTextTrack && 'value' in selectedTextTrack ? selectedTextTrack.value : undefined;
+
   // Renditions: auto is level −1.
   useEffect(() => {
     const hls = hlsRef.current;
     if (!hls) return;
-    if (!selectedVideoTrack || selectedVideoTrack.type === 'auto') {
+    if (videoTrackType === undefined || videoTrackType === 'auto') {
       hls.currentLevel = -1;
       return;
     }
-    const { value } = selectedVideoTrack;
-    const index = selectedVideoTrack.type === 'index' ? (value !== undefined && value < hls.levels.length ? value : -1) : hls.levels.findIndex((level) => level.height === value);
-    if (selectedVideoTrack.type === 'index' || index >= 0) hls.currentLevel = index;
-  }, [selectedVideoTrack?.type, selectedVideoTrack && 'value' in selectedVideoTrack ? selectedVideoTrack.value : undefined, uri, tracksVersion]);
+    const index = videoTrackType === 'index' ? (videoTrackValue !== undefined && videoTrackValue < hls.levels.length ? videoTrackValue : -1) : hls.levels.findIndex((level) => level.height === videoTrackValue);
+    if (videoTrackType === 'index' || index >= 0) hls.currentLevel = index;
+  }, [videoTrackType, videoTrackValue, uri, tracksVersion]);
 
   // Stream subtitles.
   useEffect(() => {
     const hls = hlsRef.current;
     if (!hls) return;
-    if (!selectedTextTrack || selectedTextTrack.type === 'disabled') {
+    if (textTrackType === undefined || textTrackType === 'disabled') {
       hls.subtitleTrack = -1;
       return;
     }
-    const index = selectedTextTrack.type === 'index' ? selectedTextTrack.value : hls.subtitleTracks.findIndex((track) => track.lang === selectedTextTrack.value);
+    const index = textTrackType === 'index' && typeof textTrackValue === 'number' ? textTrackValue : hls.subtitleTracks.findIndex((track) => track.lang === textTrackValue);
     hls.subtitleTrack = index;
     hls.subtitleDisplay = index >= 0;
-  }, [selectedTextTrack?.type, selectedTextTrack && 'value' in selectedTextTrack ? selectedTextTrack.value : undefined, uri, tracksVersion]);
+  }, [textTrackType, textTrackValue, uri, tracksVersion]);
 
   return (
     <View style={style} testID={testID}>

@@ -99,11 +99,11 @@ export function FormBody({ voteId, buttonProps, values, showRemainingRow, showNe
   const firstDisplay = useRef(true);
   const { vote, isCounted, maxCount } = values;
 
+  // The first display only: the flag keeps later runs from setting the count again.
   useEffect(() => {
     if (firstDisplay.current && isCounted) setVoteCount({ voteId, voteCount: maxCount });
     firstDisplay.current = false;
-    // The first display only.
-  }, []);
+  }, [isCounted, maxCount, setVoteCount, voteId]);
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const press = (event: GestureResponderEvent) => {

@@ -47,7 +47,7 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, va
       show(min);
       onChange?.(min);
     }
-    // Only after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first drawing: later, a value below `min` handed in from outside is shown as given
   }, []);
   useEffect(() => {
     if (value !== undefined) show(value);
