@@ -38,6 +38,10 @@ export function VersionCheckModal() {
     hideModal();
   };
 
+  // The rest is judged at each drawing, and the dialog is drawn again whenever a check answers.
+  // eslint-disable-next-line react-hooks/purity -- the clock read now is the time the answer is shown at
+  const recommendationDue = updateType === 'Recommended' && isRecommendationRested(lastAnsweredAt, Date.now());
+
   return (
     <>
       {/* No way out: the dialog takes the back key and the backdrop does nothing. */}
@@ -51,7 +55,7 @@ export function VersionCheckModal() {
         containerStyle={DIALOG_STYLE}
       />
       <QLModal
-        visible={updateType === 'Recommended' && isRecommendationRested(lastAnsweredAt, Date.now())}
+        visible={recommendationDue}
         type={QLModalType.TwoButton}
         title={t('app.update.recommended.title')}
         content={t('app.update.recommended.description')}

@@ -31,6 +31,7 @@ export function usePeriodicTrigger({ storageKey, dayInterval, timeZone }: Period
 
   const { lastActionDate, daysSinceLastAction } = useMemo(() => {
     const last = parseStoredInstant(stored);
+    // eslint-disable-next-line react-hooks/purity -- the days are counted when the stored day or the zone changes, and kept until then
     return { lastActionDate: last, daysSinceLastAction: last ? calendarDaysBetween(last, Date.now(), timeZone) : null };
   }, [stored, timeZone]);
 

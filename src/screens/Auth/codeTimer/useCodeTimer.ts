@@ -39,5 +39,6 @@ export function useCodeTimer(store: CodeTimerStore): string | undefined {
 
   // The clock is read at each drawing, so the first frame after a send
   // counts from the send, not from when the screen opened or last ticked.
+  // eslint-disable-next-line react-hooks/purity -- the tick redraws every second; each drawing reads the clock
   return ticking ? remainingText(sentAt, Date.now()) : undefined;
 }

@@ -78,6 +78,7 @@ function VoteBody({ voteId }: { voteId: string }) {
   const sendingRef = useRef(false);
 
   const { min, max } = pickBounds(group, vote.policy);
+  // eslint-disable-next-line react-hooks/purity -- the period is judged at each drawing; the server refuses a vote sent after it ended
   const available = isVoteAvailable(vote, Date.now());
   const disabled = isVoteButtonDisabled({ available, privacyAgreed, picks: picks.length, min, max });
   const columns = quessarVoteColumns(config, voteId);

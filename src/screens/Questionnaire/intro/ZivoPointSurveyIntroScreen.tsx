@@ -28,6 +28,7 @@ function Container({ id }: { id: string }) {
   const loggedIn = useLoggedIn();
   const { endAt } = record;
   const ended = useMemo(() => isQuestionnaireExpired({ endAt }), [endAt]);
+  // eslint-disable-next-line react-hooks/purity -- whether it has started is judged when the start time arrives, and kept until it changes
   const scheduled = useMemo(() => record.startAt !== undefined && Date.parse(record.startAt) > Date.now(), [record.startAt]);
   useQuestionnaireHeader({ id, boundaryName: introBoundaryName(loggedIn, record.canUserSubmit), boundaryPageId: 'ZivoPointSurveyIntro', oneLinkType: 'ZIVOPOINT_SURVEY_INTRO' });
 

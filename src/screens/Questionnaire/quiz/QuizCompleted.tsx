@@ -22,6 +22,7 @@ export interface QuizCompletedProps {
 export function QuizCompleted({ id, endAt, completionInfo, rewardConfig }: QuizCompletedProps) {
   const openLink = usePathLink();
   const bottom = useSafeAreaBottomWithMinValue();
+  // eslint-disable-next-line react-hooks/purity -- the end is judged at each drawing of the completed quiz
   const isEnded = !endAt || Date.parse(endAt) <= Date.now();
   return (
     <View className="flex-1 bg-background-neutral-default" testID="quiz-completed">

@@ -68,6 +68,7 @@ function Container({ id }: { id: string }) {
   const statisticsVisible = record.isStatisticsVisible === true;
   const tooltipCard = tooltipCardIndex(total);
   const rewardType = record.rewardConfig?.rewardType;
+  // eslint-disable-next-line react-hooks/purity -- whether it has started is judged when the start time arrives, and kept until it changes
   const notStarted = useMemo(() => record.startAt !== undefined && Date.parse(record.startAt) > Date.now(), [record.startAt]);
 
   const [progress, setProgress] = useState<Progress>(() => ({ current: 0, furthestReturned: -1, resultCard: undefined, submitting: false, ended: isQuestionnaireExpired(record) }));

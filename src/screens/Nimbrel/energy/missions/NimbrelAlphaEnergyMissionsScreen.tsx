@@ -73,6 +73,7 @@ function MissionsBody({ forceCoachMark }: { forceCoachMark?: string }) {
       .finally(() => setRefreshing(false));
   };
 
+  // eslint-disable-next-line react-hooks/purity -- the cooldown tick redraws every second; each drawing reads the clock
   const now = Date.now();
   return (
     <View className="flex-1 bg-background-neutral-default">

@@ -58,8 +58,9 @@ export function useVoteTemplateOverviewState(voteInfo: OverviewVote): VoteTempla
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   return useMemo(
+    // eslint-disable-next-line react-hooks/purity -- the days left are counted when the vote or the language changes (no timer)
     () => getVoteTemplateOverviewState(voteInfo, t as Translate, Date.now()),
-    // The language is listed because a new language may keep the same `t`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is listed because a new language may keep the same `t`
     [voteInfo, t, language],
   );
 }
