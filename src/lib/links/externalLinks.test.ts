@@ -7,6 +7,8 @@ import { ANDROID_APPLICATION_ID } from './addresses';
 import * as links from './index';
 
 const openURL = jest.spyOn(Linking, 'openURL');
+// The openers by their exported names, as the table below names them.
+const openers = { ...links };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
@@ -29,7 +31,7 @@ describe('pages opened by locale', () => {
     ['openHelpCenter', 'zh-tw', `${links.HELP_CENTER_BASE_URL}/en-001`],
     ['openHelpCenter', 'toString', `${links.HELP_CENTER_BASE_URL}/en-001`],
   ] as const)('%s(%p) opens %s', (name, tag, url) => {
-    links[name](tag);
+    openers[name](tag);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 

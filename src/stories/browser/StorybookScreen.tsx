@@ -45,7 +45,7 @@ function StoryWorkspace({ entry, panel, background, onBackground }: { entry: Cat
 
 /** The story browser over the design-system stories; empty in production. */
 export function StorybookScreen({ onClose }: { onClose?: () => void }) {
-  const saved = useMemo(readBrowserState, []);
+  const [saved] = useState(readBrowserState);
   const [storyId, setStoryId] = useState(() => CATALOGUE.find((entry) => entry.id === saved.storyId)?.id ?? CATALOGUE[0]?.id);
   const [background, setBackground] = useState<Background>(saved.background ?? 'light');
   const [panel, setPanel] = useState<Panel>('Notes');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { QLButton, QLTextInput, ScrollView, Text } from '@/components/ui';
@@ -24,8 +24,8 @@ function DormantAccountVerificationContent() {
   const remaining = useCodeTimer(useDormantVerificationStore);
   const { sendCode, isSending, verifyCode, activate, isActivating } = useDormantVerificationActions();
   const [code, setCode] = useState('');
-  const { control, formState, getFieldState, watch, trigger } = useForm({ mode: 'all', defaultValues: { email: '' } });
-  const email = watch('email');
+  const { control, formState, getFieldState, trigger } = useForm({ mode: 'all', defaultValues: { email: '' } });
+  const email = useWatch({ control, name: 'email' });
   const emailValid = !getFieldState('email', formState).invalid && email !== '';
   const emailEditable = authStep === 'beforeSend' || authStep === 'resendable';
   const codeOpen = authStep === 'sent' || authStep === 'resendable';

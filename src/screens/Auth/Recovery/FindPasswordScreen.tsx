@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { QLButton, QLTextInput, Text } from '@/components/ui';
@@ -25,8 +25,8 @@ function FindPasswordContent() {
   const remaining = useCodeTimer(useFindPasswordStore);
   const { sendCode, isSending, verifyCode } = useFindPasswordActions();
   const [code, setCode] = useState('');
-  const { control, formState, watch } = useForm({ mode: 'all', defaultValues: { email: '' } });
-  const typed = watch('email');
+  const { control, formState } = useForm({ mode: 'all', defaultValues: { email: '' } });
+  const typed = useWatch({ control, name: 'email' });
   const emailValid = formState.isValid && typed !== '';
   const emailEditable = authStep === 'beforeSend' || authStep === 'resendable';
   const codeOpen = authStep === 'sent' || authStep === 'resendable';
