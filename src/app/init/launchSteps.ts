@@ -12,6 +12,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import './appBindings';
 import { initAppLovin } from './initAppLovin';
 import { orientationLock } from './orientationLock';
+import { bindServiceLookups } from './serviceLookups';
 
 const ignore = () => undefined;
 
@@ -59,6 +60,7 @@ function start(step: () => unknown): void {
 export function runLaunchSteps(): void {
   if (vendorsStarted) return;
   vendorsStarted = true;
+  bindServiceLookups();
   start(initAppLovin);
   start(initLine);
   start(initKakao);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { userApi, pointApi, boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { clearAuthToken } from '@/lib/auth';
+import { KaRVin } from '@/lib/log';
 import * as recaptchaConfig from '@/lib/recaptcha/config';
 import { recaptchaRecording } from '@/lib/sdk/recaptcha';
 import { AdminStorage, AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -19,8 +20,9 @@ jest.mock('@/api', () => ({
     getNotificationsPushConfigV1: jest.fn(),
     getNotificationsPushMigrationV1: jest.fn(),
     postNotificationsPushMigrationV1: jest.fn(),
+    getUsersGeolocationCountryV1: jest.fn(),
   },
-  pointApi: { postPointsEncryptV1: jest.fn() },
+  pointApi: { postPointsEncryptV1: jest.fn(), postPointsEncryptAdchainV1: jest.fn() },
   boardApi: { getLikesYolvaneNotificationV1: jest.fn() },
   discoveryApi: {},
 }));
@@ -44,6 +46,8 @@ jest.mock('@/app/permissions/notificationPermission', () => {
 
 const me = userApi.getUsersMeV1 as jest.Mock;
 const encrypt = pointApi.postPointsEncryptV1 as jest.Mock;
+const encryptForAdchain = pointApi.postPointsEncryptAdchainV1 as jest.Mock;
+const country = userApi.getUsersGeolocationCountryV1 as jest.Mock;
 const captchaConfig = (recaptchaConfig as unknown as { read: jest.Mock }).read;
 
 const USER = { id: 'user-1', userName: 'starlight_fan', rtcRole: 'admin', createdAt: '2024-03-09T23:30:00Z' };
@@ -54,10 +58,12 @@ const settle = () => act(() => jest.runAllTimersAsync());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  for (const fake of [me, encrypt, captchaConfig]) fake.mockReset();
+  for (const fake of [me, encrypt, encryptForAdchain, country, captchaConfig]) fake.mockReset();
   resetLaunchWorld();
   me.mockResolvedValue(USER);
   encrypt.mockResolvedValue({ encryptedUserId: 'ENC-1' });
+  encryptForAdchain.mockResolvedValue({ encryptedUserId: 'ADC-1' });
+  country.mockResolvedValue({ countryCode: 'KR' });
   captchaConfig.mockResolvedValue({ status: 200, data: { config: { enable: true } } });
   (userApi.getNotificationsPushConfigV1 as jest.Mock).mockResolvedValue({ isAnnouncementOn: true });
   (userApi.getNotificationsPushMigrationV1 as jest.Mock).mockResolvedValue(null);
@@ -139,6 +145,10 @@ describe('identity after a sign-in', () => {
     expect(argsOf('braze', 'changeUser')[0]).toEqual([`dev-${HASH}`]);
     expect(argsOf('appsflyer', 'setCustomerUserId')).toEqual([[HASH]]);
     expect(argsOf('applovin', 'setUserId')).toEqual([['ENC-1']]);
+    // The offerwall signs in with its own encrypted id, asked through the request the launch binds.
+    expect(encryptForAdchain).toHaveBeenCalledTimes(1);
+    expect(argsOf('adchain', 'login')).toEqual([[{ userId: 'ADC-1' }]]);
+    expect(AppStorage.getString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID)).toBe('ADC-1');
     const properties = Object.fromEntries(argsOf('firebaseAnalytics', 'setUserProperty') as [string, string][]);
     expect(properties).toMatchObject({ up_uid: 'user-1', unique_id: expect.stringMatching(/^recorded-/), device_id: expect.stringMatching(/^recorded-/) });
     const attributes = Object.fromEntries(argsOf('braze', 'setCustomUserAttribute') as [string, unknown][]);
@@ -225,5 +235,19 @@ describe('a chain outrun by a sign-out', () => {
     expect(argsOf('firebaseAnalytics', 'setUserId').filter(([id]) => id !== null)).toEqual([['user-2']]);
     expect(argsOf('braze', 'changeUser').map(([id]) => id)).not.toContain(`dev-${HASH}`);
     expect(AdminStorage.getUserRtcRole()).toBeUndefined();
+  });
+});
+
+describe('what the launch hands the lower layers', () => {
+  it("gives the data platform's sign-up attributes the stored language and the device's country", async () => {
+    AppStorage.setString(STORAGE_KEYS.USER_LOCALE, 'ko');
+    renderHook(() => useInit());
+    await settle();
+    KaRVin.configure();
+    await act(() => KaRVin.trackSignupComplete({ gender: 'f', birthYear: null }));
+
+    expect(country).toHaveBeenCalledTimes(1);
+    expect(argsOf('karvin', 'setUserAttribute')).toEqual([[{ language: '한국어', sex: '2', age: '', region: 'KR' }]]);
+    expect(argsOf('karvin', 'setEvent')).toContainEqual(['signup_ok', 'register', '', {}]);
   });
 });

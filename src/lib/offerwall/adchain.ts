@@ -27,6 +27,11 @@ export function initAdchain(): Promise<boolean> {
   return attempt;
 }
 
+/** Tests that reset the recorded SDK start each case from an SDK never initialised. */
+export function resetAdchainForTests(): void {
+  sharedInit = undefined;
+}
+
 async function startInit(): Promise<boolean> {
   try {
     await adchain.initialize({ appKey: env.ADCHAIN_APP_KEY, appSecret: env.ADCHAIN_APP_SECRET, environment: adchainEnvironment() });

@@ -1,5 +1,6 @@
 /* Shared set-up of the launch tests: the REST calls the launch makes, as controllable fakes. */
 import { queryClient } from '@/api/query/queryClients';
+import { resetAdchainForTests } from '@/lib/offerwall/adchain';
 import { recaptchaService } from '@/lib/recaptcha';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { allRecordedCalls, allRecorders } from '@/lib/sdk/recorder';
@@ -43,4 +44,5 @@ export function resetLaunchWorld(): void {
   AdminStorage.clear();
   recaptchaService.reset();
   resetLaunchStepsForTests();
+  resetAdchainForTests();
 }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { bindAdchainRequests } from '@/components/ads/offerwall/bindAdchainRequests';
 import { closeCurrentScreen } from '@/components/ads/offerwall/closeCurrentScreen';
 import { ZivoPointOfferwallErrorModal } from '@/components/ads/offerwall/ZivoPointOfferwallErrorModal';
 import { ErrorBoundary } from '@/components/errors';
@@ -10,8 +9,6 @@ import { DataDog } from '@/lib/log';
 import { initAdchain, loginAdchain, waitForInitialized } from '@/lib/offerwall';
 import { failureText } from '@/lib/offerwall/requests';
 import { adchain, ADCHAIN_MAIN_PLACEMENT } from '@/lib/sdk/adchain';
-
-bindAdchainRequests();
 
 async function openWall(): Promise<void> {
   if (!(await adchain.isInitialized())) {
