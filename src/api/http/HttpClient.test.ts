@@ -377,6 +377,11 @@ describe('failure classes and bodies', () => {
   it('fails a malformed JSON body as a bad response and accepts plain bodies without a format', async () => {
     await fault({ path: '/probe/v1/orders', malformed: true });
     await expect(client.request({ path: '/probe/v1/orders', method: 'GET', format: 'json' })).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    await flushMicrotasks();
+    // Metered as the failure the caller received, never as a success.
+    expect((sendApiRequestLog as jest.Mock).mock.calls).toEqual([[expect.objectContaining({ status: '200', error_type: 'network', error: expect.objectContaining({ code: 'ERR_BAD_RESPONSE' }) })]]);
+    expect((sendApiError as jest.Mock).mock.calls).toEqual([[expect.objectContaining({ path: '/probe/v1/orders', status: '200', error_type: 'network' }), expect.objectContaining({ code: 'ERR_BAD_RESPONSE' })]]);
+    (sendApiRequestLog as jest.Mock).mockClear();
     await fault({ path: '/probe/v1/orders', malformed: true });
     await expect(client.request({ path: '/probe/v1/orders', method: 'GET' })).resolves.toBe('{"broken');
   });

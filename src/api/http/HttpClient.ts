@@ -137,8 +137,13 @@ export class HttpClient<SecurityDataType = unknown> {
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(attempt.method ?? '').toUpperCase()} ${attempt.baseURL ?? this.instance.defaults.baseURL ?? ''}${attempt.url ?? ''}`);
     return this.instance.request(attempt).then(
       (response) => {
+        if (json && isUnparsedBody(response)) {
+          // Answered, but unusable: metered as the failure the caller receives.
+          const error = malformedBodyError(response);
+          reportAttemptFailure(error as Parameters<typeof reportAttemptFailure>[0], METRIC_ENDPOINT);
+          throw error;
+        }
         this.onResponse(response);
-        if (json && isUnparsedBody(response)) throw malformedBodyError(response);
         return response.data as T;
       },
       (error: AxiosError) => this.onFailure(error).then((replay) => this.send<T>(replay, json)),
