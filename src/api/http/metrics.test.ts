@@ -35,14 +35,26 @@ it('logs every attempt as api_request and a failure also as api_error, with ids 
   expect(JSON.stringify(errors[0])).toContain('"error_type":"http_5xx"');
 });
 
-it('never fails the request when the monitoring SDK throws', async () => {
-  recording.stub('info', () => {
+it.each([
+  ['throws', () => {
     throw new Error('sdk down');
-  });
-  const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
-  await expect(client.request({ path: '/probe/v1/ok', method: 'GET', format: 'json' })).resolves.toMatchObject({ echo: true });
-  await settle();
-  recording.restore();
+  }],
+  ['rejects', () => Promise.reject(new Error('sdk down'))],
+])('never fails the request nor leaves a rejection unheard when the monitoring SDK %s', async (_label, failing) => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  recording.stub('info', failing);
+  try {
+    const client = new HttpClient({ baseURL: api.origin, adapter: 'http' });
+    await expect(client.request({ path: '/probe/v1/ok', method: 'GET', format: 'json' })).resolves.toMatchObject({ echo: true });
+    await settle();
+    await settle();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    recording.restore();
+  }
+  expect(recording.recorder.argsOf('info').map(([message]) => message)).toContain('api_request');
+  expect(unhandled).not.toHaveBeenCalled();
 });
 
 describe('the record of an answered attempt', () => {
