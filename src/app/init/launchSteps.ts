@@ -2,11 +2,14 @@ import { trackEvent } from '@/lib/analytics';
 import { initKakao, initLine } from '@/lib/auth/social';
 import { getUniqueId } from '@/lib/auth/device';
 import { env } from '@/lib/env';
+import { DataDog } from '@/lib/log';
 import { initAdchain } from '@/lib/offerwall';
 import { getRecaptchaConfig } from '@/lib/recaptcha/config';
 import { recaptchaService } from '@/lib/recaptcha/recaptchaService';
 import { braze } from '@/lib/sdk/braze';
 import { AppStorage } from '@/lib/storage/appStorage';
+import { takeDefaultStoreKeyLoss } from '@/lib/storage/defaultStore';
+import { getDefaultStore } from '@/lib/storage/instances';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import './appBindings';
@@ -56,11 +59,19 @@ function start(step: () => unknown): void {
   }
 }
 
+/** A default store that had to start empty under a new key (the user was signed out) is logged once. */
+function reportStoreKeyLoss(): void {
+  getDefaultStore();
+  const loss = takeDefaultStoreKeyLoss();
+  if (loss !== undefined) DataDog.errorLog('default_store_key_reset', { screen_name: 'launch' }, loss);
+}
+
 /** The vendor start-up of one launch; a second call (a re-mounted root) does nothing. */
 export function runLaunchSteps(): void {
   if (vendorsStarted) return;
   vendorsStarted = true;
   bindServiceLookups();
+  reportStoreKeyLoss();
   start(initAppLovin);
   start(initLine);
   start(initKakao);

@@ -7,6 +7,7 @@ import { KaRVin } from '@/lib/log';
 import * as recaptchaConfig from '@/lib/recaptcha/config';
 import { recaptchaRecording } from '@/lib/sdk/recaptcha';
 import { AdminStorage, AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { takeDefaultStoreKeyLoss } from '@/lib/storage/defaultStore';
 
 import { useDevicePushNotificationStore } from './devicePushNotification';
 import { pointTabPageKey } from './identitySync';
@@ -25,6 +26,11 @@ jest.mock('@/api', () => ({
   pointApi: { postPointsEncryptV1: jest.fn(), postPointsEncryptAdchainV1: jest.fn() },
   boardApi: { getLikesYolvaneNotificationV1: jest.fn() },
   discoveryApi: {},
+}));
+// The first opening of the default store happened as the modules loaded; a lost key is played here.
+jest.mock('@/lib/storage/defaultStore', () => ({
+  ...jest.requireActual('@/lib/storage/defaultStore'),
+  takeDefaultStoreKeyLoss: jest.fn(() => undefined),
 }));
 jest.mock('@/lib/recaptcha/config', () => {
   // Recorded like an SDK call, so its start can be ordered against the others.
@@ -249,5 +255,15 @@ describe('what the launch hands the lower layers', () => {
     expect(country).toHaveBeenCalledTimes(1);
     expect(argsOf('karvin', 'setUserAttribute')).toEqual([[{ language: '한국어', sex: '2', age: '', region: 'KR' }]]);
     expect(argsOf('karvin', 'setEvent')).toContainEqual(['signup_ok', 'register', '', {}]);
+  });
+
+  it('logs a default store that had to start empty under a new key, once', async () => {
+    (takeDefaultStoreKeyLoss as jest.Mock).mockReturnValueOnce(new Error('Could not decrypt the value'));
+    renderHook(() => useInit());
+    await settle();
+    jest.runAllTicks(); // the log facade hands records on in a microtask, faked with the timers
+    const resets = argsOf('datadog', 'error').filter(([message]) => message === 'default_store_key_reset');
+    expect(resets).toHaveLength(1);
+    expect(JSON.stringify(resets[0])).toContain('Could not decrypt the value');
   });
 });

@@ -2,6 +2,7 @@ export { AppStorage, DebugStorage, useStoredBoolean, useStoredJSON, useStoredNum
 export { AdminStorage, hasAdminAccess, isRtcRole, useAdminAccess, useLiveChatUserSanctionEnabled, useUserRtcRole } from './adminStorage';
 export { OfflineStorage, ShopProductStorage, type TextStorageAdapter } from './adapters';
 export { clearStore, DEVICE_STORAGE_RESET_ORDER, getDefaultStore, getStore, resetDeviceStorage, STORE_IDS } from './instances';
+export { takeDefaultStoreKeyLoss } from './defaultStore';
 export { ADMIN_STORAGE_KEYS, DEBUG_STORAGE_KEYS, STORAGE_KEYS, STORAGE_KEY_TYPES } from './keys';
 export type { StorageSchema } from './schema';
 export { recentSearchStorage, RECENT_SEARCHES_KEY } from './recentSearchStorage';

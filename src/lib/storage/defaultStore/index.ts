@@ -12,15 +12,49 @@ function toBase64(bytes: Uint8Array): string {
   return globalThis.btoa(binary);
 }
 
-function loadOrCreateKey(): string {
-  const existing = SecureStore.getItem(KEYSTORE_ENTRY);
-  if (existing) return existing;
+function newKey(): string {
   // 24 random bytes give the 32 characters that AES-256 takes as its key.
-  const created = toBase64(Crypto.getRandomBytes(24));
-  SecureStore.setItem(KEYSTORE_ENTRY, created, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
-  return created;
+  return toBase64(Crypto.getRandomBytes(24));
+}
+
+function storeKey(key: string): void {
+  SecureStore.setItem(KEYSTORE_ENTRY, key, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK });
+}
+
+let keyLoss: unknown;
+
+/**
+ * Why the last opening had to give up the stored key, once: the launch logs
+ * it (this floor cannot reach the log facade, which reads this store).
+ */
+export function takeDefaultStoreKeyLoss(): unknown {
+  const loss = keyLoss;
+  keyLoss = undefined;
+  return loss;
 }
 
 export function openDefaultStore(): MMKV {
-  return createMMKV({ id: 'mmkv.default', encryptionKey: loadOrCreateKey(), encryptionType: 'AES-256' });
+  let key: string | null;
+  try {
+    key = SecureStore.getItem(KEYSTORE_ENTRY);
+  } catch (error) {
+    // A key the keystore can no longer give back (restored to another device,
+    // invalidated by a changed lock screen) must not keep the app from
+    // starting: what it encrypted is lost, so the store starts empty under a
+    // new key and the user signs in again.
+    keyLoss = error ?? new Error('The default store key could not be read');
+    const fresh = newKey();
+    try {
+      storeKey(fresh);
+    } catch {
+      // kept for this run only; the next launch recovers the same way
+    }
+    const store = createMMKV({ id: 'mmkv.default', encryptionKey: fresh, encryptionType: 'AES-256' });
+    store.clearAll();
+    return store;
+  }
+  if (key) return createMMKV({ id: 'mmkv.default', encryptionKey: key, encryptionType: 'AES-256' });
+  const created = newKey();
+  storeKey(created);
+  return createMMKV({ id: 'mmkv.default', encryptionKey: created, encryptionType: 'AES-256' });
 }

@@ -4,3 +4,8 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 export function openDefaultStore(): MMKV {
   return createMMKV({ id: 'mmkv.default' });
 }
+
+/** The web store has no key to lose. */
+export function takeDefaultStoreKeyLoss(): unknown {
+  return undefined;
+}
