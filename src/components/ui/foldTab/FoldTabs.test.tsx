@@ -1,14 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
-import { mediaQueryKeys } from '@/api/queries/media';
+import { videoQueryKeys } from '@/api/queries/videoQueryKeys';
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 
 import { Pager } from '../pager/Pager';
 import { QLFoldTab, useFoldTab } from '.';
+import { useFoldedTitle } from './useFoldedTitle';
 
 const sent = () => firebaseAnalyticsRecording.recorder.argsOf('logEvent') as unknown[][];
 afterEach(() => {
@@ -50,12 +52,29 @@ describe('QLFoldTab', () => {
   });
 
   it('sets the screen title from the cached media event only while folded', () => {
-    queryClient.setQueryData(mediaQueryKeys.getMediaEventsByMediaEventIdV1('me-1', undefined), { name: 'Star Stage' });
+    queryClient.setQueryData(videoQueryKeys.mediaEvent('me-1'), { name: 'Star Stage' });
     const setOptions = jest.fn();
     const navigation = { setOptions, addListener: () => () => undefined };
     render(<NavigationContext.Provider value={navigation as never}>{tree('me-1')}</NavigationContext.Provider>);
     expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: '' });
     expect(screen.getByText('top open')).toBeTruthy();
+  });
+
+  it("shows the cached media event's name while folded, follows the cache and never reads another event", () => {
+    const setOptions = jest.fn();
+    const navigation = { setOptions, addListener: () => () => undefined };
+    const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+    queryClient.setQueryData(videoQueryKeys.mediaEvent('me-2'), { name: 'Other Stage' });
+    const { rerender } = renderHook(({ folded }) => useFoldedTitle('me-1', folded), { wrapper, initialProps: { folded: true } });
+    expect(setOptions).not.toHaveBeenCalled();
+
+    act(() => queryClient.setQueryData(videoQueryKeys.mediaEvent('me-1'), { name: 'Star Stage' }));
+    expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Star Stage' });
+    rerender({ folded: false });
+    expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: '' });
+    rerender({ folded: true });
+    act(() => queryClient.setQueryData(videoQueryKeys.mediaEvent('me-1'), { name: 'Star Stage Live' }));
+    expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Star Stage Live' });
   });
 
   it('throws outside a tab set', () => {

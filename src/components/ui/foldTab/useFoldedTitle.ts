@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { queryClient } from '@/api/query/queryClients';
-import { mediaQueryKeys } from '@/api/queries/media';
+import { videoQueryKeys } from '@/api/queries/videoQueryKeys';
 
 function useCachedEventName(mediaEventId: string | undefined): string | undefined {
   const cache = queryClient.getQueryCache();
@@ -10,11 +10,9 @@ function useCachedEventName(mediaEventId: string | undefined): string | undefine
     (notify) => cache.subscribe(notify),
     () => {
       if (!mediaEventId) return undefined;
-      const found = queryClient.getQueriesData<{ name?: unknown } | undefined>({
-        queryKey: mediaQueryKeys.getMediaEventsByMediaEventIdV1(mediaEventId, undefined).slice(0, 3),
-      });
-      const name = found.map(([, data]) => data?.name).find((value) => typeof value === 'string' && value.length > 0);
-      return name as string | undefined;
+      // The media event as the programme home's own query caches it.
+      const name = queryClient.getQueryData<{ name?: unknown } | undefined>(videoQueryKeys.mediaEvent(mediaEventId))?.name;
+      return typeof name === 'string' && name.length > 0 ? name : undefined;
     },
   );
 }
