@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { mediaApi } from '@/api';
 
 import { getPreferredValue } from '../getPreferredValue';
-import { useLiveTraceAndHandleError } from './liveQueries';
+import { useLiveDetail, useLiveTrace, useLiveTraceAndHandleError } from './liveQueries';
 
 const failure = (status: number, code: string) => Object.assign(new Error(code), { response: { status, data: { code, message: `failed ${code}` } } });
 
@@ -79,5 +79,20 @@ describe('the trace error', () => {
     await advance(3_000);
     expect(trace.mock.calls.length).toBeGreaterThan(1);
     expect({ isError: result.current.isError, data: result.current.liveTraceData }).toEqual({ isError, data: { status: 'ON_AIR', name: 'first' } });
+  });
+});
+
+describe('the stream protection asked for', () => {
+  it.each([
+    ['the detail', () => useLiveDetail('live-on'), 'GET', '/media/v1/public/lives/live-on'],
+    ['the trace', () => useLiveTrace('live-on'), 'POST', '/media/v1/public/lives/live-on/trace'],
+  ])('%s is asked with drmType WIDEVINE', async (_label, hook, method, path) => {
+    const sent = jest.spyOn(mediaApi, 'request').mockResolvedValue({ status: 'ON_AIR' });
+    const suspending = ({ children }: { children: ReactNode }) => wrapper({ children: <Suspense fallback={null}>{children}</Suspense> });
+    renderHook(hook, { wrapper: suspending });
+    await flush();
+    // The detail is asked again once mounted; every ask carries the same query.
+    const asked = new Set(sent.mock.calls.map(([record]) => JSON.stringify({ method: record.method, path: record.path, query: record.query })));
+    expect([...asked].map((text) => JSON.parse(text))).toEqual([{ method, path, query: { drmType: 'WIDEVINE' } }]);
   });
 });

@@ -7,10 +7,13 @@ import { liveQueryKeys } from '@/api/queries';
 import type { LiveDetail, LiveTrace, SignedCookieSet } from '../types';
 
 /** The detail; the loading boundary above waits for it. */
+/** The live detail and its trace are asked for the stream protection the phone's player plays. */
+const LIVE_DRM_QUERY = { drmType: 'WIDEVINE' } as const;
+
 export function useLiveDetail(liveId: string) {
   return useSuspenseQuery({
     queryKey: liveQueryKeys.liveDetail(liveId),
-    queryFn: () => mediaApi.getLivesByLiveIdV1<LiveDetail>(liveId),
+    queryFn: () => mediaApi.getLivesByLiveIdV1<LiveDetail>(liveId, LIVE_DRM_QUERY),
     refetchOnMount: 'always',
   });
 }
@@ -20,7 +23,7 @@ type TraceOptions = Partial<Omit<UseQueryOptions<LiveTrace>, 'queryKey' | 'query
 export function useLiveTrace(liveId: string, options: TraceOptions = {}) {
   return useQuery<LiveTrace>({
     queryKey: liveQueryKeys.liveTrace(liveId),
-    queryFn: () => mediaApi.postLivesByLiveIdTraceV1<LiveTrace>(liveId),
+    queryFn: () => mediaApi.postLivesByLiveIdTraceV1<LiveTrace>(liveId, LIVE_DRM_QUERY),
     refetchOnMount: 'always',
     ...options,
   });
