@@ -76,7 +76,8 @@ export function AppTransparencyCheckScreen() {
           <Text className="text-footnote text-foreground-neutral-secondary">{t('desc.adid.willAskPermission')}</Text>
           <Text className="text-footnote text-foreground-neutral-secondary">{t('desc.adid.canChangeAfter')}</Text>
         </View>
-        <QLButton size="full" label={t('button.checkPermissionRequest')} onPress={onPress} testID="app-transparency-confirm" />
+        {/* The tracking state is read as the finger lifts from the button. */}
+        <QLButton size="full" label={t('button.checkPermissionRequest')} onPressOut={onPress} testID="app-transparency-confirm" />
       </View>
     </View>
   );

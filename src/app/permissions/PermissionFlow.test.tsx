@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { logCustomScreenView } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -12,6 +13,8 @@ import { usePermissionFlowStatus } from './permissionFlowState';
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), logCustomScreenView: jest.fn() }));
 jest.mock('@/lib/offerwall', () => ({ initAdchain: jest.fn(() => Promise.resolve(true)) }));
 const request = jest.spyOn(notificationPermission, 'request');
+/** The finger lifting from a button: what both screens act on. */
+const lift = (button: ReactTestInstance) => fireEvent(button, 'pressOut');
 const asked = () => AppStorage.getString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
 
 beforeAll(() => initTranslations());
@@ -33,7 +36,7 @@ it('shows the notice with both boxes and reports its own screen view once', asyn
 it('ends the flow when the request completes, even with a denial', async () => {
   request.mockResolvedValue('denied');
   render(<PermissionFlowNavigator />);
-  fireEvent.press(await screen.findByTestId('permission-confirm'));
+  lift(await screen.findByTestId('permission-confirm'));
   await waitFor(() => expect(asked()).toBe('asked'));
   expect(request).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
 });
@@ -41,12 +44,12 @@ it('ends the flow when the request completes, even with a denial', async () => {
 it('keeps the notice when the request fails, and a second press may still end it', async () => {
   request.mockRejectedValueOnce(new Error('no activity')).mockResolvedValueOnce('granted');
   render(<PermissionFlowNavigator />);
-  fireEvent.press(await screen.findByTestId('permission-confirm'));
+  lift(await screen.findByTestId('permission-confirm'));
   await act(async () => undefined);
   expect(asked()).toBeUndefined();
   expect(screen.getByTestId('permission-screen')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('permission-confirm'));
+  lift(screen.getByTestId('permission-confirm'));
   await waitFor(() => expect(asked()).toBe('asked'));
 });
 
@@ -71,7 +74,7 @@ describe('the tracking screen', () => {
     expect(screen.queryByText(/\$\[/)).toBeNull();
     expect(jest.mocked(logCustomScreenView).mock.calls).toEqual([['AppTransparencyCheck']]);
 
-    fireEvent.press(screen.getByTestId('app-transparency-confirm'));
+    lift(screen.getByTestId('app-transparency-confirm'));
     await waitFor(() => expect(AppStorage.getString(STORAGE_KEYS.APP_TRANSPARENCY_PERMISSION_ASKED)).toBe('asked'));
     expect(offerwall.initAdchain).toHaveBeenCalledTimes(1);
   });

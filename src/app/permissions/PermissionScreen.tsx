@@ -79,7 +79,8 @@ export function PermissionScreen() {
           label={pending > 0 ? <QLLoading type="dots" theme="white" /> : t('button.checkPermissionRequest')}
           accessibilityLabel={t('button.checkPermissionRequest')}
           aria-busy={pending > 0}
-          onPress={onPress}
+          // The request goes out as the finger lifts from the button.
+          onPressOut={onPress}
           testID="permission-confirm"
         />
       </View>
