@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { offlineQueryClient, queryClient } from '@/api/query/queryClients';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
 import { VoteRequestStorage } from '@/lib/storage/voteRequestStorage';
 
@@ -61,6 +64,38 @@ describe('sign-out', () => {
     await slow.catch(() => undefined);
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('sign-out and the root navigation', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = () => <Text>screen</Text>;
+
+  it('leaves the root stack on the tabs alone, however deep the user was', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="BottomTabs">
+          <Stack.Screen name="BottomTabs" component={Screen} />
+          <Stack.Screen name="VoteDetail" component={Screen} />
+          <Stack.Screen name="MyPage" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    act(() => {
+      navigationRef.navigate('VoteDetail', { voteId: 'v1' });
+      navigationRef.navigate('MyPage');
+    });
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['BottomTabs', 'VoteDetail', 'MyPage']);
+
+    signIn();
+    await act(() => clearAuthToken());
+
+    const state = navigationRef.getRootState();
+    expect({ index: state.index, routes: state.routes.map(({ name, params }) => ({ name, params })) }).toEqual({
+      index: 0,
+      routes: [{ name: 'BottomTabs', params: undefined }],
+    });
   });
 });
 
