@@ -64,6 +64,20 @@ const EDGE_ROWS: [string, Call, Partial<Echo> & { contentType?: string | null }]
   ['a literal by-segment', (a) => a.commerceApi.getBenefitsKujisByOrderByOrderIdV1(77), { path: '/commerce/v1/public/benefits/kujis/by-order/77' }],
   ['a POST with a query and no body', (a) => a.commerceApi.postBenefitsQrCodesByQrIdScanV1('qr-1', { type: 'BENEFIT' }), { method: 'POST', path: '/commerce/v1/public/benefits/qr-codes/qr-1/scan', query: { type: 'BENEFIT' }, body: null, contentType: null }],
   ['a query left out', (a) => a.discoveryApi.getPagesV2(), { path: '/discovery/v2/public/pages', query: {} }],
+  // The event service says "guest" for some paths and "guests" for others.
+  ['guest artist rankings', (a) => a.eventApi.getGuestZunaArtistRankingsV1({ page: 1 }), { method: 'GET', path: '/event/v1/public/guest/zuna/artist-rankings', query: { page: '1' } }],
+  ['guest fan-chat missions', (a) => a.eventApi.getGuestTalkvaneMissionsV1(), { method: 'GET', path: '/event/v1/public/guest/talkvane-missions' }],
+  ['guests attendance campaigns', (a) => a.eventApi.getGuestsAttendanceCampaignsV1({ page: 0 }), { method: 'GET', path: '/event/v1/public/guests/attendance-campaigns', query: { page: '0' } }],
+  ['guests missions', (a) => a.eventApi.getGuestsMissionsV1({ page: 0 }), { method: 'GET', path: '/event/v1/public/guests/missions', query: { page: '0' } }],
+  ['a support status: the support, then the transaction', (a) => a.eventApi.getSupportsBySupportIdStatusByTransactionIdV1('s-1', 'tx-9'), { method: 'GET', path: '/event/v1/public/supports/s-1/status/tx-9' }],
+  ['a support result: the support, then the transaction', (a) => a.eventApi.getSupportsBySupportIdResultByTransactionIdV1('s-1', 'tx-9'), { method: 'GET', path: '/event/v1/public/supports/s-1/result/tx-9' }],
+  ['attending, without a body', (a) => a.eventApi.postAttendanceCampaignsByAttendanceCampaignIdAttendV1(12), { method: 'POST', path: '/event/v1/public/attendance-campaigns/12/attend', body: null, contentType: null }],
+  ['the perfect-attendance point, without a body', (a) => a.eventApi.postAttendanceCampaignsByAttendanceCampaignIdClaimPerfectAttendancePointV1(12), { method: 'POST', path: '/event/v1/public/attendance-campaigns/12/claim-perfect-attendance-point', body: null, contentType: null }],
+  ['joining a fan-chat mission, without a body', (a) => a.eventApi.postTalkvaneMissionsByMissionIdParticipateV1(5), { method: 'POST', path: '/event/v1/public/talkvane-missions/5/participate', body: null, contentType: null }],
+  ['a mission reward, without a body', (a) => a.eventApi.postMissionsByRewardPolicyTypeV1('DAILY_AD'), { method: 'POST', path: '/event/v1/public/missions/DAILY_AD', body: null, contentType: null }],
+  ['missions by point type', (a) => a.eventApi.getMissionsByPointTypeV1('FREE'), { method: 'GET', path: '/event/v1/public/missions/FREE' }],
+  ['a mission count by policy type', (a) => a.eventApi.getMissionsByPolicyTypeCountV1('DAILY_AD'), { method: 'GET', path: '/event/v1/public/missions/DAILY_AD/count' }],
+  ['the ad callback, a GET with a query', (a) => a.eventApi.getMissionsApplovinCallbackV1({ token: 't-1' }), { method: 'GET', path: '/event/v1/public/missions/applovin/callback', query: { token: 't-1' } }],
 ];
 
 describe('edge rows over HTTP', () => {
@@ -108,6 +122,14 @@ describe('request parameters', () => {
 });
 
 describe('an operation without a response format', () => {
+  it('takes a reply that is no JSON as it is, where a JSON operation fails on it', async () => {
+    const callback = '/event/v1/public/missions/applovin/callback';
+    await fault({ path: callback, rawBody: 'ok' });
+    await expect(apis.eventApi.getMissionsApplovinCallbackV1({ token: 't-1' })).resolves.toBe('ok');
+    await fault({ path: '/event/v1/public/missions/FREE', rawBody: 'ok' });
+    await expect(apis.eventApi.getMissionsByPointTypeV1('FREE')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
   it('succeeds or fails by the status of the reply', async () => {
     await expect(call((a) => a.boardApi.postLikesLikeV1({ contentKey: 'VIDEO::1' }))).resolves.toMatchObject({ path: '/board/v1/public/likes/like' });
     await fault({ path: '/board/v1/public/likes/like', status: 500 });
