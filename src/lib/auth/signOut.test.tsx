@@ -86,13 +86,13 @@ describe('sign-out and the root navigation', () => {
       navigationRef.navigate('VoteDetail', { voteId: 'v1' });
       navigationRef.navigate('MyPage');
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['BottomTabs', 'VoteDetail', 'MyPage']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs', 'VoteDetail', 'MyPage']);
 
     signIn();
     await act(() => clearAuthToken());
 
     const state = navigationRef.getRootState();
-    expect({ index: state.index, routes: state.routes.map(({ name, params }) => ({ name, params })) }).toEqual({
+    expect({ index: state?.index, routes: state?.routes.map(({ name, params }) => ({ name, params })) }).toEqual({
       index: 0,
       routes: [{ name: 'BottomTabs', params: undefined }],
     });

@@ -83,7 +83,7 @@ describe('the trace error', () => {
 });
 
 describe('the stream protection asked for', () => {
-  it.each([
+  it.each<[string, () => unknown, string, string]>([
     ['the detail', () => useLiveDetail('live-on'), 'GET', '/media/v1/public/lives/live-on'],
     ['the trace', () => useLiveTrace('live-on'), 'POST', '/media/v1/public/lives/live-on/trace'],
   ])('%s is asked with drmType WIDEVINE', async (_label, hook, method, path) => {

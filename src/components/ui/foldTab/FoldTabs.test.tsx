@@ -65,7 +65,7 @@ describe('QLFoldTab', () => {
     const navigation = { setOptions, addListener: () => () => undefined };
     const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
     queryClient.setQueryData(videoQueryKeys.mediaEvent('me-2'), { name: 'Other Stage' });
-    const { rerender } = renderHook(({ folded }) => useFoldedTitle('me-1', folded), { wrapper, initialProps: { folded: true } });
+    const { rerender } = renderHook(({ folded }: { folded: boolean }) => useFoldedTitle('me-1', folded), { wrapper, initialProps: { folded: true } });
     expect(setOptions).not.toHaveBeenCalled();
 
     act(() => queryClient.setQueryData(videoQueryKeys.mediaEvent('me-1'), { name: 'Star Stage' }));
