@@ -87,7 +87,7 @@ function LanguageControl() {
   const { t, i18n } = useTranslation();
   const choose = (tag: LocaleTag) => {
     updateUserLocale(tag);
-    switchLanguage(tag);
+    void switchLanguage(tag);
   };
 
   return (

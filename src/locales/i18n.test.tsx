@@ -146,7 +146,7 @@ describe('the hook', () => {
   it('redraws on a language switch and on a text added at run time', () => {
     render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('en: Try again');
-    act(() => switchLanguage('zh-tw'));
+    act(() => void switchLanguage('zh-tw'));
     expect(screen.getByTestId('probe')).toHaveTextContent('zh-tw: 重試');
     act(() => addText('zh-TW', 'translation', 'foundation.config.retry', '再試一次'));
     expect(screen.getByTestId('probe')).toHaveTextContent('zh-tw: 再試一次');

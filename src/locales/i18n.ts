@@ -12,17 +12,22 @@ import { getUserLocale } from './userLocale';
 export type TranslationValues = Record<string, unknown>;
 
 export interface TranslationExtras {
-  /** Makes the tag the current language; screens on the hook redraw. Does not store it. */
-  switchLanguage(tag: string): void;
+  /**
+   * Makes the tag the current language; screens on the hook redraw. Does not
+   * store it. Resolves false when the tag's table could not be loaded (the
+   * language then stays as it was), else true.
+   */
+  switchLanguage(tag: string): Promise<boolean>;
   /** Adds or replaces one text of one table while the app runs (remote configuration). */
   addText(tableCode: string, namespace: string, key: string, text: string): void;
 }
 
 const engine = createInstance();
+const SWITCHED = Promise.resolve(true);
 
 export const i18nInstance = Object.assign(engine, {
   switchLanguage(tag: string) {
-    void withTable(tag, () => void engine.changeLanguage(tag));
+    return withTable(tag, () => void engine.changeLanguage(tag)) ?? SWITCHED;
   },
   addText(tableCode: string, namespace: string, key: string, text: string) {
     engine.addResource(tableCode, namespace, key, withLineBreaks(text));

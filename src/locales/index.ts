@@ -23,6 +23,6 @@ export {
   type LocaleTag,
   type StandardTag,
 } from './languages';
-export { getUserLocale, resolveUserLocale, updateUserLocale } from './userLocale';
+export { getStoredUserLocale, getUserLocale, resolveUserLocale, restoreStoredUserLocale, updateUserLocale } from './userLocale';
 // The hook that redraws a screen when the language changes.
 export { useTranslation } from 'react-i18next';

@@ -81,12 +81,19 @@ describe('tables fetched on first use', () => {
     expect(text()).toBe('こんにちは');
   });
 
-  it('keeps the language when a switch cannot fetch its table', async () => {
+  it('keeps the language when a switch cannot fetch its table, and tells the caller', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { engine, release } = loadEngine('en');
-    engine.switchLanguage('ko');
+    const failed = engine.switchLanguage('ko');
     await release('ko', new Error('offline'));
     expect(engine.i18nInstance.language).toBe('en');
+    await expect(failed).resolves.toBe(false);
+    const switched = engine.switchLanguage('ja');
+    await release('ja', JA);
+    await expect(switched).resolves.toBe(true);
+    expect(engine.i18nInstance.language).toBe('ja');
+    // English is in the bundle: switched at once.
+    await expect(engine.switchLanguage('en')).resolves.toBe(true);
   });
 
   it('keeps a text added while the table loads', async () => {

@@ -50,3 +50,14 @@ export function getUserLocale(): LocaleTag {
 export function updateUserLocale(tag: LocaleTag): void {
   AppStorage.setString(STORAGE_KEYS.USER_LOCALE, tag);
 }
+
+/** The stored choice exactly as stored, or nothing: what a confirmed language is compared with. */
+export function getStoredUserLocale(): string | undefined {
+  return AppStorage.getString(STORAGE_KEYS.USER_LOCALE);
+}
+
+/** Puts back a stored choice read before (nothing stored stays nothing). */
+export function restoreStoredUserLocale(stored: string | undefined): void {
+  if (stored === undefined) AppStorage.delete(STORAGE_KEYS.USER_LOCALE);
+  else AppStorage.setString(STORAGE_KEYS.USER_LOCALE, stored);
+}

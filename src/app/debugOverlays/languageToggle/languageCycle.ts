@@ -49,7 +49,7 @@ export function handleCycleLanguage(): void {
   useLanguageToggleStore.setState({ current: next, codeMode: false });
   haptic(Haptics.ImpactFeedbackStyle.Light);
   updateUserLocale(next);
-  switchLanguage(next);
+  void switchLanguage(next);
   void queryClient.invalidateQueries();
 }
 
@@ -60,6 +60,6 @@ export function handleToggleMode(): void {
   const current = currentLanguageOf(state);
   useLanguageToggleStore.setState({ current, codeMode: !codeMode });
   haptic(Haptics.ImpactFeedbackStyle.Medium);
-  switchLanguage(codeMode ? current : CODE_LANGUAGE);
+  void switchLanguage(codeMode ? current : CODE_LANGUAGE);
   void queryClient.invalidateQueries();
 }

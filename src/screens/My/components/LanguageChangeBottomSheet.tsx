@@ -49,7 +49,7 @@ export function LanguageChangeBottomSheet({ bottomSheetRef, onChanged }: Languag
               </Pressable>
             );
           })}
-          <QLButton size="full" label={t('button.languageChangeConfirm')} className="mt-3" testID="language-confirm" onPress={confirm} />
+          <QLButton size="full" label={t('button.languageChangeConfirm')} className="mt-3" testID="language-confirm" onPress={() => void confirm()} />
         </View>
       </BottomSheetView>
     </QLBottomSheetModal>

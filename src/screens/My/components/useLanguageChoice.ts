@@ -1,26 +1,52 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { QLToast } from '@/components/ui';
 import { trackEvent } from '@/lib/analytics';
-import { getUserLocale, switchLanguage, updateUserLocale, type LocaleTag } from '@/locales';
+import {
+  getStoredUserLocale,
+  getUserLocale,
+  restoreStoredUserLocale,
+  switchLanguage,
+  updateUserLocale,
+  useTranslation,
+  type LocaleTag,
+} from '@/locales';
 
 /**
  * The sheet's chosen language, set once from the current locale and then
- * only by the rows. Confirming a new one stores it, switches the texts,
- * closes the sheet and drops every cached answer, so that the server's texts
- * come back in the new language too.
+ * only by the rows. Confirming one other than the stored choice stores it,
+ * switches the texts, closes the sheet and drops every cached answer, so that
+ * the server's texts come back in the new language too. A language whose
+ * texts cannot be loaded (the web build fetches them) changes nothing: the
+ * stored choice is put back, the sheet stays and says so.
  */
 export function useLanguageChoice({ dismiss, onChanged }: { dismiss: () => void; onChanged?: (tag: LocaleTag) => void }) {
+  const { t } = useTranslation();
   const client = useQueryClient();
   const [language, setLanguage] = useState<LocaleTag>(getUserLocale);
-  const confirm = () => {
-    const previous = getUserLocale();
-    if (previous === language) {
+  const switching = useRef(false);
+  const confirm = async () => {
+    if (switching.current) return;
+    const stored = getStoredUserLocale();
+    if (stored === language) {
       dismiss();
       return;
     }
-    updateUserLocale(language);
-    switchLanguage(language);
+    const previous = getUserLocale();
+    switching.current = true;
+    let switched: boolean;
+    try {
+      updateUserLocale(language);
+      switched = await switchLanguage(language);
+    } finally {
+      switching.current = false;
+    }
+    if (!switched) {
+      restoreStoredUserLocale(stored);
+      QLToast.show(t('common.server.error'));
+      return;
+    }
     dismiss();
     void client.resetQueries();
     trackEvent('adjust_app_language_setting', { language, prev_language: previous });
