@@ -6,10 +6,19 @@ import { openStoreWithAppDownload } from '@/lib/links';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
+import type { AxiosResponse } from 'axios';
+
+import { getStaticFile } from '@/lib/config/staticHttp';
+
 import { useVersionCheckState } from './versionCheckState';
 import { VersionCheckModal } from './VersionCheckModal';
 
 jest.mock('@/lib/links', () => ({ openStoreWithAppDownload: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/lib/config/staticHttp', () => ({ ...jest.requireActual('@/lib/config/staticHttp'), getStaticFile: jest.fn() }));
+jest.mock('@/lib/appVersion', () => ({ AppVersion: { marketingVersion: '1.4.0', buildNumber: '14' } }));
+const realCheckVersion = useVersionCheckState.getState().checkVersion;
+const recommending = { android: { blacklistVersions: [], minSupportMarketingVersion: '0.1.0', recommendedMarketingVersion: '9.0.0' } };
+jest.mocked(getStaticFile).mockImplementation(() => Promise.resolve({ status: 200, data: JSON.stringify(recommending) } as AxiosResponse<string>));
 const openStore = jest.mocked(openStoreWithAppDownload);
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -19,8 +28,9 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
 });
 
 const checkVersion = jest.fn();
+/** What an answered check leaves in the state. */
 const setUpdate = (updateType: 'None' | 'Recommended' | 'Force') => {
-  act(() => useVersionCheckState.setState({ updateType }));
+  act(() => useVersionCheckState.setState({ updateType, lastFetchTimestamp: Date.now() }));
   // Let the dialogs' fades finish.
   act(() => jest.runOnlyPendingTimers());
 };
@@ -70,9 +80,17 @@ it('keeps the force dialog against the back key, and its button opens the store 
   expect(screen.getByText("We've made updates for better service! Update now to enjoy new features.")).toBeTruthy();
 });
 
-it('rests the recommended dialog after "Later" until the same time next day has passed', () => {
+it('rests the recommended dialog after "Later" until the same time next day has passed, over real checks', async () => {
+  useVersionCheckState.setState({ checkVersion: realCheckVersion, lastFetchTimestamp: 0 });
+  // A return to the foreground with the version document answered, as at every check.
+  const foreground = async () => {
+    act(() => appStateListener?.('active'));
+    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
+  };
   mount();
-  setUpdate('Recommended');
+  await act(async () => undefined);
+  act(() => jest.runOnlyPendingTimers());
   const answeredAt = Date.now();
   fireEvent.press(screen.getByText('Later'));
   act(() => jest.runOnlyPendingTimers());
@@ -81,14 +99,16 @@ it('rests the recommended dialog after "Later" until the same time next day has 
   expect(useVersionCheckState.getState().updateType).toBe('None');
   expect(openStore).not.toHaveBeenCalled();
 
-  jest.setSystemTime(answeredAt + DAY - 60_000);
-  setUpdate('Recommended');
+  jest.setSystemTime(answeredAt + DAY - 10 * 60_000);
+  await foreground();
+  expect(useVersionCheckState.getState().updateType).toBe('Recommended');
   expect(screen.queryByText('Later')).toBeNull();
 
+  // The next check, past the throttle, answers "Recommended" once more, the rest now over.
   jest.setSystemTime(answeredAt + DAY + 60_000);
-  setUpdate('None');
-  setUpdate('Recommended');
+  await foreground();
   expect(screen.getByText('Later')).toBeTruthy();
+  expect(jest.mocked(getStaticFile)).toHaveBeenCalledTimes(3);
 });
 
 it('stores the answer, opens the store and hides on "Update Now" in the recommended dialog', () => {

@@ -21,6 +21,9 @@ export function VersionCheckModal() {
   const { t } = useTranslation();
   const updateType = useVersionCheckState((state) => state.updateType);
   const hideModal = useVersionCheckState((state) => state.hideModal);
+  // The rest is weighed at each answered check's time, so every answered
+  // check weighs it again, also one that answers "Recommended" once more.
+  const checkedAt = useVersionCheckState((state) => state.lastFetchTimestamp);
   const [lastAnsweredAt, setLastAnsweredAt] = useStoredNumber(STORAGE_KEYS.LAST_VERSION_CHECK_TIMESTAMP);
 
   useEffect(() => {
@@ -38,10 +41,6 @@ export function VersionCheckModal() {
     hideModal();
   };
 
-  // The rest is judged at each drawing, and the dialog is drawn again whenever a check answers.
-  // eslint-disable-next-line react-hooks/purity -- the clock read now is the time the answer is shown at
-  const recommendationDue = updateType === 'Recommended' && isRecommendationRested(lastAnsweredAt, Date.now());
-
   return (
     <>
       {/* No way out: the dialog takes the back key and the backdrop does nothing. */}
@@ -55,7 +54,7 @@ export function VersionCheckModal() {
         containerStyle={DIALOG_STYLE}
       />
       <QLModal
-        visible={recommendationDue}
+        visible={updateType === 'Recommended' && isRecommendationRested(lastAnsweredAt, checkedAt)}
         type={QLModalType.TwoButton}
         title={t('app.update.recommended.title')}
         content={t('app.update.recommended.description')}
