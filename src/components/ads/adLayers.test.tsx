@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppPortalHosts } from '@/components/ui';
+import { AppPortalHosts, PortalHost } from '@/components/ui';
+import { PORTAL_LAYERS } from '@/components/ui/portal/layers';
 import { initTranslations } from '@/locales/i18n';
 import { useQvexAdVideoPortalStore } from '@/lib/ads/qvexAdVideoPortal';
 import { useAdLoadingModalStore } from '@/store/ads';
@@ -55,6 +56,17 @@ describe('the ad-loading cover', () => {
     tick(1000);
     expect(useAdLoadingModalStore.getState().modal).toBeNull();
     expect(screen.queryByTestId('ad-loading-modal')).toBeNull();
+  });
+
+  it('lies in the default layer, beneath the dialogs, sheets and the own-ad video', () => {
+    render(
+      <>
+        <PortalHost name={PORTAL_LAYERS.default.host} />
+        <AdLoadingModalPortalRenderer />
+      </>,
+    );
+    act(() => useAdLoadingModalStore.getState().show());
+    expect(screen.getByTestId('ad-loading-title')).toHaveTextContent('Looking for an ad…');
   });
 
   it('starts again at 30 when hidden early and shown again', () => {
