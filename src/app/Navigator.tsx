@@ -12,6 +12,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
+import { coverUntilSplashGone, splashGone } from './launch/splashCover';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
 import { whenSplashHolds } from './splash/splashHold';
@@ -60,8 +61,12 @@ export function Navigator() {
     splashDone.current = true;
     markNavigationPerformanceOnce('splash_done');
     measureNavigationPerformanceOnce('app_start_to_splash_done', 'app_js_entry', 'splash_done');
+    splashGone();
     setShowSplash(false);
   }, []);
+
+  // Before anything is drawn beneath the splash: what that screen reports about being seen waits for its end.
+  useLayoutEffect(() => coverUntilSplashGone(), []);
 
   // A stored offline mode survives a restart only while the device has no connection.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { discoveryApi, mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
+import { logCustomScreenView } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
@@ -13,6 +14,8 @@ import { PermissionFlowScreen } from './nextScreens';
 import { askSplashPlacementAtStartUp, forgetStartUpRead } from '../splash/splashPlacement';
 
 import { prefetchHomeReads, prepareNextScreenAtStartUp, resetLaunchPrefetchForTests } from './prepareNextScreen';
+
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), logCustomScreenView: jest.fn() }));
 
 // The app behind the splash: its effects run in the hold's last moments, beneath the splash.
 const mockRootEffects = jest.fn();
@@ -183,6 +186,21 @@ describe('the splash hold at work', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('root-navigation')).toBeTruthy();
     expect(mockHomePreload).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the permission notice out beneath the splash, but reports it seen only once the splash has gone', async () => {
+    AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+    jest.mocked(logCustomScreenView).mockClear();
+    const views = () => jest.mocked(logCustomScreenView).mock.calls.map(([name]) => name);
+    placementAnswersAfter(200);
+    launch();
+    await advance(1199);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('permission-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(views()).toEqual(['SplashScreen']);
+    await advance(2);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(views()).toEqual(['SplashScreen', 'PermissionCheck']);
   });
 
   it('asks for nothing of Home while the permission notice comes first', async () => {

@@ -4,6 +4,8 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 
+import { coverUntilSplashGone, splashGone } from '../launch/splashCover';
+
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
 import { ALL_ROUTES } from './routes';
@@ -20,6 +22,7 @@ const at = (name: string, params?: object, key = `${name}-1`): Entry => ({ key, 
 
 beforeEach(() => {
   logged.mockClear();
+  jest.mocked(appStartFromPush).mockClear();
   resetScreenViewTracking();
   useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP });
   AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
@@ -77,6 +80,26 @@ describe('route changes', () => {
     onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', { voteId: 2 })));
     expect(logged).toHaveBeenLastCalledWith('VoteDetail', { prev_screen_name: 'VoteDetail', voteId: 2 });
     expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  it('beneath the launch splash, reports nothing until it has gone, then all of it in order', () => {
+    const uncover = coverUntilSplashGone();
+    try {
+      readyOn('BottomTabs');
+      // A launch link opens its screen beneath the splash.
+      onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', { voteId: 1 })));
+      expect(appStartFromPush).not.toHaveBeenCalled();
+      expect(logged).not.toHaveBeenCalled();
+
+      splashGone();
+      expect(appStartFromPush).toHaveBeenCalledTimes(1);
+      expect(logged.mock.calls).toEqual([['VoteDetail', { prev_screen_name: 'BottomTabs', voteId: 1 }]]);
+      // From then on at once.
+      onNavigationStateChange(stack(at('BottomTabs')));
+      expect(logged).toHaveBeenLastCalledWith('BottomTabs', { prev_screen_name: 'VoteDetail' });
+    } finally {
+      uncover();
+    }
   });
 
   it('follows the focused index into nested states, and ignores a change that leaves the focused entry alone', () => {

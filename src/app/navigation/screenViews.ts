@@ -5,6 +5,8 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { markNavigationPerformance, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useInternalPipStore } from '@/store/internalPip';
 
+import { afterSplash } from '../launch/splashCover';
+
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
 
@@ -68,19 +70,32 @@ export function applyPipRouteRule(routeName: string): void {
   setInternalPipStore({ isPipForcePaused: hidden, isPipHidden: hidden });
 }
 
-/** Remembers where the app starts (it gets no screen view of its own) and asks about a launching push. */
+/**
+ * Remembers where the app starts (it gets no screen view of its own) and asks
+ * about a launching push; started beneath the launch splash, both wait for its end.
+ */
 export function onNavigationReady(): void {
   markNavigationPerformanceOnce('root_navigation_ready');
   measureNavigationPerformanceOnce('app_start_to_navigation_ready', 'app_js_entry', 'root_navigation_ready');
   measureNavigationPerformanceOnce('splash_done_to_navigation_ready', 'splash_done', 'root_navigation_ready');
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (route) lastSeen = entryOf(route);
-  appStartFromPush();
+  afterSplash(() => {
+    if (route) lastSeen = entryOf(route);
+    appStartFromPush();
+  });
 }
 
-/** Reports a screen view when the focused route entry (or its params) changed, and applies the player rule. */
+/**
+ * Reports a screen view when the focused route entry (or its params) changed,
+ * and applies the player rule; a change beneath the launch splash (a launch
+ * link's screen) is reported once the splash has gone.
+ */
 export function onNavigationStateChange(state?: StateLike): void {
   if (!state) return;
+  afterSplash(() => reportRouteChange(state));
+}
+
+function reportRouteChange(state: StateLike): void {
   const route = findFocusedRoute(state);
   if (!route || isSameEntry(lastSeen, route)) return;
   markNavigationPerformance('navigation_state_change', { screen_name: route.name });

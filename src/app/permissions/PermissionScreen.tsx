@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { logCustomScreenView } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
+import { afterSplash } from '../launch/splashCover';
 import { notificationPermission } from './notificationPermission';
 import { markGlobalPermissionAsked } from './permissionFlowState';
 import { PermissionItemBox, type PermissionItem } from './PermissionItemBox';
@@ -25,10 +26,16 @@ export function PermissionScreen() {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { top } = useSafeAreaInsets();
   const logged = useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logCustomScreenView('PermissionCheck');
-  }
+  // Seen once the launch splash above it has gone, never while it is drawn beneath.
+  useEffect(
+    () =>
+      afterSplash(() => {
+        if (logged.current) return;
+        logged.current = true;
+        logCustomScreenView('PermissionCheck');
+      }),
+    [],
+  );
 
   const required: PermissionItem[] = [
     { icon: 'Device', title: t('desc.permission.deviceLog'), description: t('desc.permission.appUsability') },

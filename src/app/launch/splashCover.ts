@@ -1,0 +1,36 @@
+/**
+ * The launch's next screen is laid out and starts beneath the splash (see the
+ * navigator), but what it reports about being seen (screen views, the launch
+ * push read) waits until the splash has gone: until then the user sees only
+ * the splash. Outside a covering splash, work runs at once.
+ */
+let covering = false;
+const waiting: (() => void)[] = [];
+
+/** The navigator's splash covers the screens from now on; the result uncovers without running what waits. */
+export function coverUntilSplashGone(): () => void {
+  covering = true;
+  return () => {
+    covering = false;
+    waiting.length = 0;
+  };
+}
+
+/** The splash has gone: what waited runs, in the order it came. */
+export function splashGone(): void {
+  covering = false;
+  for (const work of waiting.splice(0)) work();
+}
+
+/** Runs `work` now, or once the covering splash has gone; the result drops it if it still waits. */
+export function afterSplash(work: () => void): () => void {
+  if (!covering) {
+    work();
+    return () => undefined;
+  }
+  waiting.push(work);
+  return () => {
+    const index = waiting.indexOf(work);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
