@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -48,6 +49,40 @@ describe('the shipped tables', () => {
 
   it('fit together: same keys, no empty text, fixed texts exact, every placeholder and tag translated', () => {
     expect(findTableProblems(SHIPPED, rulesWith(DEFAULT_PATHS.fixedFile))).toEqual([]);
+  });
+});
+
+/** Every literal key the app's code hands a lookup: `t('…')`, `i18nKey="…"`, `textKey="…"`. */
+function keysAskedFor(root: string): Map<string, string> {
+  const forms = [/\bt\(\s*'([^'\\$`{}]+)'/g, /\bt\(\s*"([^"\\$`{}]+)"/g, /\b(?:i18nKey|textKey)=["']([^"']+)["']/g, /\bi18nKey=\{\s*'([^']+)'\s*\}/g];
+  const asked = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const where = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(where);
+      else if (/\.tsx?$/.test(entry.name) && !/\.(test|stories)\./.test(entry.name)) {
+        const code = fs.readFileSync(where, 'utf8');
+        for (const form of forms) for (const [, key] of code.matchAll(form)) if (key && !asked.has(key)) asked.set(key, path.relative(root, where));
+      }
+    }
+  };
+  walk(root);
+  return asked;
+}
+
+describe('the keys the code asks for', () => {
+  const asked = keysAskedFor(path.join(__dirname, '..'));
+
+  it('are all in the tables, but for the plain words and the text remote configuration adds', () => {
+    // The developer lab shows a text that only the remote configuration puts in.
+    const notInTables = new Set([...ABSENT_KEYS, 'devtools.remoteConfig.sample']);
+    const missing = [...asked].filter(([key]) => !(key in SHIPPED.en) && !notInTables.has(key)).map(([key, file]) => `"${key}" (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('are found in each form a screen writes them', () => {
+    // One of each: a plain call, a plain word, a rich text and a highlighted text.
+    expect([...asked.keys()]).toEqual(expect.arrayContaining(['common.server.error', 'SOLD OUT', 'questionnaire.common.privacy_policy_notice_text', 'desc.adid.allowToUpgrade']));
   });
 });
 
