@@ -137,6 +137,30 @@ test.describe('the language sheet', () => {
     await page.reload();
     await expect(page.getByText(ja['my.my_home_screen.settings.title']!, { exact: true })).toBeVisible();
   });
+
+  test('a language whose texts cannot be fetched changes nothing and says so', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/Loading module|Failed to load|could not be loaded/i);
+    let refused = 0;
+    await page.route('**/_expo/static/js/web/ja-*.js', (route) => {
+      refused += 1;
+      return route.abort('connectionfailed');
+    });
+    await openMyTab(page, request);
+    const settings = en['my.my_home_screen.settings.title']!;
+    await page.getByTestId('my-setting-language').click();
+    await page.getByTestId('language-option-ja').click();
+    await page.getByTestId('language-confirm').click();
+
+    await expect(page.getByText(en['common.server.error']!.split('\n')[0]!)).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+    await expect(page.getByTestId('language-sheet')).toBeVisible();
+    await expect(page.getByText(settings, { exact: true }).first()).toBeVisible();
+    // Nothing was stored: the next start is in English too.
+    await page.unrouteAll();
+    await page.reload();
+    await expect(page.getByText(settings, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(ja['my.my_home_screen.settings.title']!, { exact: true })).toHaveCount(0);
+  });
 });
 
 test.describe('pull to refresh', () => {
