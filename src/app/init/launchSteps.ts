@@ -15,7 +15,6 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import './appBindings';
 import { initAppLovin } from './initAppLovin';
 import { orientationLock } from './orientationLock';
-import { bindServiceLookups } from './serviceLookups';
 
 const ignore = () => undefined;
 
@@ -70,7 +69,6 @@ function reportStoreKeyLoss(): void {
 export function runLaunchSteps(): void {
   if (vendorsStarted) return;
   vendorsStarted = true;
-  bindServiceLookups();
   reportStoreKeyLoss();
   start(initAppLovin);
   start(initLine);
