@@ -43,9 +43,15 @@ interface LayoutSpec {
   filled?: boolean;
 }
 
+/**
+ * Every screen loads its code on first show; a load that fails (offline, say) shows the retry in the
+ * route's own place, inside its theme, instead of reaching the navigator's boundary and taking the
+ * whole stack down with it.
+ */
 function makeLayout({ bars, navigationBar, theme, filled }: LayoutSpec): ScreenLayout {
-  return function Layout({ children }) {
-    const content = filled ? <View className="flex-1 bg-background-neutral-default">{children}</View> : children;
+  return function Layout({ route, children }) {
+    const guarded = <ErrorBoundary name={route.name}>{children}</ErrorBoundary>;
+    const content = filled ? <View className="flex-1 bg-background-neutral-default">{guarded}</View> : guarded;
     return (
       <>
         {bars && <SystemBars style={bars} navigationBar={navigationBar} />}
@@ -73,7 +79,7 @@ export const GROUP_LAYOUTS: Partial<Record<GroupName, ScreenLayout>> = {
   Nimbrel: makeLayout({ bars: 'light', theme: 'nbl' }),
   Glenvory: makeLayout({ theme: 'gv' }),
   Quessar: makeLayout({ bars: 'light', theme: 'vorbc', filled: true }),
-  PhotoCard: ({ children }) => <>{children}</>,
+  PhotoCard: makeLayout({}),
   Talverra: makeLayout({ bars: 'dark', theme: 'talverra' }),
   Sulvane: makeLayout({ bars: 'dark', theme: 'sulvane' }),
   Wisplet: makeLayout({ bars: 'dark' }),

@@ -1,7 +1,9 @@
 import { PRIVATE_ROUTES } from './access/accessRows';
 import { checkAccess, getScreenAnalyticsParams, screenAccessConfig } from './access';
 import { ALL_ROUTES, ROUTE_GROUPS, TOP_LEVEL_ROUTES } from './routes';
+import type { LazyScreen } from './lazy/createLazyScreen';
 import type { RouteRow } from './routeTypes';
+import { isNavigatorRoute, screenFor } from './screens';
 
 const tally = <T extends string>(values: (T | undefined)[]) =>
   values.reduce<Record<string, number>>((acc, value) => ({ ...acc, [value ?? '-']: (acc[value ?? '-'] ?? 0) + 1 }), {});
@@ -22,10 +24,11 @@ describe('the root stack route table', () => {
     expect(TOP_LEVEL_ROUTES[0]?.name).toBe('BottomTabs');
   });
 
-  it('makes exactly the 64 routes of the developer and three show-hub groups lazy', () => {
-    const lazy = ALL_ROUTES.filter((row) => row.group?.lazy);
-    expect(lazy).toHaveLength(64);
-    expect([...new Set(lazy.map((row) => row.group?.name))]).toEqual(['TEST', 'Nimbrel', 'Glenvory', 'Quessar']);
+  it('shows every screen route through a lazy screen whose code loads on first show', () => {
+    const screens = ALL_ROUTES.filter((row) => !isNavigatorRoute(row.name));
+    const eager = screens.filter((row) => typeof (screenFor(row) as Partial<LazyScreen<object>>).preload !== 'function');
+    expect(eager.map((row) => row.name)).toEqual([]);
+    expect(screenFor(ALL_ROUTES.find((row) => row.name === 'DeveloperSetting')!).displayName).toBe('LazyScreen(DeveloperModeSetting)');
   });
 
   it('tallies registration hooks, presets, titles and header themes as the table does', () => {
@@ -51,10 +54,15 @@ describe('the root stack route table', () => {
     expect(ALL_ROUTES.find((row) => row.name === 'LegacyArtist')?.link).toBe('fixed:legacy-artist');
   });
 
-  it('keeps the two look-alike support screens and the two withdrawal screens apart', () => {
-    const screenOf = (name: string) => ALL_ROUTES.find((row) => row.name === name)?.screen;
-    expect(screenOf('NimbrelSupport')).toBe(screenOf('NimbrelSupportV2'));
-    expect(new Set(['WithdrawAccount', 'WithdrawAccountConfirm', 'WithdrawConnectedService'].map(screenOf)).size).toBe(3);
+  it('keeps the two look-alike support screens and the three withdrawal screens apart', async () => {
+    const rowOf = (name: string) => ALL_ROUTES.find((row) => row.name === name)!;
+    // The two support routes share a screen name, yet load components of their own.
+    expect(rowOf('NimbrelSupport').screen).toBe(rowOf('NimbrelSupportV2').screen);
+    const componentOf = async (name: string) => (await (screenFor(rowOf(name)) as LazyScreen<object>).preload()).default;
+    const support = await Promise.all(['NimbrelSupport', 'NimbrelSupportV2'].map(componentOf));
+    expect(support[0]).not.toBe(support[1]);
+    const withdrawal = await Promise.all(['WithdrawAccount', 'WithdrawAccountConfirm', 'WithdrawConnectedService'].map(componentOf));
+    expect(new Set(withdrawal).size).toBe(3);
   });
 });
 

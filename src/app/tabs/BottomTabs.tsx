@@ -37,7 +37,7 @@ function withOwnBoundary<P extends object>(Screen: ComponentType<P>, name: strin
   };
 }
 
-const HomeTab = withExitHandling(HomeTabScreen);
+const HomeTab = withExitHandling(withOwnBoundary(HomeTabScreen, 'Home'));
 const DovekinTab = withExitHandling(
   withOwnBoundary(
     createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),

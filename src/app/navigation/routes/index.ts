@@ -24,22 +24,20 @@ export interface RouteGroup {
   name: GroupName;
   /** Staff-only groups are held only while the stored role is a staff role. */
   admin?: boolean;
-  /** Screens of these groups load on first show. */
-  lazy?: boolean;
   /** Developer screens never ship in the production build. */
   developerOnly?: boolean;
   routes: readonly RouteRow[];
 }
 
 export const ROUTE_GROUPS: readonly RouteGroup[] = [
-  { name: 'TEST', lazy: true, developerOnly: true, routes: developerRoutes },
+  { name: 'TEST', developerOnly: true, routes: developerRoutes },
   { name: 'Admin', admin: true, routes: adminRoutes },
   { name: 'My', routes: myRoutes },
   { name: 'ShopWithVod', routes: shopWithVodRoutes },
-  { name: 'Nimbrel', lazy: true, routes: nimbrelRoutes },
+  { name: 'Nimbrel', routes: nimbrelRoutes },
   { name: 'Search', routes: searchRoutes },
-  { name: 'Glenvory', lazy: true, routes: glenvoryRoutes },
-  { name: 'Quessar', lazy: true, routes: quessarRoutes },
+  { name: 'Glenvory', routes: glenvoryRoutes },
+  { name: 'Quessar', routes: quessarRoutes },
   { name: 'PhotoCard', routes: photoCardRoutes },
   { name: 'Talverra', routes: talverraRoutes },
   { name: 'Fallowmar', routes: fallowmarRoutes },
