@@ -52,6 +52,21 @@ describe('StaggerBounce', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['before the first frame', 0],
+    ['between the two frames', 1],
+  ])('removed %s after its first layout, starts nothing and leaves no timer', (_label, frames) => {
+    const onReady = jest.fn();
+    const onComplete = jest.fn();
+    const view = render(<StaggerBounce items={letters} repeatCount={0} onReady={onReady} onComplete={onComplete} />);
+    layout();
+    for (let frame = 0; frame < frames; frame += 1) act(() => void jest.advanceTimersToNextTimer());
+    view.unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(onReady).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('repeatCount 0 never completes', () => {
     const onComplete = jest.fn();
     const view = render(<StaggerBounce items={letters} repeatCount={0} onComplete={onComplete} />);

@@ -95,13 +95,27 @@ export function StaggerBounce({ items, staggerDelay = 60, jumpHeight = 10, bounc
   };
 
   useImperativeHandle(handleRef, () => ({ replay: wave }));
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The frame waiting to start the first wave, so a row removed before then starts nothing.
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const onLayout = () => {
     if (started.current) return;
     started.current = true;
     // Two display frames, so the first wave starts on a drawn row.
-    requestAnimationFrame(() => requestAnimationFrame(startWaves));
+    frame.current = requestAnimationFrame(() => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        startWaves();
+      });
+    });
   };
 
   return (
