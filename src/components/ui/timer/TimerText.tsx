@@ -27,7 +27,9 @@ export function TimerText({ deadline, format = 'HH:mm:ss', placeholder, tick = 1
   // placeholder must not report the same end again, or a caller that passes
   // a fresh handler each render would be called in a loop.
   const reportedFor = useRef<number | undefined>(undefined);
-  const deadlineMs = dayjs(deadline).valueOf();
+  // A deadline that cannot be read counts as passed: nothing to count down to.
+  const read = dayjs(deadline).valueOf();
+  const deadlineMs = Number.isFinite(read) ? read : -Infinity;
 
   useEffect(() => {
     const finish = () => {

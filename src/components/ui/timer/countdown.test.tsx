@@ -101,4 +101,18 @@ describe('TimerText', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['text that is no date', 'soon'],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('treats %s as a passed deadline: the placeholder, one report, no ticking', (_label, deadline) => {
+    const onTimeout = jest.fn();
+    const view = render(<TimerText deadline={deadline} placeholder="Ended" onTimeout={() => onTimeout()} testID="timer" />);
+    expect(screen.getByTestId('timer')).toHaveTextContent('Ended');
+    view.rerender(<TimerText deadline={deadline} placeholder="Ended" onTimeout={() => onTimeout()} testID="timer" />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('timer')).toHaveTextContent('Ended');
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
