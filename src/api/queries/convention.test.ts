@@ -84,18 +84,14 @@ describe('the offline kuji store', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"broken'],
-    ['JSON that is not a list', '{"7":{"id":7}}'],
-  ])('reads %s as empty and replaces it with the next save', (_, text) => {
+    ['text that is not JSON', '{"broken', []],
+    ['JSON that is not a list', '{"7":{"id":7}}', []],
+    ['a list that holds entries that are not pairs', JSON.stringify([[1, { id: 1 }], 'junk', [2], [3, { id: 3 }]]), [{ id: 1 }, { id: 3 }]],
+  ])('reads %s leniently, but refuses to save over it and keeps the text', (_, text, read) => {
     storage.OfflineStorage.setItem(KEY, text);
-    expect(k.getOfflineKujiData()).toEqual([]);
-    expect(k.updateOfflineKujiData([{ id: 3 }])).toBe(true);
-    expect(JSON.parse(stored())).toEqual([[3, { id: 3 }]]);
-  });
-
-  it('keeps the good pairs of a list that holds a broken one', () => {
-    storage.OfflineStorage.setItem(KEY, JSON.stringify([[1, { id: 1 }], 'junk', [2], [3, { id: 3 }]]));
-    expect(k.getOfflineKujiData()).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(k.getOfflineKujiData()).toEqual(read);
+    expect(k.updateOfflineKujiData([{ id: 3 }])).toBe(false);
+    expect(stored()).toBe(text);
   });
 
   it.each([

@@ -33,12 +33,15 @@ export const OFFLINE_KUJI_KEY = 'userKujiMap';
 const isId = (value: unknown): value is PathValue => typeof value === 'string' || typeof value === 'number';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+class UnreadableStore extends Error {}
+
 /**
- * The stored pairs as an ordered map. A text that does not parse, or is not a
- * list, reads as empty so the next save replaces it; a broken pair among good
- * ones is skipped rather than costing the rest.
+ * The stored pairs as an ordered map. Strictly, for an update, a text that does
+ * not parse or holds anything but [id, record] pairs throws, so the update
+ * keeps that text rather than saving over what it may hold. Leniently, for a
+ * read, such a text reads as empty and a broken pair among good ones is skipped.
  */
-function readStoredPrizes(): Map<PathValue, UserPrize> {
+function readStoredPrizes(strict: boolean): Map<PathValue, UserPrize> {
   const map = new Map<PathValue, UserPrize>();
   // A storage that cannot be read throws on: saving over it would lose what it holds.
   const text = OfflineStorage.getItem(OFFLINE_KUJI_KEY) || '[]';
@@ -46,11 +49,16 @@ function readStoredPrizes(): Map<PathValue, UserPrize> {
   try {
     parsed = JSON.parse(text);
   } catch {
+    if (strict) throw new UnreadableStore('The stored prizes are not JSON');
     return map;
   }
-  if (!Array.isArray(parsed)) return map;
+  if (!Array.isArray(parsed)) {
+    if (strict) throw new UnreadableStore('The stored prizes are not a list');
+    return map;
+  }
   for (const pair of parsed) {
     if (Array.isArray(pair) && pair.length === 2 && isId(pair[0]) && isRecord(pair[1])) map.set(pair[0], pair[1] as UserPrize);
+    else if (strict) throw new UnreadableStore('The stored prizes hold an entry that is not a pair');
   }
   return map;
 }
@@ -59,13 +67,14 @@ function readStoredPrizes(): Map<PathValue, UserPrize> {
  * Merges prizes into the store by id: a known id keeps its place and takes the
  * new record whole, a new id goes to the end, and of two records with one id
  * the later wins. Gives false, and stores nothing, when the argument is not a
- * list of records with an id or the storage fails; it never throws.
+ * list of records with an id, the stored text is not a list of pairs or the
+ * storage fails; it never throws.
  */
 export function updateOfflineKujiData(records: readonly UserPrize[]): boolean {
   try {
     // Checked here too: answers arrive from the network as whatever the server sent.
     if (!Array.isArray(records) || !records.every((record: unknown) => isRecord(record) && isId(record.id))) return false;
-    const map = readStoredPrizes();
+    const map = readStoredPrizes(true);
     for (const record of records) map.set(record.id, record);
     OfflineStorage.setItem(OFFLINE_KUJI_KEY, JSON.stringify([...map]));
     return true;
@@ -77,7 +86,7 @@ export function updateOfflineKujiData(records: readonly UserPrize[]): boolean {
 /** The stored prizes in the order their ids were first stored; empty when nothing readable is there. */
 export function getOfflineKujiData(): UserPrize[] {
   try {
-    return [...readStoredPrizes().values()];
+    return [...readStoredPrizes(false).values()];
   } catch {
     return [];
   }
