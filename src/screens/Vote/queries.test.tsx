@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { voteApi } from '@/api';
 import { pointQueryKeys } from '@/api/queries/generated/point';
+import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 
 import { invalidateVoteCache, selectedIdsFromMap, toVotedOptions, useVoteInfoQuery, voteInfoQueryOptions, voteOptionsQueryOptions } from './queries';
 
@@ -43,17 +44,23 @@ describe('the vote read', () => {
     client.clear();
   });
 
-  it('marks the two vote entries and, unless told not to, the point caches stale', async () => {
+  it('marks the vote entries, the grouped vote among them, and unless told not to the point caches stale', async () => {
     const client = new QueryClient();
-    const keys = [voteInfoQueryOptions('1').queryKey, voteOptionsQueryOptions('1').queryKey, pointQueryKeys.getPointsBalanceV1({})];
+    const keys = [
+      voteInfoQueryOptions('1').queryKey,
+      voteOptionsQueryOptions('1').queryKey,
+      getNblVotesByVoteIdV1QueryOptions('1', {}).queryKey,
+      getNblVotesByVoteIdV1QueryOptions('2', {}).queryKey,
+      pointQueryKeys.getPointsBalanceV1({}),
+    ];
     const seed = () => keys.forEach((key) => client.setQueryData(key, {}));
     const stale = () => keys.map((key) => client.getQueryState(key)?.isInvalidated);
     seed();
     await invalidateVoteCache({ queryClient: client, voteId: '1', includePoint: false });
-    expect(stale()).toEqual([true, true, false]);
+    expect(stale()).toEqual([true, true, true, false, false]);
     seed();
     await invalidateVoteCache({ queryClient: client, voteId: '1' });
-    expect(stale()).toEqual([true, true, true]);
+    expect(stale()).toEqual([true, true, true, false, true]);
     client.clear();
   });
 });

@@ -33,11 +33,16 @@ export const voteOptionsQueryOptions = (voteId: VoteId) =>
 export const useVoteInfoQuery = ({ voteId }: { voteId: VoteId }) => useSuspenseQuery(voteInfoQueryOptions(voteId));
 export const useVoteOptionsQuery = (voteId: VoteId) => useSuspenseQuery(voteOptionsQueryOptions(voteId));
 
+/** What a sent vote or mission vote makes stale: the vote's information, its options and the grouped vote of the same id. */
 export function getVoteCacheInvalidateQueryKeys(voteId: VoteId) {
-  return [voteQueryKeys.getGuestVotesByVoteIdV1(voteId, {}), voteQueryKeys.getGuestVotesByVoteIdOptionsV1(voteId, {})] as const;
+  return [
+    voteQueryKeys.getGuestVotesByVoteIdV1(voteId, {}),
+    voteQueryKeys.getGuestVotesByVoteIdOptionsV1(voteId, {}),
+    voteQueryKeys.getNblVotesByVoteIdV1(voteId, {}),
+  ] as const;
 }
 
-/** Marks the vote's info and options stale, and the point caches unless told not to; settles when all have. */
+/** Marks the vote's info, options and grouped vote stale, and the point caches unless told not to; settles when all have. */
 export async function invalidateVoteCache({ queryClient, voteId, includePoint = true }: { queryClient: QueryClient; voteId: VoteId; includePoint?: boolean }): Promise<void> {
   await Promise.all([
     ...getVoteCacheInvalidateQueryKeys(voteId).map((queryKey) => queryClient.invalidateQueries({ queryKey })),

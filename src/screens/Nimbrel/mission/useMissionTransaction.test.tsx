@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { voteApi, voteWriteApi } from '@/api';
-import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { getNblVotesByVoteIdV1QueryOptions, voteQueryKeys } from '@/api/queries/generated/vote';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { DataDog, KaRVin } from '@/lib/log';
@@ -117,7 +117,14 @@ it('approved after two pending reads: saved, ad, send, three reads 1 s apart, th
   });
   expect(mockPlay).toHaveBeenCalledWith({ retrieveInfo: { retrieveType: 'feature', featureId: 'nm-1', featureType: 'VOTE' }, eventParams: { voteId: 'nm-1', voteType: 'nbl-mission' } });
   expect(replacedWith()).toEqual([{ name: 'NimbrelMissionComplete' }]);
-  expect(invalidate).toHaveBeenCalledWith({ queryKey: getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey });
+  // The grouped vote and, as after any vote, the vote's information and options.
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+    expect.arrayContaining([
+      getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey,
+      voteQueryKeys.getGuestVotesByVoteIdV1('nm-1', {}),
+      voteQueryKeys.getGuestVotesByVoteIdOptionsV1('nm-1', {}),
+    ]),
+  );
   expect(track).toHaveBeenCalledWith({ voteName: 'Position evaluation', voteId: 'nm-1', votedOptions: [{ id: 'b', name: 'P b' }, { id: 'a', name: 'P a' }, { id: 'd', name: 'P d' }, { id: 'c', name: 'P c' }] });
   expect(trackBrazeEvent).toHaveBeenCalledWith('nbl_mission_vote_done', { vote_id: 'nm-1' });
   expect(info).toHaveBeenCalledWith('nbl_mission_vote_done', { screen_name: 'nblMissioActionSheet', event_params: { userId: 'hash-1', voteId: 'nm-1' } });

@@ -14,6 +14,7 @@ import { useTranslation } from '@/locales';
 import type { MissionVote } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissionTransaction';
+import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
 
@@ -75,7 +76,7 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
         const voteKey = getNblVotesByVoteIdV1QueryOptions<MissionVote>(voteId, {}).queryKey;
         const voteName = queryClient.getQueryData<MissionVote>(voteKey)?.name ?? '';
         const votedOptions = useMissionStore.getState().groups.flatMap((group) => group.selectedOptions.map((pick) => ({ id: pick.optionId, name: pick.name })));
-        void queryClient.invalidateQueries({ queryKey: voteKey });
+        for (const queryKey of getVoteCacheInvalidateQueryKeys(voteId)) void queryClient.invalidateQueries({ queryKey });
         KaRVin.trackVoteComplete({ voteName, voteId, votedOptions });
         trackBrazeEvent('nbl_mission_vote_done', { vote_id: voteId });
         navigation.dispatch(StackActions.replace('NimbrelMissionComplete'));

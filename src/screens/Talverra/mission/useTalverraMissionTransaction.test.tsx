@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { voteApi, voteWriteApi } from '@/api';
-import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { getNblVotesByVoteIdV1QueryOptions, voteQueryKeys } from '@/api/queries/generated/vote';
 import { QLToast } from '@/components/ui';
 import { KaRVin } from '@/lib/log';
 import { AppStorage } from '@/lib/storage/appStorage';
@@ -93,7 +93,14 @@ it('pending twice, then approved: about 2 s of waiting, the completion in place 
   expect(mockPlay).toHaveBeenCalledWith(expect.objectContaining({ retrieveInfo: { retrieveType: 'feature', featureId: 'v-1', featureType: 'VOTE' }, eventParams: { voteId: 'v-1', voteType: 'talverra-mission' } }));
   expect(replacedWith()).toEqual([{ name: 'TalverraMissionComplete', params: { voteId: 'v-1' } }]);
   expect(track).toHaveBeenCalledWith({ voteName: 'Match the stages', voteId: 'v-1', votedOptions: [{ id: 'a', name: 'P a' }, { id: 'b', name: 'P b' }, { id: 'd', name: 'P d' }, { id: 'c', name: 'P c' }] });
-  expect(invalidate).toHaveBeenCalledWith({ queryKey: getNblVotesByVoteIdV1QueryOptions('v-1', {}).queryKey });
+  // The grouped vote and, as after any vote, the vote's information and options.
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+    expect.arrayContaining([
+      getNblVotesByVoteIdV1QueryOptions('v-1', {}).queryKey,
+      voteQueryKeys.getGuestVotesByVoteIdV1('v-1', {}),
+      voteQueryKeys.getGuestVotesByVoteIdOptionsV1('v-1', {}),
+    ]),
+  );
   expect(result.current.isProcessing).toBe(false);
   // The picks were saved before the send.
   expect(AppStorage.getString('NBL_MISSION_VOTE_SELECTIONS')).toContain('"anonymous_v-1"');

@@ -13,6 +13,7 @@ import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { DataDog, KaRVin } from '@/lib/log';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
+import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 
 import type { MissionVote } from './missionTypes';
 import { useMissionStore } from './useMissionStore';
@@ -109,7 +110,7 @@ export function useTalverraMissionTransaction(voteId: string) {
 
       const answer = await readCertificate(String(certificateId));
       if (answer?.status === 'APPROVED') {
-        void queryClient.invalidateQueries({ queryKey: voteKey });
+        for (const queryKey of getVoteCacheInvalidateQueryKeys(voteId)) void queryClient.invalidateQueries({ queryKey });
         KaRVin.trackVoteComplete({ voteName, voteId, votedOptions });
         trackBrazeEvent('talverra_mission_vote_done', { vote_id: voteId });
         navigation.dispatch(StackActions.replace('TalverraMissionComplete', { voteId }));
