@@ -127,10 +127,12 @@ export function readsOf(rest: Manifest, service: keyof typeof TABLES): Read[] {
   return reads;
 }
 
-function signature(read: Read): { params: string; args: string[] } {
+/** A factory of a read without query parameters takes a record, never `undefined`: the two would make two keys for one resource. */
+function signature(read: Read, { recordRequired = false } = {}): { params: string; args: string[] } {
   const names = pathParams(read.row.path);
   const type = read.row.query ? 'QueryParamsType' : 'OperationParams';
-  return { params: [...names.map((name) => `${name}: PathValue`), `params: ${type} | undefined`].join(', '), args: names };
+  const paramsText = recordRequired && !read.row.query ? `params: ${type}` : `params: ${type} | undefined`;
+  return { params: [...names.map((name) => `${name}: PathValue`), paramsText].join(', '), args: names };
 }
 
 function renderInfinite(service: string, read: Read, keyCall: string, params: string, args: string[]): string[] {
@@ -159,7 +161,7 @@ function renderInfinite(service: string, read: Read, keyCall: string, params: st
 }
 
 function renderRead(service: string, read: Read): string[] {
-  const { params, args } = signature(read);
+  const { params, args } = signature(read, { recordRequired: true });
   const keyCall = `${camelName(service)}QueryKeys.${read.operation}(${[...args, 'params'].join(', ')})`;
   const lines = [
     `/** GET ${read.row.path} */`,

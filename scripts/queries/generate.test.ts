@@ -51,8 +51,8 @@ describe('generating', () => {
     const text = readFileSync(file, 'utf8');
     expect(text.split('\n')[0]).toBe(GENERATED_HEADER);
     expect(text).toContain("  getBooksByBookIdV1: (bookId: PathValue, params: OperationParams | undefined) => operationKey('shelf', 'getBooksByBookIdV1', [bookId], params),");
-    // A renamed factory keeps the operation's key.
-    expect(text).toContain('export const getBookV1QueryOptions = <TData = unknown>(bookId: PathValue, params: OperationParams | undefined) =>');
+    // A renamed factory keeps the operation's key; without query parameters it takes a record, never `undefined`.
+    expect(text).toContain('export const getBookV1QueryOptions = <TData = unknown>(bookId: PathValue, params: OperationParams) =>');
     expect(text).toContain('  singleQueryOptions(shelfQueryKeys.getBooksByBookIdV1(bookId, params), () => shelfApi.getBooksByBookIdV1<TData>(bookId, params));');
     expect(text).toContain('  pageNumberInfiniteQueryOptions(shelfQueryKeys.getBooksV1(params), params, (query) => shelfApi.getBooksV1<TPage>(query));');
     expect(text).not.toContain('postBooksV1');

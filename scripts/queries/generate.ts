@@ -26,9 +26,14 @@ export const GENERATED_HEADER =
 
 const keyObjectName = (service: string) => `${camelName(service)}QueryKeys`;
 
-function signature(read: Read, paramsType: string): { params: string; args: string[] } {
+/**
+ * A factory of a read without query parameters takes a record, never `undefined`: `{}` and
+ * `undefined` make two keys, so two readers of one resource would hold two entries and fetch twice.
+ */
+function signature(read: Read, paramsType: string, { recordRequired = false } = {}): { params: string; args: string[] } {
   const names = pathParams(read.row.path);
-  return { params: [...names.map((name) => `${name}: PathValue`), `params: ${paramsType} | undefined`].join(', '), args: names };
+  const paramsText = recordRequired && !read.row.query ? `params: ${paramsType}` : `params: ${paramsType} | undefined`;
+  return { params: [...names.map((name) => `${name}: PathValue`), paramsText].join(', '), args: names };
 }
 
 /** The record a generated operation would hand its request path, for a read the REST manifest lacks. */
@@ -51,7 +56,7 @@ function fetchCall(service: string, read: Read, typeArg: string, query: string):
 function renderRead(service: string, read: Read): string[] {
   const keys = keyObjectName(service);
   const paramsType = read.row.query ? 'QueryParamsType' : 'OperationParams';
-  const { params, args } = signature(read, paramsType);
+  const { params, args } = signature(read, paramsType, { recordRequired: true });
   const keyCall = `${keys}.${read.operation}(${[...args, 'params'].join(', ')})`;
   const lines = [
     `/** GET ${read.row.path} */`,

@@ -130,7 +130,10 @@ describe('keys and requests of particular reads', () => {
   });
 
   it('names another entry when the trailing argument is left out, which an empty-record invalidation does not reach', async () => {
-    const without = m.getGuestsArtistsByArtistIdV1QueryOptions('art-101', undefined).queryKey;
+    // So a factory of a read without query parameters takes only a record.
+    // @ts-expect-error `undefined` in place of the empty record
+    m.getGuestsArtistsByArtistIdV1QueryOptions('art-101', undefined);
+    const without = m.mediaQueryKeys.getGuestsArtistsByArtistIdV1('art-101', undefined);
     const withEmpty = m.getGuestsArtistsByArtistIdV1QueryOptions('art-101', {}).queryKey;
     expect(without).toEqual(['media', 'getGuestsArtistsByArtistIdV1', ['art-101', undefined]]);
     client.setQueryData(without, { name: 'ARCLIGHT' });

@@ -74,7 +74,7 @@ function GuideBody({ query }: { query: GuideQuery }) {
  * without its points, shows `ErrorView`.
  */
 export function VoteCommonGuide({ voteId, guideQuery }: { voteId: string | number; guideQuery?: GuideQuery }) {
-  const query: GuideQuery = guideQuery ?? getGuestVotesByVoteIdGuideV1QueryOptions<VoteGuide>(voteId, undefined);
+  const query: GuideQuery = guideQuery ?? getGuestVotesByVoteIdGuideV1QueryOptions<VoteGuide>(voteId, {});
   return (
     <ErrorBoundary name="VoteCommonGuide" fallback={<ErrorView />}>
       <Suspense fallback={<FullScreenIndicator />}>

@@ -52,7 +52,7 @@ export const getLikedVideosV1QueryOptions = <TData = unknown>(params: QueryParam
 export const getLikedVideosV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(boardQueryKeys.getLikedVideosV1(params), params, (query) => boardApi.getLikedVideosV1<TPage>(query));
 /** GET /board/v1/public/likes/yolvane/notification */
-export const getLikesYolvaneNotificationV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getLikesYolvaneNotificationV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getLikesYolvaneNotificationV1(params), () => boardApi.getLikesYolvaneNotificationV1<TData>(params));
 /** GET /board/v1/public/notices */
 export const getNoticesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -61,32 +61,32 @@ export const getNoticesV1QueryOptions = <TData = unknown>(params: QueryParamsTyp
 export const getNoticesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(boardQueryKeys.getNoticesV1(params), params, (query) => boardApi.getNoticesV1<TPage>(query));
 /** GET /board/v1/public/notices/{id} */
-export const getNoticesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getNoticesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getNoticesByIdV1(id, params), () => boardApi.getNoticesByIdV1<TData>(id, params));
 /** GET /board/v1/public/reactions */
 export const getReactionsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(boardQueryKeys.getReactionsV1(params), () => boardApi.getReactionsV1<TData>(params));
 /** GET /board/v1/public/reports/report-types */
-export const getReportsReportTypesV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getReportsReportTypesV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getReportsReportTypesV1(params), () => boardApi.getReportsReportTypesV1<TData>(params));
 /** GET /board/v1/public/surveys */
 export const getSurveysV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(boardQueryKeys.getSurveysV1(params), () => boardApi.getSurveysV1<TData>(params));
 /** GET /board/v1/public/surveys/answers/{surveyAnswerId} */
-export const getSurveysAnswersBySurveyAnswerIdV1QueryOptions = <TData = unknown>(surveyAnswerId: PathValue, params: OperationParams | undefined) =>
+export const getSurveysAnswersBySurveyAnswerIdV1QueryOptions = <TData = unknown>(surveyAnswerId: PathValue, params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getSurveysAnswersBySurveyAnswerIdV1(surveyAnswerId, params), () => boardApi.getSurveysAnswersBySurveyAnswerIdV1<TData>(surveyAnswerId, params));
 /** GET /board/v1/public/surveys/{surveyName}/answers */
-export const getSurveysBySurveyNameAnswersV1QueryOptions = <TData = unknown>(surveyName: PathValue, params: OperationParams | undefined) =>
+export const getSurveysBySurveyNameAnswersV1QueryOptions = <TData = unknown>(surveyName: PathValue, params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getSurveysBySurveyNameAnswersV1(surveyName, params), () => boardApi.getSurveysBySurveyNameAnswersV1<TData>(surveyName, params));
 /** GET /board/v1/public/surveys/{surveyName}/answers/score */
-export const getSurveysBySurveyNameAnswersScoreV1QueryOptions = <TData = unknown>(surveyName: PathValue, params: OperationParams | undefined) =>
+export const getSurveysBySurveyNameAnswersScoreV1QueryOptions = <TData = unknown>(surveyName: PathValue, params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getSurveysBySurveyNameAnswersScoreV1(surveyName, params), () => boardApi.getSurveysBySurveyNameAnswersScoreV1<TData>(surveyName, params));
 /** GET /board/v1/public/toggles */
 export const getTogglesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(boardQueryKeys.getTogglesV1(params), () => boardApi.getTogglesV1<TData>(params));
 /** GET /board/v1/public/ux-researches */
-export const getUxResearchesV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getUxResearchesV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getUxResearchesV1(params), () => boardApi.getUxResearchesV1<TData>(params));
 /** GET /board/v1/public/ux-researches/{id} */
-export const getUxResearchesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getUxResearchesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(boardQueryKeys.getUxResearchesByIdV1(id, params), () => boardApi.getUxResearchesByIdV1<TData>(id, params));

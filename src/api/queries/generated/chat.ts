@@ -19,10 +19,10 @@ export const chatQueryKeys = {
 };
 
 /** GET /chat/v1/public/blocked-users */
-export const getBlockedUsersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getBlockedUsersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(chatQueryKeys.getBlockedUsersV1(params), () => chatApi.getBlockedUsersV1<TData>(params));
 /** GET /chat/v1/public/chats/{chatId} */
-export const getChatsByChatIdV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams | undefined) =>
+export const getChatsByChatIdV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams) =>
   singleQueryOptions(chatQueryKeys.getChatsByChatIdV1(chatId, params), () => chatApi.getChatsByChatIdV1<TData>(chatId, params));
 /** GET /chat/v1/public/chats/{chatId}/latest-notice */
 export const getChatsByChatIdLatestNoticeV1QueryOptions = <TData = unknown>(chatId: PathValue, params: QueryParamsType | undefined) =>
@@ -37,11 +37,11 @@ export const getChatsByChatIdMessagesV1InfiniteQueryOptions = <TPage extends Cur
 export const getChatsByChatIdParticlesV1QueryOptions = <TData = unknown>(chatId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(chatQueryKeys.getChatsByChatIdParticlesV1(chatId, params), () => chatApi.getChatsByChatIdParticlesV1<TData>(chatId, params));
 /** GET /chat/v1/public/chats/{chatId}/restricted-user */
-export const getChatsByChatIdRestrictedUserV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams | undefined) =>
+export const getChatsByChatIdRestrictedUserV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams) =>
   singleQueryOptions(chatQueryKeys.getChatsByChatIdRestrictedUserV1(chatId, params), () => chatApi.getChatsByChatIdRestrictedUserV1<TData>(chatId, params));
 /** GET /chat/v1/public/chats/{chatId}/restricted-users */
-export const getChatsByChatIdRestrictedUsersV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams | undefined) =>
+export const getChatsByChatIdRestrictedUsersV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams) =>
   singleQueryOptions(chatQueryKeys.getChatsByChatIdRestrictedUsersV1(chatId, params), () => chatApi.getChatsByChatIdRestrictedUsersV1<TData>(chatId, params));
 /** GET /chat/v1/public/chats/{chatId}/visits */
-export const getChatsByChatIdVisitsV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams | undefined) =>
+export const getChatsByChatIdVisitsV1QueryOptions = <TData = unknown>(chatId: PathValue, params: OperationParams) =>
   singleQueryOptions(chatQueryKeys.getChatsByChatIdVisitsV1(chatId, params), () => chatApi.getChatsByChatIdVisitsV1<TData>(chatId, params));

@@ -83,10 +83,10 @@ export const getBenefitPackagesV1InfiniteQueryOptions = <TPage extends NumberPag
 export const getBenefitPackagesKujisV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getBenefitPackagesKujisV1(params), () => commerceApi.getBenefitPackagesKujisV1<TData>(params));
 /** GET /commerce/v1/public/benefit-packages/kujis/{kujiEventId} */
-export const getBenefitPackagesKujisByKujiEventIdV1QueryOptions = <TData = unknown>(kujiEventId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitPackagesKujisByKujiEventIdV1QueryOptions = <TData = unknown>(kujiEventId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitPackagesKujisByKujiEventIdV1(kujiEventId, params), () => commerceApi.getBenefitPackagesKujisByKujiEventIdV1<TData>(kujiEventId, params));
 /** GET /commerce/v1/public/benefit-packages/purchased/active */
-export const getBenefitPackagesPurchasedActiveV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getBenefitPackagesPurchasedActiveV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitPackagesPurchasedActiveV1(params), () => commerceApi.getBenefitPackagesPurchasedActiveV1<TData>(params));
 /** GET /commerce/v1/public/benefit-packages/purchased/expired */
 export const getBenefitPackagesPurchasedExpiredV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -95,7 +95,7 @@ export const getBenefitPackagesPurchasedExpiredV1QueryOptions = <TData = unknown
 export const getBenefitPackagesPurchasedExpiredV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getBenefitPackagesPurchasedExpiredV1(params), params, (query) => commerceApi.getBenefitPackagesPurchasedExpiredV1<TPage>(query));
 /** GET /commerce/v1/public/benefit-packages/{benefitPackageId} */
-export const getBenefitPackagesByBenefitPackageIdV1QueryOptions = <TData = unknown>(benefitPackageId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitPackagesByBenefitPackageIdV1QueryOptions = <TData = unknown>(benefitPackageId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitPackagesByBenefitPackageIdV1(benefitPackageId, params), () => commerceApi.getBenefitPackagesByBenefitPackageIdV1<TData>(benefitPackageId, params));
 /** GET /commerce/v1/public/benefits */
 export const getBenefitsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -112,7 +112,7 @@ export const getBenefitsKujisV1InfiniteQueryOptions = <TPage extends { kujis?: N
     getNextPageParam: (last: TPage) => nextPageNumber(last.kujis),
   });
 /** GET /commerce/v1/public/benefits/kujis/by-order/{orderId} */
-export const getBenefitsKujisByOrderByOrderIdV1QueryOptions = <TData = unknown>(orderId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitsKujisByOrderByOrderIdV1QueryOptions = <TData = unknown>(orderId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsKujisByOrderByOrderIdV1(orderId, params), () => commerceApi.getBenefitsKujisByOrderByOrderIdV1<TData>(orderId, params));
 /** GET /commerce/v1/public/benefits/kujis/cursor */
 export const getBenefitsKujisCursorV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -129,22 +129,22 @@ export const getBenefitsKujisCursorV1InfiniteQueryOptions = <TPage extends { kuj
 export const getBenefitsKujisScratchBulkResultV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsKujisScratchBulkResultV1(params), () => commerceApi.getBenefitsKujisScratchBulkResultV1<TData>(params));
 /** GET /commerce/v1/public/benefits/kujis/summary */
-export const getBenefitsKujisSummaryV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getBenefitsKujisSummaryV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsKujisSummaryV1(params), () => commerceApi.getBenefitsKujisSummaryV1<TData>(params));
 /** GET /commerce/v1/public/benefits/kujis/{kujiEventId} */
-export const getBenefitsKujisByKujiEventIdV1QueryOptions = <TData = unknown>(kujiEventId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitsKujisByKujiEventIdV1QueryOptions = <TData = unknown>(kujiEventId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsKujisByKujiEventIdV1(kujiEventId, params), () => commerceApi.getBenefitsKujisByKujiEventIdV1<TData>(kujiEventId, params));
 /** GET /commerce/v1/public/benefits/kujis/{kujiId}/detail */
-export const getBenefitsKujisByKujiIdDetailV1QueryOptions = <TData = unknown>(kujiId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitsKujisByKujiIdDetailV1QueryOptions = <TData = unknown>(kujiId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsKujisByKujiIdDetailV1(kujiId, params), () => commerceApi.getBenefitsKujisByKujiIdDetailV1<TData>(kujiId, params));
 /** GET /commerce/v1/public/benefits/own */
 export const getBenefitsOwnV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsOwnV1(params), () => commerceApi.getBenefitsOwnV1<TData>(params));
 /** GET /commerce/v1/public/benefits/purchased */
-export const getBenefitsPurchasedV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getBenefitsPurchasedV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsPurchasedV1(params), () => commerceApi.getBenefitsPurchasedV1<TData>(params));
 /** GET /commerce/v1/public/benefits/{benefitId} */
-export const getBenefitsByBenefitIdV1QueryOptions = <TData = unknown>(benefitId: PathValue, params: OperationParams | undefined) =>
+export const getBenefitsByBenefitIdV1QueryOptions = <TData = unknown>(benefitId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getBenefitsByBenefitIdV1(benefitId, params), () => commerceApi.getBenefitsByBenefitIdV1<TData>(benefitId, params));
 /** GET /commerce/v1/public/draw-tickets */
 export const getDrawTicketsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -162,13 +162,13 @@ export const getDrawTicketsHistoriesV1InfiniteQueryOptions = <TPage extends Curs
 export const getGuestsCatalogsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getGuestsCatalogsV1(params), () => commerceApi.getGuestsCatalogsV1<TData>(params));
 /** GET /commerce/v1/public/guests/catalogs/photo-packs/selling */
-export const getGuestsCatalogsPhotoPacksSellingV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestsCatalogsPhotoPacksSellingV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsCatalogsPhotoPacksSellingV1(params), () => commerceApi.getGuestsCatalogsPhotoPacksSellingV1<TData>(params));
 /** GET /commerce/v1/public/guests/catalogs/shortcuts */
-export const getGuestsCatalogsShortcutsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestsCatalogsShortcutsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsCatalogsShortcutsV1(params), () => commerceApi.getGuestsCatalogsShortcutsV1<TData>(params));
 /** GET /commerce/v1/public/guests/catalogs/{catalogId} */
-export const getGuestsCatalogsByCatalogIdV1QueryOptions = <TData = unknown>(catalogId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsCatalogsByCatalogIdV1QueryOptions = <TData = unknown>(catalogId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsCatalogsByCatalogIdV1(catalogId, params), () => commerceApi.getGuestsCatalogsByCatalogIdV1<TData>(catalogId, params));
 /** GET /commerce/v1/public/guests/media/products */
 export const getGuestsMediaProductsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -177,7 +177,7 @@ export const getGuestsMediaProductsV1QueryOptions = <TData = unknown>(params: Qu
 export const getGuestsMediaProductsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getGuestsMediaProductsV1(params), params, (query) => commerceApi.getGuestsMediaProductsV1<TPage>(query));
 /** GET /commerce/v1/public/guests/media/products/{productId} */
-export const getGuestsMediaProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsMediaProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsMediaProductsByProductIdV1(productId, params), () => commerceApi.getGuestsMediaProductsByProductIdV1<TData>(productId, params));
 /** GET /commerce/v1/public/guests/media/products/{productId}/options */
 export const getGuestsMediaProductsByProductIdOptionsV1QueryOptions = <TData = unknown>(productId: PathValue, params: QueryParamsType | undefined) =>
@@ -186,7 +186,7 @@ export const getGuestsMediaProductsByProductIdOptionsV1QueryOptions = <TData = u
 export const getGuestsMediaProductsByProductIdOptionsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(productId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getGuestsMediaProductsByProductIdOptionsV1(productId, params), params, (query) => commerceApi.getGuestsMediaProductsByProductIdOptionsV1<TPage>(productId, query));
 /** GET /commerce/v1/public/guests/dovekin/banners */
-export const getGuestsDovekinBannersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestsDovekinBannersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsDovekinBannersV1(params), () => commerceApi.getGuestsDovekinBannersV1<TData>(params));
 /** GET /commerce/v1/public/guests/photo-cards/home */
 export const getGuestsPhotoCardsHomeV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -198,7 +198,7 @@ export const getGuestsPhotoCardsPacksV1QueryOptions = <TData = unknown>(params: 
 export const getGuestsPhotoCardsPacksV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getGuestsPhotoCardsPacksV1(params), params, (query) => commerceApi.getGuestsPhotoCardsPacksV1<TPage>(query));
 /** GET /commerce/v1/public/guests/photo-packs */
-export const getGuestsPhotoPacksV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestsPhotoPacksV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getGuestsPhotoPacksV1(params), () => commerceApi.getGuestsPhotoPacksV1<TData>(params));
 /** GET /commerce/v1/public/media/products */
 export const getMediaProductsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -210,7 +210,7 @@ export const getMediaProductsV1InfiniteQueryOptions = <TPage extends CursorPage 
 export const getMediaProductsTvodGuidelineV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getMediaProductsTvodGuidelineV1(params), () => commerceApi.getMediaProductsTvodGuidelineV1<TData>(params));
 /** GET /commerce/v1/public/media/products/{productId} */
-export const getMediaProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams | undefined) =>
+export const getMediaProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getMediaProductsByProductIdV1(productId, params), () => commerceApi.getMediaProductsByProductIdV1<TData>(productId, params));
 /** GET /commerce/v1/public/media/products/{productId}/options */
 export const getMediaProductsByProductIdOptionsV1QueryOptions = <TData = unknown>(productId: PathValue, params: QueryParamsType | undefined) =>
@@ -219,7 +219,7 @@ export const getMediaProductsByProductIdOptionsV1QueryOptions = <TData = unknown
 export const getMediaProductsByProductIdOptionsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(productId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getMediaProductsByProductIdOptionsV1(productId, params), params, (query) => commerceApi.getMediaProductsByProductIdOptionsV1<TPage>(productId, query));
 /** GET /commerce/v1/public/media/products/{productId}/options/{optionId} */
-export const getMediaProductsByProductIdOptionsByOptionIdV1QueryOptions = <TData = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams | undefined) =>
+export const getMediaProductsByProductIdOptionsByOptionIdV1QueryOptions = <TData = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getMediaProductsByProductIdOptionsByOptionIdV1(productId, optionId, params), () => commerceApi.getMediaProductsByProductIdOptionsByOptionIdV1<TData>(productId, optionId, params));
 /** GET /commerce/v1/public/orders */
 export const getOrdersV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -228,7 +228,7 @@ export const getOrdersV1QueryOptions = <TData = unknown>(params: QueryParamsType
 export const getOrdersV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getOrdersV1(params), params, (query) => commerceApi.getOrdersV1<TPage>(query));
 /** GET /commerce/v1/public/orders/{id} */
-export const getOrdersByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getOrdersByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getOrdersByIdV1(id, params), () => commerceApi.getOrdersByIdV1<TData>(id, params));
 /** GET /commerce/v1/public/photo-books */
 export const getPhotoBooksV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -249,10 +249,10 @@ export const getPhotoCardsBooksArtistsByArtistIdOffsetV1QueryOptions = <TData = 
 export const getPhotoCardsBooksArtistsByArtistIdOffsetV1InfiniteQueryOptions = <TPage extends NumberPage = NumberPage>(artistId: PathValue, params: QueryParamsType | undefined) =>
   pageNumberInfiniteQueryOptions(commerceQueryKeys.getPhotoCardsBooksArtistsByArtistIdOffsetV1(artistId, params), params, (query) => commerceApi.getPhotoCardsBooksArtistsByArtistIdOffsetV1<TPage>(artistId, query));
 /** GET /commerce/v1/public/photo-cards/collections */
-export const getPhotoCardsCollectionsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getPhotoCardsCollectionsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoCardsCollectionsV1(params), () => commerceApi.getPhotoCardsCollectionsV1<TData>(params));
 /** GET /commerce/v1/public/photo-cards/collections/{collectionId} */
-export const getPhotoCardsCollectionsByCollectionIdV1QueryOptions = <TData = unknown>(collectionId: PathValue, params: OperationParams | undefined) =>
+export const getPhotoCardsCollectionsByCollectionIdV1QueryOptions = <TData = unknown>(collectionId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoCardsCollectionsByCollectionIdV1(collectionId, params), () => commerceApi.getPhotoCardsCollectionsByCollectionIdV1<TData>(collectionId, params));
 /** GET /commerce/v1/public/photo-cards/collections/{collectionId}/cards/candidates */
 export const getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1QueryOptions = <TData = unknown>(collectionId: PathValue, params: QueryParamsType | undefined) =>
@@ -261,13 +261,13 @@ export const getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1QueryOptions
 export const getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(collectionId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1(collectionId, params), params, (query) => commerceApi.getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1<TPage>(collectionId, query));
 /** GET /commerce/v1/public/photo-cards/packs/{packId} */
-export const getPhotoCardsPacksByPackIdV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams | undefined) =>
+export const getPhotoCardsPacksByPackIdV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoCardsPacksByPackIdV1(packId, params), () => commerceApi.getPhotoCardsPacksByPackIdV1<TData>(packId, params));
 /** GET /commerce/v1/public/photo-cards/packs/{packId}/cards */
-export const getPhotoCardsPacksByPackIdCardsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams | undefined) =>
+export const getPhotoCardsPacksByPackIdCardsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoCardsPacksByPackIdCardsV1(packId, params), () => commerceApi.getPhotoCardsPacksByPackIdCardsV1<TData>(packId, params));
 /** GET /commerce/v1/public/photo-cards/{cardId} */
-export const getPhotoCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams | undefined) =>
+export const getPhotoCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoCardsByCardIdV1(cardId, params), () => commerceApi.getPhotoCardsByCardIdV1<TData>(cardId, params));
 /** GET /commerce/v1/public/photo-packs */
 export const getPhotoPacksV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -279,7 +279,7 @@ export const getPhotoPacksV1InfiniteQueryOptions = <TPage extends CursorPage = C
 export const getPhotoPacksCatalogsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getPhotoPacksCatalogsV1(params), () => commerceApi.getPhotoPacksCatalogsV1<TData>(params));
 /** GET /commerce/v1/public/photo-packs/{packId}/draw-options */
-export const getPhotoPacksByPackIdDrawOptionsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams | undefined) =>
+export const getPhotoPacksByPackIdDrawOptionsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPhotoPacksByPackIdDrawOptionsV1(packId, params), () => commerceApi.getPhotoPacksByPackIdDrawOptionsV1<TData>(packId, params));
 /** GET /commerce/v1/public/prizes */
 export const getPrizesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -288,16 +288,16 @@ export const getPrizesV1QueryOptions = <TData = unknown>(params: QueryParamsType
 export const getPrizesKujiEventsByKujiEventIdUnredeemedV1QueryOptions = <TData = unknown>(kujiEventId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getPrizesKujiEventsByKujiEventIdUnredeemedV1(kujiEventId, params), () => commerceApi.getPrizesKujiEventsByKujiEventIdUnredeemedV1<TData>(kujiEventId, params));
 /** GET /commerce/v1/public/prizes/kujis */
-export const getPrizesKujisV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getPrizesKujisV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPrizesKujisV1(params), () => commerceApi.getPrizesKujisV1<TData>(params));
 /** GET /commerce/v1/public/prizes/kujis/{prizeRedeemType} */
-export const getPrizesKujisByPrizeRedeemTypeV1QueryOptions = <TData = unknown>(prizeRedeemType: PathValue, params: OperationParams | undefined) =>
+export const getPrizesKujisByPrizeRedeemTypeV1QueryOptions = <TData = unknown>(prizeRedeemType: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPrizesKujisByPrizeRedeemTypeV1(prizeRedeemType, params), () => commerceApi.getPrizesKujisByPrizeRedeemTypeV1<TData>(prizeRedeemType, params));
 /** GET /commerce/v1/public/prizes/user/scan */
 export const getPrizesUserScanV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(commerceQueryKeys.getPrizesUserScanV1(params), () => commerceApi.getPrizesUserScanV1<TData>(params));
 /** GET /commerce/v1/public/prizes/{userPrizeId} */
-export const getPrizesByUserPrizeIdV1QueryOptions = <TData = unknown>(userPrizeId: PathValue, params: OperationParams | undefined) =>
+export const getPrizesByUserPrizeIdV1QueryOptions = <TData = unknown>(userPrizeId: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getPrizesByUserPrizeIdV1(userPrizeId, params), () => commerceApi.getPrizesByUserPrizeIdV1<TData>(userPrizeId, params));
 /** GET /commerce/v1/public/tickets */
 export const getTicketsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -312,8 +312,8 @@ export const getWalletsContentsV1QueryOptions = <TData = unknown>(params: QueryP
 export const getWalletsContentsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(commerceQueryKeys.getWalletsContentsV1(params), params, (query) => commerceApi.getWalletsContentsV1<TPage>(query));
 /** GET /commerce/v2/public/orders/refund-types */
-export const getOrdersRefundTypesV2QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getOrdersRefundTypesV2QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getOrdersRefundTypesV2(params), () => commerceApi.getOrdersRefundTypesV2<TData>(params));
 /** GET /commerce/v2/public/orders/{id} */
-export const getOrdersByIdV2QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getOrdersByIdV2QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(commerceQueryKeys.getOrdersByIdV2(id, params), () => commerceApi.getOrdersByIdV2<TData>(id, params));

@@ -38,19 +38,19 @@ export const getEpisodesChartsFiltersV1QueryOptions = <TData = unknown>(params: 
 export const getEpisodesChartsFiltersV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(discoveryQueryKeys.getEpisodesChartsFiltersV1(params), params, (query) => discoveryApi.getEpisodesChartsFiltersV1<TPage>(query));
 /** GET /discovery/v1/public/episodes/tags/pick */
-export const getEpisodesTagsPickV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getEpisodesTagsPickV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getEpisodesTagsPickV1(params), () => discoveryApi.getEpisodesTagsPickV1<TData>(params));
 /** GET /discovery/v1/public/episodes/{episodeId}/charts */
-export const getEpisodesByEpisodeIdChartsV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams | undefined) =>
+export const getEpisodesByEpisodeIdChartsV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getEpisodesByEpisodeIdChartsV1(episodeId, params), () => discoveryApi.getEpisodesByEpisodeIdChartsV1<TData>(episodeId, params));
 /** GET /discovery/v1/public/episodes/{episodeId}/tags */
-export const getEpisodesByEpisodeIdTagsV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams | undefined) =>
+export const getEpisodesByEpisodeIdTagsV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getEpisodesByEpisodeIdTagsV1(episodeId, params), () => discoveryApi.getEpisodesByEpisodeIdTagsV1<TData>(episodeId, params));
 /** GET /discovery/v1/public/pages/cards/{cardId} */
-export const getPagesCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams | undefined) =>
+export const getPagesCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getPagesCardsByCardIdV1(cardId, params), () => discoveryApi.getPagesCardsByCardIdV1<TData>(cardId, params));
 /** GET /discovery/v1/public/pages/{id} */
-export const getPagesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getPagesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getPagesByIdV1(id, params), () => discoveryApi.getPagesByIdV1<TData>(id, params));
 /** GET /discovery/v1/public/pages/{id}/cards */
 export const getPagesByIdCardsV1QueryOptions = <TData = unknown>(id: PathValue, params: QueryParamsType | undefined) =>
@@ -59,7 +59,7 @@ export const getPagesByIdCardsV1QueryOptions = <TData = unknown>(id: PathValue, 
 export const getPagesByIdCardsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(id: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(discoveryQueryKeys.getPagesByIdCardsV1(id, params), params, (query) => discoveryApi.getPagesByIdCardsV1<TPage>(id, query));
 /** GET /discovery/v1/public/tabs */
-export const getTabsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getTabsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(discoveryQueryKeys.getTabsV1(params), () => discoveryApi.getTabsV1<TData>(params));
 /** GET /discovery/v2/public/introductions/{pageKey} */
 export const getIntroductionsByPageKeyV2QueryOptions = <TData = unknown>(pageKey: PathValue, params: QueryParamsType | undefined) =>

@@ -56,7 +56,7 @@ export const getVqnCommunityArtistListV1QueryOptions = <TData = unknown>(params:
 export const getGuestZunaArtistRankingsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(eventQueryKeys.getGuestZunaArtistRankingsV1(params), () => eventApi.getGuestZunaArtistRankingsV1<TData>(params));
 /** GET /event/v1/public/guest/talkvane-missions */
-export const getGuestTalkvaneMissionsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestTalkvaneMissionsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getGuestTalkvaneMissionsV1(params), () => eventApi.getGuestTalkvaneMissionsV1<TData>(params));
 /** GET /event/v1/public/guests/attendance-campaigns */
 export const getGuestsAttendanceCampaignsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -65,16 +65,16 @@ export const getGuestsAttendanceCampaignsV1QueryOptions = <TData = unknown>(para
 export const getGuestsMissionsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(eventQueryKeys.getGuestsMissionsV1(params), () => eventApi.getGuestsMissionsV1<TData>(params));
 /** GET /event/v1/public/zuna/artists */
-export const getZunaArtistsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getZunaArtistsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getZunaArtistsV1(params), () => eventApi.getZunaArtistsV1<TData>(params));
 /** GET /event/v1/public/zuna/artists/gender */
-export const getZunaArtistsGenderV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getZunaArtistsGenderV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getZunaArtistsGenderV1(params), () => eventApi.getZunaArtistsGenderV1<TData>(params));
 /** GET /event/v1/public/zuna/super-fans/id-card */
-export const getZunaSuperFansIdCardV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getZunaSuperFansIdCardV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getZunaSuperFansIdCardV1(params), () => eventApi.getZunaSuperFansIdCardV1<TData>(params));
 /** GET /event/v1/public/zuna/super-fans/score */
-export const getZunaSuperFansScoreV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getZunaSuperFansScoreV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getZunaSuperFansScoreV1(params), () => eventApi.getZunaSuperFansScoreV1<TData>(params));
 /** GET /event/v1/public/zuna/super-fans/score/history */
 export const getZunaSuperFansScoreHistoryV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -83,19 +83,19 @@ export const getZunaSuperFansScoreHistoryV1QueryOptions = <TData = unknown>(para
 export const getZunaSuperFansScoreHistoryV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(eventQueryKeys.getZunaSuperFansScoreHistoryV1(params), params, (query) => eventApi.getZunaSuperFansScoreHistoryV1<TPage>(query));
 /** GET /event/v1/public/zuna/super-fans/status */
-export const getZunaSuperFansStatusV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getZunaSuperFansStatusV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getZunaSuperFansStatusV1(params), () => eventApi.getZunaSuperFansStatusV1<TData>(params));
 /** GET /event/v1/public/missions/applovin/callback */
 export const getMissionsApplovinCallbackV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(eventQueryKeys.getMissionsApplovinCallbackV1(params), () => eventApi.getMissionsApplovinCallbackV1<TData>(params));
 /** GET /event/v1/public/missions/{pointType} */
-export const getMissionsByPointTypeV1QueryOptions = <TData = unknown>(pointType: PathValue, params: OperationParams | undefined) =>
+export const getMissionsByPointTypeV1QueryOptions = <TData = unknown>(pointType: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getMissionsByPointTypeV1(pointType, params), () => eventApi.getMissionsByPointTypeV1<TData>(pointType, params));
 /** GET /event/v1/public/missions/{policyType}/count */
-export const getMissionsByPolicyTypeCountV1QueryOptions = <TData = unknown>(policyType: PathValue, params: OperationParams | undefined) =>
+export const getMissionsByPolicyTypeCountV1QueryOptions = <TData = unknown>(policyType: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getMissionsByPolicyTypeCountV1(policyType, params), () => eventApi.getMissionsByPolicyTypeCountV1<TData>(policyType, params));
 /** GET /event/v1/public/talkvane-missions/{missionId} */
-export const getTalkvaneMissionsByMissionIdV1QueryOptions = <TData = unknown>(missionId: PathValue, params: OperationParams | undefined) =>
+export const getTalkvaneMissionsByMissionIdV1QueryOptions = <TData = unknown>(missionId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getTalkvaneMissionsByMissionIdV1(missionId, params), () => eventApi.getTalkvaneMissionsByMissionIdV1<TData>(missionId, params));
 /** GET /event/v1/public/questionnaires */
 export const getQuestionnairesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -104,10 +104,10 @@ export const getQuestionnairesV1QueryOptions = <TData = unknown>(params: QueryPa
 export const getQuestionnairesV1InfiniteQueryOptions = <TPage extends NumberPage = NumberPage>(params: QueryParamsType | undefined) =>
   pageNumberInfiniteQueryOptions(eventQueryKeys.getQuestionnairesV1(params), params, (query) => eventApi.getQuestionnairesV1<TPage>(query));
 /** GET /event/v1/public/questionnaires/answers/{questionnaireAnswerId} */
-export const getQuestionnairesAnswersByQuestionnaireAnswerIdV1QueryOptions = <TData = unknown>(questionnaireAnswerId: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesAnswersByQuestionnaireAnswerIdV1QueryOptions = <TData = unknown>(questionnaireAnswerId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesAnswersByQuestionnaireAnswerIdV1(questionnaireAnswerId, params), () => eventApi.getQuestionnairesAnswersByQuestionnaireAnswerIdV1<TData>(questionnaireAnswerId, params));
 /** GET /event/v1/public/questionnaires/list/{listId} */
-export const getQuestionnairesListByListIdV1QueryOptions = <TData = unknown>(listId: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesListByListIdV1QueryOptions = <TData = unknown>(listId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesListByListIdV1(listId, params), () => eventApi.getQuestionnairesListByListIdV1<TData>(listId, params));
 /** GET /event/v1/public/questionnaires/type/{questionnaireType} */
 export const getQuestionnairesTypeByQuestionnaireTypeV1QueryOptions = <TData = unknown>(questionnaireType: PathValue, params: QueryParamsType | undefined) =>
@@ -116,25 +116,25 @@ export const getQuestionnairesTypeByQuestionnaireTypeV1QueryOptions = <TData = u
 export const getQuestionnairesTypeByQuestionnaireTypeV1InfiniteQueryOptions = <TPage extends NumberPage = NumberPage>(questionnaireType: PathValue, params: QueryParamsType | undefined) =>
   pageNumberInfiniteQueryOptions(eventQueryKeys.getQuestionnairesTypeByQuestionnaireTypeV1(questionnaireType, params), params, (query) => eventApi.getQuestionnairesTypeByQuestionnaireTypeV1<TPage>(questionnaireType, query));
 /** GET /event/v1/public/questionnaires/{id} */
-export const getQuestionnairesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesByIdV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesByIdV1(id, params), () => eventApi.getQuestionnairesByIdV1<TData>(id, params));
 /** GET /event/v1/public/questionnaires/{id}/answers */
-export const getQuestionnairesByIdAnswersV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesByIdAnswersV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesByIdAnswersV1(id, params), () => eventApi.getQuestionnairesByIdAnswersV1<TData>(id, params));
 /** GET /event/v1/public/questionnaires/{id}/answers/score */
-export const getQuestionnairesByIdAnswersScoreV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesByIdAnswersScoreV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesByIdAnswersScoreV1(id, params), () => eventApi.getQuestionnairesByIdAnswersScoreV1<TData>(id, params));
 /** GET /event/v1/public/questionnaires/{id}/guide */
-export const getQuestionnairesByIdGuideV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams | undefined) =>
+export const getQuestionnairesByIdGuideV1QueryOptions = <TData = unknown>(id: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getQuestionnairesByIdGuideV1(id, params), () => eventApi.getQuestionnairesByIdGuideV1<TData>(id, params));
 /** GET /event/v1/public/supports/nimbrel/{supportId} */
-export const getSupportsNimbrelBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsNimbrelBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsNimbrelBySupportIdV1(supportId, params), () => eventApi.getSupportsNimbrelBySupportIdV1<TData>(supportId, params));
 /** GET /event/v1/public/supports/guest/{supportId} */
-export const getSupportsGuestBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsGuestBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsGuestBySupportIdV1(supportId, params), () => eventApi.getSupportsGuestBySupportIdV1<TData>(supportId, params));
 /** GET /event/v1/public/supports/guest/{supportId}/guide */
-export const getSupportsGuestBySupportIdGuideV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsGuestBySupportIdGuideV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsGuestBySupportIdGuideV1(supportId, params), () => eventApi.getSupportsGuestBySupportIdGuideV1<TData>(supportId, params));
 /** GET /event/v1/public/supports/histories */
 export const getSupportsHistoriesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -143,13 +143,13 @@ export const getSupportsHistoriesV1QueryOptions = <TData = unknown>(params: Quer
 export const getSupportsHistoriesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(eventQueryKeys.getSupportsHistoriesV1(params), params, (query) => eventApi.getSupportsHistoriesV1<TPage>(query));
 /** GET /event/v1/public/supports/{supportId} */
-export const getSupportsBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsBySupportIdV1QueryOptions = <TData = unknown>(supportId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsBySupportIdV1(supportId, params), () => eventApi.getSupportsBySupportIdV1<TData>(supportId, params));
 /** GET /event/v1/public/supports/{supportId}/result/{transactionId} */
-export const getSupportsBySupportIdResultByTransactionIdV1QueryOptions = <TData = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsBySupportIdResultByTransactionIdV1QueryOptions = <TData = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsBySupportIdResultByTransactionIdV1(supportId, transactionId, params), () => eventApi.getSupportsBySupportIdResultByTransactionIdV1<TData>(supportId, transactionId, params));
 /** GET /event/v1/public/supports/{supportId}/status/{transactionId} */
-export const getSupportsBySupportIdStatusByTransactionIdV1QueryOptions = <TData = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams | undefined) =>
+export const getSupportsBySupportIdStatusByTransactionIdV1QueryOptions = <TData = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams) =>
   singleQueryOptions(eventQueryKeys.getSupportsBySupportIdStatusByTransactionIdV1(supportId, transactionId, params), () => eventApi.getSupportsBySupportIdStatusByTransactionIdV1<TData>(supportId, transactionId, params));
 /** GET /event/v1/public/user-attendance-boards */
 export const getUserAttendanceBoardsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>

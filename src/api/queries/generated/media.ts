@@ -110,7 +110,7 @@ export const mediaQueryKeys = {
 export const getAdPlacementsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getAdPlacementsV1(params), () => mediaApi.getAdPlacementsV1<TData>(params));
 /** GET /media/v1/public/ad-placements/{adPlacementId} */
-export const getAdPlacementsByAdPlacementIdV1QueryOptions = <TData = unknown>(adPlacementId: PathValue, params: OperationParams | undefined) =>
+export const getAdPlacementsByAdPlacementIdV1QueryOptions = <TData = unknown>(adPlacementId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getAdPlacementsByAdPlacementIdV1(adPlacementId, params), () => mediaApi.getAdPlacementsByAdPlacementIdV1<TData>(adPlacementId, params));
 /** GET /media/v1/public/artists/latest-videos */
 export const getArtistsLatestVideosV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -119,19 +119,19 @@ export const getArtistsLatestVideosV1QueryOptions = <TData = unknown>(params: Qu
 export const getNimbrelArtistsByArtistIdQuickSearchV1QueryOptions = <TData = unknown>(artistId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getNimbrelArtistsByArtistIdQuickSearchV1(artistId, params), () => mediaApi.getNimbrelArtistsByArtistIdQuickSearchV1<TData>(artistId, params));
 /** GET /media/v1/public/nim-2-brel/filters */
-export const getNimbrelFiltersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getNimbrelFiltersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getNimbrelFiltersV1(params), () => mediaApi.getNimbrelFiltersV1<TData>(params));
 /** GET /media/v1/public/nim-2-brel/ranks */
-export const getNimbrelRanksV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getNimbrelRanksV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getNimbrelRanksV1(params), () => mediaApi.getNimbrelRanksV1<TData>(params));
 /** GET /media/v1/public/nim-2-brel/ranks/filter */
-export const getNimbrelRanksFilterV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getNimbrelRanksFilterV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getNimbrelRanksFilterV1(params), () => mediaApi.getNimbrelRanksFilterV1<TData>(params));
 /** GET /media/v1/public/episodes/{episodeId}/line-up */
-export const getEpisodesByEpisodeIdLineUpV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams | undefined) =>
+export const getEpisodesByEpisodeIdLineUpV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getEpisodesByEpisodeIdLineUpV1(episodeId, params), () => mediaApi.getEpisodesByEpisodeIdLineUpV1<TData>(episodeId, params));
 /** GET /media/v1/public/episodes/{episodeId}/nearby */
-export const getEpisodesByEpisodeIdNearbyV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams | undefined) =>
+export const getEpisodesByEpisodeIdNearbyV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getEpisodesByEpisodeIdNearbyV1(episodeId, params), () => mediaApi.getEpisodesByEpisodeIdNearbyV1<TData>(episodeId, params));
 /** GET /media/v1/public/feeds/play-tab */
 export const getFeedsPlayTabV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -140,13 +140,13 @@ export const getFeedsPlayTabV1QueryOptions = <TData = unknown>(params: QueryPara
 export const getFeedsPlayTabV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getFeedsPlayTabV1(params), params, (query) => mediaApi.getFeedsPlayTabV1<TPage>(query));
 /** GET /media/v1/public/guests/artists/{artistId} */
-export const getGuestsArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/chats/recent */
-export const getGuestsArtistsByArtistIdChatsRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdChatsRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdChatsRecentV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdChatsRecentV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/full */
-export const getGuestsArtistsByArtistIdFullV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdFullV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdFullV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdFullV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/images */
 export const getGuestsArtistsByArtistIdImagesV1QueryOptions = <TData = unknown>(artistId: PathValue, params: QueryParamsType | undefined) =>
@@ -155,16 +155,16 @@ export const getGuestsArtistsByArtistIdImagesV1QueryOptions = <TData = unknown>(
 export const getGuestsArtistsByArtistIdImagesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(artistId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdImagesV1(artistId, params), params, (query) => mediaApi.getGuestsArtistsByArtistIdImagesV1<TPage>(artistId, query));
 /** GET /media/v1/public/guests/artists/{artistId}/images/recent */
-export const getGuestsArtistsByArtistIdImagesRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdImagesRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdImagesRecentV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdImagesRecentV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/media-events */
-export const getGuestsArtistsByArtistIdMediaEventsV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdMediaEventsV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdMediaEventsV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdMediaEventsV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/news */
-export const getGuestsArtistsByArtistIdNewsV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdNewsV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdNewsV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdNewsV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/photo-cards/recent */
-export const getGuestsArtistsByArtistIdPhotoCardsRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdPhotoCardsRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdPhotoCardsRecentV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdPhotoCardsRecentV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/videos */
 export const getGuestsArtistsByArtistIdVideosV1QueryOptions = <TData = unknown>(artistId: PathValue, params: QueryParamsType | undefined) =>
@@ -173,7 +173,7 @@ export const getGuestsArtistsByArtistIdVideosV1QueryOptions = <TData = unknown>(
 export const getGuestsArtistsByArtistIdVideosV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(artistId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdVideosV1(artistId, params), params, (query) => mediaApi.getGuestsArtistsByArtistIdVideosV1<TPage>(artistId, query));
 /** GET /media/v1/public/guests/artists/{artistId}/videos/recent */
-export const getGuestsArtistsByArtistIdVideosRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdVideosRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdVideosRecentV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdVideosRecentV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/artists/{artistId}/votes */
 export const getGuestsArtistsByArtistIdVotesV1QueryOptions = <TData = unknown>(artistId: PathValue, params: QueryParamsType | undefined) =>
@@ -182,7 +182,7 @@ export const getGuestsArtistsByArtistIdVotesV1QueryOptions = <TData = unknown>(a
 export const getGuestsArtistsByArtistIdVotesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(artistId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdVotesV1(artistId, params), params, (query) => mediaApi.getGuestsArtistsByArtistIdVotesV1<TPage>(artistId, query));
 /** GET /media/v1/public/guests/artists/{artistId}/votes/recent */
-export const getGuestsArtistsByArtistIdVotesRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsArtistsByArtistIdVotesRecentV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsArtistsByArtistIdVotesRecentV1(artistId, params), () => mediaApi.getGuestsArtistsByArtistIdVotesRecentV1<TData>(artistId, params));
 /** GET /media/v1/public/guests/episodes/{episodeId} */
 export const getGuestsEpisodesByEpisodeIdV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: QueryParamsType | undefined) =>
@@ -191,22 +191,22 @@ export const getGuestsEpisodesByEpisodeIdV1QueryOptions = <TData = unknown>(epis
 export const getGuestsFilterChipsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getGuestsFilterChipsV1(params), () => mediaApi.getGuestsFilterChipsV1<TData>(params));
 /** GET /media/v1/public/guests/lives/{liveId} */
-export const getGuestsLivesByLiveIdV1QueryOptions = <TData = unknown>(liveId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsLivesByLiveIdV1QueryOptions = <TData = unknown>(liveId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsLivesByLiveIdV1(liveId, params), () => mediaApi.getGuestsLivesByLiveIdV1<TData>(liveId, params));
 /** GET /media/v1/public/guests/media-events/{mediaEventId}/participants */
 export const getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getGuestsMediaEventsByMediaEventIdParticipantsV1(mediaEventId, params), () => mediaApi.getGuestsMediaEventsByMediaEventIdParticipantsV1<TData>(mediaEventId, params));
 /** GET /media/v1/public/guests/media-events/{mediaEventId}/participants/filters */
-export const getGuestsMediaEventsByMediaEventIdParticipantsFiltersV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsMediaEventsByMediaEventIdParticipantsFiltersV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsMediaEventsByMediaEventIdParticipantsFiltersV1(mediaEventId, params), () => mediaApi.getGuestsMediaEventsByMediaEventIdParticipantsFiltersV1<TData>(mediaEventId, params));
 /** GET /media/v1/public/guests/media-events/{mediaEventId}/participants/groups */
-export const getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1(mediaEventId, params), () => mediaApi.getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1<TData>(mediaEventId, params));
 /** GET /media/v1/public/guests/media-events/{mediaEventId}/participants/{participantId} */
-export const getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, participantId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, participantId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1(mediaEventId, participantId, params), () => mediaApi.getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1<TData>(mediaEventId, participantId, params));
 /** GET /media/v1/public/guests/shop/catalogs/{catalogId} */
-export const getGuestsShopCatalogsByCatalogIdV1QueryOptions = <TData = unknown>(catalogId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsShopCatalogsByCatalogIdV1QueryOptions = <TData = unknown>(catalogId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsShopCatalogsByCatalogIdV1(catalogId, params), () => mediaApi.getGuestsShopCatalogsByCatalogIdV1<TData>(catalogId, params));
 /** GET /media/v1/public/guests/shop/products */
 export const getGuestsShopProductsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -215,7 +215,7 @@ export const getGuestsShopProductsV1QueryOptions = <TData = unknown>(params: Que
 export const getGuestsShopProductsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getGuestsShopProductsV1(params), params, (query) => mediaApi.getGuestsShopProductsV1<TPage>(query));
 /** GET /media/v1/public/guests/shop/products/{productId} */
-export const getGuestsShopProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsShopProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsShopProductsByProductIdV1(productId, params), () => mediaApi.getGuestsShopProductsByProductIdV1<TData>(productId, params));
 /** GET /media/v1/public/guests/shop/products/{productId}/options */
 export const getGuestsShopProductsByProductIdOptionsV1QueryOptions = <TData = unknown>(productId: PathValue, params: QueryParamsType | undefined) =>
@@ -224,28 +224,28 @@ export const getGuestsShopProductsByProductIdOptionsV1QueryOptions = <TData = un
 export const getGuestsShopProductsByProductIdOptionsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(productId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getGuestsShopProductsByProductIdOptionsV1(productId, params), params, (query) => mediaApi.getGuestsShopProductsByProductIdOptionsV1<TPage>(productId, query));
 /** GET /media/v1/public/guests/videos/{videoId} */
-export const getGuestsVideosByVideoIdV1QueryOptions = <TData = unknown>(videoId: PathValue, params: OperationParams | undefined) =>
+export const getGuestsVideosByVideoIdV1QueryOptions = <TData = unknown>(videoId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGuestsVideosByVideoIdV1(videoId, params), () => mediaApi.getGuestsVideosByVideoIdV1<TData>(videoId, params));
 /** GET /media/v1/public/kes-trune/artists */
 export const getKestruneArtistsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getKestruneArtistsV1(params), () => mediaApi.getKestruneArtistsV1<TData>(params));
 /** GET /media/v1/public/kes-trune/artists/{artistId} */
-export const getKestruneArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getKestruneArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getKestruneArtistsByArtistIdV1(artistId, params), () => mediaApi.getKestruneArtistsByArtistIdV1<TData>(artistId, params));
 /** GET /media/v1/public/kes-trune/artists/{artistId}/quick-search */
 export const getKestruneArtistsByArtistIdQuickSearchV1QueryOptions = <TData = unknown>(artistId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getKestruneArtistsByArtistIdQuickSearchV1(artistId, params), () => mediaApi.getKestruneArtistsByArtistIdQuickSearchV1<TData>(artistId, params));
 /** GET /media/v1/public/kes-trune/filters */
-export const getKestruneFiltersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getKestruneFiltersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getKestruneFiltersV1(params), () => mediaApi.getKestruneFiltersV1<TData>(params));
 /** GET /media/v1/public/vel-trix/artists */
 export const getVelTrixArtistsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getVelTrixArtistsV1(params), () => mediaApi.getVelTrixArtistsV1<TData>(params));
 /** GET /media/v1/public/vel-trix/artists/{artistId} */
-export const getVelTrixArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getVelTrixArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getVelTrixArtistsByArtistIdV1(artistId, params), () => mediaApi.getVelTrixArtistsByArtistIdV1<TData>(artistId, params));
 /** GET /media/v1/public/vel-trix/filters */
-export const getVelTrixFiltersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getVelTrixFiltersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getVelTrixFiltersV1(params), () => mediaApi.getVelTrixFiltersV1<TData>(params));
 /** GET /media/v1/public/images/archives */
 export const getImagesArchivesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -254,7 +254,7 @@ export const getImagesArchivesV1QueryOptions = <TData = unknown>(params: QueryPa
 export const getImagesArchivesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getImagesArchivesV1(params), params, (query) => mediaApi.getImagesArchivesV1<TPage>(query));
 /** GET /media/v1/public/images/episodes/{episodeId}/nearby */
-export const getImagesEpisodesByEpisodeIdNearbyV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams | undefined) =>
+export const getImagesEpisodesByEpisodeIdNearbyV1QueryOptions = <TData = unknown>(episodeId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getImagesEpisodesByEpisodeIdNearbyV1(episodeId, params), () => mediaApi.getImagesEpisodesByEpisodeIdNearbyV1<TData>(episodeId, params));
 /** GET /media/v1/public/images/recommended */
 export const getImagesRecommendedV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -263,10 +263,10 @@ export const getImagesRecommendedV1QueryOptions = <TData = unknown>(params: Quer
 export const getImagesRecommendedV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getImagesRecommendedV1(params), params, (query) => mediaApi.getImagesRecommendedV1<TPage>(query));
 /** GET /media/v1/public/images/{imageId} */
-export const getImagesByImageIdV1QueryOptions = <TData = unknown>(imageId: PathValue, params: OperationParams | undefined) =>
+export const getImagesByImageIdV1QueryOptions = <TData = unknown>(imageId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getImagesByImageIdV1(imageId, params), () => mediaApi.getImagesByImageIdV1<TData>(imageId, params));
 /** GET /media/v1/public/lives/tabs/play */
-export const getLivesTabsPlayV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getLivesTabsPlayV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getLivesTabsPlayV1(params), () => mediaApi.getLivesTabsPlayV1<TData>(params));
 /** GET /media/v1/public/lives/{liveId} */
 export const getLivesByLiveIdV1QueryOptions = <TData = unknown>(liveId: PathValue, params: QueryParamsType | undefined) =>
@@ -278,7 +278,7 @@ export const getLivesByLiveIdCaptionsByCaptionIdContentsV1QueryOptions = <TData 
 export const getMediaEventsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getMediaEventsV1(params), () => mediaApi.getMediaEventsV1<TData>(params));
 /** GET /media/v1/public/media-events/codes/{mediaEventCode} */
-export const getMediaEventsCodesByMediaEventCodeV1QueryOptions = <TData = unknown>(mediaEventCode: PathValue, params: OperationParams | undefined) =>
+export const getMediaEventsCodesByMediaEventCodeV1QueryOptions = <TData = unknown>(mediaEventCode: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getMediaEventsCodesByMediaEventCodeV1(mediaEventCode, params), () => mediaApi.getMediaEventsCodesByMediaEventCodeV1<TData>(mediaEventCode, params));
 /** GET /media/v1/public/media-events/codes/{mediaEventCode}/episodes */
 export const getMediaEventsCodesByMediaEventCodeEpisodesV1QueryOptions = <TData = unknown>(mediaEventCode: PathValue, params: QueryParamsType | undefined) =>
@@ -287,7 +287,7 @@ export const getMediaEventsCodesByMediaEventCodeEpisodesV1QueryOptions = <TData 
 export const getMediaEventsCodesByMediaEventCodeEpisodesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(mediaEventCode: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getMediaEventsCodesByMediaEventCodeEpisodesV1(mediaEventCode, params), params, (query) => mediaApi.getMediaEventsCodesByMediaEventCodeEpisodesV1<TPage>(mediaEventCode, query));
 /** GET /media/v1/public/media-events/{mediaEventId} */
-export const getMediaEventsByMediaEventIdV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams | undefined) =>
+export const getMediaEventsByMediaEventIdV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getMediaEventsByMediaEventIdV1(mediaEventId, params), () => mediaApi.getMediaEventsByMediaEventIdV1<TData>(mediaEventId, params));
 /** GET /media/v1/public/media-events/{mediaEventId}/artists */
 export const getMediaEventsByMediaEventIdArtistsV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: QueryParamsType | undefined) =>
@@ -308,7 +308,7 @@ export const getMediaEventsByMediaEventIdLineUpV1InfiniteQueryOptions = <TPage e
 export const getMediaEventsByMediaEventIdRandomVideoV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getMediaEventsByMediaEventIdRandomVideoV1(mediaEventId, params), () => mediaApi.getMediaEventsByMediaEventIdRandomVideoV1<TData>(mediaEventId, params));
 /** GET /media/v1/public/playlists/{playlistId} */
-export const getPlaylistsByPlaylistIdV1QueryOptions = <TData = unknown>(playlistId: PathValue, params: OperationParams | undefined) =>
+export const getPlaylistsByPlaylistIdV1QueryOptions = <TData = unknown>(playlistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getPlaylistsByPlaylistIdV1(playlistId, params), () => mediaApi.getPlaylistsByPlaylistIdV1<TData>(playlistId, params));
 /** GET /media/v1/public/ranks/{mediaEventId} */
 export const getRanksByMediaEventIdV1QueryOptions = <TData = unknown>(mediaEventId: PathValue, params: QueryParamsType | undefined) =>
@@ -320,10 +320,10 @@ export const getRanksByMediaEventIdExistsV1QueryOptions = <TData = unknown>(medi
 export const getGlenvoryArtistsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getGlenvoryArtistsV1(params), () => mediaApi.getGlenvoryArtistsV1<TData>(params));
 /** GET /media/v1/public/glen-vory/artists/{artistId} */
-export const getGlenvoryArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getGlenvoryArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGlenvoryArtistsByArtistIdV1(artistId, params), () => mediaApi.getGlenvoryArtistsByArtistIdV1<TData>(artistId, params));
 /** GET /media/v1/public/glen-vory/filters */
-export const getGlenvoryFiltersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGlenvoryFiltersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getGlenvoryFiltersV1(params), () => mediaApi.getGlenvoryFiltersV1<TData>(params));
 /** GET /media/v1/public/shop/photo-cards/books/artists */
 export const getShopPhotoCardsBooksArtistsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -344,13 +344,13 @@ export const getShopPhotoCardsPacksV1QueryOptions = <TData = unknown>(params: Qu
 export const getShopPhotoCardsPacksV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getShopPhotoCardsPacksV1(params), params, (query) => mediaApi.getShopPhotoCardsPacksV1<TPage>(query));
 /** GET /media/v1/public/shop/photo-cards/packs/{packId} */
-export const getShopPhotoCardsPacksByPackIdV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams | undefined) =>
+export const getShopPhotoCardsPacksByPackIdV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getShopPhotoCardsPacksByPackIdV1(packId, params), () => mediaApi.getShopPhotoCardsPacksByPackIdV1<TData>(packId, params));
 /** GET /media/v1/public/shop/photo-cards/packs/{packId}/cards */
-export const getShopPhotoCardsPacksByPackIdCardsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams | undefined) =>
+export const getShopPhotoCardsPacksByPackIdCardsV1QueryOptions = <TData = unknown>(packId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getShopPhotoCardsPacksByPackIdCardsV1(packId, params), () => mediaApi.getShopPhotoCardsPacksByPackIdCardsV1<TData>(packId, params));
 /** GET /media/v1/public/shop/photo-cards/{cardId} */
-export const getShopPhotoCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams | undefined) =>
+export const getShopPhotoCardsByCardIdV1QueryOptions = <TData = unknown>(cardId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getShopPhotoCardsByCardIdV1(cardId, params), () => mediaApi.getShopPhotoCardsByCardIdV1<TData>(cardId, params));
 /** GET /media/v1/public/shop/products */
 export const getShopProductsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -359,7 +359,7 @@ export const getShopProductsV1QueryOptions = <TData = unknown>(params: QueryPara
 export const getShopProductsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getShopProductsV1(params), params, (query) => mediaApi.getShopProductsV1<TPage>(query));
 /** GET /media/v1/public/shop/products/{productId} */
-export const getShopProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams | undefined) =>
+export const getShopProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getShopProductsByProductIdV1(productId, params), () => mediaApi.getShopProductsByProductIdV1<TData>(productId, params));
 /** GET /media/v1/public/shop/products/{productId}/options */
 export const getShopProductsByProductIdOptionsV1QueryOptions = <TData = unknown>(productId: PathValue, params: QueryParamsType | undefined) =>
@@ -368,7 +368,7 @@ export const getShopProductsByProductIdOptionsV1QueryOptions = <TData = unknown>
 export const getShopProductsByProductIdOptionsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(productId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getShopProductsByProductIdOptionsV1(productId, params), params, (query) => mediaApi.getShopProductsByProductIdOptionsV1<TPage>(productId, query));
 /** GET /media/v1/public/shop/products/{productId}/options/{optionId} */
-export const getShopProductsByProductIdOptionsByOptionIdV1QueryOptions = <TData = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams | undefined) =>
+export const getShopProductsByProductIdOptionsByOptionIdV1QueryOptions = <TData = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getShopProductsByProductIdOptionsByOptionIdV1(productId, optionId, params), () => mediaApi.getShopProductsByProductIdOptionsByOptionIdV1<TData>(productId, optionId, params));
 /** GET /media/v1/public/shop/wallets */
 export const getShopWalletsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -386,10 +386,10 @@ export const getShopWalletsContentsV1InfiniteQueryOptions = <TPage extends Curso
 export const getMorvessaArtistsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getMorvessaArtistsV1(params), () => mediaApi.getMorvessaArtistsV1<TData>(params));
 /** GET /media/v1/public/mor-vessa/artists/{artistId} */
-export const getMorvessaArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams | undefined) =>
+export const getMorvessaArtistsByArtistIdV1QueryOptions = <TData = unknown>(artistId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getMorvessaArtistsByArtistIdV1(artistId, params), () => mediaApi.getMorvessaArtistsByArtistIdV1<TData>(artistId, params));
 /** GET /media/v1/public/mor-vessa/filters */
-export const getMorvessaFiltersV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getMorvessaFiltersV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getMorvessaFiltersV1(params), () => mediaApi.getMorvessaFiltersV1<TData>(params));
 /** GET /media/v1/public/tabs/play */
 export const getTabsPlayV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -398,7 +398,7 @@ export const getTabsPlayV1QueryOptions = <TData = unknown>(params: QueryParamsTy
 export const getTabsPlayV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getTabsPlayV1(params), params, (query) => mediaApi.getTabsPlayV1<TPage>(query));
 /** GET /media/v1/public/tabs/play/filter-chips */
-export const getTabsPlayFilterChipsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getTabsPlayFilterChipsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getTabsPlayFilterChipsV1(params), () => mediaApi.getTabsPlayFilterChipsV1<TData>(params));
 /** GET /media/v1/public/transcriber/captions/{captionId}/contents */
 export const getTranscriberCaptionsByCaptionIdContentsV1QueryOptions = <TData = unknown>(captionId: PathValue, params: QueryParamsType | undefined) =>
@@ -428,7 +428,7 @@ export const getVideosRecommendedV1QueryOptions = <TData = unknown>(params: Quer
 export const getVideosRecommendedV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getVideosRecommendedV1(params), params, (query) => mediaApi.getVideosRecommendedV1<TPage>(query));
 /** GET /media/v1/public/videos/subtitle-labels */
-export const getVideosSubtitleLabelsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getVideosSubtitleLabelsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getVideosSubtitleLabelsV1(params), () => mediaApi.getVideosSubtitleLabelsV1<TData>(params));
 /** GET /media/v1/public/videos/tags/{tagId} */
 export const getVideosTagsByTagIdV1QueryOptions = <TData = unknown>(tagId: PathValue, params: QueryParamsType | undefined) =>
@@ -437,7 +437,7 @@ export const getVideosTagsByTagIdV1QueryOptions = <TData = unknown>(tagId: PathV
 export const getVideosTagsByTagIdV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(tagId: PathValue, params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getVideosTagsByTagIdV1(tagId, params), params, (query) => mediaApi.getVideosTagsByTagIdV1<TPage>(tagId, query));
 /** GET /media/v1/public/videos/{videoId} */
-export const getVideosByVideoIdV1QueryOptions = <TData = unknown>(videoId: PathValue, params: OperationParams | undefined) =>
+export const getVideosByVideoIdV1QueryOptions = <TData = unknown>(videoId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getVideosByVideoIdV1(videoId, params), () => mediaApi.getVideosByVideoIdV1<TData>(videoId, params));
 /** GET /media/v1/public/videos/{videoId}/ads */
 export const getVideosByVideoIdAdsV1QueryOptions = <TData = unknown>(videoId: PathValue, params: QueryParamsType | undefined) =>
@@ -452,14 +452,14 @@ export const getWatchHistoriesV1QueryOptions = <TData = unknown>(params: QueryPa
 export const getWatchHistoriesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(mediaQueryKeys.getWatchHistoriesV1(params), params, (query) => mediaApi.getWatchHistoriesV1<TPage>(query));
 /** GET /media/v1/public/youtube-lives/{youtubeLiveId} */
-export const getYoutubeLivesByYoutubeLiveIdV1QueryOptions = <TData = unknown>(youtubeLiveId: PathValue, params: OperationParams | undefined) =>
+export const getYoutubeLivesByYoutubeLiveIdV1QueryOptions = <TData = unknown>(youtubeLiveId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getYoutubeLivesByYoutubeLiveIdV1(youtubeLiveId, params), () => mediaApi.getYoutubeLivesByYoutubeLiveIdV1<TData>(youtubeLiveId, params));
 /** GET /media/v2/public/ad-placements */
 export const getAdPlacementsV2QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(mediaQueryKeys.getAdPlacementsV2(params), () => mediaApi.getAdPlacementsV2<TData>(params));
 /** GET /media/v2/public/ad-placements/{adPlacementId} */
-export const getAdPlacementsByAdPlacementIdV2QueryOptions = <TData = unknown>(adPlacementId: PathValue, params: OperationParams | undefined) =>
+export const getAdPlacementsByAdPlacementIdV2QueryOptions = <TData = unknown>(adPlacementId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getAdPlacementsByAdPlacementIdV2(adPlacementId, params), () => mediaApi.getAdPlacementsByAdPlacementIdV2<TData>(adPlacementId, params));
 /** GET /media/v2/public/lives/{liveId} */
-export const getLivesByLiveIdV2QueryOptions = <TData = unknown>(liveId: PathValue, params: OperationParams | undefined) =>
+export const getLivesByLiveIdV2QueryOptions = <TData = unknown>(liveId: PathValue, params: OperationParams) =>
   singleQueryOptions(mediaQueryKeys.getLivesByLiveIdV2(liveId, params), () => mediaApi.getLivesByLiveIdV2<TData>(liveId, params));

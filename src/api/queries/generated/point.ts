@@ -41,16 +41,16 @@ export const getOrdersV1InfiniteQueryOptions = <TPage extends CursorPage = Curso
 export const getOrdersDetailsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(pointQueryKeys.getOrdersDetailsV1(params), () => pointApi.getOrdersDetailsV1<TData>(params));
 /** GET /point/v1/public/points/balance */
-export const getPointsBalanceV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getPointsBalanceV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getPointsBalanceV1(params), () => pointApi.getPointsBalanceV1<TData>(params));
 /** GET /point/v1/public/points/balance/point_types/{pointType} */
-export const getPointsBalancePointTypesByPointTypeV1QueryOptions = <TData = unknown>(pointType: PathValue, params: OperationParams | undefined) =>
+export const getPointsBalancePointTypesByPointTypeV1QueryOptions = <TData = unknown>(pointType: PathValue, params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getPointsBalancePointTypesByPointTypeV1(pointType, params), () => pointApi.getPointsBalancePointTypesByPointTypeV1<TData>(pointType, params));
 /** GET /point/v1/public/points/exchange */
 export const getPointsExchangeV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(pointQueryKeys.getPointsExchangeV1(params), () => pointApi.getPointsExchangeV1<TData>(params));
 /** GET /point/v1/public/points/guide */
-export const getPointsGuideV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getPointsGuideV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getPointsGuideV1(params), () => pointApi.getPointsGuideV1<TData>(params));
 /** GET /point/v1/public/points/histories */
 export const getPointsHistoriesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -59,7 +59,7 @@ export const getPointsHistoriesV1QueryOptions = <TData = unknown>(params: QueryP
 export const getPointsHistoriesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(pointQueryKeys.getPointsHistoriesV1(params), params, (query) => pointApi.getPointsHistoriesV1<TPage>(query));
 /** GET /reward-policy/v1/public/ads/adchain/users/{userId} */
-export const getAdsAdchainUsersByUserIdV1QueryOptions = <TData = unknown>(userId: PathValue, params: OperationParams | undefined) =>
+export const getAdsAdchainUsersByUserIdV1QueryOptions = <TData = unknown>(userId: PathValue, params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getAdsAdchainUsersByUserIdV1(userId, params), () => pointApi.getAdsAdchainUsersByUserIdV1<TData>(userId, params));
 /** GET /reward-policy/v1/public/ads/callback/adjoe */
 export const getAdsCallbackAdjoeV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -68,7 +68,7 @@ export const getAdsCallbackAdjoeV1QueryOptions = <TData = unknown>(params: Query
 export const getAdsCallbackApplovinV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(pointQueryKeys.getAdsCallbackApplovinV1(params), () => pointApi.getAdsCallbackApplovinV1<TData>(params));
 /** GET /user/v1/public/country */
-export const getCountryV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getCountryV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getCountryV1(params), () => pointApi.getCountryV1<TData>(params));
 /** GET /user/v1/public/point-accumulate */
 export const getPointAccumulateV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -80,7 +80,7 @@ export const getPointHistoryV1QueryOptions = <TData = unknown>(params: QueryPara
 export const getPointProfileV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(pointQueryKeys.getPointProfileV1(params), () => pointApi.getPointProfileV1<TData>(params));
 /** GET /point/v1/public/points/pg */
-export const getPointsPgV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getPointsPgV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getPointsPgV1(params), () => pointApi.request<TData>({ path: '/point/v1/public/points/pg', method: 'GET', secure: true, format: 'json', ...params }));
 /** GET /point/v1/public/points/pg/products */
 export const getPointsPgProductsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -89,5 +89,5 @@ export const getPointsPgProductsV1QueryOptions = <TData = unknown>(params: Query
 export const getPointsPgProductsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(pointQueryKeys.getPointsPgProductsV1(params), params, (query) => pointApi.request<TPage>({ path: '/point/v1/public/points/pg/products', method: 'GET', query: query, secure: true, format: 'json' }));
 /** GET /point/v1/public/points/pg/products/{productId} */
-export const getPointsPgProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams | undefined) =>
+export const getPointsPgProductsByProductIdV1QueryOptions = <TData = unknown>(productId: PathValue, params: OperationParams) =>
   singleQueryOptions(pointQueryKeys.getPointsPgProductsByProductIdV1(productId, params), () => pointApi.request<TData>({ path: `/point/v1/public/points/pg/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params }));

@@ -22,10 +22,10 @@ export const searchQueryKeys = {
 };
 
 /** GET /search/v1/public/ranking/filter-types */
-export const getRankingFilterTypesV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getRankingFilterTypesV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(searchQueryKeys.getRankingFilterTypesV1(params), () => searchApi.getRankingFilterTypesV1<TData>(params));
 /** GET /search/v1/public/ranking/scopes */
-export const getRankingScopesV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getRankingScopesV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(searchQueryKeys.getRankingScopesV1(params), () => searchApi.getRankingScopesV1<TData>(params));
 /** GET /search/v1/public/ranking/videos */
 export const getRankingVideosV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -49,7 +49,7 @@ export const getSearchArtistsInitialsV1QueryOptions = <TData = unknown>(params: 
 export const getSearchArtistsInitialsV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(searchQueryKeys.getSearchArtistsInitialsV1(params), params, (query) => searchApi.getSearchArtistsInitialsV1<TPage>(query));
 /** GET /search/v1/public/search/artists/initials/home */
-export const getSearchArtistsInitialsHomeV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getSearchArtistsInitialsHomeV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(searchQueryKeys.getSearchArtistsInitialsHomeV1(params), () => searchApi.getSearchArtistsInitialsHomeV1<TData>(params));
 /** GET /search/v1/public/search/artists/suggestions */
 export const getSearchArtistsSuggestionsV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -61,5 +61,5 @@ export const getSearchVideosV1QueryOptions = <TData = unknown>(params: QueryPara
 export const getSearchVideosV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(searchQueryKeys.getSearchVideosV1(params), params, (query) => searchApi.getSearchVideosV1<TPage>(query));
 /** GET /search/v1/public/search/videos/recommend */
-export const getSearchVideosRecommendV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getSearchVideosRecommendV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(searchQueryKeys.getSearchVideosRecommendV1(params), () => searchApi.getSearchVideosRecommendV1<TData>(params));

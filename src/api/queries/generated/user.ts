@@ -30,22 +30,22 @@ export const getAuthSnsKakaoOauthCallbackV1QueryOptions = <TData = unknown>(para
 export const getAuthSnsLineOauthCallbackV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(userQueryKeys.getAuthSnsLineOauthCallbackV1(params), () => userApi.getAuthSnsLineOauthCallbackV1<TData>(params));
 /** GET /user/v1/public/notifications/push-migration */
-export const getNotificationsPushMigrationV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getNotificationsPushMigrationV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getNotificationsPushMigrationV1(params), () => userApi.getNotificationsPushMigrationV1<TData>(params));
 /** GET /user/v1/public/notifications/push/config */
-export const getNotificationsPushConfigV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getNotificationsPushConfigV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getNotificationsPushConfigV1(params), () => userApi.getNotificationsPushConfigV1<TData>(params));
 /** GET /user/v1/public/oauth/client */
 export const getOauthClientV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(userQueryKeys.getOauthClientV1(params), () => userApi.getOauthClientV1<TData>(params));
 /** GET /user/v1/public/terms */
-export const getTermsV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getTermsV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getTermsV1(params), () => userApi.getTermsV1<TData>(params));
 /** GET /user/v1/public/terms/consent */
-export const getTermsConsentV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getTermsConsentV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getTermsConsentV1(params), () => userApi.getTermsConsentV1<TData>(params));
 /** GET /user/v1/public/terms/types */
-export const getTermsTypesV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getTermsTypesV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getTermsTypesV1(params), () => userApi.getTermsTypesV1<TData>(params));
 /** GET /user/v1/public/terms/{termsId} */
 export const getTermsByTermsIdV1QueryOptions = <TData = unknown>(termsId: PathValue, params: QueryParamsType | undefined) =>
@@ -60,8 +60,8 @@ export const getTermsByTermsIdVersionsV1InfiniteQueryOptions = <TPage extends Cu
 export const getUsersConnectedServicesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(userQueryKeys.getUsersConnectedServicesV1(params), () => userApi.getUsersConnectedServicesV1<TData>(params));
 /** GET /user/v1/public/users/geolocation/country */
-export const getUsersGeolocationCountryV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getUsersGeolocationCountryV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getUsersGeolocationCountryV1(params), () => userApi.getUsersGeolocationCountryV1<TData>(params));
 /** GET /user/v1/public/users/me */
-export const getUsersMeV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getUsersMeV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(userQueryKeys.getUsersMeV1(params), () => userApi.getUsersMeV1<TData>(params));

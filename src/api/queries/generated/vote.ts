@@ -26,10 +26,10 @@ export const voteQueryKeys = {
 };
 
 /** GET /vote/v1/public/nbl/votes/{voteId} */
-export const getNblVotesByVoteIdV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams | undefined) =>
+export const getNblVotesByVoteIdV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getNblVotesByVoteIdV1(voteId, params), () => voteApi.getNblVotesByVoteIdV1<TData>(voteId, params));
 /** GET /vote/v1/public/nbl/votes/{voteId}/groups/{groupId} */
-export const getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions = <TData = unknown>(voteId: PathValue, groupId: PathValue, params: OperationParams | undefined) =>
+export const getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions = <TData = unknown>(voteId: PathValue, groupId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getNblVotesByVoteIdGroupsByGroupIdV1(voteId, groupId, params), () => voteApi.getNblVotesByVoteIdGroupsByGroupIdV1<TData>(voteId, groupId, params));
 /** GET /vote/v1/public/certificates/raffles */
 export const getCertificatesRafflesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -44,16 +44,16 @@ export const getCertificatesVotesV1QueryOptions = <TData = unknown>(params: Quer
 export const getCertificatesVotesV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(voteQueryKeys.getCertificatesVotesV1(params), params, (query) => voteApi.getCertificatesVotesV1<TPage>(query));
 /** GET /vote/v1/public/certificates/{certificateId} */
-export const getCertificatesByCertificateIdV1QueryOptions = <TData = unknown>(certificateId: PathValue, params: OperationParams | undefined) =>
+export const getCertificatesByCertificateIdV1QueryOptions = <TData = unknown>(certificateId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getCertificatesByCertificateIdV1(certificateId, params), () => voteApi.getCertificatesByCertificateIdV1<TData>(certificateId, params));
 /** GET /vote/v1/public/certificates/{certificateId}/status */
-export const getCertificatesByCertificateIdStatusV1QueryOptions = <TData = unknown>(certificateId: PathValue, params: OperationParams | undefined) =>
+export const getCertificatesByCertificateIdStatusV1QueryOptions = <TData = unknown>(certificateId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getCertificatesByCertificateIdStatusV1(certificateId, params), () => voteApi.getCertificatesByCertificateIdStatusV1<TData>(certificateId, params));
 /** GET /vote/v1/public/guest/votes */
 export const getGuestVotesV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
   singleQueryOptions(voteQueryKeys.getGuestVotesV1(params), () => voteApi.getGuestVotesV1<TData>(params));
 /** GET /vote/v1/public/guest/votes/active */
-export const getGuestVotesActiveV1QueryOptions = <TData = unknown>(params: OperationParams | undefined) =>
+export const getGuestVotesActiveV1QueryOptions = <TData = unknown>(params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getGuestVotesActiveV1(params), () => voteApi.getGuestVotesActiveV1<TData>(params));
 /** GET /vote/v1/public/guest/votes/search */
 export const getGuestVotesSearchV1QueryOptions = <TData = unknown>(params: QueryParamsType | undefined) =>
@@ -62,10 +62,10 @@ export const getGuestVotesSearchV1QueryOptions = <TData = unknown>(params: Query
 export const getGuestVotesSearchV1InfiniteQueryOptions = <TPage extends CursorPage = CursorPage>(params: QueryParamsType | undefined) =>
   cursorInfiniteQueryOptions(voteQueryKeys.getGuestVotesSearchV1(params), params, (query) => voteApi.getGuestVotesSearchV1<TPage>(query));
 /** GET /vote/v1/public/guest/votes/{voteId} */
-export const getGuestVotesByVoteIdV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams | undefined) =>
+export const getGuestVotesByVoteIdV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getGuestVotesByVoteIdV1(voteId, params), () => voteApi.getGuestVotesByVoteIdV1<TData>(voteId, params));
 /** GET /vote/v1/public/guest/votes/{voteId}/guide */
-export const getGuestVotesByVoteIdGuideV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams | undefined) =>
+export const getGuestVotesByVoteIdGuideV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getGuestVotesByVoteIdGuideV1(voteId, params), () => voteApi.getGuestVotesByVoteIdGuideV1<TData>(voteId, params));
 /** GET /vote/v1/public/guest/votes/{voteId}/options */
 export const getGuestVotesByVoteIdOptionsV1QueryOptions = <TData = unknown>(voteId: PathValue, params: QueryParamsType | undefined) =>
@@ -74,8 +74,8 @@ export const getGuestVotesByVoteIdOptionsV1QueryOptions = <TData = unknown>(vote
 export const getVotesByVoteIdAdsV1QueryOptions = <TData = unknown>(voteId: PathValue, params: QueryParamsType | undefined) =>
   singleQueryOptions(voteQueryKeys.getVotesByVoteIdAdsV1(voteId, params), () => voteApi.getVotesByVoteIdAdsV1<TData>(voteId, params));
 /** GET /vote/v1/public/votes/{voteId}/certificates/{certificateId}/result */
-export const getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions = <TData = unknown>(voteId: PathValue, certificateId: PathValue, params: OperationParams | undefined) =>
+export const getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions = <TData = unknown>(voteId: PathValue, certificateId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getVotesByVoteIdCertificatesByCertificateIdResultV1(voteId, certificateId, params), () => voteApi.getVotesByVoteIdCertificatesByCertificateIdResultV1<TData>(voteId, certificateId, params));
 /** GET /vote/v1/public/votes/{voteId}/vote-and-result */
-export const getVotesByVoteIdVoteAndResultV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams | undefined) =>
+export const getVotesByVoteIdVoteAndResultV1QueryOptions = <TData = unknown>(voteId: PathValue, params: OperationParams) =>
   singleQueryOptions(voteQueryKeys.getVotesByVoteIdVoteAndResultV1(voteId, params), () => voteApi.getVotesByVoteIdVoteAndResultV1<TData>(voteId, params));

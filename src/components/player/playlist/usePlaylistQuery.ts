@@ -46,7 +46,7 @@ export function usePlaylistQuery(config: PlaylistConfig | null | undefined, vide
   const contextId = getPlaylistContextId(config);
 
   const playlistQuery = useQuery({
-    ...getPlaylistsByPlaylistIdV1QueryOptions<PlaylistData>(playlistId ?? '', undefined),
+    ...getPlaylistsByPlaylistIdV1QueryOptions<PlaylistData>(playlistId ?? '', {}),
     enabled: playlistId !== undefined,
     refetchOnMount: 'always',
     placeholderData: { playlistId: playlistId ?? '', videos: [], title: '' },

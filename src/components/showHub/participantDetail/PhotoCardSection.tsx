@@ -37,7 +37,7 @@ export function PhotoCardSection({ artistId, catalogId, collectedCount, name, on
   const { t } = useTranslation();
   const openLink = usePathLink();
   const brand = useColorVariable('--color-foreground-brand-default', '#FF3881');
-  const metadata = useSuspenseQuery(getGuestsCatalogsByCatalogIdV1QueryOptions<CatalogAnswer>(catalogId, undefined)).data?.metadata ?? {};
+  const metadata = useSuspenseQuery(getGuestsCatalogsByCatalogIdV1QueryOptions<CatalogAnswer>(catalogId, {})).data?.metadata ?? {};
   if (Object.keys(metadata).length === 0) return null;
   const bookLabel = metadata.bookLabel ?? '';
   const packLabel = metadata.packLabel ?? '';

@@ -31,7 +31,7 @@ function Scratch({ kujiId, run }: { kujiId: string; run: SingleScratchRun }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   // Without suspending: the title shows at once, the card once the detail has answered (a failed detail uses the default images).
-  const detail = useQuery({ ...getBenefitsKujisByKujiIdDetailV1QueryOptions<KujiDetail>(kujiId, undefined), retry: false }, queryClient);
+  const detail = useQuery({ ...getBenefitsKujisByKujiIdDetailV1QueryOptions<KujiDetail>(kujiId, {}), retry: false }, queryClient);
   const handleScratchComplete = useSingleScratch(kujiId, run);
   return (
     <FluentGradientBg className="items-center" style={{ paddingTop: insets.top + 165 }} testID="kuji-scratch-single">

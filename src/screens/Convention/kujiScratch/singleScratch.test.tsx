@@ -74,7 +74,7 @@ describe('the single scratch', () => {
 
   it('scratches the kuji once the card is rubbed away, keeps the answer and replaces itself with the result', async () => {
     const { detail, scratch } = await scratchScreen({ kujiIds: ['kj-0', 'kj-1'], currentIndex: '1', kujiEventId: 'kev-1' });
-    expect(detail).toHaveBeenCalledWith('kj-1', undefined);
+    expect(detail).toHaveBeenCalledWith('kj-1', {});
     expect(screen.getByText('Scratch your KUJI')).toBeTruthy();
     const stale = jest.spyOn(queryClient, 'invalidateQueries');
     await rubAway();

@@ -24,7 +24,7 @@ type Params = { pageId?: string | number; participantId?: string | number; listI
 function useStrip(mediaEventId: string, listId: string | undefined): ParticipantItem[] {
   const options = listId
     ? getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions<unknown>(mediaEventId, { listId })
-    : getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions<unknown>(mediaEventId, undefined);
+    : getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions<unknown>(mediaEventId, {});
   const answer = useSuspenseQuery(options as UseSuspenseQueryOptions<unknown, Error, unknown, QueryKey>).data;
   return listId ? ((answer as { participants?: ParticipantItem[] } | null)?.participants ?? []) : stripFromGroups(answer as { participants?: ParticipantItem[] }[]);
 }
@@ -55,7 +55,7 @@ function DetailBody(props: { mediaEventId: string; participantId: string; listId
   const navigation = useNavigation();
   const participants = useStrip(props.mediaEventId, props.listId);
   const detail = useQuery({
-    ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(props.mediaEventId, props.participantId, undefined),
+    ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(props.mediaEventId, props.participantId, {}),
     staleTime: PARTICIPANT_DETAIL_STALE_TIME,
     placeholderData: keepPreviousData,
     throwOnError: true,

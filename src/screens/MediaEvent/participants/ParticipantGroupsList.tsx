@@ -16,7 +16,7 @@ export interface ParticipantGroup {
 }
 
 export const participantGroupsQuery = (mediaEventId: string) =>
-  getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions<ParticipantGroup[]>(mediaEventId, undefined);
+  getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions<ParticipantGroup[]>(mediaEventId, {});
 
 export function ParticipantGroupSection({ pageId, group, loading = false }: { pageId: string; group: ParticipantGroup; loading?: boolean }) {
   const navigation = useNavigation();

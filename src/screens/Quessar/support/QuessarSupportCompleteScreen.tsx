@@ -33,7 +33,7 @@ function useRemainingBoostEnergy(): number {
 function CompleteBody({ supportId, transactionId }: { supportId: string; transactionId: string }) {
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue(16);
-  const result = useSuspenseQuery(getSupportsBySupportIdResultByTransactionIdV1QueryOptions<QuessarSupportResult>(supportId, transactionId, undefined)).data;
+  const result = useSuspenseQuery(getSupportsBySupportIdResultByTransactionIdV1QueryOptions<QuessarSupportResult>(supportId, transactionId, {})).data;
   const remaining = useRemainingBoostEnergy();
   const option = result.option ?? {};
   const frame = resultThumbnailFrame(option.optionCardType);

@@ -18,7 +18,7 @@ export function RecommendedVideos({ tab }: { tab: SearchTabKey }) {
   const { t } = useTranslation();
   const { width } = usePlatformWindowSize();
   const keyword = useSearchStore((state) => state.keyword);
-  const { data } = useSuspenseQuery(getSearchVideosRecommendV1QueryOptions<SearchVideo[]>(undefined));
+  const { data } = useSuspenseQuery(getSearchVideosRecommendV1QueryOptions<SearchVideo[]>({}));
   const videos = Array.isArray(data) ? data : [];
   if (videos.length === 0) return null;
   const columns = recommendedColumns(videos);

@@ -16,7 +16,7 @@ import { supportCompleteSectionsOf, type SupportCompleteSection, type SupportRes
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 export const supportResultQueryOptions = (supportId: string, transactionId: string) =>
-  getSupportsBySupportIdResultByTransactionIdV1QueryOptions<SupportResult>(supportId, transactionId, undefined);
+  getSupportsBySupportIdResultByTransactionIdV1QueryOptions<SupportResult>(supportId, transactionId, {});
 
 function StatusLines({ result, balance }: { result: SupportResult; balance: number }) {
   const { t } = useTranslation();

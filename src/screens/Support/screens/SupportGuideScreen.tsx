@@ -9,7 +9,7 @@ export default function SupportGuideScreen() {
   const { supportId = '' } = (useRoute().params ?? {}) as { supportId?: string | number };
   return (
     <AnalyticsBoundary name="SupportGuide">
-      <VoteCommonGuide voteId={String(supportId)} guideQuery={getSupportsGuestBySupportIdGuideV1QueryOptions<VoteGuide>(String(supportId), undefined)} />
+      <VoteCommonGuide voteId={String(supportId)} guideQuery={getSupportsGuestBySupportIdGuideV1QueryOptions<VoteGuide>(String(supportId), {})} />
     </AnalyticsBoundary>
   );
 }

@@ -68,7 +68,7 @@ function ParticipantDetailBody({ listId, participantId }: { listId: string; part
   const participants =
     useSuspenseQuery(getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions<{ participants?: ParticipantItem[] } | null>(mediaEventId, { listId })).data?.participants ?? [];
   const detail = useQuery({
-    ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(mediaEventId, participantId, undefined),
+    ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(mediaEventId, participantId, {}),
     staleTime: PARTICIPANT_DETAIL_STALE_TIME,
     placeholderData: keepPreviousData,
     throwOnError: true,
