@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -8,11 +9,12 @@ import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
 import { TEXT_BUTTON_SIZES, TEXT_BUTTON_VARIANTS, type TextButtonSize, type TextButtonVariant } from './buttonStyles';
-import { PRESS_EVENT, type LabelledButtonProps } from './buttonTypes';
+import { PRESS_EVENT, type ButtonLabel, type LabelledButtonProps } from './buttonTypes';
 import { usePressFeedback } from './usePressFeedback';
 
 export interface QLTextButtonProps extends LabelledButtonProps {
-  label?: string;
+  /** Text, drawn in the size's and variant's label style; an element is drawn as it is. */
+  label?: ButtonLabel;
   size: TextButtonSize;
   variant: TextButtonVariant;
   /** Replaces the variant's icon fill while enabled. */
@@ -92,7 +94,7 @@ export function QLTextButton({
           </View>
         ) : null}
         <View className="shrink">
-          <Text className={cn(sizing.label, look.label, underline && 'underline', textClassName)}>{label}</Text>
+          {isValidElement(label) ? label : <Text className={cn(sizing.label, look.label, underline && 'underline', textClassName)}>{label}</Text>}
         </View>
         {RightIcon ? (
           <View className="ml-1">

@@ -44,7 +44,7 @@ function ModalButtons({ type, buttonLayout, actionLabel, onAction, cancelLabel, 
         <QLTextButton
           size="md"
           variant="primary"
-          label={typeof cancelLabel === 'string' ? cancelLabel : undefined}
+          label={cancelLabel}
           onPress={onCancel}
           className="self-center"
           testID="ql-modal-cancel"

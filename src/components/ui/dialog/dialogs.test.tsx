@@ -128,4 +128,15 @@ describe('QLModal', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
+
+  it.each([
+    ['text', 'Not now'],
+    ['an element', <Text key="label">Not now</Text>],
+  ])('in the vertical layout shows a cancel label given as %s and runs onCancel on its press', (_, cancelLabel) => {
+    const onCancel = jest.fn();
+    renderModal({ buttonLayout: 'vertical', cancelLabel, onCancel });
+    expect(screen.getByTestId('ql-modal-cancel')).toHaveTextContent('Not now');
+    fireEvent.press(screen.getByText('Not now'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });
