@@ -117,12 +117,9 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
         exiting={FadeOut}
         aria-live="polite"
         {...viewProps}
-        className={cn('absolute z-50 rounded-sm px-2 py-1.5', look.panel, className)}
-        style={[
-          { maxWidth, boxShadow: look.shadow },
-          measured ? getTooltipPosition(placement, targetLayout, panel, window) : null,
-          style,
-        ]}
+        // The caller's class and style come first: the panel's own look, width and place win over them.
+        className={cn(className, 'absolute z-50 rounded-sm px-2 py-1.5', look.panel)}
+        style={[style, { maxWidth, boxShadow: look.shadow }, measured ? getTooltipPosition(placement, targetLayout, panel, window) : null]}
         onLayout={onPanelLayout}
         testID={viewProps.testID ?? 'ql-tooltip-panel'}
       >

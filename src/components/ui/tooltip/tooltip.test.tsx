@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PortalHost } from '../portal/Portal';
 
@@ -67,6 +67,39 @@ describe('QLTooltip', () => {
     fireEvent.press(screen.getByTestId('ql-tooltip-close'));
     expect(state?.visible).toBe(false);
     expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it("keeps the panel's own place, width and look over a caller's style and class", () => {
+    let state: ReturnType<typeof useTooltip> | undefined;
+    function Probe() {
+      state = useTooltip();
+      return null;
+    }
+    render(
+      <>
+        <PortalHost />
+        <QLTooltip>
+          <QLTooltip.Trigger testID="trigger">
+            <Text>i</Text>
+          </QLTooltip.Trigger>
+          <QLTooltip.Panel title="Hello" className="relative rounded-none" style={{ position: 'relative', top: 0, left: 0, maxWidth: 10, opacity: 0.5 }} />
+          <Probe />
+        </QLTooltip>
+      </>,
+    );
+    fireEvent(screen.getByTestId('trigger'), 'pressIn');
+    act(() => state?.onTargetLayoutChange({ x: 100, y: 300, width: 20, height: 20 }));
+    const panel = () => screen.getByTestId('ql-tooltip-panel');
+    fireEvent(panel(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } });
+    const drawn = StyleSheet.flatten(panel().props.style);
+    expect(drawn.maxWidth).toBeGreaterThan(10);
+    expect(drawn.top).toBeGreaterThan(0);
+    expect(drawn.left).toBeGreaterThan(0);
+    // What the panel does not set itself, the caller's style still gives.
+    expect(drawn.opacity).toBe(0.5);
+    expect(panel().props.className).toMatch(/\babsolute\b/);
+    expect(panel().props.className).not.toMatch(/\brelative\b/);
+    expect(panel().props.className).toMatch(/\brounded-sm\b/);
   });
 
   it('opens from a press without a press-in (a key press or a quick web click), and the backdrop hides it once', () => {
