@@ -77,7 +77,7 @@ function FoldFlashListInner<T>(props: FlashListProps<T>, ref: React.ForwardedRef
       {...props}
       ref={list}
       style={{ marginTop: contentStyle.marginTop }}
-      contentContainerStyle={{ ...(props.contentContainerStyle as object), paddingTop: contentStyle.paddingTop }}
+      contentContainerStyle={{ ...(props.contentContainerStyle as object), paddingTop: contentStyle.paddingTop, minHeight: contentStyle.minHeight }}
       showsVerticalScrollIndicator={false}
       onScroll={(event) => {
         if (isActive.value) scrollY.value = event.nativeEvent.contentOffset.y;
