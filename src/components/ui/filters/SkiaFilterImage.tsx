@@ -20,8 +20,14 @@ export function SkiaFilterImage({ url, width, height, matrix, PlaceholderCompone
   const [filterId] = useState(() => `ql-filter-${(filterSeq += 1)}`);
   const loaded = loadedUrl === url;
 
+  const placeholder = !loaded && PlaceholderComponent ? <View style={{ position: 'absolute', inset: 0 }}>{PlaceholderComponent}</View> : null;
   if (!matrix) {
-    return <Image key={url} source={{ uri: url }} style={{ width, height }} testID="filter-image-plain" />;
+    return (
+      <View style={{ width, height }} testID="filter-image">
+        <Image key={url} source={{ uri: url }} style={{ width, height }} onLoad={() => setLoadedUrl(url)} testID="filter-image-plain" />
+        {placeholder}
+      </View>
+    );
   }
   return (
     <View style={{ width, height }} testID="filter-image">
@@ -43,7 +49,7 @@ export function SkiaFilterImage({ url, width, height, matrix, PlaceholderCompone
           onLoad={() => setLoadedUrl(url)}
         />
       </Svg>
-      {!loaded && PlaceholderComponent ? <View style={{ position: 'absolute', inset: 0 }}>{PlaceholderComponent}</View> : null}
+      {placeholder}
     </View>
   );
 }

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Image as SvgImage } from 'react-native-svg';
+
+import { SKIA_MATRIX } from './matrices';
+import { SkiaFilterImage } from './SkiaFilterImage';
+
+const placeholder = <Text>loading picture</Text>;
+// The picture element of either branch: the platform image, or the picture drawn through the matrix.
+const picture = (filtered: boolean) => (filtered ? screen.UNSAFE_getByType(SvgImage) : screen.getByTestId('filter-image-plain'));
+
+describe('SkiaFilterImage', () => {
+  it.each([
+    ['plain', undefined],
+    ['black and white', SKIA_MATRIX.BLACK_AND_WHITE],
+  ])('%s: shows the placeholder until its picture has loaded, and again for a new address', (_label, matrix) => {
+    const view = render(<SkiaFilterImage url="https://cdn.test/a.png" width={80} height={80} matrix={matrix} PlaceholderComponent={placeholder} />);
+    expect(screen.getByText('loading picture')).toBeTruthy();
+    fireEvent(picture(matrix !== undefined), 'load');
+    expect(screen.queryByText('loading picture')).toBeNull();
+
+    view.rerender(<SkiaFilterImage url="https://cdn.test/b.png" width={80} height={80} matrix={matrix} PlaceholderComponent={placeholder} />);
+    expect(screen.getByText('loading picture')).toBeTruthy();
+  });
+});
