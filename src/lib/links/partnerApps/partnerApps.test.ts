@@ -160,6 +160,8 @@ describe('ssoLogin', () => {
 
   it('changes nothing for the same account, an incomplete answer or a failure', async () => {
     signIn();
+    // Ready, so a wrong offer of the account choice would be seen.
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     mockUserApi.postOauthSsoTokenV1.mockResolvedValue({ ...tokens, userId: 'user-1' });
     mockUserApi.getUsersMeV1.mockResolvedValue({ id: 'user-1', email: 'one@example.com' });
