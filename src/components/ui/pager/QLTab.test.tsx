@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Pager } from './Pager';
 import { QLTab, useTab, useTabName } from './QLTab';
 
 function Probe() {
@@ -47,6 +48,17 @@ describe('QLTab', () => {
     // Once visited, a lazy tab stays mounted.
     expect(screen.getByText('second body')).toBeTruthy();
     expect(screen.getByText('one sees 0')).toBeTruthy();
+  });
+
+  it("reports each page the pager selects, without moving the highlight itself", () => {
+    const onTabChange = renderTabs();
+    fireEvent.press(screen.getByText('two'));
+    // The pager reports the page once its animation has run.
+    fireEvent(screen.UNSAFE_getByType(Pager), 'pageSelected', 1);
+    expect(onTabChange).toHaveBeenLastCalledWith(1);
+    fireEvent(screen.UNSAFE_getByType(Pager), 'pageSelected', 2);
+    expect(onTabChange).toHaveBeenLastCalledWith(2);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('two');
   });
 
   it('throws when its parts are used outside a tab set', () => {
