@@ -123,7 +123,7 @@ export function QLSelect({
       ) : null}
       <LayerPortal layer="dialog" name={name}>
         {naturalHeight === undefined ? (
-          <MeasuringCopy options={options} width={field?.width ?? window.width} onMeasured={setNaturalHeight} />
+          <MeasuringCopy options={options} width={field?.width ?? window.width} onMeasured={setNaturalHeight} testID={`${testID}-measure`} />
         ) : null}
         {open && field ? (
           <SelectList
@@ -149,10 +149,10 @@ export function QLSelect({
 
 // Laid out once, far above the screen and untouchable, for the natural height:
 // above rather than below, so it never stretches a scrollable page.
-function MeasuringCopy({ options, width, onMeasured }: { options: readonly SelectOption[]; width: number; onMeasured: (height: number) => void }) {
+function MeasuringCopy({ options, width, onMeasured, testID }: { options: readonly SelectOption[]; width: number; onMeasured: (height: number) => void; testID: string }) {
   const onLayout = (event: LayoutChangeEvent) => onMeasured(event.nativeEvent.layout.height);
   return (
-    <View pointerEvents="none" className="absolute opacity-0" style={{ top: -100_000, left: 0, width }} onLayout={onLayout} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View pointerEvents="none" className="absolute opacity-0" style={{ top: -100_000, left: 0, width }} onLayout={onLayout} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={testID}>
       {options.map((option) => (
         <View key={option.value} className="w-full px-4 py-3">
           <Text className="text-body">{option.label}</Text>
