@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
+
 import { expect, test } from './fixtures';
 import { openDeveloperStart, openFromRouteList } from './routeList';
 import { expectRoute, focusedRoute } from './routes';
@@ -108,6 +110,34 @@ test.describe('the root stack and the tabs in the browser', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     await expect(page.getByTestId('tab-My')).toBeVisible();
     await expect(page.getByTestId('tab-Dovekin')).toHaveCount(0);
+  });
+
+  test("a screen whose code cannot be loaded shows the retry in its route's place, and the stack beneath stays", async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/ERR_CONNECTION_RESET|Loading|chunk|bundle/i);
+    // The connection drops for the photo-card screens' code (the one chunk that draws "card-home").
+    let dropping = true;
+    await page.route('**/_expo/static/js/**', async (route) => {
+      if (!dropping) return route.fallback();
+      const response = await route.fetch();
+      if ((await response.text()).includes('"card-home"')) return route.abort('connectionreset');
+      return route.fulfill({ response });
+    });
+    await page.goto('/');
+    // The tabs hold a state of their own, which a new navigator would not have.
+    await page.getByTestId('tab-ZivoPoint').click();
+    await expectRoute(page, 'ZivoPoint');
+
+    await page.evaluate(() => globalThis.__quiloraDevOpenRoute?.('PhotoCardHome', { catalogId: 'cat-aurora' }));
+    const retry = page.getByRole('button', { name: en['ql.retry.button']! });
+    await expect(retry).toBeVisible();
+    await expectRoute(page, 'PhotoCardHome', { catalogId: 'cat-aurora' });
+
+    dropping = false;
+    await retry.click();
+    await expect(page.getByTestId('card-home')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, 'ZivoPoint');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
   });
 
   test('signed out, a member-only route in the route list opens nothing, a held one opens', async ({ guardedPage: page }) => {
