@@ -93,6 +93,16 @@ test('the fold tab folds in step with each body and keeps the top on a tab switc
   await expect(page.getByTestId('fold-demo-state')).toHaveText('open');
   await wheelOver(page, 'fold-body-short', 1000);
   await expect(page.getByTestId('fold-demo-state')).toHaveText('folded');
+
+  // So does a short recycling list.
+  await page.getByTestId('fold-tab-item-3').click();
+  await settled(page, 'fold-body-short-list');
+  await expect(page.getByTestId('fold-demo-state')).toHaveText('folded');
+  await wheelOver(page, 'fold-body-short-list', -1000);
+  await expect(page.getByTestId('fold-demo-state')).toHaveText('open');
+  await wheelOver(page, 'fold-body-short-list', 1000);
+  await expect(page.getByTestId('fold-demo-state')).toHaveText('folded');
+  await expect.poll(() => topOf(page, 'fold-top')).toBeCloseTo(start - 192, 0);
 });
 
 test('a looping carousel autoplays through its pages and wraps to the first', async ({ guardedPage: page }) => {

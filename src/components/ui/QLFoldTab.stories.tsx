@@ -33,7 +33,7 @@ const Top = ({ folded }: { folded: boolean }) => (
   </View>
 );
 
-/** Three bodies of different kinds and lengths under one top: each folds it as it scrolls. */
+/** Four bodies of different kinds and lengths under one top: each folds it as it scrolls. */
 export const Default: Story = {
   render: () => (
     <QLFoldTab.Tabs initialTopHeight={192} initialTabBarHeight={50} renderTop={(folded) => <Top folded={folded} />} renderTabBar={() => <QLFoldTab.TabBar full />}>
@@ -50,6 +50,9 @@ export const Default: Story = {
       </QLFoldTab.Tab>
       <QLFoldTab.Tab name="short" label="Short" lazy>
         <QLFoldTab.ScrollView testID="fold-body-short">{rows('short row', 2)}</QLFoldTab.ScrollView>
+      </QLFoldTab.Tab>
+      <QLFoldTab.Tab name="shortList" label="Short list" lazy>
+        <QLFoldTab.FlashList testID="fold-body-short-list" data={[0, 1]} keyExtractor={(i) => String(i)} renderItem={({ item }) => <View>{rows(`short list row ${item}`, 1)}</View>} />
       </QLFoldTab.Tab>
     </QLFoldTab.Tabs>
   ),
