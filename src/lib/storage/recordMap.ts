@@ -8,18 +8,19 @@ import { AppStorage } from './appStorage';
  * next save does not wipe the others with it. Only stored keys answer.
  */
 export function readRecordMap<T>(key: string, entry: z.ZodType<T>): Record<string, T> {
+  // Without a prototype, a key such as "__proto__" or "constructor" is an
+  // entry like any other, and a key that is not stored reads as absent, also
+  // when nothing (or nothing readable) is stored.
+  const kept = Object.create(null) as Record<string, T>;
   const text = AppStorage.getString(key);
-  if (!text) return {};
+  if (!text) return kept;
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    return {};
+    return kept;
   }
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  // Without a prototype, a key such as "__proto__" or "constructor" is an
-  // entry like any other, and a key that is not stored reads as absent.
-  const kept = Object.create(null) as Record<string, T>;
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return kept;
   for (const [id, value] of Object.entries(raw)) {
     const parsed = entry.safeParse(value);
     if (parsed.success) kept[id] = parsed.data;

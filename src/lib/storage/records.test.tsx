@@ -80,6 +80,16 @@ it.each(['constructor', 'toString', '__proto__'])('a stored record map answers %
   expect(LatestSupportRequests.get(9)).toBeNull();
 });
 
+it.each([
+  ['nothing is stored', undefined],
+  ['the stored text is no JSON', '{broken'],
+  ['the stored JSON is a list', '[1]'],
+])('when %s, a record map answers no inherited member', (_, text) => {
+  if (text === undefined) AppStorage.delete(STORAGE_KEYS.LATEST_SUPPORT_REQUEST);
+  else AppStorage.setString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, text);
+  expect(['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((key) => LatestSupportRequests.get(key))).toEqual([null, null, null, null]);
+});
+
 describe('vote request store', () => {
   const request = { voteId: 3, voteCount: 2, groups: [{ groupId: 1, selectedOptionIds: [4, 5] }] };
 
