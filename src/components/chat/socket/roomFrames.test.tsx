@@ -13,7 +13,6 @@ import { useChatRestrictionStore } from '@/store/chat/useChatRestrictionStore';
 import { useChatUIStore } from '@/store/chat/useChatUIStore';
 import { AppFrame } from '@/test/appFrame';
 
-import { FRAME_DROP_LOG_WINDOW_MS } from './frames';
 import { readRoomFrame } from './roomHandlers';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -92,19 +91,15 @@ describe('room frames whose members are not text', () => {
     expect(room()).toEqual(before);
   });
 
-  it('logs a burst of dropped frames once per kind a minute', () => {
-    jest.useFakeTimers({ now: new Date('2031-01-01T00:00:00Z') });
+  it('drops a burst of unreadable frames without a log line, and reads the next good one', () => {
     for (let n = 0; n < 50; n += 1) {
       readRoomFrame(frame({ type: 'TEXT', id: `t${n}`, text: n }), CHAT);
       readRoomFrame('{not json', CHAT);
+      readRoomFrame(frame({ type: 'PARTICLE_COUNT', particleCount: { HEART: 'x' } }), CHAT);
     }
-    expect(errorLog.mock.calls.map(([event, , error]) => [event, (error as { kind: string }).kind])).toEqual([
-      ['JSON parse Error', 'TEXT'],
-      ['JSON parse Error', 'unreadable'],
-    ]);
-    jest.advanceTimersByTime(FRAME_DROP_LOG_WINDOW_MS);
-    readRoomFrame(frame({ type: 'TEXT', id: 'later', senderName: {} }), CHAT);
-    expect(errorLog).toHaveBeenCalledTimes(3);
+    readRoomFrame(frame({ type: 'TEXT', id: 'after', text: 'fine', senderName: 'fan' }, { sender: 'enc-other' }), CHAT);
+    expect(errorLog).not.toHaveBeenCalled();
+    expect(held().map((message) => message.id)).toEqual(['after']);
   });
 });
 

@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
 import { QLToast } from '@/components/ui/toast/QLToast';
-import { DataDog } from '@/lib/log';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { i18nInstance } from '@/locales/i18n';
 import { useChatMessageStore } from '@/store/chat/useChatMessageStore';
@@ -11,7 +10,7 @@ import { useChatUIStore } from '@/store/chat/useChatUIStore';
 import type { ChatRoomMessage } from '@/store/chat/types';
 
 import { applyNoticeFrame, setCachedHearts, setCachedVisits } from './cacheUpdates';
-import { CHAT_LOG_PARAMS, createFrameDropLog, parseChatFrame, type ChatSocketFrame } from './frames';
+import { parseChatFrame, type ChatSocketFrame } from './frames';
 
 /**
  * The room's frame handlers. They read the stores' state at the moment the
@@ -69,10 +68,10 @@ export function handleVisitCount({ message }: ChatSocketFrame, chatId: string): 
   setCachedVisits(queryClient, chatId, visits);
 }
 
-// One room is open at a time: one log for all of them, a line per kind a minute.
-const logDropped = createFrameDropLog((error) => DataDog.errorLog('JSON parse Error', CHAT_LOG_PARAMS, error));
-
-/** The room's reader: a frame it cannot read is dropped, and changes nothing. */
+/**
+ * The room's reader: a frame it cannot read is dropped without a word (the
+ * live pane is the one that logs), and changes nothing.
+ */
 export function readRoomFrame(body: string, chatId: string): void {
   try {
     const frame = parseChatFrame(body);
@@ -92,7 +91,7 @@ export function readRoomFrame(body: string, chatId: string): void {
       default:
         return;
     }
-  } catch (error) {
-    logDropped(error);
+  } catch {
+    // Unreadable frames are the server's fault and change nothing here.
   }
 }
