@@ -7,6 +7,7 @@ import { mediaCookies } from '@/lib/network/mediaCookies';
 import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
+import { markDelivery } from './delivery';
 import { createFormData } from './formData';
 import { getRequestHeaders, type RequestHeaders } from './headers';
 import { reportAttemptAnswer, reportAttemptFailure, stampAttempt, type AttemptConfig } from './metrics';
@@ -134,6 +135,9 @@ export class HttpClient<SecurityDataType = unknown> {
    */
   private send<T>(attempt: AxiosRequestConfig, json: boolean): Promise<T> {
     stampAttempt(attempt as AttemptConfig);
+    // Whether the device had a connection as this attempt went out: a failure
+    // without an answer then tells "never sent" from "sent, answer lost".
+    markDelivery(attempt);
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(attempt.method ?? '').toUpperCase()} ${attempt.baseURL ?? this.instance.defaults.baseURL ?? ''}${attempt.url ?? ''}`);
     return this.instance.request(attempt).then(
       (response) => {

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { pointApi } from '@/api';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast, type ToastOptions } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { DataDog, type LogParams } from '@/lib/log';
@@ -23,10 +25,14 @@ export interface PointExchangeOptions<D> {
 /**
  * One exchange of points into an energy. The guard is set before the request
  * goes, so a second press while it runs sends nothing. Success: the balances
- * refetch, a toast, back, the event; a refusal opens its dialog.
+ * refetch, a toast, back, the event; a refusal (or a request that never left)
+ * opens its dialog; a request whose answer was lost may have converted, so the
+ * screen says so and stays, and the press comes back only once the balances
+ * have been read again.
  */
 export function usePointExchange<D>(options: PointExchangeOptions<D>) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   // The latest names and callbacks, so `convert` stays one function for the screen's life.
   const latest = useRef(options);
   latest.current = options;
@@ -43,9 +49,13 @@ export function usePointExchange<D>(options: PointExchangeOptions<D>) {
         await pointApi.postPointsExchangeV1({ fromAmount: amount, fromType, toType });
       } catch (failure) {
         DataDog.errorLog(log.name, log.params, failure);
+        if (isOutcomeUnknown(failure)) {
+          await checkUnknownOutcome(queryClient, { pointTypes: [fromType, toType], reads: [refetch], toast: toast.options });
+        } else {
+          onRefused(refusal(failure));
+        }
         sending.current = false;
         setIsSending(false);
-        onRefused(refusal(failure));
         return;
       }
       void refetch();
@@ -53,7 +63,7 @@ export function usePointExchange<D>(options: PointExchangeOptions<D>) {
       navigation.goBack();
       trackBrazeEvent(doneEvent.name, doneEvent.params(amount));
     },
-    [navigation],
+    [navigation, queryClient],
   );
 
   return { convert, isSending };

@@ -18,3 +18,8 @@ export const useNetworkStore = create<NetworkState>()((set) => ({
 export function useNetState(): NetInfoRecord {
   return useNetworkStore((state) => state.netInfo);
 }
+
+/** The platform last reported no connection at all (unknown counts as connected). */
+export function isDeviceOffline(): boolean {
+  return useNetworkStore.getState().netInfo.isConnected === false;
+}

@@ -18,7 +18,12 @@ function mount() {
   return harness;
 }
 
-const answers = (...list: unknown[]) => statusSpy.mockImplementation(async () => (list.length > 1 ? list.shift() : list[0]) as never);
+const answers = (...list: unknown[]) =>
+  statusSpy.mockImplementation(async () => {
+    const next = list.length > 1 ? list.shift() : list[0];
+    if (next instanceof Error) throw next;
+    return next as never;
+  });
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeAll(() => initTranslations());
@@ -45,29 +50,40 @@ describe('the pending screen poll', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }));
   });
 
-  it('ten pending answers keep waiting; the eleventh fails, drops the stored request and goes back', async () => {
-    answers({ status: 'PENDING' });
+  // A pending answer and a failed read say the same: taken, not settled yet. Neither may read as a failure.
+  it.each([
+    { label: 'pending answers', outcome: () => answers({ status: 'PENDING' }) },
+    { label: 'failed reads', outcome: () => statusSpy.mockRejectedValue(new Error('Network Error')) },
+    { label: 'failed reads and pending answers in turn', outcome: () => answers(new Error('x'), { status: 'PENDING' }, new Error('x'), { status: 'PENDING' }, { status: 'PENDING' }, new Error('x'), { status: 'PENDING' }, new Error('x'), { status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }) },
+  ])('ten unsettled asks keep waiting; on the eleventh ($label) it goes back saying the vote is still processed, keeping the stored request', async ({ outcome }) => {
+    outcome();
     const { navigation } = mount();
-    await tick(27_000); // answers 1 (at once) to 10 (27 s)
+    await tick(27_000); // asks 1 (at once) to 10 (27 s)
     expect(statusSpy).toHaveBeenCalledTimes(10);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(VoteMMKVStorage.getItem('7')).toEqual(SENT);
     await tick(3000);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
-    expect(VoteMMKVStorage.getItem('7')).toBeUndefined();
+    expect(toasts()).toEqual(['Your vote is still being processed. Please check your participation history in a moment.']);
+    expect(VoteMMKVStorage.getItem('7')).toEqual(SENT);
     await tick(9000);
     expect(statusSpy).toHaveBeenCalledTimes(11);
   });
 
-  it.each([
-    { label: 'REJECTED POINT005', outcome: () => answers({ status: 'REJECTED', code: 'POINT005' }), text: "You don't have enough points." },
-    { label: 'a failed request', outcome: () => statusSpy.mockRejectedValue(new Error('offline')), text: "Your vote couldn't be submitted. Please try again." },
-  ])('$label: its message and back, at once', async ({ outcome, text }) => {
-    outcome();
+  it('a failed read followed by APPROVED: the completion, with no message', async () => {
+    answers(new Error('Network Error'), { status: 'APPROVED' });
+    const { navigation } = mount();
+    await tick(3000);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('REJECTED POINT005: its message, the stored request dropped, and back at once', async () => {
+    answers({ status: 'REJECTED', code: 'POINT005' });
     const { navigation } = mount();
     await tick(0);
-    expect(toasts()).toEqual([text]);
+    expect(toasts()).toEqual(["You don't have enough points."]);
+    expect(VoteMMKVStorage.getItem('7')).toBeUndefined();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -12,16 +12,20 @@ import { rejectionMessageKey } from '../submit';
 import type { CertificateId, VoteCertificateStatus, VoteId } from '../types';
 
 export const PENDING_POLL_INTERVAL_MS = 3_000;
-/** Pending answers taken before giving up: the one after them fails. */
+/** Unsettled asks (pending answers or failed reads) taken before leaving: the one after them leaves. */
 export const PENDING_ANSWERS_TOLERATED = 10;
+export const VOTE_PROCESSING_KEY = 'vote.status.processing';
 
 /**
  * Waits for a pending certificate to settle: asks at once and then every
  * 3,000 ms whatever is still outstanding, replaces the screen with the
- * completion on approval, and goes back with a message on a refusal, a failed
- * request or the eleventh pending answer. Once settled it asks nothing more and
- * ignores answers still on their way, so it navigates once. Nothing here is
- * state: an answer does not redraw the screen.
+ * completion on approval, and goes back with the refusal's message on a
+ * rejection. A failed read is asked again at the next tick: the vote was
+ * taken, so a lost answer says nothing about it. On the eleventh unsettled
+ * ask it goes back saying the vote is still being processed, never that it
+ * failed, and keeps the stored last request. Once settled it asks nothing
+ * more and ignores answers still on their way, so it navigates once. Nothing
+ * here is state: an answer does not redraw the screen.
  */
 export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteId; certificateId?: CertificateId }) {
   const navigation = useNavigation();
@@ -37,12 +41,22 @@ export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteI
       if (timer) clearInterval(timer);
       void invalidateVoteCache({ queryClient, voteId });
     };
+    const leave = (messageKey: string) => {
+      QLToast.show(i18nInstance.t(messageKey));
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('BottomTabs'));
+    };
     const fail = (code?: string | null) => {
       finish();
       VoteMMKVStorage.removeItem(voteId);
-      QLToast.show(i18nInstance.t(rejectionMessageKey(code)));
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('BottomTabs'));
+      leave(rejectionMessageKey(code));
+    };
+    const unsettledAsk = () => {
+      pendingAnswers += 1;
+      if (pendingAnswers <= PENDING_ANSWERS_TOLERATED) return;
+      pendingAnswers = 0;
+      finish();
+      leave(VOTE_PROCESSING_KEY);
     };
     const settle = (answer: VoteCertificateStatus | null | undefined) => {
       if (finished) return;
@@ -50,18 +64,14 @@ export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteI
         finish();
         navigation.dispatch(StackActions.replace('VoteCompleteV2', { voteId, certificateId }));
       } else if (answer?.status === 'PENDING') {
-        pendingAnswers += 1;
-        if (pendingAnswers > PENDING_ANSWERS_TOLERATED) {
-          pendingAnswers = 0;
-          fail();
-        }
+        unsettledAsk();
       } else {
         fail(answer?.code);
       }
     };
     const ask = () => {
       voteApi.getCertificatesByCertificateIdStatusV1<VoteCertificateStatus>(certificateId, {}).then(settle, () => {
-        if (!finished) fail();
+        if (!finished) unsettledAsk();
       });
     };
     ask();

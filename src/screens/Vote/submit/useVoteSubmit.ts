@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast, useThemeInForce } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { i18nInstance } from '@/locales/i18n';
@@ -11,12 +12,18 @@ import type { CertificateId, OptionId, SignedVoteRequest, VoteId, VoteOptionResp
 import { logVoteDone, reportVoteDone } from './analytics';
 import { isCertificateId, SUBMIT_FAILED_KEY } from './errors';
 import { pollCertificate } from './pollCertificate';
+import { voteOutcomeCheck } from './unknownOutcome';
 
 export interface VoteSubmitCallbacks {
   onSuccess?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
   /** Still pending after the last try, or accepted with a status that could not be read. */
   onPending?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
   onFailed?: (answer: { code?: string | null }) => void;
+  /**
+   * A post the server refused: resolves true when the caller told the user
+   * itself (reading what it needs first); otherwise the hook's toast shows.
+   */
+  onSendRefused?: (failure: unknown) => boolean | Promise<boolean>;
 }
 
 export interface VoteSubmitOptions {
@@ -35,7 +42,8 @@ export const VOTE_MUTATION_GC_TIME = 300_000;
  * The lean road for screens that keep their own selection: the caller hands
  * the request, the outcome comes back through the callbacks. The pair is made
  * at the moment of sending, replacing any in the payload. No guard of its own:
- * callers keep their button loading while `isLoading` is true.
+ * callers keep their button loading while `isLoading` is true, which holds
+ * until a post whose answer was lost has had its reads answered.
  */
 export function useVoteSubmit(
   voteId: VoteId,
@@ -48,6 +56,7 @@ export function useVoteSubmit(
   const { retryCount, retryDelay } = options ?? VOTE_SUBMIT_DEFAULTS;
   const errorMessageKey = options?.errorMessageKey ?? SUBMIT_FAILED_KEY;
   const themeType = useThemeInForce();
+  const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
   const mutation = useMutation({
     mutationKey: voteMutationKey(voteId),
@@ -66,7 +75,13 @@ export function useVoteSubmit(
         payload = { ...request, ...generateEncryptedClientMetadata() };
         certificateId = await mutateAsync(payload);
         if (!isCertificateId(certificateId)) throw new Error('no certificate id');
-      } catch {
+      } catch (failure) {
+        // Sent, answer lost: the vote may have been taken, so it is not reported as failed.
+        if (isOutcomeUnknown(failure)) {
+          await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId), toast: { themeType } });
+          return undefined;
+        }
+        if (callbacks.onSendRefused && (await Promise.resolve(callbacks.onSendRefused(failure)).catch(() => false))) return undefined;
         QLToast.show(i18nInstance.t(errorMessageKey), { themeType });
         return undefined;
       }
@@ -91,7 +106,7 @@ export function useVoteSubmit(
     } finally {
       setIsLoading(false);
     }
-  }, [analyticsInfo, callbacks, errorMessageKey, getPayload, mutateAsync, retryCount, retryDelay, themeType]);
+  }, [analyticsInfo, callbacks, errorMessageKey, getPayload, mutateAsync, queryClient, retryCount, retryDelay, themeType, voteId]);
 
   return { submitVote, isLoading };
 }

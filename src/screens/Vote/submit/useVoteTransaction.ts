@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback, useVideoAd } from '@/components/ads';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { DataDog } from '@/lib/log';
@@ -16,6 +17,7 @@ import { useVoteNavigation } from '../useVoteNavigation';
 import { logVoteDone, reportVoteDone } from './analytics';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from './errors';
 import { pollCertificate } from './pollCertificate';
+import { voteOutcomeCheck } from './unknownOutcome';
 
 export const VOTE_TRANSACTION_TRIES = 3;
 export const VOTE_TRANSACTION_GAP_MS = 1_000;
@@ -85,14 +87,17 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
         if (onVoteSuccess) onVoteSuccess({ voteId, certificateId });
         else navigation.navigate('VoteCompleteV2', { voteId, certificateId, voteType: voteType ?? vote.voteType });
         logVoteDone(voteId);
-      } else if (answer?.status === 'PENDING') {
+      } else if (!answer || answer.status === 'PENDING') {
+        // Taken, but still pending or its status could not be read: the pending screen follows it.
         navigation.navigate('VotePending', { voteId, certificateId });
       } else {
         QLToast.show(i18nInstance.t(rejectionMessageKey(answer?.code)));
         void invalidateVoteCache({ queryClient, voteId });
       }
     } catch (error) {
-      QLToast.show(sendFailureMessage(error));
+      // Sent, answer lost: the vote may have been taken; the press comes back once its reads have answered.
+      if (isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
+      else QLToast.show(sendFailureMessage(error));
     } finally {
       running.current = false;
       setIsProcessing(false);
