@@ -7,7 +7,7 @@ import { mediaCookies } from '@/lib/network/mediaCookies';
 import { QLLogger } from '@/lib/QLLogger';
 
 import { ContentType } from './contentType';
-import { markDelivery } from './delivery';
+import { markDelivery, type DeliveryMarks } from './delivery';
 import { createFormData } from './formData';
 import { getRequestHeaders, type RequestHeaders } from './headers';
 import { reportAttemptAnswer, reportAttemptFailure, stampAttempt, type AttemptConfig } from './metrics';
@@ -137,7 +137,7 @@ export class HttpClient<SecurityDataType = unknown> {
     stampAttempt(attempt as AttemptConfig);
     // Whether the device had a connection as this attempt went out: a failure
     // without an answer then tells "never sent" from "sent, answer lost".
-    markDelivery(attempt);
+    markDelivery(attempt as DeliveryMarks);
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(attempt.method ?? '').toUpperCase()} ${attempt.baseURL ?? this.instance.defaults.baseURL ?? ''}${attempt.url ?? ''}`);
     return this.instance.request(attempt).then(
       (response) => {

@@ -1,7 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { eventQueryKeys } from '@/api/queries/generated/event';
 import { getPointProfileV1QueryOptions, getPointsBalanceV1QueryOptions } from '@/api/queries/generated/point';
+import { operationKeyPrefix } from '@/api/queries/keys';
 import type { PointProfile, PointsBalance } from '@/components/pointConversion/types';
+import type { UnknownOutcomeCheck } from '@/components/spendOutcome';
 import { i18nInstance } from '@/locales/i18n';
 
 import type { GuestSupportRecord, SupportConfirmOption, SupportState } from './types';
@@ -38,6 +41,19 @@ export function lowerCachedEnergy(queryClient: QueryClient, pointType: string, a
     if (!balance?.pointBalance || entry === undefined) return balance;
     return { ...balance, pointBalance: { ...balance.pointBalance, [pointType]: Number(entry) - amount } };
   });
+}
+
+/** A support whose outcome is unknown reads again every support record, its history and the balances of its currency. */
+export function supportOutcomeCheck(pointType: string): UnknownOutcomeCheck {
+  return {
+    pointTypes: [pointType],
+    itemKeys: [
+      operationKeyPrefix(eventQueryKeys.getSupportsGuestBySupportIdV1('', {})),
+      operationKeyPrefix(eventQueryKeys.getSupportsNimbrelBySupportIdV1('', {})),
+      operationKeyPrefix(eventQueryKeys.getSupportsBySupportIdV1('', {})),
+      operationKeyPrefix(eventQueryKeys.getSupportsHistoriesV1(undefined)),
+    ],
+  };
 }
 
 /** A refused request: the server's `message`, else the common server text (no answer at all included). */

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { eventApi } from '@/api';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLDialog } from '@/components/ui';
 import { useOverlay } from '@/components/ui/portal/overlay';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 
-import { cachedBalance, energyProfileQuery, lowerCachedEnergy, pointsBalanceQuery, refusalMessage, SERVER_ERROR_KEY } from './confirmRules';
+import { cachedBalance, energyProfileQuery, lowerCachedEnergy, pointsBalanceQuery, refusalMessage, SERVER_ERROR_KEY, supportOutcomeCheck } from './confirmRules';
 import type { SupportConfirmOption, SupportConfirmVariant, SupportEventContext, SupportState } from './types';
 import { useSupportStatusPoll } from './useSupportStatusPoll';
 
@@ -30,7 +31,10 @@ interface Args {
  * The submission of one support and the transaction it starts. One press until
  * the outcome: the guard is set before the first await. An answer to the
  * request that comes while the form is not the focused route is dropped; back
- * on such a form, it leaves "loading" and reads its balances again.
+ * on such a form, it leaves "loading" and reads its balances again. A request
+ * whose answer was lost, or a taken support whose status cannot be read, may
+ * have spent: the form says so, reads the support and the balances again, and
+ * only then takes a press again.
  */
 export function useSupportConfirm({ variant, supportId, optionId, option }: Args) {
   const { t } = useTranslation();
@@ -87,6 +91,15 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     [navigation, overlay, t],
   );
 
+  /** The outcome is unknown: the reads first, then the form is ready again, showing what they found. */
+  const checkOutcome = useCallback(async () => {
+    const { pointType, theme } = latest.current.variant;
+    await checkUnknownOutcome(queryClient, { ...supportOutcomeCheck(pointType), toast: { themeType: theme } });
+    sending.current = false;
+    unsettled.current = false;
+    setSupportState('idle');
+  }, [queryClient]);
+
   const submit = useCallback(
     async (amount: number) => {
       if (sending.current) return;
@@ -113,6 +126,10 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
           dropped.current = true;
           return;
         }
+        if (isOutcomeUnknown(error)) {
+          await checkOutcome();
+          return;
+        }
         unsettled.current = false;
         setSupportState('error');
         openError(refusalMessage(error));
@@ -133,7 +150,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       latest.current.variant.onAccepted?.(context(amount));
       setTransactionId(String(id));
     },
-    [context, navigation, openError, optionId, supportId, t],
+    [checkOutcome, context, navigation, openError, optionId, supportId, t],
   );
 
   useFocusEffect(
@@ -162,13 +179,15 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       navigation.dispatch(StackActions.replace(completeRoute, { supportId, transactionId }));
       return;
     }
-    setSupportState('error');
     if (outcome.kind === 'readFailed') {
-      void queryClient.invalidateQueries({ queryKey: energyProfileQuery(pointType).queryKey });
-      void queryClient.invalidateQueries({ queryKey: pointsBalanceQuery().queryKey });
+      // Taken, status unknown: it may have spent, so it is not reported as failed.
+      setTransactionId(null);
+      void checkOutcome();
+      return;
     }
+    setSupportState('error');
     openError(t(SERVER_ERROR_KEY));
-  }, [context, navigation, openError, outcome.kind, queryClient, supportId, t, transactionId]);
+  }, [checkOutcome, context, navigation, openError, outcome.kind, queryClient, supportId, t, transactionId]);
 
   // Left (by the back key) with a support out and no outcome: the balances shown beneath are read again.
   useEffect(

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { voteWriteApi } from '@/api';
 import { pointQueryKeys } from '@/api/queries/generated/point';
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -14,6 +15,7 @@ import { useTranslation } from '@/locales';
 import { getVoteCacheInvalidateQueryKeys, voteInfoQueryOptions } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
+import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
 import type { CertificateId } from '@/screens/Vote/types';
 
 import { useGlenvoryVoteStore, type GlenvoryVoteGroupState } from './useGlenvoryVoteStore';
@@ -100,7 +102,9 @@ export function useGlenvoryVoteTransaction({ voteId }: { voteId: string }) {
         invalidate();
       }
     } catch (error) {
-      QLToast.show(sendFailureMessage(error));
+      // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
+      if (isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
+      else QLToast.show(sendFailureMessage(error));
     } finally {
       running.current = false;
       setIsProcessing(false);

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { voteWriteApi } from '@/api';
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -17,6 +18,7 @@ import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissio
 import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
+import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
 
 export const MISSION_STATUS_TRIES = 3;
 export const MISSION_STATUS_GAP_MS = 1_000;
@@ -92,6 +94,11 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
     } catch (failure) {
       if (failure instanceof UnreadCertificate && certificateId !== undefined) {
         navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        return;
+      }
+      // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
+      if (isOutcomeUnknown(failure)) {
+        await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }));
         return;
       }
       // A refused request shows the server's own words; one without them the request layer's text: a sent vote is never silent.

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import axios from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback } from '@/components/ads';
@@ -8,7 +9,7 @@ import { QLToast } from '@/components/ui';
 import { DataDog } from '@/lib/log/DataDog';
 import { i18nInstance } from '@/locales/i18n';
 
-import { invalidateVoteCache } from '../../Vote/queries';
+import { invalidateVoteCache, voteInfoQueryOptions } from '../../Vote/queries';
 import { useVoteSubmit } from '../../Vote/submit/useVoteSubmit';
 import type { VoteOptionResponse, VoteRequest } from '../../Vote/types';
 import type { RaffleInfo } from '../types';
@@ -16,6 +17,11 @@ import type { RaffleInfo } from '../types';
 export const RAFFLE_SUBMIT_OPTIONS = { retryCount: 10, retryDelay: 1_000, errorMessageKey: 'raffle.error.submit_failed' } as const;
 const INSUFFICIENT_POINT_CODE = 'POINT005';
 export const RAFFLE_PROCESSING_KEY = 'raffle.status.processing';
+export const RAFFLE_ENTRIES_LEFT_KEY = 'raffle.error.entries_left';
+/** The vote service's refusal of an entry beyond the allowance. */
+const NO_PARTICIPATION_LEFT_CODE = 'VOTE004';
+
+const refusalCode = (failure: unknown) => (axios.isAxiosError(failure) ? (failure.response?.data as { code?: unknown } | undefined)?.code : undefined);
 
 export interface RaffleEntryArgs {
   voteId: string;
@@ -58,6 +64,16 @@ export function useRaffleEntry({ voteId, raffle, options, requestFor, screenName
       },
       onFailed: ({ code }: { code?: string | null }) => {
         QLToast.show(i18nInstance.t(code === INSUFFICIENT_POINT_CODE ? 'vote.error.insufficient_point' : latest.current.rejectedKey));
+      },
+      // More entries than the allowance holds are refused whole: the entries left are read again and named.
+      onSendRefused: async (failure: unknown) => {
+        if (refusalCode(failure) !== NO_PARTICIPATION_LEFT_CODE) return false;
+        const raffleNow = await queryClient.fetchQuery({ ...voteInfoQueryOptions(voteId), staleTime: 0 });
+        const detail = raffleNow.detail as { remainParticipationCount?: unknown } | undefined;
+        const left = detail?.remainParticipationCount;
+        if (typeof left !== 'number' || !(left > 0)) return false;
+        QLToast.show(i18nInstance.t(RAFFLE_ENTRIES_LEFT_KEY, { count: left }));
+        return true;
       },
     }),
     [navigation, queryClient, voteId],

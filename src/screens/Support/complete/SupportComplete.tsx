@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { getSupportsBySupportIdResultByTransactionIdV1QueryOptions } from '@/api/queries/generated/event';
@@ -18,7 +18,7 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 export const supportResultQueryOptions = (supportId: string, transactionId: string) =>
   getSupportsBySupportIdResultByTransactionIdV1QueryOptions<SupportResult>(supportId, transactionId, {});
 
-function StatusLines({ result, balance }: { result: SupportResult; balance: number }) {
+function StatusLines({ result, balance }: { result: SupportResult; balance: number | undefined }) {
   const { t } = useTranslation();
   const percent = result.option?.supportPercent;
   return (
@@ -41,7 +41,7 @@ function StatusLines({ result, balance }: { result: SupportResult; balance: numb
       ) : null}
       <Text className="text-body-small text-foreground-neutral-default" testID="support-complete-balance">
         {`${t(result.pointType === 'ALPHA_ENERGY' ? 'support.completed.remain_alpha_energy' : 'common.vote.remainPoint')} : `}
-        <Text className="text-body-small text-foreground-brand-default">{formatNumberWithCommas(balance)}</Text>
+        {balance === undefined ? null : <Text className="text-body-small text-foreground-brand-default">{formatNumberWithCommas(balance)}</Text>}
       </Text>
     </View>
   );
@@ -53,7 +53,10 @@ export function SupportComplete({ supportId, transactionId }: { supportId: strin
   const bottom = useSafeAreaBottomWithMinValue(0);
   const { data: result } = useSuspenseQuery(supportResultQueryOptions(supportId, transactionId));
   const profile = useQuery({ ...pointProfileQueryOptions(result.pointType ?? undefined), enabled: Boolean(result.pointType) });
-  const balance = profile.data?.data?.amount ?? 0;
+  // Only a read that ended after this screen opened shows: a balance cached from before the support would show the old figure.
+  const [openedAt] = useState(() => Date.now());
+  const readSinceSupport = profile.dataUpdatedAt >= openedAt || profile.errorUpdatedAt >= openedAt;
+  const balance = readSinceSupport ? (profile.data?.data?.amount ?? 0) : undefined;
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;

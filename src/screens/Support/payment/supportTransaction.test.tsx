@@ -102,13 +102,13 @@ describe('sending a support', () => {
     expect(postSpy).toHaveBeenCalledWith('s1', expect.objectContaining({ pointType: 'ZIVO_POINT', pointAmount: 500, supportId: 's1', optionId: 'o1', clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) }));
   });
 
-  it('three PENDING answers: one message and the pending screen', async () => {
+  it('three PENDING answers: "still being processed", never an error, and the pending screen', async () => {
     answerStatuses({ status: 'PENDING' });
     const { navigation, wrapper } = harness();
     const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(statusSpy).toHaveBeenCalledTimes(3);
-    expect(toasts()).toEqual(['A temporary error occurred.']);
+    expect(toasts()).toEqual(['Your support is still being processed. Please check your balance and history in a moment.']);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SupportPending', { supportId: 's1', transactionId: 'tx-1' }));
   });
 
@@ -146,7 +146,7 @@ describe('sending a support', () => {
     expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
   });
 
-  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries gives the temporary error', async () => {
+  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries says the support may have gone through', async () => {
     setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'o0', pointAmount: 100, pointType: 'ZIVO_POINT' });
     postSpy.mockRejectedValueOnce({ response: { status: 400, data: { code: 'POINT005', message: 'Not enough points.' } } });
     const { wrapper } = harness();
@@ -158,7 +158,7 @@ describe('sending a support', () => {
     const times = answerStatuses(new Error('down'));
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(times).toEqual([0, 1_000, 3_000, 7_000].map((at) => at + times[0]!));
-    expect(toasts()).toEqual(['A temporary error occurred.']);
+    expect(toasts()).toEqual([expect.stringContaining('may have gone through')]);
   });
 
   it('leaving while waiting: no message and no navigation afterwards', async () => {

@@ -1,8 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventApi } from '@/api';
 import { getV2ErrorMessage } from '@/api/errors';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { supportOutcomeCheck } from '@/components/supportConfirm/confirmRules';
 import { QLToast } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { i18nInstance } from '@/locales/i18n';
@@ -15,8 +18,10 @@ export const SUPPORT_STATUS_GAP_MS = 1_000;
 export const SUPPORT_STATUS_ANSWERS = 3;
 /** A failed status read is tried again after these waits before it counts as an error. */
 export const SUPPORT_STATUS_RETRY_MS = [1_000, 2_000, 4_000] as const;
-/** "A temporary error occurred.": a failed transaction, a status that cannot be read, or one still open at the hand-over. */
+/** "A temporary error occurred.": a failed transaction. */
 export const SUPPORT_TEMPORARY_ERROR_KEY = 'common.submit_error.description';
+/** A transaction still open at the hand-over to the pending screen. */
+export const SUPPORT_PROCESSING_KEY = 'support.status.processing';
 
 type StatusAnswer = { status?: string; code?: string } | null | undefined;
 
@@ -32,12 +37,17 @@ const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve
 
 /**
  * Sends one support and follows its transaction: approved → the completion,
- * failed → the temporary-error message and the screen stays, still open at the third answer → a
- * message and the pending screen. One press until its outcome: the guard is a
- * ref set before the first await. Leaving the screen ends the wait silently.
+ * failed → the temporary-error message and the screen stays, still open at
+ * the third answer → "still being processed" and the pending screen. A
+ * request whose answer was lost, or a taken support whose status cannot be
+ * read, may have spent: the screen says so and reads the support and the
+ * balance again before it takes a press. One press until its outcome: the
+ * guard is a ref set before the first await. Leaving the screen ends the wait
+ * silently.
  */
 export function useSupportPaymentSubmit() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const storage = usePrevSupportRequestFromStorage();
   const running = useRef(false);
   const mounted = useRef(true);
@@ -70,6 +80,7 @@ export function useSupportPaymentSubmit() {
       const failed = (): void => {
         QLToast.show(i18nInstance.t(SUPPORT_TEMPORARY_ERROR_KEY));
       };
+      const outcomeUnknown = () => checkUnknownOutcome(queryClient, supportOutcomeCheck(pointType));
       try {
         let transactionId: string;
         try {
@@ -78,7 +89,9 @@ export function useSupportPaymentSubmit() {
           if (answer?.transactionId === undefined || answer.transactionId === null || answer.transactionId === '') throw new Error('no transaction');
           transactionId = String(answer.transactionId);
         } catch (error) {
-          if (alive()) QLToast.show(getV2ErrorMessage(error));
+          if (!alive()) return;
+          if (isOutcomeUnknown(error)) await outcomeUnknown();
+          else QLToast.show(getV2ErrorMessage(error));
           return;
         }
         if (keepChoice) storage.set({ supportId, optionId, pointAmount: amount, pointType });
@@ -87,11 +100,11 @@ export function useSupportPaymentSubmit() {
         for (let answers = 1; alive(); answers += 1) {
           const answer = await readStatus(supportId, transactionId);
           if (answer === 'gone' || !alive()) return;
-          if (answer === 'error') return failed();
+          if (answer === 'error') return await outcomeUnknown();
           if (answer?.status === 'APPROVED') return navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
           if (answer?.status === 'FAILED') return failed();
           if (answers >= SUPPORT_STATUS_ANSWERS) {
-            failed();
+            QLToast.show(i18nInstance.t(SUPPORT_PROCESSING_KEY));
             return navigation.dispatch(StackActions.replace('SupportPending', { supportId, transactionId }));
           }
           if (!(await wait(SUPPORT_STATUS_GAP_MS, alive))) return;
@@ -101,7 +114,7 @@ export function useSupportPaymentSubmit() {
         if (alive()) setIsSubmitting(false);
       }
     },
-    [navigation, readStatus, storage],
+    [navigation, queryClient, readStatus, storage],
   );
 
   return { submit, isSubmitting };

@@ -7,6 +7,7 @@ import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
 import { QLDialog } from '@/components/ui/dialog/QLDialog';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast, useOverlay } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -17,6 +18,7 @@ import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 
 import type { MissionVote } from './missionTypes';
 import { useMissionStore } from './useMissionStore';
+import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
 
 export const MISSION_STATUS_TRIES = 3;
 export const MISSION_STATUS_GAP_MS = 1_000;
@@ -108,8 +110,15 @@ export function useTalverraMissionTransaction(voteId: string) {
       const voteName = queryClient.getQueryData<MissionVote>(voteKey)?.name ?? '';
       const votedOptions = useMissionStore.getState().groups.flatMap((group) => group.selectedOptions.map((pick) => ({ id: pick.optionId, name: pick.name })));
 
-      const answer = await readCertificate(String(certificateId));
-      if (answer?.status === 'APPROVED') {
+      const read = await readCertificate(String(certificateId)).then(
+        (answer) => ({ answer }),
+        () => undefined,
+      );
+      const answer = read?.answer;
+      if (!read) {
+        // Taken, but its status could not be read: the pending screen follows it.
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+      } else if (answer?.status === 'APPROVED') {
         for (const queryKey of getVoteCacheInvalidateQueryKeys(voteId)) void queryClient.invalidateQueries({ queryKey });
         KaRVin.trackVoteComplete({ voteName, voteId, votedOptions });
         trackBrazeEvent('talverra_mission_vote_done', { vote_id: voteId });
@@ -127,6 +136,11 @@ export function useTalverraMissionTransaction(voteId: string) {
         openErrorDialog();
       }
     } catch (failure) {
+      // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
+      if (isOutcomeUnknown(failure)) {
+        await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }));
+        return;
+      }
       const message = httpFailureMessage(failure)?.message;
       if (message) QLToast.show(message);
       else openErrorDialog();
