@@ -50,6 +50,9 @@ function catalogKeys({ catalogId, artistId }: PhotoCardRefreshInput): QueryKey[]
   return keys;
 }
 
+/** What a draw whose answer was lost reads again: the pack, its cards and draw options, the tickets. */
+export const drawOutcomeKeys = (packId: string): QueryKey[] => [...criticalKeys(packId), ...ticketKeys()];
+
 /**
  * Brings the cache up to date after a draw: the pack first (waited for), then
  * the collection and, after a ticket draw, the tickets (started), and the

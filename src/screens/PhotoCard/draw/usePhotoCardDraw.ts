@@ -1,7 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { DataDog } from '@/lib/log';
@@ -10,6 +12,7 @@ import { useTranslation } from '@/locales';
 import type { DrawStage } from '../pack/types';
 import { useDrawErrorState } from './drawErrors';
 import { extractDrawAnalyticsPayload, getDrawStagePaymentType, type PhotoCardOrder } from './drawStages';
+import { drawOutcomeKeys } from './invalidatePhotoCardQueries';
 import { DrawErrorType } from './parts/drawErrorTypes';
 import { useDrawMutation, type DrawMutationResult } from './useDrawMutation';
 import { useDrawTimer } from './useDrawTimer';
@@ -58,10 +61,14 @@ function pendingOf({ order, stage, usedTicketName }: DrawMutationResult): Pendin
  * Runs one draw from the tap to the draw-complete screen: the order and the
  * loading phase (the clip's end or the draw timer, whichever is first) must
  * both be over before the screen is replaced. An ad draw plays its ad first.
- * One draw at a time: the guard is set before anything is awaited.
+ * One draw at a time: the guard is set before anything is awaited. An order
+ * whose answer was lost may have drawn (and spent): the screen says so and
+ * reads the pack, the tickets and the balances again; only then does a tap
+ * start a draw.
  */
 export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: PhotoCardDrawHandlers = {}) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { t } = useTranslation();
   const { trackEvent } = useAnalytics();
   const { drawMutation } = useDrawMutation();
@@ -95,6 +102,17 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     timer.clear();
     setIsDrawing(false);
     setIsAwaitingDrawResult(false);
+  };
+
+  /** The order's answer was lost: the loading ends, the guard holds until the reads have answered. */
+  const checkDrawOutcome = (packId: string) => {
+    isFinishRequested.current = false;
+    timer.clear();
+    setIsDrawing(false);
+    setIsAwaitingDrawResult(false);
+    void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], itemKeys: drawOutcomeKeys(packId) }).finally(() => {
+      isDrawInFlight.current = false;
+    });
   };
 
   const sendSuccessEvents = (order: PhotoCardOrder, paymentType: string) => {
@@ -167,6 +185,10 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
       },
       (error: unknown) => {
         if (!isMounted.current) return;
+        if (isOutcomeUnknown(error)) {
+          checkDrawOutcome(packId);
+          return;
+        }
         resetDrawState();
         if (stage === 'TICKET') {
           hideError();
@@ -208,6 +230,10 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
           },
           (error: unknown) => {
             if (!isMounted.current) return;
+            if (isOutcomeUnknown(error)) {
+              checkDrawOutcome(packId);
+              return;
+            }
             resetDrawState();
             showApiError(error, errorPrice);
           },

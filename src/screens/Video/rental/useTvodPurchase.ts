@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
@@ -24,10 +26,13 @@ const DARK = { themeType: 'dark' } as const;
 /**
  * The rental order. One order at a time: the guard is set before the request
  * goes out, and every order ends in a toast, whether or not the screen is
- * still there to show the sheet.
+ * still there to show the sheet. An order whose answer was lost may have been
+ * paid: the toast says so, and the balance and the video are read again
+ * before the next press is taken.
  */
 export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurchaseSuccess }: TvodPurchaseInput) {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const { mutateAsync } = usePurchaseTvodMedia();
   const inFlight = useRef(false);
   const [isPurchasing, setPurchasing] = useState(false);
@@ -49,10 +54,16 @@ export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurch
     setPurchasing(true);
     try {
       await mutateAsync({ orders: [{ productType: 'TVOD', productId: product, productOptionIds: [option] }] });
-    } catch {
+    } catch (failure) {
+      if (isOutcomeUnknown(failure)) {
+        const readVideo = async () => latest.current.onPurchaseSuccess?.();
+        await checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [readVideo], toast: DARK });
+        pointPurchaseRef.current?.refetchPoint();
+      } else {
+        QLToast.show(t('vote.submit_error'), DARK);
+      }
       inFlight.current = false;
       setPurchasing(false);
-      QLToast.show(t('vote.submit_error'), DARK);
       return;
     }
     inFlight.current = false;
@@ -60,7 +71,7 @@ export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurch
     pointPurchaseRef.current?.close();
     QLToast.show(t('media.point_used.toast'), DARK);
     latest.current.onPurchaseSuccess?.();
-  }, [mutateAsync, pointPurchaseRef, t]);
+  }, [mutateAsync, pointPurchaseRef, queryClient, t]);
 
   return { handleOpenPurchase, handlePurchase, isPurchasing };
 }

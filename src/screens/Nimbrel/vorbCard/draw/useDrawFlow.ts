@@ -1,5 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+
+import { commerceQueryKeys } from '@/api/queries/commerce';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 
 import { drawErrorCodeOf, type DrawStage, type PhotoCardOrder } from './drawTypes';
 import { useDrawPhotoCard } from './useDrawPhotoCard';
@@ -15,10 +19,13 @@ export const drawCompleteParams = (order: PhotoCardOrder) => ({
 /**
  * One draw screen's road: a press orders behind the loading clip, the clip's
  * end replaces the screen with the result when this draw's answer is there.
- * The press is taken once until the clip ends or the order fails.
+ * The press is taken once until the clip ends or the order fails; an order
+ * whose answer was lost holds it until the pack and the balances have been
+ * read again.
  */
 export function useDrawFlow() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const draw = useDrawPhotoCard();
   const [drawing, setDrawing] = useState(false);
   const busy = useRef(false);
@@ -38,14 +45,21 @@ export function useDrawFlow() {
             answer.current = order;
           },
           onError: (failure) => {
-            busy.current = false;
             setDrawing(false);
+            if (isOutcomeUnknown(failure)) {
+              const itemKeys = [commerceQueryKeys.getPhotoCardsPacksByPackIdV1(packId, {}), commerceQueryKeys.getPhotoCardsPacksByPackIdCardsV1(packId, {})];
+              void checkUnknownOutcome(queryClient, { pointTypes: ['ALPHA_ENERGY', 'ZIVO_POINT'], itemKeys, toast: { themeType: 'nbl' } }).finally(() => {
+                busy.current = false;
+              });
+              return;
+            }
+            busy.current = false;
             showError(drawErrorCodeOf(failure), price);
           },
         },
       );
     },
-    [drawPhotoCard, showError],
+    [drawPhotoCard, queryClient, showError],
   );
 
   const handleVideoFinished = useCallback(() => {

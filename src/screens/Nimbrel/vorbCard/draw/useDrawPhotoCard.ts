@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { commerceApi } from '@/api';
+import { isOutcomeUnknown } from '@/components/spendOutcome';
 
 import { applyDrawToCache } from './applyDrawToCache';
 import { drawErrorCodeOf, toShownDrawErrorType, type DrawErrorState, type DrawRequest, type PhotoCardOrder } from './drawTypes';
@@ -56,7 +57,8 @@ export function useDrawPhotoCard() {
         },
         onError: (failure) => {
           if (!current()) return;
-          setErrorState({ type: toShownDrawErrorType(drawErrorCodeOf(failure)), isVisible: true, price: 0 });
+          // An answer lost after sending is no failure: the caller checks what became of the draw.
+          if (!isOutcomeUnknown(failure)) setErrorState({ type: toShownDrawErrorType(drawErrorCodeOf(failure)), isVisible: true, price: 0 });
           callbacks.onError?.(failure);
         },
       });

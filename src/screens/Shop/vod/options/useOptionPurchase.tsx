@@ -1,8 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
 import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
+import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
 import { QLModal, QLModalType, useOverlay } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
@@ -26,13 +28,18 @@ export interface OptionPurchaseInput {
  * The purchase press: one order at a time, guarded before anything is sent,
  * so a burst of taps spends points once. Success replaces the screen with the
  * order's completion; a failure re-reads the options and then explains itself.
+ * An order whose answer was lost may have been paid: the screen says so, reads
+ * the options and the balance again, unticks what is now owned, and only then
+ * takes a press.
  */
 export function useOptionPurchase({ product, selection, balance, refetchOptions, onFailureDismissed }: OptionPurchaseInput) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const overlay = useOverlay();
   const purchase = usePurchaseTvodMedia();
   const busy = useRef(false);
+  const [checking, setChecking] = useState(false);
   const latest = useRef({ product, selection, balance, refetchOptions, onFailureDismissed });
   latest.current = { product, selection, balance, refetchOptions, onFailureDismissed };
 
@@ -74,6 +81,20 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
           navigation.dispatch(StackActions.replace('ShopVodOrderComplete', { orderNumbers: answer.orderNumbers ?? [] }));
         },
         onError: (failure) => {
+          if (isOutcomeUnknown(failure)) {
+            setChecking(true);
+            let fresh: VodProductOption[] = [];
+            const readOptions = () =>
+              refetch().then((list) => {
+                fresh = list;
+              });
+            void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [readOptions] }).then(() => {
+              latest.current.onFailureDismissed(fresh);
+              busy.current = false;
+              setChecking(false);
+            });
+            return;
+          }
           void refetch()
             .catch(() => [])
             .then((fresh) => {
@@ -83,7 +104,7 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
         },
       },
     );
-  }, [navigation, purchase, showFailure]);
+  }, [navigation, purchase, queryClient, showFailure]);
 
-  return { onPressPurchaseButton, isPending: purchase.isPending };
+  return { onPressPurchaseButton, isPending: purchase.isPending || checking };
 }
