@@ -6,7 +6,7 @@ import { unencapsulated } from './plugin';
 import type { DevState } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'rawBody', 'stallMs']);
+const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'rawBody', 'stallMs', 'dropAnswer']);
 
 /**
  * The socket address, not request.ip: if a proxy setting is ever turned on,
@@ -30,7 +30,7 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   const unknownKey = Object.keys(body).find((k) => !FAULT_KEYS.has(k));
   if (unknownKey) return `Unknown field "${unknownKey}"; allowed: ${[...FAULT_KEYS].join(', ')}`;
 
-  const { path, method, count, status, malformed, rawBody, stallMs } = body;
+  const { path, method, count, status, malformed, rawBody, stallMs, dropAnswer } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
     return '"path" must be a request path starting with "/", without a query string';
   }
@@ -48,6 +48,10 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   if (rawBody !== undefined && (typeof rawBody !== 'string' || rawBody.length > 1_000_000)) return '"rawBody" must be a text of at most 1000000 characters';
   if (stallMs !== undefined && !(typeof stallMs === 'number' && Number.isFinite(stallMs) && stallMs >= 0)) {
     return `"stallMs" must be a number of milliseconds (at most ${MAX_STALL_MS} is used)`;
+  }
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean') return '"dropAnswer" must be a boolean';
+  if (dropAnswer === true && (status !== undefined || body.body !== undefined || malformed !== undefined || rawBody !== undefined)) {
+    return '"dropAnswer" lets the route answer: it takes no "status", "body", "malformed" or "rawBody"';
   }
   return body as unknown as FaultRequest;
 }

@@ -15,6 +15,7 @@ export interface FaultRequest {
   malformed?: boolean;
   rawBody?: string;
   stallMs?: number;
+  dropAnswer?: boolean;
 }
 
 export interface Fault {
@@ -27,6 +28,8 @@ export interface Fault {
   malformed?: true;
   rawBody?: string;
   stallMs?: number;
+  /** The route acts and answers, and the connection is cut halfway through that answer. */
+  dropAnswer?: true;
 }
 
 /** Armed faults in arming order; the oldest match wins so scripted sequences play out as written. */
@@ -45,6 +48,7 @@ export class FaultStore {
       ...(request.malformed === true && { malformed: true as const }),
       ...(request.rawBody !== undefined && { rawBody: request.rawBody }),
       ...(request.stallMs !== undefined && { stallMs: Math.min(request.stallMs, MAX_STALL_MS) }),
+      ...(request.dropAnswer === true && { dropAnswer: true as const }),
     };
     this.faults.push(fault);
     return { ...fault };
@@ -102,6 +106,8 @@ function sendFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined 
  */
 export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-faults', async (app, { store }) => {
   const stalled = new Set<() => void>();
+  /** Requests whose route runs and whose answer is then lost, with the fault that says so. */
+  const dropping = new WeakMap<object, Fault>();
 
   function stall(ms: number): Promise<void> {
     return new Promise((resolve) => {
@@ -121,7 +127,30 @@ export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-fau
     const fault = store.take(request.method, path);
     if (!fault) return;
     if (fault.stallMs) await stall(fault.stallMs);
+    if (fault.dropAnswer) {
+      dropping.set(request.raw, fault);
+      return undefined;
+    }
     return sendFault(reply, fault);
+  });
+
+  // The route has done its work; its answer starts (status line and headers, a
+  // promised length) and the connection is cut before the body is complete.
+  // Having seen an answer begin, a client neither takes it nor sends the
+  // request again on its own, as it may for a connection closed with no answer
+  // at all; it is left not knowing the outcome, as after a dropped connection.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = dropping.get(request.raw);
+    if (!fault) return payload;
+    dropping.delete(request.raw);
+    const socket = request.raw.socket;
+    // The route's own answer is never written: the connection goes once the cut answer has left.
+    const response = reply.raw as unknown as Record<'writeHead' | 'write' | 'end', unknown>;
+    response.writeHead = () => reply.raw;
+    response.write = () => true;
+    response.end = () => reply.raw;
+    socket.write(`HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 4096\r\nx-dev-fault: ${fault.id}\r\n\r\n{`, () => socket.destroy());
+    return payload;
   });
 
   // A stalled request would otherwise hold close() open for up to two minutes.

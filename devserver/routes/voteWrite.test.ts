@@ -53,6 +53,20 @@ describe('the vote write', () => {
     expect((await raffle(1)).json().code).toBe('VOTE004');
   });
 
+  it('a scripted REJECTED certificate spends nothing and uses no participation, pending first or not', async () => {
+    const before = (await readVote(202)).detail.remainParticipationCount;
+    for (const pending of [0, 2]) {
+      await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { pending, then: 'REJECTED', code: 'VOTE777' } });
+      const id = (await pointVote(3)).json();
+      for (let read = 0; read <= pending; read += 1) await status(id);
+      expect(await status(id)).toMatchObject({ status: 'REJECTED', code: 'VOTE777' });
+    }
+    expect(await balance()).toBe(12_800);
+    expect((await readVote(202)).detail.remainParticipationCount).toBe(before);
+    const ledger = (await app.inject({ url: '/__dev/points/ledger' })).json() as { entries: unknown[] };
+    expect(ledger.entries).toEqual([]);
+  });
+
   it('plays the scripted answers of the next vote: PENDING × n, then the outcome', async () => {
     await app.inject({ method: 'POST', url: '/__dev/votes/certificates', payload: { pending: 2, then: 'REJECTED', code: 'VOTE777' } });
     const id = (await pointVote(1)).json();

@@ -148,8 +148,11 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const cost = Number(vote.pointCost?.pointAmount ?? 0) * (voteCount as number);
     const script = scripts.shift();
     let final: Answer = script?.then ?? { status: 'APPROVED' };
-    // Spent in the vote's own currency (ZivoPoint when it names none).
-    if (cost > 0 && !spendPoints(app, userId, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost, `Vote: ${String(vote.title ?? voteId)}`)) final = { status: 'REJECTED', code: 'POINT005' };
+    // A rejected certificate, scripted or short of points, spends nothing and uses no participation.
+    // Otherwise the vote is spent in its own currency (ZivoPoint when it names none).
+    if (final.status === 'REJECTED') {
+      // nothing taken, so nothing to give back
+    } else if (cost > 0 && !spendPoints(app, userId, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost, `Vote: ${String(vote.title ?? voteId)}`)) final = { status: 'REJECTED', code: 'POINT005' };
     else recordParticipation(voteId, voteCount as number);
     if (final.status === 'APPROVED') recordSelection(voteId, groups);
 

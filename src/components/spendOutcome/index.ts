@@ -33,7 +33,9 @@ export interface UnknownOutcomeCheck {
  * retry starts from the new state and never spends blind.
  */
 export async function checkUnknownOutcome(queryClient: QueryClient, check: UnknownOutcomeCheck): Promise<void> {
-  QLToast.show(i18nInstance.t(SPEND_OUTCOME_UNKNOWN_KEY), check.toast);
+  const text = i18nInstance.t(SPEND_OUTCOME_UNKNOWN_KEY);
+  if (check.toast) QLToast.show(text, check.toast);
+  else QLToast.show(text);
   const reads: Promise<unknown>[] = [
     // Held ones whether on screen or not, so a screen opened next does not show the old figure.
     queryClient.invalidateQueries({ queryKey: POINT_ROOT, refetchType: 'all' }),

@@ -13,6 +13,7 @@ import { QUESSAR_SUPPORT_CONFIRM } from '@/screens/Quessar/supportConfirm/Quessa
 import { AppFrame } from '@/test/appFrame';
 import { dispatchBack } from '@/components/ui/backHandler';
 import { PageView } from '@/components/ui/page/PageView';
+import { qlToastStore } from '@/components/ui/toast/stores';
 
 import { energyProfileQuery, lowerCachedEnergy, pointsBalanceQuery, refusalMessage } from './confirmRules';
 import { SupportConfirmForm } from './SupportConfirmForm';
@@ -59,6 +60,9 @@ const brazeEvents = () => brazeRecording.recorder.callsTo('logCustomEvent').map(
 const serverError = () => i18nInstance.t('common.server.error');
 const refusal = (data?: object) =>
   new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, data ? { status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data } : undefined);
+
+/** What the request layer gives for a request made while the device had no connection. */
+const offlineFailure = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders(), __sentOffline: true } as never);
 
 /** Status answers in order, the last one kept; each ask's time is recorded. */
 function answerStatuses(...answers: unknown[]) {
@@ -251,9 +255,21 @@ describe('a support through to its outcome', () => {
     expect(times).toHaveLength(3);
   });
 
+  it('a status read that fails after its retry: never the error dialog; the support may have gone through, the balances are read again and the form takes a press again', async () => {
+    answerStatuses({ status: 'PENDING' }, new Error('down'));
+    await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
+    const profileReads = profileSpy.mock.calls.length;
+    await typeAndSubmit('100');
+    await flush(3_000);
+    expect(dialogOpen()).toBe(false);
+    expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([expect.stringContaining('may have gone through')]);
+    expect(profileSpy.mock.calls.length).toBeGreaterThan(profileReads);
+    expect(submitButton()).toBeEnabled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it.each([
     { label: 'a FAILED transaction', script: [{ status: 'PENDING' }, { status: 'FAILED' }], refetches: false },
-    { label: 'a status read that fails after its retry', script: [{ status: 'PENDING' }, new Error('down')], refetches: true },
   ])('$label: the error dialog, no balance lowered, and its button leads back', async ({ script, refetches }) => {
     answerStatuses(...script);
     const queryClient = await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
@@ -304,7 +320,7 @@ describe('a support through to its outcome', () => {
   it.each([
     { label: 'with a message shows it', error: refusal({ code: 'SUPPORT003', message: 'This option cannot be supported.' }), shown: 'This option cannot be supported.' },
     { label: 'without a message shows the common text', error: refusal({ code: 'SUPPORT500' }), shown: 'common.server.error' },
-    { label: 'without an answer shows the common text', error: refusal(), shown: 'common.server.error' },
+    { label: 'that never left (offline) shows the common text', error: offlineFailure(), shown: 'common.server.error' },
   ])('a refused request $label; no transaction is followed', async ({ error, shown }) => {
     postSpy.mockRejectedValueOnce(error);
     await mount(QUESSAR_SUPPORT_CONFIRM);

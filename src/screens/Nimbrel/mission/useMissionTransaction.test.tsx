@@ -150,7 +150,8 @@ it.each([
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
   // Without the server's words the request layer's own text shows: a refused vote is never silent.
   ['a refused send without a message', () => post.mockRejectedValueOnce(refusal()), { toast: 'alert.error.common' }],
-  ['a send with no answer', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'common.network_error.message' }],
+  // Sent, answer lost: never a failure; the vote and the balances are read again.
+  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown', rereads: true }],
   ['a send answered without a certificate id', () => post.mockResolvedValueOnce('' as never), { toast: 'vote.error.submit_failed' }],
 ] as const)('%s', async (_, arrange, outcome) => {
   const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
@@ -172,7 +173,8 @@ it.each([
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
   expect(toast).toHaveBeenCalledTimes('pending' in outcome ? 0 : 1);
-  expect(invalidate).not.toHaveBeenCalled();
+  if ('rereads' in outcome) expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey }));
+  else expect(invalidate).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();
   expect(result.current.isProcessing).toBe(false);
 });

@@ -110,13 +110,15 @@ const refusal = (message?: string) =>
   new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: message ? { code: 'VOTE400', message } : {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
 
 it.each([
-  ['still pending after three reads: the pending screen, no fourth read', () => statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }), { replaced: 'VotePending' }],
+  ['still pending after three reads: the pending screen, no fourth read', () => statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }), { replaced: 'VotePending', reads: 3 }],
   ['rejected for points', () => statuses({ status: 'REJECTED', code: 'POINT005' }), { toast: 'vote.error.insufficient_point' }],
   ['rejected otherwise', () => statuses({ status: 'REJECTED', code: 'VOTE020' }), { dialog: true }],
   ['an answer without a status', () => statuses({}), { dialog: true }],
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
-  ['a send with no answer', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { dialog: true }],
-  ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { text: 'Try later.' }],
+  // Sent, answer lost: never a failure; the vote and the balances are read again.
+  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown' }],
+  // The vote was taken; a status that cannot be read leaves its outcome open, so the pending screen follows it.
+  ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { replaced: 'VotePending', reads: 1 }],
 ] as const)('%s', async (_, arrange, outcome) => {
   arrange();
   const result = setUp();
@@ -126,7 +128,7 @@ it.each([
     await sent;
   });
   if ('replaced' in outcome) {
-    expect(status).toHaveBeenCalledTimes(3);
+    expect(status).toHaveBeenCalledTimes(outcome.reads);
     expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'v-1', certificateId: 'cert-1' } }]);
   } else {
     expect(replacedWith()).toEqual([]);

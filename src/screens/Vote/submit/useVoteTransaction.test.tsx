@@ -123,18 +123,20 @@ describe('useVoteTransaction', () => {
     expect(useVoteSelectionStore.getState().voteSelectionMap.get('501')?.selectedOptionsMap.size).toBe(1);
   });
 
-  it('a failed status read on the second try reads as a failure; the stored last request stays', async () => {
+  it('a failed status read on the second try opens the pending screen, never a failure; the stored last request stays', async () => {
     let calls = 0;
     statusSpy.mockImplementation(async () => {
       calls += 1;
       if (calls === 2) throw new Error('socket hang up');
       return { status: 'PENDING' } as never;
     });
-    const { hook } = mountTransaction();
+    const { hook, navigation } = mountTransaction();
     pick('501', 'a');
     await runToEnd(() => hook.result.current.executeVoteTransaction());
     expect(calls).toBe(2);
-    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+    expect(toasts()).toEqual([]);
+    expect(hook.result.current.isProcessing).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: '501', certificateId: 'cert-1' });
     expect(VoteMMKVStorage.getItem('501')).toEqual({ voteId: '501', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] });
   });
 
