@@ -125,6 +125,8 @@ describe('the /__dev/faults list', () => {
     [{ path: '/health', malformed: 'yes' }, /malformed/],
     [{ path: '/health', rawBody: 5 }, /rawBody/],
     [{ path: '/health', delayMs: 50 }, /Unknown field "delayMs"/],
+    [{ path: '/health', dropAnswer: 'yes' }, /dropAnswer/],
+    [{ path: '/health', dropAnswer: true, status: 500 }, /lets the route answer/],
     [['/health'], /JSON object/],
   ])('refuses %j with DEV400', async (payload, message) => {
     const res = await app.inject({ method: 'POST', url: '/__dev/faults', payload });

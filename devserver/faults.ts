@@ -28,7 +28,7 @@ export interface Fault {
   malformed?: true;
   rawBody?: string;
   stallMs?: number;
-  /** The route acts and answers, and the connection is cut halfway through that answer. */
+  /** The route acts and answers, and the connection is cut halfway through that answer (after `stallMs`, when given). */
   dropAnswer?: true;
 }
 
@@ -126,11 +126,11 @@ export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-fau
     if (isDevPath(path)) return;
     const fault = store.take(request.method, path);
     if (!fault) return;
-    if (fault.stallMs) await stall(fault.stallMs);
     if (fault.dropAnswer) {
       dropping.set(request.raw, fault);
       return undefined;
     }
+    if (fault.stallMs) await stall(fault.stallMs);
     return sendFault(reply, fault);
   });
 
@@ -143,12 +143,15 @@ export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-fau
     const fault = dropping.get(request.raw);
     if (!fault) return payload;
     dropping.delete(request.raw);
+    // With a stall the answer is held after the route acted: later than a client's time-out, it is never read.
+    if (fault.stallMs) await stall(fault.stallMs);
     const socket = request.raw.socket;
     // The route's own answer is never written: the connection goes once the cut answer has left.
     const response = reply.raw as unknown as Record<'writeHead' | 'write' | 'end', unknown>;
     response.writeHead = () => reply.raw;
     response.write = () => true;
     response.end = () => reply.raw;
+    if (socket.destroyed) return payload;
     socket.write(`HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 4096\r\nx-dev-fault: ${fault.id}\r\n\r\n{`, () => socket.destroy());
     return payload;
   });
