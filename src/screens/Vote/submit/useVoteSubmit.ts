@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
 import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
@@ -41,9 +41,10 @@ export const VOTE_MUTATION_GC_TIME = 300_000;
 /**
  * The lean road for screens that keep their own selection: the caller hands
  * the request, the outcome comes back through the callbacks. The pair is made
- * at the moment of sending, replacing any in the payload. No guard of its own:
- * callers keep their button loading while `isLoading` is true, which holds
- * until a post whose answer was lost has had its reads answered.
+ * at the moment of sending, replacing any in the payload. One call at a time:
+ * a call while one runs (a post whose answer was lost included, until its
+ * reads have answered) returns at once and sends nothing; callers keep their
+ * button loading while `isLoading` is true.
  */
 export function useVoteSubmit(
   voteId: VoteId,
@@ -58,6 +59,8 @@ export function useVoteSubmit(
   const themeType = useThemeInForce();
   const queryClient = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
+  // Set before the first await: a second press must never post (and spend) twice.
+  const running = useRef(false);
   const mutation = useMutation({
     mutationKey: voteMutationKey(voteId),
     gcTime: VOTE_MUTATION_GC_TIME,
@@ -66,6 +69,8 @@ export function useVoteSubmit(
   const { mutateAsync } = mutation;
 
   const submitVote = useCallback(async (): Promise<{ certificateId: CertificateId; payload: SignedVoteRequest } | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
     setIsLoading(true);
     try {
       let payload: SignedVoteRequest;
@@ -104,6 +109,7 @@ export function useVoteSubmit(
       }
       return { certificateId, payload };
     } finally {
+      running.current = false;
       setIsLoading(false);
     }
   }, [analyticsInfo, callbacks, errorMessageKey, getPayload, mutateAsync, queryClient, retryCount, retryDelay, themeType, voteId]);

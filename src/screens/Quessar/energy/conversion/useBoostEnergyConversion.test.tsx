@@ -72,7 +72,7 @@ describe('a conversion into boost energy', () => {
   it.each([
     ['the period is over', refused(400, { code: 'POINT023', message: 'over' }), { kind: 'periodOver', title: 'ques_sar.boost_energy_conversion.error.period_expired_title' }],
     ['another refusal', refused(400, { code: 'POINT005', message: 'short' }), { kind: 'error', title: 'ques_sar.boost_energy_conversion.error.temporary_error_title', content: 'ques_sar.boost_energy_conversion.error.temporary_error_content' }],
-    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'error', title: 'ques_sar.boost_energy_conversion.error.temporary_error_title', content: 'ques_sar.boost_energy_conversion.error.temporary_error_content' }],
+    ['a request that never left (offline)', new AxiosError('Network Error', 'ERR_NETWORK', { __sentOffline: true } as never), { kind: 'error', title: 'ques_sar.boost_energy_conversion.error.temporary_error_title', content: 'ques_sar.boost_energy_conversion.error.temporary_error_content' }],
   ])('when %s it opens its dialog and stays, and the next press sends again', async (_case, failure, dialog) => {
     post.mockRejectedValueOnce(failure);
     const { result, onRefused } = setUp();
@@ -83,6 +83,23 @@ describe('a conversion into boost energy', () => {
     post.mockResolvedValueOnce(undefined as never);
     await act(() => result.current.convert(10));
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('when the answer was lost it opens no dialog, says the conversion may have gone through, reads the balances again and takes no press until they answered', async () => {
+    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK', {} as never));
+    const { result, onRefused, refetched } = setUp();
+    await act(async () => {
+      void result.current.convert(10);
+    });
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('may have gone through'), { themeType: 'vorbc' });
+    expect(refetched).toContainEqual(['point', 'getPointsBalanceV1', {}]);
+    // The balance reads never answer here: the press stays taken.
+    await act(async () => {
+      void result.current.convert(10);
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   it('sends once while a request runs, and nothing for 0', async () => {
