@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { preloadToastLayer } from '@/components/ui/toast/GlobalToast';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network/networkStore';
@@ -110,10 +111,14 @@ export function Navigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Offline mode can be switched on from a screen once the network is gone: its code is fetched beforehand.
+  // Offline mode can be switched on from a screen once the network is gone, and a failure then is
+  // told in a toast: the code of both is fetched beforehand.
   useEffect(() => {
     if (showSplash) return undefined;
-    return whenIdle(() => void OfflineStackScreen.preload().catch(() => undefined));
+    return whenIdle(() => {
+      void OfflineStackScreen.preload().catch(() => undefined);
+      void preloadToastLayer();
+    });
   }, [showSplash]);
 
   // The data-platform analytics starts only once the device permissions were asked.

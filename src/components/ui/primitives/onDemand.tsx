@@ -21,27 +21,36 @@ class EmptyOnFailure extends Component<{ retryKey: unknown; children: ReactNode 
 }
 
 /**
- * A global layer whose code is fetched when it is first drawn: empty while it
- * loads; a failed fetch is forgotten, so the next change of `retryKey` asks
- * again. Mount it only once it has something to show, and keep it mounted.
+ * A global layer whose code is fetched when it is first drawn, or earlier by
+ * its `preload`: empty while it loads; a failed fetch is forgotten, so the
+ * next change of `retryKey` (or the next preload) asks again. Mount it only
+ * once it has something to show, and keep it mounted.
  */
 export function onDemandLayer<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = (): Promise<{ default: ComponentType<P> }> =>
-    load().then(
+    (loading ??= load().then(
       (layer) => ({ default: layer }),
       (error: unknown) => {
+        loading = undefined;
         Layer = lazy(fetch);
         throw error;
       },
-    );
+    ));
   let Layer: LazyExoticComponent<ComponentType<P>> = lazy(fetch);
-  return function OnDemandLayer({ retryKey, ...props }: P & { retryKey: unknown }) {
+  function OnDemandLayer({ retryKey, ...props }: P & { retryKey: unknown }) {
     return (
       <EmptyOnFailure retryKey={retryKey}>
         <Layer {...(props as P)} />
       </EmptyOnFailure>
     );
-  };
+  }
+  /** Fetches the code now, so the layer can draw later without the network; never rejects. */
+  OnDemandLayer.preload = (): Promise<void> => fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+  return OnDemandLayer;
 }
 
 /** False until `now` is first true, then true for good. */
