@@ -53,25 +53,27 @@ test.describe('raffles', () => {
     await expect(page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' })).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('more entries than the allowance are refused whole: the balance stays and the failure toast shows; five entries go through', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('an entry of 7 with 5 left is refused whole: nothing is spent and the toast names the 5 entries left; five entries go through', async ({ guardedPage: page, request, allowConsoleError }) => {
     // The refused entry's 400 is the browser's console line for the failed request.
     allowConsoleError(/400/);
     await startSignedIn(page, request);
-    // 120 entries' worth, with 5 entries left today.
-    await setBalance(request, 12_000);
+    // 7 entries' worth, with 5 entries left today: the sheet is bounded by the balance alone.
+    await setBalance(request, 700);
     await page.goto('/raffle/280');
     await expect(page.getByTestId('raffle-status-line')).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '5'));
     await page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' }).click();
     await page.getByTestId('raffle-cta').click();
     const sheet = page.getByTestId('vote-point-usage-sheet');
-    await expect(sheet.getByTestId('stepper-value')).toHaveText('120');
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('7');
     const refused = page.waitForResponse((response) => response.url().endsWith('/vote-write/v1/public/votes') && response.request().method() === 'POST');
     await sheet.getByTestId('vote-point-usage-submit').click();
     await skipAd(page);
     expect((await refused).status()).toBe(400);
-    await expect(page.getByText(en['raffle.error.submit_failed']!)).toBeVisible();
+    await expect(page.getByText(en['raffle.error.entries_left']!.replaceAll('{{count}}', '5'))).toBeVisible();
+    await expect(page.getByText(en['raffle.error.submit_failed']!)).toHaveCount(0);
     await expectRoute(page, 'RaffleDetail', { voteId: '280' });
-    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 12_000 });
+    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 700 });
+    expect(((await (await request.get('/__dev/points/ledger')).json()) as { entries: { signedAmount: number }[] }).entries.filter((entry) => entry.signedAmount < 0)).toEqual([]);
     expect(await sent(request)).toEqual([]);
 
     // The selection stays; five entries cost five entries' points.
@@ -84,7 +86,7 @@ test.describe('raffles', () => {
     await skipAd(page);
     await expectRoute(page, 'RaffleComplete', { voteId: '280' });
     expect((await sent(request)).map((entry) => entry.request.voteCount)).toEqual([5]);
-    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 12_000 - 5 * 100 });
+    expect(await (await request.get('/__dev/points/balance')).json()).toEqual({ amount: 700 - 5 * 100 });
   });
 
   test('a free raffle of one prize: picked already, the ad, then the entry', async ({ guardedPage: page, request }) => {

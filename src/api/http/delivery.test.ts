@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, CanceledError, isAxiosError } from 'axios';
 
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
@@ -67,13 +67,13 @@ describe('what became of a failed request', () => {
     const baseURL = client === 'closed port' ? 'http://127.0.0.1:9' : api.origin;
     const adapter = client === 'browser transport' ? browserTransportFailure : 'http';
     const failure = await failureOf(new HttpClient({ baseURL, adapter: adapter as never }));
-    expect(axios.isAxiosError(failure)).toBe(true);
+    expect(isAxiosError(failure)).toBe(true);
     expect(requestDelivery(failure)).toBe(delivery);
     expect(await spends()).toBe(spent);
   });
 
   it('a request that was never the request layer\'s, or called off by the app, is neither', () => {
     expect(requestDelivery(new Error('no request to send'))).toBe('not-http');
-    expect(requestDelivery(new axios.CanceledError())).toBe('cancelled');
+    expect(requestDelivery(new CanceledError())).toBe('cancelled');
   });
 });

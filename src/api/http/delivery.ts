@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { isDeviceOffline } from '@/lib/network/networkStore';
 
@@ -34,8 +34,8 @@ export function markDelivery(config: DeliveryMarks): void {
 }
 
 export function requestDelivery(failure: unknown): RequestDelivery {
-  if (axios.isCancel(failure)) return 'cancelled';
-  if (!axios.isAxiosError(failure)) return 'not-http';
+  if (isCancel(failure)) return 'cancelled';
+  if (!isAxiosError(failure)) return 'not-http';
   const status = failure.response?.status;
   // A success whose body could not be read was still carried out.
   if (status !== undefined) return status >= 200 && status < 300 ? 'unknown' : 'answered';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback } from '@/components/ads';
@@ -21,7 +21,7 @@ export const RAFFLE_ENTRIES_LEFT_KEY = 'raffle.error.entries_left';
 /** The vote service's refusal of an entry beyond the allowance. */
 const NO_PARTICIPATION_LEFT_CODE = 'VOTE004';
 
-const refusalCode = (failure: unknown) => (axios.isAxiosError(failure) ? (failure.response?.data as { code?: unknown } | undefined)?.code : undefined);
+const refusalCode = (failure: unknown) => (isAxiosError(failure) ? (failure.response?.data as { code?: unknown } | undefined)?.code : undefined);
 
 export interface RaffleEntryArgs {
   voteId: string;

@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
+
+import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
+import { startSignedIn } from './session';
+
+// Every spend here is carried out by the development API and its answer then cut halfway
+// ("dropAnswer"): the app cannot know the outcome, so it must say so, read again, and spend once.
+const UNKNOWN = en['spend.outcome_unknown']!;
+/** The browser's console line for the answer that was cut. */
+const CUT_ANSWER = /ERR_CONTENT_LENGTH_MISMATCH|Failed to load resource/;
+
+const dropAnswerOf = async (request: APIRequestContext, path: string) => expect((await request.post('/__dev/faults', { data: { path, method: 'POST', dropAnswer: true } })).ok()).toBe(true);
+const setBalance = async (request: APIRequestContext, amount: number) => expect((await request.put('/__dev/points/balance', { data: { amount } })).ok()).toBe(true);
+/** The spends the ledger holds, newest first. */
+async function spends(request: APIRequestContext) {
+  const { entries } = (await (await request.get('/__dev/points/ledger')).json()) as { entries: { pointType: string; signedAmount: number; reason: string }[] };
+  return entries.filter((entry) => entry.signedAmount < 0).map(({ pointType, signedAmount, reason }) => ({ pointType, signedAmount, reason }));
+}
+/** The cut answer was sent: the request is one the page made, and it failed. */
+const cutAnswer = (page: Page, path: string) => page.waitForEvent('requestfailed', (failed) => new URL(failed.url()).pathname === path && failed.method() === 'POST');
+
+async function skipAd(page: Page) {
+  await expect(page.getByTestId('qvex-ad-video')).toBeVisible();
+  await page.getByTestId('ad-video-skip').click();
+}
+
+test.describe('a spend whose answer was lost', () => {
+  test.beforeEach(({ allowConsoleError }) => allowConsoleError(CUT_ANSWER));
+
+  test('the vote sheet: one press, the unknown outcome, then the participation and the balance the ledger holds', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await setBalance(request, 1_000);
+    await page.goto('/vote/v2/240');
+    await expect(page.getByTestId('my-vote-history-count')).toHaveText('0 time(s)');
+    await page.getByTestId('vote-option-list').getByRole('checkbox', { name: 'ARCLIGHT' }).click();
+    await page.getByTestId('vote-cta-button').click();
+    const sheet = page.getByTestId('vote-form');
+    await sheet.getByRole('button', { name: 'decrease count' }).click();
+    await sheet.getByRole('button', { name: 'decrease count' }).click();
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('1');
+    await dropAnswerOf(request, '/vote-write/v1/public/votes');
+    const cut = cutAnswer(page, '/vote-write/v1/public/votes');
+    await sheet.getByTestId('vote-form-submit').dblclick();
+    await cut;
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByText(en['vote.error.submit_failed']!)).toHaveCount(0);
+    await expect(page.getByTestId('my-vote-history-count')).toHaveText('1 time(s)');
+    await page.getByTestId('vote-cta-button').click();
+    await expect(sheet.getByTestId('vote-form-balance-amount')).toHaveText('700');
+    expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -300, reason: expect.stringMatching(/^Vote: /) }]);
+  });
+
+  test("the vote's status read failing opens the pending screen, which follows the vote to its completion", async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    await startSignedIn(page, request);
+    await setBalance(request, 1_000);
+    await page.goto('/vote/v2/240');
+    await page.getByTestId('vote-option-list').getByRole('checkbox', { name: 'ARCLIGHT' }).click();
+    await page.getByTestId('vote-cta-button').click();
+    // The first certificate of a fresh development API; its first two status reads fail.
+    await request.post('/__dev/faults', { data: { path: '/vote/v1/public/certificates/900001/status', status: 503, count: 2 } });
+    await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+    await expect(page.getByTestId('vote-pending')).toBeVisible();
+    await expect(page.getByText(en['vote.error.submit_failed']!)).toHaveCount(0);
+    await expectRoute(page, 'VoteCompleteV2');
+    expect(await spends(request)).toHaveLength(1);
+  });
+
+  test('a support: one press, the unknown outcome, then the balance the ledger holds', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/support/sup-602');
+    await page.getByTestId('support-option-button-sup-602-o0').click();
+    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
+    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,800');
+    await page.getByTestId('support-payment-amount').fill('300');
+    await dropAnswerOf(request, '/event/v1/public/supports/sup-602/support');
+    const cut = cutAnswer(page, '/event/v1/public/supports/sup-602/support');
+    await page.getByTestId('support-payment-submit').dblclick();
+    await cut;
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,500');
+    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
+    expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -300, reason: 'Support' }]);
+  });
+
+  test('a raffle entry: one press, the unknown outcome, then the entries left and the count the balance now buys', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await setBalance(request, 700);
+    await page.goto('/raffle/280');
+    const status = page.getByTestId('raffle-status-line');
+    await expect(status).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '5'));
+    await page.getByRole('checkbox', { name: 'ARCLIGHT signed photo' }).click();
+    await page.getByTestId('raffle-cta').click();
+    const sheet = page.getByTestId('vote-point-usage-sheet');
+    await sheet.getByTestId('vote-point-usage-min').click();
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('1');
+    await dropAnswerOf(request, '/vote-write/v1/public/votes');
+    const cut = cutAnswer(page, '/vote-write/v1/public/votes');
+    await sheet.getByTestId('vote-point-usage-submit').click();
+    await skipAd(page);
+    await cut;
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(status).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '4'));
+    await expectRoute(page, 'RaffleDetail', { voteId: '280' });
+    await page.getByTestId('raffle-cta').click();
+    // 600 points left at 100 an entry.
+    await expect(sheet.getByTestId('stepper-value')).toHaveText('6');
+    expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -100, reason: expect.stringMatching(/^Vote: /) }]);
+  });
+
+  test('a point draw: one press, the unknown outcome, then the press judged by the balance the ledger holds', async ({ guardedPage: page, request }) => {
+    // One draw's worth: after the lost draw the balance read again is 0.
+    await setBalance(request, 1_500);
+    await startSignedIn(page, request);
+    const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-paid/draw-options');
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-paid');
+    await options;
+    await dropAnswerOf(request, '/commerce/v1/public/photo-cards/orders/by-point');
+    const cut = cutAnswer(page, '/commerce/v1/public/photo-cards/orders/by-point');
+    await page.getByTestId('pack-draw').dblclick();
+    await cut;
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByTestId('draw-loading')).toHaveCount(0);
+    expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -1_500, reason: 'Photo-card draw' }]);
+    // Once the reads have answered, a press finds the points gone and orders nothing. Until then a
+    // press is not taken at all, so it is made again until the dialog answers it.
+    const short = page.getByText(en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '1500'));
+    await expect(async () => {
+      if (!(await short.isVisible())) await page.getByTestId('pack-draw').click({ timeout: 2_000 });
+      await expect(short).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    const orders = ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: unknown[] }).orders;
+    expect(orders).toHaveLength(1);
+  });
+
+  test('an energy conversion: one press, the unknown outcome, then the balance the ledger holds, and the screen stays', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/nimbrel/alpha-energy/conversion');
+    const notice = page.getByTestId('ql-modal').filter({ hasText: 'About Alpha Energy conversion' });
+    await notice.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,800');
+    await page.getByTestId('energy-conversion-plus-100').click();
+    await page.getByTestId('energy-conversion-submit').click();
+    await dropAnswerOf(request, '/point/v1/public/points/exchange');
+    const cut = cutAnswer(page, '/point/v1/public/points/exchange');
+    await page.getByTestId('ql-modal').filter({ hasText: 'Convert now?' }).getByTestId('ql-modal-action').click();
+    await cut;
+    await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,700');
+    await expect(page.getByText(en['nbl.nim2_brel_alpha_energy_conversion_screen.conversion_error_title']!)).toHaveCount(0);
+    await expectRoute(page, 'NimbrelAlphaEnergyConversion');
+    expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -100, reason: 'Alpha Energy conversion' }]);
+  });
+});
