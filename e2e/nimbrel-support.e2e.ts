@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
+
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -100,7 +102,7 @@ test.describe('Nimbrel support', () => {
     }
   });
 
-  test('a FAILED transaction and a status that cannot be read each show the error dialog, whose button leads back to the page', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('a FAILED transaction shows the error dialog, whose button leads back to the page; a status that cannot be read is no failure: the support may have gone through and the balance is read again', async ({ guardedPage: page, request, allowConsoleError }) => {
     // The failed status reads answer 500, which the browser reports.
     allowConsoleError(/status of 500/);
     await startSignedIn(page, request, { userId: 'user-1' });
@@ -124,9 +126,11 @@ test.describe('Nimbrel support', () => {
     await page.getByTestId('support-confirm-submit').click();
     const { transactionId } = await (await sent).json();
     expect((await request.post('/__dev/faults', { data: { path: `/event/v1/public/supports/${SUPPORT}/status/${transactionId}`, count: 2, status: 500 } })).ok()).toBe(true);
-    await expect(dialog).toContainText('Something went wrong.');
-    await dialog.getByTestId('ql-dialog-primary').click();
-    await expectRoute(page, 'NimbrelSupport', { supportId: SUPPORT });
+    await expect(page.getByText(en['spend.outcome_unknown']!)).toBeVisible();
+    await expect(page.getByTestId('support-confirm-balance')).toContainText('200');
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(page, 'NimbrelSupportConfirm', { supportId: SUPPORT, optionId: `${SUPPORT}-o1` });
+    await expect(page.getByTestId('support-confirm-submit')).toBeEnabled();
   });
 
   test('a transaction that stays PENDING keeps the form loading until the back key leaves', async ({ guardedPage: page, request }) => {

@@ -48,6 +48,9 @@ test.describe('supporting an option', () => {
     await expect(page.getByTestId('support-payment-amount')).toHaveValue('42');
     await page.getByTestId('support-payment-submit').click();
     await expect(page.getByTestId('support-pending')).toBeVisible();
+    // Handed over still open: never an error, and said to be still processed.
+    await expect(page.getByText(en['support.status.processing']!)).toBeVisible();
+    await expect(page.getByText(en['common.submit_error.description']!)).toHaveCount(0);
     await expect(page.getByTestId('support-complete-balance')).toHaveText(`${en['support.completed.remain_alpha_energy']} : 0`);
     // Three reads by the payment, two by the pending screen.
     expect((await sent(request))[0]?.reads).toBe(5);
