@@ -136,6 +136,23 @@ test.describe('a spend whose answer was lost', () => {
     expect(orders).toHaveLength(1);
   });
 
+  test('offline before sending: the support fails with its toast, whose code was fetched beforehand, and spends nothing', async ({ guardedPage: page, request, context, allowConsoleError }) => {
+    allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await startSignedIn(page, request);
+    await page.goto('/support/sup-602');
+    await page.getByTestId('support-option-button-sup-602-o0').click();
+    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
+    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,800');
+    await page.getByTestId('support-payment-amount').fill('300');
+    // No toast has shown yet in this page: its code can only have come ahead of it.
+    await context.setOffline(true);
+    await page.getByTestId('support-payment-submit').click();
+    await expect(page.getByText(en['common.network_error.message']!)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    await context.setOffline(false);
+    expect(await spends(request)).toEqual([]);
+  });
+
   test('an energy conversion: one press, the unknown outcome, then the balance the ledger holds, and the screen stays', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/nimbrel/alpha-energy/conversion');
