@@ -52,8 +52,9 @@ describe('what became of a failed request', () => {
     {
       label: 'the server acted and its answer came later than the time-out',
       arrange: () => {
-        httpTimeouts.requestMs = 150;
-        return arm({ path: EXCHANGE, method: 'POST', dropAnswer: true, stallMs: 600 });
+        // The route acts within milliseconds of the request; its answer is held far past the time-out.
+        httpTimeouts.requestMs = 1_000;
+        return arm({ path: EXCHANGE, method: 'POST', dropAnswer: true, stallMs: 5_000 });
       },
       delivery: 'unknown',
       spent: 1,
