@@ -14,6 +14,7 @@ import { useSignupStateV2 } from '@/store/useSignupStateV2';
 import { EmailAddressField } from '../components/EmailAddressField';
 import { UNEXPECTED_ERROR } from '../AuthHome/useSocialLoginRoad';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { decodeCaptchaReasonsV2 } from './emailLoginRequest';
 import { useEmailLoginMutationV2 } from './useEmailLoginMutationV2';
 import type { EmailLoginAnswer } from '@/lib/auth/operations';
@@ -35,13 +36,14 @@ export function EmailLoginFormV2() {
   const mutation = useEmailLoginMutationV2();
   const [errorCount, setErrorCount] = useState(0);
   const passwordRef = useRef<NativeTextInput>(null);
+  const once = useSingleSubmit();
   const { control, handleSubmit, formState, setValue } = useForm({
     mode: 'all',
     defaultValues: { email: useSignupStateV2.getState().email ?? '', password: '' },
   });
 
-  const submit = handleSubmit(async ({ email, password }) => {
-    if (mutation.isPending) return;
+  // One sign-in at a time: a second one would count a second failure for the same wrong password.
+  const submit = handleSubmit(once(async ({ email, password }: { email: string; password: string }) => {
     try {
       const answer = await mutation.mutateAsync({ email, password, autoLogin: useSignupStateV2.getState().isAutoLogin });
       const type = answer?.eventType;
@@ -60,7 +62,7 @@ export function EmailLoginFormV2() {
     } catch (error) {
       QLToast.show(getV2ErrorMessage(error));
     }
-  });
+  }));
 
   return (
     <View className="gap-3">

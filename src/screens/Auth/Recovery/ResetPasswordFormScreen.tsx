@@ -8,6 +8,7 @@ import { PageView } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
 
 import type { AuthStackParamList } from '../authParams';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { FormLayout } from '../SignUp/components/FormLayout';
 import { PasswordFields, type PasswordFormValues } from '../SignUp/components/PasswordFields';
 
@@ -19,14 +20,15 @@ export default function ResetPasswordFormScreen() {
   const { t } = useTranslation();
   const { email, authCode } = route.params;
   const passwordRef = useRef<NativeTextInput>(null);
+  const once = useSingleSubmit();
   const form = useForm<PasswordFormValues>({ defaultValues: { password: '', confirmPassword: '' }, mode: 'all', criteriaMode: 'all' });
-  const submit = form.handleSubmit(async ({ password }) => {
+  const submit = form.handleSubmit(once(async ({ password }: PasswordFormValues) => {
     const outcome = await resetPassword({ email, authCode, newPassword: password });
     if (outcome === 'samePassword') {
       form.reset({ password: '', confirmPassword: '' });
       passwordRef.current?.focus();
     }
-  });
+  }));
   const footer = (
     <QLButton
       size="full"
@@ -43,7 +45,7 @@ export default function ResetPasswordFormScreen() {
         <Text className="mb-8 mt-6 text-[26px] font-bold text-foreground-neutral-default" role="heading">
           {t('desc.pleaseResetPassword')}
         </Text>
-        <PasswordFields control={form.control} passwordRef={passwordRef} onSubmitConfirm={() => void submit()} />
+        <PasswordFields control={form.control} passwordRef={passwordRef} />
       </FormLayout>
     </PageView>
   );

@@ -11,6 +11,7 @@ import { useTranslation } from '@/locales';
 import { EmailAddressField } from '../components/EmailAddressField';
 import type { AuthStackParamList } from '../authParams';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { FormLayout } from '../SignUp/components/FormLayout';
 
 import { connectSocialAccount } from './connectSocialAccount';
@@ -26,9 +27,11 @@ export default function SNSConnectFormScreen() {
   const passwordRef = useRef<NativeTextInput>(null);
   const [failedCount, setFailedCount] = useState(0);
   const [busy, setBusy] = useState(false);
+  const once = useSingleSubmit();
   const { control, formState, handleSubmit, setValue } = useForm({ mode: 'all', criteriaMode: 'all', defaultValues: { email: snsEmail ?? '', password: '' } });
 
-  const submit = handleSubmit(async ({ email, password }) => {
+  // The social one-time token is good for one link: a second submit while the first runs is dropped.
+  const submit = handleSubmit(once(async ({ email, password }: { email: string; password: string }) => {
     setBusy(true);
     try {
       const outcome = await connectSocialAccount({ email, password, snsUserId, otp });
@@ -41,7 +44,7 @@ export default function SNSConnectFormScreen() {
     } finally {
       setBusy(false);
     }
-  });
+  }));
 
   const footer = (
     <View className="gap-2">

@@ -17,8 +17,8 @@ export interface PasswordFormValues {
 
 interface PasswordFieldsProps {
   control: Control<PasswordFormValues>;
-  /** The confirmation's return key: the step submits, the reset form does too. */
-  onSubmitConfirm: () => void;
+  /** The confirmation's return key submits the sign-up step; the reset form submits by its button only. */
+  onSubmitConfirm?: () => void;
   passwordRef?: RefObject<NativeTextInput | null>;
 }
 
