@@ -21,9 +21,31 @@ export interface AppleAuthAndroidAnswer {
   user?: unknown;
 }
 
+/** The native request of the iOS build. */
+export interface AppleAuthIosRequest {
+  requestedOperation: 'LOGIN';
+  requestedScopes: readonly ('EMAIL' | 'FULL_NAME')[];
+}
+
+export interface AppleAuthIosAnswer {
+  user: string;
+  identityToken?: string | null;
+  authorizationCode?: string | null;
+  nonce?: string;
+  state?: string | null;
+  email?: string | null;
+  fullName?: unknown;
+}
+
+export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
+
 export interface AppleAuthSdk {
+  /** The Android build's web flow. */
   configure(config: AppleAuthAndroidConfig): void;
   signIn(): Promise<AppleAuthAndroidAnswer>;
+  /** The iOS build's native flow. */
+  performRequest(request: AppleAuthIosRequest): Promise<AppleAuthIosAnswer>;
+  getCredentialStateForUser(user: string): Promise<AppleCredentialState>;
 }
 
 /** No Apple package is part of these builds: the stand-in records and needs a developer choice to answer. */
@@ -32,6 +54,8 @@ export const appleAuthRecording = createRecordingSdk<AppleAuthSdk>(
   {
     configure: () => undefined,
     signIn: () => Promise.reject(new SdkUnavailableError('Apple', 'sign-in')),
+    performRequest: () => Promise.reject(new SdkUnavailableError('Apple', 'sign-in')),
+    getCredentialStateForUser: () => Promise.reject(new SdkUnavailableError('Apple', 'credential state')),
   },
   // The nonce proves this attempt to the server; records keep its presence only.
   { redact: { configure: ([config]) => [{ ...(config as AppleAuthAndroidConfig), nonce: '[redacted]' }] } },
@@ -56,4 +80,16 @@ export async function signInAndroid(): Promise<AppleAuthAndroidAnswer> {
     state: genUUIDv4(),
   });
   return appleAuth.signIn();
+}
+
+/**
+ * The iOS build's Apple sign-in: the native request with e-mail and full
+ * name, then a check that the returned user's credential is authorised. The
+ * Android build never calls it; its Apple sign-in is the web flow above.
+ */
+export async function signInIOS(): Promise<AppleAuthIosAnswer> {
+  const answer = await appleAuth.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
+  const state = await appleAuth.getCredentialStateForUser(answer.user);
+  if (state !== 'AUTHORIZED') throw new Error('Apple Authorization Failed');
+  return answer;
 }

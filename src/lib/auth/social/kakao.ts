@@ -17,7 +17,7 @@ export function initKakao(): Promise<void> {
   return started;
 }
 
-/** Rejects on cancellation too (codes "Cancelled", "AccessDenied"); see `isKakaoCancellation`. */
+/** Rejects on cancellation too; `signInWithSocialProvider` tells a cancel from a failure. */
 function signIn(): Promise<KakaoLoginToken> {
   return kakao.login();
 }
@@ -25,7 +25,5 @@ function signIn(): Promise<KakaoLoginToken> {
 async function signOut(): Promise<void> {
   await kakao.logout();
 }
-
-export const KAKAO_CANCEL_CODES: ReadonlySet<string> = new Set(['Cancelled', 'AccessDenied']);
 
 export const KakaoLogin = { initKakao, signIn, signOut };

@@ -22,6 +22,4 @@ async function signOut(): Promise<void> {
   await line.logout();
 }
 
-export const LINE_CANCEL_CODES: ReadonlySet<string> = new Set(['3003', 'CANCEL']);
-
 export const LineLogin = { initLine, signIn, signOut };

@@ -4,7 +4,7 @@ import { lineRecording } from '@/lib/sdk/line';
 import { allRecordedCalls } from '@/lib/sdk/recorder';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 
-import { appleAuthRecording } from './apple';
+import { appleAuthRecording, signInIOS, type AppleAuthAndroidConfig } from './apple';
 import { signInWithSocialProvider } from './signInWithSocialProvider';
 
 afterEach(() => resetSdkRecordings());
@@ -12,6 +12,7 @@ afterEach(() => resetSdkRecordings());
 const coded = (code: unknown) => Object.assign(new Error(`failed ${String(code)}`), { code });
 const reject = (error: unknown) => () => Promise.reject(error);
 const resolve = (answer: unknown) => () => Promise.resolve(answer);
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Arrange = (answer: () => Promise<unknown>) => void;
 const ARRANGE: Record<string, Arrange> = {
@@ -72,13 +73,42 @@ describe('credentials', () => {
   });
 
   it('starts each Apple attempt with its own nonce and state, returning to the user service', async () => {
+    // The stub sees what the SDK is handed; the record keeps a redacted copy.
+    const handed: AppleAuthAndroidConfig[] = [];
+    appleAuthRecording.stub('configure', (config) => void handed.push(config));
     appleAuthRecording.stub('signIn', resolve({ id_token: 'a', code: 'c' }) as never);
     await signInWithSocialProvider('apple');
     await signInWithSocialProvider('apple');
-    const [first, second] = appleAuthRecording.recorder.argsOf('configure').map(([config]) => config as Record<string, string>);
+    const [first, second] = handed;
     expect(first!.redirectUri).toMatch(/\/user\/v1\/public\/auth\/sns\/apple\/oauth\/callback$/);
+    expect(first!.nonce).toMatch(UUID);
+    expect(second!.nonce).toMatch(UUID);
+    expect(first!.nonce).not.toBe(second!.nonce);
     expect(first!.state).not.toBe(second!.state);
-    // The record never keeps the nonce itself.
-    expect(first!.nonce).toBe('[redacted]');
+    expect(appleAuthRecording.recorder.argsOf('configure').map(([config]) => (config as AppleAuthAndroidConfig).nonce)).toEqual(['[redacted]', '[redacted]']);
+  });
+});
+
+describe('the iOS Apple flow', () => {
+  const answer = { user: 'apple-user-1', identityToken: 'i-id', authorizationCode: 'i-code' };
+
+  it('asks for e-mail and full name, then checks the returned user and hands back the whole answer', async () => {
+    appleAuthRecording.stub('performRequest', resolve(answer) as never);
+    appleAuthRecording.stub('getCredentialStateForUser', resolve('AUTHORIZED') as never);
+    await expect(signInIOS()).resolves.toEqual(answer);
+    expect(appleAuthRecording.recorder.argsOf('performRequest')).toEqual([[{ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] }]]);
+    expect(appleAuthRecording.recorder.argsOf('getCredentialStateForUser')).toEqual([['apple-user-1']]);
+  });
+
+  it.each(['REVOKED', 'NOT_FOUND', 'TRANSFERRED'])('fails on a %s credential', async (state) => {
+    appleAuthRecording.stub('performRequest', resolve(answer) as never);
+    appleAuthRecording.stub('getCredentialStateForUser', resolve(state) as never);
+    await expect(signInIOS()).rejects.toThrow('Apple Authorization Failed');
+  });
+
+  it('passes a failed request on without asking for the credential state', async () => {
+    appleAuthRecording.stub('performRequest', reject(coded('1001')) as never);
+    await expect(signInIOS()).rejects.toThrow('failed 1001');
+    expect(appleAuthRecording.recorder.callsTo('getCredentialStateForUser')).toHaveLength(0);
   });
 });
