@@ -39,6 +39,12 @@ function serverMessage(data: unknown): string | undefined {
   return text(answer?.message) ?? text(asRecord(answer?.error)?.message);
 }
 
+/** Whether the failure came back with the server's own message (a body without one, or no answer at all, is not). */
+export function hasServerMessage(error: unknown): boolean {
+  const answer = answerOf(error);
+  return answer !== undefined && serverMessage(answer.data) !== undefined;
+}
+
 function translate(key: string): string {
   try {
     const translated = i18nInstance.t(key);

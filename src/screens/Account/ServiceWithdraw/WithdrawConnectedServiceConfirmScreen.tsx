@@ -2,17 +2,15 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { getV2ErrorMessage } from '@/api/errors';
+import { getV2ErrorMessage, hasServerMessage } from '@/api/errors';
 import { QLButton, QLTextInput, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
-import { hasServerAnswer } from '../shared/hasServerAnswer';
 import type { ConnectedService } from '../shared/types';
 import { useUsersMe } from '../shared/userRecord';
 import { useDeleteConnectedServiceMutationV2 } from '../Withdraw/accountMutations';
 
-import { BackToConnectedServices } from './BackToConnectedServices';
 import { DisconnectionNotice } from './DisconnectionNotice';
 
 interface PasswordFields {
@@ -56,7 +54,8 @@ function FloatingButtonV2({ connectedService, excludePassword }: { connectedServ
     try {
       await disconnect.mutateAsync({ oauthClientId: connectedService.oauthClientId, password: excludePassword ? '' : password });
     } catch (failure) {
-      if (hasServerAnswer(failure)) QLToast.show(getV2ErrorMessage(failure));
+      // Only the server's own message is worth a toast; a bare failure leaves the form as it is.
+      if (hasServerMessage(failure)) QLToast.show(getV2ErrorMessage(failure));
       return;
     }
     // Both withdrawal screens close; the list below has already been told to reload.
@@ -90,7 +89,8 @@ function Container({ connectedService }: { connectedService: ConnectedService })
 
 export default function WithdrawConnectedServiceConfirmScreen() {
   const connectedService = (useRoute().params as { connectedService?: ConnectedService } | undefined)?.connectedService;
-  if (!connectedService) return <BackToConnectedServices />;
+  // Opened without its service (a bare address): nothing to show under the header.
+  if (!connectedService) return null;
   return (
     <AccountScreenFrame name="WithdrawConnectedServiceConfirm">
       <Container connectedService={connectedService} />

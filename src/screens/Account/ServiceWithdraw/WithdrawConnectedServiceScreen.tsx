@@ -8,8 +8,6 @@ import { AccountScreenFrame } from '../shared/AccountScreenFrame';
 import { formatShortDate } from '../shared/formatShortDate';
 import type { ConnectedService } from '../shared/types';
 
-import { BackToConnectedServices } from './BackToConnectedServices';
-
 function Contents({ connectedService }: { connectedService: ConnectedService }) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
@@ -29,7 +27,8 @@ function Contents({ connectedService }: { connectedService: ConnectedService }) 
 
 export default function WithdrawConnectedServiceScreen() {
   const connectedService = (useRoute().params as { connectedService?: ConnectedService } | undefined)?.connectedService;
-  if (!connectedService) return <BackToConnectedServices />;
+  // Opened without its service (a bare address): nothing to show under the header.
+  if (!connectedService) return null;
   return (
     <AccountScreenFrame name="WithdrawConnectedService">
       <Contents connectedService={connectedService} />
