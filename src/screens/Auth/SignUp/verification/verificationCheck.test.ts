@@ -34,17 +34,10 @@ it('signs in once the address is active, with the stored remember-me choice, and
   expect(status).toHaveBeenCalledTimes(2);
 });
 
-it('takes a sign-in that asked for a captcha as done: it carries the tokens', async () => {
-  status.mockResolvedValue({ status: 'ACTIVE' });
-  login.mockResolvedValue({ eventType: 'successCaptcha', captchaScore: 0.9, ...tokens });
-  const onSignedIn = jest.fn();
-  await createVerificationCheck(() => input, onSignedIn).check();
-  expect(onSignedIn).toHaveBeenCalledTimes(1);
-  expect(isLoggedIn()).toBe(true);
-});
-
 it.each([
+  ['a sign-in that asked for a captcha, tokens and all', { eventType: 'successCaptcha', captchaScore: 0.9, ...tokens }],
   ['an invalid password', { eventType: 'invalidPassword', loginFailedCount: 1 }],
+  ['a dormant account', { eventType: 'inactiveUser', inactivateDate: '2026-01-01' }],
   ['a success without a refresh token', { eventType: 'success', accessToken: 'a' }],
 ])('keeps polling silently after %s', async (_case, answer) => {
   status.mockResolvedValue({ status: 'ACTIVE' });
@@ -53,7 +46,7 @@ it.each([
   const { check } = createVerificationCheck(() => input, onSignedIn);
   await check();
   await check();
-  expect([login.mock.calls.length, onSignedIn.mock.calls.length, toasts()]).toEqual([2, 0, []]);
+  expect([login.mock.calls.length, onSignedIn.mock.calls.length, toasts(), isLoggedIn()]).toEqual([2, 0, [], false]);
 });
 
 it('lets one check through at a time and shows a failed one as a toast', async () => {

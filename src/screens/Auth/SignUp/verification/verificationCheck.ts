@@ -9,9 +9,9 @@ export interface VerificationInput {
   isAutoLogin: boolean;
 }
 
-// A sign-in that asked for a captcha assessment still carries the tokens: it
-// completes the sign-up like a plain success instead of polling on for ever.
-const SIGNED_IN = new Set(['success', 'successCaptcha']);
+// Only a plain success completes the sign-up here; any other answer, one that
+// asked for a captcha assessment included, leaves the next tick to ask again.
+const SIGNED_IN = 'success';
 
 /**
  * One check of the waiting sign-up, with its two marks: one check in flight
@@ -29,7 +29,7 @@ export function createVerificationCheck(read: () => VerificationInput, onSignedI
       const { status } = (await getSignupEmailStatusV2(email)) ?? {};
       if (status !== 'ACTIVE') return;
       const answer = (await loginWithEmailV2({ email, password, autoLogin: isAutoLogin })) ?? {};
-      if (!SIGNED_IN.has(answer.eventType ?? '') || !answer.accessToken || !answer.refreshToken) return;
+      if (answer.eventType !== SIGNED_IN || !answer.accessToken || !answer.refreshToken) return;
       completed = true;
       loginWithFirstTime({ accessToken: answer.accessToken, refreshToken: answer.refreshToken });
       onSignedIn();
