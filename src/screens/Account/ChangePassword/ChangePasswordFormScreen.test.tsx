@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { userApi } from '@/api';
+import { QLToast } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
@@ -16,7 +17,10 @@ beforeAll(() => {
 beforeEach(() => focusMock().mockClear());
 afterEach(() => jest.restoreAllMocks());
 
-const refusal = (code: string) => Object.assign(new Error(code), { response: { status: 400, data: { code, message: code } } });
+const refusal = (code: string) => Object.assign(new Error(code), { response: { status: 400, data: { code, message: `Refused: ${code}` } } });
+const SUCCESS_TEXT = 'Your password has been changed.';
+const toasts = () => jest.mocked(QLToast.show).mock.calls.map(([text]) => text);
+beforeEach(() => jest.spyOn(QLToast, 'show').mockReturnValue(''));
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const submit = () => act(async () => fireEvent(screen.getByTestId('change-password-submit'), 'pressOut'));
 // The test renderer's text field shares one mocked `focus`; the instance it was last called on is the focused field.
@@ -46,6 +50,7 @@ it('stores both new tokens before going back, so the next request carries them',
   await waitFor(() => expect(screen.getByTestId('previous-screen')).toBeTruthy());
   expect(AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN)).toBe('access-2');
   expect(AppStorage.getString(STORAGE_KEYS.REFRESH_TOKEN)).toBe('refresh-2');
+  expect(toasts()).toEqual([SUCCESS_TEXT]);
 });
 
 it('moves to the current password on USER021 and keeps every field', async () => {
@@ -54,10 +59,11 @@ it('moves to the current password on USER021 and keeps every field', async () =>
   await submit();
   await waitFor(() => expect(focusedTestId()).toBe('current-password'));
   expect(screen.getByTestId('new-password')).toHaveProp('value', 'Fresh#Pass1');
+  expect(toasts()).toEqual(['Refused: USER021']);
 });
 
-it('empties both new fields and focuses the new one on USER023, keeping the current password', async () => {
-  jest.spyOn(userApi, 'postUsersPasswordChangeV1').mockRejectedValue(refusal('USER023'));
+it.each(['USER022', 'USER023'])('empties both new fields and focuses the new one on %s, keeping the current password', async (code) => {
+  jest.spyOn(userApi, 'postUsersPasswordChangeV1').mockRejectedValue(refusal(code));
   await fill('Old#Pass1', 'Fresh#Pass1');
   await submit();
   await waitFor(() => expect(focusedTestId()).toBe('new-password'));
@@ -65,4 +71,5 @@ it('empties both new fields and focuses the new one on USER023, keeping the curr
   expect(screen.getByTestId('confirm-new-password')).toHaveProp('value', '');
   expect(screen.getByTestId('current-password')).toHaveProp('value', 'Old#Pass1');
   expect(screen.queryByTestId('previous-screen')).toBeNull();
+  expect(toasts()).toEqual([`Refused: ${code}`]);
 });

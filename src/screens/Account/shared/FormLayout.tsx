@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareFields, KeyboardFooter } from '@/components/keyboardLayout';
 import { ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { isAndroidBelow30 } from '@/lib/auth/device';
 
@@ -8,8 +9,9 @@ const FIELD_BOTTOM_OFFSET = 200;
 
 /**
  * A form's fields and its button. Old Android levels keep both in one plain
- * scroll view (the button scrolls with the fields); newer ones keep room under
- * the focused field and hold the button in a bar above the keyboard.
+ * scroll view (the button scrolls with the fields); newer ones scroll the
+ * focused field 200 pt clear of the keyboard and hold the button in a bar on
+ * top of it.
  */
 export function FormLayout({ fields, button, below30 = isAndroidBelow30 }: { fields: ReactNode; button: ReactNode; below30?: boolean }) {
   const bottom = useSafeAreaBottomWithMinValue();
@@ -24,13 +26,15 @@ export function FormLayout({ fields, button, below30 = isAndroidBelow30 }: { fie
     );
   }
   return (
-    <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-5 pt-6" contentContainerStyle={{ paddingBottom: FIELD_BOTTOM_OFFSET }}>
+    <View className="flex-1">
+      <KeyboardAwareFields bottomOffset={FIELD_BOTTOM_OFFSET} contentContainerClassName="px-5 pt-6" testID="form-fields">
         {fields}
-      </ScrollView>
-      <View className="px-5 pt-2" style={{ paddingBottom: bottom }}>
-        {button}
-      </View>
-    </KeyboardAvoidingView>
+      </KeyboardAwareFields>
+      <KeyboardFooter>
+        <View className="px-5 pt-2" style={{ paddingBottom: bottom }}>
+          {button}
+        </View>
+      </KeyboardFooter>
+    </View>
   );
 }

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { QLButton, QLTextInput, ScrollView, Text } from '@/components/ui';
+import { QLButton, QLTextInput, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { authCodeRules } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
 import { useCodeTimer } from '../codeTimer/useCodeTimer';
 import { EmailAddressField } from '../components/EmailAddressField';
+import { FormLayout } from '../SignUp/components/FormLayout';
 import { useDormantVerificationStore } from './dormantVerification';
 import { useDormantVerificationActions } from './useDormantVerification';
 
@@ -31,74 +32,72 @@ function DormantAccountVerificationContent() {
   const codeOpen = authStep === 'sent' || authStep === 'resendable';
   const codeLength = authCodeRules.minLength;
 
+  const footer = (
+    <QLButton
+      label={t('common.confirm')}
+      size="full"
+      disabled={authStep !== 'verified' || !storedCode}
+      isLoading={isActivating}
+      testID="dormant-confirm"
+      onPress={() => void trigger('email').then((valid) => (valid ? activate() : undefined))}
+    />
+  );
   return (
-    <View className="flex-1 bg-background-neutral-default" testID="dormant-verification">
-      <ScrollView className="flex-1" contentContainerClassName="gap-4 px-5 py-4" keyboardShouldPersistTaps="handled">
-        <Text className="text-title text-foreground-neutral-default" role="heading">
-          {t('account.dormant.activate.title')}
-        </Text>
-        <Text className="text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
-        <EmailAddressField
-          control={control}
-          errorShown="mark"
-          autoFocus
-          editable={emailEditable}
-          disabled={!emailEditable}
-          testID="dormant-email"
-        />
-        <View className="flex-row items-center gap-2">
-          <View className="min-w-0 flex-1">
-            <QLTextInput value={emailValid ? email : ''} placeholder={t('desc.emailAddress')} readOnly disabled style={SHRINKABLE} testID="dormant-email-echo" />
-          </View>
-          <QLButton
-            label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
-            size="lg"
-            disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
-            isLoading={isSending}
-            testID="dormant-send-code"
-            onPress={() => void sendCode(email)}
-          />
+    <FormLayout footer={footer} testID="dormant-verification" contentContainerClassName="gap-4 px-5 py-4">
+      <Text className="text-title text-foreground-neutral-default" role="heading">
+        {t('account.dormant.activate.title')}
+      </Text>
+      <Text className="text-body-small-strong text-foreground-neutral-default">{t('profileEdit.information.title')}</Text>
+      <EmailAddressField
+        control={control}
+        errorShown="mark"
+        autoFocus
+        editable={emailEditable}
+        disabled={!emailEditable}
+        testID="dormant-email"
+      />
+      <View className="flex-row items-center gap-2">
+        <View className="min-w-0 flex-1">
+          <QLTextInput value={emailValid ? email : ''} placeholder={t('desc.emailAddress')} readOnly disabled style={SHRINKABLE} testID="dormant-email-echo" />
         </View>
-        {codeOpen && (
-          <View>
-            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sent')}</Text>
-            <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sentGuide')}</Text>
-          </View>
-        )}
-        <View className="flex-row items-center gap-2">
-          <View className="min-w-0 flex-1">
-            <QLTextInput
-              value={code}
-              onChangeText={setCode}
-              placeholder={t('desc.verificationCode')}
-              keyboardType="number-pad"
-              maxLength={codeLength}
-              editable={codeOpen}
-              disabled={!codeOpen}
-              postIcon={remaining ? <Text className="text-caption1 text-foreground-brand-default" testID="dormant-timer">{remaining}</Text> : undefined}
-              style={SHRINKABLE}
-              testID="dormant-code"
-            />
-          </View>
-          <QLButton label={t('signup.code.verifyButton')} size="lg" disabled={!codeOpen} testID="dormant-verify-code" onPress={() => void verifyCode(code)} />
-        </View>
-        <View className="gap-1">
-          {GUIDES.map((key) => (
-            <Text key={key} className="text-caption1 text-foreground-neutral-tertiary">{` • ${t(key)}`}</Text>
-          ))}
-        </View>
-      </ScrollView>
-      <View className="px-5 pb-6 pt-2">
         <QLButton
-          label={t('common.confirm')}
-          size="full"
-          disabled={authStep !== 'verified' || !storedCode}
-          isLoading={isActivating}
-          testID="dormant-confirm"
-          onPress={() => void trigger('email').then((valid) => (valid ? activate() : undefined))}
+          label={t(authStep === 'beforeSend' ? 'signup.code.sendButton' : 'signup.code.resendButton')}
+          size="lg"
+          disabled={authStep === 'sent' || authStep === 'verified' || isSending || !emailValid}
+          isLoading={isSending}
+          testID="dormant-send-code"
+          onPress={() => void sendCode(email)}
         />
       </View>
-    </View>
+      {codeOpen && (
+        <View>
+          <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sent')}</Text>
+          <Text className="text-caption1 text-foreground-neutral-secondary">{t('signup.code.sentGuide')}</Text>
+        </View>
+      )}
+      <View className="flex-row items-center gap-2">
+        <View className="min-w-0 flex-1">
+          <QLTextInput
+            value={code}
+            onChangeText={setCode}
+            placeholder={t('desc.verificationCode')}
+            keyboardType="number-pad"
+            maxLength={codeLength}
+            editable={codeOpen}
+            disabled={!codeOpen}
+            postIcon={remaining ? <Text className="text-caption1 text-foreground-brand-default" testID="dormant-timer">{remaining}</Text> : undefined}
+            style={SHRINKABLE}
+            testID="dormant-code"
+          />
+        </View>
+        <QLButton label={t('signup.code.verifyButton')} size="lg" disabled={!codeOpen} testID="dormant-verify-code" onPress={() => void verifyCode(code)} />
+      </View>
+      <View className="gap-1">
+        {GUIDES.map((key) => (
+          <Text key={key} className="text-caption1 text-foreground-neutral-tertiary">{` • ${t(key)}`}</Text>
+        ))}
+      </View>
+    </FormLayout>
   );
 }
 
