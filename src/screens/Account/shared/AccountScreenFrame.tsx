@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary, ErrorFallback } from '@/components/errors';
-import { QLLoading } from '@/components/ui';
+import { FullScreenIndicator, QLLoading } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 /** Where a screen's data goes while it loads: a spinner in that place, the rest of the screen already drawn. */
@@ -16,17 +16,16 @@ export function DataLoading({ testID = 'account-data-loading' }: { testID?: stri
 
 /**
  * The wrapping every account screen shares, named after its route: a failed
- * read leads back one step. The header is the stack's and the background this
- * frame's, both drawn at once; content still waiting for its data shows a
- * spinner in the content area only (screens wrap their data parts in
- * `DataSlot` to draw the rest at once).
+ * read leads back one step, and content still waiting for its data shows the
+ * full-screen indicator under the stack's header. A screen that draws some of
+ * its parts at once wraps its data parts in `DataSlot` instead.
  */
 export function AccountScreenFrame({ name, children }: { name: string; children: ReactNode }) {
   return (
     <AnalyticsBoundary name={name}>
       <ErrorBoundary name={name} FallbackComponent={ErrorFallback.GoBack}>
         <View className="flex-1 bg-background-neutral-default">
-          <Suspense fallback={<DataLoading />}>{children}</Suspense>
+          <Suspense fallback={<FullScreenIndicator />}>{children}</Suspense>
         </View>
       </ErrorBoundary>
     </AnalyticsBoundary>
