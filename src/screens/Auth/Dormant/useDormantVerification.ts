@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLToast } from '@/components/ui';
@@ -15,6 +15,8 @@ export function useDormantVerificationActions() {
   const send = useSendAuthCodeMutation();
   const validate = useValidateAuthCodeMutation();
   const [isActivating, setActivating] = useState(false);
+  // One activation at a time: a second press before the loading state renders would sign in twice.
+  const activating = useRef(false);
 
   // Leaving the screen forgets the whole attempt.
   useEffect(() => () => useDormantVerificationStore.getState().reset(), []);
@@ -53,7 +55,8 @@ export function useDormantVerificationActions() {
 
   const activate = useCallback(async () => {
     const { email, authCode } = useDormantVerificationStore.getState();
-    if (!email || !authCode || isActivating) return;
+    if (!email || !authCode || activating.current) return;
+    activating.current = true;
     setActivating(true);
     try {
       const { data } = await requestActivateAccountV2({ email, authCode });
@@ -62,9 +65,10 @@ export function useDormantVerificationActions() {
     } catch (error) {
       QLToast.show(getV2ErrorMessage(error));
     } finally {
+      activating.current = false;
       setActivating(false);
     }
-  }, [isActivating]);
+  }, []);
 
   return { sendCode, isSending: send.isPending, verifyCode, activate, isActivating };
 }
