@@ -6,11 +6,11 @@ import { recaptchaConfigQueryKey } from '@/api/queries/static';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { INITIAL_SIGNUP_FIELDS, useSignupStateV2 } from '@/store/useSignupStateV2';
 
-import { renderAccountScreen } from '../Account/testkit';
+import { renderAccountScreen } from '../../Account/testkit';
 
-import { EmailLoginFormV2 } from './EmailLogin/EmailLoginFormV2';
-import ResetPasswordFormScreen from './Recovery/ResetPasswordFormScreen';
-import SNSConnectFormScreen from './SnsConnect/SNSConnectFormScreen';
+import { EmailLoginFormV2 } from '../EmailLogin/EmailLoginFormV2';
+import ResetPasswordFormScreen from '../Recovery/ResetPasswordFormScreen';
+import SNSConnectFormScreen from '../SnsConnect/SNSConnectFormScreen';
 
 beforeAll(() => {
   initTranslations();
