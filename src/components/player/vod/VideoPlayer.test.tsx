@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { mediaApi } from '@/api';
@@ -149,6 +149,45 @@ describe('playback', () => {
     });
     expect(view().props.paused).toBe(false);
     expect(calls('seek').at(-1)?.args).toEqual([20]);
+  });
+
+  describe('a seek resumes the view 500 ms later, unless the viewer stops it first', () => {
+    const release = () => controller().onSlidingComplete(20.6);
+    const doubleTap = () => {
+      const picture = screen.getByTestId('vod-picture');
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+    };
+    it.each([
+      { label: 'a release, then a pause', seek: release, then: () => controller().onPause() },
+      { label: 'a release, then a new slide', seek: release, then: () => controller().onSlidingStart() },
+      { label: 'a double-tap skip, then a pause', seek: doubleTap, then: () => controller().onPause() },
+      { label: 'a double-tap skip, then a drag (a paused seek)', seek: doubleTap, then: () => controller().onSliding(33.2) },
+    ])('$label: no resume reaches the view', async ({ seek, then }) => {
+      arm();
+      await mount();
+      await load();
+      await act(async () => seek());
+      expect(calls('seek').length).toBeGreaterThan(0);
+      const resumes = calls('resume').length;
+      await settle(200);
+      await act(async () => then());
+      await settle(1_000);
+      expect(calls('resume')).toHaveLength(resumes);
+      expect(view().props.paused).toBe(true);
+    });
+
+    it('with nothing in between the view resumes once, 500 ms after the seek', async () => {
+      arm();
+      await mount();
+      await load();
+      await act(async () => release());
+      const resumes = calls('resume').length;
+      await settle(499);
+      expect(calls('resume')).toHaveLength(resumes);
+      await settle(1);
+      expect(calls('resume')).toHaveLength(resumes + 1);
+    });
   });
 
   it('a release at or past the end seeks to just before it', async () => {

@@ -26,6 +26,8 @@ export interface VideoPlayerProps {
 /** The actions one concern offers the others, read when called so each sees the latest render. */
 export interface PlayerActions {
   seekTo: (seconds: number, isPaused?: boolean) => void;
+  /** Drops the resume a recent seek still has pending. */
+  cancelSeekResume: () => void;
   play: () => void;
   pause: () => void;
   replay: () => void;

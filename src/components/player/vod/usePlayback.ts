@@ -28,11 +28,18 @@ export function usePlayback(ctx: PlayerContext) {
     };
   }, []);
 
+  // A pause, a slide or a paused seek that comes within the delay drops the pending resume: the view
+  // would otherwise play on while the controls say paused.
+  const cancelSeekResume = () => {
+    clearTimeout(resumeTimer.current);
+    resumeTimer.current = undefined;
+  };
+
   const seekTo = (seconds: number, isPaused = false) => {
     s.current.value = seconds;
     s.videoRef.current?.seek(seconds);
+    cancelSeekResume();
     if (isPaused || live.current.rentalHold) return;
-    clearTimeout(resumeTimer.current);
     resumeTimer.current = setTimeout(() => s.videoRef.current?.resume(), SEEK_RESUME_MS);
   };
 
@@ -63,6 +70,7 @@ export function usePlayback(ctx: PlayerContext) {
   };
 
   const pause = () => {
+    cancelSeekResume();
     vis.cancelHideController();
     s.setIsPlaying(false);
     watch.saveLastViewTime().catch(() => undefined);
@@ -121,6 +129,7 @@ export function usePlayback(ctx: PlayerContext) {
   const forcePaused = ctx.store.isPipForcePaused;
   useEffect(() => {
     if (forcePaused) {
+      cancelSeekResume();
       s.videoRef.current?.pause();
       s.setIsPlaying(false);
       return;
@@ -197,6 +206,6 @@ export function usePlayback(ctx: PlayerContext) {
     ...(adInfo.hasAd ? { ad: { type: 'csai' as const, adLanguage: ctx.adLanguage, adTagUrl: adInfo.adTagUrl } } : {}),
   }), [s.uri, adInfo.hasAd, adInfo.adTagUrl, ctx.adLanguage]);
 
-  Object.assign(actions, { seekTo, play, pause, onVideoStart, onStartVideoPlay });
+  Object.assign(actions, { seekTo, cancelSeekResume, play, pause, onVideoStart, onStartVideoPlay });
   return { source, onLoad, onProgressBase, onReadyForDisplay, onSeek: seekThrottled, onBandwidthUpdate };
 }

@@ -5,6 +5,7 @@ import type { PlayerContext } from './playerContext';
 export function useSlider(ctx: PlayerContext) {
   const { s, vis, actions, live } = ctx;
   const onSlidingStart = () => {
+    actions.cancelSeekResume();
     s.isSlidingRef.current = true;
     vis.setIsVisibleController(false);
     vis.cancelHideController();
