@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+import { recordWindowOpens, windowOpens } from './windowOpens';
 
 const player = (page: Page) => page.getByTestId('vod-player');
 const video = (page: Page) => player(page).getByTestId('vod-video-element');
@@ -125,6 +126,19 @@ test.describe('the player settings, captions and taps on the video screen', () =
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await openFromController(page, 'Settings');
     await expect(menuSheet(page).getByRole('button', { name: /Subtitles\s*한국어/ })).toBeVisible();
+  });
+
+  test('the companion banner over the picture takes its own presses: its link opens, its close hides it', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/media/video-ads/pv-land', { data: { banner: 'http' } })).ok()).toBe(true);
+    await recordWindowOpens(page);
+    await openVideo(page, request);
+    const banner = player(page).getByTestId('companion-banner');
+    await expect(banner).toBeVisible({ timeout: 10_000 });
+    // Real pointer presses: anything drawn over the banner would take them instead.
+    await banner.getByRole('link').click();
+    await expect.poll(() => windowOpens(page)).toEqual([expect.stringContaining('/ad-server/landing?banner=http')]);
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await expect(banner).toHaveCount(0);
   });
 
   test('the mini player dragged with the mouse snaps to a corner, a fast throw to the thrown corner', async ({ guardedPage: page, request }) => {

@@ -234,10 +234,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 </View>
               ) : null}
             </View>
+            {/* The tap area lies under the companion banner, so the banner's link and close take their own presses. */}
+            <Pressable accessibilityRole="button" accessibilityLabel="Video" disabled={s.isAvodPlaying || s.isSliding} onPress={(event) => tap(event.nativeEvent.locationX)} style={StyleSheet.absoluteFill} testID="vod-picture" />
             {showBanner && adInfo.companionTag ? (
               <CompanionBanner ref={banner} adTag={adInfo.companionTag} videoId={videoId} visible={!isMiniPlayer && !s.isFinished} style={inFullScreen ? { top: screen.insets.top + 8, right: screen.insets.right + 8 } : undefined} />
             ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel="Video" disabled={s.isAvodPlaying || s.isSliding} onPress={(event) => tap(event.nativeEvent.locationX)} style={StyleSheet.absoluteFill} testID="vod-picture" />
             {isMiniPlayer ? (
               <InternalPipController pipControllerAnimatedStyle={pip.pipControllerAnimatedStyle} onPlay={actions.play} onPause={actions.pause} onExitPipToVideoScreen={actions.exitToMediaScreen} isPlaying={s.isPlaying} isVisibleController={vis.isVisibleController} animatedStyle={vis.animatedStyle} />
             ) : showControllers ? (
