@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -19,7 +19,11 @@ export interface SeekSliderProps {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** How far a screen reader's increment or decrement moves the bar. */
+  accessibilityStep?: number;
 }
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 function valueAt(x: number, width: number, min: number, max: number): number {
   'worklet';
@@ -44,8 +48,9 @@ function useWholeValue(value: SharedValue<number>): number {
  * A seek bar over shared values: a drag writes the value into `progress` on
  * the rendering thread and reports each value, its start and its release; a
  * tap moves to the tapped value and reports it and the release, without a start.
+ * A screen reader's increment and decrement move it by a step the same way.
  */
-export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackTintColor, maximumTrackTintColor, hitSlop = 12, renderThumb, onSlidingStart, onValueChange, onSlidingComplete, style, containerStyle, testID, accessibilityLabel }: SeekSliderProps) {
+export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackTintColor, maximumTrackTintColor, hitSlop = 12, renderThumb, onSlidingStart, onValueChange, onSlidingComplete, style, containerStyle, testID, accessibilityLabel, accessibilityStep = 10 }: SeekSliderProps) {
   const width = useSharedValue(0);
   const min = useWholeValue(minimumValue);
   const max = useWholeValue(maximumValue);
@@ -75,6 +80,7 @@ export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackT
     runOnJS(report)(progress.value);
     runOnJS(complete)(progress.value);
   });
+  if (testID) tap.withTestId(`${testID}-tap`);
   const gesture = Gesture.Race(pan, tap);
 
   const played = useAnimatedStyle(() => {
@@ -83,6 +89,16 @@ export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackT
     return { width: `${ratio * 100}%` };
   });
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    const step = actionName === 'increment' ? accessibilityStep : actionName === 'decrement' ? -accessibilityStep : 0;
+    if (step === 0) return;
+    const value = Math.min(Math.max(progress.value + step, minimumValue.value), Math.max(minimumValue.value, maximumValue.value));
+    progress.value = value;
+    report(value);
+    complete(value);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     width.value = event.nativeEvent.layout.width;
     setMeasured(event.nativeEvent.layout.width);
@@ -90,7 +106,7 @@ export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackT
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[{ paddingVertical: hitSlop, marginVertical: -hitSlop }, containerStyle]} testID={testID} accessibilityRole="adjustable" accessibilityLabel={accessibilityLabel} aria-valuemin={min} aria-valuemax={Math.max(min, max)} aria-valuenow={Math.min(Math.max(now, min), Math.max(min, max))}>
+      <View style={[{ paddingVertical: hitSlop, marginVertical: -hitSlop }, containerStyle]} testID={testID} accessible accessibilityRole="adjustable" accessibilityLabel={accessibilityLabel} accessibilityActions={ACCESSIBILITY_ACTIONS} onAccessibilityAction={onAccessibilityAction} aria-valuemin={min} aria-valuemax={Math.max(min, max)} aria-valuenow={Math.min(Math.max(now, min), Math.max(min, max))}>
         <View onLayout={onLayout} style={[{ height: 2, backgroundColor: maximumTrackTintColor, justifyContent: 'center' }, style]}>
           <Animated.View style={[{ position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: minimumTrackTintColor }, played]} />
           {renderThumb ? renderThumb() : null}
