@@ -57,7 +57,7 @@ describe("a video's ad answer", () => {
   });
 
   it("answers the companion banners' JSON, one with a script click-through", async () => {
-    expect((await app.inject({ url: '/ad-server/companion/http' })).json()).toMatchObject({ clickThrough: 'http://localhost:80/ad-server/landing?banner=http' });
-    expect((await app.inject({ url: '/ad-server/companion/script' })).json().clickThrough).toMatch(/^javascript:/);
+    expect((await app.inject({ url: '/ad-server/companion/http' })).json()).toMatchObject({ data: { clickThrough: 'http://localhost:80/ad-server/landing?banner=http' } });
+    expect((await app.inject({ url: '/ad-server/companion/script' })).json().data.clickThrough).toMatch(/^javascript:/);
   });
 });

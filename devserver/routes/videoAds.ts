@@ -117,11 +117,14 @@ export const videoAdRoutes: FastifyPluginAsync = async (app) => {
     const { name } = request.params;
     if (name !== 'http' && name !== 'script') return sendError(reply, 404, 'AD404', 'No such banner.');
     const origin = originOf(request);
+    // The own ad server's envelope: the banner record is the answer's data member.
     return {
-      image: { url: `${origin}/cdn/ads/companion-${name}.png?w=240&h=120` },
-      cta: name === 'http' ? 'See the goods' : 'Open',
-      clickThrough: name === 'http' ? `${origin}/ad-server/landing?banner=http` : 'javascript:alert(document.cookie)',
-      impressionTracking: `${origin}/ad-server/impressions/companion-${name}`,
+      data: {
+        image: { url: `${origin}/cdn/ads/companion-${name}.png?w=240&h=120` },
+        cta: name === 'http' ? 'See the goods' : 'Open',
+        clickThrough: name === 'http' ? `${origin}/ad-server/landing?banner=http` : 'javascript:alert(document.cookie)',
+        impressionTracking: `${origin}/ad-server/impressions/companion-${name}`,
+      },
     };
   });
 
