@@ -1,17 +1,20 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { trackBrazeEvent } from '@/lib/analytics';
+import { voteQueryKeys } from '@/api/queries/vote';
+import { Analytics, trackBrazeEvent } from '@/lib/analytics';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales';
 
 import { VoteAd } from '../components/ad/VoteAd';
 import { ZIVO_POINT_PROFILE } from '../components/sheet/useVoteFormValues';
-import { useVoteSelectionStore } from '../store';
+import { getFromToByPeriod } from '../helpers';
+import { selectHasSelectedOptions, useVoteSelectionStore } from '../store';
 import { useVoteTransaction } from '../submit/useVoteTransaction';
-import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../test/harness';
+import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../test/harness';
 import type { VoteResponse } from '../types';
 import { DefaultVoteDetail } from './DefaultVoteDetail';
 import { EndedVoteResultView } from './EndedVoteResultView';
@@ -43,8 +46,8 @@ const signIn = () => {
 };
 const pick = (voteId: string, optionId = 'a') => act(() => useVoteSelectionStore.getState().actions.addOption({ voteId, groupId: 'g', optionId }));
 
-function renderDetail(vote: VoteResponse = VOTE, routeVoteType?: string) {
-  const harness = voteHarness();
+function renderDetail(vote: VoteResponse = VOTE, routeVoteType?: string, navigation = fakeNavigation()) {
+  const harness = voteHarness(navigation);
   seedVote(harness.queryClient, vote);
   harness.queryClient.setQueryDefaults(ZIVO_POINT_PROFILE.queryKey, { staleTime: Infinity });
   harness.queryClient.setQueryData(ZIVO_POINT_PROFILE.queryKey, { data: { amount: 1_000 } });
@@ -118,6 +121,40 @@ describe('the call to action', () => {
     expect(await screen.findByTestId('ended-vote-result-view')).toBeTruthy();
     expect(screen.queryByTestId('vote-cta')).toBeNull();
     expect(screen.queryByTestId('vote-sheet')).toBeNull();
+  });
+});
+
+describe('after the sheet’s vote is sent', () => {
+  it('marks the three-month vote and raffle certificate lists stale, reports the press, then closes the sheet', async () => {
+    signIn();
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const dismissed = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const harness = renderDetail();
+    const invalidated = jest.spyOn(harness.queryClient, 'invalidateQueries');
+    await pick(VOTE.voteId as string);
+    fireEvent.press(await screen.findByTestId('vote-cta-button'));
+    await act(async () => fireEvent.press(await screen.findByTestId('vote-form-submit')));
+    expect(execute).toHaveBeenCalledTimes(1);
+    const { from } = getFromToByPeriod('RECENT_THREE_MONTHS');
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(expect.arrayContaining([voteQueryKeys.getCertificatesVotesV1({ type: undefined, from }), voteQueryKeys.getCertificatesRafflesV1({ from })]));
+    expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'VoteDetailV2', action: 'press', element: 'qlbutton', voteId: VOTE.voteId }));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    dismissed.mockRestore();
+    events.mockRestore();
+  });
+
+  it('leaving the screen clears the picks', async () => {
+    signIn();
+    const navigation = fakeNavigation();
+    renderDetail(VOTE, undefined, navigation);
+    await pick(VOTE.voteId as string);
+    const hasPicks = () => selectHasSelectedOptions(VOTE.voteId as string)(useVoteSelectionStore.getState());
+    expect(hasPicks()).toBe(true);
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const leave = calls.find(([event]) => event === 'beforeRemove')?.[1];
+    expect(leave).toBeDefined();
+    act(() => leave!());
+    expect(hasPicks()).toBe(false);
   });
 });
 

@@ -2,7 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPortalHosts } from '@/components/ui';
-import { trackBrazeEvent } from '@/lib/analytics';
+import { Analytics, trackBrazeEvent } from '@/lib/analytics';
+import { systemShare } from '@/lib/share/systemShare';
 import { initTranslations } from '@/locales';
 
 import { voteHarness } from '../test/harness';
@@ -102,6 +103,30 @@ describe('the vote header', () => {
     fireEvent.press(screen.getByTestId('vote-header-guide'));
     expect(navigation.navigate).toHaveBeenCalledWith('VoteGuide', { voteId: '7' });
     expect(screen.getByTestId('vote-header-share')).toBeTruthy();
+  });
+
+  it('the guide press reports its event before opening the guide', () => {
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    renderHeader({ hasGuide: true });
+    fireEvent.press(screen.getByTestId('vote-header-guide'));
+    expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ action: 'press', element: 'pathlink', type: 'information', voteId: '7', boundaryVoteId: '7' }));
+    events.mockRestore();
+  });
+
+  it.each([
+    { label: 'the vote’s own detail page', linkPath: undefined, shared: 'vote/v2/7' },
+    { label: 'a template’s own link path', linkPath: 'vote/template/7', shared: 'vote/template/7' },
+  ])('share: reports its press and shares the one-link address of $label', async ({ linkPath, shared }) => {
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const share = jest.spyOn(systemShare, 'shareMessage').mockResolvedValue('shared');
+    renderHeader({ isShareable: true, linkPath });
+    fireEvent.press(screen.getByTestId('vote-header-share'));
+    expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ action: 'press', element: 'qlbutton', type: 'share', voteId: '7', boundaryVoteId: '7' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    const url = new URL(share.mock.calls[0]![0]);
+    expect(url.searchParams.get('custom_link_value')).toBe(shared);
+    events.mockRestore();
+    share.mockRestore();
   });
 
   it('a given back action replaces going back', () => {

@@ -1,4 +1,4 @@
-import { getHasVotedInPeriod, getRemainingVoteCount, getVoteLimitI18nKey, isBannerEndedSupportResult, isVideoEndedSupportResult, mapRateBarToSegments, parseGroupListFromVoteRequest, parseOptionListFromVoteRequest } from './index';
+import { getCertificateThumbnailImageSize, getHasVotedInPeriod, getLabelByVoteType, getRemainingVoteCount, getVoteLimitI18nKey, isBannerEndedSupportResult, isVideoEndedSupportResult, mapRateBarToSegments, parseGroupListFromVoteRequest, parseOptionListFromVoteRequest } from './index';
 
 describe('getRemainingVoteCount', () => {
   it.each([
@@ -62,5 +62,31 @@ describe('options of a sent request', () => {
   it('never returns a disabled option, even when it was picked', () => {
     expect(parseOptionListFromVoteRequest({ groupListResponse, voteRequest }).map((option) => option.optionId)).toEqual([1]);
     expect(parseGroupListFromVoteRequest({ groupListResponse, voteRequest }).map((group) => group.selectedOptionList.length)).toEqual([1, 0]);
+  });
+});
+
+describe('labels and certificate sizes', () => {
+  it.each([
+    { type: 'NORMAL', key: 'common.zivo.participate' },
+    { type: 'POINT', key: 'common.zivo.participate' },
+    { type: 'SUPPORT', key: 'button.quorith.support' },
+    { type: 'RAFFLE', key: 'common.zivo.event.participate' },
+    { type: 'Evaluation', key: 'common.evalustion.vote' },
+    { type: 'ICONIC', key: 'common.zivo.participate' },
+    { type: undefined, key: 'common.zivo.participate' },
+  ] as const)('the $type vote takes part with "$key"', ({ type, key }) => {
+    expect(getLabelByVoteType(type)).toBe(key);
+  });
+
+  it.each([
+    [0, 112],
+    [1, 112],
+    [2, 112],
+    [3, 80],
+    [4, 60],
+    [5, 48],
+    [6, 48],
+  ])('a certificate of %i options draws %i-point thumbnails', (count, edge) => {
+    expect(getCertificateThumbnailImageSize(count)).toBe(edge);
   });
 });

@@ -3,7 +3,10 @@ import { act } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { formatVideoMillisecondTime } from '@/components/ui';
+import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales';
+
+import { voteHarness } from '../../test/harness';
 
 import { BannerEndedVoteResult } from './BannerEndedVoteResult';
 import { EndedVoteResult } from './EndedVoteResult';
@@ -56,6 +59,23 @@ describe('EndedVoteResult', () => {
     jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
     render(<EndedVoteResult endedVoteResponseType={type} voteResultInfo={info} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    { label: 'the banner', type: 'BANNER', info: { noticeId: 3, imageUrl: '/cdn/a.jpg' }, shown: 'ended-vote-banner', route: 'NoticeDetail', params: { noticeId: 3 }, event: { screen: 'NoticeDetail', announcementId: 3 } },
+    { label: 'the video', type: 'VIDEO', info: { videoId: 9, name: 'Final', thumbnailUrl: '/cdn/v.jpg', videoLength: 60_000 }, shown: 'ended-vote-video', route: 'VideoPlayer', params: { videoId: '9' }, event: { screen: 'VideoPlayer', videoId: 9 } },
+  ])('a press on $label opens its screen and reports it for the vote detail screen', ({ type, info, shown, route, params, event }) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const { wrapper: Wrapper, navigation } = voteHarness();
+    render(
+      <Wrapper>
+        <EndedVoteResult endedVoteResponseType={type} voteResultInfo={info} />
+      </Wrapper>,
+    );
+    fireEvent.press(screen.getByTestId(shown));
+    expect(events).toHaveBeenCalledWith('click_button', { screen_name: 'VoteDetailV2', action: 'press', element: 'screenlink', ...event });
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: route, params }) }));
   });
 
   it('draws nothing for an unknown kind or no payload', () => {

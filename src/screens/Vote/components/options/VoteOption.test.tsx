@@ -92,4 +92,20 @@ describe('a press on an option card', () => {
     expect(screen.getByTestId('vote-option-rank')).toHaveTextContent('0');
     expect(screen.getByTestId('vote-option-statistics')).toHaveTextContent('12.5% · 1,234 vote(s)');
   });
+
+  it.each([
+    { cardType: 'TEXT', isReadonly: true, looksPicked: false, afterPress: ['r'] },
+    { cardType: 'IMAGE', isReadonly: true, looksPicked: false, afterPress: ['r'] },
+    { cardType: 'TEXT', isReadonly: false, looksPicked: true, afterPress: [] },
+  ])('a picked $cardType card, read-only $isReadonly: looks picked $looksPicked, a press leaves $afterPress; its statistics show either way', ({ cardType, isReadonly, looksPicked, afterPress }) => {
+    const option = { optionId: 'r', title: 'Result', cardType, isEnabled: true, rank: 2, rate: 40, voteCount: 20, rateBar: [40] } as VoteOptionResponse;
+    useVoteSelectionStore.getState().actions.addOption({ voteId: '9', groupId: 'g', optionId: 'r' });
+    render(<VoteOption type={cardType} voteId="9" groupId="g" option={option} maxSelectable={1} isReadonly={isReadonly} />);
+    const card = screen.getByTestId('vote-option-r');
+    if (looksPicked) expect(card).toBeChecked();
+    else expect(card).not.toBeChecked();
+    fireEvent.press(card);
+    expect(picked()).toEqual(afterPress);
+    expect(screen.getByTestId('vote-option-statistics')).toHaveTextContent('40% · 20 vote(s)');
+  });
 });
