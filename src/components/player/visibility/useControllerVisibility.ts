@@ -39,9 +39,15 @@ export function useControllerVisibility({ isPlaying, isSliding, isLeftSkip, isRi
   }, [isVisibleController, isInternalPip, overlay]);
 
   // The bar rule first, the skip flash after it: a skip that hides the overlay still shows the bar for a moment.
+  // Each runs only on its own change: the skip flag's reset a tick later must not fade the flash out again.
+  const seen = useRef<{ visible: boolean; sliding: boolean; left: boolean; right: boolean } | null>(null);
   useEffect(() => {
-    bar.value = withTiming(isVisibleController || isSliding ? 1 : 0, { duration: FULL_SCREEN_BAR_FADE_MS });
-    if (isLeftSkip || isRightSkip) {
+    const before = seen.current;
+    seen.current = { visible: isVisibleController, sliding: isSliding, left: isLeftSkip, right: isRightSkip };
+    if (!before || before.visible !== isVisibleController || before.sliding !== isSliding) {
+      bar.value = withTiming(isVisibleController || isSliding ? 1 : 0, { duration: FULL_SCREEN_BAR_FADE_MS });
+    }
+    if ((isLeftSkip && !before?.left) || (isRightSkip && !before?.right)) {
       bar.value = withSequence(withTiming(1, { duration: SKIP_FLASH_MS }), withDelay(SKIP_FLASH_MS, withTiming(0, { duration: SKIP_FLASH_MS })));
     }
   }, [isVisibleController, isSliding, isLeftSkip, isRightSkip, bar]);

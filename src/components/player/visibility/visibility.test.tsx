@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useState } from 'react';
-import { makeMutable } from 'react-native-reanimated';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import Animated, { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { useControllerVisibility } from './useControllerVisibility';
 import { useVideoTapHandler, type ScreenType } from './useVideoTapHandler';
@@ -94,4 +94,67 @@ it('taps count two by two, and the landscape side is measured against half the w
   // x 400 is right of 390 / 2 but left of 844 / 2.
   tapsAt(result, [[0, 400], [100, 400], [100, 400], [100, 400]]);
   expect(result.current.seeks).toEqual([20, 20]);
+});
+
+describe('the fades', () => {
+  const handles: { tap: (x: number) => void; setPip: (on: boolean) => void } = { tap: () => undefined, setPip: () => undefined };
+  const tap = (x: number) => handles.tap(x);
+  const setPip = (on: boolean) => handles.setPip(on);
+  /** The player's wiring: the skip flags the tap handler sets feed the visibility hook. */
+  function Player({ isPlaying }: { isPlaying: boolean }) {
+    const [left, setLeft] = useState(false);
+    const [right, setRight] = useState(false);
+    const [isInternalPip, setIsInternalPip] = useState(false);
+    const [current] = useState(() => makeMutable(30));
+    const visibility = useControllerVisibility({ isPlaying, isSliding: false, isLeftSkip: left, isRightSkip: right, controllerVisibilityDelay: 3_000, isInternalPip });
+    const onTap = useVideoTapHandler({ screenType: 'landscapeFullScreen', windowWidth: 390, windowHeight: 844, isPlaying, isFinished: false, current, seek: () => undefined, ...visibility, setSkip: (side, on) => (side === 'left' ? setLeft(on) : setRight(on)) });
+    useEffect(() => {
+      handles.tap = onTap;
+      handles.setPip = setIsInternalPip;
+    }, [onTap]);
+    return (
+      <>
+        <Animated.View testID="overlay" style={visibility.animatedStyle} />
+        <Animated.View testID="bar" style={visibility.fullScreenSlideAnimatedStyle} />
+      </>
+    );
+  }
+  const opacity = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) as { opacity: number }).opacity;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('a double tap with the overlay hidden flashes the full-screen bar: in over 300 ms, held 300 ms, out over 300 ms', () => {
+    render(<Player isPlaying />);
+    act(() => tap(600));
+    advance(100);
+    act(() => tap(600));
+    advance(300);
+    expect(opacity('bar')).toBeCloseTo(1, 1);
+    advance(250);
+    expect(opacity('bar')).toBeCloseTo(1, 1);
+    advance(450);
+    expect(opacity('bar')).toBe(0);
+    expect(opacity('overlay')).toBe(0);
+  });
+
+  it.each([
+    { label: 'inline', pip: false, show: 200, hide: 500 },
+    { label: 'in the mini player', pip: true, show: 60, hide: 60 },
+  ])('the overlay fades $label in $show ms and out in $hide ms', ({ pip, show, hide }) => {
+    render(<Player isPlaying={false} />);
+    act(() => setPip(pip));
+    advance(1_000);
+    act(() => tap(100));
+    advance(300);
+    expect(opacity('overlay')).toBe(0);
+    advance(show - 20);
+    expect(opacity('overlay')).toBeLessThan(1);
+    advance(40);
+    expect(opacity('overlay')).toBe(1);
+    act(() => tap(100));
+    advance(300);
+    advance(hide - 20);
+    expect(opacity('overlay')).toBeGreaterThan(0);
+    advance(40);
+    expect(opacity('overlay')).toBe(0);
+  });
 });
