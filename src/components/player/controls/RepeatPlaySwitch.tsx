@@ -46,7 +46,7 @@ export function RepeatPlaySwitch({ value, onChange, isVisibleController }: Repea
         <Animated.View style={[{ position: 'absolute', top: -3, left: 0, width: REPEAT_SWITCH.knob, height: REPEAT_SWITCH.knob, alignItems: 'center', justifyContent: 'center' }, knobStyle]}>
           <Animated.View style={[{ position: 'absolute', width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF' }, rippleStyle]} />
           <View style={{ width: REPEAT_SWITCH.knob, height: REPEAT_SWITCH.knob, borderRadius: REPEAT_SWITCH.knob / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
-            <Icon name={value ? 'RepeatOn' : 'RepeatOff'} width={14} height={14} fill="#111111" />
+            <Icon name={value ? 'RepeatOn' : 'RepeatOff'} width={REPEAT_SWITCH.knob} height={REPEAT_SWITCH.knob} fill="#111111" />
           </View>
         </Animated.View>
       </View>
