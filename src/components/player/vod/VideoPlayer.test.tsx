@@ -9,11 +9,12 @@ import { LoadingLayer } from '@/components/player/common/LoadingLayer';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { VideoMenuBottomSheet } from '@/components/player/settings/VideoMenuBottomSheet';
+import { useVideoTime } from '@/components/player/watch/commentStores';
 import { datadogRecording } from '@/lib/sdk/datadog';
 import { recorderFor } from '@/lib/sdk/recorder';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { updateUserLocale } from '@/locales/userLocale';
-import { useInternalPipStore } from '@/store/internalPip';
+import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
 
 import { VideoPlayer } from './VideoPlayer';
@@ -190,6 +191,75 @@ describe('playback', () => {
     });
   });
 
+  it('hands the view its configuration: no platform controls, sound past the silent switch and while inactive, bandwidth reports, captions clear of the bar', async () => {
+    arm();
+    await mount();
+    expect(view().props).toMatchObject({ controls: false, ignoreSilentSwitch: 'ignore', playWhenInactive: true, reportBandwidth: true, subtitleStyle: { paddingBottom: 16 } });
+  });
+
+  it('a drag seeks the paused view once per whole second of the slider', async () => {
+    arm();
+    await mount();
+    await load();
+    await act(async () => controller().onSlidingStart());
+    const before = calls('seek').length;
+    await act(async () => {
+      controller().onSliding(10.2);
+      controller().onSliding(10.9);
+    });
+    expect(calls('seek').slice(before).map((call) => call.args[0])).toEqual([10.2]);
+    await act(async () => controller().onSliding(11.05));
+    expect(calls('seek').slice(before).map((call) => call.args[0])).toEqual([10.2, 11.05]);
+    expect(view().props.paused).toBe(true);
+  });
+
+  it.each([
+    { label: 'playing', video: detail(), finish: false, resumes: true },
+    { label: 'finished with repeat off', video: detail(), finish: true, resumes: false },
+    { label: 'a bought rental not yet started', video: detail({ productInfo: { type: 'TVOD', isPurchased: true } }), finish: false, resumes: false },
+  ])('a full-screen ad pauses the view; its release: $label → resumes $resumes', async ({ video, finish, resumes }) => {
+    arm({ video });
+    await mount();
+    await load();
+    if (finish) {
+      await act(async () => controller().onRepeat());
+      await fire('onEnd');
+    }
+    const pauses = calls('pause').length;
+    await act(async () => setInternalPipStore({ isPipForcePaused: true }));
+    await settle();
+    expect(calls('pause')).toHaveLength(pauses + 1);
+    expect(view().props.paused).toBe(true);
+    const resumed = calls('resume').length;
+    await act(async () => setInternalPipStore({ isPipForcePaused: false }));
+    await settle(1_000);
+    expect(calls('resume').length > resumed).toBe(resumes);
+    expect(view().props.paused).toBe(!resumes);
+  });
+
+  it('a comment’s time stamp seeks there and plays, then the request is spent', async () => {
+    arm();
+    await mount();
+    await load();
+    await act(async () => controller().onPause());
+    await act(async () => useVideoTime.getState().setVideoTime('1:05', 'seek'));
+    await settle();
+    expect(calls('seek').at(-1)?.args).toEqual([65]);
+    expect(view().props.paused).toBe(false);
+    expect(useVideoTime.getState()).toMatchObject({ videoTime: '', actionType: 'none' });
+  });
+
+  it.each([
+    { label: 'inline', mini: false, layers: 2 },
+    { label: 'in the mini player', mini: true, layers: 0 },
+  ])('the skip layers stand $label: $layers', async ({ mini, layers }) => {
+    arm();
+    await mount();
+    if (mini) await act(async () => setInternalPipStore({ internalPipState: true, mediaId: 'v1' }));
+    await settle();
+    expect(screen.queryAllByTestId(/^skip-layer-/)).toHaveLength(layers);
+  });
+
   it('a release at or past the end seeks to just before it', async () => {
     arm();
     await mount();
@@ -228,7 +298,8 @@ describe('playback', () => {
 });
 
 describe('a stream that keeps failing', () => {
-  const spinning = () => screen.UNSAFE_getAllByType(LoadingLayer).some((layer) => layer.props.isVisible);
+  // The layer is memoised: the rendered instances are of the function inside.
+  const spinning = () => screen.UNSAFE_getAllByType(LoadingLayer.type).some((layer) => layer.props.isVisible);
   const fail = () => fire('onError', { error: { code: 'manifestLoadError', message: '404' } });
 
   it('shows no spinner while in error; after the tenth retry it rests paused, and a play press asks once more', async () => {

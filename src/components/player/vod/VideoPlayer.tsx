@@ -38,6 +38,8 @@ import { useSlider } from './useSlider';
 import { useVideoEnd } from './useVideoEnd';
 
 export const CONTROLLER_VISIBILITY_DELAY_MS = 3_000;
+/** Captions the view draws itself stand clear of the seek bar. */
+const SUBTITLE_STYLE = { paddingBottom: 16 } as const;
 
 export type { VideoPlayerProps } from './playerContext';
 
@@ -210,6 +212,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 selectedVideoTrack={s.selectedVideoTrack}
                 selectedTextTrack={s.selectedTextTrack}
                 resizeMode="contain"
+                controls={false}
+                ignoreSilentSwitch="ignore"
+                playWhenInactive
+                subtitleStyle={SUBTITLE_STYLE}
                 progressUpdateInterval={500}
                 onLoad={playback.onLoad}
                 onProgress={(data) => playback.onProgressBase(data, end.checkNotice)}
@@ -250,8 +256,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
                 <LandscapeFullScreenController {...fullScreenProps} />
               )
             ) : null}
-            <SkipLayer isVisible={s.isLeftSkip} direction="left" />
-            <SkipLayer isVisible={s.isRightSkip} direction="right" />
+            {showControllers ? (
+              <>
+                <SkipLayer isVisible={s.isLeftSkip} direction="left" />
+                <SkipLayer isVisible={s.isRightSkip} direction="right" />
+              </>
+            ) : null}
             {s.isSliding ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
             {/* A stream in error waits paused for its next retry or the viewer's press, not loading. */}
             <LoadingLayer isVisible={s.isBuffering && !retry.hasVideoError} />
