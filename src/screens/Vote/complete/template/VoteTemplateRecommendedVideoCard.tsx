@@ -48,6 +48,11 @@ export function VoteTemplateRecommendedVideoCard({ video, shouldPlayPreview }: {
             resizeMode="contain"
             muted
             paused={false}
+            controls={false}
+            disableFocus
+            mixWithOthers="mix"
+            ignoreSilentSwitch="ignore"
+            playWhenInactive={false}
             onReadyForDisplay={preview.onReadyForDisplay}
             onProgress={preview.onProgress}
             onEnd={preview.onEnd}

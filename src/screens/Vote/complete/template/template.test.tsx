@@ -84,7 +84,8 @@ describe('the first card’s preview', () => {
     await advance(1);
     expect(status()).toEqual(['playing', 'idle']);
     expect(player?.source).toMatchObject({ uri: VIDEOS[0]!.previewUrl });
-    expect(player).toMatchObject({ muted: true, paused: false, resizeMode: 'contain' });
+    // A muted preview leaves the user's own sound alone and stays off while the app is inactive.
+    expect(player).toMatchObject({ muted: true, paused: false, resizeMode: 'contain', controls: false, disableFocus: true, mixWithOthers: 'mix', ignoreSilentSwitch: 'ignore', playWhenInactive: false });
   });
 
   it('leaving within 300 ms starts no preview; coming back starts the 300 ms again', async () => {
