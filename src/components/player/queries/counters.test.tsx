@@ -11,7 +11,8 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 
 import { setCountState, useCountState } from './counters';
 import { useFollowMutation, useVideoLikeMutation } from './mutations';
-import { useEpisodeVideos } from './videoListQueries';
+import { useGetVideoDetail, useLastWatchedVideoQuery } from './videoDetailQueries';
+import { useEpisodeVideos, useGetPlayTabVideos } from './videoListQueries';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const suspenseWrapper = ({ children }: { children: ReactNode }) => wrapper({ children: <Suspense fallback={null}>{children}</Suspense> });
@@ -184,4 +185,43 @@ it('episode lists are not asked again within 60 s', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('reads that seed the small entries', () => {
+  const RECORD = { videoId: 'v7', name: 'Stage', isLiked: true, likeCount: 12, commentCount: 3, mediaEvent: { mediaEventId: 'me-7', isFollow: true } };
+  const entries = () => ({
+    liked: queryClient.getQueryData(videoQueryKeys.videoState('v7')),
+    follow: queryClient.getQueryData(videoQueryKeys.mediaEventState('me-7')),
+    likes: queryClient.getQueryData(countQueryKey('LIKE', 'VIDEO::v7')),
+    comments: queryClient.getQueryData(countQueryKey('COMMENT', 'VIDEO::v7')),
+  });
+
+  it.each([
+    {
+      label: 'the video detail',
+      arm: () => jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue({ ...RECORD, contentKey: 'VIDEO::v7' } as never),
+      useRead: () => useGetVideoDetail('v7'),
+      wrap: suspenseWrapper,
+    },
+    {
+      label: 'a play-tab page',
+      arm: () => jest.spyOn(mediaApi, 'getTabsPlayV1').mockResolvedValue({ content: [RECORD] } as never),
+      useRead: () => useGetPlayTabVideos({ searchId: 's', filterChipType: 'ALL' }),
+      wrap: wrapper,
+    },
+  ])('$label writes the like state, the follow state and both counters', async ({ arm, useRead, wrap }) => {
+    arm();
+    renderHook(useRead, { wrapper: wrap });
+    await waitFor(() => expect(entries()).toEqual({ liked: { isLiked: true }, follow: { isFollow: true }, likes: 12, comments: 3 }));
+  });
+
+  it('the last watched video asks nothing without an id', async () => {
+    const ask = jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue(RECORD as never);
+    const { rerender } = renderHook(({ id }: { id: string | null }) => useLastWatchedVideoQuery(id), { wrapper, initialProps: { id: null as string | null } });
+    rerender({ id: '' });
+    await act(async () => undefined);
+    expect(ask).not.toHaveBeenCalled();
+    rerender({ id: 'v7' });
+    await waitFor(() => expect(ask).toHaveBeenCalledWith('v7'));
+  });
 });
