@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
 import { mediaApi } from '@/api';
 import { datadogRecording } from '@/lib/sdk/datadog';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 
 import { useVideoTime } from '../watch/commentStores';
-import type { YouTubeEmbedHandle } from './embed';
+import { bindYouTubeEmbed, type EmbedState, type YouTubeEmbedHandle, type YouTubeEmbedProps } from './embed';
 import { youtubeIdOf, YouTubePlayer } from './YouTubePlayer';
 
 const flush = async () => {
@@ -47,7 +48,7 @@ describe('the player', () => {
     return ref;
   };
 
-  it('saves nothing until the embed first plays; pause saves, the end reports 0, a replay logs replay', async () => {
+  it('with the stand-in: a save 3 s in; pause saves, the end reports 0, a replay logs replay', async () => {
     mount();
     await act(flush);
     await act(async () => {
@@ -70,6 +71,42 @@ describe('the player', () => {
     });
     expect(track.mock.calls.map(([, body]) => body.lastPlaytime).slice(-2)).toEqual([5_000, 0]);
     expect(logNames()).toEqual(['video_play', 'video_pause', 'video_play_complete', 'video_replay']);
+  });
+
+  describe('with an embed that reports its first playing only when told', () => {
+    const report: { state: (state: EmbedState) => void } = { state: () => undefined };
+    function HeldEmbed({ ref, onChangeState }: YouTubeEmbedProps) {
+      useImperativeHandle(ref, () => ({ seekTo: () => undefined, getCurrentTime: () => Promise.resolve(4) }), []);
+      useEffect(() => {
+        report.state = (state) => onChangeState?.(state);
+      }, [onChangeState]);
+      return <View />;
+    }
+    beforeEach(() => bindYouTubeEmbed(HeldEmbed));
+    afterEach(() => bindYouTubeEmbed(undefined));
+
+    it('saves nothing until the embed first plays, then every 3 s from then', async () => {
+      mount();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+        await flush();
+      });
+      expect(track).not.toHaveBeenCalled();
+      await act(async () => {
+        report.state('playing');
+        await flush();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(2_999);
+        await flush();
+      });
+      expect(track).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await flush();
+      });
+      expect(track).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a comment time stamp seeks, and playback resumes 500 ms later', async () => {
