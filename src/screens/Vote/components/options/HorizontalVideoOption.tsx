@@ -18,12 +18,13 @@ export const HorizontalVideoOption = memo(function HorizontalVideoOption(props: 
   const { isSelected, statistics, segments, onToggle, enabled, shownSelected, pressable } = useOptionCard(props);
   return (
     <View className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))} testID={`vote-option-${option.optionId}`}>
+      {/* On the card's own corner; touches pass through to the thumbnail's link. */}
+      {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
       <ScreenLink screen="VideoPlayer" params={{ videoId: String(option.linkId ?? '') }} disabled={!enabled} aria-label={option.title} testID={`vote-option-video-${option.optionId}`}>
         <View className="relative overflow-hidden rounded-lg" style={THUMB}>
           {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} width={THUMB.width} height={THUMB.height} resizeMode="cover" style={THUMB} /> : null}
           {option.thumbnailUrl && enabled ? <PlayMark /> : null}
           {enabled ? null : <View className="absolute inset-0 bg-overlays-overlay" style={{ opacity: 0.6 }} />}
-          {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
         </View>
       </ScreenLink>
       <Pressable

@@ -19,11 +19,12 @@ export const ImageOption = memo(function ImageOption(props: VoteOptionCardProps)
       className={cn('flex-row items-center gap-3 rounded-xl p-3', cardContainerClass({ isReadonly, enabled, selected: isSelected }))}
       testID={`vote-option-${option.optionId}`}
     >
+      {/* On the card's own corner, with or without a picture. */}
+      {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
       {option.thumbnailUrl ? (
         <View className="relative h-[66px] w-[66px] overflow-hidden rounded-lg">
           <CdnImage url={option.thumbnailUrl} width={66} height={66} resizeMode="cover" style={{ width: 66, height: 66 }} />
           {enabled ? null : <View className="absolute inset-0 bg-overlays-overlay" style={{ opacity: 0.4 }} />}
-          {enabled && isFiniteNumber(option.rank) ? <CornerRank rank={option.rank} isSelected={shownSelected} isHighlighted={isHighlighted} /> : null}
         </View>
       ) : null}
       <View className="min-w-0 flex-1">

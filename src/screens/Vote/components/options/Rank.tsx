@@ -28,7 +28,7 @@ export function Rank({ rank, isSelected, isHighlighted }: { rank: number; isSele
 /** The badge over the top-left corner of image and video cards. */
 export function CornerRank({ rank, isSelected, isHighlighted }: { rank: number; isSelected?: boolean; isHighlighted?: boolean }) {
   return (
-    <View className="absolute left-0 top-0 z-10">
+    <View pointerEvents="none" className="absolute left-0 top-0 z-10">
       <Badge
         rank={rank}
         isHighlighted={isHighlighted}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { qlToastStore } from '@/components/ui';
 import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
@@ -107,5 +107,17 @@ describe('a press on an option card', () => {
     fireEvent.press(card);
     expect(picked()).toEqual(afterPress);
     expect(screen.getByTestId('vote-option-statistics')).toHaveTextContent('40% · 20 vote(s)');
+  });
+
+  it.each([
+    { cardType: 'IMAGE', thumbnailUrl: '/cdn/p.jpg' },
+    { cardType: 'IMAGE', thumbnailUrl: undefined },
+    { cardType: 'HORIZONTAL_VIDEO', thumbnailUrl: '/cdn/v.jpg' },
+    { cardType: 'HORIZONTAL_VIDEO', thumbnailUrl: undefined },
+  ])('a $cardType card shows its corner rank with thumbnail $thumbnailUrl, on the card rather than in the thumbnail', ({ cardType, thumbnailUrl }) => {
+    renderGroup(3, [{ optionId: 'k', title: 'Ranked', cardType, isEnabled: true, rank: 4, thumbnailUrl }]);
+    expect(within(screen.getByTestId('vote-option-k')).getByTestId('vote-option-rank')).toHaveTextContent('4');
+    const videoLink = screen.queryByTestId('vote-option-video-k');
+    if (videoLink) expect(within(videoLink).queryByTestId('vote-option-rank')).toBeNull();
   });
 });
