@@ -1,5 +1,6 @@
 import { Children, isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { cn } from '@/components/ui';
 
@@ -9,9 +10,14 @@ export const Indicator = memo(function Indicator({ isActive, className }: { isAc
   return <View className={cn('h-1 w-1 rounded-full', isActive ? 'bg-foreground-neutral-default' : 'bg-foreground-neutral-tertiary', className)} testID="vote-carousel-dot" />;
 });
 
+const PAGE_HEIGHT = 22;
+const TURN_MS = 300;
+
 /**
- * A one-line strip that turns its slots every `duration` ms; swiping is off.
- * A new slot count or duration restarts the turn from page 1 next.
+ * A one-line strip that turns its slots every `duration` ms, a vertical pager
+ * without swiping. Every slot stays mounted (a countdown keeps its own count
+ * across turns); the column slides up a page per turn. A new slot count or
+ * duration restarts the turn from page 1 next.
  */
 function Carousel({ duration = 5_000, children, ...view }: ViewProps & { duration?: number; children?: ReactNode }) {
   const slots = Children.toArray(children).filter(isValidElement);
@@ -26,12 +32,24 @@ function Carousel({ duration = 5_000, children, ...view }: ViewProps & { duratio
     }, duration);
     return () => clearInterval(timer);
   }, [count, duration]);
+  const shown = count === 0 ? 0 : Math.min(page, count - 1);
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withTiming(-shown * PAGE_HEIGHT, { duration: TURN_MS });
+  }, [shown, offset]);
+  const column = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   if (count === 0) return null;
-  const shown = Math.min(page, count - 1);
   return (
     <View {...view} className="h-[52px] flex-row items-center px-4" testID="vote-carousel">
       <View className="h-[22px] flex-1 overflow-hidden" testID="vote-carousel-page" accessibilityValue={{ now: shown }}>
-        {slots[shown]}
+        <Animated.View style={column} testID="vote-carousel-column">
+          {slots.map((slot, index) => (
+            // Only the page in front is read out; the others wait off the window.
+            <View key={slot.key ?? index} style={{ height: PAGE_HEIGHT, justifyContent: 'center' }} aria-hidden={index !== shown} testID={`vote-carousel-slot-${index}`}>
+              {slot}
+            </View>
+          ))}
+        </Animated.View>
       </View>
       {count > 1 ? (
         // The dots only mirror the turning slot, which reads for itself.

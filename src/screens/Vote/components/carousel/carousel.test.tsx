@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from 'react-native';
 
 import { initTranslations } from '@/locales';
@@ -68,6 +69,42 @@ describe('VoteCarousel', () => {
     expect(page()).toBe(2);
     act(() => jest.advanceTimersByTime(1));
     expect(page()).toBe(1);
+  });
+
+  it('keeps every slot mounted: the countdown goes on across two turns, and only the page in front is read out', () => {
+    const endAt = new Date(Date.now() + 100 * 1000).toISOString();
+    render(
+      <VoteCarousel>
+        <Timer status="IN_PROGRESS" voteType="NORMAL" endAt={endAt} />
+        <Text>total</Text>
+      </VoteCarousel>,
+    );
+    expect(digits()).toBe('00:00:01:40');
+    // The clock jumps ahead while the count runs a second at a time: a slot mounted again would read the clock.
+    jest.setSystemTime(Date.now() + 60_000);
+    const seconds = (n: number) => {
+      for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1_000));
+    };
+    seconds(5);
+    expect(page()).toBe(1);
+    expect(screen.queryByText('total')).toBeTruthy();
+    expect(screen.queryByTestId('vote-timer')).toBeNull();
+    seconds(5);
+    expect(page()).toBe(0);
+    expect(digits()).toBe('00:00:01:30');
+    expect(screen.queryByText('total')).toBeNull();
+  });
+
+  it('slides the column up one 22 px page per turn', () => {
+    render(
+      <VoteCarousel>
+        <Text>countdown</Text>
+        <Text>total</Text>
+      </VoteCarousel>,
+    );
+    act(() => jest.advanceTimersByTime(5_000));
+    act(() => jest.advanceTimersByTime(400));
+    expect(getAnimatedStyle(screen.getByTestId('vote-carousel-column'))).toMatchObject({ transform: [{ translateY: -22 }] });
   });
 
   it('shows nothing without slots', () => {
