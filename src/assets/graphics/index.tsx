@@ -60,6 +60,24 @@ function OrvixNewBadgeDrawing({ width = 80, height = 33, style }: GraphicProps) 
   );
 }
 
+/** Votes being counted: a ballot going into its box, with the tally bars beside it. */
+function VoteAggregateDrawing({ width = 64, height = 64, style }: GraphicProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64" style={style}>
+      <Rect x={20} y={6} width={20} height={24} rx={2} fill={PALETTE.white['1000']} stroke={purple} strokeWidth={2} transform="rotate(-8 30 18)" />
+      <Path d="M24 16l4 4 8-8" stroke={pink} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" transform="rotate(-8 30 18)" />
+      <Rect x={8} y={26} width={40} height={30} rx={4} fill={pink} />
+      <Rect x={14} y={25} width={28} height={4} rx={2} fill={PALETTE.gray['1000']} />
+      <Rect x={8} y={40} width={40} height={4} fill={PALETTE.pink['600']} />
+      <G>
+        <Rect x={52} y={42} width={3} height={14} rx={1.5} fill={yellow} />
+        <Rect x={57} y={34} width={3} height={22} rx={1.5} fill={blue} />
+        <Rect x={47} y={48} width={3} height={8} rx={1.5} fill={green} />
+      </G>
+    </Svg>
+  );
+}
+
 const named = (name: string, Drawing: GraphicComponent): GraphicComponent => {
   const Graphic = memo(Drawing);
   Graphic.displayName = `Graphic(${name})`;
@@ -71,6 +89,7 @@ export const Graphics = {
   PartyPopper: named('PartyPopper', PartyPopperDrawing),
   AlphaEnergyMissionCompleteStamp: named('AlphaEnergyMissionCompleteStamp', AlphaEnergyMissionCompleteStampDrawing),
   OrvixNewBadge: named('OrvixNewBadge', OrvixNewBadgeDrawing),
+  VoteAggregate: named('VoteAggregate', VoteAggregateDrawing),
 } satisfies Record<string, GraphicComponent>;
 
 export type GraphicName = keyof typeof Graphics;

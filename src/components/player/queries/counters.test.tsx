@@ -200,13 +200,13 @@ describe('reads that seed the small entries', () => {
     {
       label: 'the video detail',
       arm: () => jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue({ ...RECORD, contentKey: 'VIDEO::v7' } as never),
-      useRead: () => useGetVideoDetail('v7'),
+      useRead: (): unknown => useGetVideoDetail('v7'),
       wrap: suspenseWrapper,
     },
     {
       label: 'a play-tab page',
       arm: () => jest.spyOn(mediaApi, 'getTabsPlayV1').mockResolvedValue({ content: [RECORD] } as never),
-      useRead: () => useGetPlayTabVideos({ searchId: 's', filterChipType: 'ALL' }),
+      useRead: (): unknown => useGetPlayTabVideos({ searchId: 's', filterChipType: 'ALL' }),
       wrap: wrapper,
     },
   ])('$label writes the like state, the follow state and both counters', async ({ arm, useRead, wrap }) => {

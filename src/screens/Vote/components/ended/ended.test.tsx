@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, type ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
+
+import { Graphics } from '@/assets/graphics';
 
 import { formatVideoMillisecondTime } from '@/components/ui';
 import { Analytics } from '@/lib/analytics';
@@ -76,6 +78,13 @@ describe('EndedVoteResult', () => {
     fireEvent.press(screen.getByTestId(shown));
     expect(events).toHaveBeenCalledWith('click_button', { screen_name: 'VoteDetailV2', action: 'press', element: 'screenlink', ...event });
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: route, params }) }));
+  });
+
+  it('counting shows the vote-aggregate graphic above its text', () => {
+    render(<EndedVoteResult endedVoteResponseType="AGGREGATE" voteResultInfo={{ aggregateEndAt: '2026-12-30T00:00:00Z' }} />);
+    // The set's drawings are memoised: the rendered instance is of the function inside.
+    expect(screen.UNSAFE_getAllByType((Graphics.VoteAggregate as unknown as { type: ComponentType }).type)).toHaveLength(1);
+    expect(screen.getByTestId('ended-vote-aggregate')).toHaveTextContent('Counting the results', { exact: false });
   });
 
   it('draws nothing for an unknown kind or no payload', () => {
