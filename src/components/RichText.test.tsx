@@ -10,7 +10,7 @@ beforeAll(() => {
   i18nInstance.addResources('en', 'translation', { 'fixture.rich': 'Get <highlight>{{n}}P</highlight> by <bold>{{name}}</bold>' });
   i18nInstance.addResources('ko', 'translation', { 'fixture.rich': '<bold>{{name}}</bold>님이 <highlight>{{n}}P</highlight> 받기' });
 });
-beforeEach(() => act(() => switchLanguage('en')));
+beforeEach(() => act(() => { void switchLanguage('en'); }));
 
 const styles = {
   highlight: <Text testID="highlight" className="text-foreground-brand-default" />,
@@ -34,20 +34,20 @@ describe('RichText', () => {
 
   it('redraws in the new language', () => {
     render(<RichText testID="rich" i18nKey="fixture.rich" values={{ n: 3, name: 'Kim' }} components={styles} />);
-    act(() => switchLanguage('ko'));
+    act(() => { void switchLanguage('ko'); });
     expect(screen.getByTestId('rich')).toHaveTextContent('Kim님이 3P 받기');
     expect(screen.getByTestId('bold')).toHaveTextContent('Kim');
   });
 
   it('puts the supplied element in a numbered slot', () => {
-    act(() => switchLanguage('ja'));
+    act(() => { void switchLanguage('ja'); });
     render(<RichText testID="rich" i18nKey="live.list.starts_in" components={[<Text key="c" testID="countdown">00:05</Text>]} />);
     expect(screen.getByTestId('rich')).toHaveTextContent('開始まで 00:05');
     expect(screen.getByTestId('countdown')).toBeTruthy();
   });
 
   it('shows the content of a tag that has no element, and non-tags as written', () => {
-    act(() => switchLanguage('ja'));
+    act(() => { void switchLanguage('ja'); });
     render(<RichText testID="plain" i18nKey="my.withdraw_account.service_restriction.no_account_recovery" />);
     expect(screen.getByTestId('plain')).toHaveTextContent('再加入された場合も以前のアカウント情報は復旧できません。');
     render(<RichText testID="precautions" i18nKey="common.precautions" components={styles} />);

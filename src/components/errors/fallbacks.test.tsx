@@ -56,12 +56,12 @@ describe('FullScreenFallback', () => {
 
   it('redraws in the language the user switches to', () => {
     render(<FullScreenFallback error={new Error('x')} resetErrorBoundary={jest.fn()} />);
-    act(() => switchLanguage('ko'));
+    act(() => { void switchLanguage('ko'); });
     try {
       expect(screen.getByText('일시적인 오류가 발생했어요.\n잠시 후 다시 시도해 주세요.')).toBeTruthy();
       expect(screen.getByText('다시 시도')).toBeTruthy();
     } finally {
-      act(() => switchLanguage('en'));
+      act(() => { void switchLanguage('en'); });
     }
   });
 

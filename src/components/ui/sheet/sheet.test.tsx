@@ -11,7 +11,7 @@ import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 beforeAll(() => {
   initTranslations();
 });
-beforeEach(() => act(() => switchLanguage('en')));
+beforeEach(() => act(() => { void switchLanguage('en'); }));
 
 describe('useBottomSheetBackHandler', () => {
   it('keeps one listener across open snap points, closes on back, and lets back through once closed', () => {

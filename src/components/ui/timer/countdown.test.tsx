@@ -16,7 +16,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  act(() => switchLanguage('en'));
+  act(() => { void switchLanguage('en'); });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,7 +56,7 @@ describe('useCountdown', () => {
   });
 
   it('writes the days in the language in force', () => {
-    act(() => switchLanguage('ja'));
+    act(() => { void switchLanguage('ja'); });
     const { result } = renderHook(() => useCountdown({ date: ONE_DAY_TWO_HOURS, format: 'readable' }));
     expect(result.current.timeLeft).toBe('1日 02 : 03 : 04');
   });

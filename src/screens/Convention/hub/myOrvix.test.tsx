@@ -17,7 +17,7 @@ import type { ActivePackages, HubUser } from './types';
 const mockOpen = jest.fn(async () => undefined);
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpen }));
-jest.mock('@/components/ads/AdBanner', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/ads/AdBanner', () => ({ __esModule: true, AdBanner: () => null, default: () => null }));
 
 beforeAll(() => {
   initTranslations();

@@ -173,11 +173,11 @@ describe('the book list', () => {
       await screen.getByTestId('book-list').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Failed to load photo cards')).toBeTruthy();
-    act(() => switchLanguage('ko'));
+    act(() => { void switchLanguage('ko'); });
     try {
       expect(await screen.findByText('포토카드를 불러오지 못했어요')).toBeTruthy();
     } finally {
-      act(() => switchLanguage('en'));
+      act(() => { void switchLanguage('en'); });
     }
   });
 });
