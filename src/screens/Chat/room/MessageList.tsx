@@ -62,6 +62,8 @@ export function MessageList({ isAdministrator, destination, initialHasNext, last
   const paging = useRef({ loading: false, hasNext: initialHasNext, shown: true });
   const firstScroll = useRef(true);
   const [hiding, setHiding] = useState<ChatRoomMessage | null>(null);
+  // The dialog stays open while its hide runs; a second press must not send a second one.
+  const hideSending = useRef(false);
   const restricted = useQuery({ ...roomQueryOptions.restrictedUsers(destination), enabled: isAdministrator });
   const sanctioned = useMemo(() => new Set(isAdministrator ? (restricted.data?.restrictedUsers ?? []).map((user) => user.encryptedUserId ?? '') : []), [isAdministrator, restricted.data]);
 
@@ -81,12 +83,14 @@ export function MessageList({ isAdministrator, destination, initialHasNext, last
     const timer = setInterval(() => useChatMessageStore.getState().renderQueue(), RENDER_INTERVAL);
     return () => clearInterval(timer);
   }, [isAtBottom]);
+  // The first scroll is armed once; more messages within its delay must not cancel it, only leaving does.
+  const firstScrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (!firstScroll.current || messages.length === 0) return undefined;
+    if (!firstScroll.current || messages.length === 0) return;
     firstScroll.current = false;
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: false }), INITIAL_DELAY);
-    return () => clearTimeout(timer);
+    firstScrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: false }), INITIAL_DELAY);
   }, [messages.length]);
+  useEffect(() => () => clearTimeout(firstScrollTimer.current), []);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
       setKeyboard(event.endCoordinates.height);
@@ -120,12 +124,15 @@ export function MessageList({ isAdministrator, destination, initialHasNext, last
   };
   const hide = async () => {
     const target = hiding;
-    if (!target) return;
+    if (!target || hideSending.current) return;
+    hideSending.current = true;
     try {
       await chatApi.postChatsByChatIdMessagesMessageIdHideV1(destination, target.id);
       useChatMessageStore.getState().setMessageStatus(target.id, 'HIDDEN');
     } catch {
       QLToast.show(t('alert.event.alreadyvoted'));
+    } finally {
+      hideSending.current = false;
     }
     setHiding(null);
   };
