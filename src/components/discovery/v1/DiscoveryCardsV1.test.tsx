@@ -30,6 +30,11 @@ describe('the slices of a version-1 page', () => {
     expect(rows.map((row) => row.id)).toEqual(['a', 'UNKNOWN', 'b']);
     expect(rows.map(entryKey)).toEqual(['item-DIVIDER-0', 'item-UNKNOWN-1', 'item-DIVIDER-2']);
   });
+
+  it('leaves out entries that come without their card object', () => {
+    const broken = [{ id: 'none', type: 'DIVIDER' }, { id: 'null', type: 'DIVIDER', data: null }, { id: 'text', type: 'DIVIDER', data: 'DIVIDER' }] as unknown as DiscoveryCardEntryV1[];
+    expect(visibleEntries([{ content: [divider('a'), ...broken, divider('b')] }]).map((row) => row.id)).toEqual(['a', 'b']);
+  });
 });
 
 describe('DiscoveryCardsV1', () => {
@@ -87,5 +92,11 @@ describe('DiscoveryCardsV1', () => {
     show('yolvane');
     expect(await screen.findByTestId('discovery-page-empty')).toBeTruthy();
     expect(screen.queryByTestId('home-footer')).toBeNull();
+  });
+
+  it('still draws the other cards of a slice holding an entry without its card object', async () => {
+    answers.set(undefined, { reply: { content: [divider('a'), { id: 'broken', type: 'DIVIDER' } as unknown as DiscoveryCardEntryV1, divider('b')], hasNext: false } });
+    show('yolvane');
+    expect(await screen.findAllByTestId('card-divider')).toHaveLength(2);
   });
 });

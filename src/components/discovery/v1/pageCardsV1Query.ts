@@ -21,9 +21,12 @@ export const pageCardsV1QueryOptions = (pageId: string) =>
     getNextPageParam: (last: PageCardsReplyV1) => nextCursor(last),
   });
 
-/** Every loaded slice's entries in order, without the dropped types. */
+/** Every loaded slice's entries in order, without the dropped types. An entry without its card object is left out:
+ * its row would read the card outside any card's error boundary and take the whole page down. */
 export function visibleEntries(pages: readonly PageCardsReplyV1[]): DiscoveryCardEntryV1[] {
-  return pages.flatMap((page) => page.content ?? []).filter((entry) => !DROPPED_V1_CARD_TYPES.has(entry.data?.type));
+  return pages
+    .flatMap((page) => page.content ?? [])
+    .filter((entry) => typeof entry?.data === 'object' && entry.data !== null && !DROPPED_V1_CARD_TYPES.has(entry.data.type));
 }
 
 export const entryKey = (entry: DiscoveryCardEntryV1, index: number) => `item-${entry.type}-${index}`;
