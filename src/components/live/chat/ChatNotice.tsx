@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 're
 
 import { chatQueryOptions } from '@/api/queries/chat';
 import { Icon, LinearGradient, Text } from '@/components/ui';
+import type { LinkActionType } from '@/lib/links/pathLink/navigationHelpers';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 
 const COLLAPSED_LINES = 2;
@@ -53,7 +54,8 @@ export function TextNotice({ content }: { content: string }) {
   );
 }
 
-export function ButtonHighlightNotice({ content, path, onBeforeOpen }: { content: string; path: string; onBeforeOpen?: () => void }) {
+/** `action`: the live pane returns to a screen already open ("popTo"); the chat room opens the link on top of itself. */
+export function ButtonHighlightNotice({ content, path, onBeforeOpen, action = 'popTo' }: { content: string; path: string; onBeforeOpen?: () => void; action?: LinkActionType }) {
   const openPath = usePathLink();
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
@@ -62,7 +64,7 @@ export function ButtonHighlightNotice({ content, path, onBeforeOpen }: { content
       accessibilityRole="button"
       onPress={() => {
         onBeforeOpen?.();
-        void openPath(path, 'popTo');
+        void openPath(path, action);
       }}
       className="mx-4 mb-2 overflow-hidden rounded-xl"
       testID="live-chat-notice-highlight"
@@ -83,14 +85,14 @@ export function ButtonHighlightNotice({ content, path, onBeforeOpen }: { content
   );
 }
 
-export function ButtonNotice({ content, path, onBeforeOpen }: { content: string; path: string; onBeforeOpen?: () => void }) {
+export function ButtonNotice({ content, path, onBeforeOpen, action = 'popTo' }: { content: string; path: string; onBeforeOpen?: () => void; action?: LinkActionType }) {
   const openPath = usePathLink();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
         onBeforeOpen?.();
-        void openPath(path, 'popTo');
+        void openPath(path, action);
       }}
       className="mx-4 mb-2 rounded-xl bg-background-neutral-selected px-4 py-3"
       testID="live-chat-notice-button"

@@ -30,7 +30,7 @@ export function Notice({ destination }: { destination: string }) {
   if (!notice.linkUrl) return null;
   const link = notice.linkUrl;
   const report = () => trackEvent('click_button', noticePressParams(link));
-  if (notice.type === 'BUTTON_HIGHLIGHT') return <ButtonHighlightNotice content={notice.content} path={link} onBeforeOpen={report} />;
-  if (notice.type === 'BUTTON') return <ButtonNotice content={notice.content} path={link} onBeforeOpen={report} />;
+  if (notice.type === 'BUTTON_HIGHLIGHT') return <ButtonHighlightNotice content={notice.content} path={link} onBeforeOpen={report} action="navigate" />;
+  if (notice.type === 'BUTTON') return <ButtonNotice content={notice.content} path={link} onBeforeOpen={report} action="navigate" />;
   return null;
 }
