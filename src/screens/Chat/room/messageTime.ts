@@ -10,6 +10,14 @@ const PATTERNS: Record<'ko' | 'en' | 'cjk', { recent: string; sameYear: string; 
   cjk: { recent: 'a h:mm', sameYear: 'M月d日 a h:mm', otherYear: 'yyyy年M月d日 a h:mm' },
 };
 const LOCALES: ReadonlySet<string> = new Set(['ko', 'en', 'ja', 'zh-cn', 'zh-tw']);
+/** The "a" symbol is the two-value day period; dayjs's own `A` splits the Chinese day into six. */
+const DAY_PERIODS: Record<string, readonly [string, string]> = {
+  ko: ['오전', '오후'],
+  en: ['AM', 'PM'],
+  ja: ['午前', '午後'],
+  'zh-cn': ['上午', '下午'],
+  'zh-tw': ['上午', '下午'],
+};
 
 const patternsOf = (language: string) => {
   const lower = language.toLowerCase();
@@ -21,7 +29,8 @@ const patternsOf = (language: string) => {
 /** Renders a pattern of the symbols a, h, mm, M, MMMM, d and yyyy; month and day-period names from the locale. */
 function render(pattern: string, date: Date, locale: string): string {
   const local = dayjs(date).locale(locale);
-  const period = local.format('A');
+  const periods = DAY_PERIODS[locale] ?? DAY_PERIODS.en!;
+  const period = date.getHours() < 12 ? periods[0] : periods[1];
   const month = local.format('MMMM');
   const hour = date.getHours() % 12 || 12;
   return pattern.replace(/yyyy|MMMM|mm|M|d|h|a/g, (symbol) => {

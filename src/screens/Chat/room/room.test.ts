@@ -29,6 +29,11 @@ describe('a message row\'s time', () => {
     { label: 'in the future', createdAt: at(2026, 5, 20, 10, 0), language: 'en', locale: 'en', expected: 'AM 10:00' },
     { label: 'ko text with the en locale', createdAt: at(2026, 5, 13, 14, 0), language: 'ko', locale: 'en', expected: '6월 13일 PM 2:00' },
     { label: 'another language takes en', createdAt: at(2026, 5, 13, 14, 0), language: 'fr', locale: 'en', expected: 'June 13 PM 2:00' },
+    { label: 'morning, zh-cn', createdAt: at(2026, 5, 15, 9, 30), language: 'zh-cn', locale: 'zh-cn', expected: '上午 9:30' },
+    { label: 'evening, zh-cn', createdAt: at(2026, 5, 14, 20, 30), language: 'zh-cn', locale: 'zh-cn', expected: '下午 8:30' },
+    { label: 'small hours, zh-tw', createdAt: at(2026, 0, 2, 3, 5), language: 'zh-tw', locale: 'zh-tw', expected: '1月2日 上午 3:05' },
+    { label: 'noon, zh-tw', createdAt: at(2026, 0, 2, 12, 0), language: 'zh-tw', locale: 'zh-tw', expected: '1月2日 下午 12:00' },
+    { label: 'evening, another year, zh-tw', createdAt: at(2025, 2, 3, 20, 30), language: 'zh-tw', locale: 'zh-tw', expected: '2025年3月3日 下午 8:30' },
   ])('$label: $expected', ({ createdAt, language, locale, expected }) => {
     expect(messageTimeText(createdAt, { language, locale, now: NOW }).replace(/\u202f/g, ' ')).toBe(expected);
   });
