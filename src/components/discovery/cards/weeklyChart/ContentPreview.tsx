@@ -1,8 +1,9 @@
-import { useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { CdnImage, QLBadge, ScreenLink, Text, VideoLength } from '@/components/ui';
 import { PathLink } from '@/lib/links/pathLink';
+import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { useTranslation } from '@/locales';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
@@ -70,15 +71,17 @@ function Tile({ content, size, moreHref }: { content: Content; size: Size; moreH
 export function ContentPreview({ card }: DiscoveryCardProps<ContentPreviewCard>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const openPath = usePathLink();
   const contents = card.contents ?? [];
   const sizes = mosaicSizes(width, card.contentsCardDisplayType === 'RECTANGLE_16_9');
   const videoTab = `/yolvane/content/video?episodeId=${card.episodeId}`;
   return (
     <View className="py-3" testID="card-content-preview">
-      <PathLink href={videoTab} className="mb-3 flex-row items-center px-4">
+      {/* The header opens the tab without a press report of its own; the tiles below report theirs. */}
+      <Pressable accessibilityRole="link" onPress={() => void openPath(videoTab)} className="mb-3 flex-row items-center px-4" testID="content-preview-header">
         <Text className="flex-1 text-heading text-foreground-neutral-default">{card.title || t('ql.card.contentpreview.title')}</Text>
         <Icons.ChevronRight width={20} height={20} />
-      </PathLink>
+      </Pressable>
       <View style={{ gap: sizes.gap }}>
         {mosaicGroups(contents.length).map(({ start, smallFirst, moreAt }) => {
           const large = <Tile content={contents[start]!} size={sizes.large} />;
