@@ -3,7 +3,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { isWorkletFunction } from 'react-native-worklets';
 
+import { AppState } from 'react-native';
+
 import { queryClient } from '@/api/query/queryClients';
+import { setCardVisible } from '@/components/discovery/visibility/cardVisibility';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
 
 import { ProgramCardCarousel } from './ProgramCardCarousel';
@@ -39,6 +43,23 @@ describe('ProgramCardCarousel', () => {
     expect(screen.getAllByTestId('program-slot')).toHaveLength(5);
     expect(screen.getAllByTestId('program-slide')).toHaveLength(1);
     expect(screen.getByText('Slide 0')).toBeTruthy();
+  });
+
+  it('counts the app active until its state first changes, whatever the state read at mount', () => {
+    const events = jest.spyOn(firebaseAnalytics, 'logEvent');
+    const app = AppState as { currentState: unknown };
+    const stateAtMount = app.currentState;
+    app.currentState = 'background';
+    setCardVisible('page-1', 'card-1', true);
+    try {
+      mount(3);
+      const impressions = events.mock.calls.filter(([name]) => name === 'impression_card_banners').map(([, params]) => params);
+      expect(impressions).toEqual([expect.objectContaining({ card_id: 'card-1', slide_index: 0, tracking_id: 't-0' })]);
+    } finally {
+      setCardVisible('page-1', 'card-1', false);
+      app.currentState = stateAtMount;
+      events.mockRestore();
+    }
   });
 
   describe('its pan', () => {

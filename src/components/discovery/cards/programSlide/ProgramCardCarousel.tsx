@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,7 +26,8 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
   const isRolling = card.isRolling === true && total > 1;
 
   const focused = useScreenFocus();
-  const [appActive, setAppActive] = useState(AppState.currentState === undefined || AppState.currentState === 'active' || AppState.currentState === 'unknown');
+  // Counted active until the first change of the app state, as the other rolling cards do.
+  const [appActive, setAppActive] = useState(true);
   const onActive = useCallback(() => setAppActive(true), []);
   const onAway = useCallback(() => setAppActive(false), []);
   useAppState({ activeCallback: onActive, backgroundCallback: onAway, inactiveCallback: onAway });
