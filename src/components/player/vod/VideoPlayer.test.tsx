@@ -16,6 +16,7 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { updateUserLocale } from '@/locales/userLocale';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
+import { useVideoTime } from '@/components/player/watch/commentStores';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -390,5 +391,26 @@ describe('the pre-roll', () => {
     await fire('onAdEvent', { event: 'ALL_ADS_COMPLETED' });
     expect(view().props.rate).toBe(rate);
     expect(mockVideoViews.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a comment time stamp', () => {
+  afterEach(() => useVideoTime.setState({ videoTime: '', actionType: 'none' }));
+
+  it('moves the player on screen, and a time tapped before the player came is dropped instead of moving it', async () => {
+    act(() => useVideoTime.getState().setVideoTime('0:42', 'seek'));
+    arm();
+    await mount();
+    await load();
+    expect(calls('seek').map((call) => call.args[0])).not.toContain(42);
+    expect(useVideoTime.getState().actionType).toBe('none');
+
+    act(() => useVideoTime.getState().setVideoTime('1:05', 'seek'));
+    await settle();
+    expect(calls('seek').at(-1)?.args).toEqual([65]);
+    expect(useVideoTime.getState().actionType).toBe('none');
+    act(() => useVideoTime.getState().setVideoTime('1:05', 'seek'));
+    await settle();
+    expect(calls('seek').filter((call) => call.args[0] === 65)).toHaveLength(2);
   });
 });

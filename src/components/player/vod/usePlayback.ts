@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useThrottle } from '@/components/player/common/timing';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
 import type { OnBandwidthData, OnLoadData, OnProgressData, QLVideoSource } from '@/components/player/QLVideo';
-import { useVideoTime } from '@/components/player/watch/commentStores';
+import { useVideoTime, useVideoTimeRequest } from '@/components/player/watch/commentStores';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent } from '@/lib/analytics';
 import { formatVideoTimeInComment } from '@/lib/format/video';
 import { DataDog } from '@/lib/log';
@@ -143,17 +143,16 @@ export function usePlayback(ctx: PlayerContext) {
   }, [forcePaused, s.isFinished, s.endedInSystemPip]);
 
   // 13 A seek asked for by a comment's time stamp.
-  const videoTime = useVideoTime((state) => state.videoTime);
-  const actionType = useVideoTime((state) => state.actionType);
+  const { videoTime, actionType, takeable } = useVideoTimeRequest();
   useEffect(() => {
-    if (actionType !== 'seek' || !videoTime) return;
+    if (!takeable || !videoTime) return;
     actions.seekTo(formatVideoTimeInComment(videoTime));
     s.setIsPlaying(true);
     s.setIsFinished(false);
     s.setEndedInSystemPip(false);
     useVideoTime.getState().setVideoTime('', 'none');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actionType, videoTime]);
+  }, [actionType, videoTime, takeable]);
 
   const onLoad = (data: OnLoadData) => {
     QLLogger.d(LOG_TAG, `[VideoPlayer] load: ${data.duration}s, ${data.videoTracks?.length ?? 0} video tracks, ad ${adInfo.hasAd}`);

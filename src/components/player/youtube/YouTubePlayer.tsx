@@ -8,7 +8,7 @@ import { DataDog } from '@/lib/log';
 import { useInternalPipStore } from '@/store/internalPip';
 
 import { getPlaylistContextId } from '../playlist/playlistConfig';
-import { useVideoTime } from '../watch/commentStores';
+import { useVideoTime, useVideoTimeRequest } from '../watch/commentStores';
 import { useLastViewTime } from '../watch/useLastViewTime';
 import { YouTubeEmbed, type EmbedState, type YouTubeEmbedHandle } from './embed';
 
@@ -44,8 +44,7 @@ export function YouTubePlayer({ youtubeVideoRef, videoUrl, videoId, mediaEventId
   const { lastViewTime, initLastViewTime, saveLastViewTime, resetLastViewTime } = useLastViewTime({ videoRef: youtubeVideoRef, videoId, isPlaying: play, isAdPlaying: waiting, type: 'YOUTUBE', encryptedSharerId });
   const lastViewTimeRef = useRef(lastViewTime);
   lastViewTimeRef.current = lastViewTime;
-  const videoTime = useVideoTime((state) => state.videoTime);
-  const actionType = useVideoTime((state) => state.actionType);
+  const { videoTime, actionType, takeable } = useVideoTimeRequest();
 
   const log = (name: string, params: Record<string, unknown>) => {
     const playlistId = getPlaylistContextId(useInternalPipStore.getState().playlistConfig);
@@ -86,13 +85,13 @@ export function YouTubePlayer({ youtubeVideoRef, videoUrl, videoId, mediaEventId
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resumeTimer.current), []);
   useEffect(() => {
-    if (actionType !== 'seek' || !videoTime || !youtubeVideoRef.current) return;
+    if (!takeable || !videoTime || !youtubeVideoRef.current) return;
     youtubeVideoRef.current.seekTo(formatVideoTimeInComment(videoTime), true);
     useVideoTime.getState().setVideoTime('', 'none');
     clearTimeout(resumeTimer.current);
     resumeTimer.current = setTimeout(() => setPlay(true), COMMENT_SEEK_RESUME_MS);
     setEnded(false);
-  }, [actionType, videoTime, youtubeVideoRef]);
+  }, [actionType, videoTime, takeable, youtubeVideoRef]);
 
   return (
     <View>
