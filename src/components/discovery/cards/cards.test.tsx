@@ -78,6 +78,29 @@ describe('the follow button', () => {
     expect(like).toHaveBeenCalledTimes(1);
   });
 
+  it('sends every tap: a tap while a follow runs unfollows once the follow has been answered', async () => {
+    let answerFollow = () => undefined as void;
+    const sent: string[] = [];
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockImplementation((() => {
+      sent.push('like');
+      return new Promise((resolve) => (answerFollow = () => resolve({ success: true })));
+    }) as never);
+    jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockImplementation((async () => {
+      sent.push('remove');
+      return { success: true };
+    }) as never);
+    mount();
+    fireEvent.press(screen.getAllByTestId('media-event-follow')[0]!);
+    expect(await screen.findAllByText('ql.contents.detail.following')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('media-event-follow')[0]!);
+    await act(async () => undefined);
+    expect(sent).toEqual(['like']);
+    await act(async () => answerFollow());
+    await waitFor(() => expect(sent).toEqual(['like', 'remove']));
+    await waitFor(() => expect(toasts()).toEqual(['followed.toast', 'unfollowed.toast']));
+    expect(screen.getAllByText('ql.contents.detail.follow')).toHaveLength(2);
+  });
+
   it('puts the state back and tells why when the server refuses, without the success toast', async () => {
     let refuse = () => undefined as void;
     const refusal = Object.assign(new Error('refused'), { isAxiosError: true, response: { status: 500, data: { code: 'BOARD500', message: 'Try again later' } } });

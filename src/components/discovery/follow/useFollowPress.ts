@@ -18,26 +18,36 @@ export interface MediaEventFollowButtonProps {
  * The shared follow state of the programme (else the caller's) and the tap
  * that flips it. The toast waits for the server's answer, so a refused follow
  * never reads as done; the mutation puts the state back and says why.
+ * Every tap sends its own request: a tap while one runs flips the state the
+ * user last asked for and waits behind it, so the two reach the server in order.
  */
 export function useFollowPress({ isFollow, contentKey, mediaEventId }: MediaEventFollowButtonProps) {
   const { t } = useTranslation();
   const shared = useMediaEventState(mediaEventId);
   const following = shared?.isFollow ?? isFollow;
   const { createFollow, removeFollow } = useFollowMutation(contentKey, mediaEventId);
-  const pending = useRef(false);
+  const queue = useRef<{ tail: Promise<void>; waiting: number; asked: boolean | null }>({ tail: Promise.resolve(), waiting: 0, asked: null });
+
+  const send = (follow: boolean) => {
+    trackBrazeEvent('ip_follow_clicked', { mediaevent_id: mediaEventId, is_follow: follow });
+    return (follow ? createFollow() : removeFollow()).then(
+      () => QLToast.show(t(follow ? 'followed.toast' : 'unfollowed.toast'), { position: 'bottom', duration: 3000 }),
+      () => undefined,
+    );
+  };
 
   const onPress = () => {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-    const follow = !following;
+    const current = queue.current;
+    const follow = !(current.asked ?? following);
     AuthSession.executeWithAuth(() => {
-      if (pending.current) return;
-      pending.current = true;
-      trackBrazeEvent('ip_follow_clicked', { mediaevent_id: mediaEventId, is_follow: follow });
-      (follow ? createFollow() : removeFollow())
-        .then(() => QLToast.show(t(follow ? 'followed.toast' : 'unfollowed.toast'), { position: 'bottom', duration: 3000 }))
-        .catch(() => undefined)
+      current.asked = follow;
+      current.waiting += 1;
+      current.tail = current.tail
+        .then(() => send(follow))
         .finally(() => {
-          pending.current = false;
+          current.waiting -= 1;
+          if (current.waiting === 0) current.asked = null;
         });
     });
   };
