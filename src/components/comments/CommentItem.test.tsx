@@ -75,6 +75,15 @@ describe('a comment', () => {
     expect(goReply).toHaveBeenCalledWith('COMMENT::c1');
   });
 
+  it.each([
+    ['the author', { isOwner: true }],
+    ['another user', { isOwner: false }],
+  ])('the menu button is named for the menu, not for one of its options, for %s', (_who, extra) => {
+    mount(item(extra));
+    expect(screen.getByRole('button', { name: en['common.more'] })).toBe(screen.getByTestId('comment-menu-COMMENT::c1'));
+    expect(screen.queryByRole('button', { name: en['ql.comment.more.report'] })).toBeNull();
+  });
+
   it('shows the edited mark once edited and no reply button without a reply object', () => {
     mount(item({ updatedAt: '2026-12-01T00:00:00.000Z', reply: undefined }));
     expect(screen.getByText(`(${en['ql.comment.list.edited']})`)).toBeTruthy();

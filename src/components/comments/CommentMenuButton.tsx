@@ -183,8 +183,9 @@ export function CommentMenuButton({ item }: { item: Comment }) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ql.comment.more.report')} hitSlop={HIT} onPress={() => setMenuOpen(true)} testID={`comment-menu-${item.contentKey}`}>
-        <Icon name="KebabMenu" width={20} height={20} />
+      {/* The menu holds Edit and Delete for the author, so the button is named for the menu, not for one option. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common.more')} hitSlop={HIT} onPress={() => setMenuOpen(true)} testID={`comment-menu-${item.contentKey}`}>
+        <Icon name="KebabMenu" width={20} height={20} fillClassName="accent-foreground-neutral-secondary" />
       </Pressable>
       {menuOpen || reportOpen ? (
         <LayerPortal layer={portalLayer} name={`comment-menu-${item.contentKey}`}>
@@ -192,7 +193,7 @@ export function CommentMenuButton({ item }: { item: Comment }) {
             <Pressable style={StyleSheet.absoluteFill} className="bg-overlays-overlay" onPress={closeAll} testID="comment-menu-backdrop" />
             {menuOpen ? (
               <QLBottomSheet
-                accessibilityLabel={t('ql.comment.more.report')}
+                accessibilityLabel={t('common.more')}
                 index={0}
                 enableDynamicSizing
                 enablePanDownToClose
