@@ -28,6 +28,30 @@ export function readRecordMap<T>(key: string, entry: z.ZodType<T>): Record<strin
   return kept;
 }
 
+/**
+ * Reads a stored JSON object of records as one whole: when any entry fails its
+ * schema (or the text is no object) nothing valid is stored and the answer is
+ * null. Fields beyond the schema are dropped; only stored keys answer.
+ */
+export function readWholeRecordMap<T>(key: string, entry: z.ZodType<T>): Record<string, T> | null {
+  const text = AppStorage.getString(key);
+  if (!text) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const kept = Object.create(null) as Record<string, T>;
+  for (const [id, value] of Object.entries(raw)) {
+    const parsed = entry.safeParse(value);
+    if (!parsed.success) return null;
+    kept[id] = parsed.data;
+  }
+  return kept;
+}
+
 export function writeRecordMap<T>(key: string, map: Record<string, T>): void {
   AppStorage.setJSON(key, map);
 }

@@ -57,7 +57,7 @@ describe('per-user vote drafts', () => {
 describe('latest support requests', () => {
   const record = { supportId: 5, optionId: 9, pointAmount: 100, pointType: 'ZIVO_POINT' as const };
 
-  it('sets, keeps valid neighbours beside a broken entry, removes and clears', () => {
+  it('a set replaces a map holding a broken entry; sets, removes and clears', () => {
     AppStorage.setJSON(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, { 4: { supportId: 4, pointType: 'GOLD' } });
     LatestSupportRequests.set(record);
     LatestSupportRequests.set({ ...record, supportId: 6 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { AppStorage } from './appStorage';
 import { STORAGE_KEYS } from './keys';
-import { readRecordMap, writeRecordMap } from './recordMap';
+import { readWholeRecordMap, writeRecordMap } from './recordMap';
 
 export const supportRequestSchema = z.object({
   supportId: z.union([z.string(), z.number()]),
@@ -24,19 +24,24 @@ function quietly<T>(work: () => T, fallback: T): T {
   }
 }
 
-/** The last support sent, per support id. */
+/**
+ * The last support sent, per support id. The map is valid only as a whole: one
+ * entry of another shape makes it count as nothing stored, so every read gives
+ * null, a removal leaves the text as it is and the next save replaces it.
+ */
 export const LatestSupportRequests = {
   get: (supportId: string | number): SupportRequestRecord | null =>
-    quietly(() => readRecordMap(KEY, supportRequestSchema)[String(supportId)] ?? null, null),
+    quietly(() => readWholeRecordMap(KEY, supportRequestSchema)?.[String(supportId)] ?? null, null),
   set: (record: SupportRequestRecord): void =>
     quietly(() => {
-      const map = readRecordMap(KEY, supportRequestSchema);
+      const map = readWholeRecordMap(KEY, supportRequestSchema) ?? {};
       map[String(record.supportId)] = record;
       writeRecordMap(KEY, map);
     }, undefined),
   remove: (supportId: string | number): void =>
     quietly(() => {
-      const map = readRecordMap(KEY, supportRequestSchema);
+      const map = readWholeRecordMap(KEY, supportRequestSchema);
+      if (!map) return;
       delete map[String(supportId)];
       writeRecordMap(KEY, map);
     }, undefined),

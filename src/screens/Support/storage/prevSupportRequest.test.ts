@@ -36,14 +36,23 @@ describe('the previous supports', () => {
     expect(stored()).toBe('{}');
   });
 
-  it('a broken entry is dropped alone; text that is no JSON counts as nothing and the next set replaces it', () => {
-    AppStorage.setString(KEY, JSON.stringify({ s1: record('s1'), s2: { ...record('s2'), pointType: 'GOLD' } }));
-    expect(getPrevSupportRequestFromStorage('s2')).toBeNull();
-    expect(getPrevSupportRequestFromStorage('s1')).toEqual(record('s1'));
-    AppStorage.setString(KEY, '{broken');
+  it.each([
+    ['one entry of another shape', JSON.stringify({ s1: record('s1'), s2: { ...record('s2'), pointType: 'GOLD' } })],
+    ['text that is no JSON', '{broken'],
+    ['a list', JSON.stringify([record('s1')])],
+  ])('%s counts as no map: every read gives null, a removal leaves the text, the next set replaces it', (_label, text) => {
+    AppStorage.setString(KEY, text);
     expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
+    expect(getPrevSupportRequestFromStorage('s2')).toBeNull();
+    removePrevSupportRequestFromStorage('s1');
+    expect(stored()).toBe(text);
     setPrevSupportRequestToStorage(record('s3'));
     expect(JSON.parse(stored()!)).toEqual({ s3: record('s3') });
+  });
+
+  it('a removal with nothing stored stores nothing', () => {
+    removePrevSupportRequestFromStorage('s1');
+    expect(stored()).toBeUndefined();
   });
 
   it('the hook hands out the same four functions on every drawing', () => {
