@@ -107,6 +107,21 @@ describe('the multi-preview ring', () => {
     expect(title()).toHaveTextContent('Preview 0');
   });
 
+  it('new card data mid-run restarts the ring from empty on the same item', () => {
+    const draw = (card: object) => (
+      <AppFrame>
+        <MultiPreview {...base} card={{ type: 'MULTI_PREVIEW', videos: videos(3), ...card }} />
+      </AppFrame>
+    );
+    const view = render(draw({}));
+    advance(6_000);
+    view.rerender(draw({ trackingId: 'refetched' }));
+    advance(PREVIEW_RING_MS - 1);
+    expect(title()).toHaveTextContent('Preview 0');
+    advance(1);
+    expect(title()).toHaveTextContent('Preview 1');
+  });
+
   it('reserves room for the strip only with two items or more, and scrolls an item to a tenth of the strip', () => {
     expect([previewReservedHeight(1), previewReservedHeight(2)]).toEqual([68, 152]);
     expect(nextPreviewIndex(2, 3)).toBe(0);

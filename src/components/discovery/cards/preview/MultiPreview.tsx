@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PORTRAIT_MODE_VIDEO_HEIGHT, ScreenLink, Text, WINDOW_WIDTH } from '@/components/ui';
 
@@ -27,6 +27,10 @@ export function MultiPreview({ card }: DiscoveryCardProps<MultiPreviewCard>) {
   const wasFocused = useRef(focused);
   if (focused && !wasFocused.current) focusRuns.current += 1;
   wasFocused.current = focused;
+  // New card data or a new window size redraws the card, and a redraw starts the ring from empty.
+  const { width } = useWindowDimensions();
+  const drawn = useRef({ card, width, runs: 0 });
+  if (drawn.current.card !== card || drawn.current.width !== width) drawn.current = { card, width, runs: drawn.current.runs + 1 };
   const strip = useRef<ScrollView>(null);
 
   const select = useCallback((index: number, viewPosition: number) => {
@@ -52,7 +56,7 @@ export function MultiPreview({ card }: DiscoveryCardProps<MultiPreviewCard>) {
             {current.name ?? ''}
           </Text>
           <ScreenLink screen="VideoPlayer" {...linkOf(current)} accessibilityLabel={current.name}>
-            <ProgressBar key={`${selected}-${focusRuns.current}`} duration={focused ? PREVIEW_RING_MS : 0} onFinished={onRingFinished} />
+            <ProgressBar key={`${selected}-${focusRuns.current}-${drawn.current.runs}`} duration={focused ? PREVIEW_RING_MS : 0} onFinished={onRingFinished} />
           </ScreenLink>
         </View>
         {hasStrip ? (
