@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useProgramCardAnimation, type ProgramCardAnimationInputs } from './useProgramCardAnimation';
 
@@ -77,5 +78,29 @@ describe('a slide’s turn', () => {
     update({ isCurrentIndex: false, isVideoMountEligible: false });
     advance(2_000);
     expect(hook.result.current.shouldPlayVideo).toBe(false);
+  });
+});
+
+describe('a clip error on the centre', () => {
+  function Indicator(props: ProgramCardAnimationInputs) {
+    const { indicatorAnimatedStyle } = useProgramCardAnimation(props);
+    return <Animated.View testID="indicator" style={indicatorAnimatedStyle} />;
+  }
+  const base: ProgramCardAnimationInputs = { videoUri: '/clip.m3u8', videoError: false, isAppActive: true, isCurrentIndex: true, isVideoMountEligible: true, onNext: jest.fn(), isRolling: true, isLive: false };
+  const shown = () => (getAnimatedStyle(screen.getByTestId('indicator')) as { opacity: number }).opacity;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('keeps the overlays that stepped aside where they are, then goes on as an image slide', () => {
+    const onNext = jest.fn();
+    const view = render(<Indicator {...base} onNext={onNext} />);
+    advance(1_600);
+    expect(shown()).toBe(0);
+    view.rerender(<Indicator {...base} onNext={onNext} videoError />);
+    advance(16);
+    expect(shown()).toBe(0);
+    advance(1_500 - 16 + 10_000 + 250 + 500 - 1);
+    expect(onNext).not.toHaveBeenCalled();
+    advance(1);
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 });

@@ -144,7 +144,8 @@ export function useProgramCardAnimation(inputs: ProgramCardAnimationInputs) {
     hasHandledVideoEnd.current = false;
     setVideoEnded(false);
     videoOpacity.value = 0;
-    animationProgress.value = 0;
+    // The progress is 0 when the slide becomes the centre (it is reset on leaving it); a restart after a
+    // clip error leaves overlays that stepped aside where they are.
     animationProgress.value = withDelay(PROGRAM_CARD_TIMING.intro, withTiming(1, { duration: PROGRAM_CARD_TIMING.stepAside, easing: EASE_OUT }));
     const intro = setTimeout(() => setIntroDone(true), PROGRAM_CARD_TIMING.intro);
     const stillSlide = !videoUri || videoError;
