@@ -28,10 +28,10 @@ export function useFollowPress({ isFollow, contentKey, mediaEventId }: MediaEven
   const { createFollow, removeFollow } = useFollowMutation(contentKey, mediaEventId);
   const queue = useRef<{ tail: Promise<void>; waiting: number; asked: boolean | null }>({ tail: Promise.resolve(), waiting: 0, asked: null });
 
-  const send = (follow: boolean) => {
+  const send = (follow: boolean): Promise<void> => {
     trackBrazeEvent('ip_follow_clicked', { mediaevent_id: mediaEventId, is_follow: follow });
     return (follow ? createFollow() : removeFollow()).then(
-      () => QLToast.show(t(follow ? 'followed.toast' : 'unfollowed.toast'), { position: 'bottom', duration: 3000 }),
+      () => void QLToast.show(t(follow ? 'followed.toast' : 'unfollowed.toast'), { position: 'bottom', duration: 3000 }),
       () => undefined,
     );
   };

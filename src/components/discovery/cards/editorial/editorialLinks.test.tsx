@@ -7,7 +7,7 @@ import { CarouselBanner } from './CarouselBanner';
 import { Message } from './Message';
 import { NoticeList } from './NoticeList';
 
-const mockOpenPath = jest.fn(async () => undefined);
+const mockOpenPath = jest.fn(async (_path: string, _action?: string) => undefined);
 jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 

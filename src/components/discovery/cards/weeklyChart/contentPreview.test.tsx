@@ -24,7 +24,7 @@ it('the header opens the episode video tab without a press report, while the "mo
   const tab = '/yolvane/content/video?episodeId=ep-1';
   render(
     <AppFrame>
-      <ContentPreview card={card(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map(tile))} parentCardId="c1" cardType="CONTENT_PREVIEW" />
+      <ContentPreview card={card(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l'].map(tile))} parentCardId="c1" cardType="CONTENT_PREVIEW" displayType="yolvane" isRefetching={false} />
     </AppFrame>,
   );
   fireEvent.press(screen.getByTestId('content-preview-header'));
