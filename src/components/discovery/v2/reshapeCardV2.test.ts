@@ -47,6 +47,11 @@ describe('reshaping a version-2 card for its version-1 component', () => {
       { type: 'IMAGE_BANNER', banners: [{ imageUrl: '/b.jpg', linkUrl: '/go', trackingId: 'tb' }] },
     ],
     [
+      'a single promotion without a link is a banner that opens nothing',
+      card('LANDSCAPE_SINGLE_PROMOTION', { item: { imageUrl: '/b.jpg', trackingId: 'tb' } }),
+      { type: 'IMAGE_BANNER', banners: [{ imageUrl: '/b.jpg', linkUrl: '', trackingId: 'tb' }] },
+    ],
+    [
       'navigation icons take a boolean new flag and text icons their own kind',
       card('VERTICAL_CAROUSEL_NAVIGATION', { items: [image(1, { isNew: 1 }), image(2)] }),
       { type: 'QUICK_ICON', iconType: 'TEXT', title: '', programs: [expect.objectContaining({ name: 'T1', isNew: true, linkUrl: '' }), expect.objectContaining({ isNew: false })] },
@@ -129,7 +134,7 @@ describe('reshaping a version-2 card for its version-1 component', () => {
     ['SINGLE_PREVIEW without video', card('SINGLE_PREVIEW')],
     ['a photo-card pack without link', card('LANDSCAPE_CAROUSEL_DOVEKIN', { items: [{}] })],
     ['a slide without its content link', card('PROGRAM_SLIDE', { items: [{ content: {}, subContent: { link: link('/s') } }] })],
-    ['a promotion whose item has no link', card('LANDSCAPE_SINGLE_PROMOTION', { item: { imageUrl: '/b' } })],
+    ['a promotion without its item', card('LANDSCAPE_SINGLE_PROMOTION', {})],
   ])('fails on %s', (_name, input) => {
     expect(() => reshapeCardV2(input)).toThrow(CardShapeError);
   });

@@ -232,8 +232,8 @@ export const RESHAPE_RULES: Readonly<Record<string, Rule>> = {
   SINGLE_AD: (card) => ({ ...card, type: 'TYPE_AD' }),
   LANDSCAPE_SINGLE_PROMOTION: (card) => {
     const item = need(card.type, card, 'item');
-    const link = need(card.type, item, 'link', 'item.link');
-    return { type: 'IMAGE_BANNER', banners: [{ imageUrl: item.imageUrl, linkUrl: link.url, trackingId: item.trackingId }] };
+    // An image entry's link is optional: without one the banner shows and opens nothing.
+    return { type: 'IMAGE_BANNER', banners: [{ imageUrl: item.imageUrl, linkUrl: linkUrl(item), trackingId: item.trackingId }] };
   },
   LANDSCAPE_CAROUSEL_PROMOTION: (card) => ({
     type: 'SWIPE_BANNER',
