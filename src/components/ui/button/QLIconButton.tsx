@@ -15,6 +15,8 @@ export interface QLIconButtonProps extends BaseButtonProps {
   /** A fixed colour handed to the icon. */
   iconFill?: string;
   iconFillClassName?: string;
+  /** A press sends no "click_button" (screens whose close button reports nothing). */
+  silent?: boolean;
 }
 
 /** A circular button showing one icon. */
@@ -23,6 +25,7 @@ export function QLIconButton({
   size = 'md',
   iconFill,
   iconFillClassName,
+  silent = false,
   disabled = false,
   className,
   analyticsParams,
@@ -41,7 +44,7 @@ export function QLIconButton({
   const fillClassName = cn(disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default', iconFillClassName);
 
   return (
-    <LogPress params={{ element: 'qliconbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress)}>
+    <LogPress params={{ element: 'qliconbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress) && !silent}>
       <AnimatedPressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}

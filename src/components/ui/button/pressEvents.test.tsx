@@ -111,6 +111,13 @@ describe('QLIconButton', () => {
     expect(events()).toEqual([{ name: 'click_button', element: 'qliconbutton', action: 'press' }]);
   });
 
+  it('a silent one runs its handler and logs nothing', () => {
+    render(<QLIconButton iconName="Close" silent onPress={handler('onPress')} testID="close" />);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(calls).toEqual(['onPress']);
+    expect(events()).toEqual([]);
+  });
+
   it('declares the button role and disabled state unless the caller gives its own', () => {
     const { rerender } = render(<QLIconButton iconName="Close" disabled testID="close" />);
     expect(screen.getByTestId('close').props.accessibilityState).toEqual({ disabled: true });

@@ -41,7 +41,7 @@ export function RaffleComplete({ voteId, certificateId }: { voteId: string; cert
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => null,
-      headerRight: () => <QLIconButton iconName="Close" size="md" hitSlop={8} accessibilityLabel={t('common.close')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-complete-close" />,
+      headerRight: () => <QLIconButton iconName="Close" size="lg" silent hitSlop={8} accessibilityLabel={t('common.close')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-complete-close" />,
     });
   }, [navigation, t, voteId]);
 
