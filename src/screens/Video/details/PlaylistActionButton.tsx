@@ -1,15 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Icons, Text } from '@/components/ui';
+import { QLIconButton, Text } from '@/components/ui';
 import { formatCount } from '@/lib/format/number';
 
-/** The playlist button of the action row, with the playlist's length. */
+/** The playlist button of the action row, with the playlist's length; the row and its icon button each open the playlist once. */
 export function PlaylistActionButton({ playlistCount, onPress }: { playlistCount?: number; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Open playlist" className="flex-row items-center" style={{ gap: 4 }} testID="video-playlist-button">
-      <View className="items-center justify-center" style={{ width: 40, height: 40 }}>
-        <Icons.Playlist width={24} height={24} />
-      </View>
+      <QLIconButton iconName="Playlist" size="lg" onPress={onPress} accessibilityLabel="Open playlist" testID="video-playlist-icon" />
       {typeof playlistCount === 'number' ? <Text className="text-body-small text-foreground-neutral-default">{formatCount(playlistCount)}</Text> : null}
     </Pressable>
   );

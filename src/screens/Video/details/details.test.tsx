@@ -5,11 +5,13 @@ import { createRef } from 'react';
 import { queryClient } from '@/api/query/queryClients';
 import { setCountState } from '@/components/player/queries/counters';
 import type { VideoDetail } from '@/components/player/queries/types';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { systemShare } from '@/lib/share/systemShare';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
+import { ContentSafetyHeader } from './ContentSafetyHeader';
 import { MoreBottomSheet } from './MoreBottomSheet';
 import { VideoDetails, videoBadgesOf, type VideoDetailsProps } from './VideoDetails';
 
@@ -85,6 +87,14 @@ describe('the video details', () => {
     expect(handlers.playlistOpen).toHaveBeenCalledTimes(1);
   });
 
+  it('the playlist icon is a kit icon button: one press opens the playlist once and reports the press', () => {
+    const events = jest.spyOn(firebaseAnalytics, 'logEvent');
+    const handlers = showDetails({ isPlaylistVisible: true, playlistCount: 12 });
+    fireEvent.press(screen.getByTestId('video-playlist-icon'));
+    expect(handlers.playlistOpen).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([expect.objectContaining({ element: 'qliconbutton', action: 'press' })]);
+  });
+
   it('share reads the sharer id at the press: none stored, no si; stored since, si', async () => {
     const share = jest.spyOn(systemShare, 'shareMessage').mockResolvedValue('shared' as never);
     showDetails();
@@ -118,4 +128,15 @@ describe('the more sheet', () => {
     expect(screen.getByText('00:08')).toBeTruthy();
     expect(screen.getByTestId('media-event-follow')).toBeTruthy();
   });
+});
+
+it.each([
+  [{}, 240],
+  [{ isYoutubePlayerType: true }, 0],
+  [{ isGeoBlocked: true }, 0],
+  [{ isSaleReady: true }, 0],
+  [{ isSaleClosed: true }, 0],
+])('the content safety header with %j leaves %i points above the content', (flags, padding) => {
+  render(<ContentSafetyHeader isYoutubePlayerType={false} isGeoBlocked={false} isSaleReady={false} isSaleClosed={false} maximumVideoHeight={240} {...flags} />);
+  expect(screen.getByTestId('content-safety-header')).toHaveStyle({ paddingTop: padding });
 });
