@@ -89,7 +89,7 @@ describe('CardFactoryV2', () => {
     render(
       <AppFrame>
         <CardFactoryV2 card={card('SQUARE_CAROUSEL', { items: [] })} pageId="p" isRefetching={false} />
-        <CardFactoryV2 card={card('LANDSCAPE_SINGLE_PROMOTION', { item: {} })} pageId="p" isRefetching={false} />
+        <CardFactoryV2 card={card('LANDSCAPE_SINGLE_PROMOTION', {})} pageId="p" isRefetching={false} />
       </AppFrame>,
     );
     expect(screen.getByTestId('discovery-card-error')).toHaveTextContent('ERROR - LANDSCAPE_SINGLE_PROMOTION');

@@ -16,7 +16,6 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { updateUserLocale } from '@/locales/userLocale';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
-import { useVideoTime } from '@/components/player/watch/commentStores';
 
 import { VideoPlayer } from './VideoPlayer';
 
