@@ -67,6 +67,27 @@ describe('useAccurateVisibility', () => {
     expect(item.pending).toHaveLength(0);
   });
 
+  // A re-render with an inline ref callback hands the old callback null and the new one the view, in one commit.
+  it.each([
+    ['the same view again', 'a', false],
+    ['a new view under the same tracking id', 'a', false],
+    ['a view under another tracking id', 'b', true],
+  ])('an item seen, then re-registered in one commit with %s (tracking id %p), is reported again: %p', (label, nextId, reportedAgain) => {
+    const { seen, hook } = setup();
+    const first = heldView();
+    const next = label === 'the same view again' ? first : heldView();
+    act(() => hook.current.registerItem(0, first.view, 'a'));
+    act(() => hook.current.checkAllVisibility(scroll(10)));
+    first.answer(0);
+    act(() => {
+      hook.current.registerItem(0, null, 'a');
+      hook.current.registerItem(0, next.view, nextId);
+    });
+    act(() => hook.current.checkAllVisibility(scroll(20)));
+    next.answer(0);
+    expect(seen.map((item) => item.trackingId)).toEqual(reportedAgain ? ['a', nextId] : ['a']);
+  });
+
   it('reports what is in view again after a reset, and forgets a removed item', () => {
     const { seen, hook } = setup();
     const first = heldView();

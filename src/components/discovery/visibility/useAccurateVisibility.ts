@@ -26,7 +26,8 @@ export interface AccurateVisibilityOptions {
 }
 
 interface Entry {
-  view: MeasurableView;
+  /** Null between a ref's release and the next check: the view may come back in the same commit. */
+  view: MeasurableView | null;
   trackingId?: string;
   wasVisible: boolean;
   version: number;
@@ -55,11 +56,13 @@ export function useAccurateVisibility({ threshold = 0.5, vertical = false, onIte
 
   const registerItem = useCallback((index: number, view: MeasurableView | null | undefined, trackingId?: string) => {
     const map = entries.current;
+    const existing = map.get(index);
     if (!view) {
-      map.delete(index);
+      // A ref callback rebuilt by a re-render releases the view and takes it back
+      // in the same commit, so the item is only dropped at the next check.
+      if (existing) existing.view = null;
       return;
     }
-    const existing = map.get(index);
     if (existing && existing.trackingId === trackingId) {
       existing.view = view;
       existing.version += 1;
@@ -82,8 +85,13 @@ export function useAccurateVisibility({ threshold = 0.5, vertical = false, onIte
       lastOffset.current = offset;
     }
     for (const [index, entry] of entries.current) {
+      const { view } = entry;
+      if (!view) {
+        entries.current.delete(index);
+        continue;
+      }
       entry.version += 1;
-      const { view, version } = entry;
+      const { version } = entry;
       view.measureInWindow((x, y, width, height) => {
         const current = entries.current.get(index);
         if (current !== entry || current.view !== view || current.version !== version) return;
