@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createMainPromotionGate, isLaunchLink, type MainPromotionGateDeps } from './mainPromotionGate';
 
 jest.mock('@/lib/navigation/navigationRef', () => ({ navigationRef: { isReady: () => false, navigate: jest.fn() } }));
@@ -76,6 +78,8 @@ describe('the home pop-up gate', () => {
 });
 
 describe('the launch link test of the web build', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
   it.each([
     [null, false],
     ['http://localhost:8081/', false],

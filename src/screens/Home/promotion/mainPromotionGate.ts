@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
 import { APP_SCHEME } from '@/lib/links/deeplink/prefixes';
@@ -27,11 +27,13 @@ const pagePath = (url: string): string => {
 };
 
 /**
- * Whether the app was started by a link. The web build's initial URL is always
- * the page's address, so an address that only opens the home tab is no launch link.
+ * Whether the app was started by a link. On the phone any initial URL is one.
+ * The web build's initial URL is always the page's address, so there an
+ * address that only opens the home tab is no launch link.
  */
 export function isLaunchLink(url: string | null | undefined): boolean {
   if (!url) return false;
+  if (Platform.OS !== 'web') return true;
   const parsed = parseDeeplink(url) ?? parseDeeplink(`${APP_SCHEME}${pagePath(url)}`);
   if (!parsed) return true;
   const tab = parsed.screen === 'BottomTabs' ? (parsed.params as { screen?: string } | undefined)?.screen : undefined;
