@@ -87,6 +87,10 @@ test.describe('the home pop-up', () => {
   });
 });
 
+/** A mark on the current document: a reload drops it. */
+const markDocument = (page: Page) => page.evaluate(() => void ((globalThis as { exitMark?: boolean }).exitMark = true));
+const documentMarked = (page: Page) => page.evaluate(() => (globalThis as { exitMark?: boolean }).exitMark === true);
+
 test.describe('the exit pop-up', () => {
   test.use({ locale: 'en-US' });
 
@@ -102,10 +106,29 @@ test.describe('the exit pop-up', () => {
     await expect(popUp.getByText('Closing in 1s.')).toBeVisible();
     await expect(page.getByText('Press back again to exit.')).toHaveCount(0);
     await expect(popUp.getByText('Exit App')).toBeVisible();
+    await markDocument(page);
+    const reloaded = page.waitForEvent('load');
     await popUp.getByText('Exit App').click();
-    await expect(popUp).toHaveCount(0);
-    const closes = await page.evaluate(() => (globalThis.__quiloraSdkCalls?.('nativeAction') ?? []).filter((call) => call.method === 'close').length);
-    expect(closes).toBe(1);
+    await reloaded;
+    expect(await documentMarked(page)).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('exit-ad-modal')).toHaveCount(0);
+  });
+
+  test('without the exit banner, a second back key on Home within 3 s ends the app: the browser starts it again', async ({ guardedPage: page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    await markDocument(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Press back again to exit.')).toBeVisible();
+    expect(await documentMarked(page)).toBe(true);
+    const reloaded = page.waitForEvent('load');
+    await page.keyboard.press('Escape');
+    await reloaded;
+    expect(await documentMarked(page)).toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
   });
 });
 

@@ -10,9 +10,13 @@ type WakeLockSentinel = { release: () => Promise<void> };
 type WakeLockNavigator = { wakeLock?: { request: (type: 'screen') => Promise<WakeLockSentinel> } };
 let wakeLock: Promise<WakeLockSentinel | undefined> | undefined;
 
+/** Where a closed app starts again in the browser. */
+export const WEB_START_ADDRESS = '/';
+
 /**
- * A browser cannot end the app nor hand app links to a system: those calls are
- * recorded (and the link logged). Keeping the screen on uses the Screen Wake Lock.
+ * A browser cannot end the app nor hand app links to a system: closing loads
+ * the start screen afresh (what reopening the app would show), a link is
+ * logged; both are recorded. Keeping the screen on uses the Screen Wake Lock.
  */
 export const NativeActionModule = {
   openWithUri(uri: string) {
@@ -21,6 +25,7 @@ export const NativeActionModule = {
   },
   close() {
     nativeActionRecorder.record('close', []);
+    globalThis.location?.replace(WEB_START_ADDRESS);
   },
   activateKeepAwake() {
     nativeActionRecorder.record('activateKeepAwake', []);
