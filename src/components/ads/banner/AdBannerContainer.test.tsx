@@ -126,6 +126,21 @@ describe('impressions', () => {
     expect(counted()).toBe(2);
   });
 
+  it('coming back to the screen when the new ad cannot be fetched leaves nothing of the banner, and nothing counts', async () => {
+    const nav = mount();
+    await shown();
+    await advance(1_000);
+    nav.blur();
+    fetchBanner.mockRejectedValueOnce(new Error('timeout'));
+    nav.focus();
+    await advance(0);
+    expect(fetchBanner).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('ad-banner-box')).toBeNull();
+    expect(screen.queryByTestId('ad-banner-image')).toBeNull();
+    await advance(31_000);
+    expect(counted()).toBe(1);
+  });
+
   it('with refetchOnFocus false, coming back keeps the ad and the clock', async () => {
     const nav = mount({ refetchOnFocus: false });
     await shown();

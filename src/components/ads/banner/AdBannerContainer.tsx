@@ -73,7 +73,11 @@ export function AdBannerContainer({
     due.forEach((then) => then());
   };
 
-  useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded });
+  // A new ad that could not be fetched fails the banner as the first fetch would: its error boundary shows nothing.
+  const [fetchFailure, setFetchFailure] = useState<{ error: unknown }>();
+  const onFetchFailed = useCallback((error: unknown) => setFetchFailure({ error }), []);
+  useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded, onFetchFailed });
+  if (fetchFailure) throw fetchFailure.error;
 
   const ad = entry.adScheme;
   const imageUrl = ad?.image?.url;

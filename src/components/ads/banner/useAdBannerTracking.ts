@@ -22,6 +22,8 @@ export interface AdBannerTrackingInput {
   laidOut: RefObject<boolean>;
   /** Calls back once this container has shown an image (at once if it already has). */
   whenImageLoaded: (then: () => void) => () => void;
+  /** The new ad of a run's start could not be fetched: the banner gives way to its boundary. */
+  onFetchFailed: (error: unknown) => void;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface AdBannerTrackingInput {
  * when the box overlaps the window and the last one is over 30 s old. Every
  * run end marks the entry for a refetch and keeps the clock.
  */
-export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded }: AdBannerTrackingInput): boolean {
+export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, refetchOnFocus, skipTracking, box, laidOut, whenImageLoaded, onFetchFailed }: AdBannerTrackingInput): boolean {
   const queryClient = useQueryClient();
   const focused = useScreenFocus();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -72,8 +74,10 @@ export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, re
           if (fresh.adScheme?.image?.url === before) startPoll();
           else stopWaiting = whenImageLoaded(startPoll);
         },
-        // A failed refetch fails the banner's query: its boundary takes it.
-        () => undefined,
+        // The query keeps its old data after a failed refetch, so the failure is handed on.
+        (error: unknown) => {
+          if (alive) onFetchFailed(error);
+        },
       );
     } else if (entry) {
       startPoll();
@@ -85,7 +89,7 @@ export function useAdBannerTracking({ adBannerId, adTag, placement, uniqueId, re
       stopWaiting?.();
       update({ isImpressed: false, isRefetchAvailable: true });
     };
-  }, [queryClient, focused, skipTracking, refetchOnFocus, adBannerId, adTag, placement, uniqueId, windowWidth, windowHeight, box, laidOut, whenImageLoaded]);
+  }, [queryClient, focused, skipTracking, refetchOnFocus, adBannerId, adTag, placement, uniqueId, windowWidth, windowHeight, box, laidOut, whenImageLoaded, onFetchFailed]);
 
   return focused;
 }
