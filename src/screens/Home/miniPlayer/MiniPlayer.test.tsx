@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
-import { Analytics } from '@/lib/analytics';
+import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
 import { useInternalPipStore } from '@/store/internalPip';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 import { AppFrame } from '@/test/appFrame';
@@ -38,19 +38,22 @@ describe('MiniPlayer', () => {
     mockOpenPath.mockImplementation(() => order.push('open'));
     render(
       <AppFrame>
-        <MiniPlayer videoId="vid-1" playlistConfig={{ playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'WEEKLY' } as never} onDismiss={onDismiss} />
+        <AnalyticsBoundary name="Home">
+          <MiniPlayer videoId="vid-1" playlistConfig={{ playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'WEEKLY' } as never} onDismiss={onDismiss} />
+        </AnalyticsBoundary>
       </AppFrame>,
     );
     expect(await screen.findByText('Weekly chart')).toBeTruthy();
     expect(screen.getByTestId('mini-player-thumb')).toHaveStyle({ width: 28, height: 42 });
     expect(events('impression_card')).toHaveLength(1);
-    expect(events('impression_card')[0]).toMatchObject({ card_type: 'MINI_PLAYER', card_id: 'mini_player', screen_name: 'Home/MINI_PLAYER' });
+    // The host's scope, not the bar's own.
+    expect(events('impression_card')[0]).toMatchObject({ card_type: 'MINI_PLAYER', card_id: 'mini_player', screen_name: 'Home/MINI_PLAYER', boundary: 'Home' });
 
     fireEvent.press(screen.getByTestId('mini-player-open'));
     const link = 'play/video/vid-1?playlistType=ranking&mediaEventIds=me-1%2Cme-2&rankingFilterType=WEEKLY';
     expect(order).toEqual(['dismiss', 'open']);
     expect(mockOpenPath).toHaveBeenCalledWith(link);
-    expect(events('click_button')).toContainEqual(expect.objectContaining({ path: link, button_name: 'video_play_click', boundaryTrackingId: 'vid-1', boundaryPageId: 'MINI_PLAYER' }));
+    expect(events('click_button')).toContainEqual(expect.objectContaining({ path: link, button_name: 'video_play_click', boundaryTrackingId: 'vid-1', boundaryPageId: 'MINI_PLAYER', boundary: 'Home/MINI_PLAYER' }));
   });
 
   it('dismisses itself without a word when the detail cannot be read', async () => {

@@ -28,7 +28,6 @@ function Bar({ videoId, playlistConfig, onDismiss }: MiniPlayerProps) {
   useEffect(() => {
     if (isError) onDismiss();
   }, [isError, onDismiss]);
-  useImpressionTracking({ impressionEventName: 'impression_card', eventParams: IMPRESSION, isVisible: Boolean(data?.videoId) });
   if (!data) return null;
 
   const link = createDeeplinkUrl('VideoPlayer', { videoId: data.videoId }, { ...toDeeplinkQueryParams(playlistConfig) });
@@ -72,6 +71,9 @@ function Bar({ videoId, playlistConfig, onDismiss }: MiniPlayerProps) {
 
 /** The home tab's resume bar: names the last watched video and opens it again; it plays nothing itself. */
 export function MiniPlayer(props: MiniPlayerProps) {
+  // The impression goes through the host's scope; the bar's own presses through "MINI_PLAYER".
+  const { data } = useLastWatchedVideoQuery(props.videoId);
+  useImpressionTracking({ impressionEventName: 'impression_card', eventParams: IMPRESSION, isVisible: Boolean(data?.videoId) });
   return (
     <AnalyticsBoundary name="MINI_PLAYER">
       <Bar {...props} />
