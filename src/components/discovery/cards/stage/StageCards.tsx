@@ -32,6 +32,9 @@ function DetailLine({ icon: Icon, text }: { icon: typeof Icons.Check; text: stri
 }
 
 /** A stage product on sale: badge, picture, sale period, its points and a button to the product. */
+/** The product picture spans the card's content box. */
+export const productImageWidth = (windowWidth: number) => windowWidth - 2 * 16 - 2 * 1 - 2 * 16;
+
 export function FreeProductStageCard({ card }: DiscoveryCardV2Props<FreeProductStageCardData>) {
   const { width } = useWindowDimensions();
   const openPath = usePathLink();
@@ -41,7 +44,8 @@ export function FreeProductStageCard({ card }: DiscoveryCardV2Props<FreeProductS
   const descriptions = card.descriptions.filter((line) => typeof line === 'string' && line !== '');
   const url = card.button.link?.url;
   const badge = card.badge?.type === 'LIVE' || card.badge?.type === 'VOD' ? card.badge.type : undefined;
-  const inner = width - 32 - 32;
+  // The window less the card's 16 px margins, its 1 px borders and its 16 px padding.
+  const inner = productImageWidth(width);
   return (
     <View className="mx-4 rounded-xl border border-border-neutral-default p-4" style={{ gap: 12 }} testID="card-free-product-stage">
       <View className="flex-row items-start" style={{ gap: 8 }}>
@@ -63,7 +67,7 @@ export function FreeProductStageCard({ card }: DiscoveryCardV2Props<FreeProductS
           </View>
         ) : null}
       </View>
-      {card.imageUrl ? <CdnImage url={card.imageUrl} width={inner} height={(inner * 3) / 4} resizeMode="cover" style={{ borderRadius: 8 }} /> : null}
+      {card.imageUrl ? <CdnImage url={card.imageUrl} width={inner} height={(inner * 3) / 4} resizeMode="cover" style={{ borderRadius: 8 }} testID="stage-product-image" /> : null}
       {period || descriptions.length > 0 ? (
         <View style={{ gap: 6 }} testID="stage-details">
           {period ? <DetailLine icon={Icons.Calendar} text={period} /> : null}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
 
@@ -39,6 +40,17 @@ describe('the stage cards', () => {
     descriptions: [],
     button: { text: 'Buy', enabled: true, link: { url: '/shop/1' } },
     ...over,
+  });
+
+  it('draws the 4:3 product picture across the content box, inside the margins, the 1 px borders and the padding', () => {
+    render(
+      <AppFrame>
+        <FreeProductStageCard card={product({ imageUrl: 'https://cdn.test/p.jpg' })} pageId="p" isRefetching={false} />
+      </AppFrame>,
+    );
+    const picture = screen.getByTestId('stage-product-image');
+    const width = Dimensions.get('window').width - 16 * 2 - 1 * 2 - 16 * 2;
+    expect(picture).toHaveStyle({ width, height: (width * 3) / 4 });
   });
 
   it('shows a badge only for LIVE or VOD, no detail block without a period or points, and a disabled button without a link', () => {
