@@ -18,8 +18,8 @@ export function useAppState({ activeCallback, backgroundCallback, inactiveCallba
     };
     const subscription = AppState.addEventListener('change', onChange);
     return () => {
-      subscription.remove();
       unmountCallback?.();
+      subscription.remove();
     };
   }, [activeCallback, backgroundCallback, inactiveCallback, unmountCallback]);
 }
