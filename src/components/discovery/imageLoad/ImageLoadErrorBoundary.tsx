@@ -2,16 +2,19 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { cn } from '@/components/ui/styling/cn';
 
 export interface ImageLoadErrorFallbackProps {
-  logoWidth?: number;
+  className?: string;
+  /** The logo's side in pixels. */
+  logoSize?: number;
 }
 
-/** A full-size grey placeholder with the logo. */
-export function ImageLoadErrorFallback({ logoWidth = 84 }: ImageLoadErrorFallbackProps) {
+/** A full-size grey placeholder with the one-colour logo. */
+export function ImageLoadErrorFallback({ className, logoSize = 84 }: ImageLoadErrorFallbackProps) {
   return (
-    <View className="absolute inset-0 items-center justify-center bg-background-neutral-disabled" testID="image-load-error-fallback">
-      <Icons.ColoredQuiloraLogo width={logoWidth} height={logoWidth} />
+    <View className={cn('absolute inset-0 items-center justify-center bg-background-neutral-disabled', className)} testID="image-load-error-fallback">
+      <Icons.MonochromeQuiloraLogo width={logoSize} height={logoSize} />
     </View>
   );
 }
