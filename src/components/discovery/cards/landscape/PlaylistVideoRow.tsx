@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CdnImage, Text, VideoLength } from '@/components/ui';
@@ -47,6 +48,24 @@ export function PlaylistTitle({ title, url }: { title?: string; url?: string }) 
 /** A titled sideways row of a playlist's videos; each tile opens its video in the playlist. */
 export function PlaylistVideoRow({ card, tile, snap, testID }: { card: PlaylistRowCard; tile: { width: number; height: number }; snap?: boolean; testID: string }) {
   const items = Array.isArray(card.items) ? card.items : [];
+  const { playlistId } = card;
+  const { width, height } = tile;
+  // Tiles redraw only when the playlist or the tile size changes.
+  const renderItem = useCallback(
+    ({ item }: { item: PlaylistVideo }) => (
+      <PathLink href={item.link?.url} analyticsParams={{ boundaryTrackingId: item.trackingId, videoId: item.id, playlistId }} style={{ width }} testID="playlist-video">
+        <View style={{ width, height, borderRadius: 8, overflow: 'hidden' }}>
+          <CdnImage url={item.thumbnailUrl ?? ''} width={width} height={height} resizeMode="cover" />
+          <VideoLength video={item} />
+        </View>
+        <Text numberOfLines={2} ellipsizeMode="tail" className="mt-2 text-body-small-strong text-foreground-neutral-default">
+          {item.title ?? ''}
+        </Text>
+        {item.startAt ? <Text className="mt-0.5 text-caption1 text-foreground-neutral-secondary">{formatDate(item.startAt)}</Text> : null}
+      </PathLink>
+    ),
+    [playlistId, width, height],
+  );
   return (
     <View className="py-3" testID={testID}>
       <PlaylistTitle title={card.title} url={card.link?.url} />
@@ -61,23 +80,7 @@ export function PlaylistVideoRow({ card, tile, snap, testID }: { card: PlaylistR
           {...(snap ? { snapToInterval: tile.width + GAP } : {})}
           contentContainerStyle={{ paddingHorizontal: 16 }}
           ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-          renderItem={({ item }) => (
-            <PathLink
-              href={item.link?.url}
-              analyticsParams={{ boundaryTrackingId: item.trackingId, videoId: item.id, playlistId: card.playlistId }}
-              style={{ width: tile.width }}
-              testID="playlist-video"
-            >
-              <View style={{ width: tile.width, height: tile.height, borderRadius: 8, overflow: 'hidden' }}>
-                <CdnImage url={item.thumbnailUrl ?? ''} width={tile.width} height={tile.height} resizeMode="cover" />
-                <VideoLength video={item} />
-              </View>
-              <Text numberOfLines={2} ellipsizeMode="tail" className="mt-2 text-body-small-strong text-foreground-neutral-default">
-                {item.title ?? ''}
-              </Text>
-              {item.startAt ? <Text className="mt-0.5 text-caption1 text-foreground-neutral-secondary">{formatDate(item.startAt)}</Text> : null}
-            </PathLink>
-          )}
+          renderItem={renderItem}
         />
       </View>
     </View>

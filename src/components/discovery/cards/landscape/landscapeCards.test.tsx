@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query/queryClients';
@@ -8,6 +9,7 @@ import { AppFrame } from '@/test/appFrame';
 
 import { LandscapeCarouselCard } from './LandscapeCarouselCard';
 import { LandscapeCarouselContent } from './LandscapeCarouselContent';
+import { PlaylistVideoRow } from './PlaylistVideoRow';
 import { LandscapeCarouselMyHighlights, type LandscapeCarouselMyHighlightsData } from './LandscapeCarouselMyHighlights';
 import { highlightEntries, isGifUrl, landscapeContentTile, watchedProgress } from './landscapeRules';
 
@@ -91,6 +93,22 @@ describe('the landscape cards', () => {
     expect(screen.getByText('Play All')).toBeTruthy();
     fireEvent.press(screen.getByTestId('playlist-title-link'));
     expect(mockOpenPath).toHaveBeenCalledWith('playlist/p1', undefined);
+  });
+
+  it('a page render keeps the tile renderer; a new playlist or tile size replaces it', () => {
+    const row = (playlistId: string, size: 'LARGE' | 'MEDIUM') => (
+      <PlaylistVideoRow card={{ playlistId, title: 'Clips', items: [{ id: 'v1' }] }} tile={landscapeContentTile(size)} testID="row" />
+    );
+    const view = render(row('p1', 'LARGE'), { wrapper: AppFrame });
+    const renderer = () => view.UNSAFE_getByType(FlashList).props.renderItem;
+    const first = renderer();
+    view.rerender(row('p1', 'LARGE'));
+    expect(renderer()).toBe(first);
+    view.rerender(row('p2', 'LARGE'));
+    const second = renderer();
+    expect(second).not.toBe(first);
+    view.rerender(row('p2', 'MEDIUM'));
+    expect(renderer()).not.toBe(second);
   });
 });
 
