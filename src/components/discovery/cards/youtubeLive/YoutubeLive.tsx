@@ -44,7 +44,7 @@ export default function YoutubeLive({ card }: DiscoveryCardProps<YoutubeLiveCard
       <View style={{ height: 1, backgroundColor: c100 }} />
       {card.title ? (
         <View className="mx-4 overflow-hidden py-2" testID="youtube-live-title">
-          <MarqueeText continuous speed={18} spacing={50} containerWidth={WINDOW_WIDTH - 32} isActive={focused} textClassName="text-title text-foreground-neutral-default">
+          <MarqueeText continuous speed={18} spacing={50} containerWidth={WINDOW_WIDTH - 32} isActive={focused} textClassName="text-hero-title text-foreground-neutral-default">
             {card.title}
           </MarqueeText>
           <LinearGradient colors={[c100, c50, c0]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: FADE_WIDTH }} pointerEvents="none" />
