@@ -29,7 +29,11 @@ export function RowRankNumeral({ rank }: { rank: number }) {
   const text = String(rank);
   return (
     <Svg width={12 + text.length * 20} height={38} testID="ranking-row-numeral">
-      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill="#141415" stroke="#FFFFFF" strokeWidth={2}>
+      {/* The outline is a stroked copy drawn first, so the dark fill lies over its inner half. */}
+      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill="none" stroke="#FFFFFF" strokeWidth={2} testID="ranking-row-numeral-outline">
+        {text}
+      </SvgText>
+      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill="#141415" testID="ranking-row-numeral-fill">
         {text}
       </SvgText>
     </Svg>

@@ -13,6 +13,8 @@ import { placeBadgeOf, splitRankingTitle } from './rankingRules';
 import type { RankingCard, RankingVideo } from './rankingTypes';
 import { RankingTitle } from './RankingTitle';
 import { RankingVideoItem } from './RankingVideoItem';
+import { RowRankNumeral } from './RankNumeral';
+import { useDelayedActive } from './useDelayedActive';
 import { useRankingPreview } from './useRankingPreview';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -163,5 +165,46 @@ describe('the hero card', () => {
       expect.objectContaining({ slide_index: 2, scroll_direction: 'left' }),
       expect.objectContaining({ slide_index: 0, scroll_direction: 'right' }),
     ]);
+  });
+});
+
+describe("the grid's activity copy", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('turns on 200 ms after the card does, off 400 ms after it stops, and a quicker flip back cancels the pending change', () => {
+    jest.useFakeTimers();
+    const { result, rerender } = renderHook(({ active }) => useDelayedActive(active), { initialProps: { active: false } });
+    rerender({ active: true });
+    act(() => jest.advanceTimersByTime(199));
+    expect(result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+    rerender({ active: false });
+    act(() => jest.advanceTimersByTime(399));
+    expect(result.current).toBe(true);
+    rerender({ active: true });
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(result.current).toBe(true);
+    rerender({ active: false });
+    act(() => jest.advanceTimersByTime(400));
+    expect(result.current).toBe(false);
+    rerender({ active: true });
+    act(() => jest.advanceTimersByTime(100));
+    rerender({ active: false });
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('the compact numeral', () => {
+  it('draws its white outline first, so the dark fill lies over it', () => {
+    render(<RowRankNumeral rank={12} />);
+    const outline = screen.getByTestId('ranking-row-numeral-outline');
+    const fill = screen.getByTestId('ranking-row-numeral-fill');
+    const layers = screen.getAllByTestId(/^ranking-row-numeral-(outline|fill)$/);
+    expect(layers.map((node) => node.props.testID)).toEqual(['ranking-row-numeral-outline', 'ranking-row-numeral-fill']);
+    expect(outline.props.strokeWidth).toBe(2);
+    expect(outline.props.stroke).toBeTruthy();
+    expect(fill.props.stroke ?? null).toBeNull();
   });
 });
