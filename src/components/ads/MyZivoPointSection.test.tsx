@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { pointApi } from '@/api';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
@@ -15,12 +16,16 @@ const Stack = createNativeStackNavigator();
 const profile = jest.spyOn(pointApi, 'getPointProfileV1');
 let client: QueryClient;
 
+const navigation = createNavigationContainerRef<{ Point: undefined; Other: undefined }>();
+const Other = () => <View testID="other-screen" />;
+
 function mount() {
   return render(
     <AppFrame client={client}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Point" component={MyZivoPointSection} />
+          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,
@@ -66,5 +71,26 @@ describe('the balance row', () => {
     });
     expect(profile.mock.calls.length).toBeGreaterThan(1);
     expect(screen.getByTestId('my-zivo-point-amount')).toHaveTextContent('500');
+  });
+
+  it('each return to the screen reads the balance again; a failed read keeps the last one', async () => {
+    updateAccessToken('token');
+    updateRefreshToken('refresh');
+    let answer: () => Promise<{ data: { amount: number } }> = async () => ({ data: { amount: 500 } });
+    profile.mockImplementation(() => answer() as never);
+    mount();
+    expect(await screen.findByTestId('my-zivo-point-amount')).toHaveTextContent('500');
+    act(() => navigation.navigate('Other'));
+    expect(await screen.findByTestId('other-screen')).toBeTruthy();
+    const reads = profile.mock.calls.length;
+    answer = async () => ({ data: { amount: 700 } });
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('my-zivo-point-amount')).toHaveTextContent('700'));
+    expect(profile).toHaveBeenCalledTimes(reads + 1);
+    answer = () => Promise.reject(new Error('offline'));
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(profile).toHaveBeenCalledTimes(reads + 2));
+    expect(screen.getByTestId('my-zivo-point-amount')).toHaveTextContent('700');
   });
 });
