@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import dayjs from 'dayjs';
 
 import { AppFrame } from '@/test/appFrame';
@@ -6,6 +9,8 @@ import { AppFrame } from '@/test/appFrame';
 import LiveCarousel from './LiveCarousel';
 import { firstOfDayFlags, landscapeHeight, liveStartText, slideAt, slideDirection, titleImageSize } from './liveCarouselRules';
 import MiniPoc from './MiniPoc';
+import { useLandscapeSlides } from './useLandscapeSlides';
+import { changeFocusPage, setCardVisible } from '../../visibility';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockOpenPath = jest.fn(async () => undefined);
@@ -85,5 +90,57 @@ describe('the mini show banner', () => {
     expect(mockOpenPath).not.toHaveBeenCalled();
     fireEvent.press(linked!);
     expect(mockOpenPath.mock.calls).toEqual([['/vote', undefined]]);
+  });
+});
+
+describe('the landscape autoplay gate', () => {
+  /** The three conditions, each of which the test can take away. */
+  function gate() {
+    let appListener: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      appListener = handler as (state: AppStateStatus) => void;
+      return { remove: () => undefined } as never;
+    });
+    let focused = true;
+    const screenListeners = new Map<string, Set<() => void>>();
+    const of = (type: string) => screenListeners.get(type) ?? screenListeners.set(type, new Set()).get(type)!;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        of(type).add(listener);
+        return () => of(type).delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
+    act(() => {
+      changeFocusPage('home');
+      setCardVisible('home', 'landscape-1', true);
+    });
+    const hook = renderHook(() => useLandscapeSlides({ cardId: 'landscape-1', cardType: 'LIVE_LANDSCAPE', items: [{ id: 'a' }, { id: 'b' }] }), { wrapper });
+    const take: Record<string, () => void> = {
+      'the card leaves the view': () => setCardVisible('home', 'landscape-1', false),
+      'another page takes the focus': () => changeFocusPage('other'),
+      'the screen goes behind another': () => {
+        focused = false;
+        of('blur').forEach((listener) => listener());
+      },
+      'the app goes to the background': () => appListener?.('background'),
+    };
+    return { hook, take };
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => {
+      setCardVisible('home', 'landscape-1', false);
+      changeFocusPage('');
+    });
+  });
+
+  it.each(['the card leaves the view', 'another page takes the focus', 'the screen goes behind another', 'the app goes to the background'])('plays while every condition holds, and stops when %s', (condition) => {
+    const { hook, take } = gate();
+    expect(hook.result.current.playing).toBe(true);
+    act(() => take[condition]!());
+    expect(hook.result.current.playing).toBe(false);
   });
 });
