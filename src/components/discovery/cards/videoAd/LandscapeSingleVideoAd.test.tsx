@@ -9,6 +9,7 @@ import { initTranslations } from '@/locales/i18n';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
+import { changeFocusPage, setCardVisible } from '../../visibility';
 import { getVastDef } from './getVastDef';
 import { LandscapeSingleVideoAd } from './LandscapeSingleVideoAd';
 
@@ -106,5 +107,69 @@ describe('the inline video ad card', () => {
     await show({ defaultImageUrl: '/cdn/default.jpg' });
     act(() => lastMockVideo().fire('onError', { error: { code: 'E1', message: '' } }));
     expect(screen.getByTestId('video-ad-fallback')).toBeTruthy();
+  });
+
+  describe('in view', () => {
+    const inView = (visible: boolean) => act(() => setCardVisible('p', 'card-ad', visible));
+    const loaded = () => act(() => lastMockVideo().fire('onLoad', { duration: 15, naturalSize: { width: 640, height: 360, orientation: 'landscape' } } as never));
+    beforeEach(() => act(() => changeFocusPage('p')));
+    afterEach(() => {
+      inView(false);
+      act(() => changeFocusPage(''));
+    });
+
+    it('at the end of an ad reads the placement again and plays the next ad it names', async () => {
+      inView(true);
+      mockPlacement.mockResolvedValueOnce(withAd).mockResolvedValue({ id: 'fixed_5', advertisements: [{ adTag: 'https://ads.test/vast/next.xml' }] });
+      vast.mockResolvedValueOnce(DEF).mockResolvedValue({ ...DEF, mediaFile: 'https://ads.test/b.mp4' });
+      await show();
+      loaded();
+      act(() => lastMockVideo().fire('onEnd', undefined as never));
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(mockPlacement).toHaveBeenCalledTimes(2);
+      expect(vast).toHaveBeenLastCalledWith('https://ads.test/vast/next.xml');
+      expect(lastMockVideo().props.source).toMatchObject({ uri: 'https://ads.test/b.mp4' });
+    });
+
+    it("pauses out of view and plays on return, but a viewer's pause holds across both", async () => {
+      inView(true);
+      mockPlacement.mockResolvedValue(withAd);
+      vast.mockResolvedValue(DEF);
+      await show();
+      loaded();
+      expect(lastMockVideo().props.paused).toBe(false);
+      inView(false);
+      expect(lastMockVideo().props.paused).toBe(true);
+      inView(true);
+      expect(lastMockVideo().props.paused).toBe(false);
+      fireEvent.press(screen.getByTestId('single-video-ad'));
+      fireEvent.press(screen.getByTestId('ad-video-pause'));
+      expect(lastMockVideo().props.paused).toBe(true);
+      inView(false);
+      inView(true);
+      expect(lastMockVideo().props.paused).toBe(true);
+    });
+
+    it('a tap shows the controls in place of volume and "more" for 3 s', async () => {
+      jest.useFakeTimers();
+      try {
+        inView(true);
+        mockPlacement.mockResolvedValue(withAd);
+        vast.mockResolvedValue(DEF);
+        await show();
+        loaded();
+        fireEvent.press(screen.getByTestId('single-video-ad'));
+        expect(screen.queryByTestId('ad-landing-button')).toBeNull();
+        expect(screen.getByTestId('ad-video-pause')).not.toBeDisabled();
+        act(() => jest.advanceTimersByTime(2_999));
+        expect(screen.queryByTestId('ad-landing-button')).toBeNull();
+        act(() => jest.advanceTimersByTime(1));
+        expect(screen.getByTestId('ad-landing-button')).toBeTruthy();
+        expect(screen.getByTestId('ad-video-pause')).toBeDisabled();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
