@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { searchApi } from '@/api';
@@ -8,6 +9,7 @@ import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import { rankingParams } from './rankingHubRules';
+import { OverallRankingButton } from './OverallRankingButton';
 import { RankingHubContent } from './RankingHubScreen';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -66,6 +68,22 @@ describe('the ranking hub', () => {
     expect(selectedTab()).toBe(1);
     expect(screen.getByTestId('ranking-scope-REGIONAL')).toBeTruthy();
     expect(chips()).toEqual(['GLOBAL', 'REGIONAL']);
+  });
+
+  it.each([
+    [3, false],
+    [4, true],
+  ])('with %i trending videos the button to the overall ranking starts shown: %p; it shows within 10 px of the top only', async (count, shownFirst) => {
+    seed({ 'GLOBAL/TRENDING': count });
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    const buttonShown = () => screen.UNSAFE_getByType(OverallRankingButton).props.visible;
+    const scrollTo = (y: number) => act(() => screen.UNSAFE_getByType(FlashList).props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    expect(buttonShown()).toBe(shownFirst);
+    scrollTo(11);
+    expect(buttonShown()).toBe(false);
+    scrollTo(10);
+    expect(buttonShown()).toBe(true);
   });
 
   it('both rankings empty: only the empty view', async () => {
