@@ -173,7 +173,7 @@ describe("the grid's activity copy", () => {
 
   it('turns on 200 ms after the card does, off 400 ms after it stops, and a quicker flip back cancels the pending change', () => {
     jest.useFakeTimers();
-    const { result, rerender } = renderHook(({ active }) => useDelayedActive(active), { initialProps: { active: false } });
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useDelayedActive(active), { initialProps: { active: false } });
     rerender({ active: true });
     act(() => jest.advanceTimersByTime(199));
     expect(result.current).toBe(false);

@@ -124,7 +124,7 @@ describe('the inline video ad card', () => {
       vast.mockResolvedValueOnce(DEF).mockResolvedValue({ ...DEF, mediaFile: 'https://ads.test/b.mp4' });
       await show();
       loaded();
-      act(() => lastMockVideo().fire('onEnd', undefined as never));
+      act(() => lastMockVideo().fire('onEnd'));
       await act(async () => undefined);
       await act(async () => undefined);
       expect(mockPlacement).toHaveBeenCalledTimes(2);

@@ -35,7 +35,7 @@ function mount(title?: string) {
   render(
     <AppFrame>
       <NavigationContext.Provider value={screenNav.navigation as never}>
-        <YoutubeLive card={card(title)} pageId="home" isRefetching={false} />
+        <YoutubeLive card={card(title)} parentCardId="yt" cardType="YOUTUBE_LIVE" displayType="home" isRefetching={false} />
       </NavigationContext.Provider>
     </AppFrame>,
   );
