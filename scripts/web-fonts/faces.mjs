@@ -13,4 +13,6 @@ export const KIT_WEB_FACES = [
   pretendard('SemiBold'),
   pretendard('Bold'),
   { family: 'Montserrat-ExtraBold', file: '@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf', format: 'truetype' },
+  // The ranking numerals.
+  { family: 'Inter28pt-ExtraBoldItalic', file: '@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf', format: 'truetype' },
 ];

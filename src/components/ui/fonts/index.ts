@@ -14,9 +14,10 @@ const bundledFaces = () => ({
   'PretendardJP-SemiBold': require('pretendard-jp/dist/public/static/PretendardJP-SemiBold.otf'),
   'PretendardJP-Bold': require('pretendard-jp/dist/public/static/PretendardJP-Bold.otf'),
   'Montserrat-ExtraBold': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
+  'Inter28pt-ExtraBoldItalic': require('@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf'),
 });
 
-export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium', 'PretendardJP-SemiBold', 'PretendardJP-Bold', 'Montserrat-ExtraBold'] as const;
+export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium', 'PretendardJP-SemiBold', 'PretendardJP-Bold', 'Montserrat-ExtraBold', 'Inter28pt-ExtraBoldItalic'] as const;
 
 // The app draws with system faces rather than wait for ever on a font.
 const FONT_WAIT_LIMIT_MS = 8000;

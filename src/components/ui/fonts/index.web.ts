@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { KitFontsApi } from './types';
 
-export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium', 'PretendardJP-SemiBold', 'PretendardJP-Bold', 'Montserrat-ExtraBold'] as const;
+export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium', 'PretendardJP-SemiBold', 'PretendardJP-Bold', 'Montserrat-ExtraBold', 'Inter28pt-ExtraBoldItalic'] as const;
 
 // Written next to the build by scripts/web-fonts: one face rule per subset, so
 // the browser fetches only the pieces whose characters are on screen.

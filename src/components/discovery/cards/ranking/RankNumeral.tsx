@@ -2,6 +2,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { rankGradientId } from './rankingRules';
 
+// A bundled face (src/components/ui/fonts): its weight and slant come with the family.
 const FONT = 'Inter28pt-ExtraBoldItalic';
 
 /** The slide face's numeral: white outline over a gradient, gold for first place, grey for the rest. */
@@ -17,7 +18,7 @@ export function SlideRankNumeral({ rank }: { rank: number }) {
           <Stop offset="1" stopColor={rank === 1 ? '#FFAE00' : '#9e9e9e'} />
         </LinearGradient>
       </Defs>
-      <SvgText x={2} y={44} fontSize={44} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill={`url(#${id})`} stroke="#FFFFFF" strokeWidth={1}>
+      <SvgText x={2} y={44} fontSize={44} fontFamily={FONT} fill={`url(#${id})`} stroke="#FFFFFF" strokeWidth={1}>
         {text}
       </SvgText>
     </Svg>
@@ -30,10 +31,10 @@ export function RowRankNumeral({ rank }: { rank: number }) {
   return (
     <Svg width={12 + text.length * 20} height={38} testID="ranking-row-numeral">
       {/* The outline is a stroked copy drawn first, so the dark fill lies over its inner half. */}
-      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill="none" stroke="#FFFFFF" strokeWidth={2} testID="ranking-row-numeral-outline">
+      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fill="none" stroke="#FFFFFF" strokeWidth={2} testID="ranking-row-numeral-outline">
         {text}
       </SvgText>
-      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fontStyle="italic" fontWeight="800" fill="#141415" testID="ranking-row-numeral-fill">
+      <SvgText x={2} y={32} fontSize={32} fontFamily={FONT} fill="#141415" testID="ranking-row-numeral-fill">
         {text}
       </SvgText>
     </Svg>

@@ -13,7 +13,9 @@ import { placeBadgeOf, splitRankingTitle } from './rankingRules';
 import type { RankingCard, RankingVideo } from './rankingTypes';
 import { RankingTitle } from './RankingTitle';
 import { RankingVideoItem } from './RankingVideoItem';
-import { RowRankNumeral } from './RankNumeral';
+import { KIT_FONT_FAMILIES } from '@/components/ui/fonts';
+
+import { RowRankNumeral, SlideRankNumeral } from './RankNumeral';
 import { useDelayedActive } from './useDelayedActive';
 import { useRankingPreview } from './useRankingPreview';
 
@@ -193,6 +195,18 @@ describe("the grid's activity copy", () => {
     rerender({ active: false });
     act(() => jest.advanceTimersByTime(1_000));
     expect(result.current).toBe(false);
+  });
+});
+
+describe('the numerals', () => {
+  it.each([
+    ['the compact row', <RowRankNumeral key="row" rank={3} />, 'ranking-row-numeral'],
+    ['the slide face', <SlideRankNumeral key="slide" rank={1} />, 'ranking-slide-numeral'],
+  ])('of %s are drawn in a face the app ships', (_case, numeral, testID) => {
+    render(numeral);
+    const families = screen.getByTestId(testID).findAll((node) => typeof node.props.fontFamily === 'string').map((node) => node.props.fontFamily as string);
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) expect(KIT_FONT_FAMILIES).toContain(family);
   });
 });
 
