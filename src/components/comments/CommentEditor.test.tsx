@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { View } from 'react-native';
 
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -94,6 +95,52 @@ describe('the comment editor', () => {
     edit('old text');
     fireEvent.press(send());
     await waitFor(() => expect(screen.getAllByText(ja['ql.contents.temporary.error']!)).toHaveLength(2));
+  });
+});
+
+describe('the two editors of a sheet with a thread open', () => {
+  const THREAD = 'COMMENT::p1';
+  // The pager keeps the list page mounted under the thread page: both editors are there.
+  function mountBoth(replyContentKey: string | undefined) {
+    render(
+      <AppFrame>
+        <CommentProvider value={{ ...context, replyContentKey }}>
+          <View testID="list-page">
+            <CommentEditor parentContentKey={VIDEO} />
+          </View>
+          {replyContentKey ? (
+            <View testID="thread-page">
+              <CommentEditor parentContentKey={replyContentKey} />
+            </View>
+          ) : null}
+        </CommentProvider>
+      </AppFrame>,
+    );
+  }
+  const editOf = (parentContentKey: string, text: string) =>
+    act(() => useCommentState.getState().setCommentEditorMode({ mode: COMMENT_EDITOR_MODES.EDIT, id: 'r1', contentKey: 'COMMENT::r1', parentContentKey, text }));
+
+  it.each([
+    ['a reply, in the thread', THREAD, 'thread-page'],
+    ['the thread’s own comment, in the thread', VIDEO, 'thread-page'],
+  ])('editing %s opens only the thread’s editor, holding the text, and sends it as an edit', async (_name, parentContentKey, page) => {
+    const put = jest.spyOn(boardApi, 'putCommentsByContentKeyV1').mockResolvedValue(undefined as never);
+    const post = jest.spyOn(boardApi, 'postCommentsV1');
+    mountBoth(THREAD);
+    editOf(parentContentKey, 'old reply');
+    const fields = screen.getAllByTestId('comment-editor-input');
+    expect(fields).toHaveLength(1);
+    expect(within(screen.getByTestId(page)).getByTestId('comment-editor-input').props.value).toBe('old reply');
+    fireEvent.changeText(fields[0]!, 'new reply');
+    fireEvent.press(send());
+    await waitFor(() => expect(put).toHaveBeenCalledWith('COMMENT::r1', { parentContentKey, text: 'new reply' }));
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('without a thread the list’s editor takes the edit', () => {
+    mountBoth(undefined);
+    editOf(VIDEO, 'old text');
+    expect(within(screen.getByTestId('list-page')).getByTestId('comment-editor-input').props.value).toBe('old text');
   });
 });
 

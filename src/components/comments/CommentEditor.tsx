@@ -27,7 +27,12 @@ export function isSendDisabled(mode: CommentEditorModeName, text: string): boole
 export function CommentEditor({ parentContentKey, onCreated }: { parentContentKey: string; /** After a new comment joins the list's top. */ onCreated?: () => void }) {
   const { t } = useTranslation();
   const theme = useThemeInForce();
-  const { isVisible } = useComment();
+  const { isVisible, replyContentKey } = useComment();
+  // The list's editor and an open thread's editor are both mounted; an edit the menu starts
+  // opens only the one on the page in view, or the two fields would take the focus from each
+  // other and the first one's blur would drop the edit.
+  const inView = useRef(true);
+  inView.current = replyContentKey === undefined || replyContentKey === parentContentKey;
   const editorMode = useCommentState((state) => state.commentEditorMode);
   const setEditorMode = useCommentState((state) => state.setCommentEditorMode);
   const [open, setOpen] = useState(false);
@@ -48,7 +53,7 @@ export function CommentEditor({ parentContentKey, onCreated }: { parentContentKe
 
   useEffect(() => setContent(editorMode.text), [editorMode]);
   useEffect(() => {
-    if (editorMode.mode === COMMENT_EDITOR_MODES.EDIT && editorMode.text !== '') setOpen(true);
+    if (inView.current && editorMode.mode === COMMENT_EDITOR_MODES.EDIT && editorMode.text !== '') setOpen(true);
   }, [editorMode]);
   useEffect(() => {
     if (!isVisible) setOpen(false);
