@@ -66,7 +66,7 @@ describe('rental rules', () => {
   );
 });
 
-function Rental({ product = RENTAL, onSuccess }: { product?: ProductInfo; onSuccess?: () => void }) {
+function Rental({ product = RENTAL, onSuccess }: { product?: ProductInfo; onSuccess?: () => unknown }) {
   const ref = useRef<PointPurchaseSheetHandle | null>(null);
   const { handleOpenPurchase, handlePurchase, isPurchasing } = useTvodPurchase({ productId: product.productId, optionId: product.optionId, pointPurchaseRef: ref, onPurchaseSuccess: onSuccess });
   return (
@@ -171,6 +171,30 @@ describe('renting a video with points', () => {
     fireEvent.press(screen.getByTestId('tvod-purchase-cta'));
     await settle();
     expect(screen.getByTestId('point-purchase-balance')).toHaveTextContent('0');
+  });
+
+  it('after a success the guard and the dim layer hold until the refetched detail lands, so the still-shown offer cannot order again', async () => {
+    jest.spyOn(pointApi, 'getPointsBalancePointTypesByPointTypeV1').mockResolvedValue({ point: 500 } as never);
+    const order = jest.spyOn(commerceApi, 'postMediaOrdersV1').mockResolvedValue({ orderNumbers: ['ZP-1'] } as never);
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [] } as never);
+    const refetch = deferred<void>();
+    await openSheet({ onSuccess: () => refetch.promise });
+    fireEvent.press(screen.getByTestId('point-purchase-button'));
+    await settle();
+    expect(screen.queryByTestId('pointPurchaseBottomSheet')).toBeNull();
+    expect(toasts()).toContain('Points used! Watch now.');
+    expect(screen.getByTestId('video-purchase-dim')).toBeTruthy();
+
+    // The detail has not come back: the section still offers the rental.
+    fireEvent.press(screen.getByTestId('tvod-purchase-cta'));
+    await settle();
+    fireEvent.press(screen.getByTestId('point-purchase-button'));
+    await settle();
+    expect(order).toHaveBeenCalledTimes(1);
+
+    await act(async () => refetch.resolve());
+    await settle();
+    expect(screen.queryByTestId('video-purchase-dim')).toBeNull();
   });
 
   it('a refused order says so and keeps the sheet open for another press', async () => {

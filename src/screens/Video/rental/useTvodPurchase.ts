@@ -66,11 +66,18 @@ export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurch
       setPurchasing(false);
       return;
     }
-    inFlight.current = false;
-    setPurchasing(false);
     pointPurchaseRef.current?.close();
     QLToast.show(t('media.point_used.toast'), DARK);
-    latest.current.onPurchaseSuccess?.();
+    // The offer stays on screen until the refetched detail says the rental is owned: the guard
+    // and the dim layer hold until then, so that offer cannot send a second order.
+    try {
+      await latest.current.onPurchaseSuccess?.();
+    } catch {
+      // A failed refetch is the detail query's own error to show; the order itself went through.
+    } finally {
+      inFlight.current = false;
+      setPurchasing(false);
+    }
   }, [mutateAsync, pointPurchaseRef, queryClient, t]);
 
   return { handleOpenPurchase, handlePurchase, isPurchasing };
