@@ -7,6 +7,8 @@ import { offlineQueryClient, queryClient } from '@/api/query/queryClients';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
 import { VoteRequestStorage } from '@/lib/storage/voteRequestStorage';
+import { useChatMessageStore } from '@/store/chat/useChatMessageStore';
+import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
 
 import { authCallbackStore, clearAuthToken, executeWithAuth, useClearAuthCallbackEffect } from './index';
 import { OFFLINE_CACHE_KEY } from '@/api/query/offlinePersister';
@@ -53,6 +55,29 @@ describe('sign-out', () => {
     expect(OfflineStorage.getItem(OFFLINE_CACHE_KEY)).toBe('');
     expect(ShopProductStorage.getItem('alert')).toBe('');
     expect(offlineQueryClient.getQueryData(['convention', 'tickets'])).toBeUndefined();
+  });
+
+  it('empties the live pane and the room of the previous user: messages, own pending texts, restrictions', async () => {
+    const live = useLiveChatStore.getState();
+    live.setActiveChatId('live-chat-1');
+    live.messageEnqueue({ id: 'm1', text: 'previous user' });
+    live.bufferQueueEnqueue({ id: 'm2' });
+    live.waitingQueueEnqueue({ id: 'm3' });
+    live.addMyMessageId('m1');
+    live.addToRestrictedState('live-chat-1', '2099-01-01T00:00:00Z');
+    live.setIsAtBottom(false);
+    useChatMessageStore.getState().messageEnqueue({ id: 'r1', text: 'room' } as never);
+    await clearAuthToken();
+    const after = useLiveChatStore.getState();
+    expect({
+      activeChatId: after.activeChatId,
+      messages: after.messages,
+      queued: [after.messageQueue.toArray(), after.bufferQueue.toArray(), after.waitingQueue.toArray()],
+      own: [...after.myMessageIds],
+      restricted: after.isRestrictedState,
+      isAtBottom: after.isAtBottom,
+    }).toEqual({ activeChatId: null, messages: [], queued: [[], [], []], own: [], restricted: {}, isAtBottom: true });
+    expect(useChatMessageStore.getState().messages).toEqual([]);
   });
 
   it('lets no answer of the previous user land in the cache', async () => {

@@ -10,6 +10,7 @@ import { clearStore, getStore } from '@/lib/storage/instances';
 import { OfflineStorage, ShopProductStorage } from '@/lib/storage/adapters';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { resetAllChatStores } from '@/store/chat/resetAllChatStores';
+import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 
 import { setSessionExpiredHandler } from './refresh';
@@ -61,8 +62,11 @@ setSignOutStep('localStores', () => {
   OfflineStorage.clear();
   ShopProductStorage.clear();
 });
-// Last, after the socket is down, so no late frame refills the emptied room.
-setSignOutStep('chatStores', resetAllChatStores);
+// Last, after the socket is down, so no late frame refills the emptied room or live pane.
+setSignOutStep('chatStores', () => {
+  resetAllChatStores();
+  useLiveChatStore.getState().reset();
+});
 
 /** Signs the user out everywhere at once; never fails. */
 export async function clearAuthToken(): Promise<void> {

@@ -56,6 +56,8 @@ interface LiveChatStore {
   removeMyMessageId: (id: string) => void;
   addToRestrictedState: (chatId: string, expiresAt: string) => void;
   removeFromRestrictedState: (chatId: string) => void;
+  /** Back to the start: no active chat, empty queues and own ids, no restriction. */
+  reset: () => void;
 }
 
 const emptyQueues = () => ({
@@ -131,4 +133,5 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
       const { [chatId]: _gone, ...rest } = state.isRestrictedState;
       return { isRestrictedState: rest };
     }),
+  reset: () => set({ activeChatId: null, ...emptyQueues(), isRestrictedState: {} }),
 }));
