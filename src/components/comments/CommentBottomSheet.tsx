@@ -49,15 +49,17 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
   const [page, setPage] = useState(0);
   const [replyContentKey, setReplyContentKey] = useState<string | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(false);
-  // Asked open and not closed since: the opener asks again every 100 ms until the sheet reports
-  // open, and those repeats must not take back a thread the viewer opened meanwhile.
+  // Asked open and not reported open yet: the opener asks again every 100 ms until the sheet
+  // reports open, and those repeats must not take back a thread the viewer opened meanwhile.
+  // Once the sheet is open, every `expand` is a new ask and goes back to the list.
   const askedOpen = useRef(false);
+  const shown = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
-        if (!askedOpen.current) {
+        if (shown.current || !askedOpen.current) {
           askedOpen.current = true;
           setReplyContentKey(undefined);
           pager.current?.setPageWithoutAnimation(0);
@@ -111,6 +113,7 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
       backgroundComponent={renderDarkerBackgroundComponent}
       onChange={(index, position, type) => {
         if (index < 0) askedOpen.current = false;
+        shown.current = index >= 0;
         setIsVisible(index >= 0);
         onChange?.(index, position, type);
       }}

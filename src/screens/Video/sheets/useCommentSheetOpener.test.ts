@@ -50,6 +50,17 @@ describe('opening the comment sheet', () => {
     expect(expand).toHaveBeenCalledTimes(calls);
   });
 
+  test('a report of open that comes between two asks ends the asking before another ask', () => {
+    const { result, expand } = mount();
+    act(() => result.current.openComments());
+    advance(COMMENT_EXPAND_MS * 2 + 50);
+    expect(expand).toHaveBeenCalledTimes(2);
+    // The viewer may open a thread now; one more ask would take it back to the list.
+    act(() => result.current.onCommentSheetChange(0));
+    advance(COMMENT_EXPAND_MS * 10);
+    expect(expand).toHaveBeenCalledTimes(2);
+  });
+
   test('a second tap starts the count afresh; leaving the screen stops the asking', () => {
     const { result, expand, unmount } = mount();
     act(() => result.current.openComments());

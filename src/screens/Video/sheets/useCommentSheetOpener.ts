@@ -30,6 +30,11 @@ export function useCommentSheetOpener({ collapsePlayer, sheetRef }: { collapsePl
     let ticks = 0;
     interval.current = setInterval(() => {
       ticks += 1;
+      // A repeat after the sheet said it is open would be a new ask, which takes the viewer back to the list.
+      if (ticks > 1 && reportedOpen.current) {
+        stop();
+        return;
+      }
       sheetRef.current?.expand();
       if (reportedOpen.current) stop();
       else if (ticks >= COMMENT_EXPAND_TICKS) {

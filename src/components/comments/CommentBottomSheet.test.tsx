@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { boardApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { commentQueryKeys } from '@/api/queries';
+import { dispatchBack } from '@/components/ui/backHandler/backStack';
+import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import { CommentBottomSheet, type CommentBottomSheetHandle } from './CommentBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/reportingBottomSheet').reportingSheetModule());
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/lib/auth', () => ({ ...jest.requireActual('@/lib/auth'), executeWithAuth: (action: () => void) => action() }));
+// The pager's stand-in shows both pages and reports a page as the native pager does once it settles.
+jest.mock('@/components/ui/pager/Pager', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Pager: React.forwardRef(function PagerDouble({ children, onPageSelected }: { children: ReactNode; onPageSelected?: (page: number) => void }, ref) {
+      React.useImperativeHandle(ref, () => ({ setPage: (page: number) => onPageSelected?.(page), setPageWithoutAnimation: (page: number) => onPageSelected?.(page) }));
+      return <MockView>{children}</MockView>;
+    }),
+  };
+});
+
+const VIDEO = 'VIDEO::v1';
+const PARENT = { id: 'c1', contentKey: 'COMMENT::c1', parentContentKey: VIDEO, nickName: 'Mina', text: 'first', createdAt: new Date().toISOString(), like: { isMine: false, count: 0 }, reply: { count: 1 } };
+const REPLY = { ...PARENT, id: 'r1', contentKey: 'COMMENT::r1', parentContentKey: 'COMMENT::c1', text: 'a reply', reply: undefined };
+const page = (content: object[]) => ({ content, pageInfo: { hasNext: false } });
+
+function mount() {
+  const handle = { current: null as CommentBottomSheetHandle | null };
+  const onChange = jest.fn();
+  const view = render(
+    <AppFrame>
+      <CommentBottomSheet ref={handle} contentKey={VIDEO} portalLayer="bottomSheet" index={-1} onChange={onChange} />
+    </AppFrame>,
+  );
+  return { handle, onChange, unmount: view.unmount };
+}
+const threadShown = () => screen.queryByTestId('comment-reply-screen') !== null;
+const openThread = async () => {
+  fireEvent.press(await screen.findByTestId('comment-reply-button'));
+  expect(await screen.findByText('a reply')).toBeTruthy();
+};
+
+beforeAll(() => {
+  initTranslations();
+  switchLanguage('en');
+});
+beforeEach(() => {
+  jest.spyOn(boardApi, 'getCommentsV1').mockImplementation(((params: { parentContentKey: string }) =>
+    Promise.resolve(page(params.parentContentKey === VIDEO ? [PARENT] : [REPLY]))) as never);
+  jest.spyOn(boardApi, 'getCommentsByContentKeyV1').mockResolvedValue(PARENT as never);
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the comment sheet', () => {
+  it('an expand while the sheet is open with a thread goes back to the list; repeats before the open report keep a thread', async () => {
+    const { handle, onChange } = mount();
+    act(() => handle.current?.expand());
+    expect(onChange).toHaveBeenLastCalledWith(0, undefined, undefined);
+    await openThread();
+    // The player's comment button, pressed again while the sheet shows the thread.
+    act(() => handle.current?.expand());
+    await waitFor(() => expect(threadShown()).toBe(false));
+    expect(screen.getByTestId('comment-screen')).toBeTruthy();
+  });
+
+  it('back leaves the thread first, dropping its comment from the cache, then closes the sheet; leaving drops the list', async () => {
+    const { handle, onChange, unmount } = mount();
+    act(() => handle.current?.expand());
+    await openThread();
+    expect(queryClient.getQueryData(commentQueryKeys.getComment('COMMENT::c1', { parentContentKey: VIDEO }))).toBeTruthy();
+    act(() => void dispatchBack());
+    await waitFor(() => expect(threadShown()).toBe(false));
+    expect(queryClient.getQueryData(commentQueryKeys.getComment('COMMENT::c1', { parentContentKey: VIDEO }))).toBeUndefined();
+    expect(queryClient.getQueryData(commentQueryKeys.getComments({ parentContentKey: 'COMMENT::c1' }))).toBeTruthy();
+    act(() => void dispatchBack());
+    expect(onChange).toHaveBeenLastCalledWith(-1, undefined, undefined);
+    // Closed: back is no longer the sheet's.
+    expect(dispatchBack()).toBe(false);
+    expect(queryClient.getQueryData(commentQueryKeys.getComments({ parentContentKey: VIDEO }))).toBeTruthy();
+    unmount();
+    expect(queryClient.getQueryData(commentQueryKeys.getComments({ parentContentKey: VIDEO }))).toBeUndefined();
+  });
+});
