@@ -57,6 +57,21 @@ const boxOf = async (locator: Locator) => {
   return box;
 };
 
+/** The box once it has stopped moving: the same over two frames. */
+async function restingBox(page: Page, locator: Locator) {
+  let last = await boxOf(locator);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const now = await boxOf(locator);
+      const still = now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 test.describe('the player settings, captions and taps on the video screen', () => {
   test('a right double tap skips 10 s forward', async ({ guardedPage: page, request }) => {
     await openVideo(page, request);
@@ -150,7 +165,7 @@ test.describe('the player settings, captions and taps on the video screen', () =
     const viewport = page.viewportSize()!;
     // Home: 16 from the right edge.
     await expect.poll(async () => Math.round((await boxOf(mini)).x + (await boxOf(mini)).width)).toBe(viewport.width - 16);
-    const home = await boxOf(mini);
+    const home = await restingBox(page, mini);
 
     // A slow drag towards the top left, held still before the release.
     await page.mouse.move(home.x + home.width / 2, home.y + home.height / 2);
@@ -163,12 +178,12 @@ test.describe('the player settings, captions and taps on the video screen', () =
     // A fast throw down and right from there ends in the bottom-right corner however far it is.
     const top = await boxOf(mini);
     await throwPointer(page, { x: top.x + top.width / 2, y: top.y + top.height / 2 }, { x: 160, y: 320 });
-    // The corner, not the exact pixel: after a fast throw the window has come to rest up to 3 px from
-    // where it first stood (an open fault of the snap, not of the corner choice this road proves).
-    await expect.poll(async () => { const b = await boxOf(mini); return Math.max(Math.abs(b.x - home.x), Math.abs(b.y - home.y)); }).toBeLessThanOrEqual(4);
+    // It comes to rest exactly where it first stood, not merely near the corner.
+    await expect.poll(async () => { const b = await boxOf(mini); return [Math.round(b.x), Math.round(b.y)]; }).toEqual([Math.round(home.x), Math.round(home.y)]);
+    const rest = await restingBox(page, mini);
+    expect([rest.x, rest.y]).toEqual([home.x, home.y]);
 
     // A tap shows the mini player's own controls; its close ends it.
-    const rest = await boxOf(mini);
     await page.mouse.click(rest.x + rest.width / 2, rest.y + rest.height / 2);
     await mini.getByLabel('Close player').click();
     await expect(mini).toHaveCount(0);
