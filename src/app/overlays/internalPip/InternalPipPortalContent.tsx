@@ -1,14 +1,16 @@
 import { lazy, Suspense } from 'react';
 
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { useInternalPipStore } from '@/store/internalPip';
 
 import { InternalVodPipRenderer } from './InternalVodPipRenderer';
 
 const LiveStreamPlayer = lazy(() => import('@/components/live/LiveStreamPlayer').then((module) => ({ default: module.LiveStreamPlayer })));
 
+/** The live branch: the full-screen indicator stands in the player's place while its detail and cookies load. */
 export function InternalLivePipRenderer({ liveId }: { liveId: string }) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<FullScreenIndicator />}>
       <LiveStreamPlayer key={liveId} liveId={liveId} />
     </Suspense>
   );

@@ -15,6 +15,15 @@ jest.mock('@/components/player/vod/VideoPlayer', () => ({
   },
 }));
 jest.mock('@/components/errors/boundaryLog', () => ({ logBoundaryError: jest.fn() }));
+// The live player suspends while its detail and cookies load, until `mockLiveData.ready` is called.
+const mockLiveData = { loaded: true, wait: Promise.resolve(), ready: () => undefined as void };
+jest.mock('@/components/live/LiveStreamPlayer', () => ({
+  LiveStreamPlayer: ({ liveId }: { liveId: string }) => {
+    if (!mockLiveData.loaded) throw mockLiveData.wait;
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID="live-player">{liveId}</Text>;
+  },
+}));
 
 const lastPlayer = () => {
   const player = mockPlayers[mockPlayers.length - 1];
@@ -105,6 +114,23 @@ describe('the global player host', () => {
     const drawn = mockPlayers.length;
     await show('v4', null);
     expect(mockPlayers.length).toBe(drawn);
+  });
+
+  it('a live player still loading its data shows the full-screen indicator in its place, then the player', async () => {
+    mockLiveData.loaded = false;
+    mockLiveData.wait = new Promise<void>((resolve) => {
+      mockLiveData.ready = () => {
+        mockLiveData.loaded = true;
+        resolve();
+      };
+    });
+    await mountWith('v1');
+    await show('live-1', 'LIVE');
+    expect(screen.getByTestId('full-screen-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('live-player')).toBeNull();
+    await act(async () => mockLiveData.ready());
+    expect(screen.getByTestId('live-player')).toHaveTextContent('live-1');
+    expect(screen.queryByTestId('full-screen-indicator')).toBeNull();
   });
 
   it('after a player failed, the next media plays again', async () => {
