@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useSuspenseQuery } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -20,7 +20,8 @@ export interface ChatHeaderProps {
 
 /** The chat's heart total; PARTICLE_COUNT frames update the cached answer it reads. */
 export function HeartCount({ destination }: { destination: string }) {
-  const { data } = useQuery({ ...chatQueryOptions.particles(destination), refetchOnMount: 'always' });
+  // Suspends on a first read: the pane shows its loading indicator, never a total of 0 before the real one.
+  const { data } = useSuspenseQuery({ ...chatQueryOptions.particles(destination), refetchOnMount: 'always' });
   return (
     <Text className="text-caption1 text-foreground-neutral-secondary" testID="live-chat-heart-count">
       {formatCount(data?.particle?.HEART ?? 0)}

@@ -1,10 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { chatApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { chatAnswerKeys } from '@/api/queries/chat';
 
+import { HeartCount } from './ChatHeader';
 import { ChatNotice } from './ChatNotice';
 
 jest.mock('@/lib/links/pathLink/usePathLink', () => ({ usePathLink: () => async () => undefined }));
@@ -24,7 +27,9 @@ it.each([
   noticeRead.mockResolvedValueOnce({ item: { content } } as never);
   render(
     <QueryClientProvider client={queryClient}>
-      <ChatNotice destination="c1" />
+      <Suspense fallback={null}>
+        <ChatNotice destination="c1" />
+      </Suspense>
     </QueryClientProvider>,
   );
   // Drawn from the settled answer only: a notice that shows nothing is proven after the read.
@@ -32,4 +37,29 @@ it.each([
   if (testID) expect(await screen.findByTestId(testID)).toBeTruthy();
   else expect(screen.toJSON()).toBeNull();
   expect(noticeRead).toHaveBeenLastCalledWith('c1', { platform: 'APP' });
+});
+
+describe('the pane’s loading boundary', () => {
+  it('waits for the notice and the heart total: no 0 is drawn before the real total', async () => {
+    let answerNotice!: (value: unknown) => void;
+    let answerParticles!: (value: unknown) => void;
+    noticeRead.mockReturnValueOnce(new Promise((resolve) => (answerNotice = resolve)) as never);
+    jest.spyOn(chatApi, 'getChatsByChatIdParticlesV1').mockReturnValueOnce(new Promise((resolve) => (answerParticles = resolve)) as never);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={<Text testID="pane-loading">loading</Text>}>
+          <HeartCount destination="c1" />
+          <ChatNotice destination="c1" />
+        </Suspense>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('pane-loading')).toBeTruthy();
+    expect(screen.queryByTestId('live-chat-heart-count')).toBeNull();
+    await act(async () => answerParticles({ particle: { HEART: 1500 } }));
+    expect(screen.getByTestId('pane-loading')).toBeTruthy();
+    await act(async () => answerNotice({ item: { content: { type: 'TEXT', content: 'hello' } } }));
+    expect(await screen.findByTestId('live-chat-heart-count')).toHaveTextContent('1.5K');
+    expect(screen.getByTestId('live-chat-notice-text')).toBeTruthy();
+    expect(screen.queryByTestId('pane-loading')).toBeNull();
+  });
 });

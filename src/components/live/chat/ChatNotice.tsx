@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useSuspenseQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
@@ -104,7 +104,8 @@ export function ButtonNotice({ content, path, onBeforeOpen, action = 'popTo' }: 
 
 /** The chat's latest notice; NOTICE frames replace or empty the cached answer it reads. */
 export function ChatNotice({ destination }: { destination: string }) {
-  const { data } = useQuery({ ...chatQueryOptions.notice(destination), refetchOnMount: 'always' });
+  // Suspends on a first read, so the pane's loading boundary waits for it; a failure goes to the pane's error view.
+  const { data } = useSuspenseQuery({ ...chatQueryOptions.notice(destination), refetchOnMount: 'always' });
   const notice = data?.item?.content;
   if (!notice?.content) return null;
   if (notice.type === 'TEXT') return <TextNotice content={notice.content} />;
