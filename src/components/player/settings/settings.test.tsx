@@ -186,4 +186,18 @@ describe('the settings menu', () => {
     expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
     expect(await loggedParams()).toEqual([{ subtitles: 'off', videoId: 'v1', mediaEventId: 'me-1' }]);
   });
+
+  it('an uploaded caption row empties the cue store, stores its code, shows it chosen, and logs its source last', async () => {
+    useVideoCaptionStore.getState().setValue(['v1', 'c1', 'en'], { '1': { content: 'x', displayDurationSecond: 1 } });
+    const handle = open();
+    press('English');
+    press('한국어 (AI)');
+    expect(AppStorage.getString(STORAGE_KEYS.SELECTED_CAPTION_LANGUAGE)).toBe('ko');
+    expect(useVideoCaptionStore.getState().captionMap).toEqual({});
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
+    act(() => handle.current?.present());
+    expect(screen.getByText('한국어')).toBeTruthy();
+    const [params] = await loggedParams();
+    expect(Object.entries(params)).toEqual([['subtitles', 'ko'], ['videoId', 'v1'], ['mediaEventId', 'me-1'], ['subtitlesSource', 'ai_auto_generated']]);
+  });
 });
