@@ -12,6 +12,42 @@ const globalPlayer = (page: Page) => page.getByTestId('vod-player');
 const playingTime = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
 
+/**
+ * Presses `trigger`, following the handle of the sheet in `layer` frame by frame from its first
+ * frame on screen until it has stood still for ten frames: every place it was drawn at, in order.
+ */
+async function sheetHandlePlaces(page: Page, trigger: string, layer: string) {
+  const places = watchSheetHandle(page, layer);
+  await page.getByTestId(trigger).click();
+  return places;
+}
+const watchSheetHandle = (page: Page, layer: string) =>
+  page.evaluate(
+    (layer) =>
+      new Promise<number[]>((done, fail) => {
+        const places: number[] = [];
+        let still = 0;
+        let waited = 0;
+        const frame = () => {
+          const handle = document.querySelector(`[data-testid="${layer}"] [data-testid="ql-sheet-handle"]`);
+          const y = handle ? handle.getBoundingClientRect().top : undefined;
+          if (y === undefined || y >= window.innerHeight) {
+            waited += 1;
+            if (waited > 1200) return fail(new Error('the sheet never showed'));
+          } else if (places.length > 0 && places[places.length - 1] === y) {
+            still += 1;
+            if (still >= 10) return done(places);
+          } else {
+            places.push(y);
+            still = 0;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    layer,
+  );
+
 test.describe('the video screen for a guest', () => {
   test('the preview plays without cookies and ends with the sign-in bar; the video’s banner sits under the details', async ({ guardedPage: page, request }) => {
     await request.put('/__dev/media/video-ads/pv-short', { data: { image: 'banner' } });
@@ -172,9 +208,10 @@ test.describe('the video screen signed in', () => {
     await expect(sheet.getByTestId('point-purchase-shortfall')).toHaveText(en['required_point.label']!.replace('{{point}}', '50'));
     await sheet.getByTestId('point-purchase-button').click();
     await expect(sheet).toHaveCount(0);
-    // Topped up elsewhere: the next opening reads the balance again.
+    // Topped up elsewhere: the next opening reads the balance again. The sheet shows at once where it
+    // stays, without rising into place.
     await request.put('/__dev/points/balance', { data: { amount: 1300 } });
-    await page.getByTestId('tvod-purchase-cta').click();
+    expect(await sheetHandlePlaces(page, 'tvod-purchase-cta', 'pointPurchaseBottomSheet')).toHaveLength(1);
     await expect(sheet.getByTestId('point-purchase-balance')).toHaveText('1,300');
     await expect(sheet.getByTestId('point-purchase-shortfall')).toHaveCount(0);
     await sheet.getByTestId('point-purchase-button').click();
@@ -220,6 +257,13 @@ test.describe('the video screen signed in', () => {
     // The sheet starts under the player.
     const header = await page.getByTestId('playlist-header').boundingBox();
     expect(header?.y).toBeGreaterThanOrEqual(minimum);
+    // The share menu stands 121 high, handle and row, whatever its content measures.
+    await page.getByTestId('playlist-menu-button').click();
+    const share = page.getByTestId('playlistShareBottomSheet');
+    await expect(share.getByTestId('playlist-share-row')).toBeVisible();
+    await expect.poll(async () => viewport.height - ((await share.getByTestId('ql-sheet-handle').boundingBox())?.y ?? 0)).toBeCloseTo(121, 0);
+    await share.getByTestId('playlistShareBottomSheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(share).toHaveCount(0);
     await sheet.getByTestId('playlist-item-pv-land').click();
     await expectRoute(page, 'VideoPlayer', { videoId: 'pv-land', playlistId: 'pl-player-3' });
     await expect(sheet.getByTestId('playlist-item-pv-land')).toBeDisabled();

@@ -19,6 +19,10 @@ export interface PlayerSheetProps {
   darker?: boolean;
   /** The sheet's heading as it shows, or the control that opened it: its name for assistive technology. */
   accessibilityLabel: string | undefined;
+  /** Fixed heights instead of the content's own. */
+  snapPoints?: (number | string)[];
+  /** Off: the sheet shows at once, without rising. */
+  animateOnMount?: boolean;
   testID: string;
   children: ReactNode;
 }
@@ -26,7 +30,7 @@ export interface PlayerSheetProps {
 export const PLAYER_SHEET_TOP_GAP = 100;
 
 /** One of the player's settings sheets: content high, short-side wide and centred, closed by a pan down. */
-export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, darker = false, accessibilityLabel, testID, children }: PlayerSheetProps) {
+export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable = true, topInset = PLAYER_SHEET_TOP_GAP, darker = false, accessibilityLabel, snapPoints, animateOnMount = true, testID, children }: PlayerSheetProps) {
   const { width, height } = usePlatformWindowSize();
   const { bottom } = useSafeAreaInsets();
   const side = (width - Math.min(width, height)) / 2;
@@ -37,7 +41,9 @@ export function PlayerSheet({ sheetRef, onClosed, handlesBack = true, scrollable
       ref={sheetRef}
       accessibilityLabel={accessibilityLabel}
       index={0}
-      enableDynamicSizing
+      enableDynamicSizing={snapPoints === undefined}
+      snapPoints={snapPoints}
+      animateOnMount={animateOnMount}
       enablePanDownToClose
       topInset={topInset}
       style={{ marginHorizontal: side }}

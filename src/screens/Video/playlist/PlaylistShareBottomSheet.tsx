@@ -11,6 +11,9 @@ import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share';
 import { useTranslation } from '@/locales';
 
+/** The share menu's one height, handle and row included. */
+const SHARE_MENU_SNAP_POINTS = [121];
+
 export interface PlaylistShareBottomSheetProps {
   open: boolean;
   onClosed: () => void;
@@ -45,7 +48,15 @@ export function PlaylistShareBottomSheet({ open, onClosed, currentVideoId, playl
   return (
     <SheetLayer name="playlistShareBottomSheet" open={open} onBackdropPress={() => sheetRef.current?.close()}>
       {open ? (
-        <PlayerSheet darker sheetRef={sheetRef} onClosed={onClosed} scrollable={false} accessibilityLabel={t('button.share')} testID="playlist-share-sheet">
+        <PlayerSheet
+          darker
+          sheetRef={sheetRef}
+          onClosed={onClosed}
+          scrollable={false}
+          snapPoints={SHARE_MENU_SNAP_POINTS}
+          accessibilityLabel={t('button.share')}
+          testID="playlist-share-sheet"
+        >
           <Pressable onPress={onShare} accessibilityRole="button" className="flex-row items-center px-4 py-4" style={{ gap: 8 }} testID="playlist-share-row">
             <Icons.Share width={24} height={24} />
             <Text className="text-body text-foreground-neutral-default">{t('button.share')}</Text>

@@ -103,7 +103,16 @@ export function PointPurchaseBottomSheet({
   return (
     <SheetLayer name="pointPurchaseBottomSheet" open={open} onBackdropPress={close}>
       {open ? (
-        <PlayerSheet darker sheetRef={sheetRef} onClosed={() => setOpen(false)} scrollable={false} accessibilityLabel={videoTitle} testID="point-purchase-sheet">
+        <PlayerSheet
+          darker
+          sheetRef={sheetRef}
+          onClosed={() => setOpen(false)}
+          scrollable={false}
+          // Shown at once at its height: the balance was read before it opens, nothing is left to wait for.
+          animateOnMount={false}
+          accessibilityLabel={videoTitle}
+          testID="point-purchase-sheet"
+        >
           <View className="gap-4 px-4 pt-2" style={{ paddingBottom: Math.max(0, 16 - bottom) }}>
             <View className="flex-row items-center justify-between" style={{ gap: 12 }}>
               <Text numberOfLines={1} className="flex-1 text-title text-foreground-neutral-default">
