@@ -23,5 +23,6 @@ export function reportingSheetModule() {
       return this.props.children;
     }
   }
-  return { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock'), default: ReportingSheet };
+  // The library's stand-in has no scrollable creator: lists keep their own scroll view.
+  return { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock'), useBottomSheetScrollableCreator: () => undefined, default: ReportingSheet };
 }

@@ -1,3 +1,4 @@
+import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -57,6 +58,8 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
   const queryClient = useQueryClient();
   const query = useCommentsQuery({ parentContentKey });
   const list = useRef<FlashListRef<Comment> | null>(null);
+  // The sheet's own scroll view: the list's scrolling and the sheet's pan-down share one gesture.
+  const sheetScroll = useBottomSheetScrollableCreator();
   // A new comment joins at the top: the writer is taken there to see it.
   const showNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
   // The next showing of this content starts again from the first page.
@@ -81,6 +84,7 @@ const CommentList = memo(function CommentList({ parentContentKey }: { parentCont
     <>
       <FlashList
         ref={list}
+        renderScrollComponent={sheetScroll}
         data={comments}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CommentItem item={item} />}
@@ -130,6 +134,7 @@ const ReplyList = memo(function ReplyList({ parentContentKey, contentKey }: { pa
   const queryClient = useQueryClient();
   const { data: parent } = useCommentQuery(contentKey, { parentContentKey });
   const replies = useCommentsQuery({ parentContentKey: contentKey });
+  const sheetScroll = useBottomSheetScrollableCreator();
   // The thread's comment loads anew each time the thread opens; its replies stay cached.
   useEffect(
     () => () => {
@@ -141,6 +146,7 @@ const ReplyList = memo(function ReplyList({ parentContentKey, contentKey }: { pa
   const items = replies.isError ? [] : (replies.data?.pages.flatMap((page) => page.content ?? []) ?? []);
   return (
     <FlashList
+      renderScrollComponent={sheetScroll}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
