@@ -1,11 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { liveQueryKeys } from '@/api/queries';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { DataDog } from '@/lib/log';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
@@ -78,6 +80,35 @@ describe('the live player', () => {
     expect(lastMockVideo().props.enterPictureInPictureOnLeave).toBe(true);
     act(() => lastMockVideo().fire('onRestoreUserInterfaceForPictureInPictureStop'));
     expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('sent to the background with the in-app player hidden: it pauses, logs the leave and leaves once; no system window', async () => {
+    // React Native's Jest set-up records the app-state listeners; the test plays the change to them.
+    const added = jest.mocked(AppState.addEventListener).mock.calls.length;
+    const appStateListeners = () => jest.mocked(AppState.addEventListener).mock.calls.slice(added).map(([, listener]) => listener as (state: AppStateStatus) => void);
+    const log = jest.spyOn(DataDog, 'infoLog');
+    useInternalPipStore.setState({ isPipHidden: true });
+    mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    act(() => appStateListeners().forEach((listener) => listener('background')));
+    const operations = lastMockVideo().calls.map((call) => call.operation);
+    expect(operations).toContain('pause');
+    expect(operations).not.toContain('enterPictureInPicture');
+    expect(log).toHaveBeenCalledWith('player_leave', { screen_name: 'LivePlayer', event_params: { contentId: LIVE } });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledWith(LIVE);
+  });
+
+  it('a trace refused with a code that ends watching lets the player go and opens the live screen', async () => {
+    mount();
+    await waitFor(() => expect(trace).toHaveBeenCalled());
+    trace.mockRejectedValue(Object.assign(new Error('403'), { response: { status: 403, data: { code: 'MEDIA007' } } }));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: liveQueryKeys.liveTrace(LIVE) });
+    });
+    await waitFor(() => expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(1));
+    expect(useInternalPipStore.getState().internalPipId).toBeNull();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 
   it('an ended live lets the player go, with one leave request, and opens the live screen', async () => {
