@@ -71,7 +71,7 @@ describe('the mini player and the keyboard', () => {
 
   it('listens only while the mini player shows', () => {
     const v = makePipValues(219, 390);
-    const hook = renderHook(({ shown }) => useMiniPlayerKeyboardAvoidance(v, g, shown, BOTTOM_INSET), { initialProps: { shown: false } });
+    const hook = renderHook(({ shown }: { shown: boolean }) => useMiniPlayerKeyboardAvoidance(v, g, shown, BOTTOM_INSET), { initialProps: { shown: false } });
     expect(Object.keys(listeners)).toEqual([]);
     hook.rerender({ shown: true });
     expect(Object.keys(listeners).sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
@@ -81,8 +81,13 @@ describe('the mini player and the keyboard', () => {
 });
 
 describe('the multi-touch block', () => {
-  type Handler = (event: { numberOfTouches: number }, manager: typeof manager) => void;
-  const manager = { activate: jest.fn(), end: jest.fn(), fail: jest.fn() };
+  interface Manager {
+    activate: jest.Mock;
+    end: jest.Mock;
+    fail: jest.Mock;
+  }
+  type Handler = (event: { numberOfTouches: number }, manager: Manager) => void;
+  const manager: Manager = { activate: jest.fn(), end: jest.fn(), fail: jest.fn() };
   const handlers = () => {
     const v = makePipValues(219, 390);
     const { multiTouchBlockGesture } = buildMiniPlayerGestures(v, g, false);
