@@ -11,18 +11,21 @@ import type { LiveChatMessage } from '@/store/liveChat/useLiveChatStore';
  */
 export function BlockUserButton({ messageItem, destination }: { messageItem: LiveChatMessage; destination: string }) {
   const { t } = useTranslation();
-  const [confirming, setConfirming] = useState(false);
+  // The sender is taken when the button is pressed: the list recycles its rows, so by the time the
+  // dialog is answered this row may show another message.
+  const [target, setTarget] = useState<{ encryptedUserId: string; name: string } | null>(null);
   const [pending, setPending] = useState(false);
   const encryptedUserId = typeof messageItem.encryptedUserId === 'string' ? messageItem.encryptedUserId : '';
-  if (!encryptedUserId) return null;
-  const name = String(messageItem.senderName ?? '');
+  if (!encryptedUserId && !target) return null;
+  const cancel = () => setTarget(null);
   const block = async () => {
-    setConfirming(false);
-    if (pending) return;
+    const chosen = target;
+    setTarget(null);
+    if (pending || !chosen) return;
     setPending(true);
     try {
-      await chatApi.postChatsByChatIdUsersRestrictV1(destination, { encryptedUserId });
-      QLToast.show(t('ql.livechat.block.success', { name }));
+      await chatApi.postChatsByChatIdUsersRestrictV1(destination, { encryptedUserId: chosen.encryptedUserId });
+      QLToast.show(t('ql.livechat.block.success', { name: chosen.name }));
     } catch {
       QLToast.show(t('ql.livechat.block.failure'));
     } finally {
@@ -31,21 +34,23 @@ export function BlockUserButton({ messageItem, destination }: { messageItem: Liv
   };
   return (
     <>
-      <QLButton
-        label={t('ql.livechat.block.button')}
-        size="sm"
-        variant="secondary"
-        disabled={pending}
-        onPress={() => setConfirming(true)}
-        testID={`live-chat-block-${messageItem.id}`}
-      />
+      {encryptedUserId ? (
+        <QLButton
+          label={t('ql.livechat.block.button')}
+          size="sm"
+          variant="secondary"
+          disabled={pending}
+          onPress={() => setTarget({ encryptedUserId, name: String(messageItem.senderName ?? '') })}
+          testID={`live-chat-block-${messageItem.id}`}
+        />
+      ) : null}
       <QLDialog
-        visible={confirming}
+        visible={target !== null}
         title={t('ql.livechat.block.title')}
-        description={t('ql.livechat.block.message', { name })}
-        onPressBackdrop={() => setConfirming(false)}
-        onHardwareBackPress={() => setConfirming(false)}
-        secondaryButton={{ label: t('ql.livechat.block.cancel'), onPress: () => setConfirming(false) }}
+        description={t('ql.livechat.block.message', { name: target?.name ?? '' })}
+        onPressBackdrop={cancel}
+        onHardwareBackPress={cancel}
+        secondaryButton={{ label: t('ql.livechat.block.cancel'), onPress: cancel }}
         primaryButton={{ label: t('ql.livechat.block.confirm'), onPress: () => void block() }}
       />
     </>
