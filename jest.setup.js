@@ -18,8 +18,9 @@ jest.mock('@/lib/env/nativeConfiguration', () => ({
 require('react-native-gesture-handler/jestSetup');
 // netinfo's native module is absent in Jest; its own mock answers "connected".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-// The sheet library's own mock draws sheets inline without its native parts.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The sheet library's own mock draws sheets inline without its native parts. It
+// lacks the scrollable creator, whose lists then take their default scroll view.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock'), useBottomSheetScrollableCreator: () => undefined }));
 // The keyboard library's native parts are absent in Jest; its own mock renders children as they are.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The 2D drawing library needs its native build or its WebAssembly one: a stand-in that draws nothing.
