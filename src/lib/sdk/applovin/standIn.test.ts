@@ -61,3 +61,29 @@ describe("the rewarded stand-in and the network's reward callback", () => {
     expect(events).toEqual(expected);
   });
 });
+
+describe('the stand-in in a production build', () => {
+  it('fills no ad, so nothing is shown or rewarded that no network served', async () => {
+    const before = process.env.APP_ENV;
+    process.env.APP_ENV = 'production';
+    let production!: typeof import('./standIn');
+    try {
+      jest.isolateModules(() => {
+        production = require('./standIn') as typeof import('./standIn');
+      });
+    } finally {
+      process.env.APP_ENV = before;
+    }
+    const { standInBehaviour: sdk, useAppLovinStandInStore: store } = production;
+    const events: string[] = [];
+    await sdk.initialize();
+    for (const event of ['loaded', 'loadFailed', 'displayed', 'failedToDisplay', 'receivedReward'] as const) sdk.addAdEventListener('rewarded', event, () => events.push(event));
+    sdk.loadAd('rewarded', 'unit');
+    await flush();
+    await expect(sdk.isAdReady('rewarded')).resolves.toBe(false);
+    sdk.showAd('rewarded', 'unit', 'fixed_15');
+    await flush();
+    expect(events).toEqual(['loadFailed', 'failedToDisplay']);
+    expect(store.getState().displayed).toBeNull();
+  });
+});

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { isProduction } from '@/lib/env';
+
 import type { AppLovinAdEvent, AppLovinAdEventInfo, AppLovinAdFormat, AppLovinAdListener } from './types';
 
 /**
@@ -102,6 +104,12 @@ export const standInBehaviour = {
   },
   loadAd: (format: AppLovinAdFormat, adUnitId: string): void => {
     later(() => {
+      // A production build has no network behind the stand-in: it never fills, so no ad is
+      // shown or rewarded that nobody served, and the callers take their no-ad road.
+      if (isProduction) {
+        emit(format, 'loadFailed', { adUnitId, code: 204, message: 'No fill' });
+        return;
+      }
       if (state.failingLoads[format] > 0) {
         state.failingLoads[format] -= 1;
         state.ready[format] = false;
@@ -124,7 +132,7 @@ export const standInBehaviour = {
     const outcome = takeOutcome(format);
     state.ready[format] = false;
     later(() => {
-      if (outcome === 'failToDisplay' || outcome === 'notReady') {
+      if (isProduction || outcome === 'failToDisplay' || outcome === 'notReady') {
         emit(format, 'failedToDisplay', { adUnitId, code: -23, message: 'Ad failed to display' });
         return;
       }
