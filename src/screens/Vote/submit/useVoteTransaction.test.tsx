@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { voteApi, voteWriteApi } from '@/api';
+import { SPEND_OUTCOME_UNKNOWN_KEY } from '@/components/spendOutcome';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
+import { i18nInstance } from '@/locales/i18n';
 
 import { VOTE_REQUEST_QUERY_KEY } from '../queries';
 import { VoteMMKVStorage } from '../storage';
@@ -152,6 +155,18 @@ describe('useVoteTransaction', () => {
     pick('501', 'a');
     await runToEnd(() => hook.result.current.executeVoteTransaction());
     expect(toasts()).toEqual(['No participation is left for now.']);
+  });
+
+  it('a vote read that times out before the post sent nothing: a failure, never "may have gone through"', async () => {
+    const timeout = new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, { headers: new AxiosHeaders() } as never);
+    jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1').mockRejectedValueOnce(timeout);
+    const harness = voteHarness();
+    const hook = renderHook(() => useVoteTransaction({ voteId: '501' }), { wrapper: harness.wrapper });
+    pick('501', 'a');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(postSpy).not.toHaveBeenCalled();
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()).not.toContain(i18nInstance.t(SPEND_OUTCOME_UNKNOWN_KEY));
   });
 
   it('an accepted post without a certificate id is reported as a failure, not as a vote', async () => {

@@ -46,6 +46,8 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
     if (running.current) return;
     running.current = true;
     setIsProcessing(true);
+    // Only the post itself can leave without its answer: a read before it that fails sent nothing.
+    let posted = false;
     try {
       const vote = await queryClient.ensureQueryData(voteInfoQueryOptions(voteId));
 
@@ -69,6 +71,7 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
       if (groups.length === 0) throw new VoteSubmitError(i18nInstance.t(SUBMIT_FAILED_KEY));
       const request: VoteRequest = { voteId, voteCount: vote.voteType === 'NORMAL' ? 1 : selection.voteCount, groups };
 
+      posted = true;
       const certificateId = await voteWriteApi.postVotesV1<CertificateId>({ ...request, ...generateEncryptedClientMetadata() });
       // An answer without a certificate id is no accepted vote: it must not read as one.
       if (!isCertificateId(certificateId)) throw new VoteSubmitError(i18nInstance.t(SUBMIT_FAILED_KEY));
@@ -96,7 +99,7 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
       }
     } catch (error) {
       // Sent, answer lost: the vote may have been taken; the press comes back once its reads have answered.
-      if (isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
+      if (posted && isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
       else QLToast.show(sendFailureMessage(error));
     } finally {
       running.current = false;
