@@ -17,7 +17,7 @@ export function VoteCertificateSection({ certificateInfo, certificateRef, groupN
   const tags = certificateInfo.tags ?? [];
   return (
     <View className="items-center" testID="certificate-section">
-      {groupName ? <Text className="mb-2 text-center text-title text-foreground-neutral-default" testID="certificate-group-name">{groupName}</Text> : null}
+      {groupName ? <Text className="mb-2 text-center text-hero-title text-foreground-neutral-default" testID="certificate-group-name">{groupName}</Text> : null}
       {CertificateComponent}
       <View className="mt-4 flex-row items-center justify-center gap-4">
         <Pressable

@@ -128,7 +128,10 @@ describe('the certificate screen', () => {
     renderCertificate();
     const sections = await screen.findAllByTestId('certificate-section');
     const shown = sections.map((section) => [within(section).getByTestId('certificate-group-name'), optionIdsIn(section)] as const);
-    shown.forEach(([name], index) => expect(name).toHaveTextContent(['Duo', 'Five', 'Seven'][index]!));
+    shown.forEach(([name], index) => {
+      expect(name).toHaveTextContent(['Duo', 'Five', 'Seven'][index]!);
+      expect(name.props.className).toContain('text-hero-title');
+    });
     expect(shown.map(([, count]) => count)).toEqual([2, 5, 7]);
     expect(within(sections[0]!).getByTestId('certificate-serial')).toHaveTextContent('No. QL-7');
     expect(within(sections[0]!).getByText('1,200 vote(s)')).toBeTruthy();
