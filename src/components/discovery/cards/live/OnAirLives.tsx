@@ -37,7 +37,7 @@ export function OnAirLivesSection({ lives, bottomSpacerClassName = 'bg-border-ne
           <OnAirLiveCard key={`${live.liveId}-${index}`} live={live} openBottomSheet={openBottomSheet} />
         ))}
       </View>
-      <View className={cn('mt-3 h-2', bottomSpacerClassName)} />
+      <View className={cn('h-2', bottomSpacerClassName)} testID="on-air-lives-spacer" />
       <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing maxDynamicContentSize={WINDOW_HEIGHT * 0.8}>
         <GeoBlockBottomSheetContent geoBlockListString={regions} ScrollViewComponent={BottomSheetScrollView} />
       </QLBottomSheetModal>

@@ -8,6 +8,7 @@ import { AppFrame } from '@/test/appFrame';
 import { MultiPreview } from '../preview/MultiPreview';
 import { PreviewVodCard } from '../preview/PreviewVodCard';
 import { nextPreviewIndex, previewReservedHeight, PREVIEW_RING_MS, stripOffset } from '../preview/previewVideo';
+import { OnAirLives, OnAirLivesSection } from './OnAirLives';
 import { geoBlockText, normalizeOnAirLive } from './onAirLive';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -127,5 +128,38 @@ describe('the multi-preview ring', () => {
     expect(nextPreviewIndex(2, 3)).toBe(0);
     expect(stripOffset(0, 390, 0.1)).toBe(0);
     expect(stripOffset(3, 390, 0.1)).toBeCloseTo(16 + 3 * 117 - 39);
+  });
+});
+
+describe('the on-air lives card', () => {
+  const lives = [
+    { liveId: 'l-1', name: 'First' },
+    { liveId: 'l-2', name: 'Second' },
+  ];
+
+  it('stacks every live and closes with the 8-px spacer alone, in the page colour; an empty list draws nothing', () => {
+    const { rerender } = render(
+      <AppFrame>
+        <OnAirLives {...base} cardType="ON_AIR_LIVES" card={{ type: 'ON_AIR_LIVES', lives }} />
+      </AppFrame>,
+    );
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
+    const spacer = screen.getByTestId('on-air-lives-spacer');
+    expect(spacer.props.className.split(' ').sort()).toEqual(['bg-background-neutral-default', 'h-2']);
+
+    rerender(
+      <AppFrame>
+        <OnAirLivesSection lives={lives.map(normalizeOnAirLive)} />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('on-air-lives-spacer').props.className.split(' ').sort()).toEqual(['bg-border-neutral-secondary', 'h-2']);
+
+    rerender(
+      <AppFrame>
+        <OnAirLives {...base} cardType="ON_AIR_LIVES" card={{ type: 'ON_AIR_LIVES' }} />
+      </AppFrame>,
+    );
+    expect(screen.queryByTestId('card-on-air-lives')).toBeNull();
   });
 });
