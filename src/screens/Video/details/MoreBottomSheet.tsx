@@ -7,13 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { MediaEventFollowButtonForRNGH } from '@/components/discovery/follow/MediaEventFollowButtonForRNGH';
 import { TimestampParsedText } from '@/components/player/timestamps/TimestampParsedText';
-import { CdnImage, QLBottomSheet, renderDarkerBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
+import { CdnImage, QLBottomSheet, type QLBottomSheetProps, renderDarkerBackgroundComponent, renderHandleComponent, Text, useBottomSheetBackHandler } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
 
 import { ArtistList, type DetailArtist } from './ArtistList';
 
-export interface MoreBottomSheetProps {
+/** Further sheet settings (a container style, say) go through to the sheet; the ones the sheet fixes itself are not open to callers. */
+type ExtraSheetProps = Omit<Partial<QLBottomSheetProps>, 'children' | 'index' | 'snapPoints' | 'topInset' | 'enableDynamicSizing' | 'enablePanDownToClose' | 'handleComponent' | 'backgroundComponent' | 'onChange' | 'onAnimate' | 'accessibilityLabel'>;
+
+export interface MoreBottomSheetProps extends ExtraSheetProps {
   data: VideoDetail;
   playlistId?: string;
   bottomSheetTopInset: number;
@@ -23,13 +26,15 @@ export interface MoreBottomSheetProps {
 const SNAP_POINTS = ['100%'];
 
 /** Everything about the video under the shrunken player: title, tags, description, artists and the programme. */
-export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInfoRef }: MoreBottomSheetProps) {
+export function MoreBottomSheet({ data, playlistId, bottomSheetTopInset, moreInfoRef, ...sheetProps }: MoreBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const onIndexChange = useBottomSheetBackHandler(moreInfoRef);
   const show = data.mediaEvent;
   const tags = data.tags ?? [];
   return (
     <QLBottomSheet
+      {...sheetProps}
+      key="moreInfo"
       ref={moreInfoRef}
       accessibilityLabel={data.name}
       index={-1}

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -110,6 +110,20 @@ describe('the video details', () => {
 });
 
 describe('the more sheet', () => {
+  it('keeps its own settings and passes further sheet props through to the sheet', () => {
+    const ref = createRef<BottomSheet>();
+    const containerStyle = { zIndex: 20 };
+    render(
+      <AppFrame>
+        <MoreBottomSheet data={DETAIL} bottomSheetTopInset={219} moreInfoRef={ref} containerStyle={containerStyle} />
+      </AppFrame>,
+    );
+    // The library's sheet is the Jest stand-in here: its props are what the sheet was given.
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({ containerStyle, index: -1, snapPoints: ['100%'], topInset: 219, enableDynamicSizing: false, enablePanDownToClose: true });
+    expect(ref.current).toBe(sheet.instance);
+  });
+
   it.each<[string, Partial<VideoDetail>, boolean, boolean]>([
     ['with tags and artists', {}, true, true],
     ['without tags or artists', { tags: [], artists: [] }, false, false],
