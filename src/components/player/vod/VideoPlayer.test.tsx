@@ -11,10 +11,12 @@ import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } fro
 import { VideoMenuBottomSheet } from '@/components/player/settings/VideoMenuBottomSheet';
 import { useVideoTime } from '@/components/player/watch/commentStores';
 import { datadogRecording } from '@/lib/sdk/datadog';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { recorderFor } from '@/lib/sdk/recorder';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { updateUserLocale } from '@/locales/userLocale';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
+import { usePlaylistRepeatModeStore } from '@/store/playlistRepeatMode';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
 
 import { VideoPlayer } from './VideoPlayer';
@@ -411,5 +413,106 @@ describe('a comment time stamp', () => {
     act(() => useVideoTime.getState().setVideoTime('1:05', 'seek'));
     await settle();
     expect(calls('seek').filter((call) => call.args[0] === 65)).toHaveLength(2);
+  });
+});
+
+describe('the end of a playlist video and the replay', () => {
+  const PLAYLIST = { playlistType: 'playlist', playlistId: 'p-1' } as const;
+  const NEXT = { videoId: 'v2', name: 'Encore', thumbnailUrl: 'https://cdn.example/v2.jpg', startAt: '2026-03-04T12:00:00Z', meta: { videoLength: 90_000 } };
+  let navigate: jest.Mock;
+  let clicks: () => Record<string, unknown>[];
+
+  async function mountInPlaylist() {
+    jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'p-1', title: 'Set', videos: [{ videoId: 'v1', name: 'Stage' }, NEXT] } as never);
+    navigate = jest.fn();
+    setInternalPipStore({ callbacks: { onNavigateToVideo: navigate } });
+    const logEvent = jest.spyOn(firebaseAnalytics, 'logEvent');
+    // The kit's buttons report their own press without a type; the player's reports carry one.
+    clicks = () => logEvent.mock.calls.filter(([name, params]) => name === 'click_button' && (params as { type?: string } | undefined)?.type).map(([, params]) => params as Record<string, unknown>);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={null}>
+          <VideoPlayer videoId="v1" playlistConfig={PLAYLIST} />
+        </Suspense>
+      </QueryClientProvider>,
+    );
+    await settle();
+    await settle();
+    await load();
+  }
+
+  afterEach(() => usePlaylistRepeatModeStore.getState().setRepeatMode('all'));
+
+  describe('under "off" the ended overlay offers the next video in place of the controllers', () => {
+    it.each([
+      { press: 'next-video-ended-play', type: 'player_play_next' },
+      { press: 'next-video-ended-thumbnail', type: 'player_player_thumbnail' },
+    ])('$press asks the screen for the next video in place and reports $type', async ({ press, type }) => {
+      usePlaylistRepeatModeStore.getState().setRepeatMode('off');
+      arm();
+      await mountInPlaylist();
+      await fire('onEnd');
+      expect(screen.getByTestId('next-video-ended-overlay')).toBeTruthy();
+      expect(screen.getByText('Encore')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(PortraitDefaultScreenController)).toBeNull();
+      fireEvent.press(screen.getByTestId(press));
+      await settle();
+      expect(navigate.mock.calls).toEqual([['v2']]);
+      expect(clicks()).toEqual([expect.objectContaining({ type, videoId: 'v2', boundaryVideoId: 'v1', playlistId: 'p-1', fullscreen: 'off' })]);
+      expect(screen.queryByTestId('next-video-ended-overlay')).toBeNull();
+    });
+
+    it('close hides it for good, shows the controller with its replay and reports the close', async () => {
+      usePlaylistRepeatModeStore.getState().setRepeatMode('off');
+      arm();
+      await mountInPlaylist();
+      await fire('onEnd');
+      fireEvent.press(screen.getByTestId('next-video-ended-close'));
+      await settle(10_000);
+      expect(screen.queryByTestId('next-video-ended-overlay')).toBeNull();
+      expect(controller()).toMatchObject({ isVisibleController: true, isFinished: true });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(clicks()).toEqual([expect.objectContaining({ type: 'player_overlay_close', element: 'qlbutton', boundaryVideoId: 'v1' })]);
+    });
+  });
+
+  it('the previous video of the first one is the last, and it replaces the video in place', async () => {
+    arm();
+    await mountInPlaylist();
+    await act(async () => controller().onPreviousVideo());
+    expect(navigate.mock.calls).toEqual([['v2', true]]);
+    expect(clicks()).toEqual([expect.objectContaining({ type: 'player_skip_to_previous', videoId: 'v2' })]);
+  });
+
+  it('a replay whose refetch finds an ad builds a new view with the ad and arms its deadline again', async () => {
+    arm();
+    await mount();
+    await load();
+    const first = view();
+    jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockResolvedValue(videoAd as never);
+    await fire('onEnd');
+    await settle();
+    expect(view()).not.toBe(first);
+    expect(view().props.source?.ad).toMatchObject({ adTagUrl: TAG });
+    expect(useVodAdPlayingStore.getState().isAdPlaying).toBe(true);
+    expect(infos('video_replay')).toHaveLength(1);
+    // No LOADED on the new view: the deadline falls back to the content.
+    await settle(10_000);
+    expect(calls('setSource').map((call) => (call.args[0] as { ad?: unknown }).ad)).toEqual([undefined]);
+  });
+
+  it('a replay whose refetch fails logs it and still plays the content again from 0', async () => {
+    arm();
+    await mount();
+    await load();
+    const first = view();
+    jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockRejectedValue(new Error('ads down'));
+    await fire('onEnd');
+    await settle(60_000);
+    expect(view()).toBe(first);
+    expect(errors('Replay refetchAdData Error')).toEqual([expect.arrayContaining([expect.objectContaining({ quilora_metadata: expect.objectContaining({ FileIdentify: 'Play - VOD - VideoPlayer', error: expect.objectContaining({ message: 'ads down' }) }) })])]);
+    expect(calls('seek').at(-1)?.args).toEqual([0]);
+    expect(calls('resume').length).toBeGreaterThan(0);
+    expect(controller()).toMatchObject({ isPlaying: true, isFinished: false });
   });
 });
