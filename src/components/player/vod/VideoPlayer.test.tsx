@@ -382,6 +382,28 @@ describe('the pre-roll', () => {
   });
 
   it.each([
+    { label: 'an answer', answer: () => Promise.resolve({ refreshIntervalSeconds: 60 }), logged: 0 },
+    { label: 'a failure', answer: () => Promise.reject(new Error('cookies down')), logged: 1 },
+  ])('a content error after the ads ended but before the deadline refetches the cookies, then plays the content alone: $label', async ({ answer, logged }) => {
+    arm({ ads: videoAd });
+    await mount();
+    // The ad phase ends without the ad ever starting: the deadline still runs.
+    await fire('onAdEvent', { event: 'ALL_ADS_COMPLETED' });
+    expect(useVodAdPlayingStore.getState().isAdPlaying).toBe(false);
+    const before = cookieCalls;
+    cookieDefault = answer;
+    await fire('onError', { error: { code: 'MEDIA_ERR_2', message: 'network' } });
+    // A second at a time, so the query's retry settles when it would on a phone: long before the deadline.
+    for (let second = 0; second < 30; second += 1) await settle(1_000);
+    expect(cookieCalls).toBeGreaterThan(before);
+    expect(errors('Refetch Cookie Error')).toEqual(logged ? [expect.arrayContaining([expect.objectContaining({ quilora_metadata: expect.objectContaining({ FileIdentify: 'Play - VOD - VideoPlayer' }) })])] : []);
+    // One source, without the ad: neither the deadline nor an automatic retry sets another.
+    expect(calls('setSource').map((call) => call.args[0])).toEqual([expect.objectContaining({ uri: STREAM })]);
+    expect((calls('setSource')[0]?.args[0] as { ad?: unknown }).ad).toBeUndefined();
+    expect(view().props.paused).toBe(false);
+  });
+
+  it.each([
     { label: 'STARTED seen', started: true, rate: 1.5 },
     { label: 'no STARTED', started: false, rate: 1 },
   ])('the rate after the ads: $label → $rate', async ({ started, rate }) => {
