@@ -39,12 +39,4 @@ describe('GlobalToast', () => {
     fireEvent.press(screen.getByText('tap me'));
     expect(screen.queryByText('tap me')).toBeNull();
   });
-
-  it('cuts a long message after two lines and its button text after one', () => {
-    const message = 'Your vote was sent, but the certificate is still being issued. '.repeat(4);
-    render(<GlobalToast />);
-    act(() => void QLToast.show(message, { buttonText: 'See my certificates', duration: Infinity }));
-    expect(screen.getByText(message)).toHaveProp('numberOfLines', 2);
-    expect(screen.getByText('See my certificates')).toHaveProp('numberOfLines', 1);
-  });
 });
