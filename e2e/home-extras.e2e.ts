@@ -100,6 +100,7 @@ test.describe('the exit pop-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
     await banner;
+    const startPath = new URL(page.url()).pathname;
 
     await page.keyboard.press('Escape');
     const popUp = page.getByTestId('exit-ad-modal');
@@ -111,14 +112,16 @@ test.describe('the exit pop-up', () => {
     await popUp.getByText('Exit App').click();
     await reloaded;
     expect(await documentMarked(page)).toBe(false);
-    expect(new URL(page.url()).pathname).toBe('/');
+    // A fresh start from the start address: Home again, at the address a first start gives it.
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(startPath);
     await expect(page.getByTestId('exit-ad-modal')).toHaveCount(0);
   });
 
   test('without the exit banner, a second back key on Home within 3 s ends the app: the browser starts it again', async ({ guardedPage: page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    const startPath = new URL(page.url()).pathname;
     await markDocument(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Press back again to exit.')).toBeVisible();
@@ -127,8 +130,8 @@ test.describe('the exit pop-up', () => {
     await page.keyboard.press('Escape');
     await reloaded;
     expect(await documentMarked(page)).toBe(false);
-    expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(startPath);
   });
 });
 

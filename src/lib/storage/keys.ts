@@ -53,7 +53,6 @@ const APP_KEYS = {
   DOVEKIN_DRAW_TICKET_CATALOG_POPUP_SEEN: ['DOVEKIN_DRAW_TICKET_CATALOG_POPUP_SEEN', 'json'],
   DOVEKIN_DRAW_TICKET_ONBOARDING_DISMISSED: ['DOVEKIN_DRAW_TICKET_ONBOARDING_DISMISSED', 'boolean'],
   HOLLOWMERE_INTRO_SEEN_DATE: ['HOLLOWMERE_INTRO_SEEN_DATE', 'string'],
-  RECORDED_CRM_DEVICE_ID: ['recorded_crm_device_id', 'string'],
 } as const satisfies KeyTable;
 
 /** Developer toggles, all booleans, switched only by the developer settings. */

@@ -47,14 +47,13 @@ describe('store table', () => {
     ['ORVIX_BENEFIT_LAST_SEEN_AT', 'ORVIX_BENEFIT_LAST_SEEN_AT', 'json'],
     ['IS_COACHMARK_SEEN', 'is_coachmark_seen', 'none'],
     ['ACCESS_TOKEN', 'ACCESS_TOKEN', 'string'],
-    ['RECORDED_CRM_DEVICE_ID', 'recorded_crm_device_id', 'string'],
   ] as const)('stores %s as %s (%s)', (constant, stored, type) => {
     expect(STORAGE_KEYS[constant]).toBe(stored);
     expect(STORAGE_KEY_TYPES.get(stored)).toBe(type);
   });
 
   it('holds the whole key tables', () => {
-    expect(Object.keys(STORAGE_KEYS)).toHaveLength(46);
+    expect(Object.keys(STORAGE_KEYS)).toHaveLength(45);
     expect(Object.keys(DEBUG_STORAGE_KEYS)).toHaveLength(7);
     expect(ADMIN_STORAGE_KEYS).toEqual({
       LIVE_CHAT_USER_SANCTION_ENABLED: 'live_chat_user_sanction_enabled',

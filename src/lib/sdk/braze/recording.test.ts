@@ -1,11 +1,9 @@
-import { AppStorage } from '@/lib/storage/appStorage';
-import { STORAGE_KEYS } from '@/lib/storage/keys';
-
+import { DEVICE_ID_KEY, standInStore } from './standInStore';
 import type { BrazeSdk } from './types';
 
 /**
  * One launch of the app: every module evaluated afresh, as in a new process,
- * while the default store keeps what the previous launch wrote, as a device does.
+ * while the stand-in's store keeps what the previous launch wrote, as a device does.
  */
 function launch(appEnv = 'dev'): { braze: BrazeSdk; getUniqueId: () => Promise<string | undefined> } {
   const before = process.env.APP_ENV;
@@ -13,7 +11,7 @@ function launch(appEnv = 'dev'): { braze: BrazeSdk; getUniqueId: () => Promise<s
   let loaded!: ReturnType<typeof launch>;
   try {
     jest.isolateModules(() => {
-      jest.doMock('@/lib/storage/appStorage', () => ({ AppStorage }));
+      jest.doMock('./standInStore', () => ({ standInStore, DEVICE_ID_KEY }));
       const { brazeRecording } = require('./recording') as typeof import('./recording');
       const { getUniqueId } = require('@/lib/auth/device') as typeof import('@/lib/auth/device');
       loaded = { braze: brazeRecording.sdk, getUniqueId };
@@ -26,8 +24,8 @@ function launch(appEnv = 'dev'): { braze: BrazeSdk; getUniqueId: () => Promise<s
 }
 
 afterEach(() => {
-  jest.dontMock('@/lib/storage/appStorage');
-  AppStorage.delete(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID);
+  jest.dontMock('./standInStore');
+  standInStore.remove(DEVICE_ID_KEY);
 });
 
 describe("the CRM stand-in's device id", () => {
@@ -36,13 +34,13 @@ describe("the CRM stand-in's device id", () => {
     const second = await launch().getUniqueId();
     expect(first).toMatch(/^recorded-/);
     expect(second).toBe(first);
-    expect(AppStorage.getString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID)).toBe(first);
+    expect(standInStore.getString(DEVICE_ID_KEY)).toBe(first);
   });
 
   it('is absent in a production build, where no push service knows the device', async () => {
     const { braze, getUniqueId } = launch('production');
     await expect(braze.getDeviceId()).rejects.toThrow('not available in this build');
     await expect(getUniqueId()).rejects.toThrow('not available in this build');
-    expect(AppStorage.getString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID)).toBeUndefined();
+    expect(standInStore.getString(DEVICE_ID_KEY)).toBeUndefined();
   });
 });

@@ -1,26 +1,25 @@
 import { v4 } from 'uuid';
 
 import { isProduction } from '@/lib/env';
-import { AppStorage } from '@/lib/storage/appStorage';
-import { STORAGE_KEYS } from '@/lib/storage/keys';
 
 import { createRecordingSdk, SdkUnavailableError } from '../recording';
+import { DEVICE_ID_KEY, standInStore } from './standInStore';
 import type { BrazeSdk } from './types';
 
 let initialised = false;
 
 /**
- * The stand-in's installation id: made once and kept in the default store, so
+ * The stand-in's installation id: made once and kept in its own store, so
  * every launch of this installation answers the same id, as the vendor's does.
  * A production build has no stand-in id at all: an id no push service knows
  * would be sent as the device's (the withdrawal deletes its push token by it).
  */
 function standInDeviceId(): Promise<string> {
   if (isProduction) return Promise.reject(new SdkUnavailableError('braze', 'getDeviceId'));
-  const kept = AppStorage.getString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID);
+  const kept = standInStore.getString(DEVICE_ID_KEY);
   if (kept) return Promise.resolve(kept);
   const made = `recorded-${v4()}`;
-  AppStorage.setString(STORAGE_KEYS.RECORDED_CRM_DEVICE_ID, made);
+  standInStore.set(DEVICE_ID_KEY, made);
   return Promise.resolve(made);
 }
 
