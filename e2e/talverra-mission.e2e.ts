@@ -125,7 +125,9 @@ test.describe('Talverra mission', () => {
     await expect(page.getByTestId('mission-submit')).toBeDisabled();
     await expect(page.getByTestId('mission-submit')).toHaveText('Submitted');
     await expect(page.locator('[data-testid^="mission-chip-remove-"]')).toHaveCount(0);
-    // The header names the vote only once the list has scrolled past 100 px.
+    // The header names the vote only once the list has scrolled past 100 px: on a
+    // shorter screen, so that this short sent mission can scroll that far.
+    await page.setViewportSize({ width: 390, height: 640 });
     const title = page.getByTestId('header-title').filter({ hasText: 'Unit Mission Matching (sent)' });
     await expect(title).toHaveCount(0);
     await page.getByTestId('mission-scroll').hover();
