@@ -63,9 +63,11 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
 
     await use(page);
 
+    // The end state as the user sees it, the viewport only: a full-page capture
+    // resizes the window for a moment, and the app would redraw for that size.
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
     const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^a-z0-9-]+/gi, '_');
-    await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     expect(problems, 'console errors and outside requests').toEqual([]);
   },
 });

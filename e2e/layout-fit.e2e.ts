@@ -22,9 +22,12 @@ async function expectNotCut(locator: Locator) {
 /**
  * WCAG contrast of the text's computed colour against the first opaque
  * background behind it (or the given one, for text over a picture).
+ * `inner` picks the text inside the located box in the same evaluation, for a
+ * box that redraws its text (a marquee swaps its line once it has measured it).
  */
-async function contrastOf(locator: Locator, behind?: string): Promise<number> {
-  return locator.evaluate((element, given) => {
+async function contrastOf(locator: Locator, behind?: string, inner?: string): Promise<number> {
+  return locator.evaluate((box, [given, innerSelector]) => {
+    const element = (innerSelector && box.querySelector(innerSelector)) || box;
     const rgba = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = ([r, g, b]: number[]) => {
       const channel = (c: number) => {
@@ -40,7 +43,7 @@ async function contrastOf(locator: Locator, behind?: string): Promise<number> {
     }
     const [text, back] = [luminance(rgba(getComputedStyle(element).color)), luminance(rgba(background || 'rgb(255, 255, 255)'))];
     return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
-  }, behind);
+  }, [behind, inner] as const);
 }
 
 const option = (page: Page, name: string) => page.getByTestId('vote-option-list').getByRole('checkbox', { name });
@@ -57,9 +60,9 @@ test.describe('texts that fit and can be read', () => {
     await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
     const card = page.getByTestId('template-video-lv-moonvale-1');
     await expect(card).toBeVisible();
-    const title = card.getByTestId('marquee-text').locator('div[dir="auto"]').first();
-    await expect(title).toBeVisible();
-    expect(await contrastOf(title, 'rgb(0, 0, 0)')).toBeGreaterThanOrEqual(4.5);
+    const marquee = card.getByTestId('marquee-text');
+    await expect(marquee.locator('div[dir="auto"]').first()).toBeVisible();
+    expect(await contrastOf(marquee, 'rgb(0, 0, 0)', 'div[dir="auto"]')).toBeGreaterThanOrEqual(4.5);
     await expectInsideWidth(card.getByTestId('marquee-text'));
   });
 

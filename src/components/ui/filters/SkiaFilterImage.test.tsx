@@ -22,4 +22,10 @@ describe('SkiaFilterImage', () => {
     view.rerender(<SkiaFilterImage url="https://cdn.test/b.png" width={80} height={80} matrix={matrix} PlaceholderComponent={placeholder} />);
     expect(screen.getByText('loading picture')).toBeTruthy();
   });
+
+  it('draws at no size when the size worked out from a narrow window is below zero', () => {
+    render(<SkiaFilterImage url="https://cdn.test/a.png" width={-16.75} height={-10} matrix={SKIA_MATRIX.BLACK_AND_WHITE} />);
+    expect(picture(true).props).toEqual(expect.objectContaining({ width: 0, height: 0 }));
+    expect(screen.getByTestId('filter-image').props.style).toEqual({ width: 0, height: 0 });
+  });
 });

@@ -15,7 +15,11 @@ export interface SkiaFilterImageProps {
 let filterSeq = 0;
 
 /** A picture drawn through a colour matrix (black and white, reduced saturation), as vector graphics. */
-export function SkiaFilterImage({ url, width, height, matrix, PlaceholderComponent }: SkiaFilterImageProps) {
+export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, matrix, PlaceholderComponent }: SkiaFilterImageProps) {
+  // Sizes worked out from the window go below zero in a window narrower than their margins;
+  // a picture is then drawn at no size, never at an invalid one.
+  const width = Math.max(0, givenWidth);
+  const height = Math.max(0, givenHeight);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [filterId] = useState(() => `ql-filter-${(filterSeq += 1)}`);
   const loaded = loadedUrl === url;
