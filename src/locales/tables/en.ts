@@ -2210,7 +2210,7 @@ const table: Record<string, string> = {
   "raffle.detail.result_announcement_date": "Winners announced {{date}}",
   "raffle.detail.timer.days": "{{n}}d",
   "raffle.detail.timer.remaining": "{{hours}}:{{minutes}}:{{seconds}} left",
-  "raffle.error.entries_left": "Only {{count}} entries are left for you in this raffle. Please choose {{count}} or fewer.",
+  "raffle.error.entries_left": "Entries left for you in this raffle: {{count}}. Please choose {{count}} or fewer.",
   "raffle.error.login_required": "Log In to Enter",
   "raffle.error.submit_failed": "Your entry couldn't be submitted. Please try again.",
   "raffle.guide.error.title": "We couldn't load the guide.",
