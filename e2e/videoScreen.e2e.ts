@@ -225,6 +225,28 @@ test.describe('the video screen signed in', () => {
     const { orders } = await (await request.get('/__dev/vod/orders')).json();
     expect(orders).toEqual([expect.objectContaining({ status: 200, body: { orders: [{ productType: 'TVOD', productId: 'prod-pv-rental', productOptionIds: ['opt-pv-rental'] }] } })]);
   });
+  test('a rental’s preview ends under a dim layer: its back button takes a touch, the rest of the layer lets touches through', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-rental');
+    await expect(page.getByTestId('video-screen-preview')).toBeVisible();
+    const layer = page.getByTestId('tvod-preview-end');
+    // The preview plays its 12 s clip to the end.
+    await expect(layer.getByText(en['media.video.preview_ended.description']!.split('\n')[0]!)).toBeVisible({ timeout: 45_000 });
+    const back = layer.getByRole('button', { name: en['common.navigation.back.button']! });
+    // What a touch at a point meets first: inside the layer or under it.
+    const hits = await layer.evaluate((box) => {
+      const inLayer = (x: number, y: number) => box.contains(document.elementFromPoint(x, y));
+      const button = box.querySelector('[role="button"]')!.getBoundingClientRect();
+      const whole = box.getBoundingClientRect();
+      return {
+        button: inLayer(button.x + button.width / 2, button.y + button.height / 2),
+        middle: inLayer(whole.x + whole.width / 2, whole.y + whole.height / 2),
+        corner: inLayer(whole.right - 4, whole.bottom - 4),
+      };
+    });
+    expect(hits).toEqual({ button: true, middle: false, corner: false });
+    await expect(back).toBeVisible();
+  });
   test('the queue tooltip under the playlist’s count is readable on its box; once closed it stays away', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/play/video/pv-vert?playlistId=pl-player-3');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -88,5 +89,18 @@ describe('the comment sheet', () => {
     expect(queryClient.getQueryData(commentQueryKeys.getComments({ parentContentKey: VIDEO }))).toBeTruthy();
     unmount();
     expect(queryClient.getQueryData(commentQueryKeys.getComments({ parentContentKey: VIDEO }))).toBeUndefined();
+  });
+
+  it.each([
+    ['close(true) closes at once, whatever the reduced-motion setting', true, [{ duration: 0, reduceMotion: ReduceMotion.Never }]],
+    ['close() closes with the sheet’s own animation', undefined, []],
+  ])('%s', (_name, immediately, closeArgs) => {
+    const closeSpy = jest.spyOn(jest.requireMock<{ default: { prototype: { close: () => void } } }>('@gorhom/bottom-sheet').default.prototype, 'close');
+    const { handle, onChange } = mount();
+    act(() => handle.current?.expand());
+    act(() => handle.current?.close(immediately));
+    expect(closeSpy).toHaveBeenCalledTimes(1);
+    expect(closeSpy.mock.calls[0]).toEqual(closeArgs);
+    expect(onChange).toHaveBeenLastCalledWith(-1, undefined, undefined);
   });
 });
