@@ -50,7 +50,7 @@ test.describe('account settings as a member uses them', () => {
     await expect(page.getByTestId('marketing-agreement')).toBeVisible();
   });
 
-  test('changes the user name and every screen shows it without reading users/me again', async ({ guardedPage: page, request }) => {
+  test('changes the user name once for a double tap, and every screen shows it without reading users/me again', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/');
     await openFromRouteList(page, 'UpdateUsernameForm');
@@ -58,7 +58,8 @@ test.describe('account settings as a member uses them', () => {
     await expect(field).toHaveValue('starlight_fan');
     await expect(page.getByTestId('update-username-submit')).toBeDisabled();
     await field.fill('stage_light');
-    await page.getByTestId('update-username-submit').click();
+    // A double tap sends one change.
+    await page.getByTestId('update-username-submit').dblclick();
     await expect(field).toHaveCount(0);
     const afterChange = (await requests(request)).length;
 

@@ -72,3 +72,19 @@ it('keeps the screen and the typed name when the change is refused', async () =>
   await waitFor(() => expect(screen.getByDisplayValue('stage_light')).toBeTruthy());
   expect(screen.queryByTestId('previous-screen')).toBeNull();
 });
+
+it('a double tap on the button sends one change', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const put = jest.spyOn(userApi, 'putUsersNameV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+  open();
+  await screen.findByDisplayValue('starlight');
+  await type('stage_light');
+  await act(async () => {
+    fireEvent(screen.getByTestId('update-username-submit'), 'pressOut');
+    fireEvent(screen.getByTestId('update-username-submit'), 'pressOut');
+  });
+  await act(async () => fireEvent(screen.getByTestId('update-username-submit'), 'pressOut'));
+  expect(put).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ userName: 'stage_light' }));
+  await waitFor(() => expect(screen.getByTestId('previous-screen')).toBeTruthy());
+});

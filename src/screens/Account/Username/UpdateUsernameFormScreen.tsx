@@ -3,6 +3,7 @@ import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-fo
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLButton, QLTextInput, QLToast } from '@/components/ui';
 import { useTranslation } from '@/locales';
+import { useSingleSubmit } from '@/screens/Auth/hooks/useSingleSubmit';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
 import { FormLayout } from '../shared/FormLayout';
@@ -49,15 +50,20 @@ function FloatingButtonV2() {
   const goBack = useGoBack();
   const { handleSubmit, formState } = useFormContext<NicknameFields>();
   const update = useUpdateUserNameMutationV2();
-  const submit = handleSubmit(async ({ nickname }) => {
-    try {
-      await update.mutateAsync({ userName: nickname });
-    } catch (failure) {
-      QLToast.show(getV2ErrorMessage(failure));
-      return;
-    }
-    goBack();
-  });
+  const once = useSingleSubmit();
+  // The guard holds from the press on, through the form's own checks, until the answer:
+  // a double tap lands before the loading state draws.
+  const submit = once(
+    handleSubmit(async ({ nickname }) => {
+      try {
+        await update.mutateAsync({ userName: nickname });
+      } catch (failure) {
+        QLToast.show(getV2ErrorMessage(failure));
+        return;
+      }
+      goBack();
+    }),
+  );
   return (
     <QLButton
       size="full"
