@@ -53,6 +53,16 @@ test.describe('my media lists', () => {
   const toggled = (page: import('@playwright/test').Page) =>
     page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/toggles') && answer.request().method() === 'POST');
 
+  test('a wallet of two pages shows every content, though the first page does not fill the screen', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/media');
+    const list = page.getByTestId('my-media-list');
+    await expect(list.getByTestId('vod-content-row')).toHaveCount(7);
+    await expect(list.getByText('Fan-meeting live 7')).toBeVisible();
+    // The last page is in: no footer spinner is left.
+    await expect(list.getByTestId('ql-loading-spinner')).toHaveCount(0);
+  });
+
   test('a reminder asks for the device permission first, then turns on once', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/my/media');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,9 +55,19 @@ function MediaList() {
       void refetch().catch(() => undefined);
     }, [refetch]),
   );
+  // An end reached while a fetch runs (the refetch on mount, above all) is kept and asked for once
+  // that fetch is over: a list too short to scroll never reports its end again.
+  const endWanted = useRef(false);
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (!hasNextPage) return;
+    if (isFetching) endWanted.current = true;
+    else void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
+  useEffect(() => {
+    if (isFetching || !endWanted.current) return;
+    endWanted.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
   if (contents.length === 0 && !hasNextPage) return <Empty />;
   return (
     <FlatList
