@@ -128,7 +128,7 @@ const table: Record<string, string> = {
   "MyVodOrderDetailScreen.RefundInfo.cancelDateLabel": "取消时间",
   "MyVodOrderDetailScreen.RefundToast.failureMessage": "取消支付失败。\n请稍后再试。",
   "MyVodOrderRefundCompleteScreen.Container.ConfirmButton": "确定",
-  "MyVodOrderRefundCompleteScreen.Header.Title": "<strong>支付已成功</strong><default>取消</default>",
+  "MyVodOrderRefundCompleteScreen.Header.Title": "<strong>支付取消</strong><default>已完成</default>",
   "OrderComplete.action.cancel": "退出",
   "OrderComplete.action.scratch": "刮开KUJI",
   "OrderComplete.title": "要刮开已购买的KUJI吗？\n未刮开的KUJI可在[My Online KUJI]中查看。",

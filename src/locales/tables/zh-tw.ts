@@ -128,7 +128,7 @@ const table: Record<string, string> = {
   "MyVodOrderDetailScreen.RefundInfo.cancelDateLabel": "取消時間",
   "MyVodOrderDetailScreen.RefundToast.failureMessage": "取消付款失敗。\n請稍後再試。",
   "MyVodOrderRefundCompleteScreen.Container.ConfirmButton": "確定",
-  "MyVodOrderRefundCompleteScreen.Header.Title": "<strong>付款已成功</strong><default>取消</default>",
+  "MyVodOrderRefundCompleteScreen.Header.Title": "<strong>付款取消</strong><default>已完成</default>",
   "OrderComplete.action.cancel": "離開",
   "OrderComplete.action.scratch": "刮開KUJI",
   "OrderComplete.title": "要刮開已購買的KUJI嗎？\n未刮開的KUJI可在[My Online KUJI]中查看。",
