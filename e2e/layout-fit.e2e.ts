@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openCardPreview } from './cardPreview';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -145,5 +146,22 @@ test.describe('texts that fit and can be read', () => {
     const column = section.getByTestId('recommended-video-column').first();
     await expect(column).toBeVisible();
     await expectInsideWidth(column, 16);
+  });
+
+  test('type sizes: the point balance in the largest title, the support amount right-aligned in the hero title, without the browser’s focus ring', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    const list = await openCardPreview(page, 'dev-media-v2');
+    const balance = list.getByTestId('point-balance-amount');
+    await expect(balance).toHaveText('1,234,567');
+    await expect(balance).toHaveCSS('font-size', '24px');
+
+    await page.goto('/support/sup-602');
+    await page.getByTestId('support-option-button-sup-602-o0').click();
+    const amount = page.getByTestId('support-payment-amount');
+    await expect(amount).not.toHaveValue('0');
+    await amount.focus();
+    await expect(amount).toHaveCSS('font-size', '20px');
+    await expect(amount).toHaveCSS('text-align', 'right');
+    await expect(amount).toHaveCSS('outline-width', '0px');
   });
 });

@@ -8,6 +8,8 @@ import { InputMessage } from './InputMessage';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+const WEB_NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
 export interface QLTextInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'readOnly'> {
   disabled?: boolean;
   readOnly?: boolean;
@@ -47,6 +49,7 @@ export function QLTextInput({
   style,
   wrapperClassName,
   testID = 'ql-text-input',
+  className,
   ...inputProps
 }: QLTextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -69,8 +72,9 @@ export function QLTextInput({
           editable={!disabled && !readOnly}
           multiline={multiline || numberOfLines > 1}
           numberOfLines={numberOfLines}
-          className={cn('flex-1 py-4 text-body outline-none', hasError ? 'text-foreground-danger-default' : 'text-foreground-neutral-default')}
-          style={style}
+          className={cn('flex-1 py-4 text-body', hasError ? 'text-foreground-danger-default' : 'text-foreground-neutral-default', className)}
+          // The frame's border shows the focus; the browser's own focus ring would sit inside its rounded corners.
+          style={[WEB_NO_FOCUS_RING, style]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

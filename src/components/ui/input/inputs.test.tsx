@@ -46,6 +46,13 @@ describe('QLTextInput', () => {
     const input = screen.getByTestId('ql-text-input');
     expect(input.props).toMatchObject({ editable: true, multiline: true, autoCapitalize: 'sentences', autoCorrect: true });
   });
+
+  it('the caller’s text classes win over the field’s own size and alignment', () => {
+    render(<QLTextInput className="text-right text-hero-title" />);
+    const classes = screen.getByTestId('ql-text-input').props.className.split(' ');
+    expect(classes).toEqual(expect.arrayContaining(['text-right', 'text-hero-title', 'text-foreground-neutral-default']));
+    expect(classes).not.toContain('text-body');
+  });
 });
 
 describe('QLTextAreaInput', () => {
