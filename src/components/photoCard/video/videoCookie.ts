@@ -22,6 +22,8 @@ export function getPhotoCardVideoCookieQueryOptions(cardId: string) {
     queryKey: photoCardVideoCookieKey(cardId),
     queryFn: () => commerceApi.postPhotoCardsByCardIdCookiesV1<PhotoCardVideoCookie>(cardId),
     staleTime: PHOTO_CARD_VIDEO_COOKIE_FRESH_MS,
+    // The app's client keeps cached data on mount; a signed cookie older than the above is asked for again.
+    refetchOnMount: true,
   });
 }
 

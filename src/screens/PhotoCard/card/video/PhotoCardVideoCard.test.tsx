@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Suspense } from 'react';
 
 import { commerceApi } from '@/api';
+import { queryClient as appQueryClient } from '@/api/query/queryClients';
 import { bindNativeVideoView, type QLVideoHandle } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 
@@ -40,7 +41,7 @@ function mount(props: Partial<PhotoCardVideoCardProps> = {}) {
         </Suspense>
       </QueryClientProvider>,
     );
-  return { onVideoEnd, rerender };
+  return { onVideoEnd, rerender, unmount: view.unmount };
 }
 
 const setSources = () => lastMockVideo().calls.filter((call) => call.operation === 'setSource').map((call) => call.args[0]);
@@ -51,7 +52,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   mockFocused = true;
   resetMockVideoViews();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // The app's own defaults (cached data kept on mount), without its retry.
+  client = new QueryClient({ defaultOptions: { queries: { ...appQueryClient.getDefaultOptions().queries, retry: false } } });
   cookieAsks = 0;
   askedAt = [];
   answer = { ...COOKIE, refreshIntervalSeconds: 5 };
@@ -119,6 +121,19 @@ describe('the video face', () => {
     await advance(0);
     await advance(2 * ms);
     expect(askedAt.slice(1).map((at, index) => at - askedAt[index]!)).toEqual([ms, ms]);
+  });
+
+  it.each([
+    ['within 3 s reuses the answer', 2_000, 1],
+    ['after 3 s asks again', 4_000, 2],
+  ])('a face mounted again %s', async (_case, later, asks) => {
+    const first = mount();
+    await advance(0);
+    first.unmount();
+    await advance(later);
+    mount();
+    await advance(0);
+    expect(cookieAsks).toBe(asks);
   });
 
   it('follows a refreshed cookie into the player at once', async () => {
