@@ -15,7 +15,7 @@ function PhotoCardBookListItemView({ book }: { book: PhotoCardBook }) {
     <View style={{ width: side, gap: 6 }} testID={`book-tile-${book.artistId ?? ''}`}>
       <View className="overflow-hidden rounded-xl bg-background-neutral-tertiary" style={{ width: side, height: side }}>
         {/* A new address is a new picture: the view is replaced, never faded. */}
-        {book.thumbnailUrl ? <Image key={book.thumbnailUrl} source={{ uri: book.thumbnailUrl }} resizeMode="cover" style={{ width: side, height: side }} testID="book-tile-image" /> : null}
+        {book.thumbnailUrl ? <Image key={book.thumbnailUrl} source={{ uri: book.thumbnailUrl }} resizeMode="cover" fadeDuration={0} style={{ width: side, height: side }} testID="book-tile-image" /> : null}
         <View className="absolute bottom-1 left-1 rounded px-1" style={{ backgroundColor: BADGE_BACKGROUND }}>
           <Text className="text-caption2-strong text-foreground-neutral-on-accent" testID="book-tile-count">
             {String(book.collectedCount ?? 0)}

@@ -140,8 +140,31 @@ describe('a card book', () => {
     mockDispatch.mockReset();
     fireEvent.press(screen.getByTestId('book-highlight-card'));
     expect(mockDispatch).not.toHaveBeenCalled();
+    mockTrack.mockReset();
     fireEvent.press(within(screen.getByTestId('book-highlight-panel')).getByText('Draw a Card'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'PhotoCardPackDetail', params: { packId: 'pk-2', catalogId: 'cat-1' } }) }));
+    const drawEvents = mockTrack.mock.calls.filter(([, params]) => (params as { element?: string }).element === 'pathlink');
+    expect(drawEvents).toEqual([['click_button', { screen_name: 'PhotoCardBookDetail', boundary: 'PhotoCardBookDetail', action: 'press', element: 'pathlink', screen: 'PhotoCardPackDetail', packId: 'pk-2' }]]);
+    // The navigation goes out before its event.
+    expect(mockDispatch.mock.invocationCallOrder[0]).toBeLessThan(mockTrack.mock.invocationCallOrder[mockTrack.mock.calls.findIndex(([, params]) => (params as { element?: string }).element === 'pathlink')]!);
+  });
+
+  it('draws the highlight\'s white glow on a surface 45 larger than the card, on every platform', async () => {
+    await openBook(5);
+    const highlight = screen.getByTestId('book-highlight');
+    const { width, height } = highlight.props.style as { width: number; height: number };
+    expect(highlight.props.style).not.toHaveProperty('shadowRadius');
+    expect(within(highlight).getByTestId('photo-card-glow').props.style).toMatchObject({ width: width + 45, height: height + 45, left: -22.5, top: -22.5 });
+  });
+
+  it('shows book pictures without a fade of their own (Android fades images by default)', async () => {
+    serveBook([card(1, { blurImageHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' })]);
+    mount(<BookDetailContent artistId="art-1" />);
+    const thumbnail = await screen.findByTestId('book-thumbnail-c1');
+    expect([within(thumbnail).getByTestId('book-card-placeholder'), within(thumbnail).getByTestId('book-card-image')].map((image) => image.props.fadeDuration)).toEqual([0, 0]);
+    jest.spyOn(commerceApi, 'getPhotoCardsBooksArtistsV1').mockResolvedValue({ books: [{ artistId: 'art-1', name: 'Lumina', thumbnailUrl: '/cdn/lumina.jpg', collectedCount: 3 }] } as never);
+    mount(<BookList catalogId="cat-1" bookLabel="Lumen book" />);
+    expect((await screen.findByTestId('book-tile-image')).props.fadeDuration).toBe(0);
   });
 
   it('fades a picture in from its placeholder, and a card without a blur hash waits on a spinner', async () => {
@@ -164,7 +187,7 @@ describe('the book list', () => {
     expect(mockTrack).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'PhotoCardBookList', screen: 'PhotoCardBookDetail', artistId: 'art-1' }));
   });
 
-  it('names the catalogue\'s book when there is none, and says in the user\'s language when the books cannot be read', async () => {
+  it('names the catalogue\'s book when there is none, and says in one fixed text in every language when the books cannot be read', async () => {
     const read = jest.spyOn(commerceApi, 'getPhotoCardsBooksArtistsV1').mockResolvedValue({ books: [] } as never);
     mount(<BookList catalogId="cat-1" bookLabel="Lumen book" />);
     expect(await screen.findByText('Draw a card to start your Lumen book album.')).toBeTruthy();
@@ -173,9 +196,9 @@ describe('the book list', () => {
       await screen.getByTestId('book-list').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Failed to load photo cards')).toBeTruthy();
-    act(() => { void switchLanguage('ko'); });
+    await act(async () => { await switchLanguage('ko'); });
     try {
-      expect(await screen.findByText('포토카드를 불러오지 못했어요')).toBeTruthy();
+      expect(screen.getByText('Failed to load photo cards')).toBeTruthy();
     } finally {
       act(() => { void switchLanguage('en'); });
     }

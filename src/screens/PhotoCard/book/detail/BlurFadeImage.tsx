@@ -42,7 +42,7 @@ function BlurFadeImageView({ card, radius }: { card: BookCard; radius: number })
     <View style={[StyleSheet.absoluteFill, rounded, { overflow: 'hidden' }]} testID="book-card-image-layers" accessibilityValue={{ text: loaded ? 'loaded' : 'loading' }}>
       {placeholder ? (
         <Animated.View style={[StyleSheet.absoluteFill, placeholderStyle]}>
-          <Image source={placeholder} resizeMode="cover" style={[StyleSheet.absoluteFill, rounded]} testID="book-card-placeholder" />
+          <Image source={placeholder} resizeMode="cover" fadeDuration={0} style={[StyleSheet.absoluteFill, rounded]} testID="book-card-placeholder" />
         </Animated.View>
       ) : !loaded ? (
         <View style={[StyleSheet.absoluteFill, rounded]} className="items-center justify-center bg-background-neutral-tertiary" testID="book-card-spinner">

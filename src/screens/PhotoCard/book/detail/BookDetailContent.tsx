@@ -49,7 +49,8 @@ export function BookDetailContent({ artistId }: { artistId: string }) {
   const openPack = useCallback(() => {
     if (!active?.packId) return;
     navigation.dispatch(CommonActions.navigate('PhotoCardPackDetail', { packId: active.packId, catalogId }));
-  }, [active, navigation, catalogId]);
+    trackEvent('click_button', { screen_name: 'PhotoCardBookDetail', boundary: 'PhotoCardBookDetail', action: 'press', element: 'pathlink', screen: 'PhotoCardPackDetail', packId: active.packId });
+  }, [active, navigation, catalogId, trackEvent]);
 
   const title = cards[0]?.artistName ?? '';
   return (

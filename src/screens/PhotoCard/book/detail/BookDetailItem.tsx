@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { CardGlow } from '@/components/photoCard/flip/CardDecorations';
 import { QLButton } from '@/components/ui/button/QLButton';
 import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { Text } from '@/components/ui/primitives/Text';
@@ -42,10 +43,12 @@ function HighlightItem({ card, width, height, onPress, onDrawPress }: BookDetail
   const { t } = useTranslation();
   return (
     <View
-      style={{ width, height, borderRadius: 26, shadowColor: '#FFFFFF', shadowOpacity: 1, shadowRadius: 7, shadowOffset: { width: 0, height: 0 } }}
+      style={{ width, height, borderRadius: 26 }}
       className="items-center justify-center bg-white-500"
       testID="book-highlight"
     >
+      {/* Drawn, not a shadow: Android has no coloured shadow of a view. */}
+      <CardGlow width={width} height={height} />
       {/* Only a collected card opens; the panel lies beside the pressable card, not inside it, so its button stays live. */}
       <Pressable
         accessibilityRole="button"
@@ -69,7 +72,6 @@ function HighlightItem({ card, width, height, onPress, onDrawPress }: BookDetail
             label={t('photo_card.pack.draw_label')}
             disabled={!card.packId}
             onPress={onDrawPress}
-            analyticsParams={{ screen_name: 'PhotoCardBookDetail', boundary: 'PhotoCardBookDetail', element: 'pathlink', screen: 'PhotoCardPackDetail', packId: card.packId }}
             testID="book-highlight-draw"
           />
         </View>

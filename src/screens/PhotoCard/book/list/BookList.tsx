@@ -16,6 +16,8 @@ import { PhotoCardBookListItem } from '../PhotoCardBookListItem';
 import type { PhotoCardBook } from '../types';
 
 const DEFAULT_HEADER_HEIGHT = 56;
+/** The failed-read text: one fixed text, the same in every language. */
+const LOAD_FAILED_TEXT = 'Failed to load photo cards';
 
 export interface BookListProps {
   catalogId: string;
@@ -37,7 +39,6 @@ function EmptyView({ bookLabel, cardIconUrl }: Omit<BookListProps, 'catalogId'>)
 
 /** The catalogue's card books four to a row; pulling down reads them again. */
 export function BookList({ catalogId, bookLabel, cardIconUrl }: BookListProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
@@ -66,7 +67,7 @@ export function BookList({ catalogId, bookLabel, cardIconUrl }: BookListProps) {
     return (
       <View className="flex-1 items-center justify-center gap-3" style={{ marginTop: top }} testID="book-list-error">
         <Icons.VorbColorCard width={48} height={48} />
-        <Text className="text-body text-foreground-neutral-secondary">{t('photo_card.book_list.load_failed')}</Text>
+        <Text className="text-body text-foreground-neutral-secondary">{LOAD_FAILED_TEXT}</Text>
       </View>
     );
   }
