@@ -27,6 +27,14 @@ async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
   }).toPass();
 }
 
+/** The counter pill sits 12 px inside the centred card's top-right corner. */
+async function expectPillInsideCorner(page: Page, cardTestId: string) {
+  const card = (await page.getByTestId(cardTestId).boundingBox())!;
+  const pill = (await page.getByTestId('pack-preview-counter').boundingBox())!;
+  expect(Math.round(pill.y - card.y)).toBe(12);
+  expect(Math.round(card.x + card.width - (pill.x + pill.width))).toBe(12);
+}
+
 const entryWidth = async (page: Page) => (await page.getByTestId('draw-ticket-entry').boundingBox())!.width;
 
 test.describe('the photo-card explore tab', () => {
@@ -36,6 +44,7 @@ test.describe('the photo-card explore tab', () => {
     await expect(page.getByTestId('explore-tab')).toBeVisible();
     const counter = page.getByTestId('pack-preview-counter');
     await expect(counter).toHaveText('1/5');
+    await expectPillInsideCorner(page, 'pack-preview-pk-801');
     // Ten past midnight in Korea: the Korean start date, the end date as month and day.
     await expect(page.getByTestId('pack-preview-pk-801').getByTestId('pack-preview-period')).toHaveText('2026.04.01~04.30 (KST)');
     await slideToNext(page);
@@ -77,6 +86,7 @@ test.describe('the photo-card explore tab', () => {
     await page.reload();
     await expect(page.getByTestId('pack-preview-single')).toBeVisible();
     await expect(page.getByTestId('pack-preview-counter')).toHaveText('1/1');
+    await expectPillInsideCorner(page, 'pack-preview-pk-801');
 
     // The guest's pill leads to sign-in, then to the ticket list.
     await page.getByTestId('draw-ticket-entry').click();

@@ -29,7 +29,9 @@ describe('the code of a failed draw', () => {
 
   it.each([
     ['POINT005', DrawErrorType.INSUFFICIENT_ZIVO_POINT],
-    ['AD_FAILED', DrawErrorType.AD_FAILED],
+    // The commerce service's refusal of an ad draw.
+    ['COMMERCE061', DrawErrorType.AD_FAILED],
+    ['AD_FAILED', DrawErrorType.GENERAL_ERROR],
     ['COMMERCE404', DrawErrorType.GENERAL_ERROR],
     ['', DrawErrorType.GENERAL_ERROR],
   ])('%j is shown as %s', (code, type) => expect(parseDrawErrorCode(code)).toBe(type));

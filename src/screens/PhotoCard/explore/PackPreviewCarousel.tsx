@@ -9,9 +9,14 @@ import type { PackPreviewItem } from './exploreTypes';
 import { PackPreviewCard } from './PackPreviewCard';
 import { PREVIEW_CARD, counterRight, isAtRest, previewCounterIndex, previewTransform } from './packPreviewLayout';
 
+/** The wrapper's padding above the cards (`py-4`). */
+const WRAPPER_PADDING = 16;
+/** The pill sits 12 px inside the centred card's top edge. */
+const COUNTER_TOP = WRAPPER_PADDING + 12;
+
 function CounterPill({ current, count, right }: { current: number; count: number; right: number }) {
   return (
-    <View className="absolute flex-row rounded-full bg-black/40 px-2 py-0.5" style={{ top: 12, right, zIndex: 200 }} pointerEvents="none" testID="pack-preview-counter">
+    <View className="absolute flex-row rounded-full bg-black/40 px-2 py-0.5" style={{ top: COUNTER_TOP, right, zIndex: 200 }} pointerEvents="none" testID="pack-preview-counter">
       <Text className="text-caption2-strong text-foreground-neutral-on-accent">{String(current)}</Text>
       <Text className="text-caption2 text-foreground-neutral-disabled">{`/${count}`}</Text>
     </View>

@@ -1,11 +1,12 @@
 /**
  * The kinds of failed draw the draw views tell apart. `INSUFFICIENT_ZIVO_POINT`
- * is the point service's not-enough-points code; the other two are the
- * client's own and equal no server code.
+ * is the point service's not-enough-points code and `AD_FAILED` the commerce
+ * service's refusal of an ad draw (the client also shows it when no ad played);
+ * `GENERAL_ERROR` is the client's own and equals no server code.
  */
 export const DrawErrorType = {
   INSUFFICIENT_ZIVO_POINT: 'POINT005',
-  AD_FAILED: 'AD_FAILED',
+  AD_FAILED: 'COMMERCE061',
   GENERAL_ERROR: 'GENERAL_ERROR',
 } as const;
 

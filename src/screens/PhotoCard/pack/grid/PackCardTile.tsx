@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { decodeBlurImageHash } from '@/components/ui/image/blurImageHash';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
@@ -8,7 +8,7 @@ import { QLLoading } from '@/components/ui/loading/QLLoading';
 import { getImageCacheKey, loadedImageKeys } from './imageCacheKey';
 import type { PackCard } from './types';
 
-const FADE = { duration: 300 };
+const TILE_FADE = { duration: 300, easing: Easing.out(Easing.ease) };
 const fill = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 8 } as const;
 
 export interface PackCardTileProps {
@@ -39,8 +39,8 @@ function PackCardTileView({ item, cardWidth, cardHeight, handleCardPress }: Pack
 
   useEffect(() => {
     if (loaded) {
-      placeholderOpacity.value = withTiming(0, FADE);
-      pictureOpacity.value = withTiming(1, FADE);
+      placeholderOpacity.value = withTiming(0, TILE_FADE);
+      pictureOpacity.value = withTiming(1, TILE_FADE);
     } else {
       placeholderOpacity.value = 1;
       pictureOpacity.value = 0;

@@ -48,7 +48,10 @@ describe('a pack card tile', () => {
     const view = render(tile(first));
     expect(opacityOf('pack-card-q1-picture')).toBe(0);
     act(() => picture().props.onLoad());
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(150));
+    // Ease-out: most of the fade is done by half its time (an in-out curve stands at a half).
+    expect(opacityOf('pack-card-q1-picture')).toBeGreaterThan(0.6);
+    act(() => jest.advanceTimersByTime(150));
     expect(opacityOf('pack-card-q1-picture')).toBe(1);
     view.unmount();
     render(tile({ id: 'q2', isCollected: true, imageUrl: 'https://cdn.example.com/p/one.jpg?sig=2' }));
