@@ -21,16 +21,17 @@ export interface PackListItemProps {
   decorations?: PackCoverDecorations;
 }
 
-const SALE_BADGES: Record<string, { key: string; color: 'gray-primary' | 'gray-secondary' }> = {
-  BEFORE_SALE: { key: 'photo_card.pack.cover.upcoming_badge', color: 'gray-primary' },
-  SALE_ENDED: { key: 'photo_card.pack.cover.ended_badge', color: 'gray-secondary' },
-};
+// A map, not an object: a status from the server such as "constructor" finds nothing here.
+const SALE_BADGES = new Map<string, { key: string; color: 'gray-primary' | 'gray-secondary' }>([
+  ['BEFORE_SALE', { key: 'photo_card.pack.cover.upcoming_badge', color: 'gray-primary' }],
+  ['SALE_ENDED', { key: 'photo_card.pack.cover.ended_badge', color: 'gray-secondary' }],
+]);
 
 /** A pack's cover (its end picture when asked), with at most one corner badge at the top and the collection count at the bottom. */
 function PackListItemView({ width, height, cardPack, decorations = {} }: PackListItemProps) {
   const { t } = useTranslation();
   const imageUrl = decorations.usingEndImage ? cardPack.endImageUrl : cardPack.coverImageUrl;
-  const saleBadge = decorations.saleStatusBadge && cardPack.status ? SALE_BADGES[cardPack.status] : undefined;
+  const saleBadge = decorations.saleStatusBadge && cardPack.status ? SALE_BADGES.get(cardPack.status) : undefined;
   return (
     <View className="overflow-hidden rounded-lg bg-background-neutral-tertiary" style={{ width, height }} testID="pack-cover">
       {/* A new address is a new picture: the view is replaced rather than reloaded. */}

@@ -78,6 +78,9 @@ describe('a pack cover', () => {
     ['BEFORE_SALE', 'photo_card.pack.cover.upcoming_badge'],
     ['SALE_ENDED', 'photo_card.pack.cover.ended_badge'],
     ['ON_SALE', null],
+    // Names every object has are no statuses.
+    ['constructor', null],
+    ['toString', null],
   ])('with status %s shows the sale badge %s', (status, label) => {
     cover(pack('p1', { status }), { saleStatusBadge: true, collectionProgress: true });
     const badge = screen.queryByTestId('pack-cover-sale');
