@@ -12,7 +12,7 @@ import { DrawTicketCatalogPopup } from './DrawTicketCatalogPopup';
 import { hasApplicableDrawTicket } from './drawTickets';
 import { hasSeenDrawTicketCatalogPopup, markDrawTicketCatalogPopupSeen } from './drawTicketPopupFlag';
 import { PhotoCardPackCarousel } from './PhotoCardPackCarousel';
-import { photoCardTimerParts } from './PhotoCardTimer';
+import { PhotoCardTimer, photoCardTimerParts } from './PhotoCardTimer';
 
 const mockDispatch = jest.fn();
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -66,15 +66,18 @@ describe('the countdown', () => {
     ['00 : 00 : 00', ['00', '00', '00', '00']],
   ])('reads %s as days, hours, minutes and seconds', (text, parts) => expect(photoCardTimerParts(text)).toEqual(parts));
 
-  it.each([
-    [3 * DAY + 4 * HOUR + 30_000, '03:04'],
-    [5 * HOUR + 30_000, '00:05'],
-  ])('shows days and hours first for a pack ending in %i ms', (left, prefix) => {
-    render(<PhotoCardPackCarousel catalogId="cat-1" cardPacks={[pack('p1', { saleEndAt: at(left), status: undefined })]} packLabel="Pack" />);
-    // Three days and more are not ending soon, so the countdown is the timer's own.
-    const { PhotoCardTimer } = jest.requireActual('./PhotoCardTimer') as typeof import('./PhotoCardTimer');
+  it('counts an ending-soon pack down in the carousel, days and hours first', () => {
+    render(<PhotoCardPackCarousel catalogId="cat-1" cardPacks={[pack('p1', { saleEndAt: at(5 * HOUR + 30_000), status: undefined })]} packLabel="Pack" />);
+    expect(screen.getByTestId('photo-card-timer').props.accessibilityLabel.startsWith('00:05')).toBe(true);
+  });
+
+  it('gives a countdown of three days and more its days first; the carousel shows none for a pack not ending soon', () => {
+    const left = 3 * DAY + 4 * HOUR + 30_000;
+    const view = render(<PhotoCardPackCarousel catalogId="cat-1" cardPacks={[pack('p1', { saleEndAt: at(left), status: undefined })]} packLabel="Pack" />);
+    expect(screen.queryByTestId('photo-card-timer')).toBeNull();
+    view.unmount();
     render(<PhotoCardTimer targetDate={at(left)} />);
-    expect(screen.getAllByTestId('photo-card-timer').at(-1)!.props.accessibilityLabel.startsWith(prefix)).toBe(true);
+    expect(screen.getByTestId('photo-card-timer').props.accessibilityLabel.startsWith('03:04')).toBe(true);
   });
 });
 
