@@ -31,6 +31,7 @@ test.describe('a pack and its draw', () => {
     await expect(page.getByText(en['nbl.photo_card.card_pack_detail.modal.title']!)).toHaveCount(0);
     await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free' });
 
+    const entries = await page.evaluate(() => history.length);
     await page.getByTestId('pack-draw').click();
     await expect(page.getByTestId('draw-loading')).toBeVisible();
     await expectRoute(page, 'PhotoCardDrawComplete', { packId: 'pk-dev-free', cardId: 'pk-dev-free-c2', isLastFreeDraw: false });
@@ -40,6 +41,8 @@ test.describe('a pack and its draw', () => {
     await page.getByRole('button', { name: tryFree(1, 2) }).click();
     await expectRoute(page, 'PhotoCardDrawComplete', { cardId: 'pk-dev-free-c3', isLastFreeDraw: true });
     await expect(page.getByRole('heading', { name: 'Card 3' })).toBeVisible();
+    // Each draw replaced the screen before it: no history entry was added.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.getByRole('button', { name: en['common.close'] }).click();
     await expectRoute(page, 'PhotoCardPackDetail', { packId: 'pk-dev-free', isLastFreeDraw: true });
@@ -66,5 +69,20 @@ test.describe('a pack and its draw', () => {
     await expect(page.getByText(en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '300'))).toBeVisible();
     const orders = ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: { stage: string }[] }).orders;
     expect(orders.map((order) => order.stage)).toEqual(['free']);
+  });
+
+  test('each draw replaces the screen before it, and drawing again by points waits for the balance', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 1_000 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
+    await expect(page.getByTestId('pack-draw')).toHaveText(tryFree(0, 1));
+    const entries = await page.evaluate(() => history.length);
+    // The balance read of the draw-complete screen is held until the test ends.
+    expect((await request.post('/__dev/faults', { data: { path: '/point/v1/public/points/balance', method: 'GET', stallMs: 120_000 } })).ok()).toBe(true);
+    await page.getByTestId('pack-draw').click();
+    await expectRoute(page, 'PhotoCardDrawComplete', { cardId: 'pk-dev-free-c2', isLastFreeDraw: true });
+    await expect(page.getByRole('heading', { name: 'Card 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /300/ })).toBeDisabled();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 });
