@@ -142,6 +142,25 @@ describe('a deck Root', () => {
     expect(state()).toMatchObject({ activeIndex: 3, count: 3, isCompleted: true });
   });
 
+  it('a list that loses the flying card leaves the deck at rest: it can undo, and swipe once cards come back', () => {
+    const { Screen, view, measure, state, run, actions, log } = setup({ data: cards(4), undoEnabled: true });
+    measure();
+    for (let i = 0; i < 2; i += 1) {
+      act(() => void actions.swipeRight());
+      run(200);
+    }
+    act(() => void actions.swipeLeft());
+    view.rerender(<Screen data={cards(2)} />);
+    run(200);
+    expect(log).toEqual(['swipe c0 right action', 'swipe c1 right action']);
+    expect(state()).toMatchObject({ activeIndex: 2, count: 2, canUndo: true });
+    view.rerender(<Screen data={cards(4)} />);
+    expect(state()).toMatchObject({ activeIndex: 2, canSwipe: true });
+    act(() => void actions.swipeLeft());
+    run(200);
+    expect(log).toContain('swipe c2 left action');
+  });
+
   it('a second Root with the same id fails with the deck id', () => {
     const Deck = createSwipeDeck();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

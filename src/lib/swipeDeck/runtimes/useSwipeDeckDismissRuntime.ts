@@ -34,7 +34,14 @@ export function useSwipeDeckDismissRuntime<T>(
       if (generation !== c.attachmentGenerationRef.current) return;
       const data = c.dataRef.current;
       const index = c.activeIndexRef.current;
-      if (index < 0 || index >= data.length) return;
+      if (index < 0 || index >= data.length) {
+        // The list lost the flying card meanwhile: nothing to record, but the deck must come back to rest or it stays busy.
+        c.dragItemIndex.value = -1;
+        c.isAnimating.value = false;
+        resetInteraction(c.interaction);
+        c.applyImmediateRuntimeState(false, false);
+        return;
+      }
       const item = data[index] as T;
       recordSwipeForUndo({ item, index, key: c.getKeyRef.current(item, index), direction });
       const next = index + 1;
