@@ -144,7 +144,7 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
           errorType={result.isValid ? undefined : result.errorType}
           remainingSeconds={inProgress ? Number(detail.remainRefreshVoteCountSec ?? 0) : 0}
           isLoading={entry.isSubmitting}
-          startDate={raffle.startAt ? formatTimeWithTimeZone(raffle.startAt, 'MM.dd', raffle.timezone, raffle.timezoneCode) : ''}
+          startDate={raffle.startAt ? formatTimeWithTimeZone(raffle.startAt, 'MM.dd', raffle.timezone ?? undefined, raffle.timezoneCode ?? undefined) : ''}
           onPress={press}
         />
       </RaffleBottomBar>
