@@ -110,3 +110,18 @@ describe('giving points to a support', () => {
     expect((await app.inject({ url: `/event/v1/public/supports/sup-602/status/${transactionId}`, headers: other })).statusCode).toBe(404);
   });
 });
+
+describe('a support guide', () => {
+  it('every support that offers its guide answers a document with its points', async () => {
+    const ids = ['sup-601', 'sup-602', 'sup-603', 'sup-604', 'sup-605', 'sup-606'];
+    const offered = [];
+    for (const supportId of ids) if ((await record(supportId)).hasGuide) offered.push(supportId);
+    expect(offered).toEqual(expect.arrayContaining(['sup-601', 'sup-603', 'sup-605']));
+    const guides = await Promise.all(offered.map(async (supportId) => (await app.inject({ url: `/event/v1/public/supports/guest/${supportId}/guide` })).json()));
+    for (const guide of guides) {
+      expect(guide).toEqual({ headerTitle: expect.any(String), title: expect.any(String), description: expect.any(String), options: expect.any(Array), instructions: expect.any(String) });
+      expect(guide.options.length).toBeGreaterThan(0);
+      for (const point of guide.options) expect(point).toEqual({ title: expect.any(String), description: expect.any(String) });
+    }
+  });
+});
