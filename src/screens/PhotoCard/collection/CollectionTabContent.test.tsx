@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { commerceApi } from '@/api';
@@ -38,4 +38,25 @@ it('logs its first showing once, then only chip and sub-tab changes', async () =
   fireEvent.press(screen.getByTestId('collection-sub-tab-dovekin'));
   fireEvent.press(screen.getByTestId('collection-sub-tab-vexlet'));
   expect(filterEvents()).toEqual(['Dovekin/Collection Dovekin', 'Dovekin/Collection/Dovekin Series', 'Dovekin/Collection Vexlet']);
+});
+
+it('a chip change is logged once even where React runs state updates twice', async () => {
+  mockTrack.mockReset();
+  jest.spyOn(commerceApi, 'getPhotoPacksCatalogsV1').mockResolvedValue({ catalogs: [] } as never);
+  jest.spyOn(commerceApi, 'getPhotoBooksV1').mockResolvedValue({ content: [{ id: 'a', photoCard: {} }], hasBefore: false } as never);
+  jest.spyOn(commerceApi, 'getPhotoBooksCatalogsV1').mockResolvedValue({ content: [], hasNext: false } as never);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <StrictMode>
+      <QueryClientProvider client={client}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <CollectionTabContent />
+        </Suspense>
+      </QueryClientProvider>
+    </StrictMode>,
+  );
+  await screen.findByTestId('collection-chip-series');
+  fireEvent.press(screen.getByTestId('collection-chip-series'));
+  fireEvent.press(screen.getByTestId('collection-chip-all'));
+  expect(filterEvents().filter((event) => event.startsWith('Dovekin/Collection/Dovekin '))).toEqual(['Dovekin/Collection/Dovekin Series', 'Dovekin/Collection/Dovekin ALL']);
 });

@@ -178,12 +178,13 @@ export function CollectionTabContent({ scrollRef, isCollectionTabActive = true }
   }, []);
 
   const onFetchNextPageError = useCallback(() => QLToast.show(t('common.network_error.message')), [t]);
+  // The chip shown, read at the press: a state updater may run more than once, so the event is sent out here.
+  const shownChip = useRef(selectedChip);
   const onChipPress = useCallback(
     (key: CollectionChipKey) => {
-      setSelectedChip((current) => {
-        if (current !== key) trackEvent('click_button', { boundary: 'Dovekin/Collection/Dovekin', element: 'filterchip', boundaryPageId: 'Dovekin', path: key === 'all' ? 'ALL' : 'Series' });
-        return key;
-      });
+      if (shownChip.current !== key) trackEvent('click_button', { boundary: 'Dovekin/Collection/Dovekin', element: 'filterchip', boundaryPageId: 'Dovekin', path: key === 'all' ? 'ALL' : 'Series' });
+      shownChip.current = key;
+      setSelectedChip(key);
     },
     [trackEvent],
   );
