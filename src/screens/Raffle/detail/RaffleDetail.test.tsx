@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 
 import { pointApi } from '@/api';
 import { qlToastStore } from '@/components/ui';
+import { Analytics } from '@/lib/analytics';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { initTranslations } from '@/locales';
 
@@ -10,8 +11,11 @@ import { clearVoteHarnesses, seedVote, toasts, voteHarness } from '../../Vote/te
 import type { VoteGroupListResponse } from '../../Vote/types';
 import type { RaffleInfo } from '../types';
 import { RaffleDetail } from './RaffleDetail';
+import { RaffleHeaderRight } from './RaffleHeaderRight';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockShare = jest.fn(() => Promise.resolve());
+jest.mock('@/lib/share/onSystemShare', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => () => Promise.resolve(false) }));
 
 beforeAll(() => initTranslations());
@@ -124,5 +128,18 @@ describe('the raffle page', () => {
     await waitFor(() => expect(screen.getByTestId('raffle-cta')).toBeEnabled());
     one.rerender(1_700_000_000_001);
     await waitFor(() => expect(screen.getByTestId('raffle-cta')).toBeEnabled());
+  });
+});
+
+describe('the raffle header', () => {
+  it('guide and share do their work and report no press', () => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const onGuide = jest.fn();
+    render(<RaffleHeaderRight voteId="801" hasVoteGuide isShareable tooltip onGuide={onGuide} />);
+    fireEvent.press(screen.getByTestId('raffle-header-guide'));
+    fireEvent.press(screen.getByTestId('raffle-header-share'));
+    expect(onGuide).toHaveBeenCalled();
+    expect(mockShare).toHaveBeenCalledWith({ shareUrl: expect.stringContaining('raffle') });
+    expect(tracked.mock.calls.filter(([name]) => name === 'click_button')).toEqual([]);
   });
 });

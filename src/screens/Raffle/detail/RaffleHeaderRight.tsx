@@ -5,7 +5,7 @@ import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share/onSystemShare';
 import { useTranslation } from '@/locales';
 
-/** The header's guide (with its bubble) and share buttons. */
+/** The header's guide (with its bubble) and share buttons, 24 px icons that report no press. */
 export function RaffleHeaderRight({ voteId, hasVoteGuide, isShareable, tooltip, onGuide }: { voteId: string; hasVoteGuide?: boolean; isShareable?: boolean; tooltip: boolean; onGuide: () => void }) {
   const { t } = useTranslation();
   const share = () => {
@@ -22,8 +22,8 @@ export function RaffleHeaderRight({ voteId, hasVoteGuide, isShareable, tooltip, 
           <View style={{ width: 0, height: 0, borderTopWidth: 4, borderBottomWidth: 4, borderLeftWidth: 4, borderTopColor: 'transparent', borderBottomColor: 'transparent' }} className="border-l-background-neutral-selected" />
         </View>
       ) : null}
-      {hasVoteGuide ? <QLIconButton iconName="Info" size="md" accessibilityLabel={t('raffle.detail.info_tooltip')} onPress={onGuide} testID="raffle-header-guide" /> : null}
-      {isShareable ? <QLIconButton iconName="Share" size="md" accessibilityLabel={t('button.share')} onPress={share} testID="raffle-header-share" /> : null}
+      {hasVoteGuide ? <QLIconButton iconName="Info" size="lg" silent accessibilityLabel={t('raffle.detail.info_tooltip')} onPress={onGuide} testID="raffle-header-guide" /> : null}
+      {isShareable ? <QLIconButton iconName="Share" size="lg" silent accessibilityLabel={t('button.share')} onPress={share} testID="raffle-header-share" /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { eventApi } from '@/api';
+import { Analytics } from '@/lib/analytics';
 import { updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
 import { initTranslations } from '@/locales';
@@ -11,6 +12,8 @@ import { clearPrevSupportRequestStorage, getPrevSupportRequestFromStorage, setPr
 import type { SupportResponse } from '../types';
 import { SupportDetail } from './SupportDetail';
 
+const mockShare = jest.fn(() => Promise.resolve());
+jest.mock('@/lib/share/onSystemShare', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 beforeAll(() => initTranslations());
@@ -96,6 +99,16 @@ describe('the support page', () => {
     screen.unmount();
     await renderDetail({ hasGuide: false });
     expect(screen.queryByTestId('support-header-guide')).toBeNull();
+  });
+
+  it('back, guide and share do their work and report no press', async () => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const { navigation } = await renderDetail();
+    for (const button of ['support-header-back', 'support-header-guide', 'support-header-share']) fireEvent.press(screen.getByTestId(button));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('SupportGuide', { supportId: 's1' });
+    expect(mockShare).toHaveBeenCalledWith({ shareUrl: expect.stringContaining('support') });
+    expect(tracked.mock.calls.filter(([name]) => name === 'click_button')).toEqual([]);
   });
 
   it('the previous choice: a vertical video is drawn as a horizontal card; a stored option no longer offered draws nothing', async () => {
