@@ -90,3 +90,22 @@ describe('the startup line after the address', () => {
     expect(startupHint('http://127.0.0.1:8787/', tempDir())).toMatch(/^The app opens at http:\/\/127\.0\.0\.1:8787\/ once .*npm run export:web/);
   });
 });
+
+describe('the guide documents served', () => {
+  type Table = Record<string, { answers?: Record<string, unknown>; answer?: unknown }>;
+  const guidesOf = (table: Table) =>
+    Object.entries(table)
+      .filter(([path]) => path.endsWith('/guide'))
+      .flatMap(([path, read]) => Object.entries(read.answers ?? {}).map(([id, answer]) => [`${path} ${id}`, answer] as const));
+
+  it('every guide that is not a scripted failure carries its list of points', () => {
+    const fixtures = createFixtureLoader();
+    const guides = [...guidesOf(fixtures.load<Table>('vote/reads.json')), ...guidesOf(fixtures.load<Table>('event/reads.json'))];
+    expect(guides.length).toBeGreaterThan(0);
+    const shapeless = guides.filter(([, answer]) => {
+      const document = answer as Record<string, unknown>;
+      return !('@error' in document) && !(Array.isArray(document.options) && typeof document.title === 'string');
+    });
+    expect(shapeless.map(([where]) => where)).toEqual([]);
+  });
+});

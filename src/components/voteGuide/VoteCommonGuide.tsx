@@ -33,8 +33,8 @@ function GuideBody({ query }: { query: GuideQuery }) {
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { data } = useSuspenseQuery(query as UseSuspenseQueryOptions<VoteGuide, Error, VoteGuide, readonly unknown[]>);
-  // A document without its list of points is no guide: the error view, without a failure to log.
-  if (!Array.isArray(data?.options)) return <ErrorView />;
+  // A document without its list of points is no guide: the boundary logs it and shows the error view.
+  if (!Array.isArray(data?.options)) throw new Error('The guide document has no list of points');
   const options = data.options;
   return (
     <ScrollView className="flex-1 bg-background-neutral-default" showsVerticalScrollIndicator={false} testID="vote-guide">
