@@ -39,6 +39,21 @@ test.describe('the photo-card collection tab', () => {
     await expect(page.getByTestId('collection-guest-view')).toBeHidden();
   });
 
+  test('the top tabs are as wide as their titles, 4 px apart from 6 px', async ({ guardedPage: page }) => {
+    await page.goto('/dovekin');
+    await expect(page.getByTestId('explore-tab')).toBeVisible();
+    const box = async (testID: string) => {
+      const item = page.getByTestId(testID);
+      const [outer, title] = await Promise.all([item.boundingBox(), item.locator(':scope > *').first().boundingBox()]);
+      return { x: outer!.x, right: outer!.x + outer!.width, titleX: title!.x, titleRight: title!.x + title!.width };
+    };
+    const bar = (await page.getByTestId('dovekin-tab-bar').boundingBox())!;
+    const [first, second] = [await box('dovekin-tab-collection'), await box('dovekin-tab-explore')];
+    expect(first.x - bar.x).toBeCloseTo(6, 0);
+    expect(second.x - first.right).toBeCloseTo(4, 0);
+    for (const item of [first, second]) expect([item.titleX - item.x, item.right - item.titleRight].map(Math.round)).toEqual([0, 0]);
+  });
+
   test('a member sees the card grid, the catalogues under the series chip, and the packs under Vexlet filtered by catalogue in the sheet', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/dovekin?tab=collection');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -128,5 +129,12 @@ test.describe('raffles', () => {
     await expect(page.getByTestId('raffle-status-line')).toContainText('(KST)');
     await page.goto('/raffle/282');
     await expect(page.getByTestId('raffle-cta')).toHaveText(/01:02:0\d/);
+  });
+
+  test('in the dark theme the bottom bar lies on the base background', async ({ guardedPage: page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/raffle/280');
+    await expect(page.getByTestId('raffle-sign-in')).toBeVisible();
+    await expectToken(page.getByTestId('raffle-bottom-bar'), 'background-color', 'background-neutral-base');
   });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -64,5 +65,13 @@ test.describe('supporting an option', () => {
     await page.goto('/support/sup-603');
     await expect(page.getByTestId('support-cta-button')).toBeDisabled();
     await expect(page.getByTestId('support-option-button-sup-603-o0')).toHaveCount(0);
+  });
+
+  test('in the dark theme the scheduled bar lies on the base background and the option cards have 8 px corners', async ({ guardedPage: page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/support/sup-603');
+    await expectToken(page.getByTestId('support-cta'), 'background-color', 'background-neutral-base');
+    const card = page.getByTestId('support-option-sup-603-o0');
+    await expect(card).toHaveCSS('border-top-left-radius', '8px');
   });
 });

@@ -24,7 +24,7 @@ export function DovekinTabBar({ routes, focusedIndex, onTabPress }: { routes: re
               if (!focused) trackEvent('click_button', { boundary: 'Dovekin', element: 'tab', boundaryPageId: 'Dovekin', path: route.key });
               onTabPress(index);
             }}
-            className="justify-center px-2"
+            className="justify-center"
             style={{ height: 50 }}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}

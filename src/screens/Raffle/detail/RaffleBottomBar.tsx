@@ -29,7 +29,7 @@ export function RaffleBottomBar({ statusLine, children }: { statusLine: string |
   const signedIn = useLoggedIn();
   const bottom = useSafeAreaBottomWithMinValue(16);
   return (
-    <View className="items-center gap-2 bg-background-neutral-default" style={{ paddingBottom: bottom }} testID="raffle-bottom-bar">
+    <View className="items-center gap-2 bg-background-neutral-base" style={{ paddingBottom: bottom }} testID="raffle-bottom-bar">
       <LiftedGradientBox />
       {signedIn ? (
         <>

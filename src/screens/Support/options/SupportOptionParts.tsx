@@ -45,4 +45,4 @@ export function SupportOptionButton({ model, buttonProps, onPress, optionId, wid
 
 /** The live card's frame: a border while enabled, the disabled background otherwise. */
 export const supportCardClass = (isDisabled: boolean) =>
-  isDisabled ? 'rounded-xl bg-background-neutral-disabled' : 'rounded-xl border border-border-neutral-default bg-background-neutral-default';
+  isDisabled ? 'rounded-[8px] bg-background-neutral-disabled' : 'rounded-[8px] border border-border-neutral-default bg-background-neutral-default';
