@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { pointApi, voteApi, voteWriteApi } from '@/api';
+import { DataDog } from '@/lib/log';
 import { PageView } from '@/components/ui/page/PageView';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
@@ -17,12 +18,14 @@ import type { RaffleInfo } from './types';
 import { validateRaffleSubmit } from './validation/raffleValidation';
 
 let releaseAd: (() => void) | undefined;
+let mockAdFailure: Error | undefined;
+let mockPlacements: (() => Promise<unknown>) | undefined;
 jest.mock('@/components/ads/useVideoAd', () => ({
-  useVideoAd: () => () => new Promise<boolean>((resolve) => (releaseAd = () => resolve(true))),
+  useVideoAd: () => () => (mockAdFailure ? Promise.reject(mockAdFailure) : new Promise<boolean>((resolve) => (releaseAd = () => resolve(true)))),
 }));
 jest.mock('@/components/ads', () => ({
   ...jest.requireActual('@/components/ads'),
-  getVotesByVoteIdAdsV1QueryOptionsWithFallback: (voteId: string) => ({ queryKey: ['ads', voteId], queryFn: () => ({ adPlacements: [] }) }),
+  getVotesByVoteIdAdsV1QueryOptionsWithFallback: (voteId: string) => ({ queryKey: ['ads', voteId], queryFn: () => (mockPlacements ? mockPlacements() : { adPlacements: [] }) }),
 }));
 
 beforeAll(() => initTranslations());
@@ -31,6 +34,8 @@ afterEach(() => {
   qlToastStore.remove();
   jest.restoreAllMocks();
   releaseAd = undefined;
+  mockAdFailure = undefined;
+  mockPlacements = undefined;
 });
 
 describe('the raffle parts', () => {
@@ -117,6 +122,21 @@ describe('an entry', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0]![0]).toMatchObject({ voteId: '9', voteCount: 3, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }], clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('RaffleComplete', { voteId: '9', certificateId: 77 }));
+  });
+
+  it.each([
+    { name: 'placements that cannot be read', placements: () => Promise.reject(new Error('ads down')), player: undefined, logged: [['raffle_ad_fetch_error', { screen_name: 'RaffleDetail', event_params: { error: 'ads down', voteId: '9' } }]] },
+    { name: 'a player that fails', placements: undefined, player: new Error('player down'), logged: [] },
+  ])('$name: the entry is sent, and only a placements failure is logged as one', async ({ placements, player, logged }) => {
+    mockAdFailure = player;
+    mockPlacements = placements;
+    const log = jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
+    const post = jest.spyOn(voteWriteApi, 'postVotesV1').mockResolvedValue(79 as never);
+    jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1').mockResolvedValue({ status: 'APPROVED' } as never);
+    const { result } = renderEntry();
+    await act(() => result.current.enter(1, false));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.filter(([name]) => name === 'raffle_ad_fetch_error')).toEqual(logged);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { RaffleDetail } from './RaffleDetail';
 import { RaffleHeaderRight } from './RaffleHeaderRight';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
-const mockShare = jest.fn(() => Promise.resolve());
+const mockShare = jest.fn((_args: unknown) => Promise.resolve());
 jest.mock('@/lib/share/onSystemShare', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => () => Promise.resolve(false) }));
 
@@ -66,11 +66,12 @@ const selected = () => screen.queryAllByTestId('raffle-option-selected').length;
 
 describe('the raffle page', () => {
   it.each([
-    { name: 'no zone given', timezone: null, timezoneCode: null, label: 'Opens 03.04 (KST)' },
+    { name: 'no zone given', timezone: null as string | null, timezoneCode: null as string | null, label: 'Opens 03.04 (KST)' },
     { name: 'its own zone', timezone: 'UTC', timezoneCode: 'UTC', label: 'Opens 03.04 (UTC)' },
   ])('a raffle not yet open names its start date ($name)', async ({ timezone, timezoneCode, label }) => {
     signIn();
-    await renderRaffle({ raffle: { ...RAFFLE, status: 'BEFORE', timezone, timezoneCode } });
+    // The zone fields as the server sends them, null included.
+    await renderRaffle({ raffle: { ...RAFFLE, status: 'BEFORE_VOTE', timezone, timezoneCode } as RaffleInfo });
     expect(await screen.findByTestId('raffle-cta')).toHaveTextContent(label);
     expect(screen.getByTestId('raffle-cta')).toBeDisabled();
   });

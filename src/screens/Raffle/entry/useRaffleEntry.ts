@@ -89,16 +89,22 @@ export function useRaffleEntry({ voteId, raffle, options, requestFor, screenName
   const playAd = useCallback(
     async (paid: boolean) => {
       const voteType = latest.current.raffle.isRealtime ? 'live-vote' : 'regular';
+      let advertisements;
       try {
         const ads = await queryClient.fetchQuery({ ...getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['VIDEO'] }), staleTime: 0 });
-        const advertisements = ads.adPlacements.find((placement) => placement.adType === 'VIDEO')?.advertisements ?? [];
+        advertisements = ads.adPlacements.find((placement) => placement.adType === 'VIDEO')?.advertisements ?? [];
+      } catch (error) {
+        if (paid) DataDog.errorLog('raffle_ad_fetch_error', { screen_name: screenName, event_params: { voteId } }, error);
+        else DataDog.errorLog('raffle_ad_fetch_error', { screen_name: screenName, event_params: { error: error instanceof Error ? error.message : String(error), voteId } });
+        return;
+      }
+      try {
         await playVideoAd({
           retrieveInfo: { retrieveType: 'direct', advertisements },
           eventParams: screenName === 'RaffleComplete' ? { voteId, voteType } : { voteType },
         });
-      } catch (error) {
-        if (paid) DataDog.errorLog('raffle_ad_fetch_error', { screen_name: screenName, event_params: { voteId } }, error);
-        else DataDog.errorLog('raffle_ad_fetch_error', { screen_name: screenName, event_params: { error: error instanceof Error ? error.message : String(error), voteId } });
+      } catch {
+        // A player that fails shows no ad, which is no placements failure; the entry is sent all the same.
       }
     },
     [playVideoAd, queryClient, screenName, voteId],

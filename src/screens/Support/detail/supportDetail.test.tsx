@@ -12,7 +12,7 @@ import { clearPrevSupportRequestStorage, getPrevSupportRequestFromStorage, setPr
 import type { SupportResponse } from '../types';
 import { SupportDetail } from './SupportDetail';
 
-const mockShare = jest.fn(() => Promise.resolve());
+const mockShare = jest.fn((_args: unknown) => Promise.resolve());
 jest.mock('@/lib/share/onSystemShare', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
