@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 
 import { eventApi } from '@/api';
 import { Analytics } from '@/lib/analytics';
-import { updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { VoteUtilMMKVStorage } from '@/lib/storage/voteUtilStorage';
 import { initTranslations } from '@/locales';
 
@@ -109,6 +109,22 @@ describe('the support page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SupportGuide', { supportId: 's1' });
     expect(mockShare).toHaveBeenCalledWith({ shareUrl: expect.stringContaining('support') });
     expect(tracked.mock.calls.filter(([name]) => name === 'click_button')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a guest', signedIn: false, support: { status: 'PROGRESS', supportCount: 3 }, count: null },
+    { name: 'before the start', signedIn: true, support: { status: 'BEFORE', supportStartAt: '2099-01-01T00:00:00Z' }, count: null },
+    { name: 'running, never supported', signedIn: true, support: { status: 'PROGRESS', supportCount: null }, count: '0' },
+    { name: 'ended, supported 1,200 times', signedIn: true, support: { status: 'ENDED', supportCount: 1200 }, count: '1,200' },
+  ] as const)('the history row for $name', async ({ signedIn, support, count }) => {
+    if (!signedIn) clearAuthToken();
+    const { navigation } = await renderDetail(support);
+    const row = screen.queryByTestId('support-history');
+    expect(row !== null).toBe(count !== null);
+    if (!row || count === null) return;
+    expect(screen.getByTestId('support-history-count')).toHaveTextContent(new RegExp(`\\b${count}\\b`));
+    fireEvent.press(row);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyParticipationHistory', { tabIndex: 2 });
   });
 
   it('the previous choice: a vertical video is drawn as a horizontal card; a stored option no longer offered draws nothing', async () => {

@@ -37,3 +37,16 @@ it('covers the whole window from the layer above the screens while open, and any
   expect(screen.queryByTestId('support-tooltip')).toBeNull();
   expect(screen.queryByTestId('support-tooltip-cover')).toBeNull();
 });
+
+it.each([
+  { name: 'the trigger again', closeWith: 'support-tooltip-trigger' },
+  { name: 'its close icon', closeWith: 'support-tooltip-close' },
+])('the bubble opens from the trigger with its text and closes by $name', ({ closeWith }) => {
+  render(<Scene />);
+  expect(screen.queryByTestId('support-tooltip')).toBeNull();
+  fireEvent.press(screen.getByTestId('support-tooltip-trigger'));
+  expect(screen.getByTestId('support-tooltip')).toHaveTextContent('Updates when a new candidate joins');
+  fireEvent.press(screen.getByTestId(closeWith));
+  expect(screen.queryByTestId('support-tooltip')).toBeNull();
+  expect(screen.queryByTestId('support-tooltip-cover')).toBeNull();
+});
