@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
-import { expectToken } from './colours';
+import { contrastRatio, expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -67,9 +67,14 @@ test.describe('supporting an option', () => {
     await expect(page.getByTestId('support-option-button-sup-603-o0')).toHaveCount(0);
   });
 
-  test('in the dark theme the scheduled bar lies on the base background and the option cards have 8 px corners', async ({ guardedPage: page }) => {
+  test('in the dark theme the guide bubble reads clearly, the scheduled bar lies on the base background and the option cards have 8 px corners', async ({ guardedPage: page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/support/sup-603');
+    const bubble = page.getByTestId('support-header-tooltip');
+    const text = bubble.getByText(en['support.detail.info_tooltip']!);
+    await expect(text).toBeVisible();
+    const [colour, background] = await Promise.all([text.evaluate((node) => getComputedStyle(node).color), bubble.evaluate((node) => getComputedStyle(node).backgroundColor)]);
+    expect(contrastRatio(colour, background), `${colour} on ${background}`).toBeGreaterThanOrEqual(4.5);
     await expectToken(page.getByTestId('support-cta'), 'background-color', 'background-neutral-base');
     const card = page.getByTestId('support-option-sup-603-o0');
     await expect(card).toHaveCSS('border-top-left-radius', '8px');
