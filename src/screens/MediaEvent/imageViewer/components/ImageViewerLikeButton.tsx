@@ -8,7 +8,10 @@ import { QLTextButton, QLToast } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
-/** The image's like count with its heart; one like change at a time, a refusal says why. */
+/**
+ * The image's like count with its heart; one like change at a time, a refusal says why.
+ * A record without a content key has nothing to like on the board, so its press sends nothing.
+ */
 export function ImageViewerLikeButton({ imageId, contentKey, isLiked }: { imageId: string; contentKey: string; isLiked?: boolean }) {
   const { t } = useTranslation();
   const cached = useImageLikeState(imageId);
@@ -18,7 +21,7 @@ export function ImageViewerLikeButton({ imageId, contentKey, isLiked }: { imageI
   const busy = useRef(false);
 
   const onPress = () => {
-    if (busy.current || isPending) return;
+    if (!contentKey || busy.current || isPending) return;
     busy.current = true;
     (liked ? removeImageLike() : createImageLike())
       .catch((error: unknown) => QLToast.show(getV2ErrorMessage(error), { themeType: 'dark' }))

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { countQueryKey } from '@/api/queries';
 
@@ -29,7 +30,10 @@ function mount(node: React.ReactNode) {
   );
 }
 
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
 
 describe('the viewer’s menu', () => {
   it('an image without a content key has no comments, and its likes read 0 whatever its own counters hold', async () => {
@@ -66,6 +70,21 @@ describe('the viewer’s menu', () => {
     expect(screen.getByTestId('image-viewer-previous')).toBeTruthy();
     expect(screen.getByTestId('image-viewer-next')).toBeTruthy();
     expect(screen.getByTestId('page-indicator-numbered')).toHaveTextContent('2/7');
+  });
+});
+
+describe('the viewer’s like button', () => {
+  it.each([
+    ['without a content key sends nothing', undefined, []],
+    ['with a content key likes that key', 'IMAGE::i3', [[{ contentKey: 'IMAGE::i3' }]]],
+  ])('a press on an image %s', async (_name, contentKey, calls) => {
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue(undefined as never);
+    mount(<ImageViewerMenu image={{ imageId: 'i3', contentKey }} top={56} bottom={64} guide={guide} onComments={jest.fn()} />);
+    const button = await screen.findByTestId('image-viewer-like');
+    fireEvent.press(button);
+    // The press starts its request at once; waiting until the button is idle lets a sent like settle.
+    await waitFor(() => expect(screen.getByTestId('image-viewer-like')).not.toBeBusy());
+    expect(like.mock.calls).toEqual(calls);
   });
 });
 
