@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pathSegment } from '@/api/services/common';
 import { ErrorFallback } from '@/components/errors';
 import { QLTextButton } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
@@ -44,8 +45,18 @@ export default function NoticeDetailScreen() {
   return (
     <PageView screenName="NoticeDetailScreen" fallback={<ErrorFallback.GoBack />}>
       <View className="flex-1 bg-background-neutral-default" style={{ paddingBottom: insets.bottom }} testID="notice-detail">
-        <QLWebApp key={`notice-webview-${noticeId}`} path={`notice-view/${noticeId}`} headlessMode forceHeadlessMode testID="notice-detail-webapp" />
+        <NoticePage key={`notice-webview-${noticeId}`} noticeId={noticeId} />
       </View>
     </PageView>
   );
+}
+
+/**
+ * The id comes from a link, so it goes into the page address as one path
+ * segment: "../" or "?" in it cannot reach another page of the web app. An
+ * id that is no segment at all (empty, a dot segment) throws into the
+ * screen's error boundary.
+ */
+function NoticePage({ noticeId }: { noticeId: string }) {
+  return <QLWebApp path={`notice-view/${pathSegment(noticeId)}`} headlessMode forceHeadlessMode testID="notice-detail-webapp" />;
 }
