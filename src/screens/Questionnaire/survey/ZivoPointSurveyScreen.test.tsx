@@ -163,7 +163,7 @@ describe('sending a survey', () => {
     { label: 'a forbidden word without one', error: answerError(400, 'EVENT020'), toast: 'alert.error.common', replaced: false },
     { label: 'already answered', error: answerError(409, 'EVENT014'), toast: 'common.restriction.participated', replaced: true },
     { label: 'anything else', error: answerError(500), toast: 'alert.error.common', replaced: false },
-    { label: 'a failure before any request', error: new Error('sealing failed'), toast: 'alert.error.common', replaced: false },
+    { label: 'a failure before any request', error: new Error('sealing failed'), toast: undefined, replaced: false },
   ])('$label', async ({ error, toast, replaced }) => {
     postSpy.mockRejectedValue(error);
     mount(survey());
@@ -171,7 +171,7 @@ describe('sending a survey', () => {
     await answerAll();
     fireEvent.press(screen.getByTestId('survey-card-2-next', { includeHiddenElements: true }));
     await flush();
-    expect(toasts()).toEqual([i18nInstance.exists(toast) ? i18nInstance.t(toast) : toast]);
+    expect(toasts()).toEqual(toast ? [i18nInstance.exists(toast) ? i18nInstance.t(toast) : toast] : []);
     expect(mockNavigation.replace.mock.calls.length > 0).toBe(replaced);
     // A cleared failure keeps the answers: Submit sends again.
     if (!replaced) {
@@ -192,6 +192,10 @@ describe('sending a survey', () => {
     expect(postSpy).not.toHaveBeenCalled();
     expect(toasts()).toEqual([i18nInstance.t('survey.ended.toast')]);
     expect(screen.getByTestId('go-back-fallback')).toBeTruthy();
+    // The header as the navigator holds it: the survey's own back button, bound to the gone screen, is gone too.
+    const header = Object.assign({}, ...mockNavigation.setOptions.mock.calls.map(([options]) => options as object)) as Record<string, unknown>;
+    expect(header.headerLeft).toBeUndefined();
+    expect((header.headerRight as () => unknown)()).toBeNull();
   });
 
   it('an answered survey gives its place to the completion at once', async () => {

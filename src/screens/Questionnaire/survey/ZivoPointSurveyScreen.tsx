@@ -115,10 +115,10 @@ function Container({ id }: { id: string }) {
       if (failure === 'forbidden_word') {
         const message = (error as { response?: { data?: { message?: unknown } } }).response?.data?.message;
         QLToast.show(typeof message === 'string' && message ? message : t('alert.error.common'));
-      } else {
-        // A failure before the request is told too (an answer that pays points is never silent); only one the server saw reads the record again.
+      } else if (failure !== 'dropped') {
+        // Only a failure the server saw is told and reads the record again; one before the request leaves the screen as it was.
         QLToast.show(t('alert.error.common'));
-        if (failure !== 'dropped') void query.refetch().catch(() => undefined);
+        void query.refetch().catch(() => undefined);
       }
       update({ submitting: false });
       return;
@@ -224,6 +224,8 @@ function Container({ id }: { id: string }) {
       ),
     });
   }, [navigation, id, current, total, submitting, t]);
+  // The buttons call into this screen: once it gives way to its error view, the stack's own back button returns.
+  useLayoutEffect(() => () => navigation.setOptions({ headerLeft: undefined, headerRight: undefined }), [navigation]);
 
   // Answered (on arrival, after a refetch or after the reward): the completion screen takes this one's place.
   const answered = record.canUserSubmit === false;
