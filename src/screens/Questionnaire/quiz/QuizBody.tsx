@@ -96,8 +96,7 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
     } catch (error) {
       switch (classifyAnswerFailure(error, 'quiz')) {
         case 'dropped':
-          // Nothing reached the server, but an answer that pays points is never silent.
-          QLToast.show(t('alert.error.common'));
+          // Nothing reached the server: no message, and the answer can be sent again at once.
           return false;
         case 'already_participated':
           QLToast.show(t('questionnaire.restriction.already_participated.title'));

@@ -124,7 +124,7 @@ describe('answering a quiz', () => {
     { label: 'EVENT018 with 409', error: answerError(409, 'EVENT018'), toast: 'alert.error.common', completed: false, refetched: true },
     { label: 'a forbidden word (survey only)', error: answerError(400, 'EVENT020'), toast: 'alert.error.common', completed: false, refetched: true },
     { label: 'no code', error: answerError(500), toast: 'alert.error.common', completed: false, refetched: true },
-    { label: 'a failure before any request', error: new Error('sealing failed'), toast: 'alert.error.common', completed: false, refetched: false },
+    { label: 'a failure before any request', error: new Error('sealing failed'), toast: undefined, completed: false, refetched: false },
   ])('$label', async ({ error, toast, completed, refetched }) => {
     postSpy.mockRejectedValue(error);
     mount(quiz());
