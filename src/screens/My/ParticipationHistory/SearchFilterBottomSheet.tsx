@@ -1,8 +1,9 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QLBottomSheetModal, QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLBottomSheetModal, QLButton, Text } from '@/components/ui';
 import { QLChip } from '@/components/ui/controls/QLChip';
 import { useTranslation } from '@/locales';
 
@@ -17,7 +18,8 @@ export interface SearchFilterBottomSheetProps {
 /** The list's filters: chips only mark; the button applies. Closing otherwise keeps the marks for next time. */
 export function SearchFilterBottomSheet({ bottomSheetRef, filters, onApply }: SearchFilterBottomSheetProps) {
   const { t } = useTranslation();
-  const bottom = useSafeAreaBottomWithMinValue();
+  // The sheet sits on the screen's edge: the inset itself, without the floor the screens' bottom bars use.
+  const bottom = useSafeAreaInsets().bottom;
   const [selection, setSelection] = useState<HistoryFilter>(DEFAULT_FILTER);
   return (
     <QLBottomSheetModal bottomSheetRef={bottomSheetRef} enableDynamicSizing>
