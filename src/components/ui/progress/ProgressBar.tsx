@@ -12,6 +12,8 @@ export interface ProgressBarProps {
   totalSteps: number;
   animated?: boolean;
   duration?: number;
+  /** The curve of an animated change; the bar's own ease-out unless a screen moves on a curve of its own. */
+  easing?: (t: number) => number;
   className?: string;
   accessibilityLabel?: string;
   testID?: string;
@@ -25,14 +27,23 @@ export function progressSteps(currentStep: number, totalSteps: number): { step: 
 }
 
 /** A 4 px track filled in the brand colour to step ÷ total of its width; nothing for a total of 0 or less. */
-export function ProgressBar({ currentStep, totalSteps, animated = true, duration = 300, className, accessibilityLabel, testID = 'progress-bar' }: ProgressBarProps) {
+export function ProgressBar({
+  currentStep,
+  totalSteps,
+  animated = true,
+  duration = 300,
+  easing = PROGRESS_BAR_EASING,
+  className,
+  accessibilityLabel,
+  testID = 'progress-bar',
+}: ProgressBarProps) {
   const { step, total } = progressSteps(currentStep, totalSteps);
   const ratio = total > 0 ? step / total : 0;
   const width = useSharedValue(0);
   const fill = useSharedValue(ratio);
   useEffect(() => {
-    fill.value = animated ? withTiming(ratio, { duration, easing: PROGRESS_BAR_EASING }) : ratio;
-  }, [animated, duration, fill, ratio]);
+    fill.value = animated ? withTiming(ratio, { duration, easing }) : ratio;
+  }, [animated, duration, easing, fill, ratio]);
   const fillStyle = useAnimatedStyle(() => ({ width: width.value * fill.value }));
   if (total <= 0) return null;
   const onLayout = (event: LayoutChangeEvent) => {

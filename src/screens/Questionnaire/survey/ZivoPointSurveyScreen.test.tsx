@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Easing, getAnimatedStyle } from 'react-native-reanimated';
 
 import { eventApi } from '@/api';
 import { qlToastStore } from '@/components/ui/toast/stores';
@@ -73,6 +74,22 @@ describe('moving through a survey', () => {
     expect(option('a option 1')).toBeChecked();
     await flush(1);
     expect(current()).toBe(2);
+  });
+
+  it('fills the progress bar on the survey’s own 300 ms ease-out curve', async () => {
+    mount(survey());
+    await flush();
+    fireEvent(screen.getByTestId('survey-progress'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 4 } } });
+    await flush(16);
+    const share = () => (getAnimatedStyle(screen.getByTestId('survey-progress-fill')) as { width: number }).width / 300;
+    expect(share()).toBeCloseTo(1 / 3, 3);
+    fireEvent.press(option('a option 0'));
+    await flush(800);
+    await flush(150);
+    // Half the time: a plain ease-out is about 0.69 of the way, the kit bar's own curve about 0.2.
+    expect(share()).toBeCloseTo(1 / 3 + (1 / 3) * Easing.out(Easing.ease)(0.5), 1);
+    await flush(300);
+    expect(share()).toBeCloseTo(2 / 3, 3);
   });
 
   it('with statistics, shows the shares at once and ignores a second press until the pager moved', async () => {

@@ -26,6 +26,7 @@ import { isQuestionnaireExpired, markQuestionnaireSubmitted, questionnaireQueryO
 import type { Questionnaire, QuestionnaireAnswer } from '../model/types';
 import { hasRewardNotice } from '../quiz/quizState';
 
+import { ANIMATION_CONFIG } from './content/contentRules';
 import { SurveyCard } from './SurveyCard';
 import { SURVEY_ANALYTICS_BASE } from './surveyAnalytics';
 import { SurveyLottieOverlay } from './SurveyLottieOverlay';
@@ -249,7 +250,7 @@ function Container({ id }: { id: string }) {
           <CdnImage url={record.imageUrl} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
         </View>
       ) : null}
-      <ProgressBar currentStep={current + 1} totalSteps={total} testID="survey-progress" />
+      <ProgressBar currentStep={current + 1} totalSteps={total} duration={ANIMATION_CONFIG.duration} easing={ANIMATION_CONFIG.easing} testID="survey-progress" />
       <Animated.View style={[{ width: width * total }, pagerStyle]} className="flex-1 flex-row">
         {record.questions.map((question, index) => (
           <SurveyCard
