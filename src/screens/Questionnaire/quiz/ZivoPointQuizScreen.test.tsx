@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventApi } from '@/api';
@@ -19,6 +20,22 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'ZivoPointQuiz', key: 'quiz', params: { id: 'q-1' } }),
 }));
+
+// Every link the quiz opens, recorded on its way to the real opener.
+const mockOpenedLinks: string[] = [];
+jest.mock('@/lib/links/pathLink', () => {
+  const actual = jest.requireActual<typeof import('@/lib/links/pathLink')>('@/lib/links/pathLink');
+  return {
+    ...actual,
+    usePathLink: () => {
+      const open = actual.usePathLink();
+      return (url: string, ...rest: unknown[]) => {
+        mockOpenedLinks.push(url);
+        return (open as (...args: unknown[]) => unknown)(url, ...rest);
+      };
+    },
+  };
+});
 
 const postSpy = jest.spyOn(eventApi, 'postQuestionnairesByIdV1');
 const getSpy = jest.spyOn(eventApi, 'getQuestionnairesByIdV1');
@@ -61,6 +78,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  mockOpenedLinks.length = 0;
   qlToastStore.remove();
   signOut();
 });
@@ -169,5 +187,42 @@ describe('answering a quiz', () => {
     expect(screen.queryByTestId('quiz-hint')).toBeNull();
     expect(screen.queryByTestId('privacy-policy-notice')).toBeNull();
     expect(quizViews()).toEqual(['ZivoPointQuiz/NOT_LOGGED_IN']);
+  });
+});
+
+describe('the quiz hint', () => {
+  it('shows its text over the screen, holds the back key, and opens its link after 2,500 ms', async () => {
+    mount(quiz({ questions: [{ ...quiz().questions[0]!, additionalInfo: { optionalText: 'Think of the finale', redirectUrl: 'zivo/questionnaires' } }] }));
+    await flush();
+    fireEvent.press(screen.getByTestId('quiz-hint'));
+    await flush(250);
+    expect(screen.getByText('Think of the finale')).toBeTruthy();
+    expect(dispatchBack()).toBe(true);
+    await flush(2_249);
+    expect(mockOpenedLinks).toEqual([]);
+    await flush(1);
+    expect(mockOpenedLinks).toEqual(['zivo/questionnaires']);
+    await flush(250);
+    expect(screen.queryByText('Think of the finale')).toBeNull();
+  });
+});
+
+describe('the reward notice after a right answer', () => {
+  it.each([
+    { rewardType: 'MANUAL', sheet: true },
+    { rewardType: 'BOTH', sheet: true },
+    { rewardType: 'IMMEDIATE', sheet: false },
+  ])('$rewardType: a sheet opens once the reward overlay has closed: $sheet', async ({ rewardType, sheet }) => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    postSpy.mockResolvedValue({} as never);
+    mount(quiz({ rewardConfig: { rewardType, pointRewardInfo: { pointAmount: 1000 }, rewardNoticeInfo: { title: 'Draw on Friday' } } }));
+    await choose('Beta');
+    await submit();
+    await flush(2_000);
+    expect(present).not.toHaveBeenCalled();
+    await flush(3_500);
+    expect(screen.getByTestId('quiz-completed')).toBeTruthy();
+    expect(present.mock.calls.length > 0).toBe(sheet);
+    expect(screen.queryByTestId('reward-notice-sheet', { includeHiddenElements: true }) !== null).toBe(sheet);
   });
 });
