@@ -6,6 +6,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { AppFrame } from '@/test/appFrame';
 
 import { pointNoticeConfigQueryOptions } from '../queries';
+
 import ZivoPointNoticeScreen from './ZivoPointNoticeScreen';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -18,6 +19,7 @@ jest.mock('@/components/webview/QLWebApp/lazy', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const config = (value: { noticeId?: string } | null) => queryClient.setQueryData<{ noticeId?: string } | null>(pointNoticeConfigQueryOptions().queryKey, value);
 
 function open() {
   render(
@@ -45,7 +47,7 @@ const IDS: [string, string | null][] = [
 
 describe('the point notice', () => {
   it.each(IDS)('with the configured id %p loads %p', async (noticeId, path) => {
-    queryClient.setQueryData(pointNoticeConfigQueryOptions().queryKey, { noticeId });
+    config({ noticeId });
     open();
     if (path) expect(await screen.findByTestId('web-app-path')).toHaveTextContent(path, { exact: true });
     else expect(await screen.findByTestId('go-back-fallback')).toBeTruthy();
@@ -54,14 +56,14 @@ describe('the point notice', () => {
 
 describe('the point notice configuration', () => {
   it('that is empty shows the way back', async () => {
-    queryClient.setQueryData(pointNoticeConfigQueryOptions().queryKey, null);
+    config(null);
     open();
     expect(await screen.findByTestId('go-back-fallback')).toBeTruthy();
     expect(screen.queryByTestId('point-notice-contact')).toBeNull();
   });
 
   it('without a notice id leaves the page area blank above the contact button', async () => {
-    queryClient.setQueryData(pointNoticeConfigQueryOptions().queryKey, {});
+    config({});
     open();
     expect(await screen.findByTestId('point-notice-contact')).toBeTruthy();
     expect(screen.queryByTestId('web-app-path')).toBeNull();

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Control } from 'react-hook-form';
 
 import type { QuestionnaireQuestion } from '../../model/types';
