@@ -31,7 +31,8 @@ type ArtistParams = { Artist: { artistId: string; section?: string } };
 /** Opaque strictly above 300 px. */
 export const isHeaderOpaque = (offsetY: number) => offsetY > ARTIST_HEADER_OPAQUE_OFFSET;
 
-function useKarvinPageView(artistId: string, name: string, isFollow: boolean) {
+/** The data-platform page view: once per artist shown, whatever else changes. */
+export function useKarvinPageView(artistId: string, name: string, isFollow: boolean) {
   const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (reported.current === artistId) return;
