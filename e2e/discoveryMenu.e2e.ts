@@ -88,6 +88,44 @@ test.describe('service notices', () => {
     await expectRoute(page, 'Discovery');
   });
 
+  test('a failed first page of notices shows the way back', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    // The query cache tries twice before it gives up.
+    expect((await request.post('/__dev/faults', { data: { path: '/board/v1/public/notices', status: 503, count: 2 } })).ok()).toBe(true);
+    await page.goto('/notices/MEDIA_EVENT%3A%3Ahome');
+    await expect(page.getByTestId('go-back-fallback')).toBeVisible();
+    await expect(page.getByTestId(/^notice-row-/)).toHaveCount(0);
+  });
+
+  test('a failed later page keeps the notices shown and is asked for again when the end is reached again', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    // A short screen: the first ten rows overfill it, so the second page waits for the scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    let refusing = true;
+    let refused = 0;
+    await page.route(/\/board\/v1\/public\/notices\?.*cursor=/, (route) => {
+      if (!refusing) return route.fallback();
+      refused += 1;
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"code":"BOARD503","message":"busy"}' });
+    });
+    await page.goto('/notices/MEDIA_EVENT%3A%3Ahome');
+    const rows = page.getByTestId(/^notice-row-/);
+    await expect(rows).toHaveCount(10);
+    await page.getByTestId('notice-list').hover();
+    await page.mouse.wheel(0, 2_000);
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    // The indicator stands at the end through the cache's retry and goes with the last refusal.
+    await expect(page.getByTestId('notice-list-more')).toHaveCount(0);
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByTestId('go-back-fallback')).toHaveCount(0);
+    // One page and the cache's one retry: staying at the end does not ask again by itself.
+    expect(refused).toBe(2);
+    refusing = false;
+    await page.mouse.wheel(0, -600);
+    await page.mouse.wheel(0, 2_000);
+    await expect(rows).toHaveCount(12);
+  });
+
   test('a parent key without notices shows the title over an empty list', async ({ guardedPage: page }) => {
     await page.goto('/notices/MEDIA_EVENT%3A%3Ame-full');
     await expectRoute(page, 'NoticeList', { parentContentKey: 'MEDIA_EVENT::me-full' });

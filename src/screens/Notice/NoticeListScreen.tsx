@@ -31,6 +31,8 @@ function NoticeRow({ notice }: { notice: Notice }) {
   );
 }
 
+const FOOTER_HEIGHT = 52;
+
 function Divider() {
   return <View className="mx-4 h-px bg-border-neutral-default" />;
 }
@@ -51,7 +53,15 @@ function NoticeList({ parentContentKey }: { parentContentKey: string }) {
         // A failed page leaves the loaded notices; the next time the end is reached asks again.
         if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
       }}
-      ListFooterComponent={isFetchingNextPage ? <ActivityIndicator className="py-4" testID="notice-list-more" /> : null}
+      // While more may follow, the end keeps one height with or without its indicator: a failed page then
+      // leaves the list as long as before, so only a new scroll to the end asks again, not the indicator going.
+      ListFooterComponent={
+        hasNextPage ? (
+          <View className="items-center justify-center" style={{ height: FOOTER_HEIGHT }}>
+            {isFetchingNextPage ? <ActivityIndicator testID="notice-list-more" /> : null}
+          </View>
+        ) : null
+      }
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       className="flex-1 bg-background-neutral-default"
     />
