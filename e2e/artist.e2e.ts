@@ -165,6 +165,33 @@ test.describe('the artist home', () => {
     expect(landed).toBeGreaterThan(300);
   });
 
+  test('a last-updates row scrolls to the section of its kind', async ({ guardedPage: page }) => {
+    await page.goto('/artists/art-1');
+    const cards = page.getByTestId('artist-section-photoCard');
+    await expect(cards).toHaveCount(1);
+    await page.getByTestId('artist-section-lastUpdates').getByTestId('artist-update-row').filter({ hasText: en['common.dovekin']! }).click();
+    // The section's top rests 20 px under the 56 px header.
+    await expect.poll(async () => Math.round((await cards.boundingBox())?.y ?? -1)).toBe(36);
+  });
+
+  test('signed out, an image or a pack asks for sign-in first; a programme card opens its home; the gallery header opens the image list', async ({ guardedPage: page }) => {
+    await page.goto('/artists/art-1');
+    await page.getByTestId('artist-image-strip').getByRole('button').first().click();
+    await expectRoute(page, 'AuthHome');
+    await page.goBack();
+    await expectRoute(page, 'Artist', { artistId: 'art-1' });
+    await page.getByTestId('artist-pack-strip').getByRole('button').first().click();
+    await expectRoute(page, 'AuthHome');
+    await page.goBack();
+    await expectRoute(page, 'Artist', { artistId: 'art-1' });
+    await page.getByTestId('artist-media-event-strip').getByRole('button').first().click();
+    await expectRoute(page, 'MediaEventHome');
+    await page.goBack();
+    await expectRoute(page, 'Artist', { artistId: 'art-1' });
+    await page.getByTestId('artist-section-image').getByRole('button').filter({ hasText: en['artist.images.title']! }).click();
+    await expectRoute(page, 'ArtistDetail', { artistId: 'art-1', contentType: 'image' });
+  });
+
   test('a vote card opens its template screen; the video header opens the full list', async ({ guardedPage: page }) => {
     await page.goto('/artists/art-1');
     await page.getByTestId('artist-vote-card').first().click();
