@@ -212,3 +212,15 @@ test.describe('point history and notices', () => {
     await expect.poll(() => windowOpens(page)).toEqual(['https://help.quilora.app/hc/en-001']);
   });
 });
+
+test.describe('the point notice', () => {
+  test('whose configuration fails shows the way back, and no help-centre button', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    // The query cache tries twice before it gives up.
+    expect((await request.post('/__dev/faults', { data: { path: '/assets/zivo-point-notice-config.json', status: 503, count: 2 } })).ok()).toBe(true);
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/zivo_point_notice');
+    await expect(page.getByTestId('go-back-fallback')).toBeVisible();
+    await expect(page.getByTestId('point-notice-contact')).toHaveCount(0);
+  });
+});
