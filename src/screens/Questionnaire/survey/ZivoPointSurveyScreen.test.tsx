@@ -179,6 +179,7 @@ describe('sending a survey', () => {
     { label: 'a forbidden word with its message', error: answerError(400, 'EVENT020', 'Mind your words'), toast: 'Mind your words', replaced: false },
     { label: 'a forbidden word without one', error: answerError(400, 'EVENT020'), toast: 'alert.error.common', replaced: false },
     { label: 'already answered', error: answerError(409, 'EVENT014'), toast: 'common.restriction.participated', replaced: true },
+    { label: 'device already used', error: answerError(400, 'EVENT010'), toast: 'common.restriction.participated', replaced: true },
     { label: 'anything else', error: answerError(500), toast: 'alert.error.common', replaced: false },
     { label: 'a failure before any request', error: new Error('sealing failed'), toast: undefined, replaced: false },
   ])('$label', async ({ error, toast, replaced }) => {
