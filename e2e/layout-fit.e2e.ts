@@ -164,4 +164,24 @@ test.describe('texts that fit and can be read', () => {
     await expect(amount).toHaveCSS('text-align', 'right');
     await expect(amount).toHaveCSS('outline-width', '0px');
   });
+
+  test('the point vote completion without videos: the card leading to more votes is filled by its picture', async ({ guardedPage: page, request }) => {
+    expect((await request.put('/__dev/points/balance', { data: { amount: 300 } })).ok()).toBe(true);
+    // The artist has no videos to recommend.
+    await request.post('/__dev/faults', { data: { path: '/media/v1/public/artists/latest-videos', count: 5, status: 200, body: { videos: [] } } });
+    await startSignedIn(page, request);
+    await page.goto('/vote/v2/260');
+    await option(page, 'ARCLIGHT').click();
+    await page.getByTestId('vote-cta-button').click();
+    await page.getByTestId('vote-form').getByTestId('vote-form-submit').click();
+    const card = page.getByTestId('template-recommendation-fallback');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('template-recommendation-go-vote')).toBeVisible();
+    const widths = await card.evaluate((element) => ({
+      card: element.getBoundingClientRect().width,
+      picture: Math.max(...[...element.querySelectorAll('img')].map((image) => (image.parentElement ?? image).getBoundingClientRect().width)),
+    }));
+    expect(widths.picture).toBeCloseTo(widths.card, 0);
+    await expectInsideWidth(card);
+  });
 });

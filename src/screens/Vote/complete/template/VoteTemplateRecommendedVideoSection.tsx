@@ -31,7 +31,8 @@ function RecommendationFallbackCard() {
   const openLink = usePathLink();
   return (
     <PathLink href={HOME_VOTE_TAB_PATH} className="w-full overflow-hidden" style={{ height: 248 }} testID="template-recommendation-fallback">
-      <ImageBackground source={voteCtaBackground} resizeMode="cover" style={{ flex: 1, justifyContent: 'flex-end', padding: 16 }}>
+      {/* The picture fills the card whatever its own width: the browser's image otherwise keeps the asset's size. */}
+      <ImageBackground source={voteCtaBackground} resizeMode="cover" style={{ flex: 1, justifyContent: 'flex-end', padding: 16 }} imageStyle={{ width: '100%', height: '100%' }}>
         <Text className="text-title text-white" numberOfLines={1}>
           {t('vote.submitted.recommendation.title')}
         </Text>
