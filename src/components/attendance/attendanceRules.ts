@@ -97,7 +97,9 @@ export function withBoardEntry<T extends UserAttendanceBoard>(board: T, key: str
 
 export const boardEntryCount = (board: UserAttendanceBoard | null | undefined) => Object.keys(detailsOf(board)).length;
 
-/** 00:00 of the day after the server's day in the zone. */
+/** 00:00 of the day after the server's day in the zone; "" when the server time is missing or no time. */
 export function nextMidnight(serverTime: string, zone: string): string {
-  return dayjs(serverTime).tz(zone).startOf('day').add(1, 'day').toISOString();
+  const server = dayjs(serverTime);
+  if (!serverTime || !server.isValid()) return '';
+  return server.tz(zone).startOf('day').add(1, 'day').toISOString();
 }

@@ -77,4 +77,16 @@ describe('the countdown to the next check-in', () => {
     tick(5000);
     expect(result.current).toEqual({ remainingSeconds: 0, isExpired: true });
   });
+
+  it.each([
+    ['without a server time', undefined],
+    ['with an empty server time', ''],
+    ['with a server time that is no time', 'soon'],
+  ])('an answer %s has no target: the countdown is over at once and the screen still draws', (_case, serverTime) => {
+    jest.useFakeTimers({ now: Date.parse(NINE_PM) });
+    const { result } = mount(serverTime as string);
+    expect(result.current).toEqual({ remainingSeconds: 0, isExpired: true });
+    tick(2000);
+    expect(result.current.remainingSeconds).toBe(0);
+  });
 });

@@ -9,7 +9,8 @@ import { useAttendanceCampaign } from './useAttendanceData';
 /**
  * Seconds until the campaign zone's next day begins. It ticks while the app is
  * active and is read again from the device clock on each return to the
- * foreground; once it reaches 0 it stays there for the screen's life.
+ * foreground; once it reaches 0 it stays there for the screen's life. An
+ * answer without a readable server time has no target and counts as run out.
  */
 export function useAttendanceTimer() {
   const { serverTime, timeZone } = useAttendanceCampaign();
