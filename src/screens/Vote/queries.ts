@@ -50,8 +50,12 @@ export async function invalidateVoteCache({ queryClient, voteId, includePoint = 
   ]);
 }
 
-/** Where a just-sent request waits for the completion screens; memory only. */
-export const VOTE_REQUEST_QUERY_KEY = ({ voteId, certificateId }: { voteId: VoteId; certificateId: CertificateId }) => ['vote_request', voteId, certificateId] as const;
+/**
+ * Where a just-sent request waits for the completion screens; memory only.
+ * The ids are keyed as text: the sender holds the vote's and the server's
+ * numbers, the completion routes read them back as text.
+ */
+export const VOTE_REQUEST_QUERY_KEY = ({ voteId, certificateId }: { voteId: VoteId; certificateId: CertificateId }) => ['vote_request', String(voteId), String(certificateId)] as const;
 
 /** A reader of the kept request: nothing is fetched, so after a restart it reads null. */
 export const voteRequestQueryOptions = (ids: { voteId: VoteId; certificateId: CertificateId }) =>

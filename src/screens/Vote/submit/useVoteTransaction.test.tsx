@@ -8,6 +8,7 @@ import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 
 import { VOTE_REQUEST_QUERY_KEY } from '../queries';
+import { useSwipeVoteCompleteViewModel } from '../swipe/complete/useSwipeVoteCompleteViewModel';
 import { VoteMMKVStorage } from '../storage';
 import { useVoteSelectionStore } from '../store';
 import { seedVote, toasts, VOTE, voteHarness } from '../test/harness';
@@ -242,5 +243,26 @@ describe('useVoteTransaction', () => {
     useVoteSelectionStore.getState().actions.setVoteSelection({ voteId: '501', voteSelection: { ...selection, isConsecutiveVoteForSelected: keep } });
     await runToEnd(() => hook.result.current.executeVoteTransaction());
     expect(VoteMMKVStorage.getItem('501') ?? null).toEqual(stored);
+  });
+
+  it('a request sent with number ids, as the swipe flow sends it, is what the swipe completion reads with the route’s text ids: no certificate is fetched', async () => {
+    const certificateSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdV1');
+    postSpy.mockResolvedValue(7 as never);
+    answerStatuses({ status: 'APPROVED' });
+    const numbered = { ...VOTE, voteId: 501 };
+    const harness = voteHarness();
+    seedVote(harness.queryClient, numbered);
+    const onVoteSuccess = jest.fn();
+    const hook = renderHook(() => useVoteTransaction({ voteId: 501, voteType: 'POINT', onVoteSuccess }), { wrapper: harness.wrapper });
+    pick('501', 'b');
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(onVoteSuccess).toHaveBeenCalledWith({ voteId: 501, certificateId: 7 });
+
+    const groups = [{ groupId: 'g', options: [{ optionId: 'a', title: 'ARCLIGHT', isEnabled: true }, { optionId: 'b', title: 'Sorae', isEnabled: true }] }];
+    const completion = renderHook(() => useSwipeVoteCompleteViewModel({ voteId: '501', certificateId: '7', optionGroups: groups, includeRecommendation: false, voteInfo: { voteId: '501', name: 'Best Stage' } }), { wrapper: harness.wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(completion.result.current.isSelectionSourceLoading).toBe(false);
+    expect(completion.result.current.selectedOptionIds).toEqual(['b']);
+    expect(certificateSpy).not.toHaveBeenCalled();
   });
 });

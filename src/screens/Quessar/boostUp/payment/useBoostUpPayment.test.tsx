@@ -7,7 +7,7 @@ import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
-import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
+import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import { clearVoteHarnesses, fakeNavigation, toasts, voteHarness } from '@/screens/Vote/test/harness';
 import type { VoteCertificateStatus, VoteResponse } from '@/screens/Vote/types';
@@ -126,7 +126,7 @@ describe('paying a boost-up', () => {
 
     const sent = { voteId: VOTE_ID, voteCount: 300, groups: [{ groupId: 'g-2', selectedOptionIds: ['o-2'] }, { groupId: 'g-1', selectedOptionIds: ['o-1'] }] };
     expect(postSpy).toHaveBeenCalledWith(expect.objectContaining({ ...sent, clientMetadata: expect.any(String), clientMetadataSig: expect.any(String) }));
-    expect(queryClient.getQueryData(['vote_request', VOTE_ID, 900_001])).toEqual(sent);
+    expect(queryClient.getQueryData(VOTE_REQUEST_QUERY_KEY({ voteId: VOTE_ID, certificateId: '900001' }))).toEqual(sent);
     expect(selectionOf()?.size ?? 0).toBe(0);
     for (const key of [balanceKey, voteInfoQueryOptions(VOTE_ID).queryKey, voteOptionsQueryOptions(VOTE_ID).queryKey, certificatesKey]) expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     expect(navigation.dispatch).toHaveBeenCalledWith(
