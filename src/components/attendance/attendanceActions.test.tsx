@@ -11,7 +11,7 @@ import { AppFrame } from '@/test/appFrame';
 import { attendanceBoardKey } from './attendanceQueries';
 import type { AttendanceCampaignsResponse, UserAttendanceBoard } from './attendanceTypes';
 import { AttendanceCampaignTypeProvider } from './AttendanceCampaignTypeProvider';
-import { useAttend, usePerfectAttend, useRefreshAttendance } from './useAttendanceActions';
+import { refreshAttendanceData, useAttend, usePerfectAttend, useRefreshAttendance } from './useAttendanceActions';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockPlay = jest.fn();
@@ -156,5 +156,22 @@ describe('useRefreshAttendance', () => {
     });
     expect(toast).toHaveBeenCalledWith('common.server.error');
     expect(result.current.isRefreshing).toBe(false);
+  });
+});
+
+describe('refreshAttendanceData', () => {
+  it('asks even while a list is cached, and a list that no screen reads is not kept', async () => {
+    const fetchCampaigns = jest.spyOn(eventApi, 'getGuestsAttendanceCampaignsV1').mockResolvedValue(campaigns() as never);
+    const key = eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' });
+    const cached = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    cached.setQueryData(key, campaigns());
+    await refreshAttendanceData('WEEKLY_REGULAR', cached);
+    expect(fetchCampaigns).toHaveBeenCalledTimes(1);
+    cached.clear();
+
+    const unread = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    await refreshAttendanceData('WEEKLY_REGULAR', unread);
+    expect(fetchCampaigns).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(unread.getQueryCache().find({ queryKey: key })).toBeUndefined());
   });
 });

@@ -134,9 +134,9 @@ export function usePerfectAttend() {
   return { perfectAttend };
 }
 
-/** Fetches the campaign list again (always a request) and marks the board of its first campaign stale. */
+/** Fetches the campaign list again (always a request, not kept once no screen reads it) and marks the board of its first campaign stale. */
 export async function refreshAttendanceData(campaignType: AttendanceCampaignType = DEFAULT_ATTENDANCE_CAMPAIGN_TYPE, client: QueryClient = sharedQueryClient) {
-  const answer = await client.fetchQuery({ ...attendanceCampaignsQueryOptions(campaignType), staleTime: 0 });
+  const answer = await client.fetchQuery({ ...attendanceCampaignsQueryOptions(campaignType), staleTime: 0, gcTime: 0 });
   const id = answer?.campaigns?.[0]?.id;
   if (id) void client.invalidateQueries({ queryKey: attendanceBoardKey(id) });
 }
