@@ -14,9 +14,11 @@ export interface StepperProps extends ViewProps {
   /** The value held outside; shown as given, never clamped. */
   value?: number;
   className?: string;
+  /** Width and height of the minus and plus icons; 20 unless told. */
+  iconSize?: number;
 }
 
-function StepButton({ icon, disabled, onPress, label, hint }: { icon: 'Minus' | 'Plus'; disabled: boolean; onPress: () => void; label: string; hint: string }) {
+function StepButton({ icon, disabled, onPress, label, hint, size }: { icon: 'Minus' | 'Plus'; disabled: boolean; onPress: () => void; label: string; hint: string; size: number }) {
   return (
     <Pressable
       onPress={onPress}
@@ -29,13 +31,13 @@ function StepButton({ icon, disabled, onPress, label, hint }: { icon: 'Minus' | 
       className="h-10 w-10 items-center justify-center"
       testID={`stepper-${icon === 'Minus' ? 'minus' : 'plus'}`}
     >
-      <Icon name={icon} width={20} height={20} fillClassName={disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default'} />
+      <Icon name={icon} width={size} height={size} fillClassName={disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default'} />
     </Pressable>
   );
 }
 
 /** A count with minus and plus; a step past `min` or `max` is refused, never cut. */
-export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, value, className, ...view }: StepperProps) {
+export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, value, className, iconSize = 20, ...view }: StepperProps) {
   const [current, setCurrent] = useState(initialValue);
   const currentRef = useRef(initialValue);
   const show = (next: number) => {
@@ -63,6 +65,7 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, va
     <View {...view} className={cn('flex-row items-center justify-between rounded-lg bg-background-neutral-tertiary px-1', className)} testID="stepper">
       <StepButton
         icon="Minus"
+        size={iconSize}
         disabled={minusDisabled}
         label="decrease count"
         hint={`decrease count by ${step}`}
@@ -76,6 +79,7 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, va
       </Text>
       <StepButton
         icon="Plus"
+        size={iconSize}
         disabled={plusDisabled}
         label="increase count"
         hint={`increase count by ${step}`}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { Text } from '@/components/ui';
 import { initTranslations } from '@/locales';
@@ -81,5 +82,13 @@ describe('the vote-count sheet', () => {
     rerender({ visible: true, myPoint: 100, initialVoteCount: 3 });
     expect(count()).toHaveTextContent('3');
     expect(counts).toEqual([3, 4, 5, 3]);
+  });
+
+  it('draws its minus and plus icons 24 px square', () => {
+    renderSheet();
+    for (const button of ['stepper-minus', 'stepper-plus']) {
+      const icon = screen.getByTestId(button).findByType(Svg);
+      expect([icon.props.width, icon.props.height]).toEqual([24, 24]);
+    }
   });
 });

@@ -66,7 +66,7 @@ export function VotePointUsageBottomSheet(props: VotePointUsageBottomSheetProps)
         {props.renderTitle(count)}
         <View className="flex-row items-center gap-3">
           <QLButton variant="secondary" size="lg" label={props.labels.min} disabled={count <= 1} onPress={() => change(clampVoteCount(1, upperBound))} testID="vote-point-usage-min" />
-          <Stepper initialValue={count} value={count} min={1} max={upperBound} onChange={(next) => change(clampVoteCount(next, upperBound))} className="h-11 flex-1 border border-border-neutral-default" />
+          <Stepper initialValue={count} value={count} min={1} max={upperBound} iconSize={24} onChange={(next) => change(clampVoteCount(next, upperBound))} className="h-11 flex-1 border border-border-neutral-default" />
           <QLButton variant="secondary" size="lg" label={props.labels.max} disabled={count === maxTarget} onPress={() => change(maxTarget)} testID="vote-point-usage-max" />
         </View>
         <View>
