@@ -58,7 +58,7 @@ export function PointVoteV2Selection({ voteInfo, isLoggedIn }: { voteInfo: VoteR
           header={header}
         />
       ) : (
-        <View className="flex-1 px-4">{header}</View>
+        <View className="flex-1" testID="point-vote-selection-empty" />
       )}
       {isLoggedIn ? (
         <PointVoteV2LoggedInControls voteInfo={voteInfo} />

@@ -191,13 +191,16 @@ describe('the point vote selection', () => {
     expect(selectedIds()).toEqual([]);
   });
 
-  it('another template is handed to the vote page; an answer without groups leaves nothing to pick', async () => {
+  it('another template is handed to the vote page; an answer without groups leaves the list area empty', async () => {
     const { navigation } = renderSelection({ ...POINT_V2, voteTemplate: 'SWIPE' });
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VoteDetailV2', { voteId: '260' }));
     clearVoteHarnesses();
     screen.unmount();
     renderSelection(POINT_V2, { groups: [] });
-    expect(await screen.findByTestId('point-vote-selection-header')).toHaveTextContent('Stage of the Month');
+    // Without a first group the list area stays empty: no header, no rows.
+    expect(await screen.findByTestId('point-vote-selection-empty')).toBeTruthy();
+    expect(screen.queryByTestId('point-vote-selection-header')).toBeNull();
+    expect(screen.queryByText('Stage of the Month')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
   });
 });
