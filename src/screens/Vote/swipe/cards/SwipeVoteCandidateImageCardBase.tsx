@@ -50,7 +50,7 @@ export function SwipeVoteCandidateImageCardBase({
         {title ?? ''}
       </Text>
       {showLoveBadge ? (
-        <View className={`absolute h-6 w-6 items-center justify-center rounded-full ${loveBadgeVariant === 'brand' ? 'bg-foreground-brand-default' : 'bg-overlays-translucent'} ${loveBadgePositionClassName}`} testID="swipe-candidate-love">
+        <View className={`absolute h-6 w-6 items-center justify-center rounded-md ${loveBadgeVariant === 'brand' ? 'bg-foreground-brand-default' : 'bg-white-300'} ${loveBadgePositionClassName}`} testID="swipe-candidate-love">
           <Icon name="SwipeLike" width={14} height={14} fillClassName="accent-foreground-neutral-on-accent" />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { ImageLoadErrorBoundary } from '@/components/discovery/imageLoad/ImageLoadErrorBoundary';
 import { initTranslations } from '@/locales';
+import tokens from '@/theme/tokens.json';
 
 import type { SwipeVoteAdViewModel, SwipeVoteOptionViewModel } from '../types';
 
@@ -12,6 +13,15 @@ import { SwipeVoteCandidateImageCardBase } from './SwipeVoteCandidateImageCardBa
 import { SwipeVoteCard } from './SwipeVoteCard';
 
 beforeAll(() => initTranslations());
+
+/** The token values a colour class name stands for: the light and dark value of a semantic colour, or a palette shade. */
+function themeColours(name: string): string[] {
+  if (name in tokens.semantic.light) return [tokens.semantic.light[name as keyof typeof tokens.semantic.light], tokens.semantic.dark[name as keyof typeof tokens.semantic.dark]];
+  const [family, shade] = [name.slice(0, name.lastIndexOf('-')), name.slice(name.lastIndexOf('-') + 1)];
+  const shades = (tokens.palette as Record<string, Record<string, string>>)[family];
+  if (!shades?.[shade]) throw new Error(`no colour token ${name}`);
+  return [shades[shade]];
+}
 
 describe('picture addresses of the swipe cards', () => {
   it.each([
@@ -92,8 +102,17 @@ describe('the candidate card', () => {
     expect(screen.queryByTestId('swipe-candidate-love')).toBeNull();
   });
 
-  it('the love badge by default is the muted one in the top left corner', () => {
+  it('the love badge by default is the muted one, a translucent white square with rounded corners in the top left corner', () => {
     render(<SwipeVoteCandidateImageCardBase width={175} height={218} title="Ten" imageUrl="https://img.example/10.png" showLoveBadge />);
-    expect(screen.getByTestId('swipe-candidate-love').props.className).toMatch(/bg-overlays-translucent.*left-2 top-2/);
+    const classes = String(screen.getByTestId('swipe-candidate-love').props.className).split(/\s+/);
+    expect(classes).toEqual(expect.arrayContaining(['left-2', 'top-2', 'h-6', 'w-6']));
+    expect(classes).not.toContain('rounded-full');
+    expect(classes.some((name) => /^rounded-(sm|md|lg)$/.test(name))).toBe(true);
+    // The colour the background class stands for, in both themes.
+    const background = classes.find((name) => name.startsWith('bg-'))!.slice(3);
+    for (const colour of themeColours(background)) {
+      expect(colour.slice(0, 7).toUpperCase()).toBe('#FFFFFF');
+      expect(colour.length === 9 && colour.slice(7).toUpperCase() !== 'FF').toBe(true);
+    }
   });
 });
