@@ -1,0 +1,142 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
+
+import { eventApi } from '@/api';
+import { eventQueryKeys } from '@/api/queries/generated/event';
+import { QLToast } from '@/components/ui';
+import { AppFrame } from '@/test/appFrame';
+
+import { attendanceBoardKey } from './attendanceQueries';
+import type { AttendanceCampaignsResponse, UserAttendanceBoard } from './attendanceTypes';
+import { AttendanceCampaignTypeProvider } from './AttendanceCampaignTypeProvider';
+import { useRecoverAttend } from './useRecoverAttend';
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockPlay = jest.fn();
+jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => mockPlay }));
+const mockInitWatchAd = jest.fn();
+jest.mock('@/lib/ads/reward/initWatchAd', () => ({ initWatchAd: (...args: unknown[]) => mockInitWatchAd(...args) }));
+
+const ZONE = 'Asia/Seoul';
+const dayTime = (n: number) => `2026-12-0${n}T00:00:00+09:00`;
+// 12:00 on the 7th in the campaign zone: days 1 to 6 are past, day 7 is today.
+const answer: AttendanceCampaignsResponse = {
+  campaigns: [{ id: 'att-weekly', type: 'WEEKLY_REGULAR', policy: { dailyPoints: [1, 2, 3, 4, 5, 6, 7].map((n) => ({ dateTime: dayTime(n), timeZone: ZONE, basePoint: 10 })) } }],
+  serverTime: '2026-12-07T03:00:00Z',
+  timeZone: ZONE,
+};
+const board = (days: number[]): UserAttendanceBoard => ({ attendanceDetails: Object.fromEntries(days.map((n) => [`2026-12-0${n}`, { basePointAcquired: true, extraPointAcquired: false }])) });
+
+let client: QueryClient;
+function mount(days: number[]) {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
+  client.setQueryData(attendanceBoardKey('att-weekly'), board(days));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppFrame client={client}>
+      <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
+        <Suspense fallback={null}>{children}</Suspense>
+      </AttendanceCampaignTypeProvider>
+    </AppFrame>
+  );
+  return renderHook(() => useRecoverAttend({ screenName: 'ZivoPointAttendance' }), { wrapper });
+}
+const entries = () => Object.keys(client.getQueryData<UserAttendanceBoard>(attendanceBoardKey('att-weekly'))?.attendanceDetails ?? {}).sort();
+
+interface AdParams {
+  qvexAdParams: { onStart: () => void; onDone: (hasAd: boolean) => void };
+  applovinRewardedParams: { customData: string; onDone: (rewarded: boolean) => void };
+}
+/** The own ad runs to its end; the watch session's end answers `reply`. */
+function ownAdEndsWith(reply: unknown) {
+  const endWatchAd = jest.fn(async () => reply);
+  mockInitWatchAd.mockResolvedValue({ endWatchAd });
+  mockPlay.mockImplementation(async ({ qvexAdParams }: AdParams) => {
+    qvexAdParams.onStart();
+    await Promise.resolve();
+    qvexAdParams.onDone(true);
+  });
+  return endWatchAd;
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockPlay.mockReset();
+  mockInitWatchAd.mockReset();
+  client?.clear();
+});
+
+describe('restoring a missed day by the own ad', () => {
+  it.each([
+    { label: 'the only missed day (6th)', days: [1, 2, 3, 4, 5], restored: '2026-12-06', toastKey: 'attendance.bottom.popup.attendance.restore1' },
+    { label: 'the first of two missed days (4th, 6th still missed)', days: [1, 2, 3, 5], restored: '2026-12-04', toastKey: 'attendance.bottom.popup.attendance.restore2' },
+  ])('$label: the session names the day, the board gains it, and the toast says whether more are missed', async ({ days, restored, toastKey }) => {
+    ownAdEndsWith({ result: true, earnedPoint: 10 });
+    const { result } = mount(days);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(mockInitWatchAd).toHaveBeenCalledWith({
+      rewardType: 'AD_WATCH_FOR_ATTENDANCE',
+      additionalData: { attendanceDateTime: dayTime(Number(restored.slice(-1))), attendanceCampaignId: 'att-weekly' },
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining(toastKey.split('.').pop()!) as string));
+    expect(entries()).toEqual([...days.map((n) => `2026-12-0${n}`), restored].sort());
+  });
+
+  it('the restore that fills the seventh entry opens the seven-day celebration instead of a toast', async () => {
+    ownAdEndsWith({ result: true, earnedPoint: 10 });
+    const { result } = mount([1, 2, 3, 4, 5, 7]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(await screen.findByText(/attendance.accumulation.success.feedback.label2/)).toBeTruthy();
+    expect(entries()).toHaveLength(7);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { label: 'a session end answering result false', fails: false },
+    { label: 'a failed session end', fails: true },
+  ])('$label opens the failure dialog and leaves the board alone', async ({ fails }) => {
+    const endWatchAd = ownAdEndsWith({ result: false });
+    if (fails) endWatchAd.mockRejectedValue(new Error('503'));
+    const { result } = mount([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(await screen.findByText('attendance.error.attendance_failed_description')).toBeTruthy();
+    expect(entries()).toHaveLength(5);
+  });
+
+  it('with no missed day: the no-day toast and no ad', async () => {
+    const { result } = mount([1, 2, 3, 4, 5, 6]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(toast).toHaveBeenCalledWith('attendance.bottom.popup.attendance.restore5');
+    expect(mockPlay).not.toHaveBeenCalled();
+  });
+});
+
+describe('restoring a missed day by a network ad', () => {
+  it('carries the screen, reward type, campaign and day as custom data, and a credited restore completes on the first status read', async () => {
+    const status = jest.spyOn(eventApi, 'getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1').mockResolvedValue({ status: 'REWARDED', earnedPoint: 10 } as never);
+    let params: AdParams | undefined;
+    mockPlay.mockImplementation(async (given: AdParams) => {
+      params = given;
+    });
+    const { result } = mount([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(params!.applovinRewardedParams.customData).toBe(
+      JSON.stringify({ screen_name: 'ZivoPointAttendance', rewardPolicyType: 'AD_WATCH_FOR_ATTENDANCE', attendanceCampaignId: 'att-weekly', attendanceDateTime: dayTime(6) }),
+    );
+    act(() => params!.applovinRewardedParams.onDone(true));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining('restore1') as string));
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls[0]!.slice(0, 2)).toEqual(['att-weekly', { attendanceDateTime: dayTime(6) }]);
+    expect(entries()).toContain('2026-12-06');
+  });
+});
