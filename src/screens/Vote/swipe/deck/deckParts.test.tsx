@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { AppPortalHosts } from '@/components/ui';
 import { initTranslations } from '@/locales';
 
-import { feedbackSignStyle } from './SwipeVoteFeedbackOverlay';
+import { feedbackSignStyle, SwipeVoteFeedbackOverlay } from './SwipeVoteFeedbackOverlay';
 import { actionButtonGeometry, isFlickerDrop, SwipeVoteActionButtons } from './SwipeVoteActionButtons';
 import { SwipeVoteUndoButton } from './SwipeVoteUndoButton';
 
@@ -94,5 +96,55 @@ describe('the swipe vote buttons', () => {
     );
     expect(screen.getByLabelText('Undo')).toBeDisabled();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the feedback overlay: each tint as strong as its own progress, each sign with it', () => {
+    const love = makeMutable(0.3);
+    const pass = makeMutable(0.7);
+    render(<SwipeVoteFeedbackOverlay loveProgress={love} passProgress={pass} />);
+    const style = (id: string) => getAnimatedStyle(screen.getByTestId(id)) as { opacity: number; transform?: { scale: number }[] };
+    expect(style('swipe-vote-feedback-love-tint').opacity).toBe(0.3);
+    expect(style('swipe-vote-feedback-pass-tint').opacity).toBe(0.7);
+    expect(style('swipe-vote-feedback-love-sign').opacity).toBe(0.3);
+    expect(style('swipe-vote-feedback-pass-sign').transform?.[0]?.scale).toBeCloseTo(0.97, 10);
+    act(() => {
+      love.value = 1;
+      pass.value = 0;
+    });
+    act(() => jest.advanceTimersByTime(16));
+    expect(style('swipe-vote-feedback-love-tint').opacity).toBe(1);
+    expect(style('swipe-vote-feedback-pass-tint').opacity).toBe(0);
+  });
+
+  it('the undo tip: shown by the host beside the button, its arrow on its right edge, with its text and no close button; a press leaves it', async () => {
+    const view = render(
+      <>
+        <SwipeVoteUndoButton onPress={jest.fn()} showTooltip />
+        <AppPortalHosts />
+      </>,
+    );
+    // The button's place on the screen, as the phone would measure it.
+    let node: ReactTestInstance | null = screen.getByLabelText('Undo');
+    while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function') node = node.parent;
+    (node!.instance as { measureInWindow: (done: (x: number, y: number, width: number, height: number) => void) => void }).measureInWindow = (done) => done(200, 100, 28, 28);
+    act(() => jest.advanceTimersByTime(1000));
+    const panel = await screen.findByTestId('swipe-vote-undo-tooltip');
+    expect(panel).toHaveTextContent('You can undo!');
+    expect(screen.queryByTestId('ql-tooltip-close')).toBeNull();
+    // "right-center": level with the button's middle, the arrow on the panel's right edge pointing at it.
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 30 } } });
+    expect(screen.getByTestId('ql-tooltip-arrow')).toHaveStyle({ right: -4 });
+    const placed = StyleSheet.flatten(screen.getByTestId('swipe-vote-undo-tooltip').props.style) as { top: number; left: number };
+    expect(placed.top).toBe(100 + 14 - 15);
+    expect(placed.left + 100).toBeLessThan(200);
+    fireEvent.press(screen.getByLabelText('Undo'));
+    expect(screen.getByTestId('swipe-vote-undo-tooltip')).toBeTruthy();
+    view.rerender(
+      <>
+        <SwipeVoteUndoButton onPress={jest.fn()} showTooltip={false} />
+        <AppPortalHosts />
+      </>,
+    );
+    expect(screen.queryByTestId('swipe-vote-undo-tooltip')).toBeNull();
   });
 });
