@@ -59,7 +59,8 @@ describe('a deck Root and a late drag report', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(state()).toMatchObject({ activeIndex: 1, canSwipe: true });
 
-    act(() => late.forEach((deliver) => deliver()));
+    // The touch's first report, "dragging", arrives only now.
+    act(() => late[0]!());
     expect(state()).toMatchObject({ activeIndex: 1, canSwipe: true });
   });
 });
