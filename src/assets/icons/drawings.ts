@@ -12,6 +12,10 @@ const heart = 'M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.4 4.2 4.2 0 0 1 19.5 10
 const bookmark = 'M6.5 4h11v16.5L12 16.8l-5.5 3.7z';
 const bolt = 'M13.5 2.5 5.5 13.5h5.5l-1 8 8-11h-5.5z';
 const coin = [ring(8.5), 's M10 8.5h2.8a2 2 0 0 1 0 4H10zm0 0v7.5'];
+// The coin moved down-left to make room for a plus in the top right corner.
+const bonusCoin = [`s ${circle(10.5, 13.5, 7.5)}`, 's M8.7 10h2.4a1.8 1.8 0 0 1 0 3.6H8.7zm0 0v6.8', 's M19.5 2.5v5M17 5h5'];
+const giftBox = 's M5 11.5h14V20H5z';
+const giftBow = 's M12 7.5C10.5 4.5 7 4 7 6.3c0 1.2 2.5 1.2 5 1.2zm0 0c1.5-3 5-3.5 5-1.2 0 1.2-2.5 1.2-5 1.2z';
 const play = 'M8 5.5v13l10.5-6.5z';
 const home = 'M4 10.5 12 4l8 6.5V20h-5.5v-5.5h-5V20H4z';
 const image = ['s M4 5h16v14H4z', disc(9, 9.5, 1.6), 's M4.5 17l5-5 3.5 3.5 2.5-2.5 4 4'];
@@ -56,12 +60,14 @@ export const ICON_DRAWINGS = {
   CloseCircle: [ring(9), 's M9 9l6 6M15 9l-6 6'],
   CloseFilled: ['f M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19zM8.8 7.4 12 10.6l3.2-3.2 1.4 1.4-3.2 3.2 3.2 3.2-1.4 1.4-3.2-3.2-3.2 3.2-1.4-1.4 3.2-3.2-3.2-3.2z'],
   ClosedCaption: ['s M3.5 5.5h17v13h-17z', 's M10.5 10a2.3 2.3 0 1 0 0 4M17 10a2.3 2.3 0 1 0 0 4'],
+  ColorBonusZivoPoint: bonusCoin,
   ColorZivoPoint: coin,
   ColoredQuiloraLogo: logo,
   Comment: ['s M4 5h16v11H9.5L5 20v-4H4z'],
   Controller: ['s M7 8h10a4 4 0 0 1 4 4.5l-.6 3.4a2.3 2.3 0 0 1-4 1L15 15.5H9l-1.4 1.4a2.3 2.3 0 0 1-4-1L3 12.5A4 4 0 0 1 7 8z', 's M8 10.5v3M6.5 12h3', disc(15.5, 11, 1), disc(17, 13, 1)],
   Copy: ['s M8.5 8.5h11v11h-11z', 's M15.5 5V4.5h-11v11H5'],
   CryingFace: [ring(9), disc(9, 10, 1.1), disc(15, 10, 1.1), 's M9 16.5a4 4 0 0 1 6 0', 's M8 12.5v2'],
+  DefaultBonusZivoPoint: bonusCoin,
   Delete: ['s M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5', 's M10 10v6.5M14 10v6.5'],
   Device: ['s M7 3h10v18H7z', 's M10.5 18h3'],
   DirectHit: [ring(9), ring(5), disc(12, 12, 1.6)],
@@ -78,6 +84,8 @@ export const ICON_DRAWINGS = {
   Fire: ['f M12 2.5c.5 3.5 5.5 5.8 5.5 11a5.5 5.5 0 0 1-11 0c0-2.5 1.3-4.2 2.5-5.2 0 2 .8 3.2 2 3.7-.6-3.5.3-6.5 1-9.5z'],
   FirstBadge: ['f M12 2.5 19 6v6.5c0 4.3-3 7.6-7 9-4-1.4-7-4.7-7-9V6z', 's M10.5 9.5 12.5 8v8'],
   Gear: [`s ${circle(12, 12, 3)}`, 's M12 3.5v2.5M12 18v2.5M3.5 12H6M18 12h2.5M6 6l1.8 1.8M16.2 16.2 18 18M6 18l1.8-1.8M16.2 7.8 18 6'],
+  GiftOff: [giftBox, 's M4 7.5h16v4H4z', 's M12 7.5V20', giftBow],
+  GiftOn: [giftBox, 's M12 11.5V20', 's M3.6 7.2l15.7-2.8.7 3.9-15.7 2.8z', 's M7.5 2.2l.6 1.9M4.3 3.6l1.4 1.3'],
   GoogleLogo: ['s M19.5 12.3H12', 's M19.3 10.5A7.7 7.7 0 1 1 17 6.5'],
   GreyPointSymbol: coin,
   GridView: ['s M4.5 4.5h6v6h-6zM13.5 4.5h6v6h-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z'],

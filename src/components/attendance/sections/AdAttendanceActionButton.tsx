@@ -24,7 +24,7 @@ export function AdAttendanceActionButton({ recoverAttend }: { recoverAttend: () 
       className="mx-5 flex-row items-center gap-3 rounded-xl bg-background-neutral-secondary px-4 py-3"
       testID="attendance-ad-row"
     >
-      <Icons.ZivoPoint width={24} height={24} />
+      <Icons.GiftOff width={24} height={24} />
       <View className="flex-1">
         <Text className="text-body-small-strong text-foreground-neutral-default">{label}</Text>
       </View>

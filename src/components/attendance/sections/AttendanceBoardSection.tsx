@@ -10,13 +10,15 @@ import { useAttendanceCampaign, useAttendanceStatus, useDailyPoints } from '../u
 import { AttendanceBoardBox } from './AttendanceBoardBox';
 import { boardCellWidth, dayCellDescription, dayCellVariant, type BoardCellVariant } from './boardCells';
 
+const GREY = 'accent-foreground-neutral-disabled';
+const COLOUR = 'accent-foreground-brand-default';
 const LOOK: Record<BoardCellVariant, { box: string; text: string; icon: ReactNode }> = {
-  default: { box: '', text: 'text-foreground-neutral-secondary', icon: <Icons.GreyPointSymbol width={32} height={32} /> },
-  defaultAttended: { box: 'bg-background-brand-secondary', text: 'text-foreground-brand-default', icon: <Icons.ColorZivoPoint width={32} height={32} /> },
-  bonus: { box: '', text: 'text-foreground-neutral-secondary', icon: <Icons.GreyPointSymbol width={36} height={36} /> },
-  bonusAttended: { box: 'bg-background-brand-secondary', text: 'text-foreground-brand-default', icon: <Icons.ColorZivoPoint width={36} height={36} /> },
-  weeklyBonus: { box: 'bg-background-neutral-tertiary', text: 'text-foreground-neutral-default', icon: <Icons.ZivoPoint width={36} height={36} /> },
-  weeklyBonusAttended: { box: 'bg-background-warning-default', text: 'text-foreground-neutral-on-accent', icon: <Icons.ZivoPointFilled width={36} height={36} /> },
+  default: { box: '', text: 'text-foreground-neutral-secondary', icon: <Icons.GreyPointSymbol width={32} height={32} fillClassName={GREY} /> },
+  defaultAttended: { box: 'bg-background-brand-secondary', text: 'text-foreground-brand-default', icon: <Icons.ColorZivoPoint width={32} height={32} fillClassName={COLOUR} /> },
+  bonus: { box: '', text: 'text-foreground-neutral-secondary', icon: <Icons.DefaultBonusZivoPoint width={36} height={36} fillClassName={GREY} /> },
+  bonusAttended: { box: 'bg-background-brand-secondary', text: 'text-foreground-brand-default', icon: <Icons.ColorBonusZivoPoint width={36} height={36} fillClassName={COLOUR} /> },
+  weeklyBonus: { box: 'bg-background-neutral-tertiary', text: 'text-foreground-neutral-default', icon: <Icons.GiftOff width={36} height={36} /> },
+  weeklyBonusAttended: { box: 'bg-background-warning-default', text: 'text-foreground-neutral-on-accent', icon: <Icons.GiftOn width={36} height={36} fillClassName="accent-foreground-neutral-on-accent" /> },
 };
 
 function Cell({ variant, title, description, width, isToday }: { variant: BoardCellVariant; title: string; description?: string; width: number; isToday?: boolean }) {

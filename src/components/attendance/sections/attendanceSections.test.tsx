@@ -11,7 +11,10 @@ import { attendanceBoardKey } from '../attendanceQueries';
 import type { AttendanceCampaignsResponse, UserAttendanceBoard } from '../attendanceTypes';
 import { AttendanceCampaignTypeProvider } from '../AttendanceCampaignTypeProvider';
 
+import { Icons } from '@/assets/icons';
+
 import { AdAttendanceActionButton } from './AdAttendanceActionButton';
+import { AttendanceBoardSection } from './AttendanceBoardSection';
 import { AttendanceCTAButtonSection } from './AttendanceCTAButtonSection';
 import { AttendanceTitleSection } from './AttendanceTitleSection';
 
@@ -43,6 +46,7 @@ function renderSections(board: UserAttendanceBoard) {
       <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
         <Suspense fallback={null}>
           <AttendanceTitleSection />
+          <AttendanceBoardSection />
           <AdAttendanceActionButton recoverAttend={recoverAttend} />
           <AttendanceCTAButtonSection />
         </Suspense>
@@ -132,5 +136,33 @@ describe('the attendance screen by status', () => {
     expect(mockPlay).toHaveBeenCalledTimes(1);
     expect(claim).toHaveBeenCalledTimes(1);
     await act(async () => answer({ perfectAttendancePoint: 0 }));
+  });
+});
+
+describe('the attendance board', () => {
+  // An icon of the set is a memo: the drawn component is the one it wraps.
+  const drawnBy = (icon: unknown) => (icon as { type: unknown }).type;
+  const iconOf = (variant: string) => {
+    const [drawn] = screen.getAllByTestId(`attendance-cell-${variant}`)[0]!.findAll((node) => Object.values(Icons).some((icon) => drawnBy(icon) === node.type));
+    return Object.values(Icons).find((icon) => drawnBy(icon) === drawn?.type);
+  };
+
+  it.each([
+    { label: 'a week under way: a missed day, attended days, the open bonus day and the closed gift', board: attended([2, 3, 4, 5, 6]), cells: { default: Icons.GreyPointSymbol, defaultAttended: Icons.ColorZivoPoint, bonus: Icons.DefaultBonusZivoPoint, weeklyBonus: Icons.GiftOff } },
+    {
+      label: 'the bonus day attended with its bonus and the reward claimed: the coloured bonus coin and the open gift',
+      board: { ...attended([1, 2, 3, 4, 5, 6], true), attendanceDetails: { ...attended([1, 2, 3, 4, 5, 6]).attendanceDetails, '2026-12-07': { basePointAcquired: true, extraPointAcquired: true } } },
+      cells: { bonusAttended: Icons.ColorBonusZivoPoint, weeklyBonusAttended: Icons.GiftOn },
+    },
+  ])('$label', async ({ board, cells }) => {
+    renderSections(board);
+    await screen.findAllByTestId(/attendance-cell-/);
+    for (const [variant, icon] of Object.entries(cells)) expect([variant, iconOf(variant)]).toEqual([variant, icon]);
+  });
+
+  it('the ad row draws a gift', async () => {
+    renderSections(attended([2, 3, 4, 5, 6, 7]));
+    const row = await screen.findByTestId('attendance-ad-row');
+    expect(row.findAll((node) => node.type === drawnBy(Icons.GiftOff))).not.toHaveLength(0);
   });
 });
