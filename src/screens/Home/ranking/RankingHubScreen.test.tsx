@@ -1,7 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { searchApi } from '@/api';
+import { RankingVideoItem } from '@/components/discovery/cards/ranking/RankingVideoItem';
+import type { MeasurableView } from '@/components/discovery/visibility';
 import { getRankingScopesV1QueryOptions, getRankingVideosV1QueryOptions } from '@/api/queries';
 import { queryClient } from '@/api/query/queryClients';
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics/recording';
@@ -112,5 +115,60 @@ describe('the ranking hub', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Global' }));
     await act(async () => undefined);
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('the ranking hub previews and impressions', () => {
+  const list = () => screen.UNSAFE_getByType(FlashList);
+  const inView = (...positions: number[]) => act(() => list().props.onViewableItemsChanged({ viewableItems: positions.map((index) => ({ index, isViewable: true })), changed: [] }));
+  const previewOf = (section: string) => screen.getByTestId(`ranking-hub-row-${section}-0`).findByType(RankingVideoItem).props.isActive;
+
+  it('the trending head previews at first; half out of view it stops, and the overall head previews once half in view', async () => {
+    seed();
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    expect([previewOf('TRENDING'), previewOf('OVERALL')]).toEqual([true, false]);
+    inView(1, 2, 3);
+    await act(async () => undefined);
+    expect([previewOf('TRENDING'), previewOf('OVERALL')]).toEqual([false, false]);
+    inView(9, 10, 11);
+    await act(async () => undefined);
+    expect([previewOf('TRENDING'), previewOf('OVERALL')]).toEqual([false, true]);
+  });
+
+  it('a row half in view is counted once per entry, its slide index counting both rankings: the first overall row is 10', async () => {
+    seed();
+    render(<AppFrame><RankingHubContent /></AppFrame>);
+    await act(async () => undefined);
+    // Where each row stands in the window: only the head of the overall ranking is on screen.
+    const placeRows = (onScreen: string) => {
+      for (const section of ['TRENDING', 'OVERALL']) {
+        for (let index = 0; index < 10; index += 1) {
+          let node: ReactTestInstance | null = screen.getByTestId(`ranking-hub-row-${section}-${index}`);
+          while (node && typeof (node.instance as { measureInWindow?: unknown } | null)?.measureInWindow !== 'function') node = node.parent;
+          const y = `${section}-${index}` === onScreen ? 100 : -2000;
+          (node!.instance as MeasurableView).measureInWindow = (done) => done(0, y, 390, 200);
+        }
+      }
+    };
+    const scroll = () => act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    const impressions = () =>
+      firebaseAnalyticsRecording.recorder
+        .argsOf('logEvent')
+        .filter(([name]) => name === 'impression_card_banners')
+        .map(([, params]) => params);
+    placeRows('OVERALL-0');
+    firebaseAnalyticsRecording.recorder.clear();
+    scroll();
+    scroll();
+    expect(impressions()).toEqual([
+      expect.objectContaining({ card_id: 'RANKING_HUB', card_type: 'RANKING_HUB/GLOBAL', tracking_id: 'GLOBAL-OVERALL-0', slide_index: 10, scroll_type: 'vertical' }),
+    ]);
+    // Out of view and back in: counted again.
+    placeRows('TRENDING-3');
+    scroll();
+    placeRows('OVERALL-0');
+    scroll();
+    expect(impressions().map((params) => (params as { slide_index: number }).slide_index)).toEqual([10, 3, 10]);
   });
 });
