@@ -131,7 +131,7 @@ describe('the ranking hub previews and impressions', () => {
     inView(1, 2, 3);
     await act(async () => undefined);
     expect([previewOf('TRENDING'), previewOf('OVERALL')]).toEqual([false, false]);
-    inView(9, 10, 11);
+    inView(9, 10);
     await act(async () => undefined);
     expect([previewOf('TRENDING'), previewOf('OVERALL')]).toEqual([false, true]);
   });
