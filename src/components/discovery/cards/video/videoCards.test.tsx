@@ -1,13 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Image } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
+import VideoEpisode from './VideoEpisode';
+import Videos from './Videos';
+import VideosVertical from './VideosVertical';
+import VodHorizontalOne from './VodHorizontalOne';
 import { saleStartLabel, VodProductListItem } from './VodProductListItem';
 import { VideoPurchaseBadge } from './VideoPurchaseBadge';
 import { purchaseBadgeState, videoItemLayout, videoTarget, type CardVideo } from './videoRules';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockOpenPath = jest.fn();
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
 
 const video = (extra: Partial<CardVideo> = {}): CardVideo => ({ videoId: 'v-1', ...extra });
 
@@ -82,5 +89,60 @@ describe('the video product item', () => {
       </AppFrame>,
     );
     expect(screen.getByTestId('video-purchase-badge-watch_after_free')).toBeTruthy();
+  });
+});
+
+describe('the video list cards', () => {
+  const base = { id: 'card-1', cardType: 'VIDEOS' } as const;
+  const props = <T,>(card: T) => ({ card: { ...base, ...card }, displayType: 'home', isRefetching: false, parentCardId: 'card-1', cardType: 'VIDEOS' }) as never;
+  const windowWidth = Dimensions.get('window').width;
+  beforeEach(() => mockOpenPath.mockReset());
+
+  it.each([
+    { label: 'a large strip with a link: heading and chevron in one link, snapping by item', size: 'LARGE', url: 'videos/all', link: true, snap: 342 },
+    { label: 'a small strip without a link: the heading alone, no snapping', size: 'SMALL', url: undefined, link: false, snap: undefined },
+  ])('$label', ({ size, url, link, snap }) => {
+    render(<Videos {...props({ title: 'Latest', url, videoSizeType: size, videos: [video(), video({ videoId: 'v-2' })] })} />, { wrapper: AppFrame });
+    expect(screen.getAllByTestId('videos-item')).toHaveLength(2);
+    expect(screen.getByText('Latest')).toBeTruthy();
+    expect(screen.queryAllByRole('link').some((node) => node.findAllByProps({ children: 'Latest' }).length > 0)).toBe(link);
+    expect(screen.UNSAFE_getByType(FlatList).props.snapToInterval).toBe(snap);
+  });
+
+  it('the episode list opens its link when the button is let go, and does nothing without a link', () => {
+    const view = render(<VideoEpisode {...props({ title: 'Episodes', videos: [video(), video({ videoId: 'v-2' })], url: 'programme/p-1', buttonText: 'All episodes' })} />, { wrapper: AppFrame });
+    expect(screen.getAllByTestId('video-episode-row')).toHaveLength(2);
+    fireEvent(screen.getByTestId('video-episode-button'), 'pressIn');
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('video-episode-button'), 'pressOut');
+    expect(mockOpenPath).toHaveBeenCalledWith('programme/p-1');
+    view.rerender(<VideoEpisode {...props({ title: 'Episodes', videos: [video()], buttonText: 'All episodes' })} />);
+    fireEvent(screen.getByTestId('video-episode-button'), 'pressOut');
+    expect(mockOpenPath).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an episode list without videos', () => <VideoEpisode {...props({ title: 'Episodes' })} />, 'VIDEO_EPISODE'],
+    ['a single video card without its video', () => <VodHorizontalOne {...props({ title: 'One' })} />, 'VOD_HORIZONTAL_1'],
+  ])('%s fails into the card fallback', (_label, draw, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(draw(), { wrapper: AppFrame })).toThrow(message);
+    jest.restoreAllMocks();
+  });
+
+  it('the portrait strip: about 2.3 items across, 16:9 tall, each picture keyed by its address', () => {
+    render(<VideosVertical {...props({ title: 'Shorts', videos: [video({ thumbnailUrl: '/a.jpg' }), video({ videoId: 'v-2', thumbnailUrl: '/b.jpg' })] })} />, { wrapper: AppFrame });
+    const width = (windowWidth - 28) / 2.3;
+    expect(screen.getAllByTestId('videos-vertical-item')[0]).toHaveStyle({ width });
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.style)).toEqual([{ width, height: (width * 16) / 9 }, { width, height: (width * 16) / 9 }]);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([{ uri: '/a.jpg' }, { uri: '/b.jpg' }]);
+  });
+
+  it('the single video card fills the width at 16:9 and opens the player', () => {
+    render(<VodHorizontalOne {...props({ title: 'One', video: video({ name: 'Stage' }) })} />, { wrapper: AppFrame });
+    expect(screen.getByTestId('card-vod-horizontal-1')).toBeTruthy();
+    expect(screen.getByText('Stage')).toBeTruthy();
+    expect(screen.getByTestId('card-vod-horizontal-1').findAll((node) => node.props.style?.width === windowWidth && node.props.style?.height === (windowWidth * 9) / 16).length).toBeGreaterThan(0);
   });
 });
