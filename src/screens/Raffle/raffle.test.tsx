@@ -8,6 +8,7 @@ import { initTranslations } from '@/locales';
 
 import { clearVoteHarnesses, GROUPS, seedVote, toasts, VOTE, voteHarness } from '../Vote/test/harness';
 import { showsRaffleRetry } from './complete/RaffleComplete';
+import { RaffleCompleteInfo } from './complete/RaffleCompleteInfo';
 import { RaffleRetryCTA, reentryRequestOf } from './complete/RaffleRetryCTA';
 import { raffleCtaOf } from './components/RaffleBottomCTAButton';
 import { raffleCellsOf } from './components/RaffleOptionList';
@@ -192,5 +193,27 @@ describe('the re-entry footer', () => {
     renderFooter(() => Promise.reject(new Error('down')));
     expect(await screen.findByTestId('full-screen-fallback')).toBeOnTheScreen();
     expect(screen.queryByTestId('raffle-retry-submit')).toBeNull();
+  });
+});
+
+describe('the completion countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('from an hour, it counts down a second a tick; set again by a new input, it stops at 00:00:00 and stays there', () => {
+    const raffle: RaffleInfo = { voteId: '9', name: 'Photo raffle', status: 'IN_PROGRESS', detail: { remainParticipationCount: 0, endAt: '2999-01-01T00:00:00Z' } };
+    const view = render(<RaffleCompleteInfo voteInfo={raffle} remainVoteCount={0} remainingSeconds={3600} hasTimer />, { wrapper: voteHarness().wrapper });
+    const next = () => screen.getByTestId('raffle-complete-next');
+    expect(next()).toHaveTextContent(/01:00:00/);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(next()).toHaveTextContent(/00:59:59/);
+    // A new input sets the countdown again.
+    view.rerender(<RaffleCompleteInfo voteInfo={raffle} remainVoteCount={0} remainingSeconds={2} hasTimer />);
+    expect(next()).toHaveTextContent(/00:00:02/);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(next()).toHaveTextContent(/00:00:00/);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(next()).toHaveTextContent(/00:00:00/);
   });
 });
