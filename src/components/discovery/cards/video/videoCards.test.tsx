@@ -94,7 +94,8 @@ describe('the video product item', () => {
 
 describe('the video list cards', () => {
   const base = { id: 'card-1', cardType: 'VIDEOS' } as const;
-  const props = <T,>(card: T) => ({ card: { ...base, ...card }, displayType: 'home', isRefetching: false, parentCardId: 'card-1', cardType: 'VIDEOS' }) as never;
+  // A card as the server may send it, fields missing included.
+  const props = (card: object) => ({ card: { ...base, ...card } as never, displayType: 'home', isRefetching: false, parentCardId: 'card-1', cardType: 'VIDEOS' });
   const windowWidth = Dimensions.get('window').width;
   beforeEach(() => mockOpenPath.mockReset());
 
