@@ -76,6 +76,12 @@ function MissionBody({ voteId }: { voteId: string }) {
     const initial: MissionOption[] = (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []);
     useMissionStore.getState().initializeStore(vote, initial);
   }, [vote]);
+  // Another mission opened over this one takes the shared store: coming back takes it again.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused || String(useMissionStore.getState().voteData?.voteId) === voteId) return;
+    useMissionStore.getState().initializeStore(vote, (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []));
+  }, [focused, vote, voteId]);
 
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'NIM_2_BREL', linkPath: linkPathKey.NimbrelMission(voteId) });
   useLayoutEffect(() => {

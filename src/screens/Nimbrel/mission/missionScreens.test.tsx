@@ -119,6 +119,20 @@ describe('the mission screen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(t('nbl.mission.detail.matching.out.modal.title'))).toBeNull();
   });
+
+  it('another mission opened over it takes the shared store; back in front the screen takes it again and shows its own picks', async () => {
+    const view = mount(<NimbrelMission />, VOTE(true));
+    expect(await screen.findByTestId('mission-chip-p1')).toBeOnTheScreen();
+
+    mockFocused = false;
+    view.redraw();
+    act(() => useMissionStore.getState().initializeStore({ voteId: 'nm-2', groups: [{ groupId: 'vocal', name: 'Vocal', selectedOptions: [person(9)] }] }, []));
+    mockFocused = true;
+    view.redraw();
+    expect(useMissionStore.getState().voteData?.voteId).toBe('nm-1');
+    expect(within(screen.getByTestId('mission-group-vocal')).getByText('Person 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mission-chip-p9')).toBeNull();
+  });
 });
 
 describe('the group detail', () => {

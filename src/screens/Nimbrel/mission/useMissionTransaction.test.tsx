@@ -211,3 +211,15 @@ it('an incomplete matching or no pick sends nothing; a second press while one ru
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockPlay).toHaveBeenCalledTimes(1);
 });
+
+it('a store holding another mission sends nothing under this vote and saves nothing', async () => {
+  // Another mission opened over this screen: its ready matching sits in the shared store.
+  useMissionStore.getState().initializeStore({ voteId: 'nm-2', groups: [{ groupId: 'solo', name: 'Solo', minSelectable: 1, maxSelectable: 1 }] }, []);
+  pick('solo', 'z');
+  const result = setUp();
+  await act(() => result.current.executeMissionTransaction());
+  expect(toast).toHaveBeenCalledWith(i18nInstance.t('nimbrel.mission.vote.error.incomplete_matching'));
+  expect(calls).toEqual([]);
+  expect(post).not.toHaveBeenCalled();
+  expect(result.current.isProcessing).toBe(false);
+});
