@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { CardGlow } from '@/components/photoCard/flip/CardDecorations';
 import { LinearGradient, QLButton, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
@@ -32,10 +33,7 @@ export function HighlightCard({ entry, areaHeight, onOpenCard, onDraw }: Highlig
       testID={collected ? 'vorb-book-highlight-collected' : 'vorb-book-highlight-locked'}
     >
       {/* The halo: a white card blurred outward, on a surface a little larger than the card. */}
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', left: 0, top: 0, width, height, borderRadius: 26, shadowColor: '#FFFFFF', shadowOpacity: 1, shadowRadius: 7, shadowOffset: { width: 0, height: 0 } }}
-      />
+      <CardGlow width={width} height={height} />
       <View className="bg-white-500" style={{ width, height, borderRadius: 26, padding: FACE_INSET }}>
         <View className="flex-1 overflow-hidden" style={{ borderRadius: 22 }}>
           {url ? <Image key={url} source={{ uri: url }} resizeMode="cover" style={{ width: width - 2 * FACE_INSET, height: height - 2 * FACE_INSET }} testID="vorb-book-highlight-image" /> : null}

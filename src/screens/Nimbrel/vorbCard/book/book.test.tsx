@@ -6,7 +6,7 @@ import { Suspense } from 'react';
 
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
-import { bookDotsTotal, bookStripPage, bookThumbSize } from './bookLayout';
+import { bookDotsTotal, bookStripPage, bookThumbSize, highlightCardSize } from './bookLayout';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/api/http/metricSinks', () => ({ sendApiRequestLog: jest.fn(), sendApiError: jest.fn() }));
@@ -128,6 +128,9 @@ describe('the book detail', () => {
     await mountBook('nbl-art-1');
     expect(screen.getByTestId('full-screen-header-title')).toHaveTextContent('Hajun');
     expect(screen.getAllByTestId('page-dot').length + screen.getAllByTestId('page-dot-active').length).toBe(3);
+    // The halo is drawn (not a platform shadow): a blurred white card on a surface 45 larger, centred on the card.
+    const card = highlightCardSize(420);
+    expect(within(screen.getByTestId('vorb-book-highlight-collected')).getByTestId('photo-card-glow')).toHaveStyle({ width: card.width + 45, height: card.height + 45, left: -22.5, top: -22.5 });
 
     fireEvent.press(screen.getByTestId('vorb-book-highlight-collected'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'NimbrelPhotoCardDetail', params: { cardId: 'nbl-art-1-c1' } }) }));
