@@ -17,10 +17,12 @@ export interface ConversionAmountFieldsProps {
   testIdPrefix: string;
   /** Holds the steps and MAX (the field stays open), as while a request is out. */
   disabled?: boolean;
+  /** A digit typed into a full field takes the whole balance (the conversion screens); otherwise the amount stays. */
+  digitOnFullTakesBalance?: boolean;
 }
 
 /** The balance spent from, the amount field, the step buttons and MAX, every change kept by the amount rules. */
-export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, targetIcon, placeholder, testIdPrefix, disabled = false }: ConversionAmountFieldsProps) {
+export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, targetIcon, placeholder, testIdPrefix, disabled = false, digitOnFullTakesBalance = false }: ConversionAmountFieldsProps) {
   return (
     <>
       <View className="flex-row items-center justify-end gap-1" testID={`${testIdPrefix}-balance`}>
@@ -37,6 +39,7 @@ export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, 
         value={amountFieldText(amount)}
         maxLength={amountFieldMaxLength(balance)}
         onKeyPress={({ nativeEvent }) => {
+          if (!digitOnFullTakesBalance) return;
           const full = amountAfterDigitKey(amount, nativeEvent.key, balance);
           if (full !== null) onAmount(full);
         }}

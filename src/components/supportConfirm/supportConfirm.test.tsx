@@ -146,6 +146,10 @@ describe('the amount', () => {
     expect(field().props.value).toBe('100');
     fireEvent.press(screen.getByTestId('support-confirm-max'));
     expect(field().props.value).toBe('1,200');
+    // A digit typed into the full field keeps the amount: no jump to the balance here.
+    fireEvent.changeText(field(), '1000');
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(field().props.value).toBe('1,000');
 
     screen.unmount();
     await mount(variant, { balance: 0 });

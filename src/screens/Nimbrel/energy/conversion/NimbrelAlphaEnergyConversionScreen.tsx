@@ -51,6 +51,7 @@ function ConversionBody() {
     <KeyboardAvoidingView className="flex-1 bg-background-neutral-default" behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={top + HEADER_HEIGHT}>
       <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pt-4 pb-6" keyboardShouldPersistTaps="handled">
         <ConversionAmountFields
+          digitOnFullTakesBalance
           balance={balance}
           amount={amount}
           onAmount={setAmount}

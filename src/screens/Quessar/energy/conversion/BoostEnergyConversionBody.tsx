@@ -106,6 +106,7 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
     <>
       <KeyboardFrame variant={variant} bottom={bottom} button={button}>
         <ConversionAmountFields
+          digitOnFullTakesBalance
           balance={balance}
           amount={amount}
           onAmount={setAmount}
