@@ -45,7 +45,7 @@ function Highlight({ target, topInset, width, height }: { target: TargetRect; to
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill="#000000" fillOpacity={0.8} mask="url(#coach-mark-cut-out)" />
       <Rect x={glow.x} y={glow.y} width={glow.width} height={glow.height} rx={glow.radius} ry={glow.radius} fill={ACCENT} filter="url(#coach-mark-glow)" mask="url(#coach-mark-cut-out)" />
-      <Rect x={ring.x} y={ring.y} width={ring.width} height={ring.height} rx={ring.radius} ry={ring.radius} fill="none" stroke={ACCENT} strokeWidth={2} />
+      <Rect x={ring.x} y={ring.y} width={ring.width} height={ring.height} rx={ring.radius} ry={ring.radius} fill={ACCENT} mask="url(#coach-mark-cut-out)" />
     </Svg>
   );
 }
@@ -83,7 +83,7 @@ export function CoachMarkOverlay({ isVisible, isCompleted, targetLayout, coachMa
   if (!isVisible || !targetLayout) return null;
 
   const height = window.height + insets.top + insets.bottom;
-  const placement = tooltipPlacement(currentCoachMarkIndex, targetLayout, insets.top, height);
+  const placement = tooltipPlacement(currentCoachMarkIndex, targetLayout, insets.top);
   const tooltipWidth = Math.min(320, window.width - 32);
   return (
     <LayerPortal layer="ad" name="nbl-coach-mark">
@@ -92,7 +92,7 @@ export function CoachMarkOverlay({ isVisible, isCompleted, targetLayout, coachMa
           {/* Takes every touch: the screen beneath cannot be used while the tour shows. */}
           <Pressable style={StyleSheet.absoluteFill} accessible={false} />
           <Highlight target={targetLayout} topInset={insets.top} width={window.width} height={height} />
-          <View pointerEvents="none" style={[{ position: 'absolute', left: (window.width - tooltipWidth) / 2, width: tooltipWidth }, placement.style]} className="items-center">
+          <View pointerEvents="none" style={[{ position: 'absolute', left: (window.width - tooltipWidth) / 2, width: tooltipWidth }, placement.style]} className="items-center" testID="coach-mark-tooltip-frame">
             {placement.arrow === 'top' ? <Arrow direction="top" color="dark" /> : null}
             <View className="w-full rounded-lg bg-background-neutral-default px-4 py-3" testID={`coach-mark-tooltip-${placement.arrow === 'top' ? 'below' : 'above'}`}>
               <RichText i18nKey={`${PREFIX}${coachMarkText}`} components={TOOLTIP_STYLES} className="text-center text-body-strong text-foreground-neutral-default" />

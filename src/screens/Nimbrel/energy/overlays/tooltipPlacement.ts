@@ -6,17 +6,19 @@ export interface TargetRect {
 }
 
 export const TOOLTIP_GAP = 20;
+/** From the third step the tooltip's top sits this far below the row's top less the row's height. */
+export const TOOLTIP_ABOVE_OFFSET = 30;
 
 /**
  * Where the tour's tooltip stands against the highlighted row (its top in
  * the overlay is the measured y plus the top inset): below it on the first
- * two steps, arrow up; from the third on above it, arrow down, its bottom
- * the same gap above the row, so it never covers the row it explains.
+ * two steps, arrow up; from the third on above it, arrow down, its top at
+ * the row's top less the row's height plus 30.
  */
-export function tooltipPlacement(step: number, target: TargetRect, topInset: number, overlayHeight: number) {
+export function tooltipPlacement(step: number, target: TargetRect, topInset: number) {
   const top = target.y + topInset;
   if (step < 2) return { arrow: 'top' as const, style: { top: top + target.height + TOOLTIP_GAP } };
-  return { arrow: 'bottom' as const, style: { bottom: overlayHeight - (top - TOOLTIP_GAP) } };
+  return { arrow: 'bottom' as const, style: { top: top - target.height + TOOLTIP_ABOVE_OFFSET } };
 }
 
 /** The drawn shapes around the row, in overlay coordinates. */
