@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 export interface PackCard {
@@ -27,12 +27,19 @@ interface PackCardGridProps {
 export function PackCardGrid({ cards, header, topInset, onPressCard }: PackCardGridProps) {
   const { width } = useWindowDimensions();
   const cell = packCardCellSize(width);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // Each row (of three cells) is the cell's height plus the gap under it, after the padding and the measured section.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<PackCard> | null | undefined, index: number) => ({ length: cell.height + GAP, offset: topInset + headerHeight + index * (cell.height + GAP), index }),
+    [cell.height, headerHeight, topInset],
+  );
   return (
     <FlatList
       data={cards}
       numColumns={3}
       keyExtractor={(card, index) => card.id ?? `card-${index}`}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="vorb-station-grid-header">{header}</View>}
+      getItemLayout={getItemLayout}
       contentContainerStyle={{ paddingTop: topInset, paddingBottom: 40 }}
       columnWrapperStyle={{ gap: GAP, paddingHorizontal: SIDE }}
       ItemSeparatorComponent={() => <View style={{ height: GAP }} />}
