@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,7 +80,7 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
       />
     ));
 
-  const onPress = (option: MissionOption) => {
+  const press = (option: MissionOption) => {
     const status = tileStatus(option, groupId, working, groups);
     switch (tilePress(status, working.length, limit)) {
       case 'remove':
@@ -93,6 +93,10 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
         return add(option);
     }
   };
+  // One handler for every render, reading the latest picks: the tiles' memo then holds, and a pick redraws only the tiles it changes.
+  const latestPress = useRef(press);
+  latestPress.current = press;
+  const onPress = useCallback((option: MissionOption) => latestPress.current(option), []);
 
   const save = async () => {
     if (saving) return;

@@ -17,6 +17,17 @@ import { NimbrelMissionDetailScreen } from './NimbrelMissionDetailScreen';
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => async () => false }));
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, addListener: () => () => undefined, isFocused: () => true };
+// Which tiles drew, through the real memoised tile.
+const mockTileRenders: string[] = [];
+jest.mock('./components/ParticipantItem', () => {
+  const actual = jest.requireActual('./components/ParticipantItem');
+  const { memo, createElement } = jest.requireActual('react');
+  const Counted = (props: { participant: { optionId: string } }) => {
+    mockTileRenders.push(props.participant.optionId);
+    return createElement(actual.ParticipantItem, props);
+  };
+  return { ...actual, ParticipantItem: memo(Counted) };
+});
 let mockParams: Record<string, string> = {};
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -156,8 +167,11 @@ describe('the group detail', () => {
     expect(screen.queryByTestId('mission-detail-hint')).toBeNull();
     expect(screen.queryByTestId('participant-selected-p3')).toBeNull();
 
+    mockTileRenders.length = 0;
     fireEvent.press(tile(3));
     expect(screen.getByTestId('participant-selected-p3')).toBeOnTheScreen();
+    // Only the picked tile draws again: the others' memo holds across the pick.
+    expect(mockTileRenders).toEqual(['p3']);
     fireEvent.press(tile(4));
     expect(screen.queryByTestId('participant-selected-p4')).toBeNull();
     expect(toastTexts()).toEqual([t('nbl.mission.detail.max_selection_limit', { count: 2 })]);
