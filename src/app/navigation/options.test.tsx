@@ -41,6 +41,8 @@ describe('route options', () => {
     ['SupportPayment', 'none', 'close', undefined],
     ['NimbrelHome', 'back', 'none', 'nbl'],
     ['MediaEventVideo', 'back', 'none', 'gv'],
+    // Its own header comes with the screen; while the screen loads, no way out that bypasses it.
+    ['VoteCertificateDetailV2', 'none', 'none', undefined],
   ])('draws the header of %s with %s at the left and %s at the right', (name, leftAction, rightAction, themeType) => {
     const header = optionsOf(name, { theme: ' GV ' }).header;
     const element = header?.({} as never) as { props: Record<string, unknown> };

@@ -55,9 +55,10 @@ export function buildRouteOptions(row: RouteRow, route: RouteLike, t: TFunction)
   if (row.transparentContent) options.contentStyle = { backgroundColor: 'transparent' };
 
   const drawsHeader = options.headerShown !== false;
-  // The vote certificate's own header is set by its screen, so it loads with the screen's chunk.
   if (drawsHeader) {
-    const [leftAction, rightAction] = preset?.header ?? ['back', 'none'];
+    // A row naming its own header gets it from its screen, so it loads with the screen's chunk; until then the
+    // header has no actions: a back button there would leave by a way the screen's own close does not take.
+    const [leftAction, rightAction] = own.header ? (['none', 'none'] as const) : (preset?.header ?? ['back', 'none']);
     const themeType = row.theme === 'fromParams' ? themeFromParam(params.theme) : row.theme;
     if (row.explicitBackButton) {
       options.headerLeft = ({ tintColor }) => <DefaultBackButton fill={tintColor} />;
