@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { pointApi, voteApi } from '@/api';
 import { getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions } from '@/api/queries/vote';
@@ -26,7 +27,7 @@ const GROUPS: VoteGroupListResponse = {
   ],
 };
 
-async function renderComplete({ round = 2, sent = true, vote = VOTE }: { round?: number; sent?: boolean; vote?: VoteResponse } = {}) {
+async function renderComplete({ round = 2, sent = true, vote = VOTE, settled = 'boost-up-complete-status' }: { round?: number; sent?: boolean; vote?: VoteResponse; settled?: string } = {}) {
   const harness = voteHarness();
   seedVote(harness.queryClient, vote, GROUPS);
   // The server counted 1,234 though the payment's body said 40: the screen shows what the server counted.
@@ -46,9 +47,9 @@ async function renderComplete({ round = 2, sent = true, vote = VOTE }: { round?:
       </NavigationRouteContext.Provider>
     </Wrapper>,
   );
-  await screen.findByTestId('boost-up-complete-status');
+  await screen.findByTestId(settled);
   // The balance arrives after the first drawing.
-  if (vote.pointCost?.pointType) await screen.findByText('8,760');
+  if (settled === 'boost-up-complete-status' && vote.pointCost?.pointType) await screen.findByText('8,760');
   return { ...harness, view };
 }
 
@@ -89,6 +90,20 @@ describe('the boost-up completion', () => {
     await renderComplete({ vote: { ...VOTE, pointCost: null } });
     expect(screen.getByTestId('boost-up-complete-balance')).toHaveTextContent(/ 0$/);
     expect(profileSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { label: 'a 400 reads as no placements: the page without a banner', status: 400, settled: 'boost-up-complete-status' },
+    { label: 'any other failure: the full-screen fallback', status: 503, settled: 'full-screen-fallback' },
+  ])('a banner slot whose placements fail to load, $label', async ({ status, settled }) => {
+    // The boundary reports what it caught.
+    const quiet = status !== 400 ? jest.spyOn(console, 'error').mockImplementation(() => undefined) : undefined;
+    adsSpy.mockRejectedValue(new AxiosError(String(status), 'ERR_BAD_RESPONSE', undefined, undefined, { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }));
+    await renderComplete({ vote: { ...VOTE, bannerSlotId: 'slot-1' }, settled });
+    expect(adsSpy).toHaveBeenCalled();
+    if (status === 400) expect(screen.queryByTestId('full-screen-fallback')).toBeNull();
+    else expect(screen.queryByTestId('boost-up-complete')).toBeNull();
+    quiet?.mockRestore();
   });
 
   it('leaving removes the vote’s selection, so the first step beneath shows none', async () => {

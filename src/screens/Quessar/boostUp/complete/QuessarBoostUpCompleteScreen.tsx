@@ -69,8 +69,8 @@ function CompleteBody({ voteId, certificateId, round }: { voteId: string; certif
   const { data: result } = useSuspenseQuery(resultQueryOptions(voteId, certificateId));
   const balance = useFreshBalance(vote.pointCost?.pointType ?? undefined);
   const items = completeItems(vote);
-  // The page waits for the banner's placements too; a failed read only leaves the banner out, in its own boundary.
-  const ads = useQuery({ ...getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['IMAGE_BANNER'] }), enabled: items.includes('AD') });
+  // The page waits for the banner's placements too, and a failed read (a 400 already reads as none) is the page's failure.
+  const ads = useQuery({ ...getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['IMAGE_BANNER'] }), enabled: items.includes('AD'), throwOnError: true });
   if (ads.isPending && ads.fetchStatus === 'fetching') return <FullScreenIndicator />;
 
   const renderItem = ({ item }: { item: BoostUpCompleteItem }) => {
