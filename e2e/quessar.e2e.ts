@@ -22,6 +22,10 @@ test.describe('the Quessar hub', () => {
     // The configuration replaces the shipped follow label.
     await expect(page.getByText('Follow Quessar')).toBeVisible();
 
+    const listReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/media/v1/public/vel-trix/artists') listReads.push(request.url());
+    });
     await page.goto('/ques-sar/participants');
     await expect(page.getByTestId(/^participant-qs-/)).toHaveCount(9);
     await expect(page.getByTestId('participant-qs-204').getByTestId('participant-image-disabled')).toBeVisible();
@@ -29,6 +33,9 @@ test.describe('the Quessar hub', () => {
     await page.getByTestId('participant-qs-204').click();
     await expectRoute(page, 'QuessarParticipantDetail', { participantId: 'qs-204' });
     await expect(page.getByTestId('quessar-participant-detail').getByText('Dara Lin will open the debut stage.')).toBeVisible();
+    // The detail's strip takes the grid's list while it is fresh: no second read of it.
+    await expect(page.getByTestId('strip-participant-qs-205').first()).toBeVisible();
+    expect(listReads).toHaveLength(1);
     // The strip gives way while the page scrolls down and docks again as soon as it scrolls up.
     const scrollTop = (to: number) => page.getByTestId('quessar-participant-detail').evaluate((element, top) => void (element.scrollTop = top), to);
     const strip = page.getByTestId('quessar-participant-strip');

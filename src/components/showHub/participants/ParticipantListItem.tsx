@@ -38,7 +38,7 @@ export function ParticipantListItem({ item, onPress, numColumns = DEFAULT_PARTIC
   else if (disabled)
     picture = (
       <View testID="participant-image-disabled">
-        <SkiaFilterImage url={item.thumbnailUrl ?? ''} width={width} height={width} matrix={SKIA_MATRIX.BLACK_AND_WHITE} />
+        <SkiaFilterImage url={item.thumbnailUrl ?? ''} width={width} height={width} matrix={SKIA_MATRIX.BLACK_AND_WHITE} onError={() => setFailed(true)} />
         <View className="absolute inset-0 bg-background-neutral-secondary opacity-50" />
       </View>
     );

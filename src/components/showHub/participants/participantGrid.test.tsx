@@ -26,6 +26,13 @@ describe('participant grid', () => {
     expect(onPress).toHaveBeenCalledWith(item);
   });
 
+  it('an out participant whose picture fails shows the alert tile, as an active one does', () => {
+    render(<ParticipantListItem item={{ id: 'p1', name: 'Mira', thumbnailUrl: '/cdn/images/p1.jpg', status: 'ELIMINATED' }} numColumns={4} />);
+    fireEvent(screen.getByTestId('filter-image-probe'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('participant-image-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('participant-image-disabled')).toBeNull();
+  });
+
   it('while loading draws skeletons and does not press', () => {
     const onPress = jest.fn();
     render(<ParticipantListItem loading onPress={onPress} />);

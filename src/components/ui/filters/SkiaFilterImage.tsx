@@ -10,12 +10,14 @@ export interface SkiaFilterImageProps {
   height: number;
   matrix?: ColorMatrix;
   PlaceholderComponent?: ReactElement;
+  /** The picture could not be loaded. */
+  onError?: () => void;
 }
 
 let filterSeq = 0;
 
 /** A picture drawn through a colour matrix (black and white, reduced saturation), as vector graphics. */
-export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, matrix, PlaceholderComponent }: SkiaFilterImageProps) {
+export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, matrix, PlaceholderComponent, onError }: SkiaFilterImageProps) {
   // Sizes worked out from the window go below zero in a window narrower than their margins;
   // a picture is then drawn at no size, never at an invalid one.
   const width = Math.max(0, givenWidth);
@@ -28,7 +30,7 @@ export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, m
   if (!matrix) {
     return (
       <View style={{ width, height }} testID="filter-image">
-        <Image key={url} source={{ uri: url }} style={{ width, height }} onLoad={() => setLoadedUrl(url)} testID="filter-image-plain" />
+        <Image key={url} source={{ uri: url }} style={{ width, height }} onLoad={() => setLoadedUrl(url)} onError={onError} testID="filter-image-plain" />
         {placeholder}
       </View>
     );
@@ -53,6 +55,8 @@ export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, m
           onLoad={() => setLoadedUrl(url)}
         />
       </Svg>
+      {/* The vector picture reports no failure: an unseen copy of the same picture does. */}
+      {onError ? <Image key={`probe-${url}`} source={{ uri: url }} style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }} onError={onError} testID="filter-image-probe" /> : null}
       {placeholder}
     </View>
   );

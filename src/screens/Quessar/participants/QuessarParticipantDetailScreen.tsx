@@ -16,7 +16,7 @@ import { linkPathKey } from '@/lib/links/share';
 import { MediaEventIds } from '@/lib/programmes';
 
 import { quessarCatalogId, useQuessarConfig } from '../queries/quessarConfig';
-import { allParticipantsQueryOptions } from './QuessarParticipantsScreen';
+import { allParticipantsQueryOptions, QUESSAR_PARTICIPANTS_STALE_MS } from './QuessarParticipantsScreen';
 
 const { Navigation, ThumbnailImage, LogoPlaceholder, Info, DetailInfo, VideoSection, PhotoCardSection, ImageSection } = ParticipantDetailSections;
 
@@ -36,7 +36,7 @@ function Detail({ participantId }: { participantId: string }) {
   const openLink = usePathLink();
   const catalogId = quessarCatalogId(useQuessarConfig().data);
   // The strip only: a failed list leaves it empty and the page shows on.
-  const list = useQuery(allParticipantsQueryOptions());
+  const list = useQuery({ ...allParticipantsQueryOptions(), staleTime: QUESSAR_PARTICIPANTS_STALE_MS });
   // While another participant loads, the last one stays on view without their picture.
   const record = useQuery({
     ...getVelTrixArtistsByArtistIdV1QueryOptions<QuessarParticipantRecord>(participantId, {}),
