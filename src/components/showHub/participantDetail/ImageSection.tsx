@@ -27,7 +27,11 @@ export function ImageSection({ artistId, onHeaderPress }: { artistId: string; on
     return (
       <View style={{ gap: 16 }}>
         {header}
-        <View className="mx-4 rounded-lg bg-background-neutral-secondary" style={{ height }} testID="participant-images-skeleton" />
+        <View className="mx-4 overflow-hidden" style={{ height, borderRadius: 8 }} testID="participant-images-skeleton">
+          {collageLayout(3, width, height).map((box, index) => (
+            <View key={index} className="bg-background-neutral-secondary" style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }} testID="participant-images-skeleton-tile" />
+          ))}
+        </View>
       </View>
     );
   const boxes = collageLayout(images.length, width, height);

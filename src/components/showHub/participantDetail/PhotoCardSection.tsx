@@ -50,12 +50,16 @@ export function PhotoCardSection({ artistId, catalogId, collectedCount, name, on
         {icon}
         {count > 0 ? (
           <>
-            <HighlightText
-              className="text-center text-body-small-strong text-foreground-neutral-default"
-              highlightClassName="text-foreground-brand-default"
-              textToHighlight={`${name ?? ''}\n${t('media_event.participant_detail.collected_cards', { packLabel, cardCount: count })}`}
-              searchWords={[String(count)]}
-            />
+            {/* Only the sentence's digits take the brand colour: a name holding the same digits stays plain. */}
+            <Text className="text-center text-body-small-strong text-foreground-neutral-default" testID="participant-photo-cards-collected">
+              {`${name ?? ''}\n`}
+              <HighlightText
+                className="text-center text-body-small-strong text-foreground-neutral-default"
+                highlightClassName="text-foreground-brand-default"
+                textToHighlight={t('media_event.participant_detail.collected_cards', { packLabel, cardCount: count })}
+                searchWords={[String(count)]}
+              />
+            </Text>
             <View className="self-stretch">
               <QLButton
                 size="full"

@@ -27,7 +27,7 @@ function Tile({ video, width }: { video: ArchiveVideo; width: number }) {
         <CdnImage url={video.thumbnailUrl ?? ''} width={width} height={(width * 9) / 16} style={{ width, height: (width * 9) / 16, borderRadius: 8 }} />
         <VideoLength video={video} />
       </View>
-      <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
+      <Text className="text-body text-foreground-neutral-default" numberOfLines={2}>
         {video.name}
       </Text>
       {video.startAt ? <Text className="text-caption1 text-foreground-neutral-secondary">{formatDate(video.startAt)}</Text> : null}

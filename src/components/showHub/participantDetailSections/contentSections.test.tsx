@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Suspense } from 'react';
 
 import { commerceApi, mediaApi } from '@/api';
+import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
 import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { initTranslations } from '@/locales/i18n';
 
@@ -12,7 +13,7 @@ const mockOpenLink = jest.fn();
 jest.mock('@/lib/links/pathLink/usePathLink', () => ({ usePathLink: () => mockOpenLink }));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
-const { PhotoCardSection, VideoSection } = ParticipantDetailSections;
+const { Info, ImageSection, PhotoCardSection, VideoSection } = ParticipantDetailSections;
 
 let client: QueryClient;
 beforeAll(() => initTranslations());
@@ -51,6 +52,25 @@ describe('the photo-card section', () => {
     expect(mockOpenLink).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { label: 'a catalogue without metadata: nothing', metadata: {}, count: 2, shows: null },
+    { label: 'no card collected: the empty panel, no book button', metadata: { packLabel: 'Mira pack' }, count: 0, shows: 'empty' },
+    { label: 'cards collected: the sentence and the book button', metadata: { packLabel: 'Mira pack', bookLabel: 'Mira book' }, count: 2, shows: 'collected' },
+  ])('$label', async ({ metadata, count, shows }) => {
+    jest.spyOn(commerceApi, 'getGuestsCatalogsByCatalogIdV1').mockResolvedValue({ metadata } as never);
+    await mount(<PhotoCardSection artistId="art-1" catalogId="cat-1" cardCount={count} participantName="Mira" />);
+    expect(screen.queryByTestId('participant-photo-cards') !== null).toBe(shows !== null);
+    expect(screen.queryByTestId('participant-photo-cards-book') !== null).toBe(shows === 'collected');
+    if (shows === 'empty') expect(screen.getByText(/Mira pack/)).toBeTruthy();
+  });
+
+  it("sets the count's digits in the brand colour in the sentence only, never in the name", async () => {
+    await mount(<PhotoCardSection artistId="art-1" catalogId="cat-1" cardCount={2} participantName="Mira 2" />);
+    expect(screen.getByTestId('participant-photo-cards-collected')).toHaveTextContent(/^Mira 2 You've collected 2 /);
+    // Each highlighted digit is a text of its own: one, in the sentence.
+    expect(screen.getAllByText('2')).toHaveLength(1);
+  });
+
   it('opens the book with the update prompt for builds that do not know its path', async () => {
     await mount(<PhotoCardSection artistId="art-1" catalogId="cat-1" cardCount={2} participantName="Mira" />);
     fireEvent.press(screen.getByTestId('participant-photo-cards-book'));
@@ -65,6 +85,54 @@ describe('the video section', () => {
     const placeholders = screen.getAllByTestId('participant-video-placeholder');
     expect(placeholders).toHaveLength(2);
     expect(placeholders[0]).toHaveStyle({ width: 750 - 32 });
+  });
+});
+
+describe('the image section', () => {
+  it('while loading draws the mosaic skeleton: one large tile and a right column of two', async () => {
+    jest.spyOn(mediaApi, 'getImagesArchivesV1').mockReturnValue(new Promise(() => undefined) as never);
+    await mount(<ImageSection participantId="art-1" />);
+    const tiles = screen.getAllByTestId('participant-images-skeleton-tile');
+    expect(tiles).toHaveLength(3);
+    const [large, upper, lower] = tiles.map((tile) => tile.props.style as { left: number; top: number; width: number; height: number });
+    expect(large!.left).toBe(0);
+    expect(upper!.left).toBe(lower!.left);
+    expect(upper!.left).toBeGreaterThan(large!.width);
+    expect(lower!.top).toBeGreaterThan(upper!.top + upper!.height - 1);
+  });
+
+  it('a pressed image logs its press under the page and opens the viewer', async () => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    jest.spyOn(mediaApi, 'getImagesArchivesV1').mockResolvedValue({ content: [{ imageId: 'im-1', thumbnailUrl: '/cdn/im-1.jpg' }] } as never);
+    render(
+      <QueryClientProvider client={client}>
+        <AnalyticsBoundary name="QuessarParticipantDetail">
+          <ImageSection participantId="art-1" />
+        </AnalyticsBoundary>
+      </QueryClientProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('participant-image-im-1'));
+    expect(tracked).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'QuessarParticipantDetail', action: 'press', element: 'screenlink', screen: 'ImageViewer', imageId: 'im-1' }));
+    expect(mockOpenLink).toHaveBeenCalledWith(expect.stringContaining('im-1'));
+  });
+});
+
+describe('the name block', () => {
+  it.each([
+    { label: 'in the colour it is given', primaryColor: '#12AB34', style: { color: '#12AB34' } },
+    { label: 'without one, in the brand colour class', primaryColor: undefined, style: undefined },
+  ])('shows the determination $label', ({ primaryColor, style }) => {
+    render(<Info participant={{ name: 'Mira', determination: 'To the top' }} {...(primaryColor ? { primaryColor } : {})} />);
+    const line = screen.getByTestId('participant-determination');
+    expect(line).toHaveTextContent('To the top');
+    if (style) expect(line).toHaveStyle(style);
+    else expect(line.props.style).toBeUndefined();
+  });
+
+  it('without a determination shows nothing below the names', () => {
+    render(<Info participant={{ name: 'Mira', englishName: 'Mira K' }} />);
+    expect(screen.getByText('Mira K')).toBeTruthy();
+    expect(screen.queryByTestId('participant-determination')).toBeNull();
   });
 });
 
