@@ -37,6 +37,23 @@ test.describe('the Nimbrel hub', () => {
     await expect(page.getByTestId('nbl-program-info').getByText('Boys from every corner', { exact: false })).toBeVisible();
   });
 
+  test('the home shares its link from the start: while its cards load and on their error view', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/discovery/v1/public/pages/nimbrel/cards*', async (route) => {
+      await released;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+    });
+    await page.goto('/nimbrel');
+    await expectRoute(page, 'NimbrelHome');
+    await expect(page.getByTestId('header-share').last()).toBeVisible();
+    await expect(page.getByText('Nimbrel episode 4')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('full-screen-fallback')).toBeVisible();
+    await expect(page.getByTestId('header-share').last()).toBeVisible();
+  });
+
   test('participants: the walk-through first, then the grid and the ranking; later visits go straight to the grid', async ({ guardedPage: page }) => {
     await page.goto('/nimbrel/participants');
     await expectRoute(page, 'NimbrelMyPickOnboarding');
