@@ -7,6 +7,7 @@ import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { voteInfoQueryOptions } from '@/screens/Vote/queries';
+import { voteApi } from '@/api';
 import { AppFrame } from '@/test/appFrame';
 
 import type { MissionGroupDetail, MissionOption, MissionVote } from '../missionTypes';
@@ -146,6 +147,21 @@ describe('the guide', () => {
     expect(screen.queryByTestId('mission-guide')).toBeNull();
     expect(screen.queryAllByTestId('mission-participant-picked')).toHaveLength(0);
     expect(screen.queryByTestId('mission-player')).toBeNull();
+  });
+
+  it('shows from the opening, while the group still loads, and its five seconds count from there', async () => {
+    mockParams = { voteId: 'v-1', groupId: 'g3' };
+    const detail = jest.spyOn(voteApi, 'getNblVotesByVoteIdGroupsByGroupIdV1').mockReturnValue(new Promise(() => undefined) as never);
+    render(
+      <AppFrame client={client}>
+        <TalverraMissionDetailScreen />
+      </AppFrame>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(detail).toHaveBeenCalled();
+    expect(screen.getByTestId('mission-guide')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(MISSION_GUIDE_MS));
+    expect(screen.queryByTestId('mission-guide')).toBeNull();
   });
 
   it('goes by itself after five seconds', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { Icons } from '@/assets/icons';
-import { QLButton, QLToast, useOverlay } from '@/components/ui';
+import { LayerPortal, QLButton, QLToast, useOverlay } from '@/components/ui';
 import { QLDialog } from '@/components/ui/dialog/QLDialog';
 import { PageView } from '@/components/ui/page/PageView';
 import { Text } from '@/components/ui/primitives/Text';
@@ -30,24 +30,31 @@ const THEME = 'talverra' as const;
 
 type DetailParams = { TalverraMissionDetail: { voteId: string; groupId: string } };
 
-/** Over the picker on every visit until the first tap or five seconds; the tap does nothing else. */
+/**
+ * Over the whole window, header included, on every visit: from the screen's
+ * opening (also while its group loads) until the first tap or five seconds;
+ * the tap does nothing else. Gone while another screen covers this one.
+ */
 function GuideOverlay() {
   const { t } = useTranslation();
+  const isFocused = useIsFocused();
   const [shown, setShown] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setShown(false), MISSION_GUIDE_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!shown) return null;
+  if (!shown || !isFocused) return null;
   return (
-    <Animated.View exiting={FadeOut} className="absolute inset-0 z-20">
-      <Pressable accessibilityRole="button" accessibilityLabel={t('vote.tal.ven.tutorial.text')} onPress={() => setShown(false)} className="flex-1 items-center justify-center" testID="mission-guide">
-        <View className="items-center rounded-2xl bg-black/80 px-5 py-4" style={{ gap: 8, maxWidth: 260 }}>
-          <Icons.TapHold width={36} height={36} fill="#FFFFFF" />
-          <Text className="text-center text-body-small text-white">{t('vote.tal.ven.tutorial.text')}</Text>
-        </View>
-      </Pressable>
-    </Animated.View>
+    <LayerPortal layer="dialog" name="talverra-mission-guide">
+      <Animated.View exiting={FadeOut} className="absolute inset-0">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('vote.tal.ven.tutorial.text')} onPress={() => setShown(false)} className="flex-1 items-center justify-center" testID="mission-guide">
+          <View className="items-center rounded-2xl bg-black/80 px-5 py-4" style={{ gap: 8, maxWidth: 260 }}>
+            <Icons.TapHold width={36} height={36} fill="#FFFFFF" />
+            <Text className="text-center text-body-small text-white">{t('vote.tal.ven.tutorial.text')}</Text>
+          </View>
+        </Pressable>
+      </Animated.View>
+    </LayerPortal>
   );
 }
 
@@ -190,7 +197,6 @@ function MissionDetailBody({ voteId, groupId }: { voteId: string; groupId: strin
       <View className="px-4 pt-3" style={{ paddingBottom: Math.max(bottom, 12) }}>
         <QLButton size="full" label={t('tal.ven.save.button')} disabled={working.length < min || isSaving} isLoading={isSaving} onPress={() => void onSave()} testID="mission-save" />
       </View>
-      <GuideOverlay />
     </View>
   );
 }
@@ -199,8 +205,11 @@ function MissionDetailBody({ voteId, groupId }: { voteId: string; groupId: strin
 export default function TalverraMissionDetailScreen() {
   const { params } = useRoute<RouteProp<DetailParams, 'TalverraMissionDetail'>>();
   return (
-    <PageView screenName="TalverraMissionDetail">
-      <MissionDetailBody voteId={String(params?.voteId ?? '')} groupId={String(params?.groupId ?? '')} />
-    </PageView>
+    <>
+      <PageView screenName="TalverraMissionDetail">
+        <MissionDetailBody voteId={String(params?.voteId ?? '')} groupId={String(params?.groupId ?? '')} />
+      </PageView>
+      <GuideOverlay />
+    </>
   );
 }
