@@ -11,7 +11,7 @@ import { AppFrame } from '@/test/appFrame';
 
 import { QUESSAR_CONFIG_KEY } from '../../queries/quessarConfig';
 import { Round1Step1Screen, Round2Step2Screen, Round3Step1Screen, Round4Step1Screen } from './RoundsOneToFour';
-import { Round7Step1Screen } from './RoundsFiveToSeven';
+import { Round5Step1Screen, Round6Step1Screen, Round6Step2Screen, Round7Step1Screen } from './RoundsFiveToSeven';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
@@ -28,11 +28,12 @@ const ended: VoteResponse = { voteId: VOTE, name: 'Test boost-up', status: 'ENDE
 const text = (id: string) => ({ optionId: id, title: `Title ${id}`, cardType: 'TEXT', isEnabled: true });
 
 let client: QueryClient;
-function show(ui: React.ReactElement, vote: VoteResponse, groups: VoteGroup[]) {
+function show(ui: React.ReactElement, vote: VoteResponse, groups: VoteGroup[], { columns, config = true }: { columns?: number; config?: boolean } = {}) {
   client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
   client.setQueryData(voteInfoQueryOptions(VOTE).queryKey, vote);
   client.setQueryData(voteOptionsQueryOptions(VOTE).queryKey, { groups });
-  client.setQueryData(QUESSAR_CONFIG_KEY, { mediaEventId: 'me', voteIdToRoundMap: {}, translations: {}, catalogId: 'c', numOfColumnMap: {} });
+  if (config) client.setQueryData(QUESSAR_CONFIG_KEY, { mediaEventId: 'me', voteIdToRoundMap: {}, translations: {}, catalogId: 'c', numOfColumnMap: columns ? { [VOTE]: columns } : {} });
+  else client.setQueryData(QUESSAR_CONFIG_KEY, null);
   return render(
     <AppFrame client={client}>
       <Suspense fallback={<FullScreenIndicator />}>{ui}</Suspense>
@@ -194,5 +195,54 @@ describe('an option that is not enabled', () => {
     fireEvent.press(screen.getByTestId('boost-up-option-off'));
     fireEvent.press(screen.getByTestId('boost-up-option-on'));
     expect(picks()).toEqual([['g', pressable ? ['off', 'on'] : ['on']]]);
+  });
+});
+
+describe('rounds 5 and 6', () => {
+  const video = (id: string) => ({ optionId: id, title: id, cardType: 'HORIZONTAL_VIDEO', isEnabled: true });
+
+  it.each([
+    { columns: 3, rows: 2, fillers: 2 },
+    { columns: undefined, rows: 4, fillers: 0 },
+  ])('round 5 lays the first group in $columns columns ($rows rows, $fillers fillers) and asks every group for its minimum', async ({ columns, rows, fillers }) => {
+    show(<Round5Step1Screen voteId={VOTE} />, open, [
+      { groupId: 'stages', minSelectable: 1, maxSelectable: 2, options: ['s1', 's2', 's3', 's4'].map(video) },
+      { groupId: 'hidden', minSelectable: 1, options: [video('h1')] },
+    ], { columns });
+    await screen.findByTestId('boost-up-round-5');
+    expect(screen.getByTestId('boost-up-total')).toHaveTextContent(/4/);
+    expect(screen.getAllByTestId('boost-up-grid-row')).toHaveLength(rows);
+    expect(screen.queryAllByTestId('boost-up-filler')).toHaveLength(fillers);
+    expect(screen.queryByTestId('boost-up-option-h1')).toBeNull();
+    fireEvent.press(screen.getByTestId('boost-up-option-s1'));
+    expect(checked('s1')).toBe(true);
+    // The hidden group's minimum is not met: the button stays off.
+    expect(submit()).toBeDisabled();
+  });
+
+  it('round 6 step 1: a row chooses its team, the same row again clears it, another moves it; the button opens the team', async () => {
+    const teams: VoteGroup[] = ['red', 'blue'].map((id) => ({ groupId: id, groupName: `Team ${id}`, options: [video(`${id}-1`)] }));
+    show(<Round6Step1Screen voteId={VOTE} />, open, teams);
+    await screen.findByTestId('boost-up-round-6-step-1');
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('boost-up-group-red'));
+    expect(submit()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('boost-up-group-red'));
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('boost-up-group-red'));
+    fireEvent.press(screen.getByTestId('boost-up-group-blue'));
+    fireEvent.press(submit());
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'QuessarBoostUp', params: { voteId: VOTE, groupId: 'blue', step: 2 } } }));
+    // The choice lives on the screen: nothing in the vote's selection.
+    expect(picks()).toEqual([]);
+  });
+
+  it.each([
+    { label: 'a team the vote does not have', groupId: 'green', config: true, message: 'The vote has no group green' },
+    { label: 'no show configuration', groupId: 'red', config: false, message: 'The show configuration is missing' },
+  ])('round 6 step 2 with $label falls into the error view', ({ groupId, config, message }) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => show(<Round6Step2Screen voteId={VOTE} groupId={groupId} />, open, [{ groupId: 'red', options: [video('r1')] }], { config })).toThrow(message);
+    quiet.mockRestore();
   });
 });
