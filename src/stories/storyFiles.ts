@@ -17,17 +17,17 @@ import * as CdnImageStories from '@/components/ui/CdnImage.stories';
 import * as SkiaChartStories from '@/components/ui/SkiaChart.stories';
 import * as QLDialogStories from '@/components/ui/QLDialog.stories';
 import * as QLBottomSheetModalStories from '@/components/ui/QLBottomSheetModal.stories';
-import * as QLCheckboxStories from '@/components/ui/QLCheckbox.stories';
+import * as QLCheckboxStories from '@/components/ui/QLCheckBox.stories';
 import * as QLChipStories from '@/components/ui/QLChip.stories';
 import * as QLRadioStories from '@/components/ui/QLRadio.stories';
 import * as QLSwitchStories from '@/components/ui/QLSwitch.stories';
-import * as QLSegmentedControlsStories from '@/components/ui/QLSegmentedControls.stories';
+import * as QLSegmentedControlsStories from '@/components/ui/SegmentedControls/SegmentedControls.stories';
 import * as QLSelectStories from '@/components/ui/QLSelect.stories';
 import * as QLTextInputStories from '@/components/ui/QLTextInput.stories';
 import * as QLTextAreaInputStories from '@/components/ui/QLTextAreaInput.stories';
-import * as QLTooltipStories from '@/components/ui/QLTooltip.stories';
-import * as MarqueeTextStories from '@/components/ui/MarqueeText.stories';
-import * as ProgressBarStories from '@/components/ui/ProgressBar.stories';
+import * as QLTooltipStories from '@/components/ui/QLTooltip/QLTooltip.stories';
+import * as MarqueeTextStories from '@/components/MarqueeText.stories';
+import * as ProgressBarStories from '@/components/ui/ProgressBar/ProgressBar.stories';
 import * as PageViewStories from '@/components/ui/PageView.stories';
 import * as HeaderStories from '@/components/ui/Header.stories';
 import * as SwipeDeckStories from '@/components/swipeDeck/SwipeDeck.stories';
@@ -60,17 +60,17 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/SkiaChart.stories.tsx': SkiaChartStories,
   'src/components/ui/QLDialog.stories.tsx': QLDialogStories,
   'src/components/ui/QLBottomSheetModal.stories.tsx': QLBottomSheetModalStories,
-  'src/components/ui/QLCheckbox.stories.tsx': QLCheckboxStories,
+  'src/components/ui/QLCheckBox.stories.tsx': QLCheckboxStories,
   'src/components/ui/QLChip.stories.tsx': QLChipStories,
   'src/components/ui/QLRadio.stories.tsx': QLRadioStories,
   'src/components/ui/QLSwitch.stories.tsx': QLSwitchStories,
-  'src/components/ui/QLSegmentedControls.stories.tsx': QLSegmentedControlsStories,
+  'src/components/ui/SegmentedControls/SegmentedControls.stories.tsx': QLSegmentedControlsStories,
   'src/components/ui/QLSelect.stories.tsx': QLSelectStories,
   'src/components/ui/QLTextInput.stories.tsx': QLTextInputStories,
   'src/components/ui/QLTextAreaInput.stories.tsx': QLTextAreaInputStories,
-  'src/components/ui/QLTooltip.stories.tsx': QLTooltipStories,
-  'src/components/ui/MarqueeText.stories.tsx': MarqueeTextStories,
-  'src/components/ui/ProgressBar.stories.tsx': ProgressBarStories,
+  'src/components/ui/QLTooltip/QLTooltip.stories.tsx': QLTooltipStories,
+  'src/components/MarqueeText.stories.tsx': MarqueeTextStories,
+  'src/components/ui/ProgressBar/ProgressBar.stories.tsx': ProgressBarStories,
   'src/components/ui/PageView.stories.tsx': PageViewStories,
   'src/components/ui/Header.stories.tsx': HeaderStories,
   'src/components/swipeDeck/SwipeDeck.stories.tsx': SwipeDeckStories,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import * as ProgressBarStories from '../ProgressBar.stories';
+import * as ProgressBarStories from '../ProgressBar/ProgressBar.stories';
 
 import { PROGRESS_BAR_EASING, ProgressBar, progressSteps } from './ProgressBar';
 

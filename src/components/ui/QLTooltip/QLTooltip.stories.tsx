@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Icons } from '@/assets/icons';
 import type { Args, Story, StoryMeta } from '@/stories/browser/types';
 
-import { QLTooltip } from './tooltip/QLTooltip';
-import type { TooltipPanelProps } from './tooltip/TooltipParts';
+import { QLTooltip } from '../tooltip/QLTooltip';
+import type { TooltipPanelProps } from '../tooltip/TooltipParts';
 
 const meta: StoryMeta = {
   title: 'Components/Tooltip',

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { Story, StoryMeta } from '@/stories/browser/types';
 
-import { createSegmentedControls } from './controls/SegmentedControls';
-import { ScrollView } from './primitives/ScrollView';
-import { Text } from './primitives/Text';
+import { createSegmentedControls } from '../controls/SegmentedControls';
+import { ScrollView } from '../primitives/ScrollView';
+import { Text } from '../primitives/Text';
 
 const { Root, List, Trigger, Content } = createSegmentedControls();
 

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import type { Story, StoryMeta } from '@/stories/browser/types';
 
-import { ScrollView } from './primitives/ScrollView';
-import { Text } from './primitives/Text';
-import { ProgressBar } from './progress/ProgressBar';
-import { cn } from './styling/cn';
+import { ScrollView } from '../primitives/ScrollView';
+import { Text } from '../primitives/Text';
+import { ProgressBar } from '../progress/ProgressBar';
+import { cn } from '../styling/cn';
 
 const meta: StoryMeta = {
   title: 'Components/ProgressBar',

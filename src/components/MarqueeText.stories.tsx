@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { Args, Story, StoryMeta } from '@/stories/browser/types';
 
-import { MarqueeText, type MarqueeTextProps } from './text/MarqueeText';
+import { MarqueeText, type MarqueeTextProps } from './ui/text/MarqueeText';
 
 const meta: StoryMeta = {
   title: 'Components/MarqueeText',
