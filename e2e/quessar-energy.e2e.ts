@@ -59,12 +59,27 @@ test.describe('Quessar boost energy conversion and history', () => {
         await expect(all.getByTestId(`boost-history-row-${id}`)).toBeAttached({ timeout: 1000 });
       }).toPass();
     }
+    // The first USE page is held: the list area shows the indicator under the balance and the chips.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/point\/v1\/public\/points\/histories\?.*filter=USE/, async (route) => {
+      await released;
+      await route.fallback();
+    });
     await page.getByTestId('boost-history-chip-USE').click();
+    await expect(page.getByTestId('full-screen-indicator')).toBeVisible();
+    await expect(page.getByTestId('boost-history-balance')).toBeVisible();
+    release();
     const used = page.getByTestId('boost-history-list-USE');
     await expect(used.getByTestId('boost-history-use').first()).toHaveText('-3');
     await expect(used.getByTestId('boost-history-gain')).toHaveCount(0);
     await page.getByTestId('boost-history-chip-ACCUMULATE').click();
     await expect(page.getByTestId('boost-history-list-ACCUMULATE').getByText('ZivoPoint conversion')).toBeVisible();
+    // Back on ALL: a fresh first page is asked for, not the old copy shown.
+    const allAgain = page.waitForRequest((sent) => /\/point\/v1\/public\/points\/histories\?/.test(sent.url()) && new URL(sent.url()).searchParams.get('filter') === 'ALL' && !new URL(sent.url()).searchParams.has('cursor'));
+    await page.getByTestId('boost-history-chip-ALL').click();
+    await allAgain;
+    await expect(page.getByTestId('boost-history-list-ALL').getByTestId('boost-history-gain').first()).toHaveText('+12,800');
   });
 
   test('a period-over answer shows its dialog and keeps the amount; an ended exchange blocks the screen until its button leads back', async ({ guardedPage: page, request, allowConsoleError }) => {

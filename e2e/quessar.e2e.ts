@@ -21,6 +21,12 @@ test.describe('the Quessar hub', () => {
     await expect(page.getByText('Quessar episode 2')).toBeVisible();
     // The configuration replaces the shipped follow label.
     await expect(page.getByText('Follow Quessar')).toBeVisible();
+    // The home shares the show's own link.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('header-share').last().click();
+    await expect(page.getByText('Copied to your clipboard.')).toBeVisible();
+    const shared = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(shared.searchParams.get('custom_link_value')).toBe('ques-sar');
 
     const listReads: string[] = [];
     page.on('request', (request) => {
