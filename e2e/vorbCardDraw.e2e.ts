@@ -75,6 +75,34 @@ test.describe('drawing Vorb cards', () => {
     await expect(picture(5)).toHaveAttribute('src', /\/vorb-201-locked\.jpg/);
   });
 
+  test('a locked card tells how to get it; after the last free draw the pack says so on arrival and again on each return', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/nimbrel/vorb-card/station/vorb-201');
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+    await page.getByTestId('vorb-station-card-vorb-201-c1').click();
+    const locked = page.getByTestId('ql-dialog-description').filter({ hasText: text('nbl.photo_card.card_pack_detail.modal.title') });
+    await expect(locked).toBeVisible();
+    await page.getByTestId('ql-dialog-primary').click();
+    await expect(locked).toHaveCount(0);
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+
+    // One free draw, so a collected card can be opened from the grid.
+    await page.getByTestId('vorb-station-draw').click();
+    await expectRoute(page, 'NimbrelPhotoCardDrawComplete', { cardId: 'vorb-201-c1' });
+
+    await page.goto('/nimbrel/vorb-card/station/vorb-201?isLastFreeDraw=true');
+    const lastFree = page.getByTestId('ql-dialog-description').filter({ hasText: text('nbl.photo_card.card_pack_detail.free_draw_count_left_modal.description') });
+    await expect(lastFree).toBeVisible();
+    await page.getByTestId('ql-dialog-primary').click();
+    await expect(lastFree).toHaveCount(0);
+    await page.getByTestId('vorb-station-card-vorb-201-c1').click();
+    await expectRoute(page, 'NimbrelPhotoCardDetail', { cardId: 'vorb-201-c1' });
+    await expect(lastFree).toHaveCount(0);
+    await page.goBack();
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+    await expect(lastFree).toBeVisible();
+  });
+
   test('with no energy and no points the pack offers only the missions; a refused draw shows the draw-failed view', async ({ guardedPage: page, request, allowConsoleError }) => {
     expect((await request.put('/__dev/photo-cards/packs/vorb-201', { data: { collectedCardCount: 3 } })).ok()).toBe(true);
     expect((await request.put('/__dev/points', { data: { ALPHA_ENERGY: 29, ZIVO_POINT: 0 } })).ok()).toBe(true);
