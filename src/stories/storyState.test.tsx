@@ -11,7 +11,7 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 function drawStory(story: Story, args: Args) {
   const draw = (next: Args) => (
     <AppFrame>
-      <>{story.render!(next, {} as never)}</>
+      <>{story.render!(next)}</>
     </AppFrame>
   );
   const view = render(draw(args));
