@@ -54,12 +54,12 @@ afterEach(() => {
 
 describe('the order cancellation key', () => {
   it('labels the detail link of a refundable order and the status line of a cancelled one', async () => {
-    renderWith(order('PAID', true), <PurchaseDetailScreenReal orderId={7001} />);
+    renderWith(order('PAID', true), <PurchaseDetailScreenReal orderId={7001} openedAt={0} />);
     expect(await screen.findByTestId('purchase-detail-cancel')).toHaveTextContent(CANCEL_KEY);
     expect(screen.getByTestId('order-status')).not.toHaveTextContent(CANCEL_KEY);
     screen.unmount();
 
-    renderWith(order('CANCELED', false), <PurchaseDetailScreenReal orderId={7001} />);
+    renderWith(order('CANCELED', false), <PurchaseDetailScreenReal orderId={7001} openedAt={0} />);
     expect(await screen.findByTestId('order-status')).toHaveTextContent(CANCEL_KEY);
     expect(screen.queryByTestId('purchase-detail-cancel')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Suspense, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getBenefitPackagesByBenefitPackageIdV1QueryOptions } from '@/api/queries/commerce';
+import { readAgainIfKeptFromBefore, useOpenedAt } from '@/api/query/readOnOpen';
 import { ErrorBoundary, ErrorFallback } from '@/components/errors';
 import { WebViewImageContent } from '@/components/discovery/webViewImage';
 import { FullScreenIndicator, QLButton, ScrollView, type BottomSheetModalHandle } from '@/components/ui';
@@ -26,8 +27,11 @@ type ShopProductRoute = RouteProp<{ ShopProduct: { productId?: string | number }
 
 const BOTTOM_BAR = 16 + 32 + 52;
 
-function useProduct(productId: string | number) {
-  const query = useSuspenseQuery({ ...getBenefitPackagesByBenefitPackageIdV1QueryOptions<BenefitPackage>(productId, {}), refetchOnMount: 'always' });
+function useProduct(productId: string | number, openedAt: number) {
+  const query = useSuspenseQuery({
+    ...getBenefitPackagesByBenefitPackageIdV1QueryOptions<BenefitPackage>(productId, {}),
+    refetchOnMount: readAgainIfKeptFromBefore(openedAt),
+  });
   const first = useRef(true);
   const { refetch } = query;
   // Each return to the page reads the product again, so the button follows the server.
@@ -43,11 +47,11 @@ function useProduct(productId: string | number) {
   return query;
 }
 
-function ShopProductContent({ productId }: { productId: string | number }) {
+function ShopProductContent({ productId, openedAt }: { productId: string | number; openedAt: number }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const openDialog = useDialogOverlay();
-  const { data: product, refetch, isFetching } = useProduct(productId);
+  const { data: product, refetch, isFetching } = useProduct(productId, openedAt);
   const sheet = useRef<BottomSheetModalHandle | null>(null);
   const [priceIndex, setPriceIndex] = useState(0);
   const [agreements, setAgreements] = useState<Agreements>(ALL_AGREED);
@@ -137,10 +141,11 @@ function ShopProductContent({ productId }: { productId: string | number }) {
 export default function ShopProductScreen() {
   const { params } = useRoute<ShopProductRoute>();
   const productId = params?.productId;
+  const openedAt = useOpenedAt();
   return (
     <AnalyticsBoundary name="ShopProduct">
       <ErrorBoundary name="ShopProduct" FallbackComponent={ErrorFallback.GoBack}>
-        <Suspense fallback={<FullScreenIndicator />}>{productId === undefined ? null : <ShopProductContent productId={productId} />}</Suspense>
+        <Suspense fallback={<FullScreenIndicator />}>{productId === undefined ? null : <ShopProductContent productId={productId} openedAt={openedAt} />}</Suspense>
       </ErrorBoundary>
     </AnalyticsBoundary>
   );

@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { getOrdersByIdV2QueryOptions } from '@/api/queries/commerce';
+import { readAgainIfKeptFromBefore, useOpenedAt } from '@/api/query/readOnOpen';
 import type { PathValue } from '@/api/services/common';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLButton, QLTextButton, ScrollView, Text } from '@/components/ui';
@@ -29,11 +30,16 @@ function CancelDate({ refundedAt }: { refundedAt: string | null | undefined }) {
   );
 }
 
-export function PurchaseDetailScreenReal({ orderId }: { orderId: PathValue }) {
+export function PurchaseDetailScreenReal({ orderId, openedAt }: { orderId: PathValue; openedAt: number }) {
   const { t } = useTranslation();
   const openLink = usePathLink();
-  // Fresh on every showing and on each return to the foreground; a failed refetch keeps the order shown.
-  const { data: order } = useSuspenseQuery({ ...getOrdersByIdV2QueryOptions<PaymentOrderDetail>(orderId, {}), refetchOnMount: 'always', refetchOnWindowFocus: 'always' });
+  // Fresh on every showing (once: not again right after the read this open waited for) and on each
+  // return to the foreground; a failed refetch keeps the order shown.
+  const { data: order } = useSuspenseQuery({
+    ...getOrdersByIdV2QueryOptions<PaymentOrderDetail>(orderId, {}),
+    refetchOnMount: readAgainIfKeptFromBefore(openedAt),
+    refetchOnWindowFocus: 'always',
+  });
   const canceled = order.paymentStatus === 'CANCELED';
   const routePath = order.routePath;
   return (
@@ -75,10 +81,11 @@ export function PurchaseDetailScreenReal({ orderId }: { orderId: PathValue }) {
 export default function PurchaseDetailScreen() {
   const { params } = useRoute<PurchaseDetailRoute>();
   const orderId = params?.orderId;
+  const openedAt = useOpenedAt();
   return (
     <AnalyticsBoundary name="PurchaseDetail">
       <ErrorBoundary name="PurchaseDetail">
-        <Suspense fallback={<FullScreenIndicator />}>{orderId === undefined ? null : <PurchaseDetailScreenReal orderId={orderId} />}</Suspense>
+        <Suspense fallback={<FullScreenIndicator />}>{orderId === undefined ? null : <PurchaseDetailScreenReal orderId={orderId} openedAt={openedAt} />}</Suspense>
       </ErrorBoundary>
     </AnalyticsBoundary>
   );
