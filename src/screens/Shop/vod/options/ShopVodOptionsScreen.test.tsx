@@ -121,6 +121,21 @@ describe('the purchase', () => {
     expect(stale).toHaveBeenCalledWith({ queryKey: pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }) });
   });
 
+  it('makes the points stale even when the screen is gone before the order answers', async () => {
+    await show({ balance: 5000 });
+    let answer!: (value: unknown) => void;
+    jest.spyOn(commerceApi, 'postMediaOrdersV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [] } as never);
+    const stale = jest.spyOn(queryClient, 'invalidateQueries');
+    pick(3);
+    fireEvent.press(screen.getByTestId('vod-options-purchase'));
+    await waitFor(() => expect(answer).toBeDefined());
+    screen.unmount();
+    await act(async () => answer({ orderNumbers: ['ZP-4'] }));
+    await waitFor(() => expect(stale).toHaveBeenCalledWith({ queryKey: pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }) }));
+    expect(stale).toHaveBeenCalledWith({ queryKey: pointQueryKeys.getPointHistoryV1({ pointType: 'ZIVO_POINT' }) });
+  });
+
   it('buys energy-priced options at a total of 0 without refreshing the points', async () => {
     await show({ balance: 0 });
     jest.spyOn(commerceApi, 'postMediaOrdersV1').mockResolvedValue({ orderNumbers: ['ZP-9'] } as never);

@@ -37,7 +37,14 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const overlay = useOverlay();
-  const purchase = usePurchaseTvodMedia();
+  // Whether the order out spends points: read by the hook-level success, which runs even when
+  // the screen has gone before the answer came.
+  const spendsPoints = useRef(false);
+  const purchase = usePurchaseTvodMedia({
+    onSuccess: () => {
+      if (spendsPoints.current) invalidateAfterUsePoint({ pointType: 'ZIVO_POINT' });
+    },
+  });
   const busy = useRef(false);
   const [checking, setChecking] = useState(false);
   const latest = useRef({ product, selection, balance, refetchOptions, onFailureDismissed });
@@ -71,13 +78,13 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
     const totals = selectionTotals(picked, points);
     if (busy.current || picked.length === 0 || totals.short) return;
     busy.current = true;
+    spendsPoints.current = totals.spendsPoints;
     const ids = picked.map((option) => option.id);
     trackBrazeEvent('clicked_direct_purchase', { product_id: current.id, option_ids: ids, option_names: picked.map((option) => option.name ?? '') });
     purchase.mutate(
       { orders: [{ productId: current.id, productType: current.productType ?? '', productOptionIds: ids }] },
       {
         onSuccess: (answer) => {
-          if (totals.spendsPoints) invalidateAfterUsePoint({ pointType: 'ZIVO_POINT' });
           navigation.dispatch(StackActions.replace('ShopVodOrderComplete', { orderNumbers: answer.orderNumbers ?? [] }));
         },
         onError: (failure) => {
