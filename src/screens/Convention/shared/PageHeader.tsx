@@ -7,7 +7,7 @@ import { useTranslation } from '@/locales';
 
 const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** The convention code screens' own header: a close button at the top right that goes back. */
+/** The convention code screens' own header: a close button at the top right that goes back once pressed and released on it. */
 export function PageHeader({ testID = 'page-header-close' }: { testID?: string }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -19,7 +19,7 @@ export function PageHeader({ testID = 'page-header-close' }: { testID?: string }
         iconFillClassName="accent-foreground-neutral-default"
         accessibilityLabel={t('common.close')}
         hitSlop={SLOP}
-        onPressOut={() => navigation.canGoBack() && navigation.goBack()}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
         testID={testID}
       />
     </View>
