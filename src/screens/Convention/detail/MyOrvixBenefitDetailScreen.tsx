@@ -46,7 +46,7 @@ function BenefitBody({ benefitId, openedAt }: { benefitId: PathValue; openedAt: 
     case 'NOTIFICATION':
       return <NoticeView benefit={benefit} />;
     case 'STAFF_VALIDATION':
-      return <StaffValidationContent item={benefit} />;
+      return <StaffValidationContent item={benefit} benefitId={benefitId} />;
     default:
       return null;
   }

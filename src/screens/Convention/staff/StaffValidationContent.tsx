@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { commerceApi } from '@/api';
 import { getBenefitsByBenefitIdV1QueryOptions, getBenefitsPurchasedV1QueryOptions } from '@/api/queries/commerce';
+import type { PathValue } from '@/api/services/common';
 import { QLButton, QLToast, ScrollView, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
@@ -24,7 +25,8 @@ const STATUS_KEYS: ReadonlyMap<string, string> = new Map([
   ['EXPIRED', 'my.orvix_benefit_detail.staff_validation.status.expired'],
 ]);
 
-export function StaffValidationContent({ item }: { item: UserBenefitDetail }) {
+/** `benefitId` is the one the detail screen read the benefit under, so a success refetches that very entry. */
+export function StaffValidationContent({ item, benefitId }: { item: UserBenefitDetail; benefitId: PathValue }) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -55,7 +57,7 @@ export function StaffValidationContent({ item }: { item: UserBenefitDetail }) {
       setErrorMessage(undefined);
       QLToast.show(t('my.orvix_benefit_detail.staff_validation.success'));
       await Promise.allSettled([
-        queryClient.refetchQueries({ queryKey: getBenefitsByBenefitIdV1QueryOptions(item.benefitId, {}).queryKey }),
+        queryClient.refetchQueries({ queryKey: getBenefitsByBenefitIdV1QueryOptions(benefitId, {}).queryKey }),
         queryClient.refetchQueries({ queryKey: getBenefitsPurchasedV1QueryOptions({}).queryKey }),
       ]);
     } catch (failure) {
