@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { getOrderDetailByOrderNumberQueryOptions } from '@/api/queries/pointOrders';
 import { ErrorBoundary } from '@/components/errors';
-import { QLButton, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { FullScreenIndicator, QLButton, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
@@ -14,11 +15,12 @@ import { OrderItem, OrderResultHeading } from './VodOrderItem';
 
 type RefundCompleteRoute = RouteProp<{ MyVodOrderRefundComplete: { orderNumber?: string } | undefined }, 'MyVodOrderRefundComplete'>;
 
-function RefundCompleteContent({ orderNumber }: { orderNumber: string }) {
-  const { data: order } = useQuery({ ...getOrderDetailByOrderNumberQueryOptions(orderNumber), refetchOnMount: false });
+function RefundBox({ orderNumber }: { orderNumber: string }) {
+  // Waits for the order (the refund just read it again); an order that cannot be read goes to the fallback.
+  const { data: order } = useSuspenseQuery({ ...getOrderDetailByOrderNumberQueryOptions(orderNumber), refetchOnMount: false });
   return (
     <View className="mx-4 gap-4 rounded-xl border border-border-neutral-default p-4" testID="vod-refund-box">
-      {order?.refundAt ? (
+      {order.refundAt ? (
         <Text className="text-body-small-strong text-foreground-neutral-default" testID="vod-refund-time">
           {formatOrderTime(order.refundAt)}
         </Text>
@@ -28,24 +30,32 @@ function RefundCompleteContent({ orderNumber }: { orderNumber: string }) {
   );
 }
 
-export default function MyVodOrderRefundCompleteScreen() {
+function RefundCompleteContent({ orderNumber }: { orderNumber: string | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const bottom = useSafeAreaBottomWithMinValue();
+  return (
+    <View className="flex-1 bg-background-neutral-default" testID="vod-refund-complete">
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <OrderResultHeading i18nKey="MyVodOrderRefundCompleteScreen.Header.Title" />
+        {orderNumber === undefined ? null : <RefundBox orderNumber={orderNumber} />}
+      </ScrollView>
+      <View className="px-4 pt-3" style={{ paddingBottom: bottom }}>
+        <QLButton size="full" label={t('MyVodOrderRefundCompleteScreen.Container.ConfirmButton')} onPress={() => navigation.goBack()} testID="vod-refund-complete-ok" />
+      </View>
+    </View>
+  );
+}
+
+export default function MyVodOrderRefundCompleteScreen() {
   const { params } = useRoute<RefundCompleteRoute>();
   const orderNumber = params?.orderNumber;
   return (
     <AnalyticsBoundary name="MyVodOrderRefundComplete">
       <ErrorBoundary name="MyVodOrderRefundComplete">
-        <View className="flex-1 bg-background-neutral-default" testID="vod-refund-complete">
-          <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-            <OrderResultHeading i18nKey="MyVodOrderRefundCompleteScreen.Header.Title" />
-            {orderNumber === undefined ? null : <RefundCompleteContent orderNumber={String(orderNumber)} />}
-          </ScrollView>
-          <View className="px-4 pt-3" style={{ paddingBottom: bottom }}>
-            <QLButton size="full" label={t('MyVodOrderRefundCompleteScreen.Container.ConfirmButton')} onPress={() => navigation.goBack()} testID="vod-refund-complete-ok" />
-          </View>
-        </View>
+        <Suspense fallback={<FullScreenIndicator />}>
+          <RefundCompleteContent orderNumber={orderNumber === undefined ? undefined : String(orderNumber)} />
+        </Suspense>
       </ErrorBoundary>
     </AnalyticsBoundary>
   );

@@ -10,6 +10,7 @@ import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import MyVodOrderDetailScreen from './MyVodOrderDetailScreen';
+import MyVodOrderRefundCompleteScreen from './MyVodOrderRefundCompleteScreen';
 import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
 
 const mockDispatch = jest.fn();
@@ -150,5 +151,32 @@ describe('an order’s detail', () => {
     await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE' })));
     expect(refund).toHaveBeenCalledTimes(2);
     expect(brazeRecording.recorder.argsOf('removeFromCustomAttributeArray')).toEqual([['2025_orvix_jp_digital_product_notifications', 'o1']]);
+  });
+});
+
+describe('the refund completion', () => {
+  it('waits behind the full-screen indicator, then shows the heading, the refund time and the order together', async () => {
+    let answer!: (value: unknown) => void;
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    mockParams = { orderNumber: 'ZP-1' };
+    render(
+      <AppFrame>
+        <MyVodOrderRefundCompleteScreen />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('full-screen-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('vod-refund-complete-ok')).toBeNull();
+    await act(async () => answer({ orders: [order(1, { status: 'CANCELED', refundAt: '2026-03-02T10:00:00.000Z' })] }));
+    expect(await screen.findByTestId('vod-refund-time')).toBeTruthy();
+    expect(screen.getByTestId('vod-refund-complete-ok')).toBeTruthy();
+    expect(await screen.findByTestId('vod-order-item-ZP-1')).toBeTruthy();
+  });
+
+  it('shows the full-screen fallback for an order the server does not know', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [] } as never);
+    await show(<MyVodOrderRefundCompleteScreen />, { orderNumber: 'ZP-404' });
+    expect(await screen.findByTestId('full-screen-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('vod-refund-box')).toBeNull();
   });
 });
