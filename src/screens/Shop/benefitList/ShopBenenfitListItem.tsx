@@ -14,8 +14,9 @@ export type ListItemPart = 'Price';
 
 function PriceMark({ currency, dimmed }: { currency: string; dimmed: boolean }) {
   const colour = dimmed ? 'text-foreground-neutral-disabled' : 'text-foreground-neutral-default';
-  if (currency === 'ZIVO_POINT') return <Icon name="PointSymbol" width={16} height={16} />;
-  if (currency === 'ALPHA_ENERGY') return <Icon name="AlphaEnergy" width={16} height={16} />;
+  const fill = dimmed ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default';
+  if (currency === 'ZIVO_POINT') return <Icon name="PointSymbol" width={16} height={16} fillClassName={fill} />;
+  if (currency === 'ALPHA_ENERGY') return <Icon name="AlphaEnergy" width={16} height={16} fillClassName={fill} />;
   return <Text className={`text-body-strong ${colour}`}>{getCurrencySymbol(currency)}</Text>;
 }
 
