@@ -56,7 +56,8 @@ export function HistoryList<TItem>({ query, keyOf, renderItem, testID }: History
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 + bottom, gap: 12 }}
+        // The empty view is a block of the full safe width: no side padding around it.
+        contentContainerStyle={{ paddingHorizontal: items.length === 0 ? 0 : 16, paddingTop: 12, paddingBottom: 12 + bottom, gap: 12 }}
         refreshControl={<RefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
         onEndReached={() => {
           if (!query.isFetching && !query.isFetchingNextPage && hasNext) void query.fetchNextPage();

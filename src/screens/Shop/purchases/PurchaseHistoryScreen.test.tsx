@@ -76,6 +76,8 @@ describe('the purchase history', () => {
     jest.spyOn(commerceApi, 'getOrdersV1').mockResolvedValue({ content: [], hasNext: false } as never);
     await show();
     expect(await screen.findByTestId('purchase-history-empty')).toHaveTextContent('No payment history found.');
+    // A block of the full safe width, centred on the screen: the list adds no side padding around it.
+    expect(screen.getByTestId('point-order-list').props.contentContainerStyle).toEqual(expect.objectContaining({ paddingHorizontal: 0 }));
     openPaymentTab();
     await waitFor(() => expect(screen.getAllByTestId('purchase-history-empty')).toHaveLength(2));
   });
@@ -90,6 +92,7 @@ describe('the purchase history', () => {
       await waitFor(() => expect(screen.getByTestId('point-order-list').props.data).toHaveLength(shown));
     }
     expect(reads.mock.calls.map(([query]) => query)).toEqual([{ size: 10 }, { size: 10, cursor: 'ZP-10' }, { size: 10, cursor: 'ZP-20' }]);
+    expect(screen.getByTestId('point-order-list').props.contentContainerStyle).toEqual(expect.objectContaining({ paddingHorizontal: 16 }));
     expect(screen.queryByTestId('purchase-history-footer')).toBeNull();
     await act(async () => void list.props.onEndReached());
     expect(reads).toHaveBeenCalledTimes(3);
