@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
-import { CdnImage, LinearGradient, Text } from '@/components/ui';
+import { CdnImage, LinearGradient, QLLoading, Text } from '@/components/ui';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
 
@@ -39,7 +39,7 @@ export function VideoCard({ thumbnailUrl, videoUrl, videoId, title, subtitle }: 
       <CdnImage url={thumbnailUrl} width={width} height={VIDEO_CARD_HEIGHT} resizeMode="cover" style={{ width, height: VIDEO_CARD_HEIGHT }} onLoad={() => setStill('success')} onError={() => setStill('error')} />
       {still === 'loading' ? (
         <View style={StyleSheet.absoluteFill} className="items-center justify-center">
-          <ActivityIndicator size="small" color="#4E5155" />
+          <QLLoading size="md" color="#4E5155" />
         </View>
       ) : null}
       {focused ? (
@@ -48,9 +48,13 @@ export function VideoCard({ thumbnailUrl, videoUrl, videoId, title, subtitle }: 
             source={{ uri: videoUrl, bufferConfig: VIDEO_BUFFER_CONFIG }}
             style={{ width, height: VIDEO_CARD_HEIGHT }}
             resizeMode="cover"
+            thumbnailInfo={{ url: thumbnailUrl, width, height: VIDEO_CARD_HEIGHT }}
             muted
             repeat
             paused={false}
+            playWhenInactive
+            disableFocus
+            mixWithOthers="mix"
             onLoad={() => {
               opacity.value = withTiming(1, { duration: 500 });
             }}
