@@ -15,7 +15,7 @@ import { useTranslation } from '@/locales';
 
 import { BulkPrizeCard, type PrizeGroup } from './BulkPrizeCard';
 import { Celebration } from './Celebration';
-import { bulkSizeOf } from './KujiScratchBulkScreen';
+import { bulkSizeOf, useDropCachedOnOpen } from './KujiScratchBulkScreen';
 import { exitKujiScratch } from './kujiScratchNavigation';
 import { isSpecialRank } from './KujiScratchSingleResultScreen';
 import { ResultButtons } from './ResultButtons';
@@ -80,6 +80,8 @@ function Result({ kujiIds, bulkSize, kujiEventId }: { kujiIds: string[]; bulkSiz
 export default function KujiScratchBulkResultScreen() {
   const { params } = useRoute<ResultRoute>();
   const kujiIds = Array.isArray(params?.kujiIds) ? params.kujiIds.map(String) : [];
+  // The kuji list keeps the summary from before the batch: the count below waits for the server's.
+  useDropCachedOnOpen([getUserKujisSummaryQueryOptions().queryKey]);
   return (
     <PageView screenName="KujiScratchBulkResult" fallback={<ErrorFallback.GoBack />}>
       <Result kujiIds={kujiIds} bulkSize={bulkSizeOf(params?.bulkSize)} kujiEventId={params?.kujiEventId} />

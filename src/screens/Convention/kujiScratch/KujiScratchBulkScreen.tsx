@@ -26,9 +26,22 @@ export const bulkSizeOf = (value: unknown) => {
   return Number.isInteger(size) && size > 0 ? size : KUJI_SCRATCH_BULK_SIZE;
 };
 
+const batchOptions = (bulkSize: number) => getUserBenefitKujisQueryOptions<{ id: string }>({ onlyUnused: true, size: bulkSize, page: 0 });
+
+/**
+ * Drops the cached entries of these reads once, as the screen opens, so that a waiting read
+ * below suspends for the server's answer instead of starting from what another screen kept.
+ */
+export function useDropCachedOnOpen(queryKeys: readonly (readonly unknown[])[]): void {
+  useState(() => {
+    for (const queryKey of queryKeys) queryClient.removeQueries({ queryKey, exact: true });
+    return true;
+  });
+}
+
 function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: string | undefined }) {
   const { t } = useTranslation();
-  const batch = useSuspenseQuery({ ...getUserBenefitKujisQueryOptions<{ id: string }>({ onlyUnused: true, size: bulkSize, page: 0 }), ...FRESH }, queryClient);
+  const batch = useSuspenseQuery({ ...batchOptions(bulkSize), ...FRESH }, queryClient);
   const summary = useSuspenseQuery({ ...getUserKujisSummaryQueryOptions(), ...FRESH }, queryClient);
   // The batch and the count as they stood when the wait began. The reads
   // refetch once they are watched, and an answer that comes after the scratch
@@ -57,9 +70,12 @@ function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: str
 /** Scratches a batch of the user's kujis on the server and waits for its result. */
 export default function KujiScratchBulkScreen() {
   const { params } = useRoute<BulkRoute>();
+  const bulkSize = bulkSizeOf(params?.bulkSize);
+  // The batch key is shared with the prize tab's unused list: an entry kept there can hold kujis scratched since.
+  useDropCachedOnOpen([batchOptions(bulkSize).queryKey, getUserKujisSummaryQueryOptions().queryKey]);
   return (
     <PageView screenName="KujiScratchBulk" fallback={<ErrorFallback.GoBack />}>
-      <Waiting bulkSize={bulkSizeOf(params?.bulkSize)} kujiEventId={params?.kujiEventId} />
+      <Waiting bulkSize={bulkSize} kujiEventId={params?.kujiEventId} />
     </PageView>
   );
 }

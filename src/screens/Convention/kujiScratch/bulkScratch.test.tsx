@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { commerceApi } from '@/api';
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
+import { getUserBenefitKujisQueryOptions, getUserKujisSummaryQueryOptions } from '@/api/queries/convention';
 import { queryClient } from '@/api/query/queryClients';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -180,6 +181,41 @@ describe('the bulk result', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Exit'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'MediaEventHome' }) }));
+  });
+});
+
+describe('starting from what another screen kept', () => {
+  // The kuji and prize tabs hold these entries (the prize tab's unused list shares the batch key),
+  // read before kujis were scratched elsewhere.
+  const keepOlder = (batch: string[], unused: number) => {
+    const batchOptions = getUserBenefitKujisQueryOptions({ onlyUnused: true, size: 20, page: 0 });
+    queryClient.setQueryData(batchOptions.queryKey, { kujis: { content: batch.map((id) => ({ id })), number: 0, totalPages: 1 } });
+    queryClient.setQueryData(getUserKujisSummaryQueryOptions().queryKey, { totalKujiCount: 45, unusedKujiCount: unused });
+  };
+
+  it('the wait scratches and counts the batch the server answers now', async () => {
+    jest.useFakeTimers();
+    mockParams = { bulkSize: 20, kujiEventId: 'kev-1' };
+    keepOlder(['used-1', 'used-2', ...ids(18)], 45);
+    const { scratch } = serve({ unused: 3 });
+    await openWaiting();
+    expect(screen.getByTestId('kuji-scratch-bulk-count')).toHaveTextContent('3/3');
+    expect(scratch).toHaveBeenCalledTimes(1);
+    expect(scratch).toHaveBeenCalledWith(ids(3));
+  });
+
+  it('the result waits for the count after the batch, not the one from before it', async () => {
+    keepOlder(ids(20), 25);
+    jest.spyOn(commerceApi, 'getBenefitsKujisSummaryV1').mockResolvedValue({ totalKujiCount: 45, unusedKujiCount: 0 } as never);
+    mockParams = { kujiIds: ['kj-1'], kujiEventId: 'kev-1' };
+    render(
+      <AppFrame>
+        <KujiScratchBulkResultScreen />
+      </AppFrame>,
+    );
+    expect(screen.queryByTestId('bulk-result-next')).toBeNull();
+    expect(await screen.findByTestId('bulk-result-history')).toBeTruthy();
+    expect(screen.queryByTestId('bulk-result-next')).toBeNull();
   });
 });
 
