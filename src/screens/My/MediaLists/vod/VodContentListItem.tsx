@@ -8,11 +8,11 @@ import { Icon } from '@/assets/icons';
 import { CdnImage, QLToast, Text } from '@/components/ui';
 import { cn } from '@/components/ui/styling/cn';
 import { useToggleMutation } from '@/components/toggle/useToggleMutation';
+import { ORVIX_2025_JP_DIGITAL_PRODUCT_BRAZE_NOTIFICATION_KEY } from '@/lib/programmes/conventionConstants';
 import { braze } from '@/lib/sdk/braze';
 import { useTranslation } from '@/locales';
 
 import {
-  ORVIX_2025_JP_DIGITAL_PRODUCT_BRAZE_NOTIFICATION_KEY,
   showsLiveTooltip,
   vodDateLine,
   vodOverlay,

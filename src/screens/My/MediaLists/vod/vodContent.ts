@@ -22,7 +22,6 @@ export interface VodContent {
 }
 
 export const vodReminderKey = (optionId: string) => `${notificationOptionKeys.prefixes.VOD_PRODUCT_OPTION}${optionId}`;
-export const ORVIX_2025_JP_DIGITAL_PRODUCT_BRAZE_NOTIFICATION_KEY = '2025_orvix_jp_digital_product_notifications';
 
 /** The thumbnail takes half the row after the margins, the gap and the 2 px ring of the playing one; 16:9. */
 export function vodThumbnailSize(windowWidth: number, isWatching: boolean): { width: number; height: number } {
