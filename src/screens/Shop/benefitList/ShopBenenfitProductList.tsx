@@ -56,7 +56,8 @@ function BenefitGrid() {
       renderItem={({ item }) => <ShopBenenfitListItem product={item} itemSize={itemSize} />}
       refreshControl={<RefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
       onEndReached={() => {
-        if (!query.isFetching && !query.isFetchingNextPage && query.hasNextPage) void query.fetchNextPage();
+        // The drawn flags can lag behind a burst of end events: a read already out is never replaced by another.
+        if (!query.isFetching && !query.isFetchingNextPage && query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
       }}
       ListEmptyComponent={EmptyList}
       ListFooterComponent={query.hasNextPage ? <View className="items-center py-4"><QLLoading size="sm" /></View> : null}

@@ -60,7 +60,8 @@ export function HistoryList<TItem>({ query, keyOf, renderItem, testID }: History
         contentContainerStyle={{ paddingHorizontal: items.length === 0 ? 0 : 16, paddingTop: 12, paddingBottom: 12 + bottom, gap: 12 }}
         refreshControl={<RefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
         onEndReached={() => {
-          if (!query.isFetching && !query.isFetchingNextPage && hasNext) void query.fetchNextPage();
+          // The drawn flags can lag behind a burst of end events: a read already out is never replaced by another.
+          if (!query.isFetching && !query.isFetchingNextPage && hasNext) void query.fetchNextPage({ cancelRefetch: false });
         }}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={<ListFooterIndicator hasNext={hasNext} />}

@@ -88,7 +88,12 @@ describe('the purchase history', () => {
     await show();
     const list = await screen.findByTestId('point-order-list');
     for (const shown of [20, 25]) {
-      await act(async () => void list.props.onEndReached());
+      // A burst of end events before the list draws again asks once.
+      const end = screen.getByTestId('point-order-list').props.onEndReached as () => void;
+      await act(async () => {
+        end();
+        end();
+      });
       await waitFor(() => expect(screen.getByTestId('point-order-list').props.data).toHaveLength(shown));
     }
     expect(reads.mock.calls.map(([query]) => query)).toEqual([{ size: 10 }, { size: 10, cursor: 'ZP-10' }, { size: 10, cursor: 'ZP-20' }]);

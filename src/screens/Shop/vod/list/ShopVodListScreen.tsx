@@ -66,7 +66,8 @@ function ProductGrid({ chosen, filterName, onOpenFilter }: { chosen: FilterChip 
       ListFooterComponent={<ListFooterIndicator hasNext={hasNext} />}
       refreshControl={<RefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
       onEndReached={() => {
-        if (!query.isFetching && !query.isFetchingNextPage && hasNext) void query.fetchNextPage();
+        // The drawn flags can lag behind a burst of end events: a read already out is never replaced by another.
+        if (!query.isFetching && !query.isFetchingNextPage && hasNext) void query.fetchNextPage({ cancelRefetch: false });
       }}
       testID="vod-list"
     />
