@@ -1,10 +1,12 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, StyleSheet } from 'react-native';
 
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
 import { offlineQueryClient, setOfflineQueryData } from '@/api/query/queryClients';
+import { qlToastStore } from '@/components/ui/toast/stores';
 import { OfflineNavigation } from '@/app/offline/OfflineNavigation';
 import { ORVIX_2025_JP_POC_MEDIA_EVENT_ID as JP, ORVIX_2025_LA_POC_MEDIA_EVENT_ID as LA } from '@/lib/programmes/conventionConstants';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -19,6 +21,8 @@ import MyOrvixOfflineBenefitDetailScreen from './ticket/MyOrvixOfflineBenefitDet
 import { escapeAttribute, noticePage } from './ticket/noticePage';
 
 const mockQrValues: string[] = [];
+const mockCaptureAndSave = jest.fn();
+jest.mock('@/screens/Convention/shared/captureAndSave', () => ({ captureAndSave: (...args: unknown[]) => mockCaptureAndSave(...args) }));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('react-native-qrcode-svg', () => ({
   __esModule: true,
@@ -60,6 +64,10 @@ afterEach(() => {
   offlineQueryClient.clear();
   AppStorage.delete(STORAGE_KEYS.SERVER_ENCRYPTED_USER_ID);
   mockQrValues.length = 0;
+  mockCaptureAndSave.mockReset();
+  qlToastStore.remove();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('the stored express lists', () => {
@@ -176,6 +184,53 @@ describe('the offline ticket', () => {
     expect(screen.getByTestId('benefit-stamp-large')).toBeTruthy();
     expect(mockQrValues).toEqual([]);
     expect(screen.getByTestId('offline-ticket-save')).toBeDisabled();
+  });
+
+  const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => [toast.text, toast.isTop ? 'top' : 'bottom', toast.isSwipeable]);
+  const SERIAL = ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl: 'https://tickets.example.com/pre' } });
+
+  it('copies a usable pre-sale code with a toast at the bottom', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(SERIAL);
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-code')));
+    expect(copy).toHaveBeenCalledWith('PRE-9');
+    await waitFor(() => expect(toasts()).toEqual([['Your pre-sale code has been copied.', 'bottom', false]]));
+  });
+
+  it.each([
+    [true, 'opened'],
+    [false, 'copied'],
+  ])('with the system able to open the ticket site: %p, the site is %s', async (canOpen, outcome) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(SERIAL);
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
+    if (outcome === 'opened') expect(open).toHaveBeenCalledWith('https://tickets.example.com/pre');
+    else expect(open).not.toHaveBeenCalled();
+    expect(copy.mock.calls).toEqual(outcome === 'copied' ? [['https://tickets.example.com/pre']] : []);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('saves a live QR ticket once for a burst of presses, with the toast at the top only once saved', async () => {
+    let finish!: (outcome: string) => void;
+    mockCaptureAndSave.mockImplementation((_target: unknown, options: { onCaptured?: () => void }) => new Promise((resolve) => (finish = (outcome) => (options.onCaptured?.(), resolve(outcome)))));
+    await openTicket(ticket('b-1', { status: 'ACTIVE' }));
+    fireEvent.press(screen.getByTestId('offline-ticket-save'));
+    fireEvent.press(screen.getByTestId('offline-ticket-save'));
+    expect(mockCaptureAndSave).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+    await act(async () => finish('saved'));
+    expect(toasts()).toEqual([['QR code saved.', 'top', true]]);
+  });
+
+  it('shows nothing after a failed save, and takes a press again', async () => {
+    mockCaptureAndSave.mockImplementation(async (_target: unknown, options: { onCaptured?: () => void }) => (options.onCaptured?.(), 'failed'));
+    await openTicket(ticket('b-1', { status: 'STANDBY' }));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-save')));
+    expect(mockCaptureAndSave).toHaveBeenCalledTimes(2);
+    expect(toasts()).toEqual([]);
   });
 
   it('lets a pre-sale code without a ticket site neither copy nor open', async () => {
