@@ -28,14 +28,25 @@ export function ChipRow({ chips, selectedIndex, onSelect, onPressChip, filterChi
   const selectedSearchId = chips[selectedIndex]?.searchId ?? chips[0]?.searchId;
   const goTo = (index: number) => scrollToIndex({ index, animated: true, viewPosition: 0.5, viewOffset: 16 });
 
+  // A chip asked for by the screen is applied once per asked id and chip set: a screen that keeps
+  // handing the same id (a param it never clears) must not take the user's own choice back on
+  // every render, nor clear the param again and again.
+  const chipIds = chips.map((chip) => chip.searchId).join('\u0000');
+  const applied = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!filterChipId) return;
-    const index = chips.findIndex((chip) => chip.searchId === filterChipId);
+    if (!filterChipId) {
+      applied.current = undefined;
+      return;
+    }
+    const index = chipIds.split('\u0000').indexOf(filterChipId);
     if (index < 0) return;
+    const key = `${filterChipId}\u0001${chipIds}`;
+    if (applied.current === key) return;
+    applied.current = key;
     scrollToIndex({ index, animated: true, viewPosition: 0.5, viewOffset: 16 });
     latest.current(index);
     navigation.setParams({ filterChipId: undefined } as never);
-  }, [chips, filterChipId, navigation, scrollToIndex]);
+  }, [chipIds, filterChipId, navigation, scrollToIndex]);
 
   return (
     <View className={cn('py-2', !inheritBackground && 'bg-background-neutral-default')} testID="programme-chip-row">

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
@@ -26,8 +26,13 @@ export function TabImageList({ searchId, filters, hasAllChip = false, filterChip
   const asks = filters.length > 0 && !!searchId;
   const programme = useProgrammeChips(searchId, asks);
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const allLabel = t('common.whole');
+  const programmeChips = programme?.imageFilterChips;
+  const chips = useMemo(
+    () => tabImageChips({ searchId, filters, programmeChips: programmeChips ?? [], hasAllChip, allLabel }),
+    [searchId, filters, programmeChips, hasAllChip, allLabel],
+  );
   if (asks && !programme) return <FullScreenIndicator />;
-  const chips = tabImageChips({ searchId, filters, programmeChips: programme?.imageFilterChips ?? [], hasAllChip, allLabel: t('common.whole') });
   if (chips.length === 0) return <ProgrammeListEmpty />;
   const selected = chips[selectedIndex] ?? chips[0]!;
   return (
