@@ -92,6 +92,28 @@ describe('participant detail body', () => {
     expect(screen.getByTestId('participant-info')).toBeTruthy();
   });
 
+  it('a section that failed for one contestant comes back for the next one', async () => {
+    catalog.mockImplementation((async (catalogId: string) => {
+      if (catalogId === 'cat-1') throw new Error('down');
+      return { metadata: { bookLabel: 'Dana book', packLabel: 'Dana pack' } };
+    }) as never);
+    const props = mount();
+    expect(await screen.findByTestId('participant-videos')).toBeTruthy();
+    await waitFor(() => expect(catalog.mock.calls.map(([id]) => id)).toEqual(['cat-1']));
+    await waitFor(() => expect(screen.queryByTestId('participant-photo-cards')).toBeNull());
+
+    const next: ParticipantDetailData = { ...FULL, artistId: 'art-2', name: 'Dana', photoCard: { isEnabled: true, catalogId: 'cat-2', collectedCount: 0 } };
+    screen.rerender(
+      <QueryClientProvider client={client}>
+        <Suspense fallback={null}>
+          <MediaEventParticipantDetail {...props} participantId="p2" participant={next} />
+        </Suspense>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId('participant-photo-cards')).toBeTruthy();
+    expect(screen.getByText('Draw a Dana pack card to get started.')).toBeTruthy();
+  });
+
   it('the strip asks to switch only for another contestant; the placeholder stands in for an empty picture', async () => {
     const props = mount({ participant: { ...FULL, thumbnailUrl: '' } });
     expect(await screen.findByTestId('participant-profile-placeholder')).toBeTruthy();

@@ -24,7 +24,7 @@ import { VideoSection } from './VideoSection';
 
 export type { MediaEventParticipantDetailProps, ParticipantDetailData } from './types';
 
-/** A section that fails disappears; the rest of the page stays. */
+/** A section that fails disappears; the rest of the page stays. Keyed by the artist, so the next contestant starts afresh. */
 const Quiet = ({ children }: { children: ReactNode }) => <ErrorBoundary fallback={null}>{children}</ErrorBoundary>;
 
 /** Whether the contestant has images (or videos) to lead to; the sections' own reads, so nothing is asked twice. */
@@ -77,16 +77,16 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
           <DetailInfo horizontalDetails={participant.horizontalDetails} verticalDetails={participant.verticalDetails} />
         </View>
         <AdBanner bannerType="FEATURE" featureId={mediaEventId} featureType="POC" />
-        <Quiet>
+        <Quiet key={artistId}>
           <VideoSection artistId={artistId} onHeaderPress={onVideoHeaderPress} />
         </Quiet>
         {points.length > 0 ? (
-          <Quiet>
+          <Quiet key={artistId}>
             <RankingSection releaseDateText={participant.ranking?.releaseDateText} points={points} inactive={participant.meta?.contestantStatus !== 'ACTIVE'} />
           </Quiet>
         ) : null}
         {showsPhotoCards(participant.photoCard) ? (
-          <Quiet>
+          <Quiet key={artistId}>
             <PhotoCardSection
               artistId={artistId}
               catalogId={participant.photoCard!.catalogId!}
@@ -96,7 +96,7 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
             />
           </Quiet>
         ) : null}
-        <Quiet>
+        <Quiet key={artistId}>
           <ImageSection artistId={artistId} onHeaderPress={onImageHeaderPress} />
         </Quiet>
       </View>
