@@ -62,7 +62,7 @@ export function MasterInfoTab({ sections, imageSize = { width: 72, height: 72 } 
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View className="px-4" style={{ paddingTop: section.index === 0 ? 16 : 32, paddingBottom: 16 }}>
-            {typeof section.title === 'string' ? <Text className="text-heading text-foreground-neutral-default">{section.title}</Text> : <Picture title={section.title} />}
+            {typeof section.title === 'string' ? <Text className="text-title-page text-foreground-neutral-default" testID="program-info-section-title">{section.title}</Text> : <Picture title={section.title} />}
           </View>
         ) : null
       }

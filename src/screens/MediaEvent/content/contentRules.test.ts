@@ -36,6 +36,17 @@ describe('content tabs', () => {
   ])('the route tab %p opens tab %p', (asked, index) => {
     expect(firstTab(contentTabs({}, { videoCount: 1, imageCount: 1 }), asked)).toBe(index);
   });
+
+  // Configured tabs without a name go by their type; a named one only by its name.
+  it.each([
+    ['video', 1],
+    ['image', 2],
+    ['clips', 0],
+    ['info', 0],
+  ])('among configured tabs the route tab %p opens tab %p', (asked, index) => {
+    const contents = [{ type: 'info', name: 'clips' }, { type: 'video' }, { type: 'image', labelKey: 'x' }];
+    expect(firstTab(contentTabs({ contents }, { videoCount: 1, imageCount: 1 }), asked)).toBe(index);
+  });
 });
 
 describe('fold geometry', () => {

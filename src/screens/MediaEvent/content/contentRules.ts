@@ -46,7 +46,8 @@ export const showsTabBar = (tabs: readonly MediaEventContentTab[]) => tabs.lengt
 
 export function firstTab(tabs: readonly MediaEventContentTab[], asked: string | undefined): number {
   if (!asked) return 0;
-  return Math.max(0, tabs.findIndex((tab) => tab.name === asked));
+  // A configured tab without a name goes by its type, as it is drawn.
+  return Math.max(0, tabs.findIndex((tab) => tabName(tab) === asked));
 }
 
 /** Where the top starts and how far it may fold: up to the drawn header in the full-screen variant, away entirely otherwise. */
