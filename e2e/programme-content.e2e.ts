@@ -29,6 +29,14 @@ test.describe('a programme’s content page', () => {
       list.dispatchEvent(new Event('scroll'));
     });
     await expect.poll(() => topOf(page, 'content-top-default')).toBeLessThan(before - 100);
+    // The chip row stays pinned right under the folded tab bar while the videos scroll on under it.
+    const chipRow = page.getByTestId('media-event-video').getByTestId('media-event-filter-chips');
+    await expect(chipRow).toBeInViewport();
+    const underBar = async () => {
+      const bar = (await page.getByRole('tablist').boundingBox())!;
+      return Math.abs((await chipRow.boundingBox())!.y - (bar.y + bar.height));
+    };
+    await expect.poll(underBar).toBeLessThan(2);
 
     await page.getByRole('tab', { name: 'Images' }).click();
     await expect(page.getByTestId('image-thumbnail-mc-img-1')).toBeVisible();
@@ -98,33 +106,32 @@ test.describe('a programme’s content page', () => {
 });
 
 test.describe('multi-tab images', () => {
-  test('opens the last tab for a tab beyond the set, likes and unlikes, and a refused unlike puts the like back', async ({ guardedPage: page, request, allowConsoleError }) => {
-    allowConsoleError(/status of 503/);
+  test('opened on a chip, selects it once and then keeps the chip the user presses', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/image-tabs/me-content/stage?filter=ep-mc-1');
+    await expectRoute(page, 'MultiTabImage', { mediaEventId: 'me-content', id: 'stage', filter: 'ep-mc-1' });
+    const row = page.getByTestId('ql-tab-page-0-mediaEvent.content.tabbar.overview');
+    await expect(row.getByTestId('filter-chip-ep-mc-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(row.getByTestId(/^gallery-tile-/).first()).toBeVisible();
+    await row.getByTestId('filter-chip-me-content').click();
+    await expect(row.getByTestId('filter-chip-me-content')).toHaveAttribute('aria-selected', 'true');
+    await expect(row.getByTestId('filter-chip-ep-mc-1')).not.toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('opens the last tab for a tab beyond the set, whose large cards are each one link to the viewer', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/image-tabs/me-content/stage?tab=7');
     await expectRoute(page, 'MultiTabImage', { mediaEventId: 'me-content', id: 'stage', tab: '7' });
     await expect(page.getByRole('tab')).toHaveText(['Overview', 'Photos', 'Content']);
     // The kit's web tab carries no selected state: the third tab shows by its single-column cards.
 
-    const heart = page.getByTestId('image-like-mc-img-2');
+    // The like mark shows the record's like and its count; a press on it opens the viewer, as anywhere on the card but the share button.
     const count = page.getByTestId('image-like-count-mc-img-2');
-    await expect(heart).toHaveAccessibleName('Remove like 3');
     await expect(count).toHaveText('3');
-    await heart.click();
-    await expect(count).toHaveText('2');
-    await expect(heart).toHaveAccessibleName('Like 2');
-    const liked = page.waitForResponse((answer) => answer.url().endsWith('/board/v1/public/likes/like'));
-    await heart.click();
-    await liked;
-    await expect(count).toHaveText('3');
-    await expect(heart).toHaveAccessibleName('Remove like 3');
-
-    await request.post('/__dev/faults', { data: { path: '/board/v1/public/likes/remove-like', count: 2, status: 503 } });
-    const refused = page.waitForResponse((answer) => answer.url().endsWith('/likes/remove-like'));
-    await heart.click();
-    await refused;
-    await expect(count).toHaveText('3');
-    await expect(heart).toHaveAccessibleName('Remove like 3');
+    await count.click();
+    await expectRoute(page, 'ImageViewer', { imageId: 'mc-img-2', episodeId: 'ep-mc-1' });
+    await page.goBack();
+    await expectRoute(page, 'MultiTabImage', { mediaEventId: 'me-content', id: 'stage' });
 
     // The first tab: the all chip, the first episode (an episode that is no chip of the programme is left out), a three-column gallery.
     await page.getByRole('tab', { name: 'Overview' }).click();

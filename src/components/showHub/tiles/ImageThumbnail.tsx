@@ -8,7 +8,7 @@ import { CdnImage, Icon, ScreenLink } from '@/components/ui';
 import type { ImageItem } from '../queries/types';
 import { ContentShareButton } from '../share/ContentShareButton';
 import { CountMark } from './CountMark';
-import { ImageLikeButton } from './ImageLikeButton';
+import { ImageLikeMark } from './ImageLikeMark';
 import { tileSizes } from './tileSizes';
 
 export interface ImageThumbnailProps {
@@ -31,10 +31,14 @@ function ImageLink({ image, width, height, children }: { image: ImageItem; width
       className="overflow-hidden bg-background-neutral-secondary"
       testID={`image-thumbnail-${image.imageId}`}
     >
-      {image.thumbnailUrl ? <CdnImage url={image.thumbnailUrl} width={width} height={height} style={{ width, height }} /> : null}
+      <Picture image={image} width={width} height={height} />
       {children}
     </ScreenLink>
   );
+}
+
+function Picture({ image, width, height }: { image: ImageItem; width: number; height: number }) {
+  return image.thumbnailUrl ? <CdnImage url={image.thumbnailUrl} width={width} height={height} style={{ width, height }} /> : null;
 }
 
 /** An image as a third-wide tile or a full-width card with its likes, comments and share. */
@@ -48,19 +52,27 @@ export const ImageThumbnail = memo(function ImageThumbnail({ imageId, image, siz
     return <ImageLink image={image} width={width} height={height} />;
   }
   const { width, height } = sizes.largeImage;
+  // The whole card opens the viewer; only the share button does something else.
   return (
-    <View className="gap-3" testID="image-thumbnail-large">
-      <ImageLink image={image} width={width} height={height}>
+    <ScreenLink
+      screen="ImageViewer"
+      params={{ imageId: image.imageId, episodeId: image.episodeId }}
+      accessibilityRole="link"
+      className="gap-3"
+      testID={`image-thumbnail-${image.imageId}`}
+    >
+      <View style={{ width, height }} className="overflow-hidden bg-background-neutral-secondary" testID="image-thumbnail-large">
+        <Picture image={image} width={width} height={height} />
         <View className="absolute bottom-2 right-2">
           <Icon name="ImageFilled" width={20} height={20} fillClassName="accent-foreground-neutral-on-accent" />
         </View>
-      </ImageLink>
+      </View>
       <View className="flex-row items-center px-4" style={{ gap: 12 }}>
-        <ImageLikeButton imageId={imageId} contentKey={contentKey} isLiked={image.isLiked} />
+        <ImageLikeMark imageId={imageId} contentKey={contentKey} isLiked={image.isLiked} />
         <CountMark icon="Comment" count={comments} />
         <View className="flex-1" />
         <ContentShareButton contentType="image" contentId={imageId} />
       </View>
-    </View>
+    </ScreenLink>
   );
 });

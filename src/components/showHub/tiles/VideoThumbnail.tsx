@@ -18,10 +18,12 @@ export interface VideoThumbnailProps {
   size?: string;
   previewType?: string;
   enableTvodDescription?: boolean;
+  /** Hands the player the paid-video badge type; lists that link by the video alone turn it off. */
+  linkBadgeType?: boolean;
 }
 
-function VideoLink({ item, children, className }: { item: ShowHubVideo; children: ReactNode; className?: string }) {
-  const badgeType = getVideoBadgeType(item.productType);
+function VideoLink({ item, children, className, withBadgeType = true }: { item: ShowHubVideo; children: ReactNode; className?: string; withBadgeType?: boolean }) {
+  const badgeType = withBadgeType ? getVideoBadgeType(item.productType) : undefined;
   return (
     <ScreenLink
       screen="VideoPlayer"
@@ -73,7 +75,7 @@ function LargeCounts({ item }: { item: ShowHubVideo }) {
 }
 
 /** A video in one of three layouts; a press opens the player. */
-export const VideoThumbnail = memo(function VideoThumbnail({ item, size, previewType, enableTvodDescription = false }: VideoThumbnailProps) {
+export const VideoThumbnail = memo(function VideoThumbnail({ item, size, previewType, enableTvodDescription = false, linkBadgeType = true }: VideoThumbnailProps) {
   const { width: windowWidth } = useWindowDimensions();
   const sizes = tileSizes(windowWidth);
   if (previewType === 'vertical') {
@@ -99,15 +101,16 @@ export const VideoThumbnail = memo(function VideoThumbnail({ item, size, preview
       </VideoLink>
     );
   }
+  // The whole card opens the player; only the share button does something else.
   return (
-    <View className="gap-3 pb-2" testID="video-thumbnail-large">
-      <VideoLink item={item} className="gap-3">
+    <View className="pb-2" testID="video-thumbnail-large">
+      <VideoLink item={item} className="gap-3" withBadgeType={linkBadgeType}>
         <Still item={item} width={sizes.largeVideo.width} height={sizes.largeVideo.height} />
         <View className="px-4">
           <Caption item={item} tvod={enableTvodDescription} />
         </View>
+        <LargeCounts item={item} />
       </VideoLink>
-      <LargeCounts item={item} />
     </View>
   );
 });

@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
-import { countQueryKey } from '@/api/queries';
+import { countQueryKey, imageQueryKeys } from '@/api/queries';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 
 import { ContentShareButton } from '../share/ContentShareButton';
 import { useContentShare } from '../share/useContentShare';
+import { ImageThumbnail } from './ImageThumbnail';
 import { VideoThumbnail, type VideoThumbnailProps } from './VideoThumbnail';
 
 const mockOnSystemShare = jest.fn(async (_args: unknown) => undefined);
@@ -49,6 +50,7 @@ describe('VideoThumbnail', () => {
     { label: 'a rented video, vertical', props: { item: { ...video, productType: 'TVOD' }, previewType: 'vertical', enableTvodDescription: true }, badge: '[point]', points: true, length: '01:00' },
     { label: 'a rented video without the label', props: { item: { ...video, productType: 'TVOD' }, size: 'small' }, badge: '[point]', points: false, length: '01:00' },
     { label: 'a free video, large', props: { item: video, size: 'large', enableTvodDescription: true }, badge: undefined, points: false, length: '01:00' },
+    { label: 'a rented video, large, linked by the video alone', props: { item: { ...video, productType: 'TVOD' }, size: 'large', linkBadgeType: false }, badge: undefined, points: false, length: '01:00' },
     { label: 'an embedded video', props: { item: { ...video, playerType: 'YOUTUBE' }, size: 'small' }, badge: undefined, points: false, length: null },
   ] as { label: string; props: VideoThumbnailProps; badge?: string; points: boolean; length: string | null }[])(
     '$label: badge $badge, points label $points, length $length',
@@ -67,6 +69,48 @@ describe('VideoThumbnail', () => {
     mount(<VideoThumbnail item={video} size="large" />);
     expect(screen.getByText('1.3K')).toBeTruthy();
     expect(screen.getByText('1K')).toBeTruthy();
+  });
+});
+
+describe('the large tiles are one link but for the share button', () => {
+  it('a press on the counts row of a large video opens the player; the share button only shares', async () => {
+    mount(<VideoThumbnail item={video} size="large" />);
+    fireEvent.press(screen.getByTestId('content-share-button'));
+    expect(mockOnSystemShare).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('player-params')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByText('0')[0]!));
+    expect(JSON.parse((await screen.findByTestId('player-params')).props.children as string)).toEqual({ videoId: 'v1' });
+  });
+
+  const image = { imageId: 'i1', episodeId: 'e1', contentKey: 'IMAGE::i1', thumbnailUrl: '/cdn/images/i1.jpg' };
+  it.each([
+    ['no cached state: the record’s flag', undefined, true, 'LikeFilled'],
+    ['a cached unlike beats the record', false, true, 'Like'],
+    ['a cached like beats the record', true, false, 'LikeFilled'],
+  ] as const)('the large image’s like mark, %s', (_, cached, isLiked, mark) => {
+    if (cached !== undefined) queryClient.setQueryData(imageQueryKeys.imageState('i1'), { isLiked: cached });
+    queryClient.setQueryData(countQueryKey('LIKE', 'IMAGE::i1'), 1250);
+    mount(<ImageThumbnail imageId="i1" image={{ ...image, isLiked }} size="large" />);
+    expect(screen.getByTestId('image-like-count-i1')).toHaveTextContent('1.3K');
+    expect(screen.UNSAFE_queryAllByProps({ name: mark === 'Like' ? 'LikeFilled' : 'Like' })).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByProps({ name: mark }).length).toBeGreaterThan(0);
+  });
+
+  it('a press on a large image’s like mark opens the viewer of the image and changes no like', () => {
+    const events = jest.spyOn(firebaseAnalytics, 'logEvent');
+    mount(<ImageThumbnail imageId="i1" image={{ ...image, isLiked: false }} size="large" />);
+    fireEvent.press(screen.getByTestId('image-like-count-i1'));
+    expect(sent(events, 'click_button')).toEqual([expect.objectContaining({ element: 'screenlink', screen: 'ImageViewer', imageId: 'i1', episodeId: 'e1' })]);
+    expect(queryClient.getQueryData(imageQueryKeys.imageState('i1'))).toBeUndefined();
+  });
+
+  it.each([
+    ['square', undefined, 1],
+    ['rectangle', 'rectangle', 4 / 3],
+  ] as const)('a %s image tile is a third of the window wide', (_, tileThumbnailType, aspect) => {
+    const third = Dimensions.get('window').width / 3;
+    mount(<ImageThumbnail imageId="i1" image={image} tileThumbnailType={tileThumbnailType} />);
+    expect(screen.getByTestId('image-thumbnail-i1')).toHaveStyle({ width: third, height: third * aspect });
   });
 });
 

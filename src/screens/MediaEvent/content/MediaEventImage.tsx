@@ -50,6 +50,8 @@ export function MediaEventImage({ mediaEventId, mediaEventData, entry, searchId 
       data={rows}
       keyExtractor={(row) => row.key}
       ListHeaderComponent={entry.noChip ? null : <MediaEventFilterChips chips={chips} activeChip={activeChip} setActiveChip={setActiveChip} />}
+      // The chip row stays pinned under the folded top while the list scrolls.
+      stickyHeaderIndices={entry.noChip ? undefined : [0]}
       renderItem={({ item }) => {
         if (item.kind === 'sort') return <MediaEventSortOption sort={sort} setSort={setSort} />;
         if (item.kind === 'image') return <View className="pb-6"><ImageThumbnail imageId={item.image.imageId} image={item.image} size="large" /></View>;

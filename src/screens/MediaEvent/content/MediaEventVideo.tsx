@@ -59,6 +59,8 @@ export function MediaEventVideo({ mediaEventId, mediaEventData, entry, searchId 
       data={rows}
       keyExtractor={(row) => row.key}
       ListHeaderComponent={entry.noChip ? null : <MediaEventFilterChips chips={chips} activeChip={activeChip} setActiveChip={setActiveChip} />}
+      // The chip row stays pinned under the folded top while the list scrolls.
+      stickyHeaderIndices={entry.noChip ? undefined : [0]}
       renderItem={({ item }) => {
         if (item.kind === 'sort') return <MediaEventSortOption sort={sort} setSort={setSort} />;
         if (item.kind === 'video') return <VideoThumbnail item={item.video} size={String(entry.size ?? '')} previewType={entry.previewType} enableTvodDescription />;

@@ -27,7 +27,8 @@ function VideoCard({ item, monthly }: { item: ShowHubVideo; monthly: boolean }) 
   const { t } = useTranslation();
   return (
     <View testID={`pick-card-${item.videoId}`}>
-      <VideoThumbnail item={item} size="large" />
+      {/* Thumbnail, texts and counters are one link to the player, by the video alone. */}
+      <VideoThumbnail item={item} size="large" linkBadgeType={false} />
       <View className="absolute left-3 top-3 items-start" style={{ gap: 4 }} pointerEvents="none">
         {monthly ? <Badge label={t('ql.ylc.vote.monthlyPick.result')} testID="pick-badge-monthly" /> : null}
         <Badge label={t('ql.ylc.vote.weeklyPick.result')} testID="pick-badge-weekly" />

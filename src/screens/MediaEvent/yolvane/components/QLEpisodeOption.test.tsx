@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import { mediaApi } from '@/api';
@@ -98,12 +98,15 @@ describe('video and image rows', () => {
     expect(screen.UNSAFE_getAllByProps({ name: 'Like' }).length).toBeGreaterThan(0);
   });
 
-  it('an image without a cached like shows its own flag, and opens the viewer on the episode picked now', async () => {
+  it('an image without a cached like shows its own flag, and the whole row opens the viewer on the episode picked now', async () => {
     const image = { imageId: 'i1', isLiked: true };
     const view = render(frame(<RenderImage image={image} episodeId="e1" />));
-    expect(await screen.findByTestId('image-like-i1')).toBeTruthy();
-    expect(screen.getByTestId('image-like-i1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(await screen.findByTestId('image-like-count-i1')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ name: 'LikeFilled' }).length).toBeGreaterThan(0);
     view.rerender(frame(<RenderImage image={image} episodeId="e2" />));
-    expect(screen.UNSAFE_getAllByProps({ testID: 'ylc-image-link-i1' })[0]!.props.params).toEqual({ imageId: 'i1', episodeId: 'e2' });
+    const link = screen.UNSAFE_getAllByProps({ testID: 'ylc-image-link-i1' })[0]!;
+    expect(link.props.params).toEqual({ imageId: 'i1', episodeId: 'e2' });
+    // The picture, the like mark and the share button all sit in the link.
+    for (const id of ['ylc-image-i1', 'image-like-count-i1', 'content-share-button']) expect(within(screen.getByTestId('ylc-image-link-i1')).getByTestId(id)).toBeTruthy();
   });
 });

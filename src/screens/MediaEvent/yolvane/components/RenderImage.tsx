@@ -5,7 +5,7 @@ import { useCountState } from '@/components/player/queries/counters';
 import type { ImageItem } from '@/components/showHub/queries/types';
 import { ContentShareButton } from '@/components/showHub/share/ContentShareButton';
 import { CountMark } from '@/components/showHub/tiles/CountMark';
-import { ImageLikeButton } from '@/components/showHub/tiles/ImageLikeButton';
+import { ImageLikeMark } from '@/components/showHub/tiles/ImageLikeMark';
 import { CdnImage, Icon, ScreenLink } from '@/components/ui';
 
 export interface RenderImageProps {
@@ -21,20 +21,21 @@ export const RenderImage = memo(
     const contentKey = `IMAGE::${image.imageId}`;
     const comments = useCountState({ contentKey, countType: 'COMMENT' });
     return (
-      <View className="gap-3" style={{ marginBottom: 32 }} testID={`ylc-image-${image.imageId}`}>
-        <ScreenLink screen="ImageViewer" params={{ imageId: image.imageId, episodeId }} accessibilityRole="link" style={{ width, height }} className="overflow-hidden bg-background-neutral-secondary" testID={`ylc-image-link-${image.imageId}`}>
+      // The whole row opens the viewer; only the share button does something else.
+      <ScreenLink screen="ImageViewer" params={{ imageId: image.imageId, episodeId }} accessibilityRole="link" className="gap-3" style={{ marginBottom: 32 }} testID={`ylc-image-link-${image.imageId}`}>
+        <View style={{ width, height }} className="overflow-hidden bg-background-neutral-secondary" testID={`ylc-image-${image.imageId}`}>
           {image.thumbnailUrl ? <CdnImage url={image.thumbnailUrl} width={width} height={height} resizeMode="cover" style={{ width, height }} /> : null}
           <View className="absolute bottom-2 right-2 rounded-full bg-overlays-overlay p-1">
             <Icon name="ImageFilled" width={16} height={16} fillClassName="accent-foreground-neutral-on-accent" />
           </View>
-        </ScreenLink>
+        </View>
         <View className="flex-row items-center px-4" style={{ gap: 12 }}>
-          <ImageLikeButton imageId={image.imageId} contentKey={contentKey} isLiked={image.isLiked} />
+          <ImageLikeMark imageId={image.imageId} contentKey={contentKey} isLiked={image.isLiked} />
           <CountMark icon="Comment" count={comments} />
           <View className="flex-1" />
           <ContentShareButton contentType="image" contentId={image.imageId} />
         </View>
-      </View>
+      </ScreenLink>
     );
   },
   (previous, next) => previous.image.imageId === next.image.imageId && previous.episodeId === next.episodeId,
