@@ -1,7 +1,9 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { AppState, StatusBar } from 'react-native';
+import { AppState } from 'react-native';
+
+import { useSystemBars } from '@/components/systemBars/useSystemBars';
 
 import { replaceThemeColors, restoreThemeColors, ThemeScope, useResolvedColorScheme, type ColorOverrides } from '@/components/ui';
 
@@ -39,7 +41,6 @@ export function MediaEventTheme({ pageKey, children }: { pageKey: string; childr
   const deviceScheme = useResolvedColorScheme();
   const theme = useMemo(() => resolvePageTheme(answer, deviceScheme), [answer, deviceScheme]);
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const [owner] = useState(() => ({}));
 
   useFocusEffect(
@@ -57,8 +58,8 @@ export function MediaEventTheme({ pageKey, children }: { pageKey: string; childr
       });
       return () => {
         subscription.remove();
-        themedScreens.restore(owner, deviceScheme);
-        navigation.setOptions(CLEARED_OPTIONS as object);
+        // The header options go only with the theme in force; a screen whose theme was not in force keeps its own.
+        if (themedScreens.restore(owner, deviceScheme)) navigation.setOptions(CLEARED_OPTIONS as object);
       };
     }, [theme, owner, navigation, deviceScheme]),
   );
@@ -66,12 +67,18 @@ export function MediaEventTheme({ pageKey, children }: { pageKey: string; childr
   if (!theme) return <>{children}</>;
   return (
     <PageThemeModeContext.Provider value={theme.mode}>
-      {focused ? <StatusBar barStyle={theme.mode === 'dark' ? 'light-content' : 'dark-content'} /> : null}
+      <PageStatusBar mode={theme.mode} />
       <ThemeScope theme={theme.mode} className="flex-1" testID={`media-event-theme-${theme.mode}`}>
         {children}
       </ThemeScope>
     </PageThemeModeContext.Provider>
   );
+}
+
+/** While the screen has focus, light status-bar content on a dark page and dark content on a light one. */
+function PageStatusBar({ mode }: { mode: PageTheme['mode'] }) {
+  useSystemBars({ style: { statusBar: mode === 'dark' ? 'light' : 'dark' } });
+  return null;
 }
 
 /** The theme of a media event's card-system page, when it has one; otherwise the children as they are. */

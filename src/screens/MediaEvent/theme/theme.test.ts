@@ -50,12 +50,12 @@ describe('the themed-screen stack', () => {
     expect(writes.splice(0)).toEqual(['light:#AAAAAA', 'dark:#141415']);
     stack.apply(second, page('light', '#BBBBBB'));
     expect(writes.splice(0)).toEqual(['dark:#141415', 'light:#BBBBBB']);
-    // Blur of a screen that is not in force writes nothing.
-    stack.restore(first, 'light');
+    // Blur of a screen that is not in force writes nothing, and says so (its header options stay).
+    expect(stack.restore(first, 'light')).toBe(false);
     expect(writes.splice(0)).toEqual([]);
     stack.apply(first, page('dark', '#AAAAAA'));
     writes.splice(0);
-    stack.restore(first, 'light');
+    expect(stack.restore(first, 'light')).toBe(true);
     expect(writes.splice(0)).toEqual(['dark:#141415', 'light:#BBBBBB']);
     stack.reapply(first);
     expect(writes.splice(0)).toEqual([]);

@@ -41,14 +41,16 @@ export function createThemeStack(write: WriteVariables, resetToKit?: () => void)
       const last = entries[entries.length - 1];
       if (last?.owner === owner) writeBoth(last.theme.mode, last.theme.light, last.theme.dark);
     },
-    restore(owner: object, deviceScheme: BaseTheme) {
+    /** Takes the entry off; true when it was the one in force, whose place the screen below (or the kit) now takes. */
+    restore(owner: object, deviceScheme: BaseTheme): boolean {
       const wasLast = entries.length > 0 && entries[entries.length - 1]?.owner === owner;
-      if (drop(owner) < 0 || !wasLast) return;
+      if (drop(owner) < 0 || !wasLast) return false;
       const next = entries[entries.length - 1];
       if (next) writeBoth(next.theme.mode, next.theme.light, next.theme.dark);
       // The kit's own values: dropping the overrides is the same as writing the defaults back.
       else if (resetToKit) resetToKit();
       else writeBoth(deviceScheme, DISCOVERY_THEME_CSS_VAR_DEFAULTS.light, DISCOVERY_THEME_CSS_VAR_DEFAULTS.dark);
+      return true;
     },
     size: () => entries.length,
   };
