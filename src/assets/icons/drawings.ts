@@ -127,6 +127,7 @@ export const ICON_DRAWINGS = {
   Next: ['f M6 5.5v13l9-6.5zM16.5 5.5h2v13h-2z'],
   NimbrelLogo: ['f M5 4h3l8 11V4h3v16h-3L8 9v11H5z'],
   Notes: ['s M6 3.5h9l3 3v14H6z', 's M9 10h6M9 13.5h6M9 17h4'],
+  NotesFilled: ['f M6 3.5h9l3 3v14H6zM9 9.2h6v1.6H9zm0 3.5h6v1.6H9zm0 3.5h4v1.6H9z'],
   NoticeFilled: ['f M4 9.5h3.5l8-4.5v14l-8-4.5H4zM17.5 9a3.5 3.5 0 0 1 0 6z'],
   NoticeLine: ['s M4 9.5h3.5l8-4.5v14l-8-4.5H4z', 's M18.5 9.5a3 3 0 0 1 0 5'],
   Orientation: ['s M7 3h10v18H7z', 's M20.5 8.5a9 9 0 0 1 0 7M3.5 15.5a9 9 0 0 1 0-7'],

@@ -46,7 +46,7 @@ export function EmptyVoteList() {
   const { t } = useTranslation();
   return (
     <View className="flex-1 items-center justify-center gap-3 py-20" testID="artist-vote-list-empty">
-      <Icon name="Notes" width={40} height={40} />
+      <Icon name="NotesFilled" width={40} height={40} />
       <Text className="text-body-small text-foreground-neutral-secondary">{t('vote.none_available.description')}</Text>
     </View>
   );
