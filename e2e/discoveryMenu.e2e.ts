@@ -20,6 +20,16 @@ test.describe('the programme menu', () => {
     await expect(page.getByTestId('discovery-banner')).toHaveCount(1);
     await expect(page.getByTestId('discovery-tabs').getByRole('tab')).toHaveText(['Quilora Originals', 'Series', 'Talkvane Communities']);
     await isSelected(page, 0);
+    // The active tab's 2 px underline is drawn, in the label's own colour.
+    const marks = await tab(page, 0).evaluate((element) => {
+      const parts = [...element.querySelectorAll('*')] as HTMLElement[];
+      const underline = parts.find((node) => getComputedStyle(node).height === '2px');
+      const label = parts.find((node) => node.textContent === 'Quilora Originals' && node.children.length === 0);
+      return { underline: underline && getComputedStyle(underline).backgroundColor, label: label && getComputedStyle(label).color };
+    });
+    expect(marks.underline).toBeDefined();
+    expect(marks.underline).not.toBe('rgba(0, 0, 0, 0)');
+    expect(marks.underline).toBe(marks.label);
     // Only the configured programmes, with their badges.
     await expect(page.getByTestId('discovery-poster-68229c5fffccdb508aee33a9')).toContainText('NEW');
     await expect(page.getByTestId('discovery-poster-68cb90dfef8fff66c950b0e9')).toContainText('HOT');

@@ -111,11 +111,21 @@ test.describe('multi-tab images', () => {
     await page.goto('/image-tabs/me-content/stage?filter=ep-mc-1');
     await expectRoute(page, 'MultiTabImage', { mediaEventId: 'me-content', id: 'stage', filter: 'ep-mc-1' });
     const row = page.getByTestId('ql-tab-page-0-mediaEvent.content.tabbar.overview');
-    await expect(row.getByTestId('filter-chip-ep-mc-1')).toHaveAttribute('aria-selected', 'true');
-    await expect(row.getByTestId(/^gallery-tile-/).first()).toBeVisible();
+    // The first episode's images only: the second episode's are left out.
+    await expect(row.getByTestId('gallery-tile-mc-img-1')).toBeVisible();
+    await expect(row.getByTestId('gallery-tile-mc-img-8')).toHaveCount(0);
+    // The all chip then stays chosen: every episode's images, and no request for the linked chip again.
+    let linkedAgain = 0;
+    page.on('request', (asked) => {
+      if (asked.url().includes('/images/archives') && new URL(asked.url()).searchParams.get('searchId') === 'ep-mc-1') linkedAgain += 1;
+    });
     await row.getByTestId('filter-chip-me-content').click();
-    await expect(row.getByTestId('filter-chip-me-content')).toHaveAttribute('aria-selected', 'true');
-    await expect(row.getByTestId('filter-chip-ep-mc-1')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(row.getByTestId('gallery-tile-mc-img-8')).toHaveCount(1);
+    await expect(row.getByTestId('gallery-tile-mc-img-1')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    await page.getByRole('tab', { name: 'Overview' }).click();
+    await expect(row.getByTestId('gallery-tile-mc-img-8')).toHaveCount(1);
+    expect(linkedAgain).toBe(0);
   });
 
   test('opens the last tab for a tab beyond the set, whose large cards are each one link to the viewer', async ({ guardedPage: page, request }) => {

@@ -37,5 +37,11 @@ test.describe('the weekly chart show', () => {
     await page.getByRole('button', { name: 'Next month' }).click();
     await expect(title).toHaveText('2026.4');
     await expect(page.getByTestId('pick-card-pk-401')).toBeVisible();
+
+    // The counters row belongs to the card's link: the player opens on the video alone.
+    const card = page.getByTestId('pick-card-pk-401').getByTestId('video-thumbnail-pk-401');
+    const box = (await card.boundingBox())!;
+    await card.click({ position: { x: 24, y: box.height - 10 } });
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pk-401' });
   });
 });

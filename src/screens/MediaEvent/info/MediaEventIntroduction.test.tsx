@@ -20,7 +20,7 @@ afterEach(() => {
 const DATA = selectMediaEventIntroductionData({
   tabs: [
     { tabName: 'About', content: 'About the show', cta: { buttonText: 'Visit', landingUrl: 'mediaevent/me-1' } },
-    { tabName: 'Cast', profileCardConfig: { profileCards: [{ title: 'Hosts', name: 'Rin', order: 1 }] }, cta: { buttonText: 'Soon' } },
+    { tabName: 'Cast', profileCardConfig: { profileCards: [{ id: 'pc-1', title: 'Hosts', name: 'Rin', order: 1 }] }, cta: { buttonText: 'Soon' } },
   ],
 } as never);
 
