@@ -77,16 +77,16 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
           <DetailInfo horizontalDetails={participant.horizontalDetails} verticalDetails={participant.verticalDetails} />
         </View>
         <AdBanner bannerType="FEATURE" featureId={mediaEventId} featureType="POC" />
-        <Quiet key={artistId}>
+        <Quiet key={`videos-${artistId}`}>
           <VideoSection artistId={artistId} onHeaderPress={onVideoHeaderPress} />
         </Quiet>
         {points.length > 0 ? (
-          <Quiet key={artistId}>
+          <Quiet key={`ranking-${artistId}`}>
             <RankingSection releaseDateText={participant.ranking?.releaseDateText} points={points} inactive={participant.meta?.contestantStatus !== 'ACTIVE'} />
           </Quiet>
         ) : null}
         {showsPhotoCards(participant.photoCard) ? (
-          <Quiet key={artistId}>
+          <Quiet key={`photo-cards-${artistId}`}>
             <PhotoCardSection
               artistId={artistId}
               catalogId={participant.photoCard!.catalogId!}
@@ -96,7 +96,7 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
             />
           </Quiet>
         ) : null}
-        <Quiet key={artistId}>
+        <Quiet key={`images-${artistId}`}>
           <ImageSection artistId={artistId} onHeaderPress={onImageHeaderPress} />
         </Quiet>
       </View>
