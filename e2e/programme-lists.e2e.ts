@@ -33,6 +33,9 @@ test.describe('a programme’s image, video and information pages', () => {
     await expectRoute(page, 'MediaEventInformation', { mediaEventId: 'me-content', tab: 'cast' });
     await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible();
     await expect(page.getByText('• Sings the opening theme')).toBeVisible();
+    // A text section title is in the page-title style.
+    await expect(page.getByTestId('program-info-section-title').first()).toHaveText('Hosts');
+    await expect(page.getByTestId('program-info-section-title').first()).toHaveCSS('font-size', '22px');
     await page.getByRole('tab', { name: 'About the show' }).click();
     await expect(page.getByText('Stage Line brings five bands to one studio every Friday.')).toBeVisible();
 
