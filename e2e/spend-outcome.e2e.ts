@@ -27,6 +27,16 @@ async function skipAd(page: Page) {
   await page.getByTestId('ad-video-skip').click();
 }
 
+/** Signed in, on the payment of sup-602's first option (balance 12,800), the amount typed. */
+async function openSupportPayment(page: Page, request: APIRequestContext, amount: string) {
+  await startSignedIn(page, request);
+  await page.goto('/support/sup-602');
+  await page.getByTestId('support-option-button-sup-602-o0').click();
+  await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
+  await expect(page.getByTestId('support-payment-balance')).toHaveText('12,800');
+  await page.getByTestId('support-payment-amount').fill(amount);
+}
+
 test.describe('a spend whose answer was lost', () => {
   test.beforeEach(({ allowConsoleError }) => allowConsoleError(CUT_ANSWER));
 
@@ -70,12 +80,7 @@ test.describe('a spend whose answer was lost', () => {
   });
 
   test('a support: one press, the unknown outcome, then the balance the ledger holds', async ({ guardedPage: page, request }) => {
-    await startSignedIn(page, request);
-    await page.goto('/support/sup-602');
-    await page.getByTestId('support-option-button-sup-602-o0').click();
-    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
-    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,800');
-    await page.getByTestId('support-payment-amount').fill('300');
+    await openSupportPayment(page, request, '300');
     await dropAnswerOf(request, '/event/v1/public/supports/sup-602/support');
     const cut = cutAnswer(page, '/event/v1/public/supports/sup-602/support');
     await page.getByTestId('support-payment-submit').dblclick();
@@ -138,12 +143,7 @@ test.describe('a spend whose answer was lost', () => {
 
   test('offline before sending: the support fails with its toast, whose code was fetched beforehand, and spends nothing', async ({ guardedPage: page, request, context, allowConsoleError }) => {
     allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
-    await startSignedIn(page, request);
-    await page.goto('/support/sup-602');
-    await page.getByTestId('support-option-button-sup-602-o0').click();
-    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
-    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,800');
-    await page.getByTestId('support-payment-amount').fill('300');
+    await openSupportPayment(page, request, '300');
     // No toast has shown yet in this page: its code can only have come ahead of it.
     await context.setOffline(true);
     await page.getByTestId('support-payment-submit').click();
