@@ -10,6 +10,7 @@ import { createLiveFrameReader } from './liveFrameReader';
 import { liveChatSubscriptions, prepareLiveChat, subscribeLiveChat, unsubscribeLiveChat } from './liveSubscription';
 import { sendLiveText } from './sendText';
 import type { createFakeStompClient } from './testClient';
+import { NOT_TEXT_MEMBERS } from './testFrames';
 
 jest.mock('@/lib/socket', () => ({ stompClient: jest.requireActual('./testClient').createFakeStompClient(), ensureActive: () => undefined }));
 const mockClient = jest.requireMock('@/lib/socket').stompClient as ReturnType<typeof createFakeStompClient>;
@@ -114,14 +115,7 @@ describe('live frames whose members are not text', () => {
   const own = createLiveFrameReader({ chatId: CHAT, queryClient, current: () => ({ ...useLiveChatStore.getState(), isAtBottom: true }), toast, logError: logs, now: () => clock });
   const held = () => [...store().messages, ...store().bufferQueue.toArray(), ...store().waitingQueue.toArray()];
 
-  it.each([
-    ['text', 42],
-    ['text', { bold: 'hi' }],
-    ['text', null],
-    ['senderName', 42],
-    ['senderName', { first: 'fan' }],
-    ['senderName', null],
-  ])('a TEXT frame with %s %j is dropped; the next good frame is queued', (member, value) => {
+  it.each(NOT_TEXT_MEMBERS)('a TEXT frame with %s %j is dropped; the next good frame is queued', (member, value) => {
     own(frame({ type: 'TEXT', id: 'bad', text: 'hi', senderName: 'fan', [member]: value }, { sender: 'enc-other' }));
     expect(held()).toEqual([]);
     own(frame({ type: 'TEXT', id: 'good', text: 'next', senderName: 'fan' }, { sender: 'enc-other' }));

@@ -14,6 +14,7 @@ import { useChatUIStore } from '@/store/chat/useChatUIStore';
 import { AppFrame } from '@/test/appFrame';
 
 import { readRoomFrame } from './roomHandlers';
+import { NOT_TEXT_MEMBERS } from './testFrames';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
@@ -49,14 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('room frames whose members are not text', () => {
-  it.each([
-    ['text', 42],
-    ['text', { bold: 'hi' }],
-    ['text', null],
-    ['senderName', 42],
-    ['senderName', { first: 'fan' }],
-    ['senderName', null],
-  ])('a TEXT frame with %s %j is dropped, and the room shows the next good frame', (member, value) => {
+  it.each(NOT_TEXT_MEMBERS)('a TEXT frame with %s %j is dropped, and the room shows the next good frame', (member, value) => {
     render(
       <AppFrame>
         <Rows />
