@@ -8,7 +8,7 @@ import { usePathLink } from '@/lib/links';
 
 import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { ACTIVATE_SCRIPT } from '../QLWebApp/activation';
-import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
+import { dispatchTextAnswerScript } from '../QLWebApp/commandParsing';
 import { assignRef } from '../QLWebApp/useWebAppView';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
@@ -76,7 +76,7 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
           onMessage?.({ data, url: from });
           void view.commands(data).then((answer) => {
             if (!answer || originOf(currentUrl.current) !== originOf(from)) return;
-            webView.current?.injectJavaScript(dispatchAnswerScript(answer));
+            webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
           });
         }}
       />

@@ -57,8 +57,21 @@ export function runSharedCommand({ command, data, rawData }: ParsedCommand, ctx:
   }
 }
 
-/** The script that hands an answer to the page in the phone's web view, as a message event. */
+/**
+ * The script that hands a typed-bridge message to the page in the phone's web
+ * view, as a message event whose data is the message object.
+ */
 export function dispatchAnswerScript(answer: object): string {
   const payload = JSON.stringify(JSON.stringify(answer));
   return `window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${payload})}));true;`;
+}
+
+/**
+ * The script that hands a JSON-command answer to the page in the phone's web
+ * view: a message event whose data is the answer's JSON text, as the web
+ * build posts it.
+ */
+export function dispatchTextAnswerScript(answer: object): string {
+  const text = JSON.stringify(JSON.stringify(answer));
+  return `window.dispatchEvent(new MessageEvent('message',{data:${text}}));true;`;
 }

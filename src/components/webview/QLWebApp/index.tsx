@@ -14,7 +14,7 @@ import { DownloadImagesDialog } from '../QLWebViewBridge/DownloadImagesDialog';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 import { ACTIVATE_SCRIPT } from './activation';
-import { dispatchAnswerScript } from './commandParsing';
+import { dispatchTextAnswerScript } from './commandParsing';
 import { getWebViewHeaders } from './headers';
 import { webAppPageAddress } from './pageAddress';
 import type { QLWebAppComponent, QLWebAppProps } from './types';
@@ -49,7 +49,7 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
     onMessage?.({ data, url });
     void commands(data, url).then((answer) => {
       if (!answer || originOf(currentUrl.current) !== originOf(url)) return;
-      webView.current?.injectJavaScript(dispatchAnswerScript(answer));
+      webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
     });
   };
 

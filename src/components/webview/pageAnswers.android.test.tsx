@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { bridgeScript } from '../../../devserver/webview/bridgeScript';
+import { AppFrame } from '@/test/appFrame';
+import { resetWebViewDouble, webViewCalls } from '@/test/webViewDouble';
+
+import { ExternalWebView } from './ExternalWebView';
+import { QLWebApp } from './QLWebApp';
+
+jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const PAGE = 'https://web.example/en/notice-view/12';
+const Stack = createNativeStackNavigator();
+
+/**
+ * A page in the phone's web view with the app's own page script loaded: what
+ * its text listeners hear, and what an injected script hands it.
+ */
+function pageWithBridgeScript() {
+  const page = new EventTarget() as EventTarget & Record<string, unknown>;
+  page.ReactNativeWebView = { postMessage: () => undefined };
+  page.navigation = { canGoBack: false };
+  const run = (script: string) => new Function('window', 'history', 'MessageEvent', script)(page, { length: 1 }, MessageEvent);
+  run(bridgeScript('https://app.example'));
+  const heard: unknown[] = [];
+  (page.QuiloraBridge as { onText(listener: (text: unknown) => void): void }).onText((text) => heard.push(text));
+  const rawEvents: unknown[] = [];
+  page.addEventListener('message', (event) => rawEvents.push((event as MessageEvent).data));
+  return { run, heard, rawEvents };
+}
+
+function show(Page: ComponentType) {
+  render(
+    <AppFrame>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+}
+
+beforeEach(resetWebViewDouble);
+
+describe('an answer to a JSON command on the phone', () => {
+  test.each([
+    {
+      view: 'the web app',
+      Page: () => <QLWebApp path="notice-view/12" origin="https://web.example" />,
+      // An untrusted page is refused the session at once, without a sign-in.
+      command: { command: 'loginAsync', requestId: 'r1' },
+      answer: { requestId: 'r1', response: { success: false, error: { message: expect.any(String) } } },
+    },
+    {
+      view: 'the external web view',
+      Page: () => <ExternalWebView url={PAGE} />,
+      command: { command: 'checkPermissionAsync', requestId: 'r2', data: { permission: 'camera' } },
+      answer: { requestId: 'r2', response: { success: false, error: { message: 'Unsupported permission type: camera' } } },
+    },
+  ])('reaches the page of $view as the JSON text of the answer', async ({ Page, command, answer }) => {
+    show(Page);
+    const webView = screen.getByTestId('web-view');
+    await act(async () => {
+      webView.props.onMessage({ nativeEvent: { data: JSON.stringify(command), url: PAGE } });
+    });
+    await waitFor(() => expect(webViewCalls.injected.some((script) => script.includes('MessageEvent'))).toBe(true));
+    const script = webViewCalls.injected.find((s) => s.includes('MessageEvent'))!;
+
+    const page = pageWithBridgeScript();
+    page.run(script);
+    expect(page.rawEvents).toHaveLength(1);
+    expect(typeof page.rawEvents[0]).toBe('string');
+    expect(page.heard).toHaveLength(1);
+    expect(JSON.parse(page.heard[0] as string)).toEqual(answer);
+  });
+
+  it('keeps every character of the answer’s text', async () => {
+    show(() => <ExternalWebView url={PAGE} />);
+    const permission = `quote" back\\ line\n sep\u2028 </script> 'x'`;
+    await act(async () => {
+      screen.getByTestId('web-view').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ command: 'checkPermissionAsync', requestId: 'r3', data: { permission } }), url: PAGE },
+      });
+    });
+    await waitFor(() => expect(webViewCalls.injected.some((script) => script.includes('MessageEvent'))).toBe(true));
+    const page = pageWithBridgeScript();
+    page.run(webViewCalls.injected.find((s) => s.includes('MessageEvent'))!);
+    expect(JSON.parse(page.heard[0] as string)).toEqual({
+      requestId: 'r3',
+      response: { success: false, error: { message: `Unsupported permission type: ${permission}` } },
+    });
+  });
+});
