@@ -4,12 +4,15 @@ import { DownloadTimeoutError, type CacheDownloadApi } from './types';
 const fileSystem = () => import('expo-file-system');
 const mediaLibrary = () => import('expo-media-library');
 
-function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new DownloadTimeoutError(timeoutMs)), timeoutMs);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+type FileSystem = Awaited<ReturnType<typeof fileSystem>>;
+
+/** Deletes the file when it is there; never fails. */
+function removeQuietly(file: InstanceType<FileSystem['File']>) {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // A file left in the cache directory is cleared by the system later.
+  }
 }
 
 /** The phone: the file system's download into the cache directory, then the photo library. */
@@ -17,8 +20,28 @@ export const cacheDownload = {
   async downloadToCache(url, name, { timeoutMs }) {
     const { File, Paths } = await fileSystem();
     const target = new File(Paths.cache, name);
-    const file = await withTimeout(File.downloadFileAsync(url, target, { idempotent: true }), timeoutMs);
-    return { path: file.uri.replace(/^file:\/\//, ''), name };
+    const controller = new AbortController();
+    const work = File.downloadFileAsync(url, target, { idempotent: true, signal: controller.signal });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new DownloadTimeoutError(timeoutMs)), timeoutMs);
+    });
+    try {
+      const file = await Promise.race([work, late]);
+      return { path: file.uri.replace(/^file:\/\//, ''), name };
+    } catch (error) {
+      if (error instanceof DownloadTimeoutError) {
+        // Too late: the transfer is stopped, and whatever it wrote goes once it has settled.
+        controller.abort();
+        void work.then(
+          () => removeQuietly(target),
+          () => removeQuietly(target),
+        );
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async savePhotoToLibrary(file) {
     const library = await mediaLibrary();
