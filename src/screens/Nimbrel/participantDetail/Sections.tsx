@@ -3,12 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { getImagesArchivesV1QueryOptions, getVideosArchivesV1QueryOptions } from '@/api/queries';
-import { Icons, QLButton, QLTooltip, SkiaChart, Text, VideoLength } from '@/components/ui';
+import { RichText } from '@/components/RichText';
+import { Icons, QLButton, QLLottieView, QLTooltip, SkiaChart, Text, VideoLength } from '@/components/ui';
 import { trackEvent } from '@/lib/analytics';
 import { formatDate } from '@/lib/format';
 import { usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 
+import smallCardAnimation from './lottie/smallCard.json';
 import type { ArchiveImage, ArchiveVideo, ParticipantProfile } from './types';
 
 const SCREEN = 'NimbrelParticipantDetail';
@@ -148,6 +150,8 @@ export function ImageContent({ artistId }: { artistId: string }) {
   );
 }
 
+const COLLECTED_STYLES = { highlight: <Text className="text-body-strong text-foreground-brand-default" testID="nbl-vorb-card-count" /> };
+
 export function VorbCardContent({ profile }: { profile: ParticipantProfile }) {
   const { t } = useTranslation();
   const openPath = usePathLink();
@@ -157,9 +161,16 @@ export function VorbCardContent({ profile }: { profile: ParticipantProfile }) {
       <SectionHeader title={t('nbl.participant.vorb_card.title')} contentType="vorb_card" artistId={profile.artistId ?? ''} />
       {count > 0 ? (
         <View className="mx-4 rounded-lg bg-background-neutral-secondary p-4" style={{ gap: 12 }}>
-          <Text className="text-body text-foreground-neutral-default">
-            {t('nbl.participant.vorb_card.collected', { name: profile.name ?? '', count }).replace(/<\/?highlight>/g, '')}
-          </Text>
+          <View className="flex-row items-center" style={{ gap: 12 }}>
+            <QLLottieView source={smallCardAnimation} autoPlay style={{ width: 72, height: 40 }} testID="nbl-vorb-card-animation" />
+            <RichText
+              i18nKey="nbl.participant.vorb_card.collected"
+              values={{ name: profile.name ?? '', count }}
+              components={COLLECTED_STYLES}
+              className="flex-1 text-body text-foreground-neutral-default"
+              testID="nbl-vorb-card-collected"
+            />
+          </View>
           <QLButton
             size="full"
             label={t('nbl.participant.vorb_card.button')}
