@@ -32,10 +32,11 @@ export function useExternalWebView(url: string, extraHeaders: Record<string, str
   const images = useImageDownloadHandler('atOnce');
   const top = stack[stack.length - 1] ?? url;
   const slow = useSlowLoadLog('external_webview_slow_loading', () => ({ screen_name: route.name, url: top, path: url }));
+  // A slow page keeps its loading view: only an HTTP error opens the panel here.
   const errors = useWebViewError(() => {
     slow.start();
     reload();
-  });
+  }, { loadTimeout: false });
 
   const latest = useRef({ navigation, openPathLink, images });
   latest.current = { navigation, openPathLink, images };

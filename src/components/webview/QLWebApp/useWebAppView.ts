@@ -33,10 +33,11 @@ export function useWebAppView(options: {
   const images = useImageDownloadHandler('atOnce');
   const comments = useCommentHandler();
   const slow = useSlowLoadLog('webview_slow_loading', () => ({ screen_name: 'webview', url: options.address(), path: options.path }));
+  // A slow page keeps its loading view: only an HTTP error opens the panel here.
   const errors = useWebViewError(() => {
     slow.start();
     options.reload();
-  });
+  }, { loadTimeout: false });
   // While the chart show's notice cannot be read, the page's own error is not shown over it.
   const yolvane = useYolvanePushQuery();
   const commands = useWebAppCommands({

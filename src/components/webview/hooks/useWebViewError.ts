@@ -7,8 +7,13 @@ export interface WebViewLoadError {
   statusCode: number | string;
 }
 
-/** The load under way, its 30 s limit and the error panel's state. */
-export function useWebViewError(reload: () => void) {
+export interface WebViewErrorOptions {
+  /** Whether a load still under way after 30 s shows the panel; on unless turned off. */
+  loadTimeout?: boolean;
+}
+
+/** The load under way, its 30 s limit (unless turned off) and the error panel's state. */
+export function useWebViewError(reload: () => void, { loadTimeout = true }: WebViewErrorOptions = {}) {
   const [httpError, setHttpError] = useState<WebViewLoadError | undefined>();
   const [loading, setLoading] = useState(true);
   const loadingRef = useRef(true);
@@ -28,13 +33,14 @@ export function useWebViewError(reload: () => void) {
     loadingRef.current = true;
     setLoading(true);
     setHttpError(undefined);
+    if (!loadTimeout) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
       if (!loadingRef.current) return;
       stop();
       setHttpError({ statusCode: ERROR_CODE.TIMEOUT });
     }, WEBVIEW_LOAD_TIMEOUT_MS);
-  }, [stop]);
+  }, [stop, loadTimeout]);
 
   const handleLoadEnd = stop;
   const handleHttpError = useCallback(
