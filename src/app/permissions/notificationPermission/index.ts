@@ -1,7 +1,7 @@
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import type { NotificationPermissionsRequest } from 'expo-notifications/build/NotificationPermissions.types';
+import { IosAuthorizationStatus, type NotificationPermissionsRequest, type NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 
-import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus } from './types';
+import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus, PagePermissionWord } from './types';
 
 /**
  * The system's notification permission through expo-notifications' permission
@@ -16,13 +16,21 @@ function statusOf({ status }: { status: string }): NotificationPermissionStatus 
   return 'undetermined';
 }
 
+/** A refusal the system will not ask about again is "blocked"; a provisional grant is "limited". */
+export function pageWordOf(answer: NotificationPermissionsStatus): PagePermissionWord {
+  if (answer.status === 'granted') return answer.ios?.status === IosAuthorizationStatus.PROVISIONAL ? 'limited' : 'granted';
+  return answer.canAskAgain === false ? 'blocked' : 'denied';
+}
+
+const asked = ({ alert, badge, sound }: NotificationPermissionRequest): NotificationPermissionsRequest => ({
+  ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
+});
+
 export const notificationPermission = {
   getStatus: async () => statusOf(await getPermissionsAsync()),
   // The alert, badge and sound choices are iOS's; Android shows its one prompt (from 13) or none.
-  async request({ alert, badge, sound }: NotificationPermissionRequest) {
-    const asked: NotificationPermissionsRequest = { ios: { allowAlert: alert, allowBadge: badge, allowSound: sound } };
-    return statusOf(await requestPermissionsAsync(asked));
-  },
+  request: async (options: NotificationPermissionRequest) => statusOf(await requestPermissionsAsync(asked(options))),
+  requestForPage: async (options: NotificationPermissionRequest) => pageWordOf(await requestPermissionsAsync(asked(options))),
 } satisfies NotificationPermissionApi;
 
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus } from './types';
+import type { NotificationPermissionApi, NotificationPermissionRequest, NotificationPermissionStatus, PagePermissionWord } from './types';
 
 function fromBrowser(permission: string): NotificationPermissionStatus {
   if (permission === 'granted') return 'granted';
@@ -16,6 +16,13 @@ export const notificationPermission = {
   async request(_options: NotificationPermissionRequest) {
     if (!hasNotifications()) return 'denied';
     return fromBrowser(await window.Notification.requestPermission());
+  },
+  // A browser that has refused keeps refusing without asking: "blocked"; a dismissed prompt is "denied".
+  async requestForPage(_options: NotificationPermissionRequest): Promise<PagePermissionWord> {
+    if (!hasNotifications()) return 'unavailable';
+    const answer = await window.Notification.requestPermission();
+    if (answer === 'granted') return 'granted';
+    return answer === 'denied' ? 'blocked' : 'denied';
   },
 } satisfies NotificationPermissionApi;
 

@@ -32,3 +32,18 @@ it('answers "denied" without notifications in the browser, so the notice can sti
   await expect(notificationPermission.request(OPTIONS)).resolves.toBe('denied');
   await expect(notificationPermission.getStatus()).resolves.toBe('denied');
 });
+
+describe('the permission word a page is given in the browser', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+    ['default', 'denied'],
+  ])('the browser answer "%s" is "%s"', async (answer, word) => {
+    browserAnswering('default', answer);
+    await expect(notificationPermission.requestForPage(OPTIONS)).resolves.toBe(word);
+  });
+
+  it('is "unavailable" in a browser without notifications', async () => {
+    await expect(notificationPermission.requestForPage(OPTIONS)).resolves.toBe('unavailable');
+  });
+});

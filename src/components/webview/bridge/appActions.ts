@@ -14,7 +14,7 @@ export const webViewAppActions = {
   setBrazeUserAttribute: (key: string, value: unknown) => {
     void Promise.resolve(braze.setCustomUserAttribute(key, value as never)).catch(() => undefined);
   },
-  requestNotificationPermission: () => notificationPermission.request({ alert: true, badge: true, sound: true }),
+  requestNotificationPermission: () => notificationPermission.requestForPage({ alert: true, badge: true, sound: true }),
   signIn: signInThroughApp,
   refreshAccessToken,
   generateClientMetadata: async () => generateEncryptedClientMetadata(),
