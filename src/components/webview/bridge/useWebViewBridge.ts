@@ -115,18 +115,30 @@ export function useWebViewBridge(options: Options) {
     pageOrigin.current = '';
   }, []);
 
+  // The latest focus event: a document that starts speaking after it went out still hears it.
+  const lastFocus = useRef<object | undefined>(undefined);
+  const sendFocus = useCallback((origin: string) => {
+    const payload = lastFocus.current;
+    if (payload) latest.current.send({ tag: BRIDGE_TAG, kind: 'event', name: 'webViewFocusChange', payload }, origin);
+  }, []);
+
   const handleMessage = useCallback(
     (data: unknown, origin: string) => {
       const message = data as PageMessage | null;
       if (!message || typeof message !== 'object' || message.tag !== BRIDGE_TAG) return;
-      if (origin !== pageOrigin.current) {
-        // Another document: it gets a fresh state, without tokens unless trusted.
+      const newDocument = origin !== pageOrigin.current;
+      if (newDocument) {
+        // Another document: it gets a fresh state, without tokens unless trusted, then the current focus.
         pageOrigin.current = origin;
-        if (message.kind !== 'ready') initializeBridgeState();
+        if (message.kind !== 'ready') {
+          initializeBridgeState();
+          sendFocus(origin);
+        }
       }
       if (message.kind === 'ready') {
         latest.current.canGoBackRef.current = message.canGoBack === true;
         initializeBridgeState();
+        if (newDocument) sendFocus(origin);
         return;
       }
       if (message.kind !== 'call' || typeof message.method !== 'string' || !METHOD_NAMES.has(message.method)) return;
@@ -139,10 +151,11 @@ export function useWebViewBridge(options: Options) {
           latest.current.send({ tag: BRIDGE_TAG, kind: 'result', id, error: error instanceof Error ? error.message : 'failed' }, origin),
       );
     },
-    [initializeBridgeState, methods],
+    [initializeBridgeState, methods, sendFocus],
   );
 
   const postMessage = useCallback((name: BridgeEventName, payload: object) => {
+    if (name === 'webViewFocusChange') lastFocus.current = payload;
     const origin = pageOrigin.current;
     if (origin) latest.current.send({ tag: BRIDGE_TAG, kind: 'event', name, payload }, origin);
   }, []);
