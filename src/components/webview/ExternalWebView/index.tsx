@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
@@ -30,7 +30,13 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
   const currentUrl = useRef(url);
   const view = useExternalWebView(url, extraHeaders, () => webView.current?.reload());
   const { errors, slow } = view;
-  const backSwipe = useRef(false);
+  // iOS back swipe: off after every change of the address stack, then what the web view says it can do.
+  const [backSwipe, setBackSwipe] = useState(false);
+  const [swipeStack, setSwipeStack] = useState(view.stack);
+  if (swipeStack !== view.stack) {
+    setSwipeStack(view.stack);
+    setBackSwipe(false);
+  }
 
   return (
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID={testID}>
@@ -41,10 +47,10 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
           webView.current = instance;
           assignRef(webViewRef, instance);
         }}
-        source={{ uri: view.top, headers: view.readHeaders() }}
+        source={{ uri: view.top, headers: view.headers }}
         startInLoadingState
         renderLoading={() => <LoadingAnimation />}
-        allowsBackForwardNavigationGestures={backSwipe.current}
+        allowsBackForwardNavigationGestures={backSwipe}
         decelerationRate={1.5}
         cacheEnabled={false}
         thirdPartyCookiesEnabled
@@ -68,7 +74,7 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
         onHttpError={(event) => errors.handleHttpError(event.nativeEvent.statusCode)}
         onNavigationStateChange={(state) => {
           currentUrl.current = state.url;
-          backSwipe.current = state.canGoBack;
+          setBackSwipe(state.canGoBack);
         }}
         onOpenWindow={(event) => void openPathLink(event.nativeEvent.targetUrl)}
         onMessage={(event) => {

@@ -80,5 +80,13 @@ export function useExternalWebView(url: string, extraHeaders: Record<string, str
   /** The headers of a new view: read now, the session's only for a trusted address, then the caller's. */
   const readHeaders = () => ({ ...getWebViewHeaders(top), ...extraHeaders });
   const viewKey = `${top}|${loggedIn ? 'in' : 'out'}`;
-  return { stack, top, viewKey, statusBar, images, errors, slow, commands, readHeaders };
+  // Read once per view: a token renewed while a view is open leaves that view's source as it was.
+  const [held, setHeld] = useState(() => ({ viewKey, headers: readHeaders() }));
+  let headers = held.headers;
+  if (held.viewKey !== viewKey) {
+    const next = { viewKey, headers: readHeaders() };
+    setHeld(next);
+    headers = next.headers;
+  }
+  return { stack, top, viewKey, statusBar, images, errors, slow, commands, readHeaders, headers };
 }
