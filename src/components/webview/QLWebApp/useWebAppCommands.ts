@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
 import { getAccessToken, getRefreshToken, useLoggedIn } from '@/lib/auth';
@@ -7,7 +8,7 @@ import { openNotificationSettings } from '@/lib/links/externalLinks';
 
 import { webViewAppActions } from '../bridge/appActions';
 import type { StatusBarRequest } from '../bridge/types';
-import { useNotificationDeps } from '../handlers/notification/useNotificationHandler';
+import { cachedYolvaneNotice, useNotificationDeps } from '../handlers/notification/useNotificationHandler';
 import { isTrustedWebOrigin } from '../trust';
 import { createWebAppCommands, type WebBridgeResponse } from './commands';
 import { createWebAppNotifications } from './notifications';
@@ -39,6 +40,7 @@ export function useWebAppCommands(options: Options): (raw: string, pageAddress: 
   const loggedInRef = useRef(loggedIn);
   loggedInRef.current = loggedIn;
   const notificationDeps = useNotificationDeps();
+  const client = useQueryClient();
 
   const [handle] = useState(() =>
     createWebAppCommands({
@@ -56,7 +58,8 @@ export function useWebAppCommands(options: Options): (raw: string, pageAddress: 
       updateStatusBar: (request) => latest.current.onUpdateStatusBar(request),
       downloadImages: (urls) => latest.current.onDownloadImages(urls),
       openNotificationSettings: () => void openNotificationSettings().catch(() => undefined),
-      updateNotificationSetting: createWebAppNotifications(notificationDeps),
+      // The chart show's switch works on the state this view holds (it reads it while mounted): nothing loaded, nothing sent.
+      updateNotificationSetting: createWebAppNotifications({ ...notificationDeps, readYolvaneNotice: async () => cachedYolvaneNotice(client) }),
       ...webViewAppActions,
     }),
   );

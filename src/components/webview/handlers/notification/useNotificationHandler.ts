@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { boardApi } from '@/api';
@@ -17,6 +17,16 @@ function setCrmAttribute(key: string, value: boolean): void {
   } catch {
     // the CRM copy never fails the switch
   }
+}
+
+/**
+ * The chart show's notification state as the app holds it now, never fetched:
+ * undefined while it has not loaded, holds nothing or has failed.
+ */
+export function cachedYolvaneNotice(client: QueryClient): YolvaneNotification | undefined {
+  const state = client.getQueryState<YolvaneNotification>(getYolvaneNotificationQueryOptions().queryKey);
+  if (!state || state.status === 'error') return undefined;
+  return state.data ?? undefined;
 }
 
 /** What a page's notification switches reach: the board service, the query cache and the CRM copy. */
