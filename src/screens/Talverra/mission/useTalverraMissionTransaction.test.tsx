@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { voteApi, voteWriteApi } from '@/api';
 import { getNblVotesByVoteIdV1QueryOptions, voteQueryKeys } from '@/api/queries/generated/vote';
 import { QLToast } from '@/components/ui';
-import { KaRVin } from '@/lib/log';
+import { DataDog, KaRVin } from '@/lib/log';
+import { brazeRecording } from '@/lib/sdk/braze';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
@@ -77,6 +78,8 @@ afterEach(() => {
 
 it('pending twice, then approved: about 2 s of waiting, the completion in place of the screen, the vote refreshed and reported', async () => {
   const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
+  const log = jest.spyOn(DataDog, 'infoLog').mockImplementation(() => undefined);
+  const brazeBefore = brazeRecording.recorder.argsOf('logCustomEvent').length;
   statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' });
   const result = setUp();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
@@ -93,6 +96,9 @@ it('pending twice, then approved: about 2 s of waiting, the completion in place 
   expect(mockPlay).toHaveBeenCalledWith(expect.objectContaining({ retrieveInfo: { retrieveType: 'feature', featureId: 'v-1', featureType: 'VOTE' }, eventParams: { voteId: 'v-1', voteType: 'talverra-mission' } }));
   expect(replacedWith()).toEqual([{ name: 'TalverraMissionComplete', params: { voteId: 'v-1' } }]);
   expect(track).toHaveBeenCalledWith({ voteName: 'Match the stages', voteId: 'v-1', votedOptions: [{ id: 'a', name: 'P a' }, { id: 'b', name: 'P b' }, { id: 'd', name: 'P d' }, { id: 'c', name: 'P c' }] });
+  expect(brazeRecording.recorder.argsOf('logCustomEvent').slice(brazeBefore)).toEqual([['talverra_mission_vote_done', { vote_id: 'v-1' }]]);
+  // Signed out there is no hashed id: the log names an empty user.
+  expect(log).toHaveBeenCalledWith('talverra_mission_vote_done', { screen_name: 'talverraMissionActionSheet', event_params: { userId: '', voteId: 'v-1' } });
   // The grouped vote and, as after any vote, the vote's information and options.
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
     expect.arrayContaining([
@@ -116,7 +122,7 @@ it.each([
   ['an answer without a status', () => statuses({}), { dialog: true }],
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
   // Sent, answer lost: never a failure; the vote and the balances are read again.
-  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown' }],
+  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { sharedToast: 'spend.outcome_unknown' }],
   // The vote was taken; a status that cannot be read leaves its outcome open, so the pending screen follows it.
   ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { replaced: 'VotePending', reads: 1 }],
 ] as const)('%s', async (_, arrange, outcome) => {
@@ -133,8 +139,10 @@ it.each([
   } else {
     expect(replacedWith()).toEqual([]);
   }
-  if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
-  if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
+  // The transaction's own toasts show in the programme's theme.
+  if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast), { themeType: 'talverra' });
+  if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text, { themeType: 'talverra' });
+  if ('sharedToast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.sharedToast));
   if ('dialog' in outcome) expect(await screen.findByText(i18nInstance.t('vote.tal.ven.popup.title.error'))).toBeOnTheScreen();
   expect(result.current.isProcessing).toBe(false);
 });
@@ -143,13 +151,13 @@ it('an incomplete matching, or no pick at all, sends nothing; a second press whi
   useMissionStore.getState().toggleOption('g3', { optionId: 'c', name: 'P c' });
   let result = setUp();
   await act(() => result.current.executeMissionTransaction());
-  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.incomplete_matching'));
+  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.incomplete_matching'), { themeType: 'talverra' });
   expect(result.current.canVote).toBe(false);
 
   useMissionStore.getState().initializeStore({ voteId: 'v-1', groups: [] }, []);
   result = setUp();
   await act(() => result.current.executeMissionTransaction());
-  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.no_selection'));
+  expect(toast).toHaveBeenLastCalledWith(i18nInstance.t('nimbrel.mission.vote.error.no_selection'), { themeType: 'talverra' });
   expect(post).not.toHaveBeenCalled();
 
   useMissionStore.getState().initializeStore(VOTE, []);

@@ -55,6 +55,9 @@ export function missionVoteRequest(voteId: string) {
  * while pending, then the completion screen or the failure. One send at a
  * time: the guard is set before the first wait.
  */
+/** The transaction's toasts, in the programme's theme. */
+const IN_THEME = { themeType: 'talverra' } as const;
+
 export function useTalverraMissionTransaction(voteId: string) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -88,7 +91,7 @@ export function useTalverraMissionTransaction(voteId: string) {
     if (running.current) return;
     const store = useMissionStore.getState();
     if (!store.isMatchingReady()) {
-      QLToast.show(t('nimbrel.mission.vote.error.incomplete_matching'));
+      QLToast.show(t('nimbrel.mission.vote.error.incomplete_matching'), IN_THEME);
       return;
     }
     running.current = true;
@@ -96,7 +99,7 @@ export function useTalverraMissionTransaction(voteId: string) {
     try {
       const request = missionVoteRequest(voteId);
       if (request.groups.length === 0) {
-        QLToast.show(t('nimbrel.mission.vote.error.no_selection'));
+        QLToast.show(t('nimbrel.mission.vote.error.no_selection'), IN_THEME);
         return;
       }
       await store.saveSelectionsToStorage();
@@ -131,7 +134,7 @@ export function useTalverraMissionTransaction(voteId: string) {
         // Not counted yet: the pending screen keeps asking, rather than a completion that may not hold.
         navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
       } else if (answer?.code === 'POINT005') {
-        QLToast.show(t('vote.error.insufficient_point'));
+        QLToast.show(t('vote.error.insufficient_point'), IN_THEME);
       } else {
         openErrorDialog();
       }
@@ -142,7 +145,7 @@ export function useTalverraMissionTransaction(voteId: string) {
         return;
       }
       const message = httpFailureMessage(failure)?.message;
-      if (message) QLToast.show(message);
+      if (message) QLToast.show(message, IN_THEME);
       else openErrorDialog();
     } finally {
       running.current = false;
