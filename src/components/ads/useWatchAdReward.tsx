@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useCallback, useRef } from 'react';
 
 import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
@@ -10,6 +11,9 @@ import type { ThemeName } from '@/theme/colors';
 import { NoAdDialog } from './NoAdDialog';
 
 type InitWatchAd = typeof defaultInitWatchAd;
+
+/** Whether the server answered the failed request at all (a time-out or a lost connection did not). */
+const serverAnswered = (failure: unknown) => isAxiosError(failure) && failure.response !== undefined;
 type EndWatchAd = () => Promise<unknown>;
 
 /**
@@ -41,8 +45,8 @@ export function useWatchAdReward({
 
   const toastFailure = useCallback(
     (failure: unknown) => {
+      if (!serverAnswered(failure) && quietWithoutAnswer) return;
       const answered = httpFailureMessage(failure);
-      if (!answered && quietWithoutAnswer) return;
       const text = answered?.message ? answered.message : t('common.server.error');
       if (toastOptions) QLToast.show(text, toastOptions);
       else QLToast.show(text);
@@ -81,7 +85,7 @@ export function useWatchAdReward({
       await end();
       return true;
     } catch (failure) {
-      if (toastEndWithoutAnswer || httpFailureMessage(failure)) toastFailure(failure);
+      if (toastEndWithoutAnswer || serverAnswered(failure)) toastFailure(failure);
       return false;
     }
   }, [toastFailure, toastEndWithoutAnswer]);

@@ -82,6 +82,23 @@ describe('the watch-ad mission', () => {
     expect(toast).toHaveBeenLastCalledWith('Too many views today.', expect.objectContaining({ position: 'top', themeType: 'nbl' }));
   });
 
+  it.each([
+    ['an init that timed out', 'init'],
+    ['a claim that timed out', 'claim'],
+  ])('%s, with no answer from the server, pays nothing and shows nothing', async (_, step) => {
+    const { requests, finish, initWatchAd, watch, energy, used } = setUp();
+    const timedOut = new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED');
+    if (step === 'init') initWatchAd.mockRejectedValueOnce(timedOut);
+    else initWatchAd.mockResolvedValueOnce({ endWatchAd: jest.fn().mockRejectedValue(timedOut) });
+
+    act(() => watch());
+    await act(async () => requests[0]!.qvexAdParams!.onStart!());
+    await act(async () => requests[0]!.qvexAdParams!.onDone!(true));
+    await act(async () => finish[0]!());
+    expect([energy(), used()]).toEqual([42, 0]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('takes one press until the attempt is over, and each attempt carries a fresh custom data text', async () => {
     jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00.000Z') });
     try {
