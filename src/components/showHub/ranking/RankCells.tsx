@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Icons, SKIA_MATRIX, SkiaFilterImage, Text } from '@/components/ui';
+import { Icons, LinearGradient, SKIA_MATRIX, SkiaFilterImage, Text } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { cn } from '@/components/ui/styling/cn';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
@@ -18,16 +18,27 @@ function RankLink({ rank, createHref, width, children }: { rank: ArtistRank; cre
   );
 }
 
+/** The pyramid's rank badge: a pale diagonal sheen from the top left to the bottom right. */
+export const PYRAMID_BADGE = { colors: ['#FFFFFF', '#CCE6FF', '#99CCFF', '#FFFFFF'], locations: [0, 0.45, 0.5, 1] } as const;
+
 function PyramidItem({ rank, width, color, createHref }: { rank: ArtistRank; width: number; color: string; createHref: DetailHrefBuilder }) {
   return (
     <RankLink rank={rank} createHref={createHref} width={width}>
       <View className="overflow-hidden" style={{ width, height: width, borderRadius: 12, borderWidth: 2, borderColor: color }} testID="pyramid-square">
         <CdnImage url={rank.thumbnailUrl ?? ''} width={width} height={width} style={{ width: '100%', height: '100%' }} />
-        <View className="absolute items-center justify-center rounded-full bg-background-neutral-secondary" style={{ left: 2, bottom: 2, width: 28, height: 16 }}>
+        <LinearGradient
+          colors={PYRAMID_BADGE.colors}
+          locations={PYRAMID_BADGE.locations}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          className="absolute items-center justify-center overflow-hidden rounded-full"
+          style={{ left: 2, bottom: 2, width: 28, height: 16 }}
+          testID="pyramid-badge"
+        >
           <Text className="text-caption1-strong" style={{ color }}>
             {String(rank.rank ?? '')}
           </Text>
-        </View>
+        </LinearGradient>
       </View>
       <Text className="text-center text-label text-foreground-neutral-default">{rank.name}</Text>
     </RankLink>
