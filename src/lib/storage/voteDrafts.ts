@@ -53,9 +53,9 @@ export function withoutNullFields<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as T;
 }
 
-/** Drafts of every user and vote share one object, keyed "<hashed user id or anonymous>_<vote id>". */
+/** Drafts of every user and vote share one object, keyed "<hashed user id>_<vote id>"; "anonymous" stands in only when no id is stored (an empty one stays empty). */
 export function draftKey(voteId: string | number): string {
-  const user = AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) || 'anonymous';
+  const user = AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? 'anonymous';
   return `${user}_${voteId}`;
 }
 

@@ -88,6 +88,17 @@ describe('the saved copy', () => {
     expect(Object.keys(storedMap()).sort()).toEqual(['anonymous_v-1', 'userA_v-1']);
   });
 
+  it('under an empty stored hashed id goes under "_", apart from the signed-out picks', async () => {
+    store().toggleOption('g1', option('a'));
+    await store().saveSelectionsToStorage();
+    AppStorage.setString(STORAGE_KEYS.HASHED_USER_ID, '');
+    store().initializeStore(threeGroups(), []);
+    expect(picks('g1')).toEqual([]);
+    store().toggleOption('g1', option('b'));
+    await store().saveSelectionsToStorage();
+    expect(Object.keys(storedMap()).sort()).toEqual(['_v-1', 'anonymous_v-1']);
+  });
+
   it('overrides the server picks of the groups it lists; an unknown group is ignored, a missing one keeps the vote picks', async () => {
     AppStorage.setJSON(STORAGE_KEYS.NBL_MISSION_VOTE_SELECTIONS, {
       'anonymous_v-1': { voteId: 'v-1', timestamp: 1, groups: [{ groupId: 'g1', badgeName: 'Saved', selectedOptions: [option('s')] }, { groupId: 'old', selectedOptions: [option('x')] }] },
