@@ -43,7 +43,7 @@ export interface EnergyMissionRowProps<M extends EnergyMissionFields> {
 function ProgressLine({ progress, look }: { progress: number; look: MissionBarLook }) {
   const [width, setWidth] = useState(0);
   return (
-    <View className="mt-2" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View className="mt-2" onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="mission-progress-line">
       {width > 0 ? <MissionProgressBar width={width} progress={progress} look={look} /> : <View className="h-1 w-full rounded-sm bg-background-neutral-tertiary" />}
     </View>
   );

@@ -11,7 +11,7 @@ export interface MissionBarLook {
   track: { top: number } | { bottom: number };
 }
 
-/** The fill grows from where it was to width × progress over 800 ms. */
+/** The fill grows from where it was to width × progress over 800 ms, with a soft glow (blur 4) every platform draws. */
 export function MissionProgressBar({ width, progress, look }: { width: number; progress: number; look: MissionBarLook }) {
   const fill = useSharedValue(0);
   useEffect(() => {
@@ -20,8 +20,8 @@ export function MissionProgressBar({ width, progress, look }: { width: number; p
   const fillStyle = useAnimatedStyle(() => ({ width: fill.value }));
   return (
     <View style={{ width, height: 12 }} testID="mission-progress" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
-      <View className="absolute left-0 right-0 rounded-sm bg-background-neutral-tertiary" style={{ ...look.track, height: 4, borderRadius: 2 }} />
-      <Animated.View style={[{ position: 'absolute', left: 0, ...look.track, height: 4, borderRadius: 2, overflow: 'visible', shadowColor: look.glowColor, shadowOpacity: 0.9, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } }, fillStyle]}>
+      <View className="absolute left-0 right-0 rounded-sm bg-background-neutral-tertiary" style={{ ...look.track, height: 4, borderRadius: 2 }} testID="mission-progress-track" />
+      <Animated.View style={[{ position: 'absolute', left: 0, ...look.track, height: 4, borderRadius: 2, overflow: 'visible', boxShadow: `0px 0px 4px ${look.glowColor}` }, fillStyle]} testID="mission-progress-fill">
         <LinearGradient colors={look.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1, borderRadius: 2 }} />
       </Animated.View>
     </View>

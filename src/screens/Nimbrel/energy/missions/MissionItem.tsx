@@ -21,7 +21,7 @@ export interface MissionItemProps {
 
 const lookOf = (missionId: string): EnergyMissionRowLook => ({
   testIds: { row: `energy-mission-${missionId}`, cooldown: 'energy-mission-cooldown', count: 'energy-mission-count' },
-  bar: { colors: ['#B59CFF', '#7842FF'], glowColor: '#7842FF', track: { top: 4 } },
+  bar: { colors: ['#B59CFF', '#7842FF'], glowColor: '#7842FF', track: { top: 8 } },
   thumbnailBorderColor: 'rgba(255,255,255,0.12)',
 });
 
