@@ -7,13 +7,14 @@ export interface SearchBarPlaceholderConfig {
   searchMainScreen?: Record<string, string | undefined>;
 }
 
-/** The configured text for the language, else its default; undefined sends the caller to the translation. */
+/** The configured text for the language, else its default (an empty text counts as none); undefined sends the caller to the translation. */
 export function placeholderFor(config: SearchBarPlaceholderConfig | undefined, locale: string): string | undefined {
   const texts = config?.searchMainScreen;
   if (!texts || typeof texts !== 'object') return undefined;
-  const text = texts[locale] ?? texts.default;
-  return typeof text === 'string' && text !== '' ? text : undefined;
+  return textOf(texts[locale]) ?? textOf(texts.default);
 }
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Nothing while the file loads; the file's text once read; the translation when it failed or holds none. */
 export function useSearchBarPlaceholder(): string | undefined {
