@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { voteQueryKeys } from '@/api/queries/vote';
-import { initTranslations } from '@/locales/i18n';
+import { i18nInstance, initTranslations } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import type { VoteResponse } from '@/screens/Vote/types';
@@ -99,5 +99,15 @@ describe('the support buttons', () => {
     expect(result.current.mainButtonProps.disabled).toBe(true);
     await act(async () => result.current.mainButtonProps.onPress?.({} as never));
     expect(mockSteps).toEqual([]);
+  });
+
+  it.each([
+    ['in progress and not voted yet', { voteType: 'RAFFLE' }, 'vote.before.action.vote'],
+    ['not started', { status: 'BEFORE_VOTE' }, 'vote.status.scheduled'],
+    ['voted this period', { detail: { remainParticipationCount: 0 } }, 'vote.status.completed.btn'],
+  ] as const)('%s, the main button reads %s, naming a support whatever type the server gives', (_case, fields, key) => {
+    const result = setUp(fields as Partial<VoteResponse>);
+    expect(result.current.mainButtonProps.label).toBe(i18nInstance.t(key, { voteType: i18nInstance.t('button.quorith.support') }));
+    expect(result.current.sheetButtonProps).toMatchObject({ label: i18nInstance.t('tal.ven.support.watch.ad.button'), disabled: false });
   });
 });
