@@ -1,13 +1,36 @@
-import { useRef } from 'react';
-import { Pressable, type TextInput as NativeTextInput } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { QLIconButton, TextInput, cn } from '@/components/ui';
+import { QLIconButton, TextInput } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import { useSearchStore } from '../searchStore';
 
 /** What a user may type; a keyword from a link is searched whole. */
 export const SEARCH_INPUT_MAX_LENGTH = 40;
+
+export const FOCUS_BORDER_FADE_MS = 300;
+export const BUTTON_FADE_MS = 200;
+
+/** The active-colour border: fades in over 300 ms while the field is focused, and out again. */
+function FocusBorder({ shown }: { shown: boolean }) {
+  const opacity = useSharedValue(shown ? 1 : 0);
+  useEffect(() => {
+    opacity.value = withTiming(shown ? 1 : 0, { duration: FOCUS_BORDER_FADE_MS });
+  }, [opacity, shown]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View pointerEvents="none" className="rounded-full border border-border-brand-default" style={[StyleSheet.absoluteFill, style]} testID="search-bar-focus-border" />;
+}
+
+/** A button of the bar that fades in when it appears and out when it goes (200 ms). */
+function FadingButton({ children }: { children: ReactNode }) {
+  return (
+    <Animated.View entering={FadeIn.duration(BUTTON_FADE_MS)} exiting={FadeOut.duration(BUTTON_FADE_MS)}>
+      {children}
+    </Animated.View>
+  );
+}
 
 export interface SearchBarProps {
   value: string;
@@ -26,13 +49,11 @@ export function SearchBar({ value, autoFocus = true, placeholder, onChangeText, 
   return (
     <Pressable
       onPress={() => input.current?.focus()}
-      className={cn(
-        'h-10 flex-1 flex-row items-center rounded-full border bg-background-neutral-secondary pl-4 pr-3',
-        isFocus ? 'border-border-brand-default' : 'border-transparent',
-      )}
+      className="h-10 flex-1 flex-row items-center rounded-full border border-transparent bg-background-neutral-secondary pl-4 pr-3"
       style={{ gap: 8 }}
       testID="search-bar"
     >
+      <FocusBorder shown={isFocus} />
       <TextInput
         ref={input}
         value={value}
@@ -62,10 +83,14 @@ export function SearchBar({ value, autoFocus = true, placeholder, onChangeText, 
         testID="search-input"
       />
       {value !== '' && (
-        <QLIconButton iconName="CloseFilled" size="sm" accessibilityLabel={t('search.search_bar.clear')} onPress={onPressDeleteButton} testID="search-clear" />
+        <FadingButton>
+          <QLIconButton iconName="CloseFilled" size="sm" accessibilityLabel={t('search.search_bar.clear')} onPress={onPressDeleteButton} testID="search-clear" />
+        </FadingButton>
       )}
       {isFocus && (
-        <QLIconButton iconName="Search" size="sm" accessibilityLabel={t('search.search_bar.search')} onPress={onPressSearchButton} testID="search-icon" />
+        <FadingButton>
+          <QLIconButton iconName="Search" size="sm" accessibilityLabel={t('search.search_bar.search')} onPress={onPressSearchButton} testID="search-icon" />
+        </FadingButton>
       )}
     </Pressable>
   );
