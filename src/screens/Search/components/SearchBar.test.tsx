@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { initTranslations } from '@/locales/i18n';
 
 import { useSearchStore } from '../searchStore';
-import { FOCUS_BORDER_FADE_MS, SearchBar } from './SearchBar';
+import { BUTTON_FADE_MS, FOCUS_BORDER_FADE_MS, SearchBar } from './SearchBar';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
@@ -36,10 +36,21 @@ describe('the search bar', () => {
     expect(screen.queryByTestId('search-icon')).toBeNull();
   });
 
-  it('shows the clear button only while there is text', () => {
+  it('shows the clear button while there is text, fading it in and out over 200 ms', () => {
     const view = render(bar());
     expect(screen.queryByTestId('search-clear')).toBeNull();
     view.rerender(bar('luna'));
-    expect(screen.getByTestId('search-clear')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BUTTON_FADE_MS / 2));
+    const fading = () => getAnimatedStyle(screen.getByTestId('search-clear-fade')).opacity as number;
+    expect(fading()).toBeGreaterThan(0);
+    expect(fading()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(BUTTON_FADE_MS));
+    expect(fading()).toBe(1);
+
+    view.rerender(bar(''));
+    // Still there while it fades out, and no longer pressable.
+    expect(screen.getByTestId('search-clear-fade')).toHaveProp('pointerEvents', 'none');
+    act(() => jest.advanceTimersByTime(BUTTON_FADE_MS + 50));
+    expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { QLIconButton, TextInput } from '@/components/ui';
 import { useTranslation } from '@/locales';
@@ -23,10 +23,30 @@ function FocusBorder({ shown }: { shown: boolean }) {
   return <Animated.View pointerEvents="none" className="rounded-full border border-border-brand-default" style={[StyleSheet.absoluteFill, style]} testID="search-bar-focus-border" />;
 }
 
-/** A button of the bar that fades in when it appears and out when it goes (200 ms). */
-function FadingButton({ children }: { children: ReactNode }) {
+/** A button of the bar that fades in when it appears and out before it goes (200 ms); gone, it is unmounted. */
+function FadingButton({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
+  const [mounted, setMounted] = useState(shown);
+  const opacity = useSharedValue(0);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useEffect(() => {
+    if (shown) {
+      setMounted(true);
+      opacity.value = withTiming(1, { duration: BUTTON_FADE_MS });
+      return;
+    }
+    // Gone once faded out, unless it was asked back meanwhile.
+    const unmount = () => {
+      if (!shownRef.current) setMounted(false);
+    };
+    opacity.value = withTiming(0, { duration: BUTTON_FADE_MS }, (finished) => {
+      if (finished) runOnJS(unmount)();
+    });
+  }, [opacity, shown]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  if (!mounted) return null;
   return (
-    <Animated.View entering={FadeIn.duration(BUTTON_FADE_MS)} exiting={FadeOut.duration(BUTTON_FADE_MS)}>
+    <Animated.View style={style} pointerEvents={shown ? 'auto' : 'none'} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -82,16 +102,12 @@ export function SearchBar({ value, autoFocus = true, placeholder, onChangeText, 
         style={{ minWidth: 0 }}
         testID="search-input"
       />
-      {value !== '' && (
-        <FadingButton>
-          <QLIconButton iconName="CloseFilled" size="sm" accessibilityLabel={t('search.search_bar.clear')} onPress={onPressDeleteButton} testID="search-clear" />
-        </FadingButton>
-      )}
-      {isFocus && (
-        <FadingButton>
-          <QLIconButton iconName="Search" size="sm" accessibilityLabel={t('search.search_bar.search')} onPress={onPressSearchButton} testID="search-icon" />
-        </FadingButton>
-      )}
+      <FadingButton shown={value !== ''} testID="search-clear-fade">
+        <QLIconButton iconName="CloseFilled" size="sm" accessibilityLabel={t('search.search_bar.clear')} onPress={onPressDeleteButton} testID="search-clear" />
+      </FadingButton>
+      <FadingButton shown={isFocus} testID="search-icon-fade">
+        <QLIconButton iconName="Search" size="sm" accessibilityLabel={t('search.search_bar.search')} onPress={onPressSearchButton} testID="search-icon" />
+      </FadingButton>
     </Pressable>
   );
 }
