@@ -18,6 +18,8 @@ async function press(frame: FrameLocator, method: string) {
 
 test.describe('the bridge web view', () => {
   test('a trusted page gets the session; the same page of another origin does not', async ({ guardedPage: page, request }) => {
+    // The permission asked for is already given: the answer never waits on the browser's prompt.
+    await page.context().grantPermissions(['notifications']);
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/webview/bridge-test');
     await expectRoute(page, 'WebView', { pageId: 'bridge-test' });
@@ -29,7 +31,7 @@ test.describe('the bridge web view', () => {
     await expect(frame.getByTestId('bridge-out')).toContainText('"accessToken":"present"');
     await expect(await press(frame, 'getClientMetadataAsync')).toContainText('"clientMetadata":"present","clientMetadataSig":"present"');
     await expect(await press(frame, 'getAppInfoAsync')).toContainText('"buildNumber"');
-    await expect(await press(frame, 'checkPermissionAsync')).toContainText('"success":true,"data":{"status":');
+    await expect(await press(frame, 'checkPermissionAsync')).toContainText('"success":true,"data":{"status":"granted"');
     await expect(await press(frame, 'updateNotificationSettingAsync')).toContainText(
       '{"success":true,"data":{"enabled":true,"type":"zuna_awards"}}',
     );
