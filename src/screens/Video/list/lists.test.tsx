@@ -6,6 +6,7 @@ import { queryClient } from '@/api/query/queryClients';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { Analytics } from '@/lib/analytics';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { AppFrame } from '@/test/appFrame';
 
 import type { ScrollableList } from '../useGlobalPlayerClaim';
@@ -178,6 +179,43 @@ describe('the related videos', () => {
     expect(screen.getByTestId('video-list-loading')).toBeTruthy();
     held[held.length - 1]!.resolve({ content: [{ videoId: 'x', name: 'Back again' }] });
     expect(await screen.findByText('Back again')).toBeTruthy();
+  });
+});
+
+describe('scrolling the related videos', () => {
+  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('recommended-videos'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 800 } } });
+
+  test.each([
+    { label: 'a video that follows the list shrinks one point per point scrolled, never below its minimum', ignoreScrollVideo: false, at: [[100, 448.6], [1000, 219.375]] },
+    { label: 'a video that does not follow keeps its height', ignoreScrollVideo: true, at: [[100, 300], [1000, 300]] },
+  ])('$label', async ({ ignoreScrollVideo, at }) => {
+    jest.spyOn(mediaApi, 'getVideosArchivesV1').mockResolvedValue({ content: [{ videoId: 'a1', name: 'Stage A1' }], hasNext: false } as never);
+    showRecommended({ ignoreScrollVideo });
+    await screen.findByText('Stage A1');
+    videoPlayerHeightValue.value = 300;
+    for (const [y, height] of at) {
+      scrollTo(y!);
+      expect(videoPlayerHeightValue.value).toBeCloseTo(height!, 3);
+    }
+  });
+
+  test("the list's end asks for the next page with the last page's cursor, once while it runs, and not past the last page", async () => {
+    const { held, spy } = holdArchives();
+    showRecommended();
+    held[0]!.resolve({ content: [{ videoId: 'a1', name: 'Stage A1' }], hasNext: true, endCursor: 'c-1' });
+    await screen.findByText('Stage A1');
+    const reachEnd = () => act(() => (screen.getByTestId('recommended-videos').props as { onEndReached: () => void }).onEndReached());
+    reachEnd();
+    await settle();
+    reachEnd();
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(held[1]!.query).toMatchObject({ searchId: 'me-1', cursor: 'c-1' });
+    held[1]!.resolve({ content: [{ videoId: 'a2', name: 'Stage A2' }], hasNext: false, endCursor: 'c-2' });
+    expect(await screen.findByText('Stage A2')).toBeTruthy();
+    reachEnd();
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
 
