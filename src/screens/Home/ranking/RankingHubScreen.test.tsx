@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import ViewabilityHelper from '@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -119,6 +120,9 @@ describe('the ranking hub', () => {
 });
 
 describe('the ranking hub previews and impressions', () => {
+  // The list's own viewability reports come 250 ms after a layout, from rows Jest never measures;
+  // they are turned off so that only the reports these tests make count, however slowly the machine runs.
+  beforeEach(() => jest.spyOn(ViewabilityHelper.prototype, 'updateViewableItems').mockImplementation(() => undefined));
   const list = () => screen.UNSAFE_getByType(FlashList);
   const inView = (...positions: number[]) => act(() => list().props.onViewableItemsChanged({ viewableItems: positions.map((index) => ({ index, isViewable: true })), changed: [] }));
   const previewOf = (section: string) => screen.getByTestId(`ranking-hub-row-${section}-0`).findByType(RankingVideoItem).props.isActive;
