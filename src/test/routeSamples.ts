@@ -6,6 +6,7 @@
  */
 export const SAMPLE_PARAMS: Partial<Record<string, object>> = {
   Artist: { artistId: 'art-1' },
+  NoticeDetail: { noticeId: 'ntc-home-1' },
   SSOAccountSelection: { currentEmail: 'haneul.fan@example.com' },
   ArtistDetail: { artistId: 'art-1', contentType: 'video' },
   ZivoPointQuiz: { id: 'q-1' },
