@@ -33,8 +33,8 @@ function Playback(props: FullScreenControllerProps) {
   );
 }
 
-function Metadata({ videoDetailData }: FullScreenControllerProps) {
-  return <VideoMetadata videoTitle={videoDetailData?.name} mediaEventName={videoDetailData?.mediaEvent?.name} mediaEventThumbnailUrl={videoDetailData?.mediaEvent?.thumbnailUrl} className="flex-1" />;
+function Metadata({ videoDetailData, className }: FullScreenControllerProps & { className: string }) {
+  return <VideoMetadata videoTitle={videoDetailData?.name} mediaEventName={videoDetailData?.mediaEvent?.name} mediaEventThumbnailUrl={videoDetailData?.mediaEvent?.thumbnailUrl} className={className} />;
 }
 
 function BottomBlock(props: FullScreenControllerProps & { emptyHeightClassName: string }) {
@@ -63,7 +63,8 @@ export function PortraitFullScreenController(props: FullScreenControllerProps) {
         <View className="items-end">
           <TopActions {...props} />
         </View>
-        <Metadata {...props} />
+        {/* Its own height only, inset like the bottom block: the playback row keeps its place under it. */}
+        <Metadata {...props} className="px-4" />
         <View style={{ marginTop: PORTRAIT_FULL_SCREEN_GAP }}>
           <Playback {...props} />
         </View>
@@ -82,7 +83,7 @@ export function LandscapeFullScreenController(props: FullScreenControllerProps) 
       <Animated.View style={props.animatedStyle} pointerEvents={props.isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="player-controller">
         <TouchGate open={props.isVisibleController} className="flex-1 justify-evenly" style={{ marginHorizontal: LANDSCAPE_MARGIN }}>
           <View className="flex-row items-center">
-            <Metadata {...props} />
+            <Metadata {...props} className="flex-1" />
             <TopActions {...props} />
           </View>
           <Playback {...props} />
