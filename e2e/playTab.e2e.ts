@@ -4,6 +4,7 @@ import en from '../src/locales/tables/en';
 import { adjustColor } from '../src/screens/PlayTab/feed/adjustColor';
 
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 const card = (page: Page, videoId: string) => page.getByTestId(`feed-card-${videoId}`);
@@ -84,6 +85,30 @@ test.describe('the Play tab', () => {
     await reset;
     await expect(card(page, 'pv-vert')).toHaveAttribute('aria-current', 'true');
     await expect.poll(async () => (await videoState(page, 'pv-vert')).paused).toBe(false);
+  });
+
+  test('a screen pushed over the tabs leaves the hidden feed at the pages it had', async ({ guardedPage: page, request }) => {
+    const pages: string[] = [];
+    const inFlight = new Set<object>();
+    page.on('requestfinished', (req) => void inFlight.delete(req));
+    page.on('requestfailed', (req) => void inFlight.delete(req));
+    page.on('request', (req) => {
+      inFlight.add(req);
+      const url = new URL(req.url());
+      if (url.pathname === '/media/v1/public/feeds/play-tab' && url.searchParams.has('cursor')) pages.push(url.searchParams.get('cursor')!);
+    });
+    await openPlayTab(page, request);
+    await page.getByTestId('tab-Home').click();
+    await expectRoute(page, 'Home');
+    const before = pages.length;
+    await page.evaluate((link) => {
+      if (!globalThis.__quiloraDevUrlEvent) throw new Error('the developer URL-event hook is missing');
+      globalThis.__quiloraDevUrlEvent(link);
+    }, 'quilora://shop/benefits');
+    await expectRoute(page, 'ShopBenenfitProductList');
+    // Once the pushed screen's reads are answered: a covered list would be paging already.
+    await expect.poll(() => inFlight.size).toBe(0);
+    expect(pages.slice(before)).toEqual([]);
   });
 
   test('the continue-watching button takes the thumbnail’s accent and opens the video screen', async ({ guardedPage: page, request }) => {

@@ -35,6 +35,12 @@ export function FeedPlayer() {
   const refreshActive = activeItem?.type === 'REFRESH_CARD';
   const activeVideoId = isVideoItem(activeItem) ? activeItem.videoId : undefined;
 
+  // A screen over the tabs hides the feed and leaves its list without a visible length,
+  // so every page would look like the last one: only the list in view asks for more.
+  const onVisibleEndReached = useCallback(() => {
+    if (navigation.isFocused()) onEndReached();
+  }, [navigation, onEndReached]);
+
   const jumpTo = useCallback((index: number, height: number) => listRef.current?.scrollToOffset({ offset: index * height, animated: false }), []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -145,7 +151,7 @@ export function FeedPlayer() {
         showsVerticalScrollIndicator={false}
         scrollEnabled={!refreshActive}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        onEndReached={onEndReached}
+        onEndReached={onVisibleEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         style={WEB_SNAP_LIST}
         testID="feed-list"
