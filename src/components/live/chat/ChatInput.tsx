@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTextTooLong } from '@/components/chat/socket/frames';
 import { sendLiveText } from '@/components/chat/socket/sendText';
-import { Icon, QLTextInput, QLToast, Text } from '@/components/ui';
+import { addBackListener, Icon, QLTextInput, QLToast, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
 
@@ -46,6 +46,24 @@ export function ChatInput({ userName, destination }: { userName: string; destina
     return () => subscription.remove();
   }, [open]);
 
+  // A browser never reports its keyboard hiding: there Escape, or focus leaving the panel
+  // (a tap elsewhere), is that moment. Focus moving to the send button keeps it open.
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return undefined;
+    return addBackListener(() => {
+      close();
+      return true;
+    });
+  }, [open]);
+  const onBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const next = (event as unknown as { relatedTarget?: unknown }).relatedTarget ?? (event.nativeEvent as unknown as { relatedTarget?: unknown }).relatedTarget;
+    const panel = panelRef.current as unknown as { contains?: (node: unknown) => boolean } | null;
+    if (next && panel?.contains?.(next)) return;
+    close();
+  };
+
   const onOpen = () => {
     const expiresAt = useLiveChatStore.getState().isRestrictedState[destination];
     if (isLiveChatRestricted(expiresAt, new Date())) {
@@ -82,7 +100,7 @@ export function ChatInput({ userName, destination }: { userName: string; destina
   return (
     <Animated.View style={lift}>
       <InputInfoBanner />
-      <View className="rounded-t-2xl border-t border-border-neutral-secondary bg-background-neutral-default px-4 py-2">
+      <View ref={panelRef} className="rounded-t-2xl border-t border-border-neutral-secondary bg-background-neutral-default px-4 py-2">
         <QLTextInput
           autoFocus
           value={text}
@@ -93,6 +111,7 @@ export function ChatInput({ userName, destination }: { userName: string; destina
           numberOfLines={3}
           error={tooLong ? t('ql.error.chat.textoverflow.block') : undefined}
           onSubmitEditing={send}
+          onBlur={onBlur}
           testID="live-chat-input"
           postIcon={
             text.trim() !== '' ? (
