@@ -66,6 +66,28 @@ test.describe('the global player on screen', () => {
     await expect(page.getByTestId('video-screen-global')).toBeVisible();
   });
 
+  test('upright full screen: the title is inset from the edge and the playback row stands 240 px under it, centred, above the timeline', async ({ guardedPage: page, request }) => {
+    await claimAndPlay(page, request, 'pv-vert');
+    await showController(page);
+    await player(page).getByLabel('Full screen', { exact: true }).click();
+    await expect.poll(async () => (await player(page).boundingBox())?.height).toBe(page.viewportSize()!.height);
+    await showController(page);
+    const width = page.viewportSize()!.width;
+    const title = player(page).getByTestId('player-controller').getByText('Player Stage - Vertical', { exact: true });
+    const pause = player(page).getByTestId('player-controller').getByTestId('player-pause');
+    const slider = player(page).getByTestId('player-slider');
+    await expect(pause).toBeVisible();
+    const [titleBox, pauseBox, sliderBox] = await Promise.all([title.boundingBox(), pause.boundingBox(), slider.boundingBox()]);
+    if (!titleBox || !pauseBox || !sliderBox) throw new Error('a control is not laid out');
+    expect(titleBox.x).toBeGreaterThanOrEqual(16);
+    // Under the title only the programme line, then the 240 px gap and the 56 px playback row.
+    const gap = pauseBox.y - (titleBox.y + titleBox.height);
+    expect(gap).toBeGreaterThanOrEqual(240);
+    expect(gap).toBeLessThan(240 + 40 + 56);
+    expect(Math.abs(pauseBox.x + pauseBox.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+    expect(pauseBox.y + pauseBox.height).toBeLessThan(sliderBox.y);
+  });
+
   test('the chevron makes it the mini player at the bottom right; its close empties the player', async ({ guardedPage: page, request }) => {
     await claimAndPlay(page, request);
     await showController(page);
@@ -103,6 +125,24 @@ test.describe('the global player on screen', () => {
     const renewed = await page.waitForResponse((res) => res.url().endsWith(`/videos/${VIDEO}/cookies`) && res.request().method() === 'POST');
     expect(renewed.status()).toBe(200);
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  });
+
+  test('a stream unreachable for a while, its cookie renewals failing with it: the retries go on by themselves and it plays once it is back', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/status of 503/);
+    await startSignedIn(page, request);
+    await request.post('/__dev/faults', { data: { path: '/cdn/video/landscape12/master.m3u8', status: 503, count: 2 } });
+    const refused = page.waitForResponse((res) => res.url().endsWith('/landscape12/master.m3u8') && res.status() === 503);
+    const renewals: number[] = [];
+    page.on('response', (res) => {
+      if (res.request().method() === 'POST' && new URL(res.url()).pathname === `/media/v1/public/videos/${VIDEO}/cookies`) renewals.push(res.status());
+    });
+    await page.goto(`/play/video/${VIDEO}`);
+    await refused;
+    // The start's cookies were given; the next three renewals fail like the stream.
+    await request.post('/__dev/faults', { data: { path: `/media/v1/public/videos/${VIDEO}/cookies`, status: 503, count: 3 } });
+    await expect.poll(() => renewals.filter((status) => status === 503).length, { timeout: 30_000 }).toBe(3);
+    await expect.poll(() => videoTime(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    expect(renewals.slice(-1)).toEqual([200]);
   });
 
   test('a tap on the seek line and a tap 10 px below it both seek', async ({ guardedPage: page, request }) => {

@@ -87,6 +87,64 @@ test.describe('the live player', () => {
     await expect.poll(() => playingTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 1);
   });
 
+  test('the chat input closes on Escape and on a tap elsewhere, its text dropped and the heart button back; the send button sends', async ({ guardedPage: page, request }) => {
+    await openLive(page, request, 'live-on');
+    const opener = page.getByTestId('live-chat-input-open');
+    const input = page.getByTestId('live-chat-input');
+    const heart = page.getByTestId('chat-heart-button');
+    await expect(heart).toBeVisible();
+
+    await opener.click();
+    await input.fill('half a thought');
+    await expect(heart).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(input).toHaveCount(0);
+    await expect(heart).toBeVisible();
+    // The back key closed the input only.
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
+
+    await opener.click();
+    await expect(input).toHaveValue('');
+    await input.fill('another one');
+    await page.getByTestId('live-chat-messages').click({ position: { x: 10, y: 10 } });
+    await expect(input).toHaveCount(0);
+    await expect(heart).toBeVisible();
+
+    await opener.click();
+    await expect(input).toHaveValue('');
+    await input.fill('sent by the button');
+    await page.getByTestId('live-chat-send').click();
+    await expect(page.getByTestId('live-chat-messages').getByText('sent by the button')).toBeVisible();
+    await expect(input).toHaveCount(0);
+    await expect(heart).toBeVisible();
+  });
+
+  test('a live whose network drops for a long while plays again soon after it returns, without a press', async ({ guardedPage: page, request, context, allowConsoleError }) => {
+    test.setTimeout(180_000);
+    allowConsoleError(/ERR_INTERNET_DISCONNECTED|Network Error/);
+    await openLive(page, request, 'live-on');
+    await expect.poll(() => playingTime(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    let renewals = 0;
+    page.on('requestfailed', (req) => {
+      if (req.method() === 'POST' && new URL(req.url()).pathname === '/media/v2/public/lives/live-on/cookies') renewals += 1;
+    });
+    await context.setOffline(true);
+    // Each retry first renews the cookies. Eight of them, with their growing waits, keep the
+    // network away for about a minute: the picture has long stopped.
+    await expect.poll(() => renewals, { timeout: 120_000, intervals: [1_000] }).toBeGreaterThanOrEqual(8);
+    await context.setOffline(false);
+    // The position of a fresh view may start lower: advancing is measured from its lowest reading.
+    let from: number | undefined;
+    await expect
+      .poll(async () => {
+        const now = await playingTime(page);
+        if (from === undefined || now < from) from = now;
+        return now - from;
+      }, { timeout: 15_000, intervals: [250] })
+      .toBeGreaterThan(1);
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
+  });
+
   test('a live that ends while watched closes the player and shows the finished notice', async ({ guardedPage: page, request }) => {
     await openLive(page, request, 'live-on');
     await expect(livePlayer(page)).toBeAttached();

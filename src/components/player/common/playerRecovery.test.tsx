@@ -31,8 +31,7 @@ describe('useVideoErrorRetry', () => {
   });
 
   it('eleven errors in a row schedule ten retries, 1,000 to 10,000 ms after their errors; the eleventh leaves the player paused with no timer', async () => {
-    const refetchCookie = jest.fn(() => Promise.reject(new Error('down')));
-    const { result, calls } = setup({ refetchCookie });
+    const { result, calls, refetchCookie } = setup();
     for (let error = 0; error < 10; error += 1) {
       act(() => result.current.markErrorAndScheduleAutoRetry());
       await act(async () => jest.advanceTimersByTime(autoRetryDelayMs(error) - 1));
@@ -56,6 +55,31 @@ describe('useVideoErrorRetry', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(calls).toEqual(['pause', 'source /a.m3u8']);
     expect(result.current.hasVideoError).toBe(false);
+  });
+
+  it('while the cookie renewal keeps failing (no network), each failure waits the next delay and tries again, ten in all; once it answers the source is re-applied', async () => {
+    let online = false;
+    const refetchCookie = jest.fn(() => (online ? Promise.resolve() : Promise.reject(new Error('offline'))));
+    const { result, calls } = setup({ refetchCookie });
+    act(() => result.current.markErrorAndScheduleAutoRetry());
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await act(async () => jest.advanceTimersByTime(autoRetryDelayMs(attempt) - 1));
+      expect(refetchCookie).toHaveBeenCalledTimes(attempt);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(refetchCookie).toHaveBeenCalledTimes(attempt + 1);
+    }
+    expect(result.current.hasVideoError).toBe(true);
+    online = true;
+    await act(async () => jest.advanceTimersByTime(autoRetryDelayMs(3)));
+    expect(calls.filter((call) => call.startsWith('source'))).toEqual(['source /a.m3u8']);
+    expect(result.current.hasVideoError).toBe(false);
+
+    // Offline for good: the remaining retries of the ten run out, then the error state stays.
+    online = false;
+    act(() => result.current.markErrorAndScheduleAutoRetry());
+    for (let step = 0; step < 12; step += 1) await act(async () => jest.advanceTimersByTime(autoRetryDelayMs(9)));
+    expect(refetchCookie).toHaveBeenCalledTimes(10);
+    expect(result.current.hasVideoError).toBe(true);
   });
 
   it('a change of URL before the timer drops the retry', async () => {

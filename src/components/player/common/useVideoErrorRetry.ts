@@ -23,7 +23,8 @@ export interface VideoErrorRetryArgs {
 
 /**
  * A playback error pauses the view and retries by itself at most ten times,
- * each after the signed cookies were renewed; the viewer can retry by hand.
+ * each after the signed cookies were renewed (a renewal that fails counts as
+ * the next error); the viewer can retry by hand.
  */
 export function useVideoErrorRetry(args: VideoErrorRetryArgs) {
   const latest = useRef(args);
@@ -59,6 +60,7 @@ export function useVideoErrorRetry(args: VideoErrorRetryArgs) {
     };
   }, []);
 
+  const scheduleAgain = useRef<() => void>(() => undefined);
   const markErrorAndScheduleAutoRetry = useCallback(() => {
     if (!mounted.current) return;
     setError(true);
@@ -77,10 +79,15 @@ export function useVideoErrorRetry(args: VideoErrorRetryArgs) {
           reapply(url);
           if (mounted.current) setError(false);
         },
-        () => undefined,
+        // Renewal fails while the network is away: that counts as the next error, so the
+        // remaining retries are still tried and the player comes back with the network.
+        () => {
+          if (mounted.current && hasVideoErrorRef.current && url === latest.current.videoUrl) scheduleAgain.current();
+        },
       );
     }, delay);
   }, [reapply, setError]);
+  scheduleAgain.current = markErrorAndScheduleAutoRetry;
 
   const triggerManualRetry = useCallback((): boolean => {
     const now = Date.now();

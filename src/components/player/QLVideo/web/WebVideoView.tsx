@@ -13,6 +13,9 @@ import { getSystemPipMode, systemPipRecorder } from './systemPip';
 import { usePrerollAd } from './usePrerollAd';
 
 const DEFAULT_PROGRESS_MS = 250;
+/** Playback that was running and has not moved for this long is reported as an error, so the caller's retry takes over. */
+export const STALL_ERROR_MS = 10_000;
+const STALL_CHECK_MS = 1_000;
 
 let hlsModule: Promise<typeof Hls> | undefined;
 const loadHls = () => (hlsModule ??= import('hls.js').then((module) => module.default).catch((error: unknown) => {
@@ -105,6 +108,26 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       failedRef.current = true;
       eventsRef.current.onError?.(error);
     };
+    // The stream player recovers by itself from what it calls non-fatal errors, but after a
+    // lost network it can go on reading the playlist without ever loading a segment again:
+    // once the content has played, a position that stops moving while it should play is a
+    // failure of this load. A paused element (the caller's pause, an autoplay refusal) is not.
+    let played = false;
+    let lastPosition = -1;
+    let stillSince = 0;
+    const onContentPlaying = () => {
+      if (!adHolds.current) played = true;
+    };
+    video.addEventListener('playing', onContentPlaying);
+    const watchdog = setInterval(() => {
+      const now = Date.now();
+      if (!played || failedRef.current || adHolds.current || pausedRef.current || video.paused || video.ended || document.visibilityState === 'hidden' || video.currentTime !== lastPosition) {
+        lastPosition = video.currentTime;
+        stillSince = now;
+        return;
+      }
+      if (now - stillSince >= STALL_ERROR_MS) fail({ error: { code: 'STALLED', message: `Playback has not moved for ${STALL_ERROR_MS} ms.` } });
+    }, STALL_CHECK_MS);
     let loadedSent = false;
     const sendLoad = () => {
       if (loadedSent || !Number.isFinite(video.duration)) return;
@@ -155,6 +178,8 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
     }
     return () => {
       gone = true;
+      clearInterval(watchdog);
+      video.removeEventListener('playing', onContentPlaying);
       video.removeEventListener('loadedmetadata', sendLoad);
       hlsRef.current?.destroy();
       hlsRef.current = null;
