@@ -124,14 +124,19 @@ test.describe('the live player', () => {
     allowConsoleError(/ERR_INTERNET_DISCONNECTED|Network Error/);
     await openLive(page, request, 'live-on');
     await expect.poll(() => playingTime(page), { timeout: 30_000 }).toBeGreaterThan(0.5);
-    let renewals = 0;
-    page.on('requestfailed', (req) => {
-      if (req.method() === 'POST' && new URL(req.url()).pathname === '/media/v2/public/lives/live-on/cookies') renewals += 1;
+    // Each retry mounts a fresh video view.
+    await page.evaluate(() => {
+      const counter = globalThis as unknown as { liveViews: number };
+      counter.liveViews = 0;
+      new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) if (node instanceof HTMLElement && (node.tagName === 'VIDEO' || node.querySelector('video'))) counter.liveViews += 1;
+      }).observe(document.body, { childList: true, subtree: true });
     });
+    const retries = () => page.evaluate(() => (globalThis as unknown as { liveViews: number }).liveViews);
     await context.setOffline(true);
-    // Each retry first renews the cookies. Eight of them, with their growing waits, keep the
-    // network away for about a minute: the picture has long stopped.
-    await expect.poll(() => renewals, { timeout: 120_000, intervals: [1_000] }).toBeGreaterThanOrEqual(8);
+    // The stop is seen about 10 s after the buffer ran dry; eight retries with their growing
+    // waits keep the network away for about a minute.
+    await expect.poll(retries, { timeout: 120_000, intervals: [250] }).toBeGreaterThanOrEqual(8);
     await context.setOffline(false);
     // The position of a fresh view may start lower: advancing is measured from its lowest reading.
     let from: number | undefined;
