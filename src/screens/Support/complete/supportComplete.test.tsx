@@ -71,6 +71,24 @@ describe('the support completion', () => {
     expect(trackBrazeEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('while the balance is read again, the figure cached from before the support never shows', async () => {
+    const harness = voteHarness();
+    jest.spyOn(eventApi, 'getSupportsBySupportIdResultByTransactionIdV1').mockResolvedValue(RESULT as never);
+    harness.queryClient.setQueryData(pointProfileQueryOptions('ZIVO_POINT').queryKey, { data: { amount: 9_000 } });
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(pointApi, 'getPointProfileV1').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    render(
+      <Suspense fallback={null}>
+        <SupportComplete supportId="s1" transactionId="t1" />
+      </Suspense>,
+      { wrapper: harness.wrapper },
+    );
+    await screen.findByTestId('support-complete');
+    expect(screen.getByTestId('support-complete-balance')).not.toHaveTextContent(/9,000/);
+    await act(async () => answer({ data: { amount: 7_500 } }));
+    await waitFor(() => expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/7,500$/));
+  });
+
   it('the refresh marks the support record stale for the page below', async () => {
     const { queryClient } = await renderComplete();
     await waitFor(() => expect(trackBrazeEvent).toHaveBeenCalledTimes(1));
