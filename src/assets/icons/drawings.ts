@@ -166,7 +166,8 @@ export const ICON_DRAWINGS = {
   SortNew: ['s M7 4.5v15M3.5 16 7 19.5l3.5-3.5', 's M13 7h7.5M13 12h5.5M13 17h3.5'],
   SortOld: ['s M7 19.5v-15M3.5 8 7 4.5 10.5 8', 's M13 7h3.5M13 12h5.5M13 17h7.5'],
   Speed: ['s M4.5 17a8 8 0 1 1 15 0', 's M12 16l4-5'],
-  Stamp: [ring(9), `s ${circle(12, 12, 6.5)}`],
+  // Two thin bands close to the edge, so that the stamp's word has the middle to itself.
+  Stamp: [`f ${circle(12, 12, 11.9)}${circle(12, 12, 11)}`, `f ${circle(12, 12, 10.4)}${circle(12, 12, 9.9)}`],
   Stars: ['f M12 3l2.1 4.8 5.2.5-3.9 3.5 1.1 5.1L12 14.3l-4.5 2.6 1.1-5.1-3.9-3.5 5.2-.5z', 'f M19 16.5l.8 1.7 1.7.3-1.3 1.2.3 1.8-1.5-.9-1.5.9.3-1.8-1.3-1.2 1.7-.3z'],
   SwipeDone: [ring(9), 's M8 12.3l2.8 2.7L16.5 9.3'],
   SwipeLike: [`f ${heart}`],
