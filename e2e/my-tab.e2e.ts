@@ -179,6 +179,25 @@ test.describe('pull to refresh', () => {
     await expect(page.getByTestId('my-strip-FOLLOWING').getByRole('link')).toHaveCount(2);
     await expect(page.getByTestId('my-point-balance')).toHaveText('99,999');
     await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+    // A mouse pull selects no text on its way.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+
+  test('works with a finger, which the browser would take for a scroll', async ({ guardedPage: page, request }) => {
+    await shape(request, { counts: { following: 0 } });
+    await openMyTab(page, request);
+    await expect(page.getByTestId('my-strip-FOLLOWING')).toHaveCount(0);
+    await shape(request, { counts: { following: 1 }, summary: { amount: 99999 } });
+
+    const box = (await page.getByTestId('my-user-name').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = box.x + 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 5 }] });
+    for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 5 + step * 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('my-strip-FOLLOWING').getByRole('link')).toHaveCount(2);
+    await expect(page.getByTestId('my-point-balance')).toHaveText('99,999');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { openFromRouteList } from './routeList';
 import { expectRoute, focusedRoute } from './routes';
@@ -63,6 +64,8 @@ test.describe('the point tab', () => {
     const sheet = page.getByTestId('point-ad-success-sheet');
     await expect(sheet).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('point-reward-title')).toBeHidden();
+    // The colour coin, not the outline one in the text colour.
+    await expectToken(sheet.locator('svg path').first(), 'fill', 'foreground-brand-default');
 
     await page.getByTestId('point-ad-success-check').click();
     const wall = page.getByTestId('offerwall-stand-in');

@@ -24,7 +24,7 @@ export function PointAdSucessBottomSheet({ bottomSheetRef }: { bottomSheetRef: R
       <BottomSheetView>
         <View className="items-center gap-2 px-5 pt-4" style={{ paddingBottom: bottom }} testID="point-ad-success-sheet">
           <View className="h-16 w-16 items-center justify-center">
-            <Icons.ColorZivoPoint width={44} height={44} />
+            <Icons.ColorZivoPoint width={44} height={44} fillClassName="accent-foreground-brand-default" />
           </View>
           <Text className="text-center text-title-page text-foreground-neutral-default" role="heading">
             {t('point.ad.success.reward.popup.title')}
