@@ -185,3 +185,29 @@ test.describe('texts that fit and can be read', () => {
     await expectInsideWidth(card);
   });
 });
+
+test.describe('texts that fit in Japanese', () => {
+  test.use({ locale: 'ja-JP', viewport: VIEWPORT });
+
+  test('the support button of a pick shows its whole label', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/nimbrel/support/nbl-sup-1');
+    const label = page.getByTestId('support-my-picks').getByTestId('support-button-nbl-sup-1-o2').getByText(/./);
+    await expect(label).toBeVisible();
+    await expectNotCut(label);
+  });
+
+  test('the kuji header keeps its counts together on one line', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/kuji');
+    const summary = page.getByTestId('kuji-summary');
+    await expect(summary).toHaveText(/16 \/ 45$/);
+    // The unused count and the "/ total" part: one line box each, and the same line.
+    const parts = await summary.evaluate((node) =>
+      [...node.querySelectorAll('span')].slice(-2).map((part) => ({ bottom: Math.round(part.getBoundingClientRect().bottom), lines: part.getClientRects().length })),
+    );
+    expect(parts).toHaveLength(2);
+    expect(parts[0]!.bottom).toBe(parts[1]!.bottom);
+    expect(parts.map((part) => part.lines)).toEqual([1, 1]);
+  });
+});

@@ -1570,7 +1570,7 @@ const table: Record<string, string> = {
   "nbl.photo_card_draw_complete.insufficient_energy_modal.later_button": "あとで",
   "nbl.photo_card_draw_complete.insufficient_energy_modal.title": "アルファエネルギーが{{price}}必要です",
   "nbl.photo_card_draw_complete.zivo_point_insufficient_energy_modal.content": "アルファエネルギーが不足しています。<highlight>ミッションに参加</highlight>してアルファエネルギーを集めましょう。",
-  "nbl.support.button": "サポートする",
+  "nbl.support.button": "サポート",
   "nbl.support.my_support_history": "サポート履歴",
   "nbl.timer.days": "日",
   "nbl.timer.hours": "時間",

@@ -30,8 +30,9 @@ function Header({ unused, total, onlyUnused, disabled, onToggle }: { unused: num
   return (
     <View className="flex-row items-center justify-between gap-2 py-4">
       <Text className="shrink text-body-strong text-foreground-neutral-default" testID="kuji-summary">
-        {t('MyOrvixKuji.unusedKuji')} <Text className="text-body-strong text-foreground-brand-default">{formatNumberWithCommas(unused)}</Text>{' '}
-        <Text className="text-body-strong text-foreground-neutral-tertiary">/ {formatNumberWithCommas(total)}</Text>
+        {/* The counts keep together: a narrow header breaks before them, never inside "16 / 47". */}
+        {t('MyOrvixKuji.unusedKuji')} <Text className="text-body-strong text-foreground-brand-default">{formatNumberWithCommas(unused)}</Text>{'\u00A0'}
+        <Text className="text-body-strong text-foreground-neutral-tertiary">/{'\u00A0'}{formatNumberWithCommas(total)}</Text>
       </Text>
       <View className="flex-row items-center gap-1">
         <Pressable onPress={onToggle} disabled={disabled} hitSlop={SLOP} role="checkbox" aria-checked={onlyUnused} aria-disabled={disabled} accessibilityLabel={t('MyOrvixKuji.filter.unusedOnly')} testID="kuji-filter">

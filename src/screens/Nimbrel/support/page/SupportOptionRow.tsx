@@ -29,7 +29,8 @@ export const SupportButton = memo(function SupportButton({ option, finished, onS
   return (
     <QLButton
       size={size}
-      className={full ? 'w-full' : undefined}
+      // Across a narrow pick column the label takes the button's width, not its usual side room.
+      className={full ? 'w-full px-1' : undefined}
       label={t(labelKey)}
       disabled={!enabled}
       hitSlop={hitSlop}
