@@ -19,6 +19,12 @@ async function storeForOffline(page: Page) {
 
 const menu = (page: Page) => page.getByTestId(/^offline-menu-/);
 
+// The pictures shipped with the app that only the offline views and a scratch without a network show.
+const SHIPPED_PICTURE = /\/(tmp_map|tmp_timetable|default-cover|default-reveal)\.[^/]*png$/;
+
+/** How many of them the browser keeps for the time without a network. */
+const keptPictures = (page: Page) => page.evaluate(async () => (await (await caches.open('quilora-shipped-pictures')).keys()).length);
+
 test.describe('offline mode', () => {
   test.beforeEach(({ allowConsoleError }) => {
     // With the network cut, the few reads the app makes at start fail as they would on a phone.
@@ -57,4 +63,35 @@ test.describe('offline mode', () => {
     await expect(page.getByTestId('offline-home')).toHaveCount(0);
     await expectRoute(page, 'MyOrvix');
   });
+
+  test('the map, the timetable and a kuji card show their shipped pictures in a browser that fetches them from the server', async ({ guardedPage: page, context, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await storeForOffline(page);
+    await expect.poll(() => keptPictures(page)).toBe(4);
+    // The app's code stays at hand, as it does in the open page; the pictures are not.
+    await keepAppFilesOnDevice(page, { except: SHIPPED_PICTURE });
+    await context.setOffline(true);
+
+    await page.getByTestId('my-orvix-offline-mode').click();
+    await page.getByTestId('offline-menu-map').click();
+    const map = page.getByTestId('offline-map-image');
+    await expect.poll(async () => (await map.boundingBox())?.height).toBeCloseTo(412 * (960 / 750), 0);
+    await page.getByTestId('offline-header-back').click();
+    await page.getByTestId('offline-menu-timetable').click();
+    await expect.poll(async () => (await page.getByTestId('offline-timetable-image').boundingBox())?.height).not.toBeCloseTo(412, 0);
+  });
+
+  test('a kuji scratched without a network shows the card with its default pictures', async ({ guardedPage: page, context, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/my/orvix/kuji');
+    await expect(page.getByTestId('kuji-summary')).toBeVisible();
+    await expect.poll(() => keptPictures(page)).toBe(4);
+    await keepAppFilesOnDevice(page, { except: SHIPPED_PICTURE });
+    await context.setOffline(true);
+
+    await page.getByTestId('kuji-list').getByRole('button', { name: 'Scratch', exact: true }).first().click();
+    await expect(page.getByTestId('kuji-scratch-single').getByText('Scratch your KUJI', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('scratch-card-surface')).toBeVisible();
+  });
 });
+

@@ -23,14 +23,15 @@ const TYPES: Record<string, string> = {
  * The phone keeps the app's own files on the device; the browser fetches them.
  * From here on the page takes the exported build's files (and its index page
  * for a page address) from disk, so that a reload works without a network.
- * Everything else still goes to the network, which the browser may have cut.
+ * Everything else still goes to the network, which the browser may have cut,
+ * and so do the files `except` matches (a browser that has no copy of them).
  */
-export async function keepAppFilesOnDevice(page: Page) {
+export async function keepAppFilesOnDevice(page: Page, { except }: { except?: RegExp } = {}) {
   await page.route('**/*', (route) => {
     const request = route.request();
     const path = decodeURIComponent(new URL(request.url()).pathname);
     const file = normalize(join(BUILD, path));
-    if (file.startsWith(BUILD) && existsSync(file) && statSync(file).isFile()) {
+    if (file.startsWith(BUILD) && !except?.test(path) && existsSync(file) && statSync(file).isFile()) {
       return route.fulfill({ status: 200, body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
     }
     if (request.isNavigationRequest() && request.resourceType() === 'document') {

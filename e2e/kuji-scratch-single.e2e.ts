@@ -36,6 +36,8 @@ test.describe('scratching kujis one by one', () => {
     const first = scratched(page);
     await rubCard(page);
     expect((await first).url()).toContain(`/kujis/${kujiIds[0]}/scratch`);
+    // A rub selects none of the page's text.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await expectRoute(page, 'KujiScratchSingleResult', { currentIndex: 0 });
     await expect(page.getByTestId('single-result-congrat')).toHaveText(/won A place/);
     await expect(page.getByTestId('celebration-special')).toBeAttached();

@@ -65,7 +65,7 @@ test.describe('the point tab', () => {
     await expect(sheet).toBeVisible({ timeout: 6_000 });
     await expect(page.getByTestId('point-reward-title')).toBeHidden();
     // The colour coin, not the outline one in the text colour.
-    await expectToken(sheet.locator('svg path').first(), 'fill', 'foreground-brand-default');
+    await expectToken(sheet.locator('svg path').first(), 'stroke', 'foreground-brand-default');
 
     await page.getByTestId('point-ad-success-check').click();
     const wall = page.getByTestId('offerwall-stand-in');

@@ -5,6 +5,8 @@ import { usePathLink } from '@/lib/links/pathLink';
 import { STORAGE_KEYS, AppStorage } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 
+import { useKeepShippedPictures } from '../shippedPictures';
+
 import type { HubMenuEntry } from './types';
 
 /** The server's menu, in its order; each row opens its link. */
@@ -31,6 +33,8 @@ export function HubMenu({ entries }: { entries: readonly HubMenuEntry[] }) {
 /** Turns offline mode on: the app's navigator then shows the offline screens in place of the stack. */
 export function OfflineModeButton() {
   const { t } = useTranslation();
+  // The offline views' pictures, kept while the network is there.
+  useKeepShippedPictures();
   return (
     <Pressable accessibilityRole="button" onPress={() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, true)} className="flex-row items-center px-4 py-3" style={{ gap: 12 }} testID="my-orvix-offline-mode">
       <View className="items-center justify-center rounded-xl bg-background-neutral-secondary" style={{ width: 48, height: 48 }}>

@@ -8,6 +8,8 @@ import { Icons, QLButton, QLCheckbox, QLEmpty, QLLoading, Text, useSafeAreaBotto
 import { formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
+import { useKeepShippedPictures } from '../shippedPictures';
+
 import type { KujiEntry } from './kujiTypes';
 import { MyKujiListItem } from './MyKujiListItem';
 
@@ -97,6 +99,8 @@ function KujiPages({ onlyUnused, switching, onToggle, unused, total }: { onlyUnu
 
 /** The kuji tab: the summary, then the kujis page by page, filtered to the unscratched ones on request. */
 export function MyKujiList() {
+  // A scratch may come without a network: the card's default pictures are kept while it is there.
+  useKeepShippedPictures();
   const summary = useSuspenseQuery({ ...getUserKujisSummaryQueryOptions(), ...FRESH });
   const [onlyUnused, setOnlyUnused] = useState(false);
   // The other list replaces this one only once its first page is there; the filter waits meanwhile.

@@ -11,14 +11,14 @@ import { Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useTranslation } from '@/locales';
 
+import { SHIPPED_PICTURES, useShippedPicture } from '../shippedPictures';
+
 import { Bobbing } from './Bobbing';
 import { FluentGradientBg } from './FluentGradientBg';
 import { ScratchCard } from './scratchCard/ScratchCard';
 import { singleScratchRun, type SingleScratchRoute, type SingleScratchRun } from './singleScratchParams';
 import { useSingleScratch } from './useSingleScratch';
 
-const DEFAULT_COVER = require('./scratchCard/assets/default-cover.png') as number;
-const DEFAULT_REVEAL = require('./scratchCard/assets/default-reveal.png') as number;
 const CARD_SIZE = 310;
 
 interface KujiDetail {
@@ -33,6 +33,10 @@ function Scratch({ kujiId, run }: { kujiId: string; run: SingleScratchRun }) {
   // Without suspending: the title shows at once, the card once the detail has answered (a failed detail uses the default images).
   const detail = useQuery({ ...getBenefitsKujisByKujiIdDetailV1QueryOptions<KujiDetail>(kujiId, {}), retry: false }, queryClient);
   const handleScratchComplete = useSingleScratch(kujiId, run);
+  const defaultCover = useShippedPicture(SHIPPED_PICTURES.kujiCover);
+  const defaultReveal = useShippedPicture(SHIPPED_PICTURES.kujiReveal);
+  const cover = detail.data?.coverImageUrl || defaultCover;
+  const reveal = detail.data?.revealImageUrl || defaultReveal;
   return (
     <FluentGradientBg className="items-center" style={{ paddingTop: insets.top + 165 }} testID="kuji-scratch-single">
       <Bobbing>
@@ -41,14 +45,14 @@ function Scratch({ kujiId, run }: { kujiId: string; run: SingleScratchRun }) {
         </Pressable>
         <View style={{ height: 30 }} />
         <View style={{ width: CARD_SIZE, height: CARD_SIZE }}>
-          {detail.isPending ? null : (
+          {detail.isPending || cover === undefined || reveal === undefined ? null : (
             <ScratchCard
               key={kujiId}
               width={CARD_SIZE}
               height={CARD_SIZE}
               rounded
-              coverImage={detail.data?.coverImageUrl || DEFAULT_COVER}
-              revealImage={detail.data?.revealImageUrl || DEFAULT_REVEAL}
+              coverImage={cover}
+              revealImage={reveal}
               onScratchComplete={handleScratchComplete}
             />
           )}

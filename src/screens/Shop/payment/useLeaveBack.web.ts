@@ -33,9 +33,25 @@ export function useLeaveBack() {
   useEffect(() => {
     if (!leaving) return;
     if (leaving.kind === 'replace') {
-      if (frameEntries.current > 0) window.history.go(-frameEntries.current);
-      leaving.action();
-    } else if (frameEntries.current > 0) window.history.go(-(frameEntries.current + 1));
+      const steps = frameEntries.current;
+      if (steps === 0) {
+        leaving.action();
+        return;
+      }
+      // The frame's entries share the payment route's state, so stepping over them alone would not
+      // tell the page when it is done. Marked, the last one differs from the payment route's entry,
+      // and the step back lands with a pop of the browser's history; only then is the route replaced
+      // (replaced earlier, the step back would bring the payment route's address back).
+      const landed = () => {
+        window.removeEventListener('popstate', landed);
+        leaving.action();
+      };
+      window.history.replaceState({ ...(window.history.state as object | null), leavingPayment: true }, '');
+      window.addEventListener('popstate', landed);
+      window.history.go(-steps);
+      return;
+    }
+    if (frameEntries.current > 0) window.history.go(-(frameEntries.current + 1));
     else if (navigation.canGoBack()) navigation.goBack();
   }, [leaving, navigation]);
 

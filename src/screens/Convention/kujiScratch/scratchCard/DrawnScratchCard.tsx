@@ -101,7 +101,8 @@ export default function DrawnScratchCard({ coverImage, revealImage, strokeWidth 
 
   return (
     <View style={style} {...props}>
-      <View style={[size, { overflow: 'hidden', borderRadius: rounded ? CARD_RADIUS : 0 }]} testID="scratch-card" accessibilityState={{ busy: !ready }}>
+      {/* A rub is no text selection: in the browser a drag from the card would otherwise select the page's text. */}
+      <View style={[size, { overflow: 'hidden', borderRadius: rounded ? CARD_RADIUS : 0 }]} className="select-none" testID="scratch-card" accessibilityState={{ busy: !ready }}>
         {ready ? (
           <>
             <Canvas style={layer}>

@@ -15,7 +15,8 @@ export function aspectRatioOf(size: { width?: number; height?: number } | undefi
 }
 
 interface Props {
-  source: ImageSourcePropType;
+  /** The picture, or its address; none while it is being found (the box stays square). */
+  source: ImageSourcePropType | string | undefined;
   /** Room under the picture so its end scrolls clear of the save button. */
   clearSaveButton?: boolean;
   testID: string;
@@ -33,7 +34,7 @@ export function OfflineImage({ source, clearSaveButton = false, testID }: Props)
         <OfflineBanner />
         <View ref={area} collapsable={false} style={{ marginTop: 16 }} testID={`${testID}-area`}>
           <Image
-            source={source}
+            source={typeof source === 'string' ? { uri: source } : source}
             style={{ width, height: width * ratio }}
             resizeMode="contain"
             onLoad={(event) => whenLoadedSize(event as ImageLoadEvent, area.current, (size) => setRatio(aspectRatioOf(size)))}
