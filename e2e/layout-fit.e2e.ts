@@ -201,7 +201,7 @@ test.describe('texts that fit in Japanese', () => {
     await startSignedIn(page, request);
     await page.goto('/my/orvix/kuji');
     const summary = page.getByTestId('kuji-summary');
-    await expect(summary).toHaveText(/16 \/ 45$/);
+    await expect(summary).toHaveText(/16\s\/\s45$/);
     // The unused count and the "/ total" part: one line box each, and the same line.
     const parts = await summary.evaluate((node) =>
       [...node.querySelectorAll('span')].slice(-2).map((part) => ({ bottom: Math.round(part.getBoundingClientRect().bottom), lines: part.getClientRects().length })),

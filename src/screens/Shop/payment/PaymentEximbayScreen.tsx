@@ -19,8 +19,8 @@ function PaymentEximbayContent() {
   const { params } = useRoute<RouteProp<{ PaymentEximbay: PaymentEximbayParams | undefined }, 'PaymentEximbay'>>();
   const { orderId, payload, kujiEventId } = params ?? {};
   const html = useMemo(() => buildPaymentPageHtml(payload, paymentSdkUrl(), paymentJqueryUrl()), [payload]);
-  const { back, replace, showFrame, onFrameLoad } = useLeaveBack();
-  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back, replace);
+  const { back, showFrame, onFrameLoad } = useLeaveBack();
+  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back);
   const insets = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>

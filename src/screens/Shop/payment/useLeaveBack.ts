@@ -3,14 +3,12 @@ import { useCallback } from 'react';
 
 /**
  * Going back from the payment page. The phone's web view keeps its pages to
- * itself, so the screen simply goes back or moves on, and the view stays
- * until it is gone.
+ * itself, so the screen simply goes back and the view stays until it is gone.
  */
 export function useLeaveBack() {
   const navigation = useNavigation();
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const replace = useCallback((action: () => void) => action(), []);
-  return { back, replace, showFrame: true, onFrameLoad: undefined };
+  return { back, showFrame: true, onFrameLoad: undefined };
 }

@@ -11,10 +11,10 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
 /**
  * The page's messages and load failures, turned into at most one navigation:
  * once the screen has gone back or been replaced, later messages of its web
- * view do nothing. `back` replaces the plain going back and `replace` wraps
- * the moving on (the browser's way past the frame's pages).
+ * view do nothing. `back` replaces the plain going back (the browser's way
+ * past the frame's pages).
  */
-export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void, replace?: (action: () => void) => void) {
+export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void) {
   const navigation = useNavigation();
   const left = useRef(false);
 
@@ -28,7 +28,6 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
   );
 
   const goBack = useCallback(() => leave(back ?? (() => navigation.canGoBack() && navigation.goBack())), [back, leave, navigation]);
-  const moveOn = useCallback((action: () => void) => leave(() => (replace ? replace(action) : action())), [leave, replace]);
 
   const onMessage = useCallback(
     (message: string, source: MessageSource) => {
@@ -40,12 +39,12 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
         case 'back':
           return goBack();
         case 'orderComplete':
-          return moveOn(() => navigation.dispatch(StackActions.replace('OrderComplete', { orderId: outcome.orderId, kujiEventId })));
+          return leave(() => navigation.dispatch(StackActions.replace('OrderComplete', { orderId: outcome.orderId, kujiEventId })));
         case 'purchaseHistory':
-          return moveOn(() => navigation.dispatch(StackActions.replace('PurchaseHistory')));
+          return leave(() => navigation.dispatch(StackActions.replace('PurchaseHistory')));
       }
     },
-    [goBack, kujiEventId, moveOn, navigation],
+    [goBack, kujiEventId, leave, navigation],
   );
 
   return { onMessage, onLoadFailure: goBack };
