@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -58,6 +59,9 @@ test.describe('the card list paged both ways', () => {
     await openBook(page, request);
     // At rest on the opened card, asked both ways from it at once; both answers hold it, and it is drawn once.
     await expect.poll(() => offsetInList(page, OPENED)).toBe(0);
+    // The frame is drawn round its picture, whose proportions are not the card's: its rounded corners show.
+    await expectToken(card(page, OPENED), 'background-color', 'background-neutral-secondary');
+    expect(await card(page, OPENED).evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).toBe('12px');
     await expect(card(page, OPENED)).toHaveCount(1);
     expect(await listReads(request)).toEqual(expect.arrayContaining([{ size: 12, afterCursor: OPENED }, { size: 12, beforeCursor: OPENED }]));
     // Newest first: the newer neighbour a row above, the older one a row below.

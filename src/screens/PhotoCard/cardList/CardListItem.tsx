@@ -39,7 +39,8 @@ function CardListItemView({ item, activeCardId, userPlayingCardId, onPlayPress, 
   const openPack = () => void openPath(`/photo-card/${item.catalogId ?? ''}/pack/${item.packId ?? ''}`);
   return (
     // The card's picture is its button; the band over it, with the pack link and the play button, lies beside it, not inside it.
-    <View className="overflow-hidden rounded-xl border border-white-150" style={{ width: cardWidth, height: cardHeight }} testID={`card-list-item-${item.id}`}>
+    // A picture of other proportions stands inside the frame whole: the frame's own fill keeps its rounded shape in sight.
+    <View className="overflow-hidden rounded-xl border border-white-150 bg-background-neutral-secondary" style={{ width: cardWidth, height: cardHeight }} testID={`card-list-item-${item.id}`}>
       <Pressable accessibilityRole="button" accessibilityLabel={card.name} onPress={openDetail} style={{ width: cardWidth, height: cardHeight }}>
         {video ? (
           <CardListVideoPlayer
