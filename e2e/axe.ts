@@ -21,8 +21,6 @@ export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="artist-vote-row"]', reason: "the artist's vote list: each row named by the vote's name" },
   { selector: '[data-testid="artist-video-card"]', reason: "the artist's video list: each row named by the video's name" },
   // Pictures the product draws alone, whose records carry no text to name them by.
-  { selector: '[data-testid="card-image-banner"] [role="link"]', reason: "an image banner card: a picture and its link, no text" },
-  { selector: '[data-testid="discovery-banner"]', reason: 'a Discovery banner row: a picture and its link, no text' },
   { selector: '[data-testid^="pack-section-poster-"]', reason: "a catalogue's poster at the head of its pack strip: a picture, no text" },
   { selector: '[data-testid="pack-card-list"] [data-testid^="pack-card-"][role="button"]', reason: "a pack's card list: each card a picture alone, its record without a name" },
   { selector: '[data-testid^="discovery-poster-"]', reason: "Discovery's programme posters: each a picture and its link, no text beside it" },

@@ -8,6 +8,7 @@ import { openContactUs } from '@/lib/links/externalLinks';
 import { routeTalkvane } from '@/lib/links/partnerApps';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
+import { bannerName } from '@/components/discovery/cards/banner/bannerName';
 
 import { bannerSize, tileWidth, type DiscoveryConfigFile, type DiscoveryItem, type SectionTab, type TalkvaneCommunity } from './discoveryItems';
 
@@ -28,11 +29,12 @@ export function NoticeRow({ item }: { item: Extract<DiscoveryItem, { type: 'Item
 }
 
 export function BannerRow({ item }: { item: Extract<DiscoveryItem, { type: 'ItemBanner' }> }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const size = bannerSize(width);
   const banner = item.banners[0]!;
   return (
-    <PathLink href={banner.linkUrl} className="mx-4 mt-3 overflow-hidden rounded-lg" testID="discovery-banner">
+    <PathLink href={banner.linkUrl} accessibilityLabel={bannerName(t, {})} className="mx-4 mt-3 overflow-hidden rounded-lg" testID="discovery-banner">
       <CdnImage url={banner.imageUrl ?? ''} width={size.width} height={size.height} style={size} />
     </PathLink>
   );

@@ -52,11 +52,11 @@ export function AdVideoControls({ mode, playRatio, muted, remainingSkip, isFullS
         <View style={{ width: `${Math.min(Math.max(playRatio, 0), 1) * 100}%`, height: 3 }} className="bg-background-brand-default" />
       </View>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={place(at.back)} className="p-2" onPress={onBack}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.back')} style={place(at.back)} className="p-2" onPress={onBack}>
           <Icons.ChevronLeft {...ICON} />
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="switch" accessibilityLabel="Sound" accessibilityState={{ checked: !muted }} testID="ad-video-mute" style={place(at.mute)} className="p-1" onPress={onToggleMute}>
+      <Pressable accessibilityRole="switch" accessibilityLabel={t('photo_card.video_card.mute')} accessibilityState={{ checked: !muted }} testID="ad-video-mute" style={place(at.mute)} className="p-1" onPress={onToggleMute}>
         {muted ? <Icons.Mute {...ICON} /> : <Icons.Volume {...ICON} />}
       </Pressable>
       <Pressable accessibilityRole="link" testID="ad-video-more" style={place(at.more)} onPress={onOpen}>
@@ -77,7 +77,7 @@ export function AdVideoControls({ mode, playRatio, muted, remainingSkip, isFullS
           {remainingSkip > 0 ? (
             <SkipCountdown seconds={remainingSkip} />
           ) : outStream ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="ad-video-skip" className="h-9 w-9 items-center justify-center rounded-full bg-black/60" onPress={onSkip}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} testID="ad-video-skip" className="h-9 w-9 items-center justify-center rounded-full bg-black/60" onPress={onSkip}>
               <Icons.Close {...ICON} width={20} height={20} />
             </Pressable>
           ) : (
@@ -89,7 +89,7 @@ export function AdVideoControls({ mode, playRatio, muted, remainingSkip, isFullS
         </View>
       )}
       {!outStream && at.fullScreen ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Full screen" testID="ad-video-full-screen" style={place(at.fullScreen)} className="p-1" onPress={onFullScreen}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.full_screen')} testID="ad-video-full-screen" style={place(at.fullScreen)} className="p-1" onPress={onFullScreen}>
           {isFullScreen ? <Icons.Minimize {...ICON} /> : <Icons.Maximize {...ICON} />}
         </Pressable>
       ) : null}

@@ -29,6 +29,7 @@ import { AppsflyerCustomEvent, trackAppsFlyerEvent } from '@/lib/analytics';
 import { generateShareUrl } from '@/lib/links/share/generateShareUrl';
 import { linkPathKey } from '@/lib/links/share/linkPathKey';
 import { DataDog } from '@/lib/log';
+import { useTranslation } from '@/locales';
 import { useNetState } from '@/lib/network';
 import { QLLogger } from '@/lib/QLLogger';
 import { onSystemShare } from '@/lib/share';
@@ -49,6 +50,7 @@ const timed = { duration: FULL_SCREEN_TRANSITION_MS };
 
 /** The one live player in the global host: the stream, its controls, menus, captions and watermark. */
 export function LivePlayer({ liveId }: { liveId: string }) {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { data: detail } = useLiveDetail(liveId);
   const cookies = useGetLiveSignedCookies(liveId, { staleTime: 0 });
@@ -337,7 +339,7 @@ export function LivePlayer({ liveId }: { liveId: string }) {
               <LiveCaption isFullScreen={isFullScreen} language={selectedCaption} captionId={caption.captionId} liveId={liveId} currentTimeValue={currentTimeValue} isCaptionEnabled={isCaptionEnabled} />
               <Watermark text={detail.overlayText} isFullScreen={isFullScreen} liveId={liveId} overlayTextEnabledUuid={trace?.overlayTextEnabledUuid} />
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Live video" onPress={handleController} style={StyleSheet.absoluteFill} testID="live-picture" />
+            <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.live_picture')} onPress={handleController} style={StyleSheet.absoluteFill} testID="live-picture" />
             {internalPipState ? (
               <InternalPipLiveController isVisibleController={vis.isVisibleController} animatedStyle={vis.animatedStyle} pipControllerAnimatedStyle={pip.pipControllerAnimatedStyle} onPlay={handlers.onPlay} onExitPipToLiveScreen={exitToLiveScreen} />
             ) : isFullScreen ? (

@@ -22,6 +22,7 @@ import { useVideoTapHandler } from '@/components/player/visibility/useVideoTapHa
 import { useLastViewTime } from '@/components/player/watch/useLastViewTime';
 import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { formatVideoSecondTime } from '@/lib/format/video';
+import { useTranslation } from '@/locales';
 import { getUserLocale } from '@/locales/userLocale';
 import { useInternalPipStore } from '@/store/internalPip';
 
@@ -45,6 +46,7 @@ export type { VideoPlayerProps } from './playerContext';
 
 /** The one VOD player, drawn by the global host in the "pip" layer and keyed by the video id. */
 export function VideoPlayer(props: VideoPlayerProps) {
+  const { t } = useTranslation();
   const { videoId } = props;
   const reads = usePlayerReads(videoId, props.playlistConfig);
   const { video, adInfo } = reads;
@@ -241,7 +243,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
               ) : null}
             </View>
             {/* The tap area lies under the companion banner, so the banner's link and close take their own presses. */}
-            <Pressable accessibilityRole="button" accessibilityLabel="Video" disabled={s.isAvodPlaying || s.isSliding} onPress={(event) => tap(event.nativeEvent.locationX)} style={StyleSheet.absoluteFill} testID="vod-picture" />
+            <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.picture')} disabled={s.isAvodPlaying || s.isSliding} onPress={(event) => tap(event.nativeEvent.locationX)} style={StyleSheet.absoluteFill} testID="vod-picture" />
             {showBanner && adInfo.companionTag ? (
               <CompanionBanner ref={banner} adTag={adInfo.companionTag} videoId={videoId} visible={!isMiniPlayer && !s.isFinished} style={inFullScreen ? { top: screen.insets.top + 8, right: screen.insets.right + 8 } : undefined} />
             ) : null}

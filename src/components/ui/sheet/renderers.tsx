@@ -43,6 +43,22 @@ export function renderDarkerBackgroundComponent({ style }: { style?: StyleProp<V
   return <Background style={style} className="bg-background-neutral-default" />;
 }
 
+/** A press on the dimmed page closes the sheet; the library's own English name and hint give way to the app's. */
+function ClosingBackdrop(props: BottomSheetBackdropProps) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={t('common.close')}
+      accessibilityHint={t('kit.sheet.backdrop.hint')}
+    />
+  );
+}
+
 export function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return <ClosingBackdrop {...props} />;
 }

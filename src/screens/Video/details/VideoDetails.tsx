@@ -98,7 +98,7 @@ export function VideoDetails({ data, commentBottomSheetOpen, moreInfoOpen, playl
             artists={data.artists as DetailArtist[] as { artistId: string; name: string }[]}
           />
           <View className="flex-row items-center" style={{ gap: 2 }}>
-            <QLIconButton iconName="Comment" size="lg" accessibilityLabel="Comment" onPress={commentBottomSheetOpen} analyticsParams={{ ...boundary, type: 'comment' }} testID="video-details-comment" />
+            <QLIconButton iconName="Comment" size="lg" accessibilityLabel={t('player.control.comment')} onPress={commentBottomSheetOpen} analyticsParams={{ ...boundary, type: 'comment' }} testID="video-details-comment" />
             <Text className="text-body-small text-foreground-neutral-default" testID="video-details-comment-count">
               {comments === 0 ? t('ql.contents.detail.comment') : formatCount(comments)}
             </Text>

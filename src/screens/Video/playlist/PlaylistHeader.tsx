@@ -99,7 +99,7 @@ export function PlaylistHeader({ title, count, currentVideoId, playlistId, onOpe
         </View>
       </View>
       <RepeatToggle />
-      <Pressable onPress={openMenu} hitSlop={8} accessibilityRole="button" accessibilityLabel="More" testID="playlist-menu-button">
+      <Pressable onPress={openMenu} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.more')} testID="playlist-menu-button">
         <Icons.KebabMenu width={24} height={24} fillClassName="accent-foreground-neutral-default" />
       </Pressable>
     </View>

@@ -53,6 +53,7 @@ function SignInBar() {
  * to sign in at the end, a renter sees the preview's end.
  */
 export function PreviewVideoPlayer({ videoDetailData, videoRef, height, isFocused, isFetching = false, onChevronLeft, mode }: PreviewVideoPlayerProps) {
+  const { t } = useTranslation();
   const [width] = useState(useWindowDimensions().width);
   const { videoId } = videoDetailData;
   const p = usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChevronLeft, mode });
@@ -88,7 +89,7 @@ export function PreviewVideoPlayer({ videoDetailData, videoRef, height, isFocuse
             testID="preview-video"
           />
           {/* Taps on the picture show and hide the controller; during the ad they are the ad's. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="Video" disabled={p.adPhase} onPress={p.onSurfacePress} style={StyleSheet.absoluteFill} testID="preview-surface" />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.picture')} disabled={p.adPhase} onPress={p.onSurfacePress} style={StyleSheet.absoluteFill} testID="preview-surface" />
           {p.adCover ? (
             <View style={[StyleSheet.absoluteFill, styles.cover]} testID="preview-ad-cover">
               <LoadingLayer isVisible />

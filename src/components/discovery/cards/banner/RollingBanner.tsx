@@ -6,6 +6,7 @@ import { openClickThrough } from '@/components/ads/clickThrough';
 import { CdnImage, QLCarousel, Text } from '@/components/ui';
 import { pingAdUrl } from '@/lib/ads/qvexAdServer';
 import { PathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
 
 import { useScreenFocus } from '../../shared/useScreenFocus';
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
@@ -22,6 +23,7 @@ import {
   type SlideBannerAd,
 } from './rollingBannerRules';
 import { useRollingBannerAds } from './useRollingBannerAds';
+import { bannerName } from './bannerName';
 
 export interface RollingBannerCard extends DiscoveryCardV1 {
   banners?: PromotionBanner[];
@@ -43,9 +45,12 @@ const panThroughVertical = (gesture: PanGesture) => {
   gesture.activeOffsetX([-10, 10]);
 };
 
-function PromotionSlide({ banner, width, height, square }: { banner: PromotionBanner; width: number; height: number; square: boolean }) {
+function PromotionSlide({ banner, width, height, square, index, count }: { banner: PromotionBanner; width: number; height: number; square: boolean; index: number; count: number }) {
+  const { t } = useTranslation();
+  // A slide with its own texts is named by them; a bare picture by its place among the slides.
+  const label = banner.title || banner.subtitle ? undefined : bannerName(t, { index, count });
   return (
-    <PathLink href={banner.linkUrl || undefined} analyticsParams={{ boundaryTrackingId: banner.trackingId }} style={{ width, height }} testID="rolling-banner-promotion">
+    <PathLink href={banner.linkUrl || undefined} accessibilityLabel={label} analyticsParams={{ boundaryTrackingId: banner.trackingId }} style={{ width, height }} testID="rolling-banner-promotion">
       <CdnImage url={banner.imageUrl} width={width} height={height} resizeMode="cover" />
       {banner.title || banner.subtitle ? (
         <View className="absolute items-center" style={{ left: 32, right: 32, bottom: 42 }}>
@@ -112,7 +117,7 @@ export function ContentRollingBanner({ banners, bannerSize, mediaEventId, parent
 
   const renderItem = ({ item, index }: { item: RollingSlide; index: number }) => (
     <View ref={(view) => registerItem(index, view as MeasurableView | null, slideTrackingId(item))} style={{ width, height }} collapsable={false}>
-      {item.kind === 'promotion' ? <PromotionSlide banner={item.banner} width={width} height={height} square={square} /> : <AdSlide ad={item.ad} width={width} />}
+      {item.kind === 'promotion' ? <PromotionSlide banner={item.banner} width={width} height={height} square={square} index={index} count={slides.length} /> : <AdSlide ad={item.ad} width={width} />}
     </View>
   );
 

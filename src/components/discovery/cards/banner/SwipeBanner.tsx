@@ -4,9 +4,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { CdnImage } from '@/components/ui';
 import { PathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
 import { useAccurateVisibility, useItemImpression, type MeasurableView } from '../../visibility';
+import { bannerName } from './bannerName';
 import { currentSwipePage, SWIPE_BANNER_HEIGHT, SWIPE_DOT } from './swipeBannerRules';
 
 interface SwipeBannerEntry {
@@ -36,6 +38,7 @@ function Dot({ active }: { active: boolean }) {
 
 /** Thin banners paged by hand, one window-wide page each, with dots below from two banners on. */
 export function SwipeBanner({ card, parentCardId, cardType }: DiscoveryCardProps<SwipeBannerCard>) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const banners = card.banners ?? [];
   const [page, setPage] = useState(0);
@@ -51,7 +54,7 @@ export function SwipeBanner({ card, parentCardId, cardType }: DiscoveryCardProps
       <ScrollView horizontal pagingEnabled snapToInterval={width} snapToAlignment="start" decelerationRate="fast" showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
         {banners.map((banner, index) => (
           <View key={index} ref={(view) => registerItem(index, view as MeasurableView | null, banner.trackingId || banner.bannerImageUrl)} style={{ width, paddingHorizontal: 16 }}>
-            <PathLink href={banner.bannerLink} analyticsParams={{ boundaryTrackingId: banner.trackingId }} testID="swipe-banner-item">
+            <PathLink href={banner.bannerLink} accessibilityLabel={bannerName(t, { index, count: banners.length })} analyticsParams={{ boundaryTrackingId: banner.trackingId }} testID="swipe-banner-item">
               <CdnImage url={banner.bannerImageUrl} width={width - 32} height={SWIPE_BANNER_HEIGHT} resizeMode="cover" style={{ borderRadius: 8 }} />
             </PathLink>
           </View>

@@ -4,8 +4,10 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { Icons } from '@/assets/icons';
 import { CdnImage, Text } from '@/components/ui';
 import { PathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
+import { bannerName } from '../banner/bannerName';
 import { useAccurateVisibility, useItemImpression, type MeasurableView } from '../../visibility';
 
 interface Banner {
@@ -54,6 +56,8 @@ function Item({ banner, form }: { banner: Banner; form: 'square' | 'rectangle' }
 }
 
 export function CarouselBanner({ card, parentCardId, cardType }: DiscoveryCardProps<CarouselBannerCard>) {
+  const { t } = useTranslation();
+  const banners = card.banners ?? [];
   const { form, gap } = carouselLayout(card.bannerResolutionType);
   const track = useItemImpression({ cardId: parentCardId, cardType });
   const { registerItem, checkAllVisibility } = useAccurateVisibility({ threshold: 0.5, onItemVisible: track, cardId: parentCardId });
@@ -76,10 +80,11 @@ export function CarouselBanner({ card, parentCardId, cardType }: DiscoveryCardPr
         <View className="mb-3 flex-row px-4">{title}</View>
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} decelerationRate="fast" contentContainerStyle={{ paddingHorizontal: 16, gap }} onScroll={onScroll} scrollEventThrottle={16}>
-        {(card.banners ?? []).map((banner, index) => (
+        {banners.map((banner, index) => (
           // Keyed by place: a recycled row keeps its item views and only takes the new banners.
           <View key={index} ref={(view) => registerItem(index, view as MeasurableView | null, banner.trackingId)}>
-            <PathLink href={banner.linkUrl} analyticsParams={{ boundaryTrackingId: banner.trackingId }}>
+            {/* An item with its own texts is named by them; a bare picture by its place in the row. */}
+            <PathLink href={banner.linkUrl} accessibilityLabel={banner.title || banner.subtitle ? undefined : bannerName(t, { index, count: banners.length })} analyticsParams={{ boundaryTrackingId: banner.trackingId }}>
               <Item banner={banner} form={form} />
             </PathLink>
           </View>

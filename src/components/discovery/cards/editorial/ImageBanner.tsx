@@ -2,6 +2,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { CdnImage } from '@/components/ui';
 import { PathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
+
+import { bannerName } from '../banner/bannerName';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
 
@@ -16,13 +19,14 @@ export function imageBannerSize(windowWidth: number): { width: number; height: n
 }
 
 export function ImageBanner({ card }: DiscoveryCardProps<ImageBannerCard>) {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const banner = card.banners?.[0];
   if (!banner) return null;
   const { width, height } = imageBannerSize(windowWidth);
   return (
     <View className="px-4 py-3" testID="card-image-banner">
-      <PathLink href={banner.linkUrl} analyticsParams={{ boundaryTrackingId: banner.trackingId }}>
+      <PathLink href={banner.linkUrl} accessibilityLabel={bannerName(t, {})} analyticsParams={{ boundaryTrackingId: banner.trackingId }}>
         <CdnImage url={banner.imageUrl} width={width} height={height} resizeMode="cover" style={{ borderRadius: 8 }} />
       </PathLink>
     </View>

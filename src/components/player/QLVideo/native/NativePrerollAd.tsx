@@ -152,7 +152,7 @@ export function NativePrerollAd({ ref, ad, paused, eventsRef, onFinished, testID
   return (
     <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}-ad` : undefined}>
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
-      <Pressable accessibilityRole="button" accessibilityLabel="Ad" onPress={tap} style={StyleSheet.absoluteFill} testID={testID ? `${testID}-ad-surface` : undefined} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common.label.advertisement')} onPress={tap} style={StyleSheet.absoluteFill} testID={testID ? `${testID}-ad-surface` : undefined} />
       {skipOffset !== undefined ? (
         <Pressable accessibilityRole="button" disabled={(secondsToSkip ?? 0) > 0} onPress={skip} style={styles.skip} testID={testID ? `${testID}-ad-skip` : undefined}>
           <Text style={styles.skipText}>{(secondsToSkip ?? 0) > 0 ? t('player.ad.skip', { second: secondsToSkip }) : t('player.ad.skip_now')}</Text>

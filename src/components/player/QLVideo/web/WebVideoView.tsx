@@ -311,7 +311,7 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       />
       {preroll.isPlaying ? (
         <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} testID={testID ? `${testID}-ad` : undefined}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ad" onPress={preroll.tap} style={{ flex: 1 }} testID={testID ? `${testID}-ad-surface` : undefined} />
+          <Pressable accessibilityRole="button" accessibilityLabel={t('common.label.advertisement')} onPress={preroll.tap} style={{ flex: 1 }} testID={testID ? `${testID}-ad-surface` : undefined} />
           {preroll.skipOffset !== undefined ? (
             <Pressable
               accessibilityRole="button"

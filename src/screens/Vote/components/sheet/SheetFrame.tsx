@@ -42,7 +42,8 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
+      // The press is the inner button's (it waits while the sheet may not close), so the dimmed layer itself is no control.
+      <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={t('kit.sheet.backdrop.hint')}>
         <Pressable
           className="absolute inset-0"
           accessibilityLabel={t('common.close')}

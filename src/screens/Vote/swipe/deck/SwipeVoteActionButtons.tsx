@@ -4,6 +4,7 @@ import Animated, { Easing, interpolateColor, useAnimatedReaction, useAnimatedSty
 
 import { Icons } from '@/assets/icons';
 import { useColorVariables } from '@/components/ui/styling/colorVariables';
+import { useTranslation } from '@/locales';
 
 export const ACTION_BUTTON_BASE_OFFSET = 8;
 export const ACTION_BUTTON_BASE_SIZE = 64;
@@ -86,6 +87,7 @@ export interface SwipeVoteActionButtonsProps {
 
 /** Pass on the left, love on the right; a press only reports itself, the host swipes the card. */
 export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
+  const { t } = useTranslation();
   const { loveProgress, passProgress, onLovePress, onPassPress, disabled = false, loveDisabled = false, passDisabled = false, hideLove = false, hidePass = false } = props;
   const loveSelected = props.loveSelected === true;
   const [elevation, brandBackground, brandForeground, onAccent, secondary, gray300] = useColorVariables(COLOURS, FALLBACKS);
@@ -131,7 +133,7 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
       <Animated.View style={[{ position: 'absolute', overflow: 'hidden' }, passStyle]} testID="swipe-vote-pass-button">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pass"
+          accessibilityLabel={t('vote.swipe.pass')}
           accessibilityState={{ disabled: passOff }}
           aria-disabled={passOff}
           disabled={passOff}
@@ -147,7 +149,7 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
       <Animated.View style={[{ position: 'absolute', overflow: 'hidden' }, loveStyle]} testID="swipe-vote-love-button">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Love"
+          accessibilityLabel={t('vote.swipe.love')}
           accessibilityState={{ disabled: loveOff }}
           aria-disabled={loveOff}
           disabled={loveOff}

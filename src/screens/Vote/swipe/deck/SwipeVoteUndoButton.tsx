@@ -15,7 +15,7 @@ export function SwipeVoteUndoButton({ onPress, showTooltip, disabled = false }: 
   return (
     <QLTooltip visible={showTooltip}>
       <QLTooltip.Trigger
-        accessibilityLabel="Undo"
+        accessibilityLabel={t('vote.swipe.undo')}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}
