@@ -47,18 +47,19 @@ test.describe('the tabs in Korean', () => {
       await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();
       const home = page.getByTestId('discovery-cards-home');
       await expect(home.getByTestId('card-image-banner').first().getByRole('link', { name: ko['kit.banner.label'], exact: true })).toBeVisible();
-      expect(await scanList(page, home), 'Home').toEqual([]);
+      const found: Record<string, string[]> = { Home: await scanList(page, home) };
 
       await page.getByTestId('tab-Dovekin').click();
       await expectRoute(page, 'Dovekin');
       await expect(page.getByTestId('explore-tab')).toBeVisible();
-      expect(await scanList(page, page.getByTestId('explore-tab')), 'the photo-card tab').toEqual([]);
+      found['the photo-card tab'] = await scanList(page, page.getByTestId('explore-tab'));
 
       await page.getByTestId('tab-Home').click();
       await page.getByRole('button', { name: ko['navigation.header.menu'], exact: true }).click();
       await expectRoute(page, 'Discovery');
       await expect(page.getByTestId('discovery-banner')).toHaveAccessibleName(ko['kit.banner.label']!);
-      expect(await scanList(page, page.getByTestId('discovery-list')), 'Discovery').toEqual([]);
+      found.Discovery = await scanList(page, page.getByTestId('discovery-list'));
+      expect(found).toEqual({ Home: [], 'the photo-card tab': [], Discovery: [] });
     });
   }
 });

@@ -17,6 +17,8 @@ export interface LiveCard extends DiscoveryCardV1 {
   subtitle?: string;
 }
 
+const LIVE_BADGE = 'LIVE';
+
 export const LIVE_MARQUEE = { speed: 18, spacing: 50, edgeMask: 40 } as const;
 
 function EdgeMasks() {
@@ -35,14 +37,16 @@ function EdgeMasks() {
 export function Live({ card }: DiscoveryCardProps<LiveCard>) {
   const active = useScreenFocus();
   const path = createDeeplinkUrl('LiveStreamAdBridge', { liveId: card.liveId });
+  // Named by what it shows, once: the badge, the title (the marquee draws it several times) and the subtitle.
+  const name = [LIVE_BADGE, card.title, card.subtitle].filter(Boolean).join(' ');
   return (
-    <PathLink href={path} analyticsParams={{ boundaryTrackingId: card.trackingId }} testID="card-live" accessibilityLabel={card.title}>
+    <PathLink href={path} analyticsParams={{ boundaryTrackingId: card.trackingId }} testID="card-live" accessibilityLabel={name}>
       <View style={{ width: WINDOW_WIDTH, height: PORTRAIT_MODE_VIDEO_HEIGHT }}>
         {card.thumbnailUrl ? <CdnImage url={card.thumbnailUrl} width={WINDOW_WIDTH} height={PORTRAIT_MODE_VIDEO_HEIGHT} resizeMode="cover" /> : null}
         <FadeToPage />
         <View className="absolute bottom-2 left-4 flex-row items-center gap-1 rounded bg-background-danger-default px-1.5 py-0.5" testID="live-badge">
           <PulsingLiveIcon active={active} />
-          <Text className="text-tag text-foreground-neutral-on-accent">LIVE</Text>
+          <Text className="text-tag text-foreground-neutral-on-accent">{LIVE_BADGE}</Text>
         </View>
       </View>
       <View className="mt-2" style={{ width: WINDOW_WIDTH }}>
