@@ -75,6 +75,9 @@ it('keeps "next" disabled until the password meets every criterion and is confir
   await act(async () => fireEvent.changeText(screen.getByTestId('password-input'), 'abcdefgh'));
   expect(screen.getAllByTestId('check-tag-complete')).toHaveLength(2);
   expect(screen.getAllByTestId('check-tag-error')).toHaveLength(2);
+  // Each criterion's state, shown by colour and mark, is said in its name.
+  for (const tag of screen.getAllByTestId('check-tag-complete')) expect(tag.props.accessibilityLabel).toMatch(/^\S.*: met$/);
+  for (const tag of screen.getAllByTestId('check-tag-error')) expect(tag.props.accessibilityLabel).toMatch(/^\S.*: not met$/);
   expect(next.props.accessibilityState.disabled).toBe(true);
 
   await act(async () => fireEvent.changeText(screen.getByTestId('password-input'), 'abcdef1!'));

@@ -17,6 +17,8 @@ const NAMES = [
   'kit.banner.label',
   'kit.banner.position',
   'kit.sheet.backdrop.hint',
+  'kit.check.met',
+  'kit.check.unmet',
   'player.control.picture',
   'player.control.live_picture',
   'player.control.open_playlist',
