@@ -1051,7 +1051,7 @@ const table: Record<string, string> = {
   "dovekin.collection_prejoin_button": "ログイン",
   "dovekin.collection_prejoin_subtitle": "ログインして好きなアーティストのフォトカードを集めましょう。",
   "dovekin.collection_prejoin_title": "Dovekinコレクションを始めましょう",
-  "dovekin.draw_ticket_entry.accessibility_label": "ドローチケット{{count}}枚",
+  "dovekin.draw_ticket_entry.accessibility_label": "ドローチケット {{count}}",
   "dovekin.vexlet.empty": "まだ集めたVexletがありません",
   "dovekin_collection_all": "すべて",
   "dovekin_collection_theme": "シリーズ",

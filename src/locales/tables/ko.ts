@@ -1051,7 +1051,7 @@ const table: Record<string, string> = {
   "dovekin.collection_prejoin_button": "로그인",
   "dovekin.collection_prejoin_subtitle": "로그인하고 좋아하는 아티스트의 포토카드를 모아 보세요.",
   "dovekin.collection_prejoin_title": "Dovekin 컬렉션을 시작해 보세요",
-  "dovekin.draw_ticket_entry.accessibility_label": "뽑기 티켓 {{count}}장",
+  "dovekin.draw_ticket_entry.accessibility_label": "뽑기 티켓 {{count}}",
   "dovekin.vexlet.empty": "아직 모은 Vexlet이 없어요",
   "dovekin_collection_all": "전체",
   "dovekin_collection_theme": "시리즈",

@@ -1051,7 +1051,7 @@ const table: Record<string, string> = {
   "dovekin.collection_prejoin_button": "登录",
   "dovekin.collection_prejoin_subtitle": "登录后即可收集喜欢的艺人的小卡。",
   "dovekin.collection_prejoin_title": "开始你的Dovekin收藏",
-  "dovekin.draw_ticket_entry.accessibility_label": "抽卡券{{count}}张",
+  "dovekin.draw_ticket_entry.accessibility_label": "抽卡券 {{count}}",
   "dovekin.vexlet.empty": "还没有收集到Vexlet",
   "dovekin_collection_all": "全部",
   "dovekin_collection_theme": "系列",

@@ -1051,7 +1051,7 @@ const table: Record<string, string> = {
   "dovekin.collection_prejoin_button": "登入",
   "dovekin.collection_prejoin_subtitle": "登入後即可收集喜歡的藝人的小卡。",
   "dovekin.collection_prejoin_title": "開始你的Dovekin收藏",
-  "dovekin.draw_ticket_entry.accessibility_label": "抽卡券{{count}}張",
+  "dovekin.draw_ticket_entry.accessibility_label": "抽卡券 {{count}}",
   "dovekin.vexlet.empty": "還沒有收集到Vexlet",
   "dovekin_collection_all": "全部",
   "dovekin_collection_theme": "系列",

@@ -99,7 +99,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
     setText((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   const copy = (key: number, hidden: boolean) => (
-    <View key={key} style={{ width: drawnWidth, marginLeft: key > 0 ? spacing : 0 }} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+    <View key={key} style={{ width: drawnWidth, marginLeft: key > 0 ? spacing : 0 }} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'} aria-hidden={hidden}>
       <Text numberOfLines={1} className={textClassName}>
         {children}
       </Text>
@@ -160,6 +160,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
         style={{ top: 40, width: boxWidth }}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <View onLayout={onMeasure} testID="marquee-measure">
           <Text numberOfLines={1} className={textClassName}>

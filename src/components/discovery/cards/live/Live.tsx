@@ -17,8 +17,6 @@ export interface LiveCard extends DiscoveryCardV1 {
   subtitle?: string;
 }
 
-const LIVE_BADGE = 'LIVE';
-
 export const LIVE_MARQUEE = { speed: 18, spacing: 50, edgeMask: 40 } as const;
 
 function EdgeMasks() {
@@ -33,20 +31,18 @@ function EdgeMasks() {
   );
 }
 
-/** One live as a hero card; the whole card opens the live's entry screen. */
+/** One live as a hero card; the whole card opens the live's entry screen, named by what it shows (the marquee's copies are hidden). */
 export function Live({ card }: DiscoveryCardProps<LiveCard>) {
   const active = useScreenFocus();
   const path = createDeeplinkUrl('LiveStreamAdBridge', { liveId: card.liveId });
-  // Named by what it shows, once: the badge, the title (the marquee draws it several times) and the subtitle.
-  const name = [LIVE_BADGE, card.title, card.subtitle].filter(Boolean).join(' ');
   return (
-    <PathLink href={path} analyticsParams={{ boundaryTrackingId: card.trackingId }} testID="card-live" accessibilityLabel={name}>
+    <PathLink href={path} analyticsParams={{ boundaryTrackingId: card.trackingId }} testID="card-live">
       <View style={{ width: WINDOW_WIDTH, height: PORTRAIT_MODE_VIDEO_HEIGHT }}>
         {card.thumbnailUrl ? <CdnImage url={card.thumbnailUrl} width={WINDOW_WIDTH} height={PORTRAIT_MODE_VIDEO_HEIGHT} resizeMode="cover" /> : null}
         <FadeToPage />
         <View className="absolute bottom-2 left-4 flex-row items-center gap-1 rounded bg-background-danger-default px-1.5 py-0.5" testID="live-badge">
           <PulsingLiveIcon active={active} />
-          <Text className="text-tag text-foreground-neutral-on-accent">{LIVE_BADGE}</Text>
+          <Text className="text-tag text-foreground-neutral-on-accent">LIVE</Text>
         </View>
       </View>
       <View className="mt-2" style={{ width: WINDOW_WIDTH }}>
