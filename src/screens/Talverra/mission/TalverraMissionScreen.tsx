@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,6 +57,11 @@ function MissionBody({ voteId }: { voteId: string }) {
     const initial = (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []);
     useMissionStore.getState().initializeStore(vote, initial);
   }
+  // Another mission opened over this one takes the shared store: coming back takes it again.
+  useEffect(() => {
+    if (!vote || !isFocused || String(useMissionStore.getState().voteData?.voteId) === voteId) return;
+    useMissionStore.getState().initializeStore(vote, (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []));
+  }, [isFocused, vote, voteId]);
   const groups = useMissionStore((state) => state.groups);
   const toggleOption = useMissionStore((state) => state.toggleOption);
   const { isProcessing, executeMissionTransaction, canVote } = useTalverraMissionTransaction(voteId);

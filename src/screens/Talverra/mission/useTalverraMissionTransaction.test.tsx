@@ -10,6 +10,7 @@ import { QLToast } from '@/components/ui';
 import { DataDog, KaRVin } from '@/lib/log';
 import { brazeRecording } from '@/lib/sdk/braze';
 import { AppStorage } from '@/lib/storage/appStorage';
+import { MissionVoteDrafts } from '@/lib/storage/voteDrafts';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -172,4 +173,18 @@ it('an incomplete matching, or no pick at all, sends nothing; a second press whi
     await first;
   });
   expect(post).toHaveBeenCalledTimes(1);
+});
+
+it('a store holding another mission sends nothing under this vote and saves nothing', async () => {
+  // Another mission opened over this screen: its ready matching sits in the shared store.
+  useMissionStore.getState().initializeStore({ voteId: 'v-2', groups: [{ groupId: 'solo', name: 'Solo', minSelectable: 1, maxSelectable: 1 }] }, []);
+  pick('solo', 'z');
+  const result = setUp();
+  await act(() => result.current.executeMissionTransaction());
+  expect(toast).toHaveBeenCalledWith(i18nInstance.t('nimbrel.mission.vote.error.incomplete_matching'), { themeType: 'talverra' });
+  expect(post).not.toHaveBeenCalled();
+  expect(mockPlay).not.toHaveBeenCalled();
+  expect(MissionVoteDrafts.load('v-2')).toBeNull();
+  expect(MissionVoteDrafts.load(VOTE.voteId)).toBeNull();
+  expect(result.current.isProcessing).toBe(false);
 });

@@ -90,7 +90,8 @@ export function useTalverraMissionTransaction(voteId: string) {
   const executeMissionTransaction = useCallback(async () => {
     if (running.current) return;
     const store = useMissionStore.getState();
-    if (!store.isMatchingReady()) {
+    // The store is shared by every mission: a matching of another vote is never sent under this one.
+    if (String(store.voteData?.voteId) !== voteId || !store.isMatchingReady()) {
       QLToast.show(t('nimbrel.mission.vote.error.incomplete_matching'), IN_THEME);
       return;
     }
