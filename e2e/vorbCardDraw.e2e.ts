@@ -103,6 +103,43 @@ test.describe('drawing Vorb cards', () => {
     await expect(lastFree).toBeVisible();
   });
 
+  test('an order answered after the clip ended leaves the pack in place with the card face up; the next draw opens only its own result', async ({ guardedPage: page, request }) => {
+    const ORDER_PATH = '/commerce/v1/public/photo-cards/orders/by-free';
+    // The order's answer is held well past the clip, which the test ends itself.
+    const holdNextOrder = async () => expect((await request.post('/__dev/faults', { data: { path: ORDER_PATH, method: 'POST', stallMs: 5_000 } })).ok()).toBe(true);
+    const endClip = () => page.getByTestId('vorb-draw-loading-video-element').dispatchEvent('ended');
+    const picture = (n: number) => page.getByTestId(`vorb-station-card-vorb-201-c${n}`).locator('img');
+    const draw = page.getByTestId('vorb-station-draw');
+    await startSignedIn(page, request);
+    await page.goto('/nimbrel/vorb-card/station/vorb-201');
+    await expect(draw).toHaveText(`${text('nbl.photo_card.draw_button.free_draw')} 0/3`);
+
+    await holdNextOrder();
+    await draw.click();
+    await expect(page.getByTestId('vorb-draw-loading')).toBeVisible();
+    await endClip();
+    await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
+    await expect(picture(1)).toHaveAttribute('src', /\/vorb-201-locked\.jpg/);
+    // The late answer only moves the pack on: its card turns face up, the counts and the label follow.
+    await expect(picture(1)).toHaveAttribute('src', /\/vorb-201-c1\.jpg/, { timeout: 15_000 });
+    await expect(draw).toHaveText(`${text('nbl.photo_card.draw_button.free_draw')} 1/3`);
+    await expect(page.getByTestId('vorb-station-counts')).toContainText(`${text('nbl.photo_card.card_pack_detail.drawn_card')} 1`);
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+
+    // The next draw holds no earlier answer: its clip ending first keeps the pack in place.
+    await holdNextOrder();
+    await draw.click();
+    await expect(page.getByTestId('vorb-draw-loading')).toBeVisible();
+    await endClip();
+    await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+    await expect(picture(2)).toHaveAttribute('src', /\/vorb-201-c2\.jpg/, { timeout: 15_000 });
+
+    // A draw answered during its clip opens its own result.
+    await draw.click();
+    await expectRoute(page, 'NimbrelPhotoCardDrawComplete', { cardId: 'vorb-201-c3', collectedCount: 3 });
+  });
+
   test('with no energy and no points the pack offers only the missions; a refused draw shows the draw-failed view', async ({ guardedPage: page, request, allowConsoleError }) => {
     expect((await request.put('/__dev/photo-cards/packs/vorb-201', { data: { collectedCardCount: 3 } })).ok()).toBe(true);
     expect((await request.put('/__dev/points', { data: { ALPHA_ENERGY: 29, ZIVO_POINT: 0 } })).ok()).toBe(true);
