@@ -89,6 +89,20 @@ test.describe('the Quessar hub', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 
+  test('videos open on the linked chip and drop it from the address; an unknown chip leaves the whole list', async ({ guardedPage: page }) => {
+    await page.goto('/ques-sar/video?filterChipId=ep-qs-2');
+    const videos = page.getByTestId('media-event-video-list');
+    await expect(videos.getByTestId(/^filter-chip-/)).toHaveText(['All', 'Episode 1', 'Episode 2']);
+    // Only the second episode's video: its chip is the one chosen.
+    await expect(videos.getByTestId('video-thumbnail-qs-vid-2')).toBeVisible();
+    await expect(videos.getByTestId('video-thumbnail-qs-vid-1')).toHaveCount(0);
+    await expectRoute(page, 'QuessarVideo', {});
+
+    await page.goto('/ques-sar/video?filterChipId=ep-qs-9');
+    await expect(videos.getByTestId('video-thumbnail-qs-vid-1')).toBeVisible();
+    await expect(videos.getByTestId('video-thumbnail-qs-vid-2')).toBeVisible();
+  });
+
   test('the vote guide: titled items and notes without empty bullets', async ({ guardedPage: page }) => {
     await page.goto('/ques-sar/vote-guide/qs-vote-1');
     const guide = page.getByTestId('quessar-vote-guide');
