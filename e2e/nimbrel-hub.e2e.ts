@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { ICON_DRAWINGS } from '../src/assets/icons/drawings';
+
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+
+/** The outlines drawn by the icons in a master's row, named back to their icons. */
+const rowIcons = async (page: Page, name: string) => {
+  const outlines = await page.getByTestId(`nbl-master-${name}`).locator('svg path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
+  return outlines.map((outline) => Object.entries(ICON_DRAWINGS).find(([, parts]) => parts.some((part) => part.slice(2) === outline))?.[0] ?? outline);
+};
 
 const ONBOARDING_SEEN = 'mmkv.default\\NIMBREL_MY_PICK_ONBOARDING_SEEN';
 
@@ -35,6 +43,27 @@ test.describe('the Nimbrel hub', () => {
     await page.goto('/nimbrel/program/backstage');
     await expectRoute(page, 'NimbrelProgramInfo', { tab: 'backstage' });
     await expect(page.getByTestId('nbl-program-info').getByText('Boys from every corner', { exact: false })).toBeVisible();
+  });
+
+  test('masters: the list form shows an icon per known type code and the group line; the group form sections them without either', async ({ guardedPage: page, request }) => {
+    await page.goto('/nimbrel/program/master-info');
+    const list = page.getByTestId('nbl-master-list');
+    await expect(list.getByText('Seo Hana')).toBeVisible();
+    expect(await rowIcons(page, 'Seo Hana')).toEqual(['VorbC', 'VorbK']);
+    // "X" is no type the app knows: no icon for it.
+    expect(await rowIcons(page, 'Kim Taeyang')).toEqual(['VorbC']);
+    await expect(list.getByText('Vocal master')).toBeVisible();
+    await expect(page.getByTestId('nbl-master-Kim Taeyang').getByText(/^• /)).toHaveCount(0);
+
+    expect((await request.post('/__dev/faults', { data: { path: '/assets/nimbrel/master-config.json', status: 200, body: { type: 'group', path: 'nimbrel/masters/group-' } } })).ok()).toBe(true);
+    await page.reload();
+    const groups = page.getByTestId('nbl-master-group');
+    await expect(groups.getByText('Vocal', { exact: true })).toBeVisible();
+    await expect(groups.getByText('Dance', { exact: true })).toBeVisible();
+    await expect(groups.getByText('• Main vocal of Lumen (2012-2019)')).toBeVisible();
+    expect(await rowIcons(page, 'Seo Hana')).toEqual([]);
+    await expect(groups.getByText('Vocal master')).toHaveCount(0);
+    await expect(page.getByTestId('nbl-master-list')).toHaveCount(0);
   });
 
   test('the home shares its link from the start: while its cards load and on their error view', async ({ guardedPage: page, allowConsoleError }) => {
