@@ -52,6 +52,17 @@ describe('the shipped tables', () => {
   });
 });
 
+describe('one screen, one name', () => {
+  // The purchased media are reached from the My tab, the shop's header and the order completion.
+  it.each(LANGUAGES)('the purchased media keep the name of the shop header in %s', (language) => {
+    const table = SHIPPED[language];
+    const name = table['shop.vod_list_screen.header.my_media'];
+    expect(table['my_media_list_screen.header.title']).toBe(name);
+    expect(table['my.my_home_screen.my_status.my_media']).toBe(name);
+    expect(table['ShopVodOrderCompleteScreen.Container.cta_button_label']).toContain(name);
+  });
+});
+
 /** Every literal key the app's code hands a lookup: `t('…')`, `i18nKey="…"`, `textKey="…"`. */
 function keysAskedFor(root: string): Map<string, string> {
   const forms = [/\bt\(\s*'([^'\\$`{}]+)'/g, /\bt\(\s*"([^"\\$`{}]+)"/g, /\b(?:i18nKey|textKey)=["']([^"']+)["']/g, /\bi18nKey=\{\s*'([^']+)'\s*\}/g];
