@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediaEventFilterChips } from '@/components/showHub/chips/MediaEventFilterChips';
 import { MediaEventSortOption } from '@/components/showHub/chips/MediaEventSortOption';
+import { ProgrammeListEmpty } from '@/components/showHub/imageList/ListParts';
 import { LoadingIndicator } from '@/components/showHub/LoadingIndicator';
 import { useArchivingImages } from '@/components/showHub/queries/imageQueries';
 import type { ImageItem } from '@/components/showHub/queries/types';
@@ -14,7 +15,7 @@ import { useTranslation } from '@/locales';
 import { chipIndexFor } from './contentRules';
 import type { ContentTabProps } from './MediaEventVideo';
 
-type Row = { kind: 'sort'; key: string } | { kind: 'image'; key: string; image: ImageItem } | { kind: 'group'; key: string; cells: (ImageItem | null)[] };
+type Row = { kind: 'sort'; key: string } | { kind: 'empty'; key: string } | { kind: 'image'; key: string; image: ImageItem } | { kind: 'group'; key: string; cells: (ImageItem | null)[] };
 
 function groupsOfThree(images: readonly ImageItem[]): Row[] {
   const rows: Row[] = [];
@@ -39,10 +40,11 @@ export function MediaEventImage({ mediaEventId, mediaEventData, entry, searchId 
   const { data, hasNextPage, fetchNextPage, isFetchingNextPage } = useArchivingImages(chip.searchId, chip.filterChipType, sort);
   const images = data.pages.flatMap((page) => page?.content ?? []);
   const large = entry.size === 'large';
-  const rows: Row[] = [
-    ...(entry.noChip ? [] : [{ kind: 'sort', key: 'sort' } as Row]),
-    ...(large ? images.map((image): Row => ({ kind: 'image', key: image.imageId, image })) : groupsOfThree(images)),
-  ];
+  // Nothing to list: the empty state under the chips, which may still lead to other images.
+  const rows: Row[] =
+    images.length === 0
+      ? [{ kind: 'empty', key: 'empty' }]
+      : [...(entry.noChip ? [] : [{ kind: 'sort', key: 'sort' } as Row]), ...(large ? images.map((image): Row => ({ kind: 'image', key: image.imageId, image })) : groupsOfThree(images))];
 
   return (
     <QLFoldTab.FlatList
@@ -53,6 +55,7 @@ export function MediaEventImage({ mediaEventId, mediaEventData, entry, searchId 
       // The chip row stays pinned under the folded top while the list scrolls.
       stickyHeaderIndices={entry.noChip ? undefined : [0]}
       renderItem={({ item }) => {
+        if (item.kind === 'empty') return <ProgrammeListEmpty />;
         if (item.kind === 'sort') return <MediaEventSortOption sort={sort} setSort={setSort} />;
         if (item.kind === 'image') return <View className="pb-6"><ImageThumbnail imageId={item.image.imageId} image={item.image} size="large" /></View>;
         return (

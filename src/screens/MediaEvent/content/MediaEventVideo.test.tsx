@@ -10,6 +10,7 @@ import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
+import { MediaEventImage } from './MediaEventImage';
 import { MediaEventVideo } from './MediaEventVideo';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -69,5 +70,31 @@ describe('the content screen’s video tab', () => {
     const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
     show([0, 1]);
     expect(events.mock.calls.filter(([name]) => name === 'impression_video')).toEqual([]);
+  });
+});
+
+describe('a content tab with nothing to show', () => {
+  it.each([
+    { tab: 'video', Tab: MediaEventVideo, list: () => jest.spyOn(mediaApi, 'getVideosArchivesV1') },
+    { tab: 'image', Tab: MediaEventImage, list: () => jest.spyOn(mediaApi, 'getImagesArchivesV1') },
+  ])('the $tab tab shows the empty state under its chips', async ({ tab, Tab, list }) => {
+    list().mockResolvedValue({ content: [] } as never);
+    const navigation = { setOptions: () => undefined, addListener: () => () => undefined, isFocused: () => true, getParent: () => undefined };
+    render(
+      <AppFrame>
+        <NavigationContext.Provider value={navigation as never}>
+          <QLFoldTab.Tabs renderTop={() => null}>
+            <QLFoldTab.Tab name={tab} label={tab}>
+              <Suspense fallback={null}>
+                <Tab mediaEventId="me-1" mediaEventData={{ mediaEventId: 'me-1' }} entry={{ type: tab }} />
+              </Suspense>
+            </QLFoldTab.Tab>
+          </QLFoldTab.Tabs>
+        </NavigationContext.Provider>
+      </AppFrame>,
+    );
+    expect(await screen.findByText('No content available at the moment.')).toBeTruthy();
+    // The chips stay, so another chip can still be picked.
+    expect(screen.getByText('All')).toBeTruthy();
   });
 });

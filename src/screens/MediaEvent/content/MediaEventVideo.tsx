@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useArchivingVideos } from '@/components/player/queries/videoListQueries';
 import { MediaEventFilterChips } from '@/components/showHub/chips/MediaEventFilterChips';
 import { MediaEventSortOption } from '@/components/showHub/chips/MediaEventSortOption';
+import { ProgrammeListEmpty } from '@/components/showHub/imageList/ListParts';
 import { LoadingIndicator } from '@/components/showHub/LoadingIndicator';
 import type { FilterChip } from '@/components/showHub/queries/types';
 import { tileSizes } from '@/components/showHub/tiles/tileSizes';
@@ -18,7 +19,7 @@ import { useTranslation } from '@/locales';
 import { chipIndexFor, rowsOfThree } from './contentRules';
 import type { ContentMediaEvent } from './types';
 
-type Row = { kind: 'sort'; key: string } | { kind: 'video'; key: string; video: ShowHubVideo } | { kind: 'group'; key: string; cells: (ShowHubVideo | null)[] };
+type Row = { kind: 'sort'; key: string } | { kind: 'empty'; key: string } | { kind: 'video'; key: string; video: ShowHubVideo } | { kind: 'group'; key: string; cells: (ShowHubVideo | null)[] };
 
 export interface ContentTabProps {
   mediaEventId: string;
@@ -46,10 +47,14 @@ export function MediaEventVideo({ mediaEventId, mediaEventData, entry, searchId 
   const { data, hasNextPage, fetchNextPage, isFetchingNextPage } = useArchivingVideos({ searchId: chip.searchId, filterChipType: chip.filterChipType, sort });
   const videos = data.pages.flatMap((page) => (page?.content ?? []) as ShowHubVideo[]);
   const vertical = entry.previewType === 'vertical';
-  const rows: Row[] = [
-    ...(entry.noChip ? [] : [{ kind: 'sort', key: 'sort' } as Row]),
-    ...(vertical ? rowsOfThree(videos).map((row): Row => ({ kind: 'group', ...row })) : videos.map((video): Row => ({ kind: 'video', key: video.videoId, video }))),
-  ];
+  // Nothing to list: the empty state under the chips, which may still lead to other videos.
+  const rows: Row[] =
+    videos.length === 0
+      ? [{ kind: 'empty', key: 'empty' }]
+      : [
+          ...(entry.noChip ? [] : [{ kind: 'sort', key: 'sort' } as Row]),
+          ...(vertical ? rowsOfThree(videos).map((row): Row => ({ kind: 'group', ...row })) : videos.map((video): Row => ({ kind: 'video', key: video.videoId, video }))),
+        ];
   const impressions = useVideoImpressions<Row>((row) => (row.kind === 'video' ? row.video : undefined));
   const cellWidth = tileSizes(windowWidth).verticalVideo.width;
 
@@ -62,6 +67,7 @@ export function MediaEventVideo({ mediaEventId, mediaEventData, entry, searchId 
       // The chip row stays pinned under the folded top while the list scrolls.
       stickyHeaderIndices={entry.noChip ? undefined : [0]}
       renderItem={({ item }) => {
+        if (item.kind === 'empty') return <ProgrammeListEmpty />;
         if (item.kind === 'sort') return <MediaEventSortOption sort={sort} setSort={setSort} />;
         if (item.kind === 'video') return <VideoThumbnail item={item.video} size={String(entry.size ?? '')} previewType={entry.previewType} enableTvodDescription />;
         return (
