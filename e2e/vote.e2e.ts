@@ -51,6 +51,19 @@ test.describe('sending a vote', () => {
     await expect(page.getByTestId('vote-detail')).toBeVisible();
   });
 
+  test('the completion sets its recommendations apart from the last option sent', async ({ guardedPage: page, request }) => {
+    const submit = await openVoteForm(page, request);
+    await submit.click();
+    await expect(page.getByTestId('vote-complete-title')).toHaveText('1 vote(s) Voting complete!');
+    const lastOption = page.getByTestId('voted-option-list').getByTestId(/^voted-option-/).last();
+    const heading = page.getByTestId('recommended-section').getByRole('heading');
+    await expect(lastOption).toBeVisible();
+    await expect(heading).toBeVisible();
+    const optionBox = await lastOption.boundingBox();
+    const headingBox = await heading.boundingBox();
+    expect(headingBox!.y - (optionBox!.y + optionBox!.height)).toBeGreaterThanOrEqual(24);
+  });
+
   test('a pending vote refused for points says so on the pending screen and goes back', async ({ guardedPage: page, request }) => {
     const submit = await openVoteForm(page, request);
     await script(request, { pending: 4, then: 'REJECTED', code: 'POINT005' });

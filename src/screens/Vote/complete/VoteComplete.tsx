@@ -48,7 +48,12 @@ export function VoteComplete({ voteId, certificateId, voteType }: { voteId: Vote
       case 'VOTED_OPTIONS':
         return certificateId != null && certificateId !== '' ? <VotedOptionsSection voteId={voteId} certificateId={certificateId} /> : null;
       case 'RECOMMENDED_CONTENT':
-        return <RecommendedContentList contents={result.recommend} />;
+        // Set apart from the options sent above it.
+        return (
+          <View className="pt-8" testID="vote-complete-recommended">
+            <RecommendedContentList contents={result.recommend} />
+          </View>
+        );
     }
   };
   const openCertificate = () => {
