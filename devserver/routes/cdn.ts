@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import type { FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
+import { encodePng } from '../png';
 import { hasTraversal } from '../paths';
 
 /** Pictures under this path are answered by the stand-in image CDN. */
@@ -14,27 +14,6 @@ export const CDN_BROKEN_PATH = `${CDN_PATH}/broken`;
 
 const MAX_SIDE = 1024;
 const DEFAULT_SIDE = 64;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** Names "…/solid-RRGGBB.png" ask for one plain colour (pictures whose colour a test reads). */
 const SOLID_NAME = /(?:^|\/)solid-([0-9a-f]{6})\.png$/i;
@@ -56,16 +35,7 @@ export function solidPng(width: number, height: number, seed: string): Buffer {
     }
     rows.push(Buffer.from(row));
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, Buffer.concat(rows));
 }
 
 function side(value: unknown, fallback: number): number {
