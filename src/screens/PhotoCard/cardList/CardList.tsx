@@ -10,6 +10,7 @@ import { useDragStart } from './dragStart';
 import type { CardListEntry } from './types';
 import { snapStyles } from './snapStyles';
 import { CARD_VIEWABILITY, useCardListPlayback } from './useCardListPlayback';
+import { EDGE_THRESHOLD, usePagingAtRest } from './usePagingAtRest';
 import { useScrollToInitialIndex } from './useScrollToInitialIndex';
 
 export interface CardListProps {
@@ -19,8 +20,8 @@ export interface CardListProps {
   hasPreviousPage: boolean;
   isFetchingNextPage: boolean;
   isFetchingPreviousPage: boolean;
-  fetchNextPage: () => unknown;
-  fetchPreviousPage: () => unknown;
+  fetchNextPage: (options: { cancelRefetch: boolean }) => unknown;
+  fetchPreviousPage: (options: { cancelRefetch: boolean }) => unknown;
 }
 
 // One card fills most of the screen: a few screens' worth of cells, drawn a couple at a time, keeps each snap's frame light.
@@ -43,11 +44,19 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // A page already on its way is not asked for again.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const onStartReached = useCallback(() => {
-    if (hasPreviousPage && !isFetchingPreviousPage) void fetchPreviousPage();
+    if (hasPreviousPage && !isFetchingPreviousPage) void fetchPreviousPage({ cancelRefetch: false });
   }, [hasPreviousPage, isFetchingPreviousPage, fetchPreviousPage]);
+  const onScroll = usePagingAtRest({
+    fetching: isFetchingNextPage || isFetchingPreviousPage,
+    contentLength: data.length * rowLength + bottomPadding,
+    visibleLength: listHeight,
+    onStartReached,
+    onEndReached,
+  });
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
       flatListRef.current?.scrollToOffset({ offset: rowLength * index, animated: false });
@@ -86,9 +95,10 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
       ListHeaderComponent={isFetchingPreviousPage ? <FullScreenIndicator /> : null}
       ListFooterComponent={isFetchingNextPage ? <FullScreenIndicator /> : null}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={EDGE_THRESHOLD}
       onStartReached={onStartReached}
-      onStartReachedThreshold={0.5}
+      onStartReachedThreshold={EDGE_THRESHOLD}
+      onScroll={onScroll}
       snapToInterval={rowLength}
       snapToAlignment="start"
       decelerationRate="fast"

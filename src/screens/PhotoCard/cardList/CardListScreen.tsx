@@ -13,7 +13,7 @@ import { cardListParams, initialIndexOf } from './cardListLayout';
 import { CardListSkeleton } from './CardListSkeleton';
 import type { CardListEntry } from './types';
 
-type Pages = { data: unknown; hasNextPage: boolean; hasPreviousPage: boolean; isFetchingNextPage: boolean; isFetchingPreviousPage: boolean; fetchNextPage: () => unknown; fetchPreviousPage: () => unknown };
+type Pages = { data: unknown; hasNextPage: boolean; hasPreviousPage: boolean; isFetchingNextPage: boolean; isFetchingPreviousPage: boolean; fetchNextPage: (options: { cancelRefetch: boolean }) => unknown; fetchPreviousPage: (options: { cancelRefetch: boolean }) => unknown };
 
 function listProps(query: Pages) {
   return {
