@@ -57,8 +57,8 @@ test.describe('my media lists', () => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/my/media');
     const list = page.getByTestId('my-media-list');
-    await expect(list.getByTestId('vod-content-row')).toHaveCount(7);
-    await expect(list.getByText('Fan-meeting live 7')).toBeVisible();
+    await expect(list.getByTestId('vod-content-row')).toHaveCount(8);
+    await expect(list.getByText('Fan-meeting film 8')).toBeVisible();
     // The last page is in: no footer spinner is left.
     await expect(list.getByTestId('ql-loading-spinner')).toHaveCount(0);
   });

@@ -31,6 +31,7 @@ function walletContents(): WalletContent[] {
     content('5', 'VIDEO', 'END', { startAt: '@daysAgo:40', endAt: '@daysAgo:10', videoLength: 1_800_000 }),
     content('6', 'LIVE', 'END', { scheduledOpenAt: '@daysAgo:20' }),
     content('7', 'LIVE', 'BEFORE', {}),
+    content('8', 'VIDEO', 'END', { startAt: '@daysAgo:60', endAt: '@daysAgo:30', videoLength: 2_400_000 }),
   ];
 }
 
