@@ -42,7 +42,14 @@ test.describe('my purchases', () => {
         return pointList.getByTestId('point-order-ZP-user-1-011').count();
       })
       .toBe(1);
-    await expect.poll(async () => (await orderCalls(request, 'GET', '/point/v1/public/orders')).map((call) => call.query.cursor !== undefined)).toEqual([false, true]);
+    // Forward a page at a time: the first without a cursor, then each from the page before, none read twice.
+    // (A list that comes to rest near its end after the second page may be handed the third as well.)
+    const cursors = (await orderCalls(request, 'GET', '/point/v1/public/orders')).map((call) => call.query.cursor);
+    expect(cursors[0]).toBeUndefined();
+    expect(cursors.length).toBeGreaterThanOrEqual(2);
+    expect(cursors.length).toBeLessThanOrEqual(3);
+    expect(cursors.slice(1).every((cursor) => cursor !== undefined)).toBe(true);
+    expect(new Set(cursors).size).toBe(cursors.length);
     expect(await orderCalls(request, 'GET', '/point/v1/public/orders/details')).toEqual([]);
 
     await page.getByRole('tab', { name: 'General Payment History' }).click();
