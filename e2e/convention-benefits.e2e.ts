@@ -2,18 +2,31 @@ import type { Page, Request as PlaywrightRequest } from '@playwright/test';
 
 import { expect, splashGone, test } from './fixtures';
 import { expectImageStack } from './imageStack';
+import { colourAt, differingShare, readPng, readSavedPicture, readSavedQrCode } from './qrCode';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 test.describe('convention benefit tickets', () => {
-  test('a QR ticket saves its code, and shows the Used stamp once staff scanned it', async ({ guardedPage: page, request }) => {
+  test('a QR ticket saves the whole card with a code that scans, and shows the Used stamp once staff scanned it', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/my/orvix/benefits/bf-qr-active');
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
+    const card = page.getByTestId('benefit-qr-card');
+    const onScreen = await readPng(page, await card.screenshot());
     const download = page.waitForEvent('download');
     await page.getByTestId('benefit-qr-save').click();
-    expect((await download).suggestedFilename()).toBe('quilora-ticket.png');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
     await expect(page.getByText('QR code saved.')).toBeVisible();
+    // The picture is the card as drawn on screen, at the screen's density: its band on top, header,
+    // the code with its white margin that a scanner reads, and the rows.
+    const picture = await readSavedPicture(page, saved);
+    const box = (await card.boundingBox())!;
+    const scale = await page.evaluate(() => window.devicePixelRatio);
+    expect([picture.width, picture.height]).toEqual([Math.round(box.width * scale), Math.round(box.height * scale)]);
+    expect(colourAt(picture, picture.width / 2, 16 * scale)).toBe('#6E97FF');
+    expect(readSavedQrCode(picture)).toBe('ORVIX::QR::1002');
+    expect(differingShare(picture, onScreen)).toBeLessThan(0.002);
 
     await request.put('/__dev/benefits/bf-qr-active/status', { data: { status: 'USED' } });
     await page.reload();

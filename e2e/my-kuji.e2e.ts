@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readQrCode } from './qrCode';
+import { colourAt, differingShare, readPng, readQrCode, readSavedPicture, readSavedQrCode } from './qrCode';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
@@ -64,10 +64,22 @@ test.describe('my kujis and prizes', () => {
     await swipeLeft(page, page.getByTestId('prize-qr-list'));
     await expect(notice).toContainText('Show prize up-11');
 
+    const area = page.getByTestId('qr-card-capture').filter({ has: page.getByTestId('prize-qr-card-up-11') });
+    const onScreen = await readPng(page, await area.screenshot());
     const download = page.waitForEvent('download');
     await page.getByTestId('prize-qr-card-up-11').getByTestId('qr-card-download').click();
-    expect((await download).suggestedFilename()).toBe('quilora-ticket.png');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
     await expect(page.getByText('QR code saved.')).toBeVisible();
+    // The picture is what the card's provider holds, as drawn on screen: the card with its pink band
+    // and the code that staff scan, and the download button under it (held while the save runs).
+    const picture = await readSavedPicture(page, saved);
+    const box = (await area.boundingBox())!;
+    const scale = await page.evaluate(() => window.devicePixelRatio);
+    expect([picture.width, picture.height]).toEqual([Math.round(box.width * scale), Math.round(box.height * scale)]);
+    expect(colourAt(picture, picture.width / 2, 16 * scale)).toBe('#FF3881');
+    expect(differingShare(picture, onScreen)).toBeLessThan(0.002);
+    expect(readSavedQrCode(picture)).toBe('up-11');
   });
 
   test('the bulk pickup code carries the stored id, and a postal prize opens its form', async ({ guardedPage: page, request }) => {
