@@ -59,6 +59,29 @@ test.describe('buying a convention benefit package', () => {
     expect(log.orders.filter((order) => order.productId === 'bp-2').map((order) => order.paymentStatus)).toEqual(['PENDING', 'PAID']);
   });
 
+  test('after a completed payment the address keeps up with the screen on show, so a reload opens that screen', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    const gatewayPages: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'GET' && new URL(sent.url()).pathname === '/eximbay-dev/pay') gatewayPages.push(sent.url());
+    });
+    await openSheet(page, 'bp-1');
+    await page.getByTestId('purchase-sheet-buy').click();
+    await gateway(page).locator('#gateway-pay').click();
+    await expect(page.getByTestId('order-complete')).toBeVisible();
+    await expect(page).toHaveURL(/\/OrderComplete\?orderId=\d+$/);
+    // Stepping back over the gateway's pages asked for none of them again.
+    expect(gatewayPages).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('order-complete')).toHaveCount(0);
+    await expect(page.getByTestId('shop-product-buy')).toBeVisible();
+    await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
+    await page.reload();
+    await expect(page.getByTestId('shop-product-buy')).toBeVisible();
+    await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
+  });
+
   test('cancelling, failing and closing the gateway return to the product and its address, the order left unpaid', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     for (const button of ['#gateway-cancel', '#gateway-fail', '#gateway-close']) {

@@ -19,14 +19,14 @@ function PaymentEximbayContent() {
   const { params } = useRoute<RouteProp<{ PaymentEximbay: PaymentEximbayParams | undefined }, 'PaymentEximbay'>>();
   const { orderId, payload, kujiEventId } = params ?? {};
   const html = useMemo(() => buildPaymentPageHtml(payload, paymentSdkUrl(), paymentJqueryUrl()), [payload]);
-  const { back, showFrame, onFrameLoad } = useLeaveBack();
-  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back);
+  const { back, moveOn, showFrame, frameHidden, onFrameLoad } = useLeaveBack();
+  const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back, moveOn);
   const insets = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       {/* A new order starts a fresh view: nothing of an earlier payment's pages is kept. */}
       {showFrame ? (
-        <PaymentWebView key={String(orderId ?? '')} html={html} onMessage={onMessage} onLoadFailure={onLoadFailure} onFrameLoad={onFrameLoad} testID="payment-web-view" />
+        <PaymentWebView key={String(orderId ?? '')} html={html} onMessage={onMessage} onLoadFailure={onLoadFailure} onFrameLoad={onFrameLoad} hidden={frameHidden} testID="payment-web-view" />
       ) : null}
     </View>
   );

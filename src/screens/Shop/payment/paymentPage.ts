@@ -47,7 +47,11 @@ export function buildPaymentPageHtml(payload: unknown, sdkUrl: string, jqueryUrl
     window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${JSON.stringify(PAGE_CANCEL_MESSAGE)});
   });
   window.addEventListener('load', function () {
-    EXIMBAY.request_pay(payload);
+    // Shown again by a step through the browser's history: the payment was asked for already.
+    var shown = window.performance && performance.getEntriesByType && performance.getEntriesByType('navigation')[0];
+    if (shown && shown.type === 'back_forward') return;
+    // Once this load is over, so that the gateway's first page follows this one instead of taking its place.
+    setTimeout(function () { EXIMBAY.request_pay(payload); }, 0);
   });
 </script>
 </body>

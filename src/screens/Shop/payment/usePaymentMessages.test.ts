@@ -45,4 +45,15 @@ describe('messages of the payment page', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
   });
+
+  it('replaces through the given way of moving on, once, and only when that way runs it', () => {
+    const moveOn = jest.fn<void, [() => void]>();
+    const { result } = renderHook(() => usePaymentMessages(undefined, jest.fn(), moveOn));
+    act(() => result.current.onMessage('rescode=0000', own));
+    act(() => result.current.onMessage('rescode=0000&order_id=9', own));
+    expect(moveOn).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    act(() => moveOn.mock.calls[0]![0]());
+    expect(mockDispatch.mock.calls.map(([action]) => action)).toEqual([expect.objectContaining({ type: 'REPLACE', payload: { name: 'PurchaseHistory', params: undefined } })]);
+  });
 });

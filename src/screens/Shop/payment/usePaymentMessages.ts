@@ -11,10 +11,10 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
 /**
  * The page's messages and load failures, turned into at most one navigation:
  * once the screen has gone back or been replaced, later messages of its web
- * view do nothing. `back` replaces the plain going back (the browser's way
- * past the frame's pages).
+ * view do nothing. `back` replaces the plain going back and `moveOn` wraps
+ * the replacing (the browser's way past the frame's pages).
  */
-export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void) {
+export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void, moveOn?: (action: () => void) => void) {
   const navigation = useNavigation();
   const left = useRef(false);
 
@@ -28,6 +28,13 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
   );
 
   const goBack = useCallback(() => leave(back ?? (() => navigation.canGoBack() && navigation.goBack())), [back, leave, navigation]);
+  const replace = useCallback(
+    (name: 'OrderComplete' | 'PurchaseHistory', params?: object) => {
+      const action = () => navigation.dispatch(StackActions.replace(name, params));
+      leave(moveOn ? () => moveOn(action) : action);
+    },
+    [leave, moveOn, navigation],
+  );
 
   const onMessage = useCallback(
     (message: string, source: MessageSource) => {
@@ -39,12 +46,12 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
         case 'back':
           return goBack();
         case 'orderComplete':
-          return leave(() => navigation.dispatch(StackActions.replace('OrderComplete', { orderId: outcome.orderId, kujiEventId })));
+          return replace('OrderComplete', { orderId: outcome.orderId, kujiEventId });
         case 'purchaseHistory':
-          return leave(() => navigation.dispatch(StackActions.replace('PurchaseHistory')));
+          return replace('PurchaseHistory');
       }
     },
-    [goBack, kujiEventId, leave, navigation],
+    [goBack, kujiEventId, replace],
   );
 
   return { onMessage, onLoadFailure: goBack };

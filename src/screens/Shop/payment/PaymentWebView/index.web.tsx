@@ -13,12 +13,13 @@ type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) 
  * the window-close replacement), as far as the page shares our origin: the
  * gateway's own pages on other origins keep their own. Only messages from this
  * frame are heard. A browser frame reports no HTTP errors and no navigation
- * requests, so app links inside it are left to the browser.
+ * requests, so app links inside it are left to the browser. A frame kept
+ * after the payment is over is hidden and bridges nothing more.
  */
-export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, hidden = false, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onMessage, onLoadFailure, onFrameLoad });
-  latest.current = { onMessage, onLoadFailure, onFrameLoad };
+  const latest = useRef({ onMessage, onLoadFailure, onFrameLoad, hidden });
+  latest.current = { onMessage, onLoadFailure, onFrameLoad, hidden };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -31,6 +32,7 @@ export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, te
 
   const bridge = () => {
     latest.current.onFrameLoad?.();
+    if (latest.current.hidden) return;
     const inner = frame.current?.contentWindow as Bridged | null | undefined;
     if (!inner) return;
     try {
@@ -53,7 +55,7 @@ export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, te
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         onLoad: bridge,
         onError: () => latest.current.onLoadFailure(),
-        style: { flex: 1, width: '100%', height: '100%', border: 0 },
+        style: { flex: 1, width: '100%', height: '100%', border: 0, visibility: hidden ? 'hidden' : 'visible' },
       })}
     </View>
   );

@@ -13,5 +13,7 @@ export interface PaymentWebViewProps {
    * keeps its own.
    */
   onFrameLoad?: () => void;
+  /** The payment is over but the view stays a moment: out of sight, bridging nothing more. */
+  hidden?: boolean;
   testID?: string;
 }
