@@ -51,6 +51,23 @@ describe('moving on from a completed payment in the browser', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
+  it('replaces after a short wait when the landing never shows, and not again if it shows later', () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = paidPage({ before: 4, after: 6, loads: 3 });
+      const replace = jest.fn();
+      act(() => result.current.moveOn(replace));
+      act(() => jest.advanceTimersByTime(1999));
+      expect(replace).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(replace).toHaveBeenCalledTimes(1);
+      act(() => result.current.onFrameLoad());
+      expect(replace).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('replaces at once when the frame added no entry, since no step and so no landing will come', () => {
     const { result } = paidPage({ before: 4, after: 4, loads: 2 });
     const replace = jest.fn();

@@ -28,6 +28,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 // Browsers cap a tab's history (Chromium at 50 entries); past that a new entry drops the oldest.
 const FULL_HISTORY = 50;
+// A landing that never shows (the steps miscounted, the frame's page gone) must not hold back the order's outcome.
+const LANDING_WAIT_MS = 2000;
 
 type Leaving = { kind: 'back' } | { kind: 'moveOn'; action: () => void };
 
@@ -46,6 +48,12 @@ export function useLeaveBack() {
       // Set before the step: the frame's next load can only be the landing.
       landed.current = leaving.action;
       window.history.go(-frameEntries.current);
+      const late = setTimeout(() => {
+        const action = landed.current;
+        landed.current = null;
+        action?.();
+      }, LANDING_WAIT_MS);
+      return () => clearTimeout(late);
     } else if (frameEntries.current > 0) window.history.go(-(frameEntries.current + 1));
     else if (navigation.canGoBack()) navigation.goBack();
   }, [leaving, navigation]);
