@@ -7,20 +7,26 @@ const viewShot = () => import('react-native-view-shot');
 const CODE_AREA = '[data-testid="benefit-qr-box"], [data-testid="qr-card-code"], svg[data-qr]';
 const CODE = 'svg[data-qr], [data-testid="benefit-qr-box"] svg, [data-testid="qr-card-code"] svg';
 
-function svgToPng(svg: SVGSVGElement, width: number, height: number): Promise<string | undefined> {
+/** The side at which a code is drawn on its own, and the white margin around it (about four of its cells). */
+const CODE_SIDE = 296;
+const CODE_MARGIN = 48;
+
+/** The code drawn on a white square with a margin on every side: the code itself draws none, and a scanner needs one. */
+function codeToPng(svg: SVGSVGElement): Promise<string | undefined> {
   const text = new XMLSerializer().serializeToString(svg);
   const source = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+  const side = CODE_SIDE + 2 * CODE_MARGIN;
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () => {
       const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
+      canvas.width = side;
+      canvas.height = side;
       const context = canvas.getContext('2d');
       if (!context) return resolve(undefined);
       context.fillStyle = '#FFFFFF';
-      context.fillRect(0, 0, width, height);
-      context.drawImage(image, 0, 0, width, height);
+      context.fillRect(0, 0, side, side);
+      context.drawImage(image, CODE_MARGIN, CODE_MARGIN, CODE_SIDE, CODE_SIDE);
       resolve(canvas.toDataURL('image/png'));
     };
     image.onerror = () => resolve(undefined);
@@ -49,7 +55,7 @@ function pictureToPng(image: HTMLImageElement): string | undefined {
  */
 async function partOf(node: HTMLElement): Promise<string | undefined> {
   const svg = node.querySelector?.(CODE) as SVGSVGElement | null | undefined;
-  if (svg) return svgToPng(svg, 296, 296);
+  if (svg) return codeToPng(svg);
   const picture = node.querySelector?.('img') as HTMLImageElement | null | undefined;
   return picture ? pictureToPng(picture) : undefined;
 }

@@ -14,6 +14,8 @@ const partPng = (width: number, height: number) => `data:image/png;base64,${widt
 /** What the browser drew and downloaded, in order, with the moment the capture reported its end. */
 let events: string[];
 let downloads: { href: string; name: string }[];
+/** What was painted on the fallback's canvases, in order. */
+let painted: { canvas: { width: number; height: number }; what: string; rect: number[] }[];
 
 beforeEach(() => {
   events = [];
@@ -23,8 +25,17 @@ beforeEach(() => {
     events.push('download');
     downloads.push({ href: this.getAttribute('href') ?? '', name: this.download });
   });
-  // jsdom draws nothing: a canvas that takes the drawing and a picture that loads at once.
-  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ fillRect: jest.fn(), drawImage: jest.fn(), fillStyle: '' } as never);
+  // jsdom draws nothing: a canvas that records what is painted on it and a picture that loads at once.
+  painted = [];
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const canvas = { width: this.width, height: this.height };
+    const context = {
+      fillStyle: '',
+      fillRect: (...rect: number[]) => painted.push({ canvas, what: `fill ${context.fillStyle}`, rect }),
+      drawImage: (_image: unknown, ...rect: number[]) => painted.push({ canvas, what: 'image', rect }),
+    };
+    return context as never;
+  });
   jest.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (this: HTMLCanvasElement) {
     return partPng(this.width, this.height);
   });
@@ -95,11 +106,21 @@ describe('saving an area in the browser', () => {
   it.each([
     ['the library cannot be loaded', () => mockCaptureRef.mockImplementation(() => Promise.reject(new Error('chunk failed')))],
     ['the browser refuses to read the canvas', () => mockCaptureRef.mockRejectedValue(new DOMException('tainted', 'SecurityError'))],
-  ])('keeps the code, on a white square, when %s', async (_name, fail) => {
+  ])('keeps the code with a white margin all round, which a scanner needs, when %s', async (_name, fail) => {
     fail();
     await expect(save(area(TICKET))).resolves.toBe('saved');
-    expect(downloads).toEqual([{ href: partPng(296, 296), name: 'quilora-ticket.png' }]);
     expect(events).toEqual(['captured', 'download']);
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]!.name).toBe('quilora-ticket.png');
+    // The whole square is white first, then the code stands inside it, at least four cells of a small code clear of every edge.
+    const [fill, code] = painted;
+    const { width, height } = fill!.canvas;
+    expect(downloads[0]!.href).toBe(partPng(width, height));
+    expect(fill).toMatchObject({ what: 'fill #FFFFFF', rect: [0, 0, width, height] });
+    const [x, y, w, h] = code!.rect as [number, number, number, number];
+    expect(code!.what).toBe('image');
+    expect(w).toBeGreaterThanOrEqual(296);
+    for (const margin of [x, y, width - x - w, height - y - h]) expect(margin).toBeGreaterThanOrEqual((4 * w) / 25);
   });
 
   it('keeps a loaded picture at its own size when the area cannot be drawn whole', async () => {
