@@ -8,6 +8,7 @@ import { useSingleSave } from './QrView';
 
 const mockCapture = jest.fn();
 jest.mock('../shared/captureAndSave', () => ({ captureAndSave: (...args: unknown[]) => mockCapture(...args) }));
+beforeEach(() => mockCapture.mockReset());
 
 describe('the QR ticket', () => {
   it.each([
@@ -46,6 +47,22 @@ describe('the QR ticket', () => {
     mockCapture.mockResolvedValueOnce('failed');
     await act(() => result.current.save());
     expect([mockCapture.mock.calls.length, onSaved.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('takes a press again once the capture has ended, while the photo library still stores the first picture', async () => {
+    const stored: ((outcome: string) => void)[] = [];
+    mockCapture.mockImplementation((_target: unknown, options: { onCaptured?: () => void }) => {
+      options.onCaptured?.();
+      return new Promise((resolve) => stored.push(resolve));
+    });
+    const onSaved = jest.fn();
+    const { result } = renderHook(() => useSingleSave({ current: {} as View }, onSaved));
+    await act(async () => void result.current.save());
+    expect(result.current.busy).toBe(false);
+    await act(async () => void result.current.save());
+    expect(mockCapture).toHaveBeenCalledTimes(2);
+    await act(async () => stored.forEach((store) => store('saved')));
+    expect(onSaved).toHaveBeenCalledTimes(2);
   });
 });
 
