@@ -34,6 +34,27 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-qr-save')).toBeDisabled();
   });
 
+  test('a QR ticket whose drawing code cannot be fetched still saves a code that scans, on white all round', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource|Loading module|html2canvas/i);
+    await startSignedIn(page, request);
+    // The drawing library comes with the first save; here its script never arrives.
+    await page.route('**/_expo/static/js/web/**', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('html2canvas')) return route.abort('connectionfailed');
+      return route.fulfill({ response });
+    });
+    await page.goto('/my/orvix/benefits/bf-qr-active');
+    await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('benefit-qr-save').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
+    await expect(page.getByText('QR code saved.')).toBeVisible();
+    const picture = await readSavedPicture(page, saved);
+    expect([colourAt(picture, 0, 0), colourAt(picture, picture.width - 1, picture.height - 1)]).toEqual(['#FFFFFF', '#FFFFFF']);
+    expect(readSavedQrCode(picture)).toBe('ORVIX::QR::1002');
+  });
+
   test('a ticket is read again when the user comes back to it: a code staff scanned meanwhile shows the Used stamp', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     // The ticket's reads still on their way: the staff's scan below must come after all of them.

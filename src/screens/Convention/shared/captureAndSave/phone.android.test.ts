@@ -44,11 +44,12 @@ describe('saving a card on the phone', () => {
     await expect(saving).resolves.toBe('saved');
   });
 
-  it.each([
-    ['the capture gives no file', card, () => mockCaptureRef.mockResolvedValue(''), 'nothing'],
+  const nothingStored: [string, () => RefObject<View | null>, () => void, 'nothing' | 'failed'][] = [
+    ['the capture gives no file', card, () => void mockCaptureRef.mockResolvedValue(''), 'nothing'],
     ['the card is no longer on screen', () => ({ current: null }), () => undefined, 'nothing'],
-    ['the capture fails', card, () => mockCaptureRef.mockRejectedValue(new Error('view not found')), 'failed'],
-  ] as const)('stores nothing when %s', async (_name, target, arrange, outcome) => {
+    ['the capture fails', card, () => void mockCaptureRef.mockRejectedValue(new Error('view not found')), 'failed'],
+  ];
+  it.each(nothingStored)('stores nothing when %s', async (_name, target, arrange, outcome) => {
     arrange();
     await expect(save(target())).resolves.toBe(outcome);
     expect(mockSaveToLibrary).not.toHaveBeenCalled();
