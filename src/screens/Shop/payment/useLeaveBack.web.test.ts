@@ -35,6 +35,7 @@ describe('moving on from a completed payment in the browser', () => {
   it.each([
     { name: 'two gateway pages', before: 4, after: 6, loads: 3, steps: -2 },
     { name: 'a full history, where the loads stand in', before: 50, after: 50, loads: 3, steps: -2 },
+    { name: 'a history that fills up on the way, where the loads count more', before: 49, after: 50, loads: 3, steps: -2 },
   ])('with $name, steps back over the frame’s entries and replaces only once the frame has landed', ({ before, after, loads, steps }) => {
     const { result } = paidPage({ before, after, loads });
     const replace = jest.fn();
@@ -78,8 +79,11 @@ describe('moving on from a completed payment in the browser', () => {
 });
 
 describe('going back from the payment page in the browser', () => {
-  it('removes the frame and steps back past its entries and the payment route at once', () => {
-    const { result } = paidPage({ before: 4, after: 6, loads: 3 });
+  it.each([
+    { name: 'a history with room', before: 4, after: 6 },
+    { name: 'a history that fills up on the way', before: 49, after: 50 },
+  ])('with $name, removes the frame and steps back past its entries and the payment route at once', ({ before, after }) => {
+    const { result } = paidPage({ before, after, loads: 3 });
     act(() => result.current.back());
     expect(result.current.showFrame).toBe(false);
     expect(browserHistory.go.mock.calls).toEqual([[-3]]);

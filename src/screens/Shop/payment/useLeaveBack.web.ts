@@ -11,7 +11,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * loading (the gateway is opened from the first page's load handler) replaces
  * its entry instead of adding one, and whether it does depends on timing.
  * Only where the history is full (the browser keeps a bounded number of
- * entries, and the length stops growing) do the frame's loads stand in.
+ * entries, and the length stops growing, at the start of the payment or on
+ * its way) do the frame's loads stand in, when they count more.
  *
  * Going back: the frame goes first, so that no page of the gateway runs
  * again; then the browser goes back past the frame's entries and the payment
@@ -60,8 +61,13 @@ export function useLeaveBack() {
 
   const countFrameEntries = useCallback(() => {
     const first = lengthAtFirstLoad.current;
-    const grown = first == null ? 0 : window.history.length - first;
-    frameEntries.current = grown > 0 || first == null || first < FULL_HISTORY ? Math.max(0, grown) : Math.max(0, loads.current - 1);
+    if (first == null) {
+      frameEntries.current = 0;
+      return;
+    }
+    const grown = Math.max(0, window.history.length - first);
+    // Once full, each new entry drops the oldest: the length shows only the entries added before it filled.
+    frameEntries.current = window.history.length >= FULL_HISTORY ? Math.max(grown, loads.current - 1) : grown;
   }, []);
   const back = useCallback(() => {
     countFrameEntries();
