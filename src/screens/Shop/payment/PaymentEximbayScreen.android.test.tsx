@@ -1,0 +1,59 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppFrame } from '@/test/appFrame';
+
+import PaymentEximbayScreen from './PaymentEximbayScreen';
+
+jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const Stack = createNativeStackNavigator();
+
+function Shown({ testID }: { testID: string }) {
+  const { params } = useRoute();
+  return <Text testID={testID}>{JSON.stringify(params ?? null)}</Text>;
+}
+
+const Product = () => <Shown testID="product" />;
+const OrderComplete = () => <Shown testID="order-complete" />;
+const PurchaseHistory = () => <Shown testID="purchase-history" />;
+
+/** The product page with the payment page over it, as the phone's stack holds them. */
+function payOnPhone() {
+  render(
+    <AppFrame>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'ShopProduct' }, { name: 'PaymentEximbay', params: { orderId: 41, payload: { order_id: 41 }, kujiEventId: 'kev-1' } }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="ShopProduct" component={Product} />
+          <Stack.Screen name="PaymentEximbay" component={PaymentEximbayScreen} />
+          <Stack.Screen name="OrderComplete" component={OrderComplete} />
+          <Stack.Screen name="PurchaseHistory" component={PurchaseHistory} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+}
+
+const post = (data: string) => act(() => fireEvent(screen.getByTestId('payment-web-view'), 'message', { nativeEvent: { data, url: 'about:blank' } }));
+
+describe('the payment page on the phone', () => {
+  it.each([
+    { message: 'rescode=0000&order_id=123', shown: 'order-complete', params: { orderId: '123', kujiEventId: 'kev-1' } },
+    { message: 'rescode=0000', shown: 'purchase-history', params: null },
+  ])('replaces itself at once for $message, with no frame of the browser to wait for', async ({ message, shown, params }) => {
+    payOnPhone();
+    await post(message);
+    expect(JSON.parse(screen.getByTestId(shown).props.children as string)).toEqual(params);
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  });
+
+  it.each(['rescode=1001', 'WINDOW_CLOSE'])('goes back to the product for %s', async (message) => {
+    payOnPhone();
+    await post(message);
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(screen.getByTestId('product')).toBeTruthy();
+  });
+});
