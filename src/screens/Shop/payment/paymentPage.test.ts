@@ -49,6 +49,40 @@ describe('the page the app writes', () => {
     expect(html.match(/request_pay/g)).toHaveLength(1);
   });
 
+  /** Runs the page's own script in a stand-in window, its load event and timers driven by hand. */
+  function runPageScript(shownAs: 'navigate' | 'reload' | 'back_forward') {
+    const html = buildPaymentPageHtml({ order_id: 7 }, 'https://sdk.test/sdk.js', 'https://cdn.test/jquery.js');
+    const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).join('\n');
+    const onLoad: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    const window = {
+      addEventListener: (type: string, listener: () => void) => type === 'load' && onLoad.push(listener),
+      performance: { getEntriesByType: (type: string) => (type === 'navigation' ? [{ type: shownAs }] : []) },
+    };
+    const document = { getElementById: () => ({ addEventListener: () => undefined }) };
+    const EXIMBAY = { request_pay: jest.fn() };
+    new Function('window', 'document', 'performance', 'setTimeout', 'EXIMBAY', script)(window, document, window.performance, (run: () => void) => timers.push(run), EXIMBAY);
+    return { load: () => onLoad.forEach((listener) => listener()), runTimers: () => timers.splice(0).forEach((run) => run()), requestPay: EXIMBAY.request_pay };
+  }
+
+  it.each([
+    { label: 'its first load', shownAs: 'navigate' },
+    { label: 'a reload', shownAs: 'reload' },
+  ] as const)('asks the gateway once, after its load is over, when shown by $label', ({ shownAs }) => {
+    const page = runPageScript(shownAs);
+    page.load();
+    expect(page.requestPay).not.toHaveBeenCalled();
+    page.runTimers();
+    expect(page.requestPay.mock.calls).toEqual([[{ order_id: 7 }]]);
+  });
+
+  it('does not ask the gateway again when shown once more from the history', () => {
+    const page = runPageScript('back_forward');
+    page.load();
+    page.runTimers();
+    expect(page.requestPay).not.toHaveBeenCalled();
+  });
+
   it('takes the production SDK address in a stage build and the test address in qa', () => {
     expect(pickByEnv('stage', PAYMENT_SDK_URLS)).toBe(PAYMENT_SDK_URLS.production);
     expect(pickByEnv('qa', PAYMENT_SDK_URLS)).toBe(PAYMENT_SDK_URLS.qa);
