@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CardList, type CardListProps } from './CardList';
 import type { CardListEntry } from './types';
@@ -107,5 +108,22 @@ describe('where a list rests when a page has come', () => {
     list.hook.rerender({ fetching: false });
     list.hook.rerender({ fetching: true });
     expect(list.onStartReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page on its way shows at its end of the list', () => {
+  it.each([
+    ['a newer page, above the first card', { isFetchingPreviousPage: true }, 'first'],
+    ['an older page, below the last card', { isFetchingNextPage: true }, 'last'],
+  ] as const)('%s, and goes once it has come', (_where, loading, end) => {
+    const list = mount(loading);
+    // The list's content: its header, the rows, its footer, in that order.
+    const content = () => (screen.getByTestId('card-list').children[0] as ReactTestInstance).children[0] as ReactTestInstance;
+    const holds = (node: ReactTestInstance | string | undefined) => typeof node === 'object' && node.findAll((child) => child.props.testID === 'full-screen-indicator').length > 0;
+    const parts = content().children;
+    expect(parts.filter(holds)).toHaveLength(1);
+    expect(holds(end === 'first' ? parts[0] : parts[parts.length - 1])).toBe(true);
+    list.update({ isFetchingPreviousPage: false, isFetchingNextPage: false });
+    expect(screen.queryByTestId('full-screen-indicator')).toBeNull();
   });
 });
