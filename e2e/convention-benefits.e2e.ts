@@ -6,6 +6,16 @@ import { colourAt, differingShare, readPng, readSavedPicture, readSavedQrCode } 
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
+/** Saves the ticket on show as the user does, and reads the picture downloaded. */
+async function saveTicket(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByTestId('benefit-qr-save').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
+  await expect(page.getByText('QR code saved.')).toBeVisible();
+  return readSavedPicture(page, saved);
+}
+
 test.describe('convention benefit tickets', () => {
   test('a QR ticket saves the whole card with a code that scans, and shows the Used stamp once staff scanned it', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
@@ -13,14 +23,9 @@ test.describe('convention benefit tickets', () => {
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
     const card = page.getByTestId('benefit-qr-card');
     const onScreen = await readPng(page, await card.screenshot());
-    const download = page.waitForEvent('download');
-    await page.getByTestId('benefit-qr-save').click();
-    const saved = await download;
-    expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
-    await expect(page.getByText('QR code saved.')).toBeVisible();
     // The picture is the card as drawn on screen, at the screen's density: its band on top, header,
     // the code with its white margin that a scanner reads, and the rows.
-    const picture = await readSavedPicture(page, saved);
+    const picture = await saveTicket(page);
     const box = (await card.boundingBox())!;
     const scale = await page.evaluate(() => window.devicePixelRatio);
     expect([picture.width, picture.height]).toEqual([Math.round(box.width * scale), Math.round(box.height * scale)]);
@@ -45,12 +50,7 @@ test.describe('convention benefit tickets', () => {
     });
     await page.goto('/my/orvix/benefits/bf-qr-active');
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
-    const download = page.waitForEvent('download');
-    await page.getByTestId('benefit-qr-save').click();
-    const saved = await download;
-    expect(saved.suggestedFilename()).toBe('quilora-ticket.png');
-    await expect(page.getByText('QR code saved.')).toBeVisible();
-    const picture = await readSavedPicture(page, saved);
+    const picture = await saveTicket(page);
     expect([colourAt(picture, 0, 0), colourAt(picture, picture.width - 1, picture.height - 1)]).toEqual(['#FFFFFF', '#FFFFFF']);
     expect(readSavedQrCode(picture)).toBe('ORVIX::QR::1002');
   });

@@ -42,22 +42,28 @@ export function useLeaveBack() {
   const landed = useRef<(() => void) | null>(null);
   const [leaving, setLeaving] = useState<Leaving | null>(null);
 
+  /** Moves on once, whether the landing shows or the wait for it ends first. */
+  const land = useCallback(() => {
+    const action = landed.current;
+    landed.current = null;
+    action?.();
+  }, []);
+
   useEffect(() => {
     if (!leaving) return;
     if (leaving.kind === 'moveOn') {
-      if (frameEntries.current === 0) return leaving.action();
+      if (frameEntries.current === 0) {
+        leaving.action();
+        return;
+      }
       // Set before the step: the frame's next load can only be the landing.
       landed.current = leaving.action;
       window.history.go(-frameEntries.current);
-      const late = setTimeout(() => {
-        const action = landed.current;
-        landed.current = null;
-        action?.();
-      }, LANDING_WAIT_MS);
+      const late = setTimeout(land, LANDING_WAIT_MS);
       return () => clearTimeout(late);
     } else if (frameEntries.current > 0) window.history.go(-(frameEntries.current + 1));
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [leaving, navigation]);
+  }, [leaving, navigation, land]);
 
   const countFrameEntries = useCallback(() => {
     const first = lengthAtFirstLoad.current;
@@ -81,14 +87,10 @@ export function useLeaveBack() {
     [countFrameEntries],
   );
   const onFrameLoad = useCallback(() => {
-    const action = landed.current;
-    if (action) {
-      landed.current = null;
-      return action();
-    }
+    if (landed.current) return land();
     loads.current += 1;
     // The app's own page adds no entry: the frame's first address replaces its blank one.
     if (lengthAtFirstLoad.current == null) lengthAtFirstLoad.current = window.history.length;
-  }, []);
+  }, [land]);
   return { back, moveOn, showFrame: leaving?.kind !== 'back', frameHidden: leaving?.kind === 'moveOn', onFrameLoad };
 }
