@@ -21,4 +21,6 @@ const withSlimSchemaLocales = (metroConfig) => {
   return metroConfig;
 };
 
-module.exports = withSlimSchemaLocales(withNativeWind(config, { input: './global.css' }));
+// A rem is 16 px on the phone as in the browser: NativeWind's native default is 14,
+// which would draw every Tailwind size an eighth smaller on Android than on the web.
+module.exports = withSlimSchemaLocales(withNativeWind(config, { input: './global.css', inlineRem: 16 }));
