@@ -28,6 +28,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The biometric sign-in's prompt.
       'android.permission.USE_BIOMETRIC',
     ],
+    // Declared by the libraries' defaults and the template, asked by nothing: the camera records
+    // no sound, nothing draws over other apps, and the app reads no one's pictures, videos or music.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -43,5 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // for the partial-access grant from 34 on (33 has neither to ask).
     'expo-media-library',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
+    './plugins/withReleaseSigning',
   ],
 });

@@ -1,18 +1,21 @@
 // Checks the Android project that `npm run prebuild:android` generated: the
 // manifest declares every permission the app asks for or relies on, with the
-// API range it is asked on, and the build decodes animated WebP pictures; and
-// our own native modules carry the Android classes they register.
+// API range it is asked on, and no other; the build decodes animated WebP
+// pictures; the release build is signed from the build settings; Skia's
+// prebuilt libraries are in place; and our own native modules carry the
+// Android classes they register.
 // Prints each missing piece and exits 1 when any is missing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkGeneratedProject, missingModuleSources } from './generatedProject';
+import { checkGeneratedProject, missingModuleSources, missingSkiaLibraries, releaseSigningProblems } from './generatedProject';
 
 const root = `${path.resolve(__dirname, '../..')}/`;
 const manifestPath = `${root}android/app/src/main/AndroidManifest.xml`;
 const gradlePath = `${root}android/gradle.properties`;
+const appBuildGradlePath = `${root}android/app/build.gradle`;
 
-if (!existsSync(manifestPath) || !existsSync(gradlePath)) {
+if (!existsSync(manifestPath) || !existsSync(gradlePath) || !existsSync(appBuildGradlePath)) {
   console.error('No generated Android project: run `npm run prebuild:android` first.');
   process.exit(1);
 }
@@ -22,12 +25,15 @@ const localModules = readdirSync(modulesDir)
   .filter((name) => existsSync(`${modulesDir}/${name}/expo-module.config.json`))
   .map((name) => ({ dir: `modules/${name}`, config: JSON.parse(readFileSync(`${modulesDir}/${name}/expo-module.config.json`, 'utf8')) }));
 
+const gradle = readFileSync(gradlePath, 'utf8');
 const problems = [
-  ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')),
+  ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), gradle),
+  ...releaseSigningProblems(readFileSync(appBuildGradlePath, 'utf8')),
+  ...missingSkiaLibraries(gradle, (file) => existsSync(`${root}${file}`)),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
 ];
 if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares every permission the app uses; our modules carry their Android classes.');
+console.log('The generated Android project declares the permissions the app uses and no others, signs its release build from the build settings, and has Skia\'s libraries; our modules carry their Android classes.');

@@ -1,30 +1,36 @@
 /**
  * What the app needs of the generated Android project. Each permission names
- * its use; `maxSdkAtLeast` is the highest API level on which it is still asked
- * (a manifest entry capped below it makes the request fail without a prompt).
+ * its use; `maxSdk` is the last API level on which it is asked: a manifest entry
+ * capped below it makes the request fail without a prompt, one that runs past it
+ * declares what the app no longer asks there.
  */
 export interface RequiredPermission {
   name: string;
   use: string;
-  maxSdkAtLeast?: number;
+  maxSdk?: number;
 }
 
+/** Every permission the main manifest may declare: one it declares beyond these is one nothing asks for. */
 export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
   { name: 'android.permission.INTERNET', use: 'every request' },
   { name: 'android.permission.POST_NOTIFICATIONS', use: 'the notification permission asked from Android 13 on' },
-  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 13', maxSdkAtLeast: 32 },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 13', maxSdk: 32 },
+  { name: 'android.permission.READ_EXTERNAL_STORAGE', use: 'the photo-library read access asked below Android 13', maxSdk: 32 },
   { name: 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', use: 'the photo library from Android 14 on' },
   { name: 'android.permission.CAMERA', use: "the staff's QR scanner" },
   { name: 'android.permission.USE_BIOMETRIC', use: "the biometric sign-in's prompt" },
+  { name: 'android.permission.VIBRATE', use: 'haptic feedback' },
   { name: 'com.google.android.gms.permission.AD_ID', use: "the advertising id of the splash's bid request" },
 ];
 
 /** Gradle properties the app's pictures need, with the value each must have. */
 export const REQUIRED_GRADLE_PROPERTIES = [{ key: 'expo.webp.animated', value: 'true', use: 'animated WebP candidates of the swipe votes' }];
 
+/** Declared permissions with their last API level; an entry marked for removal declares nothing. */
 function usesPermissions(manifest: string): Map<string, number> {
   const found = new Map<string, number>();
-  for (const [, attributes] of manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
+  for (const [, attributes = ''] of manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
+    if (/tools:node="remove"/.test(attributes)) continue;
     const name = /android:name="([^"]+)"/.exec(attributes)?.[1];
     const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1];
     if (name) found.set(name, maxSdk === undefined ? Infinity : Number(maxSdk));
@@ -44,22 +50,40 @@ function gradleProperties(text: string): Map<string, string> {
 /** Attributes the main activity needs, with the value each must have. */
 export const REQUIRED_MAIN_ACTIVITY_ATTRIBUTES = [{ name: 'android:supportsPictureInPicture', value: 'true', use: "the players' system picture-in-picture window on leaving the app" }];
 
-function mainActivityAttributes(manifest: string): Map<string, string> {
+/**
+ * Attributes the application element needs. Android 10 keeps a save to the photo
+ * library on its file-path road (the media library writes through MediaStore only
+ * from 11 on), which scoped storage refuses there without the legacy storage flag.
+ */
+export const REQUIRED_APPLICATION_ATTRIBUTES = [{ name: 'android:requestLegacyExternalStorage', value: 'true', use: 'saves to the photo library on Android 10' }];
+
+function attributesOf(element: string): Map<string, string> {
   const found = new Map<string, string>();
-  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
-  for (const [, name, value] of activity.matchAll(/([\w:]+)="([^"]*)"/g)) if (name !== undefined) found.set(name, value ?? '');
+  for (const [, name, value] of element.matchAll(/([\w:]+)="([^"]*)"/g)) if (name !== undefined) found.set(name, value ?? '');
   return found;
 }
+
+const mainActivityAttributes = (manifest: string) => attributesOf(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '');
+const applicationAttributes = (manifest: string) => attributesOf(/<application\b[^>]*>/.exec(manifest)?.[0] ?? '');
 
 /** Every requirement the manifest and the Gradle properties fail, as one line each. */
 export function checkGeneratedProject(manifest: string, gradle: string): string[] {
   const permissions = usesPermissions(manifest);
   const properties = gradleProperties(gradle);
   const problems: string[] = [];
-  for (const { name, use, maxSdkAtLeast } of REQUIRED_PERMISSIONS) {
-    const maxSdk = permissions.get(name);
-    if (maxSdk === undefined) problems.push(`${name} is not declared (${use})`);
-    else if (maxSdkAtLeast !== undefined && maxSdk < maxSdkAtLeast) problems.push(`${name} stops at API ${maxSdk}, below ${maxSdkAtLeast} (${use})`);
+  for (const { name, use, maxSdk } of REQUIRED_PERMISSIONS) {
+    const declaredUpTo = permissions.get(name);
+    if (declaredUpTo === undefined) problems.push(`${name} is not declared (${use})`);
+    else if (maxSdk !== undefined && declaredUpTo === Infinity) problems.push(`${name} is declared on every API level, not only up to ${maxSdk} (${use})`);
+    else if (maxSdk !== undefined && declaredUpTo !== maxSdk) problems.push(`${name} stops at API ${declaredUpTo}, not ${maxSdk} (${use})`);
+  }
+  const required = new Set(REQUIRED_PERMISSIONS.map(({ name }) => name));
+  for (const name of permissions.keys()) {
+    if (!required.has(name)) problems.push(`${name} is declared, but nothing in the app asks for it (block it, or add it with its use)`);
+  }
+  const application = applicationAttributes(manifest);
+  for (const { name, value, use } of REQUIRED_APPLICATION_ATTRIBUTES) {
+    if (application.get(name) !== value) problems.push(`the application's ${name} is ${application.get(name) ?? 'not set'}, not ${value} (${use})`);
   }
   const activity = mainActivityAttributes(manifest);
   for (const { name, value, use } of REQUIRED_MAIN_ACTIVITY_ATTRIBUTES) {
@@ -83,4 +107,56 @@ export function missingModuleSources(modules: readonly { dir: string; config: { 
       .filter((base) => !exists(`${base}.kt`) && !exists(`${base}.java`))
       .map((base) => `${base}.kt is missing (a class autolinking registers)`),
   );
+}
+
+/** The body of the first `<name> {` block at or after `from`, braces matched, or undefined. */
+function blockBody(text: string, name: string, from = 0): { body: string; end: number } | undefined {
+  const opener = new RegExp(`(^|[\\s{])${name}\\s*\\{`, 'g');
+  opener.lastIndex = from;
+  const found = opener.exec(text);
+  if (!found) return undefined;
+  const open = found.index + found[0].length;
+  let depth = 1;
+  for (let at = open; at < text.length; at += 1) {
+    if (text[at] === '{') depth += 1;
+    else if (text[at] === '}' && (depth -= 1) === 0) return { body: text.slice(open, at), end: at + 1 };
+  }
+  return undefined;
+}
+
+const SIGNING_FIELDS = ['storeFile', 'storePassword', 'keyAlias', 'keyPassword'];
+
+/**
+ * What keeps app/build.gradle's release build from being signed with the upload
+ * key of the build's settings: the debug keystore, no signing at all, a key
+ * written into the project, or no stop when the settings are missing.
+ */
+export function releaseSigningProblems(buildGradle: string): string[] {
+  const android = blockBody(buildGradle, 'android')?.body ?? '';
+  const release = blockBody(blockBody(android, 'buildTypes')?.body ?? '', 'release')?.body;
+  if (release === undefined) return ['app/build.gradle has no release build type'];
+  const configName = /^\s*signingConfig\s+signingConfigs\.(\w+)/m.exec(release)?.[1];
+  if (configName === undefined) return ['the release build type names no signing config'];
+  if (configName === 'debug') return ['the release build type is signed with the debug keystore'];
+  const config = blockBody(blockBody(android, 'signingConfigs')?.body ?? '', configName)?.body;
+  if (config === undefined) return [`the release build type's signing config "${configName}" is not defined`];
+  const problems: string[] = [];
+  for (const field of SIGNING_FIELDS) {
+    const value = new RegExp(`^\\s*${field}\\s+(.+)$`, 'm').exec(config)?.[1];
+    if (value === undefined) problems.push(`the release signing config sets no ${field}`);
+    else if (/^(file\()?\s*['"]/.test(value)) problems.push(`the release signing config writes its ${field} into the project instead of reading it from the build settings`);
+  }
+  if (!/gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(buildGradle)) {
+    problems.push('nothing stops a release build whose signing settings are missing');
+  }
+  return problems;
+}
+
+/** Skia's prebuilt library per ABI the build targets: its native build stops without them. */
+export function missingSkiaLibraries(gradle: string, exists: (file: string) => boolean): string[] {
+  const abis = (gradleProperties(gradle).get('reactNativeArchitectures') ?? 'armeabi-v7a,arm64-v8a,x86,x86_64').split(',').map((abi) => abi.trim());
+  return abis
+    .map((abi) => `node_modules/@shopify/react-native-skia/libs/android/${abi}/libskia.a`)
+    .filter((file) => !exists(file))
+    .map((file) => `${file} is missing (Skia's install script copies it; run npm ci with install scripts allowed)`);
 }
