@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import tokens from './src/theme/tokens.json';
+
 // The build environment is chosen at build time; the native shell reports it
 // through our configuration module, the web build through an inlined variable.
 const buildEnvironment = process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV ?? 'dev';
@@ -18,7 +20,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // Drawn from the app's mark by scripts/app-art (npx tsx scripts/app-art/write.ts).
+  icon: './assets/app/icon.png',
   android: {
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      monochromeImage: './assets/app/adaptive-icon.png',
+      backgroundColor: tokens.semantic.light['background-brand-default'],
+    },
     package: 'app.quilora.android',
     versionCode: BUILD_NUMBER,
     // Run-time permissions the app asks for itself; the libraries' plugins add their own.
@@ -53,5 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-media-library',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
     './plugins/withReleaseSigning',
+    // The native splash under the app's own: its background, with the app's mark.
+    ['./plugins/withNativeSplash', { backgroundColor: tokens.semantic.light['background-neutral-default'], logoDir: './assets/app/splash' }],
   ],
 });

@@ -1,0 +1,19 @@
+// Writes the app's launcher icon, adaptive icon and splash logo (see appArt.ts).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { ARTWORK, renderArtwork } from './appArt';
+
+const root = join(__dirname, '../..');
+
+(async () => {
+  for (const artwork of ARTWORK) {
+    const target = join(root, artwork.file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await renderArtwork(artwork));
+    console.log(`wrote ${artwork.file}`);
+  }
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
