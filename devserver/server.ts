@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { assetRoutes } from './assets';
+import { cdnAddressesOnOrigin } from './cdnAddresses';
 import { controlRoutes, loopbackGuard } from './control';
 import { errorHandling } from './errors';
 import { faultInjection, FaultStore } from './faults';
@@ -140,6 +141,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(loopbackGuard);
   app.register(faultInjection, { store: faults });
   app.register(echoOnRequest);
+  app.register(cdnAddressesOnOrigin);
 
   app.register(healthRoutes);
   app.register(controlRoutes, { state, faults });

@@ -92,7 +92,7 @@ describe('the development packs’ cards', () => {
     expect(before[1]).toMatchObject({ imageUrl: null, lockedImageUrl: expect.any(String) });
     expect((await app.inject({ url: '/commerce/v1/public/photo-cards/pk-dev-free-c2', headers })).statusCode).toBe(404);
     await order('free', 'pk-dev-free');
-    expect((await read('/commerce/v1/public/photo-cards/packs/pk-dev-free/cards')).cards[1]).toMatchObject({ id: 'pk-dev-free-c2', isCollected: true, imageUrl: '/cdn/images/pk-dev-free-c2.jpg' });
+    expect((await read('/commerce/v1/public/photo-cards/packs/pk-dev-free/cards')).cards[1]).toMatchObject({ id: 'pk-dev-free-c2', isCollected: true, imageUrl: 'http://localhost:80/cdn/images/pk-dev-free-c2.jpg' });
     expect(await read('/commerce/v1/public/photo-cards/pk-dev-free-c2')).toMatchObject({ packId: 'pk-dev-free', catalogId: 'cat-dev-themed', price: { price: 300, type: 'ZIVO_POINT' }, serialNumber: ['No.0002'] });
   });
 });

@@ -61,7 +61,7 @@ it('the long feed holds over 100 distinct videos, one repeated, an empty page, e
   expect(thumbnails).toHaveLength(distinct.size);
   expect(thumbnails.filter((url) => url.endsWith('solid-3A3A3A.png'))).toHaveLength(1);
   // the streams are the public clips: no signed cookies needed
-  expect(all.every((content) => content.videoUrl.startsWith('/cdn/preview/'))).toBe(true);
+  expect(all.every((content) => content.videoUrl.startsWith('http://localhost:80/cdn/preview/'))).toBe(true);
   const stream = await app.inject({ url: all[0]!.videoUrl });
   expect(stream.statusCode).not.toBe(403);
 });

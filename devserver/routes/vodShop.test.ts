@@ -95,7 +95,7 @@ describe('the video shop', () => {
     expect(await typed()).toMatchObject({ pointType: 'ZIVO_POINT', point: 0 });
     expect(await bought(headers)).toBe(true);
     // Bought, it names the protected stream, whose cookies are then given.
-    expect((await app.inject({ url: '/media/v1/public/videos/pv-rental', headers })).json().videoUrl).toBe('/cdn/video/landscape12/master.m3u8');
+    expect((await app.inject({ url: '/media/v1/public/videos/pv-rental', headers })).json().videoUrl).toBe('http://localhost:80/cdn/video/landscape12/master.m3u8');
     expect((await app.inject({ method: 'POST', url: '/media/v1/public/videos/pv-rental/cookies', headers })).statusCode).toBe(200);
     const other = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-2' } })).json();
     expect(await bought({ authorization: `Bearer ${other.accessToken}` })).toBe(false);

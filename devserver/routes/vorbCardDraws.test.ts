@@ -26,7 +26,7 @@ describe('Vorb card draws', () => {
     const first = await order('free', 'vorb-201');
     expect(first.statusCode).toBe(200);
     expect(first.json()).toEqual({
-      card: { id: 'vorb-201-c1', catalogId: 'cat-nimbrel', artistId: 'nbl-art-1', image: { front: { imageUrl: '/cdn/images/vorb-201-c1.jpg' } } },
+      card: { id: 'vorb-201-c1', catalogId: 'cat-nimbrel', artistId: 'nbl-art-1', image: { front: { imageUrl: 'http://localhost:80/cdn/images/vorb-201-c1.jpg' } } },
       totalDrawCount: 3,
       totalCardCount: 12,
       collectedCount: 1,

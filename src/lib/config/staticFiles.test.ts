@@ -7,13 +7,15 @@ import { join } from 'node:path';
 import axios, { isAxiosError } from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { withCdnOrigin } from '../../../devserver/cdnAddresses';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
 type Config = typeof import('./index');
 
 const FIXTURES = join(__dirname, '../../../devserver/fixtures/assets');
-const fixture = (name: string) => JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')) as unknown;
+// A fixture as the host publishes it: its CDN paths on the host's origin.
+const fixture = (name: string) => JSON.parse(withCdnOrigin(readFileSync(join(FIXTURES, `${name}.json`), 'utf8'), api.origin)) as unknown;
 const NIMBREL_DEV_ID = '68229c5fffccdb508aee33a9';
 
 let api: RunningDevApi;
