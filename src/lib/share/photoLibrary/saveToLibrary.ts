@@ -1,16 +1,11 @@
 import { photoLibraryPlatform } from '.';
+import { PhotoLibraryRefusedError } from './refused';
 import type { PermissionStatus, PhotoLibraryPermissionApi } from './types';
+
+export { PhotoLibraryRefusedError } from './refused';
 
 // Loaded at the first save: the library's entry cannot load without its native side.
 const mediaLibrary = () => import('expo-media-library');
-
-/** The system refused the permission a save needs on this Android level. */
-export class PhotoLibraryRefusedError extends Error {
-  constructor(readonly answer: PermissionStatus) {
-    super(`photo library write access ${answer}`);
-    this.name = 'PhotoLibraryRefusedError';
-  }
-}
 
 const allows = (status: PermissionStatus) => status === 'granted' || status === 'limited';
 
