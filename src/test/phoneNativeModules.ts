@@ -181,6 +181,20 @@ const viewShot = {
   releaseCapture: () => undefined,
 };
 
+/** A file of a library that its package does not export, reached by path as the preset reaches its mocks. */
+function libraryFile<T>(library: string, file: string): T {
+  return require(join(dirname(require.resolve(`${library}/package.json`)), file)) as T;
+}
+
+/**
+ * The native module object a library's own JavaScript holds (the preset's mock of it, or the
+ * stand-in above), for a test that watches or answers its calls: `jest.spyOn` on it, or read
+ * the preset's mock functions.
+ */
+export function libraryNativeModule<T extends object>(library: string, file: string): T {
+  return libraryFile<{ default: T }>(library, file).default;
+}
+
 type NativeFileSystem = {
   FileSystemFile: new (uri: string) => { exists: boolean; write(text: string): void };
   downloadFileAsync(url: string, to: { uri: string }, options?: { idempotent?: boolean }, uuid?: string): Promise<string>;
@@ -194,10 +208,8 @@ type NativeFileSystem = {
  * Call in `beforeEach`; the spies go with `jest.restoreAllMocks`.
  */
 export function playDownloads(): void {
-  // The package exports neither file; they are reached by path, as the preset reaches its mock.
-  const root = dirname(require.resolve('expo-file-system/package.json'));
-  (require(join(root, 'mocks/FileSystem')) as { __resetMockFileSystem: () => void }).__resetMockFileSystem();
-  const native = (require(join(root, 'src/ExpoFileSystem')) as { default: NativeFileSystem }).default;
+  libraryFile<{ __resetMockFileSystem: () => void }>('expo-file-system', 'mocks/FileSystem').__resetMockFileSystem();
+  const native = libraryNativeModule<NativeFileSystem>('expo-file-system', 'src/ExpoFileSystem');
   const write = (uri: string, body: string) => new native.FileSystemFile(uri).write(body);
   jest.spyOn(native, 'downloadFileAsync').mockImplementation(async (url, to, options, uuid) => {
     if (phoneNativeState.holdDownloads) {
