@@ -34,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('photo-library permissions by API level', () => {
   it.each([
     [32, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [33, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
-    [35, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
+    [33, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
+    [35, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
   ])('API %i reads with %s and saves with %s', (level, read, write) => {
     expect(photoLibraryPermissionsFor(level)).toEqual({ read, write });
   });
@@ -73,6 +73,16 @@ describe('photoLibraryPermission flow', () => {
     expect(mockOpenAppSettings).not.toHaveBeenCalled();
     buttons[1]?.onPress?.();
     expect(mockOpenAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a save at once, checking and asking nothing, where the system needs no permission for it', async () => {
+    const { platform } = device('denied');
+    const service = createPhotoLibraryPermission({ ...platform, permissionFor: (access) => (access === 'read' ? 'perm.read' : undefined) });
+    const action = jest.fn();
+    await service.write(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(platform.check).not.toHaveBeenCalled();
+    expect(platform.request).not.toHaveBeenCalled();
   });
 
   it('a failing check reaches the caller and the action does not run', async () => {

@@ -17,7 +17,11 @@ function alertAccessPermission(): void {
 }
 
 /** Runs the action once the permission is held, asking while it may be asked and pointing to the settings once it may not. */
-async function handlePermission(platform: PhotoLibraryPermissionApi, permission: string, action: Action): Promise<void> {
+async function handlePermission(platform: PhotoLibraryPermissionApi, permission: string | undefined, action: Action): Promise<void> {
+  if (permission === undefined) {
+    await action();
+    return;
+  }
   const status = await platform.check(permission);
   if (status === 'granted' || status === 'limited') {
     await action();

@@ -9,13 +9,10 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
+import { libraryNativeModule } from '@/test/phoneNativeModules';
 
 import VideoPlayerScreen from './VideoPlayerScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,7 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
+// The orientation library runs as shipped; its native half records the lock it is given.
+const lockAsync = () => libraryNativeModule<{ lockAsync: jest.Mock }>('expo-screen-orientation', 'build/ExpoScreenOrientation').lockAsync;
 
 beforeAll(() => {
   initTranslations();
@@ -53,8 +51,8 @@ describe('leaving the video screen on the phone', () => {
       </AppFrame>,
     );
     await screen.findByTestId('video-screen-global');
-    lockAsync.mockClear();
+    lockAsync().mockClear();
     act(() => view.unmount());
-    expect(lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(lockAsync()).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   });
 });

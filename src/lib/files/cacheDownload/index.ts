@@ -1,8 +1,9 @@
+import { saveToPhotoLibrary } from '@/lib/share/photoLibrary/saveToLibrary';
+
 import { DownloadTimeoutError, type CacheDownloadApi } from './types';
 
-// Loaded on the first save: neither module loads without its native side.
+// Loaded on the first save: the module does not load without its native side.
 const fileSystem = () => import('expo-file-system');
-const mediaLibrary = () => import('expo-media-library');
 
 type FileSystem = Awaited<ReturnType<typeof fileSystem>>;
 
@@ -44,8 +45,7 @@ export const cacheDownload = {
     }
   },
   async savePhotoToLibrary(file) {
-    const library = await mediaLibrary();
-    await library.saveToLibraryAsync(`file://${file.path}`);
+    await saveToPhotoLibrary(`file://${file.path}`);
   },
   async removeCachedFile(file) {
     try {

@@ -7,10 +7,11 @@ const API_LEVEL = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 
 const PARTIAL_ACCESS = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
 
-export function photoLibraryPermissionsFor(apiLevel: number): Record<PhotoLibraryAccess, string> {
+export function photoLibraryPermissionsFor(apiLevel: number): Record<PhotoLibraryAccess, string | undefined> {
   return apiLevel >= 33
-    ? // Saving needs no write permission from 33 on; the partial-access grant covers both.
-      { read: PARTIAL_ACCESS, write: PARTIAL_ACCESS }
+    ? // A save needs no permission from 33 on: asking the partial-access grant for it would only let
+      // a refusal (or a grant the manifest lacks) stop a save the system would have taken.
+      { read: PARTIAL_ACCESS, write: undefined }
     : { read: 'android.permission.READ_EXTERNAL_STORAGE', write: 'android.permission.WRITE_EXTERNAL_STORAGE' };
 }
 

@@ -1,35 +1,42 @@
-import { PermissionsAndroid } from 'react-native';
+import { phoneNativeState, resetPhoneStorage } from '@/test/phoneNativeModules';
 
 import { photoLibraryPlatformFor } from '.';
 
-afterEach(() => jest.restoreAllMocks());
+const PARTIAL = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
 
-describe('saving to the photo library asks the permission of the API level', () => {
+beforeEach(() => resetPhoneStorage());
+
+describe('the photo-library permissions on each API level, over the system permission service', () => {
   it.each([
-    [32, 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [34, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
-    [35, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED'],
-  ])('API %i asks the system for %s', async (level, permission) => {
-    // The system's answers: not held, then granted at the request.
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    [28, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [32, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [33, PARTIAL, undefined],
+    [34, PARTIAL, undefined],
+    [36, PARTIAL, undefined],
+  ])('API %i reads with %s and saves with %s', (level, read, write) => {
     const platform = photoLibraryPlatformFor(level);
-    const asked = platform.permissionFor('write');
-    expect(asked).toBe(permission);
-    await expect(platform.check(asked)).resolves.toBe('denied');
-    await expect(platform.request(asked)).resolves.toBe('granted');
-    expect(check).toHaveBeenCalledWith(permission);
-    expect(request).toHaveBeenCalledWith(permission);
+    expect(platform.permissionFor('read')).toBe(read);
+    expect(platform.permissionFor('write')).toBe(write);
   });
 
-  it('answers "unavailable" on API 33, which has no partial-access grant, without asking the system', async () => {
-    const check = jest.spyOn(PermissionsAndroid, 'check');
-    const request = jest.spyOn(PermissionsAndroid, 'request');
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+  ] as const)('a request the user answers %s reads as %s, and the check afterwards agrees', async (answer, status) => {
+    const platform = photoLibraryPlatformFor(32);
+    const write = platform.permissionFor('write') ?? '';
+    phoneNativeState.androidPermissionAnswers[write] = answer;
+    await expect(platform.check(write)).resolves.toBe('denied');
+    await expect(platform.request(write)).resolves.toBe(status);
+    await expect(platform.check(write)).resolves.toBe(answer === 'granted' ? 'granted' : 'denied');
+    expect(phoneNativeState.androidPermissionRequests).toEqual([write]);
+  });
+
+  it('answers "unavailable" for the partial-access grant on API 33, which has none, without asking the system', async () => {
     const platform = photoLibraryPlatformFor(33);
-    const asked = platform.permissionFor('write');
-    await expect(platform.check(asked)).resolves.toBe('unavailable');
-    await expect(platform.request(asked)).resolves.toBe('unavailable');
-    expect(check).not.toHaveBeenCalled();
-    expect(request).not.toHaveBeenCalled();
+    await expect(platform.check(PARTIAL)).resolves.toBe('unavailable');
+    await expect(platform.request(PARTIAL)).resolves.toBe('unavailable');
+    expect(phoneNativeState.androidPermissionRequests).toEqual([]);
   });
 });

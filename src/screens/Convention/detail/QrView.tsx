@@ -32,20 +32,29 @@ export function QrBoxContent({ benefit }: { benefit: Pick<UserBenefitDetail, 'st
   }
 }
 
-/** One save at a time: the flag is set before the capture starts and clears once it has finished. */
+/**
+ * One capture at a time: the mark is set before the capture starts and clears once it has
+ * finished, while the photo library may still store the picture. Each save clears only its own
+ * mark, so an earlier save that ends late never frees a later one still capturing.
+ */
 export function useSingleSave(target: React.RefObject<View | null>, onSaved: () => void) {
-  const saving = useRef(false);
+  const running = useRef<object | null>(null);
   const [busy, setBusy] = useState(false);
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
+    if (running.current) return;
+    const mine = {};
+    running.current = mine;
     setBusy(true);
+    const release = () => {
+      if (running.current !== mine) return;
+      running.current = null;
+      setBusy(false);
+    };
     try {
-      const outcome = await captureAndSave(target, { onCaptured: () => ((saving.current = false), setBusy(false)) });
+      const outcome = await captureAndSave(target, { onCaptured: release });
       if (outcome === 'saved') onSaved();
     } finally {
-      saving.current = false;
-      setBusy(false);
+      release();
     }
   };
   return { save, busy };

@@ -64,6 +64,24 @@ describe('the QR ticket', () => {
     await act(async () => stored.forEach((store) => store('saved')));
     expect(onSaved).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a later save running when an earlier one ends while the later still captures', async () => {
+    const captures: (() => void)[] = [];
+    const stored: ((outcome: string) => void)[] = [];
+    mockCapture.mockImplementation((_target: unknown, options: { onCaptured?: () => void }) => {
+      captures.push(() => options.onCaptured?.());
+      return new Promise((resolve) => stored.push(resolve));
+    });
+    const { result } = renderHook(() => useSingleSave({ current: {} as View }, jest.fn()));
+    await act(async () => void result.current.save());
+    await act(async () => captures[0]?.());
+    // The second save captures while the first is still being stored.
+    await act(async () => void result.current.save());
+    await act(async () => stored[0]?.('saved'));
+    expect(result.current.busy).toBe(true);
+    await act(async () => void result.current.save());
+    expect(mockCapture).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the pre-sale code', () => {

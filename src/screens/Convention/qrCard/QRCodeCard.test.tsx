@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -27,6 +28,7 @@ beforeAll(() => {
   switchLanguage('en');
 });
 afterEach(() => {
+  QLToast.dismissAll();
   mockCapture.mockReset();
   mockQrValues.length = 0;
 });
@@ -72,7 +74,11 @@ describe('the QR card', () => {
     expect(screen.getByTestId('benefit-stamp-large')).toBeTruthy();
   });
 
-  it('lets the inline button save again while a save runs, holds the download button, and tells of a saved picture only', async () => {
+  it.each([
+    ['the inline button, twice', 'qr-card-inline-save', 'qr-card-inline-save'],
+    ['the download button, twice in one tick', 'qr-card-download', 'qr-card-download'],
+    ['both buttons', 'qr-card-download', 'qr-card-inline-save'],
+  ])('saves once for %s, holds the download button, and tells of a saved picture only', async (_case, first, second) => {
     const finishes: ((outcome: string) => void)[] = [];
     mockCapture.mockImplementation(() => new Promise((resolve) => finishes.push(resolve)));
     render(
@@ -83,9 +89,12 @@ describe('the QR card', () => {
         </QRCodeCard.Provider>
       </AppFrame>,
     );
-    fireEvent.press(screen.getByTestId('qr-card-inline-save'));
-    fireEvent.press(screen.getByTestId('qr-card-inline-save'));
-    expect(mockCapture).toHaveBeenCalledTimes(2);
+    // Both presses land before the provider's state has drawn the button held.
+    act(() => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+    });
+    expect(mockCapture).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('qr-card-download').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => finishes.forEach((finish) => finish('nothing')));
     expect(screen.queryByText('QR code saved.')).toBeNull();

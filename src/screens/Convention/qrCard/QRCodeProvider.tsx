@@ -21,18 +21,22 @@ export function useQRCode(): QRCodeState {
   return state;
 }
 
-/** Everything inside is what a save captures; each provider saves on its own. */
+/** Everything inside is what a save captures; each provider saves on its own, one save at a time. */
 export function QRCodeProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const viewShotRef = useRef<View>(null);
   const [isCapturing, setIsCapturing] = useState(false);
+  // Set before the first await: the state above is one render late, so two taps in one tick would both save.
+  const running = useRef(false);
   const onDownloadQRCode = useCallback(async () => {
-    if (!viewShotRef.current) return;
+    if (!viewShotRef.current || running.current) return;
+    running.current = true;
     setIsCapturing(true);
     try {
       // Failures stay silent: the button is usable again and nothing is claimed.
       if ((await captureAndSave(viewShotRef)) === 'saved') QLToast.show(t('MyOrvixBenefitDetailScreen.qrCode.saved'), { position: 'top', isSwipeable: true });
     } finally {
+      running.current = false;
       setIsCapturing(false);
     }
   }, [t]);

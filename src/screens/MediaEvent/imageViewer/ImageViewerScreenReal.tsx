@@ -14,7 +14,7 @@ import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { DataDog } from '@/lib/log';
 
 import { BlackFullIndicator } from './components/BlackFullIndicator';
-import { ImageViewerMenu } from './components/ImageViewerMenu';
+import { ImageViewerMenu, useImageViewerActions } from './components/ImageViewerMenu';
 import { useImageViewerGuide } from './components/ImageViewerGuide';
 import { listPosition, useEpisodeImageIds } from './useEpisodeImageIds';
 import { useViewerGestures, useViewerTransform } from './useViewerGestures';
@@ -44,6 +44,9 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
   const imageHeight = useSharedValue(0);
   const [loading, setLoading] = useState(true);
   const guide = useImageViewerGuide();
+  const viewed = { ...image, imageId };
+  // Here, not in the menu: a tap hides the menu, and its guards must outlive it.
+  const actions = useImageViewerActions(viewed);
   // The sheet is mounted on the first press and opens as it mounts; later presses expand it again.
   const [commentsMounted, setCommentsMounted] = useState(false);
   const commentSheet = useRef<CommentBottomSheetHandle | null>(null);
@@ -113,7 +116,8 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
       </GestureDetector>
       {showMenu ? (
         <ImageViewerMenu
-          image={{ ...image, imageId }}
+          image={viewed}
+          actions={actions}
           top={top}
           bottom={bottom}
           guide={guide}

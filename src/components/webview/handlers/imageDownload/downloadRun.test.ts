@@ -1,3 +1,5 @@
+import { PhotoLibraryRefusedError } from '@/lib/share/photoLibrary/refused';
+
 import { downloadToastText, imageFileName, originImageUrl, runImageDownload, runImageDownloadAtOnce, type DownloadDeps } from './downloadRun';
 
 describe('file names', () => {
@@ -60,6 +62,18 @@ describe('download runs', () => {
     expect(log.filter((p) => p === '/a.png')).toHaveLength(3);
     expect(log.filter((p) => p === '/b.png')).toHaveLength(3);
     expect(d.waits.sort()).toEqual([1000, 1000, 2000, 2000]);
+  });
+
+  it('does not try again an image whose save the photo-library permission refused', async () => {
+    const { d, log } = deps({});
+    const fetchAndSave = d.saveOne;
+    d.saveOne = async (url, name) => {
+      await fetchAndSave(url, name);
+      if (url.includes('/a.png')) throw new PhotoLibraryRefusedError('denied');
+    };
+    await expect(runImageDownload(['https://cdn.test/a.png', 'https://cdn.test/b.png'], d)).resolves.toBe(1);
+    expect(log).toEqual(['/a.png', '/b.png']);
+    expect(d.waits).toEqual([]);
   });
 
   it('the pages of JSON commands fetch every image at once, without a retry', async () => {

@@ -1,3 +1,5 @@
+import { PhotoLibraryRefusedError } from '@/lib/share/photoLibrary/refused';
+
 export const DOWNLOAD_BATCH_SIZE = 3;
 export const DOWNLOAD_RETRY_WAITS_MS = [1_000, 2_000] as const;
 export const DOWNLOAD_TIMEOUT_MS = 10_000;
@@ -48,13 +50,15 @@ export interface DownloadDeps {
   now(): number;
 }
 
-/** One image, up to three attempts; true when saved. */
+/** One image, up to three attempts; true when saved. A refused photo-library permission is not tried again. */
 export async function saveWithRetries(url: string, deps: DownloadDeps): Promise<boolean> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       await deps.saveOne(originImageUrl(url), imageFileName(url, deps.now()));
       return true;
-    } catch {
+    } catch (error) {
+      // Asking again a moment later would only put the same dialog up once more.
+      if (error instanceof PhotoLibraryRefusedError) return false;
       const waitMs = DOWNLOAD_RETRY_WAITS_MS[attempt];
       if (waitMs === undefined) return false;
       await deps.wait(waitMs);

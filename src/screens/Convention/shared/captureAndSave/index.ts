@@ -1,15 +1,15 @@
+import { saveToPhotoLibrary } from '@/lib/share/photoLibrary/saveToLibrary';
+
 import { recordOutcome, type CaptureAndSave } from './types';
 
-// Loaded on the first save: the library's module cannot even load without its native side (Jest).
-const nativeLayers = () => Promise.all([import('react-native-view-shot'), import('expo-media-library')]);
+// Loaded on the first save: the capture module cannot load without its native side (Jest).
+const viewShot = () => import('react-native-view-shot');
 
-/** The phone: the view as a PNG file, then into the photo library; no permission is asked here. */
+/** The phone: the view as a PNG file, then into the photo library; a refused permission is a failure. */
 export const captureAndSave: CaptureAndSave = async (target, options = {}) => {
   let uri: string | undefined;
-  let MediaLibrary: Awaited<ReturnType<typeof nativeLayers>>[1];
   try {
-    const [{ captureRef }, library] = await nativeLayers();
-    MediaLibrary = library;
+    const { captureRef } = await viewShot();
     uri = target.current ? await captureRef(target, { format: 'png', result: 'tmpfile' }) : undefined;
   } catch {
     options.onCaptured?.();
@@ -18,7 +18,7 @@ export const captureAndSave: CaptureAndSave = async (target, options = {}) => {
   options.onCaptured?.();
   if (!uri) return recordOutcome('nothing');
   try {
-    await MediaLibrary.saveToLibraryAsync(uri);
+    await saveToPhotoLibrary(uri);
     return recordOutcome('saved');
   } catch {
     return recordOutcome('failed');

@@ -10,7 +10,13 @@ import { countQueryKey } from '@/api/queries';
 
 import { ImageViewerHeader } from '../ImageViewerHeader';
 import type { ImageViewerGuideState } from './ImageViewerGuide';
-import { ImageViewerMenu } from './ImageViewerMenu';
+import { ImageViewerMenu as Menu, useImageViewerActions, type ImageViewerMenuProps } from './ImageViewerMenu';
+
+/** The menu with its actions held beside it, as the viewer holds them. */
+function ImageViewerMenu(props: Omit<ImageViewerMenuProps, 'actions'>) {
+  const actions = useImageViewerActions(props.image);
+  return <Menu {...props} actions={actions} />;
+}
 
 const Stack = createNativeStackNavigator();
 const guide = { visible: false, style: {} } as unknown as ImageViewerGuideState;

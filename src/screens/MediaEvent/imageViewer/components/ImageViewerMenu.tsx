@@ -10,12 +10,25 @@ import { useTranslation } from '@/locales';
 import { useImageSave } from '../save/useImageSave';
 import { ImageViewerCommentButton } from './ImageViewerCommentButton';
 import { ImageViewerGuide, type ImageViewerGuideState } from './ImageViewerGuide';
-import { ImageViewerLikeButton } from './ImageViewerLikeButton';
+import { ImageViewerLikeButton, useImageLikeToggle, type ImageLikeToggle } from './ImageViewerLikeButton';
 import { LinkExternalWithTooltip } from './LinkExternalWithTooltip';
 import { StepButton } from './StepButton';
 
+/** The viewer's writes, one at a time each: held above the menu, which a single tap unmounts. */
+export interface ImageViewerActions {
+  save: ReturnType<typeof useImageSave>;
+  like: ImageLikeToggle;
+}
+
+export function useImageViewerActions(image: ImageItem): ImageViewerActions {
+  const save = useImageSave(image.imageId, image.originUrl);
+  const like = useImageLikeToggle(image.imageId, image.contentKey ?? '', image.isLiked);
+  return { save, like };
+}
+
 export interface ImageViewerMenuProps {
   image: ImageItem;
+  actions: ImageViewerActions;
   top: number;
   bottom: number;
   guide: ImageViewerGuideState;
@@ -31,10 +44,10 @@ export interface ImageViewerMenuProps {
  * the controls themselves (on the web each view sets its own), so the image
  * below keeps its gestures.
  */
-export function ImageViewerMenu({ image, top, bottom, guide, indicator, onPrevious, onNext, onComments }: ImageViewerMenuProps) {
+export function ImageViewerMenu({ image, actions, top, bottom, guide, indicator, onPrevious, onNext, onComments }: ImageViewerMenuProps) {
   const { t } = useTranslation();
   const openLink = usePathLink();
-  const { handleSave, saving } = useImageSave(image.imageId, image.originUrl);
+  const { handleSave, saving } = actions.save;
   const contentKey = image.contentKey ?? '';
   const { linkUrl } = image;
 
@@ -54,7 +67,7 @@ export function ImageViewerMenu({ image, top, bottom, guide, indicator, onPrevio
           {indicator ? <QLPageIndicator.Numbered currentNumber={indicator.current} total={indicator.total} variant="fill" className="self-center" /> : null}
         </View>
         <View className="flex-row items-center bg-overlays-translucent px-2" style={{ minHeight: 64, paddingBottom: bottom - 64 }} testID="image-viewer-bar">
-          <ImageViewerLikeButton imageId={image.imageId} contentKey={contentKey} isLiked={image.isLiked} />
+          <ImageViewerLikeButton contentKey={contentKey} like={actions.like} />
           {image.contentKey ? <ImageViewerCommentButton contentKey={image.contentKey} onPress={onComments} /> : null}
           <View className="flex-1" />
           {linkUrl ? <LinkExternalWithTooltip onPress={() => void openLink(linkUrl)} /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { ErrorBoundary } from '@/components/errors';
 
@@ -22,36 +22,45 @@ interface SaveShaderSnapshotProps {
   width: number;
   height: number;
   onSnapshot: (address: string | undefined) => void;
+  /** The attempt for this (trimmed) code is over: a snapshot was handed on, or there is none to make. */
+  onSettled: (code: string) => void;
 }
 
-function Snapshot({ shaderCode, width, height, onSnapshot }: SaveShaderSnapshotProps) {
+function Snapshot({ shaderCode, width, height, onSnapshot, onSettled }: SaveShaderSnapshotProps) {
   const code = shaderCode?.trim() ?? '';
   const runtime = code ? getShaderRuntime() : undefined;
   const ready = useRuntimeReady(runtime);
   const shader = useMemo(() => (runtime && ready ? compileShaderOnce(runtime, code) : null), [runtime, ready, code]);
   useEffect(() => {
     onSnapshot(undefined);
-    if (!runtime || !shader) return undefined;
+    if (!runtime || (ready && !shader)) {
+      // No shader, or one that does not compile: no background to wait for.
+      onSettled(code);
+      return undefined;
+    }
+    if (!shader) return undefined;
     let live = true;
     const timer = setTimeout(() => {
       void convertCanvasToImage(runtime, shader, width, height).then((address) => {
-        if (live) onSnapshot(address);
+        if (!live) return;
+        onSnapshot(address);
+        onSettled(code);
       });
     }, SNAPSHOT_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [runtime, shader, width, height, onSnapshot]);
+  }, [runtime, ready, shader, code, width, height, onSnapshot, onSettled]);
   return null;
 }
 
-const silent = () => undefined;
-
 /** The saved picture's shader background; a failure here leaves the picture without one and says nothing. */
 export function SaveShaderSnapshot(props: SaveShaderSnapshotProps) {
+  const { shaderCode, onSettled } = props;
+  const failed = useCallback(() => onSettled(shaderCode?.trim() ?? ''), [shaderCode, onSettled]);
   return (
-    <ErrorBoundary name="PhotoCardSaveShader" fallback={null} onError={silent}>
+    <ErrorBoundary name="PhotoCardSaveShader" fallback={null} onError={failed}>
       <Snapshot {...props} />
     </ErrorBoundary>
   );

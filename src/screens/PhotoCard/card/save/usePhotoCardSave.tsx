@@ -61,6 +61,8 @@ export function usePhotoCardSave(saveViewRef: RefObject<PhotoCardSaveHandle | nu
     setIsSaving(true);
     try {
       const permission = photoLibraryPlatform.permissionFor('write');
+      // Where a save needs no permission, none is asked.
+      if (permission === undefined) return await save();
       let status: PermissionStatus;
       try {
         status = await photoLibraryPlatform.check(permission);

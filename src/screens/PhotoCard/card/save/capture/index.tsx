@@ -1,13 +1,14 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { saveToPhotoLibrary } from '@/lib/share/photoLibrary/saveToLibrary';
+
 import type { PhotoCardCaptureApi, PhotoCardCaptureViewProps } from './types';
 
 export type { CaptureOptions, PhotoCardCaptureHandle, SaveComposition } from './types';
 
-// Loaded at the first save: neither library module loads without its native side (Jest).
+// Loaded at the first save: the library module does not load without its native side (Jest).
 const viewShot = () => import('react-native-view-shot');
-const mediaLibrary = () => import('expo-media-library');
 
 /** The laid-out composition, captured as it stands on screen. */
 export function PhotoCardCaptureView({ ref, width, height, children }: PhotoCardCaptureViewProps) {
@@ -31,8 +32,5 @@ export function PhotoCardCaptureView({ ref, width, height, children }: PhotoCard
 }
 
 export const photoCardCapture = {
-  saveToLibrary: async (uri: string, _fileName: string) => {
-    const library = await mediaLibrary();
-    await library.saveToLibraryAsync(uri);
-  },
+  saveToLibrary: (uri: string, _fileName: string) => saveToPhotoLibrary(uri),
 } satisfies PhotoCardCaptureApi;
