@@ -5,10 +5,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const buildEnvironment = process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV ?? 'dev';
 
 import installed from './app-version.json';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { vendorNativeConfig } = require('./plugins/vendorPlugins');
 
 // One source for the native version fields and the web build's version line.
 const VERSION = installed.version;
 const BUILD_NUMBER = installed.buildNumber;
+
+// The vendor SDKs' plugins, with their settings for this build.
+const vendor = vendorNativeConfig(buildEnvironment, __dirname);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.quilora.android',
     versionCode: BUILD_NUMBER,
+    ...(vendor.googleServicesFile ? { googleServicesFile: vendor.googleServicesFile } : {}),
     // Run-time permissions the app asks for itself; the libraries' plugins add their own.
     permissions: [
       // Notices from Android 13 on.
@@ -43,5 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // for the partial-access grant from 34 on (33 has neither to ask).
     'expo-media-library',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
+    ...vendor.plugins,
   ],
 });

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkGeneratedProject, missingModuleSources } from './generatedProject';
+import { checkGeneratedProject, checkVendorEntries, missingModuleSources } from './generatedProject';
 
 const root = `${path.resolve(__dirname, '../..')}/`;
 const manifestPath = `${root}android/app/src/main/AndroidManifest.xml`;
@@ -17,6 +17,10 @@ if (!existsSync(manifestPath) || !existsSync(gradlePath)) {
   process.exit(1);
 }
 
+function readIfThere(file: string): string | undefined {
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
 const modulesDir = `${root}modules`;
 const localModules = readdirSync(modulesDir)
   .filter((name) => existsSync(`${modulesDir}/${name}/expo-module.config.json`))
@@ -25,9 +29,16 @@ const localModules = readdirSync(modulesDir)
 const problems = [
   ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
+  ...checkVendorEntries({
+    manifest: readFileSync(manifestPath, 'utf8'),
+    appGradle: readFileSync(`${root}android/app/build.gradle`, 'utf8'),
+    brazeXml: readIfThere(`${root}android/app/src/main/res/values/braze.xml`),
+    strings: readFileSync(`${root}android/app/src/main/res/values/strings.xml`, 'utf8'),
+    hasServicesFile: existsSync(`${root}android/app/google-services.json`),
+  }),
 ];
 if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares every permission the app uses; our modules carry their Android classes.');
+console.log('The generated Android project declares every permission the app uses; our modules carry their Android classes; the vendor SDKs have their native entries.');
