@@ -7,10 +7,15 @@ import tokens from './src/theme/tokens.json';
 const buildEnvironment = process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV ?? 'dev';
 
 import installed from './app-version.json';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { vendorNativeConfig } = require('./plugins/vendorPlugins');
 
 // One source for the native version fields and the web build's version line.
 const VERSION = installed.version;
 const BUILD_NUMBER = installed.buildNumber;
+
+// The vendor SDKs' plugins, with their settings for this build.
+const vendor = vendorNativeConfig(buildEnvironment, __dirname);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     package: 'app.quilora.android',
     versionCode: BUILD_NUMBER,
+    ...(vendor.googleServicesFile ? { googleServicesFile: vendor.googleServicesFile } : {}),
     // Run-time permissions the app asks for itself; the libraries' plugins add their own.
     permissions: [
       // Notices from Android 13 on.
@@ -64,5 +70,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
     // The native splash under the app's own: its background, with the app's mark.
     ['./plugins/withNativeSplash', { backgroundColor: tokens.semantic.light['background-neutral-default'], logoDir: './assets/app/splash' }],
+    ...vendor.plugins,
   ],
 });

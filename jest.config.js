@@ -21,7 +21,7 @@ const shared = {
   setupFilesAfterEnv: ['./jest.after-env.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop))',
+    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop|@braze/.*|@datadog/.*|@xmartlabs/.*|@google-cloud/recaptcha-enterprise-react-native))',
   ],
 };
 const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '<rootDir>/android/'];
@@ -45,6 +45,12 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // Metro takes the analytics package's Android resolver of its native module, where Jest's
+        // export conditions lead to the browser SDK's: give Jest the same file the bundle holds.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$': '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+      },
       testMatch: ['<rootDir>/**/*.android.test.[jt]s?(x)'],
       testPathIgnorePatterns: IGNORED,
     },

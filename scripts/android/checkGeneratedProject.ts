@@ -8,7 +8,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { checkGeneratedProject, missingModuleSources, missingSkiaLibraries, releaseSigningProblems } from './generatedProject';
+import { checkGeneratedProject, checkVendorEntries, missingModuleSources, missingSkiaLibraries, releaseSigningProblems } from './generatedProject';
 
 const root = `${path.resolve(__dirname, '../..')}/`;
 const manifestPath = `${root}android/app/src/main/AndroidManifest.xml`;
@@ -18,6 +18,10 @@ const appBuildGradlePath = `${root}android/app/build.gradle`;
 if (!existsSync(manifestPath) || !existsSync(gradlePath) || !existsSync(appBuildGradlePath)) {
   console.error('No generated Android project: run `npm run prebuild:android` first.');
   process.exit(1);
+}
+
+function readIfThere(file: string): string | undefined {
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
 const modulesDir = `${root}modules`;
@@ -31,9 +35,16 @@ const problems = [
   ...releaseSigningProblems(readFileSync(appBuildGradlePath, 'utf8')),
   ...missingSkiaLibraries(gradle, (file) => existsSync(`${root}${file}`)),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
+  ...checkVendorEntries({
+    manifest: readFileSync(manifestPath, 'utf8'),
+    appGradle: readFileSync(`${root}android/app/build.gradle`, 'utf8'),
+    brazeXml: readIfThere(`${root}android/app/src/main/res/values/braze.xml`),
+    strings: readFileSync(`${root}android/app/src/main/res/values/strings.xml`, 'utf8'),
+    hasServicesFile: existsSync(`${root}android/app/google-services.json`),
+  }),
 ];
 if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares the permissions the app uses and no others, signs its release build from the build settings, and has Skia\'s libraries; our modules carry their Android classes.');
+console.log('The generated Android project declares the permissions the app uses and no others, signs its release build from the build settings, and has Skia\'s libraries; our modules carry their Android classes; the vendor SDKs have their native entries.');

@@ -1,4 +1,4 @@
-import { checkGeneratedProject, missingModuleSources, missingSkiaLibraries, releaseSigningProblems, REQUIRED_PERMISSIONS } from './generatedProject';
+import { checkGeneratedProject, checkVendorEntries, missingModuleSources, missingSkiaLibraries, releaseSigningProblems, REQUIRED_PERMISSIONS } from './generatedProject';
 
 const permission = (name: string, extra = '') => `  <uses-permission android:name="${name}"${extra}/>`;
 
@@ -118,4 +118,40 @@ it("names Skia's missing library for each ABI the build targets", () => {
     expect.stringMatching(/\/x86\/libskia\.a is missing/),
   ]);
   expect(missingSkiaLibraries('reactNativeArchitectures=arm64-v8a\n', (file) => present.has(file))).toEqual([]);
+});
+
+describe("the vendor SDKs' native entries", () => {
+  const BRAZE_XML = '<resources>\n  <bool name="com_braze_enable_delayed_initialization">true</bool>\n  <bool name="com_braze_firebase_cloud_messaging_registration_enabled">true</bool>\n</resources>';
+  const MANIFEST = [
+    '<service android:name="com.braze.push.BrazeFirebaseMessagingService" android:exported="false"/>',
+    '<service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>',
+    '<activity android:name="com.kakao.sdk.auth.AuthCodeHandlerActivity" android:exported="true"/>',
+  ].join('\n');
+  const files = {
+    manifest: MANIFEST,
+    appGradle: 'plugins {\n    id("com.datadoghq.dd-sdk-android-gradle-plugin") version "1.22.0"\n}\napply plugin: \'com.google.gms.google-services\'\n',
+    brazeXml: BRAZE_XML as string | undefined,
+    strings: '<resources>\n  <string name="kakao_app_key"/>\n</resources>',
+    hasServicesFile: true,
+  };
+
+  it('passes a project with every entry, and one without a services file that has no push entries', () => {
+    expect(checkVendorEntries(files)).toEqual([]);
+    expect(checkVendorEntries({ ...files, manifest: MANIFEST.split('\n')[2]!, appGradle: files.appGradle.split('apply')[0]!, hasServicesFile: false })).toEqual([]);
+  });
+
+  it.each<[string, Partial<typeof files>, RegExp]>([
+    ['no braze.xml', { brazeXml: undefined }, /braze\.xml is missing/],
+    ['the CRM SDK starting without its run-time key', { brazeXml: BRAZE_XML.replace('delayed_initialization">true', 'delayed_initialization">false') }, /does not wait for its key/],
+    ["no Kakao return activity", { manifest: MANIFEST.replace('com.kakao.sdk.auth.AuthCodeHandlerActivity', 'x') }, /Kakao's sign-in return activity/],
+    ['no Kakao key resource', { strings: '<resources/>' }, /kakao_app_key resource is missing/],
+    ['no monitoring Gradle plugin', { appGradle: "apply plugin: 'com.google.gms.google-services'\n" }, /monitoring SDK's Gradle plugin/],
+    ['a services file nobody reads', { appGradle: files.appGradle.split('apply')[0]! }, /google-services Gradle plugin is not applied/],
+    ['expo-notifications keeping the push messages', { manifest: MANIFEST.replace(' tools:node="remove"', '') }, /second push message service/],
+    ['no CRM push service', { manifest: MANIFEST.replace('com.braze.push.BrazeFirebaseMessagingService', 'x') }, /push message service is not declared/],
+  ])('reports %s, and nothing else', (_case, change, problem) => {
+    const problems = checkVendorEntries({ ...files, ...change });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
 });

@@ -160,3 +160,32 @@ export function missingSkiaLibraries(gradle: string, exists: (file: string) => b
     .filter((file) => !exists(file))
     .map((file) => `${file} is missing (Skia's install script copies it; run npm ci with install scripts allowed)`);
 }
+
+/** The files of the generated project that the vendor SDKs' plugins write into. */
+export interface VendorFiles {
+  manifest: string;
+  appGradle: string;
+  /** android/app/src/main/res/values/braze.xml, or undefined when it was not written. */
+  brazeXml: string | undefined;
+  strings: string;
+  /** Whether the build's analytics services file was copied into android/app. */
+  hasServicesFile: boolean;
+}
+
+/** Every entry a vendor SDK needs of the generated project and lacks, as one line each. */
+export function checkVendorEntries({ manifest, appGradle, brazeXml, strings, hasServicesFile }: VendorFiles): string[] {
+  const problems: string[] = [];
+  const brazeBool = (name: string) => new RegExp(`<bool name="${name}">true</bool>`).test(brazeXml ?? '');
+  if (brazeXml === undefined) problems.push('res/values/braze.xml is missing (the CRM SDK reads its native settings there)');
+  else if (!brazeBool('com_braze_enable_delayed_initialization')) problems.push('the CRM SDK does not wait for its key at run time (com_braze_enable_delayed_initialization)');
+  if (!/android:name="com\.kakao\.sdk\.auth\.AuthCodeHandlerActivity"/.test(manifest)) problems.push("Kakao's sign-in return activity is not declared");
+  if (!/<string name="kakao_app_key"[\s/>]/.test(strings)) problems.push('the kakao_app_key resource is missing (the Kakao module cannot load without it)');
+  if (!/id\("com\.datadoghq\.dd-sdk-android-gradle-plugin"\)/.test(appGradle)) problems.push("the monitoring SDK's Gradle plugin is not applied");
+  if (hasServicesFile) {
+    if (!/apply plugin: 'com\.google\.gms\.google-services'/.test(appGradle)) problems.push('the services file is not read: the google-services Gradle plugin is not applied');
+    if (brazeXml !== undefined && !brazeBool('com_braze_firebase_cloud_messaging_registration_enabled')) problems.push('the CRM SDK does not register for push messages');
+    if (!/<service android:name="com\.braze\.push\.BrazeFirebaseMessagingService"/.test(manifest)) problems.push("the CRM SDK's push message service is not declared");
+    if (!/ExpoFirebaseMessagingService" tools:node="remove"/.test(manifest)) problems.push('a second push message service would take the messages from the CRM SDK');
+  }
+  return problems;
+}

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
 
-import { phoneNativeState } from '@/test/phoneNativeModules';
+import { nativeCallsTo, phoneNativeState, resetVendorNatives } from '@/test/phoneNativeModules';
 import type { RunningDevApi } from '@/test/devApi';
 
 /**
@@ -44,7 +44,7 @@ const PHONE_SLOTS = ['bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImage
 
 // `bind…` functions that are not slots of a platform implementation, and why.
 const NOT_SLOTS: Record<string, string> = {
-  'lib/sdk/native.ts': 'vendor SDKs that cannot run here keep their recording layers',
+  'lib/sdk/native.ts': "the vendors' SDKs, whose bindings are proven one by one below",
   'lib/sdk/applovin/standIn.ts': "the ad network stand-in's reward callback to the development API",
   'lib/sdk/offerwallStandIn.ts': "the offerwall stand-ins' reward callback to the development API",
   'api/query/queryClients.ts': 'a subscription of the query clients to offline mode, not a slot',
@@ -118,5 +118,35 @@ describe('the phone layers that are modules of their own reach the system', () =
     const { notificationPermission } = require('@/app/permissions/notificationPermission') as typeof import('@/app/permissions/notificationPermission');
     phoneNativeState.notifications = { status: system, canAskAgain: system === 'undetermined' };
     await expect(notificationPermission.getStatus()).resolves.toBe(status);
+  });
+});
+
+describe("the vendors' own SDKs are bound at start-up and reached through the app's SDK objects", () => {
+  type Case = [vendor: string, adapterModule: string, adapter: string, call: () => unknown, nativeModule: string, method: string];
+  // One call per vendor that needs no deployment setting, made as the app makes it.
+  const CASES: Case[] = [
+    ['braze', '@/lib/sdk/braze/phoneAdapter', 'phoneBraze', () => require('@/lib/sdk/braze').braze.changeUser('dev-5f2c'), 'BrazeReactBridge', 'changeUser'],
+    ['appsflyer', '@/lib/sdk/appsflyer/phoneAdapter', 'phoneAppsFlyer', () => require('@/lib/sdk/appsflyer').appsFlyer.logEvent('af_login', {}), 'RNAppsFlyer', 'logEventWithPromise'],
+    ['firebaseAnalytics', '@/lib/sdk/firebaseAnalytics/phoneAdapter', 'phoneFirebaseAnalytics', () => require('@/lib/sdk/firebaseAnalytics').firebaseAnalytics.logEvent('click_button', {}), 'NativeRNFBTurboAnalytics', 'logEvent'],
+    ['applovin', '@/lib/sdk/applovin/phoneAdapter', 'phoneAppLovin', () => require('@/lib/sdk/applovin').appLovin.loadAd('rewarded', 'unit'), 'AppLovinMAX', 'loadRewardedAd'],
+    ['googleSignIn', '@/lib/sdk/googleSignIn/phoneAdapter', 'phoneGoogleSignIn', () => require('@/lib/sdk/googleSignIn').googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true }), 'RNGoogleSignin', 'playServicesAvailable'],
+    ['kakao', '@/lib/sdk/kakao/phoneAdapter', 'phoneKakao', () => require('@/lib/sdk/kakao').kakao.logout(), 'RNKakaoLogins', 'logout'],
+    ['line', '@/lib/sdk/line/phoneAdapter', 'phoneLine', () => require('@/lib/sdk/line').line.logout(), 'LineLogin', 'logout'],
+    ['recaptcha', '@/lib/sdk/recaptcha/phoneAdapter', 'phoneRecaptcha', () => require('@/lib/sdk/recaptcha').recaptcha.execute('site-key', { action: 'LOGIN' }), 'RecaptchaEnterpriseReactNative', 'fetchClient'],
+  ];
+
+  it.each(CASES)('%s', async (vendor, adapterModule, adapter, call, nativeModule, method) => {
+    const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
+    expect(boundNativeSdk(vendor as never)).toBe((require(adapterModule) as Record<string, unknown>)[adapter]);
+    resetVendorNatives();
+    await Promise.resolve(call()).catch(() => undefined);
+    expect(nativeCallsTo(nativeModule, method)).toHaveLength(1);
+  });
+
+  it('monitoring: the log calls and the provider around the app', () => {
+    const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
+    const monitoring = require('@/lib/sdk/datadog/phoneAdapter') as typeof import('@/lib/sdk/datadog/phoneAdapter');
+    expect(boundNativeSdk('datadog')).toBe(monitoring.phoneDatadog);
+    expect(boundNativeSdk('datadogProvider')).toBe(monitoring.PhoneMonitoringProvider);
   });
 });

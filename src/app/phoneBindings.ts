@@ -13,9 +13,32 @@ import { bindBiometricModule } from '@/lib/biometric';
 import { phoneBiometricModule } from '@/lib/biometric/phoneKeyModule';
 import { bindNativeImageColors } from '@/lib/imageColors';
 import { phoneImageColors } from '@/lib/imageColors/phoneExtractor';
+import { phoneAppLovin } from '@/lib/sdk/applovin/phoneAdapter';
+import { phoneAppsFlyer } from '@/lib/sdk/appsflyer/phoneAdapter';
+import { phoneBraze } from '@/lib/sdk/braze/phoneAdapter';
+import { PhoneMonitoringProvider, phoneDatadog } from '@/lib/sdk/datadog/phoneAdapter';
+import { phoneFirebaseAnalytics } from '@/lib/sdk/firebaseAnalytics/phoneAdapter';
+import { phoneGoogleSignIn } from '@/lib/sdk/googleSignIn/phoneAdapter';
+import { phoneKakao } from '@/lib/sdk/kakao/phoneAdapter';
+import { phoneLine } from '@/lib/sdk/line/phoneAdapter';
+import { bindNativeSdk } from '@/lib/sdk/native';
+import { phoneRecaptcha } from '@/lib/sdk/recaptcha/phoneAdapter';
 
 bindNativeVideoView(NativeVideoView);
 bindYouTubeEmbed(YouTubeIframeEmbed);
 bindAdvertisingIdProvider(readPhoneAdvertisingIdentity);
 bindBiometricModule(phoneBiometricModule);
 bindNativeImageColors(phoneImageColors);
+
+// The vendors' own SDKs: each adapter fulfils the contract its recording layer plays in
+// the web build and in tests, and refuses, once logged, where the build lacks its settings.
+bindNativeSdk('braze', phoneBraze);
+bindNativeSdk('appsflyer', phoneAppsFlyer);
+bindNativeSdk('datadog', phoneDatadog);
+bindNativeSdk('datadogProvider', PhoneMonitoringProvider);
+bindNativeSdk('firebaseAnalytics', phoneFirebaseAnalytics);
+bindNativeSdk('applovin', phoneAppLovin);
+bindNativeSdk('googleSignIn', phoneGoogleSignIn);
+bindNativeSdk('kakao', phoneKakao);
+bindNativeSdk('line', phoneLine);
+bindNativeSdk('recaptcha', phoneRecaptcha);
