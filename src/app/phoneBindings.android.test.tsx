@@ -40,7 +40,7 @@ const DECLARING = FILES.filter(({ text }) => /\bdeclareBindingPoint\(\s*'/.test(
 const DECLARED = DECLARING.flatMap(({ text }) => [...text.matchAll(/\bdeclareBindingPoint\(\s*'([^']+)'/g)].map((match) => match[1]!));
 
 // The slots of the phone's platform layers; each must stay declared where it is filled.
-const PHONE_SLOTS = ['bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
+const PHONE_SLOTS = ['bindAutoRotateReader', 'bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
 
 // `bind…` functions that are not slots of a platform implementation, and why.
 const NOT_SLOTS: Record<string, string> = {
@@ -49,7 +49,6 @@ const NOT_SLOTS: Record<string, string> = {
   'lib/sdk/offerwallStandIn.ts': "the offerwall stand-ins' reward callback to the development API",
   'api/query/queryClients.ts': 'a subscription of the query clients to offline mode, not a slot',
   'components/ads/offerwall/bindAdchainRequests.ts': 'fills the offerwall slot, which is declared where it lives',
-  'components/live/player/orientation/index.ts': "no package reads the system's auto-rotate setting: it reads as off (README)",
 };
 
 let devApi: RunningDevApi;
@@ -97,6 +96,12 @@ describe('the phone layers that are modules of their own reach the system', () =
     expect(phoneNativeState.keepAwakeTags.size).toBe(1);
     NativeActionModule.deactivateKeepAwake();
     expect(phoneNativeState.keepAwakeTags.size).toBe(0);
+  });
+
+  it.each([true, false])("follows the system's auto-rotate setting in the live player (on: %s)", async (on) => {
+    const { deviceOrientation } = require('@/components/live/player/orientation') as typeof import('@/components/live/player/orientation');
+    phoneNativeState.autoRotate = on;
+    await expect(deviceOrientation.isAutoRotateOn()).resolves.toBe(on);
   });
 
   it('takes accent colours from the system palette, not the fallback', async () => {

@@ -1,10 +1,12 @@
 // The phone's own implementations of the slots the shared code leaves open,
 // bound at start-up before the root component loads (index.ts imports the
 // start-up module first): the video view over expo-video, the YouTube embed in
-// a web view, the advertising id, the biometric key pair and the image colours.
+// a web view, the advertising id, the biometric key pair, the image colours and
+// the system's auto-rotate setting.
 // The web build binds its own in the modules' `.web` files.
 import { bindAdvertisingIdProvider } from '@/app/splash/ads/adId';
 import { readPhoneAdvertisingIdentity } from '@/app/splash/ads/phoneAdvertisingId';
+import { bindAutoRotateReader } from '@/components/live/player/orientation';
 import { bindNativeVideoView } from '@/components/player/QLVideo/binding';
 import { NativeVideoView } from '@/components/player/QLVideo/native/NativeVideoView';
 import { bindYouTubeEmbed } from '@/components/player/youtube/embed/binding';
@@ -13,9 +15,11 @@ import { bindBiometricModule } from '@/lib/biometric';
 import { phoneBiometricModule } from '@/lib/biometric/phoneKeyModule';
 import { bindNativeImageColors } from '@/lib/imageColors';
 import { phoneImageColors } from '@/lib/imageColors/phoneExtractor';
+import { readSystemAutoRotate } from '@/lib/nativeAction';
 
 bindNativeVideoView(NativeVideoView);
 bindYouTubeEmbed(YouTubeIframeEmbed);
 bindAdvertisingIdProvider(readPhoneAdvertisingIdentity);
 bindBiometricModule(phoneBiometricModule);
 bindNativeImageColors(phoneImageColors);
+bindAutoRotateReader(readSystemAutoRotate);

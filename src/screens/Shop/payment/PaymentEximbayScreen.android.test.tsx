@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
+import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import PaymentEximbayScreen from './PaymentEximbayScreen';
 
@@ -55,5 +56,20 @@ describe('the payment page on the phone', () => {
     await post(message);
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
     expect(screen.getByTestId('product')).toBeTruthy();
+  });
+
+  it.each([
+    ['an intent link of a card app', 'intent://pay?t=9#Intent;scheme=cardpay;package=app.example.cardpay;end', false],
+    ["a card app's own scheme", 'cardpay://pay?t=9', false],
+    ['a gateway page over http', 'http://pg.example/step2', true],
+    ['a gateway page over https', 'https://pg.example/step2', true],
+    ['the blank page', 'about:blank', true],
+  ])('for %s, loads it in the page or hands it to the system through the native module', async (_case, url, loads) => {
+    phoneNativeState.handedLinks = [];
+    payOnPhone();
+    const decide = screen.getByTestId('payment-web-view').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url })).toBe(loads);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(phoneNativeState.handedLinks).toEqual(loads ? [] : [url]);
   });
 });
