@@ -43,5 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // for the partial-access grant from 34 on (33 has neither to ask).
     'expo-media-library',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
+    // The partner apps and web pages the app asks the system about before opening them.
+    './plugins/withQuiloraAppQueries',
   ],
 });

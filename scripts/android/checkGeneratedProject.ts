@@ -1,11 +1,13 @@
 // Checks the Android project that `npm run prebuild:android` generated: the
 // manifest declares every permission the app asks for or relies on, with the
-// API range it is asked on, and the build decodes animated WebP pictures; and
-// our own native modules carry the Android classes they register.
+// API range it is asked on, the build decodes animated WebP pictures, and the
+// apps and pages the app asks the system about are declared; and our own
+// native modules carry the Android classes they register.
 // Prints each missing piece and exits 1 when any is missing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { missingAppQueries } from './appQueries';
 import { checkGeneratedProject, missingModuleSources } from './generatedProject';
 
 const root = `${path.resolve(__dirname, '../..')}/`;
@@ -24,10 +26,11 @@ const localModules = readdirSync(modulesDir)
 
 const problems = [
   ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')),
+  ...missingAppQueries(readFileSync(manifestPath, 'utf8')),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
 ];
 if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares every permission the app uses; our modules carry their Android classes.');
+console.log('The generated Android project declares every permission the app uses and every app it asks about; our modules carry their Android classes.');
