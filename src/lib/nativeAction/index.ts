@@ -51,6 +51,15 @@ export const NativeActionModule = {
   },
 } satisfies NativeActionApi;
 
+/**
+ * Hands a link to the system as `openWithUri` does, for callers that report
+ * the outcome themselves: rejects a refused scheme, and a link no app takes.
+ */
+export async function handOffUri(uri: string): Promise<void> {
+  if (!isHandOffAllowed(uri)) throw new Error(`A ${schemeOf(uri)} link never leaves the app`);
+  await linked.openWithUri(uri);
+}
+
 /** Whether the system's auto-rotate setting is on, read afresh from the device. */
 export const readSystemAutoRotate = (): Promise<boolean> => linked.isAutoRotateOn();
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
 import { phoneNativeState } from '@/test/phoneNativeModules';
@@ -71,5 +71,20 @@ describe('the payment page on the phone', () => {
     expect(decide({ url })).toBe(loads);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(phoneNativeState.handedLinks).toEqual(loads ? [] : [url]);
+  });
+
+  it.each([
+    ['a web page over http', 'http://card.example/auth', { browser: ['http://card.example/auth'], handed: [] }],
+    ['an intent link of a card app', 'intent://auth#Intent;scheme=cardpay;package=app.example.cardpay;end', { browser: [], handed: ['intent://auth#Intent;scheme=cardpay;package=app.example.cardpay;end'] }],
+  ])('opens a new window for %s outside the app', async (_case, targetUrl, expected) => {
+    phoneNativeState.handedLinks = [];
+    const browser: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => /^https?:/.test(url));
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void browser.push(url));
+    payOnPhone();
+    await act(() => fireEvent(screen.getByTestId('payment-web-view'), 'openWindow', { nativeEvent: { targetUrl } }));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect({ browser, handed: phoneNativeState.handedLinks }).toEqual(expected);
+    jest.restoreAllMocks();
   });
 });
