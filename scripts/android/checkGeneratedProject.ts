@@ -2,13 +2,14 @@
 // manifest declares every permission the app asks for or relies on, with the
 // API range it is asked on, the build decodes animated WebP pictures, and the
 // apps and pages the app asks the system about are declared; and our own
-// native modules carry the Android classes they register.
+// native modules carry the Android classes they register, with the functions the app calls.
 // Prints each missing piece and exits 1 when any is missing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { missingAppQueries } from './appQueries';
 import { checkGeneratedProject, missingModuleSources } from './generatedProject';
+import { missingModuleFunctions } from './moduleFunctions';
 
 const root = `${path.resolve(__dirname, '../..')}/`;
 const manifestPath = `${root}android/app/src/main/AndroidManifest.xml`;
@@ -24,13 +25,21 @@ const localModules = readdirSync(modulesDir)
   .filter((name) => existsSync(`${modulesDir}/${name}/expo-module.config.json`))
   .map((name) => ({ dir: `modules/${name}`, config: JSON.parse(readFileSync(`${modulesDir}/${name}/expo-module.config.json`, 'utf8')) }));
 
+const kotlinSources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? kotlinSources(`${dir}/${entry.name}`) : entry.name.endsWith('.kt') ? [`${dir}/${entry.name}`] : []));
+const moduleSources = localModules
+  .filter(({ dir }) => existsSync(`${root}${dir}/android/src`))
+  .flatMap(({ dir }) => kotlinSources(`${root}${dir}/android/src`))
+  .map((file) => ({ file: path.relative(root, file), text: readFileSync(file, 'utf8') }));
+
 const problems = [
   ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), readFileSync(gradlePath, 'utf8')),
   ...missingAppQueries(readFileSync(manifestPath, 'utf8')),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
+  ...missingModuleFunctions(moduleSources),
 ];
 if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares every permission the app uses and every app it asks about; our modules carry their Android classes.');
+console.log('The generated Android project declares every permission the app uses and every app it asks about; our modules carry their Android classes and functions.');
