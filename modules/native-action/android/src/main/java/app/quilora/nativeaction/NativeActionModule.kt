@@ -34,7 +34,8 @@ class NativeActionModule : Module() {
 
     AsyncFunction("openWithUri") { uri: String ->
       val context: Context = appContext.currentActivity ?: appContext.reactContext ?: throw Exceptions.ReactContextLost()
-      if (!candidatesFor(uri).any { start(context, it) }) throw NoAppForLinkException(uri.substringBefore(':'))
+      val opened = candidatesFor(uri).any { start(context, it) }
+      if (!opened) throw NoAppForLinkException(uri.substringBefore(':'))
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("close") {
@@ -80,9 +81,9 @@ class NativeActionModule : Module() {
     return try {
       context.startActivity(intent)
       true
-    } catch (_: ActivityNotFoundException) {
+    } catch (notFound: ActivityNotFoundException) {
       false
-    } catch (_: SecurityException) {
+    } catch (refused: SecurityException) {
       false
     }
   }
