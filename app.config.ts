@@ -71,5 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native splash under the app's own: its background, with the app's mark.
     ['./plugins/withNativeSplash', { backgroundColor: tokens.semantic.light['background-neutral-default'], logoDir: './assets/app/splash' }],
     ...vendor.plugins,
+    // The partner apps and web pages the app asks the system about before opening them.
+    './plugins/withQuiloraAppQueries',
   ],
 });

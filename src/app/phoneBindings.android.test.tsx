@@ -40,7 +40,7 @@ const DECLARING = FILES.filter(({ text }) => /\bdeclareBindingPoint\(\s*'/.test(
 const DECLARED = DECLARING.flatMap(({ text }) => [...text.matchAll(/\bdeclareBindingPoint\(\s*'([^']+)'/g)].map((match) => match[1]!));
 
 // The slots of the phone's platform layers; each must stay declared where it is filled.
-const PHONE_SLOTS = ['bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
+const PHONE_SLOTS = ['bindAutoRotateReader', 'bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
 
 // `bind…` functions that are not slots of a platform implementation, and why.
 const NOT_SLOTS: Record<string, string> = {
@@ -49,7 +49,6 @@ const NOT_SLOTS: Record<string, string> = {
   'lib/sdk/offerwallStandIn.ts': "the offerwall stand-ins' reward callback to the development API",
   'api/query/queryClients.ts': 'a subscription of the query clients to offline mode, not a slot',
   'components/ads/offerwall/bindAdchainRequests.ts': 'fills the offerwall slot, which is declared where it lives',
-  'components/live/player/orientation/index.ts': "no package reads the system's auto-rotate setting: it reads as off (README)",
 };
 
 let devApi: RunningDevApi;
@@ -97,6 +96,35 @@ describe('the phone layers that are modules of their own reach the system', () =
     expect(phoneNativeState.keepAwakeTags.size).toBe(1);
     NativeActionModule.deactivateKeepAwake();
     expect(phoneNativeState.keepAwakeTags.size).toBe(0);
+  });
+
+  it.each([true, false])("follows the system's auto-rotate setting in the live player (on: %s)", async (on) => {
+    const { deviceOrientation } = require('@/components/live/player/orientation') as typeof import('@/components/live/player/orientation');
+    phoneNativeState.autoRotate = on;
+    await expect(deviceOrientation.isAutoRotateOn()).resolves.toBe(on);
+  });
+
+  it('credits an offer completed on a stand-in wall at the development API', async () => {
+    const { offerwallStandIn, useOfferwallStandInStore } = require('@/lib/sdk/offerwallStandIn') as typeof import('@/lib/sdk/offerwallStandIn');
+    const { accessToken } = (await devApi.app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-1' } })).json() as { accessToken: string };
+    const encrypted = (await devApi.app.inject({ method: 'POST', url: '/point/v1/public/points/encrypt', headers: { authorization: `Bearer ${accessToken}` } })).json() as { encryptedUserId: string };
+    // Jest's fetch has no network: requests to the development API's origin are handed to it directly.
+    const transport = globalThis.fetch;
+    const requested: string[] = [];
+    globalThis.fetch = (async (url: string, init: { method: 'POST'; body: string; headers: Record<string, string> }) => {
+      requested.push(url);
+      const answer = await devApi.app.inject({ method: init.method, url: url.replace(devApi.origin, ''), payload: init.body, headers: init.headers });
+      return { ok: answer.statusCode < 300, status: answer.statusCode, json: async () => answer.json() };
+    }) as unknown as typeof fetch;
+    offerwallStandIn.setUser('adjoe', encrypted.encryptedUserId);
+    offerwallStandIn.show('adjoe');
+    await offerwallStandIn.completeOffer().finally(() => {
+      globalThis.fetch = transport;
+    });
+    expect(requested).toEqual([`${devApi.origin}/__dev/offerwall/rewards`]);
+    expect(useOfferwallStandInStore.getState().offer).toEqual({ step: 'credited', points: expect.any(Number) });
+    expect((await devApi.app.inject({ url: '/__dev/offerwall/rewards' })).json()).toEqual({ callbacks: [expect.objectContaining({ vendor: 'adjoe', userId: 'user-1' })] });
+    offerwallStandIn.reset();
   });
 
   it('takes accent colours from the system palette, not the fallback', async () => {

@@ -55,6 +55,13 @@ export const phoneNativeState = {
   /** When set, each download stays open until the test settles it through `pendingDownloads`. */
   holdDownloads: false,
   pendingDownloads: [] as PendingDownload[],
+  /** The links the app's own native module handed to the system, and whether the system finds no app for them. */
+  handedLinks: [] as string[],
+  noAppForLinks: false,
+  /** How often the app's own module was asked to end the app. */
+  closeCount: 0,
+  /** The system's auto-rotate setting. */
+  autoRotate: false,
   /** The palette the system finds in any picture. */
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
@@ -188,6 +195,15 @@ const expoModules: Record<string, object> = {
     activate: async (tag: string) => void phoneNativeState.keepAwakeTags.add(tag),
     deactivate: async (tag: string) => void phoneNativeState.keepAwakeTags.delete(tag),
     addListenerForTag: () => ({ remove: () => undefined }),
+  },
+  // The app's own module (modules/native-action).
+  NativeActionModule: {
+    openWithUri: async (uri: string) => {
+      if (phoneNativeState.noAppForLinks) throw new Error('No app on the device opens the link');
+      phoneNativeState.handedLinks.push(uri);
+    },
+    close: async () => void (phoneNativeState.closeCount += 1),
+    isAutoRotateOn: async () => phoneNativeState.autoRotate,
   },
   ImageColors: {
     getColors: async () => ({ platform: 'android', ...phoneNativeState.palette }),

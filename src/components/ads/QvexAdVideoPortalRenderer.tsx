@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { LayerPortal } from '@/components/ui/portal/LayerPortal';
 import { useQvexAdVideoPortalStore, type QvexAdVideoContent } from '@/lib/ads/qvexAdVideoPortal';
+import { isProduction } from '@/lib/env';
 
 import { AppLovinStandInCover } from './AppLovinStandInCover';
 import { OfferwallStandInPanel } from './OfferwallStandInPanel';
@@ -63,14 +64,19 @@ function OwnAdVideoLayer() {
 
 /**
  * The full-screen video ads in the topmost layer: the own ad server's, while
- * its store holds an ad, and the mediation SDK stand-in's while it shows one.
+ * its store holds an ad, and outside production the stand-ins of the vendors'
+ * SDKs (the mediation network's ad, an offerwall) while one shows.
  */
 export function QvexAdVideoPortalRenderer() {
   return (
     <>
       <OwnAdVideoLayer />
-      <AppLovinStandInCover />
-      <OfferwallStandInPanel />
+      {isProduction ? null : (
+        <>
+          <AppLovinStandInCover />
+          <OfferwallStandInPanel />
+        </>
+      )}
     </>
   );
 }

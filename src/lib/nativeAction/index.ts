@@ -1,40 +1,41 @@
+import { requireNativeModule } from 'expo-modules-core';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { BackHandler, Linking, NativeModules } from 'react-native';
 
 import { DataDog } from '@/lib/log';
 
 import { isHandOffAllowed, type NativeActionApi } from './types';
 
-type NativeBinding = { openWithUri?: (uri: string) => void; close?: () => void } | undefined;
+/** The Android half (modules/native-action): each call settles once the system took it or refused. */
+interface NativeActionBinding {
+  openWithUri(uri: string): Promise<void>;
+  close(): Promise<void>;
+  isAutoRotateOn(): Promise<boolean>;
+}
 
-const binding = () => NativeModules.NativeActionModule as NativeBinding;
+// Required on purpose: a shell without the module fails at start, not at the first payment.
+const linked = requireNativeModule<NativeActionBinding>('NativeActionModule');
+
+const schemeOf = (uri: string) => uri.split(':')[0];
 
 // One keep-screen-on request for the whole app, held while any caller holds it.
 const KEEP_AWAKE_TAG = 'native-action';
 let keepAwakeHolders = 0;
 
 /**
- * Links and the exit go to the linked module when the build has one, else to
- * the system's link opener and exit; the screen is kept on by expo-keep-awake.
+ * Links that are no web address and the exit go to the app's own module (an
+ * intent link is read as the system reads it, with its fallback page or the
+ * store page of its app); the screen is kept on by expo-keep-awake.
  */
 export const NativeActionModule = {
   openWithUri(uri: string) {
     if (!isHandOffAllowed(uri)) {
-      DataDog.warnLog('native_action_refused', { scheme: uri.split(':')[0] });
+      DataDog.warnLog('native_action_refused', { scheme: schemeOf(uri) });
       return;
     }
-    const linked = binding();
-    try {
-      if (linked?.openWithUri) linked.openWithUri(uri);
-      else void Linking.openURL(uri).catch(() => DataDog.warnLog('native_action_unopened', { scheme: uri.split(':')[0] }));
-    } catch {
-      DataDog.warnLog('native_action_unopened', { scheme: uri.split(':')[0] });
-    }
+    linked.openWithUri(uri).catch(() => DataDog.warnLog('native_action_unopened', { scheme: schemeOf(uri) }));
   },
   close() {
-    const linked = binding();
-    if (linked?.close) linked.close();
-    else BackHandler.exitApp();
+    linked.close().catch(() => DataDog.warnLog('native_action_unclosed'));
   },
   activateKeepAwake() {
     keepAwakeHolders += 1;
@@ -49,5 +50,17 @@ export const NativeActionModule = {
     deactivateKeepAwake(KEEP_AWAKE_TAG).catch(() => undefined);
   },
 } satisfies NativeActionApi;
+
+/**
+ * Hands a link to the system as `openWithUri` does, for callers that report
+ * the outcome themselves: rejects a refused scheme, and a link no app takes.
+ */
+export async function handOffUri(uri: string): Promise<void> {
+  if (!isHandOffAllowed(uri)) throw new Error(`A ${schemeOf(uri)} link never leaves the app`);
+  await linked.openWithUri(uri);
+}
+
+/** Whether the system's auto-rotate setting is on, read afresh from the device. */
+export const readSystemAutoRotate = (): Promise<boolean> => linked.isAutoRotateOn();
 
 export { isHandOffAllowed, type NativeActionApi };

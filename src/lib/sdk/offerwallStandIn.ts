@@ -1,5 +1,8 @@
 import { create } from 'zustand';
 
+import { declareBindingPoint } from '@/lib/bindingPoints';
+import { isProduction } from '@/lib/env';
+
 /** The offerwall vendors whose walls the app opens. */
 export type OfferwallVendor = 'adchain' | 'adison' | 'adjoe';
 
@@ -29,8 +32,19 @@ export interface OfferwallReward {
  * The answer is the points credited.
  */
 let rewardCallback: ((reward: OfferwallReward) => Promise<number>) | null = null;
+// Filled outside production only: a production build has no stand-in server to credit.
+declareBindingPoint('bindOfferwallRewardCallback', () => isProduction || rewardCallback !== null);
 export function bindOfferwallRewardCallback(callback: ((reward: OfferwallReward) => Promise<number>) | null): void {
   rewardCallback = callback;
+}
+
+/**
+ * A stand-in would fake the vendor's wall and its credit: in a production build
+ * every start, sign-in and opening of one fails, so the callers take their
+ * failure roads (the wall screens show their error dialog).
+ */
+export function refuseStandInInProduction(vendor: OfferwallVendor): void {
+  if (isProduction) throw new Error(`The ${vendor} offerwall SDK is not part of this build`);
 }
 
 // The id each SDK was given for the signed-in user (the vendor's server names the user by it).
@@ -47,6 +61,7 @@ const panelListeners = new Map<OfferwallVendor, PanelListener>();
  */
 export const offerwallStandIn = {
   show(vendor: OfferwallVendor, placement?: string): void {
+    refuseStandInInProduction(vendor);
     const { refuseNext } = useOfferwallStandInStore.getState();
     if (refuseNext[vendor]) {
       useOfferwallStandInStore.setState({ refuseNext: { ...refuseNext, [vendor]: false } });

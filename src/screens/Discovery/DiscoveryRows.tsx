@@ -6,6 +6,7 @@ import { CdnImage, QLButton, ScreenLink, Text } from '@/components/ui';
 import { APP_NOTICE_KEY } from '@/components/notices/useNotices';
 import { openContactUs } from '@/lib/links/externalLinks';
 import { routeTalkvane } from '@/lib/links/partnerApps';
+import { DataDog } from '@/lib/log';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 import { bannerName } from '@/components/discovery/cards/banner/bannerName';
@@ -13,6 +14,11 @@ import { bannerName } from '@/components/discovery/cards/banner/bannerName';
 import { bannerSize, tileWidth, type DiscoveryConfigFile, type DiscoveryItem, type SectionTab, type TalkvaneCommunity } from './discoveryItems';
 
 const TALKVANE_HOME = 'yarrowby-hevra://home';
+
+/** Opens the chat app; a failed sign-in request or a link no app takes is logged, never left unhandled. */
+export function openChatApp(link: string): void {
+  routeTalkvane(link).catch((error: unknown) => DataDog.warnLog('discovery_talkvane_unopened', { error: error instanceof Error ? error.message : String(error) }));
+}
 
 export function NoticeRow({ item }: { item: Extract<DiscoveryItem, { type: 'ItemNotice' }> }) {
   return (
@@ -70,7 +76,7 @@ export function TabBar({ tabs, active, onPress }: { tabs: readonly SectionTab[];
 export function TitleRow({ item }: { item: Extract<DiscoveryItem, { type: 'ItemTitle' }> }) {
   if (item.goto === 'talkvane') {
     return (
-      <Pressable onPress={() => void routeTalkvane(TALKVANE_HOME)} className="mt-6 px-4 pb-3" accessibilityRole="link" testID="discovery-title-talkvane">
+      <Pressable onPress={() => openChatApp(TALKVANE_HOME)} className="mt-6 px-4 pb-3" accessibilityRole="link" testID="discovery-title-talkvane">
         <TitleText title={item.title} />
       </Pressable>
     );
@@ -119,7 +125,7 @@ export function PosterRow({ item, config }: { item: Extract<DiscoveryItem, { typ
 function Community({ community, width }: { community: TalkvaneCommunity; width: number }) {
   const openLink = usePathLink();
   const open = () => {
-    if (community.appDeepLink) void routeTalkvane(community.appDeepLink);
+    if (community.appDeepLink) openChatApp(community.appDeepLink);
     else if (community.link) void openLink(community.link);
   };
   return (

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { executeWithAuth, getAccessToken, loginWithFirstTime } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { consumeOAuthState, issueOAuthState } from './oauthState';
+import { openPartnerApp } from './openPartnerApp';
 import {
   requestGetOauthClient,
   requestGetUserMeForCurrentSession,
@@ -23,7 +22,7 @@ async function issueCodeAndOpenCallback(clientId: string, redirectUrl: string, s
     state,
     redirectUrl: encodeURIComponent(encodeURIComponent(redirectUrl)),
   });
-  await Linking.openURL(link);
+  await openPartnerApp(link);
 }
 
 /**

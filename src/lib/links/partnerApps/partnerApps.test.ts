@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { clearAuthToken, getAccessToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import { appToAppLogin, ssoLogin } from './appToAppLogin';
 import { consumeOAuthState, issueOAuthState, makeOAuthState, resetOAuthStates } from './oauthState';
@@ -36,12 +37,14 @@ function signIn() {
   updateRefreshToken('refresh-1');
 }
 
-let openURL: jest.SpyInstance;
+// What the app's native module handed to the system, in order.
+const opened = () => phoneNativeState.handedLinks;
 let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   resetOAuthStates();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  phoneNativeState.handedLinks = [];
+  phoneNativeState.noAppForLinks = false;
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 afterEach(async () => {
@@ -77,7 +80,7 @@ describe('appToAppLogin', () => {
     const sent = mockUserApi.postOauthCodeV1.mock.calls[0];
     expect(sent?.[0]).toEqual({ clientId: 'client-7', state: expect.stringMatching(/^[A-Za-z0-9]{16}$/) });
     expect(sent?.[1]).toEqual({ headers: { 'Cache-Control': 'no-cache' } });
-    expect(openURL).toHaveBeenCalledWith(`partner://callback?code=C0DE&state=${sent?.[0].state}&redirect=partner%253A%252F%252Fdone%253Fx%253D1`);
+    expect(opened()).toEqual([`partner://callback?code=C0DE&state=${sent?.[0].state}&redirect=partner%253A%252F%252Fdone%253Fx%253D1`]);
   });
 
   it('opens nothing when the answered state is not the one sent', async () => {
@@ -85,7 +88,7 @@ describe('appToAppLogin', () => {
     serverAnswers({ state: 'forgedState12345' });
     await appToAppLogin('client-7', 'partner://done');
     await flush();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });
 
@@ -114,21 +117,27 @@ describe('partner links', () => {
     mockUserApi.postOauthCodeV1.mockRejectedValue(new Error('offline'));
     mockUserApi.getOauthClientV1.mockResolvedValue({ callbackDeepLink: TEMPLATE });
     await openSupportExternalAppUrl('orvixapp://benefit/3');
-    expect(openURL).toHaveBeenLastCalledWith('orvixapp://benefit/3');
+    expect(opened()).toEqual(['orvixapp://benefit/3']);
     canOpenURL.mockResolvedValue(false);
     await openSupportExternalAppUrl('orvixapp://benefit/3');
-    expect(openURL).toHaveBeenLastCalledWith('market://details?id=app.orvix.companion');
+    expect(opened()).toEqual(['orvixapp://benefit/3', 'market://details?id=app.orvix.companion']);
   });
 
   it('routeTalkvane opens the store page when the chat app is missing, and refuses links that are not the chat app', async () => {
     canOpenURL.mockResolvedValue(false);
     expect(await routeTalkvane('yarrowby-hevra://community/1')).toBe(true);
-    expect(openURL).toHaveBeenLastCalledWith('market://details?id=app.talkvane.android');
+    expect(opened()).toEqual(['market://details?id=app.talkvane.android']);
     canOpenURL.mockResolvedValue(true);
-    openURL.mockClear();
     expect(await routeTalkvane('https://elsewhere.example.com/x', { withThirdPartyAuth: false })).toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toHaveLength(1);
     expect(isAllowedTalkvaneUrl('YARROWBY-HEVRA://home')).toBe(true);
+  });
+
+  it('routeTalkvane opens a chat link in the installed app, and a link no app takes reaches its caller', async () => {
+    expect(await routeTalkvane('yarrowby-hevra://community/1', { withThirdPartyAuth: false })).toBe(true);
+    expect(opened()).toEqual(['yarrowby-hevra://community/1']);
+    phoneNativeState.noAppForLinks = true;
+    await expect(routeTalkvane('yarrowby-hevra://community/2', { withThirdPartyAuth: false })).rejects.toThrow();
   });
 });
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { env } from '@/lib/env';
 import { isLoggedIn } from '@/lib/auth';
 
+import { openPartnerApp } from './openPartnerApp';
 import { consumeOAuthState, issueOAuthState } from './oauthState';
 import { requestGetOauthClient, requestIssueOauthCode } from './oauthRequests';
 import {
@@ -62,8 +63,8 @@ export async function openSupportExternalAppUrl(url: string): Promise<void> {
   } catch {
     // the plain link still opens the partner app, only without the sign-in
   }
-  if (await Linking.canOpenURL(target)) await Linking.openURL(target);
-  else await Linking.openURL(partner.storePage);
+  if (await Linking.canOpenURL(target)) await openPartnerApp(target);
+  else await openPartnerApp(partner.storePage);
 }
 
 /**
@@ -72,12 +73,12 @@ export async function openSupportExternalAppUrl(url: string): Promise<void> {
  */
 export async function routeTalkvane(url: string, { withThirdPartyAuth = true }: { withThirdPartyAuth?: boolean } = {}): Promise<boolean> {
   if (!(await Linking.canOpenURL(TALKVANE_SCHEME))) {
-    await Linking.openURL(storePageOf(TALKVANE_PACKAGE_ID));
+    await openPartnerApp(storePageOf(TALKVANE_PACKAGE_ID));
     return true;
   }
   const wrapped = withThirdPartyAuth ? await getThirdPartyAuthUrl({ url, clientId: env.TALK_VANE_CLIENT_ID, needEncodeTwice: true }) : url;
   const target = wrapped || TALKVANE_HOME_LINK;
   if (!isAllowedTalkvaneUrl(target)) return false;
-  await Linking.openURL(target);
+  await openPartnerApp(target);
   return true;
 }

@@ -1,4 +1,4 @@
-import { offerwallStandIn } from '../offerwallStandIn';
+import { offerwallStandIn, refuseStandInInProduction } from '../offerwallStandIn';
 import { createRecordingSdk } from '../recording';
 import type { AdchainEvent, AdchainInitOptions, AdchainSdk } from './types';
 
@@ -9,10 +9,12 @@ export const adchainRecording = createRecordingSdk<AdchainSdk>(
   'adchain',
   {
     initialize: async () => {
+      refuseStandInInProduction('adchain');
       state.initialised = true;
     },
     isInitialized: () => state.initialised,
     login: async ({ userId }) => {
+      refuseStandInInProduction('adchain');
       state.loggedIn = true;
       offerwallStandIn.setUser('adchain', userId);
     },

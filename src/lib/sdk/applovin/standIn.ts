@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { declareBindingPoint } from '@/lib/bindingPoints';
 import { isProduction } from '@/lib/env';
 
 import type { AppLovinAdEvent, AppLovinAdEventInfo, AppLovinAdFormat, AppLovinAdListener } from './types';
@@ -63,6 +64,8 @@ export interface StandInReward {
  * development API's stand-in for that server. Unbound (Jest), nothing is sent.
  */
 let rewardCallback: ((reward: StandInReward) => Promise<unknown>) | null = null;
+// Filled outside production only: a production build has no stand-in server to credit.
+declareBindingPoint('bindStandInRewardCallback', () => isProduction || rewardCallback !== null);
 export function bindStandInRewardCallback(callback: ((reward: StandInReward) => Promise<unknown>) | null): void {
   rewardCallback = callback;
 }

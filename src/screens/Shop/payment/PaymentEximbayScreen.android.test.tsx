@@ -1,9 +1,10 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
+import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import PaymentEximbayScreen from './PaymentEximbayScreen';
 
@@ -55,5 +56,35 @@ describe('the payment page on the phone', () => {
     await post(message);
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
     expect(screen.getByTestId('product')).toBeTruthy();
+  });
+
+  it.each([
+    ['an intent link of a card app', 'intent://pay?t=9#Intent;scheme=cardpay;package=app.example.cardpay;end', false],
+    ["a card app's own scheme", 'cardpay://pay?t=9', false],
+    ['a gateway page over http', 'http://pg.example/step2', true],
+    ['a gateway page over https', 'https://pg.example/step2', true],
+    ['the blank page', 'about:blank', true],
+  ])('for %s, loads it in the page or hands it to the system through the native module', async (_case, url, loads) => {
+    phoneNativeState.handedLinks = [];
+    payOnPhone();
+    const decide = screen.getByTestId('payment-web-view').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url })).toBe(loads);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(phoneNativeState.handedLinks).toEqual(loads ? [] : [url]);
+  });
+
+  it.each([
+    ['a web page over http', 'http://card.example/auth', { browser: ['http://card.example/auth'], handed: [] }],
+    ['an intent link of a card app', 'intent://auth#Intent;scheme=cardpay;package=app.example.cardpay;end', { browser: [], handed: ['intent://auth#Intent;scheme=cardpay;package=app.example.cardpay;end'] }],
+  ])('opens a new window for %s outside the app', async (_case, targetUrl, expected) => {
+    phoneNativeState.handedLinks = [];
+    const browser: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => /^https?:/.test(url));
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void browser.push(url));
+    payOnPhone();
+    await act(() => fireEvent(screen.getByTestId('payment-web-view'), 'openWindow', { nativeEvent: { targetUrl } }));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect({ browser, handed: phoneNativeState.handedLinks }).toEqual(expected);
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { declareBindingPoint } from '@/lib/bindingPoints';
+
 import type { DeviceOrientation, DeviceOrientationApi } from './types';
 
 const kindOf = (orientation: ScreenOrientation.Orientation): DeviceOrientation => {
@@ -14,8 +16,10 @@ const kindOf = (orientation: ScreenOrientation.Orientation): DeviceOrientation =
   }
 };
 
-// The system's auto-rotate setting needs a native binding the app does not have yet: until one is bound it reads as off.
-let autoRotateReader: () => Promise<boolean> = async () => false;
+// The system's auto-rotate setting is read by the app's own module, bound at the phone's start-up;
+// unbound, or when the read fails, it reads as off and turning the device changes nothing.
+let autoRotateReader: (() => Promise<boolean>) | undefined;
+declareBindingPoint('bindAutoRotateReader', () => autoRotateReader !== undefined);
 export const bindAutoRotateReader = (reader: () => Promise<boolean>) => {
   autoRotateReader = reader;
 };
@@ -25,7 +29,7 @@ export const deviceOrientation: DeviceOrientationApi = {
     const subscription = ScreenOrientation.addOrientationChangeListener((event) => callback(kindOf(event.orientationInfo.orientation)));
     return () => subscription.remove();
   },
-  isAutoRotateOn: () => autoRotateReader().catch(() => false),
+  isAutoRotateOn: async () => (autoRotateReader ? autoRotateReader().catch(() => false) : false),
 };
 
 export type * from './types';

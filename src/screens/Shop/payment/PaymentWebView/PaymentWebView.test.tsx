@@ -1,16 +1,15 @@
-import { render } from '@testing-library/react-native';
-import { Linking, NativeModules } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import { PaymentWebView } from './index';
 
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
 describe('the phone’s payment web view', () => {
-  const openWithUri = jest.fn();
   beforeEach(() => {
-    NativeModules.NativeActionModule = { openWithUri };
-    openWithUri.mockClear();
-  });
-  afterEach(() => {
-    delete NativeModules.NativeActionModule;
+    phoneNativeState.handedLinks = [];
   });
 
   const view = () => {
@@ -18,20 +17,21 @@ describe('the phone’s payment web view', () => {
     return screen.getByTestId('web').props as { onShouldStartLoadWithRequest: (request: { url: string }) => boolean; cacheMode: string; textZoom: number };
   };
 
-  it('hands an intent link to the system and does not load it', () => {
+  it('hands an intent link to the system and does not load it', async () => {
     const props = view();
     expect(props.onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;scheme=card;end' })).toBe(false);
-    expect(openWithUri).toHaveBeenCalledWith('intent://pay#Intent;scheme=card;end');
     expect(props.onShouldStartLoadWithRequest({ url: 'https://pay.gateway.test/' })).toBe(true);
-    expect(openWithUri).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(phoneNativeState.handedLinks).toEqual(['intent://pay#Intent;scheme=card;end']);
     expect([props.cacheMode, props.textZoom]).toEqual(['LOAD_NO_CACHE', 100]);
   });
 
-  it('never hands on a link that runs script or reads local files', () => {
+  it('never hands on a link that runs script or reads local files', async () => {
     const open = jest.spyOn(Linking, 'openURL');
     const props = view();
     for (const url of ['javascript:alert(1)', 'file:///data/x', 'content://x', 'data:text/html,x']) expect(props.onShouldStartLoadWithRequest({ url })).toBe(false);
-    expect(openWithUri).not.toHaveBeenCalled();
+    await settle();
+    expect(phoneNativeState.handedLinks).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,12 @@ import { decidePaymentLoad, WINDOW_CLOSE_SCRIPT } from '../paymentPage';
 
 import type { PaymentWebViewProps } from './types';
 
+/** A new window: a web page opens outside the app when the system can; a card app's link goes to it as a load would. */
 async function openOutside(url: string) {
+  if (decidePaymentLoad(url) === 'handOff') {
+    NativeActionModule.openWithUri(url);
+    return;
+  }
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {
