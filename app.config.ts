@@ -2,11 +2,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import tokens from './src/theme/tokens.json';
 
+import installed from './app-version.json';
+
 // The build environment is chosen at build time; the native shell reports it
 // through our configuration module, the web build through an inlined variable.
 const buildEnvironment = process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV ?? 'dev';
-
-import installed from './app-version.json';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { vendorNativeConfig } = require('./plugins/vendorPlugins');
 
