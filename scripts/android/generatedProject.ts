@@ -13,10 +13,9 @@ export interface RequiredPermission {
 /** Every permission the main manifest may declare: one it declares beyond these is one nothing asks for. */
 export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
   { name: 'android.permission.INTERNET', use: 'every request' },
+  { name: 'android.permission.ACCESS_NETWORK_STATE', use: 'the connection state the offline handling reads, and the vendor SDKs' },
   { name: 'android.permission.POST_NOTIFICATIONS', use: 'the notification permission asked from Android 13 on' },
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 13', maxSdk: 32 },
-  { name: 'android.permission.READ_EXTERNAL_STORAGE', use: 'the photo-library read access asked below Android 13', maxSdk: 32 },
-  { name: 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', use: 'the photo library from Android 14 on' },
   { name: 'android.permission.CAMERA', use: "the staff's QR scanner" },
   { name: 'android.permission.USE_BIOMETRIC', use: "the biometric sign-in's prompt" },
   { name: 'android.permission.VIBRATE', use: 'haptic feedback' },
