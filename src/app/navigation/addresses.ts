@@ -113,3 +113,19 @@ export function stateOfParsedLink({ screen, params }: ParsedDeeplink) {
   }
   return { index: 1, routes: [{ name: 'BottomTabs' }, { name: screen, params }] };
 }
+
+/**
+ * Screens without a link path of their own that a reload opens again, over the screen they were
+ * opened from: each reads what it shows from the server by the plain params its address keeps.
+ * The order's completion above all: landing on the product page instead would leave a completed
+ * order one press from a second one.
+ */
+const REOPENED_ON_RELOAD: ReadonlySet<string> = new Set(['OrderComplete']);
+
+/** The route a reload of this address opens again, when it is one of those screens. */
+export function reopenedRouteOf(address: string): { screen: string; params: Record<string, string> } | undefined {
+  const url = new URL(address, 'http://address.invalid');
+  const screen = url.pathname.slice(1);
+  if (!REOPENED_ON_RELOAD.has(screen)) return undefined;
+  return { screen, params: Object.fromEntries(url.searchParams) };
+}
