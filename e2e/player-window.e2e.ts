@@ -51,3 +51,36 @@ test.describe('the players and a changing window', () => {
     await followsTheWindow(page, 'live-player', false);
   });
 });
+
+test.describe('a playlist video that fails to open', () => {
+  test('its OK leaves the video screen and the player shrinks to the mini player, over nothing else', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/);
+    await startSignedIn(page, request);
+    await page.goto('/video-ranking');
+    // A ranking's title plays the whole ranking as a playlist; its third video is the one that fails.
+    await page.getByTestId('playlist-button').first().click();
+    await expectRoute(page, 'VideoPlayer', { playlistType: 'ranking' });
+    const sheet = page.getByTestId('playlist-sheet');
+    const rows = sheet.locator('[data-testid^="playlist-item-"]');
+    await expect(rows.nth(2)).toBeEnabled();
+    await expect.poll(() => page.locator('[data-testid="vod-player"] video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+    await page.context().setOffline(true);
+    await rows.nth(2).click();
+    const failed = page.getByTestId('video-screen-error');
+    await expect(failed).toBeVisible();
+    await page.context().setOffline(false);
+    await page.getByTestId('ql-dialog-card').getByRole('button', { name: 'OK', exact: true }).click();
+
+    await expectRoute(page, 'RankingHub');
+    const viewport = page.viewportSize()!;
+    // Whatever player is left is the mini player at the bottom, never one over the top of the page.
+    await expect.poll(() =>
+      page.evaluate(({ width, height }) =>
+        [...document.querySelectorAll('[data-testid="vod-player"]')].map((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width === 0 || box.height === 0 || (box.width < width * 0.7 && box.bottom > height * 0.75) ? 'mini or none' : `over the page at ${Math.round(box.top)}: ${Math.round(box.width)}×${Math.round(box.height)}`;
+        }), viewport),
+    ).not.toContainEqual(expect.stringMatching(/^over the page/));
+  });
+});
