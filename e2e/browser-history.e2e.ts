@@ -74,3 +74,30 @@ test.describe('a reload on a screen without a link path of its own', () => {
     await expect(page.getByTestId('shop-product-buy')).toBeVisible();
   });
 });
+
+test.describe('a reload on a screen reached through another', () => {
+  test('the live keeps the link it was reached by, so a reload goes in again to the same live', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await page.evaluate((link) => globalThis.__quiloraDevUrlEvent?.(link), 'quilora://play/live/live-on');
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/play/live/live-on');
+    await page.reload();
+    await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
+    await expect(page.getByTestId('live-player')).toBeVisible();
+  });
+
+  test('the drawn card shows again after a reload of its reveal', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-free/draw-options');
+    await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
+    await options;
+    await page.getByTestId('pack-draw').click();
+    const drawn = { catalogId: 'cat-dev-themed', packId: 'pk-dev-free', cardId: 'pk-dev-free-c2', isLastFreeDraw: true, isLastTicketDraw: false };
+    await expectRoute(page, 'PhotoCardDrawComplete', drawn);
+    await page.reload();
+    await expectRoute(page, 'PhotoCardDrawComplete', drawn);
+    expect(((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: unknown[] }).orders).toHaveLength(1);
+  });
+});
