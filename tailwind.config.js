@@ -65,6 +65,10 @@ const kitFoundation = plugin(({ addBase, addUtilities }) => {
       'font-size': `${entry.fontSize}px`,
       'line-height': `${entry.lineHeight}px`,
       'font-family': isWebBuild ? `'${entry.fontFamily}', ${WEB_FALLBACK_FACES}` : entry.fontFamily,
+      // On the web a glyph the face's subsets lack comes from a fallback face, which knows the weight only
+      // from font-weight; the faces themselves answer every weight, so this never thickens them. The phone
+      // bundles whole faces and takes the weight from the family alone.
+      ...(isWebBuild ? { 'font-weight': String(weightOfFamily(entry.fontFamily)) } : {}),
     };
   }
   addUtilities(typography);
@@ -80,6 +84,13 @@ const WEB_FALLBACK_FACES = "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto 
 const webSafeArea = isWebBuild ? [require('nativewind/dist/tailwind/safe-area').safeArea] : [];
 
 /** @type {import('tailwindcss').Config} */
+// The weight a face's family name spells ("PretendardJP-SemiBold" → 600).
+const FAMILY_WEIGHTS = [['ExtraBold', 800], ['SemiBold', 600], ['Bold', 700], ['Medium', 500], ['Regular', 400]];
+function weightOfFamily(family) {
+  const found = FAMILY_WEIGHTS.find(([name]) => family.includes(name));
+  return found ? found[1] : 400;
+}
+
 module.exports = {
   content: ['./index.ts', './src/**/*.{ts,tsx}'],
   darkMode: 'class',

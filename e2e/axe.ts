@@ -21,9 +21,7 @@ export const AXE_EXCLUSIONS: readonly { selector: string; reason: string }[] = [
   { selector: '[data-testid="artist-vote-row"]', reason: "the artist's vote list: each row named by the vote's name" },
   { selector: '[data-testid="artist-video-card"]', reason: "the artist's video list: each row named by the video's name" },
   // Pictures the product draws alone, whose records carry no text to name them by.
-  { selector: '[data-testid^="pack-section-poster-"]', reason: "a catalogue's poster at the head of its pack strip: a picture, no text" },
   { selector: '[data-testid="pack-card-list"] [data-testid^="pack-card-"][role="button"]', reason: "a pack's card list: each card a picture alone, its record without a name" },
-  { selector: '[data-testid^="discovery-poster-"]', reason: "Discovery's programme posters: each a picture and its link, no text beside it" },
   { selector: '[data-testid^="media-event-poster-"]', reason: "the programme list's posters: each a picture and its link, no text beside it" },
   { selector: '[data-testid="content-tile"]', reason: "a weekly chart's preview tiles: each a video's or image's picture and its link, no text" },
   { selector: '[data-testid^="book-thumbnail-"]', reason: "a card book's thumbnails: each a card's picture alone, no text" },

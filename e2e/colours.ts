@@ -63,3 +63,26 @@ export function contrastRatio(foreground: string, background: string): number {
   const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/**
+ * The contrast of an element's text against what lies behind it: the
+ * backgrounds of its boxes from the nearest opaque one (or the white page)
+ * up, translucent layers such as a scrim laid over in turn.
+ */
+export async function textContrast(element: Locator): Promise<number> {
+  const { color, layers } = await element.evaluate((node) => {
+    const found: string[] = [];
+    for (let box: Element | null = node; box; box = box.parentElement) {
+      const background = getComputedStyle(box).backgroundColor;
+      found.push(background);
+      if (/^rgb\(/.test(background)) break;
+    }
+    return { color: getComputedStyle(node).color, layers: found };
+  });
+  let behind: Rgba = [255, 255, 255, 1];
+  for (const layer of layers.reverse()) {
+    const [r, g, b, a] = parseColour(layer);
+    behind = [r * a + behind[0] * (1 - a), g * a + behind[1] * (1 - a), b * a + behind[2] * (1 - a), 1];
+  }
+  return contrastRatio(color, `rgb(${behind[0]}, ${behind[1]}, ${behind[2]})`);
+}

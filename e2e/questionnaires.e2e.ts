@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { textContrast } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -47,8 +48,11 @@ test.describe('the quiz', () => {
     await submit.click();
     expect((await answered).status()).toBe(200);
     await expect(page.getByText(text('quiz.result.correct_title'))).toBeVisible();
+    // Both texts of the celebration read on its dark scrim.
+    expect(await textContrast(page.getByText(text('quiz.result.correct_title')))).toBeGreaterThanOrEqual(4.5);
     await page.clock.fastForward(2_000);
     await expect(page.getByText('You received 1000P')).toBeVisible();
+    expect(await textContrast(page.getByText('You received 1000P'))).toBeGreaterThanOrEqual(4.5);
     await page.clock.fastForward(3_500);
     const completed = page.getByTestId('quiz-completed');
     await expect(completed).toBeVisible();
@@ -101,6 +105,8 @@ test.describe('the survey', () => {
 
     // The free-text card: its button waits for two characters; other fans' answers run below it.
     await expect(card(4).getByText(text('survey.steps_remaining.tooltip'))).toBeVisible();
+    // The near-the-end bubble is dark with light text.
+    expect(await textContrast(card(4).getByText(text('survey.steps_remaining.tooltip')))).toBeGreaterThanOrEqual(4.5);
     await expect(card(4).getByText('Best stage ever!')).toBeVisible();
     const next = page.getByTestId('survey-card-4-next');
     await card(4).getByRole('textbox').fill(' a ');
@@ -130,12 +136,16 @@ test.describe('the survey', () => {
     await page.clock.fastForward(800);
     expect((await sent).status()).toBe(200);
     await expect(page.getByText('You received 500P')).toBeVisible();
+    expect(await textContrast(page.getByText('You received 500P'))).toBeGreaterThanOrEqual(4.5);
     expect(await balance(request)).toBe(before + 500);
     const posted = ((await (await request.get('/__dev/questionnaires/answers')).json()) as { answers: { answers: { questionId: string; textAnswer: string }[] }[] }).answers;
     expect(posted.at(-1)?.answers.find((answer) => answer.questionId === 's-1-5')?.textAnswer).toBe('Great night');
 
-    // A reward of both kinds: the points, then the notice sheet, then the completion.
+    // The overlay fades out on the reward it opened with, never on an emptied one.
     await page.clock.fastForward(3_000);
+    await page.clock.fastForward(250);
+    await expect(page.getByText('You received 0P')).toHaveCount(0);
+    // A reward of both kinds: the points, then the notice sheet, then the completion.
     await expect(page.getByTestId('reward-notice-sheet')).toBeVisible();
     await page.getByTestId('reward-notice-ok').click();
     await expectRoute(page, 'ZivoPointSurveyCompleted');

@@ -1,7 +1,7 @@
 import { URLS } from '@/lib/links/deeplink/urlTable';
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
 
-import { addressOfState, nearestLinkedAddress, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress } from './addresses';
+import { addressOfState, nearestLinkedAddress, reopenedRouteOf, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress } from './addresses';
 import { linking } from './linking';
 import { ALL_ROUTES } from './routes';
 
@@ -13,6 +13,8 @@ describe('the browser address of a state', () => {
     [on({ name: 'Chat', params: { contentKey: 'ARTIST::1', title: 'a b' } }), '/chat/ARTIST%3A%3A1/a%20b'],
     [on({ name: 'MediaEventPocHome', params: { pageId: 'p' } }), '/page/p'],
     [on({ name: 'LegacyArtist', params: { id: 3 } }), '/legacy-artist?id=3'],
+    // The live is reached through its entry step, and its address is that step's link.
+    [on({ name: 'LiveStreamPlayer', params: { liveId: 'live-on' } }), '/play/live/live-on'],
     [{ routes: [{ name: 'BottomTabs', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Play' }] } }] }, '/play'],
     [{ routes: [{ name: 'BottomTabs', state: { index: 0, routes: [{ name: 'Home', params: { tabId: 'music' } }] } }] }, '/home?tabId=music'],
     [{ routes: [{ name: 'BottomTabs', params: { screen: 'Dovekin' } }] }, '/dovekin'],
@@ -108,5 +110,20 @@ describe('the state of a parsed link', () => {
     expect(stateOfParsedLink({ screen: 'BottomTabs', params: { screen: 'Play' } })).toEqual({
       routes: [{ name: 'BottomTabs', state: { routes: [{ name: 'Play', params: undefined }] } }],
     });
+  });
+});
+
+describe('the screens a reload opens again', () => {
+  it.each([
+    ['/OrderComplete?orderId=10002', { screen: 'OrderComplete', params: { orderId: '10002' } }],
+    [
+      '/PhotoCardDrawComplete?catalogId=cat-a&packId=pk-1&cardId=pk-1-c2&isLastFreeDraw=true&isLastTicketDraw=false',
+      { screen: 'PhotoCardDrawComplete', params: { catalogId: 'cat-a', packId: 'pk-1', cardId: 'pk-1-c2', isLastFreeDraw: true, isLastTicketDraw: false } },
+    ],
+    // Screens that draw what their params carry land on the screen they were opened from instead.
+    ['/SignUpSuccess?nickname=n', undefined],
+    ['/PaymentEximbay?orderId=10001', undefined],
+  ])('%s → %j', (address, route) => {
+    expect(reopenedRouteOf(address)).toEqual(route);
   });
 });

@@ -19,6 +19,12 @@ export const ROUTE_ADDRESS_PATTERNS: ReadonlyMap<string, string> = new Map(
   }),
 );
 
+/**
+ * Screens a link reaches through another one: their address is that entry's link, so a reload or
+ * a shared address goes the same way in again (the live through its entry step).
+ */
+const ADDRESS_OF_ROUTE: Readonly<Record<string, string>> = { LiveStreamPlayer: 'LiveStreamAdBridge' };
+
 interface RouteState {
   name: string;
   params?: object;
@@ -52,7 +58,7 @@ function linkedAddressOf(route: RouteState): string | undefined {
     return isLinkRouteName(tab) ? `/${URLS[tab].path}${queryOf(tabParams)}` : '/';
   }
   if (route.name === 'AuthStack') return `/${URLS.AuthStack.path}`;
-  const pattern = ROUTE_ADDRESS_PATTERNS.get(route.name);
+  const pattern = ROUTE_ADDRESS_PATTERNS.get(ADDRESS_OF_ROUTE[route.name] ?? route.name);
   if (pattern === undefined) return undefined;
   const params = (route.params ?? {}) as Record<string, unknown>;
   const names = patternParamNames(pattern);
@@ -112,4 +118,21 @@ export function stateOfParsedLink({ screen, params }: ParsedDeeplink) {
     return { routes: [{ name: 'BottomTabs', state: { routes: [{ name: tab.screen, params: tab.params }] } }] };
   }
   return { index: 1, routes: [{ name: 'BottomTabs' }, { name: screen, params }] };
+}
+
+/**
+ * Screens without a link path of their own that a reload opens again, over the screen they were
+ * opened from: each reads what it shows from the server by the plain params its address keeps.
+ * The order's completion above all: landing on the product page instead would leave a completed
+ * order one press from a second one.
+ */
+const REOPENED_ON_RELOAD: ReadonlySet<string> = new Set(['OrderComplete', 'PhotoCardDrawComplete']);
+
+/** The route a reload of this address opens again, when it is one of those screens; a flag the address wrote as text is a flag again. */
+export function reopenedRouteOf(address: string): { screen: string; params: Record<string, string | boolean> } | undefined {
+  const url = new URL(address, 'http://address.invalid');
+  const screen = url.pathname.slice(1);
+  if (!REOPENED_ON_RELOAD.has(screen)) return undefined;
+  const params = Object.fromEntries([...url.searchParams].map(([name, value]): [string, string | boolean] => [name, value === 'true' ? true : value === 'false' ? false : value]));
+  return { screen, params };
 }

@@ -10,10 +10,11 @@ import { installDevRouteHook } from '@/lib/navigation/devRouteHook';
 import { installDevSdkCallsHook } from '@/lib/sdk/devCallsHook';
 import { installDevSystemPipHook } from '@/components/player/QLVideo/web/systemPip';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { handleParsedDeeplink } from '@/lib/links/dispatch/dispatchLink';
 import { getInitialURL, handleIncomingUrl, subscribe } from '@/lib/links/dispatch/incoming';
 
 import { recallAddressFallback, rememberAddressFallback } from './addressFallbacks';
-import { addressOfState, nearestLinkedAddress, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress, TAB_NAMES } from './addresses';
+import { addressOfState, nearestLinkedAddress, reopenedRouteOf, ROUTE_ADDRESS_PATTERNS, stateOfParsedLink, stateOfUnlinkedAddress, TAB_NAMES } from './addresses';
 import type { RootStackParamList } from './routeParams';
 import { ALL_ROUTES } from './routes';
 
@@ -70,6 +71,9 @@ function getStateFromPath(path: string) {
     appsFlyerInit();
     const link = fallback ?? path;
     if (!OPENING_ADDRESSES.has(link)) handleIncomingUrl(linkOfAddress(link), { atLaunch: true });
+    // A screen that reads itself from the server opens again on top, through the same access check.
+    const reopened = fallback === undefined ? undefined : reopenedRouteOf(path);
+    if (reopened) handleParsedDeeplink(reopened);
     return undefined;
   }
   if (isWeb && path === launchAddress && !navigationRef.isReady()) return undefined;

@@ -91,10 +91,13 @@ export const CommentBottomSheet = forwardRef<CommentBottomSheetHandle, CommentBo
   latestBack.current = goBack;
   useEffect(() => {
     if (!isVisible) return undefined;
-    return addBackListener(() => {
-      latestBack.current();
-      return true;
-    });
+    return addBackListener(
+      () => {
+        latestBack.current();
+        return true;
+      },
+      { browserBack: true },
+    );
   }, [isVisible]);
 
   const onPageSelected = useCallback((position: number) => {

@@ -98,6 +98,7 @@ function TitleText({ title }: { title: string }) {
 }
 
 export function PosterRow({ item, config }: { item: Extract<DiscoveryItem, { type: 'ItemMediaEventList3' }>; config: DiscoveryConfigFile | undefined }) {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const width = tileWidth(windowWidth);
   const size = { width, height: (width * 166) / 116 };
@@ -106,7 +107,7 @@ export function PosterRow({ item, config }: { item: Extract<DiscoveryItem, { typ
       {item.mediaEventList3.map((event) => {
         const badge = mediaEventBadge(config?.mediaEvents, event.mediaEventId);
         return (
-          <ScreenLink key={event.mediaEventId} screen="MediaEventHome" params={{ mediaEventId: event.mediaEventId }} accessibilityRole="link" testID={`discovery-poster-${event.mediaEventId}`}>
+          <ScreenLink key={event.mediaEventId} screen="MediaEventHome" params={{ mediaEventId: event.mediaEventId }} accessibilityRole="link" accessibilityLabel={badge ? `${t('discovery.poster.label')} ${badge}` : t('discovery.poster.label')} testID={`discovery-poster-${event.mediaEventId}`}>
             <View style={size} className="overflow-hidden rounded-lg bg-background-neutral-secondary">
               {event.posterUrl ? <CdnImage url={event.posterUrl} width={size.width} height={size.height} style={size} /> : null}
               {badge ? (

@@ -106,6 +106,11 @@ export default function VideoPlayerScreen() {
 
   const resetAfterError = useCallback(() => {
     const id = latest.current.videoId;
+    // A failed in-place change leaves the global player on screen with no screen under it (the failed
+    // video never claimed it): hand it over as leaving the screen does, so it shrinks to the mini player.
+    const held = useInternalPipStore.getState();
+    suppressedScreenOutVideoIdRef.current = null;
+    if (held.videoType === 'VOD' && held.internalPipId && !held.internalPipState) pipOperations.screenOut(held.internalPipId, { activateImmediately: true });
     if (navigation.canGoBack()) navigation.goBack();
     queryClient.removeQueries({ queryKey: videoQueryKeys.videoDetail(id) });
     useVideoErrorStore.getState().setVideoError({ [id]: null });

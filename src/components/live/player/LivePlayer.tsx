@@ -91,7 +91,7 @@ export function LivePlayer({ liveId }: { liveId: string }) {
   const [mountTopInset] = useState(insets.top);
   const topInsetValue = useSharedValue(mountTopInset);
   const heightValue = useSharedValue(maximumVideoHeight);
-  const widthValue = useSharedValue(width);
+  const widthValue = useSharedValue(shortSide);
 
   const vis = useControllerVisibility({ isPlaying: true, isSliding: false, isLeftSkip: false, isRightSkip: false, controllerVisibilityDelay: CONTROLLER_HIDE_MS, isInternalPip: internalPipState });
   const visRef = useRef(vis);
@@ -135,6 +135,22 @@ export function LivePlayer({ liveId }: { liveId: string }) {
     heightValue.value = withTiming(maximumVideoHeight, timed);
     widthValue.value = withTiming(shortSide, timed);
   };
+  // The window can change while the live plays (split screen, a foldable): the box follows its sides at once.
+  const modeNow = useRef(screenMode);
+  modeNow.current = screenMode;
+  const sidesSeen = useRef(`${shortSide}x${longSide}`);
+  useEffect(() => {
+    const sides = `${shortSide}x${longSide}`;
+    if (sides === sidesSeen.current) return;
+    sidesSeen.current = sides;
+    if (modeNow.current === 'landscapeFullScreen') {
+      widthValue.value = longSide;
+      heightValue.value = shortSide;
+    } else {
+      widthValue.value = shortSide;
+      heightValue.value = maximumVideoHeight;
+    }
+  }, [shortSide, longSide, maximumVideoHeight, widthValue, heightValue]);
   const fullScreenSteps = useRef({ activateFullscreen, cancelFullscreen, screenMode });
   fullScreenSteps.current = { activateFullscreen, cancelFullscreen, screenMode };
   useBackHandler(() => {

@@ -186,6 +186,28 @@ export function useScreenMode(ctx: PlayerContext) {
     if (wasActive && ctx.store.isMiniPlayer) exitToMediaScreen();
   };
 
+  // The window can change while the player is up (split screen, a foldable, a rotation back from full screen):
+  // the player's box follows its sides at once, in whichever screen type it shows.
+  const lastShort = useRef(short);
+  const lastLong = useRef(long);
+  useEffect(() => {
+    const before = lastShort.current;
+    if (before === short && lastLong.current === long) return;
+    lastShort.current = short;
+    lastLong.current = long;
+    const type = live.current.screenType;
+    if (type === 'landscapeFullScreen') {
+      widthValue.value = long;
+      heightValue.value = short;
+    } else if (type === 'portraitFullScreen') {
+      widthValue.value = short;
+      heightValue.value = long;
+    } else {
+      widthValue.value = short;
+      if (before > 0) heightValue.value = clamp((heightValue.value * short) / before, inlineMin, metrics.maximumVideoHeight);
+    }
+  }, [short, long, inlineMin, metrics.maximumVideoHeight, live, widthValue, heightValue]);
+
   // 14 The inline top margin follows the safe area whenever it reports an inset.
   const { onTopInsetChange } = props;
   useEffect(() => {

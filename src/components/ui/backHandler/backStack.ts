@@ -1,9 +1,13 @@
 import { BackHandler, Platform } from 'react-native';
 
+import { installBrowserBack } from './browserBack';
+
 /** Returns true when it consumed the press. */
 export type BackListener = () => boolean;
 
 const listeners: BackListener[] = [];
+/** Listeners the web's back button reaches too: open sheets and dialogs, steps that must not be left. */
+const browserBackListeners = new Set<BackListener>();
 let platformRemove: (() => void) | undefined;
 
 /** Asks the listeners newest first; the first that consumes the press ends it. */
@@ -23,6 +27,9 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+// Installed as the kit loads, so the browser's back reaches the stack before the navigator hears of it.
+if (Platform.OS === 'web') installBrowserBack({ wantsBrowserBack: () => browserBackListeners.size > 0, dispatchBack });
+
 // One platform hook for the whole stack, so the order of our listeners is ours
 // and not the platform's: on web the back key is Escape.
 function bindPlatform() {
@@ -41,13 +48,20 @@ function bindPlatform() {
   platformRemove = () => subscription.remove();
 }
 
-/** Adds a listener on top of the stack; the returned function removes it. */
-export function addBackListener(listener: BackListener): () => void {
+/**
+ * Adds a listener on top of the stack; the returned function removes it.
+ * `browserBack`: on the web the browser's back button is taken for the stack
+ * while this listener is on it (an open sheet or dialog, a step that must not
+ * be left), as the phone's back key would be.
+ */
+export function addBackListener(listener: BackListener, options?: { browserBack?: boolean }): () => void {
   bindPlatform();
   listeners.push(listener);
+  if (options?.browserBack) browserBackListeners.add(listener);
   return () => {
     const index = listeners.lastIndexOf(listener);
     if (index >= 0) listeners.splice(index, 1);
+    browserBackListeners.delete(listener);
   };
 }
 

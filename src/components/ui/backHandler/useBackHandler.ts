@@ -7,8 +7,9 @@ import { addBackListener, type BackListener } from './backStack';
  * The latest handler is called, so a new handler does not move the listener
  * within the stack.
  */
-export function useBackHandler(handler: BackListener, enabled = true): void {
+export function useBackHandler(handler: BackListener, enabled = true, options?: { browserBack?: boolean }): void {
   const handlerRef = useRef(handler);
   handlerRef.current = handler;
-  useEffect(() => (enabled ? addBackListener(() => handlerRef.current()) : undefined), [enabled]);
+  const browserBack = options?.browserBack === true;
+  useEffect(() => (enabled ? addBackListener(() => handlerRef.current(), { browserBack }) : undefined), [enabled, browserBack]);
 }

@@ -34,11 +34,16 @@ export function DialogFrame({ visible, onDismiss, onPressBackdrop, onHardwareBac
   // dialog consumes the press whether or not it has a handler.
   useEffect(
     () =>
-      addBackListener(() => {
-        if (!visibleRef.current) return false;
-        onHardwareBackPress?.();
-        return true;
-      }),
+      visible
+        ? addBackListener(
+            () => {
+              if (!visibleRef.current) return false;
+              onHardwareBackPress?.();
+              return true;
+            },
+            { browserBack: true },
+          )
+        : undefined,
     [visible, onHardwareBackPress],
   );
 

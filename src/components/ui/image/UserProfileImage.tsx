@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { Icon } from '@/assets/icons';
+
 import { CdnImage } from './CdnImage';
 
 export interface UserProfileImageProps {
@@ -8,11 +10,18 @@ export interface UserProfileImageProps {
   testID?: string;
 }
 
-/** A round profile picture. */
+/** A round profile picture; an account without one shows the person glyph on a neutral disc rather than a blank. */
 export function UserProfileImage({ url, size, testID }: UserProfileImageProps) {
+  const hasPicture = url.trim() !== '';
   return (
-    <View className="rounded-full" style={{ width: size, height: size, overflow: 'hidden' }}>
-      <CdnImage url={url} width={size} height={size} style={{ borderRadius: 9999 }} testID={testID} />
+    <View className="items-center justify-center rounded-full bg-background-neutral-tertiary" style={{ width: size, height: size, overflow: 'hidden' }}>
+      {hasPicture ? (
+        <CdnImage url={url} width={size} height={size} style={{ borderRadius: 9999 }} testID={testID} />
+      ) : (
+        <View testID={testID} aria-hidden>
+          <Icon name="UserFilled" width={size * 0.6} height={size * 0.6} fillClassName="accent-foreground-neutral-tertiary" />
+        </View>
+      )}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { Text } from '../primitives/Text';
 import { TextInput, type TextInputProps } from '../primitives/TextInput';
 import { cn } from '../styling/cn';
 
+import { WEB_NO_FOCUS_RING } from './webFocusRing';
+
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export interface QLTextAreaInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
@@ -67,7 +69,7 @@ export function QLTextAreaInput({
           scrollEnabled={fixed}
           textAlignVertical="top"
           className={cn('py-0 text-body outline-none', fixed ? undefined : 'min-h-11', disabled ? 'text-foreground-neutral-disabled' : 'text-foreground-neutral-default')}
-          style={[fixed ? { height: fixedHeight } : null, inputProps.style]}
+          style={[WEB_NO_FOCUS_RING, fixed ? { height: fixedHeight } : null, inputProps.style]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

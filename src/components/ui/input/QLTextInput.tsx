@@ -5,10 +5,10 @@ import { TextInput, type TextInputProps } from '../primitives/TextInput';
 import { cn } from '../styling/cn';
 
 import { InputMessage } from './InputMessage';
+import { WEB_NO_FOCUS_RING } from './webFocusRing';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-const WEB_NO_FOCUS_RING: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 export interface QLTextInputProps extends Omit<TextInputProps, 'style' | 'onFocus' | 'onBlur' | 'readOnly'> {
   disabled?: boolean;

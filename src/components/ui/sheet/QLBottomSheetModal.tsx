@@ -28,10 +28,13 @@ export interface QLBottomSheetModalProps extends Omit<BottomSheetModalProps, 're
 function SheetBackKey({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
   useLayoutEffect(
     () =>
-      addBackListener(() => {
-        sheetRef.current?.close();
-        return true;
-      }),
+      addBackListener(
+        () => {
+          sheetRef.current?.close();
+          return true;
+        },
+        { browserBack: true },
+      ),
     [sheetRef],
   );
   return null;

@@ -5,6 +5,7 @@ import { RichText } from '@/components/RichText';
 import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { Text } from '@/components/ui/primitives/Text';
 import { usePathLink } from '@/lib/links/pathLink';
+import { useTranslation } from '@/locales';
 
 import type { SellingCatalogRow, SellingPack } from './exploreTypes';
 
@@ -25,9 +26,9 @@ export function tileCorners(index: number, count: number): ViewStyle {
   };
 }
 
-function Tile({ imageUrl, corners, onPress, testID, children }: { imageUrl?: string | null; corners: ViewStyle; onPress: () => void; testID: string; children?: React.ReactNode }) {
+function Tile({ imageUrl, corners, onPress, testID, label, children }: { imageUrl?: string | null; corners: ViewStyle; onPress: () => void; testID: string; label?: string; children?: React.ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} className="overflow-hidden bg-background-neutral-tertiary" style={[TILE, corners]} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="overflow-hidden bg-background-neutral-tertiary" style={[TILE, corners]} testID={testID}>
       {imageUrl ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={TILE} /> : null}
       {children}
     </Pressable>
@@ -35,6 +36,7 @@ function Tile({ imageUrl, corners, onPress, testID, children }: { imageUrl?: str
 }
 
 function PackSectionRowView({ row }: { row: SellingCatalogRow }) {
+  const { t } = useTranslation();
   const openPath = usePathLink();
   const packs = row.photoPacks ?? [];
   const count = packs.length + 1;
@@ -42,7 +44,7 @@ function PackSectionRowView({ row }: { row: SellingCatalogRow }) {
   const openPack = (pack: SellingPack) => void openPath(`/photo-card/${row.catalogId}/pack/${pack.packId}`);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, gap: 2 }} testID={`pack-section-row-${row.catalogId}`}>
-      <Tile imageUrl={row.posterImageUrl} corners={tileCorners(0, count)} onPress={openCatalog} testID={`pack-section-poster-${row.catalogId}`} />
+      <Tile imageUrl={row.posterImageUrl} corners={tileCorners(0, count)} onPress={openCatalog} label={t('dovekin_explore_catalog_poster')} testID={`pack-section-poster-${row.catalogId}`} />
       {packs.map((pack, index) => (
         <Tile key={pack.packId} imageUrl={pack.coverImageUrl} corners={tileCorners(index + 1, count)} onPress={() => openPack(pack)} testID={`pack-section-pack-${pack.packId}`}>
           <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={FILL} />

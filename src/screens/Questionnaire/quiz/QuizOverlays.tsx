@@ -85,7 +85,7 @@ export function QuizLottieOverlay({ isOpen, close, rewards }: QuizLottieOverlayP
         <Animated.View style={celebrationStyle} className="absolute inset-0 items-center justify-center" testID="quiz-reward-correct" aria-hidden={shown !== 'correct'}>
           <QLLottieView source={quizConfettiLottie} autoPlay loop className="absolute h-[384px] w-[384px]" />
           <QLLottieView source={quizCelebrationLottie} autoPlay loop className="h-[192px] w-[192px]" />
-          <Text className="mt-2 text-title text-foreground-neutral-default">{t('quiz.result.correct_title')}</Text>
+          <Text className="mt-2 text-title text-foreground-neutral-on-accent">{t('quiz.result.correct_title')}</Text>
         </Animated.View>
         {rewards !== '0' ? (
           <Animated.View style={pointsStyle} className="absolute inset-0 items-center justify-center" testID="quiz-reward-points" aria-hidden={shown !== 'points'}>

@@ -15,7 +15,7 @@ export function PointsPicture({ rewards }: { rewards: string }) {
         <QLLottieView source={pointRewardLottie} autoPlay className="absolute h-[192px] w-[192px]" />
         <Icon name="PointSymbol" width={192} height={192} />
       </View>
-      <Text className="mt-2 text-title text-foreground-neutral-default">{t('attendance.accumulation.success.feedback.title3', { amount: rewards })}</Text>
+      <Text className="mt-2 text-title text-foreground-neutral-on-accent">{t('attendance.accumulation.success.feedback.title3', { amount: rewards })}</Text>
     </>
   );
 }

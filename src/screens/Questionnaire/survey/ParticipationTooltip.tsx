@@ -20,12 +20,12 @@ export function ParticipationTooltip() {
   return (
     <View
       pointerEvents="none"
-      className="absolute z-10 rounded-lg bg-background-neutral-inverse px-3 py-2"
+      className="absolute z-10 rounded-lg bg-background-neutral-selected px-3 py-2"
       style={{ left: 12, top: -20 }}
       onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       testID="survey-steps-tooltip"
     >
-      <Text className="text-caption1-strong text-foreground-neutral-on-accent" style={{ maxWidth: getTooltipPanelMaxWith('bottom-left', target, width) - 40 }}>
+      <Text className="text-caption1-strong text-foreground-neutral-on-neutral" style={{ maxWidth: getTooltipPanelMaxWith('bottom-left', target, width) - 40 }}>
         {t('survey.steps_remaining.tooltip')}
       </Text>
       <Arrow direction="bottom" color="dark" className="absolute" style={arrow} />

@@ -26,11 +26,14 @@ export function SurveyLottieOverlay({ isOpen, close, rewards }: { isOpen: boolea
     }, SURVEY_REWARD_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [isOpen, rewards, content]);
+  // The caller empties its reward when the overlay closes; the fade-out keeps showing the one it opened with.
+  const shownRewards = useRef(rewards);
+  if (isOpen) shownRewards.current = rewards;
   const style = useAnimatedStyle(() => ({ opacity: content.value }));
   return (
     <FadePresence isOpen={isOpen} onClose={() => latestClose.current()} className="absolute inset-0 items-center justify-center bg-overlays-translucent" testID="survey-reward-overlay">
       <Animated.View style={style} className="items-center">
-        <PointsPicture rewards={rewards} />
+        <PointsPicture rewards={shownRewards.current} />
       </Animated.View>
     </FadePresence>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type TextInput as NativeTextInput } from 'react-
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { QLIconButton, TextInput } from '@/components/ui';
+import { WEB_NO_FOCUS_RING } from '@/components/ui/input/webFocusRing';
 import { useTranslation } from '@/locales';
 
 import { useSearchStore } from '../searchStore';
@@ -99,7 +100,7 @@ export function SearchBar({ value, autoFocus = true, placeholder, onChangeText, 
         onChangeText={onChangeText}
         onSubmitEditing={(event) => onSubmitEditing(event.nativeEvent.text)}
         className="min-w-0 flex-1 py-0"
-        style={{ minWidth: 0 }}
+        style={[WEB_NO_FOCUS_RING, { minWidth: 0 }]}
         testID="search-input"
       />
       <FadingButton shown={value !== ''} testID="search-clear-fade">

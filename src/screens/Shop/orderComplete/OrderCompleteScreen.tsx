@@ -17,6 +17,7 @@ import { Band, OrderHeading, OrderItems, OrderNotes, OrderStatus, PaymentInfo } 
 import type { PaymentOrderDetail } from '../types';
 
 import { isKujiOrder, orderAction, reportPurchase, staleKeysAfterOrder } from './orderRules';
+import { firstPurchaseReport } from './purchaseReports';
 import { useKujiExitStep, useKujiOrderHeader, useScratchStep } from './useKujiOrderHeader';
 
 type OrderCompleteParams = { orderId?: string | number; kujiEventId?: string };
@@ -41,9 +42,9 @@ function OrderCompleteContent({ orderId, kujiEventId }: { orderId: PathValue; ku
   useKujiOrderHeader({ enabled: kujiOrder, onScratch: scratch, onExit: exit });
 
   useEffect(() => {
-    reportPurchase(order, isProduction);
+    if (firstPurchaseReport(String(orderId))) reportPurchase(order, isProduction);
     for (const queryKey of staleKeysAfterOrder(order)) void queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
-  }, [order, queryClient]);
+  }, [order, orderId, queryClient]);
 
   const action = orderAction(order);
   const routePath = order.routePath;

@@ -13,7 +13,7 @@ import { usePlaylistRepeatModeStore } from '@/store/playlistRepeatMode';
 function PlaylistQueueTooltip({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <View className="absolute z-10 rounded-lg bg-background-neutral-inverse p-2" style={{ top: 20, left: 0, width: 142 }} testID="playlist-queue-tooltip">
+    <View className="absolute z-10 rounded-lg border border-border-neutral-default bg-background-neutral-inverse p-2" style={{ top: 20, left: 0, width: 142 }} testID="playlist-queue-tooltip">
       <View className="absolute bg-background-neutral-inverse" style={{ top: -4, left: 12, width: 8, height: 8, transform: [{ rotate: '45deg' }] }} />
       <View className="flex-row items-start" style={{ gap: 4 }}>
         <Text className="flex-1 text-caption1 text-foreground-neutral-default">{t('playlist.pending_videos.tooltip')}</Text>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
 import { QLLoading, Text } from '@/components/ui';
+import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
 
@@ -28,6 +29,8 @@ export function DrawLoading({ loadingVideoUrl, isAwaitingResult = false, onVideo
   const finish = useRef(onVideoFinished);
   finish.current = onVideoFinished;
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The order may already have drawn a card: back (the key, or the browser's button) waits for its reveal.
+  useBackHandler(() => true, true, { browserBack: true });
 
   useEffect(() => () => clearTimeout(errorTimer.current), []);
 
