@@ -1,9 +1,19 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** One turn of the spinner's animation (48.24 frames at 60 per second). */
 export const SPINNER_TURN_MS = 804;
 
 const turn = { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } };
+
+// Keyframes reach the page only through a style sheet, never through an element's own style.
+const styles = StyleSheet.create({
+  turning: {
+    animationKeyframes: [turn],
+    animationDuration: `${SPINNER_TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
 
 /**
  * A plain turning ring in the spinner's colour, open on one side, turned by a
@@ -12,7 +22,7 @@ const turn = { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [
  */
 export function SpinnerRing({ size, color }: { size: number; color: string }) {
   const thickness = Math.max(2, Math.round(size * 0.14));
-  const style = {
+  const ring: ViewStyle = {
     position: 'absolute',
     left: 0,
     top: 0,
@@ -22,10 +32,6 @@ export function SpinnerRing({ size, color }: { size: number; color: string }) {
     borderWidth: thickness,
     borderColor: color,
     borderRightColor: 'transparent',
-    animationKeyframes: [turn],
-    animationDuration: `${SPINNER_TURN_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle;
-  return <View style={style} testID="ql-loading-ring" aria-hidden />;
+  };
+  return <View style={[styles.turning, ring]} testID="ql-loading-ring" aria-hidden />;
 }
