@@ -73,7 +73,7 @@ const SCREENS: Screen[] = [
   },
 ];
 
-const SPINNER = '[data-testid="ql-loading-ring"], [data-testid="ql-lottie-ready"]';
+const SPINNER = '[data-testid="ql-loading-ring"], [data-testid="ql-loading-animation"]';
 const SPLASH_LOGO = '#boot-splash, [data-testid="splash-screen"]';
 
 /**
@@ -195,7 +195,14 @@ async function main() {
     console.log('slow phone: 400 ms latency, 50 KB/s down, 20 KB/s up, CPU 4× slower; cold cache each screen');
     console.log(`  ${'screen'.padEnd(22)} ${'indicator'.padStart(10)} ${'data'.padStart(9)} ${'content'.padStart(9)}   content ÷ data`);
     for (const screen of screens) {
-      const timing = await measure(browser, api.url, screen);
+      let timing: Timing;
+      try {
+        timing = await measure(browser, api.url, screen);
+      } catch (error) {
+        console.log(`  ${screen.title.padEnd(22)} ${String(error).split('\n')[0]}`);
+        faults.push(`${screen.title}: not measured`);
+        continue;
+      }
       const ratio = timing.content / timing.data;
       const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`.padStart(9);
       console.log(`  ${screen.title.padEnd(22)} ${seconds(timing.indicator).padStart(10)} ${seconds(timing.data)} ${seconds(timing.content)}   ${ratio.toFixed(2)}×`);
