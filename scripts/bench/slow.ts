@@ -69,7 +69,7 @@ const SCREENS: Screen[] = [
     title: 'the convention home',
     open: { route: 'OrvixHome' },
     data: /^\/assets\/orvix\/orvix_home_\d+\.json$/,
-    content: '[data-testid="orvix-circular-icons"]',
+    content: '[data-testid="orvix-image-banner"], [data-testid="orvix-circular-icons"]',
   },
 ];
 
@@ -136,7 +136,8 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
   }))()`)) as { start: number; marks: Record<string, number | undefined>; reads: { path: string; start: number; end: number }[] };
   const own = read.reads.filter((entry) => entry.start >= read.start && screen.data.test(entry.path) && entry.end <= read.marks.content!);
   if (own.length === 0) throw new Error(`${screen.title}: none of its reads (${screen.data}) came in before its content`);
-  const indicator = Math.min(...[read.marks.spinner, read.marks.splash, read.marks.content].filter((mark): mark is number => mark !== undefined && mark >= read.start));
+  // Marks are reset as the screen starts; a frame's time is when it began, which may be a moment before that.
+  const indicator = Math.max(read.start, Math.min(...[read.marks.spinner, read.marks.splash, read.marks.content].filter((mark): mark is number => mark !== undefined)));
   return {
     indicator: indicator - read.start,
     data: Math.max(...own.map((entry) => entry.end)) - read.start,
