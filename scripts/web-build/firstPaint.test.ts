@@ -27,16 +27,17 @@ const PAGE = `<!DOCTYPE html>
 </html>`;
 
 /** Runs the page's own script against a stored state and an address; answers the files it asked for. */
-function preloadsFor(html: string, stored: Record<string, string>, address: { pathname: string; search: string }): string[] {
+function preloadsFor(html: string, stored: Record<string, string>, address: { pathname: string; search: string }, link: object | null = { effectiveType: '3g' }): string[] {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!script) throw new Error('no page script');
-  const links: { rel: string; as: string; href: string }[] = [];
+  const links: { rel: string; as: string; fetchPriority: string; href: string }[] = [];
   runInNewContext(script, {
+    navigator: link ? { connection: link } : {},
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     location: address,
-    document: { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => links.push(link) } },
+    document: { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; fetchPriority: string; href: string }) => links.push(link) } },
   });
-  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script' && link.fetchPriority === 'low')).toBe(true);
   return links.map((link) => link.href);
 }
 
@@ -54,6 +55,8 @@ describe('the exported page', () => {
     const stylesheet = html.indexOf('rel="stylesheet"');
     expect(stylesheet).toBeGreaterThan(splashEnd);
     expect(stylesheet).toBeLessThan(html.indexOf('<script src='));
+    // Home's files are asked for after the start-up script, which keeps its place in the queue.
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('<script src='));
   });
 
   it.each([
@@ -65,6 +68,14 @@ describe('the exported page', () => {
     ['the start address with a query', { [ASKED]: 'asked' }, '/', '?tabId=live', []],
   ])("%s: the page asks for Home's code only when Home comes next, each file once, shared files first", (_case, stored, pathname, search, files) => {
     expect(preloadsFor(html, stored, { pathname, search })).toEqual(files);
+  });
+
+  it.each([
+    ['a 2g link', { effectiveType: '2g' }, [SHARED_A, ROOT, SHARED_B, HOME]],
+    ['a fast link', { effectiveType: '4g' }, []],
+    ['a browser that reports no link quality', null, []],
+  ])('a returning user on %s', (_case, link, files) => {
+    expect(preloadsFor(html, { [ASKED]: 'asked' }, { pathname: '/', search: '' }, link)).toEqual(files);
   });
 
   it('stops the export when the bundle or the page no longer has the shape it rewrites', () => {
