@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 
-import { MissionListV2 } from '@/components/ads/missions/MissionListV2';
 import { TypeAd } from '@/components/ads/TypeAd';
 
 import { CarouselCTABanner } from '../cards/banner/CarouselCTABanner';
@@ -28,7 +27,6 @@ import { QuickIcon } from '../cards/pick/QuickIcon';
 import { TodayPick } from '../cards/pick/TodayPick';
 import { ProgramInfo } from '../cards/program/ProgramInfo';
 import VideoEpisode from '../cards/video/VideoEpisode';
-import { LandscapeSingleVideoAd } from '../cards/videoAd/LandscapeSingleVideoAd';
 import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import LiveCarousel from '../cards/liveCarousel/LiveCarousel';
@@ -61,6 +59,10 @@ const FreeRankingVote = lazy(() => voteCards().then((module) => ({ default: modu
 const SquareRankingVote = lazy(() => voteCards().then((module) => ({ default: module.SquareRankingVote })));
 const LandscapeGridRanking = lazy(() => rankingCards().then((module) => ({ default: module.LandscapeGridRanking })));
 const LandscapeHeroRanking = lazy(() => rankingCards().then((module) => ({ default: module.LandscapeHeroRanking })));
+// The mission list (the signing library of its reward check) and the video ad (its ad-markup parser)
+// carry large libraries no other card needs: each loads with the first page that holds one.
+const MissionListV2 = lazy(() => import('@/components/ads/missions/MissionListV2').then((module) => ({ default: module.MissionListV2 })));
+const LandscapeSingleVideoAd = lazy(() => import('../cards/videoAd/LandscapeSingleVideoAd').then((module) => ({ default: module.LandscapeSingleVideoAd })));
 
 /**
  * How a version-2 type is drawn: "reshaped" into a version-1 card (with the

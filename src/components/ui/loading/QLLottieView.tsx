@@ -13,7 +13,7 @@ export interface QLLottieViewProps extends Omit<LottiePlayerProps, 'ref'> {
 }
 
 /** Plays a vector animation document; a new source replaces the animation shown. */
-export function QLLottieView({ source, autoPlay, loop = false, speed = 1, resizeMode, className, style, testID, ref }: QLLottieViewProps) {
+export function QLLottieView({ source, autoPlay, loop = false, speed = 1, resizeMode, onAnimationLoaded, className, style, testID, ref }: QLLottieViewProps) {
   const player = useRef<LottiePlayerHandle>(null);
   useImperativeHandle(ref, () => ({
     reset: () => player.current?.reset(),
@@ -21,7 +21,7 @@ export function QLLottieView({ source, autoPlay, loop = false, speed = 1, resize
   }));
   return (
     <View className={className} style={style} testID={testID}>
-      <LottiePlayer ref={player} source={source} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} />
+      <LottiePlayer ref={player} source={source} autoPlay={autoPlay} loop={loop} speed={speed} resizeMode={resizeMode} onAnimationLoaded={onAnimationLoaded} />
     </View>
   );
 }

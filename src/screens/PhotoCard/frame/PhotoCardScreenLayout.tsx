@@ -11,10 +11,6 @@ import { AnalyticsBoundary } from '@/lib/analytics';
 import { PhotoCardBackground } from './PhotoCardBackground';
 import { PhotoCardCatalogProvider } from './catalogContext';
 import { photoCardCatalogQueryOptions } from './catalogQuery';
-import { preloadShaderRuntime } from './shader';
-
-// The shader library starts loading with the first photo-card screen's code.
-preloadShaderRuntime();
 
 export interface PhotoCardScreenLayoutProps {
   catalogId: string;

@@ -35,4 +35,7 @@ export function LottiePlayer(props: LottiePlayerProps) {
   );
 }
 
+/** The browser fetches the player and its renderer first: the spinner draws a plain ring meanwhile. */
+export const ANIMATION_DRAWS_AT_ONCE = false;
+
 export type { LottiePlayerHandle, LottiePlayerProps } from './types';

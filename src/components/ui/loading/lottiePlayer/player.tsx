@@ -6,7 +6,7 @@ import type { LottiePlayerProps } from './types';
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** The animation library's view, filling its box. */
-export default function LottiePlayer({ source, autoPlay, loop, speed, resizeMode, ref }: LottiePlayerProps) {
+export default function LottiePlayer({ source, autoPlay, loop, speed, resizeMode, onAnimationLoaded, ref }: LottiePlayerProps) {
   useLocalLottieRenderer();
   return (
     <LottieView
@@ -16,6 +16,7 @@ export default function LottiePlayer({ source, autoPlay, loop, speed, resizeMode
       loop={loop}
       speed={speed}
       resizeMode={resizeMode}
+      onAnimationLoaded={onAnimationLoaded}
       style={FILL}
       webStyle={FILL}
     />

@@ -12,5 +12,7 @@ export interface LottiePlayerProps {
   loop?: boolean;
   speed?: number;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** Called once the player has its renderer and the document, so the animation draws from then on. */
+  onAnimationLoaded?: () => void;
   ref?: Ref<LottiePlayerHandle>;
 }

@@ -16,7 +16,3 @@ export function bindShaderRuntime(runtime: ShaderRuntime | undefined): void {
 export function getShaderRuntime(): ShaderRuntime | undefined {
   return bound;
 }
-
-export function preloadShaderRuntime(): void {
-  void bound?.load();
-}

@@ -9,8 +9,3 @@ export function bindShaderRuntime(_runtime: ShaderRuntime | undefined): void {}
 export function getShaderRuntime(): ShaderRuntime | undefined {
   return canvasKitShaderRuntime;
 }
-
-/** Starts fetching the WebAssembly build, so the first photo-card screen finds it ready. */
-export function preloadShaderRuntime(): void {
-  void canvasKitShaderRuntime.load();
-}
