@@ -1,4 +1,4 @@
-export { formatNumberWithCommas, formatCount } from './number';
+export { EMPTY_NUMBER_TEXT, formatAmount, formatCount, formatNumberWithCommas, readAmount } from './number';
 export { formatRelativeTime, formatDate, formatDateRange, type Translate } from './date';
 export {
   extractDateParts,
