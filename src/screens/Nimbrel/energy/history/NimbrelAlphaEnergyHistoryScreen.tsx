@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { FullScreenIndicator, QLChip, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatAmount, formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { ALPHA_ENERGY, energyHistoryQuery, HISTORY_FILTERS, pointProfileQuery, profileAmount, type HistoryFilter } from '../energyQueries';

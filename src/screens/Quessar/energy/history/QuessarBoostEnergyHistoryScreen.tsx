@@ -7,7 +7,7 @@ import { HISTORY_FILTERS, profileAmount, type HistoryFilter } from '@/components
 import { FullScreenIndicator, QLChip, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatAmount, formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { BOOST_ENERGY, boostHistoryQuery, pointProfileQuery } from '../boostEnergyQueries';
