@@ -276,6 +276,20 @@ describe('the offline ticket', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'quilora://point/charge',
+    'https://share.quilora.app/vote/1',
+    'intent://open/#Intent;scheme=pay;package=com.other.wallet;end',
+  ])('neither opens nor copies the ticket site %p', async (redeemUrl) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl } }));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
+    expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], []]);
+  });
+
   it('saves a live QR ticket once for a burst of presses, with the toast at the top only once saved', async () => {
     let finish!: (outcome: string) => void;
     mockCaptureAndSave.mockImplementation((_target: unknown, options: { onCaptured?: () => void }) => new Promise((resolve) => (finish = (outcome) => (options.onCaptured?.(), resolve(outcome)))));
