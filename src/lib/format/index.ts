@@ -29,4 +29,4 @@ export {
   type UserPrizeKey,
 } from './status';
 export { SEOUL_LABEL, SEOUL_TIME_ZONE, toDayjsFormat, type TimePoint } from './dayjs';
-export { truncateForDisplay } from './truncate';
+export { cutToUnits, truncateForDisplay } from './truncate';
