@@ -49,8 +49,10 @@ describe('loading at launch', () => {
     expect(loadLastWatchedVideo(now)).toEqual({ videoId: 'v1', currentTime: 12, duration: 90 });
   });
 
-  it('reads a ranking with an unknown filter as trending', () => {
-    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'DAILY' } }));
+  it('keeps a ranking filter that is text as it is, and reads one that is not as trending', () => {
+    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' } }));
+    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' });
+    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 3 } }));
     expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'TRENDING' });
   });
 
