@@ -163,7 +163,7 @@ describe('a balance that is no amount', () => {
   it.each(['abc', '1,234', 'NaN', 1e309, -25, Number.MAX_SAFE_INTEGER + 2])('%p shows the empty number text, and neither MAX nor typing makes anything to give', async (balance) => {
     const { variant } = SHOWS[0]!;
     await mount(variant, { balance });
-    expect(screen.getByTestId('support-confirm-balance')).toHaveTextContent('-');
+    expect(screen.getByTestId('support-confirm-balance')).toHaveTextContent(/^-$/);
     fireEvent.press(screen.getByTestId('support-confirm-max'));
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), '50');
