@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const input = (page: Page) => page.getByTestId('search-input');
+// The recent words' storage instance and key as the web build keeps them in localStorage.
+const RECENT_STORE = 'recent_searches\\recent_searches';
 const recentKeywords = (page: Page) => page.getByTestId('recent-search-keyword');
 
 /** Fills the bar by typing, as a user would, and waits for the suggestions asked for the text. */
@@ -127,5 +129,19 @@ test.describe('search', () => {
     await expect(input(page)).not.toBeFocused();
     await page.getByTestId('search-clear').click();
     await expect(recentKeywords(page)).toHaveText(['aria']);
+  });
+
+  test('a stored list with a bad entry keeps its good words; a decomposed word from a link is searched and kept composed', async ({ guardedPage: page }) => {
+    await page.goto('/search');
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify(['older', null, 'Caf\u00e9', 'oldest'])), RECENT_STORE);
+    await page.goto('/search');
+    await expect(recentKeywords(page)).toHaveText(['older', 'Café', 'oldest']);
+
+    const asked = page.waitForResponse((response) => new URL(response.url()).pathname === '/search/v1/public/search');
+    await page.goto('/search?q=Cafe%CC%81');
+    expect(new URL((await asked).url()).searchParams.get('query')).toBe('Caf\u00e9');
+    await page.getByTestId('search-clear').click();
+    // The composed and decomposed forms are one word, now first.
+    await expect(recentKeywords(page)).toHaveText(['Café', 'older', 'oldest']);
   });
 });

@@ -37,6 +37,25 @@ describe('loading at launch', () => {
     expect(loadLastWatchedVideo(now)).toEqual({ videoId: 'v1', currentTime: 12, duration: 90 });
   });
 
+  it.each([
+    ['a text', 'playlist:p'],
+    ['a number', 7],
+    ['a list', [{ playlistType: 'playlist', playlistId: 'p' }]],
+    ['an unknown type', { playlistType: 'mix', playlistId: 'p' }],
+    ['a playlist without its id', { playlistType: 'playlist', playlistId: 3 }],
+    ['a ranking without scope or events', { playlistType: 'ranking', rankingFilterType: 'OVERALL' }],
+  ])('drops a stored playlist that is %s and keeps the video', (_label, playlistConfig) => {
+    AppStorage.setString(KEY, record({ playlistConfig }));
+    expect(loadLastWatchedVideo(now)).toEqual({ videoId: 'v1', currentTime: 12, duration: 90 });
+  });
+
+  it('keeps a ranking filter that is text as it is, and reads one that is not as trending', () => {
+    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' } }));
+    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' });
+    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 3 } }));
+    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'TRENDING' });
+  });
+
   it('reads nothing from an empty text and keeps no record', () => {
     AppStorage.setString(KEY, '');
     expect(loadLastWatchedVideo(now)).toBeNull();

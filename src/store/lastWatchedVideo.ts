@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
-import type { PlaylistConfig } from './playerTypes';
+import { readPlaylistConfig, type PlaylistConfig } from './playerTypes';
 
 export interface LastWatchedVideo {
   videoId: string;
@@ -37,8 +37,8 @@ export function loadLastWatchedVideo(now: Date = new Date()): LastWatchedVideo |
     record !== null &&
     !Array.isArray(record) &&
     typeof record.videoId === 'string' &&
-    typeof record.currentTime === 'number' &&
-    typeof record.duration === 'number' &&
+    Number.isFinite(record.currentTime) &&
+    Number.isFinite(record.duration) &&
     typeof record.savedAt === 'number' &&
     record.savedAt > oldest;
   if (!valid) {
@@ -46,7 +46,9 @@ export function loadLastWatchedVideo(now: Date = new Date()): LastWatchedVideo |
     return null;
   }
   const video: LastWatchedVideo = { videoId: record.videoId as string, currentTime: record.currentTime as number, duration: record.duration as number };
-  if (record.playlistConfig !== undefined) video.playlistConfig = record.playlistConfig as PlaylistConfig;
+  // A list of another shape (an older version's, a text) is dropped alone; the video stays.
+  const playlistConfig = readPlaylistConfig(record.playlistConfig);
+  if (playlistConfig !== undefined) video.playlistConfig = playlistConfig;
   return video;
 }
 

@@ -8,6 +8,24 @@ export type PlaylistConfig =
   | { playlistType: 'ranking'; mediaEventIds: string; rankingFilterType: RankingFilterType }
   | { playlistType: 'ranking'; scope: string; rankingFilterType: RankingFilterType };
 
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A stored or passed playlist read by its shape: one of the three forms above,
+ * else undefined (no list). A ranking's filter is kept as the text it is (the
+ * links carry it on); one that is no text reads as "TRENDING".
+ */
+export function readPlaylistConfig(value: unknown): PlaylistConfig | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (record.playlistType === 'playlist') return text(record.playlistId) ? { playlistType: 'playlist', playlistId: record.playlistId } : undefined;
+  if (record.playlistType !== 'ranking') return undefined;
+  const rankingFilterType = (text(record.rankingFilterType) ? record.rankingFilterType : 'TRENDING') as RankingFilterType;
+  if (text(record.mediaEventIds)) return { playlistType: 'ranking', mediaEventIds: record.mediaEventIds, rankingFilterType };
+  if (text(record.scope)) return { playlistType: 'ranking', scope: record.scope, rankingFilterType };
+  return undefined;
+}
+
 export interface NavigateToVideoOptions {
   clearPlaylist?: boolean;
 }

@@ -16,6 +16,7 @@ describe('pathSegment', () => {
     ['a dot starting an id', '.42', '.42'],
     ['an encoded dot beside other characters', 'a%2e', 'a%252e'],
     ['zero', 0, '0'],
+    ['dots with parameters after other characters', '..a;b', '..a;b'],
   ])('%s', (_, value, written) => {
     expect(pathSegment(value)).toBe(written);
   });
@@ -28,6 +29,10 @@ describe('pathSegment', () => {
     ['two encoded dots in capitals', '%2E%2E'],
     ['a dot and an encoded dot', '.%2e'],
     ['a lone surrogate', 'ab\uD800'],
+    ['two dots and segment parameters', '..;'],
+    ['two dots and a named parameter', '..;jsessionid=1'],
+    ['one dot and parameters', '.;x'],
+    ['encoded dots and an encoded semicolon', '%2e%2e%3b'],
   ])('refuses %s before any request', (_, value) => {
     expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
   });

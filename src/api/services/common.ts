@@ -31,13 +31,15 @@ const ENCODED_DOT = /%2e/gi;
  * Writes one value as exactly one path segment: "/", "?", "#", "%" and blanks
  * are percent-encoded so that no value can reach another segment, the query
  * or the fragment. An empty value, "." and ".." (also percent-encoded, which
- * URL parsers and servers resolve all the same) would name another path, and
+ * URL parsers and servers resolve all the same, or followed by ";…") would
+ * name another path, and
  * text with a lone surrogate has no UTF-8 form: all of them are refused.
  */
 export function pathSegment(value: PathValue): string {
   const text = String(value);
   if (text === '') throw new InvalidPathSegmentError('is empty');
-  const dots = text.replace(ENCODED_DOT, '.');
+  // Servers that read ";" as the start of segment parameters take "..;x" for "..".
+  const dots = text.replace(ENCODED_DOT, '.').replace(/%3b/gi, ';').split(';', 1)[0];
   if (dots === '.' || dots === '..') throw new InvalidPathSegmentError('is a dot segment');
   let encoded: string;
   try {

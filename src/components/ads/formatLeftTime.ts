@@ -16,7 +16,11 @@ export function formatLeftTime(secondsLeft: number, secondUnit: string): string 
   return `${seconds}${secondUnit}`;
 }
 
-/** Whole seconds from now until `until`, truncated toward zero; 0 or less means the cooldown is over. */
+/**
+ * Whole seconds from now until `until`, truncated toward zero; 0 or less means
+ * the cooldown is over. A time that cannot be read gives 0, so its timer ends.
+ */
 export function secondsUntil(until: string, now: number): number {
-  return Math.trunc((Date.parse(until) - now) / 1000);
+  const seconds = Math.trunc((Date.parse(until) - now) / 1000);
+  return Number.isFinite(seconds) ? seconds : 0;
 }

@@ -36,6 +36,8 @@ describe('the cooldown rules', () => {
     ['not used up', { myParticipationCount: 1, maxParticipationCount: 3, participationResetAt: RESET }, true, undefined],
     ['used up without a reset time', { myParticipationCount: 4, maxParticipationCount: 3 }, true, undefined],
     ['counts missing', { participationResetAt: RESET }, true, undefined],
+    ['used up with an unreadable reset time', { myParticipationCount: 3, maxParticipationCount: 3, participationResetAt: 'tomorrow' }, true, undefined],
+    ['used up with a leap-second reset time', { myParticipationCount: 3, maxParticipationCount: 3, participationResetAt: '2026-12-31T23:59:60Z' }, true, undefined],
   ])('restoring at load: %s', (_label, properties, signedIn, expected) => {
     expect(restoredNextAvailable(properties, signedIn)).toBe(expected);
   });
@@ -46,6 +48,8 @@ describe('the cooldown rules', () => {
     ['the view that uses it up: the reset time', { intervalSecond: 90, participationResetAt: RESET }, true, Date.parse(RESET)],
     ['used up without a reset time: the interval', { intervalSecond: 90 }, true, Date.parse('2026-12-28T10:01:30.000Z')],
     ['interval 0: over at once', { intervalSecond: 0 }, false, now.getTime()],
+    ['used up with an unreadable reset time: the interval', { intervalSecond: 90, participationResetAt: '' }, true, Date.parse('2026-12-28T10:01:30.000Z')],
+    ['an interval that is no number: over at once', { intervalSecond: Number.NaN }, false, now.getTime()],
   ])('after a view: %s', (_label, properties, usedUp, at) => {
     const next = nextAvailableAfterView(properties, usedUp, now);
     expect(next).toMatch(/[+-]\d{2}:\d{2}$/);

@@ -37,15 +37,23 @@ export function getPointAdMissionFromCache(queryClient: QueryClient, pageId: str
 export const isQuotaUsedUp = (properties: PointAdMissionProperties | undefined): boolean =>
   properties?.myParticipationCount != null && properties.maxParticipationCount != null && properties.myParticipationCount >= properties.maxParticipationCount;
 
+/** The reset time when it reads as a time; anything else is unknown (undefined) and starts no cooldown. */
+const readableResetAt = (properties: PointAdMissionProperties | undefined): string | undefined => {
+  const resetAt = properties?.participationResetAt;
+  return typeof resetAt === 'string' && Number.isFinite(Date.parse(resetAt)) ? resetAt : undefined;
+};
+
 /** A loaded row whose quota is used up rests until its reset time; anything else keeps the row's cooldown as it is (undefined). */
 export function restoredNextAvailable(properties: PointAdMissionProperties | undefined, signedIn: boolean): string | undefined {
-  if (!signedIn || !isQuotaUsedUp(properties) || !properties?.participationResetAt) return undefined;
-  return properties.participationResetAt;
+  if (!signedIn || !isQuotaUsedUp(properties)) return undefined;
+  return readableResetAt(properties);
 }
 
 /** When the row may be pressed again after a rewarded view: the reset time once used up, else after its interval. */
 export function nextAvailableAfterView(properties: PointAdMissionProperties | undefined, usedUp: boolean, now: Date): string | undefined {
   if (!properties) return undefined;
-  if (usedUp && properties.participationResetAt) return properties.participationResetAt;
-  return dayjs(now).add(properties.intervalSecond ?? 0, 'second').format();
+  const resetAt = readableResetAt(properties);
+  if (usedUp && resetAt) return resetAt;
+  const interval = properties.intervalSecond;
+  return dayjs(now).add(typeof interval === 'number' && Number.isFinite(interval) && interval > 0 ? interval : 0, 'second').format();
 }

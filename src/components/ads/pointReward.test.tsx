@@ -23,6 +23,9 @@ describe('the cooldown text', () => {
     const now = Date.parse('2026-12-28T10:00:00.000Z');
     expect(secondsUntil('2026-12-28T10:00:00.900Z', now)).toBe(0);
     expect(secondsUntil('2026-12-28T10:00:01.900Z', now)).toBe(1);
+    // an unreadable end reads as over, so its one-second timer stops
+    expect(secondsUntil('soon', now)).toBe(0);
+    expect(secondsUntil('2026-12-31T23:59:60Z', now)).toBe(0);
     expect(secondsUntil('2026-12-28T09:59:00.000Z', now)).toBeLessThanOrEqual(0);
     expect(secondsUntil('2026-12-28T20:01:01.000+09:00', now)).toBe(3661);
   });

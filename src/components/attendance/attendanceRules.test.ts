@@ -46,6 +46,18 @@ describe('day keys in the campaign zone', () => {
     expect(formatAttendanceDate('2026-12-03T15:30:00Z', 'UTC')).toBe('2026-12-03');
   });
 
+  it.each(['', 'KST', '+09:00', 'UTC+9'])('reads the zone %p as Seoul instead of throwing', (zone) => {
+    expect(formatAttendanceDate('2026-12-03T15:30:00Z', zone)).toBe('2026-12-04');
+    expect(nextMidnight('2026-12-03T12:00:00Z', zone)).toBe('2026-12-03T15:00:00.000Z');
+  });
+
+  it('puts a day whose time cannot be read on no day, not on today', () => {
+    expect(formatAttendanceDate('2026-12-31T23:59:60Z', 'Asia/Seoul')).toBe('');
+    const days = [{ dateTime: 'soon', timeZone: 'Asia/Seoul' }, { dateTime: '2026-12-03T15:30:00Z', timeZone: 'Asia/Seoul' }];
+    const { dailyPoints } = computeDailyPoints(days as never, null, 'later', 'Asia/Seoul');
+    expect(dailyPoints.map((day) => day.isToday)).toEqual([false, false]);
+  });
+
   it('decides today by the server time, never the device clock', () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
     try {

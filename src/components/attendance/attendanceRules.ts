@@ -1,15 +1,16 @@
-import { dayjs } from '@/lib/format/dayjs';
+import { dayjs, inZone, readTime } from '@/lib/format/dayjs';
 
 import { FULL_ATTENDED_COUNT, type AttendanceDetail, type AttendanceStatus, type DailyPoint, type DailyPointView, type UserAttendanceBoard } from './attendanceTypes';
 
-/** The calendar date of the instant on the zone's wall clock, "yyyy-MM-dd". */
+/** The calendar date of the instant on the zone's wall clock, "yyyy-MM-dd"; empty for a time that cannot be read. */
 export function formatAttendanceDate(instant: string | number | Date, zone: string): string {
-  return dayjs(instant).tz(zone).format('YYYY-MM-DD');
+  return readTime(instant) ? inZone(instant, zone).format('YYYY-MM-DD') : '';
 }
 
-/** Whether the two instants fall on the same day in the zone. */
+/** Whether the two instants fall on the same day in the zone; an unreadable one falls on no day. */
 export function isToday(instant: string, serverTime: string, zone: string): boolean {
-  return formatAttendanceDate(instant, zone) === formatAttendanceDate(serverTime, zone);
+  const day = formatAttendanceDate(instant, zone);
+  return day !== '' && day === formatAttendanceDate(serverTime, zone);
 }
 
 /** A day before the server's day in the zone (today is never past). */
@@ -101,5 +102,5 @@ export const boardEntryCount = (board: UserAttendanceBoard | null | undefined) =
 export function nextMidnight(serverTime: string, zone: string): string {
   const server = dayjs(serverTime);
   if (!serverTime || !server.isValid()) return '';
-  return server.tz(zone).startOf('day').add(1, 'day').toISOString();
+  return inZone(server, zone).startOf('day').add(1, 'day').toISOString();
 }

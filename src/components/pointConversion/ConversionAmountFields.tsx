@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { Icon, QLButton, QLTextInput, Text, type IconName } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { EMPTY_NUMBER_TEXT, formatNumberWithCommas } from '@/lib/format';
 
 import { amountAfterDigitKey, amountAfterStep, amountFieldMaxLength, amountFieldText, amountFromFieldText, CONVERSION_STEPS, maxAmount } from './amountRules';
 
 export interface ConversionAmountFieldsProps {
-  balance: number;
+  /** Undefined while unknown: it shows the empty number text and nothing can be chosen. */
+  balance: number | undefined;
   amount: number;
   onAmount: (change: number | ((current: number) => number)) => void;
   /** The currency going out (beside the balance) and the energy coming in (in the field; none when absent). */
@@ -27,7 +28,7 @@ export function ConversionAmountFields({ balance, amount, onAmount, sourceIcon, 
     <>
       <View className="flex-row items-center justify-end gap-1" testID={`${testIdPrefix}-balance`}>
         <Icon name={sourceIcon} width={24} height={24} />
-        <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
+        <Text className="text-hero-title text-foreground-neutral-default">{balance === undefined ? EMPTY_NUMBER_TEXT : formatNumberWithCommas(balance)}</Text>
       </View>
       <QLTextInput
         preIcon={targetIcon ? <Icon name={targetIcon} width={24} height={24} /> : undefined}

@@ -73,3 +73,7 @@ describe('the conversion amount', () => {
     expect(amountFieldText(0)).toBe('');
   });
 });
+
+it('an unknown balance (undefined) allows nothing and the field holds one character', () => {
+  expect([amountFromFieldText('500', undefined), amountAfterStep(0, 100, undefined), maxAmount(undefined), amountFieldMaxLength(undefined)]).toEqual([0, 0, 0, 1]);
+});

@@ -1,4 +1,5 @@
 import type { CursorPage } from '@/api/queries/factories';
+import { readAmount } from '@/lib/format/number';
 
 /** A point profile answer: the balance of one point type. */
 export interface PointProfile {
@@ -23,5 +24,12 @@ export interface PointHistoryPage extends CursorPage {
 export type HistoryFilter = 'ALL' | 'ACCUMULATE' | 'USE';
 export const HISTORY_FILTERS: readonly HistoryFilter[] = ['ALL', 'ACCUMULATE', 'USE'];
 
-/** The balance `amount` of a profile answer; 0 when absent. */
-export const profileAmount = (profile: PointProfile | undefined) => Number(profile?.data?.amount ?? 0);
+/**
+ * The balance `amount` of a profile answer: 0 when absent, undefined (unknown)
+ * when it is there but no amount ("abc", NaN, a negative, beyond the safe
+ * range). An unknown balance shows the empty number text and spends nothing.
+ */
+export const profileAmount = (profile: PointProfile | undefined): number | undefined => {
+  const amount: unknown = profile?.data?.amount;
+  return amount === undefined || amount === null ? 0 : readAmount(amount);
+};

@@ -114,7 +114,7 @@ export function SupportConfirmForm({ variant, supportId, optionId }: SupportConf
           size="full"
           className="h-[50px]"
           label={t(variant.submitKey, { [variant.submitParam]: formatNumberWithCommas(amount) })}
-          disabled={isSubmitDisabled({ amount, consent, state: supportState })}
+          disabled={isSubmitDisabled({ amount, balance, consent, state: supportState })}
           isLoading={loading}
           onPress={() => void submit(amount)}
           testID="support-confirm-submit"

@@ -19,7 +19,9 @@ export const pointsBalanceQuery = () => getPointsBalanceV1QueryOptions<PointsBal
 export const pickOption = (record: GuestSupportRecord | undefined, optionId: string): SupportConfirmOption | undefined =>
   (record?.options ?? []).find((option) => option?.optionId === optionId);
 
-export function isSubmitDisabled({ amount, consent, state }: { amount: number; consent: boolean; state: SupportState }): boolean {
+/** Off unless a whole, positive amount within a known balance is chosen and consented to, and nothing is sending. */
+export function isSubmitDisabled({ amount, balance, consent, state }: { amount: number; balance: number | undefined; consent: boolean; state: SupportState }): boolean {
+  if (balance === undefined || !Number.isSafeInteger(amount) || amount > balance) return true;
   return amount <= 0 || !consent || state === 'loading';
 }
 

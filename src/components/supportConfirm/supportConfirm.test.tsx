@@ -76,7 +76,7 @@ function answerStatuses(...answers: unknown[]) {
   return times;
 }
 
-async function mount(variant: SupportConfirmVariant, { balance = 1_200, points = 5 }: { balance?: number; points?: number } = {}) {
+async function mount(variant: SupportConfirmVariant, { balance = 1_200, points = 5 }: { balance?: unknown; points?: number } = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: 1, gcTime: Infinity } } });
   const pointType = variant.pointType;
   profileSpy.mockResolvedValue({ data: { pointType, amount: balance } } as never);
@@ -154,6 +154,19 @@ describe('the amount', () => {
     screen.unmount();
     await mount(variant, { balance: 0 });
     for (const id of ['plus-10', 'plus-100', 'plus-1000', 'max']) fireEvent.press(screen.getByTestId(`support-confirm-${id}`));
+    expect(field().props.value).toBe('');
+    expect(submitButton()).toBeDisabled();
+  });
+});
+
+describe('a balance that is no amount', () => {
+  it.each(['abc', '1,234', 'NaN', 1e309, -25, Number.MAX_SAFE_INTEGER + 2])('%p shows the empty number text, and neither MAX nor typing makes anything to give', async (balance) => {
+    const { variant } = SHOWS[0]!;
+    await mount(variant, { balance });
+    expect(screen.getByTestId('support-confirm-balance')).toHaveTextContent(/^-$/);
+    fireEvent.press(screen.getByTestId('support-confirm-max'));
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '50');
     expect(field().props.value).toBe('');
     expect(submitButton()).toBeDisabled();
   });

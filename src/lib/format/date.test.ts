@@ -58,3 +58,8 @@ describe('formatDateRange', () => {
     expect(formatDateRange(start.toISOString(), end.toISOString())).toBe(text);
   });
 });
+
+it.each(['', 'soon', '2026-12-31T23:59:60Z'])('an unreadable time %p shows nothing, never "Invalid Date" or NaN', (bad) => {
+  const t = (key: string) => key;
+  expect([formatRelativeTime(bad, t), formatDate(bad), formatDateRange(bad, '2026-01-01T00:00:00Z'), formatDateRange('2026-01-01T00:00:00Z', bad)]).toEqual(['', '', '', '']);
+});

@@ -1,4 +1,4 @@
-import { dayjs, formatPattern, type TimePoint } from './dayjs';
+import { dayjs, formatPattern, readTime, type TimePoint } from './dayjs';
 
 /** The caller's translation function; only plain lookups are made. */
 export type Translate = (key: string) => string;
@@ -6,11 +6,13 @@ export type Translate = (key: string) => string;
 /**
  * How long ago, in whole units truncated toward zero. Months are calendar
  * months (31 January + 1 month = 28 February), years are twelve of them. A
- * time point in the future reads "now".
+ * time point in the future reads "now"; one that cannot be read, nothing.
  */
 export function formatRelativeTime(time: TimePoint, t: Translate): string {
   const now = dayjs();
-  const then = dayjs(time);
+  const then = readTime(time);
+  // A time that cannot be read has no age to show.
+  if (!then) return '';
   const elapsedMs = now.valueOf() - then.valueOf();
   if (!(elapsedMs >= 60_000)) return t('ql.comment.list.date.now');
 
@@ -33,8 +35,9 @@ export function formatDate(time: TimePoint): string {
 
 /** Device-local and unpadded: "2025.3.5~4.10", or with both years when they differ. */
 export function formatDateRange(start: TimePoint, end: TimePoint): string {
-  const from = dayjs(start);
-  const to = dayjs(end);
+  const from = readTime(start);
+  const to = readTime(end);
+  if (!from || !to) return '';
   const day = (value: typeof from) => `${value.month() + 1}.${value.date()}`;
   if (from.year() === to.year()) return `${from.year()}.${day(from)}~${day(to)}`;
   return `${from.year()}.${day(from)}~${to.year()}.${day(to)}`;

@@ -46,13 +46,57 @@ export function toDayjsFormat(pattern: string): string {
   return out + escapeLiteral(pattern.slice(last));
 }
 
-/** The wall clock of the zone at that instant (never a re-reading of the text as zone time). */
-export function inZone(time: TimePoint, zone: string): Dayjs {
-  return dayjs(time).tz(zone);
+const zoneChecks = new Map<string, boolean>();
+
+/**
+ * Whether the text names a zone the platform's time-zone data knows. Servers
+ * also send labels ("KST"), offsets ("+09:00", "UTC+9") or nothing in zone
+ * fields, which make every zoned conversion throw.
+ */
+export function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone.trim() === '') return false;
+  let known = zoneChecks.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    zoneChecks.set(zone, known);
+  }
+  return known;
 }
 
+/** The zone itself when it is known, else the fallback. */
+export const zoneOr = (zone: unknown, fallback: string): string => (isKnownZone(zone) ? zone : fallback);
+
+/**
+ * A time point as a date-time value, or undefined when it cannot be read: an
+ * empty text, a word, a leap second ("…T23:59:60Z"), a number that is not
+ * finite. Callers show their empty value instead of "Invalid Date" or NaN.
+ */
+export function readTime(time: unknown): Dayjs | undefined {
+  if (time === null || time === undefined) return undefined;
+  if (typeof time === 'string' && time.trim() === '') return undefined;
+  if (typeof time === 'number' && !Number.isFinite(time)) return undefined;
+  if (typeof time !== 'string' && typeof time !== 'number' && !(time instanceof Date) && !dayjs.isDayjs(time)) return undefined;
+  const value = dayjs(time);
+  return value.isValid() ? value : undefined;
+}
+
+/**
+ * The wall clock of the zone at that instant (never a re-reading of the text
+ * as zone time). A zone the platform does not know reads as Seoul time, the
+ * zone of the app's own events; callers with another default pass it.
+ */
+export function inZone(time: TimePoint, zone: string, fallbackZone: string = SEOUL_TIME_ZONE): Dayjs {
+  return dayjs(time).tz(zoneOr(zone, fallbackZone));
+}
+
+/** An unreadable value prints as the empty text, never "Invalid Date". */
 export function formatPattern(value: Dayjs, pattern: string): string {
-  return value.format(toDayjsFormat(pattern));
+  return value.isValid() ? value.format(toDayjsFormat(pattern)) : '';
 }
 
 export const withLabel = (text: string, label: string) => `${text} (${label})`;

@@ -1,4 +1,4 @@
-export { formatNumberWithCommas, formatCount } from './number';
+export { EMPTY_NUMBER_TEXT, formatAmount, formatCount, formatNumberWithCommas, readAmount } from './number';
 export { formatRelativeTime, formatDate, formatDateRange, type Translate } from './date';
 export {
   extractDateParts,
@@ -29,4 +29,4 @@ export {
   type UserPrizeKey,
 } from './status';
 export { SEOUL_LABEL, SEOUL_TIME_ZONE, toDayjsFormat, type TimePoint } from './dayjs';
-export { truncateForDisplay } from './truncate';
+export { cutToUnits, truncateForDisplay } from './truncate';

@@ -1,4 +1,5 @@
-import { formatCount, formatNumberWithCommas } from './number';
+import { EMPTY_NUMBER_TEXT, formatAmount, formatCount, formatNumberWithCommas, readAmount } from './number';
+import { formatRemainingTime } from './remaining';
 
 describe('formatCount', () => {
   it.each([
@@ -38,4 +39,56 @@ describe('formatNumberWithCommas', () => {
   ])('%p reads %p', (value, text) => {
     expect(formatNumberWithCommas(value)).toBe(text);
   });
+});
+
+describe('numbers the helpers cannot print', () => {
+  it.each([
+    [Number.POSITIVE_INFINITY, EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    [Number.NEGATIVE_INFINITY, EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    [Number.NaN, EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    [null, EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    [undefined, EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    ['1234', EMPTY_NUMBER_TEXT, EMPTY_NUMBER_TEXT],
+    // beyond 1e21 the plain text has no exponent
+    [1e21, '1,000,000,000,000,000,000,000', '1000000000000B'],
+    [0.0000001, '0.0000001', '0.0000001'],
+    [-1.5e-7, '-0.00000015', '-0.00000015'],
+  ])('%p: with commas %p, as a count %p', (value, withCommas, count) => {
+    expect(formatNumberWithCommas(value as number)).toBe(withCommas);
+    expect(formatCount(value as number)).toBe(count);
+  });
+});
+
+describe('server amounts', () => {
+  it.each([
+    [1234, 1234, '1,234'],
+    [0, 0, '0'],
+    ['1234', 1234, '1,234'],
+    [' 56 ', 56, '56'],
+    ['abc', undefined, EMPTY_NUMBER_TEXT],
+    ['1,234', undefined, EMPTY_NUMBER_TEXT],
+    ['NaN', undefined, EMPTY_NUMBER_TEXT],
+    ['1e3', undefined, EMPTY_NUMBER_TEXT],
+    ['', undefined, EMPTY_NUMBER_TEXT],
+    ['-5', undefined, EMPTY_NUMBER_TEXT],
+    [-5, undefined, EMPTY_NUMBER_TEXT],
+    [1e309, undefined, EMPTY_NUMBER_TEXT],
+    [Number.NaN, undefined, EMPTY_NUMBER_TEXT],
+    [Number.MAX_SAFE_INTEGER + 2, undefined, EMPTY_NUMBER_TEXT],
+    [null, undefined, EMPTY_NUMBER_TEXT],
+    [{ amount: 5 }, undefined, EMPTY_NUMBER_TEXT],
+    [true, undefined, EMPTY_NUMBER_TEXT],
+  ])('%p reads %p and shows %p', (value, amount, text) => {
+    expect(readAmount(value)).toBe(amount);
+    expect(formatAmount(value)).toBe(text);
+  });
+});
+
+it.each([
+  [-1_500, [0, 0, 0, 0]],
+  [Number.NaN, [0, 0, 0, 0]],
+  [Number.POSITIVE_INFINITY, [0, 0, 0, 0]],
+  [90_061.7, [1, 1, 1, 1]],
+])('the remaining time of %p seconds reads %p', (seconds, parts) => {
+  expect(formatRemainingTime(seconds)).toEqual(parts);
 });

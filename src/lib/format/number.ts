@@ -1,8 +1,25 @@
-/** Groups the whole part in threes; a fraction is appended exactly as the number's own text has it. */
-export function formatNumberWithCommas(value: number): string {
+/** What a number display shows for a value that is not a number it can print. */
+export const EMPTY_NUMBER_TEXT = '-';
+
+const isPrintable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The number's plain decimal text: no exponent, also beyond 1e21 and below 1e-6. */
+function plainDecimal(value: number): string {
   const text = String(value);
-  // Infinity, NaN and exponent forms have no digit groups to mark.
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return text;
+  if (!text.includes('e')) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  const [, sign = '', lead = '', rest = '', exponent = '0'] = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text) ?? [];
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${lead}${rest}`;
+}
+
+/**
+ * Groups the whole part in threes; a fraction is appended exactly as the
+ * number's own text has it. A value that is no finite number (NaN, Infinity,
+ * null from a server) shows the empty number text.
+ */
+export function formatNumberWithCommas(value: number): string {
+  if (!isPrintable(value)) return EMPTY_NUMBER_TEXT;
+  const text = plainDecimal(value);
   const [whole = '', fraction] = text.split('.');
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = sign ? whole.slice(1) : whole;
@@ -19,13 +36,34 @@ const COUNT_UNITS = [
 /**
  * Large counts as "1.2K", "3M", "1.5B". The unit is chosen before rounding and
  * never carried into the next one, so 999,950 reads "1000K". Counts beyond the
- * billions stay in "B" ("1500B").
+ * billions stay in "B" ("1500B"). A value that is no finite number shows the
+ * empty number text.
  */
 export function formatCount(count: number): string {
-  if (!(count >= 1_000)) return String(count);
+  if (!isPrintable(count)) return EMPTY_NUMBER_TEXT;
+  if (!(count >= 1_000)) return plainDecimal(count);
   const unit = COUNT_UNITS.find(({ size }) => count >= size) ?? COUNT_UNITS[2];
   // Math.round sends halves up, which is what the counts want for positive values.
   const rounded = Math.round((count / unit.size) * 10) / 10;
-  const number = Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
+  const number = Number.isInteger(rounded) ? plainDecimal(rounded) : rounded.toFixed(1);
   return `${number}${unit.letter}`;
+}
+
+/**
+ * An amount or count from a server: a finite, non-negative number within the
+ * safe integer range, or a text of plain digits (some answers carry large
+ * amounts as text). Anything else ("abc", "1,234", "NaN", 1e309, -5, null) is
+ * unknown (undefined): its screen shows the empty number text and spends
+ * nothing with it.
+ */
+export function readAmount(value: unknown): number | undefined {
+  const number = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value.trim()) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number < 0 || number > Number.MAX_SAFE_INTEGER) return undefined;
+  return number;
+}
+
+/** A server amount with thousands separators, or the empty number text when it is unknown. */
+export function formatAmount(value: unknown): string {
+  const amount = readAmount(value);
+  return amount === undefined ? EMPTY_NUMBER_TEXT : formatNumberWithCommas(amount);
 }

@@ -6,8 +6,13 @@ export function calculateRemainingSeconds(isoTime: string): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
-/** [days, hours, minutes, seconds]. */
-export function formatRemainingTime(totalSeconds: number): [days: number, hours: number, minutes: number, seconds: number] {
+/**
+ * [days, hours, minutes, seconds]. What is not a count of seconds (negative,
+ * NaN, Infinity) counts as none left, and a fraction is dropped, so no clock
+ * ever reads "-25 : -25 : 00" or NaN.
+ */
+export function formatRemainingTime(seconds: number): [days: number, hours: number, minutes: number, seconds: number] {
+  const totalSeconds = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
   return [
     Math.floor(totalSeconds / 86_400),
     Math.floor((totalSeconds % 86_400) / 3_600),

@@ -120,3 +120,30 @@ describe('formatTimeRangeByTimeZone', () => {
     },
   );
 });
+
+describe('zones and times the helpers cannot read', () => {
+  const start = '2025-05-01T01:00:00Z';
+  const end = '2025-05-01T09:30:00Z';
+
+  it.each(['', 'KST', '+09:00', 'UTC+9', 'Mars/Olympus', ' '])('zone %p takes each helper’s default zone with its default label', (zone) => {
+    expect(formatDisplayTime(start, end, zone, 'KST')).toBe('2025.05.01 01:00~09:30 (UTC)');
+    expect(formatTimeRangeByTimeZone({ startAt: start, endAt: end, ianaTimeZone: zone, displayTimeZone: 'JST' })).toBe('2025.05.01 10:00~18:30 (KST)');
+    expect(formatTimeWithTimeZone(start, 'yyyy.MM.dd HH:mm', zone, 'JST')).toBe('2025.05.01 10:00 (KST)');
+    expect(formatZonedDateRange(start, end, zone)).toBe('2025.05.01~05.01');
+    expect(extractDateParts(start, zone).hour).toBe(10);
+  });
+
+  it('keeps a known zone and the label the server gave with it', () => {
+    expect(formatDisplayTime(start, end, 'Asia/Tokyo', 'JST')).toBe('2025.05.01 10:00~18:30 (JST)');
+    expect(formatTimeRangeByTimeZone({ startAt: start, endAt: end, ianaTimeZone: 'America/Los_Angeles', displayTimeZone: 'PDT' })).toBe('2025.04.30 18:00 ~ 05.01 02:30 (PDT)');
+  });
+
+  it.each(['2025-12-31T23:59:60Z', '', 'soon', '   '])('time %p reads as not given, never "Invalid Date"', (bad) => {
+    expect(formatDisplayTime(bad, bad)).toBeNull();
+    expect(formatDisplayTime(start, bad, 'Asia/Seoul', 'KST')).toBe('From 2025.05.01 10:00 (KST)');
+    expect(formatDisplayTime(bad, end, 'Asia/Seoul', 'KST')).toBe('To 2025.05.01 18:30 (KST)');
+    expect(formatTimeRangeByTimeZone({ startAt: start, endAt: bad })).toBeNull();
+    expect(formatTimeWithTimeZone(bad)).toBe('');
+    expect(formatZonedDateRange(bad, end)).toBe('');
+  });
+});

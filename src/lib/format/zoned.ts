@@ -1,15 +1,27 @@
 import { i18nInstance } from '@/locales/i18n';
 
-import { formatPattern, inZone, SEOUL_LABEL, SEOUL_TIME_ZONE, sameDay, withLabel, type Dayjs, type TimePoint } from './dayjs';
+import { formatPattern, inZone, isKnownZone, readTime, SEOUL_LABEL, SEOUL_TIME_ZONE, sameDay, withLabel, type Dayjs, type TimePoint } from './dayjs';
 
 const DATE = 'yyyy.MM.dd';
 const DATE_TIME = 'yyyy.MM.dd HH:mm';
 
 type MaybeTime = TimePoint | null | undefined;
-const given = (time: MaybeTime): time is TimePoint => time !== undefined && time !== null && time !== '';
+// A time that cannot be read counts as not given: the period shows what it can, or nothing.
+const given = (time: MaybeTime): time is TimePoint => readTime(time) !== undefined;
+
+/**
+ * The zone and its label as one pair: a zone the platform does not know
+ * ("KST", "+09:00", "") takes the default zone with the default label, so the
+ * time shown never carries another zone's label.
+ */
+function zonePair(zone: string | undefined, label: string | undefined, defaultZone: string, defaultLabel: string): [string, string] {
+  if (zone === undefined || zone === null) return [defaultZone, label ?? defaultLabel];
+  return isKnownZone(zone) ? [zone, label ?? defaultLabel] : [defaultZone, defaultLabel];
+}
 
 /** Start and end read in the zone; no label. */
 export function formatZonedDateRange(start: TimePoint, end: TimePoint, zone: string = SEOUL_TIME_ZONE): string {
+  if (!given(start) || !given(end)) return '';
   const from = inZone(start, zone);
   const to = inZone(end, zone);
   if (from.year() === to.year()) return `${formatPattern(from, DATE)}~${formatPattern(to, 'MM.dd')}`;
@@ -23,7 +35,9 @@ export function formatTimeWithTimeZone(
   zone: string = SEOUL_TIME_ZONE,
   label: string = SEOUL_LABEL,
 ): string {
-  return withLabel(formatPattern(inZone(time, zone), pattern), label);
+  if (!given(time)) return '';
+  const [known, shown] = zonePair(zone, label, SEOUL_TIME_ZONE, SEOUL_LABEL);
+  return withLabel(formatPattern(inZone(time, known), pattern), shown);
 }
 
 export interface DateParts {
@@ -56,16 +70,17 @@ function singleTime(value: Dayjs, label: string): string {
  * show dates only; ranges inside one day or one year drop what the start
  * already says. Null when neither end is given.
  */
-export function formatDisplayTime(start?: MaybeTime, end?: MaybeTime, zone: string = 'UTC', label: string = 'UTC'): string | null {
+export function formatDisplayTime(start?: MaybeTime, end?: MaybeTime, zoneName?: string | null, labelName?: string | null): string | null {
   if (!given(start) && !given(end)) return null;
+  const [zone, label] = zonePair(zoneName ?? undefined, labelName || undefined, 'UTC', 'UTC');
   if (!given(end)) {
-    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.startOnly', { date: singleTime(inZone(start as TimePoint, zone), label) });
+    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.startOnly', { date: singleTime(inZone(start as TimePoint, zone, 'UTC'), label) });
   }
   if (!given(start)) {
-    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.endOnly', { date: singleTime(inZone(end, zone), label) });
+    return i18nInstance.t('MyOrvixBenefitListScreen.dateTime.endOnly', { date: singleTime(inZone(end, zone, 'UTC'), label) });
   }
-  const from = inZone(start, zone);
-  const to = inZone(end, zone);
+  const from = inZone(start, zone, 'UTC');
+  const to = inZone(end, zone, 'UTC');
   const oneDay = sameDay(from, to);
   const oneYear = from.year() === to.year();
 
@@ -82,8 +97,8 @@ export function formatDisplayTime(start?: MaybeTime, end?: MaybeTime, zone: stri
 export interface TimeRangeOptions {
   startAt?: MaybeTime;
   endAt?: MaybeTime;
-  ianaTimeZone?: string;
-  displayTimeZone?: string;
+  ianaTimeZone?: string | null;
+  displayTimeZone?: string | null;
   /** Callers pass the default or "MM.dd HH:mm". */
   timeFormat?: string;
 }
@@ -99,21 +114,22 @@ function splitTimeFormat(timeFormat: string): { datePart: string; timePart: stri
 export function formatTimeRangeByTimeZone({
   startAt,
   endAt,
-  ianaTimeZone = SEOUL_TIME_ZONE,
-  displayTimeZone = SEOUL_LABEL,
+  ianaTimeZone,
+  displayTimeZone,
   timeFormat = DATE_TIME,
 }: TimeRangeOptions): string | null {
   if (!given(startAt) || !given(endAt)) return null;
-  const from = inZone(startAt, ianaTimeZone);
-  const to = inZone(endAt, ianaTimeZone);
+  const [zone, label] = zonePair(ianaTimeZone ?? undefined, displayTimeZone || undefined, SEOUL_TIME_ZONE, SEOUL_LABEL);
+  const from = inZone(startAt, zone);
+  const to = inZone(endAt, zone);
   const { datePart, timePart } = splitTimeFormat(timeFormat);
   const start = formatPattern(from, timeFormat);
 
   if (from.year() === to.year()) {
-    if (sameDay(from, to)) return withLabel(`${start}~${formatPattern(to, timePart)}`, displayTimeZone);
+    if (sameDay(from, to)) return withLabel(`${start}~${formatPattern(to, timePart)}`, label);
     const endDate = formatPattern(to, datePart.replace(/yyyy\.|YYYY\./g, ''));
     const endText = `${endDate} ${formatPattern(to, timePart)}`.trim();
-    return withLabel(`${start} ~ ${endText}`, displayTimeZone);
+    return withLabel(`${start} ~ ${endText}`, label);
   }
-  return withLabel(`${start}~${formatPattern(to, timeFormat)}`, displayTimeZone);
+  return withLabel(`${start}~${formatPattern(to, timeFormat)}`, label);
 }

@@ -63,6 +63,8 @@ describe('the raffle parts', () => {
     expect(waitClock(3_725)).toBe('01:02:05');
     expect(waitClock(25 * 3_600)).toBe('25:00:00');
     expect(waitClock(-5)).toBe('00:00:00');
+    expect(waitClock(Number.NaN)).toBe('00:00:00');
+    expect(timerParts(Number.NaN)).toEqual({ days: 0, hours: '00', minutes: '00', seconds: '00' });
     expect(timerParts(86_400 + 3_661)).toEqual({ days: 1, hours: '01', minutes: '01', seconds: '01' });
   });
 

@@ -21,6 +21,8 @@ describe('search', () => {
     { typed: 'new', from: 'enter_keyboard', searched: 'new' },
     { typed: '\tLuna Bloom\n', from: 'recent_search', searched: 'Luna Bloom' },
     { typed: 'a'.repeat(60), from: 'deeplink', searched: 'a'.repeat(60) },
+    // a decomposed word from a link is searched in its composed form
+    { typed: 'Cafe\u0301', from: 'deeplink', searched: 'Café' },
   ])('searches "$searched" from $from', async ({ typed, from, searched }) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     expect(useSearchStore.getState().search(typed, from)).toBe(searched);
@@ -31,7 +33,7 @@ describe('search', () => {
     expect(karvinRecording.recorder.argsOf('setSearchKeyword')).toEqual([[searched]]);
   });
 
-  it.each(['', '   ', '\n\t'])('does nothing for %j', async (typed) => {
+  it.each(['', '   ', '\n\t', 'ab\uD83D', '\uDE00'])('does nothing for %j', async (typed) => {
     expect(useSearchStore.getState().search(typed, 'enter_keyboard')).toBeUndefined();
     expect(useSearchStore.getState()).toMatchObject({ keyword: 'typed', isSearching: true, isFocus: true });
     expect(events('search__search_keyword')).toEqual([]);

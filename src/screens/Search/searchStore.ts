@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { create } from 'zustand';
 
 import { trackEvent } from '@/lib/analytics';
+import { hasLoneSurrogate, toNfc } from '@/lib/format/text';
 import { KaRVin } from '@/lib/log';
 
 /** Where a search was started; sent with the search event. */
@@ -18,7 +19,10 @@ interface SearchState {
   setKeyword: (keyword: string) => void;
   /** Empties the bar and drops the focus; `isSearching` keeps its value into the next visit. */
   reset: () => void;
-  /** Runs a search; answers the trimmed keyword, or undefined when there was nothing to search. */
+  /**
+   * Runs a search; answers the trimmed keyword in its composed form (NFC), or
+   * undefined when there was nothing to search or the text is not well formed.
+   */
   search: (keyword: string, from: SearchFrom) => string | undefined;
 }
 
@@ -32,7 +36,8 @@ export const useSearchStore = create<SearchState>()((set) => ({
   setKeyword: (keyword) => set({ keyword }),
   reset: () => set({ keyword: '', isFocus: false }),
   search: (keyword, from) => {
-    const trimmed = keyword.trim();
+    if (typeof keyword !== 'string' || hasLoneSurrogate(keyword)) return undefined;
+    const trimmed = toNfc(keyword).trim();
     if (!trimmed) return undefined;
     Keyboard.dismiss();
     set({ isSearching: false, isFocus: false, keyword: trimmed });

@@ -46,7 +46,8 @@ export class MalformedChatFrameError extends Error {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isCount = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isFinite(value));
+// A counter is a whole number from 0 within the safe range; a frame with any other count is dropped.
+const isCount = (value: unknown) => value === undefined || (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
 
 /** Members each kind reads as text; each may be missing, but when present it must be text. */
 const TEXT_MEMBERS: Readonly<Record<string, readonly string[]>> = {

@@ -95,6 +95,14 @@ it.each([
 });
 
 describe('counters', () => {
+  it.each([-3, 1.5, Number.MAX_SAFE_INTEGER + 2, '9'])('a count of %p leaves both counters as they were', (count) => {
+    useChatUIStore.getState().setHeartCount(4);
+    useChatUIStore.getState().setVisitCount(5);
+    readRoomFrame(frame({ type: 'PARTICLE_COUNT', particleCount: { HEART: count } }), CHAT);
+    readRoomFrame(frame({ type: 'VISIT_COUNT', visitCount: count }), CHAT);
+    expect(useChatUIStore.getState()).toMatchObject({ heartCount: 4, visitCount: 5 });
+  });
+
   it('a count frame without its count sets the hearts to 0', () => {
     useChatUIStore.getState().setHeartCount(4);
     readRoomFrame(frame({ type: 'PARTICLE_COUNT' }), CHAT);

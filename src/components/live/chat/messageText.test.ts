@@ -29,6 +29,10 @@ describe('the live restriction rule', () => {
     ['empty', '', false],
     ['unreadable', 'soon', false],
     ['written with an offset', '2026-12-28T21:01:00+09:00', true],
+    ['in year 10000 as the platform writes it', '+010000-01-01T00:00:00.000Z', true],
+    ['in year 10000 with a five-digit year', '+10000-01-01T00:00:00Z', true],
+    ['in year 10000 without a sign', '10000-01-01T00:00:00Z', true],
+    ['a leap second', '2026-12-31T23:59:60Z', false],
   ])('an end %s restricts: %s', (_label, expiresAt, restricted) => {
     expect(isLiveChatRestricted(expiresAt, now)).toBe(restricted);
   });

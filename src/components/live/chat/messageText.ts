@@ -17,14 +17,17 @@ export function isChatAdministrator(role: string | undefined, sanctionEnabled: b
   return role !== undefined && ADMIN_ROLES.has(role) && sanctionEnabled === true;
 }
 
+// Years past 9999 come as "+10000-…", which the platform's date reader refuses.
+const FAR_YEAR = /^\+?\d{5,}-\d{2}-\d{2}T/;
+
 /**
- * The live input's restriction rule: restricted while now, written in UTC to
- * the second, sorts before the stored end written the same way.
+ * The live input's restriction rule: restricted while now, to the whole
+ * second, comes before the stored end. The times are compared, not their
+ * texts: an end beyond year 9999 still restricts.
  */
 export function isLiveChatRestricted(expiresAt: string | undefined, now: Date): boolean {
-  if (!expiresAt) return false;
-  const end = new Date(expiresAt);
-  if (Number.isNaN(end.getTime())) return false;
-  const toSecond = (date: Date) => date.toISOString().slice(0, 19);
-  return toSecond(now) < toSecond(end);
+  if (!expiresAt || typeof expiresAt !== 'string') return false;
+  const end = Date.parse(expiresAt);
+  if (Number.isNaN(end)) return FAR_YEAR.test(expiresAt.trim());
+  return Math.floor(now.getTime() / 1000) < Math.floor(end / 1000);
 }

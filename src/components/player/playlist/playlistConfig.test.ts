@@ -40,3 +40,8 @@ it('asks 5 videos for shows and 10 for a scope', () => {
   expect(rankingParams({ playlistType: 'ranking', mediaEventIds: 'a,b', rankingFilterType: 'TRENDING' })).toEqual({ mediaEventIds: ['a', 'b'], rankingFilterType: 'TRENDING', size: 5 });
   expect(rankingParams({ playlistType: 'ranking', scope: '', rankingFilterType: 'TRENDING' })).toEqual({ rankingFilterType: 'TRENDING', scope: 'GLOBAL', size: 10 });
 });
+
+it.each([['a text', 'playlist:p'], ['a number', 5], ['a list', []]])('reads a playlist that is %s as none instead of throwing', (_label, given) => {
+  expect(playlistConfigToQueryParams(given as never)).toEqual(EMPTY_PLAYLIST_ROUTE_PARAMS);
+  expect(getPlaylistContextId(given as never)).toBe('');
+});

@@ -1,4 +1,4 @@
-import type { PlaylistConfig, RankingFilterType } from '@/store/playerTypes';
+import { readPlaylistConfig, type PlaylistConfig, type RankingFilterType } from '@/store/playerTypes';
 
 export type { PlaylistConfig, RankingFilterType } from '@/store/playerTypes';
 
@@ -22,7 +22,9 @@ export const EMPTY_PLAYLIST_ROUTE_PARAMS: Readonly<Required<PlaylistRouteParams>
 
 const filterOf = (value: string | undefined): RankingFilterType => (value === 'OVERALL' ? 'OVERALL' : value === 'TRENDING' ? 'TRENDING' : 'TRENDING');
 
-export function playlistConfigToQueryParams(config: PlaylistConfig | null | undefined): PlaylistRouteParams {
+export function playlistConfigToQueryParams(given: PlaylistConfig | null | undefined): PlaylistRouteParams {
+  // Read by shape: a list from storage or a route may be of an older form, or a text.
+  const config = readPlaylistConfig(given);
   if (!config) return { ...EMPTY_PLAYLIST_ROUTE_PARAMS };
   if (config.playlistType === 'playlist') return { playlistId: config.playlistId };
   if ('mediaEventIds' in config) return { playlistType: 'ranking', mediaEventIds: config.mediaEventIds, rankingFilterType: config.rankingFilterType };
@@ -44,7 +46,8 @@ export function resolvePlaylistConfig(params: PlaylistRouteParams | null | undef
 }
 
 /** The id analytics and the playlist sheet know the list by. */
-export function getPlaylistContextId(config: PlaylistConfig | null | undefined): string {
+export function getPlaylistContextId(given: PlaylistConfig | null | undefined): string {
+  const config = readPlaylistConfig(given);
   if (!config) return '';
   if (config.playlistType === 'playlist') return config.playlistId;
   if (config.playlistType === 'ranking' && 'mediaEventIds' in config) return `ranking:mediaEvent:${config.mediaEventIds}:${config.rankingFilterType}`;

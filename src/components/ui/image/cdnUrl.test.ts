@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { UNKNOWN_NET_INFO, type NetInfoRecord } from '@/lib/network';
 
-import { buildAdaptiveCdnUrl, buildOptimizedCdnUrl, chooseAdaptiveTier, networkQualityFactor } from './cdnUrl';
+import { buildAdaptiveCdnUrl, buildOptimizedCdnUrl, chooseAdaptiveTier, isCdnUrl, networkQualityFactor } from './cdnUrl';
 
 const CDN = 'https://cdn.quilora.app/u/a.jpg';
 const query = (url: string) => [...new URLSearchParams(url.split('?')[1] ?? '').entries()];
@@ -89,4 +89,14 @@ describe('adaptive requests', () => {
     expect(chooseAdaptiveTier(record)).toBe(tier);
     expect(networkQualityFactor(record)).toBe(factor);
   });
+});
+
+it.each([
+  ['https://cdn.quilora.app/a.png', true],
+  ['https://elsewhere.example/a.png', false],
+  [42, false],
+  [null, false],
+  [{ url: 'https://cdn.quilora.app/a.png' }, false],
+])('whether %p is a CDN address: %p (never a throw)', (url, cdn) => {
+  expect(isCdnUrl(url)).toBe(cdn);
 });

@@ -21,7 +21,8 @@ export const CDN_PREFIXES: readonly string[] = [
   'https://media4.quilora-cdn.net',
 ];
 
-export function isCdnUrl(url: string): boolean {
+export function isCdnUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
   if (CDN_PREFIXES.some((prefix) => url.startsWith(prefix))) return true;
   const own = env.S3_CDN_URL;
   return typeof own === 'string' && own.length > 0 && url.startsWith(own);

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
-import { formatDuration } from './countdownFormat';
+import { formatCountdown, formatDuration } from './countdownFormat';
 import { TimerText } from './TimerText';
 import { useCountdown } from './useCountdown';
 
@@ -115,4 +115,13 @@ describe('TimerText', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+it.each([
+  [-91_500, '00 : 00 : 00'],
+  [Number.NaN, '00 : 00 : 00'],
+  [Number.POSITIVE_INFINITY, '00 : 00 : 00'],
+  [90_061, '25 : 01 : 01'],
+])('a countdown of %p seconds reads %p, never a negative or NaN part', (seconds, text) => {
+  expect(formatCountdown(seconds, 'compact', 'd')).toBe(text);
 });

@@ -16,12 +16,14 @@ export interface PathLinkProps extends Omit<PressableProps, 'onPress'> {
 /** A pressable that logs the press and opens its link through `usePathLink`. */
 export function PathLink({ href, actionType, analyticsParams, onPress, children, ...pressableProps }: PathLinkProps) {
   const openLink = usePathLink();
+  const link = typeof href === 'string' ? href : '';
   const handlePress = (event: GestureResponderEvent) => {
     onPress?.(event);
-    if (href) void openLink(href, actionType);
+    // A server may send a number or a record where the link text belongs: that is no link.
+    if (link) void openLink(link, actionType);
   };
   return (
-    <LogPress params={{ action: 'press', element: 'pathlink', path: href ?? '', ...analyticsParams }} when={Boolean(href)}>
+    <LogPress params={{ action: 'press', element: 'pathlink', path: link, ...analyticsParams }} when={Boolean(link)}>
       <Pressable accessibilityRole="link" {...pressableProps} onPress={handlePress}>
         {children}
       </Pressable>

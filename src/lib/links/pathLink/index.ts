@@ -9,3 +9,4 @@ export {
   type RouteAccessRequest,
 } from './navigationHelpers';
 export { openExternalWebUrl } from './openExternalWebUrl';
+export { isOutsideWebUrl } from './outsideWebUrl';

@@ -133,14 +133,14 @@ describe('PathLink', () => {
     expect(nav.dispatched).toEqual([CommonActions.navigate('Artist', { artistId: '5' })]);
   });
 
-  it('without a link only calls onPress and sends no event', () => {
+  it.each([[''], [7], [{ url: 'artists/5' }]])('without a link text (%p) only calls onPress and sends no event', async (href) => {
     const onPress = jest.fn();
     render(
-      <PathLink href="" onPress={onPress}>
+      <PathLink href={href as string} onPress={onPress}>
         <Text>go</Text>
       </PathLink>,
     );
-    fireEvent.press(screen.getByText('go'));
+    await act(async () => fireEvent.press(screen.getByText('go')));
     expect(onPress).toHaveBeenCalled();
     expect(tracked).not.toHaveBeenCalled();
     expect(nav.dispatched).toEqual([]);

@@ -16,6 +16,12 @@ describe('the media cookie jar', () => {
     ['without a Path the request’s folder applies', 'a=1; Domain=quilora.test', 'https://video.quilora.test/media/v2/public/lives/l1/x', 'a=1'],
     ['without a Path other folders do not', 'a=1; Domain=quilora.test', 'https://video.quilora.test/live/x', undefined],
     ['a Secure cookie never goes over http', 'a=1; Domain=quilora.test; Path=/; Secure', 'http://video.quilora.test/x', undefined],
+    // The URL standard reads a backslash as the path's start: the request goes to evil.example.
+    ['a backslash before "@" leaves the host in front', 'a=1; Domain=quilora.test; Path=/', 'https://evil.example\\@video.quilora.test/x', undefined],
+    ['a user name before the host is no host', 'a=1; Domain=quilora.test; Path=/', 'https://video.quilora.test@evil.example/x', undefined],
+    ['a user name in front keeps the real host', 'a=1; Domain=quilora.test; Path=/', 'https://evil.example@video.quilora.test/x', 'a=1'],
+    ['a host in capitals with a trailing port', 'a=1; Domain=quilora.test; Path=/', 'https://VIDEO.Quilora.test:443/x', 'a=1'],
+    ['an address that is no URL', 'a=1; Domain=quilora.test; Path=/', 'video.quilora.test/x', undefined],
   ])('%s', (_case, line, url, header) => {
     const jar = createCookieJar();
     jar.captureSetCookie(API, [line], NOW);

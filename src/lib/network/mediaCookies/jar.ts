@@ -21,10 +21,21 @@ interface ParsedUrl {
   path: string;
 }
 
+/**
+ * The address read as the URL standard reads it (the platform's parser, the
+ * polyfilled one on the phone): a hand-made pattern disagrees with the request
+ * on addresses such as "https://evil.example\\@cdn…/", which goes to
+ * evil.example, and would hand that host the CDN's cookies.
+ */
 function parseUrl(url: string): ParsedUrl | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^:/?#]*)(?::\d+)?([^?#]*)/i.exec(url);
-  if (!match) return undefined;
-  return { protocol: match[1]!.toLowerCase(), host: match[2]!.toLowerCase(), path: match[3] || '/' };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.hostname === '') return undefined;
+  return { protocol: parsed.protocol.replace(/:$/, '').toLowerCase(), host: parsed.hostname.toLowerCase(), path: parsed.pathname || '/' };
 }
 
 /** One answer's lines: axios gives an array; the phone's networking joins repeated headers with ", ". */

@@ -7,6 +7,7 @@ import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { formatDisplayTime } from '@/lib/format';
+import { isOutsideWebUrl } from '@/lib/links/pathLink/outsideWebUrl';
 import { useTranslation } from '@/locales';
 
 import type { UserBenefitDetail } from '../types';
@@ -14,8 +15,13 @@ import type { UserBenefitDetail } from '../types';
 import { isSerialUsable } from './benefitViews';
 import { BenefitDetailItem, DashedDivider, Guidelines, TicketCard, TicketHeader } from './TicketPieces';
 
-/** Opens the ticket site when the system can; otherwise the address is copied, without a message. */
+/**
+ * Opens the ticket site when the system can; otherwise the address is copied,
+ * without a message. Only a web page outside the app is a ticket site: a
+ * script address, an in-app route or another app's intent does nothing.
+ */
 export async function openTicketSite(url: string) {
+  if (!isOutsideWebUrl(url)) return;
   try {
     if (await Linking.canOpenURL(url)) return await Linking.openURL(url);
   } catch {

@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { cn } from '@/components/ui/styling/cn';
 import { useTranslation } from '@/locales';
 
+import { OFFLINE_IMAGE_QUALITY, OFFLINE_LOGO_SIZE } from '../shared/offlineImages';
 import type { UserBenefitDetail } from '../types';
 
 const SHADOW = { elevation: 12, shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 12, shadowOffset: { width: 0, height: 2 } };
@@ -19,14 +20,18 @@ export function TicketCard({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
-/** `cachedOnly` draws the logo only from the image cache (offline tickets send no request). */
+/**
+ * `cachedOnly` draws the logo only from the image cache (offline tickets send
+ * no request). Online and offline ask for the same address, so the copy the
+ * online ticket cached is the one the offline ticket finds.
+ */
 export function TicketHeader({ data, cachedOnly = false }: { data: { productLogoUrl?: string | null; productTitle?: string; title?: string }; cachedOnly?: boolean }) {
   return (
     <View className="items-center gap-1 px-4 py-5">
-      {data.productLogoUrl ? <CdnImage url={data.productLogoUrl} width={180} height={40} resizeMode="contain" cache={cachedOnly ? 'only-if-cached' : undefined} /> : null}
-      <Text className="text-footnote text-foreground-neutral-secondary">{data.productTitle}</Text>
+      {data.productLogoUrl ? <CdnImage url={data.productLogoUrl} {...OFFLINE_LOGO_SIZE} quality={OFFLINE_IMAGE_QUALITY} resizeMode="contain" cache={cachedOnly ? 'only-if-cached' : undefined} /> : null}
+      <Text className="text-footnote text-foreground-neutral-secondary">{typeof data.productTitle === 'string' ? data.productTitle : null}</Text>
       <Text className="text-center text-heading text-foreground-neutral-default" testID="ticket-title">
-        {data.title}
+        {typeof data.title === 'string' ? data.title : null}
       </Text>
     </View>
   );
@@ -49,6 +54,9 @@ export function BenefitDetailItem({ label, value, labelStyle, valueStyle, testID
   );
 }
 
+/** The guideline lines of a record; anything but a list of texts gives no lines. */
+export const guidelineLines = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
+
 export function Guidelines({ data }: { data: Pick<UserBenefitDetail, 'guideLines'> }) {
   const { t } = useTranslation();
   return (
@@ -56,7 +64,7 @@ export function Guidelines({ data }: { data: Pick<UserBenefitDetail, 'guideLines
       <View className="h-2 bg-background-neutral-tertiary" />
       <View className="gap-2 px-4 py-5">
         <Text className="text-body-strong text-foreground-neutral-default">{t('MyOrvixBenefitDetailScreen.guidelines.title')}</Text>
-        {(data.guideLines ?? []).map((line, index) => (
+        {guidelineLines(data.guideLines).map((line, index) => (
           <Text key={index} className="text-footnote text-foreground-neutral-secondary">
             {line}
           </Text>

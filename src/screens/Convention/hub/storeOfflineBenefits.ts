@@ -1,9 +1,11 @@
 import { getBenefitsV1QueryOptions } from '@/api/queries/generated/commerce';
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
 import { queryClient, setOfflineQueryData } from '@/api/query/queryClients';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { ORVIX_2025_JP_POC_MEDIA_EVENT_ID, ORVIX_2025_LA_POC_MEDIA_EVENT_ID } from '@/lib/programmes/conventionConstants';
 
 import { withTimeout } from '../offline/withTimeout';
+import { offlineImageAddresses } from '../shared/offlineImages';
 import type { UserBenefitDetail } from '../types';
 
 export const OFFLINE_BENEFITS_TIMEOUT_MS = 10_000;
@@ -23,6 +25,8 @@ async function storeOne(mediaEventId: string): Promise<void> {
   for (const benefit of list) {
     if (benefit?.benefitId !== undefined && benefit.benefitId !== null) setOfflineQueryData(keys.getUserBenefit1(benefit.benefitId), benefit);
   }
+  // Cached now, while online, at the addresses the offline list and ticket look up.
+  CdnImage.preload(list.flatMap(offlineImageAddresses));
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { OfflineOrvixExpress } from './express/OfflineOrvixExpress';
@@ -35,7 +36,9 @@ export default function MyOrvixOfflineDetailScreen() {
     <AnalyticsBoundary name="MyOrvixOfflineDetail">
       <View className={kuji ? 'flex-1 bg-background-neutral-inverse' : 'flex-1 bg-background-neutral-default'} testID="offline-detail">
         <OfflineHeader kind={kuji ? 'close' : 'back'} topInset={top} />
-        <View className="flex-1">{Body ? <Body /> : null}</View>
+        <View className="flex-1">
+          <ErrorBoundary name="MyOrvixOfflineDetail">{Body ? <Body /> : null}</ErrorBoundary>
+        </View>
       </View>
     </AnalyticsBoundary>
   );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { Text } from '@/components/ui/primitives/Text';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
@@ -42,12 +43,14 @@ export default function MyOrvixOfflineScreen() {
     <AnalyticsBoundary name="MyOrvixOfflineScreen">
       <View className="flex-1 bg-background-neutral-default" testID="offline-home">
         <OfflineHeader kind="close" onRelease={() => AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, false)} testID="offline-close" />
-        <OfflineBanner hideDescription />
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: bottom }}>
-          {OFFLINE_HOME_MENU.map((entry) => (
-            <MenuCard key={entry.menu} title={entry.title} menu={entry.menu} onPress={() => navigation.navigate('MyOrvixOfflineDetail', { menu: entry.menu })} />
-          ))}
-        </ScrollView>
+        <ErrorBoundary name="MyOrvixOfflineScreen">
+          <OfflineBanner hideDescription />
+          <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: bottom }}>
+            {OFFLINE_HOME_MENU.map((entry) => (
+              <MenuCard key={entry.menu} title={entry.title} menu={entry.menu} onPress={() => navigation.navigate('MyOrvixOfflineDetail', { menu: entry.menu })} />
+            ))}
+          </ScrollView>
+        </ErrorBoundary>
       </View>
     </AnalyticsBoundary>
   );

@@ -15,6 +15,9 @@ import { initTranslations } from '@/locales/i18n';
 import { expressRowLook } from './express/OfflineExpressItem';
 import { aspectRatioOf } from './images/OfflineImage';
 import MyOrvixOfflineDetailScreen, { hasOfflineBody } from './MyOrvixOfflineDetailScreen';
+import { offlineBenefitsKey } from '../hub/storeOfflineBenefits';
+import { offlineImageAddresses } from '../shared/offlineImages';
+
 import { readOfflineExpressList, type OfflineUserBenefit } from './offlineBenefits';
 import type { OfflineStackParamList } from './offlineRoutes';
 import MyOrvixOfflineBenefitDetailScreen from './ticket/MyOrvixOfflineBenefitDetailScreen';
@@ -81,6 +84,39 @@ describe('the stored express lists', () => {
     storeList(JP, [ticket('jp-1')]);
     setOfflineQueryData(keys.getUserBenefits1({ productType: 'ORVIX_EXPRESS', mediaEventId: LA }), { benefits: 'not a list' });
     expect(readOfflineExpressList().map((b) => b.benefitId)).toEqual(['jp-1']);
+  });
+
+  it('drops a malformed entry alone and gives a malformed field its default, keeping the rest of the list', () => {
+    setOfflineQueryData(offlineBenefitsKey(LA), [
+      null,
+      'la-0',
+      { title: 'no id' },
+      ticket('la-1', { guideLines: 'Bring your ID.' as never, title: { ko: '티켓' } as never, timezone: 'KST', startAt: '2025-05-01T01:00:00Z' }),
+      { ...ticket('la-2'), benefitItem: 'QR::la-2', status: 7 },
+      ticket('la-3', { guideLines: ['ok', null, 3, 'fine'] as never }),
+    ]);
+    const read = readOfflineExpressList();
+    expect(read.map((b) => b.benefitId)).toEqual(['la-1', 'la-2', 'la-3']);
+    expect(read[0]).toMatchObject({ title: undefined, guideLines: [], timezone: 'KST', productTitle: 'Orvix 2025 LA' });
+    expect(read[1]).toMatchObject({ status: '', benefitItem: undefined });
+    expect(read[2]?.guideLines).toEqual(['ok', 'fine']);
+  });
+
+  it('shows the good tickets of a list an older version stored with malformed entries', async () => {
+    setOfflineQueryData(offlineBenefitsKey(LA), [null, ticket('la-1', { title: { text: 'x' } as never, timezone: 'KST', startAt: '2025-05-01T01:00:00Z' }), ticket('la-2')]);
+    render(<ExpressOpenedByName />);
+    expect(await screen.findByTestId('offline-express-la-1')).toHaveTextContent(/From 2025\.05\.01 01:00 \(UTC\)/);
+    expect(screen.getByTestId('offline-express-la-2')).toHaveTextContent(/Ticket la-2/);
+    expect(screen.queryByTestId('full-screen-fallback')).toBeNull();
+  });
+
+  it('looks thumbnails up at the address the hub cached them under, whatever the network', async () => {
+    const url = 'https://cdn.quilora.app/benefits/la-1.png';
+    storeList(LA, [ticket('la-1', { thumbnailUrl: url })]);
+    render(<ExpressOpenedByName />);
+    const row = await screen.findByTestId('offline-express-la-1');
+    const shown = (row.findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source as { uri: string; cache: string });
+    expect(shown).toEqual({ uri: offlineImageAddresses({ thumbnailUrl: url })[0], cache: 'only-if-cached' });
   });
 
   it.each([
@@ -173,6 +209,34 @@ describe('the offline ticket', () => {
     expect(screen.queryByText('Offline Mode')).toBeNull();
   });
 
+  it('shows a stored ticket of an older shape with what it can read', async () => {
+    setOfflineQueryData(keys.getUserBenefit1('b-1'), { ...ticket('b-1'), guideLines: 'Bring your ID.', title: ['x'], productTitle: 5, timezone: '+09:00', startAt: '', endAt: '2025-05-01T23:59:60Z' });
+    await openTicket(undefined);
+    expect(screen.getByTestId('offline-ticket-qr')).toBeTruthy();
+    expect(screen.getByTestId('benefit-guidelines')).toHaveTextContent('Notes');
+    expect(mockQrValues).toContain('QR::b-1');
+  });
+
+  it('keeps a failure on the ticket screen under its close button, and reads the store again on retry', async () => {
+    storeTicket(ticket('b-1', { title: 'Photo card pickup' }));
+    storeList(LA, [ticket('b-1')]);
+    render(<ExpressOpenedByName />);
+    const row = await screen.findByTestId('offline-express-b-1');
+    const getState = offlineQueryClient.getQueryState.bind(offlineQueryClient);
+    let broken = true;
+    jest.spyOn(offlineQueryClient, 'getQueryState').mockImplementation((key) => {
+      if (broken && key[1] === 'getUserBenefit1') throw new Error('store unreadable');
+      return getState(key);
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('full-screen-fallback')).toBeTruthy();
+    expect(screen.getByTestId('offline-header-close')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('offline-ticket-qr')).toHaveTextContent(/Photo card pickup/);
+  });
+
   it('shows only the offline strip and caption for a kind it has no body for', async () => {
     await openTicket(ticket('b-1', { itemType: 'STAFF_VALIDATION' }));
     expect(screen.getByText('Offline Mode')).toBeTruthy();
@@ -210,6 +274,20 @@ describe('the offline ticket', () => {
     else expect(open).not.toHaveBeenCalled();
     expect(copy.mock.calls).toEqual(outcome === 'copied' ? [['https://tickets.example.com/pre']] : []);
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'quilora://point/charge',
+    'https://share.quilora.app/vote/1',
+    'intent://open/#Intent;scheme=pay;package=com.other.wallet;end',
+  ])('neither opens nor copies the ticket site %p', async (redeemUrl) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl } }));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
+    expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], []]);
   });
 
   it('saves a live QR ticket once for a burst of presses, with the toast at the top only once saved', async () => {

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { formatNumberWithCommas, getCurrencySymbol } from '@/lib/format';
+import { readTime } from '@/lib/format/dayjs';
 
 export type KujiStatus = 'IN_PROGRESS' | 'SCHEDULED' | 'ENDED' | 'INACTIVE';
 
@@ -39,8 +38,9 @@ export function statusBadge(product: KujiProduct): string {
     case 'IN_PROGRESS':
       return '진행 중';
     case 'SCHEDULED': {
-      const start = dayjs(product.startAt);
-      return start.isValid() ? `${start.format('MM/DD HH:mm')} 오픈` : '오픈 예정';
+      // No start at all is no valid date either (a bare reading would give the current time).
+      const start = readTime(product.startAt);
+      return start ? `${start.format('MM/DD HH:mm')} 오픈` : '오픈 예정';
     }
     case 'ENDED':
       return '종료';

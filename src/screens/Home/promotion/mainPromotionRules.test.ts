@@ -45,6 +45,23 @@ describe('the pop-up slides', () => {
     expect(promotionsOf({ content: [{ type: 'SQUARE_CAROUSEL', items: [P(9)] }] })).toEqual([]);
     expect(promotionsOf(undefined)).toEqual([]);
   });
+
+  it('drops a malformed item alone and leaves out a malformed field', () => {
+    const items = [
+      null,
+      'P0',
+      { trackingId: 'no picture' },
+      { imageUrl: 42, trackingId: 'a number picture' },
+      { imageUrl: '/p/1.jpg', link: { url: 7 }, trackingId: 8 },
+      { imageUrl: '/p/2.jpg', link: 'not a record', trackingId: 'P2' },
+      { imageUrl: '/p/3.jpg', link: { url: 'artists/3' }, trackingId: 'P3', extra: true },
+    ];
+    expect(promotionsOf({ content: [null, { type: 'VERTICAL_PROMOTION', items }] })).toEqual([
+      { imageUrl: '/p/1.jpg' },
+      { imageUrl: '/p/2.jpg', trackingId: 'P2' },
+      { imageUrl: '/p/3.jpg', link: { url: 'artists/3' }, trackingId: 'P3' },
+    ]);
+  });
 });
 
 describe('the pop-up size', () => {

@@ -22,11 +22,35 @@ export function isPastHiding(storedAt: number | undefined, now: number): boolean
   return Math.trunc((now - storedAt) / HOUR_MS) >= HIDE_HOURS;
 }
 
-/** The items of the page's first vertical promotion card; a card without items is an empty list. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * One server item read field by field: an item without a picture to show is
+ * no promotion (undefined); a link or tracking id of the wrong shape is left
+ * out and the picture kept.
+ */
+export function readPromotionItem(value: unknown): MainPromotionItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const imageUrl = textOf(value.imageUrl);
+  if (!imageUrl) return undefined;
+  const item: MainPromotionItem = { imageUrl };
+  const url = isRecord(value.link) ? textOf(value.link.url) : undefined;
+  if (url !== undefined) item.link = { url };
+  const trackingId = textOf(value.trackingId);
+  if (trackingId !== undefined) item.trackingId = trackingId;
+  return item;
+}
+
+/** The items of the page's first vertical promotion card; a card without items is an empty list, a malformed item is dropped alone. */
 export function promotionsOf(page: { content?: unknown } | undefined): MainPromotionItem[] {
   const cards = Array.isArray(page?.content) ? page.content : [];
-  const card = cards.find((entry): entry is { type: string; items?: unknown } => Boolean(entry) && (entry as { type?: unknown }).type === MAIN_PROMOTION_CARD_TYPE);
-  return card && Array.isArray(card.items) ? (card.items as MainPromotionItem[]) : [];
+  const card = cards.find((entry): entry is { type: string; items?: unknown } => isRecord(entry) && entry.type === MAIN_PROMOTION_CARD_TYPE);
+  if (!card || !Array.isArray(card.items)) return [];
+  return card.items.flatMap((entry: unknown) => {
+    const item = readPromotionItem(entry);
+    return item ? [item] : [];
+  });
 }
 
 /**

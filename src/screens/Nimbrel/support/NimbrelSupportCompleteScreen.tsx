@@ -11,7 +11,7 @@ import { energyProfileQuery, type SupportCompleteParams } from '@/components/sup
 import { CdnImage, Icons, ScreenLink, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 interface SupportResult {
@@ -43,7 +43,7 @@ function CompleteBody({ supportId, transactionId }: SupportCompleteParams) {
       <AdBanner bannerType="FEATURE" featureId={supportId} featureType="SUPPORT" />
       <View className="px-4 pt-8">
         <RichText i18nKey="nimbrel.support.complete.title" values={{ energy: formatNumberWithCommas(Number(result.pointAmount ?? 0)) }} components={TITLE_PARTS} className="text-center" testID="support-complete-title" />
-        <RichText i18nKey="nimbrel.support.complete.left_energy" values={{ energy: formatNumberWithCommas(left) }} components={LEFT_PARTS} className="mt-5 text-center" testID="support-complete-left" />
+        <RichText i18nKey="nimbrel.support.complete.left_energy" values={{ energy: formatAmount(left) }} components={LEFT_PARTS} className="mt-5 text-center" testID="support-complete-left" />
         <View className="mt-8 flex-row items-center gap-2 rounded-xl border border-background-neutral-tertiary p-3" testID="support-complete-option">
           <View style={{ height: PICTURE_HEIGHT, width: resultPictureWidth(option.optionCardType), borderRadius: vertical ? 6 : 8 }} className="overflow-hidden bg-background-neutral-secondary" testID="support-complete-picture">
             <CdnImage url={option.thumbnailUrl ?? ''} width={resultPictureWidth(option.optionCardType)} height={PICTURE_HEIGHT} />

@@ -9,7 +9,7 @@ import { profileAmount, type PointProfile } from '@/components/pointConversion/t
 import { RichText } from '@/components/RichText';
 import { CdnImage, ScreenLink, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
 
@@ -24,7 +24,7 @@ export function resultThumbnailFrame(optionCardType: string | undefined) {
 }
 
 /** What the approval left in the cached boost-energy profile; no request is made for it. */
-function useRemainingBoostEnergy(): number {
+function useRemainingBoostEnergy(): number | undefined {
   const queryClient = useQueryClient();
   const cached = queryClient.getQueryData<PointProfile>(pointProfileQuery(BOOST_ENERGY).queryKey);
   return cached ? profileAmount(cached) : 0;
@@ -51,7 +51,7 @@ function CompleteBody({ supportId, transactionId }: { supportId: string; transac
         />
         <View className="flex-row items-center gap-1" testID="support-complete-remaining">
           <Text className="text-body-small text-foreground-neutral-secondary">{t('ques_sar.boost_mission.remaining_boost_energy')}</Text>
-          <Text className="text-body-small-strong text-foreground-brand-default">{formatNumberWithCommas(remaining)}</Text>
+          <Text className="text-body-small-strong text-foreground-brand-default">{formatAmount(remaining)}</Text>
         </View>
       </View>
       <View className="flex-row items-center gap-3 rounded-xl border border-border-neutral-default p-3" testID="support-complete-option">

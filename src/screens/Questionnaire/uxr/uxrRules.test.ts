@@ -38,3 +38,13 @@ describe('a user-research study', () => {
     expect(canJoinStudy(afterTicking)).toBe(joinable);
   });
 });
+
+it.each([
+  [15, '15'],
+  [undefined, ''],
+  [null, ''],
+  ['abc', ''],
+])('the time a study takes, %p minutes, reads %p', (estimatedMinutes, minutes) => {
+  const steps = uxrSteps({ estimatedMinutes: estimatedMinutes as never });
+  expect(steps[1]?.description).toEqual({ key: 'uxresearch.deailpage.guide.text2', values: { minutes } });
+});

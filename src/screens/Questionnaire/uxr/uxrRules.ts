@@ -1,4 +1,4 @@
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, readAmount } from '@/lib/format';
 import { formatPattern, inZone } from '@/lib/format/dayjs';
 
 /** A user-research study as the board answers it. */
@@ -52,7 +52,7 @@ export function uxrSteps(study: UxResearchDetail): MissionGuideStep[] {
     {
       id: '2',
       guideText: { key: 'uxresearch.deailpage.guide.title2' },
-      description: { key: 'uxresearch.deailpage.guide.text2', values: { minutes: study.estimatedMinutes === undefined ? '' : String(study.estimatedMinutes) } },
+      description: { key: 'uxresearch.deailpage.guide.text2', values: { minutes: readAmount(study.estimatedMinutes) === undefined ? '' : String(study.estimatedMinutes) } },
     },
     { id: '3', guideText: third, ...(both ? {} : { description: paidOn }) },
   ];

@@ -22,7 +22,13 @@ describe('the recent list', () => {
     { text: '["a","b"]', expected: ['a', 'b'] },
     { text: '{broken', expected: [] },
     { text: '{"a":1}', expected: [] },
-    { text: '["a",2]', expected: [] },
+    // one bad entry is dropped alone
+    { text: '["a",2]', expected: ['a'] },
+    { text: '[null,"a",{"k":1},"b"]', expected: ['a', 'b'] },
+    { text: '["a\\ud83d","b"]', expected: ['b'] },
+    { text: '["", "  ", "c"]', expected: ['c'] },
+    // the composed and decomposed forms are one word, the first kept
+    { text: '["Cafe\\u0301","Café","x"]', expected: ['Café', 'x'] },
   ])('reads $text as $expected', ({ text, expected }) => {
     expect(parseRecentKeywords(text)).toEqual(expected);
   });
@@ -50,6 +56,14 @@ describe('useRecentSearchKeywords', () => {
     expect(result.current.recentSearchKeywords).toEqual([]);
     act(() => result.current.saveRecentSearchKeyword('c'));
     expect(JSON.parse(recentSearchStorage.getText() ?? '')).toEqual(['c']);
+  });
+
+  it('keeps the good words of a stored list with a bad entry when the next word is saved', () => {
+    recentSearchStorage.setText(JSON.stringify(['older', null, 'oldest']));
+    const { result } = renderHook(() => useRecentSearchKeywords());
+    expect(result.current.recentSearchKeywords).toEqual(['older', 'oldest']);
+    act(() => result.current.saveRecentSearchKeyword('new'));
+    expect(JSON.parse(recentSearchStorage.getText() ?? '')).toEqual(['new', 'older', 'oldest']);
   });
 
   it('a save from one part shows in another at once', () => {

@@ -1,14 +1,23 @@
+import { hasLoneSurrogate, toNfc } from '@/lib/format/text';
+
 export const MAX_RECENT_SEARCHES = 20;
 
-/** The stored text as a list; anything but a JSON array of strings reads as empty. */
+/**
+ * The stored text as a list. Anything but a JSON array reads as empty; in an
+ * array, an entry that is no well-formed word is dropped alone, and each word
+ * is read in its composed form (NFC), the first of equal ones kept.
+ */
 export function parseRecentKeywords(text: string | undefined): string[] {
   if (text === undefined) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : [];
+    value = JSON.parse(text);
   } catch {
     return [];
   }
+  if (!Array.isArray(value)) return [];
+  const words = value.flatMap((entry: unknown) => (typeof entry === 'string' && entry.trim() !== '' && !hasLoneSurrogate(entry) ? [toNfc(entry)] : []));
+  return [...new Set(words)];
 }
 
 /** The keyword first, no other entry equal to it (case counts), at most 20. */

@@ -71,6 +71,18 @@ it('updateGroupOptions merges the detail but keeps the picks, and lists each new
 });
 
 describe('the saved copy', () => {
+  it.each([
+    ['a picture of null', { optionId: 'a', name: 'Participant a', thumbnailUrl: null }, { optionId: 'a', name: 'Participant a' }],
+    ['a name of null', { optionId: 'a', name: null, thumbnailUrl: '/cdn/a.jpg' }, { optionId: 'a', name: '', thumbnailUrl: '/cdn/a.jpg' }],
+  ])('keeps a pick whose server record has %s, and the rest of the selection', async (_label, record, kept) => {
+    store().toggleOption('g1', record as unknown as MissionOption);
+    store().toggleOption('g2', option('b'));
+    await store().saveSelectionsToStorage();
+    store().initializeStore(threeGroups(), []);
+    expect(store().getSelectedOptions('g1')).toEqual([kept]);
+    expect(picks('g2')).toEqual(['b']);
+  });
+
   it('survives a new start of the store, per user; without a hashed id it goes under "anonymous"', async () => {
     store().toggleOption('g1', option('a'));
     await store().saveSelectionsToStorage();

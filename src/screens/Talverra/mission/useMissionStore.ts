@@ -11,7 +11,16 @@ const DEFAULT_MAX = 6;
 export const minOf = (group: { minSelectable?: number | null } | undefined) => group?.minSelectable || DEFAULT_MIN;
 export const maxOf = (group: { maxSelectable?: number | null } | undefined) => group?.maxSelectable || DEFAULT_MAX;
 
-const pickOf = ({ optionId, name, thumbnailUrl }: MissionOption): MissionOption => ({ optionId, name, ...(thumbnailUrl !== undefined ? { thumbnailUrl } : {}) });
+/**
+ * A pick keeps the option's id, name and picture only. The server may send the
+ * name or picture as null: the name then reads as empty and the picture is left
+ * out, since one null kept in the saved selection fails its check and loses it all.
+ */
+const pickOf = ({ optionId, name, thumbnailUrl }: MissionOption): MissionOption => ({
+  optionId,
+  name: typeof name === 'string' ? name : '',
+  ...(typeof thumbnailUrl === 'string' ? { thumbnailUrl } : {}),
+});
 
 const restoredPicks = (stored: MissionVoteDraft['groups'][number]['selectedOptions']): MissionOption[] =>
   stored.map(({ optionId, name, thumbnailUrl }) => ({ optionId: String(optionId), name, ...(thumbnailUrl !== undefined ? { thumbnailUrl } : {}) }));

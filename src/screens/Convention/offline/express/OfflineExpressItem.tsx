@@ -9,6 +9,7 @@ import { formatDisplayTime } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { BenefitStamp } from '../../shared/BenefitStamp';
+import { OFFLINE_IMAGE_QUALITY, OFFLINE_THUMBNAIL_SIZE } from '../../shared/offlineImages';
 import type { OfflineUserBenefit } from '../offlineBenefits';
 
 const STAMPS: Readonly<Record<string, { key: string; color: string }>> = {
@@ -35,7 +36,7 @@ export const OfflineExpressItem = memo(function OfflineExpressItem({ benefit, on
     >
       <View className="flex-row items-center gap-3" style={{ opacity: look.opacity }}>
         <View className="overflow-hidden rounded-lg" style={{ width: 55, height: 55 }}>
-          {benefit.thumbnailUrl ? <CdnImage url={benefit.thumbnailUrl} width={55} height={55} cache="only-if-cached" /> : null}
+          {benefit.thumbnailUrl ? <CdnImage url={benefit.thumbnailUrl} {...OFFLINE_THUMBNAIL_SIZE} quality={OFFLINE_IMAGE_QUALITY} cache="only-if-cached" /> : null}
         </View>
         <View className="flex-1 gap-1">
           {look.available ? (

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { Text } from '@/components/ui/primitives/Text';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
@@ -61,15 +62,23 @@ function TicketContent({ benefit }: { benefit: OfflineUserBenefit }) {
   );
 }
 
+function StoredTicket({ benefitId }: { benefitId: string | undefined }) {
+  // Read inside the boundary, so its retry reads the store again.
+  const [benefit] = useState(() => (benefitId === undefined ? undefined : readOfflineBenefit(benefitId)));
+  return benefit ? <TicketContent benefit={benefit} /> : <OfflineEmpty />;
+}
+
 /** One stored ticket as the attendee shows it on site; it reads the device alone. */
 export default function MyOrvixOfflineBenefitDetailScreen() {
   const { params } = useRoute<RouteProp<OfflineStackParamList, 'MyOrvixOfflineBenefitDetail'>>();
-  const [benefit] = useState(() => (params?.benefitId === undefined ? undefined : readOfflineBenefit(params.benefitId)));
   return (
     <AnalyticsBoundary name="MyOrvixOfflineBenefitDetail">
       <View className="flex-1 bg-background-neutral-default" testID="offline-ticket">
         <OfflineHeader kind="close" />
-        {benefit ? <TicketContent benefit={benefit} /> : <OfflineEmpty />}
+        {/* A failure stays on this screen, under its close button; the rest of the offline stack keeps working. */}
+        <ErrorBoundary name="MyOrvixOfflineBenefitDetail">
+          <StoredTicket benefitId={params?.benefitId} />
+        </ErrorBoundary>
       </View>
     </AnalyticsBoundary>
   );

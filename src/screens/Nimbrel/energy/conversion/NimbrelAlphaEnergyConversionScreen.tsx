@@ -8,7 +8,7 @@ import { ConversionConfirmContent } from '@/components/pointConversion/Conversio
 import { QLButton, QLModal, QLModalType, QLTextButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
@@ -95,7 +95,7 @@ function ConversionBody() {
               amount={dialog.amount}
               sourceIcon="PointSymbol"
               targetIcon="AlphaEnergy"
-              remainingText={`${t(`${PREFIX}remaining_zivo_point`)} ${formatNumberWithCommas(balance - dialog.amount)}`}
+              remainingText={`${t(`${PREFIX}remaining_zivo_point`)} ${formatAmount(balance === undefined ? undefined : balance - dialog.amount)}`}
               testIdPrefix="energy-conversion"
             />
           ) : null}

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { FullScreenIndicator, QLChip, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { ALPHA_ENERGY, energyHistoryQuery, HISTORY_FILTERS, pointProfileQuery, profileAmount, type HistoryFilter } from '../energyQueries';
@@ -36,7 +36,7 @@ function HistoryBody() {
       <View className="px-4 pt-4">
         <Text className="text-body text-foreground-neutral-default" testID="energy-history-balance">
           {t(`${PREFIX}current_alpha_energy_label`)}
-          <Text className="text-body-strong text-foreground-neutral-default">{` ${formatNumberWithCommas(profileAmount(profile))}`}</Text>
+          <Text className="text-body-strong text-foreground-neutral-default">{` ${formatAmount(profileAmount(profile))}`}</Text>
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} className="grow-0" contentContainerClassName="gap-2 px-4 py-3">

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { RichText } from '@/components/RichText';
 import { Icon, QLButton, Text } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { createDeeplinkUrl, PathLink, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
@@ -12,7 +12,7 @@ const GUIDE_TEXT = 'text-body-small text-foreground-neutral-secondary';
 const GUIDE_STYLES = { highlight: <Text className="text-body-small text-foreground-brand-default" /> };
 
 /** The energy balance, a link to its history. */
-export function EnergyBalance({ balance }: { balance: number }) {
+export function EnergyBalance({ balance }: { balance: number | undefined }) {
   const { t } = useTranslation();
   return (
     <View className="gap-2">
@@ -20,7 +20,7 @@ export function EnergyBalance({ balance }: { balance: number }) {
       <PathLink href={createDeeplinkUrl('NimbrelAlphaEnergyHistory')} accessibilityRole="link">
         <View className="flex-row items-center gap-1" testID="energy-missions-balance">
           <Icon name="AlphaEnergy" width={28} height={28} />
-          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
+          <Text className="text-hero-title text-foreground-neutral-default">{formatAmount(balance)}</Text>
           <Icon name="ChevronRight" width={20} height={20} />
         </View>
       </PathLink>
@@ -30,10 +30,10 @@ export function EnergyBalance({ balance }: { balance: number }) {
 }
 
 /** Converting ZivoPoint, offered while there is some. */
-export function ConversionCard({ zivoPoint }: { zivoPoint: number }) {
+export function ConversionCard({ zivoPoint }: { zivoPoint: number | undefined }) {
   const { t } = useTranslation();
   const openPathLink = usePathLink();
-  if (zivoPoint <= 0) return null;
+  if ((zivoPoint ?? 0) <= 0) return null;
   return (
     <Pressable
       onPress={() => void openPathLink(createDeeplinkUrl('NimbrelAlphaEnergyConversion'))}
@@ -47,7 +47,7 @@ export function ConversionCard({ zivoPoint }: { zivoPoint: number }) {
           <Text className="text-caption1 text-foreground-neutral-secondary">{t(`${PREFIX}with_zivo_point`)}</Text>
           <RichText
             i18nKey={`${PREFIX}exchange_up_to_alpha_energy`}
-            values={{ zivoPoint: formatNumberWithCommas(zivoPoint) }}
+            values={{ zivoPoint: formatAmount(zivoPoint) }}
             components={{ bold: <Text className="text-body-strong text-foreground-neutral-default" /> }}
             className="text-body text-foreground-neutral-default"
           />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics/recording';
@@ -47,15 +47,23 @@ describe('the link under the draw-again button', () => {
     expect(shown).toEqual(link ? [link] : []);
   });
 
-  it('opens the out link with the system, and an absent address as an empty one', () => {
+  it.each([
+    ['https://shop.example/card', ['https://shop.example/card']],
+    [undefined, []],
+    ['javascript:alert(1)', []],
+    ['intent://x/#Intent;package=com.other.app;end', []],
+    ['http://shop.example/card', []],
+  ])('opens the out link %p through the link opener: %p', async (url, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show({ ...CARD, outLink: { url: 'https://shop.example/card', text: 'Buy the print' } });
+    // The platform's mock functions are shared between tests: count this test's calls alone.
+    canOpenURL.mockClear();
+    openURL.mockClear();
+    show({ ...CARD, outLink: { url, text: 'Buy the print' } });
     fireEvent.press(screen.getByTestId('draw-complete-out-link'));
-    expect(openURL).toHaveBeenLastCalledWith('https://shop.example/card');
-    screen.unmount();
-    show({ ...CARD, outLink: { text: 'Buy the print' } });
-    fireEvent.press(screen.getByTestId('draw-complete-out-link'));
-    expect(openURL).toHaveBeenLastCalledWith('');
+    // The opener asks the system first; what it refuses never gets that far.
+    await waitFor(() => expect(canOpenURL.mock.calls.length).toBe(opened.length));
+    await waitFor(() => expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened));
   });
 
   it('replaces the completion by the card’s book and reports the press with the draw’s boundary', () => {

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Linking, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { QLButton, Text } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
+import { usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 
 import type { DrawStage, PhotoCardPackStatus } from '../../pack/types';
@@ -33,6 +34,7 @@ export function DrawCompleteButton({ card, packStatus, drawStage, isDrawButtonDi
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
+  const openPathLink = usePathLink();
   const label = getPhotoCardDrawCompleteButtonLabel(drawStage === undefined ? { card, packStatus, t } : { card, packStatus, drawStage, t });
   const disabled = isDrawAgainDisabled(packStatus, drawStage, isDrawButtonDisabled);
 
@@ -52,7 +54,7 @@ export function DrawCompleteButton({ card, packStatus, drawStage, isDrawButtonDi
     <View className="w-full gap-4">
       <QLButton size="full" label={label} disabled={disabled} onPress={onButtonPress} />
       {card.outLink ? (
-        <Pressable accessibilityRole="link" onPress={() => void Linking.openURL(card.outLink?.url ?? '').catch(() => undefined)} testID="draw-complete-out-link">
+        <Pressable accessibilityRole="link" onPress={() => void openPathLink(typeof card.outLink?.url === 'string' ? card.outLink.url : '').catch(() => undefined)} testID="draw-complete-out-link">
           <Text className={LINK}>{card.outLink.text}</Text>
         </Pressable>
       ) : !card.isMultiArtist ? (

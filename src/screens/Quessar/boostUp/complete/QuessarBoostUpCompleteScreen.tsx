@@ -11,7 +11,7 @@ import { profileAmount, type PointProfile } from '@/components/pointConversion/t
 import { FullScreenIndicator, QLLoading, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { useTranslation } from '@/locales';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
 import { VoteOption } from '@/screens/Vote/components/voted';
@@ -33,7 +33,7 @@ function useFreshBalance(pointType: string | undefined) {
   return profileAmount(query.data);
 }
 
-function StatusLines({ spent, balance }: { spent: number; balance: number }) {
+function StatusLines({ spent, balance }: { spent: number; balance: number | undefined }) {
   const { t } = useTranslation();
   return (
     <View className="items-center gap-2 px-4 py-8" testID="boost-up-complete-status">
@@ -43,7 +43,7 @@ function StatusLines({ spent, balance }: { spent: number; balance: number }) {
       </Text>
       <Text className="text-center text-body-small text-foreground-neutral-default" testID="boost-up-complete-balance">
         {`${t(`${KEYS}.remaining_boost_energy`)} `}
-        <Text className="text-body-small text-foreground-brand-default">{formatNumberWithCommas(balance)}</Text>
+        <Text className="text-body-small text-foreground-brand-default">{formatAmount(balance)}</Text>
       </Text>
     </View>
   );

@@ -10,7 +10,7 @@ import { profileAmount, type PointProfile } from '@/components/pointConversion/t
 import { Icon, QLButton, QLTextButton, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 import { useVoteInfoQuery, useVoteOptionsQuery } from '@/screens/Vote/queries';
@@ -58,7 +58,7 @@ function PaymentBody({ voteId, round }: { voteId: string; round: number }) {
               <Icon name={icon} width={24} height={24} />
             </View>
           ) : null}
-          <Text className="text-hero-title text-foreground-neutral-default">{formatNumberWithCommas(balance)}</Text>
+          <Text className="text-hero-title text-foreground-neutral-default">{formatAmount(balance)}</Text>
         </View>
         <QLTextInput
           inputRef={inputRef}

@@ -29,15 +29,17 @@ export function pointTypeIcon(pointType: string | null | undefined): IconName | 
  * sign, a fraction) keeps the amount; a number at or above the balance is the
  * balance.
  */
-export function amountFromTypedText(text: string, current: number, balance: number): number {
+export function amountFromTypedText(text: string, current: number, balance: number | undefined): number {
   if (text === '') return 0;
   const value = Number(text.replace(/,/g, ''));
   if (!Number.isInteger(value) || value < 0 || Object.is(value, -0)) return current;
+  // An unknown balance (undefined) allows nothing.
+  if (balance === undefined) return 0;
   return value >= balance ? Math.max(0, balance) : value;
 }
 
 /** Nothing to send at 0, and nothing to spend while the balance is 0 or not known yet. */
-export const isPayDisabled = (amount: number, balance: number) => amount <= 0 || balance <= 0;
+export const isPayDisabled = (amount: number, balance: number | undefined) => amount <= 0 || balance === undefined || balance <= 0;
 
 /** The request: the amount as its count, the groups in the order first picked, each group's picks in pick order. */
 export function boostUpRequest(voteId: VoteId, amount: number, selection: SelectedOptionsMap): VoteRequest {

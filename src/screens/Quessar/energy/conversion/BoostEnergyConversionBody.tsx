@@ -9,7 +9,7 @@ import { ConversionAmountFields } from '@/components/pointConversion/ConversionA
 import { ConversionConfirmContent } from '@/components/pointConversion/ConversionConfirmContent';
 import { profileAmount } from '@/components/pointConversion/types';
 import { QLButton, QLModal, QLModalType, QLTextButton, useSafeAreaBottomWithMinValue, type IconName } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount, formatNumberWithCommas } from '@/lib/format';
 import { createDeeplinkUrl, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
@@ -95,7 +95,7 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
       size="full"
       className="h-[50px]"
       label={t(`${prefix}.button.convert`, { amount: formatNumberWithCommas(amount) })}
-      disabled={amount === 0}
+      disabled={amount === 0 || balance === undefined}
       isLoading={isSending}
       onPress={openConfirm}
       testID="boost-conversion-submit"
@@ -139,7 +139,7 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
               amount={dialog.amount}
               sourceIcon={sourceIcon}
               targetIcon="BoostEnergy"
-              remainingText={t(variant.remainingKey, { amount: formatNumberWithCommas(balance - dialog.amount) })}
+              remainingText={t(variant.remainingKey, { amount: formatAmount(balance === undefined ? undefined : balance - dialog.amount) })}
               testIdPrefix="boost-conversion"
             />
           ) : null}

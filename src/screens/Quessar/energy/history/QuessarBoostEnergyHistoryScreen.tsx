@@ -7,7 +7,7 @@ import { HISTORY_FILTERS, profileAmount, type HistoryFilter } from '@/components
 import { FullScreenIndicator, QLChip, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { useLoggedIn } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { BOOST_ENERGY, boostHistoryQuery, pointProfileQuery } from '../boostEnergyQueries';
@@ -39,7 +39,7 @@ function HistoryBody() {
     <View className="flex-1 bg-background-neutral-default">
       <View className="flex-row items-center gap-1 px-4 pt-4" testID="boost-history-balance">
         <Text className="text-body text-foreground-neutral-default">{t('boost_energy_history.current_energy_label')}</Text>
-        <Text className="text-body-strong text-foreground-neutral-default">{formatNumberWithCommas(profileAmount(profile))}</Text>
+        <Text className="text-body-strong text-foreground-neutral-default">{formatAmount(profileAmount(profile))}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} className="grow-0" contentContainerClassName="gap-2 px-4 py-3">
         {HISTORY_FILTERS.map((chip) => (

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { RichText } from '@/components/RichText';
 import { Icon, Text } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { createDeeplinkUrl, PathLink, usePathLink } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
@@ -17,7 +17,7 @@ const BOLD = { bold: <Text className="text-body-strong text-foreground-neutral-d
 const WHITE_GLOW = 'rgba(255,255,255,0.16)';
 
 /** The boost-energy balance, a link to its history. */
-export const BoostEnergyBalance = memo(function BoostEnergyBalance({ balance }: { balance: number }) {
+export const BoostEnergyBalance = memo(function BoostEnergyBalance({ balance }: { balance: number | undefined }) {
   const { t } = useTranslation();
   return (
     <View className="gap-2">
@@ -26,7 +26,7 @@ export const BoostEnergyBalance = memo(function BoostEnergyBalance({ balance }: 
         <View className="flex-row items-center gap-1" testID="boost-missions-balance-link">
           <Icon name="BoostEnergy" width={28} height={28} />
           <Text className="text-hero-title text-foreground-neutral-default" testID="boost-missions-balance">
-            {formatNumberWithCommas(balance)}
+            {formatAmount(balance)}
           </Text>
           <Icon name="ChevronRight" width={20} height={20} />
         </View>
@@ -46,7 +46,7 @@ function CardShell({ onPress, testID, children }: { onPress: () => void; testID:
 }
 
 /** The two ways to convert: points always, alpha energy only while its exchange is open and there is some. */
-export const ConversionCards = memo(function ConversionCards({ zivoPoint, alphaEnergy, showAlpha }: { zivoPoint: number; alphaEnergy: number; showAlpha: boolean }) {
+export const ConversionCards = memo(function ConversionCards({ zivoPoint, alphaEnergy, showAlpha }: { zivoPoint: number | undefined; alphaEnergy: number | undefined; showAlpha: boolean }) {
   const { t } = useTranslation();
   const openPathLink = usePathLink();
   return (
@@ -56,7 +56,7 @@ export const ConversionCards = memo(function ConversionCards({ zivoPoint, alphaE
           <Icon name="BoostEnergy" width={36} height={36} />
           <View className="flex-1">
             <Text className="text-caption1 text-foreground-neutral-secondary">{t(`${PREFIX}.zivo_conversion.with_points`)}</Text>
-            <RichText i18nKey={`${PREFIX}.zivo_conversion.max_conversion`} values={{ zivoPoint: formatNumberWithCommas(zivoPoint) }} components={BOLD} className="text-body text-foreground-neutral-default" />
+            <RichText i18nKey={`${PREFIX}.zivo_conversion.max_conversion`} values={{ zivoPoint: formatAmount(zivoPoint) }} components={BOLD} className="text-body text-foreground-neutral-default" />
           </View>
           <Icon name="ChevronRight" width={20} height={20} />
         </View>
@@ -69,7 +69,7 @@ export const ConversionCards = memo(function ConversionCards({ zivoPoint, alphaE
             <Icon name="AlphaEnergy" width={36} height={36} />
             <View className="flex-1">
               <Text className="text-caption1 text-foreground-neutral-secondary">{t(`${PREFIX}.alpha_conversion.with_alpha`)}</Text>
-              <RichText i18nKey={`${PREFIX}.alpha_conversion.max_conversion`} values={{ alphaEnergy: formatNumberWithCommas(alphaEnergy) }} components={BOLD} className="text-body text-foreground-neutral-default" />
+              <RichText i18nKey={`${PREFIX}.alpha_conversion.max_conversion`} values={{ alphaEnergy: formatAmount(alphaEnergy) }} components={BOLD} className="text-body text-foreground-neutral-default" />
             </View>
             <Icon name="ChevronRight" width={20} height={20} />
           </View>

@@ -99,7 +99,7 @@ function MissionsBody() {
             <MissionItem key={mission.missionId} mission={mission} onPress={onPressMission} remainingCooldown={getRemainingCooldown(mission.missionId)} />
           ))}
         </View>
-        <ConversionCards zivoPoint={profileAmount(zivo)} alphaEnergy={alphaBalance} showAlpha={alphaExchange?.status === 'ACTIVE' && alphaBalance > 0} />
+        <ConversionCards zivoPoint={profileAmount(zivo)} alphaEnergy={alphaBalance} showAlpha={alphaExchange?.status === 'ACTIVE' && (alphaBalance ?? 0) > 0} />
         <AdBanner bannerType="FEATURE" featureId={MediaEventIds.QUES_SAR.media_event_id} featureType="POC" />
         <UsageGuide />
       </ScrollView>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
 import { ScreenLink, Text } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { getVotePeriod } from '../../vote/votePeriod';
@@ -84,13 +84,13 @@ export const Information = memo(function Information({ name, subName, startDate,
   );
 });
 
-export const BoostEnergyBalance = memo(function BoostEnergyBalance({ balance }: { balance: number }) {
+export const BoostEnergyBalance = memo(function BoostEnergyBalance({ balance }: { balance: number | undefined }) {
   const { t } = useTranslation();
   return (
     <View className="flex-row items-center gap-1 px-4 py-4">
       <Icon name="BoostEnergy" width={24} height={24} />
       <Text className="flex-1 text-title-page text-foreground-neutral-default" testID="support-boost-balance">
-        {formatNumberWithCommas(balance)}
+        {formatAmount(balance)}
       </Text>
       <ScreenLink screen="QuessarBoostEnergyMissions" hitSlop={10} accessibilityRole="link" className="flex-row items-center" testID="support-missions-link">
         <Text className="text-body-small-strong text-foreground-neutral-default">{t('ques_sar.boost_energy_missions.mission_list.title')}</Text>

@@ -25,6 +25,9 @@ describe('option shares', () => {
     { label: '1, 0, 0, the first chosen', options: options(1, 0, 0), selected: 'o0', shares: ['100%', '0%', '0%'] },
     { label: 'missing counts as 0', options: options(undefined, 2), selected: 'o0', shares: ['33.3%', '66.7%'] },
     { label: 'halves round up', options: options(0, 6, 1), selected: 'o0', shares: ['12.5%', '75%', '12.5%'] },
+    // 201/400 is 50.25% exactly; floating point puts it just below the half
+    { label: 'an exact half in thousandths rounds up', options: options(200, 199), selected: 'o0', shares: ['50.3%', '49.8%'] },
+    { label: 'a count that is no count reads as 0', options: [{ id: 'o0', statistics: -5 }, { id: 'o1', statistics: Number.NaN }, { id: 'o2', statistics: 1 }], selected: 'o0', shares: ['50%', '0%', '50%'] },
   ])('$label: $shares', ({ options: list, selected, shares }) => {
     expect(optionShares(list, selected).map((share) => share.label)).toEqual(shares);
   });

@@ -1,5 +1,7 @@
 import { Easing } from 'react-native-reanimated';
 
+import { readAmount } from '@/lib/format';
+
 import type { QuestionnaireOption, QuestionnaireQuestion } from '../../model/types';
 
 /** The survey's own movements (progress bar, answer ticker, button reveal): 300 ms, ease-out. */
@@ -40,10 +42,17 @@ export interface OptionShare {
  * (halves up), written without a trailing ".0".
  */
 export function optionShares(options: readonly QuestionnaireOption[], selectedId: string | undefined): OptionShare[] {
-  const total = options.reduce((sum, option) => sum + (option.statistics ?? 0), 0) + 1;
+  // A count that is no whole number from 0 counts as missing.
+  const statisticsOf = (option: QuestionnaireOption) => {
+    const value = readAmount(option.statistics);
+    return value !== undefined && Number.isInteger(value) ? value : 0;
+  };
+  const total = options.reduce((sum, option) => sum + statisticsOf(option), 0) + 1;
   return options.map((option) => {
-    const count = (option.statistics ?? 0) + (option.id === selectedId ? 1 : 0);
-    const percent = Math.round((count / total) * 1000) / 10;
+    const count = statisticsOf(option) + (option.id === selectedId ? 1 : 0);
+    // Rounded in whole numbers: count / total × 1000 in floating point puts 201/400 just below the half.
+    const permille = Math.floor((2_000 * count + total) / (2 * total));
+    const percent = permille / 10;
     return { percent, label: `${percent}%` };
   });
 }

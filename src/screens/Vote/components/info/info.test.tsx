@@ -25,6 +25,9 @@ describe('the open vote badge', () => {
     { label: 'ending tomorrow morning', endAt: at(1, 1), text: 'D-1' },
     { label: 'ending in ten days', endAt: at(10, 12), text: 'D-10' },
     { label: 'without an end', endAt: undefined, text: 'D-0' },
+    { label: 'with an empty end', endAt: '', text: 'D-0' },
+    { label: 'with a leap-second end', endAt: '2026-12-31T23:59:60Z', text: 'D-0' },
+    { label: 'with a word for an end', endAt: 'soon', text: 'D-0' },
   ])('$label → $text', ({ endAt, text }) => expect(openVoteBadgeLabel({ endAt, now }, translate)).toBe(text));
 
   it('a realtime vote says so even on its last day', () => {

@@ -42,6 +42,10 @@ describe('the overview state', () => {
     { endAt: '2026-03-14T10:00:00Z', zone: 'Asia/Seoul', badge: 'Ends Today' }, // already past, still open
     { endAt: '2026-03-24T15:00:00Z', zone: 'Asia/Seoul', badge: '10d left' },
     { endAt: undefined, zone: 'Asia/Seoul', badge: undefined },
+    { endAt: '2026-03-24T23:59:60Z', zone: 'Asia/Seoul', badge: undefined }, // a leap second reads as no end
+    { endAt: 'soon', zone: 'Asia/Seoul', badge: undefined },
+    { endAt: '2026-03-24T15:00:00Z', zone: 'KST', badge: '10d left' }, // a zone label reads as Seoul
+    { endAt: '2026-03-24T15:00:00Z', zone: '+09:00', badge: '10d left' },
   ])('open, ending $endAt in $zone → $badge', ({ endAt, zone, badge }) => {
     expect(getVoteTemplateOverviewState({ status: 'IN_PROGRESS', endAt, timezone: zone }, t, NOW).statusBadgeLabel).toBe(badge);
   });

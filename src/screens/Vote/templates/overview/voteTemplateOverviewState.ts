@@ -50,6 +50,8 @@ export function getVoteTemplateOverviewState(vote: OverviewVote, t: Translate, n
   const ctaState = ctaOf(vote, t);
   if (vote.status !== 'IN_PROGRESS' || !vote.endAt) return { ctaState };
   const days = calendarDaysUntil(vote.endAt, now, vote.timezone || SEOUL_TIME_ZONE);
+  // An end that cannot be read has no days left to show.
+  if (Number.isNaN(days)) return { ctaState };
   return { ctaState, statusBadgeLabel: days <= 0 ? t('common.ends_today.badge') : t('common.days_left.badge', { N: days }) };
 }
 

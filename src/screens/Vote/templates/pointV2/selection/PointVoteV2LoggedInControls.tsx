@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { Text } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, readAmount } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { ZIVO_POINT_PROFILE } from '../../../components/sheet/useVoteFormValues';
@@ -20,12 +20,17 @@ import { PointVoteV2InsufficientPointBottomSheet } from './PointVoteV2Insufficie
 /** What a press of the vote button does, in this order. */
 export type PointVoteV2PressOutcome = 'none' | 'submit' | 'insufficient' | 'count';
 
-export function pointVoteV2PressOutcome({ hasSelection, status, cost, remaining }: { hasSelection: boolean; status?: string; cost: number; remaining: number }): PointVoteV2PressOutcome {
-  if (!hasSelection || status !== 'IN_PROGRESS') return 'none';
+/** A cost or balance that is there but no amount is unknown (undefined): nothing is spent with it. */
+export function pointVoteV2PressOutcome({ hasSelection, status, cost, balance, remaining }: { hasSelection: boolean; status?: string; cost: number | undefined; balance: number | undefined; remaining: number }): PointVoteV2PressOutcome {
+  if (!hasSelection || status !== 'IN_PROGRESS' || cost === undefined) return 'none';
   if (cost <= 0) return 'submit';
+  if (balance === undefined) return 'none';
   if (remaining <= 0) return 'insufficient';
   return 'count';
 }
+
+/** A missing cost is a free vote and a missing balance is none; anything else goes through the amount reader. */
+const readOrZero = (value: unknown) => (value === undefined || value === null ? 0 : readAmount(value));
 
 /** The vote button of a signed-in user, the count sheet and the insufficient-point sheet. Suspends for the balance. */
 export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteResponse }) {
@@ -37,8 +42,9 @@ export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteRespon
   const { setVoteCount } = useVoteSelectionActions();
   // Asked again on every visit: a balance is never taken as fresh.
   const { data: profile } = useSuspenseQuery({ ...ZIVO_POINT_PROFILE, staleTime: 0, refetchOnMount: 'always' });
-  const balance = profile?.data?.amount ?? 0;
-  const cost = voteInfo.pointCost?.pointAmount ?? 0;
+  const balance = readOrZero(profile?.data?.amount);
+  const cost = readOrZero(voteInfo.pointCost?.pointAmount);
+  const unknownSpend = cost === undefined || (cost > 0 && balance === undefined);
   const detail = isInProgressVoteResponse(status, voteInfo.detail) ? voteInfo.detail : undefined;
   const remaining = getRemainingVoteCount({ remainParticipationCount: detail?.remainParticipationCount, pointAmount: cost, myPoint: balance });
   const [countSheetShown, setCountSheetShown] = useState(false);
@@ -50,7 +56,7 @@ export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteRespon
   });
 
   const press = () => {
-    const outcome = pointVoteV2PressOutcome({ hasSelection, status, cost, remaining });
+    const outcome = pointVoteV2PressOutcome({ hasSelection, status, cost, balance, remaining });
     if (outcome === 'none') return;
     trackBrazeEvent('vote_button_clicked', { vote_id: voteId, vote_type: voteType });
     if (outcome === 'submit') {
@@ -64,7 +70,7 @@ export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteRespon
     <>
       <PointVoteV2FloatingCTA
         label={t('common.selected.button')}
-        disabled={!hasSelection || status !== 'IN_PROGRESS'}
+        disabled={!hasSelection || status !== 'IN_PROGRESS' || unknownSpend}
         isLoading={isProcessing}
         analyticsParams={{ type: 'vote', boundaryVoteId: voteId }}
         onPress={press}
@@ -72,8 +78,8 @@ export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteRespon
       <VotePointUsageBottomSheet
         visible={countSheetShown}
         onClose={() => setCountSheetShown(false)}
-        pointAmount={cost}
-        myPoint={balance}
+        pointAmount={cost ?? 0}
+        myPoint={balance ?? 0}
         initialVoteCount={remaining}
         isSubmitting={isProcessing}
         renderTitle={() => <Text className="text-heading text-foreground-neutral-default">{t('vote.voting.count_select.title')}</Text>}

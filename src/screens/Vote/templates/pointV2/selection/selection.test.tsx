@@ -12,6 +12,7 @@ import { selectVoteSelection, useVoteSelectionStore } from '../../../store';
 import { useVoteTransaction } from '../../../submit/useVoteTransaction';
 import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../../../test/harness';
 import type { VoteGroupListResponse, VoteResponse } from '../../../types';
+import { pointVoteV2PressOutcome } from './PointVoteV2LoggedInControls';
 import { PointVoteV2SelectionRoute } from './PointVoteV2SelectionRoute';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -202,5 +203,17 @@ describe('the point vote selection', () => {
     expect(screen.queryByTestId('point-vote-selection-header')).toBeNull();
     expect(screen.queryByText('Stage of the Month')).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+});
+
+describe('what the vote button does with the cost and balance it read', () => {
+  it.each([
+    { label: 'a free vote', cost: 0, balance: undefined, remaining: 0, outcome: 'submit' },
+    { label: 'an affordable vote', cost: 10, balance: 100, remaining: 10, outcome: 'count' },
+    { label: 'too few points', cost: 10, balance: 5, remaining: 0, outcome: 'insufficient' },
+    { label: 'an unknown balance', cost: 10, balance: undefined, remaining: 0, outcome: 'none' },
+    { label: 'an unknown cost', cost: undefined, balance: 100, remaining: 0, outcome: 'none' },
+  ] as const)('$label: $outcome', ({ cost, balance, remaining, outcome }) => {
+    expect(pointVoteV2PressOutcome({ hasSelection: true, status: 'IN_PROGRESS', cost, balance, remaining })).toBe(outcome);
   });
 });
