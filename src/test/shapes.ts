@@ -1,0 +1,50 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+type Target = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * A double tap as it reaches the app: both presses land in one tick, before
+ * React has drawn anything the first one changed.
+ */
+export function pressTwiceInOneTick(target: Target, eventName = 'press') {
+  act(() => {
+    fireEvent(target, eventName);
+    fireEvent(target, eventName);
+  });
+}
+
+interface HeldCall<A extends unknown[]> {
+  args: A;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+/**
+ * Replaces `owner[method]` with a request that stays open until the test
+ * answers it, so a second press can arrive while the first is in flight.
+ */
+export function holdRequests<O extends object, K extends keyof O>(owner: O, method: K) {
+  type Args = O[K] extends (...args: infer A) => unknown ? A : never;
+  const calls: HeldCall<Args>[] = [];
+  const spy = jest.spyOn(owner as never, method as never).mockImplementation(((...args: Args) =>
+    new Promise((resolve, reject) => calls.push({ args, resolve, reject }))) as never);
+  return {
+    calls,
+    spy,
+    /** Waits for the call made `index`-th (0 first), answers it and lets its follow-ups run. */
+    answer: async (index: number, value: unknown = {}) => {
+      await waitFor(() => expect(calls.length).toBeGreaterThan(index));
+      await act(async () => calls[index]?.resolve(value));
+    },
+    fail: async (index: number, reason: unknown) => {
+      await waitFor(() => expect(calls.length).toBeGreaterThan(index));
+      await act(async () => calls[index]?.reject(reason));
+    },
+  };
+}
+
+/**
+ * Keys a table read by an outside value (a server status, a type, an id) must
+ * not answer from `Object.prototype`.
+ */
+export const INHERITED_KEYS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'] as const;
