@@ -54,7 +54,7 @@ export function CommentReportForm({ item, reportBottomSheetRef, theme }: { item:
   const { top, bottom } = useSafeAreaInsets();
   const { data: types } = useReportTypesCommentQuery();
   const [reason, setReason] = useState<string | undefined>(undefined);
-  const report = useCreateReportMutation(item);
+  const report = useCreateReportMutation();
   const sending = useRef(false);
 
   const confirm = () => {
