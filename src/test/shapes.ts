@@ -48,3 +48,35 @@ export function holdRequests<O extends object, K extends keyof O>(owner: O, meth
  * not answer from `Object.prototype`.
  */
 export const INHERITED_KEYS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'] as const;
+
+type WorkletShape = { __closure?: Record<string, unknown> };
+// The bridges between the threads, made to be called from a worklet.
+const THREAD_BRIDGES = ['runOnJS', 'scheduleOnRN', 'runOnUI', 'scheduleOnUI'];
+const isWorklet = (value: unknown) => typeof value === 'function' && typeof (value as { __workletHash?: unknown }).__workletHash === 'number';
+
+/**
+ * The functions the given worklets reach that are not worklets themselves, as
+ * paths ("onEnd > calculateFillRatio > distanceToSegmentSquared"). On the phone
+ * such a call throws on the UI thread, while Jest and the browser run worklets
+ * as plain script, so only this walk over each worklet's captured values sees
+ * it. `jsCallbacks` names the captured functions handed to `runOnJS` (or
+ * `scheduleOnRN`) rather than called.
+ */
+export function plainCalleesOf(worklets: Record<string, unknown>, jsCallbacks: readonly string[] = []): string[] {
+  const found: string[] = [];
+  const seen = new Set<unknown>();
+  const walk = (value: unknown, path: string) => {
+    if (!isWorklet(value)) {
+      found.push(path);
+      return;
+    }
+    if (seen.has(value)) return;
+    seen.add(value);
+    for (const [name, captured] of Object.entries((value as WorkletShape).__closure ?? {})) {
+      if (typeof captured !== 'function' || jsCallbacks.includes(name) || THREAD_BRIDGES.includes(name)) continue;
+      walk(captured, `${path} > ${name}`);
+    }
+  };
+  for (const [name, worklet] of Object.entries(worklets)) walk(worklet, name);
+  return found;
+}
