@@ -80,3 +80,23 @@ export function plainCalleesOf(worklets: Record<string, unknown>, jsCallbacks: r
   for (const [name, worklet] of Object.entries(worklets)) walk(worklet, name);
   return found;
 }
+
+/**
+ * Takes over the app-state listeners the component registers, so a test can
+ * send the app to the background (or back) at an exact moment.
+ */
+export function captureAppState() {
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  const listeners = new Set<(state: import('react-native').AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const change = listener as (state: import('react-native').AppStateStatus) => void;
+    listeners.add(change);
+    return { remove: () => listeners.delete(change) } as never;
+  });
+  return {
+    goTo: (state: import('react-native').AppStateStatus) =>
+      act(() => {
+        for (const listener of [...listeners]) listener(state);
+      }),
+  };
+}
