@@ -74,6 +74,24 @@ module.exports = defineConfig([
     rules: typeScriptFaultRules,
   },
   {
+    // What must follow a write goes in the mutation's own callbacks or after `mutateAsync`: a
+    // per-call `mutate(vars, { onSuccess })` runs for the latest call alone and not at all once
+    // the component has unmounted, so an earlier failure or an attribute write is lost.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // These two spends still settle their guard and unknown-outcome check through per-call
+    // callbacks; they move with the spend hooks' own outcome handling.
+    ignores: ['src/screens/Shop/vod/options/useOptionPurchase.tsx', 'src/screens/Nimbrel/vorbCard/draw/useDrawPhotoCard.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[arguments.length=2][arguments.1.type="ObjectExpression"]:matches([callee.property.name="mutate"], [callee.name="mutate"])',
+          message: 'Per-call mutate callbacks run for the latest call only and not after an unmount: use the mutation\'s own callbacks or await mutateAsync.',
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the development API, the generators, the browser suite
     // and the tool configs.
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.{js,ts,cjs,mjs}', '.ci/**', 'jest.*.js'],

@@ -118,6 +118,27 @@ describe('restoring a missed day by the own ad', () => {
     expect(toast).toHaveBeenCalledWith('attendance.bottom.popup.attendance.restore5');
     expect(mockPlay).not.toHaveBeenCalled();
   });
+
+  it('settles only once the claim after the ad has settled, so the press guard holds a second restore of the day back', async () => {
+    const endWatchAd = ownAdEndsWith(undefined);
+    let answerClaim!: (reply: unknown) => void;
+    endWatchAd.mockImplementation(() => new Promise((resolve) => (answerClaim = resolve)));
+    const { result } = mount([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    let settled = false;
+    let restore: Promise<void> | undefined;
+    await act(async () => {
+      restore = result.current.recoverAttend().then(() => {
+        settled = true;
+      });
+    });
+    await waitFor(() => expect(endWatchAd).toHaveBeenCalledTimes(1));
+    expect(settled).toBe(false);
+    await act(async () => answerClaim({ result: true, earnedPoint: 10 }));
+    await act(() => restore as Promise<void>);
+    expect(settled).toBe(true);
+    expect(entries()).toContain('2026-12-06');
+  });
 });
 
 describe('restoring a missed day by a network ad', () => {

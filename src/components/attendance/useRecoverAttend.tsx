@@ -32,7 +32,11 @@ export function recoveryCustomData(fields: { screenName: string; campaignId?: st
   return JSON.stringify(data);
 }
 
-/** Restores the first missed day behind a rewarded ad; never rejects. */
+/**
+ * Restores the first missed day behind a rewarded ad; never rejects. Settles only once the
+ * claim after the ad (and its completion) has settled, so the press guard around it holds a
+ * second restore of the same day back until then.
+ */
 export function useRecoverAttend({ screenName }: { screenName: string }) {
   const { t } = useTranslation();
   const client = useQueryClient();
@@ -74,6 +78,8 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
       QLToast.show(t('attendance.bottom.popup.attendance.restore5'));
       return;
     }
+    // The steps the ad's end starts: the claim, the reward poll and the completion.
+    const outcomes: Promise<unknown>[] = [];
     try {
       await playVideoAd({
         retrieveInfo: attendanceAdPlacement(type, 'ad_attend_recovery', 'ATTEND'),
@@ -91,13 +97,17 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
             const end = endWatchAd.current;
             if (!hasAd || !end) return;
             endWatchAd.current = null;
-            end().then(
-              (reply) => {
-                const answer = (reply ?? {}) as { result?: boolean; earnedPoint?: number };
-                if (answer.result === false) return openFailure();
-                setTimeout(() => void complete(dateTime, answer.earnedPoint ?? 0).catch(() => undefined), 0);
-              },
-              openFailure,
+            outcomes.push(
+              end().then(
+                async (reply) => {
+                  const answer = (reply ?? {}) as { result?: boolean; earnedPoint?: number };
+                  if (answer.result === false) return openFailure();
+                  // After the ad's own closing has run.
+                  await later(0);
+                  await complete(dateTime, answer.earnedPoint ?? 0).catch(() => undefined);
+                },
+                openFailure,
+              ),
             );
           },
         },
@@ -105,7 +115,7 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
           customData: recoveryCustomData({ screenName, campaignId, attendanceDateTime: dateTime }),
           onDone: (rewarded) => {
             if (!rewarded) return;
-            void pollRewardStatus({
+            const polled = pollRewardStatus({
               fetchStatus: () =>
                 client.fetchQuery({
                   ...getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions<ApplovinRewardStatusResponse>(campaignId, { attendanceDateTime: dateTime }),
@@ -118,10 +128,12 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
             })
               .then((earned) => (earned !== 0 ? complete(dateTime, earned) : void QLToast.show(t('attendance.bottom.popup.attendance.restore4'))))
               .catch(() => undefined);
+            outcomes.push(polled);
           },
         },
         noAdCallback: () => overlay.open(({ isOpen, close }) => <AttendanceNoDataFullScreen isOpen={isOpen} onButtonPress={close} />),
       });
+      await Promise.all(outcomes);
     } catch {
       // A failed step ends the restore without a word.
     }

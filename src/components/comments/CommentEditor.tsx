@@ -71,26 +71,25 @@ export function CommentEditor({ parentContentKey, onCreated }: { parentContentKe
   const send = () => {
     if (sending.current || isSendDisabled(editorMode.mode, content)) return;
     sending.current = true;
-    const done = { onSettled: () => (sending.current = false) };
+    const done = () => (sending.current = false);
     if (editorMode.mode === COMMENT_EDITOR_MODES.EDIT) {
-      update.mutate(
-        { parentContentKey: editorMode.parentContentKey, text: content },
-        { ...done, onSuccess: finish, onError: (error) => showDialog(changeFailureDialog(error, t)) },
-      );
+      void update
+        .mutateAsync({ parentContentKey: editorMode.parentContentKey, text: content })
+        .then(finish, (error: unknown) => showDialog(changeFailureDialog(error, t)))
+        .finally(done);
       return;
     }
-    create.mutate(
-      { parentContentKey, text: content },
-      {
-        ...done,
-        onSuccess: () => {
+    void create
+      .mutateAsync({ parentContentKey, text: content })
+      .then(
+        () => {
           finish();
           onCreated?.();
           QLToast.show(t('ql.comment.input.completed.toast'), { isSwipeable: true, shouldHideOnPress: true, themeType: theme });
         },
-        onError: (error) => showDialog(createFailureDialog(error, t)),
-      },
-    );
+        (error: unknown) => showDialog(createFailureDialog(error, t)),
+      )
+      .finally(done);
   };
 
   const onBlur = () => {

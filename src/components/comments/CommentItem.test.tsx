@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { setCountState } from '@/components/player/queries/counters';
+import { QLToast } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import en from '@/locales/tables/en';
 import { AppFrame } from '@/test/appFrame';
+import { holdRequests } from '@/test/shapes';
 
 import { CommentProvider } from './CommentContext';
 import { CommentItem } from './CommentItem';
@@ -28,15 +30,14 @@ const item = (extra: Partial<Comment> = {}): Comment => ({
   ...extra,
 });
 
-function mount(comment: Comment) {
-  render(
-    <AppFrame>
-      <CommentProvider value={{ isVisible: true, portalLayer: 'bottomSheet', goBack: jest.fn(), goReply }}>
-        <CommentItem item={comment} />
-      </CommentProvider>
-    </AppFrame>,
-  );
-}
+const row = (comment: Comment) => (
+  <AppFrame>
+    <CommentProvider value={{ isVisible: true, portalLayer: 'bottomSheet', goBack: jest.fn(), goReply }}>
+      <CommentItem item={comment} />
+    </CommentProvider>
+  </AppFrame>
+);
+const mount = (comment: Comment) => render(row(comment));
 
 beforeAll(() => {
   initTranslations();
@@ -105,5 +106,39 @@ describe('a comment', () => {
     [false, ['report']],
   ])('the menu of an author (%s) offers %j', (isOwner, keys) => {
     expect(menuOptionsOf({ isOwner }).map((option) => option.key)).toEqual(keys);
+  });
+});
+
+describe('a row reused for another comment while a like is in flight', () => {
+  const likeCount = (contentKey: string) => screen.getByTestId(`comment-like-count-${contentKey}`);
+
+  it('marks the comment the like was sent for, and the second comment can be liked at once', async () => {
+    const first = item();
+    const second = item({ id: 'c2', contentKey: 'COMMENT::c2', text: 'second' });
+    setCountState({ contentKey: first.contentKey, countType: 'LIKE', action: 'set', value: 1 });
+    setCountState({ contentKey: second.contentKey, countType: 'LIKE', action: 'set', value: 5 });
+    const likes = holdRequests(boardApi, 'postLikesLikeV1');
+    const view = mount(first);
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c1'));
+    await waitFor(() => expect(likes.calls).toHaveLength(1));
+    view.rerender(row(second));
+    expect(screen.getByTestId('comment-like-COMMENT::c2')).not.toBeDisabled();
+    await likes.answer(0);
+    expect(likes.calls.map((call) => call.args[0])).toEqual([{ contentKey: 'COMMENT::c1' }]);
+    expect(likeCount('COMMENT::c2')).toHaveTextContent('5');
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c2'));
+    await waitFor(() => expect(likes.calls).toHaveLength(2));
+    expect(likes.calls[1]!.args[0]).toEqual({ contentKey: 'COMMENT::c2' });
+  });
+
+  it('still reports a refused like of the first comment', async () => {
+    const toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+    const likes = holdRequests(boardApi, 'postLikesLikeV1');
+    const view = mount(item());
+    fireEvent.press(screen.getByTestId('comment-like-COMMENT::c1'));
+    await waitFor(() => expect(likes.calls).toHaveLength(1));
+    view.rerender(row(item({ id: 'c2', contentKey: 'COMMENT::c2' })));
+    await likes.fail(0, Object.assign(new Error('refused'), { isAxiosError: true, response: { status: 400, data: { code: 'BOARD400', message: 'Likes are closed.' } } }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Likes are closed.'));
   });
 });

@@ -50,8 +50,8 @@ export function ReplyButton({ count, onPress, className }: { count: number; onPr
 function Actions({ item, shouldShowReplyButton, inert }: { item: Comment; shouldShowReplyButton: boolean; inert: boolean }) {
   const { goReply } = useComment();
   const replies = useCountState({ contentKey: item.contentKey, countType: 'COMMENT' });
-  const like = useLikeMutation(item);
-  const unlike = useRemoveLikeMutation(item);
+  const like = useLikeMutation();
+  const unlike = useRemoveLikeMutation();
   const onFailure = (error: unknown) => {
     const message = serverMessageOf(error);
     if (message) QLToast.show(message);
@@ -63,7 +63,10 @@ function Actions({ item, shouldShowReplyButton, inert }: { item: Comment; should
     executeWithAuth(() => {
       if (busy.current) return;
       busy.current = true;
-      mutation.mutate({ contentKey: item.contentKey }, { onError: onFailure, onSettled: () => (busy.current = false) });
+      mutation
+        .mutateAsync({ id: item.id, contentKey: item.contentKey, parentContentKey: item.parentContentKey })
+        .catch(onFailure)
+        .finally(() => (busy.current = false));
     });
   return (
     <View className="mt-2 flex-row items-center gap-4">
@@ -125,7 +128,12 @@ export const CommentItem = memo(function CommentItem({ item, shouldShowReplyButt
       ) : (
         <View className="mr-2 h-6 w-6 rounded-full bg-background-neutral-secondary" />
       )}
-      {hidden ? <HiddenComment item={item} shouldShowReplyButton={shouldShowReplyButton} /> : <NormalComment item={item} shouldShowReplyButton={shouldShowReplyButton} />}
+      {/* Keyed by the comment: a reused row starts with no press of the last comment in flight. */}
+      {hidden ? (
+        <HiddenComment key={item.contentKey} item={item} shouldShowReplyButton={shouldShowReplyButton} />
+      ) : (
+        <NormalComment key={item.contentKey} item={item} shouldShowReplyButton={shouldShowReplyButton} />
+      )}
     </View>
   );
 });

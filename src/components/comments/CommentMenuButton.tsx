@@ -54,23 +54,22 @@ export function CommentReportForm({ item, reportBottomSheetRef, theme }: { item:
   const { top, bottom } = useSafeAreaInsets();
   const { data: types } = useReportTypesCommentQuery();
   const [reason, setReason] = useState<string | undefined>(undefined);
-  const report = useCreateReportMutation(item);
+  const report = useCreateReportMutation();
   const sending = useRef(false);
 
   const confirm = () => {
     if (reason === undefined || sending.current) return;
     sending.current = true;
-    report.mutate(
-      { reportType: reason, reason: types[reason] ?? '', contentKey: item.contentKey, parentContentKey: item.parentContentKey },
-      {
-        onSettled: () => (sending.current = false),
-        onSuccess: () => {
+    void report
+      .mutateAsync({ reportType: reason, reason: types[reason] ?? '', contentKey: item.contentKey, parentContentKey: item.parentContentKey })
+      .then(
+        () => {
           QLToast.show(t('ql.comment.report.completed.toast'), { isSwipeable: true, themeType: theme });
           reportBottomSheetRef.current?.close();
         },
-        onError: (error) => QLToast.show(serverMessageOf(error) ?? t('ql.contents.error.title'), { themeType: theme }),
-      },
-    );
+        (error: unknown) => void QLToast.show(serverMessageOf(error) ?? t('ql.contents.error.title'), { themeType: theme }),
+      )
+      .finally(() => (sending.current = false));
   };
 
   return (
@@ -143,20 +142,19 @@ export function CommentMenuButton({ item }: { item: Comment }) {
   const confirmDelete = () => {
     if (deleting.current) return;
     deleting.current = true;
-    remove.mutate(
-      { contentKey: item.contentKey, parentContentKey: item.parentContentKey },
-      {
-        onSettled: () => (deleting.current = false),
-        onSuccess: () => {
+    void remove
+      .mutateAsync({ contentKey: item.contentKey, parentContentKey: item.parentContentKey })
+      .then(
+        () => {
           hideDialog();
           QLToast.show(t('ql.comment.input.deleted.toast'), { isSwipeable: true, themeType: theme });
         },
-        onError: (error) => {
+        (error: unknown) => {
           const { title, message } = changeFailureDialog(error, t);
           modalDispatch({ type: 'SHOW', payload: { type: QLModalType.OneButton, title, message, actionLabel: t('ql.comment.input.deleted.confirm'), onAction: hideDialog } });
         },
-      },
-    );
+      )
+      .finally(() => (deleting.current = false));
   };
 
   const choose = (option: MenuOption) => {

@@ -134,15 +134,15 @@ describe('changes after the server took them', () => {
     const topLevel = list();
     jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue(undefined as never);
     jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue(undefined as never);
-    const like = renderHook(() => useLikeMutation(reply), { wrapper });
-    await act(() => like.result.current.mutateAsync({ contentKey: reply.contentKey }));
+    const like = renderHook(() => useLikeMutation(), { wrapper });
+    await act(() => like.result.current.mutateAsync(reply));
     expect(list('COMMENT::c1')?.pages[0]!.content[0]!.like).toEqual({ isMine: true, count: 2 });
     expect(counter('LIKE', 'COMMENT::r1')).toBe(1);
     expect(list()).toBe(topLevel);
 
-    const unlike = renderHook(() => useRemoveLikeMutation(reply), { wrapper });
-    await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
-    await act(() => unlike.result.current.mutateAsync({ contentKey: reply.contentKey }));
+    const unlike = renderHook(() => useRemoveLikeMutation(), { wrapper });
+    await act(() => unlike.result.current.mutateAsync(reply));
+    await act(() => unlike.result.current.mutateAsync(reply));
     expect(list('COMMENT::c1')?.pages[0]!.content[0]!.like?.isMine).toBe(false);
     expect(counter('LIKE', 'COMMENT::r1')).toBe(0);
   });

@@ -149,42 +149,45 @@ export function useDeleteCommentMutation() {
   });
 }
 
-export function useCreateReportMutation(item: Comment) {
+export function useCreateReportMutation() {
   return useMutation({
     mutationFn: async (body: ReportBody) => {
       await boardApi.postReportsV1(body);
     },
-    onSuccess: () => {
+    // The reported comment is the one named in the request, whatever the caller shows now.
+    onSuccess: (_answer, { contentKey, parentContentKey }) => {
       const reported = (comment: Comment): Comment => ({ ...comment, isReportedByUser: true });
-      updateSingle(item.contentKey, item.parentContentKey, reported);
-      updateListEntries(item.parentContentKey, (comment) => comment.id === item.id, reported);
+      updateSingle(contentKey, parentContentKey, reported);
+      updateListEntries(parentContentKey, (comment) => comment.contentKey === contentKey, reported);
     },
   });
 }
 
-function likeFlow(item: Comment, liked: boolean) {
-  return () => {
-    const mark = (comment: Comment): Comment => ({ ...comment, like: { ...comment.like, isMine: liked } });
-    updateSingle(item.contentKey, item.parentContentKey, mark);
-    setCountState({ contentKey: item.contentKey, countType: 'LIKE', action: liked ? 'increase' : 'decrease', value: 1 });
-    updateListEntries(item.parentContentKey, (comment) => comment.id === item.id, mark);
-  };
+type LikedComment = Pick<Comment, 'id' | 'contentKey' | 'parentContentKey'>;
+
+// The comment travels in the variables: the answer marks the comment it was sent for, even
+// when the list row has been reused for another comment meanwhile.
+function markLiked(item: LikedComment, liked: boolean) {
+  const mark = (comment: Comment): Comment => ({ ...comment, like: { ...comment.like, isMine: liked } });
+  updateSingle(item.contentKey, item.parentContentKey, mark);
+  setCountState({ contentKey: item.contentKey, countType: 'LIKE', action: liked ? 'increase' : 'decrease', value: 1 });
+  updateListEntries(item.parentContentKey, (comment) => comment.id === item.id, mark);
 }
 
-export function useLikeMutation(item: Comment) {
+export function useLikeMutation() {
   return useMutation({
-    mutationFn: async ({ contentKey }: { contentKey: string }) => {
+    mutationFn: async ({ contentKey }: LikedComment) => {
       await boardApi.postLikesLikeV1({ contentKey });
     },
-    onSuccess: likeFlow(item, true),
+    onSuccess: (_answer, item) => markLiked(item, true),
   });
 }
 
-export function useRemoveLikeMutation(item: Comment) {
+export function useRemoveLikeMutation() {
   return useMutation({
-    mutationFn: async ({ contentKey }: { contentKey: string }) => {
+    mutationFn: async ({ contentKey }: LikedComment) => {
       await boardApi.postLikesRemoveLikeV1({ contentKey });
     },
-    onSuccess: likeFlow(item, false),
+    onSuccess: (_answer, item) => markLiked(item, false),
   });
 }

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { boardApi } from '@/api';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 
-import { boardToggleQueryKeys, getTogglesApiDocsOptions, useToggleMutation } from './useToggleMutation';
+import { holdRequests } from '@/test/shapes';
+
+import { boardToggleQueryKeys, getTogglesApiDocsOptions, toggleQueryKey, useToggleMutation } from './useToggleMutation';
 
 const KEY = 'notification::STAGE';
 let client: QueryClient;
@@ -69,17 +71,21 @@ describe('writing a toggle', () => {
     const get = jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: KEY, value: false, updatedAt: 'x' }] as never);
     let answer!: () => void;
     jest.spyOn(boardApi, 'postTogglesV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
-    const onSuccess = jest.fn(() => expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true, updatedAt: 'x' }]));
     const { result } = render();
     await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
 
-    act(() => result.current.activateToggle({ onSuccess }));
+    let written: Promise<void> | undefined;
+    act(() => {
+      written = result.current.write(true);
+    });
     await waitFor(() => expect(result.current.isPending).toBe(true));
     expect(result.current.isOn).toBe(false);
     await act(async () => answer());
+    // Settled only once the cache holds the new value.
+    await act(() => written as Promise<void>);
+    expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true, updatedAt: 'x' }]);
     await waitFor(() => expect(result.current.isOn).toBe(true));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(boardApi.postTogglesV1).toHaveBeenCalledWith({ contentKey: KEY, value: true });
     expect(get).toHaveBeenCalledTimes(1);
   });
@@ -89,22 +95,41 @@ describe('writing a toggle', () => {
     jest.spyOn(boardApi, 'postTogglesV1').mockResolvedValue({} as never);
     const { result } = render(true);
     await waitFor(() => expect(client.getQueryState(boardToggleQueryKeys.getTogglesApiDocs([KEY]))?.status).toBe('success'));
-    act(() => result.current.toggleMutation());
+    await act(() => result.current.toggle());
     await waitFor(() => expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: false }]));
-    expect(result.current.isOn).toBe(false);
+    await waitFor(() => expect(result.current.isOn).toBe(false));
   });
 
   it('a failed write changes nothing and reaches the caller', async () => {
     jest.spyOn(boardApi, 'getTogglesV1').mockResolvedValue([{ contentKey: KEY, value: true }] as never);
     jest.spyOn(boardApi, 'postTogglesV1').mockRejectedValue(new Error('refused'));
-    const onError = jest.fn();
     const { result } = render();
     await waitFor(() => expect(result.current.isOn).toBe(true));
-    act(() => result.current.deactivateToggle({ onError }));
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await act(() => expect(result.current.write(false)).rejects.toThrow('refused'));
     expect(result.current.isPending).toBe(false);
     expect(result.current.isOn).toBe(true);
     expect(client.getQueryData(boardToggleQueryKeys.getTogglesApiDocs([KEY]))).toEqual([{ contentKey: KEY, value: true }]);
+  });
+
+  it('an answer patches the key it was written for, even after the caller moved to another key', async () => {
+    const OTHER = 'notification::OTHER';
+    jest.spyOn(boardApi, 'getTogglesV1').mockImplementation((({ contentKeys }: { contentKeys: string[] }) =>
+      Promise.resolve(contentKeys.map((contentKey) => ({ contentKey, value: false })))) as never);
+    const post = holdRequests(boardApi, 'postTogglesV1');
+    const { result, rerender } = renderHook(({ contentKey }: { contentKey: string }) => useToggleMutation({ contentKey }), { wrapper, initialProps: { contentKey: KEY } });
+    await waitFor(() => expect(client.getQueryState(toggleQueryKey(KEY))?.status).toBe('success'));
+    let written: Promise<void> | undefined;
+    act(() => {
+      written = result.current.write(true);
+    });
+    rerender({ contentKey: OTHER });
+    await waitFor(() => expect(client.getQueryState(toggleQueryKey(OTHER))?.status).toBe('success'));
+    await post.answer(0);
+    await act(() => written as Promise<void>);
+    expect(post.calls[0]?.args).toEqual([{ contentKey: KEY, value: true }]);
+    expect(client.getQueryData(toggleQueryKey(KEY))).toEqual([{ contentKey: KEY, value: true }]);
+    expect(client.getQueryData(toggleQueryKey(OTHER))).toEqual([{ contentKey: OTHER, value: false }]);
+    expect(result.current.isOn).toBe(false);
   });
 });
 

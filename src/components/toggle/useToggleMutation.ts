@@ -31,12 +31,6 @@ export const getTogglesApiDocsOptions = (contentKeys: readonly string[]) =>
 
 export const toggleQueryOptions = (contentKey: string) => getTogglesApiDocsOptions([contentKey]);
 
-/** Per-call callbacks, run after the cache has taken the new value. */
-interface SettleOptions {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
-
 export interface ToggleMutationArgs {
   contentKey: string;
   /** What `isOn` says while no server value is known. */
@@ -60,22 +54,29 @@ export function useToggleMutation({ contentKey, initialValue, isSuspenseMode = f
   const entry = query?.data?.find((item) => item.contentKey === contentKey);
   const isOn = entry?.value ?? initialValue ?? false;
 
+  // The key travels with the write: an answer patches the entry it was sent for, even when
+  // the caller (a recycled card) has moved on to another key meanwhile.
   const mutation = useMutation({
-    mutationFn: (value: boolean) => boardApi.postTogglesV1({ contentKey, value }).then(() => value),
-    onSuccess: (value) => {
-      client.setQueryData<ToggleEntry[]>(toggleQueryKey(contentKey), (cached) => {
-        if (!cached?.some((item) => item.contentKey === contentKey)) return [{ contentKey, value }];
-        return cached.map((item) => (item.contentKey === contentKey ? { ...item, value } : item));
+    mutationFn: (written: ToggleEntry) => boardApi.postTogglesV1(written).then(() => written),
+    onSuccess: ({ contentKey: writtenKey, value }) => {
+      client.setQueryData<ToggleEntry[]>(toggleQueryKey(writtenKey), (cached) => {
+        if (!cached?.some((item) => item.contentKey === writtenKey)) return [{ contentKey: writtenKey, value }];
+        return cached.map((item) => (item.contentKey === writtenKey ? { ...item, value } : item));
       });
     },
   });
+
+  /**
+   * Writes the value; settles once the cache holds it, rejecting on a failure. What must follow
+   * the write goes after the promise, which runs for every call and after an unmount too.
+   */
+  const write = (value: boolean) => mutation.mutateAsync({ contentKey, value }).then(() => undefined);
 
   return {
     isOn,
     isPending: mutation.isPending,
     isLoading: query?.isLoading === true,
-    toggleMutation: (options?: SettleOptions) => mutation.mutate(!isOn, options),
-    activateToggle: (options?: SettleOptions) => mutation.mutate(true, options),
-    deactivateToggle: (options?: SettleOptions) => mutation.mutate(false, options),
+    write,
+    toggle: () => write(!isOn),
   };
 }

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { emptyIdRecord, withEntry, withoutEntry } from '../idRecord';
+
 interface ChatRestrictionStore {
   /** Chat id → the restriction's `expiresAt`, exactly as the server gave it. */
   isRestrictedState: Record<string, unknown>;
@@ -9,12 +11,9 @@ interface ChatRestrictionStore {
 }
 
 export const useChatRestrictionStore = create<ChatRestrictionStore>()((set) => ({
-  isRestrictedState: {},
-  addToRestrictedState: (chatId, expiresAt) => set((state) => ({ isRestrictedState: { ...state.isRestrictedState, [chatId]: expiresAt } })),
+  isRestrictedState: emptyIdRecord(),
+  addToRestrictedState: (chatId, expiresAt) => set((state) => ({ isRestrictedState: withEntry(state.isRestrictedState, chatId, expiresAt) })),
   removeFromRestrictedState: (chatId) =>
-    set((state) => {
-      const { [chatId]: _gone, ...rest } = state.isRestrictedState;
-      return { isRestrictedState: rest };
-    }),
-  reset: () => set({ isRestrictedState: {} }),
+    set((state) => ({ isRestrictedState: withoutEntry(state.isRestrictedState, chatId) })),
+  reset: () => set({ isRestrictedState: emptyIdRecord() }),
 }));

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
 import { CHAT_MEMBER_LIMIT, CHAT_TEXT_LIMIT, storedText } from '../chat/storedText';
+import { emptyIdRecord, withEntry, withoutEntry } from '../idRecord';
+
 import { FixedQueue } from './FixedQueue';
 
 /** The socket's text message; the store only moves it. */
@@ -72,7 +74,7 @@ const emptyQueues = () => ({
 export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
   activeChatId: null,
   ...emptyQueues(),
-  isRestrictedState: {},
+  isRestrictedState: emptyIdRecord(),
   setActiveChatId: (chatId) => {
     if (get().activeChatId === chatId) return;
     set({ activeChatId: chatId, ...emptyQueues() });
@@ -127,11 +129,8 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
       next.delete(id);
       return { myMessageIds: next };
     }),
-  addToRestrictedState: (chatId, expiresAt) => set((state) => ({ isRestrictedState: { ...state.isRestrictedState, [chatId]: expiresAt } })),
+  addToRestrictedState: (chatId, expiresAt) => set((state) => ({ isRestrictedState: withEntry(state.isRestrictedState, chatId, expiresAt) })),
   removeFromRestrictedState: (chatId) =>
-    set((state) => {
-      const { [chatId]: _gone, ...rest } = state.isRestrictedState;
-      return { isRestrictedState: rest };
-    }),
-  reset: () => set({ activeChatId: null, ...emptyQueues(), isRestrictedState: {} }),
+    set((state) => ({ isRestrictedState: withoutEntry(state.isRestrictedState, chatId) })),
+  reset: () => set({ activeChatId: null, ...emptyQueues(), isRestrictedState: emptyIdRecord() }),
 }));

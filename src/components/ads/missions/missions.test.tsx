@@ -202,6 +202,21 @@ describe('a point-ad row', () => {
     if (cooldown) expect(text).toHaveTextContent(cooldown);
     else expect(text).toBeNull();
   });
+
+  it('at load with an unreadable reset time: no cooldown and no timer left running', () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T12:00:00.000Z') });
+    const unreadable = adRow('odd', 3);
+    unreadable.pointAdMissionProperties!.participationResetAt = 'not a time';
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    show([unreadable]);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByTestId('mission-cooldown-odd')).toBeNull();
+    const running = started.mock.results.map((result) => result.value as unknown).filter((id) => !stopped.mock.calls.some(([cleared]) => cleared === id));
+    expect(running).toEqual([]);
+    started.mockRestore();
+    stopped.mockRestore();
+  });
 });
 
 describe('the card', () => {

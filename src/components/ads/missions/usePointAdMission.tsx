@@ -51,7 +51,8 @@ export function usePointAdMission({ bottomSheetRef, pointAdMissionProperties, pa
     }
     const tick = (): boolean => {
       const left = secondsUntil(nextAvailable, Date.now());
-      if (left <= 0) {
+      // An unreadable time has no end to wait for: it ends the cooldown and its timer.
+      if (!Number.isFinite(left) || left <= 0) {
         setNextAvailable(undefined);
         setSecondsLeft(0);
         return false;

@@ -12,7 +12,7 @@ export const ATTENDANCE_PUSH_ATTRIBUTE = 'attendance_push_agree';
 export function AttendanceNotifyControlSection() {
   const { t } = useTranslation();
   const { data } = usePushConfigQuery();
-  const { mutate, isPending } = useUpdatePushConfigMutation();
+  const { mutateAsync, isPending } = useUpdatePushConfigMutation();
   const on = data?.isAttendanceOn === true;
   // Set on the press itself: a second tap before the next frame sees no pending state yet.
   const sending = useRef(false);
@@ -20,18 +20,18 @@ export function AttendanceNotifyControlSection() {
     if (sending.current || isPending) return;
     sending.current = true;
     const next = !on;
-    mutate(
-      { isAttendanceOn: next },
-      {
-        onSettled: () => {
-          sending.current = false;
-        },
-        onSuccess: () => {
+    // After the promise: the attribute follows the change the server took, also once the screen has gone.
+    void mutateAsync({ isAttendanceOn: next })
+      .then(
+        () => {
           QLToast.show(next ? t('attendance.main.toast.notification') : t('common.zivo.dailyCheck.Notify.Disabled'));
           void Promise.resolve(braze.setCustomUserAttribute(ATTENDANCE_PUSH_ATTRIBUTE, next)).catch(() => undefined);
         },
-      },
-    );
+        () => undefined,
+      )
+      .finally(() => {
+        sending.current = false;
+      });
   };
   return (
     <View className="mx-5 flex-row items-center gap-3 rounded-xl bg-background-neutral-secondary px-4 py-3" testID="attendance-notify">

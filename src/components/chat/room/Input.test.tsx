@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { resetAllChatStores } from '@/store/chat/resetAllChatStores';
 import { useChatMessageStore } from '@/store/chat/useChatMessageStore';
 import { useChatRestrictionStore } from '@/store/chat/useChatRestrictionStore';
+import { INHERITED_KEYS } from '@/test/shapes';
 
 import type { createFakeStompClient } from '../socket/testClient';
-import { Input } from './Input';
+import { Input, useRoomRestriction } from './Input';
 
 jest.mock('@/lib/socket', () => ({ stompClient: jest.requireActual('../socket/testClient').createFakeStompClient(), ensureActive: () => undefined }));
 const mockClient = jest.requireMock('@/lib/socket').stompClient as ReturnType<typeof createFakeStompClient>;
@@ -76,4 +77,11 @@ it('a restriction arriving while open clears the text and closes the bar', async
   act(() => useChatRestrictionStore.getState().removeFromRestrictedState('room-1'));
   fireEvent.press(screen.getByTestId('chat-room-input-open'));
   expect(screen.getByTestId('chat-room-input').props.value).toBe('');
+});
+
+it.each(INHERITED_KEYS)('a chat id named %s is not read as restricted unless stored so', (chatId) => {
+  useChatRestrictionStore.getState().reset();
+  expect(renderHook(() => useRoomRestriction(chatId, false)).result.current).toBe(false);
+  act(() => useChatRestrictionStore.getState().addToRestrictedState(chatId, '2099-01-01T00:00:00Z'));
+  expect(renderHook(() => useRoomRestriction(chatId, false)).result.current).toBe(true);
 });

@@ -9,6 +9,7 @@ import { HeartSection } from '@/components/live/chat/HeartSection';
 import { Icon, QLTextInput, QLToast, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 import { useChatRestrictionStore } from '@/store/chat/useChatRestrictionStore';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { isTextTooLong } from '../socket/frames';
 import { sendRoomText } from '../socket/sendText';
@@ -22,7 +23,7 @@ export interface InputProps {
 
 /** Restricted by the answer, or by a stored non-empty end for this chat; no time is compared. */
 export function useRoomRestriction(destination: string, isRestricted: boolean): boolean {
-  const stored = useChatRestrictionStore((state) => state.isRestrictedState[destination]);
+  const stored = useChatRestrictionStore((state) => ownEntry(state.isRestrictedState, destination));
   return isRestricted || (stored !== undefined && stored !== null && stored !== '');
 }
 

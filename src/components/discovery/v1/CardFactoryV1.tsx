@@ -19,8 +19,9 @@ function CardFactory(props: DiscoveryCardProps) {
   if (!Object.hasOwn(CARD_COMPONENTS_V1, type)) return null;
   const Card = CARD_COMPONENTS_V1[type] ?? BOUND_CARD_COMPONENTS_V1[type];
   if (!Card) return null;
+  // Keyed by the card: a list cell reused for another card starts that card afresh.
   return (
-    <AnalyticsBoundary name={type}>
+    <AnalyticsBoundary key={props.parentCardId} name={type}>
       <ErrorBoundary name={type} fallback={<DiscoveryCardEmptyFallback card={type} />}>
         <Suspense fallback={<DiscoveryCardLoading />}>
           <Card {...props} />

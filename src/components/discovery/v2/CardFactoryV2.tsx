@@ -8,11 +8,15 @@ import { DiscoveryCardLoading } from '../shared/DiscoveryCardLoading';
 import { CardRendererV2 } from './CardRendererV2';
 import type { DiscoveryCardV2Props } from './types';
 
-/** One version-2 card in its own analytics path, error boundary and loading placeholder. */
+/**
+ * One version-2 card in its own analytics path, error boundary and loading placeholder.
+ * Keyed by the card: a list cell reused for another card starts that card afresh (its
+ * selection, carousel place, write guards and a tripped boundary stay with the old card).
+ */
 function CardFactory({ card, pageId, isRefetching }: DiscoveryCardV2Props) {
   const type = card.type;
   return (
-    <AnalyticsBoundary name={type}>
+    <AnalyticsBoundary key={card.id} name={type}>
       <ErrorBoundary name={type} fallback={<DiscoveryCardEmptyFallback card={type} />}>
         <Suspense fallback={<DiscoveryCardLoading />}>
           <CardRendererV2 card={card} pageId={pageId} isRefetching={isRefetching} />

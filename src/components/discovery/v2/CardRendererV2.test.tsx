@@ -16,7 +16,13 @@ const recorder = (name: string) => (props: Record<string, unknown>) => {
 };
 jest.mock('../cards/programSlide/ProgramSlideCardV1', () => ({ ProgramSlideCardV1: (p: Record<string, unknown>) => mockRecord('ProgramSlide', p) }));
 jest.mock('../cards/editorial/ImageBanner', () => ({ ImageBanner: (p: Record<string, unknown>) => mockRecord('ImageBanner', p) }));
-jest.mock('../cards/editorial/CarouselBanner', () => ({ CarouselBanner: (p: Record<string, unknown>) => mockRecord('CarouselBanner', p) }));
+// The banner keeps the card it was first drawn for, as every stateful card keeps its own state.
+jest.mock('../cards/editorial/CarouselBanner', () => ({
+  CarouselBanner: (p: Record<string, unknown>) => {
+    const [firstDrawnFor] = require('react').useState(p.parentCardId);
+    return mockRecord('CarouselBanner', { ...p, firstDrawnFor });
+  },
+}));
 jest.mock('../cards/photoCard/PhotoCardBook', () => ({ PhotoCardBook: (p: Record<string, unknown>) => mockRecord('PhotoCardBook', p) }));
 function mockRecord(name: string, props: Record<string, unknown>) {
   return recorder(name)(props);
@@ -94,5 +100,27 @@ describe('CardFactoryV2', () => {
     );
     expect(screen.getByTestId('discovery-card-error')).toHaveTextContent('ERROR - LANDSCAPE_SINGLE_PROMOTION');
     expect(new Set(seen())).toEqual(new Set(['CarouselBanner']));
+  });
+
+  describe('in a list cell reused for another card of the same type', () => {
+    const cell = (input: DiscoveryCard) => (
+      <AppFrame>
+        <CardFactoryV2 card={input} pageId="p" isRefetching={false} />
+      </AppFrame>
+    );
+
+    it('draws a healthy card where the last one tripped its error boundary', () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const view = render(cell(card('LANDSCAPE_SINGLE_PROMOTION', { id: 'broken' })));
+      expect(screen.getByTestId('discovery-card-error')).toBeTruthy();
+      view.rerender(cell(card('LANDSCAPE_SINGLE_PROMOTION', { id: 'healthy', item: { imageUrl: '/b', link: { url: '/go' } } })));
+      expect(screen.queryByTestId('discovery-card-error')).toBeNull();
+    });
+
+    it('starts the new card with its own state, not the state of the last card', () => {
+      const view = render(cell(card('SQUARE_CAROUSEL', { id: 'first', items: [] })));
+      view.rerender(cell(card('SQUARE_CAROUSEL', { id: 'second', items: [] })));
+      expect(mockSeen.at(-1)![1]).toEqual(expect.objectContaining({ parentCardId: 'second', firstDrawnFor: 'second' }));
+    });
   });
 });

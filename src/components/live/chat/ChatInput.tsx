@@ -9,6 +9,7 @@ import { sendLiveText } from '@/components/chat/socket/sendText';
 import { addBackListener, Icon, QLTextInput, QLToast, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { HeartSection } from './HeartSection';
 import { isLiveChatRestricted } from './messageText';
@@ -65,7 +66,7 @@ export function ChatInput({ userName, destination }: { userName: string; destina
   };
 
   const onOpen = () => {
-    const expiresAt = useLiveChatStore.getState().isRestrictedState[destination];
+    const expiresAt = ownEntry(useLiveChatStore.getState().isRestrictedState, destination);
     if (isLiveChatRestricted(expiresAt, new Date())) {
       QLToast.show(t('ql.error.chat.blockuser.input'), { themeType: 'dark' });
       return;

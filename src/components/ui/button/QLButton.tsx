@@ -11,6 +11,7 @@ import { cn } from '../styling/cn';
 
 import { BUTTON_SIZES, BUTTON_VARIANTS, DISABLED_BUTTON, type ButtonSize, type ButtonVariant } from './buttonStyles';
 import { PRESS_EVENT, type ButtonLabel, type LabelledButtonProps } from './buttonTypes';
+import { useLiftActivation } from './useLiftActivation';
 import { usePressFeedback } from './usePressFeedback';
 
 export interface QLButtonProps extends LabelledButtonProps {
@@ -44,6 +45,7 @@ export function QLButton({
 }: QLButtonProps) {
   const { trackEvent } = useAnalytics();
   const feedback = usePressFeedback(0.98);
+  const activation = useLiftActivation(onPress, onPressOut);
   const sizing = BUTTON_SIZES[size];
   const look = disabled ? { ...BUTTON_VARIANTS[variant], ...DISABLED_BUTTON } : BUTTON_VARIANTS[variant];
   const LeftIcon = leftIconName ? Icons[leftIconName] : undefined;
@@ -56,9 +58,10 @@ export function QLButton({
         accessibilityState={{ disabled, busy: isLoading }}
         {...pressableProps}
         disabled={disabled}
-        onPress={isLoading ? undefined : onPress}
+        onPress={isLoading ? undefined : activation.onPress}
         onPressIn={(event) => {
           if (isLoading) return;
+          activation.touchStarted();
           if (onPressIn) {
             trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressin' });
             onPressIn(event);

@@ -7,6 +7,7 @@ import { cn } from '../styling/cn';
 
 import { ICON_BUTTON_SIZES, type TextButtonSize } from './buttonStyles';
 import type { BaseButtonProps } from './buttonTypes';
+import { useLiftActivation } from './useLiftActivation';
 import { usePressFeedback } from './usePressFeedback';
 
 export interface QLIconButtonProps extends BaseButtonProps {
@@ -38,6 +39,7 @@ export function QLIconButton({
   ...pressableProps
 }: QLIconButtonProps) {
   const feedback = usePressFeedback(0.92);
+  const activation = useLiftActivation(onPress, onPressOut);
   const sizing = ICON_BUTTON_SIZES[size];
   const Icon = Icons[iconName];
   // A caller's fill class wins in both states; a fixed fill only without one.
@@ -50,8 +52,9 @@ export function QLIconButton({
         accessibilityState={{ disabled }}
         {...pressableProps}
         disabled={disabled}
-        onPress={onPress}
+        onPress={activation.onPress}
         onPressIn={(event) => {
+          activation.touchStarted();
           onPressIn?.(event);
           feedback.setPressed(true);
         }}

@@ -10,6 +10,7 @@ import { cn } from '../styling/cn';
 
 import { TEXT_BUTTON_SIZES, TEXT_BUTTON_VARIANTS, type TextButtonSize, type TextButtonVariant } from './buttonStyles';
 import { PRESS_EVENT, type ButtonLabel, type LabelledButtonProps } from './buttonTypes';
+import { useLiftActivation } from './useLiftActivation';
 import { usePressFeedback } from './usePressFeedback';
 
 export interface QLTextButtonProps extends LabelledButtonProps {
@@ -45,6 +46,7 @@ export function QLTextButton({
 }: QLTextButtonProps) {
   const { trackEvent } = useAnalytics();
   const feedback = usePressFeedback(0.98);
+  const activation = useLiftActivation(onPress, onPressOut);
   const sizing = TEXT_BUTTON_SIZES[size];
   const look = TEXT_BUTTON_VARIANTS[disabled ? 'disabled' : variant];
   const iconFill = disabled ? look.icon : (iconFillClassName ?? look.icon);
@@ -58,8 +60,9 @@ export function QLTextButton({
         accessibilityState={{ disabled }}
         {...pressableProps}
         disabled={disabled}
-        onPress={onPress}
+        onPress={activation.onPress}
         onPressIn={(event) => {
+          activation.touchStarted();
           if (onPressIn) {
             trackEvent(PRESS_EVENT, { element: 'qlbutton', action: 'pressin' });
             onPressIn(event);

@@ -126,3 +126,38 @@ describe('QLIconButton', () => {
     expect(screen.getByTestId('close').props.accessibilityRole).toBe('link');
   });
 });
+
+describe('a button acting on finger lift', () => {
+  const buttons = [
+    ['QLButton', (props: object) => <QLButton label="Next" testID="lift" {...props} />],
+    ['QLTextButton', (props: object) => <QLTextButton label="Next" size="md" variant="primary" testID="lift" {...props} />],
+    ['QLIconButton', (props: object) => <QLIconButton iconName="Close" testID="lift" {...props} />],
+  ] as const;
+  const touch = () => {
+    const target = screen.getByTestId('lift');
+    fireEvent(target, 'pressIn', { nativeEvent: {} });
+    fireEvent(target, 'pressOut', { nativeEvent: {} });
+    fireEvent.press(target);
+  };
+  // A screen reader's activation (and a hardware key) reaches the press alone, with no touch.
+  const activate = () => fireEvent.press(screen.getByTestId('lift'));
+
+  it.each(buttons)('%s acts once for a tap and once for an activation without a touch', (_name, make) => {
+    const onPressOut = handler('lift');
+    render(make({ onPressOut }));
+    touch();
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    activate();
+    expect(onPressOut).toHaveBeenCalledTimes(2);
+    touch();
+    expect(onPressOut).toHaveBeenCalledTimes(3);
+  });
+
+  it.each(buttons)('%s with a press handler of its own leaves the activation to it', (_name, make) => {
+    const onPressOut = handler('lift');
+    const onPress = handler('press');
+    render(make({ onPressOut, onPress }));
+    activate();
+    expect([onPress.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 0]);
+  });
+});

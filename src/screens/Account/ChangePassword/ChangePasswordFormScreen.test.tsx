@@ -9,6 +9,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { renderAccountScreen } from '../testkit';
 
 import ChangePasswordFormScreen from './ChangePasswordFormScreen';
+import { holdRequests, pressTwiceInOneTick } from '@/test/shapes';
 
 beforeAll(() => {
   initTranslations();
@@ -72,4 +73,14 @@ it.each(['USER022', 'USER023'])('empties both new fields and focuses the new one
   expect(screen.getByTestId('current-password')).toHaveProp('value', 'Old#Pass1');
   expect(screen.queryByTestId('previous-screen')).toBeNull();
   expect(toasts()).toEqual([`Refused: ${code}`]);
+});
+
+it('sends one change for a double press, held until the first has answered', async () => {
+  const change = holdRequests(userApi, 'postUsersPasswordChangeV1');
+  await fill('Old#Pass1', 'Fresh#Pass1');
+  pressTwiceInOneTick(screen.getByTestId('change-password-submit'), 'pressOut');
+  await waitFor(() => expect(change.calls).toHaveLength(1));
+  await change.answer(0, { accessToken: 'access-2', refreshToken: 'refresh-2' });
+  await waitFor(() => expect(toasts()).toEqual([SUCCESS_TEXT]));
+  expect(change.calls).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLButton, QLToast } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import {
   USER_API_ERROR_CODE_CURRENT_PASSWORD_SAME,
   USER_API_ERROR_CODE_PASSWORD_NOT_MATCHED,
@@ -25,6 +26,8 @@ function FloatingButtonV2() {
   const goBack = useGoBack();
   const { handleSubmit, formState, setFocus, setValue } = useFormContext<ChangePasswordFields>();
   const change = useChangePasswordMutation();
+  // A second change would carry the old password after the first has ended the sessions.
+  const once = useSingleSubmit();
 
   const submit = handleSubmit(async ({ currentPassword, newPassword }) => {
     try {
@@ -50,7 +53,7 @@ function FloatingButtonV2() {
       label={t('profileEdit.information.changeButton')}
       disabled={!formState.isValid}
       isLoading={change.isPending}
-      onPressOut={() => void submit()}
+      onPressOut={once(() => submit())}
       testID="change-password-submit"
     />
   );

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useUpdatePushConfigMutation } from '@/api/queries';
 import { QLSwitch, ScrollView, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
-import { PUSH_CRM_ATTRIBUTE, syncBrazePushAttribute } from '../shared/pushCrmAttributes';
+import { PUSH_CRM_ATTRIBUTE } from '../shared/pushCrmAttributes';
+import { usePushConfigSwitch } from '../shared/usePushConfigSwitch';
 
 import { marketingSwitches } from './consentTerms';
 import { useMarketingConsent } from './useMarketingConsent';
@@ -26,14 +26,8 @@ const Divider = () => <View className="my-3 h-px bg-border-neutral-secondary" />
 
 function NightPushRow({ nightAlarmOn }: { nightAlarmOn: boolean }) {
   const { t } = useTranslation();
-  const update = useUpdatePushConfigMutation();
-  const press = () => {
-    if (update.isPending) return;
-    const next = !nightAlarmOn;
-    // A refusal shows nothing: the reload after the request puts the switch back.
-    update.mutate({ nightAlarmOn: next }, { onSuccess: (answer) => answer.success && syncBrazePushAttribute(PUSH_CRM_ATTRIBUTE.NIGHT_PUSH_AGREE, next) });
-  };
-  return <SwitchRow label={t('my.notification.nightPush.label')} caption={t('ql.my.nightPush.caption')} on={nightAlarmOn} onPress={press} testID="switch-night-push" />;
+  const press = usePushConfigSwitch('nightAlarmOn', PUSH_CRM_ATTRIBUTE.NIGHT_PUSH_AGREE, nightAlarmOn);
+  return <SwitchRow label={t('my.notification.nightPush.label')} caption={t('ql.my.nightPush.caption')} on={nightAlarmOn} onPress={() => void press()} testID="switch-night-push" />;
 }
 
 function MarketingAgreementContents() {

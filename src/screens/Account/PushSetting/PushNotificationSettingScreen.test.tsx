@@ -11,6 +11,7 @@ import { renderAccountScreen } from '../testkit';
 
 import { broadcastPlan } from './broadcastPlan';
 import PushNotificationSettingScreen from './PushNotificationSettingScreen';
+import { holdRequests, pressTwiceInOneTick } from '@/test/shapes';
 
 const { keys } = notificationOptionKeys;
 
@@ -104,4 +105,19 @@ it('shows the device row until the permission is granted', async () => {
   expect(await screen.findByTestId('device-push-row')).toBeTruthy();
   act(() => useDevicePushNotificationStore.getState().updateStatus('granted'));
   expect(screen.queryByTestId('device-push-row')).toBeNull();
+});
+
+describe('a double tap on a switch', () => {
+  it.each([
+    { testID: 'switch-attendance', owner: userApi, method: 'putNotificationsPushConfigV1', attribute: 'attendance_push_agree' },
+    { testID: 'switch-awards', owner: boardApi, method: 'postTogglesV1', attribute: notificationOptionKeys.notificationAttributeKey.ZUNA_AWARDS },
+    { testID: 'switch-chart-show', owner: boardApi, method: 'postLikesLikeV1', attribute: 'ylc_push_agree' },
+  ] as const)('on $testID sends one write and one CRM copy', async ({ testID, owner, method, attribute }) => {
+    const write = holdRequests(owner as unknown as Record<string, unknown>, method);
+    open();
+    pressTwiceInOneTick(await screen.findByTestId(testID));
+    await write.answer(0);
+    await waitFor(() => expect(attributes()).toEqual([[attribute, true]]));
+    expect(write.calls).toHaveLength(1);
+  });
 });

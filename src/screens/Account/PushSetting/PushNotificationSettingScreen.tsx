@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { usePushConfigQuery, useUpdatePushConfigMutation, notificationOptionKeys } from '@/api/queries';
+import { usePushConfigQuery, notificationOptionKeys } from '@/api/queries';
 import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
 import { QLButton, QLSwitch, ScrollView, Text } from '@/components/ui';
 import { openNotificationSettings } from '@/lib/links';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
-import { syncBrazePushAttribute } from '../shared/pushCrmAttributes';
+import { usePushConfigSwitch } from '../shared/usePushConfigSwitch';
 
 import { allBroadcastsOn } from './broadcastPlan';
 import { useBroadcastSwitches } from './useBroadcastSwitches';
@@ -45,16 +45,9 @@ function DeviceRow() {
 function AttendanceRow() {
   const { t } = useTranslation();
   const { data } = usePushConfigQuery();
-  const update = useUpdatePushConfigMutation();
   const on = data?.isAttendanceOn === true;
-  const press = () => {
-    if (update.isPending) return;
-    const next = !on;
-    update.mutate(
-      { isAttendanceOn: next },
-      { onSuccess: (answer) => answer.success && syncBrazePushAttribute(notificationOptionKeys.notificationAttributeKey.ATTENDANCE, next) },
-    );
-  };
+  const switchOver = usePushConfigSwitch('isAttendanceOn', notificationOptionKeys.notificationAttributeKey.ATTENDANCE, on);
+  const press = () => void switchOver();
   return (
     <>
       <Text className="mb-1 text-label-strong text-foreground-neutral-secondary">{t('my.pointPush.sectionTitle')}</Text>

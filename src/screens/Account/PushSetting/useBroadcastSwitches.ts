@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { communityQueryKeys, notificationOptionKeys, useYolvanePushQuery, type YolvaneNotification } from '@/api/queries';
 import { useCreateYolvanePushMutation, useRemoveYolvanePushMutation } from '@/components/player/useYolvanePushMutations';
 import { useToggleMutation } from '@/components/toggle/useToggleMutation';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 
 import { syncBrazePushAttribute } from '../shared/pushCrmAttributes';
 
@@ -16,11 +17,14 @@ const { keys, notificationAttributeKey } = notificationOptionKeys;
  */
 function useTopicToggle(contentKey: string, attribute: string) {
   const toggle = useToggleMutation({ contentKey });
-  const set = (value: boolean) => {
-    if (toggle.isPending) return;
-    const mutate = value ? toggle.activateToggle : toggle.deactivateToggle;
-    mutate({ onSuccess: () => syncBrazePushAttribute(attribute, value) });
-  };
+  const once = useSingleSubmit();
+  const set = once(async (value: boolean) => {
+    const taken = await toggle.write(value).then(
+      () => true,
+      () => false,
+    );
+    if (taken) syncBrazePushAttribute(attribute, value);
+  });
   return { isOn: toggle.isOn, isPending: toggle.isPending, set };
 }
 
@@ -36,35 +40,37 @@ export function useBroadcastSwitches() {
 
   const chartShowOn = notice.data?.isEnabled === true;
   const likePending = like.isPending || removeLike.isPending;
+  const onceChartShow = useSingleSubmit();
 
-  const setChartShow = (value: boolean) => {
+  const setChartShow = onceChartShow(async (value: boolean) => {
     const contentKey = notice.data?.contentKey;
     // Before the notice has arrived there is no content to like: the press does nothing.
-    if (likePending || !contentKey) return;
+    if (!contentKey) return;
     const mutation = value ? like : removeLike;
-    mutation.mutate(contentKey, {
-      onSuccess: () => {
-        client.setQueryData<YolvaneNotification>(communityQueryKeys.getYolvaneNotification(), (old) => ({ ...old, isEnabled: value }));
-        syncBrazePushAttribute(notificationAttributeKey.YOLVANE, value);
-      },
-    });
-  };
+    const taken = await mutation.mutateAsync(contentKey).then(
+      () => true,
+      () => false,
+    );
+    if (!taken) return;
+    client.setQueryData<YolvaneNotification>(communityQueryKeys.getYolvaneNotification(), (old) => ({ ...old, isEnabled: value }));
+    syncBrazePushAttribute(notificationAttributeKey.YOLVANE, value);
+  });
 
   const topics: BroadcastTopics = { chartShow: chartShowOn, awards: awards.isOn, qwtx: qwtx.isOn };
 
   const setAll = () => {
     if (likePending || awards.isPending || qwtx.isPending) return;
     const { target, change } = broadcastPlan(topics);
-    if (change.includes('chartShow')) setChartShow(target);
-    if (change.includes('awards')) awards.set(target);
-    if (change.includes('qwtx')) qwtx.set(target);
+    if (change.includes('chartShow')) void setChartShow(target);
+    if (change.includes('awards')) void awards.set(target);
+    if (change.includes('qwtx')) void qwtx.set(target);
   };
 
   return {
     topics,
-    toggleChartShow: () => setChartShow(!chartShowOn),
-    toggleAwards: () => awards.set(!awards.isOn),
-    toggleQwtx: () => qwtx.set(!qwtx.isOn),
+    toggleChartShow: () => void setChartShow(!chartShowOn),
+    toggleAwards: () => void awards.set(!awards.isOn),
+    toggleQwtx: () => void qwtx.set(!qwtx.isOn),
     setAll,
   };
 }

@@ -14,6 +14,7 @@ import { usersMeQueryKey } from '../shared/userRecord';
 
 import WithdrawConnectedServiceConfirmScreen from './WithdrawConnectedServiceConfirmScreen';
 import WithdrawConnectedServiceScreen from './WithdrawConnectedServiceScreen';
+import { holdRequests, pressTwiceInOneTick } from '@/test/shapes';
 
 beforeAll(() => {
   initTranslations();
@@ -84,4 +85,15 @@ describe.each<[string, ComponentType, string]>([
     expect(screen.queryByTestId(contentId)).toBeNull();
     expect(screen.queryByTestId('services-list')).toBeNull();
   });
+});
+
+it('sends one DELETE for a double press, held until the first has answered', async () => {
+  const show = jest.spyOn(QLToast, 'show').mockReturnValue('');
+  const request = holdRequests(userApi, 'deleteUsersConnectedServicesV1');
+  openConfirm(true);
+  pressTwiceInOneTick(await screen.findByTestId('service-withdraw-submit'), 'pressOut');
+  await waitFor(() => expect(request.calls).toHaveLength(1));
+  await request.answer(0);
+  expect(request.calls).toHaveLength(1);
+  expect(show).not.toHaveBeenCalled();
 });

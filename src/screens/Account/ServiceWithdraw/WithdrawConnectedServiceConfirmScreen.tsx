@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { getV2ErrorMessage, hasServerMessage } from '@/api/errors';
 import { QLButton, QLTextInput, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
@@ -50,6 +51,8 @@ function FloatingButtonV2({ connectedService, excludePassword }: { connectedServ
   const bottom = useSafeAreaBottomWithMinValue();
   const { formState, handleSubmit } = useFormContext<PasswordFields>();
   const disconnect = useDeleteConnectedServiceMutationV2();
+  // One DELETE per press: a second one would answer "not connected" after the success.
+  const once = useSingleSubmit();
   const submit = handleSubmit(async ({ password }) => {
     try {
       await disconnect.mutateAsync({ oauthClientId: connectedService.oauthClientId, password: excludePassword ? '' : password });
@@ -63,7 +66,7 @@ function FloatingButtonV2({ connectedService, excludePassword }: { connectedServ
   });
   return (
     <View className="px-5 pt-2" style={{ paddingBottom: bottom }}>
-      <QLButton size="full" variant="secondary" label={t('connectedService.disconnect')} disabled={!formState.isValid} isLoading={disconnect.isPending} onPressOut={() => void submit()} testID="service-withdraw-submit" />
+      <QLButton size="full" variant="secondary" label={t('connectedService.disconnect')} disabled={!formState.isValid} isLoading={disconnect.isPending} onPressOut={once(() => submit())} testID="service-withdraw-submit" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLButton, QLTextButton, QLTextInput, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { getUniqueId } from '@/lib/auth/device';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
@@ -62,6 +63,8 @@ function FloatingButtonV2({ hasPassword }: { hasPassword: boolean }) {
   const survey = useWithdrawAccountMutation();
   const account = useDeleteAccountMutationV2();
   const busy = pushToken.isPending || survey.isPending || account.isPending;
+  // One withdrawal per press: the loading state above shows a render late.
+  const once = useSingleSubmit();
 
   const submit = handleSubmit(async ({ email, password }) => {
     const hwid = await readDeviceId(getUniqueId);
@@ -93,7 +96,7 @@ function FloatingButtonV2({ hasPassword }: { hasPassword: boolean }) {
 
   return (
     <View className="absolute inset-x-0 bottom-0 gap-2 bg-background-neutral-default px-5 pt-3" style={{ paddingBottom: bottom }}>
-      <QLButton size="full" variant="primary" label={t('my.withdraw_account_confirm.floating_button.submit')} disabled={!formState.isValid} isLoading={busy} onPressOut={() => void submit()} testID="withdraw-submit" />
+      <QLButton size="full" variant="primary" label={t('my.withdraw_account_confirm.floating_button.submit')} disabled={!formState.isValid} isLoading={busy} onPressOut={once(() => submit())} testID="withdraw-submit" />
       <View className="items-center">
         <QLTextButton size="md" variant="secondary" label={t('my.withdraw_account_confirm.floating_button.cancel')} onPress={goBack} testID="withdraw-cancel" />
       </View>

@@ -9,6 +9,7 @@ import { renderAccountScreen } from '../../Account/testkit';
 
 import DormantAccountVerificationScreen from './DormantAccountVerificationScreen';
 import { useDormantVerificationStore } from './dormantVerification';
+import { holdRequests, pressTwiceInOneTick } from '@/test/shapes';
 
 beforeAll(() => {
   initTranslations();
@@ -95,4 +96,14 @@ it('shows a failed activation and stays signed out, then activates once for two 
   });
   await waitFor(() => expect(isLoggedIn()).toBe(true));
   expect(activation).toHaveBeenCalledTimes(2);
+});
+
+it('mails one code for a double tap on send, held until the first has answered', async () => {
+  const send = holdRequests(userApi, 'postAuthAuthCodeV1');
+  open();
+  await type('dormant-email', SENT_TO);
+  pressTwiceInOneTick(screen.getByTestId('dormant-send-code'));
+  await send.answer(0);
+  await waitFor(() => expect(step()).toBe('sent'));
+  expect(send.calls).toHaveLength(1);
 });

@@ -7,6 +7,8 @@ import { requestActivateAccountV2, useSendAuthCodeMutation, useValidateAuthCodeM
 import { AUTH_CODE_LENGTH } from '@/lib/auth/formRules';
 import { useTranslation } from '@/locales';
 
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
+
 import { useDormantVerificationStore } from './dormantVerification';
 
 /** Sending, checking and activating; each failure shows the server's text and leaves the step as it was. */
@@ -21,8 +23,10 @@ export function useDormantVerificationActions() {
   // Leaving the screen forgets the whole attempt.
   useEffect(() => () => useDormantVerificationStore.getState().reset(), []);
 
+  // One mail per press: `isPending` shows only after the next render.
+  const oneSend = useSingleSubmit();
   const sendCode = useCallback(
-    async (email: string) => {
+    (email: string) => oneSend(async () => {
       try {
         await send.mutateAsync({ email, purpose: 'activateUser' });
         const store = useDormantVerificationStore.getState();
@@ -34,8 +38,8 @@ export function useDormantVerificationActions() {
       } catch (error) {
         QLToast.show(getV2ErrorMessage(error));
       }
-    },
-    [send, t],
+    })(),
+    [oneSend, send, t],
   );
 
   const verifyCode = useCallback(

@@ -2,6 +2,7 @@ import { getV2ErrorMessage } from '@/api/errors';
 import { QLToast } from '@/components/ui';
 import { useSendAuthCodeMutation, useValidateAuthCodeMutation } from '@/lib/auth/authCodeMutations';
 import { authCodeRules } from '@/lib/auth/formRules';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
 import { useFindPasswordStore } from './useFindPasswordStore';
@@ -12,7 +13,10 @@ export function useFindPasswordActions() {
   const send = useSendAuthCodeMutation();
   const validate = useValidateAuthCodeMutation();
 
-  async function sendCode(email: string): Promise<void> {
+  // One mail per press: `isPending` shows only after the next render.
+  const oneSend = useSingleSubmit();
+
+  async function sendCodeOnce(email: string): Promise<void> {
     try {
       await send.mutateAsync({ email, purpose: 'findpasswd' });
     } catch (error) {
@@ -26,6 +30,7 @@ export function useFindPasswordActions() {
     // At the top: the code field and the button at the bottom stay in reach while it shows.
     QLToast.show(`${t('alert.authCodeSent.title')} ${t('alert.authCodeSent.body')}`, { position: 'top' });
   }
+  const sendCode = (email: string) => oneSend(sendCodeOnce)(email);
 
   async function verifyCode(code: string): Promise<void> {
     if (code.length !== authCodeRules.minLength) return;

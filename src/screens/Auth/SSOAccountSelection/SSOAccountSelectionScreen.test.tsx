@@ -12,6 +12,8 @@ import { testQueryClient } from '../../Account/testkit';
 
 import SSOAccountSelectionScreen from './SSOAccountSelectionScreen';
 import { ACCOUNT_SWITCH_DELAY_MS } from './switchAccount';
+import * as auth from '@/lib/auth';
+import { pressTwiceInOneTick } from '@/test/shapes';
 
 const Stack = createNativeStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -88,5 +90,15 @@ it('switches to the chosen alternative: signed out at once, its tokens stored 50
   expect(routeNames(navigation)).toEqual(['BottomTabs']);
   expect(tokens()).toEqual([undefined, undefined]);
   act(() => jest.advanceTimersByTime(ACCOUNT_SWITCH_DELAY_MS));
+  expect(tokens()).toEqual(['other-access', 'other-refresh']);
+});
+
+it('takes a double tap on confirm once: one sign-in of the chosen account', async () => {
+  open();
+  fireEvent.press(await screen.findByTestId('sso-account-1'));
+  const signIn = jest.spyOn(auth, 'loginWithFirstTime');
+  pressTwiceInOneTick(screen.getByTestId('sso-account-confirm'));
+  act(() => jest.advanceTimersByTime(ACCOUNT_SWITCH_DELAY_MS));
+  expect(signIn.mock.calls).toEqual([[{ accessToken: 'other-access', refreshToken: 'other-refresh' }]]);
   expect(tokens()).toEqual(['other-access', 'other-refresh']);
 });

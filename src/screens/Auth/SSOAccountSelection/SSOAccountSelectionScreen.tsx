@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { cn, QLButton, QLCheckbox, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
@@ -17,8 +17,12 @@ function SSOAccountSelectionContent() {
   const [chosen, setChosen] = useState(currentEmail);
   const bottom = useSafeAreaBottomWithMinValue();
   const rows = [currentEmail, ...alternativeEmails.map((entry) => entry.email)];
+  // The choice is taken once: a second press would sign out and in again.
+  const confirmed = useRef(false);
 
   const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
     switchToAccount(chosen, currentEmail, alternativeEmails);
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
     navigation.navigate('BottomTabs');

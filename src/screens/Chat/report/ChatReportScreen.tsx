@@ -18,7 +18,7 @@ function ReportForm({ itemContentKey, parentContentKey }: { itemContentKey: stri
   const bottom = useSafeAreaBottomWithMinValue(0);
   const { data: types } = useReportTypesChatQuery();
   const [reason, setReason] = useState<string | undefined>(undefined);
-  const { mutate } = useCreateReportMutation(itemContentKey, parentContentKey);
+  const { mutateAsync } = useCreateReportMutation(itemContentKey, parentContentKey);
   // One report per press until its outcome, set before the request starts.
   const sending = useRef(false);
 
@@ -27,23 +27,21 @@ function ReportForm({ itemContentKey, parentContentKey }: { itemContentKey: stri
     const label = types[reason];
     if (label === undefined) return;
     sending.current = true;
-    mutate(
-      { reportType: reason, reason: label },
-      {
-        onSuccess: () => {
+    void mutateAsync({ reportType: reason, reason: label })
+      .then(
+        () => {
           QLToast.show(t('ql.comment.report.completed.toast'), { isSwipeable: true });
           navigation.goBack();
         },
-        onError: (error) => {
+        (error: unknown) => {
           const message = httpFailureMessage(error)?.message;
           QLToast.show(message ? message : t('ql.contents.error.title'), { isSwipeable: true });
           navigation.goBack();
         },
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+      )
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (

@@ -58,7 +58,8 @@ export const MessageItem = memo(function MessageItem({ item, isMyMessage, isPend
           </Text>
         </Pressable>
         <View className="items-start gap-1">
-          {isAdministrator ? <UserSanctionButton messageItem={item} destination={destination} isSanctioned={isSanctionedUser} /> : null}
+          {/* Keyed by the message: a reused row never carries an open restriction to another sender. */}
+          {isAdministrator ? <UserSanctionButton key={item.id} messageItem={item} destination={destination} isSanctioned={isSanctionedUser} /> : null}
           <Text className="text-caption2 text-foreground-neutral-tertiary">{time}</Text>
         </View>
       </View>

@@ -132,7 +132,8 @@ describe('restricting a sender', () => {
     fireEvent.press(screen.getByTestId('chat-room-sanction-m1'));
     fireEvent.press(dialog().getByTestId('ql-modal-action'));
     await waitFor(() => expect(toasts()).toContain(en['userBlock.admin.guide.block.blockedUser']));
-    expect(screen.queryByTestId('ql-modal')).toBeNull();
+    // The toast shows before the dialog's close has been drawn.
+    await waitFor(() => expect(screen.queryByTestId('ql-modal')).toBeNull());
     expect(toasts()).not.toContain(en['userSanction.user.sanction.completeMessage']);
     expect(queryClient.getQueryState(roomQueryOptions.restrictedUsers(CHAT).queryKey)?.isInvalidated).toBe(false);
   });

@@ -8,6 +8,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 import en from '@/locales/tables/en';
 import { AppFrame } from '@/test/appFrame';
+import { holdRequests } from '@/test/shapes';
 
 import { ChatInput } from './ChatInput';
 import type { TalkChatData } from './talkChatCache';
@@ -66,4 +67,17 @@ it('a refused send removes its pending message and opens the limit dialog with t
   await waitFor(() => expect(screen.getByTestId('ql-modal-title')).toHaveTextContent(en['ql.comment.fail.limits.popup.title']!));
   expect(screen.getByTestId('ql-modal-content')).toHaveTextContent('Slow down.');
   expect(cachedIds()).toEqual([]);
+});
+
+it('of two sends in flight, the first one refused still opens its dialog after the second has gone', async () => {
+  const post = holdRequests(boardApi, 'postCommentsV1');
+  render(<AppFrame><ChatInput parentContentKey={CHAT} /></AppFrame>);
+  for (const typed of ['first', 'second']) {
+    fireEvent.press(await screen.findByTestId('talk-chat-input-open'));
+    fireEvent.changeText(screen.getByTestId('talk-chat-input'), typed);
+    fireEvent.press(screen.getByTestId('talk-chat-send'));
+  }
+  await post.answer(1, { id: 'c-2', text: 'second' });
+  await post.fail(0, new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: { code: 'BOARD010', message: 'Slow down.' } }));
+  await waitFor(() => expect(screen.getByTestId('ql-modal-content')).toHaveTextContent('Slow down.'));
 });

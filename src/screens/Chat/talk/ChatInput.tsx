@@ -21,7 +21,7 @@ export function ChatInput({ parentContentKey }: { parentContentKey: string }) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const { modalState, modalDispatch } = useModalReducer();
-  const { mutate } = useCreateChatMutation({ parentContentKey });
+  const { mutateAsync } = useCreateChatMutation({ parentContentKey });
   const { height } = useReanimatedKeyboardAnimation();
   const { bottom } = useSafeAreaInsets();
   const lift = useAnimatedStyle(() => ({ transform: [{ translateY: -Math.max(0, Math.abs(height.value) - bottom) }] }));
@@ -37,11 +37,10 @@ export function ChatInput({ parentContentKey }: { parentContentKey: string }) {
     const typed = text;
     close();
     if (typed.trim() === '') return;
-    mutate(typed, {
-      onError: (error) => {
-        const { title, message } = sendFailureDialog(error, t);
-        modalDispatch({ type: 'SHOW', payload: { type: QLModalType.OneButton, title, message, actionLabel: t('common.confirm'), onAction: hideDialog } });
-      },
+    // Each send's own failure, not only the latest one's: a per-call callback runs for the last call alone.
+    mutateAsync(typed).catch((error: unknown) => {
+      const { title, message } = sendFailureDialog(error, t);
+      modalDispatch({ type: 'SHOW', payload: { type: QLModalType.OneButton, title, message, actionLabel: t('common.confirm'), onAction: hideDialog } });
     });
   };
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { CdnImage, QLButton, Text } from '@/components/ui';
 import { dayjs } from '@/lib/format/dayjs';
 import { useTranslation } from '@/locales';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { BenefitStamp } from '../shared/BenefitStamp';
 
@@ -21,7 +22,7 @@ const bought = (time: string | undefined) => (time && dayjs(time).isValid() ? da
 export const MyKujiListItem = memo(function MyKujiListItem({ kuji }: { kuji: KujiEntry }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const stamp = STAMPS[kuji.status as keyof typeof STAMPS];
+  const stamp = ownEntry(STAMPS, kuji.status);
   const dim = stamp ? 0.4 : 1;
   const scratch = () =>
     (navigation.navigate as (name: string, params: object) => void)('KujiScratchSingle', { kujiIds: [kuji.id], currentIndex: 0, kujiEventId: kuji.productId });

@@ -10,6 +10,8 @@ import { AppFrame } from '@/test/appFrame';
 import { MyPrizeList } from '../prizes/MyPrizeList';
 
 import { MyKujiList } from './MyKujiList';
+import { MyKujiListItem } from './MyKujiListItem';
+import { INHERITED_KEYS } from '@/test/shapes';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }), useFocusEffect: () => undefined }));
@@ -99,5 +101,21 @@ describe('the prize tab', () => {
     expect(await screen.findByTestId('prize-empty')).toBeTruthy();
     expect(screen.queryByTestId('prize-group-pz-7')).toBeNull();
     expect(screen.queryByTestId('prize-bulk-bar')).toBeNull();
+  });
+});
+
+describe('a kuji row by its status', () => {
+  const row = (status: string) => {
+    show(<MyKujiListItem kuji={{ id: 'kj-1', productTitle: 'Lottery', status, productId: 'kev-1' } as never} />);
+    return { scratch: screen.queryByTestId('kuji-scratch-kj-1'), stamp: screen.queryByText(/MyOrvixKuji.status|Used|Expired/i) };
+  };
+  it.each([
+    { status: 'ACTIVE', scratch: true, stamp: false },
+    { status: 'USED', scratch: false, stamp: true },
+    { status: 'EXPIRED', scratch: false, stamp: true },
+    ...INHERITED_KEYS.map((status) => ({ status, scratch: false, stamp: false })),
+  ])('$status: scratch button $scratch, stamp $stamp', ({ status, scratch, stamp }) => {
+    const drawn = row(status);
+    expect({ scratch: drawn.scratch !== null, stamp: drawn.stamp !== null }).toEqual({ scratch, stamp });
   });
 });

@@ -157,6 +157,18 @@ describe('the offline stack', () => {
     expect(screen.getByTestId('offline-header-back')).toBeTruthy();
   });
 
+  it('takes a screen reader’s activation of the header icons, which reaches the press alone', async () => {
+    render(<OfflineNavigation />);
+    fireEvent.press(screen.getByTestId('offline-menu-map'));
+    expect(await screen.findByTestId('offline-map')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-header-back'));
+    expect(await screen.findByTestId('offline-home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-menu-kuji'));
+    expect(await screen.findByTestId('offline-kuji')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-header-close'));
+    expect(await screen.findByTestId('offline-home')).toBeTruthy();
+  });
+
   it('opens a stored express ticket from the list that the detail route shows when opened by name', async () => {
     storeList(LA, [ticket('la-1')]);
     storeTicket(ticket('la-1', { title: 'Photo card pickup' }));

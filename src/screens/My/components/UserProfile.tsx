@@ -30,8 +30,9 @@ export function UserProfile() {
   useTranslation();
   const { data: user } = useSuspenseQuery(myUserQueryOptions());
   const sheet = useRef<BottomSheetModal>(null);
-  const { mutate } = useUpdateUserImageMutationV2();
-  const save = (userImage: string) => mutate(userImage, { onError: (error) => QLToast.show(getV2ErrorMessage(error)) });
+  const { mutateAsync } = useUpdateUserImageMutationV2();
+  // Each save reports its own failure; a per-call callback would run for the latest save alone.
+  const save = (userImage: string) => void mutateAsync(userImage).catch((error: unknown) => QLToast.show(getV2ErrorMessage(error)));
 
   if (!user) return null;
   return (

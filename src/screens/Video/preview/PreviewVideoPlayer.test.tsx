@@ -11,6 +11,7 @@ import { DataDog } from '@/lib/log';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import en from '@/locales/tables/en';
 import { AppFrame } from '@/test/appFrame';
+import { captureAppState } from '@/test/shapes';
 
 import { PreviewVideoPlayer, type PreviewMode } from './PreviewVideoPlayer';
 
@@ -144,5 +145,21 @@ describe('the preview with a pre-roll', () => {
     expect(calls('seek').at(-1)).toEqual({ operation: 'seek', args: [0] });
     expect(lastMockVideo().props.paused).toBe(true);
     expect(calls('setSource')).toHaveLength(0);
+  });
+});
+
+describe('the resume after a load, 500 ms later', () => {
+  it.each([
+    { leaving: 'a loss of focus', leave: (page: Awaited<ReturnType<typeof show>>) => page.rerenderFocused(false) },
+    { leaving: 'the background', leave: (_page: Awaited<ReturnType<typeof show>>, app: ReturnType<typeof captureAppState>) => app.goTo('background') },
+    { leaving: 'a content error', leave: () => act(() => lastMockVideo().fire('onError', { error: { code: 1 } } as never)) },
+  ])('is cancelled by $leaving before it fires', async ({ leave }) => {
+    const app = captureAppState();
+    const page = await show({ adPlacements: [] });
+    act(() => lastMockVideo().fire('onLoad', { duration: 30.7, videoTracks: [] } as never));
+    act(() => jest.advanceTimersByTime(200));
+    leave(page, app);
+    act(() => jest.advanceTimersByTime(300));
+    expect(calls('resume')).toEqual([]);
   });
 });

@@ -100,10 +100,19 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
     clearTimeout(kept.current.deadline);
     kept.current.deadline = undefined;
   };
+  // The resume after a seek is a delayed step: a pause, a blur, the background or an error
+  // before it fires cancels it, or the preview would play (with sound) on a screen nobody sees.
+  const cancelResume = () => {
+    clearTimeout(resumeTimer.current);
+    resumeTimer.current = undefined;
+  };
   const seekAndResume = (seconds: number) => {
     videoRef.current?.seek(seconds);
-    clearTimeout(resumeTimer.current);
-    resumeTimer.current = setTimeout(() => videoRef.current?.resume(), PREVIEW_SEEK_RESUME_MS);
+    cancelResume();
+    resumeTimer.current = setTimeout(() => {
+      resumeTimer.current = undefined;
+      videoRef.current?.resume();
+    }, PREVIEW_SEEK_RESUME_MS);
   };
   const sendStartEvents = () => {
     DataDog.infoLog('video_play', playParams(0));
@@ -171,6 +180,8 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
   // 18 Losing focus pauses; regaining it resumes nothing.
   useEffect(() => {
     if (isFocused) return;
+    clearTimeout(resumeTimer.current);
+    resumeTimer.current = undefined;
     videoRef.current?.pause();
     setPlaying(false);
   }, [isFocused, videoRef]);
@@ -255,6 +266,7 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
       return;
     }
     debug('content error: waiting for the viewer to retry');
+    cancelResume();
     setPlaying(false);
     retry.markErrorAndScheduleAutoRetry();
   };
@@ -297,6 +309,7 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
   };
 
   const onPause = () => {
+    cancelResume();
     cancelHideTimer();
     setPlaying(false);
     DataDog.infoLog('video_pause', { screen_name: screenName, event_params: { videoId, playType: 'pause', mediaEventId, pauseAt: Math.floor(position.value), ...(playlistId ? { playlistId } : {}) } });
@@ -319,6 +332,7 @@ export function usePreviewPlayback({ videoDetailData, videoRef, isFocused, onChe
     DataDog.infoLog('video_play', playParams(Math.floor(position.value), false));
   };
   appState.current.background = () => {
+    cancelResume();
     videoRef.current?.pause();
     setPlaying(false);
     DataDog.infoLog('player_leave', { screen_name: screenName, event_params: { contentId: videoId } });

@@ -1,4 +1,5 @@
 import { formatNumberWithCommas } from '@/lib/format';
+import { ownEntry } from '@/lib/ownEntry';
 
 import type { VoteDetail, VoteStatus, VoteTypeOrEvaluation } from '../types';
 import { isInProgressVoteResponse } from './stage';
@@ -32,7 +33,7 @@ const LABEL_BY_TYPE: Record<string, string> = {
   Evaluation: 'common.evalustion.vote',
 };
 
-export const getLabelByVoteType = (voteType: VoteTypeOrEvaluation | undefined) => (voteType && LABEL_BY_TYPE[voteType]) || 'common.zivo.participate';
+export const getLabelByVoteType = (voteType: VoteTypeOrEvaluation | undefined) => ownEntry(LABEL_BY_TYPE, voteType) ?? 'common.zivo.participate';
 
 const LIMIT_KEYS: Record<string, { PER_DAY: string; PER_PERIOD: string }> = {
   NORMAL: { PER_DAY: 'vote.limit.daily', PER_PERIOD: 'vote.limit.period' },
@@ -48,7 +49,7 @@ export function getVoteLimitI18nKey(
   translate: (key: string, values?: Record<string, unknown>) => string,
 ): string {
   if (policy?.limitType === 'UNLIMITED') return translate('vote.limit.unlimited');
-  const row = (voteType && LIMIT_KEYS[voteType]) || LIMIT_KEYS.NORMAL!;
+  const row = ownEntry(LIMIT_KEYS, voteType) ?? LIMIT_KEYS.NORMAL!;
   const key = policy?.limitType === 'PER_DAY' ? row.PER_DAY : row.PER_PERIOD;
   return translate(key, { limitCount: formatNumberWithCommas(policy?.limitCount ?? 0) });
 }

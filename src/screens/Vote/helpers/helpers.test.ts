@@ -1,4 +1,5 @@
 import { getCertificateThumbnailImageSize, getHasVotedInPeriod, getLabelByVoteType, getRemainingVoteCount, getVoteLimitI18nKey, isBannerEndedSupportResult, isVideoEndedSupportResult, mapRateBarToSegments, parseGroupListFromVoteRequest, parseOptionListFromVoteRequest } from './index';
+import { INHERITED_KEYS } from '@/test/shapes';
 
 describe('getRemainingVoteCount', () => {
   it.each([
@@ -88,5 +89,13 @@ describe('labels and certificate sizes', () => {
     [6, 48],
   ])('a certificate of %i options draws %i-point thumbnails', (count, edge) => {
     expect(getCertificateThumbnailImageSize(count)).toBe(edge);
+  });
+});
+
+describe.each(INHERITED_KEYS)('a vote type named %s, as Object.prototype members are', (type) => {
+  const translate = (key: string) => key;
+  it('reads as a normal vote', () => {
+    expect(getLabelByVoteType(type as never)).toBe('common.zivo.participate');
+    expect(getVoteLimitI18nKey({ limitType: 'PER_DAY', limitCount: 1 }, type as never, translate)).toBe('vote.limit.daily');
   });
 });

@@ -7,6 +7,7 @@ import { AppFrame } from '@/test/appFrame';
 
 import type { TalkvaneStatus } from './talkvaneRules';
 import { EXPIRED_RETURN_MS, ZivoPointTalkvaneMissionButtonSection } from './ZivoPointTalkvaneMissionButtonSection';
+import { holdRequests, pressTwiceInOneTick } from '@/test/shapes';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/links/partnerApps', () => ({ ...jest.requireActual('@/lib/links/partnerApps'), routeTalkvane: jest.fn() }));
@@ -75,4 +76,19 @@ describe('the community-chat mission button', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(setUserStatus).toHaveBeenCalledWith({ status: 'canParticipate' });
   });
+});
+
+it('a double tap on participate opens the app and posts once until the answer; a later press may try again', async () => {
+  participate.mockRestore();
+  const post = holdRequests(eventApi, 'postTalkvaneMissionsByMissionIdParticipateV1');
+  const button = mount('canParticipate');
+  pressTwiceInOneTick(button);
+  expect(routeTalkvane).toHaveBeenCalledTimes(1);
+  expect(post.calls).toHaveLength(1);
+  await post.fail(0, new Error('down'));
+  expect(toast).toHaveBeenCalledTimes(1);
+  act(() => {
+    fireEvent.press(button);
+  });
+  expect(post.calls).toHaveLength(2);
 });

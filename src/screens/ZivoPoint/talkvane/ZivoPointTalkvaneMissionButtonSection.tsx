@@ -6,6 +6,7 @@ import { QLButton, QLToast, Text, useSafeAreaBottomWithMinValue } from '@/compon
 import { ButtonGradient } from '@/components/ui/button/ButtonGradient';
 import { useCountdown } from '@/components/ui/timer';
 import { routeTalkvane } from '@/lib/links/partnerApps';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
 import type { TalkvaneMissionStatus, TalkvaneStatus } from './talkvaneRules';
@@ -38,14 +39,16 @@ export function ZivoPointTalkvaneMissionButtonSection({ type, rewardPoint, timer
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue() + 16;
 
-  const participate = () => {
+  // One participation per press until the server has answered; a later press may try again.
+  const once = useSingleSubmit();
+  const participate = once(() => {
     // Talkvane opens while the server is told; neither waits for the other.
     if (deeplink) void routeTalkvane(deeplink).catch(() => undefined);
-    eventApi.postTalkvaneMissionsByMissionIdParticipateV1<{ expiresAt?: string }>(missionId).then(
+    return eventApi.postTalkvaneMissionsByMissionIdParticipateV1<{ expiresAt?: string }>(missionId).then(
       (reply) => setUserStatus({ status: 'isParticipating', expiredAt: reply?.expiresAt }),
       () => QLToast.show(t('common.server.error')),
     );
-  };
+  });
 
   let button;
   if (type === 'isParticipating' && timerEndsAt) button = <TimerButton timerEndsAt={timerEndsAt} handlePress={participate} setUserStatus={setUserStatus} />;

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -61,13 +60,8 @@ export function CarouselBanner({ card, parentCardId, cardType }: DiscoveryCardPr
   const { form, gap } = carouselLayout(card.bannerResolutionType);
   const track = useItemImpression({ cardId: parentCardId, cardType });
   const { registerItem, checkAllVisibility } = useAccurateVisibility({ threshold: 0.5, onItemVisible: track, cardId: parentCardId });
-  const lastScroll = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 16) return;
-    lastScroll.current = now;
-    checkAllVisibility(event);
-  };
+  // The view's `scrollEventThrottle` paces the checks; a gate of our own would drop the last event, where the row rests.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => checkAllVisibility(event);
   const title = <Text className="flex-1 text-heading text-foreground-neutral-default">{card.title}</Text>;
   return (
     <View className="py-3" testID="card-carousel-banner">

@@ -23,7 +23,7 @@ interface Options {
  */
 export function useNotificationCard({ toggleKey, toggle, askPermission }: Options) {
   const { t } = useTranslation();
-  const { isOn, isPending, activateToggle, deactivateToggle } = useToggleMutation({ contentKey: toggleKey, initialValue: toggle });
+  const { isOn, isPending, write: writeToggle } = useToggleMutation({ contentKey: toggleKey, initialValue: toggle });
   const status = useDevicePushNotificationStore((state) => state.status);
   const openSetting = useDevicePushNotificationStore((state) => state.openSetting);
   // Set before the request leaves, so a second press in the same frame is ignored too.
@@ -32,8 +32,10 @@ export function useNotificationCard({ toggleKey, toggle, askPermission }: Option
 
   const write = (value: boolean) => {
     writing.current = true;
-    const settle = {
-      onSuccess: () => {
+    // After the promise, not in a per-call callback: the attribute follows every write the
+    // server took, also when the card has left the screen before the answer.
+    writeToggle(value).then(
+      () => {
         writing.current = false;
         void Promise.resolve()
           .then(() => braze.setCustomUserAttribute(toggleKey, value))
@@ -41,12 +43,10 @@ export function useNotificationCard({ toggleKey, toggle, askPermission }: Option
           .catch(() => undefined);
         QLToast.show(t(value ? 'common.notifications_on.toast' : 'common.notifications_off.toast'));
       },
-      onError: () => {
+      () => {
         writing.current = false;
       },
-    };
-    if (value) activateToggle(settle);
-    else deactivateToggle(settle);
+    );
   };
   const latestWrite = useRef(write);
   latestWrite.current = write;

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -25,13 +24,8 @@ function useShortcuts({ cardId, cardType }: { cardId: string; cardType: string }
   const { registerItem, checkAllVisibility } = useAccurateVisibility({ threshold: 0.5, onItemVisible: track, cardId });
   const { boundary, trackEvent } = useAnalytics();
   const openPath = usePathLink();
-  const lastScroll = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 16) return;
-    lastScroll.current = now;
-    checkAllVisibility(event);
-  };
+  // The strip's `scrollEventThrottle` paces the checks; a gate of our own would drop the last event, where the strip rests.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => checkAllVisibility(event);
   const press = (program: QuickIconProgram) => {
     const linkUrl = program.linkUrl ?? '';
     const extra = type === 'icon' ? { cardType } : { boundaryTrackingId: program.trackingId };

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { isWorkletFunction } from 'react-native-worklets';
 
 import { AppState } from 'react-native';
 
@@ -9,6 +8,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { setCardVisible } from '@/components/discovery/visibility/cardVisibility';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
+import { plainCalleesOf } from '@/test/shapes';
 
 import { ProgramCardCarousel } from './ProgramCardCarousel';
 import { SNAP_DURATION_MS, SNAP_INTERVAL, type ProgramSlide } from './programSlideTypes';
@@ -79,12 +79,15 @@ describe('ProgramCardCarousel', () => {
       act(() => jest.advanceTimersByTime(SNAP_DURATION_MS + 100));
     };
     const centre = () => screen.getByTestId('program-slide-indicator');
+    // The script-thread steps the pan hands over through runOnJS.
+    const JS_CALLBACKS = ['setActivePosition', 'commitSettledPosition', 'invalidateSettledVideoRetention', 'markDragged'];
 
-    it('runs on the rendering thread: every handler is a worklet', () => {
+    it('runs on the rendering thread: every handler and everything it calls is a worklet', () => {
       mount(3);
       const gesture = pan() as unknown as { config: { runOnJS?: boolean }; handlers: Record<string, unknown> };
       expect(gesture.config.runOnJS).not.toBe(true);
-      for (const name of ['onStart', 'onUpdate', 'onEnd']) expect(isWorkletFunction(gesture.handlers[name])).toBe(true);
+      const { onStart, onUpdate, onEnd } = gesture.handlers;
+      expect(plainCalleesOf({ onStart, onUpdate, onEnd }, JS_CALLBACKS)).toEqual([]);
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { getTermsV1QueryOptions } from '@/api/queries/generated/user';
 import { openYouthTerms } from '@/lib/links';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { getUserLocale, useTranslation } from '@/locales';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
 
@@ -23,19 +24,21 @@ export default function SignUpTermsFormScreenV2() {
   const terms = useQuery({ ...getTermsV1QueryOptions({}), throwOnError: true });
   const [values, setValues] = useState<TermsValues>({ ...INITIAL_TERMS_VALUES });
   const [sending, setSending] = useState(false);
+  const once = useSingleSubmit();
   // Going forward to the verification keeps the accepted terms for its resend.
   useClearOnRemove(() => useSignupStateV2.getState().setAcceptedTerms(undefined));
 
   const press = (field: keyof TermsValues) => setValues((current) => pressTerm(current, field));
   const openDocument = (document: string) => (document === 'youth' ? openYouthTerms(getUserLocale()) : openAuth('TermsDetailWebView', { termsId: document }));
-  const submit = async () => {
+  // One sign-up per press: the one-time social token cannot be sent twice.
+  const submit = once(async () => {
     setSending(true);
     try {
       await submitSignUp(values, termsEntriesOf(terms.data), () => openAuth('SignUpEmailAuthentication'));
     } finally {
       setSending(false);
     }
-  };
+  });
 
   return (
     <StepLayout

@@ -2,9 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ScratchCard } from './ScratchCard';
 import { made } from '@/test/skiaTestDouble';
+import { plainCalleesOf } from '@/test/shapes';
 
+import { ScratchCard } from './ScratchCard';
 
 type Point = [number, number];
 // Across a 100 × 100 card in three rows 40 apart: with a 40-point stroke it covers nearly all of it.
@@ -75,4 +76,12 @@ describe('the scratch card', () => {
     expect(screen.getByTestId('scratch-card')).toBeTruthy();
     expect(screen.queryByTestId('scratch-card-surface')).toBeNull();
   });
+});
+
+it('runs its pan on the UI thread: every handler and everything it calls is a worklet', async () => {
+  await openCard();
+  const pan = getByGestureTestId('scratch-card-pan') as unknown as { config: { runOnJS?: boolean }; handlers: Record<string, unknown> };
+  expect(pan.config.runOnJS).not.toBe(true);
+  const { onStart, onUpdate, onEnd } = pan.handlers;
+  expect(plainCalleesOf({ onStart, onUpdate, onEnd }, ['began', 'finished', 'complete'])).toEqual([]);
 });

@@ -14,6 +14,7 @@ export const isScratchComplete = (ratio: number) => ratio > SCRATCH_COMPLETE_RAT
 const GRID = 64;
 
 function distanceToSegmentSquared(px: number, py: number, a: Point, b: Point): number {
+  'worklet';
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const length = dx * dx + dy * dy;

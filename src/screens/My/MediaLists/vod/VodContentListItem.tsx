@@ -114,19 +114,20 @@ export function VodContentListItem({ vodContent, vodProductId, vodOptionId, isWa
     if (action.kind === 'live') return navigation.navigate(...(['LiveStreamPlayer', action.params] as never));
     if (action.kind !== 'reminder') return;
     if (permission !== 'granted') return openPushNotificationOSSettingModal();
-    // One question at a time: a second press while it is open is dropped.
+    // One question and its write at a time: a press while either is open is dropped.
     if (asking.current) return;
     asking.current = true;
     try {
       if (!(await askReminder(reminder.isOn))) return;
-      reminder.activateToggle({
-        onSuccess: () => {
-          QLToast.show(t('MyVodContentListScreen.Toast.notificationEnabled'));
-          Promise.resolve()
-            .then(() => braze.addToCustomAttributeArray(ORVIX_2025_JP_DIGITAL_PRODUCT_BRAZE_NOTIFICATION_KEY, vodOptionId))
-            .catch(() => undefined);
-        },
-      });
+      const taken = await reminder.write(true).then(
+        () => true,
+        () => false,
+      );
+      if (!taken) return;
+      QLToast.show(t('MyVodContentListScreen.Toast.notificationEnabled'));
+      Promise.resolve()
+        .then(() => braze.addToCustomAttributeArray(ORVIX_2025_JP_DIGITAL_PRODUCT_BRAZE_NOTIFICATION_KEY, vodOptionId))
+        .catch(() => undefined);
     } finally {
       asking.current = false;
     }
