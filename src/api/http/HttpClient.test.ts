@@ -401,11 +401,13 @@ describe('empty answers', () => {
     { label: 'a blank 200 for an operation with an answer body', path: VOTES, rawBody: ' \n\t', fails: true },
     { label: 'a 204 for an operation with an answer body', path: VOTES, rawBody: '', status: 204, fails: false },
     { label: 'an empty 200 for an operation without an answer body', path: PUSH_CONFIG, rawBody: '', fails: false },
-  ])('$label', async ({ path, rawBody, status, fails }) => {
+    { label: 'a text that is no JSON for an operation with an answer body', path: VOTES, rawBody: 'cert-9', fails: true },
+    { label: 'a valid answer that is a JSON text (a bare id)', path: VOTES, rawBody: '"cert-9"', fails: false, value: 'cert-9' },
+  ])('$label', async ({ path, rawBody, status, fails, value = '' }) => {
     await fault({ path, rawBody, ...(status !== undefined && { status }) });
     const apis = operations();
     const call = path === VOTES ? apis.voteApi.getGuestVotesSearchV1({}) : apis.userApi.putNotificationsPushConfigV1({});
     if (fails) await expect(call).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200 } });
-    else await expect(call).resolves.toBe('');
+    else await expect(call).resolves.toBe(value);
   });
 });
