@@ -270,6 +270,19 @@ describe('401 handling', () => {
     posts.mockRestore();
   });
 
+  it.each([
+    ['is refused', { status: 401, body: { code: 'AUTH001', message: 'Expired' } }],
+    ['loses its answer', { dropAnswer: true }],
+  ])('a request refused with 401 whose refresh %s fails as answered, never with an unknown outcome', async (_, refreshFault) => {
+    const { requestDelivery } = require('./delivery') as typeof import('./delivery');
+    await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    await fault({ path: '/user/v1/public/auth/refresh-token', method: 'POST', ...refreshFault });
+    const failure = await client.request({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(requestDelivery(failure)).toBe('answered');
+  });
+
   it('does not replay other failures', async () => {
     await fault({ path: '/probe/v1/broken', status: 500, count: 2 });
     await expect(client.request({ path: '/probe/v1/broken', method: 'GET' })).rejects.toMatchObject({ response: { status: 500 } });

@@ -183,7 +183,14 @@ export class HttpClient<SecurityDataType = unknown> {
     // a burst of 401s costs one refresh call.
     const current = getAccessToken();
     const sentWithCurrent = !current || config.headers.get('Authorization') === `Bearer ${current}`;
-    if (sentWithCurrent) await refreshAccessToken();
+    if (sentWithCurrent) {
+      // The request itself was answered (refused with a 401) and did nothing: a
+      // refresh that fails, its answer lost or refused, leaves it a refusal,
+      // never a request whose outcome is unknown.
+      await refreshAccessToken().catch((refreshFailure: unknown) => {
+        throw Object.assign(error, { refreshFailure });
+      });
+    }
     // The replay's own headers: the token now stored and a new transaction id.
     setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
     return config;
