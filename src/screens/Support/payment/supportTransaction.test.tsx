@@ -218,8 +218,22 @@ describe('the pending wait', () => {
     expect(statusSpy).toHaveBeenCalledTimes(11);
   });
 
+  it('asks that fail are no failure: the wait goes on, an approval still completes, and eleven unsettled answers end as still being processed', async () => {
+    answerStatuses(new Error('offline'), new Error('offline'), { status: 'APPROVED' });
+    const first = mount();
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    expect(toasts()).toEqual([]);
+    expect(first.navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SupportComplete', { supportId: 's1', transactionId: 'tx-1' }));
+
+    answerStatuses(new Error('offline'));
+    const second = mount();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(toasts()).toEqual(['Your support is still being processed. Please check your balance and history in a moment.']);
+    expect(second.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[1])).toEqual(['getSupportsGuestBySupportIdV1', 'getPointProfileV1']);
+    expect(second.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    { label: 'a failed first ask', answer: new Error('offline') },
     { label: 'FAILED', answer: { status: 'FAILED' } },
     { label: 'an unknown status', answer: { status: 'HELD' } },
   ])('$label: the failure message and back at once', async ({ answer }) => {
