@@ -50,7 +50,15 @@ export async function markBeforeSpend(records: readonly SpendRecord[]): Promise<
 export const CONCLUSION_GAPS_MS = [1_000, 2_000, 4_000, 8_000, 15_000, 30_000];
 /** The longest wait for the records before the press. */
 export const MARK_TIMEOUT_MS = 5_000;
-export const conclusionTiming = { gapsMs: CONCLUSION_GAPS_MS, markMs: MARK_TIMEOUT_MS };
+/** A record still open (a transaction pending) is asked again at this pace, this many times. */
+export const OPEN_GAP_MS = 1_000;
+export const OPEN_ASKS = 60;
+export const conclusionTiming = { gapsMs: CONCLUSION_GAPS_MS, markMs: MARK_TIMEOUT_MS, openGapMs: OPEN_GAP_MS, openAsks: OPEN_ASKS };
+
+/** Thrown by a record's read while the record is still open: the check asks again at a steady pace. */
+export class RecordStillOpen extends Error {
+  override readonly name = 'RecordStillOpen';
+}
 
 /** Resolves once the device is not known to be offline. */
 function untilOnline(): Promise<void> {
@@ -73,14 +81,21 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * outcome stays undetermined.
  */
 export async function concludeFromRecords(mark: SpendMark): Promise<SpendVerdict> {
-  const { gapsMs } = conclusionTiming;
+  const { gapsMs, openGapMs, openAsks } = conclusionTiming;
   let failures = 0;
+  let open = 0;
   for (;;) {
     await untilOnline();
     try {
       const after = await Promise.all(mark.records.map((record) => record.read()));
       return mark.records.some((record, index) => record.wentThrough(mark.before[index], after[index])) ? 'went-through' : 'not-through';
-    } catch {
+    } catch (failure) {
+      if (failure instanceof RecordStillOpen) {
+        open += 1;
+        if (open >= openAsks) return 'undetermined';
+        await pause(openGapMs);
+        continue;
+      }
       if (isDeviceOffline()) continue;
       if (failures >= gapsMs.length) return 'undetermined';
       await pause(gapsMs[failures]!);

@@ -56,9 +56,12 @@ export async function checkUnknownOutcome(queryClient: QueryClient, check: Unkno
       else QLToast.show(text);
     };
     say(SPEND_OUTCOME_UNKNOWN_KEY);
+    // Read at once, so the screen shows what the server holds while the check runs, and again
+    // after the verdict, so what it shows next is what the records told.
+    const first = refreshHeldReads(queryClient, check);
     const verdict = check.mark ? await concludeFromRecords(check.mark) : 'undetermined';
-    // Read after the verdict, so what the screen shows next is what the records told.
-    await refreshHeldReads(queryClient, check);
+    await first;
+    if (check.mark) await refreshHeldReads(queryClient, check);
     if (verdict === 'went-through' && check.wentThroughKey !== null) say(check.wentThroughKey ?? SPEND_OUTCOME_WENT_THROUGH_KEY);
     if (verdict === 'undetermined' && check.mark) say(SPEND_OUTCOME_UNDETERMINED_KEY);
     return verdict;

@@ -1,6 +1,6 @@
 import { eventApi, pointApi, voteApi } from '@/api';
 
-import type { SpendRecord } from './conclusion';
+import { RecordStillOpen, type SpendRecord } from './conclusion';
 
 interface HistoryPage {
   content?: unknown;
@@ -42,16 +42,13 @@ export function voteParticipationRecord(voteId: string | number, read: () => Pro
   };
 }
 
-/** Thrown by a by-id read while the record is still open: the check asks again. */
-class StillOpen extends Error {}
-
 /** A support transaction by its id: approved went through, failed did not, pending is asked again. */
 export function supportTransactionRecord(supportId: string, transactionId: string): SpendRecord<string> {
   return {
     read: async () => {
       const answer = await eventApi.getSupportsBySupportIdStatusByTransactionIdV1<{ status?: string } | null>(supportId, transactionId);
       const status = answer?.status;
-      if (status !== 'APPROVED' && status !== 'FAILED') throw new StillOpen(String(status));
+      if (status !== 'APPROVED' && status !== 'FAILED') throw new RecordStillOpen(String(status));
       return status;
     },
     wentThrough: (_before, after) => after === 'APPROVED',

@@ -27,8 +27,10 @@ const toast = jest.spyOn(QLToast, 'show').mockImplementation(((text: string) => 
 const clients: QueryClient[] = [];
 /** The balance reads a test left unanswered: answered after it, so no check outlives its test. */
 const unanswered: (() => void)[] = [];
+let answerAtOnce = false;
 beforeAll(() => initTranslations());
 beforeEach(() => {
+  answerAtOnce = false;
   mockSteps.length = 0;
   post.mockReset();
   toast.mockClear();
@@ -36,6 +38,7 @@ beforeEach(() => {
   resetSdkRecordings();
 });
 afterEach(async () => {
+  answerAtOnce = true;
   await act(async () => {
     unanswered.splice(0).forEach((answer) => answer());
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +54,7 @@ function setUp(sourceType: 'ZIVO_POINT' | 'ALPHA_ENERGY' = 'ZIVO_POINT') {
     refetched.push((filters as { queryKey: unknown }).queryKey);
     mockSteps.push('refetch');
     // Not settled within the test: the success steps must not wait for it.
-    return new Promise((resolve) => unanswered.push(() => resolve(undefined)));
+    return answerAtOnce ? Promise.resolve() : new Promise((resolve) => unanswered.push(() => resolve(undefined)));
   });
   const onRefused = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
