@@ -102,7 +102,7 @@ test.describe('Nimbrel support', () => {
     }
   });
 
-  test('a FAILED transaction shows the error dialog, whose button leads back to the page; a status that cannot be read is no failure: the support may have gone through, the balance is read again, and the transaction asked by its id leads to the completion', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('a FAILED transaction: the error dialog leading back; an unreadable status: held, then completed by its transaction id', async ({ guardedPage: page, request, allowConsoleError }) => {
     // The failed status reads answer 500, which the browser reports.
     allowConsoleError(/status of 500/);
     await startSignedIn(page, request, { userId: 'user-1' });

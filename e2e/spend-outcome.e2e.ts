@@ -31,19 +31,17 @@ function postsTo(page: Page, path: string) {
   return seen;
 }
 /**
- * Holds the reads of the use history that come after the spend to `path` was cut, until
- * `release`: the check is under way, and a press meanwhile must send nothing.
+ * Lets the next read of the use history through (the record read as the press is made) and holds
+ * every later one until `release`: the check is then under way, and a press meanwhile must send
+ * nothing. Set up once the screen has loaded, right before the press.
  */
-async function holdRecordRead(page: Page, path: string) {
+async function holdRecordRead(page: Page) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  let cut = false;
-  // Told before the reads that follow it: the browser reports events in order.
-  page.on('requestfailed', (failed) => {
-    if (failed.method() === 'POST' && new URL(failed.url()).pathname === path) cut = true;
-  });
+  let reads = 0;
   await page.route('**/point/v1/public/points/histories**', async (route) => {
-    if (cut) await held;
+    reads += 1;
+    if (reads > 1) await held;
     await route.continue();
   });
   return { release: () => release() };
@@ -113,7 +111,7 @@ test.describe('a spend whose answer was lost', () => {
 
   test('a support: one press, held while its record is asked, then the completion without a second press and the balance the ledger holds', async ({ guardedPage: page, request }) => {
     await openSupportPayment(page, request, '300');
-    const record = await holdRecordRead(page, '/event/v1/public/supports/sup-602/support');
+    const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/event/v1/public/supports/sup-602/support');
     const posts = postsTo(page, '/event/v1/public/supports/sup-602/support');
     const cut = cutAnswer(page, '/event/v1/public/supports/sup-602/support');
@@ -201,7 +199,7 @@ test.describe('a spend whose answer was lost', () => {
     await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,800');
     await page.getByTestId('energy-conversion-plus-100').click();
     await page.getByTestId('energy-conversion-submit').click();
-    const record = await holdRecordRead(page, '/point/v1/public/points/exchange');
+    const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/point/v1/public/points/exchange');
     const posts = postsTo(page, '/point/v1/public/points/exchange');
     const cut = cutAnswer(page, '/point/v1/public/points/exchange');
