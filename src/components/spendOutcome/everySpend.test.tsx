@@ -423,3 +423,28 @@ describe.each(Object.entries(SPENDS))('%s, concluded', (_name, spend) => {
     expect(server.spends).toBe(0);
   });
 });
+
+describe('a Vorb card draw whose clip ends before its answer', () => {
+  it('removes the loading view but holds the press until the order answers; the late answer leaves the pack in place', async () => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } } });
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppFrame client={client}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </AppFrame>
+    );
+    let answer: () => void = () => undefined;
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ card: { id: 'c1' } } as never))));
+    const { result } = renderHook(() => useDrawFlow(), { wrapper });
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(1);
+    act(() => result.current.handleVideoFinished());
+    expect(result.current.drawing).toBe(false);
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});

@@ -21,11 +21,13 @@ export const drawSpendKey = (packId: string) => `draw:${packId}`;
 
 /**
  * One draw screen's road: a press orders behind the loading clip, and the
- * result replaces the screen once both the clip has ended and this draw's
- * answer is there (an answer later than the clip keeps the loading view and
- * the press held). An order that fails frees the press with its dialog; one
- * whose answer was lost holds it until the use history of the currencies
- * (read before the press) tells whether the draw went through.
+ * clip's end removes the loading view and, when this draw's answer is there,
+ * replaces the screen with the result. An answer later than the clip leaves
+ * the pack in place (the cache shows the card), and the press stays held
+ * until it comes, so no second order goes out while one is open. An order
+ * that fails frees the press with its dialog; one whose answer was lost holds
+ * it until the use history of the currencies (read before the press) tells
+ * whether the draw went through.
  */
 export function useDrawFlow() {
   const navigation = useNavigation();
@@ -38,14 +40,6 @@ export function useDrawFlow() {
   const answer = useRef<PhotoCardOrder | null>(null);
   const clipEnded = useRef(false);
   const { drawPhotoCard, showError } = draw;
-
-  const finish = useCallback(() => {
-    const order = answer.current;
-    if (!order || !clipEnded.current) return;
-    busy.current = false;
-    setDrawing(false);
-    navigation.dispatch(StackActions.replace('NimbrelPhotoCardDrawComplete', drawCompleteParams(order)));
-  }, [navigation]);
 
   const startDraw = useCallback(
     async (packId: string, drawStage: DrawStage, price: number) => {
@@ -61,7 +55,8 @@ export function useDrawFlow() {
         {
           onSuccess: (order) => {
             answer.current = order;
-            finish();
+            // Later than the clip: the pack stays, and the press is free again.
+            if (clipEnded.current) busy.current = false;
           },
           onError: (failure) => {
             setDrawing(false);
@@ -79,13 +74,17 @@ export function useDrawFlow() {
         },
       );
     },
-    [drawPhotoCard, finish, queryClient, showError],
+    [drawPhotoCard, queryClient, showError],
   );
 
   const handleVideoFinished = useCallback(() => {
     clipEnded.current = true;
-    finish();
-  }, [finish]);
+    setDrawing(false);
+    const order = answer.current;
+    if (!order) return;
+    busy.current = false;
+    navigation.dispatch(StackActions.replace('NimbrelPhotoCardDrawComplete', drawCompleteParams(order)));
+  }, [navigation]);
 
   return { draw, drawing: drawing || checking, startDraw, handleVideoFinished };
 }
