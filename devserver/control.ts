@@ -6,7 +6,7 @@ import { unencapsulated } from './plugin';
 import type { DevState } from './state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'rawBody', 'stallMs', 'dropAnswer']);
+const FAULT_KEYS = new Set(['path', 'method', 'count', 'status', 'body', 'malformed', 'rawBody', 'stallMs', 'dropAnswer', 'replaceAnswer']);
 
 /**
  * The socket address, not request.ip: if a proxy setting is ever turned on,
@@ -30,7 +30,7 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   const unknownKey = Object.keys(body).find((k) => !FAULT_KEYS.has(k));
   if (unknownKey) return `Unknown field "${unknownKey}"; allowed: ${[...FAULT_KEYS].join(', ')}`;
 
-  const { path, method, count, status, malformed, rawBody, stallMs, dropAnswer } = body;
+  const { path, method, count, status, malformed, rawBody, stallMs, dropAnswer, replaceAnswer } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
     return '"path" must be a request path starting with "/", without a query string';
   }
@@ -53,6 +53,8 @@ export function parseFaultRequest(input: unknown): FaultRequest | string {
   if (dropAnswer === true && (status !== undefined || body.body !== undefined || malformed !== undefined || rawBody !== undefined)) {
     return '"dropAnswer" lets the route answer: it takes no "status", "body", "malformed" or "rawBody"';
   }
+  if (replaceAnswer !== undefined && typeof replaceAnswer !== 'boolean') return '"replaceAnswer" must be a boolean';
+  if (replaceAnswer === true && dropAnswer === true) return '"replaceAnswer" and "dropAnswer" are two ends of one answer: take one';
   return body as unknown as FaultRequest;
 }
 

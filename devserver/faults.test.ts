@@ -127,6 +127,8 @@ describe('the /__dev/faults list', () => {
     [{ path: '/health', delayMs: 50 }, /Unknown field "delayMs"/],
     [{ path: '/health', dropAnswer: 'yes' }, /dropAnswer/],
     [{ path: '/health', dropAnswer: true, status: 500 }, /lets the route answer/],
+    [{ path: '/health', replaceAnswer: 1 }, /replaceAnswer/],
+    [{ path: '/health', replaceAnswer: true, dropAnswer: true }, /take one/],
     [['/health'], /JSON object/],
   ])('refuses %j with DEV400', async (payload, message) => {
     const res = await app.inject({ method: 'POST', url: '/__dev/faults', payload });

@@ -16,6 +16,7 @@ export interface FaultRequest {
   rawBody?: string;
   stallMs?: number;
   dropAnswer?: boolean;
+  replaceAnswer?: boolean;
 }
 
 export interface Fault {
@@ -30,6 +31,8 @@ export interface Fault {
   stallMs?: number;
   /** The route acts and answers, and the connection is cut halfway through that answer (after `stallMs`, when given). */
   dropAnswer?: true;
+  /** The route acts, and its answer is replaced by this fault's (a gateway's 502 after the service acted). */
+  replaceAnswer?: true;
 }
 
 /** Armed faults in arming order; the oldest match wins so scripted sequences play out as written. */
@@ -49,6 +52,7 @@ export class FaultStore {
       ...(request.rawBody !== undefined && { rawBody: request.rawBody }),
       ...(request.stallMs !== undefined && { stallMs: Math.min(request.stallMs, MAX_STALL_MS) }),
       ...(request.dropAnswer === true && { dropAnswer: true as const }),
+      ...(request.replaceAnswer === true && { replaceAnswer: true as const }),
     };
     this.faults.push(fault);
     return { ...fault };
@@ -126,7 +130,7 @@ export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-fau
     if (isDevPath(path)) return;
     const fault = store.take(request.method, path);
     if (!fault) return;
-    if (fault.dropAnswer) {
+    if (fault.dropAnswer || fault.replaceAnswer) {
       dropping.set(request.raw, fault);
       return undefined;
     }
@@ -143,6 +147,11 @@ export const faultInjection = unencapsulated<{ store: FaultStore }>('quilora-fau
     const fault = dropping.get(request.raw);
     if (!fault) return payload;
     dropping.delete(request.raw);
+    if (fault.replaceAnswer) {
+      const replaced = faultResponse(fault) ?? { status: fault.status ?? 500, payload: JSON.stringify(fault.body ?? DEFAULT_FAULT_BODY) };
+      reply.code(replaced.status).header('x-dev-fault', String(fault.id)).type('application/json; charset=utf-8');
+      return replaced.payload;
+    }
     // With a stall the answer is held after the route acted: later than a client's time-out, it is never read.
     if (fault.stallMs) await stall(fault.stallMs);
     const socket = request.raw.socket;

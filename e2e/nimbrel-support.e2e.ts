@@ -102,7 +102,7 @@ test.describe('Nimbrel support', () => {
     }
   });
 
-  test('a FAILED transaction shows the error dialog, whose button leads back to the page; a status that cannot be read is no failure: the support may have gone through and the balance is read again', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('a FAILED transaction: the error dialog leading back; an unreadable status: held, then completed by its transaction id', async ({ guardedPage: page, request, allowConsoleError }) => {
     // The failed status reads answer 500, which the browser reports.
     allowConsoleError(/status of 500/);
     await startSignedIn(page, request, { userId: 'user-1' });
@@ -129,8 +129,10 @@ test.describe('Nimbrel support', () => {
     await expect(page.getByText(en['spend.outcome_unknown']!)).toBeVisible();
     await expect(page.getByTestId('support-confirm-balance')).toContainText('200');
     await expect(dialog).toHaveCount(0);
-    await expectRoute(page, 'NimbrelSupportConfirm', { supportId: SUPPORT, optionId: `${SUPPORT}-o1` });
-    await expect(page.getByTestId('support-confirm-submit')).toBeEnabled();
+    // Held while the transaction is asked again by its id; once it is approved, its completion, without a second press.
+    await expect(page.getByTestId('support-confirm-submit')).toBeDisabled();
+    await expectRoute(page, 'NimbrelSupportComplete', { supportId: SUPPORT, transactionId: String(transactionId) });
+    expect(await transactions(request)).toHaveLength(2);
   });
 
   test('a transaction that stays PENDING keeps the form loading until the back key leaves', async ({ guardedPage: page, request }) => {

@@ -7,8 +7,11 @@ import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 // Every spend here is carried out by the development API and its answer then cut halfway
-// ("dropAnswer"): the app cannot know the outcome, so it must say so, read again, and spend once.
+// ("dropAnswer"): the app cannot know the outcome, so it must say so, hold the press while it asks
+// the spend's own record, show what that record says without a second press, and spend once.
 const UNKNOWN = en['spend.outcome_unknown']!;
+/** What the check says once the spend's own record shows it went through. */
+const WENT_THROUGH = en['spend.outcome_went_through']!;
 /** The browser's console line for the answer that was cut. */
 const CUT_ANSWER = /ERR_CONTENT_LENGTH_MISMATCH|Failed to load resource/;
 
@@ -18,6 +21,30 @@ const setBalance = async (request: APIRequestContext, amount: number) => expect(
 async function spends(request: APIRequestContext) {
   const { entries } = (await (await request.get('/__dev/points/ledger')).json()) as { entries: { pointType: string; signedAmount: number; reason: string }[] };
   return entries.filter((entry) => entry.signedAmount < 0).map(({ pointType, signedAmount, reason }) => ({ pointType, signedAmount, reason }));
+}
+/** Counts the page's posts to a spend's path from now on. */
+function postsTo(page: Page, path: string) {
+  const seen = { count: 0 };
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname === path) seen.count += 1;
+  });
+  return seen;
+}
+/**
+ * Lets the next read of the use history through (the record read as the press is made) and holds
+ * every later one until `release`: the check is then under way, and a press meanwhile must send
+ * nothing. Set up once the screen has loaded, right before the press.
+ */
+async function holdRecordRead(page: Page) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  await page.route('**/point/v1/public/points/histories**', async (route) => {
+    reads += 1;
+    if (reads > 1) await held;
+    await route.continue();
+  });
+  return { release: () => release() };
 }
 /** The cut answer was sent: the request is one the page made, and it failed. */
 const cutAnswer = (page: Page, path: string) => page.waitForEvent('requestfailed', (failed) => new URL(failed.url()).pathname === path && failed.method() === 'POST');
@@ -40,7 +67,7 @@ async function openSupportPayment(page: Page, request: APIRequestContext, amount
 test.describe('a spend whose answer was lost', () => {
   test.beforeEach(({ allowConsoleError }) => allowConsoleError(CUT_ANSWER));
 
-  test('the vote sheet: one press, the unknown outcome, then the participation and the balance the ledger holds', async ({ guardedPage: page, request }) => {
+  test('the vote sheet: one press, the unknown outcome, then the completion without a second press, the participation and the balance the ledger holds', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await setBalance(request, 1_000);
     await page.goto('/vote/v2/240');
@@ -56,8 +83,11 @@ test.describe('a spend whose answer was lost', () => {
     await sheet.getByTestId('vote-form-submit').dblclick();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(page.getByText(en['vote.error.submit_failed']!)).toHaveCount(0);
     await expect(page.getByTestId('my-vote-history-count')).toHaveText('1 time(s)');
+    // Concluded as taken: the picks are cleared as after an approved vote, and the sheet opened anew shows the balance left.
+    await page.getByTestId('vote-option-list').getByRole('checkbox', { name: 'ARCLIGHT' }).click();
     await page.getByTestId('vote-cta-button').click();
     await expect(sheet.getByTestId('vote-form-balance-amount')).toHaveText('700');
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -300, reason: expect.stringMatching(/^Vote: /) }]);
@@ -79,19 +109,25 @@ test.describe('a spend whose answer was lost', () => {
     expect(await spends(request)).toHaveLength(1);
   });
 
-  test('a support: one press, the unknown outcome, then the balance the ledger holds', async ({ guardedPage: page, request }) => {
+  test('a support: one press, held while its record is asked, then the completion without a second press and the balance the ledger holds', async ({ guardedPage: page, request }) => {
     await openSupportPayment(page, request, '300');
+    const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/event/v1/public/supports/sup-602/support');
+    const posts = postsTo(page, '/event/v1/public/supports/sup-602/support');
     const cut = cutAnswer(page, '/event/v1/public/supports/sup-602/support');
     await page.getByTestId('support-payment-submit').dblclick();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await page.getByTestId('support-payment-submit').click({ force: true });
+    expect(posts.count).toBe(1);
+    record.release();
+    await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(page.getByTestId('support-payment-balance')).toHaveText('12,500');
     await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -300, reason: 'Support' }]);
   });
 
-  test('a raffle entry: one press, the unknown outcome, then the entries left and the count the balance now buys', async ({ guardedPage: page, request }) => {
+  test('a raffle entry: one press, the unknown outcome, then the completion without a second press, the entries left and the count the balance now buys', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await setBalance(request, 700);
     await page.goto('/raffle/280');
@@ -108,6 +144,7 @@ test.describe('a spend whose answer was lost', () => {
     await skipAd(page);
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(status).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '4'));
     await expectRoute(page, 'RaffleDetail', { voteId: '280' });
     await page.getByTestId('raffle-cta').click();
@@ -116,7 +153,7 @@ test.describe('a spend whose answer was lost', () => {
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -100, reason: expect.stringMatching(/^Vote: /) }]);
   });
 
-  test('a point draw: one press, the unknown outcome, then the press judged by the balance the ledger holds', async ({ guardedPage: page, request }) => {
+  test('a point draw: one press, the unknown outcome, then the completion without a second press, and the press judged by the balance the ledger holds', async ({ guardedPage: page, request }) => {
     // One draw's worth: after the lost draw the balance read again is 0.
     await setBalance(request, 1_500);
     await startSignedIn(page, request);
@@ -128,6 +165,7 @@ test.describe('a spend whose answer was lost', () => {
     await page.getByTestId('pack-draw').dblclick();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(page.getByTestId('draw-loading')).toHaveCount(0);
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -1_500, reason: 'Photo-card draw' }]);
     // Once the reads have answered, a press finds the points gone and orders nothing. Until then a
@@ -153,7 +191,7 @@ test.describe('a spend whose answer was lost', () => {
     expect(await spends(request)).toEqual([]);
   });
 
-  test('an energy conversion: one press, the unknown outcome, then the balance the ledger holds, and the screen stays', async ({ guardedPage: page, request }) => {
+  test('an energy conversion: one press, held while its record is asked, then the conversion\'s own completion without a second press', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/nimbrel/alpha-energy/conversion');
     const notice = page.getByTestId('ql-modal').filter({ hasText: 'About Alpha Energy conversion' });
@@ -161,14 +199,21 @@ test.describe('a spend whose answer was lost', () => {
     await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,800');
     await page.getByTestId('energy-conversion-plus-100').click();
     await page.getByTestId('energy-conversion-submit').click();
+    const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/point/v1/public/points/exchange');
+    const posts = postsTo(page, '/point/v1/public/points/exchange');
     const cut = cutAnswer(page, '/point/v1/public/points/exchange');
     await page.getByTestId('ql-modal').filter({ hasText: 'Convert now?' }).getByTestId('ql-modal-action').click();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
-    await expect(page.getByTestId('energy-conversion-balance')).toHaveText('12,700');
-    await expect(page.getByText(en['nbl.nim2_brel_alpha_energy_conversion_screen.conversion_error_title']!)).toHaveCount(0);
+    // Held: the screen stays, and a press meanwhile converts nothing.
     await expectRoute(page, 'NimbrelAlphaEnergyConversion');
+    await page.getByTestId('energy-conversion-submit').click({ force: true });
+    await expect(page.getByTestId('ql-modal').filter({ hasText: 'Convert now?' })).toHaveCount(0);
+    expect(posts.count).toBe(1);
+    record.release();
+    await expect(page.getByText(en['nbl.nim2_brel_alpha_energy_conversion_screen.conversion_completed_message']!)).toBeVisible();
+    await expect(page.getByText(en['nbl.nim2_brel_alpha_energy_conversion_screen.conversion_error_title']!)).toHaveCount(0);
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -100, reason: 'Alpha Energy conversion' }]);
   });
 });

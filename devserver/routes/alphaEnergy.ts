@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
 import { BOOST_ENERGY, boostExchange, boostExchangeInformation } from './boostEnergy';
-import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
+import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, withLedgerSpends, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
-import { balanceOf, creditPoints, DEFAULT_DEV_USER, spendPoints } from './ledger';
+import { balanceOf, creditPoints, DEFAULT_DEV_USER, entriesOf, spendPoints } from './ledger';
 
 export const EXCHANGE_PATH = '/point/v1/public/points/exchange';
 export const ENERGY_MISSIONS_PATH = '/event/v1/public/missions/ALPHA_ENERGY';
@@ -73,7 +73,7 @@ function record(app: FastifyInstance, userId: string, reason: string, amount: nu
 
 /** The energy part of the points histories read: one cursor page of the user's entries, nested as the server nests them. */
 export function energyHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: HistoryFilter, query: Record<string, unknown>) {
-  return energyHistoryPageOf(reply, stateOf(app).history.get(userId) ?? [], filter, query);
+  return energyHistoryPageOf(reply, withLedgerSpends(stateOf(app).history.get(userId) ?? [], entriesOf(app, userId, 'ALPHA_ENERGY'), historyEntry), filter, query);
 }
 
 /**

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 
 import { sendError } from '../errors';
 import { bearerUser } from './auth';
-import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
+import { energyHistoryEntry, energyHistoryPageOf, prependHistoryEntry, withLedgerSpends, type EnergyHistoryEntry, type HistoryFilter } from './energyShared';
 import type { ReadTable } from './readTable';
 import { EARNED_POINTS, onRewardCredit } from './watchAdReward';
-import { balanceOf, creditPoints, DEFAULT_DEV_USER, spendPoints } from './ledger';
+import { balanceOf, creditPoints, DEFAULT_DEV_USER, entriesOf, spendPoints } from './ledger';
 
 export const BOOST_MISSIONS_PATH = '/event/v1/public/missions/BOOST_ENERGY';
 export const BOOST_ENERGY = 'BOOST_ENERGY';
@@ -102,7 +102,7 @@ const isSource = (value: unknown): value is Source => SOURCES.includes(value as 
 
 /** The boost-energy part of the points histories read: one cursor page of the user's entries, nested as the server nests them. */
 export function boostHistoryPage(app: FastifyInstance, reply: FastifyReply, userId: string, filter: HistoryFilter, query: Record<string, unknown>) {
-  return energyHistoryPageOf(reply, stateOf(app).history.get(userId) ?? [], filter, query);
+  return energyHistoryPageOf(reply, withLedgerSpends(stateOf(app).history.get(userId) ?? [], entriesOf(app, userId, 'BOOST_ENERGY'), historyEntry), filter, query);
 }
 
 /** The exchange information of a pair into boost energy. */

@@ -30,6 +30,17 @@ export type HistoryFilter = (typeof HISTORY_FILTERS)[number];
 const byFilter = (entries: readonly EnergyHistoryEntry[], filter: HistoryFilter) =>
   filter === 'ALL' ? entries : entries.filter((entry) => (filter === 'ACCUMULATE' ? entry.pointHistory.signedAmount > 0 : entry.pointHistory.signedAmount <= 0));
 
+/**
+ * The energy's own entries with the spends other services booked in the
+ * ledger (supports, draws, votes and conversions paid in this energy), newest
+ * first, so the history lists every use of the balance.
+ */
+export function withLedgerSpends(own: readonly EnergyHistoryEntry[], ledger: readonly { id: string; signedAmount: number; reason: string; at: Date }[], entry: (id: string, reason: string, amount: number, at: Date) => EnergyHistoryEntry): EnergyHistoryEntry[] {
+  const spends = ledger.filter((item) => item.signedAmount < 0).map((item) => entry(item.id, item.reason, item.signedAmount, item.at));
+  if (spends.length === 0) return [...own];
+  return [...spends, ...own].sort((a, b) => (a.item.transactedAtText < b.item.transactedAtText ? 1 : a.item.transactedAtText > b.item.transactedAtText ? -1 : 0));
+}
+
 /** Adds one entry, newest first, to a user's history. */
 export function prependHistoryEntry(history: Map<string, EnergyHistoryEntry[]>, userId: string, entry: EnergyHistoryEntry) {
   const list = history.get(userId) ?? [];

@@ -100,7 +100,12 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') detail.remainParticipationCount = Math.max(0, detail.remainParticipationCount - used);
     detail.myParticipateCount = Number(detail.myParticipateCount ?? 0) + 1;
     detail.totalVoteCount = Number(detail.totalVoteCount ?? 0) + voteCount;
-    reads().set({ ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } });
+    const next: typeof table = { ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } };
+    // A mission vote is read through its own path: it counts the participation there too.
+    const missionEntry = table[MISSION_PATH];
+    const mission = missionOf(voteId);
+    if (mission && missionEntry?.answers) next[MISSION_PATH] = { ...missionEntry, answers: { ...missionEntry.answers, [voteId]: { ...mission, detail: { ...(mission.detail ?? {}), myParticipateCount: detail.myParticipateCount } } } };
+    reads().set(next);
   }
 
   /**

@@ -270,6 +270,19 @@ describe('401 handling', () => {
     posts.mockRestore();
   });
 
+  it.each([
+    ['is refused', { status: 401, body: { code: 'AUTH001', message: 'Expired' } }],
+    ['loses its answer', { dropAnswer: true }],
+  ])('a request refused with 401 whose refresh %s fails as answered, never with an unknown outcome', async (_, refreshFault) => {
+    const { requestDelivery } = require('./delivery') as typeof import('./delivery');
+    await signIn();
+    await axios.post(`${api.origin}/__dev/auth/expire-access-tokens`, {});
+    await fault({ path: '/user/v1/public/auth/refresh-token', method: 'POST', ...refreshFault });
+    const failure = await client.request({ path: '/user/v1/public/auth/session-check', method: 'GET', format: 'json' }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(requestDelivery(failure)).toBe('answered');
+  });
+
   it('does not replay other failures', async () => {
     await fault({ path: '/probe/v1/broken', status: 500, count: 2 });
     await expect(client.request({ path: '/probe/v1/broken', method: 'GET' })).rejects.toMatchObject({ response: { status: 500 } });
@@ -401,11 +414,13 @@ describe('empty answers', () => {
     { label: 'a blank 200 for an operation with an answer body', path: VOTES, rawBody: ' \n\t', fails: true },
     { label: 'a 204 for an operation with an answer body', path: VOTES, rawBody: '', status: 204, fails: false },
     { label: 'an empty 200 for an operation without an answer body', path: PUSH_CONFIG, rawBody: '', fails: false },
-  ])('$label', async ({ path, rawBody, status, fails }) => {
+    { label: 'a text that is no JSON for an operation with an answer body', path: VOTES, rawBody: 'cert-9', fails: true },
+    { label: 'a valid answer that is a JSON text (a bare id)', path: VOTES, rawBody: '"cert-9"', fails: false, value: 'cert-9' },
+  ])('$label', async ({ path, rawBody, status, fails, value = '' }) => {
     await fault({ path, rawBody, ...(status !== undefined && { status }) });
     const apis = operations();
     const call = path === VOTES ? apis.voteApi.getGuestVotesSearchV1({}) : apis.userApi.putNotificationsPushConfigV1({});
     if (fails) await expect(call).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200 } });
-    else await expect(call).resolves.toBe('');
+    else await expect(call).resolves.toBe(value);
   });
 });

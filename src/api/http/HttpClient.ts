@@ -126,7 +126,9 @@ export class HttpClient<SecurityDataType = unknown> {
     setOrLeaveOut(attempt, 'responseType', responseFormat);
     setOrLeaveOut(attempt, 'data', data);
     attempt.url = path;
-    return this.send<T>(attempt, responseFormat === 'json');
+    const json = responseFormat === 'json';
+    if (json) attempt.transformResponse = parseJsonAnswer;
+    return this.send<T>(attempt, json);
   }
 
   /**
@@ -141,7 +143,11 @@ export class HttpClient<SecurityDataType = unknown> {
     if (QLLogger.enabled) QLLogger.d('Network', `→ ${(attempt.method ?? '').toUpperCase()} ${attempt.baseURL ?? this.instance.defaults.baseURL ?? ''}${attempt.url ?? ''}`);
     return this.instance.request(attempt).then(
       (response) => {
-        if (json && isUnparsedBody(response)) {
+        if (json && response.data instanceof UnparsedBody) {
+          // Only a 204 says outright that there is no body.
+          if (response.status === 204) response.data = response.data.text;
+        }
+        if (json && response.data instanceof UnparsedBody) {
           // Answered, but unusable: metered as the failure the caller receives.
           const error = malformedBodyError(response);
           reportAttemptFailure(error as Parameters<typeof reportAttemptFailure>[0], METRIC_ENDPOINT);
@@ -177,7 +183,14 @@ export class HttpClient<SecurityDataType = unknown> {
     // a burst of 401s costs one refresh call.
     const current = getAccessToken();
     const sentWithCurrent = !current || config.headers.get('Authorization') === `Bearer ${current}`;
-    if (sentWithCurrent) await refreshAccessToken();
+    if (sentWithCurrent) {
+      // The request itself was answered (refused with a 401) and did nothing: a
+      // refresh that fails, its answer lost or refused, leaves it a refusal,
+      // never a request whose outcome is unknown.
+      await refreshAccessToken().catch((refreshFailure: unknown) => {
+        throw Object.assign(error, { refreshFailure });
+      });
+    }
     // The replay's own headers: the token now stored and a new transaction id.
     setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
     return config;
@@ -274,12 +287,23 @@ function setOrLeaveOut<K extends 'params' | 'responseType' | 'data'>(attempt: Ax
   else if (key in attempt) delete attempt[key];
 }
 
+/** The text of a JSON operation's answer that is no JSON (an empty one included). */
+class UnparsedBody {
+  constructor(readonly text: string) {}
+}
+
 /**
- * A JSON operation whose body did not parse: axios hands back the raw text,
- * an empty one for an empty body. An operation with a declared answer body
- * that gets nothing has failed like one that gets garbage, or the cache would
- * keep "" as data. Only a 204 says outright that there is no body.
+ * A JSON operation's answer, parsed here rather than by axios's own step,
+ * which hands back the raw text when it cannot parse and so cannot be told
+ * from a valid answer that is a JSON text (a bare id). An operation with a
+ * declared answer body that gets nothing has failed like one that gets
+ * garbage, or the cache would keep "" as data.
  */
-function isUnparsedBody(response: AxiosResponse): boolean {
-  return typeof response.data === 'string' && response.status !== 204;
+function parseJsonAnswer(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return new UnparsedBody(data);
+  }
 }

@@ -62,6 +62,10 @@ describe('what became of a failed request', () => {
     { label: 'a network failure while the device was online', arrange: () => undefined, client: 'browser transport', delivery: 'unknown', spent: 0 },
     { label: 'a network failure of a request made while the device was offline', arrange: offline, client: 'browser transport', delivery: 'not-sent', spent: 0 },
     { label: 'no connection could be opened', arrange: () => undefined, client: 'closed port', delivery: 'not-sent', spent: 0 },
+    { label: 'the server acted and a gateway answered 502 without the service\'s code', arrange: () => arm({ path: EXCHANGE, method: 'POST', replaceAnswer: true, status: 502, rawBody: '<html>Bad Gateway</html>' }), delivery: 'unknown', spent: 1 },
+    { label: 'the server acted and its success could not be read', arrange: () => arm({ path: EXCHANGE, method: 'POST', replaceAnswer: true, malformed: true }), delivery: 'unknown', spent: 1 },
+    { label: 'a 503 with an empty body before the service was reached', arrange: () => arm({ path: EXCHANGE, method: 'POST', status: 503, rawBody: '' }), delivery: 'unknown', spent: 0 },
+    { label: 'the service failed with its own code in a 500', arrange: () => arm({ path: EXCHANGE, method: 'POST', status: 500, body: { code: 'POINT500', message: 'Try again later.' } }), delivery: 'answered', spent: 0 },
     { label: 'the server refused', arrange: () => arm({ path: EXCHANGE, method: 'POST', status: 400, body: { code: 'POINT005', message: 'Not enough points.' } }), delivery: 'answered', spent: 0 },
   ])('$label: $delivery', async ({ arrange, client, delivery, spent }) => {
     await arrange();

@@ -5,6 +5,9 @@ import { isDeviceOffline } from '@/lib/network/networkStore';
 /**
  * What became of a request that failed:
  * - "answered": the server answered and refused (its `code` and `message` say why);
+ *   a 500, 502, 503 or 504 counts only when it carries the server's own error
+ *   code: without one it is a gateway's or a crashed handler's, sent after the
+ *   service may have acted;
  * - "not-sent": it never left the device (offline when it was made, or no connection could be opened);
  * - "unknown": it left and no usable answer came back (a time-out, a dropped
  *   connection, a network failure after sending, or a success whose body could
@@ -27,6 +30,15 @@ export interface DeliveryMarks {
  */
 const NEVER_CONNECTED: ReadonlySet<string> = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN', 'ERR_INVALID_URL']);
 
+/** Answers a gateway or a failing handler gives after the service may have acted. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([500, 502, 503, 504]);
+
+/** The service's own refusal carries `{code, message}` with a code of its own. */
+function hasServerCode(data: unknown): boolean {
+  const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && code.trim() !== '';
+}
+
 /** Marks an attempt that goes out while the device reports no connection. */
 export function markDelivery(config: DeliveryMarks): void {
   if (isDeviceOffline()) config.__sentOffline = true;
@@ -37,8 +49,12 @@ export function requestDelivery(failure: unknown): RequestDelivery {
   if (isCancel(failure)) return 'cancelled';
   if (!isAxiosError(failure)) return 'not-http';
   const status = failure.response?.status;
-  // A success whose body could not be read was still carried out.
-  if (status !== undefined) return status >= 200 && status < 300 ? 'unknown' : 'answered';
+  if (status !== undefined) {
+    // A success whose body could not be read was still carried out.
+    if (status >= 200 && status < 300) return 'unknown';
+    if (GATEWAY_STATUSES.has(status) && !hasServerCode(failure.response?.data)) return 'unknown';
+    return 'answered';
+  }
   if (failure.code === 'ERR_CANCELED') return 'cancelled';
   if ((failure.config as DeliveryMarks | undefined)?.__sentOffline === true) return 'not-sent';
   if (failure.code !== undefined && NEVER_CONNECTED.has(failure.code)) return 'not-sent';

@@ -80,6 +80,20 @@ describe('the own-ad reward steps', () => {
     expect(toast).toHaveBeenCalledWith(text);
   });
 
+  it.each([
+    ['lost after it left', new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }), true],
+    ['refused', answered(409, { message: 'Already rewarded' }), false],
+  ])('an end step %s: the toast, and the balances read again only when the grant may have happened', async (_label, failure, rereads) => {
+    const inits = heldInits();
+    const onEndLost = jest.fn();
+    const { result } = renderHook(() => useWatchAdReward({ initWatchAd: inits.initWatchAd as never, toastEndWithoutAnswer: true, onEndLost }), { wrapper });
+    act(() => result.current.onQvexAdStart('AD_WATCH_FOR_UNIVERSAL_POINT'));
+    await act(async () => inits.pending[0]!.resolve({ endWatchAd: () => Promise.reject(failure) }));
+    await expect(result.current.onQvexAdEnd()).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(onEndLost).toHaveBeenCalledTimes(rereads ? 1 : 0);
+  });
+
   it('an end step failing outside the request gives false without a toast', async () => {
     const { pending, steps } = setUp();
     act(() => steps().onQvexAdStart('AD_WATCH_FOR_UNIVERSAL_POINT'));

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useRef } from 'react';
 
 import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
+import { isOutcomeUnknown } from '@/api/http/delivery';
 import { QLToast, useOverlay, type ToastOptions } from '@/components/ui';
 import { initWatchAd as defaultInitWatchAd } from '@/lib/ads/reward/initWatchAd';
 import { DataDog } from '@/lib/log';
@@ -28,6 +29,7 @@ export function useWatchAdReward({
   toastOptions,
   quietWithoutAnswer = false,
   toastEndWithoutAnswer = false,
+  onEndLost,
 }: {
   mode?: ThemeName;
   initWatchAd?: InitWatchAd;
@@ -37,6 +39,11 @@ export function useWatchAdReward({
   quietWithoutAnswer?: boolean;
   /** A failed end step that carries no server answer shows the generic error too (else only answered failures show). */
   toastEndWithoutAnswer?: boolean;
+  /**
+   * The end step left and its answer was lost: the reward may have been
+   * granted, so what shows the balance is read again.
+   */
+  onEndLost?: () => unknown;
 } = {}) {
   const { t } = useTranslation();
   const overlay = useOverlay();
@@ -86,9 +93,16 @@ export function useWatchAdReward({
       return true;
     } catch (failure) {
       if (toastEndWithoutAnswer || serverAnswered(failure)) toastFailure(failure);
+      if (isOutcomeUnknown(failure)) {
+        try {
+          onEndLost?.();
+        } catch {
+          // the re-read is the screen's own; the view's outcome is told already
+        }
+      }
       return false;
     }
-  }, [toastFailure, toastEndWithoutAnswer]);
+  }, [toastFailure, toastEndWithoutAnswer, onEndLost]);
 
   /** No ad could be shown: offer to search again. */
   const onNoAds = useCallback(

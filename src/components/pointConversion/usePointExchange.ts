@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { pointApi } from '@/api';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, markBeforeSpend, pointUseRecord, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast, type ToastOptions } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { DataDog, type LogParams } from '@/lib/log';
@@ -27,8 +27,9 @@ export interface PointExchangeOptions<D> {
  * goes, so a second press while it runs sends nothing. Success: the balances
  * refetch, a toast, back, the event; a refusal (or a request that never left)
  * opens its dialog; a request whose answer was lost may have converted, so the
- * screen says so and stays, and the press comes back only once the balances
- * have been read again.
+ * screen says so and holds the press until the source's use history (read
+ * before the press) tells: then the success's own steps, or the refusal's
+ * dialog.
  */
 export function usePointExchange<D>(options: PointExchangeOptions<D>) {
   const navigation = useNavigation();
@@ -38,33 +39,41 @@ export function usePointExchange<D>(options: PointExchangeOptions<D>) {
   latest.current = options;
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);
+  const spendKey = `conversion:${options.fromType}:${options.toType}`;
+  const checking = useSpendChecking(spendKey);
 
   const convert = useCallback(
     async (amount: number) => {
       const { fromType, toType, log, refusal, onRefused, refetch, toast, doneEvent } = latest.current;
-      if (sending.current || amount <= 0) return;
+      const key = `conversion:${fromType}:${toType}`;
+      if (sending.current || amount <= 0 || isSpendChecking(key)) return;
       sending.current = true;
       setIsSending(true);
+      const converted = () => {
+        void refetch();
+        QLToast.show(toast.text, toast.options);
+        navigation.goBack();
+        trackBrazeEvent(doneEvent.name, doneEvent.params(amount));
+      };
+      const mark = await markBeforeSpend([pointUseRecord(fromType)]);
       try {
         await pointApi.postPointsExchangeV1({ fromAmount: amount, fromType, toType });
       } catch (failure) {
         DataDog.errorLog(log.name, log.params, failure);
         if (isOutcomeUnknown(failure)) {
-          await checkUnknownOutcome(queryClient, { pointTypes: [fromType, toType], reads: [refetch], toast: toast.options });
-        } else {
-          onRefused(refusal(failure));
-        }
+          const verdict = await checkUnknownOutcome(queryClient, { pointTypes: [fromType, toType], reads: [refetch], toast: toast.options, mark, key, wentThroughKey: null });
+          // Converted after all: the success's own steps, and the press stays taken as the screen closes.
+          if (verdict === 'went-through') return converted();
+          if (verdict === 'not-through') onRefused(refusal(failure));
+        } else onRefused(refusal(failure));
         sending.current = false;
         setIsSending(false);
         return;
       }
-      void refetch();
-      QLToast.show(toast.text, toast.options);
-      navigation.goBack();
-      trackBrazeEvent(doneEvent.name, doneEvent.params(amount));
+      converted();
     },
     [navigation, queryClient],
   );
 
-  return { convert, isSending };
+  return { convert, isSending: isSending || checking };
 }

@@ -10,6 +10,7 @@ import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote'
 import { usePointExchange } from '@/components/pointConversion/usePointExchange';
 import { useSupportConfirm } from '@/components/supportConfirm/useSupportConfirm';
 import { qlToastStore } from '@/components/ui/toast/stores';
+import { useNetworkStore } from '@/lib/network/networkStore';
 import { AppStorage } from '@/lib/storage';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { useGlenvoryVoteStore } from '@/screens/Glenvory/vote/useGlenvoryVoteStore';
@@ -30,7 +31,9 @@ import { useVoteSubmit } from '@/screens/Vote/submit/useVoteSubmit';
 import { useVoteTransaction } from '@/screens/Vote/submit/useVoteTransaction';
 import { AppFrame } from '@/test/appFrame';
 
-import { SPEND_OUTCOME_UNKNOWN_KEY } from '.';
+import { conclusionTiming, spendChecksInProgress } from './conclusion';
+
+import { SPEND_OUTCOME_UNDETERMINED_KEY, SPEND_OUTCOME_UNKNOWN_KEY, SPEND_OUTCOME_WENT_THROUGH_KEY } from '.';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/components/ads/useVideoAd', () => ({ useVideoAd: () => async () => false }));
@@ -49,8 +52,28 @@ const FAILURES = {
       data: { code: 'POINT005', message: 'Not enough points.' },
     }),
   'an offline request that never left': () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config({ __sentOffline: true })),
+  'a gateway\'s 502 without the service\'s code': () =>
+    new AxiosError('Request failed with status code 502', AxiosError.ERR_BAD_RESPONSE, config(), undefined, {
+      status: 502,
+      statusText: 'Bad Gateway',
+      headers: {},
+      config: config(),
+      data: '<html>Bad Gateway</html>',
+    }),
 } as const;
 type FailureName = keyof typeof FAILURES;
+
+/** The server the spends reach: how often one acted, and whether its records may be read yet. */
+const server = { spends: 0, posted: false };
+let recordsGate: Promise<void> = Promise.resolve();
+let openRecords: () => void = () => undefined;
+/** Reads of the spends' records after a post wait here while the test holds them. */
+const recordsOpen = () => (server.posted ? recordsGate : Promise.resolve());
+const holdRecords = () => {
+  recordsGate = new Promise((resolve) => (openRecords = resolve));
+};
+const setConnected = (isConnected: boolean) =>
+  useNetworkStore.setState({ netInfo: { type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected, details: null } });
 
 interface Spend {
   /** The operation that spends: the failure is put in its place. */
@@ -63,7 +86,11 @@ interface Spend {
 
 const toastTexts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 const unknownText = () => i18nInstance.t(SPEND_OUTCOME_UNKNOWN_KEY);
-const toastOtherThanUnknown = () => toastTexts().some((text) => text !== unknownText());
+/** What the check itself says, and the completions of the spends: none of them is a failure. */
+const neutralTexts = () => [unknownText(), i18nInstance.t(SPEND_OUTCOME_UNDETERMINED_KEY), ...completionTexts()];
+const completionTexts = () => [i18nInstance.t(SPEND_OUTCOME_WENT_THROUGH_KEY), 'Converted', i18nInstance.t('media.point_used.toast')];
+const toastOtherThanUnknown = () => toastTexts().some((text) => !neutralTexts().includes(text));
+const completionShown = () => toastTexts().some((text) => completionTexts().includes(text));
 const dialogShown = () => screen.queryAllByTestId(/ql-(dialog|modal)/).length > 0 || toastOtherThanUnknown();
 
 const RAFFLE = { ...VOTE, voteId: 'r-1', voteType: 'RAFFLE' as const };
@@ -216,7 +243,10 @@ const SPENDS: Record<string, Spend> = {
         product: { id: 'vod-1', productType: 'VOD' },
         selection: [{ id: 'opt-1', name: 'Episode 1', price: { type: 'ZIVO_POINT', price: 100 } }],
         balance: 1_000,
-        refetchOptions: async () => [],
+        refetchOptions: async () => {
+          await recordsOpen();
+          return [{ id: 'opt-1', isAlreadyPurchase: server.spends > 0 }];
+        },
         onFailureDismissed: () => undefined,
       };
       const { result } = renderHook(() => useOptionPurchase(input as never), { wrapper });
@@ -240,7 +270,7 @@ let balanceReads: jest.SpyInstance;
 /** Releases the balance reads held so far. */
 let releaseReads: () => void;
 
-async function mountSpend(spend: Spend, failure: FailureName) {
+async function mountSpend(spend: Spend, failure: FailureName, { acts = false, offlineAfter = false }: { acts?: boolean; offlineAfter?: boolean } = {}) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } } });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -252,9 +282,18 @@ async function mountSpend(spend: Spend, failure: FailureName) {
   balanceReads = jest.spyOn(pointApi, 'getPointsBalanceV1').mockResolvedValue({ pointBalance: { ZIVO_POINT: 1_000 } } as never);
   await client.prefetchQuery(getPointsBalanceV1QueryOptions({}));
   const held: (() => void)[] = [];
-  balanceReads.mockImplementation(() => new Promise((resolve) => held.push(() => resolve({ pointBalance: { ZIVO_POINT: 900 } }))));
-  releaseReads = () => held.splice(0).forEach((release) => release());
+  let released = false;
+  const after = { pointBalance: { ZIVO_POINT: 900 } };
+  balanceReads.mockImplementation(() => (released ? Promise.resolve(after) : new Promise((resolve) => held.push(() => resolve(after)))));
+  releaseReads = () => {
+    released = true;
+    held.splice(0).forEach((release) => release());
+  };
   const post = spend.post().mockImplementation(async () => {
+    server.posted = true;
+    if (acts) server.spends += 1;
+    // The answer is lost as the device goes offline: it was sent while online.
+    if (offlineAfter) setConnected(false);
     throw FAILURES[failure]();
   });
   const pressOnce = spend.mount(client, wrapper);
@@ -271,16 +310,34 @@ const pressAndSettle = async (pressOnce: () => unknown) => {
 beforeAll(() => {
   initTranslations();
   switchLanguage('en');
+  conclusionTiming.gapsMs = [5, 5];
 });
 beforeEach(() => {
   AppStorage.clearAll();
   drawState = {};
+  Object.assign(server, { spends: 0, posted: false });
+  recordsGate = Promise.resolve();
+  // The spends' own records: the use history, the participations, each answering what the server holds.
+  jest.spyOn(pointApi, 'getPointsHistoriesV1').mockImplementation(async () => {
+    await recordsOpen();
+    return { content: server.spends > 0 ? [[{ pointHistory: { transactionId: `lg-${server.spends}` } }]] : [[{ pointHistory: { transactionId: 'lg-seed' } }]] } as never;
+  });
+  const participations = async () => {
+    await recordsOpen();
+    return { voteType: 'NORMAL', detail: { myParticipateCount: 4 + server.spends } } as never;
+  };
+  jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1').mockImplementation(participations);
+  jest.spyOn(voteApi, 'getNblVotesByVoteIdV1').mockImplementation(participations);
   jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
   jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdV1').mockResolvedValue({} as never);
   jest.spyOn(pointApi, 'getPointHistoryV1').mockResolvedValue({} as never);
 });
-afterEach(() => {
+afterEach(async () => {
+  openRecords();
+  setConnected(true);
   releaseReads?.();
+  // A check still running would hold the next test's spend.
+  await waitFor(() => expect(spendChecksInProgress()).toBe(0));
   jest.restoreAllMocks();
   client?.clear();
   qlToastStore.remove();
@@ -316,5 +373,78 @@ describe.each(Object.entries(SPENDS))('%s', (_name, spend) => {
     expect(post).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(spend.failureShown()).toBe(true));
     expect(toastTexts()).not.toContain(unknownText());
+  });
+});
+
+const OUTCOMES = [
+  { label: 'the answer lost after the server acted', failure: 'a connection dropped after sending', acts: true },
+  { label: "a gateway's 502 after the server acted", failure: "a gateway's 502 without the service's code", acts: true },
+  { label: 'the device offline between request and answer, the server having acted', failure: 'a connection dropped after sending', acts: true, offlineAfter: true },
+  { label: 'the answer lost and the server not having acted', failure: 'a connection dropped after sending', acts: false },
+] as const;
+
+describe.each(Object.entries(SPENDS))('%s, concluded', (_name, spend) => {
+  it.each(OUTCOMES)('$label: held until its record tells, then the outcome shown; the server spent at most once', async ({ failure, acts, ...rest }) => {
+    const offlineAfter = 'offlineAfter' in rest;
+    const { post, pressOnce } = await mountSpend(spend, failure, { acts, offlineAfter });
+    holdRecords();
+    await pressAndSettle(pressOnce);
+    expect(post).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(toastTexts()).toContain(unknownText()));
+
+    // Held while the record has not told: a press sends nothing.
+    await pressAndSettle(pressOnce);
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      openRecords();
+      releaseReads();
+    });
+    if (offlineAfter) {
+      // Offline the check waits for the network, and the press stays held.
+      await pressAndSettle(pressOnce);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect([completionShown(), spend.failureShown()]).toEqual([false, false]);
+      await act(async () => setConnected(true));
+    }
+
+    if (acts) {
+      await waitFor(() => expect(completionShown()).toBe(true));
+      expect(spend.failureShown()).toBe(false);
+      expect(server.spends).toBe(1);
+      return;
+    }
+    await waitFor(() => expect(spend.failureShown()).toBe(true));
+    expect(completionShown()).toBe(false);
+    // Not taken: the press is free again for the retry.
+    await waitFor(async () => {
+      await pressAndSettle(pressOnce);
+      expect(post).toHaveBeenCalledTimes(2);
+    });
+    expect(server.spends).toBe(0);
+  });
+});
+
+describe('a Vorb card draw whose clip ends before its answer', () => {
+  it('removes the loading view but holds the press until the order answers; the late answer leaves the pack in place', async () => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } } });
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppFrame client={client}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </AppFrame>
+    );
+    let answer: () => void = () => undefined;
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ card: { id: 'c1' } } as never))));
+    const { result } = renderHook(() => useDrawFlow(), { wrapper });
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(1);
+    act(() => result.current.handleVideoFinished());
+    expect(result.current.drawing).toBe(false);
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => result.current.startDraw(PACK, 'POINT', 100));
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -44,6 +44,8 @@ const statusSpy = jest.spyOn(eventApi, 'getSupportsBySupportIdStatusByTransactio
 const recordSpy = jest.spyOn(eventApi, 'getSupportsGuestBySupportIdV1');
 const profileSpy = jest.spyOn(pointApi, 'getPointProfileV1');
 const balanceSpy = jest.spyOn(pointApi, 'getPointsBalanceV1');
+// The energy's use history, read before each press: a support that went through leaves an entry.
+const usesSpy = jest.spyOn(pointApi, 'getPointsHistoriesV1');
 
 const CONSENT = STORAGE_KEYS.NIMBREL_SUPPORT_REMEMBER_PRIVACY_POLICY_AGREED;
 const RECORD = { options: [{ optionId: 'o1', title: 'Hana', artistId: 'art-1', isAchieved: true }] };
@@ -107,6 +109,7 @@ beforeEach(() => {
   mockFocused = true;
   brazeRecording.recorder.clear();
   postSpy.mockResolvedValue({ transactionId: 'tx-1' } as never);
+  usesSpy.mockResolvedValue({ content: [[{ pointHistory: { transactionId: 'ae-1' } }]] } as never);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -272,17 +275,36 @@ describe('a support through to its outcome', () => {
     expect(times).toHaveLength(3);
   });
 
-  it('a status read that fails after its retry: never the error dialog; the support may have gone through, the balances are read again and the form takes a press again', async () => {
+  it('a status read that fails after its retry: never the error dialog; the support may have gone through, the form stays held while its transaction is asked again, and a FAILED answer then shows the failure', async () => {
     answerStatuses({ status: 'PENDING' }, new Error('down'));
     await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
-    const profileReads = profileSpy.mock.calls.length;
     await typeAndSubmit('100');
     await flush(3_000);
     expect(dialogOpen()).toBe(false);
     expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([expect.stringContaining('may have gone through')]);
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    expect(postSpy).toHaveBeenCalledTimes(1);
+
+    const profileReads = profileSpy.mock.calls.length;
+    answerStatuses({ status: 'FAILED' });
+    await flush(5_000);
+    expect(screen.getByText(serverError())).toBeOnTheScreen();
     expect(profileSpy.mock.calls.length).toBeGreaterThan(profileReads);
-    expect(submitButton()).toBeEnabled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a send whose answer was lost and that went through: the completion text, the balances read again, and no second support', async () => {
+    postSpy.mockImplementation(async () => {
+      usesSpy.mockResolvedValue({ content: [[{ pointHistory: { transactionId: 'ae-2' } }, { pointHistory: { transactionId: 'ae-1' } }]] } as never);
+      throw new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() } as never);
+    });
+    await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
+    await typeAndSubmit('100');
+    await flush(1_000);
+    expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([expect.stringContaining('may have gone through'), i18nInstance.t('spend.outcome_went_through')]);
+    expect(dialogOpen()).toBe(false);
+    expect(postSpy).toHaveBeenCalledTimes(1);
   });
 
   it.each([

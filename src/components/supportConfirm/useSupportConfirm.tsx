@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { eventApi } from '@/api';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, markBeforeSpend, markById, pointUseRecord, supportTransactionRecord, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { QLDialog } from '@/components/ui';
 import { useOverlay } from '@/components/ui/portal/overlay';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -33,8 +33,11 @@ interface Args {
  * request that comes while the form is not the focused route is dropped; back
  * on such a form, it leaves "loading" and reads its balances again. A request
  * whose answer was lost, or a taken support whose status cannot be read, may
- * have spent: the form says so, reads the support and the balances again, and
- * only then takes a press again.
+ * have spent: the form says so and stays held until the support's record
+ * tells (the transaction by its id, else the balance's use history against
+ * the one read before the press): the completion, or the failure. The check
+ * runs on when the form is left, so the form opened again finds it held or
+ * concluded.
  */
 export function useSupportConfirm({ variant, supportId, optionId, option }: Args) {
   const { t } = useTranslation();
@@ -91,18 +94,36 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     [navigation, overlay, t],
   );
 
-  /** The outcome is unknown: the reads first, then the form is ready again, showing what they found. */
-  const checkOutcome = useCallback(async () => {
-    const { pointType, theme } = latest.current.variant;
-    await checkUnknownOutcome(queryClient, { ...supportOutcomeCheck(pointType), toast: { themeType: theme } });
-    sending.current = false;
-    unsettled.current = false;
-    setSupportState('idle');
-  }, [queryClient]);
+  const spendKey = `support:${supportId}`;
+  const checking = useSpendChecking(spendKey);
+  const mark = useRef<SpendMark | undefined>(undefined);
+
+  /** The outcome is unknown: held until the support's record tells, then the completion or the failure. */
+  const checkOutcome = useCallback(
+    async (taken?: string) => {
+      const { pointType, theme, completeRoute } = latest.current.variant;
+      const byId = taken !== undefined ? markById(supportTransactionRecord(supportId, taken)) : undefined;
+      const verdict = await checkUnknownOutcome(queryClient, { ...supportOutcomeCheck(pointType), toast: { themeType: theme }, mark: byId ?? mark.current, key: spendKey });
+      sending.current = false;
+      unsettled.current = false;
+      if (!navigation.isFocused()) {
+        setSupportState('idle');
+        return;
+      }
+      if (verdict === 'went-through' && taken !== undefined) {
+        setSupportState('success');
+        navigation.dispatch(StackActions.replace(completeRoute, { supportId, transactionId: taken }));
+      } else if (verdict === 'not-through') {
+        setSupportState('error');
+        openError(t(SERVER_ERROR_KEY));
+      } else setSupportState('idle');
+    },
+    [navigation, openError, queryClient, spendKey, supportId, t],
+  );
 
   const submit = useCallback(
     async (amount: number) => {
-      if (sending.current) return;
+      if (sending.current || isSpendChecking(spendKey)) return;
       sending.current = true;
       unsettled.current = true;
       Keyboard.dismiss();
@@ -113,6 +134,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       const { pointType } = latest.current.variant;
       let answer: { transactionId?: string | number | null } | undefined;
       try {
+        mark.current = await markBeforeSpend([pointUseRecord(pointType)]);
         answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number | null }>(supportId, {
           supportId,
           optionId,
@@ -122,12 +144,13 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
           clientMetadataSig: pair.clientMetadataSig,
         });
       } catch (error) {
-        if (!navigation.isFocused()) {
-          dropped.current = true;
-          return;
-        }
+        // Checked even when the form was left: the form opened again shows what the check found.
         if (isOutcomeUnknown(error)) {
           await checkOutcome();
+          return;
+        }
+        if (!navigation.isFocused()) {
+          dropped.current = true;
           return;
         }
         unsettled.current = false;
@@ -150,7 +173,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       latest.current.variant.onAccepted?.(context(amount));
       setTransactionId(String(id));
     },
-    [checkOutcome, context, navigation, openError, optionId, supportId, t],
+    [checkOutcome, context, navigation, openError, optionId, spendKey, supportId, t],
   );
 
   useFocusEffect(
@@ -182,7 +205,7 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     if (outcome.kind === 'readFailed') {
       // Taken, status unknown: it may have spent, so it is not reported as failed.
       setTransactionId(null);
-      void checkOutcome();
+      void checkOutcome(transactionId);
       return;
     }
     setSupportState('error');
@@ -199,5 +222,5 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
     [queryClient],
   );
 
-  return { supportState, submit };
+  return { supportState: checking && supportState === 'idle' ? 'loading' : supportState, submit };
 }

@@ -74,6 +74,80 @@ describe('token refresh', () => {
   });
 });
 
+describe('a refresh beside other tabs and sign-outs', () => {
+  const realPost = axios.post.bind(axios);
+  /** What another tab of the same browser does: renews with the shared tokens and stores the new pair. */
+  async function otherTabRefreshes() {
+    const answer = (await realPost(`${api.origin}${refreshPath}`, { accessToken: auth.getAccessToken(), refreshToken: auth.getRefreshToken() })).data;
+    auth.updateAccessToken(answer.accessToken);
+    auth.updateRefreshToken(answer.refreshToken);
+    return answer as { accessToken: string; refreshToken: string };
+  }
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('a refusal because another tab used the refresh token first keeps that tab\'s tokens and signs nobody out', async () => {
+    const pair = await signIn();
+    const signOuts = jest.fn();
+    auth.setSignOutStep('chatStores', signOuts);
+    let other: { accessToken: string } | undefined;
+    jest.spyOn(axios, 'post').mockImplementationOnce(async (url, body, options) => {
+      other = await otherTabRefreshes();
+      return realPost(url, body, options);
+    });
+    await expect(auth.refreshAccessToken()).resolves.toBeUndefined();
+    expect(auth.getAccessToken()).toBe(other?.accessToken);
+    expect(auth.getAccessToken()).not.toBe(pair.accessToken);
+    expect(signOuts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-out', () => AppStorage.clearAll()],
+    ['another account signing in', () => auth.loginWithFirstTime({ accessToken: 'next-access', refreshToken: 'next-refresh' })],
+  ])('a refresh that answers after %s stores nothing of the old session', async (_, change) => {
+    await signIn();
+    const stored = () => [AppStorage.getString(STORAGE_KEYS.ACCESS_TOKEN), AppStorage.getString(STORAGE_KEYS.REFRESH_TOKEN)];
+    jest.spyOn(axios, 'post').mockImplementationOnce(async (url, body, options) => {
+      const answer = await realPost(url, body, options);
+      change();
+      return answer;
+    });
+    await auth.refreshAccessToken();
+    const after = stored();
+    // What the change alone leaves stored.
+    change();
+    expect(after).toEqual(stored());
+  });
+
+  it('a tab that waited for another tab\'s refresh takes its tokens and sends none of its own', async () => {
+    await signIn();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const names: string[] = [];
+    (globalThis as { navigator?: unknown }).navigator = {
+      locks: {
+        request: async (name: string, work: () => Promise<void>) => {
+          names.push(name);
+          await held;
+          return work();
+        },
+      },
+    };
+    const refreshing = auth.refreshAccessToken();
+    // The other tab holds the lock and renews meanwhile.
+    const other = await otherTabRefreshes();
+    const post = jest.spyOn(axios, 'post');
+    release();
+    await refreshing;
+    expect(names).toEqual(['quilora-token-refresh']);
+    expect(post).not.toHaveBeenCalled();
+    expect(auth.getAccessToken()).toBe(other.accessToken);
+    expect(auth.isLoggedIn()).toBe(true);
+  });
+});
+
 describe('a stored session at launch', () => {
   it.each([
     ['a refresh token with a line break', 'access', 'refresh\nx-forged: 1', false],

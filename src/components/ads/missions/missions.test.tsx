@@ -1,12 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
 import { QLToast } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
-import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { useAdLoadingModalStore } from '@/store/ads';
 import { AppFrame } from '@/test/appFrame';
 
@@ -150,6 +151,19 @@ describe('a point-ad row', () => {
     act(() => jest.advanceTimersByTime(59_000));
     expect(screen.queryByTestId('mission-cooldown-fresh')).toBeNull();
     expect(buttonDisabled('fresh')).toBe(false);
+  });
+
+  it('an own ad whose end step lost its answer: the error toast, no patch, and the point tab and the balances read again', async () => {
+    show([adRow('lost', 0)]);
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    press('lost');
+    act(() => mockRequests[0]!.qvexAdParams!.onStart!());
+    const end = jest.fn().mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }));
+    await act(async () => mockInits[0]!.resolve({ endWatchAd: end }));
+    await act(async () => mockRequests[0]!.qvexAdParams!.onDone!(true));
+    expect(toast).toHaveBeenCalledWith(i18nInstance.t('common.server.error'));
+    expect(cachedRow('lost')).toMatchObject({ pointAdMissionProperties: { myParticipationCount: 0 } });
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(expect.arrayContaining([missionPageQueryKey(), ['point']]));
   });
 
   it('the last view of the quota: no toast, completed, the overlay with the totals, and its first close alone presents the sheet', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { voteWriteApi } from '@/api';
 import { pointQueryKeys } from '@/api/queries/generated/point';
 import { useVideoAd } from '@/components/ads/useVideoAd';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -15,7 +15,7 @@ import { useTranslation } from '@/locales';
 import { getVoteCacheInvalidateQueryKeys, voteInfoQueryOptions } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
-import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
+import { markVote, voteOutcomeCheck, voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 import type { CertificateId } from '@/screens/Vote/types';
 
 import { useGlenvoryVoteStore, type GlenvoryVoteGroupState } from './useGlenvoryVoteStore';
@@ -60,10 +60,12 @@ export function useGlenvoryVoteTransaction({ voteId }: { voteId: string }) {
     }
   }, [queryClient, voteId]);
 
+  const checking = useSpendChecking(voteSpendKey(voteId));
   const executeGlenvoryVoteTransaction = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || isSpendChecking(voteSpendKey(voteId))) return;
     running.current = true;
     setIsProcessing(true);
+    let mark: SpendMark | undefined;
     try {
       const store = useGlenvoryVoteStore.getState();
       if (store.voteId !== voteId || !store.isVoteReady()) {
@@ -80,6 +82,7 @@ export function useGlenvoryVoteTransaction({ voteId }: { voteId: string }) {
       const pair = generateEncryptedClientMetadata();
       const requestGroups = requestGroupsOf(groups);
       if (requestGroups.length === 0) throw new VoteSubmitError(t(SUBMIT_FAILED_KEY));
+      mark = await markVote(voteId);
       const certificateId = await voteWriteApi.postVotesV1<CertificateId>({ voteId, voteCount: 1, groups: requestGroups, ...pair });
       // An answer without a certificate id is no accepted vote.
       if (!isCertificateId(certificateId)) throw new VoteSubmitError(t(SUBMIT_FAILED_KEY));
@@ -102,14 +105,16 @@ export function useGlenvoryVoteTransaction({ voteId }: { voteId: string }) {
         invalidate();
       }
     } catch (error) {
-      // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
-      if (isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
-      else QLToast.show(sendFailureMessage(error));
+      // Sent, answer lost: the vote may have counted; the press comes back once the vote's record has told.
+      if (isOutcomeUnknown(error)) {
+        const verdict = await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId), mark });
+        if (verdict === 'not-through') QLToast.show(t(SUBMIT_FAILED_KEY));
+      } else QLToast.show(sendFailureMessage(error));
     } finally {
       running.current = false;
       setIsProcessing(false);
     }
   }, [invalidate, navigation, playVideoAd, queryClient, t, voteId]);
 
-  return { isProcessing, executeGlenvoryVoteTransaction, canVote, totalSelectedCount };
+  return { isProcessing: isProcessing || checking, executeGlenvoryVoteTransaction, canVote, totalSelectedCount };
 }

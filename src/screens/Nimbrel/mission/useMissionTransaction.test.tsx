@@ -150,8 +150,8 @@ it.each([
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
   // Without the server's words the request layer's own text shows: a refused vote is never silent.
   ['a refused send without a message', () => post.mockRejectedValueOnce(refusal()), { toast: 'alert.error.common' }],
-  // Sent, answer lost: never a failure; the vote and the balances are read again.
-  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown', rereads: true }],
+  // Sent, answer lost, and the vote's participations did not move: the check first, then the failure; the vote and the balances are read again.
+  ['a send whose answer was lost and that was not taken', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown', then: 'vote.error.submit_failed', rereads: true }],
   ['a send answered without a certificate id', () => post.mockResolvedValueOnce('' as never), { toast: 'vote.error.submit_failed' }],
 ] as const)('%s', async (_, arrange, outcome) => {
   const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
@@ -172,7 +172,8 @@ it.each([
   }
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
-  expect(toast).toHaveBeenCalledTimes('pending' in outcome ? 0 : 1);
+  if ('then' in outcome) expect(toast).toHaveBeenLastCalledWith(i18nInstance.t(outcome.then));
+  expect(toast).toHaveBeenCalledTimes('pending' in outcome ? 0 : 'then' in outcome ? 2 : 1);
   if ('rereads' in outcome) expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey }));
   else expect(invalidate).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();

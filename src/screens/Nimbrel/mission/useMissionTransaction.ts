@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { voteWriteApi } from '@/api';
+import { voteApi, voteWriteApi } from '@/api';
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -18,7 +18,7 @@ import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissio
 import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
-import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
+import { markVote, voteOutcomeCheck, voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 
 export const MISSION_STATUS_TRIES = 3;
 export const MISSION_STATUS_GAP_MS = 1_000;
@@ -45,8 +45,10 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
   const canVote = useMissionStore((state) => state.isMatchingReady());
   const totalSelectedCount = useMissionStore((state) => state.getTotalSelectedCount());
 
+  const checking = useSpendChecking(voteSpendKey(voteId));
+
   const executeMissionTransaction = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || isSpendChecking(voteSpendKey(voteId))) return;
     const store = useMissionStore.getState();
     // The store is shared by every mission: a matching of another vote is never sent under this one.
     if (String(store.voteData?.voteId) !== voteId || !store.isMatchingReady()) {
@@ -56,6 +58,7 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
     running.current = true;
     setIsProcessing(true);
     let certificateId: string | undefined;
+    let mark: SpendMark | undefined;
     try {
       const request = missionVoteRequest(voteId);
       if (request.groups.length === 0) {
@@ -68,6 +71,7 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
         eventParams: { voteId, voteType: 'nbl-mission' },
       }).catch(() => false);
 
+      mark = await markVote(voteId, () => voteApi.getNblVotesByVoteIdV1(voteId));
       const sent = await voteWriteApi.postVotesV1<string | number>({ ...request, ...generateEncryptedClientMetadata() });
       // An answer without a certificate id is no accepted vote.
       if (!isCertificateId(sent)) throw new VoteSubmitError(t(SUBMIT_FAILED_KEY));
@@ -99,7 +103,9 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
       }
       // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
       if (isOutcomeUnknown(failure)) {
-        await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }));
+        const verdict = await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }), mark });
+        if (verdict === 'went-through') navigation.dispatch(StackActions.replace('NimbrelMissionComplete'));
+        if (verdict === 'not-through') QLToast.show(t(SUBMIT_FAILED_KEY));
         return;
       }
       // A refused request shows the server's own words; one without them the request layer's text: a sent vote is never silent.
@@ -110,5 +116,5 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
     }
   }, [navigation, playVideoAd, queryClient, t, voteId]);
 
-  return { isProcessing, executeMissionTransaction, canVote, totalSelectedCount };
+  return { isProcessing: isProcessing || checking, executeMissionTransaction, canVote, totalSelectedCount };
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, markBeforeSpend, pointUseRecord, type SpendMark } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { DataDog } from '@/lib/log';
@@ -104,15 +104,23 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     setIsAwaitingDrawResult(false);
   };
 
-  /** The order's answer was lost: the loading ends, the guard holds until the reads have answered. */
-  const checkDrawOutcome = (packId: string) => {
+  /**
+   * The order's answer was lost: the loading ends, the guard holds until the
+   * use history (read before the press) tells; a draw that did not go through
+   * shows its failure and frees the press.
+   */
+  const checkDrawOutcome = (packId: string, mark: SpendMark | undefined, failure: unknown, errorPrice: number) => {
     isFinishRequested.current = false;
     timer.clear();
     setIsDrawing(false);
     setIsAwaitingDrawResult(false);
-    void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], itemKeys: drawOutcomeKeys(packId) }).finally(() => {
-      isDrawInFlight.current = false;
-    });
+    void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], itemKeys: drawOutcomeKeys(packId), mark, key: `draw:${packId}` })
+      .then((verdict) => {
+        if (verdict === 'not-through' && isMounted.current) showApiError(failure, errorPrice);
+      })
+      .finally(() => {
+        isDrawInFlight.current = false;
+      });
   };
 
   const sendSuccessEvents = (order: PhotoCardOrder, paymentType: string) => {
@@ -174,6 +182,16 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     isDrawInFlight.current = true;
     pendingDrawResult.current = null;
     startLoading();
+    void orderWithMark(stage, packId, errorPrice, paymentType);
+  };
+
+  /** The use history before a paid draw, then the order. */
+  const orderWithMark = async (stage: Exclude<DrawStage, 'AD'>, packId: string, errorPrice: number, paymentType: string | undefined) => {
+    const mark = stage === 'POINT' ? await markBeforeSpend([pointUseRecord('ZIVO_POINT'), pointUseRecord('ALPHA_ENERGY')]) : undefined;
+    if (!isMounted.current) {
+      isDrawInFlight.current = false;
+      return;
+    }
     drawMutation.mutateAsync({ packId, stage }).then(
       (result) => {
         if (!isMounted.current) return;
@@ -186,7 +204,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
       (error: unknown) => {
         if (!isMounted.current) return;
         if (isOutcomeUnknown(error)) {
-          checkDrawOutcome(packId);
+          checkDrawOutcome(packId, mark, error, errorPrice);
           return;
         }
         resetDrawState();
@@ -231,7 +249,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
           (error: unknown) => {
             if (!isMounted.current) return;
             if (isOutcomeUnknown(error)) {
-              checkDrawOutcome(packId);
+              checkDrawOutcome(packId, undefined, error, errorPrice);
               return;
             }
             resetDrawState();
@@ -257,6 +275,8 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
         if (isMounted.current) showError(shown ? DrawErrorType.GENERAL_ERROR : DrawErrorType.AD_FAILED, errorPrice);
       },
       (error: unknown) => {
+        // The ad layer failing after the ad order went out: that order's own outcome shows.
+        if (phase !== 'watching') return;
         phase = 'closed';
         resetDrawState();
         if (isMounted.current) showApiError(error, errorPrice);

@@ -56,11 +56,17 @@ export function useRaffleEntry({ voteId, raffle, options, requestFor, screenName
       onSuccess: ({ voteId: approvedVoteId, certificateId }: { voteId: unknown; certificateId: unknown }) => {
         void invalidateVoteCache({ queryClient, voteId })
           .catch(() => undefined)
-          .then(() => (navigation.navigate as (name: string, params: object) => void)('RaffleComplete', { voteId: String(approvedVoteId), certificateId }));
+          .then(() => {
+            // A screen left meanwhile is not pulled back: the entry shows in the raffle's records.
+            if (!navigation.isFocused()) return;
+            (navigation.navigate as (name: string, params: object) => void)('RaffleComplete', { voteId: String(approvedVoteId), certificateId });
+          });
       },
-      // Taken but not settled after the last ask, or its status could not be read: it may still go through.
+      // Taken but not settled after the last ask, or its status could not be read: it may still go
+      // through, so the balance and the entries left are read again rather than shown as cached.
       onPending: () => {
         QLToast.show(i18nInstance.t(RAFFLE_PROCESSING_KEY));
+        void invalidateVoteCache({ queryClient, voteId }).catch(() => undefined);
       },
       onFailed: ({ code }: { code?: string | null }) => {
         QLToast.show(i18nInstance.t(code === INSUFFICIENT_POINT_CODE ? 'vote.error.insufficient_point' : latest.current.rejectedKey));

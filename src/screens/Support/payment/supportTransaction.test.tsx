@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { eventApi } from '@/api';
-import { qlToastStore } from '@/components/ui';
+import { QLToast, qlToastStore } from '@/components/ui';
 import { getDefaultStore } from '@/lib/storage/instances';
 import { initTranslations } from '@/locales';
 
@@ -146,7 +146,7 @@ describe('sending a support', () => {
     expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
   });
 
-  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries says the support may have gone through', async () => {
+  it('a refused request shows the server’s message and keeps the record; a status read failing after three retries says the support may have gone through, and holds the press until its transaction tells', async () => {
     setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'o0', pointAmount: 100, pointType: 'ZIVO_POINT' });
     postSpy.mockRejectedValueOnce({ response: { status: 400, data: { code: 'POINT005', message: 'Not enough points.' } } });
     const { wrapper } = harness();
@@ -156,9 +156,21 @@ describe('sending a support', () => {
     expect(getPrevSupportRequestFromStorage('s1')?.optionId).toBe('o0');
     qlToastStore.remove();
     const times = answerStatuses(new Error('down'));
-    await runToEnd(() => result.current.submit(ARGS, 500));
-    expect(times).toEqual([0, 1_000, 3_000, 7_000].map((at) => at + times[0]!));
+    act(() => void result.current.submit(ARGS, 500));
+    await act(() => jest.advanceTimersByTimeAsync(7_500));
+    expect(times.slice(0, 4)).toEqual([0, 1_000, 3_000, 7_000].map((at) => at + times[0]!));
     expect(toasts()).toEqual([expect.stringContaining('may have gone through')]);
+    expect(result.current.isSubmitting).toBe(true);
+    // A press while the transaction is asked again sends nothing.
+    await act(() => result.current.submit(ARGS, 500));
+    expect(postSpy).toHaveBeenCalledTimes(2);
+    // The transaction, asked by its id, says it failed: the failure, and the press is free again.
+    const shown = jest.spyOn(QLToast, 'show');
+    answerStatuses({ status: 'FAILED' });
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['A temporary error occurred.']);
+    shown.mockRestore();
+    expect(result.current.isSubmitting).toBe(false);
   });
 
   it('leaving while waiting: no message and no navigation afterwards', async () => {
@@ -206,8 +218,22 @@ describe('the pending wait', () => {
     expect(statusSpy).toHaveBeenCalledTimes(11);
   });
 
+  it('asks that fail are no failure: the wait goes on, an approval still completes, and eleven unsettled answers end as still being processed', async () => {
+    answerStatuses(new Error('offline'), new Error('offline'), { status: 'APPROVED' });
+    const first = mount();
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    expect(toasts()).toEqual([]);
+    expect(first.navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SupportComplete', { supportId: 's1', transactionId: 'tx-1' }));
+
+    answerStatuses(new Error('offline'));
+    const second = mount();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(toasts()).toEqual(['Your support is still being processed. Please check your balance and history in a moment.']);
+    expect(second.invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[1])).toEqual(['getSupportsGuestBySupportIdV1', 'getPointProfileV1']);
+    expect(second.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    { label: 'a failed first ask', answer: new Error('offline') },
     { label: 'FAILED', answer: { status: 'FAILED' } },
     { label: 'an unknown status', answer: { status: 'HELD' } },
   ])('$label: the failure message and back at once', async ({ answer }) => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventApi } from '@/api';
 import { getV2ErrorMessage } from '@/api/errors';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, markBeforeSpend, markById, pointUseRecord, supportTransactionRecord, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { supportOutcomeCheck } from '@/components/supportConfirm/confirmRules';
 import { QLToast } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -33,6 +33,9 @@ export interface SupportPaymentSubmitArgs {
   keepChoice: boolean;
 }
 
+/** What a support's spends are held under while one is being checked. */
+export const supportSpendKey = (supportId: string) => `support:${supportId}`;
+
 const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve) => setTimeout(() => resolve(alive()), ms));
 
 /**
@@ -40,10 +43,12 @@ const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve
  * failed → the temporary-error message and the screen stays, still open at
  * the third answer → "still being processed" and the pending screen. A
  * request whose answer was lost, or a taken support whose status cannot be
- * read, may have spent: the screen says so and reads the support and the
- * balance again before it takes a press. One press until its outcome: the
- * guard is a ref set before the first await. Leaving the screen ends the wait
- * silently.
+ * read, may have spent: the screen says so and holds the press until the
+ * balance's use history tells whether this support went through (the
+ * completion text) or not (the failure, and the press is free again); that
+ * check runs on after the screen is left, so the screen opened again finds
+ * it held or concluded. One press until its outcome: the guard is a ref set
+ * before the first await. Leaving the screen ends the status wait silently.
  */
 export function useSupportPaymentSubmit() {
   const navigation = useNavigation();
@@ -52,6 +57,8 @@ export function useSupportPaymentSubmit() {
   const running = useRef(false);
   const mounted = useRef(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [checkedKey, setCheckedKey] = useState<string>();
+  const checking = useSpendChecking(checkedKey);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -74,24 +81,34 @@ export function useSupportPaymentSubmit() {
 
   const submit = useCallback(
     async ({ supportId, optionId, pointType, keepChoice }: SupportPaymentSubmitArgs, amount: number) => {
-      if (running.current) return;
+      const key = supportSpendKey(supportId);
+      if (running.current || isSpendChecking(key)) return;
       running.current = true;
       setIsSubmitting(true);
+      setCheckedKey(key);
       const failed = (): void => {
         QLToast.show(i18nInstance.t(SUPPORT_TEMPORARY_ERROR_KEY));
       };
-      const outcomeUnknown = () => checkUnknownOutcome(queryClient, supportOutcomeCheck(pointType));
+      let mark: SpendMark | undefined;
+      const outcomeUnknown = async (transactionId?: string) => {
+        // A taken support is asked by its own transaction; one whose answer was lost by the use it left.
+        const byId = transactionId !== undefined ? markById(supportTransactionRecord(supportId, transactionId)) : undefined;
+        const verdict = await checkUnknownOutcome(queryClient, { ...supportOutcomeCheck(pointType), mark: byId ?? mark, key });
+        if (verdict === 'not-through') failed();
+        if (verdict === 'went-through' && transactionId !== undefined && alive()) navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
+      };
       try {
         let transactionId: string;
         try {
+          mark = await markBeforeSpend([pointUseRecord(pointType)]);
           const pair = generateEncryptedClientMetadata();
           const answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number }>(supportId, { pointType, pointAmount: amount, supportId, optionId, ...pair });
           if (answer?.transactionId === undefined || answer.transactionId === null || answer.transactionId === '') throw new Error('no transaction');
           transactionId = String(answer.transactionId);
         } catch (error) {
-          if (!alive()) return;
+          // Checked even when the screen was left: the screen opened again shows what it found.
           if (isOutcomeUnknown(error)) await outcomeUnknown();
-          else QLToast.show(getV2ErrorMessage(error));
+          else if (alive()) QLToast.show(getV2ErrorMessage(error));
           return;
         }
         if (keepChoice) storage.set({ supportId, optionId, pointAmount: amount, pointType });
@@ -100,7 +117,7 @@ export function useSupportPaymentSubmit() {
         for (let answers = 1; alive(); answers += 1) {
           const answer = await readStatus(supportId, transactionId);
           if (answer === 'gone' || !alive()) return;
-          if (answer === 'error') return await outcomeUnknown();
+          if (answer === 'error') return await outcomeUnknown(transactionId);
           if (answer?.status === 'APPROVED') return navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
           if (answer?.status === 'FAILED') return failed();
           if (answers >= SUPPORT_STATUS_ANSWERS) {
@@ -117,5 +134,5 @@ export function useSupportPaymentSubmit() {
     [navigation, queryClient, readStatus, storage],
   );
 
-  return { submit, isSubmitting };
+  return { submit, isSubmitting: isSubmitting || checking };
 }

@@ -14,10 +14,12 @@ export const SUPPORT_PENDING_TOLERATED = 10;
 
 /**
  * Waits for a support still pending: asks at once and every 3,000 ms (a slow
- * answer does not hold the next ask). Approved → the completion; failed, another
- * status or a failed ask → "support.error.submit_failed" and back. The eleventh
- * pending answer says the support is still being processed (it may yet go
- * through), refreshes the support and the balance, and goes back. Once settled
+ * answer does not hold the next ask). Approved → the completion; failed or
+ * another status → "support.error.submit_failed" and back. An ask that fails
+ * tells nothing of the support, which was taken and may yet go through: it
+ * counts as one more unsettled answer. The eleventh unsettled answer says the
+ * support is still being processed, refreshes the support and the balance,
+ * and goes back. Once settled
  * it asks nothing more and ignores late answers, so it navigates once.
  */
 export function useSupportPendingWatch({ supportId, transactionId, pointType }: { supportId?: string; transactionId?: string; pointType?: string }) {
@@ -39,17 +41,17 @@ export function useSupportPendingWatch({ supportId, transactionId, pointType }: 
     const ask = async () => {
       if (finished) return;
       let answer: { status?: string } | null | undefined;
+      let unread = false;
       try {
         answer = await eventApi.getSupportsBySupportIdStatusByTransactionIdV1<{ status?: string }>(supportId, transactionId);
       } catch {
-        if (!finished) back('support.error.submit_failed');
-        return;
+        unread = true;
       }
       if (finished) return;
       if (answer?.status === 'APPROVED') {
         finish();
         navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
-      } else if (answer?.status === 'PENDING') {
+      } else if (unread || answer?.status === 'PENDING') {
         pending += 1;
         if (pending > SUPPORT_PENDING_TOLERATED) {
           pending = 0;

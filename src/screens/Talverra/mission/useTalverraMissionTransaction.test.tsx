@@ -122,8 +122,8 @@ it.each([
   ['rejected otherwise', () => statuses({ status: 'REJECTED', code: 'VOTE020' }), { dialog: true }],
   ['an answer without a status', () => statuses({}), { dialog: true }],
   ['a refused send with a message', () => post.mockRejectedValueOnce(refusal('Voting has closed.')), { text: 'Voting has closed.' }],
-  // Sent, answer lost: never a failure; the vote and the balances are read again.
-  ['a send whose answer was lost', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { sharedToast: 'spend.outcome_unknown' }],
+  // Sent, answer lost, and the vote's participations did not move: the check in the programme's theme, then the failure.
+  ['a send whose answer was lost and that was not taken', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown', dialog: true }],
   // The vote was taken; a status that cannot be read leaves its outcome open, so the pending screen follows it.
   ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { replaced: 'VotePending', reads: 1 }],
 ] as const)('%s', async (_, arrange, outcome) => {
@@ -143,7 +143,6 @@ it.each([
   // The transaction's own toasts show in the programme's theme.
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast), { themeType: 'talverra' });
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text, { themeType: 'talverra' });
-  if ('sharedToast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.sharedToast));
   if ('dialog' in outcome) expect(await screen.findByText(i18nInstance.t('vote.tal.ven.popup.title.error'))).toBeOnTheScreen();
   expect(result.current.isProcessing).toBe(false);
 });

@@ -7,7 +7,7 @@ import { httpFailureMessage } from '@/api/errors/httpFailureMessage';
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
 import { QLDialog } from '@/components/ui/dialog/QLDialog';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast, useOverlay } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
@@ -18,7 +18,7 @@ import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 
 import type { MissionVote } from './missionTypes';
 import { useMissionStore } from './useMissionStore';
-import { voteOutcomeCheck } from '@/screens/Vote/submit/unknownOutcome';
+import { markVote, voteOutcomeCheck, voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 
 export const MISSION_STATUS_TRIES = 3;
 export const MISSION_STATUS_GAP_MS = 1_000;
@@ -87,8 +87,10 @@ export function useTalverraMissionTransaction(voteId: string) {
     [overlay, t],
   );
 
+  const checking = useSpendChecking(voteSpendKey(voteId));
+
   const executeMissionTransaction = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || isSpendChecking(voteSpendKey(voteId))) return;
     const store = useMissionStore.getState();
     // The store is shared by every mission: a matching of another vote is never sent under this one.
     if (String(store.voteData?.voteId) !== voteId || !store.isMatchingReady()) {
@@ -97,6 +99,7 @@ export function useTalverraMissionTransaction(voteId: string) {
     }
     running.current = true;
     setIsProcessing(true);
+    let mark: SpendMark | undefined;
     try {
       const request = missionVoteRequest(voteId);
       if (request.groups.length === 0) {
@@ -109,6 +112,7 @@ export function useTalverraMissionTransaction(voteId: string) {
         eventParams: { voteId, voteType: 'talverra-mission' },
       }).catch(() => false);
 
+      mark = await markVote(voteId, () => voteApi.getNblVotesByVoteIdV1(voteId));
       const certificateId = await voteWriteApi.postVotesV1<string>({ ...request, ...generateEncryptedClientMetadata() });
       const voteKey = getNblVotesByVoteIdV1QueryOptions<MissionVote>(voteId, {}).queryKey;
       const voteName = queryClient.getQueryData<MissionVote>(voteKey)?.name ?? '';
@@ -142,7 +146,9 @@ export function useTalverraMissionTransaction(voteId: string) {
     } catch (failure) {
       // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.
       if (isOutcomeUnknown(failure)) {
-        await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }));
+        const verdict = await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId, { voteKeys: [getNblVotesByVoteIdV1QueryOptions(voteId, {}).queryKey] }), mark, toast: IN_THEME });
+        if (verdict === 'went-through') navigation.dispatch(StackActions.replace('TalverraMissionComplete', { voteId }));
+        if (verdict === 'not-through') openErrorDialog();
         return;
       }
       const message = httpFailureMessage(failure)?.message;
@@ -154,5 +160,5 @@ export function useTalverraMissionTransaction(voteId: string) {
     }
   }, [navigation, openErrorDialog, playVideoAd, queryClient, t, voteId]);
 
-  return { isProcessing, executeMissionTransaction, canVote, totalSelectedCount };
+  return { isProcessing: isProcessing || checking, executeMissionTransaction, canVote, totalSelectedCount };
 }

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, markBeforeSpend, pointUseRecord } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
@@ -27,8 +27,10 @@ const DARK = { themeType: 'dark' } as const;
  * The rental order. One order at a time: the guard is set before the request
  * goes out, and every order ends in a toast, whether or not the screen is
  * still there to show the sheet. An order whose answer was lost may have been
- * paid: the toast says so, and the balance and the video are read again
- * before the next press is taken.
+ * paid: the toast says so, and the press is held until the point use history
+ * (read before the press) tells: a rental that went through ends as a
+ * successful one (the sheet closes, the video is read again), one that did
+ * not shows the failure.
  */
 export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurchaseSuccess }: TvodPurchaseInput) {
   const { t } = useTranslation();
@@ -52,19 +54,18 @@ export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurch
     }
     inFlight.current = true;
     setPurchasing(true);
+    const mark = await markBeforeSpend([pointUseRecord('ZIVO_POINT')]);
     try {
       await mutateAsync({ orders: [{ productType: 'TVOD', productId: product, productOptionIds: [option] }] });
     } catch (failure) {
-      if (isOutcomeUnknown(failure)) {
-        const readVideo = async () => latest.current.onPurchaseSuccess?.();
-        await checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [readVideo], toast: DARK });
+      const verdict = isOutcomeUnknown(failure) ? await checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [async () => latest.current.onPurchaseSuccess?.()], toast: DARK, mark, key: `tvod:${product}:${option}`, wentThroughKey: null }) : 'not-through';
+      if (verdict !== 'went-through') {
+        if (verdict === 'not-through') QLToast.show(t('vote.submit_error'), DARK);
         pointPurchaseRef.current?.refetchPoint();
-      } else {
-        QLToast.show(t('vote.submit_error'), DARK);
+        inFlight.current = false;
+        setPurchasing(false);
+        return;
       }
-      inFlight.current = false;
-      setPurchasing(false);
-      return;
     }
     pointPurchaseRef.current?.close();
     QLToast.show(t('media.point_used.toast'), DARK);

@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import { voteQueryKeys } from '@/api/queries/generated/vote';
-import type { UnknownOutcomeCheck } from '@/components/spendOutcome';
+import { markBeforeSpend, voteParticipationRecord, type SpendMark, type UnknownOutcomeCheck } from '@/components/spendOutcome';
 
 import { getVoteCacheInvalidateQueryKeys } from '../queries';
 import type { VoteId } from '../types';
@@ -13,6 +13,7 @@ import type { VoteId } from '../types';
  */
 export function voteOutcomeCheck(voteId: VoteId, { pointType = 'ZIVO_POINT', voteKeys = [] }: { pointType?: string; voteKeys?: readonly QueryKey[] } = {}): UnknownOutcomeCheck {
   return {
+    key: voteSpendKey(voteId),
     pointTypes: [pointType],
     itemKeys: [
       ...voteKeys,
@@ -22,3 +23,12 @@ export function voteOutcomeCheck(voteId: VoteId, { pointType = 'ZIVO_POINT', vot
     ],
   };
 }
+
+/** What a vote's spends are held under while one is being checked. */
+export const voteSpendKey = (voteId: VoteId | number) => `vote:${String(voteId)}`;
+
+/**
+ * The vote's participations before the press: a vote taken counts one more.
+ * `read` is the vote read of the screen (the mission votes' own read).
+ */
+export const markVote = (voteId: VoteId | number, read?: () => Promise<unknown>): Promise<SpendMark | undefined> => markBeforeSpend([voteParticipationRecord(voteId, read)]);

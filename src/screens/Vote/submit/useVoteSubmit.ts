@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast, useThemeInForce } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { i18nInstance } from '@/locales/i18n';
@@ -12,7 +12,7 @@ import type { CertificateId, OptionId, SignedVoteRequest, VoteId, VoteOptionResp
 import { logVoteDone, reportVoteDone } from './analytics';
 import { isCertificateId, SUBMIT_FAILED_KEY } from './errors';
 import { pollCertificate } from './pollCertificate';
-import { voteOutcomeCheck } from './unknownOutcome';
+import { markVote, voteOutcomeCheck, voteSpendKey } from './unknownOutcome';
 
 export interface VoteSubmitCallbacks {
   onSuccess?: (ids: { voteId: VoteId; certificateId: CertificateId }) => void;
@@ -61,6 +61,8 @@ export function useVoteSubmit(
   const [isLoading, setIsLoading] = useState(false);
   // Set before the first await: a second press must never post (and spend) twice.
   const running = useRef(false);
+  // A vote whose answer was lost stays held while it is checked, here or on a screen opened again.
+  const checking = useSpendChecking(voteSpendKey(voteId));
   const mutation = useMutation({
     mutationKey: voteMutationKey(voteId),
     gcTime: VOTE_MUTATION_GC_TIME,
@@ -69,10 +71,11 @@ export function useVoteSubmit(
   const { mutateAsync } = mutation;
 
   const submitVote = useCallback(async (): Promise<{ certificateId: CertificateId; payload: SignedVoteRequest } | undefined> => {
-    if (running.current) return undefined;
+    if (running.current || isSpendChecking(voteSpendKey(voteId))) return undefined;
     running.current = true;
     setIsLoading(true);
     try {
+      const mark = await markVote(voteId);
       let payload: SignedVoteRequest;
       let certificateId: CertificateId;
       try {
@@ -83,7 +86,9 @@ export function useVoteSubmit(
       } catch (failure) {
         // Sent, answer lost: the vote may have been taken, so it is not reported as failed.
         if (isOutcomeUnknown(failure)) {
-          await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId), toast: { themeType } });
+          const verdict = await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId), toast: { themeType }, mark });
+          // Not taken: the failure, and the press is free for a retry.
+          if (verdict === 'not-through') QLToast.show(i18nInstance.t(errorMessageKey), { themeType });
           return undefined;
         }
         if (callbacks.onSendRefused && (await Promise.resolve(callbacks.onSendRefused(failure)).catch(() => false))) return undefined;
@@ -114,5 +119,5 @@ export function useVoteSubmit(
     }
   }, [analyticsInfo, callbacks, errorMessageKey, getPayload, mutateAsync, queryClient, retryCount, retryDelay, themeType, voteId]);
 
-  return { submitVote, isLoading };
+  return { submitVote, isLoading: isLoading || checking };
 }

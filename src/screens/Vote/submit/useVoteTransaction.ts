@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { voteWriteApi } from '@/api';
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback, useVideoAd } from '@/components/ads';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, type SpendMark, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { DataDog } from '@/lib/log';
@@ -17,7 +17,7 @@ import { useVoteNavigation } from '../useVoteNavigation';
 import { logVoteDone, reportVoteDone } from './analytics';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from './errors';
 import { pollCertificate } from './pollCertificate';
-import { voteOutcomeCheck } from './unknownOutcome';
+import { markVote, voteOutcomeCheck, voteSpendKey } from './unknownOutcome';
 
 export const VOTE_TRANSACTION_TRIES = 3;
 export const VOTE_TRANSACTION_GAP_MS = 1_000;
@@ -41,13 +41,15 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
   // The guard is a ref set before the first await: a double tap must never post (and spend) twice.
   const running = useRef(false);
   const [isProcessing, setIsProcessing] = useState(false);
+  const checking = useSpendChecking(voteSpendKey(voteId));
 
   const executeVoteTransaction = useCallback(async () => {
-    if (running.current) return;
+    if (running.current || isSpendChecking(voteSpendKey(voteId))) return;
     running.current = true;
     setIsProcessing(true);
     // Only the post itself can leave without its answer: a read before it that fails sent nothing.
     let posted = false;
+    let mark: SpendMark | undefined;
     try {
       const vote = await queryClient.ensureQueryData(voteInfoQueryOptions(voteId));
 
@@ -71,6 +73,7 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
       if (groups.length === 0) throw new VoteSubmitError(i18nInstance.t(SUBMIT_FAILED_KEY));
       const request: VoteRequest = { voteId, voteCount: vote.voteType === 'NORMAL' ? 1 : selection.voteCount, groups };
 
+      mark = await markVote(voteId);
       posted = true;
       const certificateId = await voteWriteApi.postVotesV1<CertificateId>({ ...request, ...generateEncryptedClientMetadata() });
       // An answer without a certificate id is no accepted vote: it must not read as one.
@@ -98,14 +101,17 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
         void invalidateVoteCache({ queryClient, voteId });
       }
     } catch (error) {
-      // Sent, answer lost: the vote may have been taken; the press comes back once its reads have answered.
-      if (posted && isOutcomeUnknown(error)) await checkUnknownOutcome(queryClient, voteOutcomeCheck(voteId));
-      else QLToast.show(sendFailureMessage(error));
+      // Sent, answer lost: the vote may have been taken; the press comes back once the vote's record has told.
+      if (posted && isOutcomeUnknown(error)) {
+        const verdict = await checkUnknownOutcome(queryClient, { ...voteOutcomeCheck(voteId), mark });
+        if (verdict === 'went-through') useVoteSelectionStore.getState().actions.initialize({ voteId });
+        if (verdict === 'not-through') QLToast.show(i18nInstance.t(SUBMIT_FAILED_KEY));
+      } else QLToast.show(sendFailureMessage(error));
     } finally {
       running.current = false;
       setIsProcessing(false);
     }
   }, [navigation, onVoteSuccess, playVideoAd, queryClient, voteId, voteType]);
 
-  return { executeVoteTransaction, isProcessing };
+  return { executeVoteTransaction, isProcessing: isProcessing || checking };
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { commerceQueryKeys } from '@/api/queries/commerce';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, markBeforeSpend, pointUseRecord, useSpendChecking } from '@/components/spendOutcome';
 
 import { drawErrorCodeOf, type DrawStage, type PhotoCardOrder } from './drawTypes';
 import { useDrawPhotoCard } from './useDrawPhotoCard';
@@ -16,40 +16,55 @@ export const drawCompleteParams = (order: PhotoCardOrder) => ({
   collectedCount: order.collectedCount ?? 0,
 });
 
+/** What a pack's draws are held under while one is being checked. */
+export const drawSpendKey = (packId: string) => `draw:${packId}`;
+
 /**
- * One draw screen's road: a press orders behind the loading clip, the clip's
- * end replaces the screen with the result when this draw's answer is there.
- * The press is taken once until the clip ends or the order fails; an order
- * whose answer was lost holds it until the pack and the balances have been
- * read again.
+ * One draw screen's road: a press orders behind the loading clip, and the
+ * clip's end removes the loading view and, when this draw's answer is there,
+ * replaces the screen with the result. An answer later than the clip leaves
+ * the pack in place (the cache shows the card), and the press stays held
+ * until it comes, so no second order goes out while one is open. An order
+ * that fails frees the press with its dialog; one whose answer was lost holds
+ * it until the use history of the currencies (read before the press) tells
+ * whether the draw went through.
  */
 export function useDrawFlow() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const draw = useDrawPhotoCard();
   const [drawing, setDrawing] = useState(false);
+  const [packKey, setPackKey] = useState<string>();
+  const checking = useSpendChecking(packKey);
   const busy = useRef(false);
   const answer = useRef<PhotoCardOrder | null>(null);
+  const clipEnded = useRef(false);
   const { drawPhotoCard, showError } = draw;
 
   const startDraw = useCallback(
-    (packId: string, drawStage: DrawStage, price: number) => {
-      if (busy.current) return;
+    async (packId: string, drawStage: DrawStage, price: number) => {
+      if (busy.current || isSpendChecking(drawSpendKey(packId))) return;
       busy.current = true;
       answer.current = null;
+      clipEnded.current = false;
       setDrawing(true);
+      setPackKey(drawSpendKey(packId));
+      const mark = drawStage === 'POINT' ? await markBeforeSpend([pointUseRecord('ALPHA_ENERGY'), pointUseRecord('ZIVO_POINT')]) : undefined;
       drawPhotoCard(
         { packId, drawStage },
         {
           onSuccess: (order) => {
             answer.current = order;
+            // Later than the clip: the pack stays, and the press is free again.
+            if (clipEnded.current) busy.current = false;
           },
           onError: (failure) => {
             setDrawing(false);
             if (isOutcomeUnknown(failure)) {
               const itemKeys = [commerceQueryKeys.getPhotoCardsPacksByPackIdV1(packId, {}), commerceQueryKeys.getPhotoCardsPacksByPackIdCardsV1(packId, {})];
-              void checkUnknownOutcome(queryClient, { pointTypes: ['ALPHA_ENERGY', 'ZIVO_POINT'], itemKeys, toast: { themeType: 'nbl' } }).finally(() => {
+              void checkUnknownOutcome(queryClient, { pointTypes: ['ALPHA_ENERGY', 'ZIVO_POINT'], itemKeys, toast: { themeType: 'nbl' }, mark, key: drawSpendKey(packId) }).then((verdict) => {
                 busy.current = false;
+                if (verdict === 'not-through') showError(drawErrorCodeOf(failure), price);
               });
               return;
             }
@@ -63,11 +78,13 @@ export function useDrawFlow() {
   );
 
   const handleVideoFinished = useCallback(() => {
-    busy.current = false;
+    clipEnded.current = true;
     setDrawing(false);
     const order = answer.current;
-    if (order) navigation.dispatch(StackActions.replace('NimbrelPhotoCardDrawComplete', drawCompleteParams(order)));
+    if (!order) return;
+    busy.current = false;
+    navigation.dispatch(StackActions.replace('NimbrelPhotoCardDrawComplete', drawCompleteParams(order)));
   }, [navigation]);
 
-  return { draw, drawing, startDraw, handleVideoFinished };
+  return { draw, drawing: drawing || checking, startDraw, handleVideoFinished };
 }

@@ -19,19 +19,32 @@ const refused = (status: number, data?: object) =>
   new AxiosError(String(status), 'ERR_BAD_REQUEST', undefined, undefined, data ? { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } : undefined);
 
 const post = jest.spyOn(pointApi, 'postPointsExchangeV1');
+// The source's use history, read before each press.
+jest.spyOn(pointApi, 'getPointsHistoriesV1').mockResolvedValue({ content: [] } as never);
 const toast = jest.spyOn(QLToast, 'show').mockImplementation(((text: string) => {
   mockSteps.push(`toast ${text}`);
 }) as never);
 const clients: QueryClient[] = [];
+/** The balance reads a test left unanswered: answered after it, so no check outlives its test. */
+const unanswered: (() => void)[] = [];
+let answerAtOnce = false;
 beforeAll(() => initTranslations());
 beforeEach(() => {
+  answerAtOnce = false;
   mockSteps.length = 0;
   post.mockReset();
   toast.mockClear();
   mockGoBack.mockClear();
   resetSdkRecordings();
 });
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterEach(async () => {
+  answerAtOnce = true;
+  await act(async () => {
+    unanswered.splice(0).forEach((answer) => answer());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  clients.splice(0).forEach((client) => client.clear());
+});
 
 function setUp(sourceType: 'ZIVO_POINT' | 'ALPHA_ENERGY' = 'ZIVO_POINT') {
   const queryClient = new QueryClient();
@@ -40,8 +53,8 @@ function setUp(sourceType: 'ZIVO_POINT' | 'ALPHA_ENERGY' = 'ZIVO_POINT') {
   jest.spyOn(queryClient, 'refetchQueries').mockImplementation((filters) => {
     refetched.push((filters as { queryKey: unknown }).queryKey);
     mockSteps.push('refetch');
-    // Never settles: the success mockSteps must not wait for it.
-    return new Promise(() => undefined);
+    // Not settled within the test: the success steps must not wait for it.
+    return answerAtOnce ? Promise.resolve() : new Promise((resolve) => unanswered.push(() => resolve(undefined)));
   });
   const onRefused = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
 import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
-import { checkUnknownOutcome, isOutcomeUnknown } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, markById } from '@/components/spendOutcome';
 import { QLModal, QLModalType, useOverlay } from '@/components/ui';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
@@ -28,9 +28,9 @@ export interface OptionPurchaseInput {
  * The purchase press: one order at a time, guarded before anything is sent,
  * so a burst of taps spends points once. Success replaces the screen with the
  * order's completion; a failure re-reads the options and then explains itself.
- * An order whose answer was lost may have been paid: the screen says so, reads
- * the options and the balance again, unticks what is now owned, and only then
- * takes a press.
+ * An order whose answer was lost may have been paid: the screen says so and
+ * holds the press until the options read again tell (every picked option now
+ * owned: it went through; otherwise the failure), then unticks what is owned.
  */
 export function useOptionPurchase({ product, selection, balance, refetchOptions, onFailureDismissed }: OptionPurchaseInput) {
   const { t } = useTranslation();
@@ -91,14 +91,21 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
           if (isOutcomeUnknown(failure)) {
             setChecking(true);
             let fresh: VodProductOption[] = [];
-            const readOptions = () =>
-              refetch().then((list) => {
+            // The options are the order's own record: an option is sold once, so owned means bought.
+            const owned = markById({
+              read: async () => {
+                const list = await refetch();
+                if (list.length === 0) throw new Error('no options read');
                 fresh = list;
-              });
-            void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [readOptions] }).then(() => {
-              latest.current.onFailureDismissed(fresh);
+                return ids.every((id) => list.some((option) => option.id === id && option.isAlreadyPurchase === true));
+              },
+              wentThrough: (_before, bought: boolean) => bought,
+            });
+            void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], mark: owned, key: `vod:${current.id}` }).then((verdict) => {
               busy.current = false;
               setChecking(false);
+              if (verdict === 'not-through') showFailure(purchaseFailureMessage(failure), fresh);
+              else latest.current.onFailureDismissed(fresh);
             });
             return;
           }
