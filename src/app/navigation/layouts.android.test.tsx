@@ -23,9 +23,10 @@ afterEach(() => jest.clearAllMocks());
 
 describe('the navigation bar of the live routes', () => {
   test.each([
-    // Light content sits on a dark bar.
-    ['LiveStreamPlayer', 'light', 'dark'],
-    ['LiveStreamAdBridge', 'dark', 'light'],
+    // The library's Android half reads the style as the content colour ("dark" draws a light bar):
+    // the live's light buttons ask for "light", the ad bridge's dark ones for "dark".
+    ['LiveStreamPlayer', 'light', 'light'],
+    ['LiveStreamAdBridge', 'dark', 'dark'],
   ])('%s sets it with its status bar; leaving gives the bars back', (route, content, bar) => {
     const view = show(route);
     expect(systemBarStackTop()).toEqual({ style: content === 'light' ? 'light' : { statusBar: 'light', navigationBar: content }, hidden: undefined });

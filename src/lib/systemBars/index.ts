@@ -9,8 +9,9 @@ import type { SystemBarEntry, SystemBarsPlatform, SystemBarStyle } from './types
 const recorder = recorderFor('systemBarStack');
 const BAR_STYLE: Record<SystemBarStyle, 'light-content' | 'dark-content' | 'default'> = { light: 'light-content', dark: 'dark-content', auto: 'default' };
 
-// A style names the bar's content: "light" content sits on a dark bar.
-const NAVIGATION_BAR_STYLE: Record<SystemBarStyle, NavigationBar.NavigationBarStyle> = { light: 'dark', dark: 'light', auto: 'auto' };
+// A style names the bar's content, and so does the library's native half: "light" content sits on a
+// dark bar (its type notes read the other way round; the Android code is what draws).
+const NAVIGATION_BAR_STYLE: Record<SystemBarStyle, NavigationBar.NavigationBarStyle> = { light: 'light', dark: 'dark', auto: 'auto' };
 
 const statusStyle = (entry: SystemBarEntry | undefined) => (typeof entry?.style === 'object' ? entry.style.statusBar : entry?.style);
 const statusHidden = (entry: SystemBarEntry | undefined) => (typeof entry?.hidden === 'object' ? entry.hidden.statusBar : entry?.hidden);

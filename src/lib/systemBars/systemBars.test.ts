@@ -16,9 +16,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the phone system bars', () => {
   it.each<[string, SystemBarEntry | undefined, string, string, NavigationBar.NavigationBarStyle, 'hidden' | 'visible']>([
     ['no entry', undefined, 'default', 'no', 'auto', 'visible'],
-    ['one style for both', { style: 'light' }, 'light-content', 'no', 'dark', 'visible'],
-    ['a style per bar, the Play tab', { style: { statusBar: 'light', navigationBar: 'dark' } }, 'light-content', 'no', 'light', 'visible'],
-    ['both hidden', { style: 'dark', hidden: true }, 'dark-content', 'yes', 'light', 'hidden'],
+    ['one style for both', { style: 'light' }, 'light-content', 'no', 'light', 'visible'],
+    ['a style per bar, the Play tab', { style: { statusBar: 'light', navigationBar: 'dark' } }, 'light-content', 'no', 'dark', 'visible'],
+    ['both hidden', { style: 'dark', hidden: true }, 'dark-content', 'yes', 'dark', 'hidden'],
     ['only the navigation bar hidden', { hidden: { navigationBar: true } }, 'default', 'no', 'auto', 'hidden'],
   ])('%s: on Android both bars follow the entry', (_case, entry, statusStyle, statusHidden, navigationStyle, visibility) => {
     jest.replaceProperty(Platform, 'OS', 'android');
