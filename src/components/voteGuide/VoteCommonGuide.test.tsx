@@ -60,10 +60,11 @@ describe('the guide page', () => {
     jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const read = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ title: 'Rules', options: POINTS });
+    const guideQuery = { queryKey: ['guide-test', 'again'], queryFn: read };
     const open = () =>
       render(
         <QueryClientProvider client={client}>
-          <VoteCommonGuide voteId="g1" guideQuery={{ queryKey: ['guide-test', 'again'], queryFn: read }} />
+          <VoteCommonGuide voteId="g1" guideQuery={guideQuery} />
         </QueryClientProvider>,
       );
     const first = open();
