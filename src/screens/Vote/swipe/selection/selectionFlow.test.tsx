@@ -76,4 +76,20 @@ describe('the swipe selection flow and the vote store', () => {
     expect(views().at(-1)).toEqual(deckView);
     expect(views().length > perSet).toBe(shouldTrackView);
   });
+  it('reports each swipe of an option by its side and source and each undo, and nothing for the ad card', () => {
+    const options = [option('o1'), option('o2')];
+    const hook = renderHook((props: SwipeVoteSelectionFlowInput) => useSwipeVoteSelectionFlow(props), { initialProps: input(options) });
+    act(() => {
+      hook.result.current.onSwipe({ item: options[0], direction: 'right', source: 'gesture' } as never);
+      hook.result.current.onSwipe({ item: { type: 'ad', key: 'ad' }, direction: 'left', source: 'gesture' } as never);
+      hook.result.current.onUndo({ item: { type: 'ad', key: 'ad' } } as never);
+      hook.result.current.onSwipe({ item: options[1], direction: 'left', source: 'action' } as never);
+      hook.result.current.onUndo({ item: options[1] } as never);
+    });
+    expect(mockTrack.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+      { boundaryPageId: 'Vote', element: 'swipe', type: 'like' },
+      { boundaryPageId: 'Vote', element: 'qlbutton', type: 'pass' },
+      { boundaryPageId: 'Vote', element: 'qlbutton', type: 'undo' },
+    ]);
+  });
 });
