@@ -76,7 +76,7 @@ describe('the vertical list content card', () => {
     expect(mockOpenPath).not.toHaveBeenCalled();
     view.rerender(<VerticalListContentCard card={card([action('a')], 'play/video/pv-land')} {...props} />);
     fireEvent.press(screen.getByTestId('vertical-list-tile'));
-    expect(mockOpenPath.mock.calls.map(([path]) => path)).toEqual(['play/video/pv-land']);
+    expect(mockOpenPath.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['play/video/pv-land']);
   });
 });
 
