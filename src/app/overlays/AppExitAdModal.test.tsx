@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { mediaApi } from '@/api';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
@@ -74,6 +75,24 @@ describe('the exit pop-up', () => {
       expect(close).toHaveBeenCalledTimes(1);
       expect(state().isShow).toBe(false);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+  it('a press on the loaded banner during the countdown hides the pop-up and opens the banner’s link', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      render(<AppFrame client={client()}><AppExitAdModal /></AppFrame>);
+      act(() => state().showModal());
+      const pressable = await screen.findByTestId('ad-banner-image');
+      fireEvent(pressable.findByType(Image), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+      expect(state().canExit).toBe(false);
+      fireEvent.press(screen.getByTestId('ad-banner-image'));
+      expect(state().isShow).toBe(false);
+      expect(opened).toHaveBeenCalledWith('https://ads.test/landing');
+      expect(close).not.toHaveBeenCalled();
+    } finally {
+      opened.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -43,7 +43,7 @@ export function MissionDetailView({ subtitle, title, endAt, serverTime, imageUrl
   return (
     <View className="gap-4" testID="mission-detail">
       <View className="gap-1">
-        {subtitle ? <Text className="text-caption1-strong text-foreground-brand-default">{subtitle}</Text> : null}
+        {subtitle ? <Text className="text-caption1-strong text-foreground-neutral-secondary">{subtitle}</Text> : null}
         <Text className="text-hero-title text-foreground-neutral-default">{title}</Text>
         {endAt ? (
           <View className="flex-row items-center gap-1">

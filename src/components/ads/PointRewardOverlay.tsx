@@ -34,7 +34,7 @@ export function PointRewardOverlay({ isOpen, close, ImageSource, title, subTitle
           <QLLottieView source={pointRewardLottie} autoPlay loop={false} className="absolute h-[192px] w-[192px]" />
           <Image source={ImageSource} className="h-[192px] w-[192px]" resizeMode="contain" testID="point-reward-image" />
         </View>
-        <Text className="mt-5 text-center text-title-page text-foreground-neutral-on-accent" testID="point-reward-title">
+        <Text className="mt-5 text-center text-title text-foreground-neutral-on-accent" testID="point-reward-title">
           {subTitle ? `${title}\n${subTitle}` : title}
         </Text>
         {description ? (

@@ -3,9 +3,13 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { Suspense, type ReactNode } from 'react';
 
 import { eventApi } from '@/api';
+import { discoveryQueryKeys } from '@/api/queries/generated/discovery';
 import { eventQueryKeys } from '@/api/queries/generated/event';
 import { pointQueryKeys } from '@/api/queries/generated/point';
 import { QLToast } from '@/components/ui';
+import { appsFlyerRecording } from '@/lib/sdk/appsflyer/recording';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { AppFrame } from '@/test/appFrame';
 
 import { attendanceBoardKey } from './attendanceQueries';
@@ -76,6 +80,19 @@ describe('useAttend', () => {
     expect(screen.getByText(/attendance.accumulation.success.feedback.title2/)).toBeTruthy();
   });
 
+  it.each([
+    ['the weekly campaign', 'WEEKLY_REGULAR', []],
+    ['the show campaign', 'TAL_VEN_4', [['tlvq_reward_mission_done', { missionType: 'attendance', amount: 10 }]]],
+  ])('a check-in on %s reports the check-in, the day and the show mission', async (_label, type, missionEvents) => {
+    resetSdkRecordings();
+    jest.spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdAttendV1').mockResolvedValue({ attendanceEventDto: { attendedDate: '2026-12-06T15:30:00Z' }, earnedBasePoint: 10 } as never);
+    const { result } = renderHook(() => useAttend(), { wrapper: setUp(campaigns(type), { attendanceDetails: week([1, 2]) }, type) });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.attend());
+    expect(brazeRecording.recorder.argsOf('logCustomEvent')).toEqual([['completed_attendance', expect.anything()], ...missionEvents]);
+    expect(appsFlyerRecording.recorder.argsOf('logEvent')).toEqual([['attendance_done', { target_date: '2026-12-07', attend_type: 'normal', campaign_type: type }]]);
+  });
+
   it('a failed check-in toasts, leaves the board and rejects', async () => {
     jest.spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdAttendV1').mockRejectedValue(new Error('500'));
     const { result } = renderHook(() => useAttend(), { wrapper: setUp(campaigns(), { attendanceDetails: week([1]) }) });
@@ -102,6 +119,25 @@ describe('usePerfectAttend', () => {
     expect(client.getQueryState(balanceKey)?.isInvalidated).toBe(false);
     expect(screen.queryByText(/attendance.accumulation.success.feedback.label3/)).toBeNull();
     expect(mockPlay).toHaveBeenCalledWith(expect.objectContaining({ retrieveInfo: { retrieveType: 'id', id: 'fixed_15' }, eventParams: { campaignId: 'att-weekly' } }));
+  });
+
+  it('a claim of 100 points opens the celebration and marks the four point caches stale', async () => {
+    mockPlay.mockResolvedValue(true);
+    claim().mockResolvedValue({ perfectAttendancePoint: 100 } as never);
+    const wrapper = setUp(campaigns(), { attendanceDetails: week([1, 2, 3, 4, 5, 6, 7]) });
+    const keys = [
+      pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }),
+      pointQueryKeys.getPointHistoryV1({ pointType: 'ZIVO_POINT' }),
+      pointQueryKeys.getPointsBalanceV1({}),
+      discoveryQueryKeys.getPagesByPageKeyCardsV2('pointtab', { platform: 'APP' }),
+    ];
+    for (const key of keys) client.setQueryData(key, { cached: true });
+    const { result } = renderHook(() => usePerfectAttend(), { wrapper });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.perfectAttend());
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
+    expect(boardOf()?.acquirePerfectAttendancePoint).toBe(true);
+    expect(await screen.findByText(/attendance.accumulation.success.feedback.label3/)).toBeTruthy();
   });
 
   it('no ad shown: nothing claimed', async () => {

@@ -141,4 +141,21 @@ describe('DiscoveryCardsV2', () => {
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(screen.getByTestId('discovery-card-a')).toBeTruthy();
   });
+  it('keeps the same list, and the rows in it, when a reload adds or removes the my-stage card', async () => {
+    const stage = { id: 's', type: 'MY_STAGE', isPurchased: true, title: 'Stage' };
+    replies.set(undefined, { reply: { content: [message('a')], hasNext: false, endCursor: null } });
+    show('live');
+    await screen.findByTestId('discovery-card-a');
+    const list = () => screen.getByTestId('discovery-cards-live');
+    const row = () => screen.getByTestId('discovery-card-a');
+    const first = { list: list(), row: row() };
+
+    for (const content of [[stage, message('a')], [message('a')]]) {
+      replies.set(undefined, { reply: { content, hasNext: false, endCursor: null } });
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+      // A remount would hand back new elements (and lose the scroll place and the rows' state).
+      expect({ sameList: list() === first.list, sameRow: row() === first.row }).toEqual({ sameList: true, sameRow: true });
+    }
+  });
 });

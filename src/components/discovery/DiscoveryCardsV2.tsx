@@ -95,39 +95,35 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
 
-  const listView = (
-    <FlashList
-      ref={list}
-      testID={`discovery-cards-${pageId}`}
-      {...listProps}
-      data={rows}
-      keyExtractor={rowKey}
-      getItemType={rowType}
-      renderItem={renderItem}
-      extraData={isRefetching}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={focused}
-      onEndReached={onEndReached}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
-          <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
-        </View>
-      }
-      contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}
-      onLayout={onLayout}
-    />
-  );
-
-  if (!pinned) return listView;
+  // One root whether or not a card is pinned: a reload that adds or drops it must not remount the list.
   return (
     <View className="flex-1">
-      {listView}
-      <MyStageCard card={pinned as MyStageCardData} hasBottomTabBar={hasBottomTabBar} onHeightChange={setPinnedHeight} />
+      <FlashList
+        ref={list}
+        testID={`discovery-cards-${pageId}`}
+        {...listProps}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderItem}
+        extraData={isRefetching}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={focused}
+        onEndReached={onEndReached}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
+            <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
+          </View>
+        }
+        contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}
+        onLayout={onLayout}
+      />
+      {pinned ? <MyStageCard card={pinned as MyStageCardData} hasBottomTabBar={hasBottomTabBar} onHeightChange={setPinnedHeight} /> : null}
     </View>
   );
 }

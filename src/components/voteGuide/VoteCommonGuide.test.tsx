@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales';
@@ -54,5 +54,24 @@ describe('the guide page', () => {
     expect(await screen.findByTestId('vote-guide-error')).toBeOnTheScreen();
     expect(screen.queryByText('Rules')).toBeNull();
     expect(logged).toHaveBeenCalledWith('error_boundary', expect.objectContaining({ screen_name: 'VoteCommonGuide', error_source: 'render' }), expect.anything());
+  });
+  it('opened again after a failed read asks again and shows the guide it gets', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const read = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ title: 'Rules', options: POINTS });
+    const guideQuery = { queryKey: ['guide-test', 'again'], queryFn: read };
+    const open = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <VoteCommonGuide voteId="g1" guideQuery={guideQuery} />
+        </QueryClientProvider>,
+      );
+    const first = open();
+    expect(await screen.findByTestId('vote-guide-error')).toBeOnTheScreen();
+    first.unmount();
+    open();
+    expect(await screen.findByText('Rules')).toBeOnTheScreen();
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,5 +1,5 @@
-import { useSuspenseQuery, type UseSuspenseQueryOptions } from '@tanstack/react-query';
-import { Suspense } from 'react';
+import { QueryErrorResetBoundary, useQueryErrorResetBoundary, useSuspenseQuery, type UseSuspenseQueryOptions } from '@tanstack/react-query';
+import { Suspense, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getGuestVotesByVoteIdGuideV1QueryOptions } from '@/api/queries/vote';
@@ -69,6 +69,16 @@ function GuideBody({ query }: { query: GuideQuery }) {
 }
 
 /**
+ * A failed read stays cached as an error, and a suspense read throws that error again without asking. Each opening
+ * of the page clears it once, so the page asks again.
+ */
+function ReadAfresh({ children }: { children: ReactNode }) {
+  const { reset } = useQueryErrorResetBoundary();
+  useState(reset);
+  return children;
+}
+
+/**
  * The guide page of a vote, raffle or support: the vote service's guide of
  * `voteId` unless another guide read is given. A failed read, or a document
  * without its points, shows `ErrorView`.
@@ -76,10 +86,14 @@ function GuideBody({ query }: { query: GuideQuery }) {
 export function VoteCommonGuide({ voteId, guideQuery }: { voteId: string | number; guideQuery?: GuideQuery }) {
   const query: GuideQuery = guideQuery ?? getGuestVotesByVoteIdGuideV1QueryOptions<VoteGuide>(voteId, {});
   return (
-    <ErrorBoundary name="VoteCommonGuide" fallback={<ErrorView />}>
-      <Suspense fallback={<FullScreenIndicator />}>
-        <GuideBody query={query} />
-      </Suspense>
-    </ErrorBoundary>
+    <QueryErrorResetBoundary>
+      <ReadAfresh>
+        <ErrorBoundary name="VoteCommonGuide" fallback={<ErrorView />}>
+          <Suspense fallback={<FullScreenIndicator />}>
+            <GuideBody query={query} />
+          </Suspense>
+        </ErrorBoundary>
+      </ReadAfresh>
+    </QueryErrorResetBoundary>
   );
 }

@@ -161,6 +161,46 @@ describe('a deck Root', () => {
     expect(log).toContain('swipe c2 left action');
   });
 
+  it.each([
+    ['right', 1],
+    ['left', -1],
+  ] as const)('a %s press never leans the signed progress to the other side while the card backs off', (direction, sign) => {
+    const { Deck, actions, measure, run } = setup();
+    measure();
+    const { signedProgress } = Deck.getStore().interaction;
+    const seen: number[] = [];
+    act(() => void (direction === 'right' ? actions.swipeRight() : actions.swipeLeft()));
+    for (let ms = 0; ms < 150; ms += 10) {
+      run(10);
+      seen.push(signedProgress.value);
+    }
+    expect(seen.filter((value) => value * sign < 0)).toEqual([]);
+    expect(Math.max(...seen.map((value) => value * sign))).toBeGreaterThan(0.5);
+  });
+
+  it('an undo whose card left the list keeps its record, and brings that card back once the list holds it again', () => {
+    const { Screen, view, measure, state, run, actions, log } = setup({ data: cards(4), undoEnabled: true });
+    measure();
+    for (let i = 0; i < 2; i += 1) {
+      act(() => void actions.swipeRight());
+      run(200);
+    }
+    view.rerender(<Screen data={[{ id: 'c0' }, { id: 'c2' }, { id: 'c3' }]} />);
+    let answer = true;
+    act(() => {
+      answer = actions.undo();
+    });
+    expect(answer).toBe(false);
+    view.rerender(<Screen data={cards(4)} />);
+    act(() => {
+      answer = actions.undo();
+    });
+    run(200);
+    expect(answer).toBe(true);
+    expect(log.filter((line) => line.startsWith('undo'))).toEqual(['undo c1']);
+    expect(state()).toMatchObject({ activeIndex: 1, canUndo: true });
+  });
+
   it('a second Root with the same id fails with the deck id', () => {
     const Deck = createSwipeDeck();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

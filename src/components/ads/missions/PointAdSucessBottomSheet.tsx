@@ -26,7 +26,7 @@ export function PointAdSucessBottomSheet({ bottomSheetRef }: { bottomSheetRef: R
           <View className="h-16 w-16 items-center justify-center">
             <Icons.ColorZivoPoint width={44} height={44} fillClassName="accent-foreground-brand-default" />
           </View>
-          <Text className="text-center text-title-page text-foreground-neutral-default" role="heading">
+          <Text className="text-center text-title text-foreground-neutral-default" role="heading">
             {t('point.ad.success.reward.popup.title')}
           </Text>
           <Text className="text-center text-body text-foreground-neutral-secondary">{t('point.ad.success.reward.popup.description')}</Text>

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClient, type InfiniteData } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
@@ -8,6 +8,7 @@ import { QLToast } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
+import en from '@/locales/tables/en';
 import { useAdLoadingModalStore } from '@/store/ads';
 import { AppFrame } from '@/test/appFrame';
 
@@ -183,6 +184,27 @@ describe('a point-ad row', () => {
     expect(present).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(6_000));
     expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('no ad: the dialog, whose retry starts a new attempt; a retry after the quota filled meanwhile starts none', async () => {
+    show([adRow('fresh', 1)]);
+    press('fresh');
+    await act(async () => {
+      mockRequests[0]!.noAdCallback!();
+      mockPlays[0]!.resolve(false);
+    });
+    fireEvent.press(await screen.findByText(en['common.ad.failed.retry']!));
+    await waitFor(() => expect(mockRequests).toHaveLength(2));
+
+    await act(async () => {
+      mockRequests[1]!.noAdCallback!();
+      mockPlays[1]!.resolve(false);
+    });
+    // The counts are read from the cache at the retry, not from the first press.
+    act(() => client.setQueryData(missionPageQueryKey(), pageOf([adRow('fresh', 3)])));
+    fireEvent.press(await screen.findByText(en['common.ad.failed.retry']!));
+    await act(async () => undefined);
+    expect(mockRequests).toHaveLength(2);
   });
 
   it('does nothing when the cached counts already reach the quota, whatever the row was drawn with', () => {

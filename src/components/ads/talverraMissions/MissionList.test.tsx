@@ -12,6 +12,8 @@ import type { AttendanceCampaignsResponse } from '@/components/attendance/attend
 import { QLSnackbar, QLToast } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { useAdLoadingModalStore, useMissionCooldownStore } from '@/store/ads';
 import { AppFrame } from '@/test/appFrame';
@@ -122,6 +124,7 @@ beforeEach(() => {
   mockRequests.splice(0);
   mockPlays.splice(0);
   mockInits.splice(0);
+  resetSdkRecordings();
   toast = jest.spyOn(QLToast, 'show');
   useMissionCooldownStore.setState({ cooldownEndTimes: {} });
   jest.spyOn(eventApi, 'getGuestsMissionsV1').mockImplementation(async () => serverReply as never);
@@ -186,6 +189,11 @@ describe('the ad mission', () => {
 
     await watchOwnAd();
     expect(toast).toHaveBeenCalledWith('You earned 5P!', expect.objectContaining({ themeType: 'talverra' }));
+    expect(brazeRecording.recorder.argsOf('logCustomEvent')).toEqual([
+      ['tlvq_reward_mission_clicked', { missionType: 'adwatch' }],
+      ['talverra_collect_point_adwatch', { amount: 5 }],
+      ['tlvq_reward_mission_done', { missionType: 'adwatch', amount: 5 }],
+    ]);
     expect(client.getQueryData(pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }))).toEqual({ data: { amount: 105, accumulatePoint: 905 } });
     expect(cachedMissions()[0]!.usedPointQuotas).toBe(3);
     expect(screen.getByTestId('talverra-mission-ad-cooldown')).toHaveTextContent('01:30');
@@ -245,6 +253,10 @@ describe('back on the page', () => {
     serverReply = seedReply({}, { usedPointQuotas: 2 }, { usedPointQuotas: 1 });
     navigation.focus();
     expect(await screen.findByText('You earned 30P!')).toBeOnTheScreen();
+    expect(brazeRecording.recorder.argsOf('logCustomEvent')).toEqual([
+      ['tlvq_reward_mission_done', { missionType: 'vod', amount: 20 }],
+      ['tlvq_reward_mission_done', { missionType: 'share', amount: 10 }],
+    ]);
     expect(screen.getByText('Watch More')).toBeOnTheScreen();
     expect(screen.getByTestId('talverra-mission-vod-reward')).toHaveTextContent('20P · 2/3');
     navigation.blur();

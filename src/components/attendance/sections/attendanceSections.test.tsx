@@ -70,15 +70,15 @@ afterEach(() => {
 
 describe('the attendance screen by status', () => {
   it.each([
-    { label: 'today still open (in progress)', board: attended([1, 2, 3, 4, 5, 6]), title: 'case1', adRow: 'attendance.main.grid.date.guide.ad', button: 'attendance.main.button.next.before', disabled: false },
+    { label: 'today still open (in progress)', board: attended([1, 2, 3, 4, 5, 6]), title: 'case1', adRow: null, button: 'attendance.main.button.next.before', disabled: false },
     { label: 'a missed day', board: attended([2, 3, 4, 5, 6, 7]), title: 'case3', adRow: 'attendance.main.grid.date.guide.ad', button: 'attendance.main.button.next.after 03:00:00', disabled: true },
     { label: 'a full week, reward unclaimed', board: attended([1, 2, 3, 4, 5, 6, 7]), title: 'case4', adRow: 'attendance.main.button.ad.reward', button: 'attendance.main.button.ad.reward', disabled: false },
-    { label: 'the reward claimed', board: attended([1, 2, 3, 4, 5, 6, 7], true), title: 'case4', adRow: 'attendance.main.grid.date.guide.ad', button: 'attendance.main.button.next.after 03:00:00', disabled: true },
+    { label: 'the reward claimed', board: attended([1, 2, 3, 4, 5, 6, 7], true), title: 'case4', adRow: null, button: 'attendance.main.button.next.after 03:00:00', disabled: true },
   ])('$label: title $title, the ad row and the button', async ({ board, title, adRow, button, disabled }) => {
     renderSections(board);
     expect(await screen.findByText(`attendance.main.title.label.${title}`)).toBeTruthy();
     expect(screen.getByText(`attendance.main.title.${title}`)).toBeTruthy();
-    expect(screen.getByTestId('attendance-ad-row').props.accessibilityLabel).toBe(adRow);
+    expect(screen.queryByTestId('attendance-ad-row')?.props.accessibilityLabel ?? null).toBe(adRow);
     expect(screen.getByTestId('attendance-cta')).toHaveTextContent(button);
     expect(cta().props.accessibilityState).toMatchObject({ disabled });
   });
@@ -136,6 +136,25 @@ describe('the attendance screen by status', () => {
     expect(mockPlay).toHaveBeenCalledTimes(1);
     expect(claim).toHaveBeenCalledTimes(1);
     await act(async () => answer({ perfectAttendancePoint: 0 }));
+  });
+});
+
+describe('the ad row', () => {
+  it('goes once the countdown of a missed day runs out', async () => {
+    renderSections(attended([2, 3, 4, 5, 6, 7]));
+    expect(await screen.findByTestId('attendance-ad-row')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3 * 3600 * 1_000));
+    expect(screen.queryByTestId('attendance-ad-row')).toBeNull();
+  });
+
+  it('a reward claimed from the row shows its celebration though the claimed board hides the row', async () => {
+    mockPlay.mockResolvedValue(true);
+    jest.spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdClaimPerfectAttendancePointV1').mockResolvedValue({ perfectAttendancePoint: 100 } as never);
+    renderSections(attended([1, 2, 3, 4, 5, 6, 7]));
+    fireEvent.press(await screen.findByTestId('attendance-ad-row'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('attendance-ad-row')).toBeNull();
+    expect(await screen.findByText(/attendance.accumulation.success.feedback.label3/)).toBeTruthy();
   });
 });
 

@@ -89,7 +89,8 @@ export function useSwipeDeckDismissRuntime<T>(
         }),
       );
       const lean = motion.anticipationDistance / Math.max(1, width);
-      signedProgress.value = withSequence(withTiming(-sign * lean, anticipation), withTiming(sign, fly));
+      // The signed value names the side the card leaves by: held at 0 while it backs off, so the other side's tint never shows.
+      signedProgress.value = withSequence(withTiming(0, anticipation), withTiming(sign, fly));
       progress.value = withSequence(withTiming(lean, anticipation), withTiming(1, fly));
       c.applyImmediateRuntimeState(true, false);
       return true;

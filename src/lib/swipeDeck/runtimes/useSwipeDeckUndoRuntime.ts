@@ -55,12 +55,14 @@ export function useSwipeDeckUndoRuntime<T>(
     (recipe?: SwipeDeckUndoMotionRecipe) => {
       const c = ctxRef.current;
       if (!c.getState().canUndo) return false;
-      const entry = history.current.pop();
+      const entry = history.current.at(-1);
       if (!entry) return false;
       const data = c.dataRef.current;
       const sameSpot = entry.index < data.length && c.getKeyRef.current(data[entry.index] as T, entry.index) === entry.key;
       const restoredIndex = sameSpot ? entry.index : data.findIndex((item, index) => c.getKeyRef.current(item, index) === entry.key);
+      // A card missing from the list keeps its record, to come back once the list holds it again.
       if (restoredIndex < 0) return false;
+      history.current.pop();
       const layout = c.layoutRef.current;
       const motion = resolveSwipeDeckUndoMotion({
         defaultEntryDistance: layout.width * 1.5,

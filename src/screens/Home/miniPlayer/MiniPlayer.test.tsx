@@ -56,6 +56,20 @@ describe('MiniPlayer', () => {
     expect(events('click_button')).toContainEqual(expect.objectContaining({ path: link, button_name: 'video_play_click', boundaryTrackingId: 'vid-1', boundaryPageId: 'MINI_PLAYER', boundary: 'Home/MINI_PLAYER' }));
   });
 
+  it('the close button hides the bar, reports "close" and opens nothing', async () => {
+    jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue(detail as never);
+    const onDismiss = jest.fn();
+    render(
+      <AppFrame>
+        <MiniPlayer videoId="vid-1" onDismiss={onDismiss} />
+      </AppFrame>,
+    );
+    fireEvent.press(await screen.findByTestId('mini-player-close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    expect(events('click_button')).toEqual([expect.objectContaining({ button_name: 'close', boundaryPageId: 'MINI_PLAYER' })]);
+  });
+
   it('dismisses itself without a word when the detail cannot be read', async () => {
     jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockRejectedValue(new Error('gone'));
     const onDismiss = jest.fn();

@@ -70,10 +70,25 @@ describe('the home pop-up gate', () => {
     expect(opened).toEqual(['MainPromotion']);
   });
 
-  it('a failing load or launch read is silent and opens nothing', async () => {
-    const { run, opened } = gateWith({ load: () => Promise.reject(new Error('down')) });
+  it.each<[string, keyof MainPromotionGateDeps]>([
+    ['the pop-up load', 'load'],
+    ['the launch link read', 'initialUrl'],
+    ['the launch push read', 'initialPush'],
+  ])('%s failing: silent, nothing opens, and the next focus checks again', async (_label, failing) => {
+    let fail = true;
+    const reads = { initialUrl: jest.fn(async () => null), initialPush: jest.fn(async () => null) };
+    const real = { load: async () => true, ...reads } as Partial<MainPromotionGateDeps>;
+    const flaky = (async () => {
+      if (fail) throw new Error('down');
+      return (real[failing] as () => Promise<unknown>)();
+    }) as never;
+    const { run, opened } = gateWith({ ...real, [failing]: flaky });
     await expect(run()).resolves.toBeUndefined();
     expect(opened).toEqual([]);
+    fail = false;
+    await run();
+    expect(opened).toEqual(['MainPromotion']);
+    if (failing !== 'load') expect(reads[failing === 'initialUrl' ? 'initialPush' : 'initialUrl']).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -60,7 +60,8 @@ export function createMainPromotionGate(deps: MainPromotionGateDeps): () => Prom
       if (!(await navigatorReady())) return;
       let show = await deps.load();
       if (firstCheck) {
-        const [url, push] = await Promise.all([deps.initialUrl().catch(() => null), deps.initialPush().catch(() => null)]);
+        // A read that fails is no answer: the catch below opens nothing and the next check asks again.
+        const [url, push] = await Promise.all([deps.initialUrl(), deps.initialPush()]);
         if (isLaunchLink(url) || Boolean(push)) show = false;
         firstCheck = false;
       }

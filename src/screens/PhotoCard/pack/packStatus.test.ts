@@ -31,6 +31,8 @@ describe('collection', () => {
   it.each<[PhotoCardPack, number, boolean]>([
     [{ totalCardCount: 8, collectedCardCount: 1 }, 13, false],
     [{ totalCardCount: 7, collectedCardCount: 3 }, 43, false],
+    // An exact half that floating point would put just below it.
+    [{ totalCardCount: 40, collectedCardCount: 23 }, 58, false],
     [{ totalCardCount: 8, collectedCardCount: 9 }, 113, true],
     [{ totalCardCount: 0, collectedCardCount: 0 }, 0, false],
     [{ collectedCardCount: 4 }, 0, false],

@@ -43,7 +43,8 @@ export function getPhotoCardPackStatus(pack: PhotoCardPack, clock: Clock = syste
   const hasTotal = typeof total === 'number' && total > 0;
   const isComplete = (hasTotal && collected >= total) || pack.drawStatus === 'ALL_CARD_DRAWN';
   // Halves round up; not capped, so a server that over-counts shows above 100.
-  const progressPercentage = hasTotal ? Math.floor((collected / total) * 100 + 0.5) : 0;
+  // Multiplied before the division: 23 / 40 * 100 is 57.4999… in floating point, where 2300 / 40 is 57.5.
+  const progressPercentage = hasTotal ? Math.floor((collected * 100) / total + 0.5) : 0;
 
   const freePriced = isFreePriced(pack);
   let drawButtonType: PhotoCardPackStatus['drawButtonType'];

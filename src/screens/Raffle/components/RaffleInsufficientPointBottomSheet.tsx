@@ -16,7 +16,7 @@ export function RaffleInsufficientPointBottomSheet({ visible, onClose, requiredP
   const bottom = useSafeAreaBottomWithMinValue(16);
   useSheetVisibility(sheet, visible);
   return (
-    <SheetFrame ref={sheet} onClose={onClose} testID="raffle-insufficient-sheet">
+    <SheetFrame ref={sheet} onClose={onClose} showCloseButton testID="raffle-insufficient-sheet">
       <View className="items-center gap-3 px-4 pt-6" style={{ paddingBottom: bottom }}>
         <Icon name="PointSymbol" width={40} height={40} />
         <RichText

@@ -12,7 +12,7 @@ export function BannerEndedSupportResult({ thumbnailUrl, noticeId }: { thumbnail
   const width = windowWidth - 32;
   return (
     <ScreenLink screen="NoticeDetail" params={{ noticeId }} className="items-center" accessibilityRole="link" testID="support-result-banner">
-      <View className="self-center overflow-hidden rounded-lg" style={{ width, height: width * ratio }}>
+      <View className="self-center overflow-hidden rounded-lg" style={{ width, height: width * ratio }} testID="support-result-banner-frame">
         <CdnImage url={thumbnailUrl} noSize resizeMode="cover" style={{ width, height: width * ratio }} />
       </View>
     </ScreenLink>

@@ -10,8 +10,7 @@ import { AttendanceBoardSection } from '@/components/attendance/sections/Attenda
 import { AttendanceCTAButtonSection } from '@/components/attendance/sections/AttendanceCTAButtonSection';
 import { AttendanceTitleSection } from '@/components/attendance/sections/AttendanceTitleSection';
 import { refreshAttendanceData, useRefreshAttendance } from '@/components/attendance/useAttendanceActions';
-import { useAttendanceStatus, useDailyPoints } from '@/components/attendance/useAttendanceData';
-import { useAttendanceTimer } from '@/components/attendance/useAttendanceTimer';
+import { useDailyPoints } from '@/components/attendance/useAttendanceData';
 import { useMissedDayPrompt } from '@/components/attendance/useMissedDayPrompt';
 import { useRecoverAttend } from '@/components/attendance/useRecoverAttend';
 import { Icons } from '@/assets/icons';
@@ -27,8 +26,6 @@ function AttendanceBody() {
   const route = useRoute();
   const { recoverAttend } = useRecoverAttend({ screenName: route.name ?? 'TalverraAttendance' });
   const { isUserAttendanceBoardLoading, todayDailyPoint } = useDailyPoints();
-  const { status } = useAttendanceStatus();
-  const { isExpired } = useAttendanceTimer();
   const { onRefresh, isRefreshing } = useRefreshAttendance();
 
   useEffect(() => {
@@ -37,7 +34,6 @@ function AttendanceBody() {
   useMissedDayPrompt(recoverAttend, { storageKey: STORAGE_KEYS.TALVERRA_ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY, mode: 'talverra' });
 
   if (isUserAttendanceBoardLoading) return <FullScreenIndicator />;
-  const showAdRow = (status === 'RECOVERABLE' || status === 'UP_TO_SEVEN_DAYS') && !isExpired;
   const points = (todayDailyPoint?.basePoint ?? 0) + (todayDailyPoint?.extraPoint ?? 0);
   return (
     <View className="flex-1 bg-background-neutral-default" testID="talverra-attendance-screen">
@@ -47,7 +43,7 @@ function AttendanceBody() {
       >
         <AttendanceTitleSection />
         <AttendanceBoardSection />
-        {showAdRow ? <AdAttendanceActionButton recoverAttend={recoverAttend} /> : null}
+        <AdAttendanceActionButton recoverAttend={recoverAttend} />
         <AdBanner bannerType="FEATURE" featureType="POC" featureId={MediaEventIds.TAL_VERRA.media_event_id} />
       </ScrollView>
       <AttendanceCTAButtonSection isLoading={isRefreshing} defaultLabel={t('mission.tal.attendance.button', { n: points })} />

@@ -14,8 +14,7 @@ import { AttendanceGuideSection } from '@/components/attendance/sections/Attenda
 import { AttendanceNotifyControlSection } from '@/components/attendance/sections/AttendanceNotifyControlSection';
 import { AttendanceTitleSection } from '@/components/attendance/sections/AttendanceTitleSection';
 import { refreshAttendanceData, useRefreshAttendance } from '@/components/attendance/useAttendanceActions';
-import { useAttendanceStatus, useDailyPoints } from '@/components/attendance/useAttendanceData';
-import { useAttendanceTimer } from '@/components/attendance/useAttendanceTimer';
+import { useDailyPoints } from '@/components/attendance/useAttendanceData';
 import { useMissedDayPrompt } from '@/components/attendance/useMissedDayPrompt';
 import { useRecoverAttend } from '@/components/attendance/useRecoverAttend';
 import { FullScreenIndicator } from '@/components/ui';
@@ -29,8 +28,6 @@ function SuspendedScreen() {
   const route = useRoute();
   const { recoverAttend } = useRecoverAttend({ screenName: route.name ?? '' });
   const { isUserAttendanceBoardLoading } = useDailyPoints();
-  const { status } = useAttendanceStatus();
-  const { isExpired } = useAttendanceTimer();
   const { onRefresh, isRefreshing } = useRefreshAttendance();
   const { data: pushConfig } = usePushConfigQuery();
   // Decided on the first render: switching the reminder on during the visit keeps the row.
@@ -42,7 +39,6 @@ function SuspendedScreen() {
   useMissedDayPrompt(recoverAttend);
 
   if (isUserAttendanceBoardLoading) return <FullScreenIndicator />;
-  const showAdRow = (status === 'RECOVERABLE' || status === 'UP_TO_SEVEN_DAYS') && !isExpired;
   return (
     <View className="flex-1 bg-background-neutral-default" testID="attendance-screen">
       <ScrollView
@@ -51,7 +47,7 @@ function SuspendedScreen() {
       >
         <AttendanceTitleSection />
         <AttendanceBoardSection />
-        {showAdRow ? <AdAttendanceActionButton recoverAttend={recoverAttend} /> : null}
+        <AdAttendanceActionButton recoverAttend={recoverAttend} />
         {showNotify ? <AttendanceNotifyControlSection /> : null}
         <View className="px-5">
           <AttendanceMissionSection />

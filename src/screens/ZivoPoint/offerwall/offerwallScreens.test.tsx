@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { AppFrame } from '@/test/appFrame';
@@ -71,12 +71,18 @@ describe('the Adjoe wall screen', () => {
     await waitFor(() => expect({ left: mockDispatch.mock.calls.length > 0, error: errorShown() }).toEqual(expected));
   });
 
-  it('switched off: nothing opens and nothing is drawn', async () => {
+  it('switched off: nothing opens and nothing is drawn, until the switch turns on', async () => {
     mockEnabled = false;
-    render(<AppFrame><ZivoPointAdjoeOfferwallScreen /></AppFrame>);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    mockAdjoeOpen.mockResolvedValue(undefined);
+    const view = render(<AppFrame><ZivoPointAdjoeOfferwallScreen /></AppFrame>);
+    // Every effect and promise of the render has run once the act settles.
+    await act(async () => undefined);
     expect(mockAdjoeOpen).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(errorShown()).toBe(false);
+    mockEnabled = true;
+    view.rerender(<AppFrame><ZivoPointAdjoeOfferwallScreen /></AppFrame>);
+    await act(async () => undefined);
+    expect(mockAdjoeOpen).toHaveBeenCalledTimes(1);
   });
 });

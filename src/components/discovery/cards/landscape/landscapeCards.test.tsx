@@ -142,4 +142,18 @@ describe('the highlights card', () => {
     fireEvent.press(screen.getAllByTestId('highlight-item')[0]!);
     expect(mockOpenPath).toHaveBeenLastCalledWith('artists/art-101', undefined);
   });
+  it.each([
+    ['a poster', { mediaEvent: { posterUrl: '/poster.jpg' } }, false, { poster: true, thumbnail: null }],
+    ['no poster, a landscape video', {}, false, { poster: false, thumbnail: 'contain' }],
+    ['no poster, a portrait video', { orientation: 'VERTICAL' }, false, { poster: false, thumbnail: 'cover' }],
+    ['a poster that fails', { mediaEvent: { posterUrl: '/poster.jpg' } }, true, { poster: false, thumbnail: 'contain' }],
+  ] as const)('the last watched tile with %s', async (_label, extra, posterFails, expected) => {
+    useLastWatchedVideoStore.setState({ video: { videoId: 'pv-land', currentTime: 30, duration: 120 } });
+    queryClient.setQueryData(videoQueryKeys.lastWatchedVideoDetail('pv-land'), { videoId: 'pv-land', thumbnailUrl: '/t.jpg', orientation: 'HORIZONTAL', ...extra });
+    render(highlights([{ id: 'art-101', contentType: 'ARTIST', name: 'ARCLIGHT' }]), { wrapper: AppFrame });
+    await screen.findByTestId('last-watched-video');
+    if (posterFails) fireEvent(screen.getByTestId('last-watched-poster'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByTestId('last-watched-poster') !== null).toBe(expected.poster);
+    expect(screen.queryByTestId('last-watched-thumbnail')?.props.resizeMode ?? null).toBe(expected.thumbnail);
+  });
 });

@@ -85,7 +85,8 @@ export function MyStageCard({ card, hasBottomTabBar = false, onHeightChange, vis
           testID="my-stage-card"
         >
           <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} className="flex-row items-center px-5 py-3" style={{ gap: 24 }}>
-            <Text className="flex-1 text-body-strong text-foreground-neutral-on-accent">{card.title ?? ''}</Text>
+            {/* Grow and shrink from the text's own width (not flex-1's zero basis), so the fitted pill widens with its title up to its maximum. */}
+            <Text className="shrink grow text-body-strong text-foreground-neutral-on-accent">{card.title ?? ''}</Text>
             <Icons.ArrowRight width={20} height={20} fill="#FFFFFF" />
           </LinearGradient>
         </Pressable>

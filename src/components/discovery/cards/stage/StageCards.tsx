@@ -60,8 +60,9 @@ export function FreeProductStageCard({ card }: DiscoveryCardV2Props<FreeProductS
           ) : null}
         </View>
         {badge ? (
-          <View className="rounded bg-background-neutral-inverse px-1.5 py-0.5" style={{ opacity: 0.8 }} testID="stage-badge">
-            <Text numberOfLines={1} className="text-caption2-strong text-foreground-neutral-default">
+          // The scheme's text colour as the fill: dark on the light page, light on the dark one.
+          <View className="rounded bg-foreground-neutral-default px-1.5 py-0.5" style={{ opacity: 0.8 }} testID="stage-badge">
+            <Text numberOfLines={1} className="text-caption2-strong text-background-neutral-default">
               {badge}
             </Text>
           </View>

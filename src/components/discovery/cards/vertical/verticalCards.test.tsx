@@ -69,6 +69,15 @@ describe('the vertical list content card', () => {
     expect(mockOpenPath.mock.calls).toEqual([['vote', undefined]]);
     expect(screen.queryByTestId('vertical-list-live')).toBeNull();
   });
+
+  it('a tile without a link opens nothing; with one, the tile opens it', () => {
+    const view = render(<VerticalListContentCard card={card([action('a')])} {...props} />, { wrapper: AppFrame });
+    fireEvent.press(screen.getByTestId('vertical-list-tile'));
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    view.rerender(<VerticalListContentCard card={card([action('a')], 'play/video/pv-land')} {...props} />);
+    fireEvent.press(screen.getByTestId('vertical-list-tile'));
+    expect(mockOpenPath.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['play/video/pv-land']);
+  });
 });
 
 describe('the vertical carousel', () => {
@@ -82,5 +91,14 @@ describe('the vertical carousel', () => {
     );
     expect(screen.queryByTestId('playlist-title-link')).toBeNull();
     expect(screen.getAllByTestId('video-length')).toHaveLength(1);
+  });
+
+  it('with a title and no link shows the title alone, without the play-all pill', () => {
+    render(<VerticalCarouselContent card={{ id: 'c', type: 'VERTICAL_CAROUSEL_CONTENT', playlistId: 'pl', title: 'Shorts', items: [{ id: 'a', title: 'A', videoLength: 65_000 }] }} {...props} />, {
+      wrapper: AppFrame,
+    });
+    expect(screen.getByText('Shorts')).toBeTruthy();
+    expect(screen.queryByTestId('playlist-title-link')).toBeNull();
+    expect(screen.queryByTestId('playlist-button')).toBeNull();
   });
 });

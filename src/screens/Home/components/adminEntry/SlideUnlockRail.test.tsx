@@ -64,6 +64,15 @@ describe('SlideUnlockRail', () => {
     expect(onUnlock).toHaveBeenCalledTimes(2);
   });
 
+  it('a drag counts from the start of the track, not from where the snapped thumb stood', () => {
+    const { onUnlock } = setup();
+    slideAndSettle(TRAVEL);
+    expect(impacts()).toEqual(['medium']);
+    slideAndSettle(0.3 * TRAVEL);
+    expect(impacts()).toEqual(['medium', 'light']);
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+  });
+
   it('never unlocks while the track has no room for the thumb', () => {
     const onUnlock = jest.fn();
     render(<SlideUnlockRail instruction="Slide" progressLabel="Opening" onUnlock={onUnlock} />);

@@ -64,7 +64,6 @@ export const SlideUnlockRail = forwardRef<SlideUnlockRailHandle, SlideUnlockRail
   const width = useSharedValue(0);
   const labelWidth = useSharedValue(0);
   const x = useSharedValue(0);
-  const startX = useSharedValue(0);
   const phase = useSharedValue(0);
   const unlocked = useRef(false);
   const onUnlockRef = useRef(onUnlock);
@@ -100,11 +99,13 @@ export const SlideUnlockRail = forwardRef<SlideUnlockRailHandle, SlideUnlockRail
       Gesture.Pan()
         .activeOffsetX([-8, 8])
         .failOffsetY([-12, 12])
+        // Every drag measures from the start of the track: a grab during the return (or after the snap) stops
+        // that animation and sets the thumb by this drag's own translation.
         .onStart(() => {
-          startX.value = x.value;
+          cancelAnimation(x);
         })
         .onUpdate((event) => {
-          x.value = clampThumb(startX.value + event.translationX, thumbTravel(width.value));
+          x.value = clampThumb(event.translationX, thumbTravel(width.value));
         })
         .onEnd(() => {
           const travel = thumbTravel(width.value);
@@ -117,7 +118,7 @@ export const SlideUnlockRail = forwardRef<SlideUnlockRailHandle, SlideUnlockRail
           }
         })
         .withTestId('slide-unlock-thumb'),
-    [fellShort, startX, unlock, width, x],
+    [fellShort, unlock, width, x],
   );
 
   const fillStyle = useAnimatedStyle(() => ({ width: x.value + THUMB_SIZE }));

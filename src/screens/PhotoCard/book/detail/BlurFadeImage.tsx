@@ -19,11 +19,12 @@ export const shownImageOf = (card: BookCard) => (card.isCollected ? card.imageUr
 function BlurFadeImageView({ card, radius }: { card: BookCard; radius: number }) {
   const uri = shownImageOf(card);
   const placeholder = useMemo(() => decodeBlurImageHash(card.blurImageHash), [card.blurImageHash]);
-  const [loaded, setLoaded] = useState(false);
+  // The address that loaded, not a flag: a reused cell shows a new card as loading from its first frame.
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const loaded = uri !== undefined && uri !== '' && loadedUri === uri;
   const placeholderOpacity = useSharedValue(1);
   const imageOpacity = useSharedValue(0);
 
-  useEffect(() => setLoaded(false), [uri]);
   useEffect(() => {
     if (loaded) {
       placeholderOpacity.value = withTiming(0, FADE);
@@ -51,7 +52,7 @@ function BlurFadeImageView({ card, radius }: { card: BookCard; radius: number })
       ) : null}
       {uri ? (
         <Animated.View style={[StyleSheet.absoluteFill, imageStyle]}>
-          <Image key={uri} source={{ uri }} resizeMode="cover" fadeDuration={0} onLoad={() => setLoaded(true)} style={[StyleSheet.absoluteFill, rounded]} testID="book-card-image" />
+          <Image key={uri} source={{ uri }} resizeMode="cover" fadeDuration={0} onLoad={() => setLoadedUri(uri)} style={[StyleSheet.absoluteFill, rounded]} testID="book-card-image" />
         </Animated.View>
       ) : null}
     </View>

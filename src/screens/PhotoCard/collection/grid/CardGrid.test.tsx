@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { commerceApi } from '@/api';
@@ -9,6 +9,7 @@ import { QLFoldTab } from '@/components/ui';
 import { initTranslations } from '@/locales/i18n';
 
 import { CardGrid } from './CardGrid';
+import { CardGridItem } from './CardGridItem';
 import type { PhotoBookEntry } from './types';
 
 beforeAll(() => initTranslations());
@@ -123,4 +124,30 @@ describe('CardGrid', () => {
     await waitFor(() => expect(gridIds()).toEqual(['a', 'z']));
   });
 
+});
+
+/** Reads the cell's image at every commit, before any effect of it runs: what the cell draws for that frame. */
+function Frames({ frames }: { frames: unknown[] | null }) {
+  useLayoutEffect(() => {
+    if (frames) frames.push(screen.getByTestId('collection-card-image').props.source);
+  });
+  return null;
+}
+
+describe('a grid cell reused for another entry', () => {
+  it('draws the new entry from the cache at its first render, whatever retries the last entry made', () => {
+    const frames: unknown[] = [];
+    const cell = (item: PhotoBookEntry, watched: unknown[] | null) => (
+      <>
+        <CardGridItem item={item} cardWidth={100} cardHeight={150} onPress={jest.fn()} imageRefreshNonce={0} />
+        <Frames frames={watched} />
+      </>
+    );
+    const view = render(cell(entry('a'), null));
+    fireEvent(screen.getByTestId('collection-card-image'), 'error', { nativeEvent: { error: 'forbidden' } });
+    fireEvent(screen.getByTestId('collection-card-image'), 'error', { nativeEvent: { error: 'forbidden' } });
+    expect(screen.getByTestId('collection-card-image').props.source).toEqual({ uri: 'https://cdn.test/a-t.jpg', cache: 'reload' });
+    view.rerender(cell(entry('b'), frames));
+    expect(frames).toEqual([{ uri: 'https://cdn.test/b-t.jpg', cache: 'default' }]);
+  });
 });

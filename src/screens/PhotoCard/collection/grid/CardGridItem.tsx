@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { decodeBlurImageHash } from '@/components/ui/image/blurImageHash';
@@ -16,8 +16,9 @@ export interface CardGridItemProps {
 
 /** One owned card: its blurred placeholder under the thumbnail, which reloads twice past the cache after errors. */
 export const CardGridItem = memo(function CardGridItem({ item, cardWidth, cardHeight, onPress, imageRefreshNonce }: CardGridItemProps) {
-  const [retry, setRetry] = useState(0);
-  useEffect(() => setRetry(0), [item.id]);
+  // Retries belong to the entry that failed: a reused cell starts its new entry at 0 from its first render.
+  const [failed, setFailed] = useState<{ id: PhotoBookEntry['id']; count: number }>({ id: item.id, count: 0 });
+  const retry = failed.id === item.id ? failed.count : 0;
   const image = item.photoCard?.image;
   const blur = useMemo(() => decodeBlurImageHash(image?.blurImageHash), [image?.blurImageHash]);
   if (!item.photoCard) return null;
@@ -38,7 +39,13 @@ export const CardGridItem = memo(function CardGridItem({ item, cardWidth, cardHe
           resizeMode="cover"
           fadeDuration={0}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
-          onError={() => setRetry((count) => (count < CARD_IMAGE_RELOADS ? count + 1 : count))}
+          onError={() =>
+            setFailed((last) => {
+              const count = last.id === item.id ? last.count : 0;
+              // At the cap the state stays as it is: no new render, no new source for the image.
+              return count < CARD_IMAGE_RELOADS ? { id: item.id, count: count + 1 } : last;
+            })
+          }
           testID="collection-card-image"
         />
       ) : null}

@@ -18,7 +18,10 @@ export interface VoteSheetHandle {
  * built on each opening and dropped on closing, and a backdrop that closes
  * it only once the sheet has stood open for a moment.
  */
-export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; label?: string; onClose?: () => void }>(function SheetFrame({ children, testID, label, onClose }, ref) {
+export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; label?: string; onClose?: () => void; showCloseButton?: boolean }>(function SheetFrame(
+  { children, testID, label, onClose, showCloseButton = false },
+  ref,
+) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -58,7 +61,13 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
   );
 
   return (
-    <QLBottomSheetModal bottomSheetRef={sheetRef} accessibilityLabel={label} enableDynamicSizing backdropComponent={renderBackdrop} onChange={onIndexChange}
+    <QLBottomSheetModal
+      bottomSheetRef={sheetRef}
+      accessibilityLabel={label}
+      enableDynamicSizing
+      shouldShowCloseButton={showCloseButton}
+      backdropComponent={renderBackdrop}
+      onChange={onIndexChange}
       onDismiss={() => {
         setOpen(false);
         onClose?.();

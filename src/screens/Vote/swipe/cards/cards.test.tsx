@@ -61,6 +61,13 @@ describe('the image-load boundary', () => {
 describe('the swipe cards', () => {
   const option: SwipeVoteOptionViewModel = { optionId: 'o7', title: 'Seven', imageUrl: 'https://img.example/7.webp?w=1', raw: { cardType: 'ANIMATED_IMAGE' } };
 
+  it('a picture option goes through the image service at 0.7 of the card size and quality 80', () => {
+    render(<SwipeVoteCard option={{ ...option, imageUrl: 'https://cdn.quilora.app/8.jpg', raw: { cardType: 'IMAGE' } }} width={300} height={500} currentNumber={1} total={2} />);
+    expect(screen.queryByTestId('animation-aware-image-preserved')).toBeNull();
+    // 300 × 500 at the test screen's density of 2, scaled by 0.7.
+    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe('https://cdn.quilora.app/8.jpg?w=420&h=700&q=80');
+  });
+
   it('an animated option loads its whole file under its own key; one of one has no number badge', () => {
     render(<SwipeVoteCard option={option} width={300} height={500} currentNumber={1} total={1} />);
     const picture = screen.getByTestId('animation-aware-image-preserved');

@@ -98,6 +98,21 @@ describe('the swipe vote buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // The brand background and the elevation surface (the colour variables' fallbacks in Jest).
+    ['chosen', true, { background: 'rgba(255, 56, 129, 1)', brandHeart: 0, lightHeart: 1 }],
+    ['not chosen', false, { background: 'rgba(244, 245, 247, 1)', brandHeart: 1, lightHeart: 0 }],
+  ] as const)('the love button at rest, %s: its size, background and which heart shows', (_label, loveSelected, expected) => {
+    render(<SwipeVoteActionButtons loveProgress={makeMutable(0)} passProgress={makeMutable(0)} loveSelected={loveSelected} />);
+    const button = screen.getByTestId('swipe-vote-love-button');
+    const style = getAnimatedStyle(button) as { width: number; backgroundColor: string };
+    expect(style.width).toBe(64);
+    expect(style.backgroundColor).toBe(expected.background);
+    // The two hearts, brand over light, are the button's own animated layers.
+    const hearts = button.findAll((node) => typeof node.type !== 'string' && node !== button && 'opacity' in ((getAnimatedStyle(node as never) as object | undefined) ?? {}), { deep: true });
+    expect(hearts.map((node) => (getAnimatedStyle(node as never) as { opacity: number }).opacity)).toEqual([expected.brandHeart, expected.lightHeart]);
+  });
+
   it('the feedback overlay: each tint as strong as its own progress, each sign with it', () => {
     const love = makeMutable(0.3);
     const pass = makeMutable(0.7);

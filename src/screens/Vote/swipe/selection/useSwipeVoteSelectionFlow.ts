@@ -57,19 +57,6 @@ export function useSwipeVoteSelectionFlow({ voteInfo, groupId, options, selectio
   const items = useMemo(() => insertSwipeVoteAdsIntoDeck(options, ad), [options, ad]);
   const identity = swipeVoteSelectionIdentity(voteId, groupId, options, selectionRule);
 
-  // A new identity starts the flow over, unless a submission runs or has gone through.
-  const showGuideRef = useRef(showInitialGuide);
-  showGuideRef.current = showInitialGuide;
-  const mountedIdentity = useRef<string | null>(null);
-  useEffect(() => {
-    if (submitInProgress.current || submitCompleted.current) return;
-    if (mountedIdentity.current !== null && mountedIdentity.current !== identity) dispatch({ type: 'reset', showInitialGuide: showGuideRef.current });
-    mountedIdentity.current = identity;
-    clearVote({ voteId });
-    hasActed.current = false;
-    setSubmitting(false);
-  }, [clearVote, identity, voteId]);
-
   useEffect(
     () => () => {
       if (!submitInProgress.current && !submitCompleted.current) clearVote({ voteId });
@@ -99,6 +86,20 @@ export function useSwipeVoteSelectionFlow({ voteInfo, groupId, options, selectio
       setVoteSelection({ voteId, voteSelection: { isConsecutiveVoteForSelected: true, voteCount: 1, selectedOptionsMap: new Map([[groupId, new Set(ids)]]) } });
     } else clearVote({ voteId });
   }, [clearVote, expectedKey, groupId, selectionRule, setVoteSelection, source, voteId]);
+
+  // A new identity starts the flow over, unless a submission runs or has gone through. Declared after the store
+  // sync: in the commit that brings the identity, the sync still sees the old phase, and this clear must come last.
+  const showGuideRef = useRef(showInitialGuide);
+  showGuideRef.current = showInitialGuide;
+  const mountedIdentity = useRef<string | null>(null);
+  useEffect(() => {
+    if (submitInProgress.current || submitCompleted.current) return;
+    if (mountedIdentity.current !== null && mountedIdentity.current !== identity) dispatch({ type: 'reset', showInitialGuide: showGuideRef.current });
+    mountedIdentity.current = identity;
+    clearVote({ voteId });
+    hasActed.current = false;
+    setSubmitting(false);
+  }, [clearVote, identity, voteId]);
 
   const inRange = source !== null && isSwipeVoteSelectionCountInRuleRange({ count: expected.length, selectionRule });
   const stored = storeMap.get(groupId);

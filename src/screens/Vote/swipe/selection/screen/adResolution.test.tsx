@@ -28,7 +28,10 @@ function setup(bannerAfterMs: number, placements: () => Promise<unknown> = async
   mockAnswers.bannerTags = [];
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = renderHook(() => useSwipeVoteAdResolution({ voteId: '270', gateOpen: true, optionSetKey: '270:o1|o2' }), { wrapper });
+  const hook = renderHook(({ optionSetKey }: { optionSetKey: string }) => useSwipeVoteAdResolution({ voteId: '270', gateOpen: true, optionSetKey }), {
+    wrapper,
+    initialProps: { optionSetKey: '270:o1|o2' },
+  });
   const run = async (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
   return { hook, run };
 }
@@ -63,5 +66,15 @@ describe('the wait for a swipe banner', () => {
     await run(10);
     expect(hook.result.current).toEqual({ resolved: true, ad: undefined });
     expect(mockAnswers.bannerTags).toEqual([]);
+  });
+  it('a new option set resolves again from the answers already read, without asking for them again', async () => {
+    const placements = jest.fn(async () => mockPlacements);
+    const { hook, run } = setup(0, placements);
+    await run(10);
+    expect(hook.result.current.resolved).toBe(true);
+    hook.rerender({ optionSetKey: '270:o1|o3' });
+    await run(10);
+    expect(hook.result.current).toMatchObject({ resolved: true, ad: { imageUrl: mockBanner.image.url } });
+    expect({ placements: placements.mock.calls.length, banners: mockAnswers.bannerTags.length }).toEqual({ placements: 1, banners: 1 });
   });
 });

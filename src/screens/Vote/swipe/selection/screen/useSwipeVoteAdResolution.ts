@@ -9,7 +9,8 @@ import type { SwipeVoteAdViewModel } from '../../types';
 
 import { selectSwipeBannerPlacement, SWIPE_VOTE_AD_WAIT_MS, usableSwipeBannerTag, type SwipeVoteAdsResponse } from './swipeVoteScreenData';
 
-const ONCE = { retry: false, refetchOnMount: false, refetchOnReconnect: false, refetchOnWindowFocus: false } as const;
+// Read once: a later option set resolves from the answers already held (never stale, so re-enabling asks nothing).
+const ONCE = { retry: false, staleTime: Infinity, refetchOnMount: false, refetchOnReconnect: false, refetchOnWindowFocus: false } as const;
 
 export interface SwipeVoteAdResolution {
   key: string;
