@@ -105,11 +105,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const tap = useVideoTapHandler({
     screenType: s.screenType,
     windowWidth: screen.metrics.windowWidth,
-    windowHeight: screen.metrics.windowHeight,
+    landscapeFullScreenWidth: screen.metrics.landscapeFullScreenWidth,
     isPlaying: s.isPlaying,
     isFinished: s.isFinished,
     current: s.current,
-    seek: (seconds) => actions.seekTo(seconds),
+    // A skip keeps a paused video paused: a resume here would play it under a Play button.
+    seek: (seconds) => actions.seekTo(seconds, !live.current.isPlaying),
     ...vis,
     setSkip: (side, on) => (side === 'left' ? s.setIsLeftSkip(on) : s.setIsRightSkip(on)),
   });
