@@ -203,7 +203,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         aria-label={video.name}
       >
         <ThemeScope theme="dark" className="flex-1">
-          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} bottom={(s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2) * playerHeight.value} /> : null}
+          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} playerHeight={playerHeight} lift={s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2} /> : null}
           <Animated.View style={[styles.area, isMiniPlayer ? styles.clip : null, pip.pipVideoAnimatedStyle]}>
             <View style={StyleSheet.absoluteFill}>
               <QLVideo
