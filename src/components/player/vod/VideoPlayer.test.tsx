@@ -195,6 +195,29 @@ describe('playback', () => {
     });
   });
 
+  describe('the picture takes no taps', () => {
+    const tapTwice = () => {
+      const picture = screen.getByTestId('vod-picture');
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+    };
+    it.each([
+      { label: 'under the pre-roll', ads: videoAd, before: (): void => undefined },
+      { label: 'while the bar is dragged', ads: { adPlacements: [] }, before: () => controller().onSlidingStart() },
+    ])('$label: a double tap neither seeks nor toggles the controller', async ({ ads, before }) => {
+      arm({ ads });
+      await mount();
+      await act(async () => before());
+      const seeks = calls('seek').length;
+      await act(async () => tapTwice());
+      await settle(2_000);
+      expect(calls('seek')).toHaveLength(seeks);
+      await act(async () => fireEvent.press(screen.getByTestId('vod-picture'), { nativeEvent: { locationX: 300 } }));
+      await settle(400);
+      expect(screen.queryByTestId('player-controller') === null || !controller().isVisibleController).toBe(true);
+    });
+  });
+
   it('hands the view its configuration: no platform controls, sound past the silent switch and while inactive, bandwidth reports, captions clear of the bar', async () => {
     arm();
     await mount();
