@@ -62,6 +62,21 @@ afterEach(() => {
 });
 
 describe('the comment sheet', () => {
+  it('a later page that fails after its retry turns the whole list into the error text, without the editor', async () => {
+    const read = jest.spyOn(boardApi, 'getCommentsV1').mockImplementation(((params: { cursor?: string }) =>
+      params.cursor ? Promise.reject(new Error('down')) : Promise.resolve({ content: [PARENT], hasNext: true, endCursor: 'cur-1' })) as never);
+    const { handle } = mount();
+    act(() => handle.current?.expand());
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(screen.getByTestId('comment-editor-placeholder')).toBeTruthy();
+    const list = screen.UNSAFE_getAllByProps({ testID: 'comment-list' }).find((node) => typeof node.props.onEndReached === 'function');
+    await act(async () => list?.props.onEndReached());
+    expect(await screen.findByTestId('comment-list-error', {}, { timeout: 5_000 })).toHaveTextContent('A temporary error occurred.');
+    expect(read.mock.calls.filter(([params]) => (params as { cursor?: string }).cursor === 'cur-1')).toHaveLength(2);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByTestId('comment-editor-placeholder')).toBeNull();
+  });
+
   it('an expand while the sheet is open with a thread goes back to the list; repeats before the open report keep a thread', async () => {
     const { handle, onChange } = mount();
     act(() => handle.current?.expand());

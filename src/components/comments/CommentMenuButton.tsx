@@ -16,6 +16,7 @@ import {
   renderBackgroundComponent,
   renderHandleComponent,
   Text,
+  ThemeScope,
   useModalReducer,
   useThemeInForce,
   type IconName,
@@ -187,7 +188,8 @@ export function CommentMenuButton({ item }: { item: Comment }) {
       </Pressable>
       {menuOpen || reportOpen ? (
         <LayerPortal layer={portalLayer} name={`comment-menu-${item.contentKey}`}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {/* The portal host sits at the app root: the sheets take the theme in force here, not the device's. */}
+          <ThemeScope theme={theme} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="comment-menu-layer">
             <Pressable style={StyleSheet.absoluteFill} className="bg-overlays-overlay" onPress={closeAll} testID="comment-menu-backdrop" />
             {menuOpen ? (
               <QLBottomSheet
@@ -229,7 +231,7 @@ export function CommentMenuButton({ item }: { item: Comment }) {
                 </BottomSheetView>
               </QLBottomSheet>
             ) : null}
-          </View>
+          </ThemeScope>
         </LayerPortal>
       ) : null}
       <QLModal

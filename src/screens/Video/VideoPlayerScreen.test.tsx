@@ -18,6 +18,7 @@ import { useVideoErrorStore } from '@/store/videoError';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { AppFrame } from '@/test/appFrame';
 
+import { VideoDefaultContent } from './list/VideoDefaultContent';
 import VideoPlayerScreen from './VideoPlayerScreen';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn((next: Record<string, string>) => {
@@ -161,6 +162,24 @@ describe('the video screen and the global player', () => {
     act(() => useInternalPipStore.getState().callbacks?.onComment?.());
     expect(videoPlayerHeightValue.value).toBeCloseTo(minimum, 3);
     expect(usePipAnimBridge.getState().height).toBeCloseTo(minimum, 3);
+  });
+});
+
+describe('full screen on the video screen', () => {
+  test('entering stops the banner impressions and swipe-back and hides the home indicator; leaving undoes all three', async () => {
+    arm({ v1: detail('v1') });
+    await show({ videoId: 'v1' });
+    await screen.findByTestId('video-screen-global');
+    const callbacks = useInternalPipStore.getState().callbacks!;
+    const skipTracking = () => screen.UNSAFE_getByType(VideoDefaultContent).props.skipTracking as boolean;
+    expect(skipTracking()).toBe(false);
+    mockNavigation.setOptions.mockClear();
+    await act(async () => callbacks.onActivateFullScreen?.());
+    expect(skipTracking()).toBe(true);
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ autoHideHomeIndicator: true, gestureEnabled: false });
+    await act(async () => callbacks.onCancelFullScreen?.());
+    expect(skipTracking()).toBe(false);
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ autoHideHomeIndicator: false, gestureEnabled: true });
   });
 });
 

@@ -33,19 +33,24 @@ const mount = (props: Partial<React.ComponentProps<typeof QLVideo>> = {}) =>
   render(<QLVideo source={{ uri: '/v.m3u8' }} trackingVideoInfo={{ videoId: 'v1' }} {...props} />);
 
 describe('the last-watched record', () => {
+  // A step waits, then reports a position, reloads the view ('load') or loads another video ('v2').
   it.each([
     { label: 'nothing before 3 s', steps: [[2_999, 2]], saves: [] },
     { label: 'the first progress after 3 s', steps: [[3_000, 3]], saves: [3] },
     { label: 'not twice within 5 s', steps: [[3_000, 3], [4_999, 8]], saves: [3] },
     { label: 'again after 5 s', steps: [[3_000, 3], [5_000, 8], [2_000, 9]], saves: [3, 8] },
+    { label: 'not sooner after a reload of the same video', steps: [[3_000, 3], [0, 'load'], [3_000, 6], [2_000, 8]], saves: [3, 8] },
+    { label: 'another video starts its own spacing', steps: [[3_000, 3], [0, 'v2'], [3_000, 6]], saves: [3, 6] },
   ])('$label', ({ steps, saves }) => {
     signIn();
-    mount();
+    const view = mount();
     act(() => lastMockVideo().fire('onLoad', load()));
     const seen: number[] = [];
-    for (const [advance, at] of steps as [number, number][]) {
+    for (const [advance, step] of steps as [number, number | 'load' | 'v2'][]) {
       act(() => jest.advanceTimersByTime(advance));
-      act(() => lastMockVideo().fire('onProgress', progress(at)));
+      if (step === 'v2') view.rerender(<QLVideo source={{ uri: '/v2.m3u8' }} trackingVideoInfo={{ videoId: 'v2' }} />);
+      if (typeof step === 'string') act(() => lastMockVideo().fire('onLoad', load()));
+      else act(() => lastMockVideo().fire('onProgress', progress(step)));
       const video = saved();
       if (video && seen[seen.length - 1] !== video.currentTime) seen.push(video.currentTime);
     }

@@ -32,7 +32,8 @@ export function createQLVideo(VideoView: VideoViewComponent) {
   function QLVideo({ thumbnailInfo, trackingVideoInfo, onLoad, onProgress, onEnd, paused, style, ...rest }: QLVideoProps) {
     const globalMedia = useInternalPipStore((state) => state.internalPipId);
     const loaded = useRef<{ duration: number; at: number } | null>(null);
-    const lastSaveAt = useRef<number | null>(null);
+    // For the life of the view, per tracked video: a reload (an error retry) does not make the next save due.
+    const lastSave = useRef<{ videoId: string; at: number } | null>(null);
     const trackingRef = useRef(trackingVideoInfo);
     trackingRef.current = trackingVideoInfo;
     const pausedRef = useRef(paused);
@@ -42,7 +43,6 @@ export function createQLVideo(VideoView: VideoViewComponent) {
       (data: OnLoadData) => {
         if (trackingRef.current) {
           loaded.current = { duration: Number.isFinite(data.duration) && data.duration > 0 ? data.duration : 0, at: Date.now() };
-          lastSaveAt.current = null;
         }
         onLoad?.(data);
       },
@@ -57,9 +57,10 @@ export function createQLVideo(VideoView: VideoViewComponent) {
         const now = Date.now();
         if (!tracking || !load || pausedRef.current === true || load.duration <= 0) return;
         if (now - load.at < LAST_WATCHED_FIRST_SAVE_MS) return;
-        if (lastSaveAt.current !== null && now - lastSaveAt.current < LAST_WATCHED_SAVE_EVERY_MS) return;
+        const last = lastSave.current;
+        if (last !== null && last.videoId === tracking.videoId && now - last.at < LAST_WATCHED_SAVE_EVERY_MS) return;
         if (!isLoggedIn()) return;
-        lastSaveAt.current = now;
+        lastSave.current = { videoId: tracking.videoId, at: now };
         useLastWatchedVideoStore.getState().setLastWatchedVideo({
           videoId: tracking.videoId,
           currentTime: data.currentTime,

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
+import { Analytics } from '@/lib/analytics';
 
 import { CompanionBanner, CompanionBannerView, type CompanionBannerHandle } from './CompanionBanner';
 
@@ -85,8 +86,18 @@ describe('the companion banner behind a tag', () => {
 
   it('opens an http(s) click-through, never another scheme', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const order: string[] = [];
+    opened.mockImplementation(() => {
+      order.push('open');
+      return Promise.resolve(true);
+    });
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation((name) => void order.push(name));
     show('/ad/http');
     fireEvent.press(await screen.findByText('Buy now'));
+    // The press is logged first, inside the banner's own boundary.
+    expect(order).toEqual(['click_ad', 'open']);
+    expect(tracked.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ screen_name: 'VideoPlayer', boundaryVideoId: 'v1' }));
+    expect(JSON.stringify(tracked.mock.calls[0]?.[1])).toContain('COMPANION_BANNER');
     screen.unmount();
     show('/ad/script');
     fireEvent.press(await screen.findByText('Open'));

@@ -113,6 +113,25 @@ it('sends the window home when the mini player shows, ending full screen first, 
   expect([result.values.translateX.value, result.values.translateY.value, args.heightValue.value, args.widthValue.value]).toEqual([0, 0, 219.375, 390]);
 });
 
+it('a new window size while in the mini player glides it to its new home at scale 1', () => {
+  const args = setup();
+  act(() => setInternalPipStore({ internalPipState: true }));
+  act(() => jest.advanceTimersByTime(600));
+  const portraitHome = [result.geometry.bottomRightPipX, result.geometry.bottomRightPipY];
+  result.values.pinchScale.value = 1.5;
+  const landscape = { ...phone, width: 844, height: 390 };
+  try {
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    const landscapeHome = [result.geometry.bottomRightPipX, result.geometry.bottomRightPipY];
+    expect(landscapeHome).not.toEqual(portraitHome);
+    act(() => jest.advanceTimersByTime(600));
+    expect([result.values.translateX.value, result.values.translateY.value, result.values.pinchScale.value]).toEqual([...landscapeHome, 1]);
+    expect([args.widthValue.value, args.heightValue.value]).toEqual([result.geometry.pipWidth, result.geometry.pipHeight]);
+  } finally {
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+  }
+});
+
 it.each([
   ['grows to the inline size', false, 219.375],
   ['stays collapsed under a sheet of the screen that opened first', true, 120],

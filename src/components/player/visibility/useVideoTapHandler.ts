@@ -9,7 +9,8 @@ export type ScreenType = 'portraitDefaultScreen' | 'portraitFullScreen' | 'lands
 export interface VideoTapOptions {
   screenType: ScreenType;
   windowWidth: number;
-  windowHeight: number;
+  /** The video area's width in landscape full screen: the window's long side, however the window reports a rotation. */
+  landscapeFullScreenWidth: number;
   isPlaying: boolean;
   isFinished: boolean;
   current: SharedValue<number>;
@@ -47,7 +48,8 @@ export function useVideoTapHandler(options: VideoTapOptions) {
   return useCallback((locationX: number) => {
     const o = latest.current;
     const now = Date.now();
-    const reference = o.screenType === 'landscapeFullScreen' ? o.windowHeight : o.windowWidth;
+    // The sides split at the middle of the video area.
+    const reference = o.screenType === 'landscapeFullScreen' ? o.landscapeFullScreenWidth : o.windowWidth;
     const side = locationX < reference / 2 ? 'left' : 'right';
     const pending = pendingAt.current;
     if (o.isFinished || pending === null || now - pending >= DOUBLE_TAP_WINDOW_MS) {

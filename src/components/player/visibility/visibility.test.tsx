@@ -10,10 +10,12 @@ function useHarness({ isPlaying, isFinished = false, screenType = 'portraitDefau
   const [seeks] = useState<number[]>([]);
   const [current] = useState(() => makeMutable(30));
   const visibility = useControllerVisibility({ isPlaying, isSliding: false, isLeftSkip: false, isRightSkip: false, controllerVisibilityDelay: 3_000, isInternalPip: false });
+  // The window as the phone reports it: rotated in landscape.
+  const landscape = screenType === 'landscapeFullScreen';
   const tap = useVideoTapHandler({
     screenType,
-    windowWidth: 390,
-    windowHeight: 844,
+    windowWidth: landscape ? 844 : 390,
+    landscapeFullScreenWidth: 844,
     isPlaying,
     isFinished,
     current,
@@ -89,11 +91,11 @@ it('after the end quick taps never skip; only the last one toggles', () => {
   expect(result.current.visible).toBe(true);
 });
 
-it('taps count two by two, and the landscape side is measured against half the window height', () => {
+it('taps count two by two, and in landscape the sides split at the middle of the 844-wide picture, not of the short side', () => {
   const { result } = renderHook(() => useHarness({ isPlaying: true, screenType: 'landscapeFullScreen' }));
-  // x 400 is right of 390 / 2 but left of 844 / 2.
-  tapsAt(result, [[0, 400], [100, 400], [100, 400], [100, 400]]);
-  expect(result.current.seeks).toEqual([20, 20]);
+  // x 400 is right of 390 / 2 but left of 844 / 2; x 430 is right of the middle.
+  tapsAt(result, [[0, 400], [100, 400], [100, 400], [100, 400], [100, 430], [100, 430]]);
+  expect(result.current.seeks).toEqual([20, 20, 40]);
 });
 
 describe('the fades', () => {
@@ -107,7 +109,7 @@ describe('the fades', () => {
     const [isInternalPip, setIsInternalPip] = useState(false);
     const [current] = useState(() => makeMutable(30));
     const visibility = useControllerVisibility({ isPlaying, isSliding: false, isLeftSkip: left, isRightSkip: right, controllerVisibilityDelay: 3_000, isInternalPip });
-    const onTap = useVideoTapHandler({ screenType: 'landscapeFullScreen', windowWidth: 390, windowHeight: 844, isPlaying, isFinished: false, current, seek: () => undefined, ...visibility, setSkip: (side, on) => (side === 'left' ? setLeft(on) : setRight(on)) });
+    const onTap = useVideoTapHandler({ screenType: 'landscapeFullScreen', windowWidth: 844, landscapeFullScreenWidth: 844, isPlaying, isFinished: false, current, seek: () => undefined, ...visibility, setSkip: (side, on) => (side === 'left' ? setLeft(on) : setRight(on)) });
     useEffect(() => {
       handles.tap = onTap;
       handles.setPip = setIsInternalPip;

@@ -166,10 +166,12 @@ describe('playback', () => {
       { label: 'a release, then a new slide', seek: release, then: () => controller().onSlidingStart() },
       { label: 'a double-tap skip, then a pause', seek: doubleTap, then: () => controller().onPause() },
       { label: 'a double-tap skip, then a drag (a paused seek)', seek: doubleTap, then: () => controller().onSliding(33.2) },
-    ])('$label: no resume reaches the view', async ({ seek, then }) => {
+      { label: 'a pause, then a double-tap skip', before: () => controller().onPause(), seek: doubleTap, then: (): void => undefined },
+    ])('$label: no resume reaches the view', async ({ before, seek, then }) => {
       arm();
       await mount();
       await load();
+      if (before) await act(async () => before());
       await act(async () => seek());
       expect(calls('seek').length).toBeGreaterThan(0);
       const resumes = calls('resume').length;
@@ -190,6 +192,29 @@ describe('playback', () => {
       expect(calls('resume')).toHaveLength(resumes);
       await settle(1);
       expect(calls('resume')).toHaveLength(resumes + 1);
+    });
+  });
+
+  describe('the picture takes no taps', () => {
+    const tapTwice = () => {
+      const picture = screen.getByTestId('vod-picture');
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+      fireEvent.press(picture, { nativeEvent: { locationX: 300 } });
+    };
+    it.each([
+      { label: 'under the pre-roll', ads: videoAd, before: (): void => undefined },
+      { label: 'while the bar is dragged', ads: { adPlacements: [] }, before: () => controller().onSlidingStart() },
+    ])('$label: a double tap neither seeks nor toggles the controller', async ({ ads, before }) => {
+      arm({ ads });
+      await mount();
+      await act(async () => before());
+      const seeks = calls('seek').length;
+      await act(async () => tapTwice());
+      await settle(2_000);
+      expect(calls('seek')).toHaveLength(seeks);
+      await act(async () => fireEvent.press(screen.getByTestId('vod-picture'), { nativeEvent: { locationX: 300 } }));
+      await settle(400);
+      expect(screen.queryByTestId('player-controller') === null || !controller().isVisibleController).toBe(true);
     });
   });
 
@@ -354,6 +379,32 @@ describe('the pre-roll', () => {
     expect(useVodAdPlayingStore.getState().isAdPlaying).toBe(false);
     await load();
     expect(calls('seek').map((call) => call.args[0])).toContain(7);
+  });
+
+  it('a start cookie request slower than the deadline: no source before it settles, the deadline runs from the address, and a fallback is not undone', async () => {
+    arm({ ads: videoAd });
+    let settleStart: () => void = () => undefined;
+    cookieAnswers = [() => Promise.resolve({ refreshIntervalSeconds: 60 }), () => new Promise((done) => {
+      settleStart = () => done({ refreshIntervalSeconds: 60 });
+    })];
+    await mount();
+    await settle(12_000);
+    expect(view().props.source?.uri).toBe('');
+    expect(calls('setSource')).toHaveLength(0);
+    await act(async () => settleStart());
+    await settle();
+    expect(view().props.source).toMatchObject({ uri: STREAM, ad: { adTagUrl: TAG } });
+    await settle(9_999);
+    expect(calls('setSource')).toHaveLength(0);
+    await settle(1);
+    expect(calls('setSource')).toHaveLength(1);
+    // The declared source no longer carries the ad, so a change of it (here the language) cannot bring it back.
+    expect(view().props.source?.ad).toBeUndefined();
+    await act(async () => updateUserLocale('ja'));
+    await settle();
+    expect(view().props.source).toEqual(expect.objectContaining({ uri: STREAM }));
+    expect(view().props.source?.ad).toBeUndefined();
+    expect(screen.queryByTestId('vod-loading-cover')).toBeNull();
   });
 
   it('LOADED in time keeps the ad; a later ERROR is logged once the fallback ran and does nothing more', async () => {

@@ -105,11 +105,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const tap = useVideoTapHandler({
     screenType: s.screenType,
     windowWidth: screen.metrics.windowWidth,
-    windowHeight: screen.metrics.windowHeight,
+    landscapeFullScreenWidth: screen.metrics.landscapeFullScreenWidth,
     isPlaying: s.isPlaying,
     isFinished: s.isFinished,
     current: s.current,
-    seek: (seconds) => actions.seekTo(seconds),
+    // A skip keeps a paused video paused: a resume here would play it under a Play button.
+    seek: (seconds) => actions.seekTo(seconds, !live.current.isPlaying),
     ...vis,
     setSkip: (side, on) => (side === 'left' ? s.setIsLeftSkip(on) : s.setIsRightSkip(on)),
   });
@@ -202,7 +203,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         aria-label={video.name}
       >
         <ThemeScope theme="dark" className="flex-1">
-          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} bottom={(s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2) * playerHeight.value} /> : null}
+          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} playerHeight={playerHeight} lift={s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2} /> : null}
           <Animated.View style={[styles.area, isMiniPlayer ? styles.clip : null, pip.pipVideoAnimatedStyle]}>
             <View style={StyleSheet.absoluteFill}>
               <QLVideo

@@ -43,6 +43,9 @@ export function usePlayerState(video: VideoDetail, hasAd: boolean) {
   const [isAvodPlaying, setIsAvodPlaying] = useState(hasAd);
   const [isAdPending, setIsAdPending] = useState(true);
   const [viewKey, setViewKey] = useState(genUUIDv4);
+  // Rendered twin of refs.adFallbackFlag: once the content-only fallback ran, the declared source
+  // carries no ad, so no later change of it (the address arriving, the language) brings the ad back.
+  const [adFallen, setAdFallen] = useState(false);
   // End.
   const [isNextNoticeVisible, setIsNextNoticeVisible] = useState(false);
   const [endedOverlayDismissed, setEndedOverlayDismissed] = useState(false);
@@ -98,6 +101,7 @@ export function usePlayerState(video: VideoDetail, hasAd: boolean) {
     isAvodPlaying, setIsAvodPlaying,
     isAdPending, setIsAdPending,
     viewKey, setViewKey,
+    adFallen, setAdFallen,
     isNextNoticeVisible, setIsNextNoticeVisible,
     endedOverlayDismissed, setEndedOverlayDismissed,
   };

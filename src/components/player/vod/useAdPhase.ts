@@ -40,6 +40,7 @@ export function useAdPhase(ctx: PlayerContext) {
   const noAdFallback = () => {
     QLLogger.d(LOG_TAG, `[VideoPlayer] ad fallback for ${video.videoUrl.slice(0, 80)}`);
     s.refs.adFallbackFlag = true;
+    s.setAdFallen(true);
     s.refs.seekToLastViewOnLoad = true;
     s.refs.pendingContentError = false;
     cancelDeadline();
@@ -59,9 +60,15 @@ export function useAdPhase(ctx: PlayerContext) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasAd, s.isAdPending]);
 
-  // 2 The deadline runs from the last time the view got a source with the ad.
+  // 2 The deadline runs from the last time the view got a source with the ad. While the stream
+  // address still waits for this video's cookies the view has nothing to load, so no deadline runs:
+  // a fallback then would ask for the stream before the cookies are there.
   useEffect(() => {
     if (!hasAd || s.refs.adFallbackFlag) return;
+    if (!s.uri || s.uri !== video.videoUrl) {
+      cancelDeadline();
+      return;
+    }
     s.refs.adLoaded = false;
     cancelDeadline();
     deadline.current = setTimeout(() => {

@@ -81,6 +81,7 @@ export function usePlayback(ctx: PlayerContext) {
   const onVideoStart = () => {
     const { refs } = s;
     refs.adFallbackFlag = false;
+    s.setAdFallen(false);
     refs.seekToLastViewOnLoad = true;
     refs.adLoaded = false;
     refs.pendingContentError = false;
@@ -202,8 +203,8 @@ export function usePlayback(ctx: PlayerContext) {
   const source = useMemo((): QLVideoSource => ({
     uri: s.uri,
     bufferConfig: VIDEO_BUFFER_CONFIG,
-    ...(adInfo.hasAd ? { ad: { type: 'csai' as const, adLanguage: ctx.adLanguage, adTagUrl: adInfo.adTagUrl } } : {}),
-  }), [s.uri, adInfo.hasAd, adInfo.adTagUrl, ctx.adLanguage]);
+    ...(adInfo.hasAd && !s.adFallen ? { ad: { type: 'csai' as const, adLanguage: ctx.adLanguage, adTagUrl: adInfo.adTagUrl } } : {}),
+  }), [s.uri, s.adFallen, adInfo.hasAd, adInfo.adTagUrl, ctx.adLanguage]);
 
   Object.assign(actions, { seekTo, cancelSeekResume, play, pause, onVideoStart, onStartVideoPlay });
   return { source, onLoad, onProgressBase, onReadyForDisplay, onSeek: seekThrottled, onBandwidthUpdate };

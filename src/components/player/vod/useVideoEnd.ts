@@ -86,6 +86,7 @@ export function useVideoEnd(ctx: PlayerContext) {
         if (withAd) {
           // A new key rebuilds the view with the ad, which arms the deadline again.
           s.refs.adFallbackFlag = false;
+          s.setAdFallen(false);
           s.setIsAdPending(true);
           s.setIsAvodPlaying(true);
           actions.cancelDeadline();

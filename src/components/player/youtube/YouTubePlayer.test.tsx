@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { mediaApi } from '@/api';
 import { datadogRecording } from '@/lib/sdk/datadog';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
+import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 
 import { useVideoTime } from '../watch/commentStores';
 import { bindYouTubeEmbed, type EmbedState, type YouTubeEmbedHandle, type YouTubeEmbedProps } from './embed';
@@ -74,16 +75,45 @@ describe('the player', () => {
   });
 
   describe('with an embed that reports its first playing only when told', () => {
-    const report: { state: (state: EmbedState) => void } = { state: () => undefined };
-    function HeldEmbed({ ref, onChangeState }: YouTubeEmbedProps) {
-      useImperativeHandle(ref, () => ({ seekTo: () => undefined, getCurrentTime: () => Promise.resolve(4) }), []);
+    const report: { state: (state: EmbedState) => void; ready: () => void } = { state: () => undefined, ready: () => undefined };
+    const seeks: [number, boolean][] = [];
+    function HeldEmbed({ ref, onChangeState, onReady }: YouTubeEmbedProps) {
+      useImperativeHandle(ref, () => ({ seekTo: (seconds: number, allowSeekAhead: boolean) => void seeks.push([seconds, allowSeekAhead]), getCurrentTime: () => Promise.resolve(4) }), []);
       useEffect(() => {
         report.state = (state) => onChangeState?.(state);
-      }, [onChangeState]);
+        report.ready = () => onReady?.();
+      }, [onChangeState, onReady]);
       return <View />;
     }
-    beforeEach(() => bindYouTubeEmbed(HeldEmbed));
-    afterEach(() => bindYouTubeEmbed(undefined));
+    beforeEach(() => {
+      seeks.splice(0);
+      bindYouTubeEmbed(HeldEmbed);
+    });
+    afterEach(() => {
+      bindYouTubeEmbed(undefined);
+      act(() => useInternalPipStore.getState().reset());
+    });
+    const step = async (run: () => void) => {
+      await act(async () => {
+        run();
+        await flush();
+      });
+    };
+    const playLogs = () => datadogRecording.recorder.argsOf('info').map(([name, params]) => [name, (params as { event_params?: { playlistId?: string } }).event_params?.playlistId]);
+
+    it('on ready it seeks to the server position; the logs carry the playlist; a seek after the end makes the next start a play, not a replay', async () => {
+      jest.spyOn(mediaApi, 'postVideosByVideoIdInitV1').mockResolvedValue({ lastPlaytime: 42_000 } as never);
+      act(() => setInternalPipStore({ playlistConfig: { playlistType: 'playlist', playlistId: 'pl-1' } }));
+      mount();
+      await step(() => undefined);
+      await step(() => report.ready());
+      expect(seeks).toEqual([[42, true]]);
+      await step(() => report.state('playing'));
+      await step(() => report.state('ended'));
+      await step(() => useVideoTime.getState().setVideoTime('0:07', 'seek'));
+      await step(() => report.state('playing'));
+      expect(playLogs()).toEqual([['video_play', 'pl-1'], ['video_play_complete', 'pl-1'], ['video_play', 'pl-1']]);
+    });
 
     it('saves nothing until the embed first plays, then every 3 s from then', async () => {
       mount();

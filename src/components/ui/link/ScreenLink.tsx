@@ -16,6 +16,8 @@ export interface ScreenLinkProps extends Omit<PressableProps, 'onPress'> {
   analyticsParams?: EventParams;
   /** Runs on every press right after the link's own work has started; it never waits for sign-in. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** Off for a caller that sends its own press event from `onPress`. */
+  logPress?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface ScreenLinkProps extends Omit<PressableProps, 'onPress'> {
  * respected: a member route takes a signed-out user through sign-in first,
  * a guest route does nothing while signed in.
  */
-export function ScreenLink({ screen, params, actionType = 'navigate', analyticsParams, onPress, children, ...pressableProps }: ScreenLinkProps) {
+export function ScreenLink({ screen, params, actionType = 'navigate', analyticsParams, onPress, logPress = true, children, ...pressableProps }: ScreenLinkProps) {
   const isLoggedIn = useLoggedIn();
   // Links also sit outside screens (overlays, stories); those steer the root navigator.
   const navigation = useContext(NavigationContext) ?? navigationRef;
@@ -47,7 +49,7 @@ export function ScreenLink({ screen, params, actionType = 'navigate', analyticsP
   };
 
   return (
-    <LogPress params={{ action: 'press', element: 'screenlink', screen, ...params, ...analyticsParams } as EventParams}>
+    <LogPress when={logPress} params={{ action: 'press', element: 'screenlink', screen, ...params, ...analyticsParams } as EventParams}>
       <Pressable accessibilityRole="link" {...pressableProps} onPress={handlePress}>
         {children}
       </Pressable>

@@ -3,8 +3,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { talkChatQueryKeys, type TalkChat, type TalkChatEdge, type TalkChatPage } from '@/api/queries/talkChat';
 import { i18nInstance, initTranslations } from '@/locales/i18n';
 
+import { nextAwayState } from './TalkChatList';
+
 import {
   deleteInvalidatedMessage,
+  keepFirstPage,
   makeTempChat,
   mergePolledPage,
   pickBefore,
@@ -145,4 +148,31 @@ it('marks every cached message of the reported content key, on any page', () => 
     ['m1-copy', true],
   ]);
   client.clear();
+});
+
+describe('the away state and the first page', () => {
+  it.each([
+    { away: false, offset: 100, next: false },
+    { away: false, offset: 101, next: true },
+    { away: true, offset: 50, next: true },
+    { away: true, offset: 10, next: true },
+    { away: true, offset: 9, next: false },
+    { away: false, offset: 50, next: false },
+  ])('away $away at offset $offset → $next', ({ away, offset, next }) => {
+    expect(nextAwayState(away, offset)).toBe(next);
+  });
+
+  it('back at the newest end only the newest page stays; one page or nothing cached is left as it is', () => {
+    const client = new QueryClient();
+    const key = talkChatQueryKeys.getChats(KEY);
+    client.setQueryData(key, data(page([edge('m3'), edge('m2')], true), page([edge('m1')])));
+    keepFirstPage(client, KEY);
+    const kept = client.getQueryData<TalkChatData>(key);
+    expect(kept?.pages.map((entry) => entry.edges.map((item) => item.node.id))).toEqual([['m3', 'm2']]);
+    expect(kept?.pageParams).toEqual([undefined]);
+    keepFirstPage(client, KEY);
+    expect(client.getQueryData(key)).toBe(kept);
+    keepFirstPage(client, 'ARTIST::none');
+    expect(client.getQueryData(talkChatQueryKeys.getChats('ARTIST::none'))).toBeUndefined();
+  });
 });

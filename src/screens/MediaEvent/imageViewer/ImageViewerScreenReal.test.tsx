@@ -8,7 +8,7 @@ import { Pressable } from 'react-native';
 import { boardApi, mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { initTranslations } from '@/locales/i18n';
-import { QLToast } from '@/components/ui';
+import { AppPortalHosts, QLToast, ThemeScope } from '@/components/ui';
 import { cacheDownload } from '@/lib/files/cacheDownload';
 
 import { ImageViewerScreenReal } from './ImageViewerScreenReal';
@@ -34,12 +34,15 @@ async function mountViewer() {
           <Stack.Screen name="ImageViewer">
             {() => (
               <Suspense fallback={null}>
-                <Viewer />
+                <ThemeScope theme="dark" className="flex-1">
+                  <Viewer />
+                </ThemeScope>
               </Suspense>
             )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
+      <AppPortalHosts />
     </QueryClientProvider>,
   );
   await screen.findByTestId('image-viewer-menu');
@@ -98,4 +101,14 @@ describe('the viewer keeps one write at a time while its menu is hidden and show
     expect(like).toHaveBeenCalledTimes(1);
     await act(async () => answer());
   });
+});
+
+it('the comment sheet, drawn at the app root, keeps the viewer\'s dark theme', async () => {
+  jest.spyOn(boardApi, 'getCommentsV1').mockResolvedValue({ content: [], hasNext: false, endCursor: null } as never);
+  await mountViewer();
+  fireEvent.press(screen.getByTestId('image-viewer-comment'));
+  await settled();
+  let node = screen.getByTestId('image-viewer-comments-layer').parent;
+  while (node && node.type !== ThemeScope) node = node.parent;
+  expect(node?.props.theme).toBe('dark');
 });

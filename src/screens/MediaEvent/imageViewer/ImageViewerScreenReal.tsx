@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentBottomSheet, type CommentBottomSheetHandle } from '@/components/comments/CommentBottomSheet';
 import { useImage } from '@/components/showHub/queries/imageQueries';
-import { CdnImage, LayerPortal } from '@/components/ui';
+import { CdnImage, LayerPortal, ThemeScope, useThemeInForce } from '@/components/ui';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -38,6 +38,7 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
   const { position, listKnown } = listPosition(ids, imageId);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const theme = useThemeInForce();
   const openLink = usePathLink();
   const transform = useViewerTransform();
   const { scale, translateX, translateY, animatedStyle } = transform;
@@ -135,15 +136,18 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
       ) : null}
       {commentsMounted && image.contentKey ? (
         <LayerPortal layer="bottomSheet" name="image-viewer-comments">
-          <CommentBottomSheet
-            ref={commentSheet}
-            contentKey={image.contentKey}
-            portalLayer="bottomSheet"
-            index={0}
-            snapPoints={COMMENT_SNAP_POINTS}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-          />
+          {/* Drawn at the app root: the sheet keeps the viewer's theme. */}
+          <ThemeScope theme={theme} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="image-viewer-comments-layer">
+            <CommentBottomSheet
+              ref={commentSheet}
+              contentKey={image.contentKey}
+              portalLayer="bottomSheet"
+              index={0}
+              snapPoints={COMMENT_SNAP_POINTS}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+            />
+          </ThemeScope>
         </LayerPortal>
       ) : null}
     </View>

@@ -119,6 +119,7 @@ describe('the preview with a pre-roll', () => {
   test('no "LOADED" within 10,000 ms: the content plays alone, and a later ad error is only logged', async () => {
     await show(withAd);
     expect(lastMockVideo().props.source).toMatchObject({ uri: video.videoUrl, ad: { type: 'csai', adTagUrl: AD_TAG, adLanguage: 'en' } });
+    expect(lastMockVideo().props).toMatchObject({ volume: 1, controls: false, ignoreSilentSwitch: 'ignore', playWhenInactive: true, reportBandwidth: true });
     expect(screen.getByTestId('preview-ad-cover')).toBeTruthy();
     act(() => jest.advanceTimersByTime(9_999));
     expect(calls('setSource')).toHaveLength(0);

@@ -81,8 +81,13 @@ export function PreviewVideoPlayer({ videoDetailData, videoRef, height, isFocuse
             source={p.source}
             paused={p.paused}
             rate={1}
+            // Nothing lowers the sound: the full volume stands for the ad and the content alike.
+            volume={1}
+            controls={false}
             resizeMode="contain"
+            ignoreSilentSwitch="ignore"
             playWhenInactive
+            reportBandwidth
             style={styles.fill}
             {...p.handlers}
             trackingVideoInfo={{ videoId }}

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { voteApi } from '@/api';
+import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales';
 
 import { clearVoteHarnesses, seedVote, VOTE, voteHarness } from '../test/harness';
@@ -63,8 +64,14 @@ describe('the generic completion', () => {
     expect(screen.getByTestId('vote-complete-remaining')).toHaveTextContent('Votes left : 2');
     expect(VotedOptionList).toHaveBeenLastCalledWith({ voteId, certificateId: 'c1' }, undefined);
     expect(RecommendedContentList).toHaveBeenLastCalledWith({ contents: RESULT.recommend }, undefined);
+    const order: string[] = [];
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation((name, params) => void order.push(`${name}:${String((params as { element?: string } | undefined)?.element)}`));
+    (navigation.navigate as jest.Mock).mockImplementation(() => void order.push('navigate'));
     fireEvent.press(screen.getByTestId('vote-complete-certificate'));
     expect(navigation.navigate).toHaveBeenCalledWith('VoteCertificateDetailV2', { certificateId: 'c1' });
+    // The screen's own event comes after the button's press event and before the navigation.
+    expect(order.slice(-2)).toEqual(['click_button:qlbutton', 'navigate']);
+    expect(tracked.mock.calls.at(-1)?.[1]).toEqual(expect.objectContaining({ screen_name: 'VoteCompleteV2', action: 'press', element: 'qlbutton', screen: 'VoteCertificateDetailV2', voteId, voteCertificateId: 'c1' }));
   });
 
   it.each([

@@ -1,4 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { commerceApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -17,6 +20,7 @@ const base = { parentCardId: 'c', displayType: 'dev', isRefetching: false };
 const favourites = ['Haru', 'Jun', 'Sol'].map((artistName, index) => ({ artistId: `p-${index}`, artistName, thumbnailUrl: `/p/${index}.jpg` }));
 
 afterEach(() => {
+  focusManager.setFocused(undefined);
   clearAuthToken();
   queryClient.clear();
   jest.restoreAllMocks();
@@ -58,6 +62,60 @@ describe('PHOTO_CARD_BOOK', () => {
     first.unmount();
     render(<AppFrame><PhotoCardBook card={card} /></AppFrame>);
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+  });
+
+  it('reads once more on each return to the foreground, not once per signal of it', async () => {
+    // What the app root does on the phone: the cache's focus follows the app state.
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    const addListener = AppState.addEventListener.bind(AppState);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return addListener(type, listener);
+    });
+    const read = jest.spyOn(commerceApi, 'getGuestsPhotoCardsHomeV1').mockResolvedValue({ books } as never);
+    render(<AppFrame><PhotoCardBook card={{ type: 'PHOTO_CARD_BOOK', title: 'Books', catalogId: 'cat-1' }} /></AppFrame>);
+    expect(await screen.findAllByTestId('photo-card-book')).toHaveLength(4);
+    const goTo = async (state: AppStateStatus) => {
+      await act(async () => {
+        appStateListeners.forEach((listener) => listener(state));
+        focusManager.setFocused(state === 'active');
+      });
+    };
+    for (const round of [1, 2]) {
+      await goTo('background');
+      await goTo('active');
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1 + round));
+      await act(async () => {});
+      expect(read).toHaveBeenCalledTimes(1 + round);
+    }
+  });
+
+  it('a book tile opens its detail with the catalog, then logs exactly its own fields', async () => {
+    updateAccessToken('token');
+    updateRefreshToken('refresh');
+    jest.spyOn(commerceApi, 'getGuestsPhotoCardsHomeV1').mockResolvedValue({ books } as never);
+    const order: string[] = [];
+    const dispatch = jest.fn(() => void order.push('navigate'));
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => void order.push('event'));
+    render(
+      <AppFrame>
+        <NavigationContext.Provider value={{ dispatch, canGoBack: () => false, isFocused: () => true, addListener: () => () => undefined, getState: () => ({ routes: [], index: 0 }) } as never}>
+          <PhotoCardBook card={{ type: 'PHOTO_CARD_BOOK', title: 'Books', catalogId: 'cat-1' }} />
+        </NavigationContext.Provider>
+      </AppFrame>,
+    );
+    const tiles = await screen.findAllByText(/^Book [0-3]$/);
+    fireEvent.press(screen.getByText('Book 2'));
+    expect(tiles).toHaveLength(4);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'PhotoCardBookDetail', params: { artistId: 'a-2', catalogId: 'cat-1' } }) }));
+    expect(order).toEqual(['navigate', 'event']);
+    const [event, params] = tracked.mock.calls[0] ?? [];
+    expect(event).toBe('click_button');
+    expect(params).toEqual(expect.objectContaining({ action: 'press', mediaEventId: 'cat-1', screen_name: 'PhotoCardBookList', boundary: 'PhotoCardBookList', tab: 'CTA_Button', element: 'screenlink', screen: 'PhotoCardBookDetail', artistId: 'a-2' }));
+    expect(params).not.toHaveProperty('catalogId');
+    // The tile without an artist does nothing.
+    fireEvent.press(screen.getByText('Book 1'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the header and no tiles when the read fails', async () => {

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
 
-import { CarouselBanner } from './CarouselBanner';
+import { CarouselBanner, carouselLayout } from './CarouselBanner';
+import { ImageBanner, imageBannerSize } from './ImageBanner';
 import { Message } from './Message';
 import { NoticeList } from './NoticeList';
 
@@ -76,4 +77,28 @@ it('a notice row draws its picture only when it has one, and opens its own link'
   fireEvent.press(second!);
   expect(mockOpenPath).toHaveBeenCalledWith('/notice/n2');
   expect(clicks(events)).toEqual([expect.objectContaining({ element: 'pathlink', path: '/notice/n2' })]);
+});
+
+describe('banner layout', () => {
+  it.each([
+    { resolution: 'SQUARE_1_1', form: 'square', gap: 6 },
+    { resolution: 'RECTANGLE_1_N', form: 'rectangle', gap: 10 },
+    { resolution: 'PANORAMA', form: 'square', gap: 10 },
+    { resolution: undefined, form: 'square', gap: 10 },
+  ])('a carousel of $resolution draws $form items $gap apart', ({ resolution, form, gap }) => {
+    expect(carouselLayout(resolution)).toEqual({ form, gap });
+  });
+
+  it('the image banner is 358 × 96 on a 390 window and shows only the first of its banners', () => {
+    expect(imageBannerSize(390)).toEqual({ width: 358, height: 96 });
+    render(
+      <AppFrame>
+        <ImageBanner {...base} cardType="IMAGE_BANNER" card={{ type: 'IMAGE_BANNER', banners: ['/a', '/b', '/c'].map((linkUrl, index) => ({ imageUrl: `/img/${index}.jpg`, linkUrl, trackingId: `t${index}` })) }} />
+      </AppFrame>,
+    );
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(1);
+    fireEvent.press(links[0]!);
+    expect(mockOpenPath.mock.calls.map(([path]) => path)).toEqual(['/a']);
+  });
 });

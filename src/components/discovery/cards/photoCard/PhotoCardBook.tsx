@@ -6,7 +6,6 @@ import { cn, ScreenLink } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 
-import { useAppState } from '../../shared/useAppState';
 import type { DiscoveryCardV1 } from '../../types';
 import { CardHeader } from './CardHeader';
 import { PhotoCardBookItem } from './PhotoCardBookItem';
@@ -27,13 +26,13 @@ export interface PhotoCardBookProps {
 export function PhotoCardBook({ card, backgroundTone }: PhotoCardBookProps) {
   const { boundary, trackEvent } = useAnalytics();
   const openPath = usePathLink();
-  const { data, refetch } = useQuery({
+  // The cache refetches on neither by default; the card wants both. The cache's focus follows the
+  // app's foreground state, so the focus refetch is the one read on each return.
+  const { data } = useQuery({
     ...getGuestsPhotoCardsHomeV1QueryOptions<{ books?: PhotoCardBookRecord[] }>({ catalogId: card.catalogId }),
     refetchOnMount: 'always',
     refetchOnWindowFocus: true,
   });
-  // The cache refetches on neither by default; the card wants both.
-  useAppState({ activeCallback: refetch as () => void });
   const books = (data?.books ?? []).slice(0, PHOTO_CARD_BOOKS_SHOWN);
 
   const openList = () => {
@@ -50,7 +49,9 @@ export function PhotoCardBook({ card, backgroundTone }: PhotoCardBookProps) {
               key={`${book.artistId}-${index}`}
               screen="PhotoCardBookDetail"
               params={{ artistId: book.artistId, catalogId: card.catalogId }}
-              analyticsParams={{ mediaEventId: card.catalogId, screen_name: 'PhotoCardBookList', boundary: 'PhotoCardBookList', tab: 'CTA_Button' }}
+              logPress={false}
+              // Sent once the navigation is asked for, without the route's catalogId.
+              onPress={() => trackEvent('click_button', { action: 'press', mediaEventId: card.catalogId, screen_name: 'PhotoCardBookList', boundary: 'PhotoCardBookList', tab: 'CTA_Button', element: 'screenlink', screen: 'PhotoCardBookDetail', artistId: book.artistId })}
             >
               <PhotoCardBookItem item={book} />
             </ScreenLink>

@@ -126,8 +126,13 @@ describe('the point vote v2 completion', () => {
 
 describe('the rank tooltip', () => {
   function Probe() {
-    const { visible, show } = useTooltip();
-    return <Text onPress={show}>{visible ? 'open' : 'closed'}</Text>;
+    const { visible, show, hide } = useTooltip();
+    return (
+      <>
+        <Text onPress={show}>{visible ? 'open' : 'closed'}</Text>
+        <Text onPress={hide}>hide</Text>
+      </>
+    );
   }
 
   it('closes by itself 3 s after it shows, and a sooner close drops the timer', () => {
@@ -142,6 +147,17 @@ describe('the rank tooltip', () => {
     act(() => jest.advanceTimersByTime(RANK_TOOLTIP_DISMISS_MS - 1));
     expect(screen.getByText('open')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('closed')).toBeTruthy();
+
+    // Closed at 1 s and shown again: the first timer is gone, the new one runs its full 3 s.
+    fireEvent.press(screen.getByText('closed'));
+    act(() => jest.advanceTimersByTime(1_000));
+    fireEvent.press(screen.getByText('hide'));
+    expect(screen.getByText('closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('closed'));
+    act(() => jest.advanceTimersByTime(RANK_TOOLTIP_DISMISS_MS - 100));
+    expect(screen.getByText('open')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('closed')).toBeTruthy();
     jest.useRealTimers();
   });

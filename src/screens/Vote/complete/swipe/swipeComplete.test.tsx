@@ -1,10 +1,12 @@
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { mediaApi, voteApi } from '@/api';
 import { Analytics } from '@/lib/analytics';
+import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales';
 
 import { voteRequestQueryOptions } from '../../queries';
@@ -122,6 +124,21 @@ describe('the swipe completion', () => {
     await waitFor(() => expect(certificateRead).toHaveBeenCalledWith('c7', {}));
     answer({ certificateId: 'c7', voteId: '262', group: [{ options: [{ optionId: 'o3' }, { optionId: 'o4' }, { optionId: 'o5' }] }] });
     expect(await screen.findByTestId('swipe-vote-selection-count')).toHaveTextContent('3 of 12 picked');
+  });
+
+  it('a certificate read that fails without a kept request shows the retry fallback, logs both ids, and a retry reads it again', async () => {
+    const errorLog = jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refused = new AxiosError('down', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} });
+    certificateRead.mockRejectedValueOnce(refused);
+    renderSwipe();
+    expect(await screen.findByTestId('full-screen-fallback')).toBeTruthy();
+    const logged = errorLog.mock.calls.filter(([name]) => name === 'error_boundary');
+    expect(logged).toEqual([[ 'error_boundary', expect.objectContaining({ screen_name: 'SwipeVoteComplete', voteId: '262', certificateId: 'c7' }), refused ]]);
+    certificateRead.mockResolvedValueOnce({ certificateId: 'c7', voteId: '262', group: [{ options: [{ optionId: 'o3' }] }] });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('swipe-vote-selection-count')).toHaveTextContent('1 of 12 picked');
+    expect(certificateRead).toHaveBeenCalledTimes(2);
   });
 
   it.each([

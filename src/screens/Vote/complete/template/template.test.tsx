@@ -120,6 +120,19 @@ describe('the first card’s preview', () => {
     expect(status()[0]).toBe('finished');
   });
 
+  it('leaving during the fade back still ends "finished": coming back never replays it', async () => {
+    const { blur, focus } = renderSection();
+    await advance(PREVIEW_START_DELAY_MS);
+    act(() => player!.onEnd!());
+    expect(status()[0]).toBe('finishing');
+    await blur();
+    await advance(50);
+    await focus();
+    await advance(1_000);
+    expect(status()[0]).toBe('finished');
+    expect(screen.queryByTestId('template-video-preview')).toBeNull();
+  });
+
   it('a failing preview is final and leaves the card a link', async () => {
     renderSection();
     await advance(PREVIEW_START_DELAY_MS);

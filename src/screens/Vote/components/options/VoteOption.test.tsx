@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { qlToastStore } from '@/components/ui';
@@ -119,5 +120,34 @@ describe('a press on an option card', () => {
     expect(within(screen.getByTestId('vote-option-k')).getByTestId('vote-option-rank')).toHaveTextContent('4');
     const videoLink = screen.queryByTestId('vote-option-video-k');
     if (videoLink) expect(within(videoLink).queryByTestId('vote-option-rank')).toBeNull();
+  });
+});
+
+describe('a video thumbnail', () => {
+  const video = (cardType: 'HORIZONTAL_VIDEO' | 'VERTICAL_VIDEO', extra: Partial<VoteOptionResponse> = {}): VoteOptionResponse => ({ optionId: 'v', title: 'Stage', cardType, isEnabled: true, thumbnailUrl: '/cdn/v.jpg', linkId: 'vid-9', ...extra });
+  it.each([
+    { label: 'a horizontal card opens its video', option: video('HORIZONTAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
+    { label: 'a horizontal card without a link opens an empty id', option: video('HORIZONTAL_VIDEO', { linkId: undefined }), opened: [['VideoPlayer', { videoId: '' }]] },
+    { label: 'a vertical card opens its video', option: video('VERTICAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
+    { label: 'a disabled horizontal card stays inert', option: video('HORIZONTAL_VIDEO', { isEnabled: false }), opened: [] },
+    { label: 'a disabled vertical card stays inert', option: video('VERTICAL_VIDEO', { isEnabled: false }), opened: [] },
+  ])('$label', ({ option, opened }) => {
+    const seen: unknown[] = [];
+    const navigation = {
+      navigate: (name: string, params: unknown) => void seen.push([name, params]),
+      dispatch: (action: { payload?: { name: string; params: unknown } }) => void seen.push([action.payload?.name, action.payload?.params]),
+      canGoBack: () => true,
+      isFocused: () => true,
+      addListener: () => () => undefined,
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <VoteOption type={option.cardType} voteId="9" groupId="g" option={option} maxSelectable={1} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('vote-option-video-v'));
+    expect(seen).toEqual(opened);
+    // The thumbnail never picks the option.
+    expect(picked()).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { searchApi } from '@/api';
+import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales';
 
 import { RecommendedContentList } from './RecommendedContentList';
-import { RecommendedArtist, RecommendedVote } from './RecommendedRows';
+import { RecommendedArtist, RecommendedVideo, RecommendedVote } from './RecommendedRows';
 import { columnsOf, pagerHeight } from './videoPager';
 
 const searchSpy = jest.spyOn(searchApi, 'getSearchVideosRecommendV1');
@@ -79,5 +81,22 @@ describe('rows', () => {
     expect(screen.getByTestId('recommended-vote-1')).not.toHaveTextContent(/\w/);
     expect(screen.queryByTestId('recommended-artist-thumbnail')).toBeNull();
     expect(screen.getByTestId('recommended-artist-2')).toHaveTextContent('ARCLIGHT');
+  });
+});
+
+describe('a row press', () => {
+  it.each([
+    { label: 'a vote', row: <RecommendedVote voteId={7} name="Next round" />, testID: 'recommended-vote-7', screen: 'VoteDetailV2', params: { voteId: '7' } },
+    { label: 'an artist', row: <RecommendedArtist artistId={2} name="ARCLIGHT" />, testID: 'recommended-artist-2', screen: 'Artist', params: { artistId: '2' } },
+    { label: 'a video', row: <RecommendedVideo videoId={9} title="Stage" />, testID: 'recommended-video-9', screen: 'VideoPlayer', params: { videoId: '9' } },
+  ])('$label opens its screen, then logs it as recommended from the completion', ({ row, testID, screen: route, params }) => {
+    const order: string[] = [];
+    const navigate = jest.fn(() => void order.push('navigate'));
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation((name) => void order.push(name));
+    render(<NavigationContext.Provider value={{ navigate } as never}>{row}</NavigationContext.Provider>, { wrapper });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(order).toEqual(['navigate', 'click_button']);
+    expect(tracked.mock.calls[0]?.[1]).toEqual(expect.objectContaining({ screen_name: 'VoteCompleteV2', action: 'press', element: 'screenlink', screen: route, vote_is_recommended: true, ...params }));
   });
 });

@@ -62,7 +62,7 @@ export function SwipeVoteResultListCard({ option }: { option: SwipeVoteResultOpt
             {figures}
           </Text>
         ) : null}
-        {enabled ? <BarGauge segments={resultGaugeSegments(option)} r={2} className="h-1 w-full" /> : null}
+        {enabled ? <BarGauge segments={resultGaugeSegments(option)} r={2} className="h-1 w-full" backgroundClassName="bg-background-neutral-tertiary" /> : null}
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { initTranslations } from '@/locales';
 
+import { BarGauge } from '../../components/BarGauge';
 import type { SwipeVoteResultOption } from '../complete/swipeVoteCompleteViewModel';
 
 import { resultFigures, resultGaugeSegments, SwipeVoteResultListCard } from './SwipeVoteResultList';
@@ -32,6 +34,13 @@ describe('a swipe vote result row', () => {
     render(<SwipeVoteResultListCard option={row(over)} />);
     expect(screen.getByTestId('swipe-vote-result-rank')).toHaveTextContent(rank);
     expect(screen.queryByTestId('swipe-vote-result-selected') !== null).toBe(marked);
+  });
+
+  it('an enabled option draws its gauge on the tertiary track', () => {
+    render(<SwipeVoteResultListCard option={row({ rateBar: [40] })} />);
+    // The gauge is memoised: the rendered instance is of the function inside.
+    const gauge = screen.UNSAFE_getByType((BarGauge as unknown as { type: ComponentType }).type);
+    expect(gauge.props).toMatchObject({ r: 2, backgroundClassName: 'bg-background-neutral-tertiary' });
   });
 
   it('a picked but disabled option has no badge, no mark, no figures', () => {
