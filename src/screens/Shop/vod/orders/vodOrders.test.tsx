@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { commerceApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -98,6 +99,27 @@ describe('an order’s detail', () => {
       refund: screen.queryByTestId('vod-order-detail-refund') !== null,
       cancelDate: screen.queryByTestId('vod-order-detail-cancel-date') !== null,
     }).toEqual(allowed);
+  });
+
+  it.each([
+    ['a copy the system takes', () => Promise.resolve(true), ['Order number copied.']],
+    ['a copy the system refuses', () => Promise.reject(new Error('clipboard unavailable')), []],
+  ])('copies the order number: %s', async (_case, answer, toasts) => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
+    const toast = jest.spyOn(QLToast, 'show').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+      fireEvent.press(await screen.findByTestId('vod-order-detail-copy'));
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(copy.mock.calls).toEqual([['ZP-1']]);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the confirm dialog is closed by its backdrop, the back key or Close, and refunds once from the dialog', async () => {
