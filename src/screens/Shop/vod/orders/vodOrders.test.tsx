@@ -107,7 +107,7 @@ describe('an order’s detail', () => {
   ])('copies the order number: %s', async (_case, answer, toasts) => {
     jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
-    const toast = jest.spyOn(QLToast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(QLToast, 'show').mockImplementation(() => 'toast');
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
