@@ -179,6 +179,14 @@ describe('the offline ticket', () => {
     expect(screen.queryByTestId(/offline-ticket-(qr|serial|notice)/)).toBeNull();
   });
 
+  it('leads each note with a bullet', async () => {
+    await openTicket(ticket('b-1', { guideLines: ['Show this ticket at the booth.', 'One entry per ticket.'] }));
+    const lines = screen.getAllByTestId('benefit-guideline');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toHaveTextContent('• Show this ticket at the booth.');
+    expect(lines[1]).toHaveTextContent('• One entry per ticket.');
+  });
+
   it('stamps a used QR ticket instead of its code and disables the save', async () => {
     await openTicket(ticket('b-1', { status: 'USED' }));
     expect(screen.getByTestId('benefit-stamp-large')).toBeTruthy();
