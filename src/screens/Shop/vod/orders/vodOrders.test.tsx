@@ -102,7 +102,7 @@ describe('an order’s detail', () => {
   });
 
   it.each([
-    ['a copy the system takes', () => Promise.resolve(true), ['Order number copied.']],
+    ['a copy the system takes', () => Promise.resolve(true), ['Copied order number.']],
     ['a copy the system refuses', () => Promise.reject(new Error('clipboard unavailable')), []],
   ])('copies the order number: %s', async (_case, answer, toasts) => {
     jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
@@ -165,7 +165,7 @@ describe('an order’s detail', () => {
       fireEvent.press(await screen.findByTestId('ql-modal-action'));
     };
     await confirm();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Payment cancellation failed.\nPlease try again later.'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Payment cancellation failed\nPlease try again later.'));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(brazeRecording.recorder.argsOf('removeFromCustomAttributeArray')).toEqual([]);
 
