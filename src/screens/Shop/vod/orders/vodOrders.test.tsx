@@ -17,14 +17,24 @@ import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
 const mockDispatch = jest.fn();
 const mockOpenLink = jest.fn();
 let mockParams: Record<string, unknown> = {};
+const mockFocus: (() => void)[] = [];
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpenLink }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
-  useRoute: () => ({ params: mockParams }),
-  useFocusEffect: () => undefined,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
+    useRoute: () => ({ params: mockParams }),
+    // The mount is the first focus; a test focuses again by running the kept effect.
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocus.push(effect);
+        effect();
+      }, [effect]);
+    },
+  };
+});
 
 const order = (n: number, extra: Partial<ZivoPointOrder> = {}): ZivoPointOrder => ({
   orderNumber: `ZP-${n}`,
@@ -60,6 +70,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockDispatch.mockReset();
   mockOpenLink.mockReset();
+  mockFocus.splice(0);
 });
 
 describe('the order completion', () => {
@@ -120,6 +131,26 @@ describe('an order’s detail', () => {
     expect(copy.mock.calls).toEqual([['ZP-1']]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('reads the order again on each later focus, a failed read keeping the shown order', async () => {
+    const read = jest
+      .spyOn(pointApi, 'getOrdersDetailsV1')
+      .mockResolvedValueOnce({ orders: [order(1)] } as never)
+      .mockResolvedValueOnce({ orders: [order(1, { status: 'CANCELED', isRefundable: false, refundAt: '2026-03-02T11:00:00.000Z' })] } as never)
+      .mockRejectedValue(new Error('offline'));
+    await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+    await screen.findByTestId('vod-order-detail');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vod-order-detail-watch')).toBeTruthy();
+    await act(async () => mockFocus.at(-1)!());
+    await waitFor(() => expect(screen.queryByTestId('vod-order-detail-watch')).toBeNull());
+    expect(screen.getByTestId('vod-order-detail-cancel-date')).toBeTruthy();
+    await act(async () => mockFocus.at(-1)!());
+    // The read and its retries all fail.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(read.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('vod-order-detail-cancel-date')).toBeTruthy();
   });
 
   it('sends nothing when the confirm dialog is closed by its backdrop, the back key or Close, and refunds once from the dialog', async () => {
