@@ -121,6 +121,14 @@ describe('the offline stack', () => {
     expect(screen.getByTestId('offline-header-back')).toBeTruthy();
   });
 
+  it('shows the banner and the empty text when no express list is stored', async () => {
+    render(<ExpressOpenedByName />);
+    const page = await screen.findByTestId('offline-express');
+    expect(page).toHaveTextContent(/Offline Mode/);
+    expect(page).toHaveTextContent(/No purchase history\./);
+    expect(screen.queryByTestId(/^offline-express-/)).toBeNull();
+  });
+
   it('opens a stored express ticket from the list that the detail route shows when opened by name', async () => {
     storeList(LA, [ticket('la-1')]);
     storeTicket(ticket('la-1', { title: 'Photo card pickup' }));
