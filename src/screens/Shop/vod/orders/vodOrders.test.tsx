@@ -113,10 +113,11 @@ describe('an order’s detail', () => {
   });
 
   it.each([
-    ['a copy the system takes', () => Promise.resolve(true), ['Copied order number.']],
-    ['a copy the system refuses', () => Promise.reject(new Error('clipboard unavailable')), []],
-  ])('copies the order number: %s', async (_case, answer, toasts) => {
-    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
+    ['a copy the system takes', 'ZP-1', () => Promise.resolve(true), ['Copied order number.']],
+    ['a copy the system refuses', 'ZP-1', () => Promise.reject(new Error('clipboard unavailable')), []],
+    ['no copy of an empty number', '', () => Promise.resolve(true), []],
+  ])('copies the order number: %s', async (_case, orderNumber, answer, toasts) => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1, { orderNumber })] } as never);
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
     const toast = jest.spyOn(QLToast, 'show').mockImplementation(() => 'toast');
     const unhandled = jest.fn();
@@ -128,7 +129,7 @@ describe('an order’s detail', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-    expect(copy.mock.calls).toEqual([['ZP-1']]);
+    expect(copy.mock.calls).toEqual(orderNumber ? [[orderNumber]] : []);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(unhandled).not.toHaveBeenCalled();
   });
