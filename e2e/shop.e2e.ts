@@ -52,7 +52,7 @@ test.describe('buying a convention benefit package', () => {
     await expect(page.getByTestId('order-product')).toContainText('Express entrance and goods pack');
     await expect(page.getByTestId('order-product')).toContainText('Purchase Quantity: 1');
     await expect(page.getByTestId('order-product')).toContainText('$22');
-    await expect(page.getByRole('button', { name: 'Check Your Benefits' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check your benefits' })).toBeVisible();
 
     const log = await paymentLog(request);
     expect(log.preparations).toEqual([{ productId: 'bp-2', price: { currency: 'USD', amount: 22 }, quantity: 1 }]);

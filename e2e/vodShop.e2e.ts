@@ -52,7 +52,7 @@ test.describe('the video shop', () => {
     await expectRoute(page, 'ShopVod', { vodProductId: 'vp-point' });
     await page.getByTestId('vod-product-purchase').click();
     await expect(page.getByTestId('vod-options-balance')).toHaveText('3,000');
-    await expect(option(page, 3)).toContainText("You can't select a product you've already purchased.");
+    await expect(option(page, 3)).toContainText('You cannot select products that have already been purchased.');
 
     await page.goto('/my/order');
     await page.getByTestId('point-order-ZP-user-1-V001').click();

@@ -47,6 +47,16 @@ describe('image lists', () => {
     expect([likes(), state(), record()?.isLiked]).toEqual([9, { isLiked: false }, false]);
   });
 
+  it('keep the detail’s original address and link when a list record leaves them out', async () => {
+    jest.spyOn(mediaApi, 'getImagesByImageIdV1').mockResolvedValue({ imageId: 'i1', contentKey: KEY, originUrl: '/cdn/i1.png', linkUrl: 'mediaevent/me-1', isLiked: false } as never);
+    jest.spyOn(mediaApi, 'getImagesArchivesV1').mockResolvedValue({ content: [{ imageId: 'i1', contentKey: KEY, thumbnailUrl: '/cdn/i1-s.png', originUrl: null, isLiked: true, likeCount: 3 }], hasNext: false } as never);
+    const detail = renderHook(() => useImage('i1'), { wrapper });
+    await waitFor(() => expect(detail.result.current).toMatchObject({ imageId: 'i1' }));
+    const list = renderHook(() => useArchivingImages('me-1', 'MEDIA_EVENT'), { wrapper });
+    await waitFor(() => expect(list.result.current?.data.pages).toHaveLength(1));
+    expect(detail.result.current).toEqual({ imageId: 'i1', contentKey: KEY, originUrl: '/cdn/i1.png', linkUrl: 'mediaevent/me-1', thumbnailUrl: '/cdn/i1-s.png', isLiked: true, likeCount: 3 });
+  });
+
   it('share one entry per programme, chip type and sort', async () => {
     const fetch = jest.spyOn(mediaApi, 'getImagesArchivesV1').mockResolvedValue({ content: [], hasNext: false } as never);
     renderHook(() => [useArchivingImages('me-1', 'MEDIA_EVENT'), useArchivingImages('me-1', 'MEDIA_EVENT')], { wrapper });

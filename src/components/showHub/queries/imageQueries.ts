@@ -16,9 +16,14 @@ function seedCounters(image: ImageItem): void {
   setCountState({ contentKey, countType: 'LIKE', action: 'set', value: image.likeCount });
 }
 
-/** A listed image becomes the newest word on its record, its like state and its counters. */
+/**
+ * A listed image becomes the newest word on its record, its like state and its
+ * counters. List records may leave out the detail's fields (the original's
+ * address, the link): those of a record already read stay.
+ */
 export function seedImage(image: ImageItem): void {
-  queryClient.setQueryData(imageQueryKeys.image(image.imageId), image);
+  const listed = Object.fromEntries(Object.entries(image).filter(([, value]) => value != null)) as Partial<ImageItem>;
+  queryClient.setQueryData<ImageItem>(imageQueryKeys.image(image.imageId), (known) => (known ? { ...known, ...listed } : image));
   if (typeof image.isLiked === 'boolean') queryClient.setQueryData<ImageLikeState>(imageQueryKeys.imageState(image.imageId), { isLiked: image.isLiked });
   seedCounters(image);
 }

@@ -27,7 +27,7 @@ function Entry({ entry, createHref }: { entry: RankingEntry; createHref: DetailH
     case 'groupTitle':
       return <Text className="text-title text-foreground-neutral-default" style={{ marginBottom: 16 }}>{entry.title}</Text>;
     case 'pyramid':
-      return <PyramidBlock group={entry.group} createHref={createHref} />;
+      return <PyramidBlock group={entry.group} createHref={createHref} badge="plain" />;
     case 'row':
       return <RankRow ranks={entry.ranks} group={entry.group} createHref={createHref} />;
     case 'divider':

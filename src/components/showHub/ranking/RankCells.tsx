@@ -21,32 +21,51 @@ function RankLink({ rank, createHref, width, children }: { rank: ArtistRank; cre
 /** The pyramid's rank badge: a pale diagonal sheen from the top left to the bottom right. */
 export const PYRAMID_BADGE = { colors: ['#FFFFFF', '#CCE6FF', '#99CCFF', '#FFFFFF'], locations: [0, 0.45, 0.5, 1] } as const;
 
-function PyramidItem({ rank, width, color, createHref }: { rank: ArtistRank; width: number; color: string; createHref: DetailHrefBuilder }) {
+export type PyramidBadgeStyle = 'sheen' | 'plain';
+
+function RankBadge({ rank, color, look }: { rank: ArtistRank; color: string; look: PyramidBadgeStyle }) {
+  const label = (
+    <Text className="text-caption1-strong" style={{ color }}>
+      {String(rank.rank ?? '')}
+    </Text>
+  );
+  const shape = { left: 2, bottom: 2, width: 28, height: 16 };
+  if (look === 'plain') {
+    return (
+      <View className="absolute items-center justify-center overflow-hidden rounded-full bg-background-neutral-secondary" style={shape} testID="pyramid-badge">
+        {label}
+      </View>
+    );
+  }
+  return (
+    <LinearGradient
+      colors={PYRAMID_BADGE.colors}
+      locations={PYRAMID_BADGE.locations}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      className="absolute items-center justify-center overflow-hidden rounded-full"
+      style={shape}
+      testID="pyramid-badge"
+    >
+      {label}
+    </LinearGradient>
+  );
+}
+
+function PyramidItem({ rank, width, color, badge, createHref }: { rank: ArtistRank; width: number; color: string; badge: PyramidBadgeStyle; createHref: DetailHrefBuilder }) {
   return (
     <RankLink rank={rank} createHref={createHref} width={width}>
       <View className="overflow-hidden" style={{ width, height: width, borderRadius: 12, borderWidth: 2, borderColor: color }} testID="pyramid-square">
         <CdnImage url={rank.thumbnailUrl ?? ''} width={width} height={width} style={{ width: '100%', height: '100%' }} />
-        <LinearGradient
-          colors={PYRAMID_BADGE.colors}
-          locations={PYRAMID_BADGE.locations}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          className="absolute items-center justify-center overflow-hidden rounded-full"
-          style={{ left: 2, bottom: 2, width: 28, height: 16 }}
-          testID="pyramid-badge"
-        >
-          <Text className="text-caption1-strong" style={{ color }}>
-            {String(rank.rank ?? '')}
-          </Text>
-        </LinearGradient>
+        <RankBadge rank={rank} color={color} look={badge} />
       </View>
       <Text className="text-center text-label text-foreground-neutral-default">{rank.name}</Text>
     </RankLink>
   );
 }
 
-/** The leader alone, then lines of three, then lines of four, in the group's colour. */
-export function PyramidBlock({ group, createHref, color: givenColor }: { group: RankingGroup; createHref: DetailHrefBuilder; color?: string }) {
+/** The leader alone, then lines of three, then lines of four, in the group's colour; the rank badge plain or with the sheen. */
+export function PyramidBlock({ group, createHref, color: givenColor, badge = 'sheen' }: { group: RankingGroup; createHref: DetailHrefBuilder; color?: string; badge?: PyramidBadgeStyle }) {
   const { width: windowWidth } = useWindowDimensions();
   // A programme with its own fallback colour passes the colour it resolved.
   const color = givenColor ?? pyramidColor(group.primaryColor);
@@ -57,7 +76,7 @@ export function PyramidBlock({ group, createHref, color: givenColor }: { group: 
         tier.length === 0 ? null : (
           <View key={index} className="flex-row flex-wrap justify-center" style={{ columnGap: 12, rowGap: 8 }} testID={`rank-pyramid-tier-${index}`}>
             {tier.map((rank) => (
-              <PyramidItem key={rank.artistId} rank={rank} width={pyramidItemWidth(windowWidth, index as 0 | 1 | 2)} color={color} createHref={createHref} />
+              <PyramidItem key={rank.artistId} rank={rank} width={pyramidItemWidth(windowWidth, index as 0 | 1 | 2)} color={color} badge={badge} createHref={createHref} />
             ))}
           </View>
         ),

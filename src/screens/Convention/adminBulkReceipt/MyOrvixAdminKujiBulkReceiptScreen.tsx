@@ -37,6 +37,8 @@ function PrizeList({ userId, eventId, eventName }: { userId: string; eventId: st
   const { prizeTypes, selectedItems, selectedUserPrizeIds } = usePrizeData({ prizeItems: prizeItems ?? NO_ITEMS, selectedIdSet: selection.selectedIdSet });
   const { handleConfirm, isRedeeming } = useBulkRedeemPrizes({ userId, selectedUserPrizeIds, onSuccess: selection.clearSelection });
   const [confirming, setConfirming] = useState(false);
+  // The previous event's list, shown while the picked event's loads, is not this event's to hand over.
+  const awaitingList = list.isPlaceholderData;
 
   if (!prizeItems) return <FullScreenIndicator />;
   return (
@@ -57,18 +59,18 @@ function PrizeList({ userId, eventId, eventName }: { userId: string; eventId: st
           size="lg"
           label={t('QRCodeScan.action.confirm')}
           isLoading={isRedeeming}
-          disabled={selectedUserPrizeIds.length === 0}
-          onPress={() => setConfirming(true)}
+          disabled={selectedUserPrizeIds.length === 0 || awaitingList}
+          onPress={() => !awaitingList && setConfirming(true)}
           testID="bulk-confirm"
         />
       </View>
       <MyOrvixAdminKujiBulkReceiptConfirmModal
-        isOpen={confirming}
+        isOpen={confirming && !awaitingList}
         eventName={eventName}
         selectedItems={selectedItems}
         isLoading={isRedeeming}
         onClose={() => setConfirming(false)}
-        onConfirm={() => void handleConfirm().finally(() => setConfirming(false))}
+        onConfirm={() => (awaitingList ? setConfirming(false) : void handleConfirm().finally(() => setConfirming(false)))}
       />
     </View>
   );

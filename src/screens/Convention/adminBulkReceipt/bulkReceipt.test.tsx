@@ -104,7 +104,8 @@ describe('the bulk handover', () => {
     expect(countTexts()).toEqual(['Poster|3/ 3 items', 'Towel|2/ 2 items']);
   });
 
-  it('keeps the first event’s list until the second arrives, then chooses all of the second only', async () => {
+  it('keeps the first event’s list, not confirmable, until the second arrives, then chooses all of the second only', async () => {
+    const redeem = jest.spyOn(commerceApi, 'postPrizesRedeemV1').mockResolvedValue({} as never);
     let release: () => void = () => undefined;
     held['kev-2'] = new Promise((resolve) => (release = resolve));
     show();
@@ -112,11 +113,20 @@ describe('the bulk handover', () => {
     fireEvent.press(screen.getByTestId('bulk-event-kev-2'));
     await waitFor(() => expect(commerceApi.getPrizesKujiEventsByKujiEventIdUnredeemedV1).toHaveBeenCalledWith('kev-2', { userId: 'QLENC-u1' }));
     expect(screen.getByTestId('bulk-prize-a1')).toBeTruthy();
+    expect(screen.getByTestId('bulk-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('bulk-confirm'));
+    expect(screen.queryByTestId('bulk-confirm-modal')).toBeNull();
+    expect(redeem).not.toHaveBeenCalled();
     await act(async () => release());
     expect(await screen.findByTestId('bulk-prize-c1')).toBeTruthy();
     expect(screen.queryByTestId('bulk-prize-a1')).toBeNull();
     expect(checked('bulk-prize-c1')).toBe(true);
     expect(checked('bulk-select-all')).toBe(true);
+    fireEvent.press(screen.getByTestId('bulk-confirm'));
+    const modal = within(await screen.findByTestId('bulk-confirm-modal'));
+    expect(modal.getByText('Summer lottery')).toBeTruthy();
+    await act(async () => fireEvent.press(modal.getByTestId('bulk-confirm-send')));
+    expect(redeem.mock.calls).toEqual([[{ userId: 'QLENC-u1', userPrizeIds: ['c1'] }]]);
   });
 
   it('shows only the empty state to an attendee with nothing to collect', async () => {

@@ -57,18 +57,26 @@ export function BenefitDetailItem({ label, value, labelStyle, valueStyle, testID
 /** The guideline lines of a record; anything but a list of texts gives no lines. */
 export const guidelineLines = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
 
-export function Guidelines({ data }: { data: Pick<UserBenefitDetail, 'guideLines'> }) {
+/** The ticket's notes; the offline ticket leads each line with a bullet. */
+export function Guidelines({ data, bulleted = false }: { data: Pick<UserBenefitDetail, 'guideLines'>; bulleted?: boolean }) {
   const { t } = useTranslation();
   return (
     <View className="mt-6" testID="benefit-guidelines">
       <View className="h-2 bg-background-neutral-tertiary" />
       <View className="gap-2 px-4 py-5">
         <Text className="text-body-strong text-foreground-neutral-default">{t('MyOrvixBenefitDetailScreen.guidelines.title')}</Text>
-        {guidelineLines(data.guideLines).map((line, index) => (
-          <Text key={index} className="text-footnote text-foreground-neutral-secondary">
-            {line}
-          </Text>
-        ))}
+        {guidelineLines(data.guideLines).map((line, index) =>
+          bulleted ? (
+            <View key={index} className="flex-row" testID="benefit-guideline">
+              <Text className="text-footnote text-foreground-neutral-secondary">{'• '}</Text>
+              <Text className="flex-1 text-footnote text-foreground-neutral-secondary">{line}</Text>
+            </View>
+          ) : (
+            <Text key={index} className="text-footnote text-foreground-neutral-secondary" testID="benefit-guideline">
+              {line}
+            </Text>
+          ),
+        )}
       </View>
     </View>
   );

@@ -105,25 +105,29 @@ describe('the bulk scratch wait', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  const refusal = (message: string) => {
+    const headers = new AxiosHeaders();
+    return new AxiosError('no', 'ERR_BAD_REQUEST', { headers }, null, { status: 400, statusText: '', headers, config: { headers }, data: { code: 'COMMERCE080', message } });
+  };
   it.each([
-    ['the server gives up', () => serve({ unused: 2, answers: [{ status: 'FAILED' }] }), 'Sorry, an error occurred.'],
+    // A batch the server gave up on was not scratched: the kuji lists stay as they are.
+    ['the server gives up', () => serve({ unused: 2, answers: [{ status: 'FAILED' }] }), 'Sorry, an error occurred.', false],
     [
       'the scratch call is refused',
-      () => {
-        const served = serve({ unused: 2 });
-        const headers = new AxiosHeaders();
-        served.scratch.mockRejectedValue(new AxiosError('no', 'ERR_BAD_REQUEST', { headers }, null, { status: 400, statusText: '', headers, config: { headers }, data: { code: 'COMMERCE080', message: 'Some of these KUJI cannot be scratched.' } }));
-        return served;
-      },
+      () => serve({ unused: 2 }).scratch.mockRejectedValue(refusal('Some of these KUJI cannot be scratched.')),
       'Some of these KUJI cannot be scratched.',
+      true,
     ],
-  ])('goes back with a toast when %s', async (_case, arrange, message) => {
+    ['a poll is refused', () => serve({ unused: 2 }).result.mockRejectedValue(refusal('The result cannot be read now.')), 'The result cannot be read now.', true],
+  ])('goes back with a toast when %s', async (_case, arrange, message, marksStale) => {
     jest.useFakeTimers();
     arrange();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await openWaiting();
     await advance(1500);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(toasts()).toContain(message);
+    expect(invalidate.mock.calls.length > 0).toBe(marksStale);
   });
 
   it('makes no call for an empty batch, and polls nothing once left', async () => {

@@ -52,10 +52,12 @@ function useStickyHeader(pack: PurchasedBenefitPackage | undefined) {
 }
 
 function PackagesBody({ packages, wantedId, onTab }: { packages: PurchasedBenefitPackage[]; wantedId: PathValue | undefined; onTab: (tab: BenefitTab) => void }) {
-  const [selectedIndex, setSelectedIndex] = useState(() => selectedPackageIndex(packages, wantedId));
-  // A refetch may shorten the list: the selection then falls back to the first package.
-  const index = selectedIndex < packages.length ? selectedIndex : 0;
+  // The selection is the package, not its place: a re-read that inserts, reorders or drops
+  // packages keeps it on the same one, or falls back to the first when it is gone.
+  const [selectedId, setSelectedId] = useState<PathValue | undefined>(() => wantedId ?? packages[0]?.benefitPackageId);
+  const index = selectedPackageIndex(packages, selectedId);
   const pack = packages[index] as PurchasedBenefitPackage;
+  const selectAt = useCallback((at: number) => setSelectedId(packages[at]?.benefitPackageId), [packages]);
   const loggedIn = useLoggedIn();
   const [seenText] = useStoredString(STORAGE_KEYS.ORVIX_BENEFIT_LAST_SEEN_AT);
   const seen = useMemo(() => parseSeenMap(seenText), [seenText]);
@@ -70,7 +72,7 @@ function PackagesBody({ packages, wantedId, onTab }: { packages: PurchasedBenefi
     <View className="flex-1" testID="benefit-active-tab">
       <ScrollView stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: bottom + 60 }} testID="benefit-active-scroll">
         <BenefitTabBar tab="active" onChange={onTab} />
-        <PackageCarousel packages={packages} selectedIndex={index} onSelect={setSelectedIndex} onOpen={openProduct} />
+        <PackageCarousel packages={packages} selectedIndex={index} onSelect={selectAt} onOpen={openProduct} />
         <NoticeSlot ref={slot} notice={pack.isPurchased ? notice : undefined} onOpen={openNotice} />
         <View testID="benefit-rows">
           {pack.benefits.map((benefit, row) => (

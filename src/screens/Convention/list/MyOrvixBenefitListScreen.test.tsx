@@ -115,4 +115,19 @@ describe('the benefit list', () => {
     fireEvent.press(screen.getByText('Buy Now'));
     expect(mockOpen).toHaveBeenCalledWith('shop/products/p-sale');
   });
+
+  it('keeps the selected package when a re-read puts another before it, and falls back to the first once it is gone', async () => {
+    const extra: PurchasedBenefitPackage = { benefitPackageId: 'p-new', title: 'New pack', isPurchased: true, benefits: [benefit('new-qr', 'QR_CODE', 'ACTIVE')] };
+    await show([owned, forSale], { benefitPackageId: 'p-sale' });
+    expect(screen.getByTestId('benefit-row-sale-link')).toBeTruthy();
+    const dots = () => screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID);
+    act(() => void queryClient.setQueryData(KEY, [extra, owned, forSale]));
+    await waitFor(() => expect(dots()).toEqual(['page-dot', 'page-dot', 'page-dot-active']));
+    expect(screen.getByTestId('benefit-row-sale-link')).toBeTruthy();
+    expect(screen.getByTestId('benefit-buy-footer')).toBeTruthy();
+    act(() => void queryClient.setQueryData(KEY, [extra, owned]));
+    await waitFor(() => expect(dots()).toEqual(['page-dot-active', 'page-dot']));
+    expect(screen.getByTestId('benefit-row-new-qr')).toBeTruthy();
+    expect(screen.queryByTestId('benefit-buy-footer')).toBeNull();
+  });
 });

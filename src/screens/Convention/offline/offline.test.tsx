@@ -169,6 +169,14 @@ describe('the offline stack', () => {
     expect(await screen.findByTestId('offline-home')).toBeTruthy();
   });
 
+  it('shows the banner and the empty text when no express list is stored', async () => {
+    render(<ExpressOpenedByName />);
+    const page = await screen.findByTestId('offline-express');
+    expect(page).toHaveTextContent(/Offline Mode/);
+    expect(page).toHaveTextContent(/No purchase history\./);
+    expect(screen.queryByTestId(/^offline-express-/)).toBeNull();
+  });
+
   it('opens a stored express ticket from the list that the detail route shows when opened by name', async () => {
     storeList(LA, [ticket('la-1')]);
     storeTicket(ticket('la-1', { title: 'Photo card pickup' }));
@@ -253,6 +261,14 @@ describe('the offline ticket', () => {
     await openTicket(ticket('b-1', { itemType: 'STAFF_VALIDATION' }));
     expect(screen.getByText('Offline Mode')).toBeTruthy();
     expect(screen.queryByTestId(/offline-ticket-(qr|serial|notice)/)).toBeNull();
+  });
+
+  it('leads each note with a bullet', async () => {
+    await openTicket(ticket('b-1', { guideLines: ['Show this ticket at the booth.', 'One entry per ticket.'] }));
+    const lines = screen.getAllByTestId('benefit-guideline');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toHaveTextContent('• Show this ticket at the booth.');
+    expect(lines[1]).toHaveTextContent('• One entry per ticket.');
   });
 
   it('stamps a used QR ticket instead of its code and disables the save', async () => {

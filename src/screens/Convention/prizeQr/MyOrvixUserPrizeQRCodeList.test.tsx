@@ -66,13 +66,17 @@ describe('the prize QR list', () => {
   });
 
   it('shows only the header when no id matched a prize', async () => {
-    jest.spyOn(commerceApi, 'getPrizesV1').mockResolvedValue([] as never);
+    const read = jest.spyOn(commerceApi, 'getPrizesV1').mockResolvedValue([] as never);
     render(
       <AppFrame>
         <MyOrvixUserPrizeQRCodeList ids={['gone']} />
       </AppFrame>,
     );
-    await waitFor(() => expect(screen.queryByTestId('prize-qr-content')).toBeNull());
+    // Absent while loading too: the answer must have come and the indicator gone first.
+    expect(screen.getByTestId('full-screen-indicator')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('full-screen-indicator')).toBeNull());
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('prize-qr-content')).toBeNull();
     expect(screen.queryByText('Notice')).toBeNull();
   });
 

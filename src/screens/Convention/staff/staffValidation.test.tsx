@@ -46,6 +46,26 @@ async function openDialog(reads: unknown[]) {
   return read;
 }
 
+describe('the staff ticket by status', () => {
+  it.each([
+    ['STANDBY', 'Not Used', true],
+    ['ACTIVE', 'Not Used', false],
+    ['USED', 'Used', true],
+    ['EXPIRED', 'Expired', true],
+    ['constructor', 'constructor', true],
+  ])('%s shows its status text and opens the code dialog only when active', async (status, text, disabled) => {
+    jest.spyOn(commerceApi, 'getBenefitsByBenefitIdV1').mockResolvedValue({ ...TICKET, status } as never);
+    render(
+      <AppFrame>
+        <MyOrvixBenefitDetailScreen />
+      </AppFrame>,
+    );
+    const button = await screen.findByTestId('benefit-staff-open');
+    expect(screen.getByTestId('benefit-staff-status')).toHaveTextContent(new RegExp(`${text}$`));
+    expect(button.props.accessibilityState?.disabled).toBe(disabled);
+  });
+});
+
 describe('the staff code', () => {
   it('after a success shows the used ticket the server now holds, read under the screen\'s own id', async () => {
     const read = await openDialog([TICKET, USED]);

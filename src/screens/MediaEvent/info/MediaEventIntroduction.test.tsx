@@ -43,4 +43,48 @@ describe('a programme’s introduction', () => {
     fireEvent.press(screen.getByTestId('introduction-cta'));
     expect(mockOpenPathLink).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a tab without a name, so a change acts for the tab it shows', () => {
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const data = selectMediaEventIntroductionData({
+      tabs: [
+        { tabName: '', content: 'Untitled', cta: { buttonText: 'First' } },
+        { tabName: 'Cast', profileCardConfig: { profileCards: [] }, cta: { buttonText: 'Second' } },
+        { tabName: 'More', content: 'More', cta: { buttonText: 'Third' } },
+      ],
+    } as never);
+    render(
+      <AppFrame>
+        <MediaEventIntroduction data={data} onRefresh={() => undefined} refreshing={false} />
+      </AppFrame>,
+    );
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onPageSelected === 'function')[0]!;
+    act(() => pager.props.onPageSelected(1));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(events.mock.calls.filter(([name]) => name === 'click_event').map(([, params]) => params)).toEqual([{ action: 'press', element: 'tab', path: 'cast' }]);
+  });
+
+  it('after a refresh with fewer tabs shows the opening tab instead of nothing', () => {
+    const three = selectMediaEventIntroductionData({
+      tabs: [
+        { tabName: 'A', content: 'Alpha', cta: { buttonText: 'Go A' } },
+        { tabName: 'B', content: 'Beta', cta: { buttonText: 'Go B' } },
+        { tabName: 'C', content: 'Gamma', cta: { buttonText: 'Go C' } },
+      ],
+    } as never);
+    const one = selectMediaEventIntroductionData({ tabs: [{ tabName: 'A', content: 'Alpha again', cta: { buttonText: 'Go A' } }] } as never);
+    const view = (data: typeof three) => (
+      <AppFrame>
+        <MediaEventIntroduction data={data} onRefresh={() => undefined} refreshing={false} />
+      </AppFrame>
+    );
+    const { rerender } = render(view(three));
+    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onPageSelected === 'function')[0]!;
+    act(() => pager.props.onPageSelected(2));
+    expect(screen.getByText('Go C')).toBeTruthy();
+    rerender(view(one));
+    expect(screen.getByText('Alpha again')).toBeTruthy();
+    expect(screen.getByText('Go A')).toBeTruthy();
+  });
 });

@@ -69,9 +69,13 @@ export function MediaEventIntroduction({ data, tab, onRefresh, refreshing }: Pro
   const insets = useSafeAreaInsets();
   const openPathLink = usePathLink();
   const { trackEvent } = useAnalytics();
-  const [selected, setSelected] = useState(() => initialIntroductionTab(data.tabs, tab));
+  const [chosen, setChosen] = useState(() => initialIntroductionTab(data.tabs, tab));
+  // A refresh may bring fewer tabs: a choice past the end falls back to the opening tab.
+  const selected = chosen < data.tabs.length ? chosen : initialIntroductionTab(data.tabs, tab);
   const current = data.tabs[selected];
   if (!current) return null;
+  // The tab set restarts on the selected tab whenever the tabs themselves change.
+  const tabsKey = data.tabs.map((item) => `${introductionTabName(item)}:${item.tabName ?? ''}`).join('|');
   const cta = current.cta;
   return (
     <View className="flex-1" style={{ paddingBottom: cta ? 0 : insets.bottom }}>
@@ -79,16 +83,18 @@ export function MediaEventIntroduction({ data, tab, onRefresh, refreshing }: Pro
         <TabContent tab={current} onRefresh={onRefresh} refreshing={refreshing} />
       ) : (
         <QLTab.Tabs
+          key={tabsKey}
           initialTab={selected}
           renderTabBar={() => <QLTab.TabBar full />}
           onTabChange={(index) => {
-            setSelected(index);
+            setChosen(index);
             const next = data.tabs[index];
             if (next) trackEvent('click_event', { action: 'press', element: 'tab', path: introductionTabName(next) });
           }}
         >
           {data.tabs.map((item, index) => (
-            <QLTab.Tab key={`${index}-${item.tabName ?? ''}`} name={item.tabName ?? String(index)}>
+            // Named by position: a tab without a name (or sharing one) keeps its page and its index.
+            <QLTab.Tab key={index} name={`tab-${index}`} label={item.tabName ?? ''}>
               <TabContent tab={item} onRefresh={onRefresh} refreshing={refreshing} />
             </QLTab.Tab>
           ))}

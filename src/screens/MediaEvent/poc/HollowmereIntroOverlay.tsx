@@ -55,6 +55,8 @@ export function HollowmereIntroOverlay({ onFinished }: { onFinished: () => void 
           source={{ uri: INTRO_VIDEO }}
           resizeMode="cover"
           paused={!active}
+          // The intro leaves the user's own music or call audio playing.
+          disableFocus
           style={{ flex: 1 }}
           onLoad={(data) => {
             durationMs.current = data.duration * 1000;

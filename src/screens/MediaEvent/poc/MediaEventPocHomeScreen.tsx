@@ -19,7 +19,7 @@ import { HollowmereIntroOverlay } from './HollowmereIntroOverlay';
 type Params = { pageId?: string | number };
 
 /** The Braze page view, each time the screen gains focus once the page record has settled. */
-function usePageView(pageKey: string) {
+export function usePocPageView(pageKey: string) {
   const record = useQuery(getPagesByPageKeyV2QueryOptions<{ mediaEventId?: string }>(pageKey, { platform: 'APP' }));
   const settled = !record.isPending;
   const mediaEventId = record.data?.mediaEventId;
@@ -41,7 +41,7 @@ function PocHomeBody({ pageKey }: { pageKey: string }) {
     linkPath: `page/${pageKey}`,
     oneLinkUrl: onelink,
   });
-  usePageView(pageKey);
+  usePocPageView(pageKey);
   return (
     <View className="flex-1 bg-background-neutral-default" testID="media-event-poc-home">
       {/* Scroll room under the last card, not a band the cards stop above. */}

@@ -65,21 +65,16 @@ describe('confirming the language sheet', () => {
     expect(mockLog).toEqual(['store ja', 'switch ja', 'dismiss', 'reset', 'event adjust_app_language_setting {"language":"ja","prev_language":"en"}']);
   });
 
-  it('only closes for the stored language', async () => {
-    mockStored = 'ko';
+  it.each([
+    ['the stored language', 'ko', 'ko'],
+    ['the device language on a fresh install, so the app keeps following the device', undefined, 'en'],
+  ])('only closes for %s', async (_case, stored, confirmed) => {
+    mockStored = stored;
     const choice = renderChoice();
-    act(() => choice.current.setLanguage('ko'));
+    expect(choice.current.language).toBe(confirmed);
     await act(() => choice.current.confirm());
     expect(mockLog).toEqual(['dismiss']);
-    expect(mockStored).toBe('ko');
-  });
-
-  it('stores the device language confirmed on a fresh install, so the next start keeps it', async () => {
-    const choice = renderChoice();
-    expect(choice.current.language).toBe('en');
-    await act(() => choice.current.confirm());
-    expect(mockStored).toBe('en');
-    expect(mockLog.slice(0, 3)).toEqual(['store en', 'switch en', 'dismiss']);
+    expect(mockStored).toBe(stored);
   });
 
   it('changes nothing when the texts of the language cannot be loaded, and says so', async () => {

@@ -15,7 +15,8 @@ import {
 
 /**
  * The sheet's chosen language, set once from the current locale and then
- * only by the rows. Confirming one other than the stored choice stores it,
+ * only by the rows. Confirming the language in use only closes the sheet (a
+ * fresh install keeps following the device). Confirming another stores it,
  * switches the texts, closes the sheet and drops every cached answer, so that
  * the server's texts come back in the new language too. A language whose
  * texts cannot be loaded (the web build fetches them) changes nothing: the
@@ -28,12 +29,13 @@ export function useLanguageChoice({ dismiss, onChanged }: { dismiss: () => void;
   const switching = useRef(false);
   const confirm = async () => {
     if (switching.current) return;
-    const stored = getStoredUserLocale();
-    if (stored === language) {
+    const previous = getUserLocale();
+    if (previous === language) {
       dismiss();
       return;
     }
-    const previous = getUserLocale();
+    // Only for putting back when the texts cannot be loaded.
+    const stored = getStoredUserLocale();
     switching.current = true;
     let switched: boolean;
     try {

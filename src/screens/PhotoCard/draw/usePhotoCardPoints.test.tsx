@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { pointApi } from '@/api';
 import { getPointsBalanceV1QueryOptions } from '@/api/queries/generated/point';
@@ -53,5 +54,21 @@ describe('the balance a point draw needs', () => {
     // A cached balance shows at once: no loading while the read runs again.
     expect(result.current.isPointBalanceLoading).toBe(false);
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['a point stage', 'POINT' as const, 2],
+    ['a free stage', 'FREE' as const, 0],
+  ])('on returning to the foreground during %s (%s), %i reads in all', async (_case, stage, reads) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    }) as never);
+    points(pack(), stage);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(stage === 'POINT' ? 1 : 0));
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(reads));
   });
 });

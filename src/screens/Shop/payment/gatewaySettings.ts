@@ -1,5 +1,5 @@
 import { env, getByEnv } from '@/lib/env';
-import { readSetting } from '@/lib/env/settings';
+import { readSetting, unsetPlaceholder } from '@/lib/env/settings';
 
 // The development API stands in for the gateway: its SDK, its pages and its result page.
 const devGateway = `${env.ZELKOR_API_ENDPOINT}/eximbay-dev`;
@@ -27,4 +27,8 @@ export const PAYMENT_RESULT_ORIGINS = {
 
 export const paymentSdkUrl = () => getByEnv(PAYMENT_SDK_URLS) ?? PAYMENT_SDK_URLS.dev;
 export const paymentJqueryUrl = () => getByEnv(PAYMENT_JQUERY_URLS) ?? PAYMENT_JQUERY_URLS.dev;
-export const paymentResultOrigin = () => getByEnv(PAYMENT_RESULT_ORIGINS) ?? PAYMENT_RESULT_ORIGINS.dev;
+/** The result page's origin; undefined when the build did not receive it, so no gateway page can name an order. */
+export const paymentResultOrigin = (): string | undefined => {
+  const origin = getByEnv(PAYMENT_RESULT_ORIGINS) ?? PAYMENT_RESULT_ORIGINS.dev;
+  return origin.startsWith(unsetPlaceholder('')) ? undefined : origin;
+};

@@ -19,13 +19,14 @@ describe('reading a page message', () => {
     expect(decidePaymentOutcome(parsePaymentResult(message), true)).toEqual(outcome);
   });
 
-  it('ignores a success claimed by a page outside the app and the gateway result origin, but not a failure', () => {
+  it('lets only the app’s page and the gateway result origin name the order of a success, but any page fail', () => {
     const trusted = { ownOrigin: 'http://app.test', resultOrigin: 'https://result.gateway.test' };
     const from = (source: { url?: string; origin?: string }) => isTrustedPaymentSource(source, trusted);
     expect([from({ url: 'about:blank' }), from({ origin: 'http://app.test' }), from({ url: 'https://result.gateway.test/done?x=1' })]).toEqual([true, true, true]);
     expect([from({ origin: 'https://evil.test' }), from({ url: 'https://result.gateway.test.evil.test/' }), from({ origin: 'null' }), from({})]).toEqual([false, false, false, false]);
     const success = parsePaymentResult('rescode=0000&order_id=9');
-    expect(decidePaymentOutcome(success, from({ origin: 'https://evil.test' }))).toEqual({ kind: 'ignore' });
+    expect(decidePaymentOutcome(success, from({ origin: 'https://evil.test' }))).toEqual({ kind: 'unverifiedSuccess' });
+    expect(isTrustedPaymentSource({ url: 'https://result.gateway.test/' }, { ownOrigin: undefined, resultOrigin: undefined })).toBe(false);
     expect(decidePaymentOutcome(parsePaymentResult('rescode=1001'), false)).toEqual({ kind: 'back' });
     expect(decidePaymentOutcome(parsePaymentResult('WINDOW_CLOSE'), false)).toEqual({ kind: 'back' });
   });

@@ -79,17 +79,23 @@ export function parsePaymentResult(message: string): PaymentMessage {
   return { kind: 'result', rescode: query.get('rescode') ?? undefined, orderId: query.get('order_id') ?? undefined };
 }
 
-export type PaymentOutcome = { kind: 'back' } | { kind: 'orderComplete'; orderId: string } | { kind: 'purchaseHistory' } | { kind: 'ignore' };
+export type PaymentOutcome =
+  | { kind: 'back' }
+  | { kind: 'orderComplete'; orderId: string }
+  | { kind: 'purchaseHistory' }
+  | { kind: 'unverifiedSuccess' };
 
 /**
- * What one message does. A success counts only from a trusted page (the app's
- * own or the gateway's result page): a page the payment passed through cannot
- * claim one. Closing and failures act from any page.
+ * What one message does. A success names its order only from a trusted page
+ * (the app's own or the gateway's result page): a page the payment passed
+ * through cannot claim one. An unverified success still leaves the page, for
+ * the purchase history, which shows the server's record and claims nothing.
+ * Closing and failures act from any page.
  */
 export function decidePaymentOutcome(message: PaymentMessage, fromTrustedPage: boolean): PaymentOutcome {
   if (message.kind === 'close') return { kind: 'back' };
   if (message.rescode !== PAYMENT_SUCCESS_CODE) return { kind: 'back' };
-  if (!fromTrustedPage) return { kind: 'ignore' };
+  if (!fromTrustedPage) return { kind: 'unverifiedSuccess' };
   return message.orderId ? { kind: 'orderComplete', orderId: message.orderId } : { kind: 'purchaseHistory' };
 }
 
@@ -110,9 +116,12 @@ export interface MessageSource {
 }
 
 /** The app's own page has no address of its own (blank page or inline frame) or the app's origin. */
-export function isTrustedPaymentSource(source: MessageSource, trusted: { ownOrigin?: string; resultOrigin: string }): boolean {
+/** The posting page's origin, when it has one (never its address, which may carry the payment's details). */
+export const messageOrigin = (source: MessageSource): string | undefined => source.origin ?? originOf(source.url);
+
+export function isTrustedPaymentSource(source: MessageSource, trusted: { ownOrigin?: string; resultOrigin?: string }): boolean {
   if (source.url !== undefined && (source.url === '' || source.url.startsWith('about:'))) return true;
-  const origin = source.origin ?? originOf(source.url);
+  const origin = messageOrigin(source);
   if (!origin) return false;
-  return origin === trusted.resultOrigin || (trusted.ownOrigin !== undefined && origin === trusted.ownOrigin);
+  return (trusted.resultOrigin !== undefined && origin === trusted.resultOrigin) || (trusted.ownOrigin !== undefined && origin === trusted.ownOrigin);
 }

@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { DataDog } from '@/lib/log';
+
+import { paymentResultOrigin } from './gatewaySettings';
 import { usePaymentMessages } from './usePaymentMessages';
+
+jest.mock('./gatewaySettings', () => ({ paymentResultOrigin: jest.fn() }));
+const mockResultOrigin = jest.mocked(paymentResultOrigin);
 
 const mockDispatch = jest.fn();
 const mockGoBack = jest.fn();
@@ -9,10 +15,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack, canGoBack: () => true }),
 }));
 
+let warnLog: jest.SpyInstance;
+let errorLog: jest.SpyInstance;
 beforeEach(() => {
   mockDispatch.mockClear();
   mockGoBack.mockClear();
+  mockResultOrigin.mockReturnValue('https://result.gateway.test');
+  warnLog = jest.spyOn(DataDog, 'warnLog').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
+
+const replaced = () => mockDispatch.mock.calls.map(([action]: [{ payload: unknown }]) => action.payload);
 
 const own = { url: 'about:blank' };
 
@@ -26,14 +40,35 @@ describe('messages of the payment page', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it('goes back once for a failure and does nothing for a success from a foreign page', () => {
-    const { result } = renderHook(() => usePaymentMessages(undefined));
+  it('takes a success from a foreign page to the purchase history, once, and logs where it came from', () => {
+    const { result } = renderHook(() => usePaymentMessages('kev-1'));
+    act(() => result.current.onMessage('rescode=0000&order_id=5', { url: 'https://evil.test/pay?card=4111' }));
     act(() => result.current.onMessage('rescode=0000&order_id=5', { url: 'https://evil.test/' }));
-    expect(mockDispatch).not.toHaveBeenCalled();
+    act(() => result.current.onMessage('rescode=1001', own));
+    expect(replaced()).toEqual([{ name: 'PurchaseHistory', params: undefined }]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(warnLog.mock.calls).toEqual([['payment_success_unverified', expect.objectContaining({ origin: 'https://evil.test', rescode: '0000', result_origin_configured: true })]]);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('goes back for a failure from any page', () => {
+    const { result } = renderHook(() => usePaymentMessages(undefined));
     act(() => result.current.onMessage('rescode=1001', { url: 'https://evil.test/' }));
     act(() => result.current.onMessage('rescode=0000', own));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('without the result origin setting says so at once, and a gateway success still reaches the purchase history', () => {
+    mockResultOrigin.mockReturnValue(undefined);
+    const consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result, rerender } = renderHook(() => usePaymentMessages(undefined));
+    rerender({});
+    expect(errorLog.mock.calls).toEqual([['payment_result_origin_unset', expect.anything()]]);
+    expect(consoleWarn).toHaveBeenCalledTimes(1);
+    act(() => result.current.onMessage('rescode=0000&order_id=77', { url: 'https://result.gateway.test/done' }));
+    expect(replaced()).toEqual([{ name: 'PurchaseHistory', params: undefined }]);
+    expect(warnLog.mock.calls).toEqual([['payment_success_unverified', expect.objectContaining({ result_origin_configured: false })]]);
   });
 
   it('leaves through the given way back, once, for a failure, a close and a load failure alike', () => {

@@ -1,9 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { DataDog } from '@/lib/log';
+
 import { paymentResultOrigin } from './gatewaySettings';
-import { decidePaymentOutcome, isTrustedPaymentSource, parsePaymentResult, type MessageSource } from './paymentPage';
+import { decidePaymentOutcome, isTrustedPaymentSource, messageOrigin, parsePaymentResult, type MessageSource } from './paymentPage';
 
 // The browser frame holding the app's own page shares the app's origin.
 const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined);
@@ -17,6 +19,14 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
 export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void, moveOn?: (action: () => void) => void) {
   const navigation = useNavigation();
   const left = useRef(false);
+
+  // Without the result page's origin every gateway success reads as unverified:
+  // the payments still reach the purchase history, and the build says why.
+  useEffect(() => {
+    if (paymentResultOrigin() !== undefined) return;
+    console.warn('The payment result origin is not configured in this build; gateway results cannot name their order');
+    DataDog.errorLog('payment_result_origin_unset', { FileIdentify: 'usePaymentMessages' });
+  }, []);
 
   const leave = useCallback(
     (action: () => void) => {
@@ -38,11 +48,20 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
 
   const onMessage = useCallback(
     (message: string, source: MessageSource) => {
-      const trusted = isTrustedPaymentSource(source, { ownOrigin: ownOrigin(), resultOrigin: paymentResultOrigin() });
-      const outcome = decidePaymentOutcome(parsePaymentResult(message), trusted);
+      const resultOrigin = paymentResultOrigin();
+      const parsed = parsePaymentResult(message);
+      const outcome = decidePaymentOutcome(parsed, isTrustedPaymentSource(source, { ownOrigin: ownOrigin(), resultOrigin }));
       switch (outcome.kind) {
-        case 'ignore':
-          return;
+        case 'unverifiedSuccess':
+          if (!left.current) {
+            DataDog.warnLog('payment_success_unverified', {
+              FileIdentify: 'usePaymentMessages',
+              origin: messageOrigin(source) ?? '',
+              rescode: parsed.kind === 'result' ? (parsed.rescode ?? '') : '',
+              result_origin_configured: resultOrigin !== undefined,
+            });
+          }
+          return replace('PurchaseHistory');
         case 'back':
           return goBack();
         case 'orderComplete':

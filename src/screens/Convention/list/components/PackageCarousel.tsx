@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -27,11 +27,21 @@ export const PackageCarousel = memo(function PackageCarousel({ packages, selecte
   const { card, height, step, margin } = carouselGeometry(width);
   const list = useRef<FlatList<PurchasedBenefitPackage>>(null);
   const initialIndex = useRef(selectedIndex).current;
+  // The card under the offset; when the selection moves without a scroll (a re-read
+  // reordered the packages), the carousel is brought to it.
+  const shownIndex = useRef(initialIndex);
+  useEffect(() => {
+    if (selectedIndex === shownIndex.current) return;
+    shownIndex.current = selectedIndex;
+    list.current?.scrollToIndex({ index: selectedIndex, animated: false });
+  }, [selectedIndex]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = carouselIndexAt(event.nativeEvent.contentOffset.x, step);
-      if (index >= 0 && index < packages.length) onSelect(index);
+      if (index < 0 || index >= packages.length) return;
+      shownIndex.current = index;
+      onSelect(index);
     },
     [onSelect, packages.length, step],
   );

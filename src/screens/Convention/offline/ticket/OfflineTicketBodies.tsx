@@ -51,7 +51,7 @@ export function OfflineQrContent({ benefit }: { benefit: OfflineUserBenefit }) {
         <Icon name="Download" width={20} height={20} fill={live ? '#232426' : '#C7CAD1'} />
         <Text className={live ? 'text-body-strong text-foreground-neutral-default' : 'text-body-strong text-foreground-neutral-disabled'}>{t('MyOrvixBenefitDetailScreen.qrCode.saveQRCode')}</Text>
       </Pressable>
-      <Guidelines data={benefit} />
+      <Guidelines data={benefit} bulleted />
     </View>
   );
 }
@@ -100,7 +100,7 @@ export function OfflineSerialContent({ benefit }: { benefit: OfflineUserBenefit 
           />
         </View>
       </TicketCard>
-      <Guidelines data={benefit} />
+      <Guidelines data={benefit} bulleted />
     </View>
   );
 }
@@ -115,7 +115,7 @@ export function OfflineNoticeContent({ benefit }: { benefit: OfflineUserBenefit 
         <Icon name="Receipt" width={40} height={40} fillClassName="accent-foreground-neutral-tertiary" />
         <Text className="text-center text-body text-foreground-neutral-tertiary">{t('MyOrvixBenefitDetailScreen.notificationContent.empty')}</Text>
       </View>
-      <Guidelines data={benefit} />
+      <Guidelines data={benefit} bulleted />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { commerceApi } from '@/api';
@@ -59,6 +59,21 @@ describe('the last-draw notice', () => {
       </AppFrame>,
     );
     expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
+  it('stays through a backdrop press and closes from its button', async () => {
+    render(
+      <AppFrame client={client}>
+        <Notice isLastFreeDraw totalDrawCount={3} />
+      </AppFrame>,
+    );
+    expect(await screen.findByText("You've used all 3 free draws")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ql-dialog-backdrop', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    const dialogShown = () => screen.UNSAFE_root.findAll((node) => node.props.dialogType === 'default')[0]?.props.visible;
+    expect(dialogShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+    await waitFor(() => expect(screen.queryByText("You've used all 3 free draws")).toBeNull());
   });
 
   it('opens nothing without a flag', async () => {

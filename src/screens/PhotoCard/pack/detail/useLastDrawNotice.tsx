@@ -15,7 +15,7 @@ export interface LastDrawNotice {
   mode?: ThemeName;
 }
 
-/** Once per screen instance, after the last free draw or ticket went: the ticket's texts win over the free draw's. */
+/** Once per screen instance, after the last free draw or ticket went: the ticket's texts win over the free draw's. Only its button closes it. */
 export function useLastDrawNotice({ isLastFreeDraw, isLastTicketDraw, usedTicketName, totalDrawCount, mode }: LastDrawNotice): void {
   const { t } = useTranslation();
   const overlay = useOverlay();
@@ -29,7 +29,7 @@ export function useLastDrawNotice({ isLastFreeDraw, isLastTicketDraw, usedTicket
       : t('photo_card.card_pack_detail.free_draw_count_left_modal.title', { leftCount: totalDrawCount ?? 0 });
     const description = isLastTicketDraw ? t('photo_card.keep_drawing.description') : t('photo_card.card_pack_detail.free_draw_count_left_modal.description', { pointType: priceLabel });
     overlay.open(({ isOpen, close, exit }) => (
-      <QLDialog visible={isOpen} mode={mode} dialogType="default" title={title} description={description} primaryButton={{ label: t('common.confirm'), onPress: close }} onPressBackdrop={close} onHardwareBackPress={close} onDismiss={exit} />
+      <QLDialog visible={isOpen} mode={mode} dialogType="default" title={title} description={description} primaryButton={{ label: t('common.confirm'), onPress: close }} onDismiss={exit} />
     ));
   }, [isLastFreeDraw, isLastTicketDraw, usedTicketName, totalDrawCount, mode, priceLabel, overlay, t]);
 }

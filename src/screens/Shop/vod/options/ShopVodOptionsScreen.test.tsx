@@ -75,7 +75,7 @@ afterEach(() => {
 describe('picking options', () => {
   it('ignores bought and sold rows, refuses a sixth pick with a toast, and drops a pick on a second press', async () => {
     await show();
-    expect(screen.getByText("You can't select a product you've already purchased.")).toBeTruthy();
+    expect(screen.getByText('You cannot select products that have already been purchased.')).toBeTruthy();
     expect(screen.getByText('This product is no longer available.')).toBeTruthy();
     pick(1, 2, 3, 4, 5, 6, 7);
     expect(checked()).toEqual(['o3', 'o4', 'o5', 'o6', 'o7']);
@@ -150,7 +150,7 @@ describe('the purchase', () => {
 
   it.each([
     ['MEDIA014 with its message', refusal('MEDIA014', 'Stage 4 was just sold out.'), 'Stage 4 was just sold out.'],
-    ['another failure', refusal('MEDIA400', 'Bad request.'), 'Please try again. If the problem continues, contact Customer Support.'],
+    ['another failure', refusal('MEDIA400', 'Bad request.'), 'Please try again. If the issue persists, contact Customer Support.'],
   ])('after %s, re-reads the options, explains, and unticks only what became unavailable once dismissed', async (_case, failure, text) => {
     await show({ balance: 5000 });
     jest.spyOn(commerceApi, 'postMediaOrdersV1').mockRejectedValue(failure);

@@ -25,7 +25,10 @@ function OrderInfo({ order }: { order: ZivoPointOrder }) {
   const { t } = useTranslation();
   const copy = () => {
     if (!order.orderNumber) return;
-    void Clipboard.setStringAsync(order.orderNumber).then(() => QLToast.show(t('MyVodOrderDetailScreen.OrderInfo.orderNumberCopied')));
+    // A refused copy shows nothing: the toast would claim a copy that did not happen.
+    Clipboard.setStringAsync(order.orderNumber)
+      .then(() => QLToast.show(t('MyVodOrderDetailScreen.OrderInfo.orderNumberCopied')))
+      .catch(() => undefined);
   };
   return (
     <View className="gap-1 px-4 py-4">

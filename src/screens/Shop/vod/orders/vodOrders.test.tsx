@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { commerceApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -16,14 +17,24 @@ import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
 const mockDispatch = jest.fn();
 const mockOpenLink = jest.fn();
 let mockParams: Record<string, unknown> = {};
+const mockFocus: (() => void)[] = [];
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/links/pathLink', () => ({ usePathLink: () => mockOpenLink }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
-  useRoute: () => ({ params: mockParams }),
-  useFocusEffect: () => undefined,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn(), setOptions: () => undefined }),
+    useRoute: () => ({ params: mockParams }),
+    // The mount is the first focus; a test focuses again by running the kept effect.
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocus.push(effect);
+        effect();
+      }, [effect]);
+    },
+  };
+});
 
 const order = (n: number, extra: Partial<ZivoPointOrder> = {}): ZivoPointOrder => ({
   orderNumber: `ZP-${n}`,
@@ -59,6 +70,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockDispatch.mockReset();
   mockOpenLink.mockReset();
+  mockFocus.splice(0);
 });
 
 describe('the order completion', () => {
@@ -98,6 +110,48 @@ describe('an order’s detail', () => {
       refund: screen.queryByTestId('vod-order-detail-refund') !== null,
       cancelDate: screen.queryByTestId('vod-order-detail-cancel-date') !== null,
     }).toEqual(allowed);
+  });
+
+  it.each([
+    ['a copy the system takes', 'ZP-1', () => Promise.resolve(true), ['Copied order number.']],
+    ['a copy the system refuses', 'ZP-1', () => Promise.reject(new Error('clipboard unavailable')), []],
+    ['no copy of an empty number', '', () => Promise.resolve(true), []],
+  ])('copies the order number: %s', async (_case, orderNumber, answer, toasts) => {
+    jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1, { orderNumber })] } as never);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
+    const toast = jest.spyOn(QLToast, 'show').mockImplementation(() => 'toast');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+      fireEvent.press(await screen.findByTestId('vod-order-detail-copy'));
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(copy.mock.calls).toEqual(orderNumber ? [[orderNumber]] : []);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('reads the order again on each later focus, a failed read keeping the shown order', async () => {
+    const read = jest
+      .spyOn(pointApi, 'getOrdersDetailsV1')
+      .mockResolvedValueOnce({ orders: [order(1)] } as never)
+      .mockResolvedValueOnce({ orders: [order(1, { status: 'CANCELED', isRefundable: false, refundAt: '2026-03-02T11:00:00.000Z' })] } as never)
+      .mockRejectedValue(new Error('offline'));
+    await show(<MyVodOrderDetailScreen />, { orderNumber: 'ZP-1' });
+    await screen.findByTestId('vod-order-detail');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('vod-order-detail-watch')).toBeTruthy();
+    await act(async () => mockFocus.at(-1)!());
+    await waitFor(() => expect(screen.queryByTestId('vod-order-detail-watch')).toBeNull());
+    expect(screen.getByTestId('vod-order-detail-cancel-date')).toBeTruthy();
+    await act(async () => mockFocus.at(-1)!());
+    // The read and its retries all fail.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(read.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('vod-order-detail-cancel-date')).toBeTruthy();
   });
 
   it('sends nothing when the confirm dialog is closed by its backdrop, the back key or Close, and refunds once from the dialog', async () => {
@@ -143,7 +197,7 @@ describe('an order’s detail', () => {
       fireEvent.press(await screen.findByTestId('ql-modal-action'));
     };
     await confirm();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Payment cancellation failed.\nPlease try again later.'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Payment cancellation failed\nPlease try again later.'));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(brazeRecording.recorder.argsOf('removeFromCustomAttributeArray')).toEqual([]);
 
