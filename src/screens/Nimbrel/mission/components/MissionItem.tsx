@@ -25,7 +25,7 @@ export function MissionItem({ voteId, group, canParticipate }: MissionItemProps)
   return (
     <View className="mx-5 mb-3 gap-3 rounded-xl bg-background-neutral-secondary p-4" testID={`mission-group-${group.groupId}`}>
       <View className="flex-row items-center gap-3">
-        <Icon name="Playlist" width={24} height={24} />
+        <Icon name="MusicNote" width={24} height={24} />
         <View className="flex-1">
           <Text className="text-body-strong text-foreground-neutral-default">{group.name ?? ''}</Text>
           <Text className="text-caption1 text-foreground-neutral-secondary">{group.subName ?? ''}</Text>
