@@ -47,7 +47,8 @@ export function MissionItem({ voteId, group, canParticipate }: MissionItemProps)
       {picks.length > 0 ? (
         <>
           <View className="h-px bg-border-neutral-default" />
-          <View className="flex-row flex-wrap gap-2">
+          {/* Four chips of floor((W − 94) / 4) fit the card's inner W − 72 only with gaps under 22 / 3 px. */}
+          <View className="flex-row flex-wrap" style={{ gap: 6 }}>
             {picks.map((pick) => (
               <SelectedParticipantChip key={pick.optionId} groupId={group.groupId} optionId={pick.optionId} canParticipate={canParticipate} />
             ))}
