@@ -261,8 +261,8 @@ describe('playback errors', () => {
     await failAndReload(2_000);
     await failAndReload(4_000);
     // Recovered: playback goes on from 30 s to 35 s.
-    act(() => lastMockVideo().fire('onProgress', { currentTime: 30 }));
-    act(() => lastMockVideo().fire('onProgress', { currentTime: 35 }));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 30, playableDuration: 60, seekableDuration: 60 }));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 35, playableDuration: 60, seekableDuration: 60 }));
     const before = calls('setSource').length;
     await failAndReload(1_000);
     expect(calls('setSource')).toHaveLength(before + 1);
@@ -270,9 +270,9 @@ describe('playback errors', () => {
 
     // Loaded again but failing before it played five seconds: the budget runs out.
     act(() => lastMockVideo().fire('onLoad', {}));
-    act(() => lastMockVideo().fire('onProgress', { currentTime: 35 }));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 35, playableDuration: 60, seekableDuration: 60 }));
     await failAndReload(2_000);
-    act(() => lastMockVideo().fire('onProgress', { currentTime: 37 }));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 37, playableDuration: 60, seekableDuration: 60 }));
     await failAndReload(4_000);
     act(() => lastMockVideo().fire('onError', failure));
     await advance(10_000);
