@@ -269,7 +269,7 @@ describe('playback errors', () => {
     expect(screen.queryByTestId('mission-player-error')).toBeNull();
 
     // Loaded again but failing before it played five seconds: the budget runs out.
-    act(() => lastMockVideo().fire('onLoad', {}));
+    act(() => lastMockVideo().fire('onLoad', LOADED));
     act(() => lastMockVideo().fire('onProgress', { currentTime: 35, playableDuration: 60, seekableDuration: 60 }));
     await failAndReload(2_000);
     act(() => lastMockVideo().fire('onProgress', { currentTime: 37, playableDuration: 60, seekableDuration: 60 }));
