@@ -149,7 +149,7 @@ describe('reading the documents', () => {
     [vote, 'IMAGE'],
     [{ voteOptionType: '' }, 'TEXT'],
     [{}, 'TEXT'],
-    [{ voteOptionType: 'GRID' }, 'TEXT'],
+    [{ voteOptionType: 'GRID' }, null],
     [null, 'TEXT'],
   ])('option layout of %j is %s', (document, type) => {
     expect(loaders.voteOptionTypeOf(document)).toBe(type);

@@ -92,10 +92,14 @@ export function auditionEntryOf(config: GlenvoryConfig | null | undefined, audit
 
 const VOTE_OPTION_TYPES: readonly VoteOptionType[] = ['TEXT', 'IMAGE', 'IMAGE_TEXT'];
 
-/** How the vote's options are laid out; a missing or unknown value is "TEXT". */
-export function voteOptionTypeOf(config: GlenvoryVoteConfig | null | undefined): VoteOptionType {
+/**
+ * How the vote's options are laid out: a missing or empty value is "TEXT";
+ * null for a layout this app does not know, which draws no groups and no confirmation.
+ */
+export function voteOptionTypeOf(config: GlenvoryVoteConfig | null | undefined): VoteOptionType | null {
   const value = config?.voteOptionType;
-  return VOTE_OPTION_TYPES.find((type) => type === value) ?? 'TEXT';
+  if (value === undefined || value === null || value === '') return 'TEXT';
+  return VOTE_OPTION_TYPES.find((type) => type === value) ?? null;
 }
 
 function groupEntryOf(config: GlenvoryVoteConfig | null | undefined, groupId: string): Record<string, unknown> | undefined {

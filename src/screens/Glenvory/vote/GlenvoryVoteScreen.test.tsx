@@ -286,3 +286,15 @@ it('a blur forgets the picks in memory only', () => {
   expect(store().getTotalSelectedCount()).toBe(0);
   expect(store().voteId).toBe('gv-1');
 });
+
+describe('a layout this app does not know', () => {
+  it('draws no option groups and no confirmation or button beneath them', () => {
+    signIn();
+    renderVote({ config: { voteOptionType: 'GRID' } });
+    expect(screen.getByTestId('glenvory-vote')).toBeTruthy();
+    expect(screen.queryByTestId('glenvory-vote-groups')).toBeNull();
+    expect(screen.queryByTestId('glenvory-vote-sheet')).toBeNull();
+    expect(screen.queryByTestId('glenvory-image-tray')).toBeNull();
+    expect(screen.queryByTestId('glenvory-vote-cta')).toBeNull();
+  });
+});

@@ -81,9 +81,9 @@ function GlenvoryVoteBody({ voteId }: { voteId: string }) {
         <GlenvoryVoteCTA voteId={voteId} buttonProps={ctaButtonProps} />
       ) : layout === 'IMAGE' ? (
         <ImageVote voteId={voteId} ctaButtonProps={ctaButtonProps} confirmButtonProps={confirmButtonProps} remainingVoteCount={remainingVoteCount} />
-      ) : (
+      ) : layout ? (
         <TextVote voteId={voteId} sheetRef={sheetRef} ctaButtonProps={ctaButtonProps} confirmButtonProps={confirmButtonProps} remainingVoteCount={remainingVoteCount} voteOptionType={layout} />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -18,7 +18,7 @@ interface VoteButtonsArgs {
   voteId: string;
   vote: VoteResponse;
   stage: VoteStage;
-  layout: VoteOptionType;
+  layout: VoteOptionType | null;
   sheetRef: RefObject<VoteSheetHandle | null>;
   isProcessing: boolean;
   execute: () => Promise<void>;

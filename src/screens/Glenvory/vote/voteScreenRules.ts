@@ -24,7 +24,7 @@ export interface ButtonInputs {
   signedIn: boolean;
   status: VoteResponse['status'];
   stage: VoteStage;
-  layout: VoteOptionType;
+  layout: VoteOptionType | null;
   ready: boolean;
   pickedGroups: number;
   groupCount: number;

@@ -102,7 +102,7 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
     if (saving) return;
     setSaving(true);
     try {
-      await saveGroupPicks(groupId, working);
+      await saveGroupPicks(voteId, groupId, working);
       navigation.goBack();
     } catch {
       QLToast.show(t('common.error.save_failed'), { isSwipeable: true });

@@ -84,7 +84,7 @@ describe("a group's save", () => {
   const picksOf = (groupId: string) => useMissionStore.getState().getSelectedOptions(groupId).map((pick) => pick.optionId);
 
   it('replaces the group with the working picks in order, takes moved ones from their old groups and stores the whole matching', async () => {
-    await saveGroupPicks('vocal', [
+    await saveGroupPicks('nm-1', 'vocal', [
       { optionId: 'c', name: 'C' },
       { optionId: 'e', name: 'E' },
       { optionId: 'b', name: 'B' },
@@ -97,5 +97,16 @@ describe("a group's save", () => {
 
     const stored = JSON.parse(AppStorage.getString('NBL_MISSION_VOTE_SELECTIONS' as never) ?? '{}');
     expect(stored['anonymous_nm-1'].groups.map((group: { selectedOptions: { optionId: string }[] }) => group.selectedOptions.map((pick) => pick.optionId))).toEqual([['c', 'e', 'b'], [], ['d']]);
+  });
+
+  it.each([
+    ['another vote', 'nm-2', 'vocal'],
+    ['a group this vote does not have', 'nm-1', 'bass'],
+  ])('is refused for %s, leaving the store and its saved copy as they were', async (_case, voteId, groupId) => {
+    const before = AppStorage.getString('NBL_MISSION_VOTE_SELECTIONS' as never);
+    await expect(saveGroupPicks(voteId, groupId, [{ optionId: 'b', name: 'B' }])).rejects.toThrow();
+    expect(picksOf('vocal')).toEqual(['a']);
+    expect(picksOf('dance')).toEqual(['b']);
+    expect(AppStorage.getString('NBL_MISSION_VOTE_SELECTIONS' as never)).toBe(before);
   });
 });

@@ -1,12 +1,14 @@
 import type { MissionOption } from '@/screens/Talverra/mission/missionTypes';
-import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
+import { assertStoreHolds, useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 
 /**
  * A group's working picks into the store and its saved copy: the group is
  * emptied, then each pick is taken from any other group that holds it and
  * added here in order (the store keeps its limit and the one-group rule).
+ * Refused when the store holds another vote.
  */
-export async function saveGroupPicks(groupId: string, working: readonly MissionOption[]): Promise<void> {
+export async function saveGroupPicks(voteId: string, groupId: string, working: readonly MissionOption[]): Promise<void> {
+  assertStoreHolds(voteId, groupId);
   const store = useMissionStore.getState();
   for (const pick of store.getSelectedOptions(groupId)) store.toggleOption(groupId, pick);
   for (const pick of working) {

@@ -10,21 +10,24 @@ interface Props {
   participantId: string;
   isTooltipVisible: boolean;
   onTooltipClose: () => void;
+  /** While another participant's profile loads: the mark shown is not this participant's, so a press would send the wrong change. */
+  disabled?: boolean;
 }
 
 /** The bookmark that adds the participant to the user's picks or removes them; the daily tooltip under it. */
-export function MyPickButton({ isFavorite, participantId, isTooltipVisible, onTooltipClose }: Props) {
+export function MyPickButton({ isFavorite, participantId, isTooltipVisible, onTooltipClose, disabled = false }: Props) {
   const { t } = useTranslation();
   const press = useMyPick(participantId, isFavorite, onTooltipClose);
   return (
     <View style={{ zIndex: 10 }}>
       <Pressable
         onPress={press}
+        disabled={disabled}
         className="items-center justify-center rounded-full border border-border-neutral-secondary bg-background-neutral-default"
         style={{ width: 36, height: 36 }}
         accessibilityRole="button"
         accessibilityLabel={t('nbl.my_pick.quick_access_description')}
-        accessibilityState={{ selected: isFavorite === true }}
+        accessibilityState={{ selected: isFavorite === true, disabled }}
         testID={isFavorite ? 'nbl-my-pick-on' : 'nbl-my-pick-off'}
       >
         {isFavorite ? <Icons.BookmarkFilled width={20} height={20} fill="#FF3B30" /> : <Icons.Bookmark width={20} height={20} fillClassName="accent-foreground-neutral-secondary" />}

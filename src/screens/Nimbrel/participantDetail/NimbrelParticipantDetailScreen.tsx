@@ -109,7 +109,13 @@ function Detail({ initialId }: { initialId: string }) {
           <Text role="heading" className="text-title text-foreground-neutral-default">{profile.name}</Text>
           {profile.englishName ? <Text className="text-body text-foreground-neutral-secondary">{profile.englishName}</Text> : null}
         </View>
-        <MyPickButton isFavorite={profile.isFavorite} participantId={shownId} isTooltipVisible={tooltipVisible} onTooltipClose={() => setTooltipVisible(false)} />
+        <MyPickButton
+          isFavorite={query.isPlaceholderData ? undefined : profile.isFavorite}
+          disabled={query.isPlaceholderData}
+          participantId={shownId}
+          isTooltipVisible={tooltipVisible}
+          onTooltipClose={() => setTooltipVisible(false)}
+        />
       </View>
       {profile.determination ? <Text className="mt-1 px-4 text-body text-foreground-brand-secondary">{profile.determination}</Text> : null}
       <View className="mt-4" style={{ gap: 12 }}>

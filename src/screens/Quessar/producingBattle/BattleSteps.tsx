@@ -52,7 +52,9 @@ function PictureTile({ option, picked, disabled, onPress }: { option: VoteOption
           </View>
         )}
         {picked ? (
-          <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)} pointerEvents="none" className="absolute inset-0 items-center justify-center bg-background-brand-default" style={{ opacity: 0.75 }}>
+          // The fade animates this view's opacity to 1, so the 75 % lives on the colour layer inside it.
+          <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)} pointerEvents="none" className="absolute inset-0 items-center justify-center" testID="battle-option-picked">
+            <View className="absolute inset-0 bg-background-brand-default" style={{ opacity: 0.75 }} testID="battle-option-picked-colour" />
             <Icons.Check width={32} height={32} fillClassName="accent-foreground-neutral-on-accent" />
           </Animated.View>
         ) : null}

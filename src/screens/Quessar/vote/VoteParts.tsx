@@ -52,7 +52,9 @@ export function VoteItem({ width, className, option, isSelected, isRemovable = f
       <View className="overflow-hidden rounded-xl" style={{ width, height: width }}>
         {picture}
         {isSelected && !isRemovable ? (
-          <Animated.View entering={FadeIn.duration(100)} pointerEvents="none" className="absolute inset-0 items-center justify-center bg-background-brand-default" style={{ opacity: 0.75 }} testID="quessar-vote-picked">
+          // The fade animates this view's opacity to 1, so the 75 % lives on the colour layer inside it.
+          <Animated.View entering={FadeIn.duration(100)} pointerEvents="none" className="absolute inset-0 items-center justify-center" testID="quessar-vote-picked">
+            <View className="absolute inset-0 bg-background-brand-default" style={{ opacity: 0.75 }} testID="quessar-vote-picked-colour" />
             <Icons.Check width={32} height={32} fillClassName="accent-foreground-neutral-on-accent" />
           </Animated.View>
         ) : null}

@@ -248,4 +248,34 @@ describe('playback errors', () => {
     await advance(1_000);
     expect(calls('setSource')).toHaveLength(1);
   });
+
+  it('a stream that played on for five seconds after a reload has its three reloads again; a load alone does not count', async () => {
+    jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
+    await mount();
+    const failure = { error: { code: 'NETWORK', message: 'stream 403' } };
+    const failAndReload = async (delay: number) => {
+      act(() => lastMockVideo().fire('onError', failure));
+      await advance(delay);
+    };
+    await failAndReload(1_000);
+    await failAndReload(2_000);
+    await failAndReload(4_000);
+    // Recovered: playback goes on from 30 s to 35 s.
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 30, playableDuration: 60, seekableDuration: 60 }));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 35, playableDuration: 60, seekableDuration: 60 }));
+    const before = calls('setSource').length;
+    await failAndReload(1_000);
+    expect(calls('setSource')).toHaveLength(before + 1);
+    expect(screen.queryByTestId('mission-player-error')).toBeNull();
+
+    // Loaded again but failing before it played five seconds: the budget runs out.
+    act(() => lastMockVideo().fire('onLoad', LOADED));
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 35, playableDuration: 60, seekableDuration: 60 }));
+    await failAndReload(2_000);
+    act(() => lastMockVideo().fire('onProgress', { currentTime: 37, playableDuration: 60, seekableDuration: 60 }));
+    await failAndReload(4_000);
+    act(() => lastMockVideo().fire('onError', failure));
+    await advance(10_000);
+    expect(screen.getByTestId('mission-player-error')).toBeTruthy();
+  });
 });

@@ -20,6 +20,8 @@ export const RESUME_AFTER_SEEK_MS = 500;
 /** Playback errors set the source again at most this often in a row, 1 s, 2 s, then 4 s later; then the error view. */
 export const MAX_ERROR_RELOADS = 3;
 export const errorReloadDelayMs = (earlier: number) => 1_000 * 2 ** earlier;
+/** Seconds played after a reload before the stream counts as recovered and the reload budget is whole again. */
+export const RECOVERED_PLAY_SECONDS = 5;
 const DEFAULT_REFRESH_SECONDS = 30;
 const FILE_IDENTIFY = 'Nimbrel - MissionPlayer';
 
@@ -77,6 +79,8 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
   /** Where a view created anew (renewal, new source) goes on from. */
   const resumeAt = useRef(0);
   const reloads = useRef(0);
+  // Where playback first went on after the last reload; null until it does.
+  const playedSinceReload = useRef<number | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const sourceRef = useRef(source);
   sourceRef.current = source;
@@ -216,6 +220,7 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
       }
       const delay = errorReloadDelayMs(reloads.current);
       reloads.current += 1;
+      playedSinceReload.current = null;
       later(delay, () => videoRef.current?.setSource(sourceRef.current));
     },
     [later, videoUrl],
@@ -245,6 +250,13 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
   const onProgress = useCallback(({ currentTime }: { currentTime: number }) => {
     position.current = currentTime;
     setBuffering(false);
+    // Not on load alone: a stream that loads and fails again at once must still run out of reloads.
+    if (reloads.current === 0) return;
+    if (playedSinceReload.current === null) playedSinceReload.current = currentTime;
+    else if (currentTime - playedSinceReload.current >= RECOVERED_PLAY_SECONDS) {
+      reloads.current = 0;
+      playedSinceReload.current = null;
+    }
   }, []);
   const onBuffer = useCallback(({ isBuffering }: { isBuffering: boolean }) => setBuffering(isBuffering), []);
 

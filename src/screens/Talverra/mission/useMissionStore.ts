@@ -25,6 +25,17 @@ const pickOf = ({ optionId, name, thumbnailUrl }: MissionOption): MissionOption 
 const restoredPicks = (stored: MissionVoteDraft['groups'][number]['selectedOptions']): MissionOption[] =>
   stored.map(({ optionId, name, thumbnailUrl }) => ({ optionId: String(optionId), name, ...(thumbnailUrl !== undefined ? { thumbnailUrl } : {}) }));
 
+/**
+ * The store is shared by every programme's mission votes: a picker opened by a
+ * link, or after another mission took the store, must not write its picks into
+ * whatever vote happens to be loaded. Throws when the store does not hold this
+ * vote's group, so the save fails visibly instead of landing nowhere.
+ */
+export function assertStoreHolds(voteId: string, groupId: string): void {
+  const { voteData, getGroupById } = useMissionStore.getState();
+  if (!voteData || String(voteData.voteId) !== voteId || !getGroupById(groupId)) throw new Error(`mission store does not hold group ${groupId} of vote ${voteId}`);
+}
+
 interface MissionStore {
   voteData: MissionVote | null;
   groups: MissionGroup[];

@@ -90,6 +90,27 @@ describe('the support buttons', () => {
     expect(mockSteps).toEqual(['transaction', ...afterAttempt()]);
   });
 
+  it('a second tap on the sheet button before the re-render changes nothing: one attempt, one set of steps after it, and the sheet stays up until it ends', async () => {
+    const result = setUp({});
+    const press = result.current.sheetButtonProps.onPress;
+    await act(async () => {
+      press?.({} as never);
+      press?.({} as never);
+    });
+    expect(mockSteps).toEqual(['transaction']);
+
+    await act(async () => mockFinishTransaction());
+    expect(mockSteps).toEqual(['transaction', ...afterAttempt()]);
+
+    // Once the attempt has settled the button sends again.
+    mockSteps.length = 0;
+    await act(async () => {
+      result.current.sheetButtonProps.onPress?.({} as never);
+      mockFinishTransaction();
+    });
+    expect(mockSteps).toEqual(['transaction', ...afterAttempt()]);
+  });
+
   it.each([
     ['no picks', {}, false],
     ['the participations of this period used up', { detail: { remainParticipationCount: 0 } }, true],

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { voteQueryKeys } from '@/api/queries/vote';
 import type { QLButtonProps } from '@/components/ui';
 import { trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
+import { useSingleSubmit } from '@/screens/Auth/hooks/useSingleSubmit';
 import type { VoteSheetHandle } from '@/screens/Vote/components/sheet/SheetFrame';
 import { ctaLabelKey, hasPrivacyPolicyOf } from '@/screens/Vote/detail/useVoteDetailActions';
 import { getFromToByPeriod, getHasVotedInPeriod, getLabelByVoteType } from '@/screens/Vote/helpers';
@@ -36,9 +37,11 @@ export function useTalverraSupportActions({ voteId, vote, sheetRef }: { voteId: 
   const hasVotedInPeriod = getHasVotedInPeriod(vote);
   const hasPrivacyPolicy = hasPrivacyPolicyOf(vote.voteType, vote.pointCost);
   const typeLabel = t(getLabelByVoteType(SUPPORT_DISPLAY_TYPE));
+  const single = useSingleSubmit();
 
-  const submit = useCallback(async () => {
-    // The transaction guards itself against a second run and always resolves.
+  // The transaction drops a second run, but a tap landing before the re-render
+  // would still repeat the steps after it and close the sheet mid-support.
+  const submit = useMemo(() => single(async () => {
     await executeVoteTransaction();
     const { from } = getFromToByPeriod('RECENT_THREE_MONTHS');
     await Promise.all([
@@ -47,7 +50,7 @@ export function useTalverraSupportActions({ voteId, vote, sheetRef }: { voteId: 
     ]);
     trackEvent('click_button', { screen_name: 'TalverraSupport', action: 'press', element: 'qlbutton', voteId });
     sheetRef.current?.dismiss();
-  }, [executeVoteTransaction, queryClient, sheetRef, trackEvent, voteId]);
+  }), [executeVoteTransaction, queryClient, sheetRef, single, trackEvent, voteId]);
 
   const pressMain = useCallback(() => {
     executeWithAuth(() => {

@@ -12,9 +12,9 @@ const GROUP_BY_LAYOUT = { TEXT: TextGroup, IMAGE: ImageGroup, IMAGE_TEXT: ImageA
  * The vote's option groups in the layout its configuration names. A plain
  * column, not a virtualised list: it stands inside the screen's section list.
  */
-export function GlenvoryVoteGroup({ voteId, voteOptionType }: { voteId: string; voteOptionType: VoteOptionType }) {
+export function GlenvoryVoteGroup({ voteId, voteOptionType }: { voteId: string; voteOptionType: VoteOptionType | null }) {
   const groups = useHeldGroups(voteId);
-  const Group = GROUP_BY_LAYOUT[voteOptionType];
+  const Group = voteOptionType ? GROUP_BY_LAYOUT[voteOptionType] : undefined;
   if (!Group) return null;
   return (
     <View className="gap-4 px-4 py-4" testID="glenvory-vote-groups">

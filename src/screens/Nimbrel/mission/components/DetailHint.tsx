@@ -18,7 +18,7 @@ export function DetailHint({ onHide }: { onHide: () => void }) {
     <Animated.View exiting={FadeOut} className="absolute inset-0" testID="mission-detail-hint">
       <Pressable className="flex-1 items-center justify-center" accessibilityLabel={t('nbl.mission.detail.tutorial.description')} onPress={onHide}>
         <View className="items-center gap-3 rounded-2xl bg-black/70 px-6 py-5">
-          <Icon name="GuidePinchWithEvent" width={48} height={48} fillClassName="accent-foreground-neutral-on-accent" />
+          <Icon name="TapHold" width={48} height={48} fillClassName="accent-foreground-neutral-on-accent" />
           <Text className="text-center text-body-small text-foreground-neutral-on-accent">{t('nbl.mission.detail.tutorial.description')}</Text>
         </View>
       </Pressable>

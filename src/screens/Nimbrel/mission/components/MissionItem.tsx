@@ -25,7 +25,7 @@ export function MissionItem({ voteId, group, canParticipate }: MissionItemProps)
   return (
     <View className="mx-5 mb-3 gap-3 rounded-xl bg-background-neutral-secondary p-4" testID={`mission-group-${group.groupId}`}>
       <View className="flex-row items-center gap-3">
-        <Icon name="Playlist" width={24} height={24} />
+        <Icon name="MusicNote" width={24} height={24} />
         <View className="flex-1">
           <Text className="text-body-strong text-foreground-neutral-default">{group.name ?? ''}</Text>
           <Text className="text-caption1 text-foreground-neutral-secondary">{group.subName ?? ''}</Text>
@@ -47,7 +47,8 @@ export function MissionItem({ voteId, group, canParticipate }: MissionItemProps)
       {picks.length > 0 ? (
         <>
           <View className="h-px bg-border-neutral-default" />
-          <View className="flex-row flex-wrap gap-2">
+          {/* Four chips of floor((W − 94) / 4) fit the card's inner W − 72 only with gaps under 22 / 3 px. */}
+          <View className="flex-row flex-wrap" style={{ gap: 6 }}>
             {picks.map((pick) => (
               <SelectedParticipantChip key={pick.optionId} groupId={group.groupId} optionId={pick.optionId} canParticipate={canParticipate} />
             ))}

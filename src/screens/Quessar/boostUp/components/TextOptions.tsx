@@ -92,18 +92,24 @@ function TextOptionListSection({ groupListResponse, selectedOptionsMap, onToggle
   return <TextOptionList options={group?.options ?? []} renderItem={renderItem} />;
 }
 
+/** One group's rows; the row callback is rebuilt only when the picks, the toggle or the read-only state change. */
+function GroupRows({ group, selectedOptionsMap, onToggleOption, isReadonly }: Omit<SectionProps, 'groupListResponse'> & { group: NonNullable<SectionProps['groupListResponse']['groups']>[number] }) {
+  const renderItem = useCallback(
+    (option: VoteOptionResponse) => (
+      <TextOption option={option} isSelected={isPicked(selectedOptionsMap, group.groupId, option.optionId)} isReadonly={isReadonly} onPress={({ optionId }) => onToggleOption({ groupId: group.groupId, optionId })} />
+    ),
+    [group.groupId, isReadonly, onToggleOption, selectedOptionsMap],
+  );
+  return <TextOptionList options={group.options ?? []} renderItem={renderItem} />;
+}
+
 function GroupedTextOptionSection({ groupListResponse, selectedOptionsMap, onToggleOption, isReadonly, footerNotice }: SectionProps & { footerNotice?: string }) {
   return (
     <View>
       <View style={{ gap: 12 }}>
         {(groupListResponse.groups ?? []).map((group) => (
           <TextOptionListGroup key={String(group.groupId)} group={group}>
-            <TextOptionList
-              options={group.options ?? []}
-              renderItem={(option) => (
-                <TextOption option={option} isSelected={isPicked(selectedOptionsMap, group.groupId, option.optionId)} isReadonly={isReadonly} onPress={({ optionId }) => onToggleOption({ groupId: group.groupId, optionId })} />
-              )}
-            />
+            <GroupRows group={group} selectedOptionsMap={selectedOptionsMap} onToggleOption={onToggleOption} isReadonly={isReadonly} />
           </TextOptionListGroup>
         ))}
       </View>

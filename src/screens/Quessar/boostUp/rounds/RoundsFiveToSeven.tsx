@@ -52,6 +52,7 @@ export function Round5Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
   const { vote, groups, config, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const first = groups[0];
+  if (!config) throw new Error('The show configuration is missing');
   return (
     <StepLayout
       testID="boost-up-round-5"
@@ -59,7 +60,7 @@ export function Round5Step1Screen({ voteId }: { voteId: string }) {
     >
       <BoostUpInfo voteInfo={vote} heading={t('ques_sar.round5.heading')} description={t('ques_sar.round5.description')} />
       <CountLine text={t('ques_sar.image_option_list.total_options', { n: formatNumberWithCommas(first?.options?.length ?? 0) })} />
-      {first ? <VideoGrid group={first} columns={columnsOf(config?.numOfColumnMap, voteId, 1)} map={map} onToggle={toggle} isReadonly={!flags.inProgress} /> : null}
+      {first ? <VideoGrid group={first} columns={columnsOf(config.numOfColumnMap, voteId, 1)} map={map} onToggle={toggle} isReadonly={!flags.inProgress} /> : null}
     </StepLayout>
   );
 }
@@ -96,8 +97,9 @@ export function Round6Step2Screen({ voteId, groupId }: { voteId: string; groupId
 /** Round 7: text rows of the first group. */
 export function Round7Step1Screen({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
-  const { vote, groups, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
+  const { vote, groups, config, flags, map, toggle, agreement, navigation } = useSelectionStep(voteId);
   const first = groups[0];
+  if (!config) throw new Error('The show configuration is missing');
   const count = first ? (map.get(first.groupId)?.size ?? 0) : 0;
   return (
     <StepLayout

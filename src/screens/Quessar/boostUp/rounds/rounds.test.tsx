@@ -245,4 +245,13 @@ describe('rounds 5 and 6', () => {
     expect(() => show(<Round6Step2Screen voteId={VOTE} groupId={groupId} />, open, [{ groupId: 'red', options: [video('r1')] }], { config })).toThrow(message);
     quiet.mockRestore();
   });
+
+  it.each([
+    ['round 5', () => <Round5Step1Screen voteId={VOTE} />],
+    ['round 7', () => <Round7Step1Screen voteId={VOTE} />],
+  ])('%s without the show configuration falls into the error view instead of drawing with defaults', (_round, screenOf) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => show(screenOf(), open, [{ groupId: 'red', options: [video('r1')] }], { config: false })).toThrow('The show configuration is missing');
+    quiet.mockRestore();
+  });
 });

@@ -5,7 +5,7 @@ import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions } from '@/api/queries/
 import { QLToast } from '@/components/ui';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
-import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { voteInfoQueryOptions } from '@/screens/Vote/queries';
 import { voteApi } from '@/api';
 import { AppFrame } from '@/test/appFrame';
@@ -176,5 +176,24 @@ describe('the guide', () => {
     expect(screen.getByTestId('mission-guide')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByTestId('mission-guide')).toBeNull();
+  });
+});
+
+describe('a picker whose vote the shared store does not hold', () => {
+  it.each([
+    ['opened by a link before any mission was loaded', () => useMissionStore.setState({ voteData: null, groups: [], availableOptions: [] })],
+    ['after another mission took the store', () => store().initializeStore({ voteId: 'v-2', groups: [{ groupId: 'g3', name: 'Other Rap', minSelectable: 1, maxSelectable: 3 }] }, [])],
+  ])('%s: the save is refused with a message, writes nothing and stays on the screen', async (_case, arrange) => {
+    arrange();
+    const before = AppStorage.getString(STORAGE_KEYS.NBL_MISSION_VOTE_SELECTIONS);
+    await open('g3', { name: 'Rap', minSelectable: 2, maxSelectable: 3, options: CANDIDATES });
+    press('c');
+    press('d');
+    await act(async () => fireEvent.press(screen.getByTestId('mission-save')));
+
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([i18nInstance.t('common.server.error')]);
+    expect(picks('g3')).toEqual([]);
+    expect(AppStorage.getString(STORAGE_KEYS.NBL_MISSION_VOTE_SELECTIONS)).toBe(before);
   });
 });

@@ -155,7 +155,7 @@ function MissionDetailBody({ voteId, groupId }: { voteId: string; groupId: strin
     saving.current = true;
     setIsSaving(true);
     try {
-      await savePicks(groupId, workingRef.current, groupsRef.current);
+      await savePicks(voteId, groupId, workingRef.current, groupsRef.current);
       navigation.goBack();
     } catch {
       QLToast.show(t('common.server.error'), { themeType: THEME, isSwipeable: true });
@@ -163,7 +163,7 @@ function MissionDetailBody({ voteId, groupId }: { voteId: string; groupId: strin
       saving.current = false;
       setIsSaving(false);
     }
-  }, [groupId, navigation, t]);
+  }, [groupId, navigation, t, voteId]);
 
   const options = detail?.options ?? [];
   const cell = (width - 56) / COLUMNS;

@@ -1,5 +1,5 @@
 import type { MissionGroup, MissionOption } from '../missionTypes';
-import { useMissionStore } from '../useMissionStore';
+import { assertStoreHolds, useMissionStore } from '../useMissionStore';
 
 export type OptionStatus = { kind: 'here' } | { kind: 'elsewhere'; group: MissionGroup } | { kind: 'free' };
 
@@ -23,7 +23,8 @@ export const badgeOf = (group: MissionGroup) => group.badgeName || group.name ||
  * that held it (as the screen last saw the store) and added here, in order;
  * then the saved copy follows.
  */
-export async function savePicks(groupId: string, working: readonly MissionOption[], seenGroups: readonly MissionGroup[]): Promise<void> {
+export async function savePicks(voteId: string, groupId: string, working: readonly MissionOption[], seenGroups: readonly MissionGroup[]): Promise<void> {
+  assertStoreHolds(voteId, groupId);
   const store = () => useMissionStore.getState();
   for (const pick of store().getSelectedOptions(groupId)) store().toggleOption(groupId, pick);
   for (const pick of working) {
