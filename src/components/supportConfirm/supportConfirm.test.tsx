@@ -20,7 +20,8 @@ import { SupportConfirmForm } from './SupportConfirmForm';
 import type { SupportConfirmVariant } from './types';
 
 jest.mock('@/components/ui/fonts', () => ({ useKitFontsReady: () => true }));
-jest.mock('@/lib/auth/clientMetadata', () => ({ generateEncryptedClientMetadata: () => ({ clientMetadata: 'sealed', clientMetadataSig: 'signed' }) }));
+const mockSeal = jest.fn(() => ({ clientMetadata: 'sealed', clientMetadataSig: 'signed' }));
+jest.mock('@/lib/auth/clientMetadata', () => ({ generateEncryptedClientMetadata: () => mockSeal() }));
 
 let mockFocused = true;
 let mockFocusEffect: () => void = () => undefined;
@@ -367,6 +368,17 @@ describe('a support through to its outcome', () => {
     await flush(100);
     expect(screen.getByText(shown === 'common.server.error' ? serverError() : shown)).toBeOnTheScreen();
     expect(statusSpy).not.toHaveBeenCalled();
+  });
+
+  it('a client metadata that cannot be sealed fails the press before anything is sent: the error dialog, not a form stuck loading', async () => {
+    mockSeal.mockImplementationOnce(() => {
+      throw new Error('no usable key');
+    });
+    await mount(QUESSAR_SUPPORT_CONFIRM);
+    await typeAndSubmit('100');
+    await flush(100);
+    expect(screen.getByText(serverError())).toBeOnTheScreen();
+    expect(postSpy).not.toHaveBeenCalled();
   });
 
   it('drops an answer that comes while the form is not focused; back on it, the form is idle and reads its balances again', async () => {

@@ -129,11 +129,12 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       Keyboard.dismiss();
       setSupportState('loading');
       amountSent.current = amount;
-      // Made at the press: a form left open would otherwise send a stale pair.
-      const pair = generateEncryptedClientMetadata();
       const { pointType } = latest.current.variant;
       let answer: { transactionId?: string | number | null } | undefined;
       try {
+        // Made at the press: a form left open would otherwise send a stale pair. Sealing can throw
+        // (no usable key); that is a failure before anything is sent, shown like a refusal.
+        const pair = generateEncryptedClientMetadata();
         mark.current = await markBeforeSpend([pointUseRecord(pointType)]);
         answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number | null }>(supportId, {
           supportId,
