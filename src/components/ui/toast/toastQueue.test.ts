@@ -134,6 +134,25 @@ describe('toasts and the snackbar never show together', () => {
   });
 });
 
+describe('snackbar ids', () => {
+  it('are the time of the show, and differ for shows in one millisecond', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      const seen = ['first', 'second', 'third'].map((text) => {
+        QLSnackbar.show(text, { onPressSnackbar: jest.fn() });
+        return qlSnackbarStore.getSnapshot().snackbar?.id;
+      });
+      expect(seen[0]).toBe('snackbar-1700000000000');
+      expect(new Set(seen).size).toBe(3);
+      now.mockReturnValue(1_700_000_000_001);
+      QLSnackbar.show('later', { onPressSnackbar: jest.fn() });
+      expect(qlSnackbarStore.getSnapshot().snackbar?.id).toBe('snackbar-1700000000001');
+    } finally {
+      now.mockRestore();
+    }
+  });
+});
+
 describe('toast stacking and swiping', () => {
   const list = [
     { id: 'old', text: 'old', isTop: false },
