@@ -21,10 +21,11 @@ function show(route: string) {
 
 afterEach(() => jest.clearAllMocks());
 
-describe('the navigation bar of the live routes', () => {
+describe('the navigation bar of the player routes', () => {
   test.each([
     // Light content sits on a dark bar.
     ['LiveStreamPlayer', 'light', 'dark'],
+    ['VideoPlayer', 'light', 'dark'],
     ['LiveStreamAdBridge', 'dark', 'light'],
   ])('%s sets it with its status bar; leaving gives the bars back', (route, content, bar) => {
     const view = show(route);
@@ -36,7 +37,7 @@ describe('the navigation bar of the live routes', () => {
   });
 
   it('is left alone by a route that does not set it', () => {
-    show('VideoPlayer');
+    show('ImageViewer');
     expect(NavigationBar.setStyle).not.toHaveBeenCalled();
   });
 });
