@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
 
 import { pushSystemBarEntry } from './index';
 
 jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn(), setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
+
+// The platform's status-bar module, where React Native's status-bar stack ends.
+const NativeStatusBarManagerAndroid = (require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid') as { default: { setStyle: (style: string) => void } }).default;
 
 // The status bar settles once at the end of the frame.
 const frame = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userApi } from '@/api';
@@ -83,5 +84,14 @@ describe.each<[string, ComponentType, string]>([
     expect(navigation.getCurrentRoute()?.name).toBe(name);
     expect(screen.queryByTestId(contentId)).toBeNull();
     expect(screen.queryByTestId('services-list')).toBeNull();
+  });
+});
+
+describe('the confirm layout', () => {
+  it('scrolls the focused field 200 clear of the keyboard and keeps the button on top of it', async () => {
+    openConfirm(false);
+    await screen.findByTestId('service-withdraw-password');
+    expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.bottomOffset).toBe(200);
+    expect(within(screen.UNSAFE_getByType(KeyboardStickyView)).getByTestId('service-withdraw-submit')).toBeTruthy();
   });
 });
