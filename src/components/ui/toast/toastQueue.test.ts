@@ -127,7 +127,8 @@ describe('toasts and the snackbar never show together', () => {
     QLSnackbar.show('open the video', { onPressSnackbar: onPress, position: 'top' });
     const shown = qlSnackbarStore.getSnapshot().snackbar;
     expect(shown?.isTop).toBe(true);
-    expect(shown?.id).toMatch(/^snackbar-\d+$/);
+    // The time of the show, with a count after it when the one before came in the same millisecond.
+    expect(shown?.id).toMatch(/^snackbar-\d+(-\d+)?$/);
     shown?.onPressSnackbar();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(qlSnackbarStore.getSnapshot().snackbar).toBeNull();
