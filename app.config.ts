@@ -14,6 +14,9 @@ const { vendorNativeConfig } = require('./plugins/vendorPlugins');
 const VERSION = installed.version;
 const BUILD_NUMBER = installed.buildNumber;
 
+// The web hosts whose links the app opens (the share hosts of production and QA, the attribution host).
+export const APP_LINK_HOSTS = ['share.quilora.app', 'share-qa.quilora.app', 'go.quilora.app'];
+
 // The vendor SDKs' plugins, with their settings for this build.
 const vendor = vendorNativeConfig(buildEnvironment, __dirname);
 
@@ -34,6 +37,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: tokens.semantic.light['background-brand-default'],
     },
     package: 'app.quilora.android',
+    // Share links and attribution short links open the app, not the browser: the hosts of every
+    // build's share links (the link table accepts them all) and the attribution host, verified
+    // against the sites' published app links.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
+      },
+    ],
     versionCode: BUILD_NUMBER,
     ...(vendor.googleServicesFile ? { googleServicesFile: vendor.googleServicesFile } : {}),
     // Run-time permissions the app asks for itself; the libraries' plugins add their own.

@@ -35,7 +35,7 @@ describe('generating', () => {
     expect(shelf.split('\n')[0]).toBe(GENERATED_HEADER);
     expect(shelf).toContain(
       "  postBooksByBookIdLendV2 = <T = unknown>(bookId: PathValue, body: unknown, query?: QueryParamsType, params: OperationParams = {}) =>\n" +
-        "    this.request<T>({ path: `/shelf/v2/public/books/${pathSegment(bookId)}.lend`, method: 'POST', query, body, secure: true, type: ContentType.Json, ...params });",
+        "    withPathSegments(() => this.request<T>({ path: `/shelf/v2/public/books/${pathSegment(bookId)}.lend`, method: 'POST', query, body, secure: true, type: ContentType.Json, ...params }));",
     );
     const index = readFileSync(path.join(paths.outDir, 'index.ts'), 'utf8');
     expect(index).toContain('    shelfApi: new Shelf.Api<SecurityDataType>(config),\n    readingListApi: new ReadingList.Api<SecurityDataType>(config),');

@@ -57,7 +57,7 @@ export function renderService(service: string, operations: Record<string, Operat
   const hasQuery = list.some((operation) => operation.query);
   const httpImports = ['HttpClient', ...(hasQuery ? ['type QueryParamsType'] : [])].join(', ');
   const commonImport = hasParams
-    ? "import { pathSegment, type OperationParams, type PathValue } from './common';"
+    ? "import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';"
     : "import type { OperationParams } from './common';";
   const lines = [
     GENERATED_HEADER,
@@ -71,7 +71,9 @@ export function renderService(service: string, operations: Record<string, Operat
   ];
   for (const [name, operation] of Object.entries(operations)) {
     lines.push(`  ${name} = <T = unknown>(${argumentList(operation).join(', ')}) =>`);
-    lines.push(`    this.request<T>({ ${recordFields(operation).join(', ')} });`);
+    const send = `this.request<T>({ ${recordFields(operation).join(', ')} })`;
+    // A refused path value fails the pending result, as every other failure does, instead of throwing at the call.
+    lines.push(pathParams(operation.path).length > 0 ? `    withPathSegments(() => ${send});` : `    ${send};`);
   }
   lines.push('}', '');
   return lines.join('\n');

@@ -6,6 +6,7 @@ import { useNetworkStore, UNKNOWN_NET_INFO } from '@/lib/network';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
+import { afterSplash } from './launch/splashCover';
 import { Navigator } from './Navigator';
 
 jest.mock('./splash', () => {
@@ -55,6 +56,16 @@ it('passes the splash once, then holds the permission notice until it is answere
   expect(await screen.findByTestId('root-navigation')).toBeTruthy();
   expect(shown()).toEqual(['root-navigation']);
   expect(configure).toHaveBeenCalledTimes(1);
+});
+
+it('ends the splash even when work waiting for its end throws', async () => {
+  render(<Navigator />);
+  afterSplash(() => {
+    throw new Error('broken');
+  });
+  fireEvent.press(screen.getByTestId('splash'));
+  expect(await screen.findByTestId('permission-screen')).toBeTruthy();
+  expect(shown()).toEqual(['permission-screen']);
 });
 
 it('shows a device without connection the notice first and then offline mode, until a connection comes', async () => {

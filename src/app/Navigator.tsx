@@ -62,8 +62,9 @@ export function Navigator() {
     splashDone.current = true;
     markNavigationPerformanceOnce('splash_done');
     measureNavigationPerformanceOnce('app_start_to_splash_done', 'app_js_entry', 'splash_done');
-    splashGone();
+    // The splash goes first: what waited for it must never be able to keep it up.
     setShowSplash(false);
+    splashGone();
   }, []);
 
   // Before anything is drawn beneath the splash: what that screen reports about being seen waits for its end.

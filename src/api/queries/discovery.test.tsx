@@ -41,4 +41,13 @@ describe('after a sign-in', () => {
     await waitFor(() => expect(client.getQueryState(home.queryKey)?.dataUpdatedAt).toBeGreaterThan(before[0] as number), { timeout: 2_000 });
     expect(client.getQueryState(chart.queryKey)?.dataUpdatedAt).toBe(before[1]);
   });
+
+  it('fetches the home page even when no screen has it in the cache', async () => {
+    const home = q.getPagesByIdV1QueryOptions('home', {});
+    expect(client.getQueryState(home.queryKey)).toBeUndefined();
+    const screen = render(<SignInHome />);
+    auth.loginWithFirstTime((await axios.post(`${dev.origin}/__dev/auth/sessions`, {})).data);
+    screen.unmount();
+    await waitFor(() => expect(client.getQueryState(home.queryKey)?.status).toBe('success'), { timeout: 2_000 });
+  });
 });

@@ -2,7 +2,7 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The board service: 27 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
@@ -13,11 +13,11 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   postCommentsV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/comments', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   getCommentsByContentKeyV1 = <T = unknown>(contentKey: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   putCommentsByContentKeyV1 = <T = unknown>(contentKey: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'PUT', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'PUT', body, secure: true, type: ContentType.Json, ...params }));
   deleteCommentsByContentKeyV1 = <T = unknown>(contentKey: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'DELETE', query, secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/comments/${pathSegment(contentKey)}`, method: 'DELETE', query, secure: true, ...params }));
   getFollowingV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/following', method: 'GET', query, secure: true, format: 'json', ...params });
   getLikedVideosV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
@@ -35,7 +35,7 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getNoticesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/notices', method: 'GET', query, secure: true, format: 'json', ...params });
   getNoticesByIdV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/notices/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/notices/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getReactionsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/reactions', method: 'GET', query, secure: true, format: 'json', ...params });
   postReportsV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -45,13 +45,13 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getSurveysV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/surveys', method: 'GET', query, secure: true, format: 'json', ...params });
   getSurveysAnswersBySurveyAnswerIdV1 = <T = unknown>(surveyAnswerId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/surveys/answers/${pathSegment(surveyAnswerId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/surveys/answers/${pathSegment(surveyAnswerId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postSurveysByIdV1 = <T = unknown>(id: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(id)}`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(id)}`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   getSurveysBySurveyNameAnswersV1 = <T = unknown>(surveyName: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(surveyName)}/answers`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(surveyName)}/answers`, method: 'GET', secure: true, format: 'json', ...params }));
   getSurveysBySurveyNameAnswersScoreV1 = <T = unknown>(surveyName: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(surveyName)}/answers/score`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/surveys/${pathSegment(surveyName)}/answers/score`, method: 'GET', secure: true, format: 'json', ...params }));
   getTogglesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/toggles', method: 'GET', query, secure: true, format: 'json', ...params });
   postTogglesV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -59,5 +59,5 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getUxResearchesV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/board/v1/public/ux-researches', method: 'GET', secure: true, format: 'json', ...params });
   getUxResearchesByIdV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/board/v1/public/ux-researches/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/board/v1/public/ux-researches/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params }));
 }

@@ -2,40 +2,40 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The chat service: 18 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
   getBlockedUsersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/chat/v1/public/blocked-users', method: 'GET', secure: true, format: 'json', ...params });
   getChatsByChatIdV1 = <T = unknown>(chatId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getChatsByChatIdLatestNoticeV1 = <T = unknown>(chatId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/latest-notice`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/latest-notice`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getChatsByChatIdMessagesV1 = <T = unknown>(chatId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages`, method: 'GET', query, secure: true, format: 'json', ...params }));
   deleteChatsByChatIdMessagesByMessageIdV1 = <T = unknown>(chatId: PathValue, messageId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}`, method: 'DELETE', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}`, method: 'DELETE', secure: true, ...params }));
   postChatsByChatIdMessagesMessageIdHideV1 = <T = unknown>(chatId: PathValue, messageId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.hide`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.hide`, method: 'POST', secure: true, ...params }));
   postChatsByChatIdMessagesMessageIdReportV1 = <T = unknown>(chatId: PathValue, messageId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.report`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.report`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   postChatsByChatIdMessagesMessageIdRestoreV1 = <T = unknown>(chatId: PathValue, messageId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.restore`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/messages/${pathSegment(messageId)}.restore`, method: 'POST', secure: true, ...params }));
   getChatsByChatIdParticlesV1 = <T = unknown>(chatId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/particles`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/particles`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getChatsByChatIdRestrictedUserV1 = <T = unknown>(chatId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/restricted-user`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/restricted-user`, method: 'GET', secure: true, format: 'json', ...params }));
   getChatsByChatIdRestrictedUsersV1 = <T = unknown>(chatId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/restricted-users`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/restricted-users`, method: 'GET', secure: true, format: 'json', ...params }));
   postChatsByChatIdUsersReportV1 = <T = unknown>(chatId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.report`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.report`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   postChatsByChatIdUsersRestrictV1 = <T = unknown>(chatId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.restrict`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.restrict`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   postChatsByChatIdUsersUnrestrictV1 = <T = unknown>(chatId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.unrestrict`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/users.unrestrict`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   getChatsByChatIdVisitsV1 = <T = unknown>(chatId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/visits`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/chat/v1/public/chats/${pathSegment(chatId)}/visits`, method: 'GET', secure: true, format: 'json', ...params }));
   postUsersBlockV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/chat/v1/public/users.block', method: 'POST', body, secure: true, type: ContentType.Json, ...params });
   postUsersUnblockV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>

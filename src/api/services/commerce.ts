@@ -2,7 +2,7 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The commerce service: 89 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
@@ -11,19 +11,19 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getBenefitPackagesKujisV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefit-packages/kujis', method: 'GET', query, secure: true, format: 'json', ...params });
   getBenefitPackagesKujisByKujiEventIdV1 = <T = unknown>(kujiEventId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefit-packages/kujis/${pathSegment(kujiEventId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefit-packages/kujis/${pathSegment(kujiEventId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getBenefitPackagesPurchasedActiveV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefit-packages/purchased/active', method: 'GET', secure: true, format: 'json', ...params });
   getBenefitPackagesPurchasedExpiredV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefit-packages/purchased/expired', method: 'GET', query, secure: true, format: 'json', ...params });
   getBenefitPackagesByBenefitPackageIdV1 = <T = unknown>(benefitPackageId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefit-packages/${pathSegment(benefitPackageId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefit-packages/${pathSegment(benefitPackageId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getBenefitsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits', method: 'GET', query, secure: true, format: 'json', ...params });
   getBenefitsKujisV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits/kujis', method: 'GET', query, secure: true, format: 'json', ...params });
   getBenefitsKujisByOrderByOrderIdV1 = <T = unknown>(orderId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/kujis/by-order/${pathSegment(orderId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/kujis/by-order/${pathSegment(orderId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getBenefitsKujisCursorV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits/kujis/cursor', method: 'GET', query, secure: true, format: 'json', ...params });
   postBenefitsKujisScratchBulkV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -33,21 +33,21 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getBenefitsKujisSummaryV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits/kujis/summary', method: 'GET', secure: true, format: 'json', ...params });
   getBenefitsKujisByKujiEventIdV1 = <T = unknown>(kujiEventId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiEventId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiEventId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getBenefitsKujisByKujiIdDetailV1 = <T = unknown>(kujiId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiId)}/detail`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiId)}/detail`, method: 'GET', secure: true, format: 'json', ...params }));
   postBenefitsKujisByKujiIdScratchV1 = <T = unknown>(kujiId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiId)}/scratch`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/kujis/${pathSegment(kujiId)}/scratch`, method: 'POST', secure: true, format: 'json', ...params }));
   getBenefitsOwnV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits/own', method: 'GET', query, secure: true, format: 'json', ...params });
   getBenefitsPurchasedV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/benefits/purchased', method: 'GET', secure: true, format: 'json', ...params });
   postBenefitsQrCodesByQrIdScanV1 = <T = unknown>(qrId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/qr-codes/${pathSegment(qrId)}/scan`, method: 'POST', query, secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/qr-codes/${pathSegment(qrId)}/scan`, method: 'POST', query, secure: true, ...params }));
   getBenefitsByBenefitIdV1 = <T = unknown>(benefitId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/${pathSegment(benefitId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/${pathSegment(benefitId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postBenefitsByUserBenefitIdStaffValidationVerifyV1 = <T = unknown>(userBenefitId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/benefits/${pathSegment(userBenefitId)}/staff-validation/verify`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/benefits/${pathSegment(userBenefitId)}/staff-validation/verify`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   getDrawTicketsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/draw-tickets', method: 'GET', query, secure: true, format: 'json', ...params });
   getDrawTicketsCountV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
@@ -61,13 +61,13 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getGuestsCatalogsShortcutsV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/guests/catalogs/shortcuts', method: 'GET', secure: true, format: 'json', ...params });
   getGuestsCatalogsByCatalogIdV1 = <T = unknown>(catalogId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/guests/catalogs/${pathSegment(catalogId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/guests/catalogs/${pathSegment(catalogId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsMediaProductsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/guests/media/products', method: 'GET', query, secure: true, format: 'json', ...params });
   getGuestsMediaProductsByProductIdV1 = <T = unknown>(productId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/guests/media/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/guests/media/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsMediaProductsByProductIdOptionsV1 = <T = unknown>(productId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/guests/media/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/guests/media/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsDovekinBannersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/guests/dovekin/banners', method: 'GET', secure: true, format: 'json', ...params });
   getGuestsPhotoCardsHomeV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
@@ -79,23 +79,23 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   postMediaOrdersV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/media/orders', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postMediaOrdersByOrderNumberRefundV1 = <T = unknown>(orderNumber: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/media/orders/${pathSegment(orderNumber)}/refund`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/media/orders/${pathSegment(orderNumber)}/refund`, method: 'POST', secure: true, ...params }));
   getMediaProductsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/media/products', method: 'GET', query, secure: true, format: 'json', ...params });
   getMediaProductsTvodGuidelineV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/media/products/tvod/guideline', method: 'GET', query, secure: true, format: 'json', ...params });
   getMediaProductsByProductIdV1 = <T = unknown>(productId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getMediaProductsByProductIdOptionsV1 = <T = unknown>(productId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getMediaProductsByProductIdOptionsByOptionIdV1 = <T = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}/options/${pathSegment(optionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/media/products/${pathSegment(productId)}/options/${pathSegment(optionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getOrdersV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/orders', method: 'GET', query, secure: true, format: 'json', ...params });
   getOrdersByIdV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/orders/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/orders/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postOrdersByOrderIdFailV1 = <T = unknown>(orderId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/orders/${pathSegment(orderId)}/fail`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/orders/${pathSegment(orderId)}/fail`, method: 'POST', secure: true, format: 'json', ...params }));
   postPaymentEximbayPreparationV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/payment/eximbay/preparation', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postPaymentEximbayReturnUrlV1 = <T = unknown>(params: OperationParams = {}) =>
@@ -109,25 +109,25 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getPhotoCardsBooksArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-cards/books/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getPhotoCardsBooksArtistsByArtistIdOffsetV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/books/artists/${pathSegment(artistId)}/offset`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/books/artists/${pathSegment(artistId)}/offset`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getPhotoCardsCollectionsV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-cards/collections', method: 'GET', secure: true, format: 'json', ...params });
   postPhotoCardsCollectionsV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-cards/collections', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   getPhotoCardsCollectionsByCollectionIdV1 = <T = unknown>(collectionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   deletePhotoCardsCollectionsByCollectionIdV1 = <T = unknown>(collectionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'DELETE', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'DELETE', secure: true, ...params }));
   patchPhotoCardsCollectionsByCollectionIdV1 = <T = unknown>(collectionId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'PATCH', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}`, method: 'PATCH', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   postPhotoCardsCollectionsByCollectionIdCardsV1 = <T = unknown>(collectionId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   deletePhotoCardsCollectionsByCollectionIdCardsV1 = <T = unknown>(collectionId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards`, method: 'DELETE', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards`, method: 'DELETE', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   getPhotoCardsCollectionsByCollectionIdCardsCandidatesV1 = <T = unknown>(collectionId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards/candidates`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards/candidates`, method: 'GET', query, secure: true, format: 'json', ...params }));
   putPhotoCardsCollectionsByCollectionIdCardsOrderV1 = <T = unknown>(collectionId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards/order`, method: 'PUT', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/collections/${pathSegment(collectionId)}/cards/order`, method: 'PUT', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   postPhotoCardsOrdersByAdV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-cards/orders/by-ad', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postPhotoCardsOrdersByFreeV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -137,35 +137,35 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   postPhotoCardsOrdersByTicketV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-cards/orders/by-ticket', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   getPhotoCardsPacksByPackIdV1 = <T = unknown>(packId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/packs/${pathSegment(packId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/packs/${pathSegment(packId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getPhotoCardsPacksByPackIdCardsV1 = <T = unknown>(packId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/packs/${pathSegment(packId)}/cards`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/packs/${pathSegment(packId)}/cards`, method: 'GET', secure: true, format: 'json', ...params }));
   getPhotoCardsByCardIdV1 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/${pathSegment(cardId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/${pathSegment(cardId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postPhotoCardsByCardIdCookiesV1 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   getPhotoPacksV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-packs', method: 'GET', query, secure: true, format: 'json', ...params });
   getPhotoPacksCatalogsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/photo-packs/catalogs', method: 'GET', query, secure: true, format: 'json', ...params });
   getPhotoPacksByPackIdDrawOptionsV1 = <T = unknown>(packId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/photo-packs/${pathSegment(packId)}/draw-options`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/photo-packs/${pathSegment(packId)}/draw-options`, method: 'GET', secure: true, format: 'json', ...params }));
   getPrizesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/prizes', method: 'GET', query, secure: true, format: 'json', ...params });
   getPrizesKujiEventsByKujiEventIdUnredeemedV1 = <T = unknown>(kujiEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/prizes/kuji-events/${pathSegment(kujiEventId)}/unredeemed`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/prizes/kuji-events/${pathSegment(kujiEventId)}/unredeemed`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getPrizesKujisV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/prizes/kujis', method: 'GET', secure: true, format: 'json', ...params });
   getPrizesKujisByPrizeRedeemTypeV1 = <T = unknown>(prizeRedeemType: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/prizes/kujis/${pathSegment(prizeRedeemType)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/prizes/kujis/${pathSegment(prizeRedeemType)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postPrizesRedeemV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/prizes/redeem', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   getPrizesUserScanV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/prizes/user/scan', method: 'GET', query, secure: true, format: 'json', ...params });
   getPrizesByUserPrizeIdV1 = <T = unknown>(userPrizeId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/prizes/${pathSegment(userPrizeId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/prizes/${pathSegment(userPrizeId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postPrizesByUserPrizeIdScanV1 = <T = unknown>(userPrizeId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v1/public/prizes/${pathSegment(userPrizeId)}/scan`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v1/public/prizes/${pathSegment(userPrizeId)}/scan`, method: 'POST', secure: true, ...params }));
   getTicketsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v1/public/tickets', method: 'GET', query, secure: true, format: 'json', ...params });
   postTicketsRegisterV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -175,13 +175,13 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getOrdersRefundTypesV2 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v2/public/orders/refund-types', method: 'GET', secure: true, format: 'json', ...params });
   getOrdersByIdV2 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v2/public/orders/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v2/public/orders/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postOrdersByOrderIdRefundV2 = <T = unknown>(orderId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v2/public/orders/${pathSegment(orderId)}/refund`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v2/public/orders/${pathSegment(orderId)}/refund`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   postPaymentEximbayPreparationV2 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/commerce/v2/public/payment/eximbay/preparation', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postPhotoCardsByCardIdCookiesV2 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v2/public/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v2/public/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   postPhotoCardsByCardIdLeaveV2 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/commerce/v2/public/photo-cards/${pathSegment(cardId)}/leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/commerce/v2/public/photo-cards/${pathSegment(cardId)}/leave`, method: 'POST', secure: true, ...params }));
 }

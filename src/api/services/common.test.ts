@@ -38,10 +38,20 @@ describe('pathSegment', () => {
   });
 });
 
-it('an operation given a dot segment sends nothing', () => {
+it('an operation given a refused path value fails its pending result and sends nothing', async () => {
   const adapter = jest.fn();
-  const { commerceApi } = createApiObjects({ baseURL: 'http://127.0.0.1:1', adapter });
-  expect(() => commerceApi.postBenefitsQrCodesByQrIdScanV1('..', { qrType: 'GOODS' })).toThrow(InvalidPathSegmentError);
-  expect(() => commerceApi.getPrizesByUserPrizeIdV1('%2e')).toThrow(InvalidPathSegmentError);
+  const { commerceApi, mediaApi } = createApiObjects({ baseURL: 'http://127.0.0.1:1', adapter });
+  const calls = [
+    () => commerceApi.postBenefitsQrCodesByQrIdScanV1('..', { qrType: 'GOODS' }),
+    () => commerceApi.getPrizesByUserPrizeIdV1('%2e'),
+    () => mediaApi.getVideosByVideoIdV1(''),
+  ];
+  for (const call of calls) {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call();
+    }).not.toThrow();
+    await expect(pending).rejects.toBeInstanceOf(InvalidPathSegmentError);
+  }
   expect(adapter).not.toHaveBeenCalled();
 });

@@ -49,3 +49,15 @@ export function pathSegment(value: PathValue): string {
   }
   return encoded.replace(SEGMENT_SAFE, decodeURIComponent);
 }
+
+/**
+ * Sends an operation whose path holds values: a value `pathSegment` refuses
+ * fails the pending result, so a caller's `.catch` sees it and nothing is sent.
+ */
+export function withPathSegments<R>(send: () => Promise<R>): Promise<R> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}

@@ -2,18 +2,18 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The event service: 43 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
   getAttendanceCampaignsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/attendance-campaigns', method: 'GET', query, secure: true, format: 'json', ...params });
   getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1 = <T = unknown>(attendanceCampaignId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/applovin-reward-status`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/applovin-reward-status`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postAttendanceCampaignsByAttendanceCampaignIdAttendV1 = <T = unknown>(attendanceCampaignId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/attend`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/attend`, method: 'POST', secure: true, format: 'json', ...params }));
   postAttendanceCampaignsByAttendanceCampaignIdClaimPerfectAttendancePointV1 = <T = unknown>(attendanceCampaignId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/claim-perfect-attendance-point`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/attendance-campaigns/${pathSegment(attendanceCampaignId)}/claim-perfect-attendance-point`, method: 'POST', secure: true, format: 'json', ...params }));
   getVqnCommunityArtistListV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/vqn/community/artist/list', method: 'GET', query, secure: true, format: 'json', ...params });
   postVqnCommunityWebhookV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -47,49 +47,49 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getMissionsApplovinCallbackV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/missions/applovin/callback', method: 'GET', query, secure: true, ...params });
   getMissionsByPointTypeV1 = <T = unknown>(pointType: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/missions/${pathSegment(pointType)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/missions/${pathSegment(pointType)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getMissionsByPolicyTypeCountV1 = <T = unknown>(policyType: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/missions/${pathSegment(policyType)}/count`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/missions/${pathSegment(policyType)}/count`, method: 'GET', secure: true, format: 'json', ...params }));
   postMissionsByRewardPolicyTypeV1 = <T = unknown>(rewardPolicyType: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/missions/${pathSegment(rewardPolicyType)}`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/missions/${pathSegment(rewardPolicyType)}`, method: 'POST', secure: true, ...params }));
   getTalkvaneMissionsByMissionIdV1 = <T = unknown>(missionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/talkvane-missions/${pathSegment(missionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/talkvane-missions/${pathSegment(missionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postTalkvaneMissionsByMissionIdParticipateV1 = <T = unknown>(missionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/talkvane-missions/${pathSegment(missionId)}/participate`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/talkvane-missions/${pathSegment(missionId)}/participate`, method: 'POST', secure: true, format: 'json', ...params }));
   getQuestionnairesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/questionnaires', method: 'GET', query, secure: true, format: 'json', ...params });
   getQuestionnairesAnswersByQuestionnaireAnswerIdV1 = <T = unknown>(questionnaireAnswerId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/answers/${pathSegment(questionnaireAnswerId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/answers/${pathSegment(questionnaireAnswerId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getQuestionnairesListByListIdV1 = <T = unknown>(listId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/list/${pathSegment(listId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/list/${pathSegment(listId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getQuestionnairesTypeByQuestionnaireTypeV1 = <T = unknown>(questionnaireType: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/type/${pathSegment(questionnaireType)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/type/${pathSegment(questionnaireType)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getQuestionnairesByIdV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postQuestionnairesByIdV1 = <T = unknown>(id: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   getQuestionnairesByIdAnswersV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/answers`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/answers`, method: 'GET', secure: true, format: 'json', ...params }));
   getQuestionnairesByIdAnswersScoreV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/answers/score`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/answers/score`, method: 'GET', secure: true, format: 'json', ...params }));
   getQuestionnairesByIdGuideV1 = <T = unknown>(id: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/guide`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/questionnaires/${pathSegment(id)}/guide`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsNimbrelBySupportIdV1 = <T = unknown>(supportId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/nimbrel/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/nimbrel/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsGuestBySupportIdV1 = <T = unknown>(supportId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/guest/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/guest/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsGuestBySupportIdGuideV1 = <T = unknown>(supportId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/guest/${pathSegment(supportId)}/guide`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/guest/${pathSegment(supportId)}/guide`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsHistoriesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/supports/histories', method: 'GET', query, secure: true, format: 'json', ...params });
   getSupportsBySupportIdV1 = <T = unknown>(supportId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsBySupportIdResultByTransactionIdV1 = <T = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/result/${pathSegment(transactionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/result/${pathSegment(transactionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getSupportsBySupportIdStatusByTransactionIdV1 = <T = unknown>(supportId: PathValue, transactionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/status/${pathSegment(transactionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/status/${pathSegment(transactionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postSupportsBySupportIdSupportV1 = <T = unknown>(supportId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/support`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/event/v1/public/supports/${pathSegment(supportId)}/support`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   getUserAttendanceBoardsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/event/v1/public/user-attendance-boards', method: 'GET', query, secure: true, format: 'json', ...params });
 }

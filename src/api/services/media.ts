@@ -2,18 +2,18 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The media service: 120 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
   getAdPlacementsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/ad-placements', method: 'GET', query, secure: true, format: 'json', ...params });
   getAdPlacementsByAdPlacementIdV1 = <T = unknown>(adPlacementId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/ad-placements/${pathSegment(adPlacementId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/ad-placements/${pathSegment(adPlacementId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getArtistsLatestVideosV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/artists/latest-videos', method: 'GET', query, secure: true, format: 'json', ...params });
   getNimbrelArtistsByArtistIdQuickSearchV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/nim-2-brel/artists/${pathSegment(artistId)}/quick-search`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/nim-2-brel/artists/${pathSegment(artistId)}/quick-search`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getNimbrelFiltersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/nim-2-brel/filters', method: 'GET', secure: true, format: 'json', ...params });
   getNimbrelRanksV1 = <T = unknown>(params: OperationParams = {}) =>
@@ -21,75 +21,75 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getNimbrelRanksFilterV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/nim-2-brel/ranks/filter', method: 'GET', secure: true, format: 'json', ...params });
   getEpisodesByEpisodeIdLineUpV1 = <T = unknown>(episodeId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/episodes/${pathSegment(episodeId)}/line-up`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/episodes/${pathSegment(episodeId)}/line-up`, method: 'GET', secure: true, format: 'json', ...params }));
   getEpisodesByEpisodeIdNearbyV1 = <T = unknown>(episodeId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/episodes/${pathSegment(episodeId)}/nearby`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/episodes/${pathSegment(episodeId)}/nearby`, method: 'GET', secure: true, format: 'json', ...params }));
   getFeedsPlayTabV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/feeds/play-tab', method: 'GET', query, secure: true, format: 'json', ...params });
   postGoogleSheetSyncV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/google-sheet.sync', method: 'POST', body, secure: true, type: ContentType.Json, ...params });
   getGuestsArtistsByArtistIdV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdChatsRecentV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/chats/recent`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/chats/recent`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdFullV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/full`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/full`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdImagesV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/images`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/images`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdImagesRecentV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/images/recent`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/images/recent`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdMediaEventsV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/media-events`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/media-events`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdNewsV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/news`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/news`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdPhotoCardsRecentV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/photo-cards/recent`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/photo-cards/recent`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdVideosV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/videos`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/videos`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdVideosRecentV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/videos/recent`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/videos/recent`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdVotesV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/votes`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/votes`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsArtistsByArtistIdVotesRecentV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/votes/recent`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/artists/${pathSegment(artistId)}/votes/recent`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsEpisodesByEpisodeIdV1 = <T = unknown>(episodeId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/episodes/${pathSegment(episodeId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/episodes/${pathSegment(episodeId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsFilterChipsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/guests/filter-chips', method: 'GET', query, secure: true, format: 'json', ...params });
   getGuestsLivesByLiveIdV1 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/lives/${pathSegment(liveId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/lives/${pathSegment(liveId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsMediaEventsByMediaEventIdParticipantsV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGuestsMediaEventsByMediaEventIdParticipantsFiltersV1 = <T = unknown>(mediaEventId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/filters`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/filters`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1 = <T = unknown>(mediaEventId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/groups`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/groups`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1 = <T = unknown>(mediaEventId: PathValue, participantId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/${pathSegment(participantId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/media-events/${pathSegment(mediaEventId)}/participants/${pathSegment(participantId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsShopCatalogsByCatalogIdV1 = <T = unknown>(catalogId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/shop/catalogs/${pathSegment(catalogId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/shop/catalogs/${pathSegment(catalogId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsShopProductsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/guests/shop/products', method: 'GET', query, secure: true, format: 'json', ...params });
   getGuestsShopProductsByProductIdV1 = <T = unknown>(productId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/shop/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/shop/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGuestsShopProductsByProductIdOptionsV1 = <T = unknown>(productId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/shop/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/shop/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postGuestsVideosV1 = <T = unknown>(body: unknown, query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/guests/videos', method: 'POST', query, body, secure: true, type: ContentType.Json, format: 'json', ...params });
   getGuestsVideosByVideoIdV1 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/guests/videos/${pathSegment(videoId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/guests/videos/${pathSegment(videoId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getKestruneArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/kes-trune/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getKestruneArtistsByArtistIdV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/kes-trune/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/kes-trune/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getKestruneArtistsByArtistIdQuickSearchV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/kes-trune/artists/${pathSegment(artistId)}/quick-search`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/kes-trune/artists/${pathSegment(artistId)}/quick-search`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getKestruneFiltersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/kes-trune/filters', method: 'GET', secure: true, format: 'json', ...params });
   getVelTrixArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/vel-trix/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getVelTrixArtistsByArtistIdV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/vel-trix/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/vel-trix/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getVelTrixFiltersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/vel-trix/filters', method: 'GET', secure: true, format: 'json', ...params });
   postImagesV1 = <T = unknown>(body: unknown, query?: QueryParamsType, params: OperationParams = {}) =>
@@ -97,51 +97,51 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getImagesArchivesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/images/archives', method: 'GET', query, secure: true, format: 'json', ...params });
   getImagesEpisodesByEpisodeIdNearbyV1 = <T = unknown>(episodeId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/images/episodes/${pathSegment(episodeId)}/nearby`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/images/episodes/${pathSegment(episodeId)}/nearby`, method: 'GET', secure: true, format: 'json', ...params }));
   getImagesRecommendedV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/images/recommended', method: 'GET', query, secure: true, format: 'json', ...params });
   getImagesByImageIdV1 = <T = unknown>(imageId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/images/${pathSegment(imageId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/images/${pathSegment(imageId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getLivesTabsPlayV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/lives/tabs/play', method: 'GET', secure: true, format: 'json', ...params });
   getLivesByLiveIdV1 = <T = unknown>(liveId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getLivesByLiveIdCaptionsByCaptionIdContentsV1 = <T = unknown>(liveId: PathValue, captionId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/captions/${pathSegment(captionId)}/contents`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/captions/${pathSegment(captionId)}/contents`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postLivesByLiveIdCookiesV1 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   postLivesByLiveIdLeaveV1 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/leave`, method: 'POST', secure: true, ...params }));
   getLivesByLiveIdTokenV1 = <T = unknown>(liveId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/token`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/token`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postLivesByLiveIdTraceV1 = <T = unknown>(liveId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/trace`, method: 'POST', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/lives/${pathSegment(liveId)}/trace`, method: 'POST', query, secure: true, format: 'json', ...params }));
   getMediaEventsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/media-events', method: 'GET', query, secure: true, format: 'json', ...params });
   getMediaEventsCodesByMediaEventCodeV1 = <T = unknown>(mediaEventCode: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/codes/${pathSegment(mediaEventCode)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/codes/${pathSegment(mediaEventCode)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getMediaEventsCodesByMediaEventCodeEpisodesV1 = <T = unknown>(mediaEventCode: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/codes/${pathSegment(mediaEventCode)}/episodes`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/codes/${pathSegment(mediaEventCode)}/episodes`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getMediaEventsByMediaEventIdV1 = <T = unknown>(mediaEventId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getMediaEventsByMediaEventIdArtistsV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/artists`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/artists`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getMediaEventsByMediaEventIdEpisodesV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/episodes`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/episodes`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getMediaEventsByMediaEventIdLineUpV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/line-up`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/line-up`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getMediaEventsByMediaEventIdRandomVideoV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/random-video`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/media-events/${pathSegment(mediaEventId)}/random-video`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getPlaylistsByPlaylistIdV1 = <T = unknown>(playlistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/playlists/${pathSegment(playlistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/playlists/${pathSegment(playlistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getRanksByMediaEventIdV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/ranks/${pathSegment(mediaEventId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/ranks/${pathSegment(mediaEventId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getRanksByMediaEventIdExistsV1 = <T = unknown>(mediaEventId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/ranks/${pathSegment(mediaEventId)}/exists`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/ranks/${pathSegment(mediaEventId)}/exists`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getGlenvoryArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/glen-vory/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getGlenvoryArtistsByArtistIdV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/glen-vory/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/glen-vory/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getGlenvoryFiltersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/glen-vory/filters', method: 'GET', secure: true, format: 'json', ...params });
   postShopOrdersV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -151,31 +151,31 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   postShopOrdersPhotoCardsAdV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/orders/photo-cards/ad', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postShopOrdersByOrderNumberRefundV1 = <T = unknown>(orderNumber: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/orders/${pathSegment(orderNumber)}/refund`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/orders/${pathSegment(orderNumber)}/refund`, method: 'POST', secure: true, ...params }));
   getShopPhotoCardsBooksArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/photo-cards/books/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getShopPhotoCardsBooksArtistsByArtistIdOffsetV1 = <T = unknown>(artistId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/photo-cards/books/artists/${pathSegment(artistId)}/offset`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/photo-cards/books/artists/${pathSegment(artistId)}/offset`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getShopPhotoCardsHomeV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/photo-cards/home', method: 'GET', query, secure: true, format: 'json', ...params });
   getShopPhotoCardsPacksV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/photo-cards/packs', method: 'GET', query, secure: true, format: 'json', ...params });
   getShopPhotoCardsPacksByPackIdV1 = <T = unknown>(packId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/photo-cards/packs/${pathSegment(packId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/photo-cards/packs/${pathSegment(packId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getShopPhotoCardsPacksByPackIdCardsV1 = <T = unknown>(packId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/photo-cards/packs/${pathSegment(packId)}/cards`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/photo-cards/packs/${pathSegment(packId)}/cards`, method: 'GET', secure: true, format: 'json', ...params }));
   getShopPhotoCardsByCardIdV1 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/photo-cards/${pathSegment(cardId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/photo-cards/${pathSegment(cardId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postShopPhotoCardsByCardIdCookiesV1 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   getShopProductsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/products', method: 'GET', query, secure: true, format: 'json', ...params });
   getShopProductsByProductIdV1 = <T = unknown>(productId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getShopProductsByProductIdOptionsV1 = <T = unknown>(productId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}/options`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getShopProductsByProductIdOptionsByOptionIdV1 = <T = unknown>(productId: PathValue, optionId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}/options/${pathSegment(optionId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/shop/products/${pathSegment(productId)}/options/${pathSegment(optionId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getShopWalletsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/shop/wallets', method: 'GET', query, secure: true, format: 'json', ...params });
   getShopWalletsContentsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
@@ -183,7 +183,7 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getMorvessaArtistsV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/mor-vessa/artists', method: 'GET', query, secure: true, format: 'json', ...params });
   getMorvessaArtistsByArtistIdV1 = <T = unknown>(artistId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/mor-vessa/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/mor-vessa/artists/${pathSegment(artistId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getMorvessaFiltersV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/mor-vessa/filters', method: 'GET', secure: true, format: 'json', ...params });
   getTabsPlayV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
@@ -191,59 +191,59 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getTabsPlayFilterChipsV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/tabs/play/filter-chips', method: 'GET', secure: true, format: 'json', ...params });
   getTranscriberCaptionsByCaptionIdContentsV1 = <T = unknown>(captionId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/captions/${pathSegment(captionId)}/contents`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/captions/${pathSegment(captionId)}/contents`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postTranscriberCaptionsByCaptionIdContentsV1 = <T = unknown>(captionId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/captions/${pathSegment(captionId)}/contents`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/captions/${pathSegment(captionId)}/contents`, method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params }));
   getTranscriberLivesByLiveIdV1 = <T = unknown>(liveId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postTranscriberLivesLiveIdLeaveV1 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}.leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}.leave`, method: 'POST', secure: true, ...params }));
   postTranscriberLivesByLiveIdCookiesV1 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   getTranscriberLivesByLiveIdTraceV1 = <T = unknown>(liveId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}/trace`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/transcriber/lives/${pathSegment(liveId)}/trace`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getVideosArchivesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/videos/archives', method: 'GET', query, secure: true, format: 'json', ...params });
   getVideosEpisodesByEpisodeIdV1 = <T = unknown>(episodeId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/episodes/${pathSegment(episodeId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/episodes/${pathSegment(episodeId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getVideosRecommendedV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/videos/recommended', method: 'GET', query, secure: true, format: 'json', ...params });
   getVideosSubtitleLabelsV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/videos/subtitle-labels', method: 'GET', secure: true, format: 'json', ...params });
   getVideosTagsByTagIdV1 = <T = unknown>(tagId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/tags/${pathSegment(tagId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/tags/${pathSegment(tagId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getVideosByVideoIdV1 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getVideosByVideoIdAdsV1 = <T = unknown>(videoId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/ads`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/ads`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getVideosByVideoIdCaptionsByVideoCaptionIdCuesV1 = <T = unknown>(videoId: PathValue, videoCaptionId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/captions/${pathSegment(videoCaptionId)}/cues`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/captions/${pathSegment(videoCaptionId)}/cues`, method: 'GET', query, secure: true, format: 'json', ...params }));
   postVideosByVideoIdCookiesV1 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   postVideosByVideoIdInitV1 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/init`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/init`, method: 'POST', secure: true, format: 'json', ...params }));
   postVideosByVideoIdTrackV1 = <T = unknown>(videoId: PathValue, body: unknown, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/track`, method: 'POST', body, secure: true, type: ContentType.Json, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/videos/${pathSegment(videoId)}/track`, method: 'POST', body, secure: true, type: ContentType.Json, ...params }));
   getWatchHistoriesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v1/public/watch-histories', method: 'GET', query, secure: true, format: 'json', ...params });
   getYoutubeLivesByYoutubeLiveIdV1 = <T = unknown>(youtubeLiveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v1/public/youtube-lives/${pathSegment(youtubeLiveId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v1/public/youtube-lives/${pathSegment(youtubeLiveId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getAdPlacementsV2 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/media/v2/public/ad-placements', method: 'GET', query, secure: true, format: 'json', ...params });
   getAdPlacementsByAdPlacementIdV2 = <T = unknown>(adPlacementId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/ad-placements/${pathSegment(adPlacementId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/ad-placements/${pathSegment(adPlacementId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   getLivesByLiveIdV2 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postLivesLiveIdLeaveV2 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}.leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}.leave`, method: 'POST', secure: true, ...params }));
   postLivesByLiveIdCookiesV2 = <T = unknown>(liveId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/lives/${pathSegment(liveId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   postShopPhotoCardsCardIdLeaveV2 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/shop/photo-cards/${pathSegment(cardId)}.leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/shop/photo-cards/${pathSegment(cardId)}.leave`, method: 'POST', secure: true, ...params }));
   postShopPhotoCardsByCardIdCookiesV2 = <T = unknown>(cardId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/shop/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/shop/photo-cards/${pathSegment(cardId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
   postVideosVideoIdLeaveV2 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/videos/${pathSegment(videoId)}.leave`, method: 'POST', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/videos/${pathSegment(videoId)}.leave`, method: 'POST', secure: true, ...params }));
   postVideosByVideoIdCookiesV2 = <T = unknown>(videoId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/media/v2/public/videos/${pathSegment(videoId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/media/v2/public/videos/${pathSegment(videoId)}/cookies`, method: 'POST', secure: true, format: 'json', ...params }));
 }

@@ -2,7 +2,7 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The point service: 23 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
@@ -15,7 +15,7 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getPointsBalanceV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/point/v1/public/points/balance', method: 'GET', secure: true, format: 'json', ...params });
   getPointsBalancePointTypesByPointTypeV1 = <T = unknown>(pointType: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/point/v1/public/points/balance/point_types/${pathSegment(pointType)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/point/v1/public/points/balance/point_types/${pathSegment(pointType)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postPointsEncryptV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/point/v1/public/points/encrypt', method: 'POST', secure: true, format: 'json', ...params });
   postPointsEncryptAdchainV1 = <T = unknown>(params: OperationParams = {}) =>
@@ -29,7 +29,7 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getPointsHistoriesV1 = <T = unknown>(query?: QueryParamsType, params: OperationParams = {}) =>
     this.request<T>({ path: '/point/v1/public/points/histories', method: 'GET', query, secure: true, format: 'json', ...params });
   getAdsAdchainUsersByUserIdV1 = <T = unknown>(userId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/reward-policy/v1/public/ads/adchain/users/${pathSegment(userId)}`, method: 'GET', secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/reward-policy/v1/public/ads/adchain/users/${pathSegment(userId)}`, method: 'GET', secure: true, format: 'json', ...params }));
   postAdsCallbackAdManagerV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/reward-policy/v1/public/ads/callback/ad-manager', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   postAdsCallbackAdchainV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>

@@ -2,7 +2,7 @@
 import { ContentType } from '@/api/http/contentType';
 import { HttpClient, type QueryParamsType } from '@/api/http/HttpClient';
 
-import { pathSegment, type OperationParams, type PathValue } from './common';
+import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';
 
 /** The user service: 54 operations. */
 export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {
@@ -65,9 +65,9 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   getTermsTypesV1 = <T = unknown>(params: OperationParams = {}) =>
     this.request<T>({ path: '/user/v1/public/terms/types', method: 'GET', secure: true, format: 'json', ...params });
   getTermsByTermsIdV1 = <T = unknown>(termsId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/user/v1/public/terms/${pathSegment(termsId)}`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/user/v1/public/terms/${pathSegment(termsId)}`, method: 'GET', query, secure: true, format: 'json', ...params }));
   getTermsByTermsIdVersionsV1 = <T = unknown>(termsId: PathValue, query?: QueryParamsType, params: OperationParams = {}) =>
-    this.request<T>({ path: `/user/v1/public/terms/${pathSegment(termsId)}/versions`, method: 'GET', query, secure: true, format: 'json', ...params });
+    withPathSegments(() => this.request<T>({ path: `/user/v1/public/terms/${pathSegment(termsId)}/versions`, method: 'GET', query, secure: true, format: 'json', ...params }));
   deleteUsersV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/user/v1/public/users', method: 'DELETE', body, secure: true, type: ContentType.Json, ...params });
   postUsersActivateV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
@@ -113,5 +113,5 @@ export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType
   postUsersSignupVerificationV1 = <T = unknown>(body: unknown, params: OperationParams = {}) =>
     this.request<T>({ path: '/user/v1/public/users/signup/verification', method: 'POST', body, secure: true, type: ContentType.Json, format: 'json', ...params });
   deleteUsersSnsAccountsBySnsUserIdV1 = <T = unknown>(snsUserId: PathValue, params: OperationParams = {}) =>
-    this.request<T>({ path: `/user/v1/public/users/sns-accounts/${pathSegment(snsUserId)}`, method: 'DELETE', secure: true, ...params });
+    withPathSegments(() => this.request<T>({ path: `/user/v1/public/users/sns-accounts/${pathSegment(snsUserId)}`, method: 'DELETE', secure: true, ...params }));
 }

@@ -1,5 +1,5 @@
 import { getPushConfigQueryOptions, getYolvaneNotificationQueryOptions } from '@/api/queries/community';
-import { discoveryQueryKeys } from '@/api/queries/generated/discovery';
+import { discoveryQueryKeys } from '@/api/queries/discovery';
 import { getUsersMeV1QueryOptions } from '@/api/queries/generated/user';
 import { queryClient } from '@/api/query/queryClients';
 import { loginAdchain } from '@/lib/offerwall';

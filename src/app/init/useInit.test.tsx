@@ -157,6 +157,9 @@ describe('identity after a sign-in', () => {
     expect(AppStorage.getString(STORAGE_KEYS.ADCHAIN_ENCRYPTED_USER_ID)).toBe('ADC-1');
     const properties = Object.fromEntries(argsOf('firebaseAnalytics', 'setUserProperty') as [string, string][]);
     expect(properties).toMatchObject({ up_uid: 'user-1', unique_id: expect.stringMatching(/^recorded-/), device_id: expect.stringMatching(/^recorded-/) });
+    // The monitoring service gets the same device id as a global attribute, at launch and after the sign-in.
+    const device = [{ device_id: properties.device_id }];
+    expect(argsOf('datadog', 'setGlobalAttributes')).toEqual([device, device]);
     const attributes = Object.fromEntries(argsOf('braze', 'setCustomUserAttribute') as [string, unknown][]);
     expect(attributes).toMatchObject({ env: 'dev', notice_push_agree: true, ylc_push_agree: true, user_type: 'admin', dormancy: false, sign_up_date: '2024-03-09' });
     expect(attributes).not.toHaveProperty('night_push_agree');

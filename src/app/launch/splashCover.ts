@@ -1,3 +1,5 @@
+import { DataDog } from '@/lib/log';
+
 /**
  * The launch's next screen is laid out and starts beneath the splash (see the
  * navigator), but what it reports about being seen (screen views, the launch
@@ -16,10 +18,16 @@ export function coverUntilSplashGone(): () => void {
   };
 }
 
-/** The splash has gone: what waited runs, in the order it came. */
+/** The splash has gone: what waited runs, in the order it came; one piece that throws stops none of the others. */
 export function splashGone(): void {
   covering = false;
-  for (const work of waiting.splice(0)) work();
+  for (const work of waiting.splice(0)) {
+    try {
+      work();
+    } catch (error) {
+      DataDog.errorLog('after_splash_work_failed', {}, error);
+    }
+  }
 }
 
 /** Runs `work` now, or once the covering splash has gone; the result drops it if it still waits. */

@@ -21,11 +21,12 @@ function show(route: string) {
 
 afterEach(() => jest.clearAllMocks());
 
-describe('the navigation bar of the live routes', () => {
+describe('the navigation bar of the player routes', () => {
   test.each([
     // The library's Android half reads the style as the content colour ("dark" draws a light bar):
-    // the live's light buttons ask for "light", the ad bridge's dark ones for "dark".
+    // light buttons ask for "light", dark ones for "dark".
     ['LiveStreamPlayer', 'light', 'light'],
+    ['VideoPlayer', 'light', 'light'],
     ['LiveStreamAdBridge', 'dark', 'dark'],
   ])('%s sets it with its status bar; leaving gives the bars back', (route, content, bar) => {
     const view = show(route);
@@ -37,7 +38,7 @@ describe('the navigation bar of the live routes', () => {
   });
 
   it('is left alone by a route that does not set it', () => {
-    show('VideoPlayer');
+    show('ImageViewer');
     expect(NavigationBar.setStyle).not.toHaveBeenCalled();
   });
 });

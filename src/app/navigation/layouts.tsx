@@ -92,7 +92,7 @@ export const GROUP_LAYOUTS: Partial<Record<GroupName, ScreenLayout>> = {
 export const ROUTE_LAYOUTS: Readonly<Record<string, ScreenLayout>> = {
   MyOrvixBenefitDetail: makeLayout({ bars: 'dark' }),
   TvodPurchaseInfo: makeLayout({ bars: 'light', theme: 'dark' }),
-  VideoPlayer: makeLayout({ bars: 'light' }),
+  VideoPlayer: makeLayout({ bars: 'light', navigationBar: 'light' }),
   LiveStreamAdBridge: makeLayout({ bars: 'light', navigationBar: 'dark' }),
   LiveStreamPlayer: makeLayout({ bars: 'light', navigationBar: 'light' }),
   YoutubeLiveEmbed: makeLayout({ bars: 'light', theme: 'dark' }),

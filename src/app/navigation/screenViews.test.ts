@@ -4,7 +4,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 
-import { coverUntilSplashGone, splashGone } from '../launch/splashCover';
+import { afterSplash, coverUntilSplashGone, splashGone } from '../launch/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
@@ -100,6 +100,29 @@ describe('route changes', () => {
     } finally {
       uncover();
     }
+  });
+
+  it('after the splash, work that throws stops neither the rest nor the screen view; unwritable params never throw', () => {
+    const uncover = coverUntilSplashGone();
+    try {
+      readyOn('BottomTabs');
+      const cyclic: Record<string, unknown> = { voteId: 1 };
+      cyclic.self = cyclic;
+      onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', cyclic)));
+      afterSplash(() => {
+        throw new Error('broken');
+      });
+      const later = jest.fn();
+      afterSplash(later);
+      expect(() => splashGone()).not.toThrow();
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(logged).toHaveBeenLastCalledWith('VoteDetail', expect.objectContaining({ voteId: 1 }));
+    } finally {
+      uncover();
+    }
+    // A BigInt in the params: a new entry, still reported.
+    expect(() => onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', { big: BigInt(1) })))).not.toThrow();
+    expect(logged).toHaveBeenLastCalledWith('VoteDetail', expect.objectContaining({ big: BigInt(1) }));
   });
 
   it('follows the focused index into nested states, and ignores a change that leaves the focused entry alone', () => {

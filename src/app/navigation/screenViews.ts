@@ -60,7 +60,17 @@ const entryOf = (route: SeenRoute): SeenRoute => ({ key: route.key, name: route.
 
 // The same entry with the same params: a change inside an unfocused tab, say.
 const isSameEntry = (a: SeenRoute | undefined, b: SeenRoute) =>
-  a !== undefined && a.name === b.name && a.key === b.key && JSON.stringify(a.params ?? null) === JSON.stringify(b.params ?? null);
+  a !== undefined && a.name === b.name && a.key === b.key && sameParams(a.params, b.params);
+
+// Params that cannot be written out (a cycle, a BigInt) count as the same only when they are the same object.
+function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  try {
+    return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+  } catch {
+    return false;
+  }
+}
 
 /** The player pauses and hides on its routes and comes back everywhere else; an empty player is left alone. */
 export function applyPipRouteRule(routeName: string): void {

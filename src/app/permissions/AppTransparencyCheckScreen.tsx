@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 import { initAdchain } from '@/lib/offerwall';
 import { translateHighlight, useTranslation } from '@/locales';
 
+import { afterSplash } from '../launch/splashCover';
 import { markAppTransparencyPermissionAsked } from './permissionFlowState';
 import { trackingPermission } from './trackingPermission';
 
@@ -45,10 +46,16 @@ export function AppTransparencyCheckScreen() {
   const { top } = useSafeAreaInsets();
   const bottom = useSafeAreaBottomWithMinValue(16);
   const logged = useRef(false);
-  if (!logged.current) {
-    logged.current = true;
-    logCustomScreenView('AppTransparencyCheck');
-  }
+  // Seen once the launch splash above it has gone, never while it is drawn beneath.
+  useEffect(
+    () =>
+      afterSplash(() => {
+        if (logged.current) return;
+        logged.current = true;
+        logCustomScreenView('AppTransparencyCheck');
+      }),
+    [],
+  );
   const onPress = () => void askTrackingPermission().catch(() => undefined);
 
   return (

@@ -5,6 +5,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
+import { coverUntilSplashGone, splashGone } from '../launch/splashCover';
 import { AppTransparencyCheckScreen } from './AppTransparencyCheckScreen';
 import { notificationPermission } from './notificationPermission';
 import { PermissionFlowNavigator } from './PermissionFlowNavigator';
@@ -77,5 +78,17 @@ describe('the tracking screen', () => {
     lift(screen.getByTestId('app-transparency-confirm'));
     await waitFor(() => expect(AppStorage.getString(STORAGE_KEYS.APP_TRANSPARENCY_PERMISSION_ASKED)).toBe('asked'));
     expect(offerwall.initAdchain).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports its screen view only once the launch splash above it has gone', () => {
+    const uncover = coverUntilSplashGone();
+    try {
+      render(<AppTransparencyCheckScreen />);
+      expect(logCustomScreenView).not.toHaveBeenCalled();
+      act(() => splashGone());
+      expect(jest.mocked(logCustomScreenView).mock.calls).toEqual([['AppTransparencyCheck']]);
+    } finally {
+      uncover();
+    }
   });
 });

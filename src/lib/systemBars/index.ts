@@ -18,12 +18,26 @@ const statusHidden = (entry: SystemBarEntry | undefined) => (typeof entry?.hidde
 const navigationStyle = (entry: SystemBarEntry | undefined) => (typeof entry?.style === 'object' ? entry.style.navigationBar : entry?.style);
 const navigationHidden = (entry: SystemBarEntry | undefined) => (typeof entry?.hidden === 'object' ? entry.hidden.navigationBar : entry?.hidden);
 
+// The status bar has one owner, React Native's own stack of status-bar settings, which the
+// screens' <StatusBar> elements also use: the top entry sits on it as one setting, and once
+// the stack is empty that setting goes, so the screens' own style comes back.
+let statusSetting: ReturnType<typeof StatusBar.pushStackEntry> | undefined;
+
+function applyStatusBar(entry: SystemBarEntry | undefined): void {
+  if (!entry) {
+    if (statusSetting) StatusBar.popStackEntry(statusSetting);
+    statusSetting = undefined;
+    return;
+  }
+  const props = { barStyle: BAR_STYLE[statusStyle(entry) ?? 'auto'], hidden: statusHidden(entry) ?? false, animated: true, showHideTransition: 'fade' as const };
+  statusSetting = statusSetting ? StatusBar.replaceStackEntry(statusSetting, props) : StatusBar.pushStackEntry(props);
+}
+
 /** The phone's status bar, and on Android its navigation bar, follow the top entry. */
 export const systemBarsPlatform: SystemBarsPlatform = {
   apply(entry) {
     recorder.record('apply', [entry ?? null]);
-    StatusBar.setBarStyle(BAR_STYLE[statusStyle(entry) ?? 'auto'], true);
-    StatusBar.setHidden(statusHidden(entry) ?? false, 'fade');
+    applyStatusBar(entry);
     if (Platform.OS !== 'android') return;
     NavigationBar.setStyle(NAVIGATION_BAR_STYLE[navigationStyle(entry) ?? 'auto']);
     // A system that refuses the change keeps its bar; nothing waits on it.

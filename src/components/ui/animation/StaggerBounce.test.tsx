@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { StaggerBounce, waveDuration } from './StaggerBounce';
+import { StaggerBounce, waveDuration, type StaggerBounceHandle } from './StaggerBounce';
 
 const letters = ['H', 'E', 'L', 'L', 'O'].map((letter, index) => <Text key={index}>{letter}</Text>);
 const layout = () => fireEvent(screen.getByTestId('stagger-bounce'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
@@ -74,5 +76,58 @@ describe('StaggerBounce', () => {
     act(() => jest.advanceTimersByTime(60_000));
     expect(onComplete).not.toHaveBeenCalled();
     view.unmount();
+  });
+
+  describe('the items in motion', () => {
+    type Hop = { transform: [{ translateY: number }, { scale: number }] };
+    /** Each item's lift (px) and scale, left to right. */
+    const items = () =>
+      screen
+        .getByTestId('stagger-bounce')
+        .findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined)
+        .map((node) => (getAnimatedStyle(node) as Hop).transform)
+        .map(([lift, scale]) => [Math.round(-lift.translateY * 100) / 100, Math.round(scale.scale * 100) / 100]);
+    const lifted = () => items().map(([lift]) => (lift ?? 0) > 0);
+    const at = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+    it('hop one after another, 60 ms apart, each to the full height and scale at its top', () => {
+      render(<StaggerBounce items={letters} bounceConfig={{ scaleFactor: 0.2 }} />);
+      layout();
+      twoFrames();
+      at(30);
+      expect(lifted()).toEqual([true, false, false, false, false]);
+      // The last of five starts 240 ms after the first and is at its top 140 ms later.
+      at(210);
+      expect(lifted()).toEqual([true, true, true, true, false]);
+      at(140);
+      expect(items()[4]).toEqual([10, 1.2]);
+      at(140);
+      expect(items().every(([lift, scale]) => lift === 0 && scale === 1)).toBe(true);
+    });
+
+    it('replay starts every item again from rest', () => {
+      const handle = createRef<StaggerBounceHandle>();
+      render(<StaggerBounce items={letters} handleRef={handle} />);
+      layout();
+      twoFrames();
+      at(600);
+      expect(lifted()).toEqual([false, false, false, false, false]);
+      act(() => handle.current?.replay());
+      at(30);
+      expect(lifted()).toEqual([true, false, false, false, false]);
+    });
+
+    it('with repeatCount 0, starts a new wave every wave and hold', () => {
+      const view = render(<StaggerBounce items={letters} repeatCount={0} holdDuration={100} />);
+      layout();
+      twoFrames();
+      for (let wave = 0; wave < 3; wave += 1) {
+        at(30);
+        expect(lifted()[0]).toBe(true);
+        // The rest of this wave (520 ms in all) and the hold.
+        at(520 - 30 + 100);
+      }
+      view.unmount();
+    });
   });
 });

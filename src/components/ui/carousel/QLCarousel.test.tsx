@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QLCarousel } from './QLCarousel';
@@ -23,5 +23,35 @@ describe('QLCarousel', () => {
     expect(['g@6', 'a@0', 'b@1'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true]);
     expect(screen.queryByText('d@3')).toBeNull();
     expect(screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID)).toEqual(['page-dot-active', ...Array(6).fill('page-dot')]);
+  });
+
+  describe('autoplay and a list that changes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const lit = () => screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.props.testID === 'page-dot-active');
+
+    it('steps to the end, reporting each page, and a shorter list brings it back onto the new last page', () => {
+      const onSnapToItem = jest.fn();
+      const props = { renderItem, width: 300, showIndex: true, autoPlay: true, autoPlayInterval: 1000, onSnapToItem };
+      const { rerender } = render(<QLCarousel {...props} data={['a', 'b', 'c']} />);
+      for (let tick = 0; tick < 5; tick += 1) act(() => void jest.advanceTimersByTime(500));
+      expect(onSnapToItem.mock.calls).toEqual([[1], [2]]);
+      expect(lit()).toBe(2);
+
+      rerender(<QLCarousel {...props} data={['a', 'b']} />);
+      expect(lit()).toBe(1);
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(screen.getByText('b@1')).toBeTruthy();
+    });
+
+    it('stops when autoplay is turned off', () => {
+      const onSnapToItem = jest.fn();
+      const props = { renderItem, width: 300, autoPlayInterval: 1000, onSnapToItem, data: ['a', 'b', 'c'] };
+      const { rerender } = render(<QLCarousel {...props} autoPlay />);
+      act(() => void jest.advanceTimersByTime(1000));
+      rerender(<QLCarousel {...props} autoPlay={false} />);
+      act(() => void jest.advanceTimersByTime(5000));
+      expect(onSnapToItem.mock.calls).toEqual([[1]]);
+    });
   });
 });

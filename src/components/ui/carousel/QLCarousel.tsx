@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import Animated, { Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { cn } from '../styling/cn';
 import { absoluteProgress, dotIndexFromProgress, nextAutoplayTarget, pageOffset, snapTarget, wrapIndex } from './carouselMath';
@@ -141,6 +141,16 @@ function PagedCarousel<T>({
     },
     [position, settled, settle],
   );
+
+  // A list that shrinks under a carousel that does not loop would leave it past its end (no page
+  // in view, the last dot lit): it moves back onto the new last page and says so.
+  useEffect(() => {
+    if (loop || count === 0 || position.value <= count - 1) return;
+    cancelAnimation(position);
+    position.value = count - 1;
+    reportProgress(count - 1);
+    settled(count - 1);
+  }, [count, loop, position, reportProgress, settled]);
 
   // Autoplay restarts its clock after each settle and pauses while a finger is down.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
@@ -49,6 +49,37 @@ describe('QLFoldTab', () => {
     expect(name).toBe('click_tab_bar');
     expect(params).toMatchObject({ element: 'tabBar', action: 'press', tab: 'Info' });
     expect(params.screen_name ?? '').toBe(where);
+  });
+
+  it('a press on the page already shown leaves the bodies unpaged; a real move pages until the selection comes', () => {
+    const seen: { fold?: ReturnType<typeof useFoldTab> } = {};
+    function Probe() {
+      const fold = useFoldTab();
+      useEffect(() => {
+        seen.fold = fold;
+      });
+      return null;
+    }
+    const fold = () => seen.fold;
+    render(
+      <QLFoldTab.Tabs renderTop={() => <Text>top</Text>} renderTabBar={() => <Probe />}>
+        <QLFoldTab.Tab name="home" label="Home">
+          <Text>home body</Text>
+        </QLFoldTab.Tab>
+        <QLFoldTab.Tab name="info" label="Info">
+          <Text>info body</Text>
+        </QLFoldTab.Tab>
+      </QLFoldTab.Tabs>,
+    );
+    // The phone's pager says nothing about a move to its current page.
+    act(() => fold()?.goPage(0));
+    expect(fold()?.paging.value).toBe(false);
+    act(() => fold()?.goPage(1));
+    expect(fold()?.paging.value).toBe(true);
+    act(() => selectPage(1));
+    expect(fold()?.paging.value).toBe(false);
+    act(() => fold()?.goPage(1));
+    expect(fold()?.paging.value).toBe(false);
   });
 
   it('sets the screen title from the cached media event only while folded', () => {

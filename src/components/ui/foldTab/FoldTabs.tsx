@@ -86,8 +86,12 @@ export function Tabs(props: FoldTabsProps) {
   );
   useFoldedTitle(mediaEventId, folded);
 
+  // The page the pager last reported: asked for the page it already shows, the phone's pager
+  // reports nothing, so a raised `paging` would never come down again.
+  const shownPage = useRef(initialTab);
   const goPage = useCallback(
     (index: number) => {
+      if (!paging.value && index === shownPage.current) return;
       paging.value = true;
       pager.current?.setPage(index);
     },
@@ -101,6 +105,7 @@ export function Tabs(props: FoldTabsProps) {
   const onPageSelected = useCallback(
     (position: number) => {
       const current = latest.current;
+      shownPage.current = position;
       paging.value = false;
       setActiveTab(position);
       current.props.onTabChange?.(position);

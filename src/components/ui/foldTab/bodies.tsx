@@ -126,6 +126,7 @@ export function WebViewBody({ path, origin, ref }: WebViewBodyProps) {
         path={path}
         {...(origin !== undefined ? { origin } : {})}
         headlessMode
+        forceHeadlessMode
         webViewRef={webViewRef}
         scrollEnabled
         nestedScrollEnabled

@@ -14,6 +14,8 @@ export interface FoldWebAppProps {
   path: string;
   origin?: string;
   headlessMode: boolean;
+  /** No safe-area padding around the web view: the fold's own layout places the page under the tab bar. */
+  forceHeadlessMode: boolean;
   webViewRef: Ref<unknown>;
   scrollEnabled: boolean;
   nestedScrollEnabled: boolean;

@@ -42,6 +42,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const go = useCallback(
     (index: number, animated: boolean) => {
       const clamped = Math.max(0, Math.min(pages.length - 1, index));
+      // As on the phone, a move to the page already shown reports nothing.
+      if (clamped === target.current && position.value === clamped) return;
       target.current = clamped;
       handlers.current.onPageScrollStateChanged?.('settling');
       if (!animated || position.value === clamped) {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 /* eslint-disable import/no-duplicates -- two files, the phone's and the browser's; the lint's resolver takes the browser's for both */
 import { FadePresence as PhoneFadePresence } from './FadePresence';
@@ -51,5 +52,37 @@ describe.each([
     act(() => jest.advanceTimersByTime(500));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('faded')).toBeTruthy();
+  });
+});
+
+describe('FadePresence on the phone, reopened during its fade-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const scene = (isOpen: boolean) => (
+    <>
+      <PortalHost />
+      <PhoneFadePresence isOpen={isOpen} duration={200} testID="fade-box">
+        <Text>faded</Text>
+      </PhoneFadePresence>
+    </>
+  );
+  const opacity = () => (getAnimatedStyle(screen.getByTestId('fade-box')) as { opacity: number }).opacity;
+
+  it('fades the mounted-again content in from nothing', () => {
+    const view = render(scene(true));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(scene(false));
+    act(() => jest.advanceTimersByTime(50));
+    expect(opacity()).toBeGreaterThan(0.5);
+    view.rerender(scene(true));
+    const seen: number[] = [];
+    for (let step = 0; step < 25; step += 1) {
+      act(() => jest.advanceTimersByTime(16));
+      seen.push(opacity());
+    }
+    // The first frames of the fade-in, not a jump back to where the fade-out stopped.
+    expect(seen.slice(0, 3).every((value) => value < 0.2)).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
   });
 });

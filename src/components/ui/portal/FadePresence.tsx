@@ -39,6 +39,8 @@ export function FadePresence({ isOpen, onClose, duration = 200, mode, portalLaye
       onCloseRef.current?.();
     };
     if (isOpen && !visible) {
+      // Mounted again after a cut-short fade-out: the fade-in starts from nothing, not where the fade-out stopped.
+      opacity.value = 0;
       setVisible(true);
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -93,5 +93,23 @@ describe('QLSelect list', () => {
     view.rerender(tree({ options: [...OPTIONS, { value: 'plum', label: 'Plum' }] }));
     fireEvent.press(screen.getByTestId('ql-select-field'));
     expect(listPlace().bottom).toBeDefined();
+  });
+
+  it('opened again, waits for the field\'s new place before drawing the list there', () => {
+    fieldY = 100;
+    render(tree({}));
+    measureList(96);
+    fireEvent.press(screen.getByTestId('ql-select-field'));
+    fireEvent.press(screen.getByTestId('ql-select-field'));
+
+    // The field has scrolled; its new place is answered later.
+    let answer: (() => void) | undefined;
+    jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(((done: (...place: number[]) => void) => {
+      answer = () => done(16, 300, 328, FIELD_HEIGHT);
+    }) as never);
+    fireEvent.press(screen.getByTestId('ql-select-field'));
+    expect(screen.queryByTestId('ql-select-list')).toBeNull();
+    act(() => answer?.());
+    expect(listPlace().top).toBe(300 + FIELD_HEIGHT - 1 + INSETS.top);
   });
 });

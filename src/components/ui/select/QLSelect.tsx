@@ -77,6 +77,8 @@ export function QLSelect({
   const onPressField = () => {
     if (open) return close();
     if (disabled) return undefined;
+    // The field may have moved since the last opening (a scroll): the list waits for where it is now.
+    setField(undefined);
     fieldRef.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
     angle.value = withTiming(180, { duration: CHEVRON_MS, easing: Easing.inOut(Easing.quad) });
     setOpen(true);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { PixelRatio, Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 
@@ -55,7 +55,7 @@ export function SnackbarBody({ snackbar, width }: { snackbar: SnackbarRecord; wi
               className={cn('self-start text-body-small', textColor)}
               onLayout={(event) => {
                 if (messageWidth === undefined) {
-                  setMessageWidth(messageClaim(event.nativeEvent.layout, width, Boolean(snackbar.icon)));
+                  setMessageWidth(messageClaim(event.nativeEvent.layout, width, Boolean(snackbar.icon), PixelRatio.getFontScale()));
                 }
               }}
             >

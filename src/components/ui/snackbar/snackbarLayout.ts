@@ -14,9 +14,13 @@ export function buttonLimit(rightPartX: number): number {
   return rightPartX - BUTTON_GAP;
 }
 
-/** The width the message claims: all of it once it wraps, else its line plus the icon. */
-export function messageClaim(measured: { width: number; height: number }, fullWidth: number, hasIcon: boolean): number {
-  const lines = Math.round(measured.height / MESSAGE_LINE_HEIGHT);
+/**
+ * The width the message claims: all of it once it wraps, else its line plus the icon.
+ * The line is as tall as the system's text size makes it, so a large font setting
+ * does not make one line count as two.
+ */
+export function messageClaim(measured: { width: number; height: number }, fullWidth: number, hasIcon: boolean, fontScale = 1): number {
+  const lines = Math.round(measured.height / (MESSAGE_LINE_HEIGHT * Math.max(1, fontScale)));
   if (lines > 1) return fullWidth;
   return measured.width + (hasIcon ? ICON_ALLOWANCE : 0);
 }

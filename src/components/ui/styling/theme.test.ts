@@ -96,6 +96,10 @@ describe('snackbar layout', () => {
     expect(messageClaim({ width: 180, height: 20 }, 368, false)).toBe(180);
     expect(messageClaim({ width: 180, height: 20 }, 368, true)).toBe(208);
     expect(messageClaim({ width: 250, height: 40 }, 368, false)).toBe(368);
+    // At a system text size of 1.5 one line is 30 px high, and two are 60.
+    expect(messageClaim({ width: 180, height: 30 }, 368, false, 1.5)).toBe(180);
+    expect(messageClaim({ width: 250, height: 60 }, 368, false, 1.5)).toBe(368);
+    expect(messageClaim({ width: 180, height: 40 }, 368, false, 2)).toBe(180);
     expect(isStacked(180, 240)).toBe(false);
     expect(isStacked(368, 240)).toBe(true);
     expect(isStacked(undefined, 240)).toBe(false);

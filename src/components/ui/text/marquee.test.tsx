@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MarqueeText, loopDuration, tickerCopies } from './MarqueeText';
 
@@ -39,5 +41,57 @@ describe('MarqueeText', () => {
     );
     measure(width);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('MarqueeText motion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const measure = (width: number) =>
+    fireEvent(screen.getByTestId('marquee-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const styleOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true })) as { transform?: { translateX: number }[]; opacity?: number };
+  const shift = () => styleOf('marquee-row').transform?.[0]?.translateX ?? 0;
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it('scrolls a long title while active, goes back to the start when stopped, and starts over on a new speed', () => {
+    const tree = (isActive: boolean, speed?: number) => (
+      <MarqueeText isActive={isActive} containerWidth={280} speed={speed}>
+        a title much too long for its box
+      </MarqueeText>
+    );
+    const view = render(tree(true));
+    measure(400);
+    wait(3000);
+    expect(shift()).toBeLessThan(0);
+
+    view.rerender(tree(false));
+    wait(500);
+    expect(shift()).toBe(0);
+
+    view.rerender(tree(true, 30));
+    wait(3000);
+    const moving = shift();
+    expect(moving).toBeLessThan(0);
+    view.rerender(tree(true, 90));
+    // Restarted from the start, it waits out the start delay first.
+    wait(16);
+    expect(shift()).toBeGreaterThan(moving);
+  });
+
+  it('swaps to the still, cut line at once when its screen is being left', () => {
+    let onBeforeRemove: (() => void) | undefined;
+    const navigation = { addListener: (event: string, listener: () => void) => ((onBeforeRemove = event === 'beforeRemove' ? listener : onBeforeRemove), () => undefined) };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <MarqueeText isActive containerWidth={280}>
+          a title much too long for its box
+        </MarqueeText>
+      </NavigationContext.Provider>,
+    );
+    measure(400);
+    expect(styleOf('marquee-fallback').opacity).toBe(0);
+    act(() => onBeforeRemove?.());
+    wait(16);
+    expect(styleOf('marquee-fallback').opacity).toBe(1);
   });
 });

@@ -111,11 +111,21 @@ function createToastStore() {
 function createSnackbarStore() {
   const { subscribe, emit } = createListeners();
   let state: { snackbar: SnackbarRecord | null } = { snackbar: null };
+  let lastTime = -1;
+  let sameTime = 0;
+  // The id keys the drawn box: a snackbar shown in the same millisecond as the one
+  // before still needs its own, or it keeps the old body's measurements and plays no change.
+  const nextId = () => {
+    const now = Date.now();
+    sameTime = now === lastTime ? sameTime + 1 : 0;
+    lastTime = now;
+    return sameTime === 0 ? `snackbar-${now}` : `snackbar-${now}-${sameTime}`;
+  };
   return {
     subscribe,
     getSnapshot: () => state,
     set(record: Omit<SnackbarRecord, 'id'>): void {
-      state = { snackbar: { ...record, id: `snackbar-${Date.now()}` } };
+      state = { snackbar: { ...record, id: nextId() } };
       emit();
     },
     clear(): void {

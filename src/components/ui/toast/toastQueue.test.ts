@@ -127,10 +127,30 @@ describe('toasts and the snackbar never show together', () => {
     QLSnackbar.show('open the video', { onPressSnackbar: onPress, position: 'top' });
     const shown = qlSnackbarStore.getSnapshot().snackbar;
     expect(shown?.isTop).toBe(true);
-    expect(shown?.id).toMatch(/^snackbar-\d+$/);
+    // The time of the show, with a count after it when the one before came in the same millisecond.
+    expect(shown?.id).toMatch(/^snackbar-\d+(-\d+)?$/);
     shown?.onPressSnackbar();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(qlSnackbarStore.getSnapshot().snackbar).toBeNull();
+  });
+});
+
+describe('snackbar ids', () => {
+  it('are the time of the show, and differ for shows in one millisecond', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      const seen = ['first', 'second', 'third'].map((text) => {
+        QLSnackbar.show(text, { onPressSnackbar: jest.fn() });
+        return qlSnackbarStore.getSnapshot().snackbar?.id;
+      });
+      expect(seen[0]).toBe('snackbar-1700000000000');
+      expect(new Set(seen).size).toBe(3);
+      now.mockReturnValue(1_700_000_000_001);
+      QLSnackbar.show('later', { onPressSnackbar: jest.fn() });
+      expect(qlSnackbarStore.getSnapshot().snackbar?.id).toBe('snackbar-1700000000001');
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 

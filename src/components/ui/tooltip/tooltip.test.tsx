@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PortalHost } from '../portal/Portal';
 
@@ -118,5 +119,50 @@ describe('QLTooltip', () => {
     fireEvent(backdrop, 'press');
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ql-tooltip-backdrop')).toBeNull();
+  });
+
+  describe('shown by its caller', () => {
+    let measured: jest.SpyInstance;
+    beforeEach(() => {
+      measured = jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(((done: (...place: number[]) => void) => done(12, 300, 24, 24)) as never);
+    });
+    afterEach(() => measured.mockRestore());
+
+    function shownBy(visible: boolean, seen: { state?: ReturnType<typeof useTooltip> }) {
+      function Probe() {
+        const state = useTooltip();
+        useEffect(() => {
+          seen.state = state;
+        });
+        return null;
+      }
+      return (
+        <QLTooltip visible={visible}>
+          <QLTooltip.Trigger testID="trigger">
+            <Text>i</Text>
+          </QLTooltip.Trigger>
+          <Probe />
+        </QLTooltip>
+      );
+    }
+
+    it('measures its target 100 ms after it shows, and not at all when hidden before then', () => {
+      const seen: { state?: ReturnType<typeof useTooltip> } = {};
+      const view = render(shownBy(false, seen));
+      view.rerender(shownBy(true, seen));
+      act(() => void jest.advanceTimersByTime(99));
+      expect(seen.state?.targetLayout).toBeUndefined();
+      act(() => void jest.advanceTimersByTime(1));
+      expect(seen.state?.targetLayout).toEqual({ x: 12, y: 300, width: 24, height: 24 });
+
+      // The trigger has moved; a show cut short before the 100 ms does not measure it.
+      measured.mockImplementation(((done: (...place: number[]) => void) => done(12, 500, 24, 24)) as never);
+      view.rerender(shownBy(false, seen));
+      view.rerender(shownBy(true, seen));
+      act(() => void jest.advanceTimersByTime(50));
+      view.rerender(shownBy(false, seen));
+      act(() => void jest.advanceTimersByTime(500));
+      expect(seen.state?.targetLayout).toEqual({ x: 12, y: 300, width: 24, height: 24 });
+    });
   });
 });

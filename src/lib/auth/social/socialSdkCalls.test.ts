@@ -1,3 +1,4 @@
+import { env } from '@/lib/env';
 import { googleSignInRecording } from '@/lib/sdk/googleSignIn';
 import { kakaoRecording } from '@/lib/sdk/kakao';
 import { lineRecording } from '@/lib/sdk/line';
@@ -21,6 +22,16 @@ describe('what reaches the SDKs', () => {
     expect(configured[0]![0]).toMatchObject({ offlineAccess: true, forceCodeForRefreshToken: true });
     expect(googleSignInRecording.recorder.argsOf('hasPlayServices')[0]).toEqual([{ showPlayServicesUpdateDialog: true }]);
     expect(googleSignInRecording.recorder.methods().slice(0, 3)).toEqual(['configure', 'hasPlayServices', 'signIn']);
+  });
+
+  it("hands Google the build's client ids and Kakao the build's app key", async () => {
+    googleSignInRecording.stub('signIn', async () => ({ type: 'cancelled', data: null }));
+    await signInWithSocialProvider('google');
+    expect(env.GOOGLE_OAUTH_WEB_CLIENT_ID).not.toBe('');
+    expect(googleSignInRecording.recorder.argsOf('configure')[0]![0]).toMatchObject({ webClientId: env.GOOGLE_OAUTH_WEB_CLIENT_ID, iosClientId: env.GOOGLE_OAUTH_IOS_CLIENT_ID });
+    await initKakao().catch(() => undefined);
+    expect(env.KAKAO_APP_KEY).not.toBe('');
+    expect(kakaoRecording.recorder.argsOf('initialize').at(-1)).toEqual([env.KAKAO_APP_KEY]);
   });
 
   it('fails Google when the Play services are missing, before any sign-in starts', async () => {

@@ -1,6 +1,8 @@
 import { executeWithAuth, getAccessToken, loginWithFirstTime } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
+import { isNavigatorReady, whenNavigatorReady } from '../dispatch/readiness';
+
 import { consumeOAuthState, issueOAuthState } from './oauthState';
 import { openPartnerApp } from './openPartnerApp';
 import {
@@ -50,10 +52,13 @@ export async function ssoLogin(code: string, state: string): Promise<void> {
     const [current, incoming] = await Promise.all([requestGetUserMeForCurrentSession(), requestGetUserMeWithToken(tokens.accessToken)]);
     if (!current || !incoming || tokens.userId === current.id) return;
     // The tokens travel only in the route's params; they are never stored until the user chooses.
-    if (!navigationRef.isReady()) return;
-    navigationRef.navigate('SSOAccountSelection', {
-      currentEmail: current.email,
-      alternativeEmails: [{ email: incoming.email, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresIn: tokens.expiresIn }],
+    // A launch link may answer before the root navigator is up: the choice waits for it.
+    whenNavigatorReady(() => {
+      if (!isNavigatorReady()) return;
+      navigationRef.navigate('SSOAccountSelection', {
+        currentEmail: current.email,
+        alternativeEmails: [{ email: incoming.email, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, expiresIn: tokens.expiresIn }],
+      });
     });
   } catch {
     // a failed SSO leaves the session as it was

@@ -167,6 +167,25 @@ describe('ssoLogin', () => {
     expect(getAccessToken()).toBe('access-1');
   });
 
+  it('offers the account choice once the navigator is up, when the answer came before it', async () => {
+    jest.useFakeTimers();
+    try {
+      signIn();
+      const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      mockUserApi.postOauthSsoTokenV1.mockResolvedValue(tokens);
+      mockUserApi.getUsersMeV1.mockResolvedValue({ id: 'user-1', email: 'one@example.com' });
+      mockAxiosGet.mockResolvedValue({ data: { id: 'user-2', email: 'two@example.com' } });
+      await ssoLogin('c', 's');
+      expect(navigate).not.toHaveBeenCalled();
+      ready.mockReturnValue(true);
+      jest.advanceTimersByTime(500);
+      expect(navigate).toHaveBeenCalledWith('SSOAccountSelection', expect.objectContaining({ currentEmail: 'one@example.com' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('changes nothing for the same account, an incomplete answer or a failure', async () => {
     signIn();
     // Ready, so a wrong offer of the account choice would be seen.

@@ -51,4 +51,18 @@ describe('the default store key', () => {
     expect(store.takeDefaultStoreKeyLoss()).toBe(loss);
     expect(store.takeDefaultStoreKeyLoss()).toBeUndefined();
   });
+
+  it('on a first launch whose keystore refuses the new key, still opens a working store and tells the loss once', () => {
+    const refusal = new Error('keystore locked');
+    const { store } = open({
+      setItem: jest.fn(() => {
+        throw refusal;
+      }),
+    });
+    const opened = store.openDefaultStore();
+    opened.set('user_locale', 'ja');
+    expect(opened.getString('user_locale')).toBe('ja');
+    expect(store.takeDefaultStoreKeyLoss()).toBe(refusal);
+    expect(store.takeDefaultStoreKeyLoss()).toBeUndefined();
+  });
 });

@@ -24,7 +24,8 @@ function storeKey(key: string): void {
 let keyLoss: unknown;
 
 /**
- * Why the last opening had to give up the stored key, once: the launch logs
+ * Why the last opening had to give up the stored key (or could not keep the
+ * new one), once: the launch logs
  * it (this floor cannot reach the log facade, which reads this store).
  */
 export function takeDefaultStoreKeyLoss(): unknown {
@@ -55,6 +56,12 @@ export function openDefaultStore(): MMKV {
   }
   if (key) return createMMKV({ id: 'mmkv.default', encryptionKey: key, encryptionType: 'AES-256' });
   const created = newKey();
-  storeKey(created);
+  try {
+    storeKey(created);
+  } catch (error) {
+    // The first launch must start even when the keystore refuses the new key:
+    // the store works under it for this run, and the next launch starts afresh.
+    keyLoss = error ?? new Error('The default store key could not be stored');
+  }
   return createMMKV({ id: 'mmkv.default', encryptionKey: created, encryptionType: 'AES-256' });
 }

@@ -5,21 +5,21 @@ import { ScrollView, Text } from '@/components/ui';
 import { BioLoginSetting } from '@/lib/biometric/BioLoginSetting';
 import { useTranslation } from '@/locales';
 
-import { AccountScreenFrame, DataSlot } from '../shared/AccountScreenFrame';
+import { AccountScreenFrame } from '../shared/AccountScreenFrame';
 import { MenuRow } from '../shared/MenuRow';
 import { useUsersMe } from '../shared/userRecord';
 
 import { LinkedSnsLogo } from './LinkedSnsLogo';
 
-/** The rows that depend on the account itself: its sign-in, password and biometric rows. */
-function AccountRows() {
+/** The account's rows; the frame's indicator holds the whole screen until the record is there, and an empty record shows nothing. */
+function AccountInformationContents() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const me = useUsersMe();
   if (!me) return null;
   const snsOnly = Boolean(me.isSnsOnly);
   return (
-    <>
+    <ScrollView contentContainerClassName="px-5 pb-10" testID="account-information">
       {/* A social-only account has nothing to link or unlink here. */}
       <MenuRow
         chevron={!snsOnly}
@@ -43,18 +43,6 @@ function AccountRows() {
         </MenuRow>
       )}
       <BioLoginSetting isShow currentEmail={me.email ?? ''} />
-    </>
-  );
-}
-
-function AccountInformationContents() {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  return (
-    <ScrollView contentContainerClassName="px-5 pb-10" testID="account-information">
-      <DataSlot testID="account-rows-loading">
-        <AccountRows />
-      </DataSlot>
       <MenuRow onPress={() => navigation.navigate('MarketingAgreement')} testID="marketing-row">
         <Text className="text-body text-foreground-neutral-default">{t('marketing.title.menu')}</Text>
       </MenuRow>

@@ -100,6 +100,42 @@ describe('the CRM copy of a topic', () => {
   });
 });
 
+describe('the all-broadcasts switch on the screen', () => {
+  it('with all three on, removes the like and turns both toggles off', async () => {
+    const remove = jest.spyOn(boardApi, 'postLikesRemoveLikeV1').mockResolvedValue({} as never);
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1');
+    const post = jest.spyOn(boardApi, 'postTogglesV1').mockResolvedValue({} as never);
+    open({ chartShow: true, awards: true, qwtx: true });
+    await screen.findByTestId('switch-all-broadcasts');
+    await press('switch-all-broadcasts');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(remove).toHaveBeenCalledWith({ contentKey: 'NOTIFICATION::yolvane-w52' });
+    expect(like).not.toHaveBeenCalled();
+    expect(post.mock.calls.map(([body]) => body)).toEqual([
+      { contentKey: keys.ZUNA_AWARDS, value: false },
+      { contentKey: keys.QWTX, value: false },
+    ]);
+  });
+
+  it.each([
+    ['a topic toggle', 'switch-awards'],
+    ['the chart show like', 'switch-chart-show'],
+  ])('does nothing while %s is on its way', async (_label, first) => {
+    const held = () => new Promise(() => undefined) as never;
+    const post = jest.spyOn(boardApi, 'postTogglesV1').mockImplementation(held);
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockImplementation(held);
+    open();
+    await screen.findByTestId(first);
+    await press(first);
+    const sent = post.mock.calls.length + like.mock.calls.length;
+    expect(sent).toBe(1);
+    // The pending state reaches the screen on the query library's zero timer.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    await press('switch-all-broadcasts');
+    expect(post.mock.calls.length + like.mock.calls.length).toBe(sent);
+  });
+});
+
 it('shows the device row until the permission is granted', async () => {
   open();
   expect(await screen.findByTestId('device-push-row')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { userApi } from '@/api';
@@ -96,4 +97,13 @@ it('sends one DELETE for a double press, held until the first has answered', asy
   await request.answer(0);
   expect(request.calls).toHaveLength(1);
   expect(show).not.toHaveBeenCalled();
+});
+
+describe('the confirm layout', () => {
+  it('scrolls the focused field 200 clear of the keyboard and keeps the button on top of it', async () => {
+    openConfirm(false);
+    await screen.findByTestId('service-withdraw-password');
+    expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.bottomOffset).toBe(200);
+    expect(within(screen.UNSAFE_getByType(KeyboardStickyView)).getByTestId('service-withdraw-submit')).toBeTruthy();
+  });
 });

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getV2ErrorMessage, hasServerMessage } from '@/api/errors';
-import { QLButton, QLTextInput, QLToast, ScrollView, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { KeyboardAwareFields, KeyboardFooter } from '@/components/keyboardLayout';
+import { QLButton, QLTextInput, QLToast, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
@@ -13,6 +14,8 @@ import { useUsersMe } from '../shared/userRecord';
 import { useDeleteConnectedServiceMutationV2 } from '../Withdraw/accountMutations';
 
 import { DisconnectionNotice } from './DisconnectionNotice';
+
+const FIELD_BOTTOM_OFFSET = 200;
 
 interface PasswordFields {
   password: string;
@@ -79,13 +82,16 @@ function Container({ connectedService }: { connectedService: ConnectedService })
   if (!me) return null;
   return (
     <FormProvider {...form}>
-      <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="px-5 pt-6" contentContainerStyle={{ paddingBottom: 200 }} testID="withdraw-connected-service-confirm">
+      {/* The focused field scrolls 200 pt clear of the keyboard; the button rides on top of it. */}
+      <View className="flex-1">
+        <KeyboardAwareFields bottomOffset={FIELD_BOTTOM_OFFSET} contentContainerClassName="px-5 pt-6" testID="withdraw-connected-service-confirm">
           <DisconnectionNotice service={connectedService} />
           {excludePassword ? null : <PasswordForm />}
-        </ScrollView>
-        <FloatingButtonV2 connectedService={connectedService} excludePassword={excludePassword} />
-      </KeyboardAvoidingView>
+        </KeyboardAwareFields>
+        <KeyboardFooter>
+          <FloatingButtonV2 connectedService={connectedService} excludePassword={excludePassword} />
+        </KeyboardFooter>
+      </View>
     </FormProvider>
   );
 }

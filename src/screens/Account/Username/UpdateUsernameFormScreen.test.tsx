@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userApi } from '@/api';
+import { qlToastStore } from '@/components/ui/toast/stores';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { brazeRecording } from '@/lib/sdk/braze';
 
@@ -71,6 +72,8 @@ it('keeps the screen and the typed name when the change is refused', async () =>
   await act(async () => fireEvent(screen.getByTestId('update-username-submit'), 'pressOut'));
   await waitFor(() => expect(screen.getByDisplayValue('stage_light')).toBeTruthy());
   expect(screen.queryByTestId('previous-screen')).toBeNull();
+  // The server's own words reach the user.
+  await waitFor(() => expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual(['The username is invalid.']));
 });
 
 it('a double tap on the button sends one change', async () => {

@@ -1,0 +1,62 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { commerceApi, discoveryApi } from '@/api';
+import { discoveryQueryKeys } from '@/api/queries/discovery';
+import { initTranslations } from '@/locales/i18n';
+
+import { ExploreTab } from './ExploreTab';
+
+jest.mock('@/lib/auth/hooks', () => ({ useLoggedIn: () => false }));
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ usePathLink: () => jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
+// The cards' own drawing is not this tab's concern: each card is a labelled box here.
+jest.mock('@/components/discovery/v2/CardFactoryV2', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { CardFactoryV2: ({ card }: { card: { id: string } }) => <Label>{`card ${card.id}`}</Label> };
+});
+
+const PAGE_KEY = discoveryQueryKeys.getPagesByPageKeyCardsV2('dovekin', { platform: 'APP' });
+const card = (id: string) => ({ id, type: 'BANNER', trackingId: `t-${id}` });
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  jest.spyOn(commerceApi, 'getGuestsPhotoPacksV1').mockResolvedValue({ photoPacks: [] } as never);
+  jest.spyOn(commerceApi, 'getGuestsCatalogsShortcutsV1').mockResolvedValue({ catalogs: [] } as never);
+  jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1').mockResolvedValue({ catalogs: [] } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(client: QueryClient) {
+  render(
+    <QueryClientProvider client={client}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <ExploreTab />
+      </Suspense>
+    </QueryClientProvider>,
+  );
+}
+
+describe('the explore tab discovery page', () => {
+  it('is kept as pages with their cursors, the shape a page list of the same key reads, and only the first page shows', async () => {
+    const read = jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockResolvedValue({ content: [card('1')], hasNext: true, endCursor: 'c1' } as never);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    mount(client);
+    expect(await screen.findByText('card 1')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls[0]?.slice(0, 2)).toEqual(['dovekin', { platform: 'APP' }]);
+    expect(client.getQueryData(PAGE_KEY)).toEqual({ pages: [{ content: [card('1')], hasNext: true, endCursor: 'c1' }], pageParams: [undefined] });
+  });
+
+  it('shows the cards of a page that a page list already holds under the same key', async () => {
+    // The refetch on mount stays open: what shows is what the cache held.
+    jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockReturnValue(new Promise(() => undefined) as never);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(PAGE_KEY, { pages: [{ content: [card('7')], hasNext: true, endCursor: 'c1' }, { content: [card('8')] }], pageParams: [undefined, 'c1'] });
+    mount(client);
+    expect(await screen.findByText('card 7')).toBeTruthy();
+    expect(screen.queryByText('card 8')).toBeNull();
+  });
+});
