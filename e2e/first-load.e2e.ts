@@ -43,10 +43,23 @@ test.describe('the first load', () => {
     }));
     expect(drawn).toEqual({ band: true, centre: false, fill: 'rgb(29, 30, 32)', background: 'rgb(255, 255, 255)' });
 
+    // The app's splash may last well under a second when the start-up code runs slowly, less than a
+    // round trip from the test to a busy page: its logo is measured by the page itself, as it is inserted.
+    const appLogoBox = page.evaluate(
+      () =>
+        new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const logo = document.querySelector('[data-testid="splash-content"] svg');
+            if (!logo) return;
+            observer.disconnect();
+            const { x, y, width, height } = logo.getBoundingClientRect();
+            resolve({ x, y, width, height });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     release();
-    const appLogo = page.getByTestId('splash-content').locator('svg');
-    await expect(appLogo).toBeAttached();
-    expect(await appLogo.boundingBox()).toEqual(box);
+    expect(await appLogoBox).toEqual(box);
     // Handed over once the app's logo has faded in; gone with the splash at the latest.
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     await expect(page.getByTestId('home-sub-tab-bar')).toBeVisible();

@@ -6,7 +6,9 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { QLEmpty, QLLoading, QLRefreshControl } from '@/components/ui';
+import { QLEmpty } from '@/components/ui/empty/QLEmpty';
+import { QLLoading } from '@/components/ui/loading/QLLoading';
+import { QLRefreshControl } from '@/components/ui/scroll/refreshControl';
 import { trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 

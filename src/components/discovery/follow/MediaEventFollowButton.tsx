@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { cn, Text } from '@/components/ui';
+import { cn } from '@/components/ui/styling/cn';
+import { Text } from '@/components/ui/primitives/Text';
 
 import { useFollowPress, type MediaEventFollowButtonProps } from './useFollowPress';
 

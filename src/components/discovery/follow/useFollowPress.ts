@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { useMediaEventState } from '@/components/player/queries/counters';
 import { useFollowMutation } from '@/components/player/queries/mutations';
-import { QLToast } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { AuthSession } from '@/lib/auth';
 import { useTranslation } from '@/locales';

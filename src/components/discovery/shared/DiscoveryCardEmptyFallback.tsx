@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { isProduction } from '@/lib/env';
 
 /** What stands for a card that failed: nothing for users, a red band naming the type for everyone else. */

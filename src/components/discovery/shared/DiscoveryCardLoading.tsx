@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { QLLoading } from '@/components/ui';
+import { QLLoading } from '@/components/ui/loading/QLLoading';
 
 /** A card's placeholder while its own data loads. */
 export function DiscoveryCardLoading() {

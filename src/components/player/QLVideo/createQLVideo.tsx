@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { CdnImage, type CdnImageProps } from '@/components/ui';
+import { CdnImage, type CdnImageProps } from '@/components/ui/image/CdnImage';
 import { isLoggedIn } from '@/lib/auth';
 import { useInternalPipStore } from '@/store/internalPip';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';

@@ -5,7 +5,7 @@ import { boardApi } from '@/api';
 import { getV2ErrorMessage } from '@/api/errors';
 import { queryClient } from '@/api/query/queryClients';
 import { mediaQueryKeys, videoQueryKeys } from '@/api/queries';
-import { QLToast } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { braze } from '@/lib/sdk/braze';
 
 import { setCountState, setVideoLikeState } from './counters';

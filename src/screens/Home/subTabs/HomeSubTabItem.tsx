@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CdnImage, cn, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { cn } from '@/components/ui/styling/cn';
+import { Text } from '@/components/ui/primitives/Text';
 import { Analytics } from '@/lib/analytics';
 
 import { fixedTabWidthPercent } from './tabBarRules';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { changeFocusPage } from '@/components/discovery/visibility/cardVisibility';
 import { useScreenFocus } from '@/components/discovery/shared/useScreenFocus';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 

@@ -2,7 +2,7 @@ import { memo, Suspense } from 'react';
 
 import { DiscoveryCardsV2 } from '@/components/discovery/DiscoveryCardsV2';
 import { ErrorBoundary } from '@/components/errors';
-import { FullScreenIndicator } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 
 /** A local sub tab's scene: its discovery page, with its own fallback and retry. */
 export const HomeSubTabViewScene = memo(function HomeSubTabViewScene({ pageId }: { pageId: string }) {

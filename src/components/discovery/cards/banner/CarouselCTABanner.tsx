@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { CdnImage, QLButton, QLCarousel, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
+import { Text } from '@/components/ui/primitives/Text';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import { useAppActive } from '../../shared/useAppActive';

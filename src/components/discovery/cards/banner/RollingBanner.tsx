@@ -3,7 +3,9 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { openClickThrough } from '@/components/ads/clickThrough';
-import { CdnImage, QLCarousel, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
+import { Text } from '@/components/ui/primitives/Text';
 import { pingAdUrl } from '@/lib/ads/qvexAdServer';
 import { PathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CdnImage } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { PathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { QLButton, Text } from '@/components/ui';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';

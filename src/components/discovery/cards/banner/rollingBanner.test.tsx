@@ -15,8 +15,8 @@ import { rollingSlides, spliceOwnAds, type PromotionBanner, type SlideBannerRepl
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdSlideBanner: jest.fn(), pingAdUrl: jest.fn() }));
 // The kit's carousel moves on the rendering thread; here every slide is drawn and a button stands for each rest.
-jest.mock('@/components/ui', () => {
-  const actual = jest.requireActual('@/components/ui');
+jest.mock('@/components/ui/carousel/QLCarousel', () => {
+  const actual = jest.requireActual('@/components/ui/carousel/QLCarousel');
   const { Pressable: Press, View: Box } = jest.requireActual('react-native');
   return {
     ...actual,

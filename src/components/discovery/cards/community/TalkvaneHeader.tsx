@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 /** Logo, title and the "open the app" line of the chat app's cards. */

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { CdnImage } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { PathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 

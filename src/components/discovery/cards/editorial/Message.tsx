@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 

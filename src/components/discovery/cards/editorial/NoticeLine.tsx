@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { ScreenLink, Text } from '@/components/ui';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';

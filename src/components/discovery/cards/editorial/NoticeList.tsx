@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { useAnalytics } from '@/lib/analytics';
 import { formatDate } from '@/lib/format';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';

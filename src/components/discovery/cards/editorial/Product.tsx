@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, QLButton, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { formatNumberWithCommas } from '@/lib/format';
 import { getCurrencySymbol } from '@/lib/format/currency';
 import { usePathLink } from '@/lib/links/pathLink';

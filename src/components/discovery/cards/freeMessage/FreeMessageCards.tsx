@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import MediaEventFollowButton from '../../follow/MediaEventFollowButton';

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useWindowDimensions, View } from 'react-native';
 
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { formatVideoMillisecondTime } from '@/components/ui/badge/formatVideoMillisecondTime';
 import { PathLink } from '@/lib/links/pathLink';
 

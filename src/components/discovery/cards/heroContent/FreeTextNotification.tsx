@@ -2,7 +2,9 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { QLBottomSheetModal, QLButton, Text, type BottomSheetModalHandle } from '@/components/ui';
+import { QLBottomSheetModal, type BottomSheetModalHandle } from '@/components/ui/sheet/QLBottomSheetModal';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

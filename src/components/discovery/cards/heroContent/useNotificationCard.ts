@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
 import { notificationPermission } from '@/app/permissions/notificationPermission';
 import { useToggleMutation } from '@/components/toggle/useToggleMutation';
-import { QLToast } from '@/components/ui';
+import { QLToast } from '@/components/ui/toast/QLToast';
 import { AuthSession } from '@/lib/auth';
 import { braze } from '@/lib/sdk/braze';
 import { useTranslation } from '@/locales';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CdnImage } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { PathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

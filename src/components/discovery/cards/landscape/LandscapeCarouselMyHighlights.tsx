@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, LinearGradient, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { Text } from '@/components/ui/primitives/Text';
 import { MarqueeText } from '@/components/ui/text/MarqueeText';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Icons } from '@/assets/icons';
 import { useLastWatchedVideoQuery } from '@/components/player/queries/videoDetailQueries';
 import { toDeeplinkQueryParams } from '@/components/player/playlist/playlistConfig';
-import { CdnImage } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink';
 import type { LastWatchedVideo } from '@/store/lastWatchedVideo';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 /** The play-all pill of a playlist row's title; it is drawn inside the title's link and has no press of its own. */

@@ -2,7 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { CdnImage, Text, VideoLength } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
+import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { formatDate } from '@/lib/format';
 import { PathLink } from '@/lib/links/pathLink';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LinearGradient, useColorVariables } from '@/components/ui';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { useColorVariables } from '@/components/ui/styling/colorVariables';
 
 const STOPS = ['--color-gradation-0', '--color-gradation-20', '--color-gradation-50', '--color-gradation-80', '--color-gradation-100'] as const;
 const FALLBACKS = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.2)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,0.8)', 'rgba(255,255,255,1)'] as const;

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 
 export interface GeoBlockBottomSheetContentProps {

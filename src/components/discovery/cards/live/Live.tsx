@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { CdnImage, LinearGradient, PORTRAIT_MODE_VIDEO_HEIGHT, Text, useColorVariable, WINDOW_WIDTH } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
+import { Text } from '@/components/ui/primitives/Text';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 import { MarqueeText } from '@/components/ui/text';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { PathLink } from '@/lib/links/pathLink';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScreenLink } from '@/components/ui';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
 import type { LinkActionType } from '@/lib/links/pathLink';
 
 export interface LiveOwnerLinkProps {

@@ -1,7 +1,11 @@
 import { Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, LiveBadge, PORTRAIT_MODE_VIDEO_HEIGHT, QLAvatar, Text, WINDOW_WIDTH } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LiveBadge } from '@/components/ui/badge/LiveBadge';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
+import { QLAvatar } from '@/components/ui/image/QLAvatar';
+import { Text } from '@/components/ui/primitives/Text';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';

@@ -2,7 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { cn, QLBottomSheetModal, WINDOW_HEIGHT, type BottomSheetModalHandle } from '@/components/ui';
+import { cn } from '@/components/ui/styling/cn';
+import { QLBottomSheetModal, type BottomSheetModalHandle } from '@/components/ui/sheet/QLBottomSheetModal';
+import { WINDOW_HEIGHT } from '@/components/ui/styling/window';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';
 import { GeoBlockBottomSheetContent } from './GeoBlockBottomSheetContent';

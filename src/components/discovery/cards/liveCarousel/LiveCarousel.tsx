@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { CdnImage, QLButton, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
 

@@ -3,7 +3,13 @@ import { useWindowDimensions, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, LinearGradient, LiveBadge, MarqueeText, QLCarousel, QLPageIndicator, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { LiveBadge } from '@/components/ui/badge/LiveBadge';
+import { MarqueeText } from '@/components/ui/text/MarqueeText';
+import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
+import { QLPageIndicator } from '@/components/ui/carousel/QLPageIndicator';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

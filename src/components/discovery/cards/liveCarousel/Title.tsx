@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 /** The heading of the live landscape card, with a calendar link beside it when there is a link. */

@@ -4,7 +4,8 @@ import Animated, { Easing, runOnJS, useAnimatedStyle, useSharedValue, withDelay,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
-import { LinearGradient, Text } from '@/components/ui';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { Text } from '@/components/ui/primitives/Text';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCardV1 } from '../../types';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 
 /** The title row of the photo-card cards: a plain pressable with a chevron. */
 export function CardHeader({ title, onPress, testID }: { title?: string; onPress: () => void; testID: string }) {

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { getGuestsPhotoCardsHomeV1QueryOptions } from '@/api/queries/generated/commerce';
-import { cn, ScreenLink } from '@/components/ui';
+import { cn } from '@/components/ui/styling/cn';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 

@@ -1,7 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 
 import type { PhotoCardBookRecord } from './photoCardTypes';
 

@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { cn, QLCarousel } from '@/components/ui';
+import { cn } from '@/components/ui/styling/cn';
+import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 

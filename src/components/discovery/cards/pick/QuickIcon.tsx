@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { useAnalytics } from '@/lib/analytics';
 import { usePathLink } from '@/lib/links/pathLink';
 

@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { CdnImage, QLChip, ScreenLink, Text, VideoLength } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLChip } from '@/components/ui/controls/QLChip';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
+import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { useAnalytics } from '@/lib/analytics';
 import { formatDate } from '@/lib/format/date';
 import { navigationRef } from '@/lib/navigation/navigationRef';

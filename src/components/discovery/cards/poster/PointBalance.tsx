@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, QLButton, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
 import { AuthSession } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';

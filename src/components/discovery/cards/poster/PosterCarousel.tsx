@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import { useAppActive } from '../../shared/useAppActive';

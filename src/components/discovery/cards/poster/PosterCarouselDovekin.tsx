@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

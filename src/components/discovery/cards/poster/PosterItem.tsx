@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { Icons } from '@/assets/icons';
 import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
-import { CdnImage, LinearGradient, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { Text } from '@/components/ui/primitives/Text';
 import { DataDog } from '@/lib/log';
 import { PathLink } from '@/lib/links/pathLink';
 

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, useColorVariable } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 
 export const STRIP_ITEM = { width: 111, height: 64, gap: 6, padding: 16 } as const;
 const CHANGE_MS = 200;

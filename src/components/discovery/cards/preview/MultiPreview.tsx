@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { PORTRAIT_MODE_VIDEO_HEIGHT, ScreenLink, Text, WINDOW_WIDTH } from '@/components/ui';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
 
 import { useScreenFocus } from '../../shared/useScreenFocus';
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } 
 
 import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
-import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
 import { DataDog } from '@/lib/log';
 
 import { useScreenFocus } from '../../shared/useScreenFocus';

@@ -5,7 +5,10 @@ import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
 import { YouTubePlayer } from '@/components/player/youtube/YouTubePlayer';
 import type { YouTubeEmbedHandle } from '@/components/player/youtube/embed/types';
-import { LinearGradient, PORTRAIT_MODE_VIDEO_HEIGHT, ScreenLink, Text, WINDOW_WIDTH } from '@/components/ui';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
 

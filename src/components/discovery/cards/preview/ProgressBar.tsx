@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, wi
 import Svg, { Circle } from 'react-native-svg';
 
 import { Icons } from '@/assets/icons';
-import { useColorVariable } from '@/components/ui';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

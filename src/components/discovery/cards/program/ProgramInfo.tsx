@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { CdnImage, ScreenLink, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
 import { useMediaEventHomeConfig } from '@/lib/config';
 
 import MediaEventFollowButton from '../../follow/MediaEventFollowButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CdnImage, type CdnImageProps } from '@/components/ui';
+import { CdnImage, type CdnImageProps } from '@/components/ui/image/CdnImage';
 
 export interface CdnImageBackgroundProps extends Omit<CdnImageProps, 'style'> {
   children?: ReactNode;

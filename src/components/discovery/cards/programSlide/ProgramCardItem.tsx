@@ -5,7 +5,9 @@ import Animated from 'react-native-reanimated';
 import { Icons } from '@/assets/icons';
 import { QLVideo } from '@/components/player/QLVideo';
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
-import { CdnImage, QLLoading, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLLoading } from '@/components/ui/loading/QLLoading';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 import { DataDog } from '@/lib/log';
 

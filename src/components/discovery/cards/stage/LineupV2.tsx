@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { QLAvatar, Text } from '@/components/ui';
+import { QLAvatar } from '@/components/ui/image/QLAvatar';
+import { Text } from '@/components/ui/primitives/Text';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { usePathLink } from '@/lib/links/pathLink';
 

@@ -1,7 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, LinearGradient, QLButton, Text, useColorVariable } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { Text } from '@/components/ui/primitives/Text';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 import { PathLink, usePathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

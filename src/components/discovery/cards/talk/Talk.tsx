@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { cancelAnimation, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
 import { Analytics } from '@/lib/analytics';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';

@@ -3,7 +3,12 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
-import { CdnImage, LinearGradient, QLBottomSheetModal, Text, Timer, WINDOW_HEIGHT, type BottomSheetModalHandle } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { QLBottomSheetModal, type BottomSheetModalHandle } from '@/components/ui/sheet/QLBottomSheetModal';
+import { Text } from '@/components/ui/primitives/Text';
+import { Timer } from '@/components/ui/timer/Timer';
+import { WINDOW_HEIGHT } from '@/components/ui/styling/window';
 import { useTranslation } from '@/locales';
 import { getUserLocale } from '@/locales/userLocale';
 

@@ -1,6 +1,8 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { CdnImage, LiveBadge, Text } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LiveBadge } from '@/components/ui/badge/LiveBadge';
+import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useColorVariable } from '@/components/ui';
+import { useColorVariable } from '@/components/ui/styling/colorVariables';
 
 import type { DiscoveryCard, DiscoveryCardV2Props } from '../../v2/types';
 import { WebViewImageContent } from '../../webViewImage';

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { CdnImage, QLButton, ScreenLink, Text, VideoLength } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { QLButton } from '@/components/ui/button/QLButton';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
+import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { formatDate } from '@/lib/format/date';
 import { usePathLink } from '@/lib/links/pathLink';
 

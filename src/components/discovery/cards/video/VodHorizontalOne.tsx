@@ -1,6 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { CdnImage, ScreenLink, Text, VideoLength } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { ScreenLink } from '@/components/ui/link/ScreenLink';
+import { Text } from '@/components/ui/primitives/Text';
+import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { formatDate } from '@/lib/format/date';
 
 import type { DiscoveryCardProps, DiscoveryCardV1 } from '../../types';

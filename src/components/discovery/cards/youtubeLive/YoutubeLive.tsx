@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { CdnImage, LinearGradient, LiveBadge, MarqueeText, PORTRAIT_MODE_VIDEO_HEIGHT, useColorVariables, WINDOW_WIDTH } from '@/components/ui';
+import { CdnImage } from '@/components/ui/image/CdnImage';
+import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
+import { LiveBadge } from '@/components/ui/badge/LiveBadge';
+import { MarqueeText } from '@/components/ui/text/MarqueeText';
+import { PORTRAIT_MODE_VIDEO_HEIGHT, WINDOW_WIDTH } from '@/components/ui/styling/window';
+import { useColorVariables } from '@/components/ui/styling/colorVariables';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { PathLink } from '@/lib/links/pathLink';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/primitives/Text';
 import { formatVideoSecondTime } from '@/lib/format';
 
 import type { EmbedState, YouTubeEmbedProps } from './types';
