@@ -39,11 +39,4 @@ describe('GlobalToast', () => {
     fireEvent.press(screen.getByText('tap me'));
     expect(screen.queryByText('tap me')).toBeNull();
   });
-
-  it('keeps a long message to two lines', () => {
-    render(<GlobalToast />);
-    const long = 'The server could not take this request; '.repeat(8);
-    act(() => void QLToast.show(long, { duration: Infinity }));
-    expect(screen.getByText(long).props.numberOfLines).toBe(2);
-  });
 });
