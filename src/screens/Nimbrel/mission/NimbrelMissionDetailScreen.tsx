@@ -8,6 +8,7 @@ import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions } from '@/api/queries/
 import { ErrorFallback } from '@/components/errors';
 import { QLButton, QLDialog, QLToast, Text, useOverlay } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 import { MissionPlayer } from '@/screens/Talverra/mission/MissionPlayer';
 import type { MissionGroupDetail, MissionInstruction, MissionOption } from '@/screens/Talverra/mission/missionTypes';
@@ -98,8 +99,9 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
   latestPress.current = press;
   const onPress = useCallback((option: MissionOption) => latestPress.current(option), []);
 
-  const save = async () => {
-    if (saving) return;
+  // One press saves once: a second tap before the first save settles would also go back a second time.
+  const single = useSingleSubmit();
+  const save = single(async () => {
     setSaving(true);
     try {
       await saveGroupPicks(voteId, groupId, working);
@@ -108,7 +110,7 @@ function DetailContent({ voteId, groupId }: { voteId: string; groupId: string })
       QLToast.show(t('common.error.save_failed'), { isSwipeable: true });
       setSaving(false);
     }
-  };
+  });
 
   const header = (
     <View className="gap-3 pb-4">

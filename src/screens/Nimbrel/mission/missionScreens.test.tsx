@@ -10,6 +10,7 @@ import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import type { MissionVote } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 import { AppFrame } from '@/test/appFrame';
+import { pressTwiceInOneTick } from '@/test/shapes';
 
 import { NimbrelMission } from './NimbrelMission';
 import { NimbrelMissionDetailScreen } from './NimbrelMissionDetailScreen';
@@ -203,6 +204,18 @@ describe('the group detail', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mission-detail-save')));
     expect(useMissionStore.getState().getSelectedOptions('vocal').map((pick) => pick.optionId)).toEqual(['p2']);
     expect(useMissionStore.getState().getSelectedOptions('dance')).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on save saves once and goes back once, held until the first save has settled', async () => {
+    await openDetail();
+    act(() => jest.advanceTimersByTime(3_000));
+    let settle: () => void = () => undefined;
+    const saves = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    useMissionStore.setState({ saveSelectionsToStorage: saves });
+    pressTwiceInOneTick(screen.getByTestId('mission-detail-save'));
+    expect(saves).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
