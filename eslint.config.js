@@ -78,9 +78,9 @@ module.exports = defineConfig([
     // per-call `mutate(vars, { onSuccess })` runs for the latest call alone and not at all once
     // the component has unmounted, so an earlier failure or an attribute write is lost.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // These two spends still settle their guard and unknown-outcome check through per-call
-    // callbacks; they move with the spend hooks' own outcome handling.
-    ignores: ['src/screens/Shop/vod/options/useOptionPurchase.tsx', 'src/screens/Nimbrel/vorbCard/draw/useDrawPhotoCard.ts'],
+    // The Vorb draw's per-call steps are its screen's alone (shown for the latest draw while the
+    // screen is there); the draw's own effects, the cache and the event, are in the mutation.
+    ignores: ['src/screens/Nimbrel/vorbCard/draw/useDrawPhotoCard.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { VodProductOption } from '@/api/queries/vodQueryOptions';
 import { usePurchaseTvodMedia } from '@/api/queries/conventionMutations';
@@ -46,6 +46,14 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
     },
   });
   const busy = useRef(false);
+  // The outcome of an order is checked whatever became of the screen; what it shows, only while it is there.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [checking, setChecking] = useState(false);
   const latest = useRef({ product, selection, balance, refetchOptions, onFailureDismissed });
   latest.current = { product, selection, balance, refetchOptions, onFailureDismissed };
@@ -81,13 +89,11 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
     spendsPoints.current = totals.spendsPoints;
     const ids = picked.map((option) => option.id);
     trackBrazeEvent('clicked_direct_purchase', { product_id: current.id, option_ids: ids, option_names: picked.map((option) => option.name ?? '') });
-    purchase.mutate(
-      { orders: [{ productId: current.id, productType: current.productType ?? '', productOptionIds: ids }] },
-      {
-        onSuccess: (answer) => {
-          navigation.dispatch(StackActions.replace('ShopVodOrderComplete', { orderNumbers: answer.orderNumbers ?? [] }));
-        },
-        onError: (failure) => {
+    void purchase.mutateAsync({ orders: [{ productId: current.id, productType: current.productType ?? '', productOptionIds: ids }] }).then(
+      (answer) => {
+        if (mounted.current) navigation.dispatch(StackActions.replace('ShopVodOrderComplete', { orderNumbers: answer.orderNumbers ?? [] }));
+      },
+      (failure: unknown) => {
           if (isOutcomeUnknown(failure)) {
             setChecking(true);
             let fresh: VodProductOption[] = [];
@@ -103,6 +109,7 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
             });
             void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], mark: owned, key: `vod:${current.id}` }).then((verdict) => {
               busy.current = false;
+              if (!mounted.current) return;
               setChecking(false);
               if (verdict === 'not-through') showFailure(purchaseFailureMessage(failure), fresh);
               else latest.current.onFailureDismissed(fresh);
@@ -113,9 +120,8 @@ export function useOptionPurchase({ product, selection, balance, refetchOptions,
             .catch(() => [])
             .then((fresh) => {
               busy.current = false;
-              showFailure(purchaseFailureMessage(failure), fresh);
+              if (mounted.current) showFailure(purchaseFailureMessage(failure), fresh);
             });
-        },
       },
     );
   }, [navigation, purchase, queryClient, showFailure]);
