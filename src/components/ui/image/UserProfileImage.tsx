@@ -12,7 +12,8 @@ export interface UserProfileImageProps {
 
 /** A round profile picture; an account without one shows the person glyph on a neutral disc rather than a blank. */
 export function UserProfileImage({ url, size, testID }: UserProfileImageProps) {
-  const hasPicture = url.trim() !== '';
+  // The record's field may come empty (or missing) for an account that never chose a picture.
+  const hasPicture = typeof url === 'string' && url.trim() !== '';
   return (
     <View className="items-center justify-center rounded-full bg-background-neutral-tertiary" style={{ width: size, height: size, overflow: 'hidden' }}>
       {hasPicture ? (
