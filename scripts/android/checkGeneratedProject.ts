@@ -2,6 +2,7 @@
 // manifest declares every permission the app asks for or relies on, with the
 // API range it is asked on, and no other; the build decodes animated WebP
 // pictures; the apps and pages the app asks the system about are declared;
+// the share and attribution hosts open in the app as verified links;
 // the release build is signed from the build settings; Skia's prebuilt
 // libraries are in place; the vendor SDKs have their native entries; and our
 // own native modules carry the Android classes they register, with the
@@ -10,6 +11,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { missingAppLinks } from './appLinks';
 import { missingAppQueries } from './appQueries';
 import { checkGeneratedProject, checkVendorEntries, missingModuleSources, missingSkiaLibraries, releaseSigningProblems } from './generatedProject';
 import { missingModuleFunctions } from './moduleFunctions';
@@ -44,6 +46,7 @@ const gradle = readFileSync(gradlePath, 'utf8');
 const problems = [
   ...checkGeneratedProject(readFileSync(manifestPath, 'utf8'), gradle),
   ...missingAppQueries(readFileSync(manifestPath, 'utf8')),
+  ...missingAppLinks(readFileSync(manifestPath, 'utf8')),
   ...releaseSigningProblems(readFileSync(appBuildGradlePath, 'utf8')),
   ...missingSkiaLibraries(gradle, (file) => existsSync(`${root}${file}`)),
   ...missingModuleSources(localModules, (file) => existsSync(`${root}${file}`)),
@@ -60,4 +63,4 @@ if (problems.length > 0) {
   console.error(`The generated Android project lacks what the app needs:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   process.exit(1);
 }
-console.log('The generated Android project declares the permissions the app uses and no others and every app it asks about, signs its release build from the build settings, and has Skia\'s libraries; our modules carry their Android classes and functions; the vendor SDKs have their native entries.');
+console.log('The generated Android project declares the permissions the app uses and no others and every app it asks about, opens its share links, signs its release build from the build settings, and has Skia\'s libraries; our modules carry their Android classes and functions; the vendor SDKs have their native entries.');
