@@ -9,7 +9,10 @@ export const pageReply = (pageKey: string) => (response: Response) => new URL(re
 /**
  * Scrolls a recycling list down in steps shorter than its draw-ahead distance
  * until the target is drawn (attached), then brings it into view: a slow draw
- * cannot let the target slip past unseen.
+ * cannot let the target slip past unseen. The list may still take a drawn card
+ * down again while it measures the cards drawn above it (their real heights push
+ * it past the draw-ahead distance), so bringing it into view is part of each
+ * step: a card taken down is looked for again rather than failing the walk.
  */
 export async function scrollUntilShown(list: Locator, target: Locator) {
   await expect(async () => {
@@ -20,10 +23,10 @@ export async function scrollUntilShown(list: Locator, target: Locator) {
       });
     }
     await expect(target).toBeAttached({ timeout: 250 });
+    await target.scrollIntoViewIfNeeded({ timeout: 1_000 });
+    await expect(target).toBeVisible({ timeout: 250 });
     // Each step already waits for the draw; the default back-off would slow the walk to a crawl.
   }).toPass({ intervals: [0], timeout: 40_000 });
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
 }
 
 /** The developer card preview showing a version-2 page by its key; answers the page's card list. */
