@@ -1,4 +1,5 @@
 import { Alert, NativeModules } from 'react-native';
+import AppLovinMAX from 'react-native-applovin-max';
 
 import { AppVersion } from '@/lib/appVersion';
 import { getDeviceInfo } from '@/lib/device/deviceInfo';
@@ -7,7 +8,6 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import type { NativeDevToolsApi } from './types';
 
 type ApplicationInfoModule = { getDeviceInfo?: () => Record<string, unknown>; getAppVersion?: () => Record<string, unknown>; getDeviceId?: () => string } | undefined;
-type MediationModule = { showMediationDebugger?: () => void } | undefined;
 
 const info = () => NativeModules.ApplicationInfo as ApplicationInfoModule;
 
@@ -16,10 +16,9 @@ export const nativeDevTools = {
   getDeviceInfo: () => info()?.getDeviceInfo?.() ?? { ...getDeviceInfo() },
   getAppVersion: () => info()?.getAppVersion?.() ?? { version: AppVersion.marketingVersion, build: AppVersion.buildNumber },
   getDeviceId: () => info()?.getDeviceId?.() ?? AppStorage.getString(STORAGE_KEYS.HARDWARE_ID) ?? '',
+  // The ad network's own call: its package is linked into every phone build.
   showMediationDebugger: () => {
-    const module = NativeModules.AppLovinMAX as MediationModule;
-    if (!module?.showMediationDebugger) return false;
-    module.showMediationDebugger();
+    AppLovinMAX.showMediationDebugger();
     return true;
   },
   alert: (title, message) => Alert.alert(title, message),
