@@ -75,6 +75,31 @@ test.describe('the error boundary in the browser', () => {
     await retryUntilLoaded(page, 'zh-tw');
   });
 
+  test('a two-line message breaks evenly: the Japanese sentence does not leave its last character alone on the second line', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/ERR_CONNECTION_RESET|Network Error/);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLab(page, 'ja');
+    await page.route(`**${DISCOVERY}`, (route) => route.abort('connectionreset'));
+    await page.getByRole('button', { name: 'Load the discovery file' }).click();
+    const message = fallback(page).getByRole('alert');
+    await expect(message).toHaveText(networkError('ja'));
+    // Characters per line, read from where the browser laid each character out.
+    const lines = await message.evaluate((node) => {
+      const text = node.firstChild!;
+      const tops = new Map<number, number>();
+      for (let index = 0; index < (text.textContent ?? '').length; index += 1) {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? 0) + 1);
+      }
+      return [...tops.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
+    });
+    expect(lines.length).toBe(2);
+    expect(Math.min(...lines)).toBeGreaterThan(lines[0]! / 2);
+  });
+
   test('a stalled call ends in the network-error fallback after the time-out instead of spinning', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/timeout of 30000ms exceeded/);
     await page.clock.install();

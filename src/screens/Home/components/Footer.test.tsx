@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -82,6 +82,27 @@ describe('the footer links', () => {
     first.unmount();
     showFooter();
     expect(ceo()).toBeNull();
+  });
+});
+
+describe('the rules between the links', () => {
+  const lineAt = (key: string, y: number) => fireEvent(screen.getByTestId(`footer-link-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 100, height: 16 } } });
+  const ruleOpacities = () => screen.getAllByTestId('footer-link-rule').map((rule) => StyleSheet.flatten(rule.props.style).opacity);
+
+  it('a rule between two links on one line shows; one left at the edge of a wrapped line does not', () => {
+    showFooter();
+    // Rows 1 and 2 hold 3 + 2 links (3 rules), row 3 three links; unmeasured, every rule shows.
+    expect(ruleOpacities()).toEqual([1, 1, 1, 1, 1]);
+    // Row 3 wraps its third link onto a second line.
+    lineAt('profile.youth', 0);
+    lineAt('profile.disclaimer', 0);
+    lineAt('profile.email_collection_policy', 20);
+    const rules = ruleOpacities();
+    // The rules of row 3 are the fourth and fifth.
+    expect(rules.slice(3, 5)).toEqual([1, 0]);
+    // The row fits again at a wider window: the rule comes back.
+    lineAt('profile.email_collection_policy', 0);
+    expect(ruleOpacities().slice(3, 5)).toEqual([1, 1]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { Fragment, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Fragment, useCallback, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { pipOperations } from '@/components/player/pip/usePipState';
@@ -35,6 +35,42 @@ function LinkText({ link }: { link: FooterLink }) {
     <Pressable accessibilityRole="link" onPress={link.open}>
       {label}
     </Pressable>
+  );
+}
+
+/**
+ * One row of links with a short rule between neighbours. A row too long for
+ * the width wraps; a rule whose neighbours landed on different lines separates
+ * nothing and is left out of sight (it keeps its place, so the wrap stays put).
+ */
+function LinkRow({ row }: { row: readonly FooterLink[] }) {
+  const [lineTops, setLineTops] = useState<readonly (number | undefined)[]>([]);
+  const onLinkLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const top = event.nativeEvent.layout.y;
+    setLineTops((tops) => {
+      if (tops[index] === top) return tops;
+      const next = [...tops];
+      next[index] = top;
+      return next;
+    });
+  }, []);
+  return (
+    <View className="flex-row flex-wrap items-center gap-2" testID="footer-link-row">
+      {row.map((link, index) => {
+        const before = lineTops[index - 1];
+        const after = lineTops[index];
+        // Until both sides are measured they are taken to share a line.
+        const separates = before === undefined || after === undefined || Math.abs(before - after) < 1;
+        return (
+          <Fragment key={link.key}>
+            {index > 0 ? <View className="bg-border-neutral-secondary" style={{ width: 1, height: 12, opacity: separates ? 1 : 0 }} testID="footer-link-rule" /> : null}
+            <View onLayout={(event) => onLinkLayout(index, event)} testID={`footer-link-${link.key}`}>
+              <LinkText link={link} />
+            </View>
+          </Fragment>
+        );
+      })}
+    </View>
   );
 }
 
@@ -79,14 +115,7 @@ export function Footer({ showLogoutButton = false }: FooterProps) {
       ) : null}
       <View className="gap-2">
         {FOOTER_LINK_ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} className="flex-row flex-wrap items-center gap-2">
-            {row.map((link, index) => (
-              <Fragment key={link.key}>
-                {index > 0 ? <View className="bg-border-neutral-secondary" style={{ width: 1, height: 12 }} /> : null}
-                <LinkText link={link} />
-              </Fragment>
-            ))}
-          </View>
+          <LinkRow key={rowIndex} row={row} />
         ))}
       </View>
       <BusinessInformation />
