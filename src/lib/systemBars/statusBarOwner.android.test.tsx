@@ -3,8 +3,6 @@ import { StatusBar } from 'react-native';
 
 import { pushSystemBarEntry } from './index';
 
-jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn(), setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
-
 // The platform's status-bar module, where React Native's status-bar stack ends.
 const NativeStatusBarManagerAndroid = (require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid') as { default: { setStyle: (style: string) => void } }).default;
 
