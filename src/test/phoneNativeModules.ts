@@ -36,8 +36,9 @@ export const phoneNativeState = {
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
-  /** The tags that keep the screen on. */
+  /** The tags that keep the screen on; the system refuses the next hold with this message when set. */
   keepAwakeTags: new Set<string>(),
+  keepAwakeRefusal: undefined as string | undefined,
   /** The Android API level the device runs (read by the platform constants and the native halves below). */
   apiLevel: 35,
   /** Runtime permissions the app holds, and the user's answer to the next request of each (granted when not given). */
@@ -192,7 +193,12 @@ const expoModules: Record<string, object> = {
   },
   ExpoKeepAwake: {
     isAvailableAsync: async () => true,
-    activate: async (tag: string) => void phoneNativeState.keepAwakeTags.add(tag),
+    activate: async (tag: string) => {
+      const refusal = phoneNativeState.keepAwakeRefusal;
+      phoneNativeState.keepAwakeRefusal = undefined;
+      if (refusal) throw new Error(refusal);
+      phoneNativeState.keepAwakeTags.add(tag);
+    },
     deactivate: async (tag: string) => void phoneNativeState.keepAwakeTags.delete(tag),
     addListenerForTag: () => ({ remove: () => undefined }),
   },

@@ -1,41 +1,52 @@
 import { renderHook } from '@testing-library/react-native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { useKeepAwake } from '@/components/live/useKeepAwake';
 import { DataDog } from '@/lib/log';
+import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import { NativeActionModule } from './index';
 
-jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(() => Promise.resolve()), deactivateKeepAwake: jest.fn(() => Promise.resolve()) }));
-const activate = jest.mocked(activateKeepAwakeAsync);
-const release = jest.mocked(deactivateKeepAwake);
+// The keep-awake library's own entry runs down to its native module, which holds the tags that keep the screen on.
+const held = () => [...phoneNativeState.keepAwakeTags];
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+};
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  phoneNativeState.keepAwakeTags.clear();
+  phoneNativeState.keepAwakeRefusal = undefined;
+});
 
 describe('keeping the screen on', () => {
-  it('holds the screen on while any live screen is mounted, and lets it sleep when the last goes', () => {
+  it('holds the screen on while any live screen is mounted, and lets it sleep when the last goes', async () => {
     const first = renderHook(() => useKeepAwake());
     const second = renderHook(() => useKeepAwake());
-    expect(activate).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(held()).toHaveLength(1);
     first.unmount();
-    expect(release).not.toHaveBeenCalled();
+    await settle();
+    expect(held()).toHaveLength(1);
     second.unmount();
-    expect(release).toHaveBeenCalledTimes(1);
-    expect(release).toHaveBeenCalledWith(activate.mock.calls[0]![0]);
+    await settle();
+    expect(held()).toEqual([]);
     // A release nobody asked for changes nothing: the next request keeps the screen on again.
     NativeActionModule.deactivateKeepAwake();
-    expect(release).toHaveBeenCalledTimes(1);
-    renderHook(() => useKeepAwake()).unmount();
-    expect([activate.mock.calls.length, release.mock.calls.length]).toEqual([2, 2]);
+    const again = renderHook(() => useKeepAwake());
+    await settle();
+    expect(held()).toHaveLength(1);
+    again.unmount();
+    await settle();
+    expect(held()).toEqual([]);
   });
 
   it('logs a refusal of the system instead of failing its caller', async () => {
     const warn = jest.spyOn(DataDog, 'warnLog').mockImplementation(() => undefined);
-    activate.mockRejectedValueOnce(new Error('no activity'));
-    const held = renderHook(() => useKeepAwake());
-    await Promise.resolve();
-    await Promise.resolve();
+    phoneNativeState.keepAwakeRefusal = 'no activity';
+    const hold = renderHook(() => useKeepAwake());
+    await settle();
     expect(warn).toHaveBeenCalledWith('native_action_keep_awake_refused');
-    held.unmount();
+    expect(held()).toEqual([]);
+    hold.unmount();
+    warn.mockRestore();
   });
 });
