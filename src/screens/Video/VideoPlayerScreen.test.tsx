@@ -190,8 +190,8 @@ describe('full screen on the video screen', () => {
     await screen.findByTestId('video-screen-global');
     // The sheet library as the screen drives it: each close is noted under the sheet's name.
     const closed: [string, unknown][] = [];
-    jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: BottomSheet, ...args: unknown[]) {
-      closed.push([(this.props as { accessibilityLabel?: string }).accessibilityLabel ?? '', args[0]]);
+    jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: { props: { accessibilityLabel?: string } }, ...args: unknown[]) {
+      closed.push([this.props.accessibilityLabel ?? '', args[0]]);
     });
     const callbacks = useInternalPipStore.getState().callbacks!;
     await act(async () => callbacks.onActivateFullScreen?.());
