@@ -1,6 +1,8 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -180,6 +182,27 @@ describe('full screen on the video screen', () => {
     await act(async () => callbacks.onCancelFullScreen?.());
     expect(skipTracking()).toBe(false);
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ autoHideHomeIndicator: false, gestureEnabled: true });
+  });
+
+  test('the comment and more sheets close at once, ignoring reduced motion; the playlist sheet is left as it is, and leaving closes nothing', async () => {
+    arm({ v1: detail('v1', { name: 'Stage' }) });
+    await show({ videoId: 'v1', playlistId: 'pl-1' });
+    await screen.findByTestId('video-screen-global');
+    // The sheet library as the screen drives it: each close is noted under the sheet's name.
+    const closed: [string, unknown][] = [];
+    jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: { props: { accessibilityLabel?: string } }, ...args: unknown[]) {
+      closed.push([this.props.accessibilityLabel ?? '', args[0]]);
+    });
+    const callbacks = useInternalPipStore.getState().callbacks!;
+    await act(async () => callbacks.onActivateFullScreen?.());
+    const atOnce = { duration: 0, reduceMotion: ReduceMotion.Never };
+    expect(closed.sort()).toEqual([
+      ['Comments', atOnce],
+      ['Stage', atOnce],
+    ]);
+    closed.length = 0;
+    await act(async () => callbacks.onCancelFullScreen?.());
+    expect(closed).toEqual([]);
   });
 });
 

@@ -145,3 +145,30 @@ it.each([
     videoPlayerHeldCollapsed.value = false;
   }
 });
+
+describe('the hand-off from a drag into the mini player', () => {
+  const rotate = () => {
+    const landscape = { ...phone, width: 844, height: 390 };
+    act(() => Dimensions.set({ window: landscape, screen: landscape }));
+    act(() => jest.advanceTimersByTime(600));
+  };
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
+  it.each([
+    { label: 'while the drag’s shrink still settles, the hook leaves the window where the shrink puts it', settling: true },
+    { label: 'after the shrink, the window jumps home without a glide', settling: false },
+  ])('$label; the skip lasts one pass, so a later rotation still glides home', ({ settling }) => {
+    const args = setup();
+    result.values.isPipEntryTransitionActive.value = settling ? 1 : 0;
+    result.values.translateX.value = 40;
+    act(() => setInternalPipStore({ internalPipState: true, skipNextInternalPipEntryAnimation: true }));
+    expect(useInternalPipStore.getState().skipNextInternalPipEntryAnimation).toBe(false);
+    // No timer has run: a jump is there at once, a glide would not be.
+    expect(result.values.translateX.value).toBe(settling ? 40 : result.geometry.bottomRightPipX);
+    expect(args.widthValue.value).toBe(settling ? 390 : result.geometry.pipWidth);
+
+    rotate();
+    expect([result.values.translateX.value, result.values.translateY.value]).toEqual([result.geometry.bottomRightPipX, result.geometry.bottomRightPipY]);
+    expect(args.widthValue.value).toBe(result.geometry.pipWidth);
+  });
+});

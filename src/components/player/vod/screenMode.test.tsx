@@ -2,6 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AppState, Dimensions } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -9,11 +11,12 @@ import { LandscapeFullScreenController, PortraitDefaultScreenController, Portrai
 import { bindNativeVideoView, type QLVideoEvents } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { dispatchBack } from '@/components/ui/backHandler';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
 import { datadogRecording } from '@/lib/sdk/datadog';
 import { recorderFor } from '@/lib/sdk/recorder';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
-import type { MediaPortalCallbacks } from '@/store/playerTypes';
+import type { MediaPortalCallbacks, PlaylistConfig } from '@/store/playerTypes';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
 
@@ -26,7 +29,8 @@ const INLINE = S * 0.5625;
 const detail = (extra: object = {}) => ({ videoId: 'v1', contentKey: 'VIDEO::v1', name: 'Stage', videoUrl: 'https://cdn.example/v1.m3u8', videoLength: 60_000, mediaEvent: { mediaEventId: 'me-1' }, ...extra });
 
 let appStateListeners: ((state: string) => void)[];
-let callbacks: jest.Mocked<Required<Pick<MediaPortalCallbacks, 'onExitPipToMediaScreen' | 'onActivateFullScreen' | 'onCancelFullScreen'>>>;
+type ScreenCallbacks = 'onExitPipToMediaScreen' | 'onActivateFullScreen' | 'onCancelFullScreen' | 'onChevronLeft' | 'onComment' | 'onPlaylist';
+let callbacks: jest.Mocked<Required<Pick<MediaPortalCallbacks, ScreenCallbacks>>>;
 
 const settle = async (ms = 0) => {
   await act(async () => {
@@ -37,19 +41,38 @@ const settle = async (ms = 0) => {
   });
 };
 
-async function mount({ video = detail(), initialFullScreenMode, onFullScreenModeChange }: { video?: object; initialFullScreenMode?: FullScreenMode; onFullScreenModeChange?: (mode: FullScreenMode) => void } = {}) {
+const insetsOf = (top: number): EdgeInsets => ({ top, right: 0, bottom: 0, left: 0 });
+
+interface MountOptions {
+  video?: object;
+  initialFullScreenMode?: FullScreenMode;
+  onFullScreenModeChange?: (mode: FullScreenMode) => void;
+  playlistConfig?: PlaylistConfig;
+  onTopInsetChange?: (top: number) => void;
+  /** The safe area's top inset; `setTopInset` moves it afterwards. */
+  topInset?: number;
+}
+
+let setTopInset: (top: number) => void;
+
+async function mount({ video = detail(), initialFullScreenMode, onFullScreenModeChange, playlistConfig, onTopInsetChange, topInset = 0 }: MountOptions = {}) {
   jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockResolvedValue(video as never);
   jest.spyOn(mediaApi, 'getVideosByVideoIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
   jest.spyOn(mediaApi, 'postVideosByVideoIdCookiesV1').mockResolvedValue({ refreshIntervalSeconds: 60 } as never);
   jest.spyOn(mediaApi, 'postVideosByVideoIdInitV1').mockResolvedValue({ lastPlaytime: 0 } as never);
   jest.spyOn(mediaApi, 'postVideosByVideoIdTrackV1').mockResolvedValue({} as never);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Suspense fallback={null}>
-        <VideoPlayer videoId="v1" initialFullScreenMode={initialFullScreenMode} onFullScreenModeChange={onFullScreenModeChange} />
-      </Suspense>
-    </QueryClientProvider>,
+  if (playlistConfig) jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'p-1', title: 'Set', videos: [{ videoId: 'v1', name: 'Stage' }] } as never);
+  const ui = (top: number) => (
+    <SafeAreaInsetsContext.Provider value={insetsOf(top)}>
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={null}>
+          <VideoPlayer videoId="v1" playlistConfig={playlistConfig} initialFullScreenMode={initialFullScreenMode} onFullScreenModeChange={onFullScreenModeChange} onTopInsetChange={onTopInsetChange} />
+        </Suspense>
+      </QueryClientProvider>
+    </SafeAreaInsetsContext.Provider>
   );
+  const view = render(ui(topInset));
+  setTopInset = (top) => view.rerender(ui(top));
   await settle();
   await settle();
   await fire('onLoad', { duration: 60, currentTime: 0, naturalSize: { width: 1280, height: 720, orientation: 'landscape' }, videoTracks: [], textTracks: [], deviceCodecSupport: { h264: true, vp9: true, opus: true, aac: true } });
@@ -83,7 +106,7 @@ beforeEach(() => {
   useVodAdPlayingStore.getState().reset();
   videoPlayerHeightValue.value = 0;
   usePipAnimBridge.setState({ height: null });
-  callbacks = { onExitPipToMediaScreen: jest.fn(), onActivateFullScreen: jest.fn(), onCancelFullScreen: jest.fn() };
+  callbacks = { onExitPipToMediaScreen: jest.fn(), onActivateFullScreen: jest.fn(), onCancelFullScreen: jest.fn(), onChevronLeft: jest.fn(), onComment: jest.fn(), onPlaylist: jest.fn() };
   useInternalPipStore.setState({ callbacks });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
@@ -146,6 +169,73 @@ describe('full screen', () => {
     expect(screen.UNSAFE_getByType(LandscapeFullScreenController)).toBeTruthy();
     await press(() => fullScreen().onFullScreen());
     expect(videoPlayerHeightValue.value).toBeCloseTo(INLINE);
+  });
+});
+
+describe('the controller buttons that hand over to the screen', () => {
+  it('the chevron hides the controller, tells the CRM where the video was left, then hands over to the screen', async () => {
+    // A bought rental opens paused with its controller shown.
+    await mount({ video: detail({ productInfo: { type: 'TVOD', isPurchased: true } }) });
+    await fire('onProgress', { currentTime: 12.7, playableDuration: 60, seekableDuration: 60 });
+    expect(inline().isVisibleController).toBe(true);
+    await press(() => inline().onChevronDown());
+    expect(brazeRecording.recorder.argsOf('logCustomEvent').filter(([event]) => event === 'vod_exit_back')).toEqual([
+      ['vod_exit_back', { video_id: 'v1', mediaevent_id: 'me-1', title: 'Stage', video_duration: 60, last_position_sec: 12 }],
+    ]);
+    expect(callbacks.onChevronLeft).toHaveBeenCalledTimes(1);
+    expect(inline().isVisibleController).toBe(false);
+  });
+
+  it('the comment button leaves full screen before the screen opens its comments', async () => {
+    await mount();
+    await press(() => inline().onFullScreen());
+    await press(() => fullScreen().onCommentIcon());
+    expect(screen.UNSAFE_getByType(PortraitDefaultScreenController)).toBeTruthy();
+    expect(videoPlayerHeightValue.value).toBeCloseTo(INLINE);
+    expect(callbacks.onComment).toHaveBeenCalledTimes(1);
+    expect(callbacks.onCancelFullScreen.mock.invocationCallOrder[0]).toBeLessThan(callbacks.onComment.mock.invocationCallOrder[0]!);
+  });
+
+  it('the playlist button is given only with a playlist, and leaves full screen before the screen opens the list', async () => {
+    await mount();
+    await press(() => inline().onFullScreen());
+    expect(fullScreen().onPlaylistOpen).toBeUndefined();
+    screen.unmount();
+    queryClient.clear();
+
+    await mount({ playlistConfig: { playlistType: 'playlist', playlistId: 'p-1' } });
+    await press(() => inline().onFullScreen());
+    await press(() => fullScreen().onPlaylistOpen());
+    expect(screen.UNSAFE_getByType(PortraitDefaultScreenController)).toBeTruthy();
+    expect(callbacks.onPlaylist).toHaveBeenCalledTimes(1);
+    expect(callbacks.onCancelFullScreen.mock.invocationCallOrder[0]).toBeLessThan(callbacks.onPlaylist.mock.invocationCallOrder[0]!);
+  });
+});
+
+describe('the top inset', () => {
+  const marginTop = () => (getAnimatedStyle(screen.getByTestId('vod-player')) as { marginTop?: number }).marginTop;
+
+  it('follows the safe area inline and reports each inset above 0; full screen drops it, and leaving brings back the latest', async () => {
+    const reported: number[] = [];
+    await mount({ topInset: 24, onTopInsetChange: (top) => reported.push(top) });
+    expect(marginTop()).toBe(24);
+
+    await press(() => inline().onFullScreen());
+    expect(marginTop()).toBe(0);
+    // No inset for a moment (the status bar hidden) is not remembered.
+    act(() => setTopInset(0));
+    await press(() => fullScreen().onFullScreen());
+    expect(marginTop()).toBe(24);
+
+    await press(() => inline().onFullScreen());
+    act(() => setTopInset(32));
+    await press(() => fullScreen().onFullScreen());
+    expect(marginTop()).toBe(32);
+
+    act(() => setTopInset(40));
+    await settle();
+    expect(marginTop()).toBe(40);
+    expect(reported).toEqual([24, 32, 40]);
   });
 });
 

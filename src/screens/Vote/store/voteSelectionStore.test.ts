@@ -61,6 +61,52 @@ describe('the selection store', () => {
   });
 });
 
+describe('the state debugger', () => {
+  type Store = typeof import('./voteSelectionStore');
+  const connection = { init: jest.fn(), send: jest.fn(), subscribe: jest.fn(() => () => undefined), unsubscribe: jest.fn() };
+  const debuggerHost = globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: { connect: jest.Mock } };
+  const load = (isProduction: boolean): Store => {
+    let store: Store | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/lib/env', () => ({ ...jest.requireActual('@/lib/env'), isProduction }));
+      store = require('./voteSelectionStore') as Store;
+    });
+    return store!;
+  };
+
+  afterEach(() => {
+    delete debuggerHost.__REDUX_DEVTOOLS_EXTENSION__;
+    jest.dontMock('@/lib/env');
+    jest.clearAllMocks();
+  });
+
+  it('lists the store under its name and hands it every change in a development build', () => {
+    const connect = jest.fn(() => connection);
+    debuggerHost.__REDUX_DEVTOOLS_EXTENSION__ = { connect };
+    const store = load(false);
+    expect(connect).toHaveBeenCalledWith(expect.objectContaining({ name: 'vote-selection-store' }));
+    store.useVoteSelectionStore.getState().actions.addOption({ voteId: '1', groupId: 'g', optionId: 'a' });
+    expect(connection.send).toHaveBeenCalledTimes(1);
+    expect(connection.send.mock.calls[0]?.[1]).toBe(store.useVoteSelectionStore.getState());
+  });
+
+  it('never connects in a release build, and runs without a word where no debugger is there', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const connect = jest.fn(() => connection);
+    debuggerHost.__REDUX_DEVTOOLS_EXTENSION__ = { connect };
+    const release = load(true);
+    release.useVoteSelectionStore.getState().actions.addOption({ voteId: '1', groupId: 'g', optionId: 'a' });
+    expect(connect).not.toHaveBeenCalled();
+    expect(release.selectHasSelectedOptions('1')(release.useVoteSelectionStore.getState())).toBe(true);
+
+    delete debuggerHost.__REDUX_DEVTOOLS_EXTENSION__;
+    const development = load(false);
+    development.useVoteSelectionStore.getState().actions.addOption({ voteId: '1', groupId: 'g', optionId: 'a' });
+    expect(development.selectHasSelectedOptions('1')(development.useVoteSelectionStore.getState())).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('validateVote', () => {
   const inProgress = (remainParticipationCount: number | null, isUnlimited = false) => ({ status: 'IN_PROGRESS' as const, detail: { remainParticipationCount, isUnlimited } });
   it.each([

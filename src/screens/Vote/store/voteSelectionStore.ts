@@ -1,5 +1,7 @@
 import { create } from 'zustand';
-import { subscribeWithSelector } from 'zustand/middleware';
+import { devtools, subscribeWithSelector } from 'zustand/middleware';
+
+import { isProduction } from '@/lib/env';
 
 import type { GroupId, OptionId, VoteId } from '../types';
 
@@ -38,50 +40,55 @@ export const DEFAULT_VOTE_SELECTION: VoteSelection = Object.freeze({ isConsecuti
 const keyOf = (voteId: VoteId) => String(voteId);
 const freshDefault = (): VoteSelection => ({ isConsecutiveVoteForSelected: true, voteCount: 1, selectedOptionsMap: new Map() });
 
+// The name the state debugger lists the store under. Development builds only: the middleware connects
+// when the debugger is there and leaves the store as it is otherwise, and a release build never looks.
 export const useVoteSelectionStore = create<VoteSelectionState>()(
-  subscribeWithSelector((set, get) => {
-    const entry = (voteId: VoteId) => get().voteSelectionMap.get(keyOf(voteId));
-    const put = (voteId: VoteId, selection: VoteSelection | undefined) => {
-      const next = new Map(get().voteSelectionMap);
-      if (selection) next.set(keyOf(voteId), selection);
-      else next.delete(keyOf(voteId));
-      set({ voteSelectionMap: next });
-    };
-    const withGroup = (selection: VoteSelection, groupId: GroupId, ids: ReadonlySet<OptionId> | undefined): VoteSelection => {
-      const map = new Map(selection.selectedOptionsMap);
-      if (ids && ids.size > 0) map.set(groupId, ids);
-      else map.delete(groupId);
-      return { ...selection, selectedOptionsMap: map };
-    };
-    return {
-      voteSelectionMap: new Map(),
-      actions: {
-        setVoteSelection: ({ voteId, voteSelection }) => put(voteId, voteSelection),
-        setVoteCount: ({ voteId, voteCount }) => {
-          const current = entry(voteId);
-          if (current) put(voteId, { ...current, voteCount });
+  devtools(
+    subscribeWithSelector((set, get) => {
+      const entry = (voteId: VoteId) => get().voteSelectionMap.get(keyOf(voteId));
+      const put = (voteId: VoteId, selection: VoteSelection | undefined) => {
+        const next = new Map(get().voteSelectionMap);
+        if (selection) next.set(keyOf(voteId), selection);
+        else next.delete(keyOf(voteId));
+        set({ voteSelectionMap: next });
+      };
+      const withGroup = (selection: VoteSelection, groupId: GroupId, ids: ReadonlySet<OptionId> | undefined): VoteSelection => {
+        const map = new Map(selection.selectedOptionsMap);
+        if (ids && ids.size > 0) map.set(groupId, ids);
+        else map.delete(groupId);
+        return { ...selection, selectedOptionsMap: map };
+      };
+      return {
+        voteSelectionMap: new Map(),
+        actions: {
+          setVoteSelection: ({ voteId, voteSelection }) => put(voteId, voteSelection),
+          setVoteCount: ({ voteId, voteCount }) => {
+            const current = entry(voteId);
+            if (current) put(voteId, { ...current, voteCount });
+          },
+          addOption: ({ voteId, groupId, optionId, maxSelectable }) => {
+            const current = entry(voteId) ?? freshDefault();
+            const ids = current.selectedOptionsMap.get(groupId);
+            if (ids?.has(optionId)) return;
+            if (maxSelectable && (ids?.size ?? 0) >= maxSelectable) return;
+            put(voteId, withGroup(current, groupId, new Set([...(ids ?? []), optionId])));
+          },
+          replaceOption: ({ voteId, groupId, optionId }) => {
+            put(voteId, withGroup(entry(voteId) ?? freshDefault(), groupId, new Set([optionId])));
+          },
+          removeOption: ({ voteId, groupId, optionId }) => {
+            const current = entry(voteId);
+            const ids = current?.selectedOptionsMap.get(groupId);
+            if (!current || !ids?.has(optionId)) return;
+            put(voteId, withGroup(current, groupId, new Set([...ids].filter((id) => id !== optionId))));
+          },
+          initialize: ({ voteId }) => put(voteId, freshDefault()),
+          clearVote: ({ voteId }) => put(voteId, undefined),
         },
-        addOption: ({ voteId, groupId, optionId, maxSelectable }) => {
-          const current = entry(voteId) ?? freshDefault();
-          const ids = current.selectedOptionsMap.get(groupId);
-          if (ids?.has(optionId)) return;
-          if (maxSelectable && (ids?.size ?? 0) >= maxSelectable) return;
-          put(voteId, withGroup(current, groupId, new Set([...(ids ?? []), optionId])));
-        },
-        replaceOption: ({ voteId, groupId, optionId }) => {
-          put(voteId, withGroup(entry(voteId) ?? freshDefault(), groupId, new Set([optionId])));
-        },
-        removeOption: ({ voteId, groupId, optionId }) => {
-          const current = entry(voteId);
-          const ids = current?.selectedOptionsMap.get(groupId);
-          if (!current || !ids?.has(optionId)) return;
-          put(voteId, withGroup(current, groupId, new Set([...ids].filter((id) => id !== optionId))));
-        },
-        initialize: ({ voteId }) => put(voteId, freshDefault()),
-        clearVote: ({ voteId }) => put(voteId, undefined),
-      },
-    };
-  }),
+      };
+    }),
+    { name: VOTE_SELECTION_STORE_NAME, enabled: __DEV__ && !isProduction },
+  ),
 );
 
 type State = VoteSelectionState;

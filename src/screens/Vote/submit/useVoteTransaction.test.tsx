@@ -2,12 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { voteApi, voteWriteApi } from '@/api';
+import { pointQueryKeys } from '@/api/queries/generated/point';
 import { SPEND_OUTCOME_UNKNOWN_KEY } from '@/components/spendOutcome';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
+import { DataDog, KaRVin } from '@/lib/log';
+import { appsFlyerRecording } from '@/lib/sdk/appsflyer/recording';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
+import { datadogRecording } from '@/lib/sdk/datadog/recording';
+import { karvinRecording } from '@/lib/sdk/karvin/recording';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { i18nInstance } from '@/locales/i18n';
 
-import { VOTE_REQUEST_QUERY_KEY } from '../queries';
+import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions, voteOptionsQueryOptions } from '../queries';
 import { useSwipeVoteCompleteViewModel } from '../swipe/complete/useSwipeVoteCompleteViewModel';
 import { VoteMMKVStorage } from '../storage';
 import { useVoteSelectionStore } from '../store';
@@ -264,5 +272,61 @@ describe('useVoteTransaction', () => {
     expect(completion.result.current.isSelectionSourceLoading).toBe(false);
     expect(completion.result.current.selectedOptionIds).toEqual(['b']);
     expect(certificateSpy).not.toHaveBeenCalled();
+  });
+
+  describe('the reports and stale caches of a settled certificate', () => {
+    const BALANCE_KEY = pointQueryKeys.getPointsBalanceV1({});
+    const staleKeys = (queryClient: ReturnType<typeof voteHarness>['queryClient']) =>
+      Object.entries({ info: voteInfoQueryOptions('501').queryKey, options: voteOptionsQueryOptions('501').queryKey, points: BALANCE_KEY })
+        .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated)
+        .map(([name]) => name);
+    const reports = () =>
+      [...karvinRecording.recorder.callsTo('setEvent'), ...brazeRecording.recorder.callsTo('logCustomEvent'), ...appsFlyerRecording.recorder.callsTo('logEvent')]
+        .sort((a, b) => a.seq - b.seq)
+        .map((call) => [call.vendor, ...call.args]);
+    const voteDoneLogs = () => datadogRecording.recorder.argsOf('info').filter(([event]) => event === 'vote_done');
+
+    beforeAll(() => KaRVin.configure());
+    beforeEach(() => {
+      resetSdkRecordings();
+      AppStorage.setString(STORAGE_KEYS.HASHED_USER_ID, 'hashed-7');
+    });
+    afterEach(() => AppStorage.delete(STORAGE_KEYS.HASHED_USER_ID));
+
+    it('approved: the picks named from the cached options, then the CRM and attribution events, the completion route, and last the log with the hashed user', async () => {
+      answerStatuses({ status: 'APPROVED' });
+      const { hook, navigation, queryClient } = mountTransaction();
+      queryClient.setQueryData(BALANCE_KEY, { point: 900 } as never);
+      const logSpy = jest.spyOn(DataDog, 'infoLog');
+      pick('501', 'b', 'a');
+      await runToEnd(() => hook.result.current.executeVoteTransaction());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      expect(reports()).toEqual([
+        ['karvin', 'vote_complete', 'vote', '', { vote_name: 'Best Stage', vote_id: '501', vote_artist_name: 'Sorae, ARCLIGHT', vote_artist_id: 'b, a' }],
+        ['braze', 'vote_done', { vote_id: '501' }],
+        ['appsflyer', 'vote_done', { af_content_id: '501' }],
+      ]);
+      expect(voteDoneLogs()).toEqual([['vote_done', expect.objectContaining({ screen_name: 'voteActionSheet', event_params: { userId: 'hashed-7', voteId: '501' } })]]);
+      const navigated = navigation.navigate.mock.invocationCallOrder[0]!;
+      const logged = logSpy.mock.invocationCallOrder[logSpy.mock.calls.findIndex(([event]) => event === 'vote_done')]!;
+      expect(navigated).toBeLessThan(logged);
+      expect(staleKeys(queryClient).sort()).toEqual(['info', 'options', 'points']);
+    });
+
+    it.each([
+      { label: 'refused', answer: { status: 'REJECTED', code: 'VOTE009' } },
+      { label: 'of a status the app does not know', answer: { status: 'CANCELLED' } },
+    ])('$label: no vote is reported, and the vote and the balance are read afresh', async ({ answer }) => {
+      answerStatuses(answer as VoteCertificateStatus);
+      const { hook, queryClient } = mountTransaction();
+      queryClient.setQueryData(BALANCE_KEY, { point: 900 } as never);
+      pick('501', 'a');
+      await runToEnd(() => hook.result.current.executeVoteTransaction());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(reports()).toEqual([]);
+      expect(voteDoneLogs()).toEqual([]);
+      expect(staleKeys(queryClient).sort()).toEqual(['info', 'options', 'points']);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { bindNativeVideoView, type VideoViewProps } from '@/components/player/QLVideo';
 import { Analytics } from '@/lib/analytics';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { initTranslations } from '@/locales';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 
@@ -191,5 +192,17 @@ describe('the recommendation section', () => {
     expect(cards).toEqual([['impression_cards', expect.objectContaining({ voteId: '260', card_type: 'TAB_VOTE' })]]);
     fireEvent.press(screen.getByTestId('template-recommendation-fallback'));
     expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ element: 'pathlink', path: 'home?tabId=69cb894becabce0572dbe000' }));
+  });
+
+  it('the fallback’s button opens the home vote tab once, with the button’s own event and not the card’s link event', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(false);
+    const opened = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    renderSection({ videos: [], showFallback: true });
+    events.mockClear();
+    fireEvent.press(screen.getByTestId('template-recommendation-go-vote'));
+    await act(() => Promise.resolve());
+    expect(opened.mock.calls).toEqual([[expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'BottomTabs', params: { screen: 'Home', params: { tabId: '69cb894becabce0572dbe000' } } } })]]);
+    expect(events.mock.calls).toEqual([['click_button', expect.objectContaining({ element: 'qlbutton', action: 'press' })]]);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { qlToastStore } from '@/components/ui';
 import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { initTranslations } from '@/locales';
 
 import { selectSelectedOptionsMap, useVoteSelectionStore } from '../../store';
@@ -125,13 +126,8 @@ describe('a press on an option card', () => {
 
 describe('a video thumbnail', () => {
   const video = (cardType: 'HORIZONTAL_VIDEO' | 'VERTICAL_VIDEO', extra: Partial<VoteOptionResponse> = {}): VoteOptionResponse => ({ optionId: 'v', title: 'Stage', cardType, isEnabled: true, thumbnailUrl: '/cdn/v.jpg', linkId: 'vid-9', ...extra });
-  it.each([
-    { label: 'a horizontal card opens its video', option: video('HORIZONTAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
-    { label: 'a horizontal card without a link opens an empty id', option: video('HORIZONTAL_VIDEO', { linkId: undefined }), opened: [['VideoPlayer', { videoId: '' }]] },
-    { label: 'a vertical card opens its video', option: video('VERTICAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
-    { label: 'a disabled horizontal card stays inert', option: video('HORIZONTAL_VIDEO', { isEnabled: false }), opened: [] },
-    { label: 'a disabled vertical card stays inert', option: video('VERTICAL_VIDEO', { isEnabled: false }), opened: [] },
-  ])('$label', ({ option, opened }) => {
+  /** Draws one card under a navigation that records every screen it is asked to open. */
+  const renderVideo = (option: VoteOptionResponse) => {
     const seen: unknown[] = [];
     const navigation = {
       navigate: (name: string, params: unknown) => void seen.push([name, params]),
@@ -145,9 +141,45 @@ describe('a video thumbnail', () => {
         <VoteOption type={option.cardType} voteId="9" groupId="g" option={option} maxSelectable={1} />
       </NavigationContext.Provider>,
     );
+    return seen;
+  };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    authCallbackStore.getState().clearCallbackFunctions();
+  });
+  it.each([
+    { label: 'a horizontal card opens its video', option: video('HORIZONTAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
+    { label: 'a horizontal card without a link opens an empty id', option: video('HORIZONTAL_VIDEO', { linkId: undefined }), opened: [['VideoPlayer', { videoId: '' }]] },
+    { label: 'a vertical card opens its video', option: video('VERTICAL_VIDEO'), opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
+    { label: 'a disabled horizontal card stays inert', option: video('HORIZONTAL_VIDEO', { isEnabled: false }), opened: [] },
+    { label: 'a disabled vertical card stays inert', option: video('VERTICAL_VIDEO', { isEnabled: false }), opened: [] },
+  ])('$label', ({ option, opened }) => {
+    const seen = renderVideo(option);
     fireEvent.press(screen.getByTestId('vote-option-video-v'));
     expect(seen).toEqual(opened);
     // The thumbnail never picks the option.
+    expect(picked()).toEqual([]);
+  });
+
+  it.each([
+    { outcome: 'succeeds, the video opens', opened: [['VideoPlayer', { videoId: 'vid-9' }]] },
+    { outcome: 'is abandoned, nothing opens', opened: [] },
+  ])('signed out, a vertical card opens sign-in first; when sign-in $outcome', ({ outcome, opened }) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const signIn = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    clearAuthToken();
+    const seen = renderVideo(video('VERTICAL_VIDEO'));
+    fireEvent.press(screen.getByTestId('vote-option-video-v'));
+    expect(signIn).toHaveBeenCalledWith('AuthStack');
+    expect(seen).toEqual([]);
+
+    const kept = authCallbackStore.getState();
+    if (outcome.startsWith('succeeds')) {
+      updateAccessToken('access');
+      updateRefreshToken('refresh');
+      kept.loginSucceedCallback?.();
+    } else kept.loginFailedCallback?.();
+    expect(seen).toEqual(opened);
     expect(picked()).toEqual([]);
   });
 });
