@@ -104,7 +104,7 @@ describe('the pack section', () => {
     expect(toggle).toBeCollapsed();
     expect(screen.queryByTestId('vorb-station-description')).toBeNull();
     fireEvent.press(toggle);
-    expect(screen.getByTestId('vorb-station-description')).toHaveTextContent('First line\nSecond line', { normalizeWhitespace: false });
+    expect(screen.getByTestId('vorb-station-description')).toHaveTextContent('First line\nSecond line', { normalizer: (text) => text });
     expect(toggle).toBeExpanded();
     fireEvent.press(toggle);
     expect(screen.queryByTestId('vorb-station-description')).toBeNull();
