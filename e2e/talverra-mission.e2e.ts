@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 const MISSION = '/talvrix-velmora/mission';
@@ -91,6 +92,8 @@ test.describe('Talverra mission', () => {
       await page.getByTestId('mission-submit').click();
       await expect(shows(page)).toBeVisible();
       expect((await sent(request))[0]?.reads).toBeGreaterThanOrEqual(reads);
+      // Approved on a later read, the pending screen lands on the mission's own completion.
+      if (answer.pending > 0) await expectRoute(page, 'TalverraMissionComplete', { voteId: 'v-4' });
     });
   }
 

@@ -164,6 +164,10 @@ test.describe('drawing Vorb cards', () => {
     await expect(page.getByTestId('vorb-draw-failed')).toBeVisible();
     await expect(page.getByTestId('vorb-draw-failed')).toContainText(text('nbl.photo_card_draw_complete.draw_error.message'));
     await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
+    // Its one way out goes back one screen: below the pack opened by its address lies the home tab.
+    await page.getByTestId('vorb-draw-failed').getByRole('button', { name: text('ql.error.back.button') }).click();
+    await expectRoute(page, 'Home');
+    await expect(page.getByTestId('vorb-draw-failed')).toHaveCount(0);
   });
 
   test("a collected video card's detail plays its clip behind the signed cookies and mutes it", async ({ guardedPage: page, request }) => {

@@ -145,6 +145,20 @@ describe('the mission screen', () => {
     expect(within(screen.getByTestId('mission-group-vocal')).getByText('Person 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('mission-chip-p9')).toBeNull();
   });
+
+  it('the header title is the vote name only past 100 px of scroll, and goes again on the way back', async () => {
+    mount(<NimbrelMission />, VOTE(true));
+    await screen.findByTestId('mission-groups');
+    const title = () => [...mockNavigation.setOptions.mock.calls].reverse().find(([options]) => 'title' in options)?.[0].title;
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('mission-groups'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } });
+    expect(title()).toBe('');
+    scrollTo(100);
+    expect(title()).toBe('');
+    scrollTo(101);
+    expect(title()).toBe('Position evaluation');
+    scrollTo(40);
+    expect(title()).toBe('');
+  });
 });
 
 describe('the group detail', () => {

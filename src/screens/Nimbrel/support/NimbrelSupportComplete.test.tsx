@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { eventApi, pointApi } from '@/api';
 import { initTranslations } from '@/locales';
@@ -21,11 +23,21 @@ const profileSpy = jest.spyOn(pointApi, 'getPointProfileV1');
 const balanceSpy = jest.spyOn(pointApi, 'getPointsBalanceV1');
 
 let client: QueryClient | undefined;
-async function mount({ cardType, left }: { cardType: string; left?: number }) {
+// The screen's navigator, as its links find it.
+const dispatch = jest.fn();
+const navigator = { dispatch, canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+async function mount({ cardType, left, artist = { artistId: 'nbl-art-1' } }: { cardType: string; left?: number; artist?: { artistId?: string | null } }) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (left !== undefined) client.setQueryData(energyProfileQuery('ALPHA_ENERGY').queryKey, { data: { pointType: 'ALPHA_ENERGY', amount: left } });
-  resultSpy.mockResolvedValue({ pointType: 'ALPHA_ENERGY', pointAmount: 1_000, option: { title: 'Hana', thumbnailUrl: '/cdn/hana.png', optionCardType: cardType, artistId: 'nbl-art-1' } } as never);
-  render(<NimbrelSupportCompleteScreen />, { wrapper: ({ children }) => <AppFrame client={client}>{children}</AppFrame> });
+  resultSpy.mockResolvedValue({ pointType: 'ALPHA_ENERGY', pointAmount: 1_000, option: { title: 'Hana', thumbnailUrl: '/cdn/hana.png', optionCardType: cardType, ...artist } } as never);
+  render(<NimbrelSupportCompleteScreen />, {
+    wrapper: ({ children }) => (
+      <AppFrame client={client}>
+        <NavigationContext.Provider value={navigator}>{children}</NavigationContext.Provider>
+      </AppFrame>
+    ),
+  });
   await screen.findByTestId('nimbrel-support-complete');
 }
 
@@ -54,5 +66,16 @@ describe('the support completion', () => {
   ])('draws a $cardType option 82 px high and $width wide', async ({ cardType, width }) => {
     await mount({ cardType, left: 5 });
     expect(screen.getByTestId('support-complete-picture')).toHaveStyle({ height: 82, width });
+  });
+
+  it.each([
+    { label: 'its participant', artist: { artistId: 'nbl-art-1' }, participantId: 'nbl-art-1' },
+    { label: 'an empty id when the option names none', artist: {}, participantId: '' },
+    { label: 'an empty id when the option names none (null)', artist: { artistId: null }, participantId: '' },
+  ])('the more-info link opens the participant detail with $label', async ({ artist, participantId }) => {
+    await mount({ cardType: 'IMAGE', left: 5, artist });
+    fireEvent.press(screen.getByTestId('support-complete-participant'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ payload: { name: 'NimbrelParticipantDetail', params: { participantId } } });
   });
 });

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { AppStorage } from '@/lib/storage';
@@ -55,5 +55,27 @@ it('another mission opened over it takes the shared store; back in front the scr
   expect(useMissionStore.getState().voteData?.voteId).toBe('tm-1');
   expect(within(screen.getByTestId('mission-group-vocal')).getByTestId('mission-chip-p1')).toBeOnTheScreen();
   expect(screen.queryByTestId('mission-chip-p9')).toBeNull();
+  client.clear();
+});
+
+it('a chip removed on the screen is back when the mission opens again before any save: the saved picks still hold it', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(getNblVotesByVoteIdV1QueryOptions('tm-1', {}).queryKey, VOTE);
+  // Saved earlier from the picker: a second person beside the server's pick.
+  useMissionStore.getState().initializeStore(VOTE, []);
+  useMissionStore.getState().toggleOption('vocal', person(2));
+  await useMissionStore.getState().saveSelectionsToStorage();
+
+  const first = render(<AppFrame client={client}>{<TalverraMissionScreen />}</AppFrame>);
+  expect(await screen.findByTestId('mission-chip-p2')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('mission-chip-remove-p2'));
+  expect(screen.queryByTestId('mission-chip-p2')).toBeNull();
+  expect(screen.getByTestId('mission-chip-p1')).toBeOnTheScreen();
+  first.unmount();
+
+  render(<AppFrame client={client}>{<TalverraMissionScreen />}</AppFrame>);
+  const group = within(await screen.findByTestId('mission-group-vocal'));
+  expect(group.getByTestId('mission-chip-p1')).toBeOnTheScreen();
+  expect(group.getByTestId('mission-chip-p2')).toBeOnTheScreen();
   client.clear();
 });

@@ -136,7 +136,8 @@ it.each([
   });
   if ('replaced' in outcome) {
     expect(status).toHaveBeenCalledTimes(outcome.reads);
-    expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'v-1', certificateId: 'cert-1' } }]);
+    // Approved later, the pending screen lands on this mission's completion, not the generic one.
+    expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'v-1', certificateId: 'cert-1', completion: 'TalverraMissionComplete' } }]);
   } else {
     expect(replacedWith()).toEqual([]);
   }

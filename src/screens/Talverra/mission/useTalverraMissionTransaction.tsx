@@ -14,6 +14,7 @@ import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
 import { DataDog, KaRVin } from '@/lib/log';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 
 import type { MissionVote } from './missionTypes';
@@ -125,7 +126,7 @@ export function useTalverraMissionTransaction(voteId: string) {
       const answer = read?.answer;
       if (!read) {
         // Taken, but its status could not be read: the pending screen follows it.
-        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'TalverraMissionComplete' satisfies PendingCompletion }));
       } else if (answer?.status === 'APPROVED') {
         for (const queryKey of getVoteCacheInvalidateQueryKeys(voteId)) void queryClient.invalidateQueries({ queryKey });
         KaRVin.trackVoteComplete({ voteName, voteId, votedOptions });
@@ -136,8 +137,8 @@ export function useTalverraMissionTransaction(voteId: string) {
           event_params: { userId: AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? '', voteId },
         });
       } else if (answer?.status === 'PENDING') {
-        // Not counted yet: the pending screen keeps asking, rather than a completion that may not hold.
-        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        // Not counted yet: the pending screen keeps asking, rather than a completion that may not hold, and lands on this one.
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'TalverraMissionComplete' satisfies PendingCompletion }));
       } else if (answer?.code === 'POINT005') {
         QLToast.show(t('vote.error.insufficient_point'), IN_THEME);
       } else {

@@ -12,9 +12,9 @@ import { useCertificateSettle } from './useCertificateSettle';
 const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
 const SENT = { voteId: '7', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] };
 
-function mount() {
+function mount(completion?: unknown) {
   const harness = voteHarness();
-  renderHook(() => useCertificateSettle({ voteId: '7', certificateId: 'c-7' }), { wrapper: harness.wrapper });
+  renderHook(() => useCertificateSettle({ voteId: '7', certificateId: 'c-7', completion }), { wrapper: harness.wrapper });
   return harness;
 }
 
@@ -48,6 +48,17 @@ describe('the pending screen poll', () => {
     expect(statusSpy).toHaveBeenCalledTimes(3);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }));
+  });
+
+  it.each([
+    { label: 'the mission hands over its own completion', completion: 'TalverraMissionComplete', expected: StackActions.replace('TalverraMissionComplete', { voteId: '7' }) },
+    { label: 'a screen that is not a completion is ignored', completion: 'WithdrawAccount', expected: StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }) },
+  ])('approved later: $label', async ({ completion, expected }) => {
+    answers({ status: 'PENDING' }, { status: 'APPROVED' });
+    const { navigation } = mount(completion);
+    await tick(3000);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expected);
   });
 
   // A pending answer and a failed read say the same: taken, not settled yet. Neither may read as a failure.

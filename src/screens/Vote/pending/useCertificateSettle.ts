@@ -17,9 +17,18 @@ export const PENDING_ANSWERS_TOLERATED = 10;
 export const VOTE_PROCESSING_KEY = 'vote.status.processing';
 
 /**
+ * Completion screens of their own that a vote's flow may hand the pending
+ * screen, taking `{voteId}`; any other value keeps the generic completion.
+ */
+const OWN_COMPLETIONS = ['TalverraMissionComplete'] as const;
+export type PendingCompletion = (typeof OWN_COMPLETIONS)[number];
+
+const isOwnCompletion = (name: unknown): name is PendingCompletion => OWN_COMPLETIONS.includes(name as PendingCompletion);
+
+/**
  * Waits for a pending certificate to settle: asks at once and then every
  * 3,000 ms whatever is still outstanding, replaces the screen with the
- * completion on approval, and goes back with the refusal's message on a
+ * completion on approval (the flow's own one when it handed one over), and goes back with the refusal's message on a
  * rejection. A failed read is asked again at the next tick: the vote was
  * taken, so a lost answer says nothing about it. On the eleventh unsettled
  * ask it goes back saying the vote is still being processed, never that it
@@ -27,7 +36,7 @@ export const VOTE_PROCESSING_KEY = 'vote.status.processing';
  * more and ignores answers still on their way, so it navigates once. Nothing
  * here is state: an answer does not redraw the screen.
  */
-export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteId; certificateId?: CertificateId }) {
+export function useCertificateSettle({ voteId, certificateId, completion }: { voteId?: VoteId; certificateId?: CertificateId; completion?: unknown }) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
 
@@ -62,7 +71,9 @@ export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteI
       if (finished) return;
       if (answer?.status === 'APPROVED') {
         finish();
-        navigation.dispatch(StackActions.replace('VoteCompleteV2', { voteId, certificateId }));
+        navigation.dispatch(
+          isOwnCompletion(completion) ? StackActions.replace(completion, { voteId: String(voteId) }) : StackActions.replace('VoteCompleteV2', { voteId, certificateId }),
+        );
       } else if (answer?.status === 'PENDING') {
         unsettledAsk();
       } else {
@@ -80,5 +91,5 @@ export function useCertificateSettle({ voteId, certificateId }: { voteId?: VoteI
       finished = true;
       clearInterval(timer);
     };
-  }, [certificateId, navigation, queryClient, voteId]);
+  }, [certificateId, completion, navigation, queryClient, voteId]);
 }

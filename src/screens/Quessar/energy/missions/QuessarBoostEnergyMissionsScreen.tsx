@@ -20,21 +20,9 @@ import { allMissionsComplete, listedMissions, missionAction, type BoostMission }
 import { missionScreenQueries, refetchMissionScreen } from './missionScreenQueries';
 import { BoostEnergyBalance, ConversionCards, UsageGuide } from './MissionSections';
 import { useBoostEnergyAdWatch } from './useBoostEnergyAdWatch';
+import { useCooldownTick } from './useCooldownTick';
 
 const PREFIX = 'ques_sar.boost_energy_missions';
-const TICK_MS = 1_000;
-
-/** While the screen has focus the rests count down: expired ones dropped at once and every second. */
-function useCooldownTick() {
-  useFocusEffect(
-    useCallback(() => {
-      const { clearExpiredCooldowns } = useMissionCooldownStore.getState();
-      clearExpiredCooldowns();
-      const timer = setInterval(clearExpiredCooldowns, TICK_MS);
-      return () => clearInterval(timer);
-    }, []),
-  );
-}
 
 /** Every focus after the first load reads all five again; failures leave the screen as it is. */
 function useRefetchOnFocus() {
