@@ -165,7 +165,7 @@ it.each([
   });
   if ('pending' in outcome) {
     expect(status).toHaveBeenCalledTimes(outcome.pending);
-    expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'nm-1', certificateId: '900001' } }]);
+    expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'nm-1', certificateId: '900001', completion: 'NimbrelMissionComplete' } }]);
     expect(toast).not.toHaveBeenCalled();
   } else {
     expect(replacedWith()).toEqual([]);

@@ -15,6 +15,7 @@ import { useTranslation } from '@/locales';
 import type { MissionVote } from '@/screens/Talverra/mission/missionTypes';
 import { useMissionStore } from '@/screens/Talverra/mission/useMissionStore';
 import { missionVoteRequest } from '@/screens/Talverra/mission/useTalverraMissionTransaction';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
 import { isCertificateId, rejectionMessageKey, sendFailureMessage, SUBMIT_FAILED_KEY, VoteSubmitError } from '@/screens/Vote/submit/errors';
 import { pollCertificate } from '@/screens/Vote/submit/pollCertificate';
@@ -92,13 +93,13 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
           event_params: { userId: AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? '', voteId },
         });
       } else if (answer.status === 'PENDING') {
-        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'NimbrelMissionComplete' satisfies PendingCompletion }));
       } else {
         QLToast.show(t(rejectionMessageKey(answer.code)));
       }
     } catch (failure) {
       if (failure instanceof UnreadCertificate && certificateId !== undefined) {
-        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId }));
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'NimbrelMissionComplete' satisfies PendingCompletion }));
         return;
       }
       // Sent, answer lost: the vote may have counted; the press comes back once its reads have answered.

@@ -52,6 +52,8 @@ describe('the pending screen poll', () => {
 
   it.each([
     { label: 'the mission hands over its own completion', completion: 'TalverraMissionComplete', expected: StackActions.replace('TalverraMissionComplete', { voteId: '7' }) },
+    { label: 'the show mission hands over its own completion, which takes no vote', completion: 'NimbrelMissionComplete', expected: StackActions.replace('NimbrelMissionComplete', undefined) },
+    { label: 'an inherited member is no completion', completion: 'toString', expected: StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }) },
     { label: 'a screen that is not a completion is ignored', completion: 'WithdrawAccount', expected: StackActions.replace('VoteCompleteV2', { voteId: '7', certificateId: 'c-7' }) },
   ])('approved later: $label', async ({ completion, expected }) => {
     answers({ status: 'PENDING' }, { status: 'APPROVED' });

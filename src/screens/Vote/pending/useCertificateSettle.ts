@@ -18,12 +18,16 @@ export const VOTE_PROCESSING_KEY = 'vote.status.processing';
 
 /**
  * Completion screens of their own that a vote's flow may hand the pending
- * screen, taking `{voteId}`; any other value keeps the generic completion.
+ * screen, each with the params it opens with; any other value keeps the
+ * generic completion.
  */
-const OWN_COMPLETIONS = ['TalverraMissionComplete'] as const;
-export type PendingCompletion = (typeof OWN_COMPLETIONS)[number];
+const OWN_COMPLETIONS = {
+  TalverraMissionComplete: (voteId: string) => ({ voteId }),
+  NimbrelMissionComplete: () => undefined,
+} as const;
+export type PendingCompletion = keyof typeof OWN_COMPLETIONS;
 
-const isOwnCompletion = (name: unknown): name is PendingCompletion => OWN_COMPLETIONS.includes(name as PendingCompletion);
+const isOwnCompletion = (name: unknown): name is PendingCompletion => typeof name === 'string' && Object.hasOwn(OWN_COMPLETIONS, name);
 
 /**
  * Waits for a pending certificate to settle: asks at once and then every
@@ -72,7 +76,7 @@ export function useCertificateSettle({ voteId, certificateId, completion }: { vo
       if (answer?.status === 'APPROVED') {
         finish();
         navigation.dispatch(
-          isOwnCompletion(completion) ? StackActions.replace(completion, { voteId: String(voteId) }) : StackActions.replace('VoteCompleteV2', { voteId, certificateId }),
+          isOwnCompletion(completion) ? StackActions.replace(completion, OWN_COMPLETIONS[completion](String(voteId))) : StackActions.replace('VoteCompleteV2', { voteId, certificateId }),
         );
       } else if (answer?.status === 'PENDING') {
         unsettledAsk();
