@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { HIDDEN_STRIP_STYLE } from './useHidingStrip';
+import type { StripTrack } from './types';
 
-/** The sticky slot of a detail page's participant strip; `hidden` comes from `useHidingStrip`. */
-export function HidingStrip({ hidden, testID, children }: { hidden: boolean; testID?: string; children: ReactNode }) {
+/** The docked slot of a detail page's participant strip; the phone's scroll view slides it. */
+export function HidingStrip({ testID, children }: { track: StripTrack | null; testID?: string; children: ReactNode }) {
   return (
-    <View className="bg-background-neutral-default" style={hidden ? HIDDEN_STRIP_STYLE : undefined} testID={testID}>
+    <View className="bg-background-neutral-default" testID={testID}>
       {children}
     </View>
   );
