@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
-import { startSignedIn } from './session';
+import { signInInPage, startSignedIn } from './session';
 
 test.describe('the convention hub', () => {
   test('shows the held packages and the menu, keeps the express tickets, and its offline row switches the app', async ({ guardedPage: page, request }) => {
@@ -55,6 +55,17 @@ test.describe('the convention homes', () => {
     await expect.poll(width, { timeout: 10_000 }).toBe(42);
     await pill.click();
     await expect(page.getByTestId('offline-home')).toBeVisible();
+  });
+
+  test('signed out, "MY ORVIX" of an edition home asks for sign-in first and then opens the hub', async ({ guardedPage: page, request }) => {
+    await page.goto('/orvix/la-2026');
+    await expectRoute(page, 'OrvixLA2026Home');
+    await page.getByTestId('orvix-my-orvix').last().click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+    await signInInPage(page, request);
+    await expect(page.getByTestId('auth-home')).toHaveCount(0);
+    await expectRoute(page, 'MyOrvix');
+    await expect(page.getByTestId('my-orvix-menu-row').first()).toBeVisible();
   });
 
   test('the floating home button lies over the page, and at the page\'s end no text is left under it', async ({ guardedPage: page }) => {

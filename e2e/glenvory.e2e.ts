@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
+import { scrollPageTo, stripOnView } from './participantStrip';
 
 const glenvory = (request: APIRequestContext, control: string, data: Record<string, unknown>) => request.put(`/__dev/glenvory/${control}`, { data });
 
@@ -122,14 +123,16 @@ test.describe('the Glenvory participants', () => {
     await expectRoute(page, 'GlenvoryParticipantDetail', { participantId: 'gv-101' });
     await expect(page.getByRole('heading', { name: 'Hana Seo' })).toBeVisible();
     await expect(page.getByText('I will sing for the class of 1990.')).toBeVisible();
-    // The strip gives way while the page scrolls down and docks again as soon as it scrolls up.
-    const stripSlot = page.getByTestId('glenvory-participant-strip');
-    await expect(stripSlot).toBeVisible();
-    await scrollTo(page, 'glenvory-participant-detail', 'top', 300);
-    await expect(stripSlot).toBeHidden();
-    await scrollTo(page, 'glenvory-participant-detail', 'top', 200);
-    await expect(stripSlot).toBeVisible();
-    await scrollTo(page, 'glenvory-participant-detail', 'top', 0);
+    // The strip slides out of view while the page scrolls down and back by as much as it scrolls up.
+    const shown = stripOnView(page, 'glenvory-participant-detail', 'glenvory-participant-strip');
+    const height = await shown();
+    expect(height).toBeGreaterThan(40);
+    await scrollPageTo(page, 'glenvory-participant-detail', 300);
+    await expect.poll(shown).toBe(0);
+    await scrollPageTo(page, 'glenvory-participant-detail', 260);
+    await expect.poll(shown).toBe(40);
+    await scrollPageTo(page, 'glenvory-participant-detail', 0);
+    await expect.poll(shown).toBe(height);
     // Seven participants, looping: the list three times over.
     const strip = page.getByTestId('participant-strip');
     await expect(strip.getByTestId(/^strip-participant-/)).toHaveCount(21);

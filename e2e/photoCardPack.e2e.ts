@@ -59,7 +59,7 @@ test.describe('a pack and its draw', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  test('drawing again by points with too few asks for the card’s price and sends no order', async ({ guardedPage: page, request }) => {
+  test('drawing again by points with too few asks for the card’s price, sends no order, and its collect button opens the point tab', async ({ guardedPage: page, request }) => {
     expect((await request.put('/__dev/points/balance', { data: { amount: 100 } })).ok()).toBe(true);
     await startSignedIn(page, request);
     await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-free');
@@ -69,6 +69,10 @@ test.describe('a pack and its draw', () => {
     await expect(page.getByText(en['photo_card.draw_error.insufficient_zivo_point.title']!.replace('{{price}}', '300'))).toBeVisible();
     const orders = ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: { stage: string }[] }).orders;
     expect(orders.map((order) => order.stage)).toEqual(['free']);
+
+    await page.getByRole('button', { name: en['photo_card.draw_error.insufficient_zivo_point.collect_button'] }).click();
+    await expectRoute(page, 'ZivoPoint');
+    await expect(page.getByTestId('draw-complete')).toHaveCount(0);
   });
 
   test('each draw replaces the screen before it, and drawing again by points waits for the balance', async ({ guardedPage: page, request }) => {

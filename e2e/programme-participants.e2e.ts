@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
+import { scrollPageTo, stripOnView } from './participantStrip';
 import { startSignedIn } from './session';
 
 test.describe('a card-system programme’s contestants', () => {
@@ -99,5 +100,31 @@ test.describe('a card-system programme’s contestants', () => {
     allowConsoleError(/mediaEventId/);
     await page.goto('/page/home/participants');
     await expect(page.getByTestId('go-back-fallback')).toBeVisible();
+  });
+
+  test('the contestant strip slides away while the page scrolls down and back on the way up; the page below never jumps', async ({ guardedPage: page }) => {
+    await page.goto('/page/chart/participant/csp-1');
+    const detail = page.getByTestId('participant-detail');
+    const info = detail.getByTestId('participant-info');
+    await expect(info).toBeVisible();
+    const stripShows = stripOnView(page, 'participant-detail', 'participant-detail-strip');
+    const infoTop = async () => Math.round((await info.boundingBox())!.y);
+    const scrollTo = (y: number) => scrollPageTo(page, 'participant-detail', y);
+    const height = await stripShows();
+    const infoAtTop = await infoTop();
+    expect(height).toBeGreaterThan(40);
+
+    await scrollTo(300);
+    await expect.poll(stripShows).toBe(0);
+    // The strip keeps its room: the texts moved by the scroll alone.
+    expect(await infoTop()).toBe(infoAtTop - 300);
+
+    await scrollTo(260);
+    await expect.poll(stripShows).toBe(40);
+    expect(await infoTop()).toBe(infoAtTop - 260);
+
+    await scrollTo(0);
+    await expect.poll(stripShows).toBe(height);
+    expect(await infoTop()).toBe(infoAtTop);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
+import { scrollPageTo, stripOnView } from './participantStrip';
 import { startSignedIn } from './session';
 
 /** Opens an in-app link over the running app, as a tapped link would: the screens below stay. */
@@ -42,14 +43,15 @@ test.describe('the Quessar hub', () => {
     // The detail's strip takes the grid's list while it is fresh: no second read of it.
     await expect(page.getByTestId('strip-participant-qs-205').first()).toBeVisible();
     expect(listReads).toHaveLength(1);
-    // The strip gives way while the page scrolls down and docks again as soon as it scrolls up.
-    const scrollTop = (to: number) => page.getByTestId('quessar-participant-detail').evaluate((element, top) => void (element.scrollTop = top), to);
-    const strip = page.getByTestId('quessar-participant-strip');
-    await expect(strip).toBeVisible();
-    await scrollTop(300);
-    await expect(strip).toBeHidden();
-    await scrollTop(200);
-    await expect(strip).toBeVisible();
+    // The strip slides up by as much as the page scrolls down (this page scrolls less than its height) and back on the way up.
+    const shown = stripOnView(page, 'quessar-participant-detail', 'quessar-participant-strip');
+    const height = await shown();
+    const end = await page.getByTestId('quessar-participant-detail').evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(end).toBeGreaterThan(0);
+    await scrollPageTo(page, 'quessar-participant-detail', end);
+    await expect.poll(shown).toBe(Math.max(0, height - end));
+    await scrollPageTo(page, 'quessar-participant-detail', 0);
+    await expect.poll(shown).toBe(height);
   });
 
   test('a participant chosen from the strip opens in place: the last one stays, without a picture, until the new record arrives', async ({ guardedPage: page }) => {

@@ -66,4 +66,14 @@ test.describe('a kuji event', () => {
     await page.getByTestId('ql-dialog-primary').click();
     await expect(page.getByText('You have no KUJI available.')).toHaveCount(0);
   });
+
+  test('an express event whose kujis the user holds leads to the user’s kujis', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const checked = page.waitForResponse((response) => response.url().endsWith('/benefits/kujis/kev-2') && response.ok());
+    await page.goto('/shop/kuji/kev-2');
+    await checked;
+    await page.getByRole('button', { name: 'Enter now' }).click();
+    await expectRoute(page, 'MyOrvixKuji', { tabIndex: 0 });
+    await expect(page.getByText('You have no KUJI available.')).toHaveCount(0);
+  });
 });

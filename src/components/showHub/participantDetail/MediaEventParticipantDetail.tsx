@@ -15,11 +15,10 @@ import { rankPoints, showsPhotoCards } from './detailRules';
 import { ImageSection } from './ImageSection';
 import { Navigation } from './Navigation';
 import { PhotoCardSection } from './PhotoCardSection';
-import { HidingStrip } from './HidingStrip';
 import { DetailInfo, Info, ThumbnailImage } from './Profile';
 import { RankingSection } from './RankingSection';
 import type { MediaEventParticipantDetailProps, MoreButtonType, ParticipantDetailData } from './types';
-import { useHidingStrip } from './useHidingStrip';
+import { HidingStrip, useHidingStrip } from './hidingStrip';
 import { VideoSection } from './VideoSection';
 
 export type { MediaEventParticipantDetailProps, ParticipantDetailData } from './types';
@@ -56,7 +55,7 @@ function Body(props: MediaEventParticipantDetailProps & { participant: Participa
       contentContainerStyle={{ paddingBottom: bottom + 40 }}
       testID="participant-detail"
     >
-      <HidingStrip hidden={strip.hidden}>
+      <HidingStrip track={strip.track} testID="participant-detail-strip">
         <Navigation participantId={props.participantId} participants={props.participants} onParticipantIdChange={props.onParticipantIdChange} />
       </HidingStrip>
       <View style={{ gap: 40 }}>

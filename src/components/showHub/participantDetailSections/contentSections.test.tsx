@@ -1,10 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { commerceApi, mediaApi } from '@/api';
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
-import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
 import { initTranslations } from '@/locales/i18n';
 
 import { ParticipantDetailSections } from './index';
@@ -133,21 +132,5 @@ describe('the name block', () => {
     render(<Info participant={{ name: 'Mira', englishName: 'Mira K' }} />);
     expect(screen.getByText('Mira K')).toBeTruthy();
     expect(screen.queryByTestId('participant-determination')).toBeNull();
-  });
-});
-
-describe('the participant strip of a detail page', () => {
-  const scrollTo = (hook: { current: ReturnType<typeof useHidingStrip> }, y: number) =>
-    act(() => hook.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
-
-  it.each([
-    ['down', [120], true],
-    ['down, then up a little', [120, 300, 280], false],
-    ['down, then back to the top', [400, 0], false],
-    ['up from the top (an overscroll)', [-20], false],
-  ])('after scrolling %s it is hidden: %p', (_case, offsets, hidden) => {
-    const { result } = renderHook(() => useHidingStrip());
-    for (const y of offsets) scrollTo(result, y);
-    expect(result.current.hidden).toBe(hidden);
   });
 });

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getGlenvoryArtistsByArtistIdV1QueryOptions, getGlenvoryArtistsV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
-import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
-import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip, useHidingStrip } from '@/components/showHub/participantDetail/hidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
 import { FullScreenIndicator, QLTextButton } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
@@ -56,7 +55,7 @@ function Detail({ participantId }: { participantId: string }) {
       testID="glenvory-participant-detail"
     >
       {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
-      <HidingStrip hidden={strip.hidden} testID="glenvory-participant-strip">
+      <HidingStrip track={strip.track} testID="glenvory-participant-strip">
         <Navigation
           participantId={participantId}
           navigationData={Array.isArray(participants) ? participants : []}

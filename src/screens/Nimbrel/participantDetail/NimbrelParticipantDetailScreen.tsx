@@ -5,8 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { AdBanner } from '@/components/ads';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
-import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
-import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip, useHidingStrip } from '@/components/showHub/participantDetail/hidingStrip';
 import { FullScreenIndicator, Icons, ScrollView, Text } from '@/components/ui';
 import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { AnalyticsBoundary } from '@/lib/analytics/scope';
@@ -86,7 +85,7 @@ function Detail({ initialId }: { initialId: string }) {
 
   return (
     <ScrollView bounces={false} {...strip.scrollProps} contentContainerStyle={{ paddingBottom: 56 }} testID="nbl-participant-detail">
-      <HidingStrip hidden={strip.hidden} testID="nbl-participant-strip">
+      <HidingStrip track={strip.track} testID="nbl-participant-strip">
         <ParticipantNavigation
           mediaEventId={mediaEventId}
           shownId={shownId}

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
-import { HidingStrip } from '@/components/showHub/participantDetail/HidingStrip';
-import { useHidingStrip } from '@/components/showHub/participantDetail/useHidingStrip';
+import { HidingStrip, useHidingStrip } from '@/components/showHub/participantDetail/hidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
 import { FullScreenIndicator } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
@@ -56,7 +55,7 @@ function Detail({ participantId }: { participantId: string }) {
       testID="quessar-participant-detail"
     >
       {/* Hidden while the page scrolls down, docked again as soon as it scrolls up. */}
-      <HidingStrip hidden={hiding.hidden} testID="quessar-participant-strip">
+      <HidingStrip track={hiding.track} testID="quessar-participant-strip">
         <Navigation participantId={participantId} navigationData={strip} isLoop onParticipantIdChange={(id) => void openLink(participantPath(id))} />
       </HidingStrip>
       <View className="mx-4" style={{ gap: 20 }}>
