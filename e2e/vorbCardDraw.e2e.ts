@@ -38,6 +38,7 @@ test.describe('drawing Vorb cards', () => {
     await expect(page.getByTestId('vorb-draw-complete-stars')).toBeVisible();
     await expect(page.getByTestId('vorb-draw-complete-artist')).toHaveText('Hajun');
     await expect(page.getByTestId('vorb-draw-complete-pack')).toHaveText(text('nbl.photo_card.card_result.title', { packName: 'Debut stage pack' }));
+    await expect(page.getByTestId('photo-card-rim')).toHaveCount(0);
 
     // The greeting swings the card and brings it back straight; a tap turns it to its back.
     await expect.poll(() => frontTurn(page), { timeout: 6_000 }).toBe(0);
@@ -49,6 +50,11 @@ test.describe('drawing Vorb cards', () => {
     await drawAgain(page, text('nbl.photo_card.card_result.button_label', { collectedCount: 1, totalDrawCount: 3 }), 'vorb-201-c2', 2);
     await drawAgain(page, text('nbl.photo_card.card_result.button_label', { collectedCount: 2, totalDrawCount: 3 }), 'vorb-201-c3', 3);
     expect(await historyLength(page)).toBe(before);
+    // A card with the additional effect turns a rim drawn by the drawing library, which loads for it: a sweep canvas on each face.
+    const rims = page.getByTestId('photo-card-rim');
+    await expect(rims).toHaveCount(2);
+    await expect(rims.locator('canvas')).toHaveCount(2);
+    await expect(page.getByTestId('photo-card-rim-linear')).toHaveCount(0);
 
     // The free draws are spent: 42 energy pays one draw of 30.
     const energyDraw = text('nbl.photo_card.card_result.button_label_free_draw_count_left', { price: 30 });

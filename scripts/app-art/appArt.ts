@@ -45,9 +45,9 @@ export const ARTWORK: readonly Artwork[] = [
 
 const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as [number, number, number];
 
-type CanvasKit = Awaited<ReturnType<typeof import('canvaskit-wasm')>>;
+export type CanvasKit = Awaited<ReturnType<typeof import('canvaskit-wasm')>>;
 let loaded: Promise<CanvasKit> | undefined;
-function canvasKit(): Promise<CanvasKit> {
+export function canvasKit(): Promise<CanvasKit> {
   const require = createRequire(__filename);
   const init = require('canvaskit-wasm') as typeof import('canvaskit-wasm');
   loaded ??= init({ locateFile: (file: string) => require.resolve(`canvaskit-wasm/bin/${file}`) });

@@ -1,8 +1,9 @@
-// Writes the app's launcher icon, adaptive icon and splash logo (see appArt.ts).
+// Writes the app's launcher icon, adaptive icon and splash logo (see appArt.ts) and its drawn pictures (pictures.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { ARTWORK, renderArtwork } from './appArt';
+import { PICTURES, renderPicture } from './pictures';
 
 const root = join(__dirname, '../..');
 
@@ -12,6 +13,12 @@ const root = join(__dirname, '../..');
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, await renderArtwork(artwork));
     console.log(`wrote ${artwork.file}`);
+  }
+  for (const picture of PICTURES) {
+    const target = join(root, picture.file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await renderPicture(picture));
+    console.log(`wrote ${picture.file}`);
   }
 })().catch((error: unknown) => {
   console.error(error);

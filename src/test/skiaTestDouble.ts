@@ -2,7 +2,9 @@
 // native library or the WebAssembly build): shapes draw nothing, paths record
 // their points, images "decode" to their source, and a source named "broken"
 // fails to load; runtime effects compile a text with a `main` and record what they draw.
-import type { ReactNode } from 'react';
+// Shapes and paints that a test reads back (gradients, blur masks, rounded rectangles)
+// stand in the rendered tree as host elements named "Skia…" with the props they were given.
+import { createElement, type ReactNode } from 'react';
 
 const Passthrough = ({ children }: { children?: ReactNode }) => children ?? null;
 const Nothing = () => null;
@@ -71,3 +73,16 @@ export const Path = Nothing;
 export const RadialGradient = Nothing;
 export const Fill = Passthrough;
 export const Shader = (props: { source: unknown; uniforms: unknown }) => (shaded.push(props), null);
+
+/** A host element standing for a drawing element, so that a test finds what was drawn with what. */
+function drawnAs(name: string) {
+  const Drawn = ({ children, ...props }: { children?: ReactNode } & Record<string, unknown>) => createElement(`Skia${name}`, props, children);
+  Drawn.displayName = name;
+  return Drawn;
+}
+
+export const vec = (x = 0, y = 0) => ({ x, y });
+export const RoundedRect = drawnAs('RoundedRect');
+export const LinearGradient = drawnAs('LinearGradient');
+export const SweepGradient = drawnAs('SweepGradient');
+export const BlurMask = drawnAs('BlurMask');

@@ -1,13 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import Svg, { Defs, FeGaussianBlur, Filter, Polygon, Rect } from 'react-native-svg';
+import Svg, { Defs, FeGaussianBlur, Filter, G, Mask, Polygon, Rect } from 'react-native-svg';
+
+import { RimSweep } from './rimSweep';
 
 const RADIUS = 26;
 const GLOW_SPREAD = 45;
 const RIM_COLORS = ['#FFDD00', '#FF00E5', '#FFFFFF00', '#FFDD00'] as const;
 
-/** A white glow reaching 22.5 beyond each edge of the card. */
+/** A white glow reaching 22.5 beyond each edge of the card, outside it only: within the card's edge nothing is drawn. */
 export function CardGlow({ width, height }: { width: number; height: number }) {
   const w = width + GLOW_SPREAD;
   const h = height + GLOW_SPREAD;
@@ -18,8 +19,15 @@ export function CardGlow({ width, height }: { width: number; height: number }) {
           <Filter id="photo-card-glow-blur" x="-20%" y="-20%" width="140%" height="140%">
             <FeGaussianBlur stdDeviation={7} />
           </Filter>
+          {/* The card's own shape cut out of the blur, so a see-through rim keeps its own base. */}
+          <Mask id="photo-card-glow-outside" x={0} y={0} width={w} height={h} maskUnits="userSpaceOnUse">
+            <Rect x={0} y={0} width={w} height={h} fill="#FFFFFF" />
+            <Rect x={GLOW_SPREAD / 2} y={GLOW_SPREAD / 2} width={width} height={height} rx={RADIUS} ry={RADIUS} fill="#000000" testID="photo-card-glow-cutout" />
+          </Mask>
         </Defs>
-        <Rect x={GLOW_SPREAD / 2} y={GLOW_SPREAD / 2} width={width} height={height} rx={RADIUS} ry={RADIUS} fill="#FFFFFF" filter="url(#photo-card-glow-blur)" />
+        <G mask="url(#photo-card-glow-outside)">
+          <Rect x={GLOW_SPREAD / 2} y={GLOW_SPREAD / 2} width={width} height={height} rx={RADIUS} ry={RADIUS} fill="#FFFFFF" filter="url(#photo-card-glow-blur)" />
+        </G>
       </Svg>
     </View>
   );
@@ -36,7 +44,7 @@ export function CardRim({ width, height, rotation }: { width: number; height: nu
       testID="photo-card-rim"
     >
       <Animated.View style={[{ width: side, height: side }, turning]}>
-        <LinearGradient colors={RIM_COLORS} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={{ width: side, height: side }} />
+        <RimSweep side={side} colors={RIM_COLORS} />
       </Animated.View>
     </View>
   );

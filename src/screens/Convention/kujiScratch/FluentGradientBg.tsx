@@ -1,6 +1,6 @@
 import { useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { lazyDrawing } from './drawing/lazyDrawing';
+import { lazyDrawing } from '@/components/drawing/lazyDrawing';
 
 const DrawnGradient = lazyDrawing(() => import('./background/DrawnGradient'));
 

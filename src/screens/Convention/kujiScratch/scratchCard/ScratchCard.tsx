@@ -1,4 +1,4 @@
-import { lazyDrawing } from '../drawing/lazyDrawing';
+import { lazyDrawing } from '@/components/drawing/lazyDrawing';
 import type { ScratchCardProps } from './types';
 
 /**

@@ -9,6 +9,8 @@ import { AlphaEnergyMissionCompleteStamp } from './AlphaEnergyMissionCompleteSta
 import { isMissionComplete, missionProgress, type EnergyMission } from './missionRules';
 
 const PREFIX = 'nbl.nim2_brel_alpha_energy_missions_screen.';
+/** The row's outline: the show's purple, bright at two corners and faint between them. */
+const NIMBREL_OUTLINE = ['#B59CFF', 'rgba(120,66,255,0.24)', '#7842FF'] as const;
 
 export interface MissionItemProps {
   mission: EnergyMission;
@@ -23,6 +25,7 @@ const lookOf = (missionId: string): EnergyMissionRowLook => ({
   testIds: { row: `energy-mission-${missionId}`, cooldown: 'energy-mission-cooldown', count: 'energy-mission-count' },
   bar: { colors: ['#B59CFF', '#7842FF'], glowColor: '#7842FF', track: { top: 8 } },
   thumbnailBorderColor: 'rgba(255,255,255,0.12)',
+  outline: { colors: NIMBREL_OUTLINE },
 });
 
 /** One alpha-energy mission in the show's purple. */

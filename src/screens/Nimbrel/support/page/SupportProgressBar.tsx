@@ -1,16 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { LinearGradient } from '@/components/ui/primitives/LinearGradient';
 import { cn } from '@/components/ui/styling/cn';
 
-import { barFraction, GRADIENT_COLORS, GRADIENT_REACH, gradientLocations } from './supportPageRules';
-
-const LINE_HEIGHT = 28;
-const BAR_TOP = 11;
-const BAR_HEIGHT = 6;
-const TRACK = '#313235';
-const LOCATIONS = gradientLocations();
+import { BAR } from './supportBarGeometry';
+import { SupportGradientBar } from './SupportGradientBar';
+import { barFraction } from './supportPageRules';
 
 export interface SupportProgressBarProps {
   percent: number | null | undefined;
@@ -26,22 +21,23 @@ export interface SupportProgressBarProps {
 export const SupportProgressBar = memo(function SupportProgressBar({ percent, gradient, deactivated, width, label }: SupportProgressBarProps) {
   const fraction = barFraction(percent);
   const fill = width === undefined ? 0 : width * fraction;
-  const bar = { position: 'absolute', top: BAR_TOP, left: 0, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT } as const;
+  const bar = { position: 'absolute', top: BAR.top, left: 0, height: BAR.height, borderRadius: BAR.height } as const;
   const value = { min: 0, max: 100, now: Math.round(fraction * 100) };
+  const body = gradient ? (
+    width === undefined ? (
+      <View style={[bar, { right: 0, backgroundColor: BAR.track }]} />
+    ) : (
+      <SupportGradientBar width={width} fill={fill} />
+    )
+  ) : (
+    <>
+      <View style={[bar, { right: 0 }]} className="bg-background-neutral-elevation" />
+      <View style={[bar, { width: fill }]} className={cn(deactivated ? 'bg-foreground-neutral-tertiary' : 'bg-background-brand-default')} testID="support-bar-fill" />
+    </>
+  );
   return (
-    <View style={{ height: LINE_HEIGHT, width: width ?? '100%' }} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value} testID={gradient ? 'support-bar-gradient' : 'support-bar'}>
-      <View style={[bar, { right: 0 }, gradient ? { backgroundColor: TRACK } : null]} className={gradient ? undefined : 'bg-background-neutral-elevation'} />
-      {gradient ? (
-        // The gradient's last stop lies past the fill's end: a gradient 1.2105 fills wide, cut at the fill.
-        <View
-          style={[bar, { width: fill, overflow: 'hidden', shadowColor: GRADIENT_COLORS[1], shadowOpacity: 1, shadowRadius: 2, shadowOffset: { width: 0, height: 0 } }]}
-          testID="support-bar-fill"
-        >
-          <LinearGradient colors={GRADIENT_COLORS} locations={LOCATIONS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ width: fill * GRADIENT_REACH, height: BAR_HEIGHT }} />
-        </View>
-      ) : (
-        <View style={[bar, { width: fill }]} className={cn(deactivated ? 'bg-foreground-neutral-tertiary' : 'bg-background-brand-default')} testID="support-bar-fill" />
-      )}
+    <View style={{ height: BAR.line, width: width ?? '100%' }} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value} testID={gradient ? 'support-bar-gradient' : 'support-bar'}>
+      {body}
     </View>
   );
 });

@@ -1,12 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 
-import type { CompiledShader, ShaderCanvasProps, ShaderRuntime } from './types';
+import { loadDrawing } from '@/components/drawing';
 
-// The library's script and its WebAssembly file are copied into the web build
-// at install time (scripts/copy-canvaskit.mjs) and loaded from the app's own
-// origin on first use, outside the bundle.
-const SCRIPT_URL = '/canvaskit/canvaskit.js';
-const WASM_DIR = '/canvaskit/';
+import type { CompiledShader, ShaderCanvasProps, ShaderRuntime } from './types';
 
 interface RuntimeEffect {
   makeShader(uniforms: number[]): { delete(): void };
@@ -18,27 +14,11 @@ interface CanvasKitApi {
   Paint: new () => { setShader(shader: unknown): void; delete(): void };
   LTRBRect(l: number, t: number, r: number, b: number): Float32Array;
 }
-type Init = (options: { locateFile: (file: string) => string }) => Promise<CanvasKitApi>;
 
+// The library's WebAssembly build comes through the app's one loader of it
+// (shared with the other drawn components), on first use, outside the bundle.
 let kit: CanvasKitApi | undefined;
 let loading: Promise<boolean> | undefined;
-
-function loadScript(): Promise<Init> {
-  const existing = (globalThis as { CanvasKitInit?: Init }).CanvasKitInit;
-  if (existing) return Promise.resolve(existing);
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = SCRIPT_URL;
-    script.async = true;
-    script.onload = () => {
-      const init = (globalThis as { CanvasKitInit?: Init }).CanvasKitInit;
-      if (init) resolve(init);
-      else reject(new Error('drawing library did not start'));
-    };
-    script.onerror = () => reject(new Error('drawing library did not load'));
-    document.head.appendChild(script);
-  });
-}
 
 interface WebShader extends CompiledShader {
   effect: RuntimeEffect;
@@ -74,11 +54,10 @@ function ShaderCanvas({ shader, width, height }: ShaderCanvasProps) {
 export const canvasKitShaderRuntime: ShaderRuntime = {
   load() {
     if (kit) return Promise.resolve(true);
-    loading ??= loadScript()
-      .then((init) => init({ locateFile: (file) => `${WASM_DIR}${file}` }))
-      .then((loaded) => {
-        kit = loaded;
-        return true;
+    loading ??= loadDrawing()
+      .then(() => {
+        kit = (globalThis as { CanvasKit?: CanvasKitApi }).CanvasKit;
+        return kit !== undefined;
       })
       .catch(() => {
         loading = undefined;

@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,7 +78,7 @@ function StartLayer({ geometry, onStart, reveal, starting }: { geometry: Geometr
  * only goes left (each goes by itself after a while), then the start button. `onStart` comes at the
  * press, `onComplete` once when the guide has faded out; nothing comes after it is gone.
  */
-export function SwipeVoteOnboarding({ onComplete, onStart }: { onComplete: () => void; onStart?: () => void }) {
+export function SwipeVoteOnboarding({ onComplete, onStart, blurTarget }: { onComplete: () => void; onStart?: () => void; blurTarget?: RefObject<View | null> }) {
   const { top } = useSafeAreaInsets();
   const { cardWidth, cardHeight } = useSwipeVoteCardLayout();
   const geometry = swipeVoteOnboardingCardGeometry(cardWidth, cardHeight);
@@ -89,7 +90,8 @@ export function SwipeVoteOnboarding({ onComplete, onStart }: { onComplete: () =>
   return (
     <Animated.View style={[{ position: 'absolute', top: -(top + HEADER), left: 0, right: 0, bottom: 0, zIndex: 20, elevation: 20 }, fade]} testID="swipe-vote-onboarding">
       <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-        <BlurView intensity={10} tint="systemThickMaterialDark" style={{ flex: 1 }} />
+        {/* Android blurs only what lies in the target view the host wraps its content in; without one it draws the tint alone. */}
+        <BlurView intensity={10} tint="systemThickMaterialDark" style={{ flex: 1 }} {...(blurTarget ? { blurTarget, blurMethod: 'dimezisBlurViewSdk31Plus' as const } : {})} />
         <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: overlayColour }} />
       </View>
       <View style={{ position: 'absolute', top: top + HEADER + CARD_TOP_GAP, alignSelf: 'center', width: cardWidth, height: cardHeight }}>

@@ -1,4 +1,5 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { BlurTargetView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -76,6 +77,7 @@ export function SwipeVoteSelection({ voteInfo, isLoggedIn, onLoginPress }: { vot
   const options = optionGroup?.options ?? [];
   const [onboardingShown = false, setOnboardingShown] = AppStorage.useStoredBoolean(STORAGE_KEYS.SWIPE_VOTE_ONBOARDING_SHOWN);
   const [onboardingStarted, setOnboardingStarted] = useState(false);
+  const blurTarget = useRef<View | null>(null);
   const gateOpen = isSwipeVoteAdGateOpen({ isLoggedIn, onboardingShown, optionGroup });
   const { resolved, ad } = useSwipeVoteAdResolution({ voteId, gateOpen, optionSetKey: swipeVoteOptionSetKey(voteId, options) });
 
@@ -93,8 +95,11 @@ export function SwipeVoteSelection({ voteInfo, isLoggedIn, onLoginPress }: { vot
   const body = shown === 'onboardingBackground' ? <SwipeVoteOnboardingBackground options={options} /> : shown === 'deckSkeleton' ? <SwipeVoteDeckSkeleton total={options.length} /> : container;
   return (
     <View className="flex-1" testID="swipe-vote-selection">
-      {body}
-      {!onboardingShown ? <SwipeVoteOnboarding onStart={() => setOnboardingStarted(true)} onComplete={() => setOnboardingShown(true)} /> : null}
+      {/* What the guide blurs on Android, where a blur reads only its target's drawing. */}
+      <BlurTargetView ref={blurTarget} style={{ flex: 1 }} testID="swipe-vote-blur-target">
+        {body}
+      </BlurTargetView>
+      {!onboardingShown ? <SwipeVoteOnboarding blurTarget={blurTarget} onStart={() => setOnboardingStarted(true)} onComplete={() => setOnboardingShown(true)} /> : null}
     </View>
   );
 }

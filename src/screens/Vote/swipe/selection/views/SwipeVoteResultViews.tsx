@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { IconComponent } from '@/assets/icons';
 import { RichText } from '@/components/RichText';
@@ -6,6 +6,8 @@ import { QLButton } from '@/components/ui/button/QLButton';
 import { Text } from '@/components/ui/primitives/Text';
 import type { TranslationValues } from '@/locales/i18n';
 import { useTranslation } from '@/locales';
+
+const EMPTY_CARD = require('@/assets/images/vote/swipe-empty-card.png');
 
 const HIGHLIGHT = { highlight: <Text className="text-body-small-strong text-foreground-brand-default" /> };
 
@@ -28,10 +30,8 @@ export function SwipeVoteEmptySelection({ title, subtitle, subtitleValues, butto
   return (
     <View className="flex-1 items-center justify-center gap-4 px-4 pb-9" testID="swipe-vote-empty-selection">
       <View className="w-full items-center gap-3">
-        <View className="aspect-[358/214] w-full max-w-[358px] items-center justify-center" accessibilityElementsHidden>
-          <View className="h-[86%] w-[40%] rotate-[-8deg] rounded-2xl bg-background-neutral-tertiary" style={{ position: 'absolute' }} />
-          <View className="h-[86%] w-[40%] rotate-[6deg] rounded-2xl border border-border-neutral-secondary bg-background-neutral-disabled" />
-        </View>
+        {/* Fitted within 358 × 214, never wider than the column. */}
+        <Image source={EMPTY_CARD} resizeMode="contain" style={{ width: '100%', maxWidth: 358, aspectRatio: 358 / 214 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="swipe-vote-empty-image" />
         <View className="gap-1">
           <Text className="text-center text-body-emphasis text-foreground-neutral-secondary">{title ?? t('vote.none_selected.title')}</Text>
           <SwipeVoteRichLine i18nKey={subtitle} values={subtitleValues} />

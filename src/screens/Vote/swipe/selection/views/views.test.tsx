@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initTranslations } from '@/locales';
 
@@ -72,6 +73,14 @@ describe('the selection views', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('nothing liked shows the empty-card picture, fitted within 358 × 214 and never wider than its column', () => {
+    render(<SwipeVoteSelectionContent {...base} />);
+    const picture = within(screen.getByTestId('swipe-vote-empty-selection')).getByTestId('swipe-vote-empty-image', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual(require('@/assets/images/vote/swipe-empty-card.png'));
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', maxWidth: 358, aspectRatio: 358 / 214 });
   });
 
   it.each([

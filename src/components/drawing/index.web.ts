@@ -2,7 +2,7 @@ import type { DrawingLoader } from './types';
 
 // The drawing library's WebAssembly build is copied next to the web build at
 // install (scripts/copy-canvaskit.mjs) and fetched from the app's own origin,
-// outside the bundle, the first time a scratch screen needs it. The library's
+// outside the bundle, the first time a drawn component needs it. The library's
 // web layer reads the loaded module from `globalThis.CanvasKit`, so it must be
 // set before any module of the library is evaluated.
 const SCRIPT_URL = '/canvaskit/canvaskit.js';
