@@ -16,7 +16,7 @@ const mockScrollToEnd = jest.fn();
 // A plain list that draws every row and records scroll requests; the list's own layout is not under test here.
 jest.mock('@shopify/flash-list', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const FlashList = forwardRef(function FlashList(
     {
       data,
@@ -25,17 +25,17 @@ jest.mock('@shopify/flash-list', () => {
       ListFooterComponent,
       onScroll,
       testID,
-    }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactNode; keyExtractor: (item: unknown) => string; ListFooterComponent?: React.ReactNode; onScroll?: (event: unknown) => void; testID?: string },
+    }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactNode; keyExtractor: (item: unknown) => string; ListFooterComponent?: React.ReactNode; onScroll?: import('react-native').ScrollViewProps['onScroll']; testID?: string },
     ref,
   ) {
     useImperativeHandle(ref, () => ({ scrollToEnd: mockScrollToEnd }));
     return (
-      <View onScroll={onScroll} testID={testID}>
+      <ScrollView onScroll={onScroll} testID={testID}>
         {data.map((item, index) => (
           <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>
         ))}
         {ListFooterComponent}
-      </View>
+      </ScrollView>
     );
   });
   return { FlashList };
