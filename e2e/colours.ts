@@ -1,6 +1,11 @@
 import type { Locator } from '@playwright/test';
 
+import tokens from '../src/theme/tokens.json';
+
 import { expect } from './fixtures';
+
+export type TokenTheme = keyof typeof tokens.semantic;
+export type SemanticToken = keyof (typeof tokens.semantic)['light'];
 
 export type ColourProperty = 'border-top-color' | 'border-left-color' | 'background-color' | 'color' | 'fill' | 'stroke';
 
@@ -32,6 +37,31 @@ export async function expectToken(element: Locator, property: ColourProperty, to
 }
 
 type Rgba = [number, number, number, number];
+
+/** "#RRGGBB" or "#RRGGBBAA" from the design tokens as the four channels the browser computes. */
+export function tokenChannels(theme: TokenTheme, token: SemanticToken): Rgba {
+  const digits = tokens.semantic[theme][token].replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  return [r!, g!, b!, digits.length === 8 ? parseInt(digits.slice(6, 8), 16) / 255 : 1];
+}
+
+/** Channels within one step of 255 (the browser rounds), the alpha within 0.01. */
+export const sameColour = (a: readonly number[], b: readonly number[]) => a.every((value, i) => Math.abs(value - b[i]!) <= (i === 3 ? 0.01 : 1));
+
+/**
+ * The element's computed colour equals the token's value in the named theme,
+ * as the design tokens write it: unlike `expectToken`, this catches an element
+ * drawn in the wrong theme scope, whose own scope resolves the token too.
+ */
+export async function expectThemeToken(element: Locator, property: ColourProperty, theme: TokenTheme, token: SemanticToken) {
+  const expected = tokenChannels(theme, token);
+  await expect
+    .poll(async () => {
+      const actual = await element.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+      return sameColour(parseColour(actual), expected) ? 'match' : `${actual} is not ${theme} ${token} ${tokens.semantic[theme][token]}`;
+    })
+    .toBe('match');
+}
 
 /** Reads a computed "rgb(…)" or "rgba(…)" value. */
 export function parseColour(value: string): Rgba {

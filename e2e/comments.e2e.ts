@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
-import { expectToken } from './colours';
+import { expectThemeToken, expectToken } from './colours';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
 
@@ -41,10 +41,12 @@ test.describe('comments on a video', () => {
     const menu = first.locator('[data-testid^="comment-menu-COMMENT::"]');
     await menu.click();
     await expect(page.getByTestId('comment-menu-report')).toHaveCount(0);
-    // Delete is drawn in the danger colour, icon and label; edit in the default colour.
-    await expectToken(page.getByTestId('comment-menu-delete').locator('path').first(), 'stroke', 'foreground-danger-default');
-    await expectToken(page.getByTestId('comment-menu-delete').getByText(en['ql.comment.more.delete']!), 'color', 'foreground-danger-default');
-    await expectToken(page.getByTestId('comment-menu-edit').locator('path').first(), 'stroke', 'foreground-neutral-default');
+    // Delete is drawn in the danger colour, icon and label; edit in the default colour; all in the
+    // video screen's dark theme, though the menu is drawn at the app root in a light browser.
+    await expectThemeToken(page.getByTestId('comment-menu-delete').locator('path').first(), 'stroke', 'dark', 'foreground-danger-default');
+    await expectThemeToken(page.getByTestId('comment-menu-delete').getByText(en['ql.comment.more.delete']!), 'color', 'dark', 'foreground-danger-default');
+    await expectThemeToken(page.getByTestId('comment-menu-edit').locator('path').first(), 'stroke', 'dark', 'foreground-neutral-default');
+    await expectThemeToken(page.getByTestId('comment-menu-edit').getByText(en['ql.comment.more.edit']!), 'color', 'dark', 'foreground-neutral-default');
     await page.getByTestId('comment-menu-edit').click();
     const input = sheet(page).getByTestId('comment-screen').getByTestId('comment-editor-input');
     await expect(input).toHaveValue('My first take at 0:05');

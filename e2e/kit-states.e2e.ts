@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import tokens from '../src/theme/tokens.json';
 
+import { parseColour, sameColour, tokenChannels } from './colours';
 import { expect, test } from './fixtures';
 import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
 
@@ -12,20 +13,6 @@ async function setControl(page: Page, arg: string, value: string) {
   await page.getByRole('tab', { name: 'Controls' }).click();
   await page.getByRole('radio', { name: `${arg}: ${value}` }).click();
 }
-
-/** "#RRGGBB" or "#RRGGBBAA" from the design tokens as the four channels the browser computes. */
-function channels(hex: string): number[] {
-  const digits = hex.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
-  return [r!, g!, b!, digits.length === 8 ? parseInt(digits.slice(6, 8), 16) / 255 : 1];
-}
-
-function parseColor(css: string): number[] {
-  const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
-  return [parts[0] ?? -1, parts[1] ?? -1, parts[2] ?? -1, parts[3] ?? 1];
-}
-
-const sameColor = (a: number[], b: number[]) => a.every((value, i) => Math.abs(value - b[i]!) <= (i === 3 ? 0.01 : 1));
 
 /** `icon`: the colour an icon is drawn in, its fill or, for a line drawing, its stroke. */
 type Property = 'background-color' | 'color' | 'border-top-color' | 'icon';
@@ -39,11 +26,11 @@ const colorOf = (element: Locator, property: Property) =>
 
 /** The element's computed colour equals the token's value in the given theme, as written in the design tokens. */
 async function expectColor(element: Locator, property: Property, theme: Theme, token: Token) {
-  const expected = channels(tokens.semantic[theme][token]);
+  const expected = tokenChannels(theme, token);
   await expect
     .poll(async () => {
       const actual = await colorOf(element, property);
-      return sameColor(parseColor(actual), expected) ? 'match' : `${actual} is not ${theme} ${token} ${tokens.semantic[theme][token]}`;
+      return sameColour(parseColour(actual), expected) ? 'match' : `${actual} is not ${theme} ${token} ${tokens.semantic[theme][token]}`;
     })
     .toBe('match');
 }
@@ -140,7 +127,7 @@ for (const theme of ['light', 'dark'] as const) {
 
       await expectColor(page.getByRole('tablist').first(), 'background-color', theme, 'background-neutral-elevation');
       await expectColor(bodyOf(daily), 'background-color', theme, 'background-neutral-default');
-      expect(parseColor(await computed(bodyOf(artist), 'background-color'))).toEqual(TRANSPARENT);
+      expect(parseColour(await computed(bodyOf(artist), 'background-color'))).toEqual(TRANSPARENT);
       expect(await computed(labelOf(daily), 'font-family')).toContain('PretendardJP-SemiBold');
       expect(await computed(labelOf(artist), 'font-family')).toContain('PretendardJP-Regular');
       await expectColor(labelOf(artist), 'color', theme, 'foreground-neutral-default');
@@ -148,7 +135,7 @@ for (const theme of ['light', 'dark'] as const) {
 
       await artist.click();
       await expectColor(bodyOf(artist), 'background-color', theme, 'background-neutral-default');
-      expect(parseColor(await computed(bodyOf(daily), 'background-color'))).toEqual(TRANSPARENT);
+      expect(parseColour(await computed(bodyOf(daily), 'background-color'))).toEqual(TRANSPARENT);
       expect(await computed(labelOf(artist), 'font-family')).toContain('PretendardJP-SemiBold');
       await expect(page.getByText('Artist content here')).toBeVisible();
       await expect(page.getByText('Daily content here')).toHaveCount(0);

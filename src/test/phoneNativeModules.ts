@@ -8,6 +8,8 @@ import { dirname, join } from 'node:path';
 import { Platform } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
+import { expoVideoNativeModule } from './expoVideoNative';
+
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
 export interface PendingDownload {
   url: string;
@@ -61,6 +63,10 @@ export const phoneNativeState = {
   noAppForLinks: false,
   /** How often the app's own module was asked to end the app. */
   closeCount: 0,
+  /** The system cookie store that the video player's requests read: each line with the address that set it, in order. */
+  systemCookies: [] as { url: string; line: string }[],
+  /** The rendition each video player holds (absent or null: the adaptive choice). */
+  heldVideoTracks: new Map<object, string | null>(),
   /** The system's auto-rotate setting. */
   autoRotate: false,
   /** The palette the system finds in any picture. */
@@ -210,6 +216,16 @@ const expoModules: Record<string, object> = {
     },
     close: async () => void (phoneNativeState.closeCount += 1),
     isAutoRotateOn: async () => phoneNativeState.autoRotate,
+  },
+  // The app's own module (modules/native-video): a track is held only if the player lists it.
+  NativeVideoExtras: {
+    selectVideoTrack: async (player: { availableVideoTracks?: { id: string }[] }, trackId: string | null) => {
+      if (trackId !== null && !player.availableVideoTracks?.some((track) => track.id === trackId)) throw new Error(`The stream has no video track ${trackId}`);
+      phoneNativeState.heldVideoTracks.set(player, trackId);
+    },
+    setCookies: async (url: string, lines: string[]) => {
+      for (const line of lines) phoneNativeState.systemCookies.push({ url, line });
+    },
   },
   ImageColors: {
     getColors: async () => ({ platform: 'android', ...phoneNativeState.palette }),
@@ -401,6 +417,7 @@ export function installPhoneNativeModules(): void {
   runtime.modules = {
     ...runtime.modules,
     ...expoModules,
+    ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -8,6 +8,8 @@ import { liveQueryKeys } from '@/api/queries';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { DataDog } from '@/lib/log';
+import { appsFlyerRecording } from '@/lib/sdk/appsflyer';
+import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
@@ -29,27 +31,32 @@ describe('the live player', () => {
   beforeEach(() => {
     queryClient.setQueryData(liveQueryKeys.liveDetail(LIVE), detail);
     queryClient.setQueryData(liveQueryKeys.liveCookie(LIVE), { refreshIntervalSeconds: 600 });
+    // The detail is read again at each mount.
+    jest.spyOn(mediaApi, 'getLivesByLiveIdV1').mockResolvedValue(detail as never);
     jest.spyOn(mediaApi, 'postLivesByLiveIdCookiesV2').mockResolvedValue({ refreshIntervalSeconds: 600 } as never);
     trace = jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1').mockResolvedValue({ status: 'ON_AIR', liveUrl: detail.liveUrl, name: 'Night show' } as never);
     leave = jest.spyOn(mediaApi, 'postLivesLiveIdLeaveV2').mockResolvedValue(undefined as never);
     useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP, internalPipId: LIVE, videoType: 'LIVE', callbacks: { onExitPipToMediaScreen } } as never);
   });
   afterEach(() => {
+    // The player goes before its answers do: a mounted reader of a cleared cache would ask the real API.
+    cleanup();
     queryClient.clear();
     resetMockVideoViews();
     jest.restoreAllMocks();
     onExitPipToMediaScreen.mockReset();
     useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP } as never);
+    resetSdkRecordings();
   });
 
-  const mount = () =>
-    render(
-      <AppFrame>
-        <Suspense fallback={null}>
-          <LivePlayer liveId={LIVE} />
-        </Suspense>
-      </AppFrame>,
-    );
+  const player = (key = 'first') => (
+    <AppFrame>
+      <Suspense fallback={null}>
+        <LivePlayer key={key} liveId={LIVE} />
+      </Suspense>
+    </AppFrame>
+  );
+  const mount = () => render(player());
 
   it('plays the stream fitted, with sound, and on while the app is merely inactive; the source waits for the cookies', async () => {
     mount();
@@ -122,5 +129,63 @@ describe('the live player', () => {
     expect(useInternalPipStore.getState().internalPipId).toBeNull();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(leave).toHaveBeenCalledWith(LIVE);
+  });
+
+  const startVideoEvents = () => appsFlyerRecording.recorder.argsOf('logEvent').filter(([name]) => name === 'video_play_start');
+
+  it('reports the start of the video once per player, however often a retry gives it a new view', async () => {
+    const view = mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    const first = lastMockVideo();
+    act(() => first.fire('onReadyForDisplay'));
+    expect(startVideoEvents()).toEqual([['video_play_start', { af_content_type: 'LIVE', af_content_id: LIVE, af_content: 'Night show' }]]);
+
+    act(() => first.fire('onError', { error: { code: 'PLAYER_ERROR', message: 'segment refused' } }));
+    // The retry waits for the cookies, then 1 s, and mounts a fresh view.
+    await waitFor(() => expect(lastMockVideo()).not.toBe(first), { timeout: 5_000 });
+    act(() => lastMockVideo().fire('onReadyForDisplay'));
+    expect(startVideoEvents()).toHaveLength(1);
+
+    // Another player of the live is another start.
+    resetMockVideoViews();
+    view.rerender(player('second'));
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    act(() => lastMockVideo().fire('onReadyForDisplay'));
+    expect(startVideoEvents()).toHaveLength(2);
+  });
+
+  it.each([
+    ['inline', false, 'DEFAULT', 0],
+    ['as the in-app mini player', true, 'MINI_PLAYER', 1],
+  ])('logs the system window’s start and end %s; its end brings a mini player back to the live screen', async (_case, inMini, prevMode, exits) => {
+    const log = jest.spyOn(DataDog, 'infoLog');
+    const modeLogs = () => log.mock.calls.filter(([name]) => name === 'player_mode_change').map(([, params]) => params);
+    useInternalPipStore.setState({ internalPipState: inMini });
+    mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    // An end never preceded by a start hands nothing over.
+    act(() => lastMockVideo().fire('onPictureInPictureStatusChanged', { isActive: false }));
+    expect(onExitPipToMediaScreen).not.toHaveBeenCalled();
+    log.mockClear();
+
+    act(() => lastMockVideo().fire('onPictureInPictureStatusChanged', { isActive: true }));
+    act(() => lastMockVideo().fire('onPictureInPictureStatusChanged', { isActive: false }));
+    expect(modeLogs()).toEqual([
+      { event_params: { content_id: LIVE, prev_mode: prevMode, mode: 'SYSTEM_PIP' } },
+      { event_params: { content_id: LIVE, prev_mode: 'SYSTEM_PIP', mode: 'DEFAULT' } },
+    ]);
+    expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(exits);
+  });
+
+  it('pauses while the store forces a pause, from the mount on, and resumes when it lifts', async () => {
+    useInternalPipStore.setState({ isPipForcePaused: true });
+    mount();
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    const operations = () => lastMockVideo().calls.map((call) => call.operation).filter((operation) => operation === 'pause' || operation === 'resume');
+    expect(operations()).toEqual(['pause']);
+    act(() => useInternalPipStore.setState({ isPipForcePaused: false }));
+    expect(operations()).toEqual(['pause', 'resume']);
+    act(() => useInternalPipStore.setState({ isPipForcePaused: true }));
+    expect(operations()).toEqual(['pause', 'resume', 'pause']);
   });
 });

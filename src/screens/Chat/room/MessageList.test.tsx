@@ -9,26 +9,33 @@ import type { ChatRoomMessage } from '@/store/chat/types';
 import { useChatMessageStore } from '@/store/chat/useChatMessageStore';
 import { AppFrame } from '@/test/appFrame';
 
-import { INITIAL_DELAY, MessageList } from './MessageList';
+import { INITIAL_DELAY, MessageList, RENDER_INTERVAL } from './MessageList';
 import { roomQueryOptions } from './roomQueries';
 
 const mockScrollToEnd = jest.fn();
 // A plain list that draws every row and records scroll requests; the list's own layout is not under test here.
 jest.mock('@shopify/flash-list', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const FlashList = forwardRef(function FlashList(
-    { data, renderItem, keyExtractor, ListFooterComponent }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactNode; keyExtractor: (item: unknown) => string; ListFooterComponent?: React.ReactNode },
+    {
+      data,
+      renderItem,
+      keyExtractor,
+      ListFooterComponent,
+      onScroll,
+      testID,
+    }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => React.ReactNode; keyExtractor: (item: unknown) => string; ListFooterComponent?: React.ReactNode; onScroll?: import('react-native').ScrollViewProps['onScroll']; testID?: string },
     ref,
   ) {
     useImperativeHandle(ref, () => ({ scrollToEnd: mockScrollToEnd }));
     return (
-      <View>
+      <ScrollView onScroll={onScroll} testID={testID}>
         {data.map((item, index) => (
           <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>
         ))}
         {ListFooterComponent}
-      </View>
+      </ScrollView>
     );
   });
   return { FlashList };
@@ -168,5 +175,63 @@ describe('the first scroll to the end', () => {
     act(() => useChatMessageStore.getState().mergeMessages([message('m3')]));
     act(() => jest.advanceTimersByTime(INITIAL_DELAY * 2));
     expect(mockScrollToEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('live messages while the list is away from its end', () => {
+  // The list's own scroll reports: 500 pt shown of 3,000.
+  const scrollTo = (offset: number) => fireEvent.scroll(screen.getByTestId('chat-room-list'), { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: 500 }, contentSize: { width: 400, height: 3_000 } } });
+  const shown = () => screen.queryAllByTestId(/^chat-room-message-(?!sender$|text$)/).map((row) => row.props.testID.replace('chat-room-message-', ''));
+
+  it('join two a tick at the end, wait while the reader is up the list, and the waiting ones join at once on the way back', () => {
+    jest.useFakeTimers();
+    render(list(false));
+    act(() => ['b1', 'b2', 'b3'].forEach((id) => useChatMessageStore.getState().bufferQueueEnqueue(message(id))));
+    act(() => jest.advanceTimersByTime(RENDER_INTERVAL));
+    expect(shown()).toEqual(['m1', 'm2', 'b1', 'b2']);
+
+    scrollTo(400);
+    expect(screen.getByTestId('chat-room-scroll-bottom')).toBeTruthy();
+    act(() => ['w1', 'w2', 'w3'].forEach((id) => useChatMessageStore.getState().waitingQueueEnqueue(message(id))));
+    act(() => jest.advanceTimersByTime(RENDER_INTERVAL * 4));
+    expect(shown()).toEqual(['m1', 'm2', 'b1', 'b2']);
+
+    scrollTo(2_450);
+    expect(shown()).toEqual(['m1', 'm2', 'b1', 'b2', 'w1', 'w2', 'w3']);
+    expect(screen.queryByTestId('chat-room-scroll-bottom')).toBeNull();
+    act(() => jest.advanceTimersByTime(RENDER_INTERVAL));
+    expect(shown()).toEqual(['m1', 'm2', 'b1', 'b2', 'w1', 'w2', 'w3', 'b3']);
+  });
+});
+
+describe('the rows', () => {
+  const row = (id: string) => within(screen.getByTestId(`chat-room-message-${id}`));
+  const hiddenNotice = en['reportMessage.message.hiddenByAdmin.notice']!;
+
+  it.each([
+    ['a viewer', 'Unknown', false],
+    ['an administrator', 'fan m1', true],
+  ])('a hidden message of another user shows %s the sender %p and the hidden notice, and cannot be pressed', (_case, sender, isAdministrator) => {
+    act(() => useChatMessageStore.getState().setMessageStatus('m1', 'HIDDEN'));
+    render(list(isAdministrator));
+    expect(row('m1').getByTestId('chat-room-message-sender')).toHaveTextContent(sender);
+    expect(row('m1').getByTestId('chat-room-message-text')).toHaveTextContent(hiddenNotice);
+    expect(screen.getByTestId('chat-room-bubble-m1')).toBeDisabled();
+    expect(row('m2').getByTestId('chat-room-message-sender')).toHaveTextContent('fan m2');
+  });
+
+  it('an own message is drawn on the own side, greyed until its echo comes back', () => {
+    act(() => {
+      useChatMessageStore.getState().mergeMessages([{ ...message('mine'), isMyMessage: true }]);
+      useChatMessageStore.getState().addMyMessageId('mine');
+    });
+    render(list(true));
+    const text = () => row('mine').getByTestId('chat-room-message-text');
+    expect(screen.getByTestId('chat-room-message-mine')).toHaveProp('aria-label', 'own');
+    expect(screen.queryByTestId('chat-room-bubble-mine')).toBeNull();
+    // In Jest the class is the row's only mark of the wait; the browser suite sees the colour.
+    expect(text().props.className).toContain('text-foreground-neutral-disabled');
+    act(() => useChatMessageStore.getState().removeMyMessageId('mine'));
+    expect(text().props.className).toContain('text-foreground-neutral-default');
   });
 });

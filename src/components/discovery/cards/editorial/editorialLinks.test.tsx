@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
 
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
+
+import { changeFocusPage, setCardVisible } from '../../visibility';
 
 import { CarouselBanner, carouselLayout } from './CarouselBanner';
 import { ImageBanner, imageBannerSize } from './ImageBanner';
@@ -100,5 +103,57 @@ describe('banner layout', () => {
     expect(links).toHaveLength(1);
     fireEvent.press(links[0]!);
     expect(mockOpenPath.mock.calls.map(([path]) => path)).toEqual(['/a']);
+  });
+});
+
+describe('the carousel banner’s item impressions', () => {
+  const ITEM = 160;
+  const GAP = 10;
+  let scrolled = 0;
+  const banners = Array.from({ length: 6 }, (_, i) => ({ thumbnailUrl: `https://img.test/${i}.png`, title: `Banner ${i}`, trackingId: `trk-${i}` }));
+  const impressions = () => events.mock.calls.filter(([event]) => event === 'impression_card_banners').map(([, params]) => params);
+
+  beforeEach(() => {
+    scrolled = 0;
+    // Each item's place in the window: the row's inset, its place in the row, less what the row has scrolled.
+    jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(function (this: { props: { children?: { props?: { analyticsParams?: { boundaryTrackingId?: string } } } } }, done: (...place: number[]) => void) {
+      const index = Number(this.props.children?.props?.analyticsParams?.boundaryTrackingId?.replace('trk-', '') ?? NaN);
+      done(16 + index * (ITEM + GAP) - scrolled, 300, ITEM, 200);
+    } as never);
+    changeFocusPage('home');
+  });
+
+  it('reports each item once as half of it comes into the window, with its place and the direction of the scroll', () => {
+    const width = Dimensions.get('window').width;
+    const inView = (offset: number) => banners.map((_, i) => i).filter((i) => {
+      const start = 16 + i * (ITEM + GAP) - offset;
+      return Math.min(start + ITEM, width) - Math.max(start, 0) >= ITEM / 2;
+    });
+    render(
+      <AppFrame>
+        <CarouselBanner {...base} parentCardId="c-carousel" cardType="CAROUSEL_BANNER" card={{ type: 'CAROUSEL_BANNER', title: 'Picks', banners }} />
+      </AppFrame>,
+    );
+    // Nothing is reported before the card itself is in view.
+    expect(impressions()).toEqual([]);
+    act(() => setCardVisible('home', 'c-carousel', true));
+    const first = inView(0);
+    expect(impressions()).toEqual(first.map((i) => expect.objectContaining({ card_id: 'c-carousel', card_type: 'CAROUSEL_BANNER', tracking_id: `trk-${i}`, slide_index: i, scroll_type: 'horizontal', scroll_direction: '' })));
+
+    const row = screen.getByTestId('card-carousel-banner').findByProps({ horizontal: true });
+    const scrollTo = (offset: number) => {
+      scrolled = offset;
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize: { width: 16 * 2 + banners.length * ITEM + (banners.length - 1) * GAP, height: 200 }, layoutMeasurement: { width, height: 200 } } });
+    };
+    const end = 16 * 2 + banners.length * ITEM + (banners.length - 1) * GAP - width;
+    scrollTo(end);
+    const later = inView(end).filter((i) => !first.includes(i));
+    expect(later.length).toBeGreaterThan(0);
+    expect(impressions().slice(first.length)).toEqual(later.map((i) => expect.objectContaining({ tracking_id: `trk-${i}`, slide_index: i, scroll_direction: 'right' })));
+    // Items still in view are not reported again; one that left and comes back is.
+    scrollTo(end - 1);
+    expect(impressions()).toHaveLength(first.length + later.length);
+    scrollTo(0);
+    expect(impressions().slice(first.length + later.length)).toEqual(first.filter((i) => !inView(end - 1).includes(i)).map((i) => expect.objectContaining({ slide_index: i, scroll_direction: 'left' })));
   });
 });

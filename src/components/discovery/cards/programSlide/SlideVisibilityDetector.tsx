@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
-import { normalizeProgramSlideIndex } from './programSlideMath';
+import { slotEntry, slotSighting } from './programSlideMath';
 
 export interface SlideVisibilityDetectorProps {
   positionX: number;
@@ -16,14 +16,10 @@ export interface SlideVisibilityDetectorProps {
 /** Reports its slot each time the slot's centre comes within `threshold` of the carousel's centre. */
 export function SlideVisibilityDetector({ positionX, translateX, snapInterval, threshold, totalLength, onBecomeVisible, children }: SlideVisibilityDetectorProps) {
   useAnimatedReaction(
-    () => {
-      const distance = Math.abs(positionX * snapInterval + translateX.value);
-      return { visible: distance < threshold, distance };
-    },
+    () => slotSighting(positionX, translateX.value, snapInterval, threshold),
     (now, before) => {
-      if (!now.visible || before?.visible === true) return;
-      const index = totalLength > 0 ? normalizeProgramSlideIndex(positionX, totalLength) : Math.round(positionX);
-      runOnJS(onBecomeVisible)({ distance: now.distance, index });
+      const entry = slotEntry(now, before, positionX, totalLength);
+      if (entry) runOnJS(onBecomeVisible)(entry);
     },
     [positionX, snapInterval, threshold, totalLength, onBecomeVisible],
   );

@@ -1,5 +1,5 @@
 import { followFinger, releaseFinger, startSnap, type CarouselMotionValues, type SnapEffects } from './carouselMotion';
-import { fitLabel, getProgramSlideImageDelivery, getProgramSlideSlotState, normalizeProgramSlideIndex, releaseDirection, repositionAfterLeft, repositionAfterRight } from './programSlideMath';
+import { fitLabel, getProgramSlideImageDelivery, getProgramSlideSlotState, normalizeProgramSlideIndex, releaseDirection, repositionAfterLeft, repositionAfterRight, slotEntry, slotSighting, type SlotSighting } from './programSlideMath';
 import { INITIAL_SLOT_POSITIONS, SNAP_INTERVAL, SWIPE_THRESHOLD, VISIBILITY_THRESHOLD } from './programSlideTypes';
 
 describe('slot and index arithmetic', () => {
@@ -107,5 +107,40 @@ describe('snaps', () => {
     expect(settled).toEqual([]);
     expect(effects.onCancelled).toHaveBeenCalled();
     expect(values.positions.value).toEqual(INITIAL_SLOT_POSITIONS);
+  });
+});
+
+describe('a slot’s impressions', () => {
+  // The detector's reaction as the rendering thread runs it: each reading of the carousel's offset
+  // against the one before (none at mount), reporting what enters the visible zone.
+  function reportsOver(positionX: number, totalLength: number, offsets: number[]) {
+    const reports: { distance: number; index: number }[] = [];
+    let before: SlotSighting | null = null;
+    for (const offset of offsets) {
+      const now = slotSighting(positionX, offset, SNAP_INTERVAL, VISIBILITY_THRESHOLD);
+      const entry = slotEntry(now, before, positionX, totalLength);
+      if (entry) reports.push(entry);
+      before = now;
+    }
+    return reports;
+  }
+  const dragTo = (from: number, to: number, steps = 8) => Array.from({ length: steps + 1 }, (_, i) => from + ((to - from) * i) / steps);
+
+  it('the centre slot reports at mount; a neighbour reports mid-drag once its centre is within 177.6, and again each time it comes back', () => {
+    expect(reportsOver(0, 5, [0, 0, -10])).toEqual([{ distance: 0, index: 0 }]);
+    const right = reportsOver(1, 5, [...dragTo(0, -SNAP_INTERVAL), ...dragTo(-SNAP_INTERVAL, 0), ...dragTo(0, -SNAP_INTERVAL)]);
+    expect(right.map((report) => report.index)).toEqual([1, 1]);
+    // Half-way through the drag, the first of the eight readings inside 177.6, not at the centre.
+    expect(right[0]!.distance).toBeCloseTo(SNAP_INTERVAL / 2);
+  });
+
+  it.each([
+    ['just inside the zone', 1, -SNAP_INTERVAL + VISIBILITY_THRESHOLD - 0.1, 5, 1],
+    ['on its edge, which is outside', 1, -SNAP_INTERVAL + VISIBILITY_THRESHOLD, 5, undefined],
+    ['a slot behind the first slide names the last', -1, SNAP_INTERVAL, 5, 4],
+    ['a slot far out names its slide by the count', 7, -7 * SNAP_INTERVAL, 5, 2],
+    ['without slides the rounded position', 2, -2 * SNAP_INTERVAL, 0, 2],
+  ])('a slot %s', (_case, positionX, offset, totalLength, index) => {
+    expect(reportsOver(positionX, totalLength, [offset])[0]?.index).toBe(index);
   });
 });

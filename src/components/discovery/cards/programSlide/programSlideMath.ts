@@ -93,3 +93,26 @@ export function fitLabel(width: number, height: number): { width: number; height
   const fittedHeight = Math.min(height, 20);
   return { width: Math.min((fittedHeight * width) / height, 200), height: fittedHeight };
 }
+
+export interface SlotSighting {
+  visible: boolean;
+  distance: number;
+}
+
+/** How far a slot's centre is from the carousel's centre, and whether that is inside the visible zone. */
+export function slotSighting(positionX: number, translateX: number, snapInterval: number, threshold: number): SlotSighting {
+  'worklet';
+  const distance = Math.abs(positionX * snapInterval + translateX);
+  return { visible: distance < threshold, distance };
+}
+
+/**
+ * The slot to report, when it has just entered the visible zone (from outside
+ * or from no previous reading, that is at mount): its distance and slide index
+ * (the rounded position while the slide count is 0); otherwise undefined.
+ */
+export function slotEntry(now: SlotSighting, before: SlotSighting | null | undefined, positionX: number, totalLength: number): { distance: number; index: number } | undefined {
+  'worklet';
+  if (!now.visible || before?.visible === true) return undefined;
+  return { distance: now.distance, index: totalLength > 0 ? normalizeProgramSlideIndex(positionX, totalLength) : Math.round(positionX) };
+}

@@ -1,18 +1,21 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoTrack as ExpoVideoTrack } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { DataDog } from '@/lib/log';
+import { nativeVideoExtras } from '@/lib/nativeVideo';
 import { mediaCookies } from '@/lib/network/mediaCookies';
 
 import type { QLVideoEvents, QLVideoHandle, QLVideoSource, VideoViewProps } from '../types';
 import { NativePrerollAd, type PrerollHandle } from './NativePrerollAd';
-import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFAULT_PROGRESS_MS, expoSourceOf, loadDataOf, progressDataOf, subtitleTrackFor } from './settings';
+import { audioMixingModeOf, bandwidthDataOf, bufferOptionsOf, contentFitOf, DEFAULT_PROGRESS_MS, expoSourceOf, loadDataOf, progressDataOf, subtitleTrackFor, videoTrackIdFor } from './settings';
 
 /** How long after the system window closes the app may take to come to the front for it to count as restored. */
 export const PIP_RESTORE_WINDOW_MS = 1_000;
 
 type EventsRef = { current: QLVideoEvents };
+const NO_TRACKS: readonly ExpoVideoTrack[] = [];
 interface PerSource {
   loaded: boolean;
   firstFrame: boolean;
@@ -47,6 +50,7 @@ export function NativeVideoView({
   repeat = false,
   resizeMode = 'contain',
   controls = false,
+  selectedVideoTrack,
   selectedTextTrack,
   progressUpdateInterval = DEFAULT_PROGRESS_MS,
   enterPictureInPictureOnLeave,
@@ -56,7 +60,6 @@ export function NativeVideoView({
   style,
   testID,
   // Phone settings the player has no counterpart for (see the architecture notes).
-  selectedVideoTrack: _videoTrack,
   playWhenInactive: _inactive,
   ignoreSilentSwitch: _silent,
   subtitleStyle: _subtitles,
@@ -154,6 +157,16 @@ export function NativeVideoView({
     player.subtitleTrack = subtitleTrackFor(selectedTextTrack, availableSubtitles);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the selection's parts
   }, [player, textTrackKey, availableSubtitles]);
+
+  // A held rendition belongs to the loaded stream's tracks: it is set again for each new source.
+  const loadedVideoTracks = useEvent(player, 'sourceLoad', null)?.availableVideoTracks ?? NO_TRACKS;
+  const videoTrackId = selectedVideoTrack?.type === 'auto' || !selectedVideoTrack || loadedVideoTracks.length ? videoTrackIdFor(selectedVideoTrack, loadedVideoTracks) : undefined;
+  const heldTrack = useRef<string | null>(null);
+  useEffect(() => {
+    if (videoTrackId === undefined || (videoTrackId === null && heldTrack.current === null)) return;
+    heldTrack.current = videoTrackId;
+    nativeVideoExtras.selectVideoTrack(player, videoTrackId).catch((error: unknown) => DataDog.warnLog('video_track_unselected', { trackId: videoTrackId, message: error instanceof Error ? error.message : String(error) }));
+  }, [player, videoTrackId, loadedVideoTracks]);
 
   useEffect(() => subscribePlayerEvents(player, eventsRef, reportBandwidthRef, perSource, failedRef), [player]);
 

@@ -1,7 +1,7 @@
 import type { AudioMixingMode, BufferOptions, SubtitleTrack as ExpoSubtitleTrack, TimeUpdateEventPayload, VideoContentFit, VideoSourceObject, VideoTrack as ExpoVideoTrack } from 'expo-video';
 
 import type { BufferConfig } from '../../constants';
-import type { OnBandwidthData, OnLoadData, OnProgressData, QLVideoSource, SelectedTextTrack, TextTrack, VideoTrack, VideoViewProps } from '../types';
+import type { OnBandwidthData, OnLoadData, OnProgressData, QLVideoSource, SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack, VideoViewProps } from '../types';
 
 /** Progress comes this often unless the caller asks otherwise (the browser view's pace). */
 export const DEFAULT_PROGRESS_MS = 250;
@@ -116,4 +116,15 @@ export function subtitleTrackFor(selected: SelectedTextTrack | undefined, availa
   if (!selected || selected.type === 'disabled') return null;
   if (selected.type === 'index') return available[selected.value] ?? null;
   return available.find((track) => track.language === selected.value) ?? null;
+}
+
+/**
+ * The rendition to hold, by the player's track id: null for the adaptive
+ * choice (auto, an index without a value or past the list), undefined to keep
+ * what is held (a height the stream lacks), as the browser view does.
+ */
+export function videoTrackIdFor(selected: SelectedVideoTrack | undefined, available: readonly ExpoVideoTrack[]): string | null | undefined {
+  if (!selected || selected.type === 'auto') return null;
+  if (selected.type === 'index') return selected.value === undefined ? null : (available[selected.value]?.id ?? null);
+  return available.find((track) => track.size.height === selected.value)?.id;
 }
