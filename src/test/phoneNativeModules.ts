@@ -62,6 +62,13 @@ export const phoneNativeState = {
   closeCount: 0,
   /** The system's auto-rotate setting. */
   autoRotate: false,
+  /** The photo the user picks in the system photo picker (with its pixel size), or null when they leave it without one. */
+  pickedPhoto: { uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.jpg', width: 4000, height: 3000 } as { uri: string; width: number; height: number } | null,
+  /** The options of every opening of the photo picker, in order. */
+  photoPickerOpenings: [] as Record<string, unknown>[],
+  /** What the image editor draws and saves: each step in order, and the byte length of the next JPEG it writes. */
+  imageEdits: [] as string[],
+  savedJpegBytes: 48_000,
   /** The palette the system finds in any picture. */
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
@@ -208,7 +215,79 @@ const expoModules: Record<string, object> = {
   ImageColors: {
     getColors: async () => ({ platform: 'android', ...phoneNativeState.palette }),
   },
+  ExponentImagePicker: {
+    launchImageLibraryAsync: async (options: Record<string, unknown>) => {
+      phoneNativeState.photoPickerOpenings.push(options);
+      const photo = phoneNativeState.pickedPhoto;
+      if (!photo) return { canceled: true, assets: null };
+      // With editing asked, the system's crop screen hands back the largest centred frame of the aspect.
+      const aspect = options.allowsEditing && Array.isArray(options.aspect) ? (options.aspect as number[]) : undefined;
+      const ratio = aspect && aspect[0]! > 0 && aspect[1]! > 0 ? aspect[0]! / aspect[1]! : photo.width / photo.height;
+      const width = Math.min(photo.width, Math.round(photo.height * ratio));
+      const height = Math.min(photo.height, Math.round(width / ratio));
+      const uri = aspect ? `${CACHE_DIRECTORY}ImagePicker/cropped-${phoneNativeState.photoPickerOpenings.length}.jpeg` : photo.uri;
+      devicePictures.set(uri, { width, height });
+      return { canceled: false, assets: [{ assetId: null, uri, width, height, type: 'image', mimeType: 'image/jpeg', fileSize: width * height }] };
+    },
+  },
+  ExpoImageManipulator: {
+    manipulate: (uri: string) => imageEditor(uri),
+  },
 };
+
+/** Pictures the device's system screens wrote (the picker's crop), by address, with their pixel size. */
+const devicePictures = new Map<string, { width: number; height: number }>();
+
+/** The size of a picture on the device: the picked photo's, or one the system wrote. */
+function pictureSize(uri: string): { width: number; height: number } {
+  const photo = phoneNativeState.pickedPhoto;
+  const size = devicePictures.get(uri) ?? (photo && uri === photo.uri ? photo : undefined);
+  if (!size) throw new Error(`Could not load the image: ${uri}`);
+  return { width: size.width, height: size.height };
+}
+
+/** The image editor's context: steps are drawn in order on rendering; a crop outside the picture fails there, as on a device. */
+function imageEditor(uri: string) {
+  let size = pictureSize(uri);
+  const steps: (() => void)[] = [];
+  const context = {
+    crop(rect: { originX: number; originY: number; width: number; height: number }) {
+      steps.push(() => {
+        if (rect.originX < 0 || rect.originY < 0 || rect.originX + rect.width > size.width || rect.originY + rect.height > size.height) {
+          throw new Error('Invalid crop options have been passed. Please make sure the requested crop rectangle is inside source image.');
+        }
+        phoneNativeState.imageEdits.push(`crop ${rect.originX},${rect.originY} ${rect.width}x${rect.height}`);
+        size = { width: rect.width, height: rect.height };
+      });
+      return context;
+    },
+    resize({ width, height }: { width?: number; height?: number }) {
+      steps.push(() => {
+        const next = { width: width ?? Math.round(((height ?? size.height) * size.width) / size.height), height: height ?? Math.round(((width ?? size.width) * size.height) / size.width) };
+        phoneNativeState.imageEdits.push(`resize ${next.width}x${next.height}`);
+        size = next;
+      });
+      return context;
+    },
+    async renderAsync() {
+      for (const step of steps.splice(0)) step();
+      const drawn = { ...size };
+      return {
+        width: drawn.width,
+        height: drawn.height,
+        async saveAsync({ format = 'jpeg', compress = 1, base64 = false }: { format?: string; compress?: number; base64?: boolean } = {}) {
+          phoneNativeState.imageEdits.push(`save ${format} ${compress}`);
+          const bytes = phoneNativeState.savedJpegBytes;
+          const name = `${CACHE_DIRECTORY}ImageManipulator/${phoneNativeState.imageEdits.length}.${format === 'png' ? 'png' : 'jpg'}`;
+          return { uri: name, width: drawn.width, height: drawn.height, ...(base64 ? { base64: Buffer.alloc(bytes, 7).toString('base64') } : {}) };
+        },
+        release: () => undefined,
+      };
+    },
+    release: () => undefined,
+  };
+  return context;
+}
 
 /** The keystore module of the biometric library; by default a device without a strong sensor and without a key. */
 const biometricKeystore = {
@@ -223,7 +302,7 @@ const biometricKeystore = {
   removeListeners: () => undefined,
 };
 
-/** A fresh device for the photo library, its permissions, view captures and downloads. */
+/** A fresh device for the photo library, its permissions, view captures, downloads, the photo picker and the image editor. */
 export function resetPhoneStorage(level = 35): void {
   Object.assign(phoneNativeState, {
     apiLevel: level,
@@ -235,8 +314,13 @@ export function resetPhoneStorage(level = 35): void {
     viewCaptureFailure: undefined,
     holdDownloads: false,
     pendingDownloads: [],
+    pickedPhoto: { uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.jpg', width: 4000, height: 3000 },
+    photoPickerOpenings: [],
+    imageEdits: [],
+    savedJpegBytes: 48_000,
   });
   phoneNativeState.remoteFiles.clear();
+  devicePictures.clear();
 }
 
 /** Modules as the app loads them on a fresh device of this API level (the app reads the level once, at load). */
