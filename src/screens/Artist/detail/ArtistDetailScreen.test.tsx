@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Share, Text, View } from 'react-native';
 
 import en from '@/locales/tables/en';
@@ -44,7 +45,7 @@ function open(params: Record<string, string>) {
       <Navigation.NavigationContainer>
         <Stack.Navigator
           screenOptions={{
-            header: ({ options }) => (
+            header: ({ options }: NativeStackHeaderProps) => (
               <View testID="header">
                 <Text testID="header-title">{String(options.title)}</Text>
                 {options.headerRight?.({ canGoBack: false })}

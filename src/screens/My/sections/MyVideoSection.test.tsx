@@ -106,7 +106,7 @@ describe('a my home strip', () => {
     open();
     await screen.findByText('Watched 1');
     impressions();
-    await act(() => navigation.navigate(...(['Elsewhere'] as never)));
+    await act(() => navigation.navigate('Elsewhere' as never));
     await screen.findByText('elsewhere');
     expect(impressions()).toEqual([]);
     await act(() => navigation.goBack());
