@@ -19,6 +19,14 @@ export interface PendingDownload {
   fail(message?: string): void;
 }
 
+/** A web request of the fetch module as it reached the network, with its body's bytes. */
+export interface PlayedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: Uint8Array;
+}
+
 /** A runtime permission's state on an Android device, in the words of its permission service. */
 export type AndroidPermissionState = 'granted' | 'denied' | 'never_ask_again';
 
@@ -69,6 +77,11 @@ export const phoneNativeState = {
   /** What the image editor draws and saves: each step in order, and the byte length of the next JPEG it writes. */
   imageEdits: [] as string[],
   savedJpegBytes: 48_000,
+  /** Local files the device holds by address (what the image editor saved). */
+  deviceFiles: new Map<string, Uint8Array>(),
+  /** Every web request the fetch module sent, in order; the status a request other than a served GET answers (404 when absent). */
+  networkRequests: [] as PlayedRequest[],
+  networkStatus: new Map<string, number>(),
   /** The palette the system finds in any picture. */
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
@@ -279,7 +292,9 @@ function imageEditor(uri: string) {
           phoneNativeState.imageEdits.push(`save ${format} ${compress}`);
           const bytes = phoneNativeState.savedJpegBytes;
           const name = `${CACHE_DIRECTORY}ImageManipulator/${phoneNativeState.imageEdits.length}.${format === 'png' ? 'png' : 'jpg'}`;
-          return { uri: name, width: drawn.width, height: drawn.height, ...(base64 ? { base64: Buffer.alloc(bytes, 7).toString('base64') } : {}) };
+          const file = Buffer.alloc(bytes, phoneNativeState.imageEdits.length);
+          phoneNativeState.deviceFiles.set(name, file);
+          return { uri: name, width: drawn.width, height: drawn.height, ...(base64 ? { base64: file.toString('base64') } : {}) };
         },
         release: () => undefined,
       };
@@ -318,8 +333,12 @@ export function resetPhoneStorage(level = 35): void {
     photoPickerOpenings: [],
     imageEdits: [],
     savedJpegBytes: 48_000,
+    networkRequests: [],
   });
   phoneNativeState.remoteFiles.clear();
+  phoneNativeState.deviceFiles.clear();
+  playedBlobs.clear();
+  phoneNativeState.networkStatus.clear();
   devicePictures.clear();
 }
 
@@ -452,6 +471,117 @@ export function playDownloads(): void {
   });
 }
 
+/** The native blob store: the bytes behind each blob id. */
+const playedBlobs = new Map<string, Uint8Array>();
+const blobBytes = ({ blobId, offset = 0, size }: { blobId: string; offset?: number; size: number }) => {
+  const bytes = playedBlobs.get(blobId);
+  if (!bytes) throw new Error(`No blob ${blobId}`);
+  return Buffer.from(bytes.subarray(offset, offset + size));
+};
+
+/** The blob reader's native half, over the played blobs. */
+const fileReaderModule = {
+  readAsDataURL: async (blob: { blobId: string; offset?: number; size: number; type?: string }) => `data:${blob.type || 'application/octet-stream'};base64,${blobBytes(blob).toString('base64')}`,
+  readAsText: async (blob: { blobId: string; offset?: number; size: number }, encoding: string) => blobBytes(blob).toString(encoding === 'utf-8' ? 'utf8' : (encoding as BufferEncoding)),
+};
+
+/**
+ * The fetch module's native half: `file:` addresses are read from the device's files (a missing
+ * file answers 404 "File not found", as its file interceptor does); a GET of a web address answers
+ * from `remoteFiles`, any other request the status `networkStatus` holds for it; every web request
+ * is kept in `networkRequests`. A body reaches it as bytes, as the module's JavaScript sends it.
+ */
+class PlayedNativeResponse extends (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo.SharedObject {
+  played = { status: 0, statusText: '', headers: [] as [string, string][], url: '', body: new Uint8Array() as Uint8Array, used: false };
+  get bodyUsed() {
+    return this.played.used;
+  }
+  get _rawHeaders() {
+    return this.played.headers;
+  }
+  get status() {
+    return this.played.status;
+  }
+  get statusText() {
+    return this.played.statusText;
+  }
+  get url() {
+    return this.played.url;
+  }
+  get redirected() {
+    return false;
+  }
+  async startStreaming() {
+    this.played.used = true;
+    return this.played.body;
+  }
+  cancelStreaming() {}
+  async arrayBuffer() {
+    this.played.used = true;
+    const { body } = this.played;
+    return body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
+  }
+  async text() {
+    this.played.used = true;
+    return Buffer.from(this.played.body).toString('utf8');
+  }
+}
+
+class PlayedNativeRequest extends (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo.SharedObject {
+  constructor(readonly response: PlayedNativeResponse) {
+    super();
+  }
+  async start(url: string, init: { method?: string; headers?: [string, string][] }, body: Uint8Array | null) {
+    const answer = (status: number, statusText: string, text: Uint8Array, type: string) =>
+      Object.assign(this.response.played, { status, statusText, url, body: text, headers: [['Content-Type', type]] as [string, string][] });
+    if (url.startsWith('file://')) {
+      const file = phoneNativeState.deviceFiles.get(url);
+      if (!file) return void answer(404, 'File not found', Buffer.from('File not found'), 'text/plain');
+      return void answer(200, 'OK', file, url.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
+    }
+    const method = init.method ?? 'GET';
+    phoneNativeState.networkRequests.push({ method, url, headers: Object.fromEntries(init.headers ?? []), ...(body ? { body: new Uint8Array(body) } : {}) });
+    const remote = method === 'GET' ? phoneNativeState.remoteFiles.get(url) : undefined;
+    if (remote !== undefined) return void answer(200, 'OK', Buffer.from(remote), 'application/octet-stream');
+    const status = phoneNativeState.networkStatus.get(url) ?? 404;
+    answer(status, '', new Uint8Array(), 'text/plain');
+  }
+  cancel() {}
+}
+
+/** React Native's blob store keeps the bytes a fetch answer turned into a blob. */
+let nextPlayedBlob = 1;
+const playedFetchModule = {
+  NativeRequest: PlayedNativeRequest,
+  NativeResponse: PlayedNativeResponse,
+  unstable_createBlobData: async (bytes: Uint8Array) => {
+    const blobId = `played-blob-${nextPlayedBlob++}`;
+    playedBlobs.set(blobId, new Uint8Array(bytes));
+    return blobId;
+  },
+};
+
+/**
+ * Puts React Native's own Blob, File and FileReader in place of Node's, as the phone's start-up
+ * does (the fetch module then hands out blobs from the native blob store), and answers a function
+ * that puts Node's back.
+ */
+export function installPhoneBlobs(): () => void {
+  const global = globalThis as unknown as Record<string, unknown>;
+  const names = ['Blob', 'File', 'FileReader'] as const;
+  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(global, name)] as const);
+  const define = (name: string, value: unknown) => Object.defineProperty(global, name, { configurable: true, writable: true, value });
+  define('Blob', (require('react-native/Libraries/Blob/Blob') as { default: unknown }).default);
+  define('File', (require('react-native/Libraries/Blob/File') as { default: unknown }).default);
+  define('FileReader', (require('react-native/Libraries/Blob/FileReader') as { default: unknown }).default);
+  return () => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(global, name, descriptor);
+      else delete global[name];
+    }
+  };
+}
+
 /**
  * Gives mounted host views the tags a native renderer gives them: the test renderer's views
  * have none, and libraries that hand a view to native code (view capture) look its tag up.
@@ -479,6 +609,8 @@ export function installPhoneNativeModules(): void {
   runtime.modules = {
     ...runtime.modules,
     ...expoModules,
+    // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
+    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule } : {}),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
@@ -489,6 +621,7 @@ export function installPhoneNativeModules(): void {
   };
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
+  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });
   // The platform constants carry the device's API level, as on a phone (read afresh, so a test may change it).
   const constants = (NativeModules as unknown as Record<string, { getConstants: () => object } | undefined>).PlatformConstants;
   if (constants && Platform.OS === 'android') {
