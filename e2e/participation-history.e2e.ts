@@ -55,6 +55,8 @@ test.describe('the participation history', () => {
     await settled(sheet);
     await sheet.getByTestId('history-type-EVENT').click();
     await sheet.getByTestId('history-period-RECENT_ONE_YEAR').click();
+    // The caption is drawn with the chip's mark: read it once the mark is there.
+    await expect(sheet.getByTestId('history-period-RECENT_ONE_YEAR')).toHaveAttribute('aria-pressed', 'true');
     const caption = await sheet.getByTestId('history-period-caption').textContent();
     // Above the sheet: the backdrop.
     await page.mouse.click(200, 60);
