@@ -63,6 +63,37 @@ test.describe('the programme menu', () => {
     await expect.poll(() => windowOpens(page)).toContain('https://quilora.app/advertising-inquiry');
   });
 
+  test('a failed community list leaves out its tab and section while the rest of the menu stands', async ({ guardedPage: page, request, allowConsoleError }) => {
+    allowConsoleError(/503/);
+    // The query cache tries twice before it gives up.
+    expect((await request.post('/__dev/faults', { data: { path: '/event/v1/public/vqn/community/artist/list', status: 503, count: 2 } })).ok()).toBe(true);
+    const refused = page.waitForResponse((answer) => answer.url().includes('/vqn/community/artist/list') && answer.status() === 503);
+    await page.goto('/discovery');
+    await refused;
+    await expect(page.getByTestId('discovery-communities-loading')).toHaveCount(0);
+    await expect(page.getByTestId('discovery-tabs').getByRole('tab')).toHaveText(['Quilora Originals', 'Series']);
+    await expect(page.getByTestId('discovery-title-talkvane')).toHaveCount(0);
+    await expect(page.getByTestId(/^discovery-community-/)).toHaveCount(0);
+    await expect(page.getByTestId('discovery-notice')).toBeVisible();
+    await expect(page.getByTestId('discovery-poster-68229c5fffccdb508aee33a9')).toBeVisible();
+    await expect(page.getByTestId('discovery-footer')).toBeAttached();
+  });
+
+  test("the chat app's title and a community with an app link open the chat app; one with a plain link opens in the app", async ({ guardedPage: page }) => {
+    await recordWindowOpens(page);
+    // A guest: the links go to the chat app as they are, without the sign-in wrapping.
+    await page.goto('/discovery');
+    await tab(page, 2).click();
+    await page.getByTestId('discovery-title-talkvane').click();
+    await expect.poll(() => windowOpens(page)).toEqual(['yarrowby-hevra://home']);
+    await page.getByTestId('discovery-community-ARCLIGHT').click();
+    await expect.poll(() => windowOpens(page)).toEqual(['yarrowby-hevra://home', 'yarrowby-hevra://community/art-101-1']);
+
+    await page.getByTestId('discovery-community-Velvetine').click();
+    await expectRoute(page, 'Artist', { artistId: 'art-102' });
+    expect(await windowOpens(page)).toHaveLength(2);
+  });
+
   test('a section title opens its programme list', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/discovery');

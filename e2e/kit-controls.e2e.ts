@@ -1,20 +1,7 @@
-import type { Locator } from '@playwright/test';
-
 import { expectToken } from './colours';
 import { expect, test, watchBackKey } from './fixtures';
+import { settled } from './sheets';
 import { chooseBackground, chooseStory, openStorybook } from './storyCatalogue';
-
-/** Visible and no longer moving: the sheet has finished rising. */
-async function settled(element: Locator) {
-  await expect(element).toBeVisible();
-  let last = -1;
-  await expect.poll(async () => {
-    const y = (await element.boundingBox())?.y ?? -1;
-    const still = y === last;
-    last = y;
-    return still;
-  }, { intervals: [150] }).toBe(true);
-}
 
 test.describe('kit controls through the story catalogue', () => {
   for (const theme of ['light', 'dark'] as const) {

@@ -107,6 +107,28 @@ test.describe('my media lists', () => {
     await expectRoute(page, 'VideoPlayer', { videoId: 'vid-3', vodOptionId: 'opt-3', vodProductId: 'vp-3' });
   });
 
+  test('back on the wallet from the player, every content is read again and one whose viewing period ended meanwhile is drawn as expired', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/media');
+    const list = page.getByTestId('my-media-list');
+    await expect(list.getByTestId('vod-content-row')).toHaveCount(8);
+    const third = list.getByTestId('vod-content-row').filter({ has: film(page, 3) });
+    const expired = third.getByText(en['MyVodContentListScreen.ContentStatus.videoExpired']!);
+    await expect(third).toBeVisible();
+    await expect(expired).toHaveCount(0);
+
+    await film(page, 3).click();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'vid-3', vodOptionId: 'opt-3', vodProductId: 'vp-3' });
+    expect((await request.put('/__dev/my/media/opt-3', { data: { contentOpenStatus: 'END' } })).ok()).toBe(true);
+    const readAgain = page.waitForResponse((answer) => answer.url().includes('/commerce/v1/public/wallets/contents'));
+    await page.goBack();
+    await readAgain;
+    await expect(expired).toBeVisible();
+    // Ended: a press no longer opens the player.
+    await film(page, 3).click();
+    await expectRoute(page, 'MyMediaList');
+  });
+
   test('an empty wallet leads to the shop; the liked and watched lists show the videos', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-2' });
     await page.goto('/my/media');

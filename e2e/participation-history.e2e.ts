@@ -3,6 +3,7 @@ import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+import { settled } from './sheets';
 
 const VOTES = '/vote/v1/public/certificates/votes';
 
@@ -36,6 +37,39 @@ test.describe('the participation history', () => {
     await expect(events.getByRole('link', { name: 'Stage of the Month' })).toHaveCount(0);
     await events.getByRole('link', { name: 'Encore Song Request' }).click();
     await expectRoute(page, 'SwipeVoteCertificateDetail', { certificateId: 'cert-v-305' });
+  });
+
+  test('a sheet closed by its backdrop applies nothing and keeps its marks for the next opening', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(sent.url()));
+    await page.goto('/my/participation-history');
+    const list = page.getByTestId('history-vote-list');
+    await expect(list.getByRole('link', { name: 'Weekly Chart Pick: Best Comeback' })).toBeVisible();
+    const chips = list.getByTestId('history-filter-chip');
+    const defaults = [en['button.quorith.all']!, en['my_participation_history.last_3_months']!];
+    await expect(chips).toHaveText(defaults);
+
+    await chips.first().click();
+    const sheet = page.getByTestId('history-filter-sheet');
+    await settled(sheet);
+    await sheet.getByTestId('history-type-EVENT').click();
+    await sheet.getByTestId('history-period-RECENT_ONE_YEAR').click();
+    // The caption is drawn with the chip's mark: read it once the mark is there.
+    await expect(sheet.getByTestId('history-period-RECENT_ONE_YEAR')).toHaveAttribute('aria-pressed', 'true');
+    const caption = await sheet.getByTestId('history-period-caption').textContent();
+    // Above the sheet: the backdrop.
+    await page.mouse.click(200, 60);
+    await expect(sheet).toBeHidden();
+    await expect(chips).toHaveText(defaults);
+
+    await chips.first().click();
+    await settled(sheet);
+    await expect(sheet.getByTestId('history-type-EVENT')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByTestId('history-type-ALL')).toHaveAttribute('aria-pressed', 'false');
+    await expect(sheet.getByTestId('history-period-RECENT_ONE_YEAR')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet.getByTestId('history-period-caption')).toHaveText(caption!);
+    expect(asked.filter((url) => url.includes(`${VOTES}?`) && url.includes('type=EVENT'))).toEqual([]);
   });
 
   test('opens on the tab a link names, loading that list alone', async ({ guardedPage: page, request }) => {

@@ -21,6 +21,14 @@ export interface PendingDownload {
   fail(message?: string): void;
 }
 
+/** A web request of the fetch module as it reached the network, with its body's bytes. */
+export interface PlayedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: Uint8Array;
+}
+
 /** A runtime permission's state on an Android device, in the words of its permission service. */
 export type AndroidPermissionState = 'granted' | 'denied' | 'never_ask_again';
 
@@ -69,6 +77,18 @@ export const phoneNativeState = {
   heldVideoTracks: new Map<object, string | null>(),
   /** The system's auto-rotate setting. */
   autoRotate: false,
+  /** The photo the user picks in the system photo picker (with its pixel size), or null when they leave it without one. */
+  pickedPhoto: { uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.jpg', width: 4000, height: 3000 } as { uri: string; width: number; height: number } | null,
+  /** The options of every opening of the photo picker, in order. */
+  photoPickerOpenings: [] as Record<string, unknown>[],
+  /** What the image editor draws and saves: each step in order, and the byte length of the next JPEG it writes. */
+  imageEdits: [] as string[],
+  savedJpegBytes: 48_000,
+  /** Local files the device holds by address (what the image editor saved). */
+  deviceFiles: new Map<string, Uint8Array>(),
+  /** Every web request the fetch module sent, in order; the status a request other than a served GET answers (404 when absent). */
+  networkRequests: [] as PlayedRequest[],
+  networkStatus: new Map<string, number>(),
   /** The palette the system finds in any picture. */
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
@@ -230,7 +250,81 @@ const expoModules: Record<string, object> = {
   ImageColors: {
     getColors: async () => ({ platform: 'android', ...phoneNativeState.palette }),
   },
+  ExponentImagePicker: {
+    launchImageLibraryAsync: async (options: Record<string, unknown>) => {
+      phoneNativeState.photoPickerOpenings.push(options);
+      const photo = phoneNativeState.pickedPhoto;
+      if (!photo) return { canceled: true, assets: null };
+      // With editing asked, the system's crop screen hands back the largest centred frame of the aspect.
+      const aspect = options.allowsEditing && Array.isArray(options.aspect) ? (options.aspect as number[]) : undefined;
+      const ratio = aspect && aspect[0]! > 0 && aspect[1]! > 0 ? aspect[0]! / aspect[1]! : photo.width / photo.height;
+      const width = Math.min(photo.width, Math.round(photo.height * ratio));
+      const height = Math.min(photo.height, Math.round(width / ratio));
+      const uri = aspect ? `${CACHE_DIRECTORY}ImagePicker/cropped-${phoneNativeState.photoPickerOpenings.length}.jpeg` : photo.uri;
+      devicePictures.set(uri, { width, height });
+      return { canceled: false, assets: [{ assetId: null, uri, width, height, type: 'image', mimeType: 'image/jpeg', fileSize: width * height }] };
+    },
+  },
+  ExpoImageManipulator: {
+    manipulate: (uri: string) => imageEditor(uri),
+  },
 };
+
+/** Pictures the device's system screens wrote (the picker's crop), by address, with their pixel size. */
+const devicePictures = new Map<string, { width: number; height: number }>();
+
+/** The size of a picture on the device: the picked photo's, or one the system wrote. */
+function pictureSize(uri: string): { width: number; height: number } {
+  const photo = phoneNativeState.pickedPhoto;
+  const size = devicePictures.get(uri) ?? (photo && uri === photo.uri ? photo : undefined);
+  if (!size) throw new Error(`Could not load the image: ${uri}`);
+  return { width: size.width, height: size.height };
+}
+
+/** The image editor's context: steps are drawn in order on rendering; a crop outside the picture fails there, as on a device. */
+function imageEditor(uri: string) {
+  let size = pictureSize(uri);
+  const steps: (() => void)[] = [];
+  const context = {
+    crop(rect: { originX: number; originY: number; width: number; height: number }) {
+      steps.push(() => {
+        if (rect.originX < 0 || rect.originY < 0 || rect.originX + rect.width > size.width || rect.originY + rect.height > size.height) {
+          throw new Error('Invalid crop options have been passed. Please make sure the requested crop rectangle is inside source image.');
+        }
+        phoneNativeState.imageEdits.push(`crop ${rect.originX},${rect.originY} ${rect.width}x${rect.height}`);
+        size = { width: rect.width, height: rect.height };
+      });
+      return context;
+    },
+    resize({ width, height }: { width?: number; height?: number }) {
+      steps.push(() => {
+        const next = { width: width ?? Math.round(((height ?? size.height) * size.width) / size.height), height: height ?? Math.round(((width ?? size.width) * size.height) / size.width) };
+        phoneNativeState.imageEdits.push(`resize ${next.width}x${next.height}`);
+        size = next;
+      });
+      return context;
+    },
+    async renderAsync() {
+      for (const step of steps.splice(0)) step();
+      const drawn = { ...size };
+      return {
+        width: drawn.width,
+        height: drawn.height,
+        async saveAsync({ format = 'jpeg', compress = 1, base64 = false }: { format?: string; compress?: number; base64?: boolean } = {}) {
+          phoneNativeState.imageEdits.push(`save ${format} ${compress}`);
+          const bytes = phoneNativeState.savedJpegBytes;
+          const name = `${CACHE_DIRECTORY}ImageManipulator/${phoneNativeState.imageEdits.length}.${format === 'png' ? 'png' : 'jpg'}`;
+          const file = Buffer.alloc(bytes, phoneNativeState.imageEdits.length);
+          phoneNativeState.deviceFiles.set(name, file);
+          return { uri: name, width: drawn.width, height: drawn.height, ...(base64 ? { base64: file.toString('base64') } : {}) };
+        },
+        release: () => undefined,
+      };
+    },
+    release: () => undefined,
+  };
+  return context;
+}
 
 /** The keystore module of the biometric library; by default a device without a strong sensor and without a key. */
 const biometricKeystore = {
@@ -245,7 +339,7 @@ const biometricKeystore = {
   removeListeners: () => undefined,
 };
 
-/** A fresh device for the photo library, its permissions, view captures and downloads. */
+/** A fresh device for the photo library, its permissions, view captures, downloads, the photo picker and the image editor. */
 export function resetPhoneStorage(level = 35): void {
   Object.assign(phoneNativeState, {
     apiLevel: level,
@@ -257,8 +351,17 @@ export function resetPhoneStorage(level = 35): void {
     viewCaptureFailure: undefined,
     holdDownloads: false,
     pendingDownloads: [],
+    pickedPhoto: { uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.jpg', width: 4000, height: 3000 },
+    photoPickerOpenings: [],
+    imageEdits: [],
+    savedJpegBytes: 48_000,
+    networkRequests: [],
   });
   phoneNativeState.remoteFiles.clear();
+  phoneNativeState.deviceFiles.clear();
+  playedBlobs.clear();
+  phoneNativeState.networkStatus.clear();
+  devicePictures.clear();
 }
 
 /** Modules as the app loads them on a fresh device of this API level (the app reads the level once, at load). */
@@ -390,6 +493,117 @@ export function playDownloads(): void {
   });
 }
 
+/** The native blob store: the bytes behind each blob id. */
+const playedBlobs = new Map<string, Uint8Array>();
+const blobBytes = ({ blobId, offset = 0, size }: { blobId: string; offset?: number; size: number }) => {
+  const bytes = playedBlobs.get(blobId);
+  if (!bytes) throw new Error(`No blob ${blobId}`);
+  return Buffer.from(bytes.subarray(offset, offset + size));
+};
+
+/** The blob reader's native half, over the played blobs. */
+const fileReaderModule = {
+  readAsDataURL: async (blob: { blobId: string; offset?: number; size: number; type?: string }) => `data:${blob.type || 'application/octet-stream'};base64,${blobBytes(blob).toString('base64')}`,
+  readAsText: async (blob: { blobId: string; offset?: number; size: number }, encoding: string) => blobBytes(blob).toString(encoding === 'utf-8' ? 'utf8' : (encoding as BufferEncoding)),
+};
+
+/**
+ * The fetch module's native half: `file:` addresses are read from the device's files (a missing
+ * file answers 404 "File not found", as its file interceptor does); a GET of a web address answers
+ * from `remoteFiles`, any other request the status `networkStatus` holds for it; every web request
+ * is kept in `networkRequests`. A body reaches it as bytes, as the module's JavaScript sends it.
+ */
+class PlayedNativeResponse extends (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo.SharedObject {
+  played = { status: 0, statusText: '', headers: [] as [string, string][], url: '', body: new Uint8Array() as Uint8Array, used: false };
+  get bodyUsed() {
+    return this.played.used;
+  }
+  get _rawHeaders() {
+    return this.played.headers;
+  }
+  get status() {
+    return this.played.status;
+  }
+  get statusText() {
+    return this.played.statusText;
+  }
+  get url() {
+    return this.played.url;
+  }
+  get redirected() {
+    return false;
+  }
+  async startStreaming() {
+    this.played.used = true;
+    return this.played.body;
+  }
+  cancelStreaming() {}
+  async arrayBuffer() {
+    this.played.used = true;
+    const { body } = this.played;
+    return body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength);
+  }
+  async text() {
+    this.played.used = true;
+    return Buffer.from(this.played.body).toString('utf8');
+  }
+}
+
+class PlayedNativeRequest extends (globalThis as unknown as { expo: { SharedObject: new () => object } }).expo.SharedObject {
+  constructor(readonly response: PlayedNativeResponse) {
+    super();
+  }
+  async start(url: string, init: { method?: string; headers?: [string, string][] }, body: Uint8Array | null) {
+    const answer = (status: number, statusText: string, text: Uint8Array, type: string) =>
+      Object.assign(this.response.played, { status, statusText, url, body: text, headers: [['Content-Type', type]] as [string, string][] });
+    if (url.startsWith('file://')) {
+      const file = phoneNativeState.deviceFiles.get(url);
+      if (!file) return void answer(404, 'File not found', Buffer.from('File not found'), 'text/plain');
+      return void answer(200, 'OK', file, url.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream');
+    }
+    const method = init.method ?? 'GET';
+    phoneNativeState.networkRequests.push({ method, url, headers: Object.fromEntries(init.headers ?? []), ...(body ? { body: new Uint8Array(body) } : {}) });
+    const remote = method === 'GET' ? phoneNativeState.remoteFiles.get(url) : undefined;
+    if (remote !== undefined) return void answer(200, 'OK', Buffer.from(remote), 'application/octet-stream');
+    const status = phoneNativeState.networkStatus.get(url) ?? 404;
+    answer(status, '', new Uint8Array(), 'text/plain');
+  }
+  cancel() {}
+}
+
+/** React Native's blob store keeps the bytes a fetch answer turned into a blob. */
+let nextPlayedBlob = 1;
+const playedFetchModule = {
+  NativeRequest: PlayedNativeRequest,
+  NativeResponse: PlayedNativeResponse,
+  unstable_createBlobData: async (bytes: Uint8Array) => {
+    const blobId = `played-blob-${nextPlayedBlob++}`;
+    playedBlobs.set(blobId, new Uint8Array(bytes));
+    return blobId;
+  },
+};
+
+/**
+ * Puts React Native's own Blob, File and FileReader in place of Node's, as the phone's start-up
+ * does (the fetch module then hands out blobs from the native blob store), and answers a function
+ * that puts Node's back.
+ */
+export function installPhoneBlobs(): () => void {
+  const global = globalThis as unknown as Record<string, unknown>;
+  const names = ['Blob', 'File', 'FileReader'] as const;
+  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(global, name)] as const);
+  const define = (name: string, value: unknown) => Object.defineProperty(global, name, { configurable: true, writable: true, value });
+  define('Blob', (require('react-native/Libraries/Blob/Blob') as { default: unknown }).default);
+  define('File', (require('react-native/Libraries/Blob/File') as { default: unknown }).default);
+  define('FileReader', (require('react-native/Libraries/Blob/FileReader') as { default: unknown }).default);
+  return () => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(global, name, descriptor);
+      else delete global[name];
+    }
+  };
+}
+
 /**
  * Gives mounted host views the tags a native renderer gives them: the test renderer's views
  * have none, and libraries that hand a view to native code (view capture) look its tag up.
@@ -418,6 +632,8 @@ export function installPhoneNativeModules(): void {
     ...runtime.modules,
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject),
+    // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
+    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule } : {}),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
@@ -428,6 +644,7 @@ export function installPhoneNativeModules(): void {
   };
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
+  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });
   // The platform constants carry the device's API level, as on a phone (read afresh, so a test may change it).
   const constants = (NativeModules as unknown as Record<string, { getConstants: () => object } | undefined>).PlatformConstants;
   if (constants && Platform.OS === 'android') {

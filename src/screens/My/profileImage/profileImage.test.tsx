@@ -51,7 +51,7 @@ describe('uploadProfileImageV2', () => {
     const calls: { url: string; init?: RequestInit }[] = [];
     const fake = (async (url: string, init?: RequestInit) => {
       calls.push({ url, init });
-      return init?.method === 'PUT' ? ({ status } as Response) : ({ blob: async () => 'BYTES' } as unknown as Response);
+      return init?.method === 'PUT' ? ({ status } as Response) : ({ ok: true, status: 200, blob: async () => 'BYTES' } as unknown as Response);
     }) as unknown as typeof fetch;
     return { calls, fake };
   }

@@ -14,7 +14,10 @@ interface PreSignedUrlAnswer {
  * another host, signs its own requests and must never see our bearer token.
  */
 export async function uploadProfileImageV2(image: PickedImage, transfer: typeof fetch = fetch): Promise<string> {
-  const bytes = await (await transfer(image.path)).blob();
+  // The phone's fetch answers a local file it cannot read with an error page, not a failure.
+  const read = await transfer(image.path);
+  if (!read.ok) throw new Error(`Image upload failed: the picture could not be read (${read.status})`);
+  const bytes = await read.blob();
   const contentType = image.mime || 'image/jpeg';
   // One photo, one name: the same digest as the stored hashed user id.
   const filename = hashUserId(image.data ?? image.path);

@@ -97,8 +97,8 @@ export function SurveyCard(props: SurveyCardProps) {
             {question.title ?? ''}
           </Text>
           <QuestionContent question={question} value={value} control={control} onSelectOption={onSelectOption} showResult={showResult} index={index} disabled={isSubmitting} />
-          <Animated.View style={areaStyle} className="overflow-hidden">
-            <Animated.View style={buttonStyle} className="pt-4">
+          <Animated.View style={areaStyle} className="overflow-hidden" testID={`survey-card-${index}-button-area`}>
+            <Animated.View style={buttonStyle} className="pt-4" testID={`survey-card-${index}-button-reveal`}>
               <QLButton
                 size="lg"
                 label={t(button.label)}
