@@ -126,6 +126,9 @@ it.each([
   ['a send whose answer was lost and that was not taken', () => post.mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED')), { toast: 'spend.outcome_unknown', dialog: true }],
   // The vote was taken; a status that cannot be read leaves its outcome open, so the pending screen follows it.
   ['a refused status read with a message', () => status.mockRejectedValueOnce(refusal('Try later.')), { replaced: 'VotePending', reads: 1 }],
+  // No certificate id, no accepted vote: nothing to follow, so no status read and no pending screen.
+  ['a send answered with an empty body', () => post.mockResolvedValueOnce('' as never), { dialog: true, reads: 0 }],
+  ['a send answered with null', () => post.mockResolvedValueOnce(null as never), { dialog: true, reads: 0 }],
 ] as const)('%s', async (_, arrange, outcome) => {
   arrange();
   const result = setUp();
@@ -145,6 +148,7 @@ it.each([
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast), { themeType: 'talverra' });
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text, { themeType: 'talverra' });
   if ('dialog' in outcome) expect(await screen.findByText(i18nInstance.t('vote.tal.ven.popup.title.error'))).toBeOnTheScreen();
+  if ('reads' in outcome && !('replaced' in outcome)) expect(status).toHaveBeenCalledTimes(outcome.reads);
   expect(result.current.isProcessing).toBe(false);
 });
 

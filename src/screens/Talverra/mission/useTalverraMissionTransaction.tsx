@@ -16,6 +16,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useTranslation } from '@/locales';
 import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { getVoteCacheInvalidateQueryKeys } from '@/screens/Vote/queries';
+import { isCertificateId } from '@/screens/Vote/submit/errors';
 
 import type { MissionVote } from './missionTypes';
 import { useMissionStore } from './useMissionStore';
@@ -114,7 +115,12 @@ export function useTalverraMissionTransaction(voteId: string) {
       }).catch(() => false);
 
       mark = await markVote(voteId, () => voteApi.getNblVotesByVoteIdV1(voteId));
-      const certificateId = await voteWriteApi.postVotesV1<string>({ ...request, ...generateEncryptedClientMetadata() });
+      const certificateId = await voteWriteApi.postVotesV1<string | number>({ ...request, ...generateEncryptedClientMetadata() });
+      // An answer without a certificate id is no accepted vote: there is nothing to follow.
+      if (!isCertificateId(certificateId)) {
+        openErrorDialog();
+        return;
+      }
       const voteKey = getNblVotesByVoteIdV1QueryOptions<MissionVote>(voteId, {}).queryKey;
       const voteName = queryClient.getQueryData<MissionVote>(voteKey)?.name ?? '';
       const votedOptions = useMissionStore.getState().groups.flatMap((group) => group.selectedOptions.map((pick) => ({ id: pick.optionId, name: pick.name })));

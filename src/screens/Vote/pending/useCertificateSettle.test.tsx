@@ -12,9 +12,9 @@ import { useCertificateSettle } from './useCertificateSettle';
 const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
 const SENT = { voteId: '7', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] };
 
-function mount(completion?: unknown) {
+function mount(completion?: unknown, ids: { voteId?: string; certificateId?: string } = { voteId: '7', certificateId: 'c-7' }) {
   const harness = voteHarness();
-  renderHook(() => useCertificateSettle({ voteId: '7', certificateId: 'c-7', completion }), { wrapper: harness.wrapper });
+  renderHook(() => useCertificateSettle({ ...ids, completion }), { wrapper: harness.wrapper });
   return harness;
 }
 
@@ -98,6 +98,19 @@ describe('the pending screen poll', () => {
     expect(toasts()).toEqual(["You don't have enough points."]);
     expect(VoteMMKVStorage.getItem('7')).toBeUndefined();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no certificate id', { voteId: '7' }],
+    ['an empty certificate id', { voteId: '7', certificateId: '' }],
+    ['no vote id', { certificateId: 'c-7' }],
+  ])('opened with %s: nothing to follow, so it says the vote failed and goes back at once', async (_, ids) => {
+    const { navigation } = mount(undefined, ids);
+    await tick(0);
+    expect(toasts()).toEqual(["Your vote couldn't be submitted. Please try again."]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await tick(10_000);
+    expect(statusSpy).not.toHaveBeenCalled();
   });
 
   it('asks every 3,000 ms whatever is outstanding, and ignores a late answer after settling', async () => {

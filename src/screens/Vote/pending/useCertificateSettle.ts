@@ -9,6 +9,7 @@ import { i18nInstance } from '@/locales/i18n';
 import { invalidateVoteCache } from '../queries';
 import { VoteMMKVStorage } from '../storage';
 import { rejectionMessageKey } from '../submit';
+import { SUBMIT_FAILED_KEY } from '../submit/errors';
 import type { CertificateId, VoteCertificateStatus, VoteId } from '../types';
 
 export const PENDING_POLL_INTERVAL_MS = 3_000;
@@ -45,7 +46,16 @@ export function useCertificateSettle({ voteId, certificateId, completion }: { vo
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    if (voteId == null || voteId === '' || !certificateId) return undefined;
+    const leave = (messageKey: string) => {
+      QLToast.show(i18nInstance.t(messageKey));
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('BottomTabs'));
+    };
+    // Nothing to follow: waiting would never end.
+    if (voteId == null || voteId === '' || !certificateId) {
+      leave(SUBMIT_FAILED_KEY);
+      return undefined;
+    }
     let finished = false;
     let pendingAnswers = 0;
     let timer: ReturnType<typeof setInterval> | undefined;
@@ -53,11 +63,6 @@ export function useCertificateSettle({ voteId, certificateId, completion }: { vo
       finished = true;
       if (timer) clearInterval(timer);
       void invalidateVoteCache({ queryClient, voteId });
-    };
-    const leave = (messageKey: string) => {
-      QLToast.show(i18nInstance.t(messageKey));
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('BottomTabs'));
     };
     const fail = (code?: string | null) => {
       finish();
