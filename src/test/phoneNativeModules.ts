@@ -389,12 +389,48 @@ export function giveViewsNativeTags(): void {
   });
 }
 
+type SharedObjectClass = new () => object;
+
+/**
+ * The video library's native module: a player that keeps what is set on it and takes every
+ * source (it decodes nothing and sends no events of its own). Its views are the preset's host
+ * views, so a test reads the props the library's own script hands the native view.
+ */
+function videoModule(SharedObject: SharedObjectClass): object {
+  class VideoPlayer extends SharedObject {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    availableVideoTracks: unknown[] = [];
+    availableSubtitleTracks: unknown[] = [];
+    videoTrack: unknown = null;
+    subtitleTrack: unknown = null;
+    constructor(public source: unknown) {
+      super();
+    }
+    async replaceAsync(source: unknown) {
+      this.source = source;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+  }
+  return { VideoPlayer, isPictureInPictureSupported: () => true, addListener: () => undefined, removeListeners: () => undefined };
+}
+
 export function installPhoneNativeModules(): void {
-  const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
-  if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
+  const runtime = (globalThis as { expo?: { modules?: Record<string, object>; SharedObject?: SharedObjectClass } }).expo;
+  if (!runtime?.SharedObject) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
   runtime.modules = {
     ...runtime.modules,
     ...expoModules,
+    ExpoVideo: videoModule(runtime.SharedObject),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
