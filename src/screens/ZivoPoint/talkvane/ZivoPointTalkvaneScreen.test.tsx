@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -59,7 +59,8 @@ describe('the community-chat mission screen’s closing sheet', () => {
     ['joined without the reward', { isEligibleToParticipate: false, isPointReceived: false }, 'point.talkvane.mission.detail.joined'],
   ] as const)('%s: opens over the screen with its title, and its button leads to the offerwall', async (_case, reply, titleKey) => {
     await open(reply);
-    expect(sheetCalls.at(-1)).toBe('present');
+    // The status follows the reply in an effect of its own, and the sheet follows the status.
+    await waitFor(() => expect(sheetCalls.at(-1)).toBe('present'));
     const sheet = screen.getByTestId('talkvane-joined-sheet');
     expect(within(sheet).getByText(en[titleKey]!)).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('talkvane-sheet-offerwall'));
@@ -68,6 +69,7 @@ describe('the community-chat mission screen’s closing sheet', () => {
 
   it('stays closed while the user may take part', async () => {
     await open({ isEligibleToParticipate: true, isPointReceived: false });
+    expect(await screen.findByText(en['point.talkvane.mission.detail.button.description1']!)).toBeTruthy();
     expect(screen.getByTestId('talkvane-button')).toHaveTextContent(en['uxresearch.deailpage.button1']!.replace('{{amount}}', '12,000'));
     expect(sheetCalls.includes('present')).toBe(false);
   });
