@@ -6,6 +6,8 @@ import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
 const DAY_MS = 24 * 3_600_000;
+/** The home pop-up's gate waits up to 15 × 200 ms for the navigator before it asks for the pop-up. */
+const GATE_NAVIGATOR_WAIT_MS = 3_000;
 
 const promotionOn = async (request: APIRequestContext) => {
   expect((await request.put('/__dev/home/promotion', { data: { answer: 'with-ad' } })).ok()).toBe(true);
@@ -70,18 +72,26 @@ test.describe('the home pop-up', () => {
     expect(hiddenAt).toBeGreaterThan(0);
 
     await page.clock.setSystemTime(hiddenAt + DAY_MS - 60_000);
-    let asked = 0;
+    // What the gate asks for once the pop-up is due: the pop-up's ad placement, then its page.
+    const popUpAsks: string[] = [];
     page.on('request', (sent) => {
-      if (new URL(sent.url()).pathname === '/discovery/v2/public/pages/home-promotion/cards') asked += 1;
+      const path = new URL(sent.url()).pathname;
+      if (path === '/media/v1/public/ad-placements/fixed_3' || path === '/discovery/v2/public/pages/home-promotion/cards') popUpAsks.push(path);
     });
     await openHome(page);
-    await expectRoute(page, 'Home');
+    // The longest the gate waits for the navigator before it asks, run at once; then the home page drawn.
+    await page.clock.runFor(GATE_NAVIGATOR_WAIT_MS);
+    await expect(page.getByTestId('discovery-cards-home').locator('[data-testid^="discovery-card-"]').first()).toBeVisible();
     await expect(popUp).toHaveCount(0);
-    expect(asked).toBe(0);
 
+    // At 24 h, the next focus of the home tab in the same run: the gate asks now, and not before.
+    await page.getByTestId('tab-Play').click();
+    await expectRoute(page, 'Play');
+    popUpAsks.push('24 h');
     await page.clock.setSystemTime(hiddenAt + DAY_MS);
-    await openHome(page);
+    await page.getByTestId('tab-Home').click();
     await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('1/4');
+    expect(popUpAsks).toEqual(['24 h', '/media/v1/public/ad-placements/fixed_3', '/discovery/v2/public/pages/home-promotion/cards']);
     await popUp.getByText('Close').click();
     await expect(popUp).toHaveCount(0);
   });

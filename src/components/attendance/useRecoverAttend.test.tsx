@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import { eventApi } from '@/api';
@@ -111,6 +111,24 @@ describe('restoring a missed day by the own ad', () => {
     expect(entries()).toHaveLength(5);
   });
 
+  it('a claim refused after the screen was left says so in a toast, with no dialog over another screen', async () => {
+    const endWatchAd = ownAdEndsWith(undefined);
+    let answerClaim!: (reply: unknown) => void;
+    endWatchAd.mockImplementation(() => new Promise((resolve) => (answerClaim = resolve)));
+    const { held, leave } = mountScreen([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(held.recoverAttend).toBeDefined());
+    let restore: Promise<void> | undefined;
+    await act(async () => {
+      restore = held.recoverAttend!();
+    });
+    await waitFor(() => expect(endWatchAd).toHaveBeenCalledTimes(1));
+    leave();
+    await act(async () => answerClaim({ result: false }));
+    await act(() => restore as Promise<void>);
+    expect(toast).toHaveBeenCalledWith('attendance.error.attendance_failed');
+    expect(screen.queryByText('attendance.error.attendance_failed_description')).toBeNull();
+  });
+
   it('with no missed day: the no-day toast and no ad', async () => {
     const { result } = mount([1, 2, 3, 4, 5, 6]);
     await waitFor(() => expect(result.current).toBeTruthy());
@@ -141,7 +159,47 @@ describe('restoring a missed day by the own ad', () => {
   });
 });
 
+/** The hook on a screen of its own, which the test can leave while the app's overlay layer stays. */
+function mountScreen(days: number[]) {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
+  client.setQueryData(attendanceBoardKey('att-weekly'), board(days));
+  const held: { recoverAttend?: () => Promise<void> } = {};
+  function Screen() {
+    held.recoverAttend = useRecoverAttend({ screenName: 'ZivoPointAttendance' }).recoverAttend;
+    return null;
+  }
+  const app = (shown: boolean) => (
+    <AppFrame client={client}>
+      <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
+        <Suspense fallback={null}>{shown ? <Screen /> : null}</Suspense>
+      </AttendanceCampaignTypeProvider>
+    </AppFrame>
+  );
+  const view = render(app(true));
+  return { held, leave: () => view.rerender(app(false)) };
+}
+
 describe('restoring a missed day by a network ad', () => {
+  it('a reward seen after the screen was left tells its seventh day by a toast, with no celebration over another screen', async () => {
+    let answerStatus!: (reply: unknown) => void;
+    jest.spyOn(eventApi, 'getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1').mockImplementation(() => new Promise((resolve) => (answerStatus = resolve)) as never);
+    let params: AdParams | undefined;
+    mockPlay.mockImplementation(async (given: AdParams) => {
+      params = given;
+    });
+    const { held, leave } = mountScreen([1, 2, 3, 4, 5, 7]);
+    await waitFor(() => expect(held.recoverAttend).toBeDefined());
+    await act(() => held.recoverAttend!());
+    act(() => params!.applovinRewardedParams.onDone(true));
+    await waitFor(() => expect(answerStatus).toBeDefined());
+    leave();
+    await act(async () => answerStatus({ status: 'REWARDED', earnedPoint: 10 }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining('restore1') as string));
+    expect(entries()).toHaveLength(7);
+    expect(screen.queryByText(/attendance.accumulation.success.feedback.label2/)).toBeNull();
+  });
+
   it('carries the screen, reward type, campaign and day as custom data, and a credited restore completes on the first status read', async () => {
     const status = jest.spyOn(eventApi, 'getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1').mockResolvedValue({ status: 'REWARDED', earnedPoint: 10 } as never);
     let params: AdParams | undefined;

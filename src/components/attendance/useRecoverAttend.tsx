@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions } from '@/api/queries/generated/event';
 import { invalidatePointCache } from '@/components/ads/invalidatePointCache';
@@ -47,6 +47,14 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
   const { attendanceCampaign, serverTime, timeZone } = useAttendanceCampaign();
   const { recoveryAttendanceDateTime } = useDailyPoints();
   const endWatchAd = useRef<(() => Promise<unknown>) | null>(null);
+  // A claim or a reward poll may settle after the screen has gone; its overlays belong to the screen.
+  const screenShown = useRef(true);
+  useEffect(() => {
+    screenShown.current = true;
+    return () => {
+      screenShown.current = false;
+    };
+  }, []);
   const campaignId = attendanceCampaign?.id ?? '';
   const days = attendanceCampaign?.policy?.dailyPoints;
   const type = attendanceCampaign?.type;
@@ -61,7 +69,12 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
       logMissionDone(campaignType, earned);
       if (patched && boardEntryCount(patched) === FULL_ATTENDED_COUNT) {
         await later(100);
-        overlay.open(({ isOpen, close }) => <AttendanceCompleteOverlay type="UP_TO_SEVEN_DAYS" isOpen={isOpen} close={close} earnedBasePoint={earned} />);
+        // Once the screen has gone, the celebration would stay over another screen for good: a toast tells the restore instead.
+        if (screenShown.current) {
+          overlay.open(({ isOpen, close }) => <AttendanceCompleteOverlay type="UP_TO_SEVEN_DAYS" isOpen={isOpen} close={close} earnedBasePoint={earned} />);
+          return;
+        }
+        QLToast.show(t('attendance.bottom.popup.attendance.restore1', { amount: earned }));
         return;
       }
       const moreMissed = hasMoreMissedDays(days ?? [], patched, serverTime);
@@ -70,7 +83,10 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
     [client, timeZone, campaignId, campaignType, overlay, days, serverTime, t],
   );
 
-  const openFailure = useCallback(() => overlay.open(({ isOpen, close }) => <AttendanceFailDialog isOpen={isOpen} close={close} />), [overlay]);
+  const openFailure = useCallback(() => {
+    if (screenShown.current) overlay.open(({ isOpen, close }) => <AttendanceFailDialog isOpen={isOpen} close={close} />);
+    else QLToast.show(t('attendance.error.attendance_failed'));
+  }, [overlay, t]);
 
   const recoverAttend = useCallback(async (): Promise<void> => {
     const dateTime = recoveryAttendanceDateTime;

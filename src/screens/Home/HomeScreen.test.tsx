@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { Analytics } from '@/lib/analytics';
+import { KaRVin } from '@/lib/log/karvin/KaRVin';
+import { karvinRecording } from '@/lib/sdk/karvin';
 import { useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
@@ -48,14 +50,18 @@ afterEach(() => {
 async function mount(reply: HomeTabsReply, tabId?: string) {
   jest.spyOn(discoveryApi, 'getTabsV1').mockResolvedValue(reply as never);
   const setParams = jest.fn();
-  render(
+  const home = (id?: string) => (
     <AppFrame>
-      <HomeScreen route={{ key: 'home', name: 'Home', params: tabId ? { tabId } : undefined }} navigation={{ setParams }} />
-    </AppFrame>,
+      <HomeScreen route={{ key: 'home', name: 'Home', params: id ? { tabId: id } : undefined }} navigation={{ setParams }} />
+    </AppFrame>
   );
+  const view = render(home(tabId));
   await screen.findByTestId('home-screen');
-  return setParams;
+  /** The route's tab id as a link to "home" sets it while the screen is mounted. */
+  const linkTo = (id: string) => view.rerender(home(id));
+  return Object.assign(setParams, { linkTo, unmount: view.unmount });
 }
+const sceneShown = (tabId: string) => screen.getByTestId(`home-sub-tab-scene-${tabId}`, { includeHiddenElements: true }).props.style === null;
 const subtabViews = () => tracked.mock.calls.filter(([name]) => name === 'view_subtab').map(([, params]) => params);
 
 describe('HomeScreen', () => {
@@ -83,6 +89,41 @@ describe('HomeScreen', () => {
     await mount(TABS);
     act(() => mockFocus.run?.());
     expect(subtabViews()).toEqual([]);
+  });
+
+  it('a link with another tab id while mounted switches the scene, takes that id as its own and reports its page on the next focus', async () => {
+    const setParams = await mount(TABS, 't-home');
+    expect(sceneShown('t-home')).toBe(true);
+    setParams.linkTo('t-live');
+    expect(await screen.findByText('page live')).toBeTruthy();
+    expect([sceneShown('t-home'), sceneShown('t-live')]).toEqual([false, true]);
+    // The route already names the tab: nothing is written back.
+    expect(setParams).not.toHaveBeenCalled();
+    act(() => mockFocus.run?.());
+    expect(subtabViews()).toEqual([{ screen_name: 'Home', pageId: 'live' }]);
+
+    // A press on the tab the link chose is no switch; one on the first writes its id.
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-home'));
+    expect(setParams.mock.calls).toEqual([[{ tabId: 't-home' }]]);
+  });
+
+  it('reports the app launch once per mount, and the data platform has it once per launch', async () => {
+    KaRVin.configure();
+    karvinRecording.recorder.clear();
+    const launches = jest.spyOn(KaRVin, 'trackAppLaunch');
+    const first = await mount(TABS, 't-home');
+    first.linkTo('t-live');
+    await screen.findByText('page live');
+    expect(launches).toHaveBeenCalledTimes(1);
+    expect(karvinRecording.recorder.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['viewLoaded', '메인', '메인'],
+      ['setEvent', 'home', '', '', {}],
+    ]);
+    first.unmount();
+    await mount(TABS);
+    expect(launches).toHaveBeenCalledTimes(2);
+    expect(karvinRecording.recorder.calls).toHaveLength(2);
   });
 
   it('shows the empty view for a reply without tabs, with the resume bar over it', async () => {

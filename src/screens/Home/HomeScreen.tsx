@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
@@ -59,7 +59,8 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
   // Until the first switch the viewed page is the tab id the screen was opened with.
   const viewedPage = useRef<string | undefined>(tabId);
   const lastTabId = useRef<string | undefined>(tabId);
-  useEffect(() => {
+  // Before the sub tab view's own effect switches to a tab a link named, so that switch writes nothing back.
+  useLayoutEffect(() => {
     lastTabId.current = tabId;
   }, [tabId]);
 

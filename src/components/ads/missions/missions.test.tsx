@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
+import { changeFocusPage, setCardVisible } from '@/components/discovery/visibility';
 import { QLToast } from '@/components/ui';
+import { useAnalyticsDebugLogStore } from '@/lib/analytics';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { DataDog } from '@/lib/log';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
@@ -265,5 +267,39 @@ describe('the card', () => {
     expect(screen.getByTestId('mission-reward-soon')).toHaveTextContent('+5P · later');
     press('soon');
     expect(mockRequests).toHaveLength(0);
+  });
+
+  it('reports every row while the card is in view: again when it shows again and when the rows change, never for an empty card', () => {
+    const impressions = () =>
+      useAnalyticsDebugLogStore
+        .getState()
+        .logs.filter((entry) => entry.eventName === 'impression_card_banners')
+        .map(({ params }) => params);
+    const rowsSent = (...rows: [index: number, missionId: string][]) =>
+      rows.map(([index, missionId]) => ({ card_id: 'missions', card_type: 'MISSION_LIST', slide_index: index, scroll_type: 'vertical', scroll_direction: '', missionId, trackingId: `trk-${missionId}` }));
+    useAnalyticsDebugLogStore.getState().clearLogs();
+    changeFocusPage('point-tab');
+    const rows = [adRow('a', 0), { ...adRow('b', 0), type: 'LINK' as const, pointAdMissionProperties: undefined }];
+    const { rerender } = show(rows);
+    expect(impressions()).toEqual([]);
+
+    act(() => setCardVisible('point-tab', 'missions', true));
+    expect(impressions()).toEqual(expect.arrayContaining(rowsSent([0, 'a'], [1, 'b'])));
+    expect(impressions()).toHaveLength(2);
+
+    act(() => setCardVisible('point-tab', 'missions', false));
+    act(() => setCardVisible('point-tab', 'missions', true));
+    expect(impressions().slice(2)).toEqual(expect.arrayContaining(rowsSent([0, 'a'], [1, 'b'])));
+    expect(impressions()).toHaveLength(4);
+
+    // The page's next read brings the rows in another order.
+    act(() => client.setQueryData(missionPageQueryKey(), pageOf([rows[1]!, rows[0]!])));
+    rerender();
+    expect(impressions().slice(4)).toEqual(rowsSent([0, 'b'], [1, 'a']));
+
+    act(() => client.setQueryData(missionPageQueryKey(), pageOf([])));
+    rerender();
+    expect(impressions()).toHaveLength(6);
+    act(() => setCardVisible('point-tab', 'missions', false));
   });
 });

@@ -147,6 +147,12 @@ export interface VideoViewProps extends QLVideoEvents {
   reportBandwidth?: boolean;
   /** How the view draws the stream's own subtitles. */
   subtitleStyle?: SubtitleStyle;
+  /**
+   * Android's drawing surface: a texture view is clipped by rounded corners and stacks
+   * under the views drawn over it, as small tiles inside scrolling rows need; the default
+   * surface view is cheaper and suits full-size players. A browser has one kind.
+   */
+  surfaceType?: 'textureView' | 'surfaceView';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,12 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClients';
 import { videoQueryKeys } from '@/api/queries/videoQueryKeys';
+import { useAnalyticsDebugLogStore } from '@/lib/analytics';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
+import { setCardVisible } from '../../visibility';
 import { LandscapeCarouselCard } from './LandscapeCarouselCard';
 import { LandscapeCarouselContent } from './LandscapeCarouselContent';
 import { PlaylistVideoRow } from './PlaylistVideoRow';
@@ -25,6 +28,8 @@ afterEach(() => {
   queryClient.clear();
   useLastWatchedVideoStore.setState({ video: null });
   mockOpenPath.mockClear();
+  act(() => setCardVisible('p', 'h', false));
+  jest.restoreAllMocks();
 });
 
 const props = { isRefetching: false, pageId: 'p' };
@@ -142,6 +147,34 @@ describe('the highlights card', () => {
     fireEvent.press(screen.getAllByTestId('highlight-item')[0]!);
     expect(mockOpenPath).toHaveBeenLastCalledWith('artists/art-101', undefined);
   });
+  it.each([
+    ['behind the last watched video, which takes the first place', true, [[0, 'pv-land'], [1, 't-art'], [2, 't-me']]],
+    ['without a last watched video', false, [[0, 't-art'], [1, 't-me']]],
+  ] as const)('reports each tile with its place in the row: %s', async (_label, watched, sent) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    // Every tile of the row in full view.
+    jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(((callback: (...place: number[]) => void) => callback(0, 0, 160, 216)) as never);
+    useAnalyticsDebugLogStore.getState().clearLogs();
+    if (watched) {
+      useLastWatchedVideoStore.setState({ video: { videoId: 'pv-land', currentTime: 30, duration: 120 } });
+      queryClient.setQueryData(videoQueryKeys.lastWatchedVideoDetail('pv-land'), { videoId: 'pv-land', thumbnailUrl: '/t.jpg', orientation: 'HORIZONTAL' });
+    }
+    render(
+      highlights([
+        { id: 'art-101', contentType: 'ARTIST', name: 'ARCLIGHT', trackingId: 't-art' },
+        { id: 'me-1', contentType: 'MEDIA_EVENT', name: 'Stage', trackingId: 't-me' },
+      ]),
+      { wrapper: AppFrame },
+    );
+    if (watched) await screen.findByTestId('last-watched-video');
+    act(() => setCardVisible('p', 'h', true));
+    const impressions = useAnalyticsDebugLogStore
+      .getState()
+      .logs.filter((entry) => entry.eventName === 'impression_card_banners')
+      .map(({ params }) => [params.slide_index, params.tracking_id, params.card_id]);
+    expect(impressions.sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual(sent.map(([index, trackingId]) => [index, trackingId, 'h']));
+  });
+
   it.each([
     ['a poster', { mediaEvent: { posterUrl: '/poster.jpg' } }, false, { poster: true, thumbnail: null }],
     ['no poster, a landscape video', {}, false, { poster: false, thumbnail: 'contain' }],

@@ -71,26 +71,29 @@ export function MyStageCard({ card, hasBottomTabBar = false, onHeightChange, vis
       style={{ bottom: getMyStageCardBottomOffset({ safeAreaBottom: bottom, hasBottomTabBar }) }}
       testID="my-stage-layer"
     >
-      <Animated.View style={[{ minWidth: min, maxWidth: max }, style]}>
-        <Pressable
-          accessibilityRole="link"
-          disabled={!url}
-          onPress={() => void openPath(url)}
-          onLayout={(event) => {
-            const height = event.nativeEvent.layout.height;
-            if (height === lastHeight.current) return;
-            lastHeight.current = height;
-            onHeightChange?.(height);
-          }}
-          className="overflow-hidden rounded-full"
-          testID="my-stage-card"
-        >
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} className="flex-row items-center px-5 py-3" style={{ gap: 24 }}>
-            {/* Grow and shrink from the text's own width (not flex-1's zero basis), so the fitted pill widens with its title up to its maximum. */}
-            <Text className="shrink grow text-body-strong text-foreground-neutral-on-accent">{card.title ?? ''}</Text>
-            <Icons.ArrowRight width={20} height={20} fill="#FFFFFF" />
-          </LinearGradient>
-        </Pressable>
+      {/* The bounds sit on a plain view: on the phone the class-name layer merges a static style given beside an animated one into it, and the animation library then keeps only the animated part. */}
+      <Animated.View style={style}>
+        <View style={{ minWidth: min, maxWidth: max }}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={!url}
+            onPress={() => void openPath(url)}
+            onLayout={(event) => {
+              const height = event.nativeEvent.layout.height;
+              if (height === lastHeight.current) return;
+              lastHeight.current = height;
+              onHeightChange?.(height);
+            }}
+            className="overflow-hidden rounded-full"
+            testID="my-stage-card"
+          >
+            <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} className="flex-row items-center px-5 py-3" style={{ gap: 24 }}>
+              {/* Grow and shrink from the text's own width (not flex-1's zero basis), so the fitted pill widens with its title up to its maximum. */}
+              <Text className="shrink grow text-body-strong text-foreground-neutral-on-accent">{card.title ?? ''}</Text>
+              <Icons.ArrowRight width={20} height={20} fill="#FFFFFF" />
+            </LinearGradient>
+          </Pressable>
+        </View>
       </Animated.View>
     </View>
   );

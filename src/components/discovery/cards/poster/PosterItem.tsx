@@ -57,6 +57,8 @@ export function PosterItem({ item, isFirst, isLast, isVisible }: { item: PosterE
           thumbnailInfo={{ url: item.imageUrl ?? '', width, height: POSTER_HEIGHT }}
           style={{ position: 'absolute', left: 0, top: 0, width, height: POSTER_HEIGHT }}
           resizeMode="cover"
+          // Drawn inside the strip's rounded corners and under the title's gradient.
+          surfaceType="textureView"
           muted
           repeat
           // Muted clips leave whatever the user is listening to playing.

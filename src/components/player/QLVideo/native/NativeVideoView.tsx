@@ -57,6 +57,7 @@ export function NativeVideoView({
   disableFocus,
   mixWithOthers,
   reportBandwidth = false,
+  surfaceType,
   style,
   testID,
   // Phone settings the player has no counterpart for (see the architecture notes).
@@ -196,6 +197,7 @@ export function NativeVideoView({
         style={StyleSheet.absoluteFill}
         nativeControls={controls}
         contentFit={contentFitOf(resizeMode)}
+        surfaceType={surfaceType}
         // A player that speaks of the system window at all may open it through its handle.
         allowsPictureInPicture={enterPictureInPictureOnLeave !== undefined}
         startsPictureInPictureAutomatically={enterPictureInPictureOnLeave === true}

@@ -31,7 +31,7 @@ const tracksOf = (levels: readonly Level[]): VideoTrack[] =>
  * The browser's video view: an HTML video element, fed by hls.js for HLS
  * sources. It speaks the same props, events and handle as the phone's view.
  */
-export function WebVideoView({ ref, source, paused = false, rate = 1, muted = false, volume = 1, repeat = false, resizeMode = 'contain', selectedVideoTrack, selectedTextTrack, progressUpdateInterval = DEFAULT_PROGRESS_MS, style, testID, playWhenInactive: _inactive, disableFocus: _focus, mixWithOthers: _mix, ignoreSilentSwitch: _silent, controls: _controls, reportBandwidth: _bandwidth, subtitleStyle: _subtitles, enterPictureInPictureOnLeave = false, ...events }: VideoViewProps) {
+export function WebVideoView({ ref, source, paused = false, rate = 1, muted = false, volume = 1, repeat = false, resizeMode = 'contain', selectedVideoTrack, selectedTextTrack, progressUpdateInterval = DEFAULT_PROGRESS_MS, style, testID, playWhenInactive: _inactive, disableFocus: _focus, mixWithOthers: _mix, ignoreSilentSwitch: _silent, controls: _controls, reportBandwidth: _bandwidth, subtitleStyle: _subtitles, surfaceType: _surface, enterPictureInPictureOnLeave = false, ...events }: VideoViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const hlsRef = useRef<Hls | null>(null);
   const eventsRef = useRef(events);
