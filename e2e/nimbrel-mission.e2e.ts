@@ -93,6 +93,26 @@ test.describe('the Nimbrel mission vote', () => {
     await expectRoute(page, 'Home');
   });
 
+  test('a matching still pending after three reads waits on the pending screen, then lands on the mission completion', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto(`/nimbrel/mission/${MISSION}`);
+    await expectRoute(page, 'NimbrelMission', { voteId: MISSION });
+    // Dance and Rap hold the server's picks; Vocal takes three.
+    await openGroup(page, 'nm-vocal', 'Vocal');
+    for (const name of ['Taeyang', 'Minjae', 'Seojun']) await tile(page, name).click();
+    await page.getByTestId('mission-detail-save').click();
+    await expectRoute(page, 'NimbrelMission', { voteId: MISSION });
+    await expect(page.getByTestId('mission-submit')).toBeEnabled();
+
+    expect((await request.post('/__dev/votes/certificates', { data: { pending: 4, then: 'APPROVED' } })).ok()).toBe(true);
+    await page.getByTestId('mission-submit').click();
+    await expect(page.getByTestId('vote-pending')).toBeVisible();
+    // Approved on a later read: the show's own completion, not the generic one.
+    await expectRoute(page, 'NimbrelMissionComplete');
+    await expect(page.getByText('Your matching has been submitted!')).toBeVisible();
+    expect((await sent(request))[0]?.reads).toBeGreaterThanOrEqual(4);
+  });
+
   test('the second entry opens the vote detail in its place', async ({ guardedPage: page }) => {
     await page.goto('/');
     await page.goto('/nimbrel/mission/201/v2');

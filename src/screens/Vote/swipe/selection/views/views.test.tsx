@@ -84,6 +84,21 @@ describe('the selection views', () => {
   });
 
   it.each([
+    ['held while the selection is short', { isSubmitDisabled: true, isSubmitting: false }, false],
+    ['sending: held and loading', { isSubmitDisabled: false, isSubmitting: true }, false],
+    ['ready', { isSubmitDisabled: false, isSubmitting: false }, true],
+  ])('the confirm phase counts the likes and submits once ready: %s', (_name, state, presses) => {
+    const onSubmitPress = jest.fn();
+    render(<SwipeVoteSelectionContent {...base} phase="confirm" selectedOptions={[option(1), option(2)]} totalCount={3} onSubmitPress={onSubmitPress} {...state} />);
+    expect(screen.getByTestId('swipe-vote-result-description')).toHaveTextContent(/2.*3/);
+    const submit = screen.getByTestId('swipe-vote-result-button');
+    if (!state.isSubmitting) expect(submit).toHaveTextContent('Submit');
+    fireEvent.press(submit);
+    expect(onSubmitPress).toHaveBeenCalledTimes(presses ? 1 : 0);
+    if (state.isSubmitDisabled) expect(submit).toBeDisabled();
+  });
+
+  it.each([
     [3, 3, 'Choose 3 for your final pick.'],
     [2, 3, 'Choose 2 to 3 for your final pick.'],
   ])('the final pick from %p to %p reads "%s", and a card press toggles it', (min, max, text) => {
