@@ -101,3 +101,41 @@ test.describe('a reload on a screen reached through another', () => {
     expect(((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: unknown[] }).orders).toHaveLength(1);
   });
 });
+
+test.describe('forward to a video that plays on in the mini player', () => {
+  test('the video screen takes the same player back: playback goes on where the mini player was', async ({ guardedPage: page, request }) => {
+    const video = page.getByTestId('vod-player').getByTestId('vod-video-element');
+    const videoTime = () => video.evaluate((node: HTMLVideoElement) => node.currentTime).catch(() => 0);
+    await startSignedIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    await page.evaluate((link) => globalThis.__quiloraDevUrlEvent?.(link), 'quilora://play/video/pv-4k');
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-4k' });
+    await expect.poll(videoTime, { timeout: 15_000 }).toBeGreaterThan(1);
+    await page.reload();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-4k' });
+    await expect.poll(videoTime, { timeout: 15_000 }).toBeGreaterThan(1);
+
+    await page.goBack();
+    await expect(page.getByTestId('video-screen-global')).toHaveCount(0);
+    await expect.poll(async () => ((await page.getByTestId('vod-player').boundingBox())?.width ?? 0) < page.viewportSize()!.width * 0.7).toBe(true);
+    await expect.poll(videoTime, { timeout: 15_000 }).toBeGreaterThan(4);
+    // Every position the element plays from here on, and the element itself: a player built again starts over.
+    const before = await video.evaluate((node: HTMLVideoElement) => {
+      const times: number[] = [];
+      (globalThis as unknown as { __miniTimes: number[] }).__miniTimes = times;
+      node.dataset.miniPlayer = 'kept';
+      node.addEventListener('timeupdate', () => times.push(node.currentTime));
+      return node.currentTime;
+    });
+
+    await page.goForward();
+    await expectRoute(page, 'VideoPlayer', { videoId: 'pv-4k' });
+    await expect(page.getByTestId('video-screen-global')).toBeVisible();
+    await expect.poll(async () => ((await page.getByTestId('vod-player').boundingBox())?.width ?? 0)).toBe(page.viewportSize()!.width);
+    await expect.poll(videoTime, { timeout: 15_000 }).toBeGreaterThan(before + 2);
+    expect(await video.getAttribute('data-mini-player')).toBe('kept');
+    const played = await page.evaluate(() => (globalThis as unknown as { __miniTimes: number[] }).__miniTimes);
+    expect(Math.min(...played)).toBeGreaterThanOrEqual(before - 0.5);
+  });
+});

@@ -47,8 +47,15 @@ test.describe('the players and a changing window', () => {
     await openLive(page, request);
     await expect(page.getByTestId('live-player')).toBeVisible();
     await expect.poll(() => widthOf(page, 'live-player')).toBe(390);
-    // The heart button's rising hearts have a lane of their own a little past the window's edge.
-    await followsTheWindow(page, 'live-player', false);
+    // The watermark shown at the far right of the 390 px picture just before the window narrows: it stays there for 5 s.
+    await page.evaluate(() => {
+      const random = Math.random;
+      Math.random = () => 0.999;
+      setTimeout(() => (Math.random = random), 2_000);
+    });
+    expect((await request.put('/__dev/lives/live-on', { data: { overlayTextEnabledUuid: 'wm-narrow' } })).ok()).toBe(true);
+    await expect.poll(async () => (await page.getByTestId('live-watermark').boundingBox())?.x ?? 0).toBeGreaterThan(300);
+    await followsTheWindow(page, 'live-player');
   });
 });
 
@@ -82,5 +89,93 @@ test.describe('a playlist video that fails to open', () => {
           return box.width === 0 || box.height === 0 || (box.width < width * 0.7 && box.bottom > height * 0.75) ? 'mini or none' : `over the page at ${Math.round(box.top)}: ${Math.round(box.width)}×${Math.round(box.height)}`;
         }), viewport),
     ).not.toContainEqual(expect.stringMatching(/^over the page/));
+  });
+});
+
+test.describe('full screen in a browser window, which keeps its shape', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('"Rotate screen" in an upright window keeps the upright layout; a wide window gets the landscape one', async ({ guardedPage: page, request }) => {
+    const player = page.getByTestId('vod-player');
+    const controller = player.getByTestId('player-controller');
+    const showController = async () => {
+      await player.getByTestId('vod-picture').click();
+      await expect(controller).toHaveCSS('opacity', '1');
+    };
+    const title = controller.getByText('Player Stage - Vertical', { exact: true });
+    // Paused, so the controller stays up until something hides it.
+    const pause = controller.getByTestId('player-play');
+    const boxes = async () => {
+      const [titleBox, pauseBox, sliderBox] = await Promise.all([title.boundingBox(), pause.boundingBox(), player.getByTestId('player-slider').boundingBox()]);
+      if (!titleBox || !pauseBox || !sliderBox) throw new Error('a control is not laid out');
+      return { titleBox, pauseBox, sliderBox };
+    };
+    const titleIsWhole = () => title.evaluate((node) => node.scrollWidth <= node.clientWidth);
+
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-vert');
+    await expect.poll(() => player.getByTestId('vod-video-element').evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await showController();
+    await player.getByLabel('Full screen', { exact: true }).click();
+    await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
+    await showController();
+    await controller.getByTestId('player-pause').click();
+    await player.getByLabel('Rotate screen', { exact: true }).click();
+
+    // The window stays upright: the full screen is laid out for it, the title whole and the playback row under it.
+    await showController();
+    await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
+    const upright = await boxes();
+    expect(await titleIsWhole()).toBe(true);
+    expect(upright.pauseBox.y - (upright.titleBox.y + upright.titleBox.height)).toBeGreaterThanOrEqual(240);
+    expect(upright.sliderBox.x).toBeLessThan(64);
+    expect(upright.pauseBox.y + upright.pauseBox.height).toBeLessThan(upright.sliderBox.y);
+
+    // Turned wide (a browser that honoured the lock, or a window made wide): the landscape layout, title beside the actions.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await player.boundingBox())?.width).toBe(844);
+    await expect(controller).toHaveCSS('opacity', '1');
+    const wide = await boxes();
+    expect(await titleIsWhole()).toBe(true);
+    expect(wide.titleBox.x).toBeGreaterThanOrEqual(64);
+    expect(wide.sliderBox.x).toBeGreaterThanOrEqual(64);
+    expect(wide.pauseBox.y + wide.pauseBox.height).toBeLessThan(wide.sliderBox.y);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(844);
+  });
+});
+
+test.describe('the mini player over a small window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the point tab's list scrolls its last card out from under the mini player", async ({ guardedPage: page, request }) => {
+    const player = page.getByTestId('vod-player');
+    await startSignedIn(page, request);
+    await page.goto('/play/video/pv-4k');
+    await expect.poll(() => player.getByTestId('vod-video-element').evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await player.getByTestId('vod-picture').click();
+    await player.getByLabel('Minimise player').click();
+    await expect.poll(async () => ((await player.boundingBox())?.width ?? 320) < 320 * 0.7).toBe(true);
+
+    await page.getByTestId('tab-ZivoPoint').click();
+    const list = page.getByTestId('discovery-cards-pointtab');
+    // The page's last card is the ad banner under the missions.
+    const lastCard = list.getByTestId('discovery-card-pt-ad');
+    await expect(lastCard).toBeVisible();
+    // Its picture decides its height.
+    await expect.poll(() => lastCard.locator('img').first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0).catch(() => false)).toBe(true);
+    const toTheEnd = () =>
+      list.evaluate((node) => {
+        const around = [...node.querySelectorAll<HTMLElement>('*')];
+        for (let element: HTMLElement | null = node as HTMLElement; element; element = element.parentElement) around.push(element);
+        for (const element of around) {
+          if (element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible') element.scrollTop = element.scrollHeight;
+        }
+      });
+    await expect.poll(async () => {
+      await toTheEnd();
+      const [card, mini] = await Promise.all([lastCard.boundingBox(), player.boundingBox()]);
+      if (!card || !mini) return 'not laid out';
+      return card.y + card.height <= mini.y ? 'clear' : `covered: card bottom ${Math.round(card.y + card.height)}, mini player top ${Math.round(mini.y)}`;
+    }).toBe('clear');
   });
 });

@@ -52,8 +52,10 @@ export function Chat({ liveDetailBottomSheetRef, liveTitle, isShareable, nativeC
   if (profile.error) throw profile.error;
   if (restriction.isPending || profile.isPending) return <FullScreenIndicator />;
 
+  // The hearts' lane is centred on the heart button's column and reaches past the window's edge:
+  // the pane ends there, as the screen does, so nothing of it widens the page.
   return (
-    <View className="flex-1 bg-background-neutral-default" testID="live-chat-pane">
+    <View className="flex-1 overflow-hidden bg-background-neutral-default" testID="live-chat-pane">
       <ErrorBoundary FallbackComponent={ErrorFallback.GoBack}>
         <Suspense fallback={<FullScreenIndicator />}>
           <ChatHeader liveDetailBottomSheetRef={liveDetailBottomSheetRef} liveTitle={liveTitle} isShareable={isShareable} destination={nativeChatId} isUhd={isUhd} />

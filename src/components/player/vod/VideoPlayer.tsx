@@ -30,7 +30,7 @@ import { adLanguageOf } from './adPlacement';
 import { NextVideoEndedOverlay } from './NextVideoEndedOverlay';
 import { NextVideoNotice } from './NextVideoNotice';
 import type { PlayerActions, PlayerContext, VideoPlayerProps } from './playerContext';
-import { usePlayerState } from './playerState';
+import { laidOutScreenType, usePlayerState } from './playerState';
 import { useAdPhase } from './useAdPhase';
 import { usePlayback } from './usePlayback';
 import { usePlayerReads } from './usePlayerReads';
@@ -90,6 +90,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const end = useVideoEnd(ctx);
   const screen = useScreenMode(ctx);
   const slider = useSlider(ctx);
+  // The mode the player is in, as the window it has can show it.
+  const laidOut = laidOutScreenType(s.screenType, { width: screen.metrics.windowWidth, height: screen.metrics.windowHeight });
 
   const menu = useRef<SettingSheetHandle>(null);
   const quality = useRef<SettingSheetHandle>(null);
@@ -103,7 +105,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   useSaveVideoCaption({ selectedCaption: s.selectedCaption, captionId: video.videoCaption?.videoCaptionId ?? '', isCaptionEnabled, videoId, currentTimeSharedValue: s.current, isAdPlaying: s.isAvodPlaying, pollingRestartSignal: s.pollingRestartSignal });
 
   const tap = useVideoTapHandler({
-    screenType: s.screenType,
+    screenType: laidOut,
     windowWidth: screen.metrics.windowWidth,
     landscapeFullScreenWidth: screen.metrics.landscapeFullScreenWidth,
     isPlaying: s.isPlaying,
@@ -203,7 +205,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         aria-label={video.name}
       >
         <ThemeScope theme="dark" className="flex-1">
-          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} playerHeight={playerHeight} lift={s.screenType === 'landscapeFullScreen' ? 0.3 : 0.2} /> : null}
+          {showNotice ? <NextVideoNotice onPress={() => end.playNext('nextNoticeButton')} right={screen.insets.right + 8} playerHeight={playerHeight} lift={laidOut === 'landscapeFullScreen' ? 0.3 : 0.2} /> : null}
           <Animated.View style={[styles.area, isMiniPlayer ? styles.clip : null, pip.pipVideoAnimatedStyle]}>
             <View style={StyleSheet.absoluteFill}>
               <QLVideo
@@ -251,9 +253,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
             {isMiniPlayer ? (
               <InternalPipController pipControllerAnimatedStyle={pip.pipControllerAnimatedStyle} onPlay={actions.play} onPause={actions.pause} onExitPipToVideoScreen={actions.exitToMediaScreen} isPlaying={s.isPlaying} isVisibleController={vis.isVisibleController} animatedStyle={vis.animatedStyle} />
             ) : showControllers ? (
-              s.screenType === 'portraitDefaultScreen' ? (
+              laidOut === 'portraitDefaultScreen' ? (
                 <PortraitDefaultScreenController {...controllerProps} onChevronDown={screen.onChevronDown} />
-              ) : s.screenType === 'portraitFullScreen' ? (
+              ) : laidOut === 'portraitFullScreen' ? (
                 <PortraitFullScreenController {...fullScreenProps} />
               ) : (
                 <LandscapeFullScreenController {...fullScreenProps} />
@@ -269,7 +271,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             {/* A stream in error waits paused for its next retry or the viewer's press, not loading. */}
             <LoadingLayer isVisible={s.isBuffering && !retry.hasVideoError} />
             {showEndedOverlay && end.nextPlaylistVideo ? (
-              <NextVideoEndedOverlay next={end.nextPlaylistVideo} isLandscape={s.screenType === 'landscapeFullScreen'} horizontalInset={Math.max(screen.insets.left, screen.insets.right)} onThumbnail={() => end.playNext('overlayThumbnail')} onPlay={() => end.playNext('overlayNextButton')} onClose={end.closeOverlay} />
+              <NextVideoEndedOverlay next={end.nextPlaylistVideo} isLandscape={laidOut === 'landscapeFullScreen'} horizontalInset={Math.max(screen.insets.left, screen.insets.right)} onThumbnail={() => end.playNext('overlayThumbnail')} onPlay={() => end.playNext('overlayNextButton')} onClose={end.closeOverlay} />
             ) : null}
           </Animated.View>
           {isMiniPlayer ? null : (

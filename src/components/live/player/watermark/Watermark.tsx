@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, usePlatformWindowSize } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 import { useLiveWatermarkStore } from '@/store/liveWatermark';
 
 import { WATERMARK_SHOW_MS, watermarkDelayMs, watermarkPlacement } from './watermarkRules';
+
+const CLIP = StyleSheet.create({ frame: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' } }).frame;
 
 export interface WatermarkProps {
   text?: string | null;
@@ -56,8 +58,12 @@ export function Watermark({ text, isFullScreen, liveId, overlayTextEnabledUuid }
 
   if (!visible || !text) return null;
   return (
-    <View pointerEvents="none" style={{ position: 'absolute', left: position.left, top: position.top, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 4, borderRadius: 2 }} testID="live-watermark">
-      <Text style={{ color: '#FFFFFF', fontFamily: 'PretendardJP-SemiBold', fontSize: isFullScreen ? 13 : 10 }}>{text}</Text>
+    // A label stays where it was placed until its next showing, also when the window narrows meanwhile:
+    // the picture's frame clips it, so it never reaches past the player.
+    <View pointerEvents="none" style={CLIP}>
+      <View pointerEvents="none" style={{ position: 'absolute', left: position.left, top: position.top, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: 4, borderRadius: 2 }} testID="live-watermark">
+        <Text style={{ color: '#FFFFFF', fontFamily: 'PretendardJP-SemiBold', fontSize: isFullScreen ? 13 : 10 }}>{text}</Text>
+      </View>
     </View>
   );
 }

@@ -46,6 +46,11 @@ export function pipGeometry({ windowWidth: W, windowHeight: H, topInset, bottomI
   };
 }
 
+/** From the top of the tab bar to the top of the mini player resting at home. */
+export function miniPlayerHeightAboveTabBar(geometry: PipGeometry): number {
+  return geometry.pipHeight + BOTTOM_GAP;
+}
+
 /** min(max(value, low), high): high wins when the room is too small. */
 export function clamp(value: number, low: number, high: number): number {
   'worklet';
