@@ -14,9 +14,8 @@ import type { RunningDevApi } from '@/test/devApi';
  * the phone's start-up leaves empty fails here.
  */
 jest.mock('../../global.css', () => ({}));
-// expo-video's own script needs its native runtime to load at all, and the web view is doubled
-// as everywhere in Jest: their doubles stand in; the bindings are the start-up's own.
-jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
+// expo-video runs over its native half (src/test/phoneNativeModules.ts), and the web view is
+// doubled as everywhere in Jest; the bindings are the start-up's own.
 jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
 
 const SRC = path.resolve(__dirname, '..');

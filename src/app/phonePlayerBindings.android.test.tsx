@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { env } from '@/lib/env';
-import { fakePlayers, resetExpoVideoDouble } from '@/test/expoVideoDouble';
+import { NATIVE_VIDEO_VIEW, nativeVideoPlayers, resetNativeVideoPlayers } from '@/test/expoVideoNative';
 
-// The libraries are doubled; the bindings are the start-up's own.
-jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
+// expo-video runs over its native half (src/test/expoVideoNative.ts); the web view is doubled. The bindings are the start-up's own.
 jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
 
-afterEach(resetExpoVideoDouble);
+afterEach(resetNativeVideoPlayers);
 
 describe('the phone’s start-up', () => {
   beforeAll(() => {
@@ -19,8 +18,10 @@ describe('the phone’s start-up', () => {
     const onError = jest.fn();
     render(<QLVideo source={{ uri: 'https://video.quilora.test/v1/master.m3u8' }} onError={onError} testID="bound-video" />);
     await act(async () => undefined);
-    expect(fakePlayers).toHaveLength(1);
+    expect(nativeVideoPlayers).toHaveLength(1);
+    expect(nativeVideoPlayers[0]!.loads).toEqual([expect.objectContaining({ uri: 'https://video.quilora.test/v1/master.m3u8' })]);
     expect(screen.getByTestId('bound-video')).toBeTruthy();
+    expect(screen.UNSAFE_root.findAll((node) => node.type === (NATIVE_VIDEO_VIEW as never))).toHaveLength(1);
     expect(onError).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { VideoTrack } from 'expo-video';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaCookies } from '@/lib/network/mediaCookies';
@@ -12,7 +13,7 @@ import { NativeVideoView, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
 // expo-video's own JavaScript runs here; only its native player and view are played (src/test/expoVideoNative.ts).
 
 const STREAM = 'https://video.quilora.test/live/l1/master.m3u8';
-const track = (id: string, height: number, extra: object = {}) => ({ id, url: null, size: { width: (height * 16) / 9, height }, mimeType: 'video/avc', isSupported: true, bitrate: height * 1000, averageBitrate: null, peakBitrate: null, frameRate: 30, videoRange: 'sdr', ...extra });
+const track = (id: string, height: number, extra: Partial<VideoTrack> = {}): VideoTrack => ({ id, url: null, size: { width: (height * 16) / 9, height }, mimeType: 'video/avc', isSupported: true, bitrate: height * 1000, averageBitrate: null, peakBitrate: null, frameRate: 30, videoRange: 'sdr', ...extra });
 
 const lastPlayer = () => nativeVideoPlayers[nativeVideoPlayers.length - 1]!;
 /** The native video views drawn, in order: their props are what the native view receives. */
@@ -278,7 +279,7 @@ describe('a client-side pre-roll on the phone', () => {
   };
   const vastAnswer = (text: string) => () => Promise.resolve({ ok: true, status: 200, text: async () => text });
   const adEvents = (onAdEvent: jest.Mock) => onAdEvent.mock.calls.map(([payload]: [{ event: string }]) => payload.event);
-  const contentLoads = () => nativeVideoPlayers[0]!.loads.filter((source) => source?.uri === STREAM);
+  const contentLoads = () => nativeVideoPlayers[0]!.loads.filter((source) => typeof source === 'object' && source?.uri === STREAM);
 
   async function mountWithAd(onAdEvent: jest.Mock) {
     const mounted = await mount({ source: { uri: STREAM, ad: { type: 'csai', adTagUrl: TAG } }, onAdEvent });
