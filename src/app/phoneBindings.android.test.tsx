@@ -14,9 +14,8 @@ import type { RunningDevApi } from '@/test/devApi';
  * the phone's start-up leaves empty fails here.
  */
 jest.mock('../../global.css', () => ({}));
-// expo-video runs over its native half (src/test/phoneNativeModules.ts), and the web view is
-// doubled as everywhere in Jest; the bindings are the start-up's own.
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// expo-video and the web view run over their native halves (src/test/phoneNativeModules.ts); the
+// bindings are the start-up's own.
 
 const SRC = path.resolve(__dirname, '..');
 

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { env } from '@/lib/env';
 import { NATIVE_VIDEO_VIEW, nativeVideoPlayers, resetNativeVideoPlayers } from '@/test/expoVideoNative';
+import { NATIVE_WEB_VIEW } from '@/test/webViewNative';
 
-// expo-video runs over its native half (src/test/expoVideoNative.ts); the web view is doubled. The bindings are the start-up's own.
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// expo-video and the web view run over their native halves (src/test/expoVideoNative.ts, src/test/webViewNative.ts); the bindings are the start-up's own.
 
 afterEach(resetNativeVideoPlayers);
 
@@ -28,6 +28,6 @@ describe('the phone’s start-up', () => {
   it('binds the YouTube embed in a web view in place of the stand-in', () => {
     const { YouTubeEmbed } = require('@/components/player/youtube/embed') as typeof import('@/components/player/youtube/embed');
     render(<YouTubeEmbed videoId="dQw4w9WgXcQ" height={219} play />);
-    expect((screen.getByTestId('web-view').props as { source: { baseUrl?: string } }).source.baseUrl).toBe(env.WEBVIEW_EMBED_URL);
+    expect((screen.UNSAFE_root.find((node) => node.type === (NATIVE_WEB_VIEW as never)).props as { source: { baseUrl?: string } }).source.baseUrl).toBe(env.WEBVIEW_EMBED_URL);
   });
 });

@@ -7,7 +7,6 @@ import { nativeVideoPlayers, resetNativeVideoPlayers } from '@/test/expoVideoNat
 import { DRAW_LOADING_ERROR_DELAY_MS, DrawLoading } from './DrawLoading';
 
 // expo-video runs over its native half (src/test/expoVideoNative.ts); the video view is the one the phone's start-up binds.
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
 
 const URL = 'https://cdn.quilora.test/catalog/loading.mp4';
 
