@@ -4,7 +4,10 @@
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
-jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+// The phone project plays the web view at its native half (src/test/webViewNative.ts); the others draw a bare stand-in.
+if (require('react-native').Platform.OS !== 'android') {
+  jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+}
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Requests of a test without a development API of its own go to a closed loopback port, never

@@ -14,10 +14,8 @@ import type { RunningDevApi } from '@/test/devApi';
  * the phone's start-up leaves empty fails here.
  */
 jest.mock('../../global.css', () => ({}));
-// expo-video's own script needs its native runtime to load at all, and the web view is doubled
-// as everywhere in Jest: their doubles stand in; the bindings are the start-up's own.
-jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// expo-video and the web view run over their native halves (src/test/phoneNativeModules.ts); the
+// bindings are the start-up's own.
 
 const SRC = path.resolve(__dirname, '..');
 

@@ -1,23 +1,50 @@
 // The native half of expo-video as a device plays it: the player class its
 // JavaScript constructs, and the view it draws (a host view whose props a test
-// reads). The library's own JavaScript (useVideoPlayer, VideoView, the source
-// parsing) and the app's view over it run as on the phone.
-import type { VideoSource, VideoTrack } from 'expo-video';
+// reads and whose native events a test sends). The library's own JavaScript
+// (useVideoPlayer, VideoView, the source parsing) and the app's view over it
+// run as on the phone.
+import type { SubtitleTrack, VideoPlayerStatus, VideoSource, VideoTrack } from 'expo-video';
 
 type SharedObjectClass = new () => { emit(name: string, payload?: unknown): void; release(): void };
 
 /** Every player the native half made, oldest first. */
 export const nativeVideoPlayers: NativePlayer[] = [];
 
+/** What the native half answers beyond its players. */
+export const nativeVideoState = {
+  /** The next loads the player refuses, each with its message, in order. */
+  loadRefusals: [] as string[],
+  /** The native methods the app called on the video views (picture-in-picture, full screen), in order. */
+  viewCalls: [] as string[],
+};
+
+/**
+ * The host view the library draws for a player. The Jest preset asks the native runtime for the
+ * module's view without its name, so every video view is this one and takes the module's prototype.
+ */
+export const NATIVE_VIDEO_VIEW = 'ViewManagerAdapter_ExpoVideo';
+
 export interface NativePlayer {
   /** Properties the app set, in order. */
   sets: [string, unknown][];
   /** Sources handed to the player, in order. */
   loads: (VideoSource | null)[];
-  playing: boolean;
+  /** Whether the picture moves: asked to play, its source ready, not at its end. */
+  readonly playing: boolean;
+  readonly status: VideoPlayerStatus;
+  currentTime: number;
+  duration: number;
   availableVideoTracks: VideoTrack[];
   /** Plays the loaded source's manifest: its tracks are known and it is ready. */
-  finishLoad(tracks: VideoTrack[]): void;
+  finishLoad(tracks: VideoTrack[], media?: { duration?: number; subtitleTracks?: SubtitleTrack[] }): void;
+  /** The player's state moves on (buffering, ready again after a seek). */
+  changeStatus(status: VideoPlayerStatus): void;
+  /** The stream fails while it loads or plays. */
+  fail(message: string): void;
+  /** The position moves on, as the player reports it at its interval. */
+  advance(currentTime: number, progress?: { bufferedPosition?: number; currentLiveTimestamp?: number | null }): void;
+  /** The media reaches its end (a looping player starts over). */
+  reachEnd(): void;
   emit(name: string, payload?: unknown): void;
 }
 
@@ -27,14 +54,19 @@ export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
   class VideoPlayer extends SharedObject implements NativePlayer {
     sets: [string, unknown][] = [];
     loads: (VideoSource | null)[] = [];
-    playing = false;
     duration = 0;
-    status = 'idle';
+    status: VideoPlayerStatus = 'idle';
     videoTrack: VideoTrack | null = null;
     availableVideoTracks: VideoTrack[] = [];
-    availableSubtitleTracks: unknown[] = [];
+    availableSubtitleTracks: SubtitleTrack[] = [];
     availableAudioTracks: unknown[] = [];
+    // Defined in the constructor with the other settable properties.
+    currentTime!: number;
     private values: Record<string, unknown> = { currentTime: 0 };
+    private playWhenReady = false;
+    private ended = false;
+    private wasPlaying = false;
+    private loadCount = 0;
 
     constructor(source?: VideoSource | null) {
       super();
@@ -45,11 +77,17 @@ export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
           set: (value: unknown) => {
             this.values[name] = value;
             this.sets.push([name, value]);
+            // A seek leaves the end.
+            if (name === 'currentTime') this.ended = false;
           },
         });
       }
-      if (source) this.loads.push(source);
+      if (source) this.load(source);
       nativeVideoPlayers.push(this);
+    }
+
+    get playing() {
+      return this.playWhenReady && this.status === 'readyToPlay' && !this.ended;
     }
 
     // The library's JavaScript wraps both on the prototype (source parsing, a warning): neither calls the other.
@@ -57,40 +95,77 @@ export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
       this.load(source);
     }
     replaceAsync(source: VideoSource | null) {
+      const refusal = nativeVideoState.loadRefusals.shift();
       this.load(source);
-      return Promise.resolve();
+      return refusal === undefined ? Promise.resolve() : Promise.reject(new Error(refusal));
     }
     private load(source: VideoSource | null) {
       this.loads.push(source);
+      this.loadCount += 1;
       this.availableVideoTracks = [];
-      this.status = 'loading';
+      this.ended = false;
+      this.values.currentTime = 0;
+      const next: VideoPlayerStatus = source ? 'loading' : 'idle';
+      if (next === this.status) return;
+      const old = this.status;
+      this.status = next;
+      this.syncPlaying();
+      // The player reports it from its own thread: after the call that loaded, as on the device.
+      const load = this.loadCount;
+      void Promise.resolve().then(() => {
+        if (load === this.loadCount && this.status === next) this.emit('statusChange', { status: next, oldStatus: old });
+      });
     }
     play() {
-      if (this.playing) return;
-      this.playing = true;
-      this.emit('playingChange', { isPlaying: true, oldIsPlaying: false });
+      this.playWhenReady = true;
+      this.syncPlaying();
     }
     pause() {
-      if (!this.playing) return;
-      this.playing = false;
-      this.emit('playingChange', { isPlaying: false, oldIsPlaying: true });
+      this.playWhenReady = false;
+      this.syncPlaying();
     }
-    finishLoad(tracks: VideoTrack[]) {
+    finishLoad(tracks: VideoTrack[], media: { duration?: number; subtitleTracks?: SubtitleTrack[] } = {}) {
       this.availableVideoTracks = tracks;
-      this.status = 'readyToPlay';
-      this.emit('sourceLoad', { videoSource: this.loads[this.loads.length - 1] ?? null, duration: this.duration, availableVideoTracks: tracks, availableSubtitleTracks: [], availableAudioTracks: [] });
-      this.emit('statusChange', { status: 'readyToPlay', oldStatus: 'loading' });
+      this.availableSubtitleTracks = media.subtitleTracks ?? [];
+      if (media.duration !== undefined) this.duration = media.duration;
+      this.emit('sourceLoad', { videoSource: this.loads[this.loads.length - 1] ?? null, duration: this.duration, availableVideoTracks: tracks, availableSubtitleTracks: this.availableSubtitleTracks, availableAudioTracks: [] });
+      this.changeStatus('readyToPlay');
+    }
+    changeStatus(status: VideoPlayerStatus, error?: { message: string }) {
+      const old = this.status;
+      this.status = status;
+      this.emit('statusChange', { status, oldStatus: old, ...(error && { error }) });
+      this.syncPlaying();
+    }
+    fail(message: string) {
+      this.changeStatus('error', { message });
+    }
+    advance(currentTime: number, { bufferedPosition = currentTime, currentLiveTimestamp = null }: { bufferedPosition?: number; currentLiveTimestamp?: number | null } = {}) {
+      this.values.currentTime = currentTime;
+      this.emit('timeUpdate', { currentTime, bufferedPosition, currentLiveTimestamp, currentOffsetFromLive: null });
+    }
+    reachEnd() {
+      this.emit('playToEnd');
+      if (this.values.loop) this.values.currentTime = 0;
+      else this.ended = true;
+      this.syncPlaying();
+    }
+    /** The player tells each change of whether the picture moves. */
+    private syncPlaying() {
+      const playing = this.playing;
+      if (playing === this.wasPlaying) return;
+      this.wasPlaying = playing;
+      this.emit('playingChange', { isPlaying: playing, oldIsPlaying: !playing });
     }
   }
-  const viewMethods = {
-    enterFullscreen: async () => undefined,
-    exitFullscreen: async () => undefined,
-    startPictureInPicture: async () => undefined,
-    stopPictureInPicture: async () => undefined,
-  };
+  const viewMethod = (name: string) =>
+    async function (this: unknown) {
+      nativeVideoState.viewCalls.push(name);
+    };
+  const viewMethods = Object.fromEntries(['enterFullscreen', 'exitFullscreen', 'startPictureInPicture', 'stopPictureInPicture'].map((name) => [name, viewMethod(name)]));
   return {
     VideoPlayer,
-    ViewPrototypes: { ExpoVideo_SurfaceVideoView: viewMethods, ExpoVideo_TextureVideoView: viewMethods },
+    ViewPrototypes: { ExpoVideo: viewMethods, ExpoVideo_SurfaceVideoView: viewMethods, ExpoVideo_TextureVideoView: viewMethods },
     isPictureInPictureSupported: () => true,
     getCurrentVideoCacheSize: () => 0,
     setVideoCacheSizeAsync: async () => undefined,
@@ -100,4 +175,6 @@ export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
 
 export function resetNativeVideoPlayers(): void {
   nativeVideoPlayers.splice(0);
+  nativeVideoState.loadRefusals = [];
+  nativeVideoState.viewCalls = [];
 }

@@ -5,10 +5,11 @@
 // the libraries' own JavaScript and the app's adapters over them run as on the phone.
 import { dirname, join } from 'node:path';
 
-import { Platform } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
+import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
 export interface PendingDownload {
@@ -645,6 +646,9 @@ export function installPhoneNativeModules(): void {
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
   Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });
+  Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: webViewNativeModule });
+  const manager = UIManager as unknown as { dispatchViewManagerCommand: Parameters<typeof webViewCommandDispatch>[0] };
+  manager.dispatchViewManagerCommand = webViewCommandDispatch(manager.dispatchViewManagerCommand);
   // The platform constants carry the device's API level, as on a phone (read afresh, so a test may change it).
   const constants = (NativeModules as unknown as Record<string, { getConstants: () => object } | undefined>).PlatformConstants;
   if (constants && Platform.OS === 'android') {

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
 
 import { bridgeScript } from '../../../devserver/webview/bridgeScript';
 import { AppFrame } from '@/test/appFrame';
-import { resetWebViewDouble, webViewCalls } from '@/test/webViewDouble';
+import { injectedScripts, NATIVE_WEB_VIEW, pagePosts, resetWebViewNative } from '@/test/webViewNative';
 
 import { ExternalWebView } from './ExternalWebView';
 import { QLWebApp } from './QLWebApp';
 
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// The web view runs over its native half (src/test/webViewNative.ts).
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const PAGE = 'https://web.example/en/notice-view/12';
@@ -45,7 +45,9 @@ function show(Page: ComponentType) {
   );
 }
 
-beforeEach(resetWebViewDouble);
+const webView = () => screen.UNSAFE_root.find((node) => node.type === (NATIVE_WEB_VIEW as never));
+
+beforeEach(resetWebViewNative);
 
 describe('an answer to a JSON command on the phone', () => {
   test.each([
@@ -64,12 +66,9 @@ describe('an answer to a JSON command on the phone', () => {
     },
   ])('reaches the page of $view as the JSON text of the answer', async ({ Page, command, answer }) => {
     show(Page);
-    const webView = screen.getByTestId('web-view');
-    await act(async () => {
-      webView.props.onMessage({ nativeEvent: { data: JSON.stringify(command), url: PAGE } });
-    });
-    await waitFor(() => expect(webViewCalls.injected.some((script) => script.includes('MessageEvent'))).toBe(true));
-    const script = webViewCalls.injected.find((s) => s.includes('MessageEvent'))!;
+    await act(async () => pagePosts(webView(), JSON.stringify(command), PAGE));
+    await waitFor(() => expect(injectedScripts().some((script) => script.includes('MessageEvent'))).toBe(true));
+    const script = injectedScripts().find((s) => s.includes('MessageEvent'))!;
 
     const page = pageWithBridgeScript();
     page.run(script);
@@ -82,14 +81,10 @@ describe('an answer to a JSON command on the phone', () => {
   it('keeps every character of the answer’s text', async () => {
     show(() => <ExternalWebView url={PAGE} />);
     const permission = `quote" back\\ line\n sep\u2028 </script> 'x'`;
-    await act(async () => {
-      screen.getByTestId('web-view').props.onMessage({
-        nativeEvent: { data: JSON.stringify({ command: 'checkPermissionAsync', requestId: 'r3', data: { permission } }), url: PAGE },
-      });
-    });
-    await waitFor(() => expect(webViewCalls.injected.some((script) => script.includes('MessageEvent'))).toBe(true));
+    await act(async () => pagePosts(webView(), JSON.stringify({ command: 'checkPermissionAsync', requestId: 'r3', data: { permission } }), PAGE));
+    await waitFor(() => expect(injectedScripts().some((script) => script.includes('MessageEvent'))).toBe(true));
     const page = pageWithBridgeScript();
-    page.run(webViewCalls.injected.find((s) => s.includes('MessageEvent'))!);
+    page.run(injectedScripts().find((s) => s.includes('MessageEvent'))!);
     expect(JSON.parse(page.heard[0] as string)).toEqual({
       requestId: 'r3',
       response: { success: false, error: { message: `Unsupported permission type: ${permission}` } },

@@ -5,10 +5,11 @@ import { Linking, Text } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
 import { phoneNativeState } from '@/test/phoneNativeModules';
+import { pageNavigates, pagePosts, resetWebViewNative } from '@/test/webViewNative';
 
 import PaymentEximbayScreen from './PaymentEximbayScreen';
 
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// The payment page's web view runs over its native half (src/test/webViewNative.ts).
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +39,9 @@ function payOnPhone() {
   );
 }
 
-const post = (data: string) => act(() => fireEvent(screen.getByTestId('payment-web-view'), 'message', { nativeEvent: { data, url: 'about:blank' } }));
+const post = (data: string) => act(() => pagePosts(screen.getByTestId('payment-web-view'), data));
+
+afterEach(resetWebViewNative);
 
 describe('the payment page on the phone', () => {
   it.each([
@@ -67,8 +70,7 @@ describe('the payment page on the phone', () => {
   ])('for %s, loads it in the page or hands it to the system through the native module', async (_case, url, loads) => {
     phoneNativeState.handedLinks = [];
     payOnPhone();
-    const decide = screen.getByTestId('payment-web-view').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(decide({ url })).toBe(loads);
+    expect(pageNavigates(screen.getByTestId('payment-web-view'), url)).toBe(loads);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(phoneNativeState.handedLinks).toEqual(loads ? [] : [url]);
   });

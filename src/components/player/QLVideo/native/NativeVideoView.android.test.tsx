@@ -1,28 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { VideoTrack } from 'expo-video';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaCookies } from '@/lib/network/mediaCookies';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
-import { FakeVideoPlayer, fakePlayers, lastFakePlayer, lastFakeView, resetExpoVideoDouble } from '@/test/expoVideoDouble';
+import { NATIVE_VIDEO_VIEW, type NativePlayer, nativeVideoPlayers, nativeVideoState, resetNativeVideoPlayers } from '@/test/expoVideoNative';
 
 import type { QLVideoHandle, VideoViewProps } from '../types';
 import { NativeVideoView, PIP_RESTORE_WINDOW_MS } from './NativeVideoView';
 
-jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
+// expo-video's own JavaScript runs here; only its native player and view are played (src/test/expoVideoNative.ts).
 
 const STREAM = 'https://video.quilora.test/live/l1/master.m3u8';
-const track = (id: string, height: number, extra: object = {}) => ({ id, url: null, size: { width: (height * 16) / 9, height }, mimeType: 'video/avc', isSupported: true, bitrate: height * 1000, averageBitrate: null, peakBitrate: null, frameRate: 30, videoRange: 'sdr', ...extra });
+const track = (id: string, height: number, extra: Partial<VideoTrack> = {}): VideoTrack => ({ id, url: null, size: { width: (height * 16) / 9, height }, mimeType: 'video/avc', isSupported: true, bitrate: height * 1000, averageBitrate: null, peakBitrate: null, frameRate: 30, videoRange: 'sdr', ...extra });
+
+const lastPlayer = () => nativeVideoPlayers[nativeVideoPlayers.length - 1]!;
+/** The native video views drawn, in order: their props are what the native view receives. */
+const nativeViews = () => screen.UNSAFE_root.findAll((node) => node.type === (NATIVE_VIDEO_VIEW as never));
+/** The last value the app set for a property of the native player. */
+const lastSet = (player: NativePlayer, name: string) => player.sets.filter(([set]) => set === name).pop()?.[1];
 
 async function mount(props: Partial<VideoViewProps> = {}) {
   const ref = createRef<QLVideoHandle>();
   const view = render(<NativeVideoView ref={ref} source={{ uri: STREAM }} testID="video" {...props} />);
   await act(async () => undefined);
-  return { ref, view, player: lastFakePlayer(), videoView: lastFakeView() };
+  return { ref, view, player: lastPlayer(), videoView: nativeViews()[0]! };
 }
 
 // The view's own events, as the native view sends them.
-const viewEvent = (name: string) => act(() => (lastFakeView().props[name] as () => void)());
+const viewEvent = (name: string) => act(() => (nativeViews()[0]!.props[name] as (event: object) => void)({ nativeEvent: {} }));
 
 let appState: AppStateStatus = 'active';
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -38,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (heldCurrentState) Object.defineProperty(AppState, 'currentState', heldCurrentState);
-  resetExpoVideoDouble();
+  resetNativeVideoPlayers();
   mediaCookies.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -63,7 +70,7 @@ describe('the phone video view’s settings', () => {
       progressUpdateInterval: 1_000,
     });
     expect(videoView.props).toMatchObject({ nativeControls: true, contentFit: 'fill' });
-    expect({ loop: player.last('loop'), muted: player.last('muted'), volume: player.last('volume'), rate: player.last('playbackRate'), mixing: player.last('audioMixingMode'), interval: player.last('timeUpdateEventInterval') }).toEqual({
+    expect({ loop: lastSet(player, 'loop'), muted: lastSet(player, 'muted'), volume: lastSet(player, 'volume'), rate: lastSet(player, 'playbackRate'), mixing: lastSet(player, 'audioMixingMode'), interval: lastSet(player, 'timeUpdateEventInterval') }).toEqual({
       loop: true,
       muted: true,
       volume: 1,
@@ -71,9 +78,10 @@ describe('the phone video view’s settings', () => {
       mixing: 'mixWithOthers',
       interval: 1,
     });
-    expect(player.last('bufferOptions')).toEqual({ preferredForwardBufferDuration: 50, minBufferForPlayback: 5 });
-    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([{ uri: STREAM, headers: { 'X-Client': 'app' }, contentType: 'hls' }]);
-    expect(player.calls.map(([name]) => name)).toContain('play');
+    expect(lastSet(player, 'bufferOptions')).toEqual({ preferredForwardBufferDuration: 50, minBufferForPlayback: 5 });
+    expect(player.loads).toEqual([{ uri: STREAM, headers: { 'X-Client': 'app' }, contentType: 'hls' }]);
+    act(() => player.finishLoad([]));
+    expect(player.playing).toBe(true);
   });
 
   it('sends the signed CDN cookies the app was given with the stream, unless the caller sends its own', async () => {
@@ -85,11 +93,11 @@ describe('the phone video view’s settings', () => {
       'Other=x; Domain=elsewhere.test; Path=/',
     ]);
     const { player } = await mount();
-    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([{ uri: STREAM, headers: { Cookie: 'Signature=s1; Policy=p1' }, contentType: 'hls' }]);
+    expect(player.loads).toEqual([{ uri: STREAM, headers: { Cookie: 'Signature=s1; Policy=p1' }, contentType: 'hls' }]);
 
-    resetExpoVideoDouble();
     const own = await mount({ source: { uri: STREAM, headers: { cookie: 'mine=1' } } });
-    expect(own.player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([{ uri: STREAM, headers: { cookie: 'mine=1' }, contentType: 'hls' }]);
+    expect(own.player).not.toBe(player);
+    expect(own.player.loads).toEqual([{ uri: STREAM, headers: { cookie: 'mine=1' }, contentType: 'hls' }]);
   });
 
   test.each([
@@ -103,25 +111,27 @@ describe('the phone video view’s settings', () => {
 
   it('neither plays nor loads without an address, and pauses and plays as the paused setting changes', async () => {
     const { player, view } = await mount({ source: { uri: '' } });
-    expect(player.calls.filter(([name]) => name === 'play')).toHaveLength(0);
-    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([null]);
+    expect(player.loads).toEqual([null]);
+    act(() => player.finishLoad([]));
+    expect(player.playing).toBe(false);
     view.rerender(<NativeVideoView source={{ uri: STREAM }} paused />);
     await act(async () => undefined);
-    expect(player.calls.map(([name]) => name).slice(-1)).toEqual(['pause']);
+    expect(player.loads).toEqual([null, { uri: STREAM, contentType: 'hls' }]);
+    act(() => player.finishLoad([]));
+    expect(player.playing).toBe(false);
     view.rerender(<NativeVideoView source={{ uri: STREAM }} paused={false} />);
-    expect(player.calls.map(([name]) => name).slice(-1)).toEqual(['play']);
+    expect(player.playing).toBe(true);
+    view.rerender(<NativeVideoView source={{ uri: STREAM }} paused />);
+    expect(player.playing).toBe(false);
   });
 });
 
 describe('the phone video view’s events', () => {
   it('reports load once per source, buffering, progress only while playing, the first frame once, and the end', async () => {
     const events = { onLoad: jest.fn(), onBuffer: jest.fn(), onProgress: jest.fn(), onReadyForDisplay: jest.fn(), onEnd: jest.fn(), onPlaybackStateChanged: jest.fn() };
-    const { player } = await mount(events);
-    act(() => player.emit('statusChange', { status: 'loading' }));
-    act(() =>
-      player.emit('sourceLoad', { duration: 120, availableVideoTracks: [track('v720', 720), track('v1080', 1080, { mimeType: 'video/x-vnd.on2.vp9', isSupported: false })], availableSubtitleTracks: [{ language: 'ko', label: 'Korean' }] }),
-    );
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    const { player, view } = await mount({ ...events, paused: true });
+    expect(player.status).toBe('loading');
+    act(() => player.finishLoad([track('v720', 720), track('v1080', 1080, { mimeType: 'video/x-vnd.on2.vp9', isSupported: false })], { duration: 120, subtitleTracks: [{ language: 'ko', label: 'Korean' }] }));
     expect(events.onLoad).toHaveBeenCalledTimes(1);
     expect(events.onLoad.mock.calls[0][0]).toMatchObject({
       duration: 120,
@@ -135,19 +145,21 @@ describe('the phone video view’s events', () => {
     });
     expect(events.onBuffer.mock.calls).toEqual([[{ isBuffering: true }], [{ isBuffering: false }]]);
 
-    act(() => player.emit('timeUpdate', { currentTime: 1, bufferedPosition: 4, currentLiveTimestamp: 1_714_564_800_000, currentOffsetFromLive: null }));
+    // Paused: the position the player reports is no progress.
+    act(() => player.advance(1, { bufferedPosition: 4, currentLiveTimestamp: 1_714_564_800_000 }));
     expect(events.onProgress).not.toHaveBeenCalled();
-    player.playing = true;
-    act(() => player.emit('playingChange', { isPlaying: true }));
-    act(() => player.emit('timeUpdate', { currentTime: 2, bufferedPosition: 6, currentLiveTimestamp: 1_714_564_801_000, currentOffsetFromLive: null }));
-    expect(events.onProgress.mock.calls).toEqual([[{ currentTime: 2, playableDuration: 6, seekableDuration: 0, currentPlaybackTime: 1_714_564_801_000 }]]);
-    expect(events.onPlaybackStateChanged).toHaveBeenCalledWith({ isPlaying: true });
+    view.rerender(<NativeVideoView source={{ uri: STREAM }} testID="video" {...events} />);
+    expect(player.playing).toBe(true);
+    act(() => player.advance(2, { bufferedPosition: 6, currentLiveTimestamp: 1_714_564_801_000 }));
+    expect(events.onProgress.mock.calls).toEqual([[{ currentTime: 2, playableDuration: 6, seekableDuration: 120, currentPlaybackTime: 1_714_564_801_000 }]]);
+    expect(events.onPlaybackStateChanged.mock.calls).toEqual([[{ isPlaying: true }]]);
 
     await viewEvent('onFirstFrameRender');
     await viewEvent('onFirstFrameRender');
     expect(events.onReadyForDisplay).toHaveBeenCalledTimes(1);
-    act(() => player.emit('playToEnd'));
+    act(() => player.reachEnd());
     expect(events.onEnd).toHaveBeenCalledTimes(1);
+    expect(events.onPlaybackStateChanged).toHaveBeenLastCalledWith({ isPlaying: false });
   });
 
   test.each([
@@ -162,18 +174,21 @@ describe('the phone video view’s events', () => {
 
   it('reports one error for one failed source, and one again when the same address set through the handle fails', async () => {
     const onError = jest.fn();
-    const replace = jest.spyOn(FakeVideoPlayer.prototype, 'replaceAsync').mockRejectedValueOnce(new Error('403'));
+    nativeVideoState.loadRefusals.push('403');
     const { player, ref } = await mount({ onError });
     // The load's refusal and the player's error status tell of the same failure.
-    act(() => player.emit('statusChange', { status: 'error', error: { message: '403' } }));
+    act(() => player.fail('403'));
     expect(onError.mock.calls).toEqual([[{ error: { code: 'SOURCE', message: '403' } }]]);
 
     // The same address set again after the failure loads anew (a retry after renewed cookies).
     act(() => ref.current?.setSource({ uri: STREAM }));
     await act(async () => undefined);
-    expect(replace).toHaveBeenCalledTimes(2);
-    act(() => player.emit('statusChange', { status: 'error', error: { message: 'decoder' } }));
-    act(() => player.emit('statusChange', { status: 'error', error: { message: 'decoder' } }));
+    expect(player.loads).toEqual([
+      { uri: STREAM, contentType: 'hls' },
+      { uri: STREAM, contentType: 'hls' },
+    ]);
+    act(() => player.fail('decoder'));
+    act(() => player.fail('decoder'));
     expect(onError).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenLastCalledWith({ error: { code: 'PLAYER_ERROR', message: 'decoder' } });
   });
@@ -181,28 +196,31 @@ describe('the phone video view’s events', () => {
   it('seeks, pauses, resumes and reads the position through its handle; a seek reports its completion', async () => {
     const onSeek = jest.fn();
     const { player, ref } = await mount({ onSeek });
-    player.currentTime = 12;
+    act(() => player.finishLoad([]));
+    act(() => player.advance(12));
     await expect(ref.current?.getCurrentPosition()).resolves.toBe(12);
     act(() => ref.current?.seek(-3));
     expect(player.currentTime).toBe(0);
     act(() => ref.current?.seek(Number.NaN));
-    expect(player.currentTime).toBe(0);
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    expect(player.sets.filter(([name]) => name === 'currentTime')).toEqual([['currentTime', 0]]);
+    act(() => player.changeStatus('loading'));
+    act(() => player.changeStatus('readyToPlay'));
+    act(() => player.changeStatus('readyToPlay'));
     expect(onSeek).toHaveBeenCalledTimes(1);
     act(() => ref.current?.pause());
+    expect(player.playing).toBe(false);
     act(() => ref.current?.resume());
-    expect(player.calls.map(([name]) => name).slice(-2)).toEqual(['pause', 'play']);
+    expect(player.playing).toBe(true);
   });
 });
 
 describe('the system picture-in-picture window', () => {
   it('opens and closes through the handle and reports its status', async () => {
     const onPictureInPictureStatusChanged = jest.fn();
-    const { ref, videoView } = await mount({ enterPictureInPictureOnLeave: true, onPictureInPictureStatusChanged });
-    act(() => ref.current?.enterPictureInPicture());
-    act(() => ref.current?.exitPictureInPicture());
-    expect(videoView.calls).toEqual(['startPictureInPicture', 'stopPictureInPicture']);
+    const { ref } = await mount({ enterPictureInPictureOnLeave: true, onPictureInPictureStatusChanged });
+    await act(async () => ref.current?.enterPictureInPicture());
+    await act(async () => ref.current?.exitPictureInPicture());
+    expect(nativeVideoState.viewCalls).toEqual(['startPictureInPicture', 'stopPictureInPicture']);
     await viewEvent('onPictureInPictureStart');
     expect(onPictureInPictureStatusChanged).toHaveBeenLastCalledWith({ isActive: true });
   });
@@ -261,33 +279,37 @@ describe('a client-side pre-roll on the phone', () => {
   };
   const vastAnswer = (text: string) => () => Promise.resolve({ ok: true, status: 200, text: async () => text });
   const adEvents = (onAdEvent: jest.Mock) => onAdEvent.mock.calls.map(([payload]: [{ event: string }]) => payload.event);
-  const contentLoads = () => fakePlayers[0]!.calls.filter(([name, args]) => name === 'replaceAsync' && (args[0] as { uri?: string } | null)?.uri === STREAM);
+  const contentLoads = () => nativeVideoPlayers[0]!.loads.filter((source) => typeof source === 'object' && source?.uri === STREAM);
 
   async function mountWithAd(onAdEvent: jest.Mock) {
     const mounted = await mount({ source: { uri: STREAM, ad: { type: 'csai', adTagUrl: TAG } }, onAdEvent });
     await act(async () => undefined);
-    return { ...mounted, content: fakePlayers[0]!, ad: fakePlayers[1]! };
+    return { ...mounted, content: nativeVideoPlayers[0]!, ad: nativeVideoPlayers[1]! };
   }
 
   it('plays the ad in its own player first, tells its progress with its trackings, then loads the content', async () => {
     answerTag(vastAnswer(vast()));
     const onAdEvent = jest.fn();
-    const { content, ad } = await mountWithAd(onAdEvent);
+    const { content, ad, ref } = await mountWithAd(onAdEvent);
     expect(adEvents(onAdEvent)).toEqual(['LOADED']);
-    expect(ad.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([{ uri: 'https://ads.quilora.test/480.mp4' }]);
+    expect(ad.loads).toEqual([{ uri: 'https://ads.quilora.test/480.mp4' }]);
     expect(contentLoads()).toHaveLength(0);
-    expect(content.calls.map(([name]) => name)).not.toContain('play');
 
-    ad.playing = true;
-    act(() => ad.emit('playingChange', { isPlaying: true }));
-    act(() => ad.emit('playingChange', { isPlaying: true }));
-    act(() => ad.emit('timeUpdate', { currentTime: 5, bufferedPosition: 8, currentLiveTimestamp: null, currentOffsetFromLive: null }));
-    act(() => ad.emit('playToEnd'));
+    // The ad starts once its media is ready; a pause and its resume start nothing again.
+    act(() => ad.finishLoad([]));
+    act(() => ref.current?.pause());
+    act(() => ref.current?.resume());
+    expect(adEvents(onAdEvent)).toEqual(['LOADED', 'STARTED']);
+    act(() => content.finishLoad([]));
+    expect(content.playing).toBe(false);
+    act(() => ad.advance(5));
+    act(() => ad.reachEnd());
     expect(adEvents(onAdEvent)).toEqual(['LOADED', 'STARTED', 'MIDPOINT', 'COMPLETED', 'ALL_ADS_COMPLETED']);
     expect(fetched.filter((url) => url !== TAG)).toEqual(['https://ads.quilora.test/imp', 'https://ads.quilora.test/start', 'https://ads.quilora.test/mid', 'https://ads.quilora.test/complete']);
     await act(async () => undefined);
     expect(contentLoads()).toHaveLength(1);
-    expect(content.calls.map(([name]) => name).slice(-1)).toEqual(['play']);
+    act(() => content.finishLoad([]));
+    expect(content.playing).toBe(true);
     expect(screen.queryByTestId('video-ad')).toBeNull();
   });
 
@@ -296,14 +318,13 @@ describe('a client-side pre-roll on the phone', () => {
     const open = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true as never);
     const onAdEvent = jest.fn();
     const { ad } = await mountWithAd(onAdEvent);
-    ad.playing = true;
-    act(() => ad.emit('playingChange', { isPlaying: true }));
-    act(() => ad.emit('timeUpdate', { currentTime: 2.2, bufferedPosition: 4, currentLiveTimestamp: null, currentOffsetFromLive: null }));
+    act(() => ad.finishLoad([]));
+    act(() => ad.advance(2.2));
     expect(screen.getByTestId('video-ad-skip')).toBeDisabled();
     expect(screen.getByText('Skip in 3s')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-ad-surface'));
     expect(open).toHaveBeenCalledWith('https://brand.quilora.test/');
-    act(() => ad.emit('timeUpdate', { currentTime: 5, bufferedPosition: 6, currentLiveTimestamp: null, currentOffsetFromLive: null }));
+    act(() => ad.advance(5));
     expect(screen.getByText('Skip ad')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-ad-skip'));
     expect(adEvents(onAdEvent)).toEqual(['LOADED', 'STARTED', 'CLICK', 'MIDPOINT', 'SKIPPED', 'ALL_ADS_COMPLETED']);

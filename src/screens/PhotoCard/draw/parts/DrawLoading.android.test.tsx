@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales/i18n';
-import { lastFakePlayer, resetExpoVideoDouble } from '@/test/expoVideoDouble';
+import { nativeVideoPlayers, resetNativeVideoPlayers } from '@/test/expoVideoNative';
 
 import { DRAW_LOADING_ERROR_DELAY_MS, DrawLoading } from './DrawLoading';
 
-// The library is doubled; the video view is the one the phone's start-up binds.
-jest.mock('expo-video', () => require('@/test/expoVideoDouble'));
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// expo-video runs over its native half (src/test/expoVideoNative.ts); the video view is the one the phone's start-up binds.
 
 const URL = 'https://cdn.quilora.test/catalog/loading.mp4';
 
@@ -19,7 +17,7 @@ beforeAll(() => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  resetExpoVideoDouble();
+  resetNativeVideoPlayers();
   jest.restoreAllMocks();
 });
 
@@ -29,20 +27,20 @@ describe('the draw loading clip on the phone', () => {
     const finished = jest.fn();
     render(<DrawLoading loadingVideoUrl={URL} onVideoFinished={finished} />);
     await act(async () => undefined);
-    const player = lastFakePlayer();
-    expect(player.calls.find(([name]) => name === 'replaceAsync')?.[1]).toEqual([expect.objectContaining({ uri: URL })]);
-    expect(player.calls.map(([name]) => name)).toContain('play');
+    const player = nativeVideoPlayers[nativeVideoPlayers.length - 1]!;
+    expect(player.loads).toEqual([expect.objectContaining({ uri: URL })]);
 
     // An unbound view would have failed at mount and ended the loading by now.
     act(() => jest.advanceTimersByTime(DRAW_LOADING_ERROR_DELAY_MS + 100));
     expect(logged).not.toHaveBeenCalled();
     expect(finished).not.toHaveBeenCalled();
 
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    act(() => player.finishLoad([], { duration: 4 }));
+    expect(player.playing).toBe(true);
     expect(screen.queryByTestId('draw-loading-spinner')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
     expect(finished).not.toHaveBeenCalled();
-    act(() => player.emit('playToEnd'));
+    act(() => player.reachEnd());
     expect(finished).toHaveBeenCalledWith(true);
   });
 });

@@ -2,24 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { env } from '@/lib/env';
-import { resetWebViewDouble, webViewCalls } from '@/test/webViewDouble';
+import { injectedScripts, NATIVE_WEB_VIEW, pagePosts, resetWebViewNative } from '@/test/webViewNative';
 
 import type { YouTubeEmbedHandle, YouTubeEmbedProps } from '../types';
 import { CURRENT_TIME_DEADLINE_MS, YouTubeIframeEmbed } from './YouTubeIframeEmbed';
 
-jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
+// The embed's web view runs over its native half (src/test/webViewNative.ts).
 
 function mount(props: Partial<YouTubeEmbedProps> = {}) {
   const ref = createRef<YouTubeEmbedHandle>();
   render(<YouTubeIframeEmbed ref={ref} videoId="dQw4w9WgXcQ" height={219} play {...props} />);
-  const page = () => screen.getByTestId('web-view').props as { source: { html?: string; uri?: string; baseUrl?: string }; mediaPlaybackRequiresUserAction: boolean; userAgent: string; onMessage: (event: unknown) => void };
+  const view = () => screen.UNSAFE_root.find((node) => node.type === (NATIVE_WEB_VIEW as never));
+  const page = () => view().props as { source: { html?: string; uri?: string; baseUrl?: string }; mediaPlaybackRequiresUserAction: boolean; userAgent: string };
   // What the embed's page posts to the app.
-  const post = (eventType: string, data?: unknown) => act(() => page().onMessage({ nativeEvent: { data: JSON.stringify({ eventType, data }) } }));
+  const post = (eventType: string, data?: unknown) => act(() => pagePosts(view(), JSON.stringify({ eventType, data })));
   return { ref, page, post };
 }
 
 afterEach(() => {
-  resetWebViewDouble();
+  resetWebViewNative();
   jest.useRealTimers();
 });
 
@@ -50,7 +51,7 @@ describe('the phone’s YouTube embed', () => {
     jest.useFakeTimers();
     const { ref, post } = mount();
     act(() => ref.current?.seekTo(42, true));
-    expect(webViewCalls.injected.some((script) => /seekTo\(42,\s*true\)/.test(script))).toBe(true);
+    expect(injectedScripts().some((script) => /seekTo\(42,\s*true\)/.test(script))).toBe(true);
 
     const answered = ref.current!.getCurrentTime();
     post('getCurrentTime', 17.4);
