@@ -1,6 +1,6 @@
 import { Canvas, Rect, SweepGradient, vec } from '@shopify/react-native-skia';
 
-import type { RimSweepProps } from './rimSweep';
+import type { RimSweepProps } from './rimSweepProps';
 
 /** The rim's square filled with a sweep gradient round its centre: the colours run round the card's edge. */
 export default function DrawnRimSweep({ side, colors }: RimSweepProps) {

@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { lazyDrawing } from '@/components/drawing/lazyDrawing';
 
-export interface RimSweepProps {
-  side: number;
-  colors: readonly [string, string, ...string[]];
-}
+import type { RimSweepProps } from './rimSweepProps';
+
+export type { RimSweepProps };
 
 /** Until the drawing library is there (on web it loads on first use) the same colours run top to bottom. */
 function LinearRim({ side, colors }: RimSweepProps) {
