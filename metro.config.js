@@ -2,13 +2,14 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { cssInteropComponentTarget, cssInteropRequestTarget } = require('./scripts/metro/css-interop');
 const { reanimatedClassNamesTarget } = require('./scripts/metro/reanimated-class-names');
 
 const config = getDefaultConfig(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
-const withSlimSchemaLocales = (metroConfig) => {
+const withWebResolverRules = (metroConfig) => {
   const upstream = metroConfig.resolver.resolveRequest;
   metroConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/[\\/]zod[\\/]v4[\\/](?:classic[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -16,11 +17,15 @@ const withSlimSchemaLocales = (metroConfig) => {
     }
     const reanimated = reanimatedClassNamesTarget(context.originModulePath, moduleName, platform);
     if (reanimated) return { type: 'sourceFile', filePath: reanimated };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const interopRequest = cssInteropRequestTarget(context.originModulePath, moduleName, platform);
+    if (interopRequest) return { type: 'sourceFile', filePath: interopRequest };
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const interopComponent = cssInteropComponentTarget(context.originModulePath, resolution, platform);
+    return interopComponent ? { type: 'sourceFile', filePath: interopComponent } : resolution;
   };
   return metroConfig;
 };
 
 // A rem is 16 px on the phone as in the browser: NativeWind's native default is 14,
 // which would draw every Tailwind size an eighth smaller on Android than on the web.
-module.exports = withSlimSchemaLocales(withNativeWind(config, { input: './global.css', inlineRem: 16 }));
+module.exports = withWebResolverRules(withNativeWind(config, { input: './global.css', inlineRem: 16 }));
