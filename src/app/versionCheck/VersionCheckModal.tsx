@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { QLModal } from '@/components/ui/dialog/QLModal';
 import { QLModalType } from '@/components/ui/dialog/modalReducer';
-import { openStoreWithAppDownload } from '@/lib/links';
+import { openStoreWithAppDownload } from '@/lib/links/externalLinks';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { useStoredNumber } from '@/lib/storage/appStorage';
 import { useTranslation } from '@/locales';
