@@ -2,14 +2,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
-const { cssInteropComponentTarget, cssInteropRequestTarget } = require('./scripts/metro/css-interop');
 const { reanimatedClassNamesTarget } = require('./scripts/metro/reanimated-class-names');
 
 const config = getDefaultConfig(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 
-const withWebResolverRules = (metroConfig) => {
+const withSlimSchemaLocales = (metroConfig) => {
   const upstream = metroConfig.resolver.resolveRequest;
   metroConfig.resolver.resolveRequest = (context, moduleName, platform) => {
     if (/[\\/]zod[\\/]v4[\\/](?:classic[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -17,15 +16,11 @@ const withWebResolverRules = (metroConfig) => {
     }
     const reanimated = reanimatedClassNamesTarget(context.originModulePath, moduleName, platform);
     if (reanimated) return { type: 'sourceFile', filePath: reanimated };
-    const interopRequest = cssInteropRequestTarget(context.originModulePath, moduleName, platform);
-    if (interopRequest) return { type: 'sourceFile', filePath: interopRequest };
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const interopComponent = cssInteropComponentTarget(context.originModulePath, resolution, platform);
-    return interopComponent ? { type: 'sourceFile', filePath: interopComponent } : resolution;
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
   return metroConfig;
 };
 
 // A rem is 16 px on the phone as in the browser: NativeWind's native default is 14,
 // which would draw every Tailwind size an eighth smaller on Android than on the web.
-module.exports = withWebResolverRules(withNativeWind(config, { input: './global.css', inlineRem: 16 }));
+module.exports = withSlimSchemaLocales(withNativeWind(config, { input: './global.css', inlineRem: 16 }));

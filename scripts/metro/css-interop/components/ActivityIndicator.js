@@ -1,1 +1,0 @@
-module.exports = require('../register')('ActivityIndicator', require('react-native-web/dist/exports/ActivityIndicator'));

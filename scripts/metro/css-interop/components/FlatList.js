@@ -1,1 +1,0 @@
-module.exports = require('../register')('FlatList', require('react-native-web/dist/exports/FlatList'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('Image', require('react-native-web/dist/exports/Image'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('ImageBackground', require('react-native-web/dist/exports/ImageBackground'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('KeyboardAvoidingView', require('react-native-web/dist/exports/KeyboardAvoidingView'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('Pressable', require('react-native-web/dist/exports/Pressable'));

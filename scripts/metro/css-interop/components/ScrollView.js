@@ -1,1 +1,0 @@
-module.exports = require('../register')('ScrollView', require('react-native-web/dist/exports/ScrollView'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('StatusBar', require('react-native-web/dist/exports/StatusBar'));

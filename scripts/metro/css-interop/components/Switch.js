@@ -1,1 +1,0 @@
-module.exports = require('../register')('Switch', require('react-native-web/dist/exports/Switch'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('Text', require('react-native-web/dist/exports/Text'));

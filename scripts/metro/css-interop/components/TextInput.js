@@ -1,1 +1,0 @@
-module.exports = require('../register')('TextInput', require('react-native-web/dist/exports/TextInput'));

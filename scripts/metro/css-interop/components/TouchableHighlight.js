@@ -1,1 +1,0 @@
-module.exports = require('../register')('TouchableHighlight', require('react-native-web/dist/exports/TouchableHighlight'));

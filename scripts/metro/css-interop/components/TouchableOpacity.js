@@ -1,1 +1,0 @@
-module.exports = require('../register')('TouchableOpacity', require('react-native-web/dist/exports/TouchableOpacity'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('TouchableWithoutFeedback', require('react-native-web/dist/exports/TouchableWithoutFeedback'));

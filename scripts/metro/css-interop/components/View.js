@@ -1,1 +1,0 @@
-module.exports = require('../register')('View', require('react-native-web/dist/exports/View'));

@@ -1,1 +1,0 @@
-module.exports = require('../register')('VirtualizedList', require('react-native-web/dist/exports/VirtualizedList'));
