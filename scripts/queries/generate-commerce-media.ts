@@ -194,8 +194,9 @@ export function renderService(service: keyof typeof TABLES, reads: Read[]): stri
   const lines = [
     HEADER,
     ...(member('cursor') || member('page') ? ["import { infiniteQueryOptions } from '@tanstack/react-query';", ''] : []),
-    `import { ${objectName(service)} } from '@/api';`,
     ...(has((read) => read.row.query) ? ["import type { QueryParamsType } from '@/api/http/HttpClient';"] : []),
+    // From the object's own module: the first load takes only the services its reads call.
+    `import { ${objectName(service)} } from '@/api/objects/${objectName(service)}';`,
     ...(common.length ? [`import { ${common.join(', ')} } from '@/api/services/common';`] : []),
     '',
     `import { ${makers.join(', ')} } from '../factories';`,

@@ -88,8 +88,9 @@ export function renderService(service: string, reads: Read[]): string {
   ];
   const lines = [
     GENERATED_HEADER,
-    `import { ${objectName(service)} } from '@/api';`,
     ...(has((read) => read.row.query) ? ["import type { QueryParamsType } from '@/api/http/HttpClient';"] : []),
+    // From the object's own module: the first load takes only the services its reads call.
+    `import { ${objectName(service)} } from '@/api/objects/${objectName(service)}';`,
     ...(commonNames.length ? [`import { ${commonNames.join(', ')} } from '@/api/services/common';`] : []),
     '',
     `import { ${makers.join(', ')} } from '../factories';`,

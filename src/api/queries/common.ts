@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { userApi } from '@/api';
+import { userApi } from '@/api/objects/userApi';
 import type { QueryParamsType } from '@/api/http/HttpClient';
 
 /** Hand-written keys under "common"; no version suffix, so they never equal a generated key. */

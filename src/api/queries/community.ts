@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 
-import { boardApi, userApi } from '@/api';
+import { boardApi } from '@/api/objects/boardApi';
+import { userApi } from '@/api/objects/userApi';
 import { useLoggedIn } from '@/lib/auth';
 
 import { normalisePushMigration, type PushMigrationAnswer, type PushMigrationInfo } from './pushMigration';

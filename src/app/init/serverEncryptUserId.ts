@@ -1,4 +1,4 @@
-import { pointApi } from '@/api';
+import { pointApi } from '@/api/objects/pointApi';
 import { appLovin } from '@/lib/sdk/applovin';
 import { fireAndForget } from '@/lib/sdk/safeCall';
 import { AppStorage } from '@/lib/storage/appStorage';

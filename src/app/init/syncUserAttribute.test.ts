@@ -1,4 +1,4 @@
-import { userApi } from '@/api';
+import { userApi } from '@/api/objects/userApi';
 import { queryClient } from '@/api/query/queryClients';
 import { AppVersion } from '@/lib/appVersion';
 
@@ -6,7 +6,7 @@ import { argsOf, calls, resetLaunchWorld, signIn } from './testing/initHarness';
 import { syncUserAttribute } from './syncUserAttribute';
 import { hashUserId } from './userIdHash';
 
-jest.mock('@/api', () => ({
+jest.mock('@/api/objects/userApi', () => ({
   userApi: { getUsersMeV1: jest.fn(), getNotificationsPushMigrationV1: jest.fn(), postNotificationsPushMigrationV1: jest.fn() },
 }));
 

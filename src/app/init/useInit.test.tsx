@@ -15,7 +15,8 @@ import { argsOf, calls, deferred, resetLaunchWorld, signIn } from './testing/ini
 import { useInit } from './useInit';
 import { hashUserId } from './userIdHash';
 
-jest.mock('@/api', () => ({
+// Each object in its own module, which `@/api` re-exports: the launch's modules import them there.
+jest.mock('@/api/objects/userApi', () => ({
   userApi: {
     getUsersMeV1: jest.fn(),
     getNotificationsPushConfigV1: jest.fn(),
@@ -23,10 +24,10 @@ jest.mock('@/api', () => ({
     postNotificationsPushMigrationV1: jest.fn(),
     getUsersGeolocationCountryV1: jest.fn(),
   },
-  pointApi: { postPointsEncryptV1: jest.fn(), postPointsEncryptAdchainV1: jest.fn() },
-  boardApi: { getLikesYolvaneNotificationV1: jest.fn() },
-  discoveryApi: {},
 }));
+jest.mock('@/api/objects/pointApi', () => ({ pointApi: { postPointsEncryptV1: jest.fn(), postPointsEncryptAdchainV1: jest.fn() } }));
+jest.mock('@/api/objects/boardApi', () => ({ boardApi: { getLikesYolvaneNotificationV1: jest.fn() } }));
+jest.mock('@/api/objects/discoveryApi', () => ({ discoveryApi: {} }));
 // The first opening of the default store happened as the modules loaded; a lost key is played here.
 jest.mock('@/lib/storage/defaultStore', () => ({
   ...jest.requireActual('@/lib/storage/defaultStore'),

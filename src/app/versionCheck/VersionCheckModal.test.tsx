@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dispatchBack, PortalHost } from '@/components/ui';
-import { openStoreWithAppDownload } from '@/lib/links';
+import { openStoreWithAppDownload } from '@/lib/links/externalLinks';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
@@ -13,7 +13,7 @@ import { getStaticFile } from '@/lib/config/staticHttp';
 import { useVersionCheckState } from './versionCheckState';
 import { VersionCheckModal } from './VersionCheckModal';
 
-jest.mock('@/lib/links', () => ({ openStoreWithAppDownload: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/lib/links/externalLinks', () => ({ openStoreWithAppDownload: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/lib/config/staticHttp', () => ({ ...jest.requireActual('@/lib/config/staticHttp'), getStaticFile: jest.fn() }));
 jest.mock('@/lib/appVersion', () => ({ AppVersion: { marketingVersion: '1.4.0', buildNumber: '14' } }));
 const realCheckVersion = useVersionCheckState.getState().checkVersion;

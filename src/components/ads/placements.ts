@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { queryOptions } from '@tanstack/react-query';
 
-import { mediaApi } from '@/api';
+import { mediaApi } from '@/api/objects/mediaApi';
 import { operationKey } from '@/api/queries/keys';
 
 export interface Advertisement {

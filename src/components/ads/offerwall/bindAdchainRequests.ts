@@ -1,4 +1,4 @@
-import { pointApi } from '@/api';
+import { pointApi } from '@/api/objects/pointApi';
 import { bindOfferwallRequests } from '@/lib/offerwall/requests';
 
 /** The point service's Adchain id encryption for the offerwall layer's login (bound at launch). */

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 
 import { AppFrame } from '@/test/appFrame';
 
@@ -29,7 +31,13 @@ function mockRecord(name: string, props: Record<string, unknown>) {
 }
 
 const card = (type: string, fields: Record<string, unknown> = {}): DiscoveryCard => ({ id: 'c-1', type, trackingId: 't-1', ...fields });
-const draw = (input: DiscoveryCard) => render(<CardRendererV2 card={input} pageId="home" isRefetching={false} />);
+// In a suspense boundary as in the card factory: the cards that load on demand suspend until their code is in.
+const draw = (input: DiscoveryCard) =>
+  render(
+    <Suspense fallback={<View />}>
+      <CardRendererV2 card={input} pageId="home" isRefetching={false} />
+    </Suspense>,
+  );
 const seen = () => mockSeen.map(([name]) => name);
 
 beforeEach(() => {
@@ -57,11 +65,11 @@ describe('the version-2 type table', () => {
 });
 
 describe('CardRendererV2', () => {
-  it('draws nothing for a slide card without items, and the carousel with no slides for empty items', () => {
+  it('draws nothing for a slide card without items, and the carousel with no slides for empty items', async () => {
     draw(card('PROGRAM_SLIDE'));
     expect(seen()).toEqual([]);
     draw(card('PROGRAM_SLIDE', { items: [] }));
-    expect(mockSeen[0]).toEqual(['ProgramSlide', expect.objectContaining({ card: expect.objectContaining({ type: 'PROGRAM_SLIDE', slides: [] }) })]);
+    await waitFor(() => expect(mockSeen[0]).toEqual(['ProgramSlide', expect.objectContaining({ card: expect.objectContaining({ type: 'PROGRAM_SLIDE', slides: [] }) })]));
   });
 
   it('hands reshaped cards the version-1 props, keeping the server type as the card type', () => {

@@ -2,8 +2,6 @@ import { lazy, type ComponentType } from 'react';
 
 import { TypeAd } from '@/components/ads/TypeAd';
 
-import { CarouselCTABanner } from '../cards/banner/CarouselCTABanner';
-import { RollingBanner } from '../cards/banner/RollingBanner';
 import { SwipeBanner } from '../cards/banner/SwipeBanner';
 import { TextBanner } from '../cards/banner/TextBanner';
 import { CarouselBanner } from '../cards/editorial/CarouselBanner';
@@ -16,12 +14,7 @@ import { Product } from '../cards/editorial/Product';
 import { TalkvaneLive } from '../cards/community/TalkvaneLive';
 import { TalkvaneOriginal } from '../cards/community/TalkvaneOriginal';
 import { Live } from '../cards/live/Live';
-import { OnAirLives } from '../cards/live/OnAirLives';
 import { PhotoCardBook } from '../cards/photoCard/PhotoCardBook';
-import { PhotoCardPack } from '../cards/photoCard/PhotoCardPack';
-import { MultiPreview } from '../cards/preview/MultiPreview';
-import { PreviewVodCard } from '../cards/preview/PreviewVodCard';
-import { ProgramSlideCardV1 } from '../cards/programSlide/ProgramSlideCardV1';
 import { ProgramPick } from '../cards/pick/ProgramPick';
 import { QuickIcon } from '../cards/pick/QuickIcon';
 import { TodayPick } from '../cards/pick/TodayPick';
@@ -30,21 +23,17 @@ import VideoEpisode from '../cards/video/VideoEpisode';
 import VodHorizontalOne from '../cards/video/VodHorizontalOne';
 import { OnAirCount } from '../cards/weeklyChart/OnAirCount';
 import LiveCarousel from '../cards/liveCarousel/LiveCarousel';
-import LiveLandscape from '../cards/liveCarousel/LiveLandscape';
 import MiniPoc from '../cards/liveCarousel/MiniPoc';
 import Talk from '../cards/talk/Talk';
-import { UpcomingLives } from '../cards/upcoming/UpcomingLives';
 import YoutubeLive from '../cards/youtubeLive/YoutubeLive';
 import { FreeHeroContentFollowCard, FreeListStageCard, FreeMessageCard, FreeMessageMarkdownCard } from '../cards/freeMessage/FreeMessageCards';
 import { Lineup as LineupV2 } from '../cards/stage/LineupV2';
 import { FreeProductStageCard, SquareHeroStageCard } from '../cards/stage/StageCards';
 import { FreeHeroContent } from '../cards/heroContent/FreeHeroContent';
-import { FreeTextNotification } from '../cards/heroContent/FreeTextNotification';
 import { LandscapeCarouselCard } from '../cards/landscape/LandscapeCarouselCard';
 import { LandscapeCarouselContent } from '../cards/landscape/LandscapeCarouselContent';
 import { LandscapeCarouselMyHighlights } from '../cards/landscape/LandscapeCarouselMyHighlights';
 import { PointBalance } from '../cards/poster/PointBalance';
-import { PosterCarousel } from '../cards/poster/PosterCarousel';
 import { PosterCarouselDovekin } from '../cards/poster/PosterCarouselDovekin';
 import { VerticalCarouselContent } from '../cards/vertical/VerticalCarouselContent';
 import { VerticalListContentCard } from '../cards/vertical/VerticalListContentCard';
@@ -63,6 +52,20 @@ const LandscapeHeroRanking = lazy(() => rankingCards().then((module) => ({ defau
 // carry large libraries no other card needs: each loads with the first page that holds one.
 const MissionListV2 = lazy(() => import('@/components/ads/missions/MissionListV2').then((module) => ({ default: module.MissionListV2 })));
 const LandscapeSingleVideoAd = lazy(() => import('../cards/videoAd/LandscapeSingleVideoAd').then((module) => ({ default: module.LandscapeSingleVideoAd })));
+// The cards that play a preview (the video player and, for its ads, the ad-markup parser) and the
+// cards that swipe through the gesture library: Home's first page seldom holds one, so each loads
+// with the first page that does, in the factory's card placeholder meanwhile.
+const MultiPreview = lazy(() => import('../cards/preview/MultiPreview').then((module) => ({ default: module.MultiPreview })));
+const PreviewVodCard = lazy(() => import('../cards/preview/PreviewVodCard').then((module) => ({ default: module.PreviewVodCard })));
+const ProgramSlideCardV1 = lazy(() => import('../cards/programSlide/ProgramSlideCardV1').then((module) => ({ default: module.ProgramSlideCardV1 })));
+const PosterCarousel = lazy(() => import('../cards/poster/PosterCarousel').then((module) => ({ default: module.PosterCarousel })));
+const CarouselCTABanner = lazy(() => import('../cards/banner/CarouselCTABanner').then((module) => ({ default: module.CarouselCTABanner })));
+const RollingBanner = lazy(() => import('../cards/banner/RollingBanner').then((module) => ({ default: module.RollingBanner })));
+const OnAirLives = lazy(() => import('../cards/live/OnAirLives').then((module) => ({ default: module.OnAirLives })));
+const PhotoCardPack = lazy(() => import('../cards/photoCard/PhotoCardPack').then((module) => ({ default: module.PhotoCardPack })));
+const LiveLandscape = lazy(() => import('../cards/liveCarousel/LiveLandscape'));
+const UpcomingLives = lazy(() => import('../cards/upcoming/UpcomingLives').then((module) => ({ default: module.UpcomingLives })));
+const FreeTextNotification = lazy(() => import('../cards/heroContent/FreeTextNotification').then((module) => ({ default: module.FreeTextNotification })));
 
 /**
  * How a version-2 type is drawn: "reshaped" into a version-1 card (with the

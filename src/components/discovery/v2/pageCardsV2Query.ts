@@ -1,6 +1,6 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import { discoveryApi } from '@/api';
+import { discoveryApi } from '@/api/objects/discoveryApi';
 import { discoveryQueryKeys } from '@/api/queries/discovery';
 import { nextCursor } from '@/api/queries/factories';
 

@@ -1,0 +1,5 @@
+import { env } from '@/lib/env';
+
+import { Api } from '../services/point';
+
+export const pointApi = new Api({ baseURL: env.ZELKOR_API_ENDPOINT });

@@ -1,0 +1,5 @@
+import { env } from '@/lib/env';
+
+import { Api } from '../services/search';
+
+export const searchApi = new Api({ baseURL: env.ZELKOR_API_ENDPOINT });
