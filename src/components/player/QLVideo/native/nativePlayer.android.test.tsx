@@ -68,6 +68,27 @@ describe('the rendition chosen in the quality menus on the phone', () => {
     expect(held()).toBeNull();
   });
 
+  it('hands a refused choice back to the adaptive selection, and asks for the rendition again once the new stream lists it', async () => {
+    const L2 = 'https://video.quilora.test/live/l2/master.m3u8';
+    const view = await mount({ type: 'index', value: 2 });
+    await loadTracks();
+    await settle();
+    expect(held()).toBe('v480');
+
+    // A new stream, its tracks not listed yet: the row still maps to the old stream's id, which the player refuses.
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'index', value: 0 }} testID="video" />);
+    await settle();
+    expect(held()).toBe('v480');
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'auto' }} testID="video" />);
+    await settle();
+    expect(held()).toBeNull();
+
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'index', value: 0 }} testID="video" />);
+    await loadTracks([track('w1080', 1080), track('w720', 720)]);
+    await settle();
+    expect(held()).toBe('w1080');
+  });
+
   it('keeps the held rendition for a height the stream lacks', async () => {
     const view = await mount({ type: 'index', value: 2 });
     await loadTracks();
