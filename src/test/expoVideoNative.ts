@@ -18,17 +18,17 @@ export const nativeVideoState = {
   viewCalls: [] as string[],
 };
 
-/**
- * The host view the library draws for a player. The Jest preset asks the native runtime for the
- * module's view without its name, so every video view is this one and takes the module's prototype.
- */
-export const NATIVE_VIDEO_VIEW = 'ViewManagerAdapter_ExpoVideo';
+/** The host views the library draws for a player on Android: its default surface view, and the texture view it takes for `surfaceType` "textureView". */
+export const NATIVE_VIDEO_VIEW = 'ViewManagerAdapter_ExpoVideo_SurfaceVideoView';
+export const NATIVE_TEXTURE_VIDEO_VIEW = 'ViewManagerAdapter_ExpoVideo_TextureVideoView';
 
 export interface NativePlayer {
   /** Properties the app set, in order. */
   sets: [string, unknown][];
   /** Sources handed to the player, in order. */
   loads: (VideoSource | null)[];
+  /** The stream's requests after its manifest (segments, media playlists): each address with the "Cookie" header it went with. */
+  segmentRequests: { url: string; cookie: string | undefined }[];
   /** Whether the picture moves: asked to play, its source ready, not at its end. */
   readonly playing: boolean;
   readonly status: VideoPlayerStatus;
@@ -45,15 +45,22 @@ export interface NativePlayer {
   advance(currentTime: number, progress?: { bufferedPosition?: number; currentLiveTimestamp?: number | null }): void;
   /** The media reaches its end (a looping player starts over). */
   reachEnd(): void;
+  /**
+   * The player fetches the next segment of the loaded stream at this address (relative to it): the
+   * system cookie store's cookies for it, read at that request, replace the source's "Cookie" header.
+   */
+  fetchSegment(path: string): void;
   emit(name: string, payload?: unknown): void;
 }
 
 const SETTABLE = ['loop', 'muted', 'volume', 'playbackRate', 'audioMixingMode', 'timeUpdateEventInterval', 'bufferOptions', 'subtitleTrack', 'currentTime', 'keepScreenOnWhilePlaying'];
 
-export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
+/** `systemCookieHeaderFor`: the system cookie store's "Cookie" header for an address, read at each request. */
+export function expoVideoNativeModule(SharedObject: SharedObjectClass, systemCookieHeaderFor: (url: string) => string | undefined): object {
   class VideoPlayer extends SharedObject implements NativePlayer {
     sets: [string, unknown][] = [];
     loads: (VideoSource | null)[] = [];
+    segmentRequests: { url: string; cookie: string | undefined }[] = [];
     duration = 0;
     status: VideoPlayerStatus = 'idle';
     videoTrack: VideoTrack | null = null;
@@ -149,6 +156,14 @@ export function expoVideoNativeModule(SharedObject: SharedObjectClass): object {
       if (this.values.loop) this.values.currentTime = 0;
       else this.ended = true;
       this.syncPlaying();
+    }
+    fetchSegment(path: string) {
+      const source = this.loads[this.loads.length - 1];
+      const stream = typeof source === 'string' ? { uri: source } : typeof source === 'object' ? source : null;
+      if (!stream?.uri) throw new Error('No stream is loaded');
+      const url = new URL(path, stream.uri).toString();
+      const fixed = stream.headers?.Cookie;
+      this.segmentRequests.push({ url, cookie: systemCookieHeaderFor(url) ?? fixed });
     }
     /** The player tells each change of whether the picture moves. */
     private syncPlaying() {

@@ -72,7 +72,11 @@ export const phoneNativeState = {
   noAppForLinks: false,
   /** How often the app's own module was asked to end the app. */
   closeCount: 0,
-  /** The system cookie store that the video player's requests read: each line with the address that set it, in order. */
+  /**
+   * The system cookie store (Android's CookieManager): each "set-cookie" line with the address of the
+   * answer that set it, in order. React Native's networking writes every answer's lines here, and the
+   * video player's stream requests read it (`systemCookieHeaderFor`).
+   */
   systemCookies: [] as { url: string; line: string }[],
   /** The rendition each video player holds (absent or null: the adaptive choice). */
   heldVideoTracks: new Map<object, string | null>(),
@@ -243,9 +247,6 @@ const expoModules: Record<string, object> = {
     selectVideoTrack: async (player: { availableVideoTracks?: { id: string }[] }, trackId: string | null) => {
       if (trackId !== null && !player.availableVideoTracks?.some((track) => track.id === trackId)) throw new Error(`The stream has no video track ${trackId}`);
       phoneNativeState.heldVideoTracks.set(player, trackId);
-    },
-    setCookies: async (url: string, lines: string[]) => {
-      for (const line of lines) phoneNativeState.systemCookies.push({ url, line });
     },
   },
   ImageColors: {
@@ -626,13 +627,48 @@ export function giveViewsNativeTags(): void {
   });
 }
 
+/**
+ * The "Cookie" header the system store gives a request to this address, as an OkHttp client with a
+ * cookie jar over it sends: the latest line of each name, Domain and Path that matches the host
+ * (Domain or the setting host) and the path; undefined when none applies.
+ */
+export function systemCookieHeaderFor(url: string): string | undefined {
+  const { hostname, pathname } = new URL(url);
+  const kept = new Map<string, string>();
+  for (const { url: setBy, line } of phoneNativeState.systemCookies) {
+    const [pair = '', ...attributes] = line.split(';').map((part) => part.trim());
+    const attribute = (name: string) => attributes.find((part) => part.toLowerCase().startsWith(`${name}=`))?.slice(name.length + 1);
+    const domain = (attribute('domain') ?? new URL(setBy).hostname).replace(/^\./, '').toLowerCase();
+    const path = attribute('path') ?? '/';
+    const name = pair.slice(0, pair.indexOf('='));
+    const key = `${name} ${domain} ${path}`;
+    kept.delete(key);
+    if (!(hostname === domain || hostname.endsWith(`.${domain}`)) || !pathname.startsWith(path)) continue;
+    kept.set(key, pair);
+  }
+  return kept.size ? [...kept.values()].join('; ') : undefined;
+}
+
+/**
+ * The preset's expo-modules-core drops the view name a library asks for, so each module would draw
+ * its default view for all of them. On a device a module's named views are host views of their own
+ * (expo-video's surface and texture views): the phone project asks for them by name, as the device does.
+ */
+function passViewNamesThrough(): void {
+  type Core = { requireNativeViewManager: (moduleName: string, viewName?: string) => unknown };
+  const core = require('expo-modules-core') as Core;
+  const actual = jest.requireActual<Core>('expo-modules-core');
+  const preset = core.requireNativeViewManager;
+  core.requireNativeViewManager = (moduleName, viewName) => (viewName === undefined ? preset(moduleName) : actual.requireNativeViewManager(moduleName, viewName));
+}
+
 export function installPhoneNativeModules(): void {
   const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
   if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
   runtime.modules = {
     ...runtime.modules,
     ...expoModules,
-    ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject),
+    ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
     ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule } : {}),
     ExpoMediaLibraryNext: {
@@ -643,6 +679,7 @@ export function installPhoneNativeModules(): void {
       removeAllListeners: () => undefined,
     },
   };
+  if (Platform.OS === 'android') passViewNamesThrough();
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
   Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });

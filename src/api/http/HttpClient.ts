@@ -162,7 +162,7 @@ export class HttpClient<SecurityDataType = unknown> {
 
   private onResponse(response: AxiosResponse): void {
     reportAttemptAnswer(response, METRIC_ENDPOINT);
-    // The signed CDN cookies come as set-cookie lines; the phone's video player needs them handed over.
+    // The signed CDN cookies come as set-cookie lines: kept for the Cookie header a phone stream is loaded with.
     const setCookie = response.headers?.['set-cookie'] as string | string[] | undefined;
     if (setCookie) mediaCookies.captureSetCookie(this.instance.getUri(response.config), setCookie);
     if (QLLogger.enabled) QLLogger.d('Network', `← ${response.status} ${(response.config.method ?? '').toUpperCase()} ${response.config.url ?? ''}`);

@@ -1,7 +1,7 @@
 /**
  * The cookies that the app's own requests were given, offered to the video
- * view's requests. A browser keeps one cookie store for both; the phone's video
- * player sends only the headers it is handed.
+ * view's source. A browser keeps one cookie store for both; the phone's video
+ * player is handed them as the header its source loads with.
  */
 export interface MediaCookiesApi {
   /** Keeps the cookies of one answer (its "set-cookie" lines, as axios gives them). */

@@ -162,6 +162,9 @@ export function NativeVideoView({
   // A held rendition belongs to the loaded stream's tracks: it is set again for each new source.
   const loadedVideoTracks = useEvent(player, 'sourceLoad', null)?.availableVideoTracks ?? NO_TRACKS;
   const videoTrackId = selectedVideoTrack?.type === 'auto' || !selectedVideoTrack || loadedVideoTracks.length ? videoTrackIdFor(selectedVideoTrack, loadedVideoTracks) : undefined;
+  // What the player holds or may hold once its call settles. A refused id leaves the previous hold in place,
+  // so it counts too: the adaptive choice that follows is then sent, never skipped. A refused id is asked
+  // again whenever the choice or the listed tracks change, as every id is.
   const heldTrack = useRef<string | null>(null);
   useEffect(() => {
     if (videoTrackId === undefined || (videoTrackId === null && heldTrack.current === null)) return;

@@ -68,6 +68,27 @@ describe('the rendition chosen in the quality menus on the phone', () => {
     expect(held()).toBeNull();
   });
 
+  it('hands a refused choice back to the adaptive selection, and asks for the rendition again once the new stream lists it', async () => {
+    const L2 = 'https://video.quilora.test/live/l2/master.m3u8';
+    const view = await mount({ type: 'index', value: 2 });
+    await loadTracks();
+    await settle();
+    expect(held()).toBe('v480');
+
+    // A new stream, its tracks not listed yet: the row still maps to the old stream's id, which the player refuses.
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'index', value: 0 }} testID="video" />);
+    await settle();
+    expect(held()).toBe('v480');
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'auto' }} testID="video" />);
+    await settle();
+    expect(held()).toBeNull();
+
+    view.rerender(<NativeVideoView source={{ uri: L2 }} selectedVideoTrack={{ type: 'index', value: 0 }} testID="video" />);
+    await loadTracks([track('w1080', 1080), track('w720', 720)]);
+    await settle();
+    expect(held()).toBe('w1080');
+  });
+
   it('keeps the held rendition for a height the stream lacks', async () => {
     const view = await mount({ type: 'index', value: 2 });
     await loadTracks();
@@ -81,17 +102,28 @@ describe('the rendition chosen in the quality menus on the phone', () => {
 describe('signed CDN cookies renewed while a stream plays on the phone', () => {
   const COOKIE_ANSWER = 'https://api.quilora.test/media/v2/public/lives/l1/cookies';
   const answerOf = (generation: number) => [`Policy=p${generation}; Domain=quilora.test; Path=/live/l1/; Secure`, `Signature=s${generation}; Domain=quilora.test; Path=/live/l1/; Secure`];
+  /** A cookie answer as it reaches the app: React Native's networking writes its lines to the system store, then axios hands them to the client. */
+  const answerCookies = (lines: string[], setCookie: string | string[] = lines) => {
+    for (const line of lines) phoneNativeState.systemCookies.push({ url: COOKIE_ANSWER, line });
+    mediaCookies.captureSetCookie(COOKIE_ANSWER, setCookie);
+  };
 
-  it('reach the system cookie store the player’s requests read, and the playing source is left as it is', async () => {
-    mediaCookies.captureSetCookie(COOKIE_ANSWER, answerOf(1));
+  it('reach the segments requested after the refresh, and the playing source is left as it is', async () => {
+    answerCookies(answerOf(1));
     await mount();
     await loadTracks();
     expect(player().loads).toEqual([{ uri: STREAM, headers: { Cookie: 'Policy=p1; Signature=s1' }, contentType: 'hls' }]);
+    act(() => player().fetchSegment('720p/seg-1.m4s'));
 
-    // The periodic refresh's answer, as the app's HTTP client hands it over.
-    mediaCookies.captureSetCookie(COOKIE_ANSWER, answerOf(2).join(', '));
+    // The periodic refresh's answer (the phone's axios joins the lines with commas).
+    answerCookies(answerOf(2), answerOf(2).join(', '));
     await settle();
-    expect(phoneNativeState.systemCookies).toEqual([...answerOf(1), ...answerOf(2)].map((line) => ({ url: COOKIE_ANSWER, line })));
+    act(() => player().fetchSegment('720p/seg-2.m4s'));
+
+    expect(player().segmentRequests).toEqual([
+      { url: 'https://video.quilora.test/live/l1/720p/seg-1.m4s', cookie: 'Policy=p1; Signature=s1' },
+      { url: 'https://video.quilora.test/live/l1/720p/seg-2.m4s', cookie: 'Policy=p2; Signature=s2' },
+    ]);
     expect(player().loads).toHaveLength(1);
     expect(player().playing).toBe(true);
   });

@@ -1,6 +1,5 @@
 package app.quilora.nativevideo
 
-import android.webkit.CookieManager
 import androidx.annotation.OptIn
 import androidx.media3.common.C
 import androidx.media3.common.TrackSelectionOverride
@@ -16,8 +15,7 @@ private class NoSuchVideoTrackException(trackId: String) :
 
 /**
  * What the phone's video player (expo-video) does not offer itself: holding
- * one rendition of an adaptive stream, and the system cookie store that its
- * stream requests read (see patches/expo-video+57.0.5.patch).
+ * one rendition of an adaptive stream.
  */
 @OptIn(UnstableApi::class)
 class NativeVideoExtrasModule : Module() {
@@ -38,12 +36,5 @@ class NativeVideoExtrasModule : Module() {
       }
       exo.trackSelectionParameters = parameters.build()
     }.runOnQueue(Queues.MAIN)
-
-    // "set-cookie" lines of one answer, kept by the system's rules for the address that set them.
-    AsyncFunction("setCookies") { url: String, lines: List<String> ->
-      val store = CookieManager.getInstance()
-      for (line in lines) store.setCookie(url, line)
-      store.flush()
-    }
   }
 }
