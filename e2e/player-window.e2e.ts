@@ -92,44 +92,66 @@ test.describe('a playlist video that fails to open', () => {
   });
 });
 
-test.describe('full screen in a browser window, which keeps its shape', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
-  test('"Rotate screen" in an upright window keeps the upright layout; a wide window gets the landscape one', async ({ guardedPage: page, request }) => {
-    const player = page.getByTestId('vod-player');
-    const controller = player.getByTestId('player-controller');
-    const showController = async () => {
-      await player.getByTestId('vod-picture').click();
-      await expect(controller).toHaveCSS('opacity', '1');
-    };
-    const title = controller.getByText('Player Stage - Vertical', { exact: true });
-    // Paused, so the controller stays up until something hides it.
-    const pause = controller.getByTestId('player-play');
-    const boxes = async () => {
-      const [titleBox, pauseBox, sliderBox] = await Promise.all([title.boundingBox(), pause.boundingBox(), player.getByTestId('player-slider').boundingBox()]);
-      if (!titleBox || !pauseBox || !sliderBox) throw new Error('a control is not laid out');
-      return { titleBox, pauseBox, sliderBox };
-    };
-    const titleIsWhole = () => title.evaluate((node) => node.scrollWidth <= node.clientWidth);
-
-    await startSignedIn(page, request);
-    await page.goto('/play/video/pv-vert');
+/** The full-screen controls of the video player playing `title`, and where its title, pause button and slider lie. */
+function fullScreenControls(page: Page, title: string) {
+  const player = page.getByTestId('vod-player');
+  const controller = player.getByTestId('player-controller');
+  const showController = async () => {
+    await player.getByTestId('vod-picture').click();
+    await expect(controller).toHaveCSS('opacity', '1');
+  };
+  const titleText = controller.getByText(title, { exact: true });
+  // Paused, so the controller stays up until something hides it.
+  const pause = controller.getByTestId('player-play');
+  const boxes = async () => {
+    const [titleBox, pauseBox, sliderBox] = await Promise.all([titleText.boundingBox(), pause.boundingBox(), player.getByTestId('player-slider').boundingBox()]);
+    if (!titleBox || !pauseBox || !sliderBox) throw new Error('a control is not laid out');
+    return { titleBox, pauseBox, sliderBox };
+  };
+  const titleIsWhole = () => titleText.evaluate((node) => node.scrollWidth <= node.clientWidth);
+  /** Opens the video, lets it play, enters full screen and pauses there. */
+  const enterFullScreenPaused = async (videoId: string) => {
+    await page.goto(`/play/video/${videoId}`);
     await expect.poll(() => player.getByTestId('vod-video-element').evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0), { timeout: 15_000 }).toBeGreaterThan(0.5);
     await showController();
     await player.getByLabel('Full screen', { exact: true }).click();
     await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
     await showController();
     await controller.getByTestId('player-pause').click();
-    await player.getByLabel('Rotate screen', { exact: true }).click();
-
-    // The window stays upright: the full screen is laid out for it, the title whole and the playback row under it.
-    await showController();
-    await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
+  };
+  /** The upright full-screen layout: the title whole, the playback row well under it, the slider across the whole width. */
+  const expectUprightLayout = async () => {
     const upright = await boxes();
     expect(await titleIsWhole()).toBe(true);
     expect(upright.pauseBox.y - (upright.titleBox.y + upright.titleBox.height)).toBeGreaterThanOrEqual(240);
     expect(upright.sliderBox.x).toBeLessThan(64);
     expect(upright.pauseBox.y + upright.pauseBox.height).toBeLessThan(upright.sliderBox.y);
+  };
+  return { player, controller, showController, boxes, titleIsWhole, enterFullScreenPaused, expectUprightLayout };
+}
+
+test.describe('full screen in a browser window, which keeps its shape', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a horizontal video entering full screen in an upright window gets the upright layout', async ({ guardedPage: page, request }) => {
+    const controls = fullScreenControls(page, 'Player Stage - 4K');
+    await startSignedIn(page, request);
+    await controls.enterFullScreenPaused('pv-4k');
+    await expect(controls.controller).toHaveCSS('opacity', '1');
+    await expect.poll(async () => (await controls.player.boundingBox())?.width).toBe(390);
+    await controls.expectUprightLayout();
+  });
+
+  test('"Rotate screen" in an upright window keeps the upright layout; a wide window gets the landscape one', async ({ guardedPage: page, request }) => {
+    const { player, controller, showController, boxes, titleIsWhole, enterFullScreenPaused, expectUprightLayout } = fullScreenControls(page, 'Player Stage - Vertical');
+    await startSignedIn(page, request);
+    await enterFullScreenPaused('pv-vert');
+    await player.getByLabel('Rotate screen', { exact: true }).click();
+
+    // The window stays upright: the full screen is laid out for it.
+    await showController();
+    await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
+    await expectUprightLayout();
 
     // Turned wide (a browser that honoured the lock, or a window made wide): the landscape layout, title beside the actions.
     await page.setViewportSize({ width: 844, height: 390 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
@@ -29,6 +30,8 @@ const answer: AttendanceCampaignsResponse = {
 const board = (days: number[]): UserAttendanceBoard => ({ attendanceDetails: Object.fromEntries(days.map((n) => [`2026-12-0${n}`, { basePointAcquired: true, extraPointAcquired: false }])) });
 
 let client: QueryClient;
+/** The two ways the attendance screen goes out of sight: left (unmounted) or covered by a pushed screen. */
+const AWAY = [{ away: 'left' as const }, { away: 'covered' as const }];
 function mount(days: number[]) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
@@ -111,18 +114,18 @@ describe('restoring a missed day by the own ad', () => {
     expect(entries()).toHaveLength(5);
   });
 
-  it('a claim refused after the screen was left says so in a toast, with no dialog over another screen', async () => {
+  it.each(AWAY)('a claim refused once the screen is $away says so in a toast, with no dialog over another screen', async ({ away }) => {
     const endWatchAd = ownAdEndsWith(undefined);
     let answerClaim!: (reply: unknown) => void;
     endWatchAd.mockImplementation(() => new Promise((resolve) => (answerClaim = resolve)));
-    const { held, leave } = mountScreen([1, 2, 3, 4, 5]);
-    await waitFor(() => expect(held.recoverAttend).toBeDefined());
+    const shown = mountScreen([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(shown.held.recoverAttend).toBeDefined());
     let restore: Promise<void> | undefined;
     await act(async () => {
-      restore = held.recoverAttend!();
+      restore = shown.held.recoverAttend!();
     });
     await waitFor(() => expect(endWatchAd).toHaveBeenCalledTimes(1));
-    leave();
+    shown[away]();
     await act(async () => answerClaim({ result: false }));
     await act(() => restore as Promise<void>);
     expect(toast).toHaveBeenCalledWith('attendance.error.attendance_failed');
@@ -159,12 +162,17 @@ describe('restoring a missed day by the own ad', () => {
   });
 });
 
-/** The hook on a screen of its own, which the test can leave while the app's overlay layer stays. */
+/**
+ * The hook on a navigator screen of its own, which the test can leave (unmount) or cover (another
+ * screen pushed over it: no longer focused) while the app's overlay layer stays.
+ */
 function mountScreen(days: number[]) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
   client.setQueryData(attendanceBoardKey('att-weekly'), board(days));
   const held: { recoverAttend?: () => Promise<void> } = {};
+  let focused = true;
+  const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
   function Screen() {
     held.recoverAttend = useRecoverAttend({ screenName: 'ZivoPointAttendance' }).recoverAttend;
     return null;
@@ -172,32 +180,71 @@ function mountScreen(days: number[]) {
   const app = (shown: boolean) => (
     <AppFrame client={client}>
       <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
-        <Suspense fallback={null}>{shown ? <Screen /> : null}</Suspense>
+        <Suspense fallback={null}>
+          {shown ? (
+            <NavigationContext.Provider value={navigation}>
+              <Screen />
+            </NavigationContext.Provider>
+          ) : null}
+        </Suspense>
       </AttendanceCampaignTypeProvider>
     </AppFrame>
   );
   const view = render(app(true));
-  return { held, leave: () => view.rerender(app(false)) };
+  return {
+    held,
+    left: () => view.rerender(app(false)),
+    covered: () => {
+      focused = false;
+    },
+  };
 }
-
 describe('restoring a missed day by a network ad', () => {
-  it('a reward seen after the screen was left tells its seventh day by a toast, with no celebration over another screen', async () => {
+  it.each(AWAY)('a reward seen once the screen is $away tells its seventh day by a toast, with no celebration over another screen', async ({ away }) => {
     let answerStatus!: (reply: unknown) => void;
     jest.spyOn(eventApi, 'getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1').mockImplementation(() => new Promise((resolve) => (answerStatus = resolve)) as never);
     let params: AdParams | undefined;
     mockPlay.mockImplementation(async (given: AdParams) => {
       params = given;
     });
-    const { held, leave } = mountScreen([1, 2, 3, 4, 5, 7]);
-    await waitFor(() => expect(held.recoverAttend).toBeDefined());
-    await act(() => held.recoverAttend!());
+    const shown = mountScreen([1, 2, 3, 4, 5, 7]);
+    await waitFor(() => expect(shown.held.recoverAttend).toBeDefined());
+    await act(() => shown.held.recoverAttend!());
     act(() => params!.applovinRewardedParams.onDone(true));
     await waitFor(() => expect(answerStatus).toBeDefined());
-    leave();
+    shown[away]();
     await act(async () => answerStatus({ status: 'REWARDED', earnedPoint: 10 }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.stringContaining('restore1') as string));
     expect(entries()).toHaveLength(7);
     expect(screen.queryByText(/attendance.accumulation.success.feedback.label2/)).toBeNull();
+  });
+
+  describe('a reward never seen: five reads a second apart, then the checking toast', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([{ away: 'shown' as const }, ...AWAY])('the loading cover of the second try shows only over the screen itself (screen $away)', async ({ away }) => {
+      const status = jest.spyOn(eventApi, 'getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1').mockResolvedValue({ status: 'PENDING' } as never);
+      let params: AdParams | undefined;
+      mockPlay.mockImplementation(async (given: AdParams) => {
+        params = given;
+      });
+      const shown = mountScreen([1, 2, 3, 4, 5]);
+      await waitFor(() => expect(shown.held.recoverAttend).toBeDefined());
+      await act(() => shown.held.recoverAttend!());
+      if (away !== 'shown') shown[away]();
+      act(() => params!.applovinRewardedParams.onDone(true));
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      expect(status).toHaveBeenCalledTimes(2);
+      // The overlay layer opens an overlay on the frame after it mounts.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByText('vote.info.please_wait') !== null).toBe(away === 'shown');
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
+      expect(status).toHaveBeenCalledTimes(5);
+      expect(toast).toHaveBeenCalledWith('attendance.bottom.popup.attendance.restore4');
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('vote.info.please_wait')).toBeNull();
+    });
   });
 
   it('carries the screen, reward type, campaign and day as custom data, and a credited restore completes on the first status read', async () => {

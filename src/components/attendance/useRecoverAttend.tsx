@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions } from '@/api/queries/generated/event';
 import { invalidatePointCache } from '@/components/ads/invalidatePointCache';
@@ -47,14 +48,17 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
   const { attendanceCampaign, serverTime, timeZone } = useAttendanceCampaign();
   const { recoveryAttendanceDateTime } = useDailyPoints();
   const endWatchAd = useRef<(() => Promise<unknown>) | null>(null);
-  // A claim or a reward poll may settle after the screen has gone; its overlays belong to the screen.
-  const screenShown = useRef(true);
+  // A claim or a reward poll may settle after the screen has gone, or while another screen is
+  // pushed over it; its overlays belong to the screen, so they open only while it is in front.
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
   useEffect(() => {
-    screenShown.current = true;
+    mounted.current = true;
     return () => {
-      screenShown.current = false;
+      mounted.current = false;
     };
   }, []);
+  const screenShown = useCallback(() => mounted.current && (navigation?.isFocused() ?? true), [navigation]);
   const campaignId = attendanceCampaign?.id ?? '';
   const days = attendanceCampaign?.policy?.dailyPoints;
   const type = attendanceCampaign?.type;
@@ -69,8 +73,8 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
       logMissionDone(campaignType, earned);
       if (patched && boardEntryCount(patched) === FULL_ATTENDED_COUNT) {
         await later(100);
-        // Once the screen has gone, the celebration would stay over another screen for good: a toast tells the restore instead.
-        if (screenShown.current) {
+        // With the screen gone or covered, the celebration would stay over another screen: a toast tells the restore instead.
+        if (screenShown()) {
           overlay.open(({ isOpen, close }) => <AttendanceCompleteOverlay type="UP_TO_SEVEN_DAYS" isOpen={isOpen} close={close} earnedBasePoint={earned} />);
           return;
         }
@@ -80,13 +84,13 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
       const moreMissed = hasMoreMissedDays(days ?? [], patched, serverTime);
       QLToast.show(moreMissed ? t('attendance.bottom.popup.attendance.restore2', { amount: earned }) : t('attendance.bottom.popup.attendance.restore1', { amount: earned }));
     },
-    [client, timeZone, campaignId, campaignType, overlay, days, serverTime, t],
+    [client, timeZone, campaignId, campaignType, overlay, days, serverTime, t, screenShown],
   );
 
   const openFailure = useCallback(() => {
-    if (screenShown.current) overlay.open(({ isOpen, close }) => <AttendanceFailDialog isOpen={isOpen} close={close} />);
+    if (screenShown()) overlay.open(({ isOpen, close }) => <AttendanceFailDialog isOpen={isOpen} close={close} />);
     else QLToast.show(t('attendance.error.attendance_failed'));
-  }, [overlay, t]);
+  }, [overlay, t, screenShown]);
 
   const recoverAttend = useCallback(async (): Promise<void> => {
     const dateTime = recoveryAttendanceDateTime;
@@ -137,7 +141,9 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
                   ...getAttendanceCampaignsByAttendanceCampaignIdApplovinRewardStatusV1QueryOptions<ApplovinRewardStatusResponse>(campaignId, { attendanceDateTime: dateTime }),
                   staleTime: 0,
                 }),
+              // The poll runs on after the screen has gone; its cover shows only over the screen itself.
               openLoading: () => {
+                if (!screenShown()) return () => undefined;
                 loadingOverlay.open(({ isOpen }) => <ApiLoadingOverlay isOpen={isOpen} />);
                 return loadingOverlay.close;
               },
@@ -153,7 +159,7 @@ export function useRecoverAttend({ screenName }: { screenName: string }) {
     } catch {
       // A failed step ends the restore without a word.
     }
-  }, [recoveryAttendanceDateTime, t, playVideoAd, type, campaignId, openFailure, complete, screenName, client, loadingOverlay, overlay]);
+  }, [recoveryAttendanceDateTime, t, playVideoAd, type, campaignId, openFailure, complete, screenName, client, loadingOverlay, overlay, screenShown]);
 
   return { recoverAttend };
 }
