@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { createNavigationContainerRef } from './navigationParts';
 
 /**
  * The root stack's container reference, for code outside screens: analytics

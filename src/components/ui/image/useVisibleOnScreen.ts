@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
+
+import { NavigationContext } from '@/lib/navigation/navigationParts';
 
 /** True when at least one corner of the rectangle lies in the window, edges included. */
 export function anyCornerInWindow(x: number, y: number, width: number, height: number, windowWidth: number, windowHeight: number): boolean {
