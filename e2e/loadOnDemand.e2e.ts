@@ -57,10 +57,12 @@ test.describe('what a screen fetches before it draws', () => {
     allowConsoleError(/falling back to ArrayBuffer instantiation|dotlottie|wasm|Failed to load resource/i);
     await page.route(/\/dotlottie-player\.wasm$/, (route) => route.fulfill({ status: 503, body: '' }));
     const cards = await holdRequests(page, /^\/discovery\/v2\/public\/pages\/home\/cards$/);
+    // Watched from before the load: the refused answer can come before the ring is first seen.
+    const refused = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
     await page.goto('/');
     const spinner = page.getByTestId('full-screen-indicator').getByTestId('ql-loading-spinner');
     await expect(spinner.getByTestId('ql-loading-ring')).toBeVisible();
-    await page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
+    await refused;
     await expect(spinner.getByTestId('ql-loading-ring')).toBeVisible();
     await expect(spinner.getByTestId('ql-loading-animation')).toHaveCount(0);
     await cards.release();
