@@ -83,6 +83,13 @@ export async function renderArtwork({ size, markShare, mark, background }: Artwo
     path.delete();
   }
   paint.delete();
+  return encodeSurface(surface);
+}
+
+type Surface = NonNullable<ReturnType<CanvasKit['MakeSurface']>>;
+
+/** The surface's picture as PNG bytes; the surface is released. */
+export function encodeSurface(surface: Surface): Buffer {
   const image = surface.makeImageSnapshot();
   const bytes = image.encodeToBytes();
   image.delete();

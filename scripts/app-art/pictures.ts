@@ -3,7 +3,7 @@
  * WebAssembly build and written as a PNG by `npx tsx scripts/app-art/write.ts`;
  * a test draws them again and compares, so a changed drawing shows.
  */
-import { canvasKit, type CanvasKit } from './appArt';
+import { canvasKit, encodeSurface, type CanvasKit } from './appArt';
 
 type SkCanvas = ReturnType<NonNullable<ReturnType<CanvasKit['MakeSurface']>>['getCanvas']>;
 
@@ -71,10 +71,5 @@ export async function renderPicture({ width, height, scale, draw }: Picture): Pr
   canvas.clear(ck.TRANSPARENT);
   canvas.scale(scale, scale);
   draw(ck, canvas);
-  const image = surface.makeImageSnapshot();
-  const bytes = image.encodeToBytes();
-  image.delete();
-  surface.delete();
-  if (!bytes) throw new Error('the picture did not encode');
-  return Buffer.from(bytes);
+  return encodeSurface(surface);
 }
