@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/locales/tables/en';
 
 import { expectToken } from './colours';
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -17,7 +17,6 @@ const scrollTop = (page: Page) => page.getByTestId('artist-home-list').evaluate(
 const scrollTo = (page: Page, y: number) => page.getByTestId('artist-home-list').evaluate((node, top) => void (node.scrollTop = top), y);
 
 async function pullToRefresh(page: Page) {
-  await splashGone(page);
   const box = (await page.getByTestId('artist-name').boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + 5);
   await page.mouse.down();

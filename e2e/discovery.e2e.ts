@@ -1,7 +1,7 @@
 import en from '../src/locales/tables/en';
 
 import { HUB_PAGE, openPage, pageAnswer } from './discoveryPage';
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -33,7 +33,6 @@ test.describe('a version-1 page', () => {
     // Back at the top, a pull past the threshold reloads the page from its first slice.
     await list.getByTestId('card-program-info').scrollIntoViewIfNeeded();
     await expect.poll(() => list.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.scrollTop ?? node.scrollTop)).toBe(0);
-    await splashGone(page);
     const box = (await list.getByTestId('card-on-air-count').boundingBox())!;
     const reload = page.waitForResponse(pageAnswer(HUB_PAGE, false));
     await page.mouse.move(box.x + 20, box.y + 10);

@@ -61,6 +61,16 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
       return route.abort();
     });
 
+    // Raw mouse input has none of a click's checks, and the launch splash that
+    // covers a freshly loaded screen would take it: it waits for the splash to go.
+    for (const name of ['down', 'click', 'wheel'] as const) {
+      const raw = page.mouse[name].bind(page.mouse) as (...args: unknown[]) => Promise<void>;
+      (page.mouse as unknown as Record<string, unknown>)[name] = async (...args: unknown[]) => {
+        await splashGone(page);
+        await raw(...args);
+      };
+    }
+
     await use(page);
 
     // The end state as the user sees it, the viewport only: a full-page capture

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { pageReply } from './cardPreview';
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -50,7 +50,6 @@ test.describe('the home pop-up', () => {
     await openHome(page);
     const popUp = page.getByTestId('main-promotion');
     await expect(popUp.getByTestId('page-indicator-numbered')).toHaveText('1/4');
-    await splashGone(page);
     const slide = (await popUp.getByTestId('main-promotion-slide').first().boundingBox())!;
     const y = slide.y + slide.height / 2;
     await page.mouse.move(slide.x + slide.width * 0.8, y);
@@ -156,7 +155,6 @@ test.describe('the staff entry on the footer', () => {
     await page.goto('/my');
     const version = page.getByTestId('footer').getByTestId('footer-app-version');
     await version.scrollIntoViewIfNeeded();
-    await splashGone(page);
     const spot = (await version.boundingBox())!;
     await page.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await page.mouse.down();

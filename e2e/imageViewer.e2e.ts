@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -35,7 +35,6 @@ async function fling(page: Page, x: number, y: number, dx: number) {
 
 /** A drag of `dx` pixels, either slow (two frames a step, a release without speed) or fast (a fling). */
 async function drag(page: Page, area: Locator, dx: number, speed: 'slow' | 'fast') {
-  await splashGone(page);
   const box = (await area.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute, focusedRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -8,7 +8,6 @@ import { startSignedIn } from './session';
 async function rubCard(page: Page) {
   const surface = page.getByTestId('scratch-card-surface');
   await expect(surface).toBeVisible();
-  await splashGone(page);
   const box = (await surface.boundingBox())!;
   await page.mouse.move(box.x + 5, box.y + 40);
   await page.mouse.down();

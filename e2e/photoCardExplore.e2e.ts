@@ -2,13 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
 /** Drags the pack previews one card to the left, as a finger would. */
 async function slideToNext(page: Page) {
-  await splashGone(page);
   const box = (await page.getByTestId('pack-preview-carousel-pages').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openPage } from './discoveryPage';
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 
 /** The position pill of the centre slide, "n/total". */
 const centre = (carousel: Locator) => carousel.getByTestId('program-slide-indicator');
 
 async function drag(page: Page, carousel: Locator, dx: number) {
-  await splashGone(page);
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;

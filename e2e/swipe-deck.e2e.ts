@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openStory } from './storyCatalogue';
 
 const STORY = 'components-swipe-deck--default';
@@ -15,7 +15,6 @@ function motionOf(card: Locator) {
 }
 
 async function grab(page: Page, deck: Locator, fromTop: number) {
-  await splashGone(page);
   const box = (await deck.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + fromTop };
   await page.mouse.move(start.x, start.y);

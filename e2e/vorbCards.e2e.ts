@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
-import { expect, splashGone, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
 
@@ -11,7 +11,6 @@ const fallback = (page: Page) => page.getByTestId('full-screen-fallback');
 
 /** Drags the pack carousel one cover to the left, as a finger would. */
 async function slideToNext(page: Page) {
-  await splashGone(page);
   const box = (await page.getByTestId('vorb-pack-carousel-pages').boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
@@ -164,7 +163,6 @@ test.describe("the show's card books", () => {
     // A pull asks for the list again and shows what changed.
     await request.put('/__dev/vorb/books', { data: { variant: 'no-picks' } });
     const again = page.waitForResponse((answer) => answer.url().includes('/photo-cards/books/artists?'));
-    await splashGone(page);
     const box = (await page.getByTestId('vorb-book-catalogue').boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + 5);
     await page.mouse.down();
