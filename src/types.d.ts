@@ -30,11 +30,8 @@ declare module 'react-native-reanimated/lib/module/ReducedMotion' {
   export const ReducedMotionManager: { jsValue: boolean; setEnabled(value: boolean): void };
 }
 
-// The navigation library's container reference and screen context, which the
-// browser's start-up takes from their own modules (src/lib/navigation/navigationParts.web.ts).
-declare module '@react-navigation/core/lib/module/createNavigationContainerRef' {
-  export { createNavigationContainerRef } from '@react-navigation/native';
-}
+// The navigation library's screen context, which the browser's start-up takes
+// from its own module (src/lib/navigation/navigationParts.web.ts).
 declare module '@react-navigation/core/lib/module/NavigationContext' {
   export { NavigationContext } from '@react-navigation/native';
 }
