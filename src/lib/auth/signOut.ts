@@ -9,9 +9,8 @@ import { AppStorage } from '@/lib/storage/appStorage';
 import { clearStore, getStore } from '@/lib/storage/instances';
 import { OfflineStorage, ShopProductStorage } from '@/lib/storage/adapters';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
-import { resetAllChatStores } from '@/store/chat/resetAllChatStores';
-import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
 import { useLastWatchedVideoStore } from '@/store/lastWatchedVideo';
+import { resetStoresForSignOut } from '@/store/signOutResets';
 
 import { setSessionExpiredHandler } from './refresh';
 import { signOutOfSocialProviders } from './social';
@@ -63,10 +62,7 @@ setSignOutStep('localStores', () => {
   ShopProductStorage.clear();
 });
 // Last, after the socket is down, so no late frame refills the emptied room or live pane.
-setSignOutStep('chatStores', () => {
-  resetAllChatStores();
-  useLiveChatStore.getState().reset();
-});
+setSignOutStep('chatStores', resetStoresForSignOut);
 
 /** Signs the user out everywhere at once; never fails. */
 export async function clearAuthToken(): Promise<void> {

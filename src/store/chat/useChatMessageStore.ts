@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { resetOnSignOut } from '@/store/signOutResets';
 import { FixedQueue } from '../liveChat/FixedQueue';
 import { CHAT_MEMBER_LIMIT, CHAT_TEXT_LIMIT, optionalStoredText, storedText } from './storedText';
 import type { ChatRoomMessage } from './types';
@@ -143,3 +144,5 @@ export const useChatMessageStore = create<ChatMessageState & ChatMessageActions>
   waitingQueueEnqueue: (message) => get().waitingQueue.enqueue(stored(message)),
   reset: () => set(initialState()),
 }));
+
+resetOnSignOut(() => useChatMessageStore.getState().reset());

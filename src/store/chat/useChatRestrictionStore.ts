@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { resetOnSignOut } from '@/store/signOutResets';
 import { emptyIdRecord, withEntry, withoutEntry } from '../idRecord';
 
 interface ChatRestrictionStore {
@@ -17,3 +18,5 @@ export const useChatRestrictionStore = create<ChatRestrictionStore>()((set) => (
     set((state) => ({ isRestrictedState: withoutEntry(state.isRestrictedState, chatId) })),
   reset: () => set({ isRestrictedState: emptyIdRecord() }),
 }));
+
+resetOnSignOut(() => useChatRestrictionStore.getState().reset());

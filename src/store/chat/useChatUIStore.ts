@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetOnSignOut } from '@/store/signOutResets';
+
 interface ChatUIStore {
   visitCount: number;
   heartCount: number;
@@ -16,3 +18,5 @@ export const useChatUIStore = create<ChatUIStore>()((set) => ({
   setHeartCount: (heartCount) => set({ heartCount }),
   reset: () => set({ visitCount: 0, heartCount: 0 }),
 }));
+
+resetOnSignOut(() => useChatUIStore.getState().reset());

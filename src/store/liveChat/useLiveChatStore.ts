@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { resetOnSignOut } from '@/store/signOutResets';
 import { CHAT_MEMBER_LIMIT, CHAT_TEXT_LIMIT, storedText } from '../chat/storedText';
 import { emptyIdRecord, withEntry, withoutEntry } from '../idRecord';
 
@@ -134,3 +135,5 @@ export const useLiveChatStore = create<LiveChatStore>()((set, get) => ({
     set((state) => ({ isRestrictedState: withoutEntry(state.isRestrictedState, chatId) })),
   reset: () => set({ activeChatId: null, ...emptyQueues(), isRestrictedState: emptyIdRecord() }),
 }));
+
+resetOnSignOut(() => useLiveChatStore.getState().reset());
