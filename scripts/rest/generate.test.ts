@@ -7,10 +7,10 @@ import { ManifestError, validateManifest, type Operation } from './manifest';
 
 const get = (path: string, extra: Partial<Operation> = {}): Operation => ({ method: 'GET', path, query: false, body: false, format: 'json', ...extra });
 
-function tempManifest(services: Record<string, Record<string, unknown>>) {
+function tempManifest(services: Record<string, Record<string, unknown>>, firstLoad?: Record<string, string[]>) {
   const dir = mkdtempSync(path.join(tmpdir(), 'rest-'));
   const manifestFile = path.join(dir, 'operations.json');
-  writeFileSync(manifestFile, JSON.stringify({ services }));
+  writeFileSync(manifestFile, JSON.stringify({ services, ...(firstLoad ? { firstLoad } : {}) }));
   return { manifestFile, outDir: path.join(dir, 'out') };
 }
 
@@ -47,6 +47,31 @@ describe('generating', () => {
     generate(paths);
     expect(existsSync(path.join(paths.outDir, 'readingList.ts'))).toBe(false);
     expect(check(paths)).toEqual([]);
+  });
+
+  it("gives a service's first-load operations a class of their own, which the service's class extends", () => {
+    const paths = tempManifest(
+      { shelf: { getBooksV1: get('/shelf/v1/public/books', { query: true }), getBooksByBookIdV1: get('/shelf/v1/public/books/{bookId}'), deleteBooksV1: get('/shelf/v1/public/books', { method: 'DELETE' }) } },
+      { shelf: ['getBooksByBookIdV1'] },
+    );
+    generate(paths);
+    const first = readFileSync(path.join(paths.outDir, 'shelfFirstLoad.ts'), 'utf8');
+    const shelf = readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8');
+    expect(first).toContain('export class FirstLoadApi<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {');
+    expect(first).toContain('  getBooksByBookIdV1 = ');
+    expect(first).not.toContain('getBooksV1');
+    expect(shelf).toContain("import { FirstLoadApi } from './shelfFirstLoad';");
+    expect(shelf).toContain('export class Api<SecurityDataType = unknown> extends FirstLoadApi<SecurityDataType> {');
+    expect(shelf).not.toContain('getBooksByBookIdV1');
+    expect(shelf).toContain('  getBooksV1 = ');
+    expect(shelf).toContain('  deleteBooksV1 = ');
+
+    // Taken off the list, the operation goes back to its service and the first-load file goes.
+    writeFileSync(paths.manifestFile, JSON.stringify({ services: JSON.parse(readFileSync(paths.manifestFile, 'utf8')).services }));
+    expect(check(paths)).toEqual(['shelf.ts', 'shelfFirstLoad.ts']);
+    generate(paths);
+    expect(existsSync(path.join(paths.outDir, 'shelfFirstLoad.ts'))).toBe(false);
+    expect(readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8')).toContain('  getBooksByBookIdV1 = ');
   });
 
   it('leaves hand-written files of the folder alone', () => {
@@ -87,6 +112,22 @@ describe('the manifest check', () => {
     ['a service without operations', { s: {} }, 'at least one operation'],
   ])('refuses %s', (_, services, problem) => {
     const problems = problemsOf(services);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  it.each([
+    ['an unknown service', { t: ['getAV1'] }, 'firstLoad.t: no such service'],
+    ['an unknown operation', { s: ['getBV1'] }, 'firstLoad.s: no operation getBV1'],
+    ['an empty list', { s: [] }, 'at least one operation name'],
+    ['an operation listed twice', { s: ['getAV1', 'getAV1'] }, 'listed twice'],
+  ])('refuses a first-load list with %s', (_, firstLoad, problem) => {
+    let problems: string[] = [];
+    try {
+      validateManifest({ services: { s: { getAV1: get('/s/v1/public/a') } }, firstLoad });
+    } catch (error) {
+      problems = [...(error as ManifestError).problems];
+    }
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
   });

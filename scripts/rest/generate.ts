@@ -1,5 +1,6 @@
 /**
- * Writes one operation class per service, src/api/services/<service>.ts, and
+ * Writes one operation class per service, src/api/services/<service>.ts (with
+ * its first-load operations, if any, in <service>FirstLoad.ts), and
  * the factory of the api objects, src/api/services/index.ts, from the manifest
  * scripts/rest/operations.json (format in ./manifest.ts). `--check` writes
  * nothing and fails when a written file differs from what the manifest gives.
@@ -50,33 +51,72 @@ function recordFields(operation: Operation): string[] {
   return fields;
 }
 
-export function renderService(service: string, operations: Record<string, Operation>): string {
+interface ClassShape {
+  doc: string;
+  className: string;
+  /** The base class and the import that brings it; the HTTP client by default. */
+  base?: { name: string; from: string };
+}
+
+function renderClass(operations: Record<string, Operation>, shape: ClassShape): string {
   const list = Object.values(operations);
   const hasParams = list.some((operation) => pathParams(operation.path).length > 0);
   const hasBody = list.some((operation) => operation.body);
   const hasQuery = list.some((operation) => operation.query);
-  const httpImports = ['HttpClient', ...(hasQuery ? ['type QueryParamsType'] : [])].join(', ');
+  const httpImports = [...(shape.base ? [] : ['HttpClient']), ...(hasQuery ? ['type QueryParamsType'] : [])];
   const commonImport = hasParams
     ? "import { pathSegment, withPathSegments, type OperationParams, type PathValue } from './common';"
     : "import type { OperationParams } from './common';";
+  const base = shape.base?.name ?? 'HttpClient';
   const lines = [
     GENERATED_HEADER,
     ...(hasBody ? ["import { ContentType } from '@/api/http/contentType';"] : []),
-    `import { ${httpImports} } from '@/api/http/HttpClient';`,
+    ...(httpImports.length === 0
+      ? []
+      : shape.base
+        ? [`import type { QueryParamsType } from '@/api/http/HttpClient';`]
+        : [`import { ${httpImports.join(', ')} } from '@/api/http/HttpClient';`]),
     '',
     commonImport,
+    ...(shape.base ? [`import { ${shape.base.name} } from '${shape.base.from}';`] : []),
     '',
-    `/** The ${service} service: ${list.length} operation${list.length === 1 ? '' : 's'}. */`,
-    'export class Api<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {',
+    `/** ${shape.doc} */`,
+    `export class ${shape.className}<SecurityDataType = unknown> extends ${base}<SecurityDataType> {`,
   ];
   for (const [name, operation] of Object.entries(operations)) {
     lines.push(`  ${name} = <T = unknown>(${argumentList(operation).join(', ')}) =>`);
     const send = `this.request<T>({ ${recordFields(operation).join(', ')} })`;
-    // A refused path value fails the pending result, as every other failure does, instead of throwing at the call.
     lines.push(pathParams(operation.path).length > 0 ? `    withPathSegments(() => ${send});` : `    ${send};`);
   }
   lines.push('}', '');
   return lines.join('\n');
+}
+
+const count = (n: number) => `${n} operation${n === 1 ? '' : 's'}`;
+
+/** The module of a service's first-load operations. */
+export const firstLoadModule = (service: string) => `${camelName(service)}FirstLoad`;
+
+/**
+ * A service's class. With first-load operations, those are a class of their
+ * own (`FirstLoadApi`, in their own module) that the service's class extends,
+ * so the first load can call them without the service's other operations.
+ */
+export function renderService(service: string, operations: Record<string, Operation>, firstLoad: readonly string[] = []): string {
+  const own = Object.fromEntries(Object.entries(operations).filter(([name]) => !firstLoad.includes(name)));
+  const total = count(Object.keys(operations).length);
+  if (firstLoad.length === 0) return renderClass(own, { doc: `The ${service} service: ${total}.`, className: 'Api' });
+  return renderClass(own, {
+    doc: `The ${service} service: ${total}, ${firstLoad.length} of them the first load's (${firstLoadModule(service)}.ts).`,
+    className: 'Api',
+    base: { name: 'FirstLoadApi', from: `./${firstLoadModule(service)}` },
+  });
+}
+
+/** The class of a service's first-load operations, in manifest order. */
+export function renderFirstLoad(service: string, operations: Record<string, Operation>, firstLoad: readonly string[]): string {
+  const picked = Object.fromEntries(Object.entries(operations).filter(([name]) => firstLoad.includes(name)));
+  return renderClass(picked, { doc: `The ${service} service's operations the first load calls: ${count(firstLoad.length)}.`, className: 'FirstLoadApi' });
 }
 
 export function renderIndex(manifest: Manifest): string {
@@ -105,7 +145,11 @@ export function renderIndex(manifest: Manifest): string {
 /** Every generated file by its name inside the output folder. */
 export function render(manifest: Manifest): Map<string, string> {
   const files = new Map<string, string>();
-  for (const [service, operations] of Object.entries(manifest.services)) files.set(`${camelName(service)}.ts`, renderService(service, operations));
+  for (const [service, operations] of Object.entries(manifest.services)) {
+    const firstLoad = manifest.firstLoad?.[service] ?? [];
+    files.set(`${camelName(service)}.ts`, renderService(service, operations, firstLoad));
+    if (firstLoad.length) files.set(`${firstLoadModule(service)}.ts`, renderFirstLoad(service, operations, firstLoad));
+  }
   files.set('index.ts', renderIndex(manifest));
   return files;
 }

@@ -10,7 +10,11 @@
  *       "body": boolean,                       takes a JSON body
  *       "format": "json" | null,               null: the reply is decoded the default way
  *       "bodyFirst"?: true                     body argument before the query
- *   } } } }
+ *   } } },
+ *   "firstLoad"?: { "<service>": ["<operation>", ...] } }
+ *
+ * "firstLoad" names, per service, the operations the app's first load calls:
+ * they get a class of their own, which the service's class extends.
  */
 import { readFileSync } from 'node:fs';
 
@@ -29,6 +33,7 @@ export interface Operation {
 export type ServiceOperations = Record<string, Operation>;
 export interface Manifest {
   services: Record<string, ServiceOperations>;
+  firstLoad?: Record<string, string[]>;
 }
 
 export class ManifestError extends Error {
@@ -107,6 +112,24 @@ function checkOperation(service: string, name: string, raw: unknown, problems: s
   }
 }
 
+function checkFirstLoad(firstLoad: unknown, services: Record<string, unknown>, problems: string[]): void {
+  if (!isRecord(firstLoad)) {
+    problems.push('"firstLoad" must be an object of service keys');
+    return;
+  }
+  for (const [service, names] of Object.entries(firstLoad)) {
+    const operations = services[service];
+    if (!isRecord(operations)) problems.push(`firstLoad.${service}: no such service`);
+    if (!Array.isArray(names) || names.length === 0 || names.some((name) => typeof name !== 'string')) {
+      problems.push(`firstLoad.${service}: must list at least one operation name`);
+      continue;
+    }
+    if (new Set(names).size !== names.length) problems.push(`firstLoad.${service}: an operation is listed twice`);
+    if (!isRecord(operations)) continue;
+    for (const name of names as string[]) if (!(name in operations)) problems.push(`firstLoad.${service}: no operation ${name}`);
+  }
+}
+
 /** Checks the whole manifest and lists every problem at once. */
 export function validateManifest(raw: unknown): Manifest {
   const problems: string[] = [];
@@ -129,6 +152,8 @@ export function validateManifest(raw: unknown): Manifest {
       else owners.set(route, `${service}.${name}`);
     }
   }
+  for (const key of Object.keys(raw)) if (key !== 'services' && key !== 'firstLoad') problems.push(`unknown top-level field "${key}"`);
+  if (raw.firstLoad !== undefined) checkFirstLoad(raw.firstLoad, raw.services, problems);
   if (problems.length) throw new ManifestError(problems);
   return raw as unknown as Manifest;
 }

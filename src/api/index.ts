@@ -7,6 +7,7 @@ export type { OperationParams, PathValue } from './services/common';
 // modules call (the bundler follows each name to its module).
 export { pointApi } from './objects/pointApi';
 export { mediaApi } from './objects/mediaApi';
+export { mediaFirstLoadApi } from './objects/mediaFirstLoadApi';
 export { boardApi } from './objects/boardApi';
 export { discoveryApi } from './objects/discoveryApi';
 export { commerceApi } from './objects/commerceApi';

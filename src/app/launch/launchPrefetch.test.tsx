@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { discoveryApi, mediaApi } from '@/api';
+import { discoveryApi, mediaFirstLoadApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { logCustomScreenView } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -69,14 +69,14 @@ afterEach(() => {
 
 /** The splash's placement read answers "no ad" after `ms`. */
 function placementAnswersAfter(ms: number) {
-  jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(
+  jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(
     () => new Promise((resolve) => setTimeout(() => resolve({ id: 'fixed_1', advertisements: [] } as never), ms)),
   );
 }
 
 /** The splash's placement read answers (or fails) at once. */
 function placementAnswersWith(answer: object) {
-  const read = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
+  const read = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
   if (answer instanceof Error) read.mockRejectedValue(answer);
   else read.mockResolvedValue(answer as never);
 }
@@ -175,7 +175,7 @@ describe('the splash hold at work', () => {
   });
 
   it('prepares Home in the last second of a splash whose placement never answers, and shows it at 5,000 ms', async () => {
-    jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never);
+    jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never);
     launch();
     await advance(3999);
     expect(mockHomePreload).not.toHaveBeenCalled();
@@ -253,7 +253,7 @@ describe('the start-up read', () => {
 
   it.each([
     ['names an ad to load: the splash holds only once the ad has loaded', () => placementAnswersWith({ id: 'fixed_1', advertisements: [{ adProvider: 'QVEX_PAID', adTag: 'https://ads.test/tag' }] })],
-    ['never answers', () => jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never)],
+    ['never answers', () => jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never)],
   ])('leaves Home to the navigator while it %s', async (_, arrange) => {
     arrange();
     startUp();

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -16,7 +16,7 @@ jest.mock('@/lib/ads/qvexAdServer', () => ({ ...jest.requireActual('@/lib/ads/qv
 jest.mock('@/lib/nativeAction/closeNativeAction', () => ({ closeNativeAction: jest.fn() }));
 
 const TAG = 'https://ads.test/banner/exit';
-const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
+const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
 const banner = jest.mocked(getQvexAdBanner);
 const close = jest.mocked(closeNativeAction);
 const state = () => appExitModalState.getState();

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { mediaApi } from '@/api/objects/mediaApi';
+import { mediaFirstLoadApi } from '@/api/objects/mediaFirstLoadApi';
 import { queryClient } from '@/api/query/queryClients';
 import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
@@ -13,11 +13,11 @@ import { whenSplashHolds } from './splashHold';
 import { askSplashPlacementAtStartUp } from './splashPlacement';
 import { SPLASH_END_WITHOUT_AD_MS, SplashScreen } from './SplashScreen';
 
-jest.mock('@/api/objects/mediaApi', () => ({ mediaApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
+jest.mock('@/api/objects/mediaFirstLoadApi', () => ({ mediaFirstLoadApi: { getAdPlacementsByAdPlacementIdV1: jest.fn() } }));
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
 jest.mock('./ads/bidwren', () => ({ ...jest.requireActual('./ads/bidwren'), getBidwrenSplash: jest.fn() }));
 
-const placement = mediaApi.getAdPlacementsByAdPlacementIdV1 as jest.Mock;
+const placement = mediaFirstLoadApi.getAdPlacementsByAdPlacementIdV1 as jest.Mock;
 const banner = getQvexAdBanner as jest.Mock;
 const bid = getBidwrenSplash as jest.Mock;
 const impression = sendImpression as jest.Mock;

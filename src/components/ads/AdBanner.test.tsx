@@ -2,14 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
 import { AdBanner } from './AdBanner';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
-const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
-const byFeature = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
+const byFeature = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1');
 const fetchBanner = jest.mocked(getQvexAdBanner);
 
 let client: QueryClient;

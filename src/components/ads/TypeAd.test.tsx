@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { CardRendererV2 } from '@/components/discovery/v2/CardRendererV2';
 import { MediaEventIds } from '@/lib/programmes';
 
 import { TypeAd } from './TypeAd';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn().mockResolvedValue(undefined), sendImpression: jest.fn() }));
-const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
-const byFeature = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
+const byFeature = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1');
 
 let client: QueryClient;
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { mediaQueryKeys } from '@/api/queries/generated/media';
 
 import { getAdPlacementsByAdPlacementIdV1CustomQueryOptions, getAdPlacementsV1CustomQueryOptions } from './placements';
 
-const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
-const byFeature = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
+const byFeature = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1');
 const failure = (status: number) =>
   new AxiosError(String(status), 'ERR_BAD_REQUEST', undefined, undefined, { status, data: {}, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
 

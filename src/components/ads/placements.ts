@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { queryOptions } from '@tanstack/react-query';
 
-import { mediaApi } from '@/api/objects/mediaApi';
+import { mediaFirstLoadApi } from '@/api/objects/mediaFirstLoadApi';
 import { operationKey } from '@/api/queries/keys';
 
 export interface Advertisement {
@@ -53,7 +53,7 @@ export const getAdPlacementsByAdPlacementIdV1CustomQueryOptions = (adPlacementId
     queryKey: placementByIdKey(adPlacementId, params),
     queryFn: async (): Promise<AdPlacement> => {
       try {
-        return withList(await mediaApi.getAdPlacementsByAdPlacementIdV1<AdPlacement>(adPlacementId, params), EMPTY_AD_PLACEMENT);
+        return withList(await mediaFirstLoadApi.getAdPlacementsByAdPlacementIdV1<AdPlacement>(adPlacementId, params), EMPTY_AD_PLACEMENT);
       } catch (error) {
         if (isBadRequest(error)) return EMPTY_AD_PLACEMENT;
         throw error;
@@ -70,7 +70,7 @@ export const getAdPlacementsV1CustomQueryOptions = (query: AdFeatureQuery) => {
     queryKey: placementsKey(query as unknown as Record<string, string>),
     queryFn: async (): Promise<AdPlacement> => {
       try {
-        return withList(await mediaApi.getAdPlacementsV1<AdPlacement>(query as unknown as Record<string, string>), empty);
+        return withList(await mediaFirstLoadApi.getAdPlacementsV1<AdPlacement>(query as unknown as Record<string, string>), empty);
       } catch (error) {
         if (isBadRequest(error)) return empty;
         throw error;

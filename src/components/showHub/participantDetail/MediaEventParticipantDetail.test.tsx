@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
-import { commerceApi, mediaApi } from '@/api';
+import { commerceApi, mediaApi, mediaFirstLoadApi } from '@/api';
 import { initTranslations } from '@/locales/i18n';
 
 import { MediaEventParticipantDetail } from './MediaEventParticipantDetail';
@@ -11,7 +11,7 @@ import type { MediaEventParticipantDetailProps, ParticipantDetailData } from './
 const images = jest.spyOn(mediaApi, 'getImagesArchivesV1');
 const videos = jest.spyOn(mediaApi, 'getVideosArchivesV1');
 const catalog = jest.spyOn(commerceApi, 'getGuestsCatalogsByCatalogIdV1');
-jest.spyOn(mediaApi, 'getAdPlacementsV1').mockResolvedValue({} as never);
+jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1').mockResolvedValue({} as never);
 
 const FULL: ParticipantDetailData = {
   artistId: 'art-1',

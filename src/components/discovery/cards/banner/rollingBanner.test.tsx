@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Linking } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { getQvexAdSlideBanner, pingAdUrl } from '@/lib/ads/qvexAdServer';
 import { MediaEventIds } from '@/lib/programmes';
 import { AppFrame } from '@/test/appFrame';
@@ -35,8 +35,8 @@ jest.mock('@/components/ui/carousel/QLCarousel', () => {
 
 const fetchSlides = jest.mocked(getQvexAdSlideBanner);
 const ping = jest.mocked(pingAdUrl);
-const byId = jest.spyOn(mediaApi, 'getAdPlacementsByAdPlacementIdV1');
-const byFeature = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
+const byFeature = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1');
 const prefetch = jest.spyOn(Image, 'prefetch');
 const open = jest.spyOn(Linking, 'openURL');
 

@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mediaApi } from '@/api';
+import { mediaFirstLoadApi } from '@/api';
 import { initTranslations } from '@/locales/i18n';
 
 import { MediaEventParticipantDetail } from '../MediaEventParticipantDetail';
 
-jest.spyOn(mediaApi, 'getAdPlacementsV1').mockResolvedValue({} as never);
+jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1').mockResolvedValue({} as never);
 
 let client: QueryClient;
 beforeAll(() => initTranslations());
