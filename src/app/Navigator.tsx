@@ -83,7 +83,7 @@ export function Navigator() {
   useEffect(() => {
     const next = nextScreenAfterSplash({ permissionsAsked, offlineMode: offlineMode === true, launchLink: webLaunchLink() });
     let ended = false;
-    const prepare = () => prepareNextScreen(next, { queryClient });
+    const prepare = () => next.then((screen) => prepareNextScreen(screen, { queryClient }));
     const startUnder = () => {
       if (ended) return;
       setDrawNext(true);

@@ -283,7 +283,7 @@ describe('the screen after the splash', () => {
     ['a link\'s screen', { permissionsAsked: true, offlineMode: false, launchLink: '/my/order' }, { kind: 'link', route: 'PurchaseHistory' }],
     ['a link to another tab', { permissionsAsked: true, offlineMode: false, launchLink: '/play' }, { kind: 'link', route: 'Play' }],
     ['Home for a text that is no link', { permissionsAsked: true, offlineMode: false, launchLink: '/no/such/../route' }, { kind: 'home' }],
-  ])('is %s', (_, state, expected) => {
-    expect(nextScreenAfterSplash(state)).toEqual(expected);
+  ])('is %s', async (_, state, expected) => {
+    await expect(nextScreenAfterSplash(state)).resolves.toEqual(expected);
   });
 });

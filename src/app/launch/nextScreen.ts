@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { parseDeeplink } from '@/lib/links/deeplink/parse';
+import type { ParsedDeeplink } from '@/lib/links/deeplink/patternTypes';
 
 /** What the navigator shows once the splash has gone. */
 export type NextScreen =
@@ -27,11 +27,21 @@ export function webLaunchLink(): string | undefined {
   return `${pathname}${search}`;
 }
 
-/** The navigator's order: the permission notice, then the offline stack, then a launch link's screen, else Home. */
-export function nextScreenAfterSplash({ permissionsAsked, offlineMode, launchLink }: LaunchState): NextScreen {
+/**
+ * The navigator's order: the permission notice, then the offline stack, then a
+ * launch link's screen, else Home. The link table loads only for a launch
+ * with a link (on the web, an address other than the opening one), while the
+ * splash holds: the first load does not carry it.
+ */
+export async function nextScreenAfterSplash({ permissionsAsked, offlineMode, launchLink }: LaunchState): Promise<NextScreen> {
   if (!permissionsAsked) return { kind: 'permission' };
   if (offlineMode) return { kind: 'offline' };
-  const parsed = launchLink ? parseDeeplink(launchLink) : undefined;
+  if (!launchLink) return { kind: 'home' };
+  const { parseDeeplink } = await import('@/lib/links/deeplink/parse');
+  return screenOfLink(parseDeeplink(launchLink));
+}
+
+function screenOfLink(parsed: ParsedDeeplink | undefined): NextScreen {
   if (!parsed) return { kind: 'home' };
   const tab = parsed.screen === 'BottomTabs' ? (parsed.params as { screen?: string } | undefined)?.screen : undefined;
   if (parsed.screen === 'BottomTabs' && (tab === undefined || tab === 'Home')) {

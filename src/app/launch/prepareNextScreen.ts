@@ -79,7 +79,7 @@ function preparationOf(next: NextScreen, queryClient: QueryClient): Promise<unkn
 }
 
 /** The screen the navigator shows first, from the stored state its first drawing reads too. */
-export function nextScreenAtStartUp(): NextScreen {
+export function nextScreenAtStartUp(): Promise<NextScreen> {
   return nextScreenAfterSplash({
     permissionsAsked: permissionsWereAsked(),
     offlineMode: AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) === true,
@@ -98,7 +98,7 @@ export function nextScreenAtStartUp(): NextScreen {
  * prepared. With an ad to load, the navigator prepares once the splash holds.
  */
 export function prepareNextScreenAtStartUp(queryClient: QueryClient = appQueryClient): void {
-  whenStartUpReadLeavesNoAd(queryClient, () => void prepareNextScreen(nextScreenAtStartUp(), { queryClient }));
+  whenStartUpReadLeavesNoAd(queryClient, () => void nextScreenAtStartUp().then((next) => prepareNextScreen(next, { queryClient })));
 }
 
 /** Lets a test start a new launch. */
