@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
+
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -163,6 +165,70 @@ test.describe('full screen in a browser window, which keeps its shape', () => {
     expect(wide.sliderBox.x).toBeGreaterThanOrEqual(64);
     expect(wide.pauseBox.y + wide.pauseBox.height).toBeLessThan(wide.sliderBox.y);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(844);
+  });
+});
+
+test.describe('the live player\'s full screen in a browser window, which keeps its shape', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('in an upright window it gets the upright layout, its watermark and captions on the picture; a wide window gets the landscape one', async ({ guardedPage: page, request }) => {
+    const player = page.getByTestId('live-player');
+    const controller = player.getByTestId('live-controller-full-screen');
+    const boxOf = async (testId: string) => {
+      const box = await player.getByTestId(testId).first().boundingBox();
+      if (!box) throw new Error(`${testId} is not laid out`);
+      return box;
+    };
+    /** Shows the watermark for a new trigger, placed at the picture's far bottom-right corner. */
+    const triggerWatermark = async (uuid: string) => {
+      await page.evaluate(() => {
+        const random = Math.random;
+        Math.random = () => 0.999;
+        // Past the next trace poll (every 2 s), which brings the trigger.
+        setTimeout(() => (Math.random = random), 5_000);
+      });
+      expect((await request.put('/__dev/lives/live-on', { data: { overlayTextEnabledUuid: uuid } })).ok()).toBe(true);
+    };
+    /** The 16:9 picture the video draws inside the full-screen box ("contain"). */
+    const picture = (window: { width: number; height: number }) => {
+      const width = Math.min(window.width, (16 / 9) * window.height);
+      const height = (width * 9) / 16;
+      return { left: (window.width - width) / 2, top: (window.height - height) / 2, right: (window.width + width) / 2, bottom: (window.height + height) / 2 };
+    };
+    const expectOnPicture = async (testId: string, window: { width: number; height: number }) => {
+      const band = picture(window);
+      await expect.poll(async () => {
+        const box = await player.getByTestId(testId).first().boundingBox();
+        return box !== null && box.x >= band.left && box.x < band.right && box.y >= band.top && box.y + box.height <= band.bottom + 1;
+      }, { message: `${testId} lies on the picture` }).toBe(true);
+    };
+
+    await openLive(page, request);
+    await expect.poll(() => player.locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    await expect(player.getByTestId('live-caption-line').first()).toContainText('[en]', { timeout: 20_000 });
+    await player.getByTestId('live-picture').click();
+    await player.getByRole('button', { name: en['player.control.full_screen']! }).click();
+    await expect.poll(async () => (await player.boundingBox())?.height).toBe(844);
+
+    // Upright: the controls (laid out while faded) stand in from the window's short sides by the usual margin, not the turned phone's 64.
+    const upright = { width: 390, height: 844 };
+    await expect(controller).toBeAttached();
+    const [title, goChat] = await Promise.all([controller.getByText('Stage Night live', { exact: true }).boundingBox(), boxOf('live-go-chat')]);
+    expect(title?.x).toBeLessThan(64);
+    expect(goChat.x + goChat.width).toBeGreaterThan(upright.width - 64);
+    // The watermark placed at the far corner of the picture, and the captions on its foot: both on the 16:9 band in the middle.
+    await triggerWatermark('wm-upright');
+    await expectOnPicture('live-watermark', upright);
+    await expectOnPicture('live-caption-box', upright);
+
+    // Made wide: the landscape layout, 64 in from the sides, the picture across the window's height.
+    const wide = { width: 844, height: 390 };
+    await page.setViewportSize(wide);
+    await expect.poll(async () => (await player.boundingBox())?.width).toBe(844);
+    await expect.poll(async () => (await controller.getByText('Stage Night live', { exact: true }).boundingBox())?.x).toBeGreaterThanOrEqual(64);
+    await triggerWatermark('wm-wide');
+    await expectOnPicture('live-watermark', wide);
+    await expectOnPicture('live-caption-box', wide);
   });
 });
 

@@ -23,6 +23,8 @@ export const linesStillShown = (lines: readonly LiveCaptionLine[], now: number) 
 
 export interface LiveCaptionProps {
   isFullScreen: boolean;
+  /** The full screen is laid out in an upright window: the picture lies across its width, centred in its height. */
+  isUpright?: boolean;
   language?: string;
   captionId?: string;
   liveId: string;
@@ -35,14 +37,14 @@ export interface LiveCaptionProps {
  * cue keyed by it, and the cue of the second before leaves the store whether
  * it showed or not. Lines go once their display time has passed.
  */
-export function LiveCaption({ isFullScreen, language, captionId, liveId, currentTimeValue, isCaptionEnabled }: LiveCaptionProps) {
+export function LiveCaption({ isFullScreen, isUpright = false, language, captionId, liveId, currentTimeValue, isCaptionEnabled }: LiveCaptionProps) {
   const key = useMemo<CaptionKey>(() => [liveId, captionId ?? '', language ?? ''], [liveId, captionId, language]);
   const entry = useLiveCaptionStore((state) => state.captionMap[captionKeyText(key)]);
   const [lines, setLines] = useState<readonly LiveCaptionLine[]>([]);
   const isInternalPip = useInternalPipStore((state) => state.internalPipState);
   const window = usePlatformWindowSize();
   // The box is raised by a share of the layer's own width, known once the layer is laid out.
-  const [layerWidth, setLayerWidth] = useState<number | undefined>(undefined);
+  const [layer, setLayer] = useState<{ width: number; height: number } | undefined>(undefined);
   const latest = useRef({ entry, key, nextId: 0 });
   latest.current.entry = entry;
   latest.current.key = key;
@@ -79,15 +81,19 @@ export function LiveCaption({ isFullScreen, language, captionId, liveId, current
 
   if (!language || !isCaptionEnabled || lines.length === 0) return null;
   const fontSize = captionFontSize({ isInternalPip, isFullScreen, windowWidth: window.width });
-  const videoWidth = isFullScreen ? (16 / 9) * window.height : window.width;
+  const uprightFullScreen = isFullScreen && isUpright;
+  const videoWidth = isFullScreen && !uprightFullScreen ? (16 / 9) * window.height : window.width;
+  const layerWidth = layer?.width ?? videoWidth;
+  // Upright, the picture is a 16:9 band in the middle of the layer: the lines stand on the picture, not on the window's foot.
+  const belowPicture = uprightFullScreen ? Math.max(0, ((layer?.height ?? window.height) - 0.5625 * layerWidth) / 2) : 0;
   return (
     <View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: (layerWidth ?? videoWidth) * CAPTION_RAISE_SHARE }]}
-      onLayout={(event) => setLayerWidth(event.nativeEvent.layout.width)}
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingBottom: belowPicture + layerWidth * CAPTION_RAISE_SHARE }]}
+      onLayout={(event) => setLayer({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       testID="live-caption"
     >
-      <View className="rounded bg-overlays-translucent px-2 py-1" style={{ maxWidth: videoWidth * 0.9 }}>
+      <View className="rounded bg-overlays-translucent px-2 py-1" style={{ maxWidth: videoWidth * 0.9 }} testID="live-caption-box">
         {lines.map((line) => (
           <Text key={line.id} className="text-center text-foreground-neutral-on-accent" style={{ fontSize, lineHeight: Math.round(fontSize * CAPTION_LINE_HEIGHT_RATIO * 100) / 100 }} testID="live-caption-line">
             {line.text}

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { mediaApi } from '@/api';
@@ -116,6 +116,7 @@ describe('the live cue poll', () => {
 });
 
 describe('the live caption overlay', () => {
+  const WINDOW = Dimensions.get('window');
   const liveTime = makeMutable('');
   const key = ['live-on', 'cap', 'en'] as const;
   beforeEach(() => {
@@ -127,9 +128,9 @@ describe('the live caption overlay', () => {
       '12:00:02': { content: '   ', displayDurationSecond: 2 },
     });
   });
-  const step = async (value: string) => {
+  const step = async (value: string, time = liveTime) => {
     await act(async () => {
-      liveTime.value = value;
+      time.value = value;
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
   };
@@ -149,13 +150,21 @@ describe('the live caption overlay', () => {
     expect(useLiveCaptionStore.getState().getValue(key)).toEqual({});
   });
 
-  it('raises the box by 4 % of the layer it is drawn in, not of the video', async () => {
-    render(<LiveCaption isFullScreen language="en" captionId="cap" liveId="live-on" currentTimeValue={liveTime} isCaptionEnabled />);
-    await step('12:00:00');
-    await step('12:00:01');
-    const layer = screen.getByTestId('live-caption');
-    // A full-screen layer on a wide phone: narrower than 16/9 of the window height.
-    await act(async () => layer.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 320 } } }));
-    expect(StyleSheet.flatten(screen.getByTestId('live-caption').props.style).paddingBottom).toBeCloseTo(28);
+  // The box stands 4 % of the layer's width above the picture's foot, and is at most 0.9 of the picture's width.
+  it.each([
+    // A full-screen layer on a wide phone: narrower than 16/9 of the window height; the raise follows the layer.
+    { label: 'full screen on the turned phone', isUpright: false, layer: { width: 700, height: 320 }, raise: 28, maxWidth: 0.9 * (16 / 9) * WINDOW.height },
+    // The picture a 16:9 band across the middle of an upright window: the lines stand on it, not on the window's foot.
+    { label: 'full screen in an upright window', isUpright: true, layer: { width: 390, height: 844 }, raise: (844 - 0.5625 * 390) / 2 + 0.04 * 390, maxWidth: 0.9 * WINDOW.width },
+  ])('$label: the box stands on the picture\'s foot, within 0.9 of its width', async ({ isUpright, layer, raise, maxWidth }) => {
+    // A time value of its own: the last row's overlay still reacts to the shared one as it is cleared.
+    const time = makeMutable('');
+    render(<LiveCaption isFullScreen isUpright={isUpright} language="en" captionId="cap" liveId="live-on" currentTimeValue={time} isCaptionEnabled />);
+    await step('12:00:00', time);
+    await step('12:00:01', time);
+    await act(async () => screen.getByTestId('live-caption').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...layer } } }));
+    const layerStyle = StyleSheet.flatten(screen.getByTestId('live-caption').props.style);
+    expect(layerStyle.paddingBottom).toBeCloseTo(raise);
+    expect(StyleSheet.flatten(screen.getByTestId('live-caption-box').props.style).maxWidth).toBeCloseTo(maxWidth);
   });
 });

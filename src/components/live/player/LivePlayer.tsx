@@ -14,6 +14,7 @@ import { useSaveLiveCaption } from '@/components/live/captions/useSaveLiveCaptio
 import { getPreferredValue } from '@/components/live/getPreferredValue';
 import { useGetLiveSignedCookies, useLiveDetail, useLiveTraceAndHandleError } from '@/components/live/queries/liveQueries';
 import { LoadingLayer } from '@/components/player/common/LoadingLayer';
+import { laidOutScreenType } from '@/components/player/common/screenType';
 import { useVideoExitEvent } from '@/components/player/common/useVideoExitEvent';
 import { PIP_MODE, VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
 import { usePipGesture } from '@/components/player/pip/usePipGesture';
@@ -87,6 +88,8 @@ export function LivePlayer({ liveId }: { liveId: string }) {
   const shortSide = Math.min(width, height);
   const longSide = Math.max(width, height);
   const maximumVideoHeight = shortSide * 0.5625;
+  // The mode as the window can show it: a browser's window keeps its shape, so an upright one gets the upright full screen.
+  const isUpright = laidOutScreenType(screenMode, { width, height }) === 'portraitFullScreen';
   const insets = useSafeAreaInsets();
   const [mountTopInset] = useState(insets.top);
   const topInsetValue = useSharedValue(mountTopInset);
@@ -352,8 +355,8 @@ export function LivePlayer({ liveId }: { liveId: string }) {
                 style={styles.fill}
                 testID="live-video"
               />
-              <LiveCaption isFullScreen={isFullScreen} language={selectedCaption} captionId={caption.captionId} liveId={liveId} currentTimeValue={currentTimeValue} isCaptionEnabled={isCaptionEnabled} />
-              <Watermark text={detail.overlayText} isFullScreen={isFullScreen} liveId={liveId} overlayTextEnabledUuid={trace?.overlayTextEnabledUuid} />
+              <LiveCaption isFullScreen={isFullScreen} isUpright={isUpright} language={selectedCaption} captionId={caption.captionId} liveId={liveId} currentTimeValue={currentTimeValue} isCaptionEnabled={isCaptionEnabled} />
+              <Watermark text={detail.overlayText} isFullScreen={isFullScreen} isUpright={isUpright} liveId={liveId} overlayTextEnabledUuid={trace?.overlayTextEnabledUuid} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.live_picture')} onPress={handleController} style={StyleSheet.absoluteFill} testID="live-picture" />
             {internalPipState ? (
@@ -361,6 +364,7 @@ export function LivePlayer({ liveId }: { liveId: string }) {
             ) : isFullScreen ? (
               <LandscapeFullScreenLiveController
                 {...handlers}
+                upright={isUpright}
                 isVisibleController={vis.isVisibleController}
                 animatedStyle={vis.animatedStyle}
                 isShareable={detail.isShareable === true}

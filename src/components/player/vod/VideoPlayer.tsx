@@ -7,6 +7,7 @@ import { useSaveVideoCaption } from '@/components/live/captions/useSaveVideoCapt
 import { useVideoDefaultCaption } from '@/components/live/captions/useVideoDefaultCaption';
 import { VideoCaption } from '@/components/player/captions/VideoCaption';
 import { LoadingLayer } from '@/components/player/common/LoadingLayer';
+import { laidOutScreenType } from '@/components/player/common/screenType';
 import { useVideoErrorRetry } from '@/components/player/common/useVideoErrorRetry';
 import { useVideoExitEvent } from '@/components/player/common/useVideoExitEvent';
 import { CompanionBanner, type CompanionBannerHandle } from '@/components/player/companion/CompanionBanner';
@@ -30,7 +31,7 @@ import { adLanguageOf } from './adPlacement';
 import { NextVideoEndedOverlay } from './NextVideoEndedOverlay';
 import { NextVideoNotice } from './NextVideoNotice';
 import type { PlayerActions, PlayerContext, VideoPlayerProps } from './playerContext';
-import { laidOutScreenType, usePlayerState } from './playerState';
+import { usePlayerState } from './playerState';
 import { useAdPhase } from './useAdPhase';
 import { usePlayback } from './usePlayback';
 import { usePlayerReads } from './usePlayerReads';

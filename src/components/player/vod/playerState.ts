@@ -1,24 +1,12 @@
 import { useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import type { ScreenType } from '@/components/player/common/screenType';
 import type { QLVideoHandle, SelectedTextTrack, SelectedVideoTrack, TextTrack, VideoTrack } from '@/components/player/QLVideo';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { genUUIDv4 } from '@/lib/uuid';
 
-export type ScreenType = 'portraitDefaultScreen' | 'portraitFullScreen' | 'landscapeFullScreen';
 export type FullScreenMode = Exclude<ScreenType, 'portraitDefaultScreen'> | null;
-
-/**
- * The full-screen layout for the window the player really has. On a phone the lock turns the window with
- * the mode. A browser keeps its window's shape (it honours the lock only in its own full screen, and often
- * not there), so on the web the window's shape picks the layout: a landscape layout is never squeezed
- * into an upright window, nor an upright one stretched across a wide window.
- */
-export function laidOutScreenType(screenType: ScreenType, window: { width: number; height: number }, web = Platform.OS === 'web'): ScreenType {
-  if (!web || screenType === 'portraitDefaultScreen') return screenType;
-  return window.width > window.height ? 'landscapeFullScreen' : 'portraitFullScreen';
-}
 
 /** A bought rental opens paused and waits for the viewer's first play press. */
 export const isRentalHeld = (video: VideoDetail): boolean => video.productInfo?.type === 'TVOD' && video.productInfo.isPurchased === true;

@@ -84,16 +84,25 @@ export interface LandscapeFullScreenLiveControllerProps extends CommonProps, Omi
   onFullScreen: () => void;
   onViewChat: () => void;
   liveData: Pick<LiveDetail, 'name' | 'owner'>;
+  /** Full screen in a window that stays upright (a browser keeps its shape). */
+  upright?: boolean;
 }
+
+/**
+ * How far the full-screen controls stand in from the sides: turned landscape, the phone's long sides carry
+ * its camera cut-out and rounded corners; an upright window's short sides only need the usual margin.
+ */
+export const FULL_SCREEN_SIDE_INSET = { landscape: 64, upright: 16 } as const;
 
 /** Full screen: title and owner, the same actions, the minimise button and the way back to the chat. */
 export function LandscapeFullScreenLiveController(props: LandscapeFullScreenLiveControllerProps) {
   const { t } = useTranslation();
   const { isVisibleController, animatedStyle, liveData } = props;
+  const side = props.upright ? FULL_SCREEN_SIDE_INSET.upright : FULL_SCREEN_SIDE_INSET.landscape;
   return (
     <>
       <Animated.View style={animatedStyle} pointerEvents={isVisibleController ? 'box-none' : 'none'} className="absolute inset-0 bg-overlays-overlay" testID="live-controller-full-screen">
-        <TouchGate open={isVisibleController} className="flex-1 justify-between" style={{ paddingHorizontal: 64 }}>
+        <TouchGate open={isVisibleController} className="flex-1 justify-between" style={{ paddingHorizontal: side }}>
           <View className="flex-row items-center pt-3">
             <View className="flex-1">
               <Text numberOfLines={1} className="text-body-strong" style={{ color: '#F4F4F5' }}>{liveData.name ?? ''}</Text>
@@ -119,7 +128,7 @@ export function LandscapeFullScreenLiveController(props: LandscapeFullScreenLive
           </View>
         </TouchGate>
       </Animated.View>
-      <Animated.View style={[animatedStyle, { position: 'absolute', right: 64, bottom: 12 }]} pointerEvents={isVisibleController ? 'box-none' : 'none'}>
+      <Animated.View style={[animatedStyle, { position: 'absolute', right: side, bottom: 12 }]} pointerEvents={isVisibleController ? 'box-none' : 'none'}>
         <Pressable accessibilityRole="button" disabled={!isVisibleController} onPress={props.onViewChat} className="flex-row items-center rounded-full border border-border-neutral-default bg-overlays-overlay px-3 py-1.5" testID="live-go-chat">
           <Icon name="Dot" width={6} height={6} fill={LIVE_DOT_RED} />
           <Text className="ml-1 text-body-small text-foreground-neutral-on-accent">{t('liveplayer.gochat')}</Text>

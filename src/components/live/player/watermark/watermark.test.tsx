@@ -15,15 +15,29 @@ describe('where the watermark goes', () => {
   const layouts = [
     { label: 'portrait', isFullScreen: false, windowWidth: 390, windowHeight: 844 },
     { label: 'full screen', isFullScreen: true, windowWidth: 844, windowHeight: 390 },
+    { label: 'full screen in an upright window', isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 },
   ];
   it.each(layouts)('$label: never with its corner in the widened centre box, always inside the picture', (layout) => {
-    const { width: W, height: H, left } = pictureBox(layout);
+    const { width: W, height: H, left, top } = pictureBox(layout);
     const m = layout.isFullScreen ? 70 : 60;
     for (let i = 0; i < 500; i += 1) {
-      const { left: x, top: y } = watermarkPlacement(layout);
-      const inCentre = 0.3 * W - m < x - left && x - left < 0.7 * W && 0.3 * H < y && y < 0.7 * H;
-      expect({ inCentre, inside: x - left >= 0.05 * W && x - left < 0.95 * W - m && y >= 0.1 * H && y < 0.78 * H }).toEqual({ inCentre: false, inside: true });
+      const { left: px, top: py } = watermarkPlacement(layout);
+      const [x, y] = [px - left, py - top];
+      const inCentre = 0.3 * W - m < x && x < 0.7 * W && 0.3 * H < y && y < 0.7 * H;
+      expect({ inCentre, inside: x >= 0.05 * W && x < 0.95 * W - m && y >= 0.1 * H && y < 0.78 * H }).toEqual({ inCentre: false, inside: true });
     }
+  });
+
+  // The picture fits the window's box with "contain": 16:9 across the height when the window is wide, across the width when upright.
+  it.each([
+    { label: 'inline', layout: { isFullScreen: false, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 0 } },
+    { label: 'full screen on the turned phone', layout: { isFullScreen: true, windowWidth: 844, windowHeight: 390 }, box: { width: 693.33, height: 390, left: 75.33, top: 0 } },
+    { label: 'full screen in a wide window', layout: { isFullScreen: true, isUpright: false, windowWidth: 1280, windowHeight: 720 }, box: { width: 1280, height: 720, left: 0, top: 0 } },
+    { label: 'full screen in an upright window', layout: { isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 312.31 } },
+    { label: 'inline, the upright flag aside', layout: { isFullScreen: false, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 0 } },
+  ])('$label: the picture is $box.width × $box.height at ($box.left, $box.top)', ({ layout, box }) => {
+    const got = pictureBox(layout);
+    for (const side of ['width', 'height', 'left', 'top'] as const) expect(got[side]).toBeCloseTo(box[side], 1);
   });
 
   it('draws again when the first draw lands in the centre, and offsets full screen by the side bars', () => {

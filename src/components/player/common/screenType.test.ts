@@ -1,4 +1,4 @@
-import { laidOutScreenType, type ScreenType } from './playerState';
+import { laidOutScreenType, type ScreenType } from './screenType';
 
 const UPRIGHT = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 720 };
