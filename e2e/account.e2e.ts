@@ -90,6 +90,45 @@ test.describe('account settings as a member uses them', () => {
     await expectSwitch(page, 'switch-qwtx', false);
   });
 
+  test.describe("the device notice's Open Settings in the browser", () => {
+    // The browser's notification permission as the test sets it; its prompt answers at once with a grant.
+    const browserNotifications = (page: Page, permission: NotificationPermission) =>
+      page.addInitScript((initial) => {
+        const holder = window as unknown as { asked: number };
+        let current = initial;
+        holder.asked = 0;
+        Object.defineProperty(window.Notification, 'permission', { configurable: true, get: () => current });
+        Object.defineProperty(window.Notification, 'requestPermission', {
+          configurable: true,
+          value: async () => {
+            holder.asked += 1;
+            current = 'granted';
+            return current;
+          },
+        });
+      }, permission);
+
+    test('asks the browser while it may, and the notice goes once notifications are allowed', async ({ guardedPage: page, request }) => {
+      await browserNotifications(page, 'default');
+      await startSignedIn(page, request);
+      await page.goto('/my/settings/push');
+      await expect(page.getByTestId('device-push-row')).toBeVisible();
+      await page.getByRole('button', { name: 'Open Settings' }).click();
+      await expect(page.getByTestId('device-push-row')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(1);
+    });
+
+    test('says where to allow notifications once the browser has refused them', async ({ guardedPage: page, request }) => {
+      await browserNotifications(page, 'denied');
+      await startSignedIn(page, request);
+      await page.goto('/my/settings/push');
+      await page.getByRole('button', { name: 'Open Settings' }).click();
+      await expect(page.getByText("This browser blocks notifications from this site. Allow them in the browser's site settings.")).toBeVisible();
+      await expect(page.getByTestId('device-push-row')).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(0);
+    });
+  });
+
   test('gives the purpose consent, which also consents the e-mail, and shows the date', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/my/settings/marketing-agreement');

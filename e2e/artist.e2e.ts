@@ -83,6 +83,14 @@ test.describe('the artist home', () => {
     await expect(page.getByTestId('artist-talk-cta')).toHaveCount(0);
     await expect(page.getByTestId('artist-section-image')).toHaveCount(1);
     for (const key of ['vote', 'photoCard', 'video', 'mediaEvent', 'talkvane']) await expect(page.getByTestId(`artist-section-${key}`)).toHaveCount(0);
+    // The empty news box is followed by the next section at the page's one section gap, as the talk strip is.
+    const box = async (locator: ReturnType<Page['getByText']>) => (await locator.boundingBox())!;
+    const newsBox = await box(page.getByTestId('impression-item-empty').locator('xpath=..'));
+    const talkCards = await box(page.getByTestId('artist-talk-card').first());
+    const talkTitle = await box(page.getByText(en['artist.talk.title']!, { exact: true }));
+    const imageTitle = await box(page.getByText(en['artist.images.title']!, { exact: true }));
+    expect(Math.round(talkTitle.y - (newsBox!.y + newsBox!.height))).toBe(24);
+    expect(Math.round(imageTitle.y - (talkCards.y + talkCards.height))).toBe(24);
   });
 
   test('a guest who follows signs in first; then the artist is followed', async ({ guardedPage: page, request }) => {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import shopTexts from '../scripts/translations/catalogue/points-votes-cards-shop.json';
+
 import { openCardPreview } from './cardPreview';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './session';
@@ -211,3 +213,43 @@ test.describe('texts that fit in Japanese', () => {
     expect(parts.map((part) => part.lines)).toEqual([1, 1]);
   });
 });
+
+const TAB_LABELS = ['PurchaseHistoryScreen.tab.zivoPoint', 'PurchaseHistoryScreen.tab.payment'] as const;
+
+for (const [locale, tag] of [
+  ['en-US', 'en'],
+  ['ko-KR', 'ko'],
+  ['ja-JP', 'ja'],
+  ['zh-CN', 'zh-cn'],
+  ['zh-TW', 'zh-tw'],
+] as const) {
+  test.describe(`the purchase history tabs in ${tag}`, () => {
+    test.use({ locale, viewport: { width: 412, height: 915 } });
+
+    test('each label stands whole on one line inside its equal half of the bar', async ({ guardedPage: page, request }) => {
+      await startSignedIn(page, request);
+      await page.goto('/my/order');
+      const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
+      await expect(tabs).toHaveText(TAB_LABELS.map((key) => shopTexts[key][tag]));
+      // Once the labels have been measured and drawn: one line box each, inside its tab, the tabs equally wide.
+      await expect
+        .poll(() =>
+          tabs.evaluateAll((items) =>
+            items.map((item) => {
+              const label = item.querySelector('[dir]') ?? item.firstElementChild!;
+              const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+              const [tab, text] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
+              return { lines: Math.round(text.height / lineHeight), inside: text.left >= tab.left - 0.5 && text.right <= tab.right + 0.5, width: Math.round(tab.width) };
+            }),
+          ),
+        )
+        .toEqual([
+          { lines: 1, inside: true, width: 174 },
+          { lines: 1, inside: true, width: 174 },
+        ]);
+      // The bar's labels share one type size.
+      const sizes = await tabs.evaluateAll((items) => items.map((item) => getComputedStyle(item.querySelector('[dir]') ?? item.firstElementChild!).fontSize));
+      expect(new Set(sizes).size).toBe(1);
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+
+import { TYPOGRAPHY_CLASSES } from '@/theme/typography';
 
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
@@ -100,12 +102,50 @@ export interface TabBarProps {
   height?: number;
 }
 
+/** The labels' type, "text-body-strong", whose size labels too long for their share are scaled from. */
+const LABEL_TYPE = TYPOGRAPHY_CLASSES.find((entry) => entry.className === 'text-body-strong')!;
+/** The smallest share of that size the labels take to stay on one line; below it they wrap at full size. */
+export const MIN_LABEL_SCALE = 0.75;
+
+/** The size labels whose longest is `longest` wide on one line are drawn at in `room`: 1 when it fits, 0 when they wrap instead. */
+export function labelScale(room: number, longest: number): number {
+  if (room <= 0 || longest <= room) return 1;
+  const scale = room / longest;
+  return scale < MIN_LABEL_SCALE ? 0 : scale;
+}
+
+/**
+ * The labels of an equal-share bar, all at one size: laid out on one line at
+ * their own widths (each width is its natural one times the scale it is drawn
+ * at), the set is drawn smaller until the longest fits its tab. Labels that
+ * would have to shrink beyond the least scale wrap at full size instead.
+ */
+function useFittedLabels(labels: string[]) {
+  const [room, setRoom] = useState(0);
+  const [naturals, setNaturals] = useState<Readonly<Record<string, number>>>({});
+  const widths = labels.map((label) => naturals[label]);
+  const measured = widths.every((width) => width !== undefined);
+  const scale = measured ? labelScale(room, Math.max(0, ...(widths as number[]))) : 1;
+  const oneLine = scale > 0;
+  const drawnAt = oneLine ? scale : 1;
+  const onLabelLayout = (label: string) => (event: LayoutChangeEvent) => {
+    // Only a one-line label tells its natural width; a font that arrives late changes it, so it is read each time.
+    if (!oneLine) return;
+    const width = event.nativeEvent.layout.width / drawnAt;
+    setNaturals((known) => (Math.abs((known[label] ?? -1) - width) > 0.5 ? { ...known, [label]: width } : known));
+  };
+  const labelStyle = [{ flexShrink: oneLine ? 0 : 1 }, drawnAt < 1 ? { fontSize: LABEL_TYPE.fontSize * drawnAt, lineHeight: LABEL_TYPE.lineHeight * drawnAt } : null];
+  return { onRoomLayout: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), onLabelLayout, labelStyle };
+}
+
 function TabBar({ full = false, height = 50 }: TabBarProps) {
   const { tabLabels, activeTab, goPage } = useTab();
+  const fitted = useFittedLabels(tabLabels);
   return (
     <View role="tablist" className="flex-row border-b border-border-neutral-secondary bg-background-neutral-default px-4" style={{ gap: 32 }} pointerEvents="box-none" testID="ql-tab-bar">
       {tabLabels.map((label, index) => {
         const active = index === activeTab;
+        const labelClass = cn('text-center text-body-strong', active ? 'text-foreground-neutral-default' : 'text-foreground-neutral-secondary');
         return (
           <Pressable
             key={`${index}-${label}`}
@@ -113,11 +153,19 @@ function TabBar({ full = false, height = 50 }: TabBarProps) {
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => goPage(index)}
-            className={cn('items-center justify-center', full && 'flex-1')}
+            // Equal shares are equally wide: the first one's width is every label's room.
+            onLayout={full && index === 0 ? fitted.onRoomLayout : undefined}
+            className={cn('items-center justify-center', full && 'flex-1 flex-row')}
             style={{ height }}
             testID={`ql-tab-item-${index}`}
           >
-            <Text className={cn('text-center text-body-strong', active ? 'text-foreground-neutral-default' : 'text-foreground-neutral-secondary')}>{label}</Text>
+            {full ? (
+              <Text className={labelClass} style={fitted.labelStyle} onLayout={fitted.onLabelLayout(label)}>
+                {label}
+              </Text>
+            ) : (
+              <Text className={labelClass}>{label}</Text>
+            )}
             {active && <View className="absolute bottom-0 left-0 right-0 rounded-sm bg-foreground-neutral-default" style={{ height: 2 }} />}
           </Pressable>
         );

@@ -6,6 +6,10 @@ import { toggleQueryKey } from '@/components/toggle/useToggleMutation';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { brazeRecording } from '@/lib/sdk/braze';
 import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
+import { notificationPermission } from '@/app/permissions/notificationPermission';
+import { QLToast } from '@/components/ui';
+import { SiteSettingsOnlyError } from '@/lib/links';
+import { systemSettings } from '@/lib/links/systemSettings';
 
 import { renderAccountScreen } from '../testkit';
 
@@ -141,6 +145,38 @@ it('shows the device row until the permission is granted', async () => {
   expect(await screen.findByTestId('device-push-row')).toBeTruthy();
   act(() => useDevicePushNotificationStore.getState().updateStatus('granted'));
   expect(screen.queryByTestId('device-push-row')).toBeNull();
+});
+
+describe('the device row’s Open Settings', () => {
+  beforeEach(() => act(() => useDevicePushNotificationStore.getState().updateStatus('denied')));
+  const pressOpen = async () => {
+    await screen.findByTestId('device-push-row');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Settings' })));
+  };
+
+  it('goes once the permission read after the settings is granted, as a browser’s prompt answers in the page', async () => {
+    const opened = jest.spyOn(systemSettings, 'openNotificationSettings').mockResolvedValue(undefined);
+    jest.spyOn(notificationPermission, 'getStatus').mockResolvedValue('granted');
+    const toast = jest.spyOn(QLToast, 'show');
+    open();
+    await pressOpen();
+    await waitFor(() => expect(screen.queryByTestId('device-push-row')).toBeNull());
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['says where to allow notifications when only the browser’s site settings can', new SiteSettingsOnlyError(), ["This browser blocks notifications from this site. Allow them in the browser's site settings."]],
+    ['says nothing when the settings page could not be opened', new Error('no settings page'), []],
+  ])('%s', async (_case, failure, toasts) => {
+    jest.spyOn(systemSettings, 'openNotificationSettings').mockRejectedValue(failure);
+    const toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+    open();
+    await pressOpen();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(screen.getByTestId('device-push-row')).toBeTruthy();
+  });
 });
 
 describe('a double tap on a switch', () => {

@@ -67,7 +67,7 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
   };
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="lastUpdates" cardType={ARTIST_ANALYTICS_CARD_TYPES.latestUpdates} banner={banner} vertical>
-    <View style={{ minHeight: HEIGHT }} testID="artist-section-lastUpdates">
+    <View testID="artist-section-lastUpdates">
       <SectionHeader title={t('artist.news.title')} />
       <View className="mx-4 rounded-lg border border-border-neutral-default">
         {updates.length === 0 ? (

@@ -91,7 +91,7 @@ function Content({ artistId }: { artistId: string }) {
   const banner = useArtistBannerImpression({ artistId, cardType: CARD });
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="talk" cardType={CARD} banner={banner}>
-    <View style={{ minHeight: HEIGHT }} testID="artist-section-talk">
+    <View testID="artist-section-talk">
       <TalkLink artistId={artistId} chatId={artistContentKey(artistId)} className="flex-row items-center gap-2 px-4 pb-3 pt-6" testID="artist-talk-header">
         <Text className="text-lg font-bold text-foreground-neutral-default">{t('artist.talk.title')}</Text>
         {count > 0 ? <Text className="text-lg font-bold text-foreground-brand-default">{formatCount(count)}</Text> : null}

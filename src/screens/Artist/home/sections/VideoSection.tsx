@@ -40,7 +40,7 @@ function Content({ artistId }: { artistId: string }) {
   const openList = () => void openLink(link);
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="video" cardType={CARD} banner={banner} vertical>
-    <View style={{ minHeight: HEIGHT }} testID="artist-section-video">
+    <View testID="artist-section-video">
       <SectionHeader
         title={t('artist.latest_videos.title')}
         onPress={() => {

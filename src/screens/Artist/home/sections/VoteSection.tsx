@@ -83,7 +83,7 @@ function Content({ artistId }: { artistId: string }) {
   if (votes.length === 0) return null;
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="vote" cardType={CARD} banner={banner}>
-    <View style={{ minHeight: HEIGHT }} testID="artist-section-vote">
+    <View testID="artist-section-vote">
       <SectionHeader
         title={t('artist.vote.title')}
         onPress={() => {

@@ -108,7 +108,7 @@ function PhotoCardContent({ artistId }: SectionProps) {
   if (packs.length === 0) return null;
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="photoCard" cardType={ARTIST_ANALYTICS_CARD_TYPES.photoCard} banner={banner}>
-      <View style={{ minHeight: PACK_HEIGHT }} testID="artist-section-photoCard">
+      <View testID="artist-section-photoCard">
         <SectionHeader title={t('artist.dovekin.title')} />
         <Strip banner={banner} testID="artist-pack-strip">
           {packs.map((pack, index) => (
@@ -130,7 +130,7 @@ function MediaEventContent({ artistId }: SectionProps) {
   if (events.length === 0) return null;
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="mediaEvent" cardType={ARTIST_ANALYTICS_CARD_TYPES.mediaEvent} banner={banner}>
-      <View style={{ minHeight: MEDIA_EVENT_HEIGHT }} testID="artist-section-mediaEvent">
+      <View testID="artist-section-mediaEvent">
         <SectionHeader title={t('artist.programs_stages.title')} />
         <Strip banner={banner} testID="artist-media-event-strip">
           {events.map((event, index) => (
@@ -155,7 +155,7 @@ function ImageContent({ artistId }: SectionProps) {
   const title = t('artist.images.title');
   return (
     <ArtistSectionImpression artistId={artistId} sectionKey="image" cardType={ARTIST_ANALYTICS_CARD_TYPES.image} banner={banner}>
-    <View style={{ minHeight: IMAGE_HEIGHT }} testID="artist-section-image">
+    <View testID="artist-section-image">
       <SectionHeader
         title={title}
         onPress={() => {
