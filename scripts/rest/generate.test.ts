@@ -33,10 +33,8 @@ describe('generating', () => {
     generate(paths);
     const shelf = readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8');
     expect(shelf.split('\n')[0]).toBe(GENERATED_HEADER);
-    expect(shelf).toContain(
-      "  postBooksByBookIdLendV2 = <T = unknown>(bookId: PathValue, body: unknown, query?: QueryParamsType, params: OperationParams = {}) =>\n" +
-        "    withPathSegments(() => this.request<T>({ path: `/shelf/v2/public/books/${pathSegment(bookId)}.lend`, method: 'POST', query, body, secure: true, type: ContentType.Json, ...params }));",
-    );
+    expect(shelf).toContain("  ['postBooksByBookIdLendV2', '/shelf/v2/public/books/{bookId}.lend', 'qbB'],");
+    expect(shelf).toContain('  postBooksByBookIdLendV2<T = unknown>(bookId: PathValue, body: unknown, query?: QueryParamsType, params?: OperationParams): Promise<T>;');
     const index = readFileSync(path.join(paths.outDir, 'index.ts'), 'utf8');
     expect(index).toContain('    shelfApi: new Shelf.Api<SecurityDataType>(config),\n    readingListApi: new ReadingList.Api<SecurityDataType>(config),');
 
@@ -58,20 +56,20 @@ describe('generating', () => {
     const first = readFileSync(path.join(paths.outDir, 'shelfFirstLoad.ts'), 'utf8');
     const shelf = readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8');
     expect(first).toContain('export class FirstLoadApi<SecurityDataType = unknown> extends HttpClient<SecurityDataType> {');
-    expect(first).toContain('  getBooksByBookIdV1 = ');
+    expect(first).toContain("  ['getBooksByBookIdV1', '/shelf/v1/public/books/{bookId}', 'j'],");
     expect(first).not.toContain('getBooksV1');
     expect(shelf).toContain("import { FirstLoadApi } from './shelfFirstLoad';");
     expect(shelf).toContain('export class Api<SecurityDataType = unknown> extends FirstLoadApi<SecurityDataType> {');
     expect(shelf).not.toContain('getBooksByBookIdV1');
-    expect(shelf).toContain('  getBooksV1 = ');
-    expect(shelf).toContain('  deleteBooksV1 = ');
+    expect(shelf).toContain("  ['getBooksV1', '/shelf/v1/public/books', 'qj'],");
+    expect(shelf).toContain("  ['deleteBooksV1', '/shelf/v1/public/books', 'j'],");
 
     // Taken off the list, the operation goes back to its service and the first-load file goes.
     writeFileSync(paths.manifestFile, JSON.stringify({ services: JSON.parse(readFileSync(paths.manifestFile, 'utf8')).services }));
     expect(check(paths)).toEqual(['shelf.ts', 'shelfFirstLoad.ts']);
     generate(paths);
     expect(existsSync(path.join(paths.outDir, 'shelfFirstLoad.ts'))).toBe(false);
-    expect(readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8')).toContain('  getBooksByBookIdV1 = ');
+    expect(readFileSync(path.join(paths.outDir, 'shelf.ts'), 'utf8')).toContain("  ['getBooksByBookIdV1', '/shelf/v1/public/books/{bookId}', 'j'],");
   });
 
   it('leaves hand-written files of the folder alone', () => {

@@ -1,4 +1,5 @@
-import type { FullRequestParams } from '@/api/http/HttpClient';
+import { ContentType } from '@/api/http/contentType';
+import type { FullRequestParams, QueryParamsType } from '@/api/http/HttpClient';
 
 /**
  * What a caller may hand an operation last: any option of one request
@@ -59,5 +60,49 @@ export function withPathSegments<R>(send: () => Promise<R>): Promise<R> {
     return send();
   } catch (error) {
     return Promise.reject(error);
+  }
+}
+
+/**
+ * One operation of a service as its class lists it: the name (its verb first,
+ * as in "getUsersMeV1"), the path with {parameters}, and what it takes and
+ * answers: "q" a query, "b" a JSON body, "B" the body before the query, "j"
+ * a JSON answer.
+ */
+export type OperationRow = readonly [name: string, path: string, flags: string];
+
+interface RequestSender {
+  request(params: FullRequestParams): Promise<unknown>;
+}
+
+const VERB = /^(get|post|put|patch|delete)/;
+const PARAMETER = /\{([A-Za-z0-9]+)\}/g;
+
+/**
+ * Gives a service object one method per row. A method takes the path's values
+ * in path order, then the query and the body (in the row's order), then the
+ * caller's request options, which are merged over the operation's own record.
+ */
+export function defineOperations(client: RequestSender, rows: readonly OperationRow[]): void {
+  const methods = client as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const [name, path, flags] of rows) {
+    const method = (VERB.exec(name)?.[1] ?? 'get').toUpperCase();
+    const parameters = Array.from(path.matchAll(PARAMETER), (match) => match[1] as string).length;
+    const [query, body, json] = [flags.includes('q'), flags.includes('b'), flags.includes('j')];
+    const bodyFirst = flags.includes('B');
+    const send = (args: unknown[]) => {
+      let at = 0;
+      const record: FullRequestParams = { path: parameters ? path.replace(PARAMETER, () => pathSegment(args[at++] as PathValue)) : path, method };
+      // The record's fields in one order, whatever order the arguments come in.
+      const [first, second] = [args[at], args[at + 1]];
+      at += Number(query) + Number(body);
+      if (query) record.query = (bodyFirst ? second : first) as QueryParamsType | undefined;
+      if (body) record.body = bodyFirst || !query ? first : second;
+      record.secure = true;
+      if (body) record.type = ContentType.Json;
+      if (json) record.format = 'json';
+      return client.request({ ...record, ...(args[at] as OperationParams | undefined) });
+    };
+    methods[name] = parameters ? (...args) => withPathSegments(() => send(args)) : (...args) => send(args);
   }
 }

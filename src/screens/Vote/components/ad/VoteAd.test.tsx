@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { mediaApi, voteApi } from '@/api';
+import { mediaFirstLoadApi, voteApi } from '@/api';
 import { ErrorBoundary } from '@/components/errors';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 import { DataDog } from '@/lib/log';
@@ -14,7 +14,7 @@ jest.mock('@/lib/ads/qvexAdServer', () => ({ ...jest.requireActual('@/lib/ads/qv
 const banner = jest.mocked(getQvexAdBanner);
 
 const adsSpy = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1');
-const placementSpy = jest.spyOn(mediaApi, 'getAdPlacementsV1');
+const placementSpy = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsV1');
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>
