@@ -63,6 +63,15 @@ test.describe('my media lists', () => {
     await expect(list.getByTestId('ql-loading-spinner')).toHaveCount(0);
   });
 
+  test("with the browser's notifications blocked, the reminder's settings button says where to allow them", async ({ guardedPage: page, request }) => {
+    await page.addInitScript(() => Object.defineProperty(window.Notification, 'permission', { configurable: true, get: () => 'denied' }));
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/media');
+    await film(page, 1).click();
+    await page.getByRole('button', { name: en['MyVodContentListScreen.DeviceNotificationModal.confirmButton']! }).click();
+    await expect(page.getByText(en['my.devicePushSetting.siteSettings']!)).toBeVisible();
+  });
+
   test('a reminder asks for the device permission first, then turns on once', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/my/media');
