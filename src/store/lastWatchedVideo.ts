@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { create } from 'zustand';
 
+import { daysBefore } from '@/lib/format/calendarDays';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 
@@ -31,7 +31,7 @@ export function loadLastWatchedVideo(now: Date = new Date()): LastWatchedVideo |
     parsed = undefined;
   }
   const record = parsed as Record<string, unknown> | null | undefined;
-  const oldest = dayjs(now).subtract(LAST_WATCHED_KEEP_DAYS, 'day').valueOf();
+  const oldest = daysBefore(now, LAST_WATCHED_KEEP_DAYS);
   const valid =
     typeof record === 'object' &&
     record !== null &&

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { daysBefore } from '@/lib/format/calendarDays';
 
 import { isVersionLessThan } from './compareVersions';
 
@@ -33,5 +33,5 @@ export function decideUpdateType(installed: string, rules: PlatformVersionRules)
 
 /** After an answer the recommendation rests until the same clock time on the next day has passed. */
 export function isRecommendationRested(lastAnsweredAt: number | undefined, now: number): boolean {
-  return (lastAnsweredAt ?? 0) < dayjs(now).subtract(1, 'day').valueOf();
+  return (lastAnsweredAt ?? 0) < daysBefore(now, 1);
 }
