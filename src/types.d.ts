@@ -35,3 +35,8 @@ declare module 'react-native-reanimated/lib/module/ReducedMotion' {
 declare module '@react-navigation/core/lib/module/NavigationContext' {
   export { NavigationContext } from '@react-navigation/native';
 }
+
+// The vector library's element module, which the browser's icon set takes on its own (src/assets/icons/svgParts.web.ts).
+declare module 'react-native-svg/lib/module/elements.web' {
+  export { Path, Svg } from 'react-native-svg';
+}

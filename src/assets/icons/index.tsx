@@ -1,11 +1,11 @@
 import { cssInterop } from 'nativewind';
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAccentColor } from '@/components/ui/styling/colorVariables';
 
 import { ICON_DRAWINGS, type IconName } from './drawings';
+import { Path, Svg } from './svgParts';
 
 export type { IconName };
 
