@@ -2,6 +2,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { cssInteropComponentTarget, cssInteropRequestTarget } = require('./scripts/metro/css-interop');
 const { reanimatedClassNamesTarget } = require('./scripts/metro/reanimated-class-names');
 
 const config = getDefaultConfig(__dirname);
@@ -16,7 +17,11 @@ const withSlimSchemaLocales = (metroConfig) => {
     }
     const reanimated = reanimatedClassNamesTarget(context.originModulePath, moduleName, platform);
     if (reanimated) return { type: 'sourceFile', filePath: reanimated };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const interopRequest = cssInteropRequestTarget(context.originModulePath, moduleName, platform);
+    if (interopRequest) return { type: 'sourceFile', filePath: interopRequest };
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const interopComponent = cssInteropComponentTarget(context.originModulePath, resolution, platform);
+    return interopComponent ? { type: 'sourceFile', filePath: interopComponent } : resolution;
   };
   return metroConfig;
 };

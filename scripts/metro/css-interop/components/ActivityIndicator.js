@@ -1,0 +1,1 @@
+module.exports = require('../register')('ActivityIndicator', require('react-native-web/dist/exports/ActivityIndicator'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('FlatList', require('react-native-web/dist/exports/FlatList'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('Image', require('react-native-web/dist/exports/Image'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('ImageBackground', require('react-native-web/dist/exports/ImageBackground'));

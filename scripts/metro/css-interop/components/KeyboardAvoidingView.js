@@ -1,0 +1,1 @@
+module.exports = require('../register')('KeyboardAvoidingView', require('react-native-web/dist/exports/KeyboardAvoidingView'));

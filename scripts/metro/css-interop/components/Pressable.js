@@ -1,0 +1,1 @@
+module.exports = require('../register')('Pressable', require('react-native-web/dist/exports/Pressable'));

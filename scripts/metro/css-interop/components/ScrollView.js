@@ -1,0 +1,1 @@
+module.exports = require('../register')('ScrollView', require('react-native-web/dist/exports/ScrollView'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('StatusBar', require('react-native-web/dist/exports/StatusBar'));

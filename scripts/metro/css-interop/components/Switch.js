@@ -1,0 +1,1 @@
+module.exports = require('../register')('Switch', require('react-native-web/dist/exports/Switch'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('Text', require('react-native-web/dist/exports/Text'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('TextInput', require('react-native-web/dist/exports/TextInput'));

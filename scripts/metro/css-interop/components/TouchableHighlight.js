@@ -1,0 +1,1 @@
+module.exports = require('../register')('TouchableHighlight', require('react-native-web/dist/exports/TouchableHighlight'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('TouchableOpacity', require('react-native-web/dist/exports/TouchableOpacity'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('TouchableWithoutFeedback', require('react-native-web/dist/exports/TouchableWithoutFeedback'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('View', require('react-native-web/dist/exports/View'));

@@ -1,0 +1,1 @@
+module.exports = require('../register')('VirtualizedList', require('react-native-web/dist/exports/VirtualizedList'));
