@@ -1,4 +1,5 @@
-import { daysBefore } from '@/lib/format/calendarDays';
+// Relative: the development API's tests take these rules without the app's path aliases.
+import { daysBefore } from '../../lib/format/calendarDays';
 
 import { isVersionLessThan } from './compareVersions';
 
