@@ -9,7 +9,13 @@ export function resetOnSignOut(reset: () => void): void {
   resets.add(reset);
 }
 
-/** Empties every store made so far. */
+/** Empties every store made so far; one that throws does not keep the others full. */
 export function resetStoresForSignOut(): void {
-  resets.forEach((reset) => reset());
+  resets.forEach((reset) => {
+    try {
+      reset();
+    } catch {
+      // the next store is still emptied
+    }
+  });
 }

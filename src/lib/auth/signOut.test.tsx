@@ -8,7 +8,10 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AdminStorage, AppStorage, OfflineStorage, ShopProductStorage, STORAGE_KEYS } from '@/lib/storage';
 import { VoteRequestStorage } from '@/lib/storage/voteRequestStorage';
 import { useChatMessageStore } from '@/store/chat/useChatMessageStore';
+import { useChatRestrictionStore } from '@/store/chat/useChatRestrictionStore';
+import { useChatUIStore } from '@/store/chat/useChatUIStore';
 import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
+import { resetOnSignOut } from '@/store/signOutResets';
 
 import { authCallbackStore, clearAuthToken, executeWithAuth, useClearAuthCallbackEffect } from './index';
 import { OFFLINE_CACHE_KEY } from '@/api/query/offlinePersister';
@@ -67,6 +70,8 @@ describe('sign-out', () => {
     live.addToRestrictedState('live-chat-1', '2099-01-01T00:00:00Z');
     live.setIsAtBottom(false);
     useChatMessageStore.getState().messageEnqueue({ id: 'r1', text: 'room' } as never);
+    useChatUIStore.getState().setVisitCount(12);
+    useChatRestrictionStore.getState().addToRestrictedState('room-1', '2099-01-01T00:00:00Z');
     await clearAuthToken();
     const after = useLiveChatStore.getState();
     expect({
@@ -78,6 +83,20 @@ describe('sign-out', () => {
       isAtBottom: after.isAtBottom,
     }).toEqual({ activeChatId: null, messages: [], queued: [[], [], []], own: [], restricted: {}, isAtBottom: true });
     expect(useChatMessageStore.getState().messages).toEqual([]);
+    expect(useChatUIStore.getState().visitCount).toBe(0);
+    expect(useChatRestrictionStore.getState().isRestrictedState).toEqual({});
+  });
+
+  it('empties a store made after the sign-out module loaded, and the others when one reset throws', async () => {
+    const later = { count: 1 };
+    resetOnSignOut(() => {
+      throw new Error('broken store');
+    });
+    resetOnSignOut(() => void (later.count = 0));
+    useChatUIStore.getState().setVisitCount(3);
+    await clearAuthToken();
+    expect(later.count).toBe(0);
+    expect(useChatUIStore.getState().visitCount).toBe(0);
   });
 
   it('lets no answer of the previous user land in the cache', async () => {
