@@ -286,4 +286,16 @@ describe('the screen after the splash', () => {
   ])('is %s', async (_, state, expected) => {
     await expect(nextScreenAfterSplash(state)).resolves.toEqual(expected);
   });
+
+  it("is the link's screen, unnamed, when the link table's code does not come: nothing is left to reject", async () => {
+    let decide!: typeof nextScreenAfterSplash;
+    jest.isolateModules(() => {
+      jest.doMock('@/lib/links/deeplink/parse', () => {
+        throw new Error('Loading chunk failed');
+      });
+      decide = (require('./nextScreen') as typeof import('./nextScreen')).nextScreenAfterSplash;
+    });
+    await expect(decide({ permissionsAsked: true, offlineMode: false, launchLink: '/my/order' })).resolves.toEqual({ kind: 'link' });
+    jest.dontMock('@/lib/links/deeplink/parse');
+  });
 });

@@ -6,7 +6,8 @@ import type { ParsedDeeplink } from '@/lib/links/deeplink/patternTypes';
 export type NextScreen =
   | { kind: 'permission' }
   | { kind: 'offline' }
-  | { kind: 'link'; route: string }
+  /** A launch link's screen; its route, unless the link table could not be loaded. */
+  | { kind: 'link'; route?: string }
   | { kind: 'home'; tabId?: string };
 
 export interface LaunchState {
@@ -37,8 +38,14 @@ export async function nextScreenAfterSplash({ permissionsAsked, offlineMode, lau
   if (!permissionsAsked) return { kind: 'permission' };
   if (offlineMode) return { kind: 'offline' };
   if (!launchLink) return { kind: 'home' };
-  const { parseDeeplink } = await import('@/lib/links/deeplink/parse');
-  return screenOfLink(parseDeeplink(launchLink));
+  try {
+    const { parseDeeplink } = await import('@/lib/links/deeplink/parse');
+    return screenOfLink(parseDeeplink(launchLink));
+  } catch {
+    // Its code did not come (the network went): the root navigation takes the link and, if it
+    // cannot load either, shows its retry. Nothing waits on a rejection.
+    return { kind: 'link' };
+  }
 }
 
 function screenOfLink(parsed: ParsedDeeplink | undefined): NextScreen {
