@@ -39,6 +39,8 @@ describe('the exported api objects', () => {
     for (const key of ['pointApi', 'mediaApi', 'boardApi', 'discoveryApi', 'commerceApi', 'searchApi', 'voteApi', 'voteWriteApi', 'eventApi', 'chatApi', 'userApi'] as const) {
       expect(exported[key].instance.defaults.baseURL).toBe(dev.origin);
     }
+    const { mediaFirstLoadApi } = require('./index') as typeof import('./index');
+    expect(mediaFirstLoadApi.instance.defaults.baseURL).toBe(dev.origin);
     // A path no fake service answers, so the echo shows the request reached the base.
     expect(await exported.pointApi.postTrackLoginV1<Echo>({ amount: 1 })).toMatchObject({ echo: true, path: '/user/v1/public/track-login' });
   });

@@ -1,6 +1,7 @@
 import { HttpClient, type FullRequestParams } from '@/api/http/HttpClient';
 
 import { createApiObjects, type ApiObjects } from './index';
+import { FirstLoadApi } from './mediaFirstLoad';
 import { manifest, operationCases } from './testkit';
 
 jest.mock('@/api/http/metricSinks', () => ({ sendApiRequestLog: jest.fn(), sendApiError: jest.fn() }));
@@ -59,8 +60,9 @@ describe('the api objects', () => {
       counts[key] = {};
       for (const name of operationNames(object)) {
         const operation = operationsOf(object)[name]!;
-        // Every positional argument before the request parameters gets a stand-in.
-        await operation(...Array.from({ length: operation.length }, () => 'x'));
+        // Each operation with the arguments its row takes (a bound method declares no length).
+        const args = operationCases().find((c) => c.object === key && c.name === name)?.args ?? [];
+        await operation(...args);
         const method = records.at(-1)!.method as string;
         counts[key][method] = (counts[key][method] ?? 0) + 1;
       }
@@ -110,6 +112,20 @@ describe('every operation', () => {
       await operation(...c.args, { headers, ...override });
       expect({ name: c.name, record: records.at(-1) }).toEqual({ name: c.name, record: { ...override, headers } });
     }
+  });
+
+  it("hands request from the media service's first-load class the records its service's class hands", async () => {
+    const { objects, records } = recordingObjects();
+    const firstLoad = new FirstLoadApi({ baseURL: 'http://127.0.0.1:9' });
+    const own: FullRequestParams[] = [];
+    (firstLoad as unknown as { request: unknown }).request = jest.fn(async (record: FullRequestParams) => void own.push(record));
+    for (const name of manifest.firstLoad?.media ?? []) {
+      const args = operationCases().find((c) => c.object === 'mediaApi' && c.name === name)!.args;
+      await operationsOf(objects.mediaApi)[name]!(...args);
+      await operationsOf(firstLoad)[name]!(...args);
+    }
+    expect(own).toHaveLength(2);
+    expect(own).toEqual(records);
   });
 
   it('passes an omitted query on as absent', async () => {
