@@ -72,6 +72,22 @@ test.describe('my media lists', () => {
     await expect(page.getByText(en['my.devicePushSetting.siteSettings']!)).toBeVisible();
   });
 
+  test("the reminder's settings button asks the browser, and once it allows notifications the next press asks about the reminder", async ({ guardedPage: page, request }) => {
+    // The browser's permission as a user meets it: not asked yet, and its prompt answers with a grant.
+    await page.addInitScript(() => {
+      let current: NotificationPermission = 'default';
+      Object.defineProperty(window.Notification, 'permission', { configurable: true, get: () => current });
+      Object.defineProperty(window.Notification, 'requestPermission', { configurable: true, value: async () => (current = 'granted') });
+    });
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/my/media');
+    await film(page, 1).click();
+    await page.getByRole('button', { name: en['MyVodContentListScreen.DeviceNotificationModal.confirmButton']! }).click();
+    await expect(page.getByText(en['MyVodContentListScreen.DeviceNotificationModal.title']!)).toHaveCount(0);
+    await film(page, 1).click();
+    await expect(page.getByText(en['MyVodContentListScreen.BroadcastNotificationModal.title']!)).toBeVisible();
+  });
+
   test('a reminder asks for the device permission first, then turns on once', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await page.goto('/my/media');

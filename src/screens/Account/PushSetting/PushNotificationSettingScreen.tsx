@@ -2,9 +2,7 @@ import { View } from 'react-native';
 
 import { usePushConfigQuery, notificationOptionKeys } from '@/api/queries';
 import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
-import { notificationPermission } from '@/app/permissions/notificationPermission';
-import { QLButton, QLSwitch, QLToast, ScrollView, Text } from '@/components/ui';
-import { openNotificationSettings, SiteSettingsOnlyError } from '@/lib/links';
+import { QLButton, QLSwitch, ScrollView, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
@@ -28,23 +26,15 @@ function DeviceRow() {
   const { t } = useTranslation();
   // The start-up keeps this on the OS permission, also after a return from the OS settings.
   const status = useDevicePushNotificationStore((state) => state.status);
-  const updateStatus = useDevicePushNotificationStore((state) => state.updateStatus);
+  const openSetting = useDevicePushNotificationStore((state) => state.openSetting);
   if (status === 'granted') return null;
-  const openSetting = () => {
-    openNotificationSettings()
-      // A browser answers its prompt inside the page, with no return to the foreground to read the answer on.
-      .then(() => notificationPermission.getStatus().then(updateStatus))
-      .catch((error: unknown) => {
-        if (error instanceof SiteSettingsOnlyError) QLToast.show(t('my.devicePushSetting.siteSettings'));
-      });
-  };
   return (
     <>
       <View className="gap-2" testID="device-push-row">
         <Text className="text-body-strong text-foreground-neutral-default">{t('my.devicePushSetting.sectionTitle')}</Text>
         <Text className="text-caption1 text-foreground-neutral-secondary">{t('my.devicePushSetting.description')}</Text>
         <View className="items-start">
-          <QLButton size="md" variant="secondary" label={t('my.devicePushSetting.settingButton')} onPress={openSetting} />
+          <QLButton size="md" variant="secondary" label={t('my.devicePushSetting.settingButton')} onPress={() => void openSetting()} />
         </View>
       </View>
       <Divider />

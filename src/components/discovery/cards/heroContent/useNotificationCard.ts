@@ -66,7 +66,7 @@ export function useNotificationCard({ toggleKey, toggle, askPermission }: Option
 
   const goToSettings = () => {
     backFromSettings.current = true;
-    openSetting();
+    void openSetting();
   };
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { QLModal, QLModalType, QLToast, useOverlay } from '@/components/ui';
-import { openNotificationSettings, SiteSettingsOnlyError } from '@/lib/links';
+import { useDevicePushNotificationStore } from '@/app/init/devicePushNotification';
+import { QLModal, QLModalType, useOverlay } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 /** The row's own dialog slot: the OS-settings dialog and the reminder question, which answers true or false. */
@@ -19,10 +19,7 @@ export function useVodDialogs() {
         actionLabel={t('MyVodContentListScreen.DeviceNotificationModal.confirmButton')}
         onAction={() => {
           close();
-          // A browser that blocks notifications can only be changed in its own site settings.
-          openNotificationSettings().catch((error: unknown) => {
-            if (error instanceof SiteSettingsOnlyError) QLToast.show(t('my.devicePushSetting.siteSettings'));
-          });
+          void useDevicePushNotificationStore.getState().openSetting();
         }}
         cancelLabel={t('MyVodContentListScreen.DeviceNotificationModal.cancelButton')}
         onCancel={close}
