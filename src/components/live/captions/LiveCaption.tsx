@@ -81,11 +81,13 @@ export function LiveCaption({ isFullScreen, isUpright = false, language, caption
 
   if (!language || !isCaptionEnabled || lines.length === 0) return null;
   const fontSize = captionFontSize({ isInternalPip, isFullScreen, windowWidth: window.width });
-  const uprightFullScreen = isFullScreen && isUpright;
-  const videoWidth = isFullScreen && !uprightFullScreen ? (16 / 9) * window.height : window.width;
+  // Full screen, the 16:9 picture is fitted into the window and centred: across the height in a
+  // window wider than 16:9, else a band across the width (an upright or a 4:3 window), on whose
+  // foot the lines stand rather than on the window's.
+  const videoWidth = isFullScreen ? Math.min(window.width, (16 / 9) * window.height) : window.width;
   const layerWidth = layer?.width ?? videoWidth;
-  // Upright, the picture is a 16:9 band in the middle of the layer: the lines stand on the picture, not on the window's foot.
-  const belowPicture = uprightFullScreen ? Math.max(0, ((layer?.height ?? window.height) - 0.5625 * layerWidth) / 2) : 0;
+  const pictureWidth = isFullScreen ? Math.min(layerWidth, (16 / 9) * (layer?.height ?? window.height)) : layerWidth;
+  const belowPicture = isFullScreen ? Math.max(0, ((layer?.height ?? window.height) - 0.5625 * pictureWidth) / 2) : 0;
   return (
     <View
       pointerEvents="none"

@@ -16,6 +16,7 @@ describe('where the watermark goes', () => {
     { label: 'portrait', isFullScreen: false, windowWidth: 390, windowHeight: 844 },
     { label: 'full screen', isFullScreen: true, windowWidth: 844, windowHeight: 390 },
     { label: 'full screen in an upright window', isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 },
+    { label: 'full screen in a 4:3 window', isFullScreen: true, windowWidth: 1024, windowHeight: 768 },
   ];
   it.each(layouts)('$label: never with its corner in the widened centre box, always inside the picture', (layout) => {
     const { width: W, height: H, left, top } = pictureBox(layout);
@@ -34,6 +35,7 @@ describe('where the watermark goes', () => {
     { label: 'full screen on the turned phone', layout: { isFullScreen: true, windowWidth: 844, windowHeight: 390 }, box: { width: 693.33, height: 390, left: 75.33, top: 0 } },
     { label: 'full screen in a wide window', layout: { isFullScreen: true, isUpright: false, windowWidth: 1280, windowHeight: 720 }, box: { width: 1280, height: 720, left: 0, top: 0 } },
     { label: 'full screen in an upright window', layout: { isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 312.31 } },
+    { label: 'full screen in a wide window narrower than 16:9', layout: { isFullScreen: true, windowWidth: 1024, windowHeight: 768 }, box: { width: 1024, height: 576, left: 0, top: 96 } },
     { label: 'inline, the upright flag aside', layout: { isFullScreen: false, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 0 } },
   ])('$label: the picture is $box.width × $box.height at ($box.left, $box.top)', ({ layout, box }) => {
     const got = pictureBox(layout);
@@ -44,7 +46,9 @@ describe('where the watermark goes', () => {
     const layout = { isFullScreen: true, windowWidth: 844, windowHeight: 390 };
     const { width: W, left } = pictureBox(layout);
     // (0.5, 0.5) is the centre; (0, 0) the top-left corner of the allowed area.
-    expect(watermarkPlacement(layout, sequence(0.5, 0.5, 0, 0))).toEqual({ left: 0.05 * W + left, top: 0.1 * 390 });
+    const placed = watermarkPlacement(layout, sequence(0.5, 0.5, 0, 0));
+    expect(placed.left).toBeCloseTo(0.05 * W + left);
+    expect(placed.top).toBeCloseTo(0.1 * 390);
     expect(left).toBeCloseTo((844 - (16 / 9) * 390) / 2);
   });
 

@@ -9,16 +9,16 @@ export interface WatermarkLayout {
 }
 
 /**
- * The picture's box in the player's view: full screen is 16:9 across the height, centred; inline 16:9 across
- * the width; full screen in an upright window 16:9 across the width, centred in the height.
+ * The picture's box in the player's view: inline 16:9 across the width; full
+ * screen the 16:9 picture fitted into the window ("contain") and centred, which
+ * is 16:9 across the height in a window wider than 16:9 (a turned phone), and
+ * across the width in one narrower (an upright browser window, a 4:3 one).
  */
-export function pictureBox({ isFullScreen, isUpright = false, windowWidth, windowHeight }: WatermarkLayout) {
-  if (isFullScreen && !isUpright) {
-    const width = (16 / 9) * windowHeight;
-    return { width, height: windowHeight, left: (windowWidth - width) / 2, top: 0 };
-  }
-  const height = 0.5625 * windowWidth;
-  return { width: windowWidth, height, left: 0, top: isFullScreen ? (windowHeight - height) / 2 : 0 };
+export function pictureBox({ isFullScreen, windowWidth, windowHeight }: WatermarkLayout) {
+  if (!isFullScreen) return { width: windowWidth, height: 0.5625 * windowWidth, left: 0, top: 0 };
+  const width = Math.min(windowWidth, (16 / 9) * windowHeight);
+  const height = 0.5625 * width;
+  return { width, height, left: (windowWidth - width) / 2, top: (windowHeight - height) / 2 };
 }
 
 /**
