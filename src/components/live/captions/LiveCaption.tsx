@@ -7,6 +7,8 @@ import { Text, usePlatformWindowSize } from '@/components/ui';
 import { captionKeyText, useLiveCaptionStore, type CaptionKey } from '@/store/captions';
 import { useInternalPipStore } from '@/store/internalPip';
 
+import { pictureBox } from '../player/watermark/watermarkRules';
+
 export interface LiveCaptionLine {
   id: number;
   text: string;
@@ -23,8 +25,6 @@ export const linesStillShown = (lines: readonly LiveCaptionLine[], now: number) 
 
 export interface LiveCaptionProps {
   isFullScreen: boolean;
-  /** The full screen is laid out in an upright window: the picture lies across its width, centred in its height. */
-  isUpright?: boolean;
   language?: string;
   captionId?: string;
   liveId: string;
@@ -37,7 +37,7 @@ export interface LiveCaptionProps {
  * cue keyed by it, and the cue of the second before leaves the store whether
  * it showed or not. Lines go once their display time has passed.
  */
-export function LiveCaption({ isFullScreen, isUpright = false, language, captionId, liveId, currentTimeValue, isCaptionEnabled }: LiveCaptionProps) {
+export function LiveCaption({ isFullScreen, language, captionId, liveId, currentTimeValue, isCaptionEnabled }: LiveCaptionProps) {
   const key = useMemo<CaptionKey>(() => [liveId, captionId ?? '', language ?? ''], [liveId, captionId, language]);
   const entry = useLiveCaptionStore((state) => state.captionMap[captionKeyText(key)]);
   const [lines, setLines] = useState<readonly LiveCaptionLine[]>([]);
@@ -84,10 +84,9 @@ export function LiveCaption({ isFullScreen, isUpright = false, language, caption
   // Full screen, the 16:9 picture is fitted into the window and centred: across the height in a
   // window wider than 16:9, else a band across the width (an upright or a 4:3 window), on whose
   // foot the lines stand rather than on the window's.
-  const videoWidth = isFullScreen ? Math.min(window.width, (16 / 9) * window.height) : window.width;
+  const videoWidth = pictureBox({ isFullScreen, windowWidth: window.width, windowHeight: window.height }).width;
   const layerWidth = layer?.width ?? videoWidth;
-  const pictureWidth = isFullScreen ? Math.min(layerWidth, (16 / 9) * (layer?.height ?? window.height)) : layerWidth;
-  const belowPicture = isFullScreen ? Math.max(0, ((layer?.height ?? window.height) - 0.5625 * pictureWidth) / 2) : 0;
+  const belowPicture = pictureBox({ isFullScreen, windowWidth: layerWidth, windowHeight: layer?.height ?? window.height }).top;
   return (
     <View
       pointerEvents="none"

@@ -153,16 +153,16 @@ describe('the live caption overlay', () => {
   // The box stands 4 % of the layer's width above the picture's foot, and is at most 0.9 of the picture's width.
   it.each([
     // A full-screen layer on a wide phone: narrower than 16/9 of the window height; the raise follows the layer.
-    { label: 'full screen on the turned phone', isUpright: false, window: { width: 844, height: 390 }, layer: { width: 700, height: 320 }, raise: 28, maxWidth: 0.9 * (16 / 9) * 390 },
+    { label: 'full screen on the turned phone', window: { width: 844, height: 390 }, layer: { width: 700, height: 320 }, raise: 28, maxWidth: 0.9 * (16 / 9) * 390 },
     // A wide window narrower than 16:9 (4:3): the picture is a band across its width, centred.
-    { label: 'full screen in a 4:3 window', isUpright: false, window: { width: 1024, height: 768 }, layer: { width: 1024, height: 768 }, raise: (768 - 576) / 2 + 0.04 * 1024, maxWidth: 0.9 * 1024 },
+    { label: 'full screen in a 4:3 window', window: { width: 1024, height: 768 }, layer: { width: 1024, height: 768 }, raise: (768 - 576) / 2 + 0.04 * 1024, maxWidth: 0.9 * 1024 },
     // The picture a 16:9 band across the middle of an upright window: the lines stand on it, not on the window's foot.
-    { label: 'full screen in an upright window', isUpright: true, window: undefined, layer: { width: 390, height: 844 }, raise: (844 - 0.5625 * 390) / 2 + 0.04 * 390, maxWidth: 0.9 * WINDOW.width },
-  ])('$label: the box stands on the picture\'s foot, within 0.9 of its width', async ({ isUpright, window, layer, raise, maxWidth }) => {
+    { label: 'full screen in an upright window', window: undefined, layer: { width: 390, height: 844 }, raise: (844 - 0.5625 * 390) / 2 + 0.04 * 390, maxWidth: 0.9 * WINDOW.width },
+  ])('$label: the box stands on the picture\'s foot, within 0.9 of its width', async ({ window, layer, raise, maxWidth }) => {
     if (window) act(() => Dimensions.set({ window: { ...WINDOW, ...window }, screen: { ...WINDOW, ...window } }));
     // A time value of its own: the last row's overlay still reacts to the shared one as it is cleared.
     const time = makeMutable('');
-    render(<LiveCaption isFullScreen isUpright={isUpright} language="en" captionId="cap" liveId="live-on" currentTimeValue={time} isCaptionEnabled />);
+    render(<LiveCaption isFullScreen language="en" captionId="cap" liveId="live-on" currentTimeValue={time} isCaptionEnabled />);
     await step('12:00:00', time);
     await step('12:00:01', time);
     await act(async () => screen.getByTestId('live-caption').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...layer } } }));

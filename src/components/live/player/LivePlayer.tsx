@@ -355,8 +355,8 @@ export function LivePlayer({ liveId }: { liveId: string }) {
                 style={styles.fill}
                 testID="live-video"
               />
-              <LiveCaption isFullScreen={isFullScreen} isUpright={isUpright} language={selectedCaption} captionId={caption.captionId} liveId={liveId} currentTimeValue={currentTimeValue} isCaptionEnabled={isCaptionEnabled} />
-              <Watermark text={detail.overlayText} isFullScreen={isFullScreen} isUpright={isUpright} liveId={liveId} overlayTextEnabledUuid={trace?.overlayTextEnabledUuid} />
+              <LiveCaption isFullScreen={isFullScreen} language={selectedCaption} captionId={caption.captionId} liveId={liveId} currentTimeValue={currentTimeValue} isCaptionEnabled={isCaptionEnabled} />
+              <Watermark text={detail.overlayText} isFullScreen={isFullScreen} liveId={liveId} overlayTextEnabledUuid={trace?.overlayTextEnabledUuid} />
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel={t('player.control.live_picture')} onPress={handleController} style={StyleSheet.absoluteFill} testID="live-picture" />
             {internalPipState ? (

@@ -12,8 +12,6 @@ const CLIP = StyleSheet.create({ frame: { position: 'absolute', left: 0, right: 
 export interface WatermarkProps {
   text?: string | null;
   isFullScreen: boolean;
-  /** The full screen is laid out in an upright window: the picture lies across its width. */
-  isUpright?: boolean;
   liveId: string;
   overlayTextEnabledUuid?: string | null;
 }
@@ -22,12 +20,12 @@ export interface WatermarkProps {
  * The live's short text over the picture for 5 s at a time, at a random place
  * outside the centre: on a random schedule, and at once for each new trigger.
  */
-export function Watermark({ text, isFullScreen, isUpright = false, liveId, overlayTextEnabledUuid }: WatermarkProps) {
+export function Watermark({ text, isFullScreen, liveId, overlayTextEnabledUuid }: WatermarkProps) {
   const window = usePlatformWindowSize();
   const [visible, setVisible] = useState(false);
   const [position, setPosition] = useState({ left: 0, top: 0 });
-  const layout = useRef({ isFullScreen, isUpright, windowWidth: window.width, windowHeight: window.height });
-  layout.current = { isFullScreen, isUpright, windowWidth: window.width, windowHeight: window.height };
+  const layout = useRef({ isFullScreen, windowWidth: window.width, windowHeight: window.height });
+  layout.current = { isFullScreen, windowWidth: window.width, windowHeight: window.height };
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const storedUuid = useLiveWatermarkStore((state) => state.lastOverlayTextEnabledUuidByLiveId[liveId]);
 

@@ -15,7 +15,7 @@ describe('where the watermark goes', () => {
   const layouts = [
     { label: 'portrait', isFullScreen: false, windowWidth: 390, windowHeight: 844 },
     { label: 'full screen', isFullScreen: true, windowWidth: 844, windowHeight: 390 },
-    { label: 'full screen in an upright window', isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 },
+    { label: 'full screen in an upright window', isFullScreen: true, windowWidth: 390, windowHeight: 844 },
     { label: 'full screen in a 4:3 window', isFullScreen: true, windowWidth: 1024, windowHeight: 768 },
   ];
   it.each(layouts)('$label: never with its corner in the widened centre box, always inside the picture', (layout) => {
@@ -33,10 +33,9 @@ describe('where the watermark goes', () => {
   it.each([
     { label: 'inline', layout: { isFullScreen: false, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 0 } },
     { label: 'full screen on the turned phone', layout: { isFullScreen: true, windowWidth: 844, windowHeight: 390 }, box: { width: 693.33, height: 390, left: 75.33, top: 0 } },
-    { label: 'full screen in a wide window', layout: { isFullScreen: true, isUpright: false, windowWidth: 1280, windowHeight: 720 }, box: { width: 1280, height: 720, left: 0, top: 0 } },
-    { label: 'full screen in an upright window', layout: { isFullScreen: true, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 312.31 } },
+    { label: 'full screen in a wide window', layout: { isFullScreen: true, windowWidth: 1280, windowHeight: 720 }, box: { width: 1280, height: 720, left: 0, top: 0 } },
+    { label: 'full screen in an upright window', layout: { isFullScreen: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 312.31 } },
     { label: 'full screen in a wide window narrower than 16:9', layout: { isFullScreen: true, windowWidth: 1024, windowHeight: 768 }, box: { width: 1024, height: 576, left: 0, top: 96 } },
-    { label: 'inline, the upright flag aside', layout: { isFullScreen: false, isUpright: true, windowWidth: 390, windowHeight: 844 }, box: { width: 390, height: 219.375, left: 0, top: 0 } },
   ])('$label: the picture is $box.width × $box.height at ($box.left, $box.top)', ({ layout, box }) => {
     const got = pictureBox(layout);
     for (const side of ['width', 'height', 'left', 'top'] as const) expect(got[side]).toBeCloseTo(box[side], 1);

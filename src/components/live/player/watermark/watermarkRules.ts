@@ -2,8 +2,6 @@ export const WATERMARK_SHOW_MS = 5_000;
 
 export interface WatermarkLayout {
   isFullScreen: boolean;
-  /** Full screen in a window that stays upright (a browser keeps its shape): the picture lies across its width. */
-  isUpright?: boolean;
   windowWidth: number;
   windowHeight: number;
 }
