@@ -7,15 +7,29 @@ import installed from './app-version.json';
 // The build environment is chosen at build time; the native shell reports it
 // through our configuration module, the web build through an inlined variable.
 const buildEnvironment = process.env.APP_ENV ?? process.env.EXPO_PUBLIC_APP_ENV ?? 'dev';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { vendorNativeConfig } = require('./plugins/vendorPlugins');
+const { assertReleaseSettings, versionCodeOf } = require('./plugins/deploymentSettings');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-// One source for the native version fields and the web build's version line.
+// A production build stops here, naming what it lacks, rather than ship with its vendors off.
+assertReleaseSettings(buildEnvironment);
+
+// One source for the version name and the web build's version line; the versionCode is the
+// release pipeline's build number (QUILORA_VERSION_CODE), so each upload rises above the last.
 const VERSION = installed.version;
-const BUILD_NUMBER = installed.buildNumber;
+const VERSION_CODE: number = versionCodeOf(installed.buildNumber);
 
-// The web hosts whose links the app opens (the share hosts of production and QA, the attribution host).
-export const APP_LINK_HOSTS = ['share.quilora.app', 'share-qa.quilora.app', 'go.quilora.app'];
+/**
+ * The web hosts whose links a build opens as verified app links: the production share host, the
+ * attribution host and, outside production, the QA share host. A production build leaves QA's host
+ * out: on Android 11 and older one host that fails verification unverifies all of them.
+ */
+export function appLinkHosts(build: string): string[] {
+  return ['share.quilora.app', ...(build === 'production' ? [] : ['share-qa.quilora.app']), 'go.quilora.app'];
+}
+
+export const APP_LINK_HOSTS = appLinkHosts(buildEnvironment);
 
 // The vendor SDKs' plugins, with their settings for this build.
 const vendor = vendorNativeConfig(buildEnvironment, __dirname);
@@ -37,9 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: tokens.semantic.light['background-brand-default'],
     },
     package: 'app.quilora.android',
-    // Share links and attribution short links open the app, not the browser: the hosts of every
-    // build's share links (the link table accepts them all) and the attribution host, verified
-    // against the sites' published app links.
+    // Share links and attribution short links open the app, not the browser, verified against the
+    // sites' published app links.
     intentFilters: [
       {
         action: 'VIEW',
@@ -48,7 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
       },
     ],
-    versionCode: BUILD_NUMBER,
+    versionCode: VERSION_CODE,
     ...(vendor.googleServicesFile ? { googleServicesFile: vendor.googleServicesFile } : {}),
     // Run-time permissions the app asks for itself; the libraries' plugins add their own.
     permissions: [
@@ -68,6 +81,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Saves only add pictures; nothing reads the library.
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      // The notifications library reschedules its local notifications after a restart; the app schedules none.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      // The network-state library reads the Wi-Fi details only when allowed; the app reads none of them.
+      'android.permission.ACCESS_WIFI_STATE',
     ],
   },
   web: {
@@ -75,7 +92,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // The app's own backup rules keep the secure store out with everything else (withBackupRules).
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withBackupRules',
     // The players hand their video to the system's picture-in-picture window when the app is left.
     ['expo-video', { supportsPictureInPicture: true }],
     // Declares the advertising-id permission the splash's bid request reads the id with.
@@ -88,6 +107,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native splash under the app's own: its background, with the app's mark.
     ['./plugins/withNativeSplash', { backgroundColor: tokens.semantic.light['background-neutral-default'], logoDir: './assets/app/splash' }],
     ...vendor.plugins,
+    // The push notifications' small icon, for the CRM SDK's pushes and Firebase messaging's own.
+    './plugins/withNotificationIcon',
     // The partner apps and web pages the app asks the system about before opening them.
     './plugins/withQuiloraAppQueries',
   ],

@@ -5,7 +5,12 @@ const { withNativeWind } = require('nativewind/metro');
 const { cssInteropComponentTarget, cssInteropRequestTarget } = require('./scripts/metro/css-interop');
 const { reanimatedClassNamesTarget } = require('./scripts/metro/reanimated-class-names');
 
+const { carryRunTimeSettings } = require('./plugins/deploymentSettings');
+
 const config = getDefaultConfig(__dirname);
+// The bundle inlines the deployment settings: it carries only those the app reads while it runs
+// (a production bundle stops without them), and its cache is keyed on them.
+config.transformer.deploymentSettingsHash = carryRunTimeSettings(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
 

@@ -1,26 +1,18 @@
 // The vendor SDKs' config plugins and the native settings they take, from the
 // deployment settings (EXPO_PUBLIC_DEPLOYMENT_SETTINGS, "NAME@<group>" as the
-// app reads them). A missing setting leaves its native entry out: the build
-// still succeeds and the SDK reports itself unconfigured at start-up.
+// app reads them). A missing setting leaves its native entry out: a qa or dev
+// build still succeeds and the SDK reports itself unconfigured at start-up (a
+// production build stops first, see deploymentSettings.js).
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { parseDeploymentSettings } = require('./deploymentSettings');
+const { NOTIFICATION_ICON } = require('./withNotificationIcon');
 
 /** qa and dev builds fall back to a development-only services file, like the development key pairs. */
 const DEV_ONLY_SERVICES_FILE = 'devserver/keys/dev-only-google-services.json';
 /** Where the build's services file is written at prebuild (git-ignored). */
 const WRITTEN_SERVICES_FILE = './.expo/google-services.json';
-
-/** @returns {Record<string, string>} */
-function parseDeploymentSettings(raw) {
-  if (!raw) return {};
-  try {
-    const parsed = JSON.parse(raw);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    return Object.fromEntries(Object.entries(parsed).filter(([, value]) => typeof value === 'string' && value !== ''));
-  } catch {
-    return {};
-  }
-}
 
 /** The sharing group of a build for a setting kept per environment: stage takes production's. */
 function groupOf(buildEnvironment) {
@@ -52,7 +44,11 @@ function vendorPlugins({ settings, servicesJson, uploadSymbols }) {
     // The analytics SDK's native app comes from the services file; without one there is none to start.
     ...(servicesJson ? ['@react-native-firebase/app'] : []),
     // The CRM SDK takes its key and endpoint at run time, so the plugin has it wait for them (delayed start).
-    ['@braze/expo-plugin', { enableFirebaseCloudMessaging: push, ...(push ? { firebaseCloudMessagingSenderId: senderId } : {}), androidHandlePushDeepLinksAutomatically: true }],
+    // Its pushes carry the app's mark as their small icon (plugins/withNotificationIcon.js writes the drawable).
+    [
+      '@braze/expo-plugin',
+      { enableFirebaseCloudMessaging: push, ...(push ? { firebaseCloudMessagingSenderId: senderId } : {}), androidHandlePushDeepLinksAutomatically: true, androidNotificationSmallIcon: `@drawable/${NOTIFICATION_ICON}` },
+    ],
     ...(push ? ['./plugins/withBrazePushService'] : []),
     'react-native-appsflyer',
     // Crash symbol uploads need the vendor's API key and network at build time; without them the build only links the SDK.

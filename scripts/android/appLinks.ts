@@ -12,6 +12,20 @@ function mainActivity(manifest: string): string {
  * chooser) instead of the app.
  */
 export function missingAppLinks(manifest: string, hosts: readonly string[] = APP_LINK_HOSTS): string[] {
+  const verifiedHosts = verifiedLinkHosts(manifest);
+  return hosts.filter((host) => !verifiedHosts.has(host)).map((host) => `the main activity takes no verified https link for ${host} (a shared link opens the browser, not the app)`);
+}
+
+/**
+ * Each host the main activity verifies that is not the build's own: on Android
+ * 11 and older one host whose site does not list this build's signing key
+ * unverifies all of them.
+ */
+export function unexpectedAppLinks(manifest: string, hosts: readonly string[] = APP_LINK_HOSTS): string[] {
+  return [...verifiedLinkHosts(manifest)].filter((host) => !hosts.includes(host)).map((host) => `the main activity verifies links of ${host}, which is not a host of this build`);
+}
+
+function verifiedLinkHosts(manifest: string): Set<string> {
   const verifiedHosts = new Set<string>();
   for (const [filter = ''] of mainActivity(manifest).matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)) {
     const opening = /<intent-filter\b[^>]*>/.exec(filter)?.[0] ?? '';
@@ -24,5 +38,5 @@ export function missingAppLinks(manifest: string, hosts: readonly string[] = APP
       if (scheme === 'https' && host) verifiedHosts.add(host);
     }
   }
-  return hosts.filter((host) => !verifiedHosts.has(host)).map((host) => `the main activity takes no verified https link for ${host} (a shared link opens the browser, not the app)`);
+  return verifiedHosts;
 }

@@ -42,6 +42,20 @@ it.each<[string, Parameters<typeof project>[0], RegExp]>([
   expect(problems[0]).toMatch(problem);
 });
 
+describe("the permissions the libraries' manifests bring", () => {
+  const [manifest, gradle] = project();
+  const withoutWakeLock = manifest.replace(permission('android.permission.WAKE_LOCK'), '');
+
+  it.each<[string, string, Map<string, string[]>, RegExp[]]>([
+    ['a permission the app does not need, from a library', manifest, new Map([['android.permission.ACCESS_WIFI_STATE', ['@react-native-community/netinfo']]]), [/^android\.permission\.ACCESS_WIFI_STATE is declared by @react-native-community\/netinfo, but nothing in the app asks for it/]],
+    ['the same one removed in the app manifest', `${manifest}\n${permission('android.permission.ACCESS_WIFI_STATE', ' tools:node="remove"')}`, new Map([['android.permission.ACCESS_WIFI_STATE', ['@react-native-community/netinfo']]]), []],
+    ['a permission the app relies on that only a library declares', withoutWakeLock, new Map([['android.permission.WAKE_LOCK', ['@react-native-firebase/analytics']]]), []],
+    ['that permission declared by nobody', withoutWakeLock, new Map(), [/^android\.permission\.WAKE_LOCK is not declared by the app or any library/]],
+  ])('%s', (_case, text, fromLibraries, expected) => {
+    expect(checkGeneratedProject(text, gradle, fromLibraries)).toEqual(expected.map((line) => expect.stringMatching(line)));
+  });
+});
+
 it("names each class of our modules whose Android source is missing", () => {
   const modules = [{ dir: 'modules/config', config: { android: { modules: ['app.example.config.ConfigModule', 'app.example.config.OtherModule'] } } }, { dir: 'modules/web-only', config: {} }];
   const present = new Set(['modules/config/android/src/main/java/app/example/config/ConfigModule.kt']);
@@ -121,11 +135,13 @@ it("names Skia's missing library for each ABI the build targets", () => {
 });
 
 describe("the vendor SDKs' native entries", () => {
-  const BRAZE_XML = '<resources>\n  <bool name="com_braze_enable_delayed_initialization">true</bool>\n  <bool name="com_braze_firebase_cloud_messaging_registration_enabled">true</bool>\n</resources>';
+  const BRAZE_XML =
+    '<resources>\n  <bool name="com_braze_enable_delayed_initialization">true</bool>\n  <bool name="com_braze_firebase_cloud_messaging_registration_enabled">true</bool>\n  <drawable name="com_braze_push_small_notification_icon">@drawable/quilora_notification_icon</drawable>\n</resources>';
   const MANIFEST = [
     '<service android:name="com.braze.push.BrazeFirebaseMessagingService" android:exported="false"/>',
     '<service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>',
     '<activity android:name="com.kakao.sdk.auth.AuthCodeHandlerActivity" android:exported="true"/>',
+    '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/quilora_notification_icon"/>',
   ].join('\n');
   const files = {
     manifest: MANIFEST,
@@ -133,11 +149,12 @@ describe("the vendor SDKs' native entries", () => {
     brazeXml: BRAZE_XML as string | undefined,
     strings: '<resources>\n  <string name="kakao_app_key"/>\n</resources>',
     hasServicesFile: true,
+    hasNotificationIcon: true,
   };
 
   it('passes a project with every entry, and one without a services file that has no push entries', () => {
     expect(checkVendorEntries(files)).toEqual([]);
-    expect(checkVendorEntries({ ...files, manifest: MANIFEST.split('\n')[2]!, appGradle: files.appGradle.split('apply')[0]!, hasServicesFile: false })).toEqual([]);
+    expect(checkVendorEntries({ ...files, manifest: MANIFEST.split('\n').slice(2).join('\n'), appGradle: files.appGradle.split('apply')[0]!, hasServicesFile: false })).toEqual([]);
   });
 
   it.each<[string, Partial<typeof files>, RegExp]>([
@@ -149,6 +166,9 @@ describe("the vendor SDKs' native entries", () => {
     ['a services file nobody reads', { appGradle: files.appGradle.split('apply')[0]! }, /google-services Gradle plugin is not applied/],
     ['expo-notifications keeping the push messages', { manifest: MANIFEST.replace(' tools:node="remove"', '') }, /second push message service/],
     ['no CRM push service', { manifest: MANIFEST.replace('com.braze.push.BrazeFirebaseMessagingService', 'x') }, /push message service is not declared/],
+    ['no small push icon drawn', { hasNotificationIcon: false }, /quilora_notification_icon\.xml is missing/],
+    ["the CRM SDK's pushes on the launcher icon", { brazeXml: BRAZE_XML.replace(/\n {2}<drawable[^\n]*/, '') }, /CRM SDK's pushes have no small icon/],
+    ["Firebase messaging's own notifications on the launcher icon", { manifest: MANIFEST.replace('default_notification_icon', 'x') }, /Firebase messaging's own notifications have no small icon/],
   ])('reports %s, and nothing else', (_case, change, problem) => {
     const problems = checkVendorEntries({ ...files, ...change });
     expect(problems).toHaveLength(1);

@@ -8,9 +8,15 @@ export interface RequiredPermission {
   name: string;
   use: string;
   maxSdk?: number;
+  /** Declared by a library's manifest, not by the app's own: only the merged manifest has it. */
+  fromLibrary?: boolean;
 }
 
-/** Every permission the main manifest may declare: one it declares beyond these is one nothing asks for. */
+/**
+ * Every permission the merged manifest may hold: one the app's manifest or a
+ * library's declares beyond these is one nothing asks for, and is removed in
+ * the app's manifest (`tools:node="remove"`) or listed here with its use.
+ */
 export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
   { name: 'android.permission.INTERNET', use: 'every request' },
   { name: 'android.permission.ACCESS_NETWORK_STATE', use: 'the connection state the offline handling reads, and the vendor SDKs' },
@@ -19,22 +25,33 @@ export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
   { name: 'android.permission.CAMERA', use: "the staff's QR scanner" },
   { name: 'android.permission.USE_BIOMETRIC', use: "the biometric sign-in's prompt" },
   { name: 'android.permission.VIBRATE', use: 'haptic feedback' },
+  // Declared by the analytics SDK's library: its uploads hold the phone awake until sent, and push delivery
+  // through Firebase messaging wakes the app the same way.
+  { name: 'android.permission.WAKE_LOCK', use: "the analytics and push SDKs' background deliveries", fromLibrary: true },
   { name: 'com.google.android.gms.permission.AD_ID', use: "the advertising id of the splash's bid request" },
 ];
 
 /** Gradle properties the app's pictures need, with the value each must have. */
 export const REQUIRED_GRADLE_PROPERTIES = [{ key: 'expo.webp.animated', value: 'true', use: 'animated WebP candidates of the swipe votes' }];
 
-/** Declared permissions with their last API level; an entry marked for removal declares nothing. */
-function usesPermissions(manifest: string): Map<string, number> {
-  const found = new Map<string, number>();
+/**
+ * Declared permissions with their last API level, and the ones the manifest
+ * removes from what the libraries bring (`tools:node="remove"`).
+ */
+function usesPermissions(manifest: string): { declared: Map<string, number>; removed: Set<string> } {
+  const declared = new Map<string, number>();
+  const removed = new Set<string>();
   for (const [, attributes = ''] of manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)) {
-    if (/tools:node="remove"/.test(attributes)) continue;
     const name = /android:name="([^"]+)"/.exec(attributes)?.[1];
+    if (!name) continue;
+    if (/tools:node="remove"/.test(attributes)) {
+      removed.add(name);
+      continue;
+    }
     const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1];
-    if (name) found.set(name, maxSdk === undefined ? Infinity : Number(maxSdk));
+    declared.set(name, maxSdk === undefined ? Infinity : Number(maxSdk));
   }
-  return found;
+  return { declared, removed };
 }
 
 function gradleProperties(text: string): Map<string, string> {
@@ -65,13 +82,22 @@ function attributesOf(element: string): Map<string, string> {
 const mainActivityAttributes = (manifest: string) => attributesOf(/<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '');
 const applicationAttributes = (manifest: string) => attributesOf(/<application\b[^>]*>/.exec(manifest)?.[0] ?? '');
 
-/** Every requirement the manifest and the Gradle properties fail, as one line each. */
-export function checkGeneratedProject(manifest: string, gradle: string): string[] {
-  const permissions = usesPermissions(manifest);
+/**
+ * Every requirement the manifest and the Gradle properties fail, as one line
+ * each. `fromLibraries` holds the permissions the merged libraries declare,
+ * with who declares each.
+ */
+export function checkGeneratedProject(manifest: string, gradle: string, fromLibraries: ReadonlyMap<string, readonly string[]> = new Map()): string[] {
+  const { declared: permissions, removed } = usesPermissions(manifest);
+  const merged = [...fromLibraries.keys()].filter((name) => !removed.has(name) && !permissions.has(name));
   const properties = gradleProperties(gradle);
   const problems: string[] = [];
-  for (const { name, use, maxSdk } of REQUIRED_PERMISSIONS) {
+  for (const { name, use, maxSdk, fromLibrary } of REQUIRED_PERMISSIONS) {
     const declaredUpTo = permissions.get(name);
+    if (fromLibrary) {
+      if (!merged.includes(name) && declaredUpTo === undefined) problems.push(`${name} is not declared by the app or any library (${use})`);
+      continue;
+    }
     if (declaredUpTo === undefined) problems.push(`${name} is not declared (${use})`);
     else if (maxSdk !== undefined && declaredUpTo === Infinity) problems.push(`${name} is declared on every API level, not only up to ${maxSdk} (${use})`);
     else if (maxSdk !== undefined && declaredUpTo !== maxSdk) problems.push(`${name} stops at API ${declaredUpTo}, not ${maxSdk} (${use})`);
@@ -79,6 +105,11 @@ export function checkGeneratedProject(manifest: string, gradle: string): string[
   const required = new Set(REQUIRED_PERMISSIONS.map(({ name }) => name));
   for (const name of permissions.keys()) {
     if (!required.has(name)) problems.push(`${name} is declared, but nothing in the app asks for it (block it, or add it with its use)`);
+  }
+  for (const name of merged) {
+    if (!required.has(name)) {
+      problems.push(`${name} is declared by ${(fromLibraries.get(name) ?? []).join(', ')}, but nothing in the app asks for it (remove it in the app's manifest with tools:node="remove", android.blockedPermissions, or add it with its use)`);
+    }
   }
   const application = applicationAttributes(manifest);
   for (const { name, value, use } of REQUIRED_APPLICATION_ATTRIBUTES) {
@@ -169,15 +200,27 @@ export interface VendorFiles {
   strings: string;
   /** Whether the build's analytics services file was copied into android/app. */
   hasServicesFile: boolean;
+  /** Whether res/drawable holds the push notifications' small icon. */
+  hasNotificationIcon: boolean;
 }
 
+/** The push notifications' small icon, as plugins/withNotificationIcon.js names it. */
+export const NOTIFICATION_ICON = 'quilora_notification_icon';
+
 /** Every entry a vendor SDK needs of the generated project and lacks, as one line each. */
-export function checkVendorEntries({ manifest, appGradle, brazeXml, strings, hasServicesFile }: VendorFiles): string[] {
+export function checkVendorEntries({ manifest, appGradle, brazeXml, strings, hasServicesFile, hasNotificationIcon }: VendorFiles): string[] {
   const problems: string[] = [];
   const brazeBool = (name: string) => new RegExp(`<bool name="${name}">true</bool>`).test(brazeXml ?? '');
   if (brazeXml === undefined) problems.push('res/values/braze.xml is missing (the CRM SDK reads its native settings there)');
   else if (!brazeBool('com_braze_enable_delayed_initialization')) problems.push('the CRM SDK does not wait for its key at run time (com_braze_enable_delayed_initialization)');
   if (!/android:name="com\.kakao\.sdk\.auth\.AuthCodeHandlerActivity"/.test(manifest)) problems.push("Kakao's sign-in return activity is not declared");
+  if (!hasNotificationIcon) problems.push(`res/drawable/${NOTIFICATION_ICON}.xml is missing (pushes would show a white square in the status bar)`);
+  if (brazeXml !== undefined && !new RegExp(`<drawable name="com_braze_push_small_notification_icon">@drawable/${NOTIFICATION_ICON}</drawable>`).test(brazeXml)) {
+    problems.push("the CRM SDK's pushes have no small icon of the app's (com_braze_push_small_notification_icon)");
+  }
+  if (!new RegExp(`android:name="com\\.google\\.firebase\\.messaging\\.default_notification_icon" android:resource="@drawable/${NOTIFICATION_ICON}"`).test(manifest)) {
+    problems.push("Firebase messaging's own notifications have no small icon of the app's (com.google.firebase.messaging.default_notification_icon)");
+  }
   if (!/<string name="kakao_app_key"[\s/>]/.test(strings)) problems.push('the kakao_app_key resource is missing (the Kakao module cannot load without it)');
   if (!/id\("com\.datadoghq\.dd-sdk-android-gradle-plugin"\)/.test(appGradle)) problems.push("the monitoring SDK's Gradle plugin is not applied");
   if (hasServicesFile) {

@@ -6,6 +6,7 @@ import { TextDecoder } from 'node:util';
 import appConfig from '../../app.config';
 import tokens from '../../src/theme/tokens.json';
 import { ARTWORK, ICON_BACKGROUND, renderArtwork, SPLASH_BACKGROUND } from './appArt';
+import { NOTIFICATION_ICON_FILE, notificationIconXml } from './notificationIcon';
 import { PICTURES, renderPicture } from './pictures';
 
 const root = join(__dirname, '../..');
@@ -17,6 +18,7 @@ const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 it('keeps the committed pictures as the mark and colours draw them today', async () => {
   for (const artwork of ARTWORK) expect({ file: artwork.file, same: readFileSync(join(root, artwork.file)).equals(await renderArtwork(artwork)) }).toEqual({ file: artwork.file, same: true });
   for (const picture of PICTURES) expect({ file: picture.file, same: readFileSync(join(root, picture.file)).equals(await renderPicture(picture)) }).toEqual({ file: picture.file, same: true });
+  expect(readFileSync(join(root, NOTIFICATION_ICON_FILE), 'utf8')).toBe(notificationIconXml());
 }, 60_000);
 
 it('wires the pictures into the app config, the splash on the JavaScript splash background', () => {

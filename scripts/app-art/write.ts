@@ -1,8 +1,10 @@
-// Writes the app's launcher icon, adaptive icon and splash logo (see appArt.ts) and its drawn pictures (pictures.ts).
+// Writes the app's launcher icon, adaptive icon and splash logo (see appArt.ts), the push notifications' small icon
+// (notificationIcon.ts) and its drawn pictures (pictures.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { ARTWORK, renderArtwork } from './appArt';
+import { NOTIFICATION_ICON_FILE, notificationIconXml } from './notificationIcon';
 import { PICTURES, renderPicture } from './pictures';
 
 const root = join(__dirname, '../..');
@@ -14,6 +16,8 @@ const root = join(__dirname, '../..');
     writeFileSync(target, await renderArtwork(artwork));
     console.log(`wrote ${artwork.file}`);
   }
+  writeFileSync(join(root, NOTIFICATION_ICON_FILE), notificationIconXml());
+  console.log(`wrote ${NOTIFICATION_ICON_FILE}`);
   for (const picture of PICTURES) {
     const target = join(root, picture.file);
     mkdirSync(dirname(target), { recursive: true });

@@ -3,7 +3,9 @@
  * committed; a build receives them as one JSON object in
  * EXPO_PUBLIC_DEPLOYMENT_SETTINGS, keyed by setting name ("BRAZE_API_KEY@qa").
  * A missing setting reads as a labelled placeholder so a misconfigured build is
- * recognisable in logs instead of silently empty.
+ * recognisable in logs instead of silently empty. The bundle carries only the
+ * names listed in settingNames.json, of the groups its build reads (the build
+ * cuts the variable down before bundling: plugins/deploymentSettings.js).
  */
 export type DeploymentSettings = Record<string, string>;
 
