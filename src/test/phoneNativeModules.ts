@@ -165,6 +165,10 @@ const vendorModules: Record<string, object> = {
       else callback('Failed to retrieve the current device id.');
     },
     getInitialPushPayload: (callback: (payload: unknown) => void) => callback(null),
+    // The bridge hands the price to `BigDecimal(String)`, which throws on any other text.
+    logPurchase: (_product: string, price: string) => {
+      if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(price)) throw new Error(`java.lang.NumberFormatException: Character array is missing "exponent" mark 'e' or 'E'. (${price})`);
+    },
   }),
   RNAppsFlyer: vendorModule('RNAppsFlyer', { initSdkWithPromise: async () => 'Success', logEventWithPromise: async () => 'Success' }),
   DdSdk: vendorModule('DdSdk', { initialize: async () => undefined, getConstants: () => ({}) }),
