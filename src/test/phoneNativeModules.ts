@@ -5,7 +5,7 @@
 // the libraries' own JavaScript and the app's adapters over them run as on the phone.
 import { dirname, join } from 'node:path';
 
-import { Platform, UIManager } from 'react-native';
+import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
@@ -110,6 +110,8 @@ function vendorDefaults() {
     kakaoAnswer: { accessToken: 'kakao-access', idToken: 'kakao-id', refreshToken: 'kakao-refresh', scopes: ['openid'] } as object | Error,
     lineAnswer: { accessToken: { accessToken: 'line-access', idToken: 'line-id', expiresIn: 3600 }, userProfile: { userId: 'U1', displayName: 'Fan' } } as object | Error,
     captchaToken: 'captcha-token',
+    /** The link the attribution SDK resolves as it starts (its click event), if any. */
+    attributionClick: null as Record<string, unknown> | null,
   };
 }
 
@@ -152,6 +154,11 @@ function vendorModule(name: string, answers: Answers = {}, { only = false } = {}
   );
 }
 
+/** A resolved link as the attribution bridge sends it: a JSON text of its status and the click event. */
+export function emitAttributionDeepLink(click: Record<string, unknown>): void {
+  DeviceEventEmitter.emit('onDeepLinking', JSON.stringify({ deepLinkStatus: 'FOUND', status: 'success', type: 'onDeepLinking', data: click, isDeferred: false }));
+}
+
 const answerOrThrow = (answer: object | Error) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
 
 /** The event names the ad network's module announces: each its own constant's name. */
@@ -170,7 +177,17 @@ const vendorModules: Record<string, object> = {
       if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(price)) throw new Error(`java.lang.NumberFormatException: Character array is missing "exponent" mark 'e' or 'E'. (${price})`);
     },
   }),
-  RNAppsFlyer: vendorModule('RNAppsFlyer', { initSdkWithPromise: async () => 'Success', logEventWithPromise: async () => 'Success' }),
+  RNAppsFlyer: vendorModule('RNAppsFlyer', {
+    setOneLinkCustomDomains: (domains: string[], success: (answer: string) => void, error: (answer: string) => void) =>
+      domains.length > 0 ? success('Success') : error('EMPTY_OR_CORRUPTED_LIST'),
+    // With the deep-link option the SDK answers a resolved link through its event, possibly at once.
+    initSdkWithPromise: async (options: { onDeepLinkListener?: boolean }) => {
+      const click = phoneNativeState.vendors.attributionClick;
+      if (click && options.onDeepLinkListener) emitAttributionDeepLink(click);
+      return 'Success';
+    },
+    logEventWithPromise: async () => 'Success',
+  }),
   DdSdk: vendorModule('DdSdk', { initialize: async () => undefined, getConstants: () => ({}) }),
   DdLogs: vendorModule('DdLogs'),
   DdRum: vendorModule('DdRum'),
