@@ -187,6 +187,11 @@ describe("the vendors' own SDKs are bound at start-up and reached through the ap
     }
   });
 
+  it("Apple sign-in: the web flow in the system browser's auth session", () => {
+    const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
+    expect(boundNativeSdk('appleAuth')).toBe((require('@/lib/sdk/appleAuth/phoneAdapter') as typeof import('@/lib/sdk/appleAuth/phoneAdapter')).phoneAppleAuth);
+  });
+
   it('monitoring: the log calls and the provider around the app', () => {
     const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
     const monitoring = require('@/lib/sdk/datadog/phoneAdapter') as typeof import('@/lib/sdk/datadog/phoneAdapter');

@@ -44,6 +44,9 @@ export const phoneNativeState = {
   /** The system's notification permission, as read and as answered to a request. */
   notifications: { status: 'undetermined', canAskAgain: true } as PermissionAnswer,
   notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer,
+  /** Addresses the system browser opened (custom tabs), oldest first; whether the device has a browser for them. */
+  browserOpenings: [] as string[],
+  browserAvailable: true,
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
@@ -290,6 +293,18 @@ const expoModules: Record<string, object> = {
   },
   ExpoImageManipulator: {
     manipulate: (uri: string) => imageEditor(uri),
+  },
+  // The system browser's custom tabs: a page opens and stays open until the user or a redirect leaves it.
+  ExpoWebBrowser: {
+    openBrowserAsync: async (url: string) => {
+      if (!phoneNativeState.browserAvailable) throw new Error('No matching browser activity found');
+      phoneNativeState.browserOpenings.push(url);
+      return { type: 'opened' };
+    },
+    warmUpAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    coolDownAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    mayInitWithUrlAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    getCustomTabsSupportingBrowsersAsync: async () => ({ browserPackages: ['com.android.chrome'], servicePackages: ['com.android.chrome'], preferredBrowserPackage: 'com.android.chrome', defaultBrowserPackage: 'com.android.chrome' }),
   },
 };
 
