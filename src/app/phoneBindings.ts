@@ -15,12 +15,14 @@ import { YouTubeIframeEmbed } from '@/components/player/youtube/embed/native/You
 import { bindBiometricModule } from '@/lib/biometric';
 import { phoneBiometricModule } from '@/lib/biometric/phoneKeyModule';
 import { env } from '@/lib/env';
+import { DataDog } from '@/lib/log';
 import { bindNativeImageColors } from '@/lib/imageColors';
 import { phoneImageColors } from '@/lib/imageColors/phoneExtractor';
 import { phoneAppleAuth } from '@/lib/sdk/appleAuth/phoneAdapter';
 import { phoneAppLovin } from '@/lib/sdk/applovin/phoneAdapter';
 import { phoneAppsFlyer } from '@/lib/sdk/appsflyer/phoneAdapter';
 import { phoneBraze } from '@/lib/sdk/braze/phoneAdapter';
+import { forwardJsErrors } from '@/lib/sdk/datadog/jsErrors';
 import { PhoneMonitoringProvider, phoneDatadog } from '@/lib/sdk/datadog/phoneAdapter';
 import { phoneFirebaseAnalytics } from '@/lib/sdk/firebaseAnalytics/phoneAdapter';
 import { phoneGoogleSignIn } from '@/lib/sdk/googleSignIn/phoneAdapter';
@@ -44,6 +46,8 @@ bindNativeSdk('braze', phoneBraze);
 bindNativeSdk('appsflyer', phoneAppsFlyer);
 bindNativeSdk('datadog', phoneDatadog);
 bindNativeSdk('datadogProvider', PhoneMonitoringProvider);
+// JavaScript errors reach the monitoring logs, which need no sampled session.
+forwardJsErrors((error, detail) => DataDog.errorLog('js_error', detail, error));
 bindNativeSdk('firebaseAnalytics', phoneFirebaseAnalytics);
 bindNativeSdk('applovin', phoneAppLovin);
 bindNativeSdk('googleSignIn', phoneGoogleSignIn);

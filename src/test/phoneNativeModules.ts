@@ -138,7 +138,7 @@ type Answers = Record<string, (...args: never[]) => unknown>;
  * state above; any other method records its call and answers nothing, as a
  * fire-and-forget bridge method does.
  */
-function vendorModule(name: string, answers: Answers = {}, { only = false } = {}): object {
+function vendorModule(name: string, answers: Answers = {}, { only = false, promised = false } = {}): object {
   const record = (method: string, answer?: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
     if (method !== 'getConstants' && method !== 'addListener' && method !== 'removeListeners') vendorNativeCalls.push({ module: name, method, args });
     return answer ? answer(...args) : undefined;
@@ -151,7 +151,8 @@ function vendorModule(name: string, answers: Answers = {}, { only = false } = {}
       get(_target, method) {
         // Not a thenable, and no hidden protocol of the test runner.
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON' || method.startsWith('$$') || method.startsWith('@@')) return undefined;
-        return record(method, answers[method] as ((...args: unknown[]) => unknown) | undefined);
+        // A module whose methods are all promise methods (a TurboModule spec) answers each with a promise.
+        return record(method, (answers[method] as ((...args: unknown[]) => unknown) | undefined) ?? (promised ? async () => undefined : undefined));
       },
     },
   );
@@ -192,8 +193,8 @@ const vendorModules: Record<string, object> = {
     logEventWithPromise: async () => 'Success',
   }),
   DdSdk: vendorModule('DdSdk', { initialize: async () => undefined, getConstants: () => ({}) }),
-  DdLogs: vendorModule('DdLogs'),
-  DdRum: vendorModule('DdRum'),
+  DdLogs: vendorModule('DdLogs', {}, { promised: true }),
+  DdRum: vendorModule('DdRum', {}, { promised: true }),
   DdTrace: vendorModule('DdTrace'),
   NativeRNFBTurboApp: vendorModule(
     'NativeRNFBTurboApp',
