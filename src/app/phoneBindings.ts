@@ -54,7 +54,9 @@ bindNativeSdk('googleSignIn', phoneGoogleSignIn);
 bindNativeSdk('kakao', phoneKakao);
 bindNativeSdk('line', phoneLine);
 bindNativeSdk('recaptcha', phoneRecaptcha);
+// The data platform has no package: its module as the build links it, or a logged refusal.
 bindNativeSdk('karvin', phoneKarvin());
+// Apple has no Android SDK: its web flow in the system browser.
 bindNativeSdk('appleAuth', phoneAppleAuth);
 bindAutoRotateReader(readSystemAutoRotate);
 connectDevRewardServer(env.ZELKOR_API_ENDPOINT);
