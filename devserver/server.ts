@@ -73,6 +73,7 @@ import { userSignUpRoutes } from './routes/userSignUp';
 import { userSignInRoutes } from './routes/userSignIn';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { stompSocket } from './stomp/plugin';
+import { appleSignInRoutes } from './routes/appleSignIn';
 import { devSignInRoutes } from './routes/devSignIn';
 import { myMediaRoutes } from './routes/myMedia';
 import { myPageRoutes } from './routes/myPage';
@@ -150,6 +151,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(geolocationRoutes);
   app.register(pointEncryptRoutes);
   app.register(authRoutes);
+  app.register(appleSignInRoutes);
   app.register(echoRoutes);
   app.register(stompSocket);
   app.register(chatSessionsRoutes);

@@ -87,6 +87,16 @@ test.describe('deep-link addresses in the browser', () => {
     expect(pathOf(page)).toBe('/vote/v2/7?from=mail');
   });
 
+  test('a shared short link opens the screen it carries, handed to the running app as a phone gets it', async ({ guardedPage: page, allowConsoleError }) => {
+    allowConsoleError(/status (code|of) 404/);
+    await page.goto('/');
+    await expect(page.getByTestId('root-tab-bar')).toBeVisible();
+    const shortLink = `https://go.quilora.app/q7Lk/x9vote?custom_link_value=${encodeURIComponent('vote/v2/7?from=share')}&pid=share`;
+    await page.evaluate((link) => globalThis.__quiloraDevUrlEvent?.(link), shortLink);
+    await expectRoute(page, 'VoteDetailV2', { voteId: '7', from: 'share', pid: 'share' });
+    expect(pathOf(page)).toBe('/vote/v2/7?from=share&pid=share');
+  });
+
   test('an address the table does not know opens nothing and leaves the app on its tabs', async ({ guardedPage: page }) => {
     await page.clock.install();
     await page.goto('/no/such/page');

@@ -169,6 +169,29 @@ describe("the vendors' own SDKs are bound at start-up and reached through the ap
     expect(nativeCallsTo(nativeModule, method)).toHaveLength(1);
   });
 
+  it('the data platform, which this build does not link, refuses its calls with one line in the device log', () => {
+    const { resetUnconfiguredReportsForTests } = require('@/lib/sdk/unconfigured') as typeof import('@/lib/sdk/unconfigured');
+    const { KaRVin } = require('@/lib/log/karvin/KaRVin') as typeof import('@/lib/log/karvin/KaRVin');
+    const { karvinRecording } = require('@/lib/sdk/karvin') as typeof import('@/lib/sdk/karvin');
+    resetUnconfiguredReportsForTests();
+    karvinRecording.reset();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      KaRVin.configure();
+      KaRVin.trackAppLaunch();
+      KaRVin.setSearchKeyword('moonvale');
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('karvin is not configured in this build (missing NativeKaRVinModule)')]]);
+      expect(karvinRecording.recorder.calls).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it("Apple sign-in: the web flow in the system browser's auth session", () => {
+    const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
+    expect(boundNativeSdk('appleAuth')).toBe((require('@/lib/sdk/appleAuth/phoneAdapter') as typeof import('@/lib/sdk/appleAuth/phoneAdapter')).phoneAppleAuth);
+  });
+
   it('monitoring: the log calls and the provider around the app', () => {
     const { boundNativeSdk } = require('@/lib/sdk/native') as typeof import('@/lib/sdk/native');
     const monitoring = require('@/lib/sdk/datadog/phoneAdapter') as typeof import('@/lib/sdk/datadog/phoneAdapter');

@@ -15,14 +15,18 @@ import { YouTubeIframeEmbed } from '@/components/player/youtube/embed/native/You
 import { bindBiometricModule } from '@/lib/biometric';
 import { phoneBiometricModule } from '@/lib/biometric/phoneKeyModule';
 import { env } from '@/lib/env';
+import { DataDog } from '@/lib/log';
 import { bindNativeImageColors } from '@/lib/imageColors';
 import { phoneImageColors } from '@/lib/imageColors/phoneExtractor';
+import { phoneAppleAuth } from '@/lib/sdk/appleAuth/phoneAdapter';
 import { phoneAppLovin } from '@/lib/sdk/applovin/phoneAdapter';
 import { phoneAppsFlyer } from '@/lib/sdk/appsflyer/phoneAdapter';
 import { phoneBraze } from '@/lib/sdk/braze/phoneAdapter';
+import { forwardJsErrors } from '@/lib/sdk/datadog/jsErrors';
 import { PhoneMonitoringProvider, phoneDatadog } from '@/lib/sdk/datadog/phoneAdapter';
 import { phoneFirebaseAnalytics } from '@/lib/sdk/firebaseAnalytics/phoneAdapter';
 import { phoneGoogleSignIn } from '@/lib/sdk/googleSignIn/phoneAdapter';
+import { phoneKarvin } from '@/lib/sdk/karvin/phoneAdapter';
 import { phoneKakao } from '@/lib/sdk/kakao/phoneAdapter';
 import { phoneLine } from '@/lib/sdk/line/phoneAdapter';
 import { bindNativeSdk } from '@/lib/sdk/native';
@@ -42,11 +46,17 @@ bindNativeSdk('braze', phoneBraze);
 bindNativeSdk('appsflyer', phoneAppsFlyer);
 bindNativeSdk('datadog', phoneDatadog);
 bindNativeSdk('datadogProvider', PhoneMonitoringProvider);
+// JavaScript errors reach the monitoring logs, which need no sampled session.
+forwardJsErrors((error, detail) => DataDog.errorLog('js_error', detail, error));
 bindNativeSdk('firebaseAnalytics', phoneFirebaseAnalytics);
 bindNativeSdk('applovin', phoneAppLovin);
 bindNativeSdk('googleSignIn', phoneGoogleSignIn);
 bindNativeSdk('kakao', phoneKakao);
 bindNativeSdk('line', phoneLine);
 bindNativeSdk('recaptcha', phoneRecaptcha);
+// The data platform has no package: its module as the build links it, or a logged refusal.
+bindNativeSdk('karvin', phoneKarvin());
+// Apple has no Android SDK: its web flow in the system browser.
+bindNativeSdk('appleAuth', phoneAppleAuth);
 bindAutoRotateReader(readSystemAutoRotate);
 connectDevRewardServer(env.ZELKOR_API_ENDPOINT);

@@ -5,7 +5,7 @@
 // the libraries' own JavaScript and the app's adapters over them run as on the phone.
 import { dirname, join } from 'node:path';
 
-import { Platform, UIManager } from 'react-native';
+import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
@@ -44,6 +44,9 @@ export const phoneNativeState = {
   /** The system's notification permission, as read and as answered to a request. */
   notifications: { status: 'undetermined', canAskAgain: true } as PermissionAnswer,
   notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer,
+  /** Addresses the system browser opened (custom tabs), oldest first; whether the device has a browser for them. */
+  browserOpenings: [] as string[],
+  browserAvailable: true,
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
@@ -110,6 +113,8 @@ function vendorDefaults() {
     kakaoAnswer: { accessToken: 'kakao-access', idToken: 'kakao-id', refreshToken: 'kakao-refresh', scopes: ['openid'] } as object | Error,
     lineAnswer: { accessToken: { accessToken: 'line-access', idToken: 'line-id', expiresIn: 3600 }, userProfile: { userId: 'U1', displayName: 'Fan' } } as object | Error,
     captchaToken: 'captcha-token',
+    /** The link the attribution SDK resolves as it starts (its click event), if any. */
+    attributionClick: null as Record<string, unknown> | null,
   };
 }
 
@@ -133,7 +138,7 @@ type Answers = Record<string, (...args: never[]) => unknown>;
  * state above; any other method records its call and answers nothing, as a
  * fire-and-forget bridge method does.
  */
-function vendorModule(name: string, answers: Answers = {}, { only = false } = {}): object {
+function vendorModule(name: string, answers: Answers = {}, { only = false, promised = false } = {}): object {
   const record = (method: string, answer?: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
     if (method !== 'getConstants' && method !== 'addListener' && method !== 'removeListeners') vendorNativeCalls.push({ module: name, method, args });
     return answer ? answer(...args) : undefined;
@@ -146,10 +151,16 @@ function vendorModule(name: string, answers: Answers = {}, { only = false } = {}
       get(_target, method) {
         // Not a thenable, and no hidden protocol of the test runner.
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON' || method.startsWith('$$') || method.startsWith('@@')) return undefined;
-        return record(method, answers[method] as ((...args: unknown[]) => unknown) | undefined);
+        // A module whose methods are all promise methods (a TurboModule spec) answers each with a promise.
+        return record(method, (answers[method] as ((...args: unknown[]) => unknown) | undefined) ?? (promised ? async () => undefined : undefined));
       },
     },
   );
+}
+
+/** A resolved link as the attribution bridge sends it: a JSON text of its status and the click event. */
+export function emitAttributionDeepLink(click: Record<string, unknown>): void {
+  DeviceEventEmitter.emit('onDeepLinking', JSON.stringify({ deepLinkStatus: 'FOUND', status: 'success', type: 'onDeepLinking', data: click, isDeferred: false }));
 }
 
 const answerOrThrow = (answer: object | Error) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
@@ -165,11 +176,25 @@ const vendorModules: Record<string, object> = {
       else callback('Failed to retrieve the current device id.');
     },
     getInitialPushPayload: (callback: (payload: unknown) => void) => callback(null),
+    // The bridge hands the price to `BigDecimal(String)`, which throws on any other text.
+    logPurchase: (_product: string, price: string) => {
+      if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(price)) throw new Error(`java.lang.NumberFormatException: Character array is missing "exponent" mark 'e' or 'E'. (${price})`);
+    },
   }),
-  RNAppsFlyer: vendorModule('RNAppsFlyer', { initSdkWithPromise: async () => 'Success', logEventWithPromise: async () => 'Success' }),
+  RNAppsFlyer: vendorModule('RNAppsFlyer', {
+    setOneLinkCustomDomains: (domains: string[], success: (answer: string) => void, error: (answer: string) => void) =>
+      domains.length > 0 ? success('Success') : error('EMPTY_OR_CORRUPTED_LIST'),
+    // With the deep-link option the SDK answers a resolved link through its event, possibly at once.
+    initSdkWithPromise: async (options: { onDeepLinkListener?: boolean }) => {
+      const click = phoneNativeState.vendors.attributionClick;
+      if (click && options.onDeepLinkListener) emitAttributionDeepLink(click);
+      return 'Success';
+    },
+    logEventWithPromise: async () => 'Success',
+  }),
   DdSdk: vendorModule('DdSdk', { initialize: async () => undefined, getConstants: () => ({}) }),
-  DdLogs: vendorModule('DdLogs'),
-  DdRum: vendorModule('DdRum'),
+  DdLogs: vendorModule('DdLogs', {}, { promised: true }),
+  DdRum: vendorModule('DdRum', {}, { promised: true }),
   DdTrace: vendorModule('DdTrace'),
   NativeRNFBTurboApp: vendorModule(
     'NativeRNFBTurboApp',
@@ -269,6 +294,18 @@ const expoModules: Record<string, object> = {
   },
   ExpoImageManipulator: {
     manipulate: (uri: string) => imageEditor(uri),
+  },
+  // The system browser's custom tabs: a page opens and stays open until the user or a redirect leaves it.
+  ExpoWebBrowser: {
+    openBrowserAsync: async (url: string) => {
+      if (!phoneNativeState.browserAvailable) throw new Error('No matching browser activity found');
+      phoneNativeState.browserOpenings.push(url);
+      return { type: 'opened' };
+    },
+    warmUpAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    coolDownAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    mayInitWithUrlAsync: async () => ({ servicePackage: 'com.android.chrome' }),
+    getCustomTabsSupportingBrowsersAsync: async () => ({ browserPackages: ['com.android.chrome'], servicePackages: ['com.android.chrome'], preferredBrowserPackage: 'com.android.chrome', defaultBrowserPackage: 'com.android.chrome' }),
   },
 };
 

@@ -1,6 +1,7 @@
 import type { AdchainSdk } from './adchain/types';
 import type { AdisonNativeModule } from './adison/types';
 import type { AdjoeSdk } from './adjoe/types';
+import type { AppleAuthSdk } from './appleAuth/types';
 import type { AppLovinSdk } from './applovin/types';
 import type { AppsFlyerSdk } from './appsflyer/types';
 import type { BrazeSdk } from './braze/types';
@@ -17,6 +18,7 @@ export interface SdkContracts {
   adchain: AdchainSdk;
   adison: AdisonNativeModule;
   adjoe: AdjoeSdk;
+  appleAuth: AppleAuthSdk;
   applovin: AppLovinSdk;
   appsflyer: AppsFlyerSdk;
   braze: BrazeSdk;

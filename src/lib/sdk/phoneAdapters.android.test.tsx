@@ -59,6 +59,26 @@ describe('CRM and push', () => {
     await expect(phoneBraze.getDeviceId()).resolves.toBe('crm-device-0001');
   });
 
+  it.each([
+    ['no amount', undefined, []],
+    ['an empty amount', '', []],
+    ['a formatted amount', '1,000', []],
+    ['a currency sign', '₩1000', []],
+    ['a whole amount', 1000, [['42', '1000', 'KRW', 1, expect.objectContaining({ status: 'PAID' })]]],
+    ['a decimal amount', '12.50', [['42', '12.50', 'KRW', 1, expect.objectContaining({ status: 'PAID' })]]],
+  ])('a purchase report with %s hands the SDK a plain decimal price or nothing', (_case, amount, sent) => {
+    const { reportPurchase } = require('@/screens/Shop/orderComplete/orderRules') as typeof import('@/screens/Shop/orderComplete/orderRules');
+    bindNativeSdk('braze', phoneBraze);
+    try {
+      phoneBraze.initialize('crm-key', 'sdk.crm.example');
+      const order = { productId: 42, price: { amount, currency: 'KRW' }, quantity: 1, paymentStatus: 'PAID', paymentMethod: 'CARD', productType: 'BENEFIT' };
+      expect(() => reportPurchase(order as never, true)).not.toThrow();
+      expect(nativeCallsTo('BrazeReactBridge', 'logPurchase')).toEqual(sent);
+    } finally {
+      unbindNativeSdk('braze');
+    }
+  });
+
   it('rejects the device id when the SDK reports an error', async () => {
     phoneBraze.initialize('crm-key', 'sdk.crm.example');
     phoneNativeState.vendors.brazeDeviceId = null;

@@ -1,67 +1,10 @@
 import { env } from '@/lib/env';
 import { readSetting } from '@/lib/env/settings';
-import { createRecordingSdk, SdkUnavailableError } from '@/lib/sdk/recording';
+import { appleAuth, type AppleAuthAndroidAnswer, type AppleAuthIosAnswer } from '@/lib/sdk/appleAuth';
 import { genUUIDv4 } from '@/lib/uuid';
 
-/** Apple's web sign-in flow, as far as the app drives it. */
-export interface AppleAuthAndroidConfig {
-  clientId: string;
-  redirectUri: string;
-  responseType: 'ALL';
-  scope: 'ALL';
-  nonce: string;
-  state: string;
-}
-
-export interface AppleAuthAndroidAnswer {
-  id_token?: string;
-  code?: string;
-  state?: string;
-  nonce?: string;
-  user?: unknown;
-}
-
-/** The native request of the iOS build. */
-export interface AppleAuthIosRequest {
-  requestedOperation: 'LOGIN';
-  requestedScopes: readonly ('EMAIL' | 'FULL_NAME')[];
-}
-
-export interface AppleAuthIosAnswer {
-  user: string;
-  identityToken?: string | null;
-  authorizationCode?: string | null;
-  nonce?: string;
-  state?: string | null;
-  email?: string | null;
-  fullName?: unknown;
-}
-
-export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
-
-export interface AppleAuthSdk {
-  /** The Android build's web flow. */
-  configure(config: AppleAuthAndroidConfig): void;
-  signIn(): Promise<AppleAuthAndroidAnswer>;
-  /** The iOS build's native flow. */
-  performRequest(request: AppleAuthIosRequest): Promise<AppleAuthIosAnswer>;
-  getCredentialStateForUser(user: string): Promise<AppleCredentialState>;
-}
-
-/** No Apple package is part of these builds: the stand-in records and needs a developer choice to answer. */
-export const appleAuthRecording = createRecordingSdk<AppleAuthSdk>(
-  'appleAuth',
-  {
-    configure: () => undefined,
-    signIn: () => Promise.reject(new SdkUnavailableError('Apple', 'sign-in')),
-    performRequest: () => Promise.reject(new SdkUnavailableError('Apple', 'sign-in')),
-    getCredentialStateForUser: () => Promise.reject(new SdkUnavailableError('Apple', 'credential state')),
-  },
-  // The nonce proves this attempt to the server; records keep its presence only.
-  { redact: { configure: ([config]) => [{ ...(config as AppleAuthAndroidConfig), nonce: '[redacted]' }] } },
-);
-
-export const appleAuth: AppleAuthSdk = appleAuthRecording.sdk;
+export { appleAuth, appleAuthRecording } from '@/lib/sdk/appleAuth';
+export type * from '@/lib/sdk/appleAuth/types';
 
 /** Where the Apple web flow returns to: the user service's callback. */
 export const getAppleLoginRedirectUri = () => `${env.ZELKOR_API_ENDPOINT}/user/v1/public/auth/sns/apple/oauth/callback`;

@@ -1,3 +1,5 @@
+import { ATTRIBUTION_HOST, prefixForms } from './prefixes';
+
 /** What the attribution SDK (or a forced attribution link) hands the app; every field is optional. */
 export interface AppsflyerLinkData {
   link?: string;
@@ -57,3 +59,29 @@ export function readForcedAttributionLink(url: string): AppsflyerLinkData | unde
 }
 
 export const isForcedAttributionLink = (url: string): boolean => url.startsWith(FORCED_ATTRIBUTION_PREFIX);
+
+/**
+ * A share link in the attribution account's short-link shape
+ * ("https://go.quilora.app/<template>/<id>?custom_link_value=…", or a short
+ * form of the host): the clicked link in its full form and the in-app link it
+ * carries, as the query reads it. Nothing for any other text.
+ */
+export function readShortLink(text: string | null | undefined): { link: string; customLinkValue: string } | undefined {
+  if (!text) return undefined;
+  const form = prefixForms(ATTRIBUTION_HOST).find((candidate) => text.startsWith(candidate));
+  if (form === undefined) return undefined;
+  const queryAt = text.indexOf('?', form.length);
+  if (queryAt < 0) return undefined;
+  const hashAt = text.indexOf('#', queryAt);
+  const customLinkValue = new URLSearchParams(text.slice(queryAt + 1, hashAt < 0 ? undefined : hashAt)).get('custom_link_value');
+  return customLinkValue ? { link: ATTRIBUTION_HOST + text.slice(form.length), customLinkValue } : undefined;
+}
+
+/**
+ * The in-app link a short link carries, made as from the SDK's data for it,
+ * so the link opens its screen whether or not the SDK runs or resolves it.
+ */
+export function shortLinkTarget(text: string | null | undefined): string | undefined {
+  const shortLink = readShortLink(text);
+  return shortLink && buildAppsflyerFinalUrl(shortLink.link, shortLink.customLinkValue);
+}

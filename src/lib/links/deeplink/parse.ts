@@ -1,3 +1,4 @@
+import { shortLinkTarget } from './attributionLink';
 import { extractPathFromUrl } from './extractPath';
 import { isLinkCredentialName } from './linkCredentials';
 import type { ParsedDeeplink } from './patternTypes';
@@ -55,6 +56,11 @@ function routeQuery(query: Record<string, string>): Record<string, string> {
  * when the text is no in-app link.
  */
 export function parseDeeplink(text: string | null | undefined): ParsedDeeplink | undefined {
+  // A short link of the attribution host opens the in-app link it carries.
+  return parseLinkText(shortLinkTarget(text) ?? text);
+}
+
+function parseLinkText(text: string | null | undefined): ParsedDeeplink | undefined {
   const path = extractPathFromUrl(text);
   if (path === undefined) return undefined;
   const link = readLink(path);

@@ -15,8 +15,9 @@ export const SHARE_HOSTS = {
   dev: `${getDevApiOrigin()}/`,
 } as const;
 
-/** The short-link host of the app's attribution account. */
-export const ATTRIBUTION_HOST = 'https://go.quilora.app/';
+/** The branded short-link host of the app's attribution account: its name, and as a link prefix. */
+export const ATTRIBUTION_HOST_NAME = 'go.quilora.app';
+export const ATTRIBUTION_HOST = `https://${ATTRIBUTION_HOST_NAME}/`;
 
 /**
  * Every prefix a link of the app may begin with, in search order. Each build

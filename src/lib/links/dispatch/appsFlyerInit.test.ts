@@ -61,6 +61,14 @@ describe('appsFlyerInit', () => {
     ]);
   });
 
+  it('registers the deep-link callback and names the branded short-link host before the SDK starts, once per process', () => {
+    const { appsFlyerInit, recording } = load('production');
+    appsFlyerInit();
+    appsFlyerInit();
+    expect(recording.recorder.calls.map((call) => call.method)).toEqual(['onDeepLink', 'setBrandedLinkDomains', 'initSdk']);
+    expect(recording.recorder.argsOf('setBrandedLinkDomains')).toEqual([[['go.quilora.app']]]);
+  });
+
   it('never fails the link reading when the SDK cannot start', () => {
     const { appsFlyerInit, recording } = load('production');
     recording.stub('initSdk', () => {

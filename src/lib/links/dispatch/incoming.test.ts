@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { appsFlyerRecording, emitAppsFlyerDeepLink } from '@/lib/sdk/appsflyer';
 
 import { handleParsedDeeplink } from './dispatchLink';
+import { stopListeningToAttribution } from './attributionCallback';
 import { getInitialURL, subscribe } from './incoming';
+import { expectShortLinkTwins, resetShortLinkTwinsForTests } from './shortLinkTwins';
 
 jest.mock('./dispatchLink', () => ({ handleParsedDeeplink: jest.fn() }));
 jest.mock('@/lib/links/partnerApps', () => ({
@@ -20,6 +22,8 @@ const removeUrlListener = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
   appsFlyerRecording.reset();
+  resetShortLinkTwinsForTests();
+  stopListeningToAttribution();
   jest.spyOn(Linking, 'addEventListener').mockImplementation(((_: string, listener: UrlListener) => {
     urlListener = listener;
     return { remove: removeUrlListener };
@@ -78,6 +82,56 @@ describe('links while the app runs', () => {
     stop();
     expect(appToAppLogin.mock.calls).toEqual([['talk', 'talk://cb']]);
     expect(ssoLogin.mock.calls).toEqual([['c', 's']]);
+    expect(dispatched.mock.calls).toEqual([[{ screen: 'VoteDetailV2', params: { voteId: '4' } }]]);
+  });
+});
+
+describe('share short links', () => {
+  const SHORT_LINK = 'https://go.quilora.app/q7Lk/cnten?custom_link_value=play%2Fvideo%2F123';
+  const RESOLVED = { deepLinkStatus: 'FOUND', status: 'success', data: { link: SHORT_LINK, custom_link_value: 'play/video/123', is_deferred: false } };
+  const VIDEO = { screen: 'VideoPlayer', params: { videoId: '123' } };
+
+  it('open their screen from the launch URL and from URL events without the SDK, every time', async () => {
+    await launchWith(SHORT_LINK);
+    const stop = subscribe(() => undefined);
+    urlListener?.({ url: SHORT_LINK });
+    urlListener?.({ url: SHORT_LINK });
+    stop();
+    expect(dispatched.mock.calls).toEqual([[VIDEO], [VIDEO], [VIDEO]]);
+  });
+
+  it.each([
+    { label: 'the URL first', order: ['url', 'sdk'] },
+    { label: "the SDK's link first", order: ['sdk', 'url'] },
+  ])('open once per tap while the SDK runs, whichever road comes first: $label', async ({ order }) => {
+    expectShortLinkTwins();
+    const stop = subscribe(() => undefined);
+    const tap = () => {
+      for (const road of order) {
+        if (road === 'url') urlListener?.({ url: SHORT_LINK });
+        else emitAppsFlyerDeepLink(RESOLVED);
+      }
+    };
+    tap();
+    tap();
+    stop();
+    expect(dispatched.mock.calls).toEqual([[VIDEO], [VIDEO]]);
+  });
+
+  it('still open when the SDK cannot resolve the tap, and the next tap is not taken for a twin', () => {
+    expectShortLinkTwins();
+    const stop = subscribe(() => undefined);
+    urlListener?.({ url: SHORT_LINK });
+    emitAppsFlyerDeepLink({ deepLinkStatus: 'ERROR', status: 'failure', data: 'java.net.UnknownHostException' });
+    urlListener?.({ url: SHORT_LINK });
+    emitAppsFlyerDeepLink(RESOLVED);
+    stop();
+    expect(dispatched.mock.calls).toEqual([[VIDEO], [VIDEO]]);
+  });
+
+  it('hear the SDK from the launch on, before the container subscribes', async () => {
+    await launchWith(null);
+    emitAppsFlyerDeepLink({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'vote/v2/4' } });
     expect(dispatched.mock.calls).toEqual([[{ screen: 'VoteDetailV2', params: { voteId: '4' } }]]);
   });
 });

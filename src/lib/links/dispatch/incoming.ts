@@ -2,13 +2,14 @@ import { Linking } from 'react-native';
 
 import { checkSupportedLink } from '@/lib/links/deeplink/extractPath';
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
-import { isForcedAttributionLink, readForcedAttributionLink } from '@/lib/links/deeplink/attributionLink';
-import { appsFlyer } from '@/lib/sdk/appsflyer';
+import { isForcedAttributionLink, readForcedAttributionLink, readShortLink } from '@/lib/links/deeplink/attributionLink';
 
 import { appsFlyerInit } from './appsFlyerInit';
-import { handleAppsflyerLink, readAttributionData } from './attribution';
+import { handleAppsflyerLink } from './attribution';
+import { listenToAttribution, stopListeningToAttribution } from './attributionCallback';
 import { installDevUrlEvents } from './devUrlEvents';
 import { handleParsedDeeplink } from './dispatchLink';
+import { isSecondOfTwins } from './shortLinkTwins';
 
 /**
  * One incoming URL. At launch any text `parseDeeplink` accepts counts; while
@@ -21,6 +22,8 @@ export function handleIncomingUrl(url: string, { atLaunch }: { atLaunch: boolean
     return;
   }
   if (!atLaunch && !checkSupportedLink(url)) return;
+  const shortLink = readShortLink(url);
+  if (shortLink && isSecondOfTwins(shortLink.customLinkValue, 'url')) return;
   const parsed = parseDeeplink(url);
   if (parsed) handleParsedDeeplink(parsed);
 }
@@ -48,9 +51,10 @@ export async function getInitialURL(): Promise<null> {
 /** The container's subscription: URL events and the attribution callback; the container's own listener is never called. */
 export function subscribe(_listener: (url: string) => void): () => void {
   const urlEvents = Linking.addEventListener('url', ({ url }: { url: string }) => handleIncomingUrl(url, { atLaunch: false }));
-  const removeAttribution = appsFlyer.onDeepLink((raw) => handleAppsflyerLink(readAttributionData(raw)));
+  // Usually registered already, before the SDK started (appsFlyerInit).
+  listenToAttribution();
   return () => {
     urlEvents.remove();
-    removeAttribution();
+    stopListeningToAttribution();
   };
 }

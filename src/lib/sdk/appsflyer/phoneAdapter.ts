@@ -7,6 +7,7 @@ const ignore = () => undefined;
 
 /** The attribution SDK on the phone; a build without its dev key never starts it. */
 export const phoneAppsFlyer: AppsFlyerSdk = {
+  setBrandedLinkDomains: (domains) => new Promise((resolve, reject) => appsFlyerSdk.setOneLinkCustomDomains([...domains], resolve, reject)),
   async initSdk(options) {
     requireSettings('appsflyer', { APPSFLYER_DEV_KEY: options.devKey });
     return appsFlyerSdk.initSdk(options);

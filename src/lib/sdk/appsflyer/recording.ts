@@ -6,6 +6,7 @@ const deepLinkListeners = new Set<(data: AppsFlyerDeepLinkData) => void>();
 export const appsFlyerRecording = createRecordingSdk<AppsFlyerSdk>(
   'appsflyer',
   {
+    setBrandedLinkDomains: () => Promise.resolve('Success'),
     initSdk: () => Promise.resolve('OK'),
     setCustomerUserId: () => undefined,
     logEvent: () => Promise.resolve('OK'),

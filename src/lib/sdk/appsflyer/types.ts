@@ -13,9 +13,14 @@ export interface AppsFlyerInitOptions {
 export type AppsFlyerDeepLinkData = Record<string, unknown>;
 
 export interface AppsFlyerSdk {
+  /**
+   * The app's own short-link hosts (names, no scheme), which the SDK resolves
+   * only once told of them; called before `initSdk`.
+   */
+  setBrandedLinkDomains(domains: readonly string[]): Promise<unknown>;
   initSdk(options: AppsFlyerInitOptions): Promise<unknown>;
   setCustomerUserId(userId: string): void | Promise<void>;
   logEvent(eventName: string, values: Record<string, unknown>): Promise<unknown>;
-  /** Registers the deep-link callback; returns its removal. */
+  /** Registers the deep-link callback (before `initSdk`, or a launch's link can pass unheard); returns its removal. */
   onDeepLink(listener: (data: AppsFlyerDeepLinkData) => void): () => void;
 }

@@ -8,6 +8,10 @@ const Braze = (BrazeApi as unknown as { default?: typeof BrazeApi }).default ?? 
 
 let started = false;
 
+// The native side reads the price as a decimal number and throws on anything else
+// ("", "1,000", "₩1000"): a price it cannot read leaves the purchase unreported.
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
 /**
  * The CRM SDK on the phone. Its key and endpoint come at run time (the native
  * side waits for them), so a build without them never starts the SDK, and
@@ -24,7 +28,10 @@ export const phoneBraze: BrazeSdk = {
   addToCustomAttributeArray: (name, value) => Braze.addToCustomUserAttributeArray(name, value),
   removeFromCustomAttributeArray: (name, value) => Braze.removeFromCustomUserAttributeArray(name, value),
   logCustomEvent: (name, properties) => Braze.logCustomEvent(name, properties as object | undefined),
-  logPurchase: (productId, price, currencyCode, quantity, properties) => Braze.logPurchase(productId, price, currencyCode as Parameters<typeof Braze.logPurchase>[2], quantity, properties as object | undefined),
+  logPurchase(productId, price, currencyCode, quantity, properties) {
+    if (!PLAIN_DECIMAL.test(price)) return;
+    Braze.logPurchase(productId, price, currencyCode as Parameters<typeof Braze.logPurchase>[2], quantity, properties as object | undefined);
+  },
   requestImmediateDataFlush: () => Braze.requestImmediateDataFlush(),
   getDeviceId() {
     if (!started) return Promise.reject(new SdkUnconfiguredError('braze', ['BRAZE_API_KEY', 'BRAZE_ENDPOINT']));
