@@ -75,7 +75,8 @@ test.describe('a reload while a draw is out', () => {
     await draw.tap();
     await expect(page.getByTestId('draw-loading')).toBeVisible();
     await expect.poll(async () => (await orders(request)).filter(({ status }) => status === 200)).toHaveLength(1);
-    const [{ cardId }] = await orders(request);
+    const cardId = (await orders(request))[0]?.cardId;
+    expect(cardId).toBeTruthy();
     await page.reload();
     await expectRoute(page, 'PhotoCardDrawComplete', { catalogId: CATALOG, packId: PACK, cardId });
     await expect(page.getByTestId('draw-complete')).toBeVisible();
