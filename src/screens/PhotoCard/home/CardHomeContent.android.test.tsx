@@ -17,6 +17,7 @@ import { PhotoCardCatalogProvider } from '../frame/catalogContext';
 import type { PhotoCardPack } from '../pack/types';
 import { CardHomeContent } from './CardHomeScreen';
 
+// On the phone platform: the status bar's inset above the floating header is the phone's, the browser has none.
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const Stack = createNativeStackNavigator();
