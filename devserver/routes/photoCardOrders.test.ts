@@ -28,6 +28,15 @@ describe('the photo-card draw orders', () => {
     expect((await order('free', 'pk-dev-free')).json()).toMatchObject({ code: 'COMMERCE062' });
   });
 
+  it('a seeded pack offers no free draw once its free draws are used, and its other stages stay as seeded', async () => {
+    expect(await options('pk-801')).toMatchObject({ FREE: 1, AD: 1, POINT: 5 });
+    for (let draw = 0; draw < 4; draw += 1) expect((await order('free', 'pk-801')).statusCode).toBe(200);
+    expect(await options('pk-801')).toMatchObject({ FREE: 1 });
+    expect((await order('free', 'pk-801')).json()).toMatchObject({ usedDrawCount: 5, totalDrawCount: 5 });
+    expect(await options('pk-801')).toMatchObject({ FREE: 0, AD: 1, POINT: 5 });
+    expect((await order('free', 'pk-801')).json()).toMatchObject({ code: 'COMMERCE062' });
+  });
+
   it('spends points from the one balance, and refuses with POINT005 when short', async () => {
     await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 1600 } });
     expect((await order('point', 'pk-dev-paid')).statusCode).toBe(200);

@@ -66,6 +66,23 @@ function optionsOf(pack: Pack) {
   };
 }
 
+/**
+ * A seeded pack's own options, its free and ad draws left held within what its counters leave, so
+ * the options never offer a free or ad draw the order would refuse; its other stages stay as seeded.
+ */
+function countedOptionsOf(pack: Pack, seeded: unknown) {
+  const options = (seeded as { availableDrawOptions?: { stage?: string; remaining?: number | null }[] } | undefined)?.availableDrawOptions;
+  if (!Array.isArray(options)) return undefined;
+  const counted = optionsOf(pack).availableDrawOptions;
+  const left = (stage: string) => counted.find((option) => option.stage === stage)?.remaining ?? 0;
+  const held = (option: { stage?: string; remaining?: number | null }) => {
+    if (option.stage !== 'FREE' && option.stage !== 'AD') return option;
+    const counts = Math.max(0, left(option.stage));
+    return { ...option, remaining: typeof option.remaining === 'number' ? Math.min(option.remaining, counts) : counts };
+  };
+  return { ...(seeded as object), availableDrawOptions: options.map(held) };
+}
+
 /** Writes a pack and every pack's options as a new table, so the reads answer them afresh. */
 function write(app: FastifyInstance, pack: Pack | undefined): void {
   const current = table(app).get();
@@ -74,7 +91,13 @@ function write(app: FastifyInstance, pack: Pack | undefined): void {
   table(app).set(next);
   const packs = (table(app).get()[PACK]?.answers ?? {}) as Record<string, Pack>;
   const devPacks = Object.entries(packs).filter(([id, entry]) => id.startsWith('pk-dev-') || isVorbPack(entry));
-  const options = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(entry)]));
+  const options: Record<string, unknown> = Object.fromEntries(devPacks.filter(([, entry]) => !isVorbPack(entry)).map(([id, entry]) => [id, optionsOf(entry)]));
+  const seededOptions = (current[OPTIONS]?.answers ?? {}) as Record<string, unknown>;
+  for (const [id, entry] of Object.entries(packs)) {
+    if (id in options || isVorbPack(entry)) continue;
+    const counted = countedOptionsOf(entry, seededOptions[id]);
+    if (counted) options[id] = counted;
+  }
   // Every pack's grid and card records follow its collected count, so a drawn card shows on return.
   const all = Object.entries(packs);
   const cards = Object.fromEntries(all.map(([id, entry]) => [id, isVorbPack(entry) ? vorbPackCardsOf(entry) : packCardsOf({ ...entry, id })]));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
@@ -7,6 +7,7 @@ import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator
 import { CARD_GAP, CARD_SIDE_PADDING, cardListLayout } from './cardListLayout';
 import { CardListItem } from './CardListItem';
 import { useDragStart } from './dragStart';
+import { useKeepPlace } from './keepPlace';
 import type { CardListEntry } from './types';
 import { snapStyles } from './snapStyles';
 import { CARD_VIEWABILITY, useCardListPlayback } from './useCardListPlayback';
@@ -50,7 +51,12 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
   const onStartReached = useCallback(() => {
     if (hasPreviousPage && !isFetchingPreviousPage) void fetchPreviousPage({ cancelRefetch: false });
   }, [hasPreviousPage, isFetchingPreviousPage, fetchPreviousPage]);
-  const onScroll = usePagingAtRest({
+  const { maintainVisibleContentPosition, reanchor } = useKeepPlace(flatListRef);
+  const keys = useMemo(() => data.map((entry) => entry.id), [data]);
+  const paging = usePagingAtRest({
+    keys,
+    rowLength,
+    reanchor,
     fetching: isFetchingNextPage || isFetchingPreviousPage,
     contentLength: data.length * rowLength + bottomPadding,
     visibleLength: listHeight,
@@ -94,11 +100,12 @@ export function CardList({ data, initialScrollIndex = 0, hasNextPage, hasPreviou
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={isFetchingPreviousPage ? <FullScreenIndicator /> : null}
       ListFooterComponent={isFetchingNextPage ? <FullScreenIndicator /> : null}
-      onEndReached={onEndReached}
+      onEndReached={paging.onEndReached}
       onEndReachedThreshold={EDGE_THRESHOLD}
-      onStartReached={onStartReached}
+      onStartReached={paging.onStartReached}
       onStartReachedThreshold={EDGE_THRESHOLD}
-      onScroll={onScroll}
+      onScroll={paging.onScroll}
+      maintainVisibleContentPosition={maintainVisibleContentPosition}
       snapToInterval={rowLength}
       snapToAlignment="start"
       decelerationRate="fast"

@@ -1,4 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { CardListSkeleton } from './CardListSkeleton';
 
 import { cardListLayout, cardListParams, initialIndexOf } from './cardListLayout';
 import { useScrollToInitialIndex } from './useScrollToInitialIndex';
@@ -24,6 +27,12 @@ it.each([
 it('lays a card a screen wide with a 40 gap, and leaves room to snap the last card to the top', () => {
   expect(cardListLayout(390, 800, true)).toEqual({ cardWidth: 348, cardHeight: 522, rowLength: 562, bottomPadding: 800 - 522 + 80 });
   expect(cardListLayout(390, 800, false).bottomPadding).toBe(800 - 562 + 40);
+});
+
+it('waits with the kit\'s pulsing box the size of one card, rounded 12', () => {
+  render(<CardListSkeleton />);
+  const width = Dimensions.get('window').width - 42;
+  expect(StyleSheet.flatten(screen.getByTestId('skeleton-box').props.style)).toMatchObject({ width, height: (width * 522) / 348, borderRadius: 12 });
 });
 
 describe('the scroll to the starting card', () => {

@@ -1,4 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { commerceApi } from '@/api';
@@ -57,6 +58,23 @@ describe('CollectionTab', () => {
     expect(await screen.findByTestId('collection-memberEmpty-view')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collection-empty-button'));
     expect(mockOpenPath).toHaveBeenCalledWith('dovekin');
+  });
+
+  it('offline at the first load the paused check keeps the placeholder, and the cards show once the network is back', async () => {
+    mockLoggedIn = true;
+    const check = jest.spyOn(commerceApi, 'getPhotoBooksV1').mockResolvedValue({ content: [{ id: 'c1' }] } as never);
+    onlineManager.setOnline(false);
+    try {
+      mount();
+      expect(screen.getByTestId('card-grid-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('collection-memberEmpty-view')).toBeNull();
+      expect(check).not.toHaveBeenCalled();
+      await act(async () => onlineManager.setOnline(true));
+      await waitFor(() => expect(check).toHaveBeenCalled());
+      expect(screen.queryByTestId('collection-memberEmpty-view')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a configured entry replaces the built-in one whole: its texts, and "dovekin/explore" switches the top tab', async () => {

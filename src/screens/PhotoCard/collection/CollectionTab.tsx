@@ -24,9 +24,10 @@ export function CollectionTab({ scrollRef, onSwitchToExploreTab, isCollectionTab
   const loggedIn = useLoggedIn();
   const check = useQuery({ ...hasCardsQueryOptions(), enabled: loggedIn });
   if (!loggedIn) return <GuestCollectionView variant="guest" onSwitchToExploreTab={onSwitchToExploreTab} />;
+  // Until the first answer or error the placeholder shows: a check paused offline has not found "no cards".
+  if (check.isPending) return <CardGridSkeleton />;
   // A failed check counts as no cards; a later reload keeps the last answer's view until it lands.
-  if (!check.isLoading && !(check.data?.content?.length ?? 0)) return <GuestCollectionView variant="memberEmpty" onSwitchToExploreTab={onSwitchToExploreTab} />;
-  if (check.isLoading) return <CardGridSkeleton />;
+  if (!(check.data?.content?.length ?? 0)) return <GuestCollectionView variant="memberEmpty" onSwitchToExploreTab={onSwitchToExploreTab} />;
   return (
     <Suspense fallback={<FullScreenIndicator />}>
       <CollectionTabContent scrollRef={scrollRef} isCollectionTabActive={isCollectionTabActive} />

@@ -9,7 +9,8 @@ import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales/i18n';
 
 import { DrawErrorType } from './parts/drawErrorTypes';
-import { usePhotoCardDraw, type PhotoCardDrawAdContext } from './usePhotoCardDraw';
+import { takeDrawInFlight } from './drawInFlight';
+import { usePhotoCardDraw, type PhotoCardDrawAdContext, type PhotoCardDrawHandlers } from './usePhotoCardDraw';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: mockDispatch }) }));
@@ -34,7 +35,7 @@ const answerAfter = (ms: number, outcome: unknown = ORDER, fails = false) =>
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-const mount = (ad?: PhotoCardDrawAdContext) => renderHook(() => usePhotoCardDraw(ad), { wrapper });
+const mount = (ad?: PhotoCardDrawAdContext, handlers?: PhotoCardDrawHandlers) => renderHook(() => usePhotoCardDraw(ad, handlers), { wrapper });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const completeAt: number[] = [];
 
@@ -122,6 +123,33 @@ describe('when the draw-complete screen opens', () => {
   });
 });
 
+describe('the draw left in flight', () => {
+  it('is kept with the pack’s counts from the order until the reveal opens, so a page reloaded meanwhile can tell', async () => {
+    client.setQueryData(['commerce', 'getPhotoCardsPacksByPackIdV1', ['pk-1', {}]], { id: 'pk-1', catalogId: 'cat-1', collectedCardCount: 3, usedDrawCount: 2, usedAdDrawCount: 0 });
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(3_000) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(0);
+    // A record read by another screen's reload says nothing of this pack.
+    expect(takeDrawInFlight('pk-2', Date.now())).toBeUndefined();
+    await advance(3_000);
+    const kept = takeDrawInFlight('pk-1', Date.now());
+    expect(kept).toEqual({ packId: 'pk-1', catalogId: 'cat-1', stage: 'FREE', collected: 3, freeUsed: 2, adUsed: 0, at: 0 });
+  });
+
+  it.each([
+    ['the reveal opens', ORDER, false],
+    ['the order is refused', failure('COMMERCE060'), true],
+  ])('is forgotten once %s', async (_case, outcome, fails) => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(500, outcome, fails) as never);
+    const { result } = mount();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(500);
+    act(() => result.current.handleVideoFinished());
+    expect(takeDrawInFlight('pk-1', Date.now())).toBeUndefined();
+  });
+});
+
 describe('one draw at a time', () => {
   it('sends one order for five taps in one tick', async () => {
     const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(1_000) as never);
@@ -155,6 +183,36 @@ describe('failed draws', () => {
     act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
     await advance(0);
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('a free draw refused because none is left says so, reads the pack again, and takes a new tap', async () => {
+    const post = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(300, failure('COMMERCE062'), true) as never);
+    const packRead = jest.spyOn(commerceApi, 'getPhotoPacksByPackIdDrawOptionsV1');
+    const onNoFreeDrawLeft = jest.fn();
+    const { result } = mount({}, { onNoFreeDrawLeft });
+    const options = client.getQueryCache().build(client, { queryKey: ['commerce', 'getPhotoPacksByPackIdDrawOptionsV1', ['pk-1', {}]], queryFn: () => commerceApi.getPhotoPacksByPackIdDrawOptionsV1('pk-1', {}) });
+    options.setData({ availableDrawOptions: [{ stage: 'FREE', remaining: 1 }] });
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(300);
+    expect(onNoFreeDrawLeft).toHaveBeenCalledTimes(1);
+    // Not the passing-error view: the screen tells the free draws are used up.
+    expect(result.current.errorState.isVisible).toBe(false);
+    expect(result.current.isDrawing).toBe(false);
+    expect(client.getQueryState(['commerce', 'getPhotoPacksByPackIdDrawOptionsV1', ['pk-1', {}]])).toBeUndefined();
+    expect(packRead).not.toHaveBeenCalled();
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(0);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('any other refusal of a free draw keeps the draw-failed view', async () => {
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByFreeV1').mockImplementation(() => answerAfter(300, failure('COMMERCE060'), true) as never);
+    const onNoFreeDrawLeft = jest.fn();
+    const { result } = mount({}, { onNoFreeDrawLeft });
+    act(() => result.current.executeDraw('FREE', { packId: 'pk-1' }));
+    await advance(300);
+    expect(onNoFreeDrawLeft).not.toHaveBeenCalled();
+    expect(result.current.errorState).toMatchObject({ type: DrawErrorType.GENERAL_ERROR, isVisible: true });
   });
 
   it('toasts a failed ticket order and opens no dialog', async () => {

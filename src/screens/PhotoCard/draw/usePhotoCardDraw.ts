@@ -9,10 +9,13 @@ import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent, useAnalytic
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
 
-import type { DrawStage } from '../pack/types';
-import { useDrawErrorState } from './drawErrors';
+import { commerceQueryKeys } from '@/api/queries/generated/commerce';
+
+import type { DrawStage, PhotoCardPack } from '../pack/types';
+import { countsOf, forgetDrawInFlight, rememberDrawInFlight } from './drawInFlight';
+import { extractErrorCodeFromApiError, useDrawErrorState } from './drawErrors';
 import { extractDrawAnalyticsPayload, getDrawStagePaymentType, type PhotoCardOrder } from './drawStages';
-import { drawOutcomeKeys } from './invalidatePhotoCardQueries';
+import { drawOutcomeKeys, invalidateActiveQueriesAndDropInactiveCache } from './invalidatePhotoCardQueries';
 import { DrawErrorType } from './parts/drawErrorTypes';
 import { useDrawMutation, type DrawMutationResult } from './useDrawMutation';
 import { useDrawTimer } from './useDrawTimer';
@@ -26,7 +29,12 @@ export interface PhotoCardDrawAdContext {
 export interface PhotoCardDrawHandlers {
   onConvertEnergy?: () => void;
   onCollectEnergy?: () => void;
+  /** A free draw the server refused because none is left: the screen says the free draws are used up. */
+  onNoFreeDrawLeft?: () => void;
 }
+
+/** The commerce service's refusal of a free draw when the pack has none left for the user. */
+export const NO_FREE_DRAW_CODE = 'COMMERCE062';
 
 export interface ExecuteDrawOptions {
   /** The price the short-of-points dialog names. */
@@ -90,11 +98,32 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      // Left by navigation, not by the page going away: nothing is left to come back to.
+      if (isDrawInFlight.current || pendingDrawResult.current) forgetDrawInFlight();
       isDrawInFlight.current = false;
       isFinishRequested.current = false;
       pendingDrawResult.current = null;
     };
   }, []);
+
+  /** The pack's counts before the order, kept until the order settles, so a page reloaded meanwhile can tell. */
+  const markInFlight = (packId: string, stage: DrawStage) => {
+    const pack = queryClient.getQueryData<PhotoCardPack>(commerceQueryKeys.getPhotoCardsPacksByPackIdV1(packId, {}));
+    // When the order went out, by this device's clock, which is also what reads it back.
+    rememberDrawInFlight({ packId, catalogId: pack?.catalogId ?? latest.current.ad.catalogId, stage, ...countsOf(pack), at: Date.now() });
+  };
+
+  /**
+   * A definite refusal that the pack's reads were behind on: no free draw is left. The pack, its
+   * cards and options are read again so the button offers what can be drawn, and the screen says
+   * the free draws are used up rather than calling it a passing error.
+   */
+  const refusedNoFreeDraw = (packId: string, stage: DrawStage, error: unknown) => {
+    if (stage !== 'FREE' || extractErrorCodeFromApiError(error) !== NO_FREE_DRAW_CODE || !latest.current.handlers.onNoFreeDrawLeft) return false;
+    for (const key of drawOutcomeKeys(packId)) void invalidateActiveQueriesAndDropInactiveCache(queryClient, key).catch(() => undefined);
+    latest.current.handlers.onNoFreeDrawLeft();
+    return true;
+  };
 
   const resetDrawState = () => {
     isDrawInFlight.current = false;
@@ -120,6 +149,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
       })
       .finally(() => {
         isDrawInFlight.current = false;
+        forgetDrawInFlight();
       });
   };
 
@@ -153,6 +183,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     isDrawInFlight.current = false;
     isFinishRequested.current = false;
     pendingDrawResult.current = null;
+    forgetDrawInFlight();
     setIsDrawing(false);
     setIsAwaitingDrawResult(false);
     if (result.drawStage === 'TICKET' && result.usedTicketName) QLToast.show(t('photo_card.ticket_used.toast', { ticketName: result.usedTicketName }));
@@ -192,9 +223,14 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
       isDrawInFlight.current = false;
       return;
     }
+    markInFlight(packId, stage);
     drawMutation.mutateAsync({ packId, stage }).then(
       (result) => {
-        if (!isMounted.current) return;
+        // Kept until the reveal opens: a reload while the clip still plays comes back to it.
+        if (!isMounted.current) {
+          forgetDrawInFlight();
+          return;
+        }
         isDrawInFlight.current = false;
         pendingDrawResult.current = pendingOf(result);
         hideError();
@@ -202,12 +238,17 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
         if (isFinishRequested.current) finishDraw();
       },
       (error: unknown) => {
-        if (!isMounted.current) return;
+        if (!isMounted.current) {
+          forgetDrawInFlight();
+          return;
+        }
         if (isOutcomeUnknown(error)) {
           checkDrawOutcome(packId, mark, error, errorPrice);
           return;
         }
+        forgetDrawInFlight();
         resetDrawState();
+        if (refusedNoFreeDraw(packId, stage, error)) return;
         if (stage === 'TICKET') {
           hideError();
           QLToast.show(t('photo_card.ticket_error.toast'));
@@ -238,20 +279,28 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
         phase = 'ordering';
         if (!isMounted.current) return;
         startLoading();
+        markInFlight(packId, 'AD');
         drawMutation.mutateAsync({ packId, stage: 'AD' }).then(
           (result) => {
             sendSuccessEvents(result.order, 'AD');
-            if (!isMounted.current) return;
+            if (!isMounted.current) {
+              forgetDrawInFlight();
+              return;
+            }
             pendingDrawResult.current = { ...pendingOf(result), isLastFreeDraw: false, isLastTicketDraw: false, usedTicketName: undefined };
             hideError();
             if (isFinishRequested.current) finishDraw();
           },
           (error: unknown) => {
-            if (!isMounted.current) return;
+            if (!isMounted.current) {
+              forgetDrawInFlight();
+              return;
+            }
             if (isOutcomeUnknown(error)) {
               checkDrawOutcome(packId, undefined, error, errorPrice);
               return;
             }
+            forgetDrawInFlight();
             resetDrawState();
             showApiError(error, errorPrice);
           },

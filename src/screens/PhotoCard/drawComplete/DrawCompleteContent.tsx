@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
@@ -11,6 +11,8 @@ import { DrawCompleteButton, DrawCompleteCardInfo, DrawCompleteHeader, DrawError
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { resolvePhotoCardDrawContext } from '../pack/packStatus';
 import { useDrawCompleteData } from './useDrawCompleteData';
+import { useDrawRecovery } from '../draw/useDrawRecovery';
+import { useFreeDrawsUsedNotice } from '../pack/detail/useLastDrawNotice';
 import { useDrawPulses } from '@/components/photoCard/useDrawPulses';
 import { useTutorialCompletion } from './useTutorialCompletion';
 
@@ -31,11 +33,18 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   const packStatus = useMemo(() => resolvePhotoCardDrawContext(pack), [pack]);
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
   const { pointType, myZivoPoint, myPoint, isPointBalanceLoading } = usePhotoCardPoints(pack, drawStage);
+  const openFreeDrawsUsed = useFreeDrawsUsedNotice(mode);
+  const totalFreeDraws = useRef(pack.totalDrawCount);
+  totalFreeDraws.current = pack.totalDrawCount;
   const draw = usePhotoCardDraw(
     { videoSlotId: pack.videoSlotId, videoNetworkId: pack.videoNetworkId, catalogId: card.catalogId },
-    { onCollectEnergy: () => navigation.dispatch(StackActions.popTo('BottomTabs', { screen: 'ZivoPoint' })) },
+    {
+      onCollectEnergy: () => navigation.dispatch(StackActions.popTo('BottomTabs', { screen: 'ZivoPoint' })),
+      onNoFreeDrawLeft: () => openFreeDrawsUsed(totalFreeDraws.current),
+    },
   );
   useDrawPulses();
+  useDrawRecovery(packId, pack);
 
   useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.id ?? catalogId), packId);
 

@@ -2,13 +2,16 @@ import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-n
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDrawTicketsV1QueryOptions, getGuestsPhotoCardsHomeV1QueryOptions } from '@/api/queries/commerce';
+import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useOverlay } from '@/components/ui/portal/overlay';
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
 import { useLoggedIn } from '@/lib/auth';
 
 import type { PhotoCardBook } from '../book/types';
+import { PHOTO_CARD_DRAW_TICKET_LIST_ROUTE_NAME } from '../constants';
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { PhotoCardHeader } from '../frame/PhotoCardHeader';
 import { PhotoCardScreenLayout } from '../frame/PhotoCardScreenLayout';
@@ -20,7 +23,6 @@ import { hasSeenDrawTicketCatalogPopup } from './drawTicketPopupFlag';
 import { PhotoCardBookPreview } from './PhotoCardBookPreview';
 import { PhotoCardPackCarousel } from './PhotoCardPackCarousel';
 
-const DEFAULT_HEADER_HEIGHT = 56;
 /** A fetched ticket list serves revisits for five minutes. */
 export const DRAW_TICKETS_FRESH_MS = 300_000;
 
@@ -37,6 +39,8 @@ export function CardHomeContent() {
   const remembered = useRef(isLoggedIn);
   const navigation = useNavigation();
   const overlay = useOverlay();
+  // The floating header stands below the status bar, so the content clears both.
+  const insets = useSafeAreaInsets();
 
   const home = useSuspenseQuery({
     ...getGuestsPhotoCardsHomeV1QueryOptions<HomeData>({ catalogId }),
@@ -57,11 +61,11 @@ export function CardHomeContent() {
     }, [isLoggedIn, refetch]),
   );
 
-  const onNavigateToDrawTickets = useCallback(() => navigation.dispatch(CommonActions.navigate('PhotoCardDrawTicketList')), [navigation]);
+  const onNavigateToDrawTickets = useCallback(() => navigation.dispatch(CommonActions.navigate(PHOTO_CARD_DRAW_TICKET_LIST_ROUTE_NAME)), [navigation]);
 
   return (
     <>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: DEFAULT_HEADER_HEIGHT, paddingHorizontal: 16, paddingBottom: 32, gap: 32 }} testID="card-home">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: defaultHeaderHeight + insets.top, paddingHorizontal: 16, paddingBottom: 32, gap: 32 }} testID="card-home">
         <PhotoCardPackCarousel catalogId={catalogId} cardPacks={home.data.packs ?? []} packLabel={metadata.packLabel ?? ''} />
         {catalog.isAlbumVisible === true ? <PhotoCardBookPreview books={home.data.books ?? []} title={metadata.bookLabel} catalogId={catalogId} cardIcon={metadata.cardIconUrl} bookLabel={metadata.bookLabel} /> : null}
         <Suspense fallback={<View style={{ height: VEXLET_PLACEHOLDER_HEIGHT }} testID="vexlet-placeholder" />}>

@@ -33,6 +33,13 @@ export function PhotoCardPackCarousel({ catalogId, cardPacks, packLabel }: Photo
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
+  // A refetched list that no longer reaches the centred pack starts the slider over on its first pack:
+  // a list shrunk to one pack has no slider to move back with.
+  const [sliderRound, setSliderRound] = useState(0);
+  if (cardPacks.length > 0 && activeIndex >= cardPacks.length) {
+    setActiveIndex(0);
+    setSliderRound((round) => round + 1);
+  }
   const activePack = activeIndex >= 0 && activeIndex < cardPacks.length ? cardPacks[activeIndex] : undefined;
 
   // Worked out when the centred pack changes, not as time passes: only the countdown ticks.
@@ -66,7 +73,7 @@ export function PhotoCardPackCarousel({ catalogId, cardPacks, packLabel }: Photo
           <Text className="text-caption1 text-foreground-neutral-secondary">{salePeriodChip(activePack?.saleStartAt, activePack?.saleEndAt)}</Text>
         </View>
       ) : null}
-      <Carousel cardPacks={cardPacks} onActiveIndexChange={setActiveIndex} />
+      <Carousel key={sliderRound} cardPacks={cardPacks} onActiveIndexChange={setActiveIndex} />
       {activePack?.name ? (
         <Text className="text-center text-heading text-foreground-neutral-default" testID="pack-carousel-name">
           {activePack.name}

@@ -22,7 +22,9 @@ export function coverTransform(offset: number, sliderWidth: number, coverHeight:
   const away = Math.abs(p);
   return {
     transform: [{ scale: 1 - 0.4 * away }, { translateX: 0.5 * sliderWidth * p }, { perspective: 150 }],
+    // The page box is pinned top and bottom: both edges move so the box keeps its height and the cover rises the full offset.
     top: -0.1 * coverHeight * away,
+    bottom: 0.1 * coverHeight * away,
     zIndex: Math.round(100 - Math.abs(10 * p)),
   };
 }

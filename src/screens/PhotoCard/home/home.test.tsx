@@ -7,6 +7,7 @@ import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import type { PhotoCardPack } from '../pack/types';
+import { Carousel } from './Carousel';
 import { carouselActiveIndex, coverTransform, salePeriodChip } from './carouselLayout';
 import { DrawTicketCatalogPopup } from './DrawTicketCatalogPopup';
 import { hasApplicableDrawTicket } from './drawTickets';
@@ -47,9 +48,10 @@ describe('the pack slider', () => {
     [4, 5, 4],
   ])('progress %d of %i packs centres pack %i', (progress, count, index) => expect(carouselActiveIndex(progress, count)).toBe(index));
 
-  it('shrinks, pushes out and lowers the covers beside the centre, the centre on top', () => {
-    expect(coverTransform(0, 358, 320)).toEqual({ transform: [{ scale: 1 }, { translateX: 0 }, { perspective: 150 }], top: -0, zIndex: 100 });
-    expect(coverTransform(-2, 358, 320)).toEqual({ transform: [{ scale: 0.6 }, { translateX: -179 }, { perspective: 150 }], top: -32, zIndex: 90 });
+  it('shrinks, pushes out and raises the covers beside the centre by a tenth of their height, the centre on top', () => {
+    expect(coverTransform(0, 358, 320)).toEqual({ transform: [{ scale: 1 }, { translateX: 0 }, { perspective: 150 }], top: -0, bottom: 0, zIndex: 100 });
+    // Both edges of the page box move by the offset, so the box keeps the cover's height and is not stretched upward.
+    expect(coverTransform(-2, 358, 320)).toEqual({ transform: [{ scale: 0.6 }, { translateX: -179 }, { perspective: 150 }], top: -32, bottom: 32, zIndex: 90 });
     expect(coverTransform(0.5, 358, 320).zIndex).toBe(95);
   });
 
@@ -111,6 +113,21 @@ describe('the carousel section', () => {
     expect(screen.queryByTestId('photo-card-timer') !== null).toBe(timer);
     expect(screen.queryByTestId('pack-carousel-chip') !== null).toBe(chip);
     expect(screen.getByTestId('pack-carousel-still')).toBeTruthy();
+  });
+
+  it.each([
+    ['one pack', ['p1'], '1'],
+    ['two packs', ['p1', 'p2'], '2'],
+  ])('a refetched list shrunk to %s below the centred pack starts over on its first pack: named, pressable', (_case, left, total) => {
+    const view = render(<PhotoCardPackCarousel catalogId="cat-1" cardPacks={[pack('p1'), pack('p2'), pack('p3')]} packLabel="Pack" />);
+    act(() => view.UNSAFE_getByType(Carousel).props.onActiveIndexChange(2));
+    expect(screen.getByTestId('pack-carousel-name')).toHaveTextContent('Pack p3');
+    view.rerender(<PhotoCardPackCarousel catalogId="cat-1" cardPacks={left.map((id) => pack(id))} packLabel="Pack" />);
+    expect(screen.getByTestId('pack-carousel-name')).toHaveTextContent('Pack p1');
+    expect(screen.getByTestId('pack-carousel-draw').props.accessibilityState).not.toMatchObject({ disabled: true });
+    if (left.length > 1) expect(screen.getByTestId('page-indicator-numbered')).toHaveTextContent(`1/${total}`);
+    fireEvent.press(screen.getByTestId('pack-carousel-draw'));
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ params: { packId: 'p1', catalogId: 'cat-1' } }) }));
   });
 
   it('sends a guest to sign in before the pack', () => {

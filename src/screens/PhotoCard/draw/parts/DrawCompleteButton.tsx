@@ -52,7 +52,7 @@ export function DrawCompleteButton({ card, packStatus, drawStage, isDrawButtonDi
 
   return (
     <View className="w-full gap-4">
-      <QLButton size="full" label={label} disabled={disabled} onPress={onButtonPress} />
+      <QLButton size="full" label={label} disabled={disabled} onPress={onButtonPress} testID="draw-complete-button" />
       {card.outLink ? (
         <Pressable accessibilityRole="link" onPress={() => void openPathLink(typeof card.outLink?.url === 'string' ? card.outLink.url : '').catch(() => undefined)} testID="draw-complete-out-link">
           <Text className={LINK}>{card.outLink.text}</Text>

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
@@ -15,7 +15,8 @@ import { PhotoCardPackCardList } from '../grid/PhotoCardPackCardList';
 import { resolvePhotoCardDrawContext } from '../packStatus';
 import { getPhotoCardButtonClickedEventParams } from './packDetailEvents';
 import { usePackDetailData } from './usePackDetailData';
-import { useLastDrawNotice } from './useLastDrawNotice';
+import { useFreeDrawsUsedNotice, useLastDrawNotice } from './useLastDrawNotice';
+import { useDrawRecovery } from '../../draw/useDrawRecovery';
 
 export interface PackDetailContentProps {
   packId: string;
@@ -37,11 +38,18 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
   const { pointType, myZivoPoint, myPoint, isPointBalanceLoading } = usePhotoCardPoints(pack, drawStage);
   const labels = useMemo(() => getPhotoCardButtonLabelsWithCaptions({ pack, packStatus: drawContext, drawStage, t }), [pack, drawContext, drawStage, t]);
+  const openFreeDrawsUsed = useFreeDrawsUsedNotice(mode);
+  const totalFreeDraws = useRef(pack.totalDrawCount);
+  totalFreeDraws.current = pack.totalDrawCount;
   const draw = usePhotoCardDraw(
     { videoSlotId: pack.videoSlotId, videoNetworkId: pack.videoNetworkId, catalogId: pack.catalogId },
-    { onCollectEnergy: () => navigation.dispatch(StackActions.popTo('BottomTabs', { screen: 'ZivoPoint' })) },
+    {
+      onCollectEnergy: () => navigation.dispatch(StackActions.popTo('BottomTabs', { screen: 'ZivoPoint' })),
+      onNoFreeDrawLeft: () => openFreeDrawsUsed(totalFreeDraws.current),
+    },
   );
   useLastDrawNotice({ isLastFreeDraw, isLastTicketDraw, usedTicketName, totalDrawCount: pack.totalDrawCount, mode });
+  useDrawRecovery(packId, pack);
 
   const pointLoading = drawStage === 'POINT' && isPointBalanceLoading;
   const handleDrawPhotoCard = useCallback(() => {

@@ -23,7 +23,7 @@ jest.mock('@/lib/analytics', () => ({
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ dispatch: jest.fn() }) }));
 jest.mock('../../draw', () => ({ ...jest.requireActual('../../draw'), usePhotoCardDraw: () => mockDraw, usePhotoCardPoints: () => mockPoints }));
 jest.mock('./usePackDetailData', () => ({ usePackDetailData: () => mockData }));
-jest.mock('./useLastDrawNotice', () => ({ useLastDrawNotice: () => undefined }));
+jest.mock('./useLastDrawNotice', () => ({ useLastDrawNotice: () => undefined, useFreeDrawsUsedNotice: () => () => undefined }));
 jest.mock('../../frame/catalogContext', () => ({ usePhotoCardCatalog: () => ({ catalog: { id: 'cat-1', metadata: {} }, catalogId: 'cat-1' }) }));
 jest.mock('../../frame/PhotoCardHeader', () => ({ PhotoCardHeader: () => null }));
 jest.mock('../../draw/parts', () => ({ ...jest.requireActual('../../draw/parts'), DrawErrorModals: () => null }));
