@@ -39,7 +39,7 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
   const [consent, setConsent] = useState(true);
   const keepChoice = useSupportStore((state) => state.isConsecutiveSupportForSelected);
   const setKeepChoice = useSupportStore((state) => state.setIsConsecutiveSupportForSelected);
-  const { submit, isSubmitting } = useSupportPaymentSubmit();
+  const { submit, isSubmitting } = useSupportPaymentSubmit(supportId);
   const prefilled = useRef(false);
 
   useEffect(() => {
