@@ -31,17 +31,18 @@ function postsTo(page: Page, path: string) {
   return seen;
 }
 /**
- * Lets the next read of the use history through (the record read as the press is made) and holds
- * every later one until `release`: the check is then under way, and a press meanwhile must send
- * nothing. Set up once the screen has loaded, right before the press.
+ * Lets the next reads of the spend's record (the use history unless told) through, the record read
+ * as the press is made (`readsAtPress`: one per currency it is read for), and holds every later one until `release`: the check is then under way, a
+ * press meanwhile must send nothing, and the "checking" note stays until the record tells. Set up
+ * once the screen has loaded, right before the press.
  */
-async function holdRecordRead(page: Page) {
+async function holdRecordRead(page: Page, record = '**/point/v1/public/points/histories**', readsAtPress = 1) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let reads = 0;
-  await page.route('**/point/v1/public/points/histories**', async (route) => {
+  await page.route(record, async (route) => {
     reads += 1;
-    if (reads > 1) await held;
+    if (reads > readsAtPress) await held;
     await route.continue();
   });
   return { release: () => release() };
@@ -78,12 +79,15 @@ test.describe('a spend whose answer was lost', () => {
     await sheet.getByRole('button', { name: 'decrease count' }).click();
     await sheet.getByRole('button', { name: 'decrease count' }).click();
     await expect(sheet.getByTestId('stepper-value')).toHaveText('1');
+    const record = await holdRecordRead(page, '**/vote/v1/public/guest/votes/240');
     await dropAnswerOf(request, '/vote-write/v1/public/votes');
     const cut = cutAnswer(page, '/vote-write/v1/public/votes');
     await sheet.getByTestId('vote-form-submit').dblclick();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    record.release();
     await expect(page.getByText(WENT_THROUGH)).toBeVisible();
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
     await expect(page.getByText(en['vote.error.submit_failed']!)).toHaveCount(0);
     await expect(page.getByTestId('my-vote-history-count')).toHaveText('1 time(s)');
     // Concluded as taken: the picks are cleared as after an approved vote, and the sheet opened anew shows the balance left.
@@ -109,7 +113,7 @@ test.describe('a spend whose answer was lost', () => {
     expect(await spends(request)).toHaveLength(1);
   });
 
-  test('a support: one press, held while its record is asked, then the completion without a second press and the balance the ledger holds', async ({ guardedPage: page, request }) => {
+  test('a support: one press, held while its record is asked, then the conclusion in place of the checking note, and back on the support, where it shows, with the balance the ledger holds', async ({ guardedPage: page, request }) => {
     await openSupportPayment(page, request, '300');
     const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/event/v1/public/supports/sup-602/support');
@@ -122,8 +126,10 @@ test.describe('a spend whose answer was lost', () => {
     expect(posts.count).toBe(1);
     record.release();
     await expect(page.getByText(WENT_THROUGH)).toBeVisible();
-    await expect(page.getByTestId('support-payment-balance')).toHaveText('12,500');
-    await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
+    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+    // No filled form is left one tap from a second support: the support, read again, shows this one.
+    await expectRoute(page, 'SupportDetail', { supportId: 'sup-602' });
+    await expect(page.getByTestId('support-option-list').getByTestId('support-option-sup-602-o0')).toContainText('1,800 · 67%');
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -300, reason: 'Support' }]);
   });
 
@@ -138,12 +144,14 @@ test.describe('a spend whose answer was lost', () => {
     const sheet = page.getByTestId('vote-point-usage-sheet');
     await sheet.getByTestId('vote-point-usage-min').click();
     await expect(sheet.getByTestId('stepper-value')).toHaveText('1');
+    const record = await holdRecordRead(page, '**/vote/v1/public/guest/votes/280');
     await dropAnswerOf(request, '/vote-write/v1/public/votes');
     const cut = cutAnswer(page, '/vote-write/v1/public/votes');
     await sheet.getByTestId('vote-point-usage-submit').click();
     await skipAd(page);
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    record.release();
     await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(status).toHaveText(en['raffle.detail.participation_count_message']!.replace('{{n}}', '4'));
     await expectRoute(page, 'RaffleDetail', { voteId: '280' });
@@ -160,11 +168,14 @@ test.describe('a spend whose answer was lost', () => {
     const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-paid/draw-options');
     await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-paid');
     await options;
+    // Read in both currencies a draw may take.
+    const record = await holdRecordRead(page, undefined, 2);
     await dropAnswerOf(request, '/commerce/v1/public/photo-cards/orders/by-point');
     const cut = cutAnswer(page, '/commerce/v1/public/photo-cards/orders/by-point');
     await page.getByTestId('pack-draw').dblclick();
     await cut;
     await expect(page.getByText(UNKNOWN)).toBeVisible();
+    record.release();
     await expect(page.getByText(WENT_THROUGH)).toBeVisible();
     await expect(page.getByTestId('draw-loading')).toHaveCount(0);
     expect(await spends(request)).toEqual([{ pointType: 'ZIVO_POINT', signedAmount: -1_500, reason: 'Photo-card draw' }]);

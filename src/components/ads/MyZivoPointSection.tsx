@@ -3,7 +3,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
+import { zivoPointBalanceQueryOptions } from '@/api/queries/zivoPointBalance';
 import { Icons } from '@/assets/icons';
 import { Text } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
@@ -11,15 +11,11 @@ import { formatNumberWithCommas } from '@/lib/format/number';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { PathLink } from '@/lib/links/pathLink/PathLink';
 
-interface PointProfile {
-  data?: { amount?: number };
-}
-
 const HISTORY_LINK = createDeeplinkUrl('ZivoPointHistory');
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 function Balance() {
-  const profile = useSuspenseQuery({ ...getPointProfileV1QueryOptions<PointProfile>({ pointType: 'ZIVO_POINT' }), refetchOnWindowFocus: true });
+  const profile = useSuspenseQuery({ ...zivoPointBalanceQueryOptions(), refetchOnWindowFocus: true });
   const { refetch } = profile;
   // Each focus reads the balance again; a failed read keeps the last one on screen.
   useFocusEffect(

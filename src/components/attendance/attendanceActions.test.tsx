@@ -44,6 +44,17 @@ function setUp(answer: AttendanceCampaignsResponse, board?: UserAttendanceBoard,
   );
   return wrapper;
 }
+/** The four point caches a credit marks stale, cached so that their state can be read. */
+function cachePointEntries() {
+  const keys = [
+    pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }),
+    pointQueryKeys.getPointHistoryV1({ pointType: 'ZIVO_POINT' }),
+    pointQueryKeys.getPointsBalanceV1({}),
+    discoveryQueryKeys.getPagesByPageKeyCardsV2('pointtab', { platform: 'APP' }),
+  ];
+  for (const key of keys) client.setQueryData(key, { cached: true });
+  return keys;
+}
 const boardOf = (id = 'att-weekly') => client.getQueryData<UserAttendanceBoard>(attendanceBoardKey(id));
 
 let toast: jest.SpyInstance;
@@ -93,6 +104,16 @@ describe('useAttend', () => {
     expect(appsFlyerRecording.recorder.argsOf('logEvent')).toEqual([['attendance_done', { target_date: '2026-12-07', attend_type: 'normal', campaign_type: type }]]);
   });
 
+  it('a check-in marks the four point caches stale, so the point tab and every balance show the credit', async () => {
+    jest.spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdAttendV1').mockResolvedValue({ attendanceEventDto: { attendedDate: '2026-12-06T15:30:00Z' }, earnedBasePoint: 10, earnedExtraPoint: 5 } as never);
+    const wrapper = setUp(campaigns(), { attendanceDetails: week([1, 2]) });
+    const keys = cachePointEntries();
+    const { result } = renderHook(() => useAttend(), { wrapper });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.attend());
+    expect(keys.map((key) => client.getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
+  });
+
   it('a failed check-in toasts, leaves the board and rejects', async () => {
     jest.spyOn(eventApi, 'postAttendanceCampaignsByAttendanceCampaignIdAttendV1').mockRejectedValue(new Error('500'));
     const { result } = renderHook(() => useAttend(), { wrapper: setUp(campaigns(), { attendanceDetails: week([1]) }) });
@@ -125,13 +146,7 @@ describe('usePerfectAttend', () => {
     mockPlay.mockResolvedValue(true);
     claim().mockResolvedValue({ perfectAttendancePoint: 100 } as never);
     const wrapper = setUp(campaigns(), { attendanceDetails: week([1, 2, 3, 4, 5, 6, 7]) });
-    const keys = [
-      pointQueryKeys.getPointProfileV1({ pointType: 'ZIVO_POINT' }),
-      pointQueryKeys.getPointHistoryV1({ pointType: 'ZIVO_POINT' }),
-      pointQueryKeys.getPointsBalanceV1({}),
-      discoveryQueryKeys.getPagesByPageKeyCardsV2('pointtab', { platform: 'APP' }),
-    ];
-    for (const key of keys) client.setQueryData(key, { cached: true });
+    const keys = cachePointEntries();
     const { result } = renderHook(() => usePerfectAttend(), { wrapper });
     await waitFor(() => expect(result.current).toBeTruthy());
     await act(() => result.current.perfectAttend());

@@ -72,6 +72,8 @@ export function useAttend() {
     }
     const earnedBasePoint = reply.earnedBasePoint ?? 0;
     const earnedExtraPoint = reply.earnedExtraPoint ?? 0;
+    // The check-in credits its points: every balance on screen (the point tab's page among them) is read again.
+    void invalidatePointCache({ queryClient: client });
     const targetDate = formatAttendanceDate(reply.attendanceEventDto?.attendedDate ?? Date.now(), timeZone);
     const patched = patchCachedBoard(client, campaignId, (board) =>
       withBoardEntry(board, targetDate, { basePointAcquired: true, extraPointAcquired: earnedExtraPoint > 0 }),

@@ -176,7 +176,7 @@ const SPENDS: Record<string, Spend> = {
   'a support paid in points (useSupportPaymentSubmit)': {
     post: () => jest.spyOn(eventApi, 'postSupportsBySupportIdSupportV1'),
     mount: (_client, wrapper) => {
-      const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+      const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
       return press(result, (hook) => hook.submit({ supportId: 's1', optionId: 'o1', pointType: 'ZIVO_POINT', keepChoice: false }, 100));
     },
     failureShown: toastOtherThanUnknown,

@@ -50,20 +50,23 @@ export interface UnknownOutcomeCheck {
  */
 export async function checkUnknownOutcome(queryClient: QueryClient, check: UnknownOutcomeCheck): Promise<SpendVerdict> {
   return holdWhileChecking(check.key, async () => {
-    const say = (key: string) => {
-      const text = i18nInstance.t(key);
-      if (check.toast) QLToast.show(text, check.toast);
-      else QLToast.show(text);
+    // The conclusion takes the place of the "checking" note rather than stacking over it (a newer
+    // toast sits above the older one, so the two would read in reverse), and a screen's own
+    // failure or completion text then stands alone.
+    const say = (key: string, id?: string) => {
+      const options = id === undefined ? check.toast : { ...check.toast, id };
+      return options ? QLToast.show(i18nInstance.t(key), options) : QLToast.show(i18nInstance.t(key));
     };
-    say(SPEND_OUTCOME_UNKNOWN_KEY);
+    const checking = say(SPEND_OUTCOME_UNKNOWN_KEY);
     // Read at once, so the screen shows what the server holds while the check runs, and again
     // after the verdict, so what it shows next is what the records told.
     const first = refreshHeldReads(queryClient, check);
     const verdict = check.mark ? await concludeFromRecords(check.mark) : 'undetermined';
     await first;
     if (check.mark) await refreshHeldReads(queryClient, check);
-    if (verdict === 'went-through' && check.wentThroughKey !== null) say(check.wentThroughKey ?? SPEND_OUTCOME_WENT_THROUGH_KEY);
-    if (verdict === 'undetermined' && check.mark) say(SPEND_OUTCOME_UNDETERMINED_KEY);
+    if (verdict === 'went-through' && check.wentThroughKey !== null) say(check.wentThroughKey ?? SPEND_OUTCOME_WENT_THROUGH_KEY, checking);
+    else if (verdict === 'undetermined' && check.mark) say(SPEND_OUTCOME_UNDETERMINED_KEY, checking);
+    else if (verdict !== 'undetermined') QLToast.dismiss(checking);
     return verdict;
   });
 }

@@ -295,7 +295,7 @@ describe('a support through to its outcome', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('a send whose answer was lost and that went through: the completion text, the balances read again, and no second support', async () => {
+  it('a send whose answer was lost and that went through: the completion text in place of the checking note, back to the support page, and no second support', async () => {
     postSpy.mockImplementation(async () => {
       usesSpy.mockResolvedValue({ content: [[{ pointHistory: { transactionId: 'ae-2' } }, { pointHistory: { transactionId: 'ae-1' } }]] } as never);
       throw new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() } as never);
@@ -303,8 +303,11 @@ describe('a support through to its outcome', () => {
     await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
     await typeAndSubmit('100');
     await flush(1_000);
-    expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([expect.stringContaining('may have gone through'), i18nInstance.t('spend.outcome_went_through')]);
+    expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([i18nInstance.t('spend.outcome_went_through')]);
     expect(dialogOpen()).toBe(false);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(submitButton());
+    await flush(1_000);
     expect(postSpy).toHaveBeenCalledTimes(1);
   });
 

@@ -35,7 +35,8 @@ interface Args {
  * whose answer was lost, or a taken support whose status cannot be read, may
  * have spent: the form says so and stays held until the support's record
  * tells (the transaction by its id, else the balance's use history against
- * the one read before the press): the completion, or the failure. The check
+ * the one read before the press): the completion (the support page when no
+ * transaction is known), or the failure. The check
  * runs on when the form is left, so the form opened again finds it held or
  * concluded.
  */
@@ -113,6 +114,12 @@ export function useSupportConfirm({ variant, supportId, optionId, option }: Args
       if (verdict === 'went-through' && taken !== undefined) {
         setSupportState('success');
         navigation.dispatch(StackActions.replace(completeRoute, { supportId, transactionId: taken }));
+      } else if (verdict === 'went-through') {
+        // No transaction to complete: the support page, read again, is where this one shows. A
+        // form left idle and filled would be one tap from a second support.
+        sending.current = true;
+        setSupportState('success');
+        if (navigation.canGoBack()) navigation.goBack();
       } else if (verdict === 'not-through') {
         setSupportState('error');
         openError(t(SERVER_ERROR_KEY));

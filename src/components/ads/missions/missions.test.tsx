@@ -3,6 +3,7 @@ import { QueryClient, type InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { zivoPointBalanceQueryOptions } from '@/api/queries/zivoPointBalance';
 import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
 import { changeFocusPage, setCardVisible } from '@/components/discovery/visibility';
 import { QLToast } from '@/components/ui';
@@ -122,6 +123,7 @@ describe('a point-ad row', () => {
   it('an own ad rewarded by the server: cancel, toast, patch, then the cooldown blocks the row; a second press meanwhile is ignored', async () => {
     jest.useFakeTimers({ now: new Date('2029-06-01T12:00:00.000Z') });
     const { rerender } = show([adRow('fresh', 0)]);
+    client.setQueryData(zivoPointBalanceQueryOptions().queryKey, { data: { amount: 1200 } });
     const cancel = jest.spyOn(client, 'cancelQueries');
     const write = jest.spyOn(client, 'setQueryData');
     press('fresh');
@@ -145,6 +147,7 @@ describe('a point-ad row', () => {
     expect(toast).toHaveBeenCalledWith('You earned 10P!', expect.objectContaining({ icon: expect.anything() }));
     expect(cachedRow('fresh')).toMatchObject({ isMissionCompleted: false, pointAdMissionProperties: { myParticipationCount: 1 } });
     expect(cached().pages[0]!.content![0]!.item).toEqual({ pointAmount: 1210 });
+    expect(client.getQueryData(zivoPointBalanceQueryOptions().queryKey)).toEqual({ data: { amount: 1210 } });
     rerender();
     expect(screen.getByTestId('mission-reward-fresh')).toHaveTextContent('+10P · 1/3');
     expect(screen.getByTestId('mission-cooldown-fresh')).toHaveTextContent('1:00');

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { addToCachedZivoPoints } from '@/api/queries/zivoPointBalance';
 import { Icons } from '@/assets/icons';
 import { QLToast } from '@/components/ui';
 import { rewardCustomData } from '@/lib/ads/reward/initWatchAd';
@@ -49,6 +50,8 @@ export function useMissionListActions() {
       const completed = my + 1 >= max;
       if (!completed) QLToast.show(t('mission.ad.watch.accumulation', { n: amount }), { icon: <Icons.PointSymbol width={20} height={20} /> });
       queryClient.setQueryData(queryKey, (data) => patchPointAdReward(data, missionId, completed, amount));
+      // The balance every card and row shows grows with the page's figure.
+      addToCachedZivoPoints(queryClient, amount);
       onActionEnd?.();
     },
     [queryClient, t],

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { invalidatePointCache } from '@/components/ads/invalidatePointCache';
 import { DefaultPrivacyNotice } from '@/components/carouselGuide/DefaultPrivacyNotice';
 import { ButtonGradient } from '@/components/ui/button/ButtonGradient';
 import { QLButton } from '@/components/ui/button/QLButton';
@@ -91,6 +92,8 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
     }
     try {
       await mutation.mutateAsync(quizAnswers(record, values.answers));
+      // The reward is credited with the answer: every balance on screen is read again.
+      void invalidatePointCache({ queryClient });
       setRewards(String(record.rewardConfig?.pointRewardInfo?.pointAmount ?? 0));
       return true;
     } catch (error) {

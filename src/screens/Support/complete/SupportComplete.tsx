@@ -53,10 +53,16 @@ export function SupportComplete({ supportId, transactionId }: { supportId: strin
   const bottom = useSafeAreaBottomWithMinValue(0);
   const { data: result } = useSuspenseQuery(supportResultQueryOptions(supportId, transactionId));
   const profile = useQuery({ ...pointProfileQueryOptions(result.pointType ?? undefined), enabled: Boolean(result.pointType) });
-  // Only a read that ended after this screen opened shows: a balance cached from before the support would show the old figure.
+  // Only an answer that came after this screen opened shows: a balance cached from before the support would show the
+  // old figure as what is left. A read that failed since leaves 0, never that cached figure; no currency, nothing to read.
   const [openedAt] = useState(() => Date.now());
-  const readSinceSupport = profile.dataUpdatedAt >= openedAt || profile.errorUpdatedAt >= openedAt;
-  const balance = readSinceSupport ? (profile.data?.data?.amount ?? 0) : undefined;
+  const balance = !result.pointType
+    ? 0
+    : profile.dataUpdatedAt >= openedAt
+      ? (profile.data?.data?.amount ?? 0)
+      : profile.errorUpdatedAt >= openedAt
+        ? 0
+        : undefined;
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;

@@ -97,10 +97,11 @@ describe('the support completion', () => {
     expect(queryClient.getQueryState(supportRecordQueryOptions('s1').queryKey)?.isInvalidated).toBe(true);
   });
 
-  it('a refresh whose balance fetch fails still reports, with the balance the cache holds', async () => {
+  it('a refresh whose balance fetch fails still reports, with the balance the cache holds, and the line shows 0, never that pre-support figure', async () => {
     await renderComplete(RESULT, { next: [new Error('offline')] });
     await waitFor(() => expect(trackBrazeEvent).toHaveBeenCalledTimes(1));
     expect((trackBrazeEvent as jest.Mock).mock.calls[0][1].point_balance).toBe(9_000);
+    await waitFor(() => expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/: 0$/));
   });
 
   it('energy: the energy label; no amount or percentage: the completion text alone and no percentage line', async () => {

@@ -39,7 +39,7 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
   const [consent, setConsent] = useState(true);
   const keepChoice = useSupportStore((state) => state.isConsecutiveSupportForSelected);
   const setKeepChoice = useSupportStore((state) => state.setIsConsecutiveSupportForSelected);
-  const { submit, isSubmitting } = useSupportPaymentSubmit();
+  const { submit, isSubmitting } = useSupportPaymentSubmit(supportId);
   const prefilled = useRef(false);
 
   useEffect(() => {
@@ -77,9 +77,10 @@ export function SupportPayment({ supportId, optionId }: { supportId: string; opt
         />
         <View className="flex-row gap-2">
           {SUPPORT_QUICK_STEPS.map((step) => (
-            <QLButton key={step} className="flex-1" variant="secondary" size="md" label={`+${formatNumberWithCommas(step)}`} onPress={() => setAmount((current) => addQuickStep(current, step, balance))} testID={`support-payment-plus-${step}`} />
+            // Four to a row on a 320 px phone leaves each 66 px: the kit's side padding would cut "+1,000".
+            <QLButton key={step} className="flex-1 px-1" variant="secondary" size="md" label={`+${formatNumberWithCommas(step)}`} onPress={() => setAmount((current) => addQuickStep(current, step, balance))} testID={`support-payment-plus-${step}`} />
           ))}
-          <QLButton className="flex-1" size="md" label="MAX" onPress={() => setAmount(balance)} testID="support-payment-max" />
+          <QLButton className="flex-1 px-1" size="md" label="MAX" onPress={() => setAmount(balance)} testID="support-payment-max" />
         </View>
       </ScrollView>
       <View className="gap-3 px-4 pt-3" style={{ paddingBottom: bottom }}>

@@ -3,7 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { eventApi } from '@/api';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { eventApi, pointApi } from '@/api';
 import { QLToast, qlToastStore } from '@/components/ui';
 import { getDefaultStore } from '@/lib/storage/instances';
 import { initTranslations } from '@/locales';
@@ -14,6 +16,10 @@ import { addQuickStep, amountFromTyped, isSupportSubmitDisabled } from './suppor
 import { useSupportPaymentSubmit, type SupportPaymentSubmitArgs } from './useSupportPaymentSubmit';
 
 const postSpy = jest.spyOn(eventApi, 'postSupportsBySupportIdSupportV1');
+// The points' use history, read before each press: a support that went through leaves an entry.
+const usesSpy = jest.spyOn(pointApi, 'getPointsHistoriesV1');
+const uses = (...ids: string[]) => ({ content: [ids.map((transactionId) => ({ pointHistory: { transactionId } }))] }) as never;
+const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() } as never);
 const statusSpy = jest.spyOn(eventApi, 'getSupportsBySupportIdStatusByTransactionIdV1');
 const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
@@ -47,6 +53,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   getDefaultStore().clearAll();
   postSpy.mockResolvedValue({ transactionId: 'tx-1' } as never);
+  usesSpy.mockResolvedValue(uses('u-1'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,6 +87,11 @@ describe('the amount and the submit rules', () => {
     { text: '1a2', amount: 12 },
   ])('typed "$text" → $amount', ({ text, amount }) => expect(amountFromTyped(text)).toBe(amount));
 
+  it.each([17, 400])('%d typed nines stop at the largest exact amount', (digits) => {
+    // Past it the digits shown would change, and a long paste would read as Infinity (sent as null).
+    expect(amountFromTyped('9'.repeat(digits))).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it.each([
     { state: { amount: 5_000, consent: true, balance: 1_200 }, disabled: false },
     { state: { amount: 0, consent: true, balance: 1_200 }, disabled: true },
@@ -93,7 +105,7 @@ describe('sending a support', () => {
   it('PENDING, PENDING, APPROVED: asked at 0, 1,000 and 2,000 ms, then the completion, no message; the choice is kept', async () => {
     const times = answerStatuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' });
     const { navigation, wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(times).toEqual([0, 1_000, 2_000]);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('SupportComplete', { supportId: 's1', transactionId: 'tx-1' }));
@@ -105,7 +117,7 @@ describe('sending a support', () => {
   it('three PENDING answers: "still being processed", never an error, and the pending screen', async () => {
     answerStatuses({ status: 'PENDING' });
     const { navigation, wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(() => result.current.submit(ARGS, 500));
     expect(statusSpy).toHaveBeenCalledTimes(3);
     expect(toasts()).toEqual(['Your support is still being processed. Please check your balance and history in a moment.']);
@@ -115,7 +127,7 @@ describe('sending a support', () => {
   it('FAILED: a message, the screen stays, and the next press starts a new transaction with its own three answers', async () => {
     answerStatuses({ status: 'FAILED' });
     const { navigation, wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(() => result.current.submit({ ...ARGS, keepChoice: false }, 500));
     expect(toasts()).toEqual(['A temporary error occurred.']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -130,7 +142,7 @@ describe('sending a support', () => {
   it('a double tap posts once', async () => {
     answerStatuses({ status: 'APPROVED' });
     const { wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(async () => {
       await Promise.all([result.current.submit(ARGS, 500), result.current.submit(ARGS, 500)]);
     });
@@ -141,7 +153,7 @@ describe('sending a support', () => {
     setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'o0', pointAmount: 100, pointType: 'ZIVO_POINT' });
     answerStatuses({ status: 'FAILED' });
     const { wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(() => result.current.submit({ ...ARGS, keepChoice: false }, 500));
     expect(getPrevSupportRequestFromStorage('s1')).toBeNull();
   });
@@ -150,7 +162,7 @@ describe('sending a support', () => {
     setPrevSupportRequestToStorage({ supportId: 's1', optionId: 'o0', pointAmount: 100, pointType: 'ZIVO_POINT' });
     postSpy.mockRejectedValueOnce({ response: { status: 400, data: { code: 'POINT005', message: 'Not enough points.' } } });
     const { wrapper } = harness();
-    const { result } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     await runToEnd(() => result.current.submit({ ...ARGS, keepChoice: false }, 500));
     expect(toasts()).toEqual(['Not enough points.']);
     expect(getPrevSupportRequestFromStorage('s1')?.optionId).toBe('o0');
@@ -173,10 +185,46 @@ describe('sending a support', () => {
     expect(result.current.isSubmitting).toBe(false);
   });
 
+  it('a taken request that names no transaction is no refusal: held until the use history tells, then back to the support with the record kept, and no second post', async () => {
+    postSpy.mockImplementation(async () => {
+      usesSpy.mockResolvedValue(uses('u-2', 'u-1'));
+      return {} as never;
+    });
+    const { navigation, wrapper } = harness();
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
+    await runToEnd(() => result.current.submit(ARGS, 500));
+    expect(toasts()).toEqual(['It went through. Your balance and history now show it.']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(getPrevSupportRequestFromStorage('s1')).toEqual({ supportId: 's1', optionId: 'o1', pointAmount: 500, pointType: 'ZIVO_POINT' });
+    expect(statusSpy).not.toHaveBeenCalled();
+    expect(postSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen opened again while its support is checked shows the press held from its first drawing and sends nothing; the verdict frees it', async () => {
+    postSpy.mockRejectedValue(lostAnswer());
+    const first = harness();
+    const left = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper: first.wrapper });
+    // The use history cannot be read for now: the check goes on after the screen is left.
+    usesSpy.mockResolvedValueOnce(uses('u-1')).mockRejectedValue(new Error('down'));
+    act(() => void left.result.current.submit(ARGS, 500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    left.unmount();
+
+    const again = harness();
+    const { result } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper: again.wrapper });
+    expect(result.current.isSubmitting).toBe(true);
+    await act(() => result.current.submit(ARGS, 500));
+    expect(postSpy).toHaveBeenCalledTimes(1);
+    usesSpy.mockResolvedValue(uses('u-1'));
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
   it('leaving while waiting: no message and no navigation afterwards', async () => {
     answerStatuses({ status: 'PENDING' });
     const { navigation, wrapper } = harness();
-    const { result, unmount } = renderHook(() => useSupportPaymentSubmit(), { wrapper });
+    const { result, unmount } = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper });
     act(() => void result.current.submit(ARGS, 500));
     await act(() => jest.advanceTimersByTimeAsync(500));
     unmount();

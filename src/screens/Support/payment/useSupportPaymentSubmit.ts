@@ -47,18 +47,20 @@ const wait = (ms: number, alive: () => boolean) => new Promise<boolean>((resolve
  * balance's use history tells whether this support went through (the
  * completion text) or not (the failure, and the press is free again); that
  * check runs on after the screen is left, so the screen opened again finds
- * it held or concluded. One press until its outcome: the guard is a ref set
- * before the first await. Leaving the screen ends the status wait silently.
+ * it held (the hold is read by the support's key from the first drawing) or
+ * concluded. A support found gone through without its transaction leaves the
+ * screen for the support, where it shows, so nothing is left one tap from a
+ * second spend. One press until its outcome: the guard is a ref set before
+ * the first await. Leaving the screen ends the status wait silently.
  */
-export function useSupportPaymentSubmit() {
+export function useSupportPaymentSubmit(supportId: string) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const storage = usePrevSupportRequestFromStorage();
   const running = useRef(false);
   const mounted = useRef(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [checkedKey, setCheckedKey] = useState<string>();
-  const checking = useSpendChecking(checkedKey);
+  const checking = useSpendChecking(supportSpendKey(supportId));
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -85,34 +87,43 @@ export function useSupportPaymentSubmit() {
       if (running.current || isSpendChecking(key)) return;
       running.current = true;
       setIsSubmitting(true);
-      setCheckedKey(key);
       const failed = (): void => {
         QLToast.show(i18nInstance.t(SUPPORT_TEMPORARY_ERROR_KEY));
       };
       let mark: SpendMark | undefined;
+      const keepRecord = () => {
+        if (keepChoice) storage.set({ supportId, optionId, pointAmount: amount, pointType });
+        else storage.remove(supportId);
+      };
       const outcomeUnknown = async (transactionId?: string) => {
         // A taken support is asked by its own transaction; one whose answer was lost by the use it left.
         const byId = transactionId !== undefined ? markById(supportTransactionRecord(supportId, transactionId)) : undefined;
         const verdict = await checkUnknownOutcome(queryClient, { ...supportOutcomeCheck(pointType), mark: byId ?? mark, key });
         if (verdict === 'not-through') failed();
-        if (verdict === 'went-through' && transactionId !== undefined && alive()) navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
+        if (verdict !== 'went-through') return;
+        if (transactionId === undefined) keepRecord();
+        if (!alive()) return;
+        // The completion needs the transaction; without it the support screen is where this spend shows.
+        if (transactionId !== undefined) navigation.dispatch(StackActions.replace('SupportComplete', { supportId, transactionId }));
+        else if (navigation.canGoBack()) navigation.goBack();
       };
       try {
         let transactionId: string;
         try {
           mark = await markBeforeSpend([pointUseRecord(pointType)]);
           const pair = generateEncryptedClientMetadata();
-          const answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number }>(supportId, { pointType, pointAmount: amount, supportId, optionId, ...pair });
-          if (answer?.transactionId === undefined || answer.transactionId === null || answer.transactionId === '') throw new Error('no transaction');
-          transactionId = String(answer.transactionId);
+          const answer = await eventApi.postSupportsBySupportIdSupportV1<{ transactionId?: string | number | null } | null>(supportId, { pointType, pointAmount: amount, supportId, optionId, ...pair });
+          const taken = answer?.transactionId;
+          // Taken, yet no transaction to follow: the server may have spent, so the use history tells.
+          if (taken === undefined || taken === null || taken === '') return await outcomeUnknown();
+          transactionId = String(taken);
         } catch (error) {
           // Checked even when the screen was left: the screen opened again shows what it found.
           if (isOutcomeUnknown(error)) await outcomeUnknown();
           else if (alive()) QLToast.show(getV2ErrorMessage(error));
           return;
         }
-        if (keepChoice) storage.set({ supportId, optionId, pointAmount: amount, pointType });
-        else storage.remove(supportId);
+        keepRecord();
 
         for (let answers = 1; alive(); answers += 1) {
           const answer = await readStatus(supportId, transactionId);

@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { pointApi } from '@/api';
+import { zivoPointBalanceQueryOptions } from '@/api/queries/zivoPointBalance';
 
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
@@ -35,11 +40,43 @@ describe('the point balance', () => {
   it('shows the balance with its commas, the history chevron and the button that opens its link', () => {
     AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
     AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+    jest.spyOn(pointApi, 'getPointProfileV1').mockImplementation(() => new Promise(() => undefined));
     render(<PointBalance card={balance({ text: 'Earn', link: { url: 'pointtab' } })} {...props} />, { wrapper: AppFrame });
     expect(screen.getByTestId('point-balance-amount')).toHaveTextContent('1,234,567');
     fireEvent.press(screen.getByTestId('point-balance-history'));
     fireEvent.press(screen.getByTestId('point-balance-button'));
     expect(mockOpenPath.mock.calls.map(([href]) => href)).toEqual(['point/history', 'pointtab']);
+  });
+});
+
+describe('the point balance and the one balance entry', () => {
+  const signIn = () => {
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
+  };
+
+  it('shows what the balance entry answers over the page’s older copy, and follows a refresh of that entry after a credit', async () => {
+    signIn();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const read = jest.spyOn(pointApi, 'getPointProfileV1').mockResolvedValueOnce({ data: { amount: 12_800 } } as never);
+    render(<PointBalance card={balance()} {...props} />, { wrapper: ({ children }: { children: ReactNode }) => <AppFrame client={client}>{children}</AppFrame> });
+    await waitFor(() => expect(screen.getByTestId('point-balance-amount')).toHaveTextContent('12,800'));
+    // A check-in elsewhere marks the balances stale; the page's own figure is still the one it was read with.
+    read.mockResolvedValueOnce({ data: { amount: 12_815 } } as never);
+    await act(() => client.invalidateQueries({ queryKey: zivoPointBalanceQueryOptions().queryKey }));
+    await waitFor(() => expect(screen.getByTestId('point-balance-amount')).toHaveTextContent('12,815'));
+    client.clear();
+  });
+
+  it('a balance read that fails keeps the page’s figure', async () => {
+    signIn();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const read = jest.spyOn(pointApi, 'getPointProfileV1').mockRejectedValue(new Error('down'));
+    render(<PointBalance card={balance()} {...props} />, { wrapper: ({ children }: { children: ReactNode }) => <AppFrame client={client}>{children}</AppFrame> });
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByTestId('point-balance-amount')).toHaveTextContent('1,234,567');
+    client.clear();
   });
 });
 
