@@ -64,6 +64,32 @@ test.describe('offline mode', () => {
     await expectRoute(page, 'MyOrvix');
   });
 
+  test('back steps through the offline screens, by the browser’s button and by the back key, and leaves the address alone', async ({ guardedPage: page, context, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await storeForOffline(page);
+    await context.setOffline(true);
+    await page.getByTestId('my-orvix-offline-mode').click();
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    const address = page.url();
+
+    await page.getByTestId('offline-menu-map').click();
+    await expect(page.getByTestId('offline-map-image')).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    expect(page.url()).toBe(address);
+
+    await page.getByTestId('offline-menu-timetable').click();
+    await expect(page.getByTestId('offline-timetable-image')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+
+    // Closing offline mode opens the app where it was left.
+    await page.getByTestId('offline-header-close').click();
+    await context.setOffline(false);
+    await expectRoute(page, 'MyOrvix');
+  });
+
   test('the map, the timetable and a kuji card show their shipped pictures in a browser that fetches them from the server', async ({ guardedPage: page, context, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await storeForOffline(page);
