@@ -83,11 +83,13 @@ test.describe('offline mode', () => {
     await expect(page.getByTestId('offline-timetable-image')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    expect(page.url()).toBe(address);
 
-    // Closing offline mode opens the app where it was left.
-    await page.getByTestId('offline-header-close').click();
+    // Closing offline mode shows the root stack again.
+    await page.getByTestId('offline-close').click();
     await context.setOffline(false);
-    await expectRoute(page, 'MyOrvix');
+    await expect(page.getByTestId('offline-home')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 
   test('the map, the timetable and a kuji card show their shipped pictures in a browser that fetches them from the server', async ({ guardedPage: page, context, request }) => {
