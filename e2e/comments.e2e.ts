@@ -121,3 +121,16 @@ test.describe('comments on a video', () => {
     await expect(sheet(page).getByTestId('comment-editor-placeholder')).toHaveCount(0);
   });
 });
+
+test.describe('the comment counter on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a tap on the word beside the comment icon opens the comments, as the icon does', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/play/video/pv-land');
+    const word = commentCount(page);
+    await expect(word).toHaveText(en['ql.contents.detail.comment']!);
+    await word.tap();
+    await expect(sheet(page).getByText(en['ql.comment.list.title']!, { exact: true })).toBeVisible();
+  });
+});

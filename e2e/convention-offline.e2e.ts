@@ -64,6 +64,34 @@ test.describe('offline mode', () => {
     await expectRoute(page, 'MyOrvix');
   });
 
+  test('back steps through the offline screens, by the browser’s button and by the back key, and leaves the address alone', async ({ guardedPage: page, context, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startSignedIn(page, request, { userId: 'user-1' });
+    await storeForOffline(page);
+    await context.setOffline(true);
+    await page.getByTestId('my-orvix-offline-mode').click();
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    const address = page.url();
+
+    await page.getByTestId('offline-menu-map').click();
+    await expect(page.getByTestId('offline-map-image')).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    expect(page.url()).toBe(address);
+
+    await page.getByTestId('offline-menu-timetable').click();
+    await expect(page.getByTestId('offline-timetable-image')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
+    expect(page.url()).toBe(address);
+
+    // Closing offline mode shows the root stack again.
+    await page.getByTestId('offline-close').click();
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-home')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+
   test('the map, the timetable and a kuji card show their shipped pictures in a browser that fetches them from the server', async ({ guardedPage: page, context, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });
     await storeForOffline(page);

@@ -65,8 +65,11 @@ test.describe('signing up and getting back in as a user would', () => {
 
     expect((await request.post('/__dev/user/sign-up/confirm', { data: { email } })).ok()).toBe(true);
     await expect(page.getByTestId('sign-up-success')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('sign-up-success-home').click();
+    // The browser's back leaves the welcome as its header's back does, for the app beneath it.
+    await page.goBack();
+    await expect(page.getByTestId('sign-up-success')).toHaveCount(0);
     await expect(page.getByTestId('auth-home')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
 
   test('recovers a forgotten password with the mailed code, refusing the current one, and is signed in', async ({ guardedPage: page, request, allowConsoleError }) => {

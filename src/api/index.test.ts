@@ -79,6 +79,15 @@ const EDGE_ROWS: [string, Call, Partial<Echo> & { contentType?: string | null }]
   ['a mission reward, without a body', (a) => a.eventApi.postMissionsByRewardPolicyTypeV1('DAILY_AD'), { method: 'POST', path: '/event/v1/public/missions/DAILY_AD', body: null, contentType: null }],
   ['missions by point type', (a) => a.eventApi.getMissionsByPointTypeV1('FREE'), { method: 'GET', path: '/event/v1/public/missions/FREE' }],
   ['a mission count by policy type', (a) => a.eventApi.getMissionsByPolicyTypeCountV1('DAILY_AD'), { method: 'GET', path: '/event/v1/public/missions/DAILY_AD/count' }],
+  // The user service: bodies of the three DELETEs, none for the bare POSTs and the PUT.
+  ['unregistering the push token sends its body', (a) => a.userApi.deleteNotificationsPushTokenV1({ token: 'fcm-1' }), { method: 'DELETE', path: '/user/v1/public/notifications/push/token', body: { token: 'fcm-1' }, contentType: 'application/json' }],
+  ['a withdrawal sends its body', (a) => a.userApi.deleteUsersV1({ password: 'pw', hwid: 'h-1' }), { method: 'DELETE', path: '/user/v1/public/users', body: { password: 'pw', hwid: 'h-1' }, contentType: 'application/json' }],
+  ['disconnecting services sends its body', (a) => a.userApi.deleteUsersConnectedServicesV1({ serviceIds: ['s-1'] }), { method: 'DELETE', path: '/user/v1/public/users/connected-services', body: { serviceIds: ['s-1'] }, contentType: 'application/json' }],
+  ['signing out, without a body', (a) => a.userApi.postAuthLogoutV1(), { method: 'POST', path: '/user/v1/public/auth/logout', body: null, contentType: null }],
+  ['the Apple callback, without a body', (a) => a.userApi.postAuthSnsAppleOauthCallbackV1(), { method: 'POST', path: '/user/v1/public/auth/sns/apple/oauth/callback', body: null, contentType: null }],
+  ['the Google callback, without a body', (a) => a.userApi.postAuthSnsGoogleOauthCallbackV1(), { method: 'POST', path: '/user/v1/public/auth/sns/google/oauth/callback', body: null, contentType: null }],
+  ['the push migration, without a body', (a) => a.userApi.postNotificationsPushMigrationV1(), { method: 'POST', path: '/user/v1/public/notifications/push-migration', body: null, contentType: null }],
+  ['putting off the password change, without a body', (a) => a.userApi.putUsersPasswordsExpirationDateV1(), { method: 'PUT', path: '/user/v1/public/users/passwords/expiration-date', body: null, contentType: null }],
   ['the ad callback, a GET with a query', (a) => a.eventApi.getMissionsApplovinCallbackV1({ token: 't-1' }), { method: 'GET', path: '/event/v1/public/missions/applovin/callback', query: { token: 't-1' } }],
 ];
 
@@ -88,6 +97,16 @@ describe('edge rows over HTTP', () => {
     const echo = await call(run);
     expect(echo).toMatchObject(fields);
     if (contentType !== undefined) expect(echo.headers['content-type'] ?? null).toBe(contentType);
+  });
+});
+
+describe('the social callbacks that answer a page', () => {
+  it.each([
+    ['getAuthSnsKakaoOauthCallbackV1', '/user/v1/public/auth/sns/kakao/oauth/callback'],
+    ['getAuthSnsLineOauthCallbackV1', '/user/v1/public/auth/sns/line/oauth/callback'],
+  ] as const)('%s resolves an answer that is not JSON', async (operation, path) => {
+    await fault({ path, status: 200, rawBody: '<html><body>signed in</body></html>' });
+    await expect(apis.userApi[operation]({ code: 'c-1' })).resolves.toBe('<html><body>signed in</body></html>');
   });
 });
 

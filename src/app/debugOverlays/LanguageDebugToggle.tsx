@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { Text } from '@/components/ui';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
 
-import { currentLanguageOf, handleCycleLanguage, handleToggleMode, toggleLabel, useLanguageToggleStore } from './languageToggle/languageCycle';
+import { currentLanguageOf, handleCycleLanguage, handleToggleMode, settleToggleLanguage, toggleLabel, useLanguageToggleStore } from './languageToggle/languageCycle';
 
 const SIZE = 48;
 
@@ -25,6 +25,7 @@ export function LanguageDebugToggle() {
   const dragStartX = useSharedValue(0);
   const dragStartY = useSharedValue(0);
   const label = useLanguageToggleStore((state) => toggleLabel(currentLanguageOf(state), state.codeMode));
+  useEffect(settleToggleLanguage, []);
 
   const pan = Gesture.Pan()
     .onStart(() => {

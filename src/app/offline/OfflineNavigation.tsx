@@ -1,8 +1,10 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackHandler } from '@/components/ui/backHandler/useBackHandler';
 import MyOrvixOfflineDetailScreen from '@/screens/Convention/offline/MyOrvixOfflineDetailScreen';
 import MyOrvixOfflineScreen from '@/screens/Convention/offline/MyOrvixOfflineScreen';
 import type { OfflineStackParamList } from '@/screens/Convention/offline/offlineRoutes';
@@ -23,8 +25,21 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: () => <BlankHeade
  * screen views reported while it shows. Each switch mounts it afresh at its home.
  */
 export function OfflineNavigation() {
+  const [navigation] = useState(() => createNavigationContainerRef<OfflineStackParamList>());
+  const [deeper, setDeeper] = useState(false);
+  // On a phone the stack takes the back key itself. The browser's back button and the Escape key,
+  // which stand in for that key on the web, step back through the same stack while it can go back.
+  useBackHandler(
+    () => {
+      if (!navigation.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    },
+    Platform.OS === 'web' && deeper,
+    { browserBack: true },
+  );
   return (
-    <NavigationContainer theme={DefaultTheme}>
+    <NavigationContainer ref={navigation} theme={DefaultTheme} onStateChange={(state) => setDeeper((state?.index ?? 0) > 0)}>
       <Stack.Navigator initialRouteName="MyOrvixOffline" screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="MyOrvixOffline" component={MyOrvixOfflineScreen} />
         <Stack.Screen name="MyOrvixOfflineDetail" component={MyOrvixOfflineDetailScreen} options={{ headerShown: false }} />

@@ -14,6 +14,11 @@ jest.mock('@/app/tabs/HomeTab', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTab: () => <Text testID="home-tab">home</Text> };
 });
+const mockStaticFile = jest.fn();
+jest.mock('@/lib/config', () => {
+  const actual = jest.requireActual('@/lib/config');
+  return { ...actual, getStaticFile: (...args: unknown[]) => mockStaticFile(...args) };
+});
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackEvent: jest.fn() }));
 
 let client: QueryClient;
@@ -51,6 +56,18 @@ describe('the root tab bar', () => {
     await mount(config);
     const shown = ['Home', 'Dovekin', 'Play', 'ZivoPoint', 'My'].filter((tab) => screen.queryByTestId(`tab-${tab}`));
     expect(shown).toEqual(tabs);
+  });
+
+  it.each([
+    ['the file cannot be read', () => Promise.reject(new Error('static host down'))],
+    ['the file is still on its way', () => new Promise<never>(() => undefined)],
+  ])('leaves the photo-card button out while %s', async (_label, answer) => {
+    mockStaticFile.mockImplementation(answer);
+    await mount(undefined);
+    await act(async () => undefined);
+    expect(mockStaticFile).toHaveBeenCalledWith('dovekin', expect.anything());
+    expect(screen.queryByTestId('tab-Dovekin')).toBeNull();
+    expect(screen.getByTestId('tab-Play')).toBeTruthy();
   });
 
   it('sends a guest pressing My to sign-in without changing the tab or reporting a press', async () => {

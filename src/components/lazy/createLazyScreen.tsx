@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
+import { QLLoading } from '@/components/ui/loading/QLLoading';
 import {
   isNavigationPerformanceEnabled,
   markNavigationPerformance,
@@ -14,6 +16,8 @@ export interface LazyScreenOptions {
   screenName: string;
   /** Shown while the screen's code loads; one shared indicator otherwise. */
   fallback?: ReactElement;
+  /** The screen draws over the one beneath it (a transparent modal): while it loads, that screen stays in sight. */
+  overContent?: boolean;
 }
 
 export type LazyScreen<P> = ComponentType<P> & { displayName: string; preload: () => Promise<ScreenModule<P>> };
@@ -21,6 +25,13 @@ export type LazyScreen<P> = ComponentType<P> & { displayName: string; preload: (
 // One element for every lazy screen: the fallback is the same whatever screen loads.
 let sharedFallback: ReactElement | undefined;
 const defaultFallback = () => (sharedFallback ??= <FullScreenIndicator />);
+let sharedOverContentFallback: ReactElement | undefined;
+const overContentFallback = () =>
+  (sharedOverContentFallback ??= (
+    <View className="flex-1 items-center justify-center" pointerEvents="none" testID="lazy-screen-over-content-fallback">
+      <QLLoading type="spinner" />
+    </View>
+  ));
 
 /**
  * A screen whose code loads on first show. Renders and `preload` share one
@@ -28,7 +39,7 @@ const defaultFallback = () => (sharedFallback ??= <FullScreenIndicator />);
  */
 export function createLazyScreen<P extends object>(
   importer: () => Promise<ScreenModule<P>>,
-  { screenName, fallback }: LazyScreenOptions,
+  { screenName, fallback, overContent }: LazyScreenOptions,
 ): LazyScreen<P> {
   let held: Promise<ScreenModule<P>> | undefined;
 
@@ -88,7 +99,7 @@ export function createLazyScreen<P extends object>(
     }
     const Part = lazyPart as unknown as ComponentType<P>;
     return (
-      <Suspense fallback={fallback ?? defaultFallback()}>
+      <Suspense fallback={fallback ?? (overContent ? overContentFallback() : defaultFallback())}>
         <Part {...props} />
       </Suspense>
     );

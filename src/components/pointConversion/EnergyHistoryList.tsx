@@ -1,5 +1,5 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { getPointsHistoriesV1InfiniteQueryOptions } from '@/api/queries/generated/point';
@@ -61,13 +61,20 @@ export function EnergyHistoryList({ query: options, testIDPrefix, filter, emptyT
   const query = useSuspenseInfiniteQuery({ ...options, ...FRESH });
   const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
   const onEndReached = useEndReachedWhenIdle(query);
+  // The spinner belongs to the user's pull only: returns by focus and foreground refetches load quietly.
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = query;
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
   return (
     <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <HistoryItem row={item} testIDPrefix={testIDPrefix} />}
       contentContainerClassName="grow"
-      refreshControl={<QLRefreshControl refreshing={query.isRefetching && !query.isFetchingNextPage} onRefresh={() => void query.refetch()} />}
+      refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       ListFooterComponent={

@@ -102,7 +102,12 @@ export function SwipeDeckRoot<T>(props: SwipeDeckRootInternalProps<T>) {
   );
   const storeRef = useRef(store);
   storeRef.current = store;
-  const publish = useCallback(() => storeRef.current.setSnapshot(getState()), [getState]);
+  // Only the attached Root writes the store's snapshot: a report that lands after this Root
+  // detached (a remount by key) or before its attach (a second Root of one id) belongs to no deck on screen.
+  const attachedRef = useRef(false);
+  const publish = useCallback(() => {
+    if (attachedRef.current) storeRef.current.setSnapshot(getState());
+  }, [getState]);
 
   const applyImmediateRuntimeState = useCallback(
     (animating: boolean, dragging: boolean) => {
@@ -216,6 +221,8 @@ export function SwipeDeckRoot<T>(props: SwipeDeckRootInternalProps<T>) {
     disabledRef.current = disabled;
     publish();
   }, [disabled, publish]);
+  // The Root owns the front index, so it also mirrors it to the rendering thread, where the cards read it;
+  // during an undo the undo runtime moves it instead, at the end of its animation.
   useLayoutEffect(() => {
     activeIndexRef.current = activeIndex;
     if (!undoTransition) activeItemIndex.value = activeIndex;
@@ -225,10 +232,14 @@ export function SwipeDeckRoot<T>(props: SwipeDeckRootInternalProps<T>) {
   useLayoutEffect(() => {
     attachmentGenerationRef.current += 1;
     attachmentGeneration.value = attachmentGenerationRef.current;
+    // Attaching publishes the state the layout effects above have just kept.
     const detach = store.attach({ getState, swipe: swipeProgrammatically, undo: undoProgrammatically });
+    attachedRef.current = true;
     return () => {
+      attachedRef.current = false;
       attachmentGenerationRef.current += 1;
       attachmentGeneration.value = attachmentGenerationRef.current;
+      // An animation cut off by the detach never reports its end: the next deck must not start "animating".
       runtimeStateRef.current = { isAnimating: false, isDragging: false };
       isAnimating.value = false;
       detach();

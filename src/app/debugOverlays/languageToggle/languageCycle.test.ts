@@ -2,7 +2,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { i18nInstance, initTranslations } from '@/locales';
 
-import { currentLanguageOf, handleCycleLanguage, handleToggleMode, nextLanguage, toggleLabel, useLanguageToggleStore } from './languageCycle';
+import { currentLanguageOf, handleCycleLanguage, handleToggleMode, nextLanguage, settleToggleLanguage, toggleLabel, useLanguageToggleStore } from './languageCycle';
 
 initTranslations();
 
@@ -47,6 +47,16 @@ describe('the language cycle', () => {
     useLanguageToggleStore.setState({ current: null, codeMode: false });
     i18nInstance.switchLanguage('zh-TW');
     expect(shown()).toBe('TW');
+  });
+
+  it('keeps the language it started with when the library changes elsewhere, and steps from the one it shows', () => {
+    jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue(undefined);
+    useLanguageToggleStore.setState({ current: null, codeMode: false });
+    settleToggleLanguage();
+    i18nInstance.switchLanguage('ko');
+    expect(shown()).toBe('EN');
+    handleCycleLanguage();
+    expect([shown(), i18nInstance.language]).toEqual(['JA', 'ja']);
   });
 
   it('shows an empty button for "zh" and goes to KO on the first tap', () => {

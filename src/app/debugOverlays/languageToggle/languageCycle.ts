@@ -39,6 +39,15 @@ export const useLanguageToggleStore = create<LanguageToggleState>(() => ({ curre
 
 export const currentLanguageOf = (state: LanguageToggleState) => state.current ?? (i18nInstance.language ?? '').toLowerCase();
 
+/**
+ * Fixes the toggle's language once, from the translation library, when the toggle first mounts.
+ * From then on only the toggle moves it, so the label and the next tap both start from what is shown.
+ */
+export function settleToggleLanguage(): void {
+  const state = useLanguageToggleStore.getState();
+  if (state.current === null) useLanguageToggleStore.setState({ current: currentLanguageOf(state) });
+}
+
 const haptic = (style: Haptics.ImpactFeedbackStyle) => {
   Haptics.impactAsync(style).catch(() => undefined);
 };

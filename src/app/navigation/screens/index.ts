@@ -31,10 +31,14 @@ export const isNavigatorRoute = (routeName: string) => NAVIGATORS[routeName] !==
 // Each route's lazy screen, made once, so a load started ahead (at launch) is the one the route renders.
 const lazyScreens = new Map<string, ReturnType<typeof createLazyScreen<object>>>();
 
-function lazyScreenOf(name: string, importer: () => Promise<ScreenModule<object>>) {
+/** A route drawn over the screen beneath it keeps that screen in sight while its code loads. */
+const drawsOverContent = (row: RouteRow) => row.preset === 'transparentModal' || row.transparentContent === true;
+
+function lazyScreenOf(row: RouteRow, importer: () => Promise<ScreenModule<object>>) {
+  const { name } = row;
   let screen = lazyScreens.get(name);
   if (!screen) {
-    screen = createLazyScreen(importer, { screenName: lazyScreenNameOf(name) });
+    screen = createLazyScreen(importer, { screenName: lazyScreenNameOf(name), overContent: drawsOverContent(row) });
     lazyScreens.set(name, screen);
   }
   return screen;
@@ -50,5 +54,5 @@ export function screenFor(row: RouteRow): ComponentType<object> {
   if (navigator) return navigator;
   const importer = IMPORTERS[row.name];
   if (!importer) throw new Error(`No family brings a screen for the route "${row.name}"`);
-  return lazyScreenOf(row.name, importer);
+  return lazyScreenOf(row, importer);
 }

@@ -11,8 +11,8 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 
 import { setCountState, useCountState } from './counters';
 import { useFollowMutation, useVideoLikeMutation } from './mutations';
-import { useGetVideoDetail, useLastWatchedVideoQuery } from './videoDetailQueries';
-import { useEpisodeVideos, useGetPlayTabVideos } from './videoListQueries';
+import { useGetGuestVideoDetail, useGetVideoDetail, useLastWatchedVideoQuery } from './videoDetailQueries';
+import { useEpisodeLineUp, useEpisodeVideos, useGetPlayTabVideos } from './videoListQueries';
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const suspenseWrapper = ({ children }: { children: ReactNode }) => wrapper({ children: <Suspense fallback={null}>{children}</Suspense> });
@@ -41,6 +41,7 @@ describe('setCountState', () => {
     { label: 'decrease on empty', before: undefined, action: 'decrease', value: 1, after: 0 },
     { label: 'decrease on 0', before: 0, action: 'decrease', value: 1, after: 0 },
     { label: 'decrease', before: 5, action: 'decrease', value: 2, after: 3 },
+    { label: 'decrease below zero', before: 1, action: 'decrease', value: 2, after: 0 },
     { label: 'set', before: 5, action: 'set', value: 9, after: 9 },
     { label: 'set without value', before: 5, action: 'set', value: undefined, after: 5 },
   ] as const)('$label: $before → $after', ({ before, action, value, after }) => {
@@ -213,6 +214,15 @@ describe('reads that seed the small entries', () => {
     arm();
     renderHook(useRead, { wrapper: wrap });
     await waitFor(() => expect(entries()).toEqual({ liked: { isLiked: true }, follow: { isFollow: true }, likes: 12, comments: 3 }));
+  });
+
+  it.each([
+    { label: 'a guest’s video detail', arm: () => jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1').mockResolvedValue(RECORD as never), useRead: (): unknown => useGetGuestVideoDetail('v7'), key: () => mediaQueryKeys.getGuestsVideosByVideoIdV1('v7', {}) },
+    { label: 'an episode’s line-up', arm: () => jest.spyOn(mediaApi, 'getEpisodesByEpisodeIdLineUpV1').mockResolvedValue([RECORD] as never), useRead: (): unknown => useEpisodeLineUp('e7'), key: () => mediaQueryKeys.getEpisodesByEpisodeIdLineUpV1('e7', {}) },
+  ])('$label is kept under the key its factory names, so a prefetch or an invalidation finds it', async ({ arm, useRead, key }) => {
+    arm();
+    renderHook(useRead, { wrapper: suspenseWrapper });
+    await waitFor(() => expect(queryClient.getQueryData(key())).toBeDefined());
   });
 
   it('the last watched video asks nothing without an id', async () => {

@@ -22,7 +22,7 @@ export function useGetVideoDetail(videoId: string) {
 
 export function useGetGuestVideoDetail(videoId: string) {
   return useSuspenseQuery({
-    queryKey: mediaQueryKeys.getGuestsVideosByVideoIdV1(videoId, undefined),
+    queryKey: mediaQueryKeys.getGuestsVideosByVideoIdV1(videoId, {}),
     queryFn: async () => seeded(await mediaApi.getGuestsVideosByVideoIdV1<VideoDetail>(videoId)),
   });
 }

@@ -70,7 +70,7 @@ export function useEpisodeVideos(filter: unknown, sort?: string) {
 }
 
 export function useEpisodeLineUp(episodeId: string) {
-  return useSuspenseQuery({ queryKey: mediaQueryKeys.getEpisodesByEpisodeIdLineUpV1(episodeId, undefined), queryFn: () => mediaApi.getEpisodesByEpisodeIdLineUpV1(episodeId) });
+  return useSuspenseQuery({ queryKey: mediaQueryKeys.getEpisodesByEpisodeIdLineUpV1(episodeId, {}), queryFn: () => mediaApi.getEpisodesByEpisodeIdLineUpV1(episodeId) });
 }
 
 export function useEpisodeNearInfo(episodeId: string) {

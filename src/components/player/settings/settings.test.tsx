@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
+import { Text } from 'react-native';
 
 import { subtitleLabelQueryOptions } from '@/api/queries/vodQueryOptions';
 import { queryClient } from '@/api/query/queryClients';
@@ -15,6 +16,7 @@ import { useVideoCaptionStore } from '@/store/captions';
 import type { SelectedTextTrack, SelectedVideoTrack, TextTrack } from '../QLVideo/types';
 import type { SettingSheetHandle } from './ResolutionBottomSheet';
 import { getHeightByResolution, labelledTextTracks, qualityValueText, rateValueText, subtitleValueText } from './settingValues';
+import { ResolutionBottomSheet } from './ResolutionBottomSheet';
 import { VideoMenuBottomSheet } from './VideoMenuBottomSheet';
 
 // The stand-in sheet tells it opened when it mounts and ends its close at once, as the real one does when its animations end.
@@ -150,6 +152,48 @@ describe('the settings menu', () => {
       { quality: 'auto', videoId: 'v1', mediaEventId: 'me-1' },
       { playbackSpeed: 1.5, videoId: 'v1', mediaEventId: 'me-1' },
     ]);
+  });
+
+  it('a vertical source checks the profile row it chose at the height its track has', () => {
+    const tracks = [{ width: 1080, height: 1920 }, { width: 720, height: 1280 }] as never;
+    const handle = createRef<SettingSheetHandle>();
+    function Vertical() {
+      const [video, setVideo] = useState<SelectedVideoTrack>({ type: 'auto' });
+      return (
+        <QueryClientProvider client={queryClient}>
+          <PortalHost name="playerBottomSheet" />
+          <ResolutionBottomSheet
+            ref={handle}
+            videoTrackOptions={tracks}
+            selectedVideoTrack={video}
+            setSelectedVideoTrack={setVideo}
+            isPortraitSource
+            videoId="v1"
+            profiles={[{ resolution: 1080 }, { resolution: 720 }]}
+          />
+          <Text testID="selected-height">{video.type === 'resolution' ? String(video.value) : 'auto'}</Text>
+        </QueryClientProvider>
+      );
+    }
+    render(<Vertical />);
+    act(() => handle.current?.present());
+    press('1080p');
+    expect(screen.getByTestId('selected-height')).toHaveTextContent('1920');
+    act(() => handle.current?.present());
+    expect(screen.getByRole('button', { name: /1080p/ }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: /720p/ }).props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('the backdrop closes whichever sheet is open, as the handle’s closeAll does', () => {
+    const handle = open();
+    press('Auto (720p)');
+    expect(screen.getByText('360p')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settingBottomSheet-backdrop'));
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
+    act(() => handle.current?.present());
+    press('x1');
+    act(() => handle.current?.closeAll());
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
   });
 
   it('a profile row logs its number and selects its height; no profiles offer only the automatic row', async () => {

@@ -11,6 +11,7 @@ import { LandscapeFullScreenController, PortraitDefaultScreenController, Portrai
 import { bindNativeVideoView, type QLVideoEvents } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { dispatchBack } from '@/components/ui/backHandler';
+import { PortalHost } from '@/components/ui/portal/Portal';
 import { brazeRecording } from '@/lib/sdk/braze/recording';
 import { datadogRecording } from '@/lib/sdk/datadog';
 import { recorderFor } from '@/lib/sdk/recorder';
@@ -22,6 +23,9 @@ import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
 
 import type { FullScreenMode } from './playerState';
 import { VideoPlayer } from './VideoPlayer';
+
+// The settings sheets close as on a device: their close reports the sheet gone.
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/reportingBottomSheet').reportingSheetModule());
 
 // The Jest window: 750 × 1334, so a horizontal video is 421.875 high inline.
 const { width: S, height: L } = Dimensions.get('window');
@@ -65,6 +69,7 @@ async function mount({ video = detail(), initialFullScreenMode, onFullScreenMode
   const ui = (top: number) => (
     <SafeAreaInsetsContext.Provider value={insetsOf(top)}>
       <QueryClientProvider client={queryClient}>
+        <PortalHost name="playerBottomSheet" />
         <Suspense fallback={null}>
           <VideoPlayer videoId="v1" playlistConfig={playlistConfig} initialFullScreenMode={initialFullScreenMode} onFullScreenModeChange={onFullScreenModeChange} onTopInsetChange={onTopInsetChange} />
         </Suspense>
@@ -143,6 +148,19 @@ describe('full screen', () => {
     expect(infos('video_adjust_setting').map((params) => params.fullscreen)).toEqual(['on']);
     // Inline the back key is the screen's again.
     expect(dispatchBack()).toBe(false);
+  });
+
+  it('entering and leaving full screen closes the settings sheets', async () => {
+    await mount();
+    await press(() => inline().onMenuBottomSheetOpen());
+    expect(screen.getByTestId('settingBottomSheet')).toBeTruthy();
+    await press(() => inline().onFullScreen());
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
+    await press(() => fullScreen().onMenuBottomSheetOpen());
+    expect(screen.getByTestId('settingBottomSheet')).toBeTruthy();
+    await press(() => fullScreen().onFullScreen());
+    expect(screen.UNSAFE_getByType(PortraitDefaultScreenController)).toBeTruthy();
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
   });
 
   it('leaving after an orientation toggle returns to the height the player had when it entered', async () => {

@@ -57,6 +57,8 @@ it('enables the button only with a reason, its words when it needs them, and the
   expect(next()).toBeDisabled();
   await act(async () => fireEvent.changeText(screen.getByTestId('withdraw-reason-text'), 'x'.repeat(100)));
   expect(next()).toBeEnabled();
+  // The words reach the survey without a blur: the next button's press leaves the field focused.
+  expect(useWithdrawSurveyStore.getState().selectedSurveyItem).toMatchObject({ id: 'other', textAnswer: 'x'.repeat(100) });
   await act(async () => fireEvent(screen.getByTestId('withdraw-reason-text'), 'blur'));
   expect(useWithdrawSurveyStore.getState().selectedSurveyItem).toMatchObject({ id: 'other', textAnswer: 'x'.repeat(100) });
 

@@ -19,6 +19,12 @@ export interface WithdrawReasonFields {
   confirmAllChecked: boolean;
 }
 
+// The store follows every change, not only the blur: a press on the next button keeps the keyboard's field focused.
+const keepTextAnswer = (text: string) => {
+  const { selectedSurveyItem, setSelectedSurveyItem } = useWithdrawSurveyStore.getState();
+  setSelectedSurveyItem({ ...selectedSurveyItem, textAnswer: text });
+};
+
 function WithdrawReasonInput() {
   const { t } = useTranslation();
   const { control } = useFormContext<WithdrawReasonFields>();
@@ -32,11 +38,13 @@ function WithdrawReasonInput() {
       render={({ field, fieldState }) => (
         <MultilineTextInputWithCounter
           value={field.value ?? ''}
-          onChangeText={field.onChange}
+          onChangeText={(text) => {
+            field.onChange(text);
+            keepTextAnswer(text);
+          }}
           onBlur={() => {
             field.onBlur();
-            const { selectedSurveyItem, setSelectedSurveyItem } = useWithdrawSurveyStore.getState();
-            setSelectedSurveyItem({ ...selectedSurveyItem, textAnswer: field.value ?? '' });
+            keepTextAnswer(field.value ?? '');
           }}
           numberOfLines={6}
           minHeight={126}

@@ -8,6 +8,7 @@ import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import { MyPrizeList } from '../prizes/MyPrizeList';
+import { MyPrizeListItem } from '../prizes/MyPrizeListItem';
 
 import { MyKujiList } from './MyKujiList';
 import { MyKujiListItem } from './MyKujiListItem';
@@ -97,10 +98,45 @@ describe('the prize tab', () => {
     mockKujis([]);
     show(<MyPrizeList />);
     expect(await screen.findByTestId('prize-group-pz-7')).toBeTruthy();
+    // The empty state never drew on the way to delivery, so its unused-kuji page was not asked.
+    expect(pagesAsked).toEqual([]);
     fireEvent.press(screen.getByTestId('prize-chip-PICKUP_ON_SITE'));
     expect(await screen.findByTestId('prize-empty')).toBeTruthy();
     expect(screen.queryByTestId('prize-group-pz-7')).toBeNull();
     expect(screen.queryByTestId('prize-bulk-bar')).toBeNull();
+  });
+});
+
+describe('a prize card', () => {
+  const group = (statuses: string[], extra: object = {}) =>
+    ({
+      prizeId: 'pz-1',
+      prizeName: 'Poster',
+      prizeRedeemType: 'PICKUP_ON_SITE',
+      winningRank: 5,
+      thumbnailUrl: 'https://cdn.example.test/prize.png',
+      userPrizesStatus: Object.fromEntries(statuses.map((status, index) => [`up-${index}`, status])),
+      ...extra,
+    }) as never;
+  const flat = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
+
+  it.each([
+    { name: 'all received', statuses: ['RECEIVED', 'RECEIVED'], closed: true, stamp: 'Complete' },
+    { name: 'all expired', statuses: ['EXPIRED'], closed: true, stamp: 'Expired' },
+    { name: 'received and expired only', statuses: ['RECEIVED', 'EXPIRED'], closed: false, stamp: null },
+    { name: 'one to collect', statuses: ['UNRECEIVED', 'RECEIVED'], closed: false, stamp: null },
+  ])('$name: closed $closed, stamp $stamp', ({ statuses, closed, stamp }) => {
+    show(<MyPrizeListItem group={group(statuses)} onPress={jest.fn()} />);
+    expect(screen.getByTestId('prize-group-button-pz-1').props.accessibilityState).toMatchObject({ disabled: closed });
+    expect(['Complete', 'Expired'].find((text) => screen.queryByText(text) !== null) ?? null).toBe(stamp);
+  });
+
+  it('reads a rank past three as its letter, and fits the picture 16 px inside the card, hidden until it has loaded', () => {
+    show(<MyPrizeListItem group={group(['UNRECEIVED'])} onPress={jest.fn()} />);
+    expect(screen.getByText('E Prize')).toBeTruthy();
+    expect(flat('prize-image-box')).toEqual({ position: 'absolute', top: 16, left: 16, right: 16, bottom: 16 });
+    // The picture itself fills that box rather than the card.
+    expect(flat('prize-image')).toMatchObject({ width: '100%', height: '100%' });
   });
 });
 

@@ -71,14 +71,15 @@ export function MyPrizeList() {
         renderItem={({ item }) => <MyPrizeListItem group={item} onPress={onPress} />}
         ListHeaderComponent={<MyPrizeListHeader unredeemedUserPrizeCount={unredeemed} totalUserPrizeCount={data?.totalUserPrizeCount ?? 0} selectedRedeemType={selected} onFilterChange={setSelected} />}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={probing && (probe.isPending || probe.isFetching) ? <FullScreenIndicator /> : <MyPrizeEmptyView />}
+        // Until the first-view choice is made the empty view is not drawn: the probe's answer may still move the tab to delivery.
+        ListEmptyComponent={probing ? <FullScreenIndicator /> : <MyPrizeEmptyView />}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 132, flexGrow: groups.length === 0 ? 1 : undefined }}
       />
       {showsBulkReceipt(selected, unredeemed) ? (
-        <View className="absolute left-0 right-0 bg-background-neutral-default px-4 py-3" style={{ bottom }} testID="prize-bulk-bar">
-          <QLButton label={t('kuji_bulkreceive_qr')} onPress={onBulk} testID="prize-bulk-button" />
+        <View className="absolute left-0 right-0 bg-background-neutral-default p-4" style={{ bottom }} testID="prize-bulk-bar">
+          <QLButton size="full" label={t('kuji_bulkreceive_qr')} onPress={onBulk} testID="prize-bulk-button" />
         </View>
       ) : null}
     </View>

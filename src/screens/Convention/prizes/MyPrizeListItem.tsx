@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CdnImage, QLBadge, QLButton, Text } from '@/components/ui';
 import { formatDate, formatNumberWithCommas, mapNumberToAlphabet } from '@/lib/format';
@@ -33,6 +34,34 @@ function RankMark({ rank }: { rank: number | undefined }) {
   );
 }
 
+const PRIZE_IMAGE_FADE_MS = 150;
+const PRIZE_IMAGE_INSET = 16;
+
+/** The prize picture, fitted 16 px inside the card, fading in once it has loaded. Keyed by its address by the caller, so a new picture fades in afresh. */
+function PrizeImage({ url }: { url: string }) {
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', top: PRIZE_IMAGE_INSET, left: PRIZE_IMAGE_INSET, right: PRIZE_IMAGE_INSET, bottom: PRIZE_IMAGE_INSET }}
+      testID="prize-image-box"
+    >
+      <Animated.View style={[{ flex: 1 }, fade]}>
+        <CdnImage
+          url={url}
+          resizeMode="contain"
+          noSize
+          onLoad={() => {
+            opacity.value = withTiming(1, { duration: PRIZE_IMAGE_FADE_MS });
+          }}
+          testID="prize-image"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
 /** One group of prizes: a pile when it holds several, dimmed and stamped once it is closed. */
 export const MyPrizeListItem = memo(function MyPrizeListItem({ group, onPress }: { group: PrizeGroup; onPress: (group: PrizeGroup) => void }) {
   const { t } = useTranslation();
@@ -47,7 +76,7 @@ export const MyPrizeListItem = memo(function MyPrizeListItem({ group, onPress }:
       <View style={{ opacity: dim }}>
         {stacked ? <View className="self-center rounded-t-lg bg-background-neutral-disabled" style={{ height: 10, width: width - 52 }} testID="prize-pile" /> : null}
         <View className="overflow-hidden rounded-lg bg-background-neutral-secondary" style={{ height: 190 }}>
-          {group.thumbnailUrl ? <CdnImage url={group.thumbnailUrl} resizeMode="contain" style={{ position: 'absolute', top: 16, left: 16, right: 16, bottom: 16 }} noSize /> : null}
+          {group.thumbnailUrl ? <PrizeImage key={group.thumbnailUrl} url={group.thumbnailUrl} /> : null}
           <RankMark rank={group.winningRank} />
           {stacked ? (
             <Text className="absolute text-caption1-strong text-foreground-brand-default" style={{ top: 10, right: 10 }} testID="prize-pile-badge">

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { Icons, isIconName } from '@/assets/icons';
 import { Text } from '@/components/ui';
-import { usePressFeedback } from '@/components/ui/button/usePressFeedback';
+import { SEGMENT_PRESS_EASING, usePressFeedback } from '@/components/ui/button/usePressFeedback';
 import { AnimatedPressable } from '@/components/ui/primitives/animated';
 
 export interface RankingTabRoute {
@@ -20,7 +20,7 @@ export interface SegmentedControlItemProps {
 }
 
 export function SegmentedControlItem({ title, isFocused, onPress, icon }: SegmentedControlItemProps) {
-  const feedback = usePressFeedback(0.98);
+  const feedback = usePressFeedback(0.98, SEGMENT_PRESS_EASING);
   const Icon = icon && isIconName(icon) ? Icons[icon] : undefined;
   return (
     <AnimatedPressable

@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { VideoLikeButtonContainer } from '@/components/player/controls/VideoLikeButtonContainer';
 import { useCountState } from '@/components/player/queries/counters';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { useContentShare } from '@/components/showHub/share/useContentShare';
 import { Icons, QLIconButton, Text } from '@/components/ui';
+import { LogPress } from '@/lib/analytics';
 import { formatDate } from '@/lib/format/date';
 import { formatCount } from '@/lib/format/number';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
@@ -99,9 +100,14 @@ export function VideoDetails({ data, commentBottomSheetOpen, moreInfoOpen, playl
           />
           <View className="flex-row items-center" style={{ gap: 2 }}>
             <QLIconButton iconName="Comment" size="lg" accessibilityLabel={t('player.control.comment')} onPress={commentBottomSheetOpen} analyticsParams={{ ...boundary, type: 'comment' }} testID="video-details-comment" />
-            <Text className="text-body-small text-foreground-neutral-default" testID="video-details-comment-count">
-              {comments === 0 ? t('ql.contents.detail.comment') : formatCount(comments)}
-            </Text>
+            {/* The word or count beside the icon opens the comments too; screen readers and keys reach the icon button. */}
+            <LogPress params={{ element: 'qliconbutton', action: 'press', ...boundary, type: 'comment' }}>
+              <Pressable onPress={commentBottomSheetOpen} accessible={false} focusable={false} aria-hidden importantForAccessibility="no-hide-descendants" hitSlop={8} testID="video-details-comment-label">
+                <Text className="text-body-small text-foreground-neutral-default" testID="video-details-comment-count">
+                  {comments === 0 ? t('ql.contents.detail.comment') : formatCount(comments)}
+                </Text>
+              </Pressable>
+            </LogPress>
           </View>
           <QLIconButton iconName="Share" size="lg" accessibilityLabel={t('button.share')} onPress={onShare} testID="video-details-share" />
         </View>

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Share, StyleSheet } from 'react-native';
 
 import { voteApi } from '@/api';
 import { PageView } from '@/components/ui/page';
@@ -167,8 +167,13 @@ describe('the certificate screen', () => {
   });
 
   it('shares the vote’s detail link with its event', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     renderCertificate({ group: CERTIFICATE.group!.slice(0, 1) });
     fireEvent.press(await screen.findByTestId('certificate-share'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    // The system sheet gets the vote detail's short link, which opens the vote in the app.
+    const { message } = sheet.mock.calls[0]![0] as { message: string };
+    expect(new URL(message).searchParams.get('custom_link_value')).toBe('vote/v2/201');
     expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'MyParticipationHistory', type: 'share', voteId: '201', voteCertificateId: 'cert-1', screen: 'VoteCertificateDetailV2' }));
   });
 

@@ -19,6 +19,7 @@ import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions, voteOptionsQueryOptions }
 import { useSwipeVoteCompleteViewModel } from '../swipe/complete/useSwipeVoteCompleteViewModel';
 import { VoteMMKVStorage } from '../storage';
 import { useVoteSelectionStore } from '../store';
+import { useVoteSelectionInit } from '../store/useVoteSelectionInit';
 import { seedVote, toasts, VOTE, voteHarness } from '../test/harness';
 import type { VoteCertificateStatus } from '../types';
 import { useVoteTransaction } from './useVoteTransaction';
@@ -88,6 +89,21 @@ describe('useVoteTransaction', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VoteCompleteV2', { voteId: '501', certificateId: 'cert-1', voteType: 'POINT' });
     // Approved: the selection starts over.
     expect(useVoteSelectionStore.getState().voteSelectionMap.get('501')?.selectedOptionsMap.size).toBe(0);
+  });
+
+  it('a support sent with the next-time flag off drops the stored request, so the form reopens with nothing picked', async () => {
+    answerStatuses({ status: 'APPROVED' });
+    VoteMMKVStorage.setItem('501', { voteId: '501', voteCount: 3, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] });
+    const { hook } = mountTransaction({ ...VOTE, voteType: 'SUPPORT' });
+    pick('501', 'b');
+    act(() => useVoteSelectionStore.getState().actions.setVoteSelection({ voteId: '501', voteSelection: { ...useVoteSelectionStore.getState().voteSelectionMap.get('501')!, isConsecutiveVoteForSelected: false } }));
+    await runToEnd(() => hook.result.current.executeVoteTransaction());
+    expect(VoteMMKVStorage.getItem('501')).toBeUndefined();
+
+    // The form opened again restores from the store of last requests: there is none.
+    const reopened = renderHook(() => useVoteSelectionInit({ voteId: '501', status: 'IN_PROGRESS', hasVotedInPeriod: false }));
+    expect(useVoteSelectionStore.getState().voteSelectionMap.get('501')?.selectedOptionsMap.size ?? 0).toBe(0);
+    reopened.unmount();
   });
 
   it('three PENDING answers open the pending screen after 2,000 ms, with no fourth request', async () => {

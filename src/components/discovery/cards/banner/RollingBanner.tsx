@@ -17,7 +17,7 @@ import {
   rollingBannerHeight,
   rollingSlides,
   ROLLING_AUTOPLAY_MS,
-  slidePictures,
+  rollingPictures,
   slideTrackingId,
   SQUARE_BANNER,
   type PromotionBanner,
@@ -95,7 +95,7 @@ export function ContentRollingBanner({ banners, bannerSize, mediaEventId, parent
   const height = rollingBannerHeight(width, bannerSize);
   const reply = useRollingBannerAds({ displayType, mediaEventId, bannerSize });
   const slides = useMemo(() => rollingSlides(banners, reply, square), [banners, reply, square]);
-  const pictures = slidePictures(slides).join('\n');
+  const pictures = rollingPictures(banners, reply, square).join('\n');
   useEffect(() => {
     if (pictures) CdnImage.preload(pictures.split('\n'));
   }, [pictures]);

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { firebaseAnalyticsRecording } from '@/lib/sdk/firebaseAnalytics/recording';
 import { AppFrame } from '@/test/appFrame';
 
 import { useAppActive } from '../../shared/useAppActive';
+import { changeFocusPage, setCardVisible, type MeasurableView } from '../../visibility';
 import { CarouselCTABanner, ctaAutoplay, type CarouselCTAItem } from './CarouselCTABanner';
 import { currentSwipePage } from './swipeBannerRules';
 import { SwipeBanner } from './SwipeBanner';
@@ -61,6 +65,62 @@ describe('the swipe banner', () => {
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 120, y: 0 }, layoutMeasurement: { width: 750, height: 80 }, contentSize: { width: 2250, height: 80 } } });
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750, height: 80 }, contentSize: { width: 2250, height: 80 } } });
     expect(activeDot()).toBe(1);
+  });
+});
+
+describe('banner impressions', () => {
+  const impressions = () =>
+    firebaseAnalyticsRecording.recorder
+      .argsOf('logEvent')
+      .filter(([name]) => name === 'impression_card_banners')
+      .map(([, params]) => params as { tracking_id?: string; slide_index?: number });
+  // Puts each item where the test says in the window, the rest far off screen: every view from the
+  // item up to its slot in the row answers the same, whichever of them the card registered.
+  const place = (testID: string, onScreen: number[]) =>
+    screen.getAllByTestId(testID).forEach((item, index) => {
+      for (let node: ReactTestInstance | null = item, depth = 0; node && depth < 12; node = node.parent, depth += 1) {
+        const view = node.instance as Partial<MeasurableView> | null;
+        if (typeof view?.measureInWindow === 'function') view.measureInWindow = (done) => done(onScreen.includes(index) ? 0 : -5000, 100, 358, 80);
+      }
+    });
+
+  it('a swipe banner counts each banner in view, by its tracking id or, without one, by its picture', () => {
+    const entries = [{ bannerImageUrl: '/b/0.jpg', trackingId: 'trk-0' }, { bannerImageUrl: '/b/1.jpg' }];
+    render(
+      <AppFrame>
+        <SwipeBanner card={{ type: 'SWIPE_BANNER', banners: entries }} {...props} />
+      </AppFrame>,
+    );
+    firebaseAnalyticsRecording.recorder.clear();
+    place('swipe-banner-item', [1]);
+    // The card comes into view on its page: the banner in view counts.
+    act(() => changeFocusPage('home'));
+    act(() => setCardVisible('home', 'c-1', true));
+    place('swipe-banner-item', [0]);
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 390, height: 80 }, contentSize: { width: 780, height: 80 } } }));
+    expect(impressions().map(({ tracking_id, slide_index }) => [tracking_id, slide_index])).toEqual([
+      ['/b/1.jpg', 1],
+      ['trk-0', 0],
+    ]);
+    act(() => setCardVisible('home', 'c-1', false));
+    act(() => changeFocusPage(''));
+  });
+
+  it('a call-to-action banner counts the item in view by its tracking id when the card comes into view', () => {
+    const items = ['trk-a', 'trk-b'].map((trackingId) => ({ label: 'New', title: trackingId, button: { text: 'Go', link: { url: '/go' } }, trackingId }));
+    render(
+      <AppFrame>
+        <CarouselCTABanner card={{ id: 'cta-9', type: 'CAROUSEL_CTA_BANNER', items }} pageId="home" isRefetching={false} />
+      </AppFrame>,
+    );
+    firebaseAnalyticsRecording.recorder.clear();
+    place('cta-banner-item', [0]);
+    act(() => changeFocusPage('home'));
+    act(() => setCardVisible('home', 'cta-9', true));
+    expect(impressions()).toEqual([expect.objectContaining({ card_id: 'cta-9', card_type: 'CAROUSEL_CTA_BANNER', tracking_id: 'trk-a', slide_index: 0 })]);
+    act(() => setCardVisible('home', 'cta-9', false));
+    act(() => changeFocusPage(''));
   });
 });
 

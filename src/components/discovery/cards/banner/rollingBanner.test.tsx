@@ -10,7 +10,7 @@ import { AppFrame } from '@/test/appFrame';
 
 import { setCardVisible } from '../../visibility';
 import { ContentRollingBanner } from './RollingBanner';
-import { rollingSlides, spliceOwnAds, type PromotionBanner, type SlideBannerReply } from './rollingBannerRules';
+import { rollingPictures, rollingSlides, spliceOwnAds, type PromotionBanner, type SlideBannerReply } from './rollingBannerRules';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdSlideBanner: jest.fn(), pingAdUrl: jest.fn() }));
@@ -70,6 +70,15 @@ describe('the own-ad splice', () => {
     ['a wide card', { offset: 1, banner: [ad('x')] }, false],
   ])('%s leaves the promotions alone', (_case, reply, square) => {
     expect(names(rollingSlides(banners, reply, square))).toEqual(['Banner 1', 'Banner 2', 'Banner 3']);
+  });
+
+  it.each<[string, SlideBannerReply | undefined, boolean, string[]]>([
+    ['a square card, its ads spliced', { offset: 1, banner: [ad('a1')] }, true, ['/b/1.jpg', '/b/2.jpg', '/b/3.jpg', 'https://ads.test/a1.png']],
+    ['a square card whose reply has a null offset', { offset: null, banner: [ad('a1'), ad('a2')] }, true, ['/b/1.jpg', '/b/2.jpg', '/b/3.jpg', 'https://ads.test/a1.png', 'https://ads.test/a2.png']],
+    ['a square card without a reply', undefined, true, ['/b/1.jpg', '/b/2.jpg', '/b/3.jpg']],
+    ['a wide card', { offset: 1, banner: [ad('a1')] }, false, ['/b/1.jpg', '/b/2.jpg', '/b/3.jpg']],
+  ])('warms the cache for %s', (_case, reply, square, pictures) => {
+    expect(rollingPictures(banners, reply, square)).toEqual(pictures);
   });
 
   it('splices the ads of a square card at the reply offset', () => {

@@ -64,6 +64,13 @@ export function rollingSlides(banners: readonly PromotionBanner[], reply: SlideB
 /** The tracking id a slide registers for impressions: the promotion's tracking id, the ad's impression URL. */
 export const slideTrackingId = (slide: RollingSlide): string | undefined => (slide.kind === 'promotion' ? slide.banner.trackingId : slide.ad.impressionTracking);
 
-/** Every picture the slides show, for warming the image cache. */
-export const slidePictures = (slides: readonly RollingSlide[]): string[] =>
-  slides.map((slide) => (slide.kind === 'promotion' ? slide.banner.imageUrl : slide.ad.image?.url)).filter((url): url is string => typeof url === 'string' && url !== '');
+const isPicture = (url: unknown): url is string => typeof url === 'string' && url !== '';
+
+/**
+ * Every picture to warm the image cache with: the banners', and on a square card the reply's ads'
+ * too, whether or not the reply's offset lets them into the slides.
+ */
+export function rollingPictures(banners: readonly PromotionBanner[], reply: SlideBannerReply | undefined, square: boolean): string[] {
+  const ads = square && Array.isArray(reply?.banner) ? reply.banner.map((ad) => ad.image?.url) : [];
+  return [...banners.map((banner) => banner.imageUrl), ...ads].filter(isPicture);
+}

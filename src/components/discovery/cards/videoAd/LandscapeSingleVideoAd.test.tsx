@@ -132,6 +132,25 @@ describe('the inline video ad card', () => {
       expect(lastMockVideo().props.source).toMatchObject({ uri: 'https://ads.test/b.mp4' });
     });
 
+    it.each([
+      { label: 'a refetched tag that is not a web address', next: () => mockPlacement.mockResolvedValue({ id: 'fixed_5', advertisements: [{ adTag: 'javascript:alert(1)' }] }) },
+      { label: 'a refetch that fails', next: () => mockPlacement.mockRejectedValue(new Error('offline')) },
+    ])('at the end of an ad, $label gives the default image without asking for an ad', async ({ next }) => {
+      inView(true);
+      mockPlacement.mockResolvedValueOnce(withAd);
+      vast.mockResolvedValue(DEF);
+      await show({ defaultImageUrl: '/cdn/default.jpg' });
+      loaded();
+      next();
+      act(() => lastMockVideo().fire('onEnd'));
+      // The fetch settles after a render, as on a real network (a failed one after the client's one retry).
+      expect(await screen.findByTestId('video-ad-fallback', {}, { timeout: 3000 })).toBeTruthy();
+      await act(async () => undefined);
+      expect(mockPlacement.mock.calls.length).toBeGreaterThanOrEqual(2);
+      expect(vast).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('video-ad-fallback')).toBeTruthy();
+    });
+
     it("pauses out of view and plays on return, but a viewer's pause holds across both", async () => {
       inView(true);
       mockPlacement.mockResolvedValue(withAd);

@@ -76,8 +76,20 @@ function VideoAdBody({ card }: DiscoveryCardV2Props<LandscapeSingleVideoAdCard>)
     return undefined;
   }, []);
 
+  // While the placement fetch that an ad's end started runs and ends, the next-ad steps own the load
+  // (the tag's check, "no-ad" on a failed fetch); the load rule would only ask the same tag again, unchecked.
+  const endOwnsFetch = useRef(false);
+  const lastHeld = useRef(heldMedia);
+
   // The load rule: at mount and when the tag, the fetching flag or the global player's media changes.
   useEffect(() => {
+    const heldChanged = lastHeld.current !== heldMedia;
+    lastHeld.current = heldMedia;
+    if (endOwnsFetch.current && !heldChanged) {
+      if (!placement.isFetching) endOwnsFetch.current = false;
+      return;
+    }
+    endOwnsFetch.current = false;
     generation.current += 1;
     const { visible: shown, status: now } = latest.current;
     if (heldMedia || placement.isFetching || (!shown && now.kind === 'loaded')) return;
@@ -90,6 +102,7 @@ function VideoAdBody({ card }: DiscoveryCardV2Props<LandscapeSingleVideoAdCard>)
     if (now.heldMedia || !mounted.current || !now.visible || now.fetching) return;
     setStatus({ kind: 'loading' });
     const mine = ++generation.current;
+    endOwnsFetch.current = true;
     queryClient
       .fetchQuery(options)
       .then((fresh) => {

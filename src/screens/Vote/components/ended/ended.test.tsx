@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act, type ComponentType } from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { act, Suspense, type ComponentType } from 'react';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { Graphics } from '@/assets/graphics';
 
 import { formatVideoMillisecondTime } from '@/components/ui';
 import { Analytics } from '@/lib/analytics';
-import { initTranslations } from '@/locales';
+import { voteApi } from '@/api';
+import { i18nInstance, initTranslations } from '@/locales';
 
 import { voteHarness } from '../../test/harness';
+import { EndedSupportResultView } from '../support/EndedSupportResultView';
 
 import { BannerEndedVoteResult } from './BannerEndedVoteResult';
 import { EndedVoteResult } from './EndedVoteResult';
@@ -108,5 +110,44 @@ describe('VoteInstructions', () => {
     expect(screen.getByTestId('vote-instructions-text')).toHaveTextContent('One vote a day per account.');
     fireEvent.press(screen.getByTestId('vote-instructions'));
     expect(screen.queryByTestId('vote-instructions-text')).toBeNull();
+  });
+});
+
+describe('the ended support section', () => {
+  const show = async (endedVoteResponseType: string) => {
+    jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+    const { wrapper: Wrapper } = voteHarness();
+    render(
+      <Wrapper>
+        <Suspense fallback={null}>
+        <EndedSupportResultView
+          detail={{ endedVoteResponseType, totalVoteCount: 12345, voteResultInfo: endedVoteResponseType === 'AGGREGATE' ? { aggregateEndAt: '2026-12-30T00:00:00Z' } : { noticeId: 3, imageUrl: '/cdn/a.jpg' } } as never}
+          instructions="How the supports were counted"
+          voteType="SUPPORT"
+          voteId="601"
+        >
+          <Text testID="support-options">options</Text>
+        </EndedSupportResultView>
+        </Suspense>
+      </Wrapper>,
+    );
+    expect(await screen.findByTestId('ended-vote-result-view')).toBeTruthy();
+  };
+  afterEach(() => i18nInstance.switchLanguage('en'));
+
+  it('counts supports under the support total’s label, then the instructions and the options', async () => {
+    i18nInstance.switchLanguage('code');
+    await show('BANNER');
+    expect(screen.getByTestId('ended-vote-total')).toHaveTextContent('support.result.totalSupport 12,345');
+    expect(screen.getByTestId('support-options')).toBeTruthy();
+    expect(screen.getByTestId('vote-instructions')).toBeTruthy();
+  });
+
+  it('while the result is being counted, shows neither the instructions nor the options', async () => {
+    await show('AGGREGATE');
+    expect(screen.getByTestId('ended-vote-aggregate')).toBeTruthy();
+    expect(screen.queryByTestId('support-options')).toBeNull();
+    expect(screen.queryByTestId('vote-instructions')).toBeNull();
   });
 });

@@ -1,15 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
-import { initTranslations } from '@/locales';
+import { i18nInstance, initTranslations } from '@/locales';
 
 import { fakeNavigation } from '../../test/harness';
 import { Accordion } from './Accordion';
 import { openVoteBadgeLabel } from './badgeLabel';
 import { MyVoteHistory } from './MyVoteHistory';
 import { SupportVoteInfo, VoteInfo } from './VoteInfo';
+import { VoteStatusBadge } from './VoteStatusBadge';
 
 const translate = (key: string) => key;
 // Local wall-clock times: the badge counts calendar days of the device's zone.
@@ -29,6 +31,11 @@ describe('the open vote badge', () => {
     { label: 'with a leap-second end', endAt: '2026-12-31T23:59:60Z', text: 'D-0' },
     { label: 'with a word for an end', endAt: 'soon', text: 'D-0' },
   ])('$label → $text', ({ endAt, text }) => expect(openVoteBadgeLabel({ endAt, now }, translate)).toBe(text));
+
+  it('a disabled vote shows the grey badge without text', () => {
+    render(<VoteStatusBadge status="DISABLED" />);
+    expect(screen.getByTestId('vote-status-badge')).toHaveTextContent('', { exact: true });
+  });
 
   it('a realtime vote says so even on its last day', () => {
     expect(openVoteBadgeLabel({ endAt: at(0, 23), isRealtime: true, now }, translate)).toBe('vote.status.realtime');
@@ -93,6 +100,43 @@ describe('the info block', () => {
     expect(policies[0]).toHaveTextContent('Unlimited');
     expect(screen.queryAllByTestId('vote-policy-amount')).toHaveLength(1);
     expect(policies[1]).toHaveTextContent('2,000', { exact: false });
+  });
+
+  it('a support with no limit says so in its own words, where the vote block gives the limit text', () => {
+    // In English both read "Unlimited": the keys tell the two texts apart.
+    i18nInstance.switchLanguage('code');
+    render(
+      <>
+        <VoteInfo {...vote} />
+        <SupportVoteInfo {...vote} />
+      </>,
+      { wrapper: withNavigation(fakeNavigation()) },
+    );
+    const [votePolicy, supportPolicy] = screen.getAllByTestId('vote-policy');
+    expect(supportPolicy).toHaveTextContent('support.limit.unlimited', { exact: false });
+    expect(votePolicy).not.toHaveTextContent('support.limit.unlimited', { exact: false });
+    i18nInstance.switchLanguage('en');
+  });
+
+  it('on a mission vote’s route the vote block leaves the history bar out, the support block keeps it', () => {
+    updateAccessToken('a');
+    updateRefreshToken('r');
+    const Frame = withNavigation(fakeNavigation());
+    const route = { key: 'r', name: 'VoteDetailV2', params: { voteType: 'Evaluation' } };
+    render(
+      <Frame>
+        <NavigationRouteContext.Provider value={route as never}>
+          <View testID="vote-block">
+            <VoteInfo {...vote} />
+          </View>
+          <View testID="support-block">
+            <SupportVoteInfo {...vote} />
+          </View>
+        </NavigationRouteContext.Provider>
+      </Frame>,
+    );
+    expect(within(screen.getByTestId('vote-block')).queryByTestId('my-vote-history')).toBeNull();
+    expect(within(screen.getByTestId('support-block')).getByTestId('my-vote-history')).toBeTruthy();
   });
 
   it('a raffle history opens the second tab, any other vote the first', () => {
