@@ -9,6 +9,7 @@ import { Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
+import { assertDeclaredDouble, declaredNames, recordStaticReach, reachedNativeMembers, strictNativeModule } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -44,6 +45,10 @@ export const phoneNativeState = {
   /** The system's notification permission, as read and as answered to a request. */
   notifications: { status: 'undetermined', canAskAgain: true } as PermissionAnswer,
   notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer,
+  /** The camera permission, as read and as answered to a request, and how often it was asked. */
+  camera: { status: 'granted', canAskAgain: true } as PermissionAnswer,
+  cameraRequestAnswer: { status: 'granted', canAskAgain: true } as PermissionAnswer,
+  cameraRequests: 0,
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
@@ -134,7 +139,11 @@ type Answers = Record<string, (...args: never[]) => unknown>;
  * fire-and-forget bridge method does.
  */
 function vendorModule(name: string, answers: Answers = {}, { only = false } = {}): object {
+  // On the phone platform the module holds only what its Android side declares.
+  const declared = Platform.OS === 'android' ? declaredNames(name) : undefined;
+  if (Platform.OS === 'android') assertDeclaredDouble(name, answers);
   const record = (method: string, answer?: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
+    reachedNativeMembers.add(`${name}.${method}`);
     if (method !== 'getConstants' && method !== 'addListener' && method !== 'removeListeners') vendorNativeCalls.push({ module: name, method, args });
     return answer ? answer(...args) : undefined;
   };
@@ -146,6 +155,7 @@ function vendorModule(name: string, answers: Answers = {}, { only = false } = {}
       get(_target, method) {
         // Not a thenable, and no hidden protocol of the test runner.
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON' || method.startsWith('$$') || method.startsWith('@@')) return undefined;
+        if (declared && !declared.has(method)) return undefined;
         return record(method, answers[method] as ((...args: unknown[]) => unknown) | undefined);
       },
     },
@@ -223,7 +233,6 @@ const expoModules: Record<string, object> = {
     requestPermissionsAsync: async () => permissionResponse(phoneNativeState.notificationRequestAnswer),
   },
   ExpoKeepAwake: {
-    isAvailableAsync: async () => true,
     activate: async (tag: string) => {
       const refusal = phoneNativeState.keepAwakeRefusal;
       phoneNativeState.keepAwakeRefusal = undefined;
@@ -231,7 +240,17 @@ const expoModules: Record<string, object> = {
       phoneNativeState.keepAwakeTags.add(tag);
     },
     deactivate: async (tag: string) => void phoneNativeState.keepAwakeTags.delete(tag),
-    addListenerForTag: () => ({ remove: () => undefined }),
+  },
+  // The camera module: its permission answers from `phoneNativeState.camera`; a device with ML Kit reads codes.
+  ExpoCamera: {
+    isModernBarcodeScannerAvailable: true,
+    toggleRecordingAsyncAvailable: true,
+    getCameraPermissionsAsync: async () => permissionResponse(phoneNativeState.camera),
+    requestCameraPermissionsAsync: async () => {
+      phoneNativeState.cameraRequests += 1;
+      phoneNativeState.camera = phoneNativeState.cameraRequestAnswer;
+      return permissionResponse(phoneNativeState.camera);
+    },
   },
   // The app's own module (modules/native-action).
   NativeActionModule: {
@@ -337,8 +356,6 @@ const biometricKeystore = {
   verifyKeySignatureWithOptions: async () => phoneNativeState.biometricSignature,
   configureKeyAlias: async () => undefined,
   getDefaultKeyAlias: async () => 'default',
-  addListener: () => undefined,
-  removeListeners: () => undefined,
 };
 
 /** A fresh device for the photo library, its permissions, view captures, downloads, the photo picker and the image editor. */
@@ -649,24 +666,58 @@ export function systemCookieHeaderFor(url: string): string | undefined {
   return kept.size ? [...kept.values()].join('; ') : undefined;
 }
 
+/** Members of the doubles' classes that only tests call (they move a played player on). */
+const TEST_HANDLES: Record<string, readonly string[]> = {
+  ExpoVideo: ['load', 'finishLoad', 'changeStatus', 'fail', 'advance', 'reachEnd', 'fetchSegment', 'syncPlaying'].map((member) => `VideoPlayer#${member}`),
+};
+
+type Core = {
+  requireNativeViewManager: (moduleName: string, viewName?: string) => unknown;
+  requireNativeModule: (moduleName: string) => object;
+  requireOptionalNativeModule: (moduleName: string) => object | null;
+};
+
 /**
- * The preset's expo-modules-core drops the view name a library asks for, so each module would draw
- * its default view for all of them. On a device a module's named views are host views of their own
- * (expo-video's surface and texture views): the phone project asks for them by name, as the device does.
+ * The phone project's expo-modules-core: a module is found only when an Android package registers
+ * it, and holds only the names its Android side declares (whatever answers them: a double here,
+ * the preset's or a package's mock). The preset also drops the view name a library asks for, so
+ * each module would draw its default view for all of them; on a device a module's named views are
+ * host views of their own (expo-video's surface and texture views), asked for by name here too.
+ * The loaded instance is changed in place and fresh registries (`jest.isolateModules`) get the same.
  */
-function passViewNamesThrough(): void {
-  type Core = { requireNativeViewManager: (moduleName: string, viewName?: string) => unknown };
+function strictExpoModulesCore(): void {
   const core = require('expo-modules-core') as Core;
   const actual = jest.requireActual<Core>('expo-modules-core');
-  const preset = core.requireNativeViewManager;
-  core.requireNativeViewManager = (moduleName, viewName) => (viewName === undefined ? preset(moduleName) : actual.requireNativeViewManager(moduleName, viewName));
+  const presetView = core.requireNativeViewManager;
+  const presetOptional = core.requireOptionalNativeModule;
+  const strict: Core = {
+    requireNativeViewManager: (moduleName, viewName) => (viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName)),
+    requireOptionalNativeModule: (moduleName) => {
+      const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
+      return module ? strictNativeModule(moduleName, module) : null;
+    },
+    requireNativeModule: (moduleName) => {
+      const module = strict.requireOptionalNativeModule(moduleName);
+      if (!module) throw new Error(`Cannot find native module '${moduleName}'`);
+      return module;
+    },
+  };
+  Object.assign(core, strict);
+  const loaded = { ...core };
+  jest.doMock('expo-modules-core', () => loaded);
+}
+
+/** A React Native module on the phone platform: checked against its Android declarations, and only those names answer. */
+function reactModule(name: string, double: object): object {
+  if (Platform.OS !== 'android') return double;
+  assertDeclaredDouble(name, double);
+  return strictNativeModule(name, double);
 }
 
 export function installPhoneNativeModules(): void {
   const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
   if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
-  runtime.modules = {
-    ...runtime.modules,
+  const ownDoubles: Record<string, object> = {
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
@@ -679,11 +730,16 @@ export function installPhoneNativeModules(): void {
       removeAllListeners: () => undefined,
     },
   };
-  if (Platform.OS === 'android') passViewNamesThrough();
-  Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
-  Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
-  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });
-  Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: webViewNativeModule });
+  if (Platform.OS === 'android') {
+    for (const [name, double] of Object.entries(ownDoubles)) assertDeclaredDouble(name, double, TEST_HANDLES[name]);
+    recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
+    strictExpoModulesCore();
+  }
+  runtime.modules = { ...runtime.modules, ...ownDoubles };
+  Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: reactModule('PermissionsAndroid', permissionsAndroid) });
+  Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: reactModule('RNViewShot', viewShot) });
+  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: reactModule('FileReaderModule', fileReaderModule) });
+  Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: reactModule('RNCWebViewModule', webViewNativeModule) });
   const manager = UIManager as unknown as { dispatchViewManagerCommand: Parameters<typeof webViewCommandDispatch>[0] };
   manager.dispatchViewManagerCommand = webViewCommandDispatch(manager.dispatchViewManagerCommand);
   // The platform constants carry the device's API level, as on a phone (read afresh, so a test may change it).
@@ -693,6 +749,6 @@ export function installPhoneNativeModules(): void {
     constants.getConstants = () => ({ ...base(), Version: apiLevel() });
     Object.defineProperty(Platform, 'constants', { configurable: true, get: () => constants.getConstants() });
   }
-  Object.defineProperty(NativeModules, 'ReactNativeBiometrics', { configurable: true, enumerable: true, value: biometricKeystore });
+  Object.defineProperty(NativeModules, 'ReactNativeBiometrics', { configurable: true, enumerable: true, value: reactModule('ReactNativeBiometrics', biometricKeystore) });
   for (const [name, module] of Object.entries(vendorModules)) Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, value: module });
 }
