@@ -67,8 +67,9 @@ export const phoneNativeState = {
   /** View captures: their options, in order; the next one fails with this message when set. */
   viewCaptures: [] as { tag: number; options: Record<string, unknown> }[],
   viewCaptureFailure: undefined as string | undefined,
-  /** What the network serves by URL (any other URL answers 404). */
+  /** What the network serves by URL (any other URL answers 404), and the content type it answers with (none when absent). */
   remoteFiles: new Map<string, string>(),
+  remoteTypes: new Map<string, string>(),
   /** When set, each download stays open until the test settles it through `pendingDownloads`. */
   holdDownloads: false,
   pendingDownloads: [] as PendingDownload[],
@@ -377,6 +378,7 @@ export function resetPhoneStorage(level = 35): void {
     networkRequests: [],
   });
   phoneNativeState.remoteFiles.clear();
+  phoneNativeState.remoteTypes.clear();
   phoneNativeState.deviceFiles.clear();
   playedBlobs.clear();
   phoneNativeState.networkStatus.clear();
@@ -410,6 +412,8 @@ const permissionsAndroid = {
   requestMultiplePermissions: async (permissions: string[]) => Object.fromEntries(await Promise.all(permissions.map(async (p) => [p, await permissionsAndroid.requestPermission(p)]))),
 };
 
+const MEDIA_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp|mp4|webm|3gp|mkv|mov)$/i;
+
 /**
  * The class-based media library: a picture is added from a local file; below API 30 the
  * system's media store takes it only with the storage write permission held.
@@ -426,6 +430,9 @@ class MediaLibraryAsset {
       throw new Error('Missing WRITE_EXTERNAL_STORAGE permission');
     }
     if (!localUri.startsWith('file://')) throw new Error(`${localUri} is not a local file`);
+    // From API 30 the picture goes into the media store's collection of its type, told by its extension:
+    // a file of no known type would go to the files collection under DCIM, which the store refuses.
+    if (apiLevel() >= 30 && !MEDIA_EXTENSION.test(localUri)) throw new Error(`Could not create the asset: the media store refuses ${localUri} in DCIM`);
     phoneNativeState.photoLibrary.push(localUri);
     return new this(String(phoneNativeState.photoLibrary.length));
   }
@@ -471,9 +478,20 @@ export function libraryNativeModule<T extends object>(library: string, file: str
 
 type NativeFileSystem = {
   FileSystemFile: new (uri: string) => { exists: boolean; write(text: string): void };
+  FileSystemDirectory: new (uri: string) => { uri: string };
   downloadFileAsync(url: string, to: { uri: string }, options?: { idempotent?: boolean }, uuid?: string): Promise<string>;
   cancelDownloadAsync(uuid: string): void;
 };
+
+const TYPE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+
+function guessFileName(url: string, contentType: string | undefined): string {
+  const path = new URL(url).pathname;
+  const segment = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || 'downloadfile';
+  if (segment.includes('.')) return segment;
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  return `${segment}.${(type && TYPE_EXTENSIONS[type]) ?? 'bin'}`;
+}
 
 /**
  * Plays the network under the file system's native half (the library ships an in-memory one
@@ -503,9 +521,12 @@ export function playDownloads(): void {
     }
     const body = phoneNativeState.remoteFiles.get(url);
     if (body === undefined) throw new Error(`GET ${url} answered 404`);
-    if (new native.FileSystemFile(to.uri).exists && !options?.idempotent) throw new Error(`${to.uri} already exists`);
-    write(to.uri, body);
-    return to.uri;
+    // Into a folder the system names the file (Android's URLUtil.guessFileName): the last segment,
+    // and where it has no extension, the one of the answer's content type ("bin" when unknown).
+    const uri = to instanceof native.FileSystemDirectory ? `${to.uri.replace(/\/?$/, '/')}${guessFileName(url, phoneNativeState.remoteTypes.get(url))}` : to.uri;
+    if (new native.FileSystemFile(uri).exists && !options?.idempotent) throw new Error(`${uri} already exists`);
+    write(uri, body);
+    return uri;
   });
   jest.spyOn(native, 'cancelDownloadAsync').mockImplementation((uuid) => {
     for (const download of phoneNativeState.pendingDownloads) if (download.uuid === uuid) download.cancelled = true;
