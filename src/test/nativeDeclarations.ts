@@ -106,8 +106,8 @@ export function assertDeclaredDouble(name: string, double: object, testHandles: 
 }
 
 /**
- * Every declared native member a phone test reached ("Module.member"), kept for the call-site
- * check. Held by the global object, so modules loaded in an isolated registry add to the same set.
+ * Every declared native member a phone test reached ("Module.member", and "Module.member <- file"
+ * with the app's file that made the call), kept for the call-site check. Held by the global object, so modules loaded in an isolated registry add to the same set.
  */
 const holder = globalThis as unknown as { __quiloraReachedNative?: Set<string> };
 export const reachedNativeMembers: Set<string> = (holder.__quiloraReachedNative ??= new Set<string>());
@@ -117,13 +117,32 @@ export const REACHED_DIR = join(__dirname, '../../node_modules/.cache/quilora-na
 
 /** Writes what this test file reached (called after each phone test file). */
 export function saveReachedMembers(testPath: string): void {
-  if (reachedNativeMembers.size === 0) return;
   mkdirSync(REACHED_DIR, { recursive: true });
   const name = testPath.replace(/[^A-Za-z0-9]+/g, '_').slice(-180);
-  writeFileSync(join(REACHED_DIR, `${name}.json`), JSON.stringify([...reachedNativeMembers].sort()));
+  writeFileSync(join(REACHED_DIR, `${name}.json`), JSON.stringify({ testPath, reached: [...reachedNativeMembers].sort() }));
 }
 
-const reached = (member: string) => reachedNativeMembers.add(member);
+/** The app's own file nearest to the native call on the stack (not a library's, not a test's). */
+export function appCallSite(stack = new Error().stack ?? ''): string | undefined {
+  for (const line of stack.split('\n')) {
+    const file = /\((\/[^():]+):\d+:\d+\)|at (\/[^():]+):\d+:\d+/.exec(line);
+    const path = file?.[1] ?? file?.[2];
+    if (!path || path.includes('/node_modules/')) continue;
+    const inApp = /\/(src\/.*|index\.ts)$/.exec(path)?.[1];
+    if (!inApp || inApp.startsWith('src/test/') || /\.test\.[jt]sx?$/.test(inApp)) continue;
+    return inApp;
+  }
+  return undefined;
+}
+
+const reached = (member: string) => {
+  reachedNativeMembers.add(member);
+  const site = appCallSite();
+  if (site) reachedNativeMembers.add(`${member} <- ${site}`);
+};
+
+/** Counts a call of a vendor module's method (the vendor doubles record their calls themselves). */
+export const reachNative = reached;
 
 /**
  * The module as JavaScript sees it on Android: undeclared names are absent, declared functions

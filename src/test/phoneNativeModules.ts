@@ -9,7 +9,7 @@ import { Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, recordStaticReach, reachedNativeMembers, strictNativeModule } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -144,7 +144,7 @@ function vendorModule(name: string, answers: Answers = {}, { only = false } = {}
   const declared = Platform.OS === 'android' ? declaredNames(name) : undefined;
   if (Platform.OS === 'android') assertDeclaredDouble(name, answers);
   const record = (method: string, answer?: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
-    reachedNativeMembers.add(`${name}.${method}`);
+    reachNative(`${name}.${method}`);
     if (method !== 'getConstants' && method !== 'addListener' && method !== 'removeListeners') vendorNativeCalls.push({ module: name, method, args });
     return answer ? answer(...args) : undefined;
   };
