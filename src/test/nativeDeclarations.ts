@@ -64,6 +64,12 @@ export function declaredClassNames(module: string, className: string): { statics
   };
 }
 
+/** The view a module draws when JavaScript names none (its first). */
+export function defaultViewName(module: string): string | undefined {
+  const entry = nativeModuleEntry(module);
+  return entry?.kind === 'expo' ? Object.keys(entry.views)[0] : undefined;
+}
+
 /** The props a module's view takes on Android (the module's first view when none is named). */
 export function declaredViewProps(module: string, view?: string): ReadonlySet<string> | undefined {
   const entry = nativeModuleEntry(module);

@@ -9,7 +9,7 @@ import { Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -52,6 +52,14 @@ export const phoneNativeState = {
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
+  /** The screen's orientation as the system reports it, and every orientation lock the app asked for. */
+  screenOrientation: 1,
+  orientationLocks: [] as number[],
+  /** Secure store's entries in the platform keystore, and the message a read fails with when set. */
+  keystore: new Map<string, string>(),
+  keystoreReadFailure: undefined as string | undefined,
+  /** The aliases the keystore holds a pair under. */
+  biometricKeys: new Set<string>(),
   /** The tags that keep the screen on; the system refuses the next hold with this message when set. */
   keepAwakeTags: new Set<string>(),
   keepAwakeRefusal: undefined as string | undefined,
@@ -242,6 +250,23 @@ const expoModules: Record<string, object> = {
     },
     deactivate: async (tag: string) => void phoneNativeState.keepAwakeTags.delete(tag),
   },
+  // The screen's orientation (the library's numbers: 1 portrait up, 3 and 4 landscape) and the locks asked, in order.
+  ExpoScreenOrientation: {
+    lockAsync: async (lock: number) => void phoneNativeState.orientationLocks.push(lock),
+    getOrientationAsync: async () => phoneNativeState.screenOrientation,
+    getOrientationLockAsync: async () => phoneNativeState.orientationLocks.at(-1) ?? 0,
+  },
+  // The platform keystore behind secure store: the entries it holds, and the read it refuses when set.
+  ExpoSecureStore: {
+    getValueWithKeySync: (key: string) => {
+      if (phoneNativeState.keystoreReadFailure) throw new Error(phoneNativeState.keystoreReadFailure);
+      return phoneNativeState.keystore.get(key) ?? null;
+    },
+    setValueWithKeySync: (value: string, key: string) => {
+      phoneNativeState.keystore.set(key, value);
+      return true;
+    },
+  },
   // The camera module: its permission answers from `phoneNativeState.camera`; a device with ML Kit reads codes.
   ExpoCamera: {
     isModernBarcodeScannerAvailable: true,
@@ -351,9 +376,14 @@ function imageEditor(uri: string) {
 /** The keystore module of the biometric library; by default a device without a strong sensor and without a key. */
 const biometricKeystore = {
   isSensorAvailable: async () => phoneNativeState.biometricSensor,
-  createKeys: async () => Promise.reject(new Error('No biometric sensor')),
-  deleteKeys: async () => ({ success: false }),
-  getKeyAttributes: async () => ({ exists: false }),
+  // A pair is made only where a strong sensor is; one alias holds one pair.
+  createKeys: async (alias: string) => {
+    if (!phoneNativeState.biometricSensor.available) throw new Error('No biometric sensor');
+    phoneNativeState.biometricKeys.add(alias);
+    return { publicKey: `public-key-of-${alias}` };
+  },
+  deleteKeys: async (alias: string) => ({ success: phoneNativeState.biometricKeys.delete(alias) }),
+  getKeyAttributes: async (alias: string) => ({ exists: phoneNativeState.biometricKeys.has(alias) }),
   verifyKeySignatureWithOptions: async () => phoneNativeState.biometricSignature,
   configureKeyAlias: async () => undefined,
   getDefaultKeyAlias: async () => 'default',
@@ -712,7 +742,11 @@ function strictExpoModulesCore(): void {
   const presetView = core.requireNativeViewManager;
   const presetOptional = core.requireOptionalNativeModule;
   const strict: Core = {
-    requireNativeViewManager: (moduleName, viewName) => (viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName)),
+    requireNativeViewManager: (moduleName, viewName) => {
+      const view = viewName ?? defaultViewName(moduleName);
+      if (view !== undefined) reachNative(`${moduleName}.view:${view}`);
+      return viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName);
+    },
     requireOptionalNativeModule: (moduleName) => {
       const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
       return module ? strictNativeModule(moduleName, module) : null;
