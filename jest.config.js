@@ -34,6 +34,8 @@ module.exports = {
   // Suites that start the development API and load the client modules take a
   // few seconds in their first hook on a cold, busy machine.
   testTimeout: 30_000,
+  // After a whole run of the phone project, every native call of the app must have been reached.
+  reporters: ['default', '<rootDir>/src/test/nativeReachReporter.js'],
   projects: [
     {
       ...shared,

@@ -9,6 +9,7 @@ import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
+import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -47,9 +48,21 @@ export const phoneNativeState = {
   /** Addresses the system browser opened (custom tabs), oldest first; whether the device has a browser for them. */
   browserOpenings: [] as string[],
   browserAvailable: true,
+  /** The camera permission, as read and as answered to a request, and how often it was asked. */
+  camera: { status: 'granted', canAskAgain: true } as PermissionAnswer,
+  cameraRequestAnswer: { status: 'granted', canAskAgain: true } as PermissionAnswer,
+  cameraRequests: 0,
   /** The biometric keystore's answers: its sensor, and a signature after the prompt. */
   biometricSensor: { available: false, isDeviceSecure: true } as { available: boolean; biometryType?: string; isDeviceSecure: boolean },
   biometricSignature: { success: false, error: 'Key not found', errorCode: 'KEY_NOT_FOUND' } as { success: boolean; signature?: string; error?: string; errorCode?: string },
+  /** The screen's orientation as the system reports it, and every orientation lock the app asked for. */
+  screenOrientation: 1,
+  orientationLocks: [] as number[],
+  /** Secure store's entries in the platform keystore, and the message a read fails with when set. */
+  keystore: new Map<string, string>(),
+  keystoreReadFailure: undefined as string | undefined,
+  /** The aliases the keystore holds a pair under. */
+  biometricKeys: new Set<string>(),
   /** The tags that keep the screen on; the system refuses the next hold with this message when set. */
   keepAwakeTags: new Set<string>(),
   keepAwakeRefusal: undefined as string | undefined,
@@ -65,8 +78,9 @@ export const phoneNativeState = {
   /** View captures: their options, in order; the next one fails with this message when set. */
   viewCaptures: [] as { tag: number; options: Record<string, unknown> }[],
   viewCaptureFailure: undefined as string | undefined,
-  /** What the network serves by URL (any other URL answers 404). */
+  /** What the network serves by URL (any other URL answers 404), and the content type it answers with (none when absent). */
   remoteFiles: new Map<string, string>(),
+  remoteTypes: new Map<string, string>(),
   /** When set, each download stays open until the test settles it through `pendingDownloads`. */
   holdDownloads: false,
   pendingDownloads: [] as PendingDownload[],
@@ -139,7 +153,11 @@ type Answers = Record<string, (...args: never[]) => unknown>;
  * fire-and-forget bridge method does.
  */
 function vendorModule(name: string, answers: Answers = {}, { only = false, promised = false } = {}): object {
+  // On the phone platform the module holds only what its Android side declares.
+  const declared = Platform.OS === 'android' ? declaredNames(name) : undefined;
+  if (Platform.OS === 'android') assertDeclaredDouble(name, answers);
   const record = (method: string, answer?: (...args: unknown[]) => unknown) => (...args: unknown[]) => {
+    reachNative(`${name}.${method}`);
     if (method !== 'getConstants' && method !== 'addListener' && method !== 'removeListeners') vendorNativeCalls.push({ module: name, method, args });
     return answer ? answer(...args) : undefined;
   };
@@ -151,6 +169,7 @@ function vendorModule(name: string, answers: Answers = {}, { only = false, promi
       get(_target, method) {
         // Not a thenable, and no hidden protocol of the test runner.
         if (typeof method !== 'string' || method === 'then' || method === 'toJSON' || method.startsWith('$$') || method.startsWith('@@')) return undefined;
+        if (declared && !declared.has(method)) return undefined;
         // A module whose methods are all promise methods (a TurboModule spec) answers each with a promise.
         return record(method, (answers[method] as ((...args: unknown[]) => unknown) | undefined) ?? (promised ? async () => undefined : undefined));
       },
@@ -248,7 +267,6 @@ const expoModules: Record<string, object> = {
     requestPermissionsAsync: async () => permissionResponse(phoneNativeState.notificationRequestAnswer),
   },
   ExpoKeepAwake: {
-    isAvailableAsync: async () => true,
     activate: async (tag: string) => {
       const refusal = phoneNativeState.keepAwakeRefusal;
       phoneNativeState.keepAwakeRefusal = undefined;
@@ -256,7 +274,34 @@ const expoModules: Record<string, object> = {
       phoneNativeState.keepAwakeTags.add(tag);
     },
     deactivate: async (tag: string) => void phoneNativeState.keepAwakeTags.delete(tag),
-    addListenerForTag: () => ({ remove: () => undefined }),
+  },
+  // The screen's orientation (the library's numbers: 1 portrait up, 3 and 4 landscape) and the locks asked, in order.
+  ExpoScreenOrientation: {
+    lockAsync: async (lock: number) => void phoneNativeState.orientationLocks.push(lock),
+    getOrientationAsync: async () => phoneNativeState.screenOrientation,
+    getOrientationLockAsync: async () => phoneNativeState.orientationLocks.at(-1) ?? 0,
+  },
+  // The platform keystore behind secure store: the entries it holds, and the read it refuses when set.
+  ExpoSecureStore: {
+    getValueWithKeySync: (key: string) => {
+      if (phoneNativeState.keystoreReadFailure) throw new Error(phoneNativeState.keystoreReadFailure);
+      return phoneNativeState.keystore.get(key) ?? null;
+    },
+    setValueWithKeySync: (value: string, key: string) => {
+      phoneNativeState.keystore.set(key, value);
+      return true;
+    },
+  },
+  // The camera module: its permission answers from `phoneNativeState.camera`; a device with ML Kit reads codes.
+  ExpoCamera: {
+    isModernBarcodeScannerAvailable: true,
+    toggleRecordingAsyncAvailable: true,
+    getCameraPermissionsAsync: async () => permissionResponse(phoneNativeState.camera),
+    requestCameraPermissionsAsync: async () => {
+      phoneNativeState.cameraRequests += 1;
+      phoneNativeState.camera = phoneNativeState.cameraRequestAnswer;
+      return permissionResponse(phoneNativeState.camera);
+    },
   },
   // The app's own module (modules/native-action).
   NativeActionModule: {
@@ -368,14 +413,17 @@ function imageEditor(uri: string) {
 /** The keystore module of the biometric library; by default a device without a strong sensor and without a key. */
 const biometricKeystore = {
   isSensorAvailable: async () => phoneNativeState.biometricSensor,
-  createKeys: async () => Promise.reject(new Error('No biometric sensor')),
-  deleteKeys: async () => ({ success: false }),
-  getKeyAttributes: async () => ({ exists: false }),
+  // A pair is made only where a strong sensor is; one alias holds one pair.
+  createKeys: async (alias: string) => {
+    if (!phoneNativeState.biometricSensor.available) throw new Error('No biometric sensor');
+    phoneNativeState.biometricKeys.add(alias);
+    return { publicKey: `public-key-of-${alias}` };
+  },
+  deleteKeys: async (alias: string) => ({ success: phoneNativeState.biometricKeys.delete(alias) }),
+  getKeyAttributes: async (alias: string) => ({ exists: phoneNativeState.biometricKeys.has(alias) }),
   verifyKeySignatureWithOptions: async () => phoneNativeState.biometricSignature,
   configureKeyAlias: async () => undefined,
   getDefaultKeyAlias: async () => 'default',
-  addListener: () => undefined,
-  removeListeners: () => undefined,
 };
 
 /** A fresh device for the photo library, its permissions, view captures, downloads, the photo picker and the image editor. */
@@ -397,6 +445,7 @@ export function resetPhoneStorage(level = 35): void {
     networkRequests: [],
   });
   phoneNativeState.remoteFiles.clear();
+  phoneNativeState.remoteTypes.clear();
   phoneNativeState.deviceFiles.clear();
   playedBlobs.clear();
   phoneNativeState.networkStatus.clear();
@@ -430,6 +479,8 @@ const permissionsAndroid = {
   requestMultiplePermissions: async (permissions: string[]) => Object.fromEntries(await Promise.all(permissions.map(async (p) => [p, await permissionsAndroid.requestPermission(p)]))),
 };
 
+const MEDIA_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp|mp4|webm|3gp|mkv|mov)$/i;
+
 /**
  * The class-based media library: a picture is added from a local file; below API 30 the
  * system's media store takes it only with the storage write permission held.
@@ -446,6 +497,9 @@ class MediaLibraryAsset {
       throw new Error('Missing WRITE_EXTERNAL_STORAGE permission');
     }
     if (!localUri.startsWith('file://')) throw new Error(`${localUri} is not a local file`);
+    // From API 30 the picture goes into the media store's collection of its type, told by its extension:
+    // a file of no known type would go to the files collection under DCIM, which the store refuses.
+    if (apiLevel() >= 30 && !MEDIA_EXTENSION.test(localUri)) throw new Error(`Could not create the asset: the media store refuses ${localUri} in DCIM`);
     phoneNativeState.photoLibrary.push(localUri);
     return new this(String(phoneNativeState.photoLibrary.length));
   }
@@ -491,9 +545,20 @@ export function libraryNativeModule<T extends object>(library: string, file: str
 
 type NativeFileSystem = {
   FileSystemFile: new (uri: string) => { exists: boolean; write(text: string): void };
+  FileSystemDirectory: new (uri: string) => { uri: string };
   downloadFileAsync(url: string, to: { uri: string }, options?: { idempotent?: boolean }, uuid?: string): Promise<string>;
   cancelDownloadAsync(uuid: string): void;
 };
+
+const TYPE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
+
+function guessFileName(url: string, contentType: string | undefined): string {
+  const path = new URL(url).pathname;
+  const segment = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || 'downloadfile';
+  if (segment.includes('.')) return segment;
+  const type = contentType?.split(';')[0]?.trim().toLowerCase();
+  return `${segment}.${(type && TYPE_EXTENSIONS[type]) ?? 'bin'}`;
+}
 
 /**
  * Plays the network under the file system's native half (the library ships an in-memory one
@@ -523,9 +588,12 @@ export function playDownloads(): void {
     }
     const body = phoneNativeState.remoteFiles.get(url);
     if (body === undefined) throw new Error(`GET ${url} answered 404`);
-    if (new native.FileSystemFile(to.uri).exists && !options?.idempotent) throw new Error(`${to.uri} already exists`);
-    write(to.uri, body);
-    return to.uri;
+    // Into a folder the system names the file (Android's URLUtil.guessFileName): the last segment,
+    // and where it has no extension, the one of the answer's content type ("bin" when unknown).
+    const uri = to instanceof native.FileSystemDirectory ? `${to.uri.replace(/\/?$/, '/')}${guessFileName(url, phoneNativeState.remoteTypes.get(url))}` : to.uri;
+    if (new native.FileSystemFile(uri).exists && !options?.idempotent) throw new Error(`${uri} already exists`);
+    write(uri, body);
+    return uri;
   });
   jest.spyOn(native, 'cancelDownloadAsync').mockImplementation((uuid) => {
     for (const download of phoneNativeState.pendingDownloads) if (download.uuid === uuid) download.cancelled = true;
@@ -686,24 +754,62 @@ export function systemCookieHeaderFor(url: string): string | undefined {
   return kept.size ? [...kept.values()].join('; ') : undefined;
 }
 
+/** Members of the doubles' classes that only tests call (they move a played player on). */
+const TEST_HANDLES: Record<string, readonly string[]> = {
+  ExpoVideo: ['load', 'finishLoad', 'changeStatus', 'fail', 'advance', 'reachEnd', 'fetchSegment', 'syncPlaying'].map((member) => `VideoPlayer#${member}`),
+};
+
+type Core = {
+  requireNativeViewManager: (moduleName: string, viewName?: string) => unknown;
+  requireNativeModule: (moduleName: string) => object;
+  requireOptionalNativeModule: (moduleName: string) => object | null;
+};
+
 /**
- * The preset's expo-modules-core drops the view name a library asks for, so each module would draw
- * its default view for all of them. On a device a module's named views are host views of their own
- * (expo-video's surface and texture views): the phone project asks for them by name, as the device does.
+ * The phone project's expo-modules-core: a module is found only when an Android package registers
+ * it, and holds only the names its Android side declares (whatever answers them: a double here,
+ * the preset's or a package's mock). The preset also drops the view name a library asks for, so
+ * each module would draw its default view for all of them; on a device a module's named views are
+ * host views of their own (expo-video's surface and texture views), asked for by name here too.
+ * The loaded instance is changed in place and fresh registries (`jest.isolateModules`) get the same.
  */
-function passViewNamesThrough(): void {
-  type Core = { requireNativeViewManager: (moduleName: string, viewName?: string) => unknown };
+function strictExpoModulesCore(): void {
   const core = require('expo-modules-core') as Core;
   const actual = jest.requireActual<Core>('expo-modules-core');
-  const preset = core.requireNativeViewManager;
-  core.requireNativeViewManager = (moduleName, viewName) => (viewName === undefined ? preset(moduleName) : actual.requireNativeViewManager(moduleName, viewName));
+  const presetView = core.requireNativeViewManager;
+  const presetOptional = core.requireOptionalNativeModule;
+  const strict: Core = {
+    requireNativeViewManager: (moduleName, viewName) => {
+      const view = viewName ?? defaultViewName(moduleName);
+      if (view !== undefined) reachNative(`${moduleName}.view:${view}`);
+      return viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName);
+    },
+    requireOptionalNativeModule: (moduleName) => {
+      const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
+      return module ? strictNativeModule(moduleName, module) : null;
+    },
+    requireNativeModule: (moduleName) => {
+      const module = strict.requireOptionalNativeModule(moduleName);
+      if (!module) throw new Error(`Cannot find native module '${moduleName}'`);
+      return module;
+    },
+  };
+  Object.assign(core, strict);
+  const loaded = { ...core };
+  jest.doMock('expo-modules-core', () => loaded);
+}
+
+/** A React Native module on the phone platform: checked against its Android declarations, and only those names answer. */
+function reactModule(name: string, double: object): object {
+  if (Platform.OS !== 'android') return double;
+  assertDeclaredDouble(name, double);
+  return strictNativeModule(name, double);
 }
 
 export function installPhoneNativeModules(): void {
   const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
   if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
-  runtime.modules = {
-    ...runtime.modules,
+  const ownDoubles: Record<string, object> = {
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
@@ -716,11 +822,16 @@ export function installPhoneNativeModules(): void {
       removeAllListeners: () => undefined,
     },
   };
-  if (Platform.OS === 'android') passViewNamesThrough();
-  Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: permissionsAndroid });
-  Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: viewShot });
-  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: fileReaderModule });
-  Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: webViewNativeModule });
+  if (Platform.OS === 'android') {
+    for (const [name, double] of Object.entries(ownDoubles)) assertDeclaredDouble(name, double, TEST_HANDLES[name]);
+    recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
+    strictExpoModulesCore();
+  }
+  runtime.modules = { ...runtime.modules, ...ownDoubles };
+  Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: reactModule('PermissionsAndroid', permissionsAndroid) });
+  Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: reactModule('RNViewShot', viewShot) });
+  Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: reactModule('FileReaderModule', fileReaderModule) });
+  Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: reactModule('RNCWebViewModule', webViewNativeModule) });
   const manager = UIManager as unknown as { dispatchViewManagerCommand: Parameters<typeof webViewCommandDispatch>[0] };
   manager.dispatchViewManagerCommand = webViewCommandDispatch(manager.dispatchViewManagerCommand);
   // The platform constants carry the device's API level, as on a phone (read afresh, so a test may change it).
@@ -730,6 +841,6 @@ export function installPhoneNativeModules(): void {
     constants.getConstants = () => ({ ...base(), Version: apiLevel() });
     Object.defineProperty(Platform, 'constants', { configurable: true, get: () => constants.getConstants() });
   }
-  Object.defineProperty(NativeModules, 'ReactNativeBiometrics', { configurable: true, enumerable: true, value: biometricKeystore });
+  Object.defineProperty(NativeModules, 'ReactNativeBiometrics', { configurable: true, enumerable: true, value: reactModule('ReactNativeBiometrics', biometricKeystore) });
   for (const [name, module] of Object.entries(vendorModules)) Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, value: module });
 }

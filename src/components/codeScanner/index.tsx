@@ -1,5 +1,4 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { isProduction } from '@/lib/env';
@@ -9,17 +8,24 @@ import type { CameraPermissionState, CodeScannerApi, CodeScannerViewProps } from
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-function CodeScannerView({ isActive, onCodesScanned, style }: CodeScannerViewProps) {
+/**
+ * The camera view is mounted only while it reads: the library's `active` stops the camera on iOS
+ * alone, so on Android a view left mounted would keep the camera running under a dialog or a
+ * covering screen. A camera that cannot start reports it through `onMountError`.
+ */
+function CodeScannerView({ isActive, onCodesScanned, onCameraUnavailable, style }: CodeScannerViewProps) {
   useDevFeed(isActive, onCodesScanned);
   return (
-    <View style={style}>
-      <CameraView
-        style={{ flex: 1 }}
-        facing="back"
-        active={isActive}
-        barcodeScannerSettings={QR_ONLY}
-        onBarcodeScanned={isActive ? ({ data }) => onCodesScanned([{ value: data }]) : undefined}
-      />
+    <View style={[{ backgroundColor: '#000' }, style]} testID="code-scanner-view">
+      {isActive ? (
+        <CameraView
+          style={{ flex: 1 }}
+          facing="back"
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={({ data }) => onCodesScanned([{ value: data }])}
+          onMountError={() => onCameraUnavailable?.()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -34,21 +40,11 @@ function useCameraPermission(): CameraPermissionState {
   };
 }
 
+// The library can tell whether a camera exists only in a browser: a phone is taken to have its back
+// camera, and a camera that fails to start shows through the view's mount error instead.
 function useBackCamera(): boolean | undefined {
   const devHasCamera = useDevCameraStore((state) => state.hasCamera);
-  const [available, setAvailable] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    CameraView.isAvailableAsync().then(
-      (answer) => live && setAvailable(answer),
-      () => live && setAvailable(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (!isProduction && !devHasCamera) return false;
-  return available;
+  return isProduction || devHasCamera;
 }
 
 export const codeScanner = { CodeScannerView, useCameraPermission, useBackCamera } satisfies CodeScannerApi;

@@ -13,6 +13,8 @@ export interface CodeScannerViewProps {
   isActive: boolean;
   /** The codes found in one frame (QR codes only), in the order the reader found them. */
   onCodesScanned: (codes: ScannedCode[]) => void;
+  /** The camera could not be started (no usable back camera, or the system refused it). */
+  onCameraUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,6 +29,6 @@ export interface CameraPermissionState {
 export interface CodeScannerApi {
   CodeScannerView: ComponentType<CodeScannerViewProps>;
   useCameraPermission: () => CameraPermissionState;
-  /** Whether the device has a back camera; undefined while not known yet. */
+  /** Whether the device has a back camera; undefined while not known yet (a phone is taken to have one). */
   useBackCamera: () => boolean | undefined;
 }

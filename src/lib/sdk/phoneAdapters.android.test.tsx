@@ -161,6 +161,18 @@ describe('the ad network, under the app\'s own ad module', () => {
     expect(nativeCallsTo('AppLovinMAX', 'loadRewardedAd')).toHaveLength(2);
   });
 
+  it('names the user, and loads, checks and shows an interstitial under its placement', async () => {
+    const adapter = phoneAppLovinWith('sdk-key');
+    await adapter.initialize();
+    adapter.setUserId('hash-5f2c');
+    adapter.loadAd('interstitial', 'inter-unit');
+    await expect(adapter.isAdReady('interstitial', 'inter-unit')).resolves.toBe(true);
+    adapter.showAd('interstitial', 'inter-unit', 'exit_ad');
+    expect(nativeCallsTo('AppLovinMAX', 'setUserId')).toEqual([['hash-5f2c']]);
+    expect(nativeCallsTo('AppLovinMAX', 'loadInterstitial')).toEqual([['inter-unit']]);
+    expect(nativeCallsTo('AppLovinMAX', 'showInterstitial').map((args) => args.slice(0, 2))).toEqual([['inter-unit', 'exit_ad']]);
+  });
+
   it('starts nothing and shows nothing in a build without the SDK key', async () => {
     bindNativeSdk('applovin', phoneAppLovinWith('unset:APPLOVIN_SDK_KEY'));
     await initAppLovin();
@@ -184,6 +196,8 @@ describe('sign-in', () => {
     await expect(phoneGoogleSignIn.signIn()).resolves.toEqual({ type: 'cancelled', data: null });
     expect(nativeCallsTo('RNGoogleSignin', 'configure')).toEqual([[{ webClientId: 'web-client', offlineAccess: true, forceCodeForRefreshToken: true }]]);
     expect(nativeCallsTo('RNGoogleSignin', 'playServicesAvailable')).toEqual([[true]]);
+    await phoneGoogleSignIn.signOut();
+    expect(nativeCallsTo('RNGoogleSignin', 'signOut')).toHaveLength(1);
   });
 
   it('refuses a Google sign-in in a build without the web client id', () => {
@@ -320,6 +334,9 @@ describe('monitoring', () => {
     );
     expect(screen.getByText('app')).toBeTruthy();
     phoneDatadog.info('api_request', { event_name: 'api_request', status: 200 });
+    phoneDatadog.debug('cache_hit', { event_name: 'cache_hit' });
+    phoneDatadog.warn('slow_answer', { event_name: 'slow_answer' });
+    phoneDatadog.error('socket_closed', { event_name: 'socket_closed' });
     phoneDatadog.error('player_error', undefined, 'decoder died', 'at play', { quilora_metadata: { event_name: 'player_error' } });
     phoneDatadog.setUserInfo({ id: 'hash-5f2c' });
     phoneDatadog.setGlobalAttributes({ device_id: 'crm-device-0001' });
@@ -329,6 +346,7 @@ describe('monitoring', () => {
     expect(nativeCallsTo('DdSdk', 'initialize')[0]?.[0]).toMatchObject({ clientToken: 'pub-token', env: 'qa' });
     expect(nativeCallsTo('DdLogs', 'info')[0]?.slice(0, 1)).toEqual(['api_request']);
     expect(nativeCallsTo('DdLogs', 'errorWithError')[0]?.slice(0, 3)).toEqual(['player_error', undefined, 'decoder died']);
+    expect([nativeCallsTo('DdLogs', 'debug')[0]?.[0], nativeCallsTo('DdLogs', 'warn')[0]?.[0], nativeCallsTo('DdLogs', 'error')[0]?.[0]]).toEqual(['cache_hit', 'slow_answer', 'socket_closed']);
     expect(nativeCallsTo('DdSdk', 'setUserInfo')[0]?.[0]).toMatchObject({ id: 'hash-5f2c' });
     expect(nativeCallsTo('DdSdk', 'addAttributes')[0]?.[0]).toMatchObject({ device_id: 'crm-device-0001' });
     expect(nativeCallsTo('DdSdk', 'clearUserInfo')).toHaveLength(1);

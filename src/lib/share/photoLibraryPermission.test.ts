@@ -33,7 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('photo-library permissions by API level', () => {
   it.each([
-    [32, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [29, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [30, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
+    [32, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
     [33, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
     [35, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
   ])('API %i reads with %s and saves with %s', (level, read, write) => {

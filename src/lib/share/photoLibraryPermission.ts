@@ -8,7 +8,8 @@ import type { PhotoLibraryAccess, PhotoLibraryPermissionApi } from './photoLibra
 
 type Action = () => unknown;
 
-function alertAccessPermission(): void {
+/** The native alert that leads to the app's page of the system settings, where a refused permission can be allowed. */
+export function alertAccessPermission(): void {
   const t = (key: string) => i18nInstance.t(key);
   Alert.alert('', t('alert.photoAccess'), [
     { text: t('common.cancel'), style: 'cancel' },

@@ -1,4 +1,11 @@
-import { DownloadTimeoutError, type CacheDownloadApi } from './types';
+import { DownloadTimeoutError, extensionOfContentType, type CacheDownloadApi } from './types';
+
+/** The address's last segment with the extension of the answer's content type. */
+function nameFromAnswer(url: string, contentType: string): string {
+  const path = new URL(url).pathname;
+  const segment = path.slice(path.lastIndexOf('/') + 1) || 'download';
+  return `${segment}.${extensionOfContentType(contentType)}`;
+}
 
 /**
  * The browser has no cache directory or photo library: the file is fetched
@@ -13,7 +20,7 @@ export const cacheDownload = {
       const answer = await fetch(url, { signal: controller.signal, credentials: 'omit' });
       if (!answer.ok) throw new Error(`Download answered ${answer.status}`);
       const blob = await answer.blob();
-      return { path: URL.createObjectURL(blob), name };
+      return { path: URL.createObjectURL(blob), name: name ?? nameFromAnswer(url, blob.type) };
     } catch (error) {
       throw controller.signal.aborted ? new DownloadTimeoutError(timeoutMs) : error;
     } finally {

@@ -13,8 +13,11 @@ export interface DownloadOptions {
 
 /** Fetching a file to keep for a moment, putting it in the photo library, and letting it go. */
 export interface CacheDownloadApi {
-  /** GET `url` into the cache under `name`, overwriting a file of that name. */
-  downloadToCache(url: string, name: string, options: DownloadOptions): Promise<CachedFile>;
+  /**
+   * GET `url` into the cache under `name`, overwriting a file of that name. Without a name the file
+   * is named from the address and the answer, whose content type gives the extension the address lacks.
+   */
+  downloadToCache(url: string, name: string | undefined, options: DownloadOptions): Promise<CachedFile>;
   /** Saves a downloaded picture to the photo library as a photo. */
   savePhotoToLibrary(file: CachedFile): Promise<void>;
   /** Removes the downloaded file; never fails. */
@@ -26,4 +29,12 @@ export class DownloadTimeoutError extends Error {
     super(`Download took longer than ${timeoutMs} ms`);
     this.name = 'DownloadTimeoutError';
   }
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif', 'image/heic': 'heic', 'image/heif': 'heif', 'image/bmp': 'bmp' };
+
+/** The usual extension of an image content type ("image/jpeg; charset=…" gives "jpg"); "bin" for any other. */
+export function extensionOfContentType(contentType: string | null | undefined): string {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return EXTENSIONS[type] ?? 'bin';
 }

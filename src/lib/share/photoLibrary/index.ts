@@ -8,11 +8,11 @@ const API_LEVEL = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 const PARTIAL_ACCESS = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
 
 export function photoLibraryPermissionsFor(apiLevel: number): Record<PhotoLibraryAccess, string | undefined> {
-  return apiLevel >= 33
-    ? // A save needs no permission from 33 on: asking the partial-access grant for it would only let
-      // a refusal (or a grant the manifest lacks) stop a save the system would have taken.
-      { read: PARTIAL_ACCESS, write: undefined }
-    : { read: 'android.permission.READ_EXTERNAL_STORAGE', write: 'android.permission.WRITE_EXTERNAL_STORAGE' };
+  // A save needs the storage permission only below 30: from 30 on the media library adds the picture
+  // through the media store, which asks for none, so a refused dialog there would stop a save the
+  // system takes. From 33 on asking the partial-access grant for it would do the same.
+  const write = apiLevel < 30 ? 'android.permission.WRITE_EXTERNAL_STORAGE' : undefined;
+  return apiLevel >= 33 ? { read: PARTIAL_ACCESS, write } : { read: 'android.permission.READ_EXTERNAL_STORAGE', write };
 }
 
 // The partial-access grant came with API 34: on 33 the system has no such permission to check or

@@ -9,7 +9,9 @@ beforeEach(() => resetPhoneStorage());
 describe('the photo-library permissions on each API level, over the system permission service', () => {
   it.each([
     [28, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [32, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [29, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [30, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
+    [32, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
     [33, PARTIAL, undefined],
     [34, PARTIAL, undefined],
     [36, PARTIAL, undefined],
@@ -24,7 +26,7 @@ describe('the photo-library permissions on each API level, over the system permi
     ['denied', 'denied'],
     ['never_ask_again', 'blocked'],
   ] as const)('a request the user answers %s reads as %s, and the check afterwards agrees', async (answer, status) => {
-    const platform = photoLibraryPlatformFor(32);
+    const platform = photoLibraryPlatformFor(29);
     const write = platform.permissionFor('write') ?? '';
     phoneNativeState.androidPermissionAnswers[write] = answer;
     await expect(platform.check(write)).resolves.toBe('denied');

@@ -7,3 +7,6 @@ export class PhotoLibraryRefusedError extends Error {
     this.name = 'PhotoLibraryRefusedError';
   }
 }
+
+/** A save refused for good: the settings alert already told the user the way, so no failure is shown on top. */
+export const isRefusedForGood = (error: unknown): boolean => error instanceof PhotoLibraryRefusedError && error.answer === 'blocked';

@@ -17,7 +17,7 @@ import { useQRCodeScanned } from './useQRCodeScanned';
 
 type ScanRoute = RouteProp<{ QRCodeScan: { type?: string } | undefined }, 'QRCodeScan'>;
 
-function Scanner({ type, title }: { type: string | undefined; title: string }) {
+function Scanner({ type, title, onCameraUnavailable }: { type: string | undefined; title: string; onCameraUnavailable: () => void }) {
   const { t } = useTranslation();
   const focused = useIsFocused();
   const [isActive, setActive] = useState(true);
@@ -27,7 +27,12 @@ function Scanner({ type, title }: { type: string | undefined; title: string }) {
   const handleCodeScanned = useQRCodeScanned({ type, isActive, activate, deactivate });
   return (
     <View className="flex-1 bg-black" onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} testID="qr-scanner">
-      <codeScanner.CodeScannerView isActive={isActive && focused} onCodesScanned={handleCodeScanned} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      <codeScanner.CodeScannerView
+        isActive={isActive && focused}
+        onCodesScanned={handleCodeScanned}
+        onCameraUnavailable={onCameraUnavailable}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      />
       <ScannerOverlay width={size.width} height={size.height} title={title} description={t('QRCodeScan.description')} />
     </View>
   );
@@ -38,11 +43,14 @@ function ScannerGate({ type }: { type: string | undefined }) {
   const title = t(scanTitleKeyOf(type));
   const permission = codeScanner.useCameraPermission();
   const backCamera = codeScanner.useBackCamera();
+  // A camera that failed to start stays failed while the screen is open: no retry.
+  const [cameraFailed, setCameraFailed] = useState(false);
+  const cameraUnavailable = useCallback(() => setCameraFailed(true), []);
   if (permission.status === undefined) return <FullScreenIndicator />;
   if (permission.status !== 'granted') return <PermissionsPage title={title} permission={permission} />;
   if (backCamera === undefined) return <FullScreenIndicator />;
-  if (!backCamera) return <NoCameraDeviceErrorPage />;
-  return <Scanner type={type} title={title} />;
+  if (!backCamera || cameraFailed) return <NoCameraDeviceErrorPage />;
+  return <Scanner type={type} title={title} onCameraUnavailable={cameraUnavailable} />;
 }
 
 /** The staff scanner of one counter; its dialogs open in a host of its own. */

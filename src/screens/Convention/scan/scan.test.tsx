@@ -166,6 +166,21 @@ describe('taking up the codes of a frame', () => {
     expect(deactivate).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
   });
+
+  it('opens the prize sheet on the lookup’s answer, not on an earlier status the cache still holds', async () => {
+    const prize = { id: '42', userId: 'user-1', prizeName: 'Sticker', createdAt: '2026-05-09T12:30:00' };
+    queryClient.setQueryData(commerceCustomQueryKeys.getUserPrize('42'), { ...prize, status: 'UNRECEIVED' });
+    const lookup = jest.spyOn(commerceApi, 'getPrizesByUserPrizeIdV1').mockResolvedValue({ ...prize, status: 'RECEIVED' } as never);
+    render(
+      <AppFrame>
+        <Harness type="kuji" />
+      </AppFrame>,
+    );
+    await frame('user_prize::42');
+    expect(await screen.findByTestId('user-prize-status')).toHaveTextContent(/Complete/);
+    expect(screen.getByTestId('user-prize-handover').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('codes that cannot be sent as they stand', () => {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { commerceApi } from '@/api';
 import { httpFailureMessage } from '@/api/errors';
 import { commerceCustomQueryKeys } from '@/api/queries/commerce';
+import { getUserPrizeQueryOptions } from '@/api/queries/convention';
 import { useScanQRCode } from '@/api/queries/conventionMutations';
 import { queryClient } from '@/api/query/queryClients';
 import type { ScannedCode } from '@/components/codeScanner/types';
@@ -74,7 +74,9 @@ export function useQRCodeScanned({ type, isActive, activate: turnCameraOn, deact
         return;
       }
       try {
-        await commerceApi.getPrizesByUserPrizeIdV1(code.userPrizeId);
+        // The sheet reads the prize from the cache, which never refetches on mount: the answer of
+        // this lookup is what it shows, so a prize handed over elsewhere since shows as such.
+        await queryClient.fetchQuery({ ...getUserPrizeQueryOptions({ userPrizeId: code.userPrizeId }), staleTime: 0, retry: false });
       } catch (error) {
         const failure = httpFailureMessage(error);
         // Only a request's failure is shown; anything else leaves the camera resting.

@@ -76,7 +76,7 @@ describe('the viewer keeps one write at a time while its menu is hidden and show
   it('a second press on save after hiding and showing the menu starts no second save', async () => {
     let finish!: () => void;
     const download = jest.spyOn(cacheDownload, 'downloadToCache').mockImplementation(
-      (_url, name) => new Promise((resolve) => (finish = () => resolve({ path: `/cache/${name}`, name }))),
+      (_url, name = 'picture.jpg') => new Promise((resolve) => (finish = () => resolve({ path: `/cache/${name}`, name }))),
     );
     jest.spyOn(cacheDownload, 'savePhotoToLibrary').mockResolvedValue();
     jest.spyOn(cacheDownload, 'removeCachedFile').mockResolvedValue();

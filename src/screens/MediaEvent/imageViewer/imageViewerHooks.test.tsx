@@ -68,7 +68,7 @@ describe('saving the shown image', () => {
   it('runs one save at a time and tells its outcome once', async () => {
     let finish!: () => void;
     const download = jest.spyOn(cacheDownload, 'downloadToCache').mockImplementation(
-      (_url, name) => new Promise((resolve) => (finish = () => resolve({ path: `/cache/${name}`, name }))),
+      (_url, name = 'picture.jpg') => new Promise((resolve) => (finish = () => resolve({ path: `/cache/${name}`, name }))),
     );
     jest.spyOn(cacheDownload, 'savePhotoToLibrary').mockResolvedValue();
     const removed = jest.spyOn(cacheDownload, 'removeCachedFile').mockResolvedValue();

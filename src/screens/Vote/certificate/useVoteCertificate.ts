@@ -6,6 +6,7 @@ import { QLToast } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
 import { generateShareUrl, linkPathKey } from '@/lib/links/share';
 import { onSystemShare } from '@/lib/share';
+import { isRefusedForGood } from '@/lib/share/photoLibrary/refused';
 import { useTranslation } from '@/locales';
 
 import { certificateCapture } from './capture';
@@ -36,8 +37,9 @@ export function useVoteCertificate({ certificateInfo, certificateRef }: { certif
         QLToast.show(t('toast.voteCert.saved'), { ...TOAST, isSwipeable: true });
         reportSave({ contentType: 'voteCertificate', analyticsParams: { certificateId: certificateInfo.certificateId } });
       }
-    } catch {
-      QLToast.show(t('alert.error.common'), TOAST);
+    } catch (error) {
+      // Refused for good, the settings alert is what the user sees.
+      if (!isRefusedForGood(error)) QLToast.show(t('alert.error.common'), TOAST);
     } finally {
       capturing.current = false;
       setIsCapturing(false);

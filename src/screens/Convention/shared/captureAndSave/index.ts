@@ -1,3 +1,4 @@
+import { isRefusedForGood } from '@/lib/share/photoLibrary/refused';
 import { saveToPhotoLibrary } from '@/lib/share/photoLibrary/saveToLibrary';
 
 import { recordOutcome, type CaptureAndSave } from './types';
@@ -20,8 +21,9 @@ export const captureAndSave: CaptureAndSave = async (target, options = {}) => {
   try {
     await saveToPhotoLibrary(uri);
     return recordOutcome('saved');
-  } catch {
-    return recordOutcome('failed');
+  } catch (error) {
+    // Refused for good, the settings alert is what the user sees.
+    return recordOutcome(isRefusedForGood(error) ? 'nothing' : 'failed');
   }
 };
 

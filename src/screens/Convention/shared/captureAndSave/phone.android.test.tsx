@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { giveViewsNativeTags, loadOnDevice, phoneNativeState, resetPhoneStorage } from '@/test/phoneNativeModules';
 
@@ -49,12 +49,30 @@ describe('saving a card on the phone', () => {
     expect(captureOutcomes.at(-1)).toBe(outcome);
   });
 
-  it('asks for the storage permission below API 33 and fails, having captured once, when it is refused', async () => {
-    const onApi30 = loadOnDevice(30, () => require('.') as typeof import('.'));
+  it('asks for the storage permission below API 30 and fails, having captured once, when it is refused', async () => {
+    const onApi29 = loadOnDevice(29, () => require('.') as typeof import('.'));
     phoneNativeState.androidPermissionAnswers['android.permission.WRITE_EXTERNAL_STORAGE'] = 'denied';
-    await expect(onApi30.captureAndSave(mountedCard(), { onCaptured })).resolves.toBe('failed');
+    await expect(onApi29.captureAndSave(mountedCard(), { onCaptured })).resolves.toBe('failed');
     expect(phoneNativeState.androidPermissionRequests).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE']);
     expect(phoneNativeState.photoLibrary).toEqual([]);
     expect(events).toEqual(['captured 0']);
+  });
+
+  it('shows no failure of its own when the permission was refused for good: the settings alert says what to do', async () => {
+    const onApi29 = loadOnDevice(29, () => require('.') as typeof import('.'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    phoneNativeState.androidPermissionAnswers['android.permission.WRITE_EXTERNAL_STORAGE'] = 'never_ask_again';
+    await expect(onApi29.captureAndSave(mountedCard(), { onCaptured })).resolves.toBe('nothing');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(phoneNativeState.photoLibrary).toEqual([]);
+  });
+
+  it('saves on API 31 without asking for the storage permission', async () => {
+    const onApi31 = loadOnDevice(31, () => require('.') as typeof import('.'));
+    phoneNativeState.androidPermissionAnswers['android.permission.WRITE_EXTERNAL_STORAGE'] = 'denied';
+    await expect(onApi31.captureAndSave(mountedCard(), { onCaptured })).resolves.toBe('saved');
+    expect(phoneNativeState.androidPermissionRequests).toEqual([]);
+    expect(phoneNativeState.photoLibrary).toHaveLength(1);
   });
 });

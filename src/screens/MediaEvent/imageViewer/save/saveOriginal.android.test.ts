@@ -12,13 +12,13 @@ const CACHED = 'file:///mock/cache/mc.img.jpg';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /** The save with the phone's cache download, on a fresh device of this API level. */
-function saveOn(level: number) {
+function saveOn(level: number, picture = PICTURE) {
   const { saveOriginal, cacheDownload } = loadOnDevice(level, () => ({
     saveOriginal: (require('./saveOriginal') as typeof import('./saveOriginal')).saveOriginal,
     cacheDownload: (require('@/lib/files/cacheDownload') as typeof import('@/lib/files/cacheDownload')).cacheDownload,
   }));
   playDownloads();
-  return () => saveOriginal(PICTURE, cacheDownload);
+  return () => saveOriginal(picture, cacheDownload);
 }
 
 afterEach(() => {
@@ -80,5 +80,23 @@ describe("the image viewer's save on the phone", () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(phoneNativeState.photoLibrary).toEqual([]);
     expect(new File(CACHED).exists).toBe(false);
+  });
+
+  // An address without an extension: the media store files a picture by its type, which on API 30+
+  // it reads from the name alone, so the name takes the type the answer gave.
+  const BARE = 'https://cdn.quilora.app/images/ep-1/7f3a9c?w=300&t=crop';
+  const BARE_ORIGINAL = 'https://cdn.quilora.app/images/ep-1/7f3a9c?w=300&t=origin';
+  it.each([
+    [29, [WRITE]],
+    [31, []],
+    [33, []],
+  ])('saves an original whose address has no extension on API %i, named by the answer’s content type', async (level, asked) => {
+    const save = saveOn(level, BARE);
+    phoneNativeState.remoteFiles.set(BARE_ORIGINAL, 'png bytes');
+    phoneNativeState.remoteTypes.set(BARE_ORIGINAL, 'image/png');
+    await expect(save()).resolves.toBe('SAVED');
+    expect(phoneNativeState.photoLibrary).toEqual(['file:///mock/cache/downloads/7f3a9c.png']);
+    expect(phoneNativeState.androidPermissionRequests).toEqual(asked);
+    expect(new File('file:///mock/cache/downloads/7f3a9c.png').exists).toBe(false);
   });
 });

@@ -33,7 +33,8 @@ export async function saveOriginal(originUrl: string, layer: CacheDownloadApi, b
   try {
     const absolute = new URL(originUrl, base).toString();
     const { fileName, ext } = getFileExt(absolute);
-    downloaded = await layer.downloadToCache(originalUrl(absolute), ext === undefined ? fileName : `${fileName}.${ext}`, { timeoutMs: SAVE_TIMEOUT_MS });
+    // An address without an extension leaves the name to the download, which takes the type from the answer.
+    downloaded = await layer.downloadToCache(originalUrl(absolute), ext === undefined ? undefined : `${fileName}.${ext}`, { timeoutMs: SAVE_TIMEOUT_MS });
     await layer.savePhotoToLibrary(downloaded);
     return 'SAVED';
   } catch {

@@ -67,7 +67,9 @@ afterEach(() => {
 
 describe('saving a photo card on the phone', () => {
   it.each([
-    [32, [WRITE]],
+    [29, [WRITE]],
+    // From 30 the media store takes the picture without the storage permission.
+    [32, []],
     [34, []],
     [35, []],
   ])('on API %i asks for %j, then saves the JPEG under its serial and says so', async (level, asked) => {
@@ -105,8 +107,8 @@ describe('saving a photo card on the phone', () => {
     expect(texts()).toEqual(["Couldn't save the image."]);
   });
 
-  it('on API 32 says access is required, and saves nothing, when the storage permission is refused for good', async () => {
-    mountCard(32);
+  it('on API 29 says access is required, and saves nothing, when the storage permission is refused for good', async () => {
+    mountCard(29);
     phoneNativeState.androidPermissionAnswers[WRITE] = 'never_ask_again';
     faceLoads();
     press();

@@ -23,14 +23,14 @@ describe('the phone image save', () => {
     expect(cachedFiles()).toEqual([]);
   });
 
-  it('removes the downloaded file also when the storage permission is refused below API 33, and reports the failure', async () => {
-    const onApi31 = loadOnDevice(31, () => {
+  it('removes the downloaded file also when the storage permission is refused below API 30, and reports the failure', async () => {
+    const onApi29 = loadOnDevice(29, () => {
       playDownloads();
       return (require('./index') as typeof import('./index')).saveImage;
     });
     phoneNativeState.remoteFiles.set('https://cdn.example/a.png', 'png bytes');
     phoneNativeState.androidPermissionAnswers['android.permission.WRITE_EXTERNAL_STORAGE'] = 'never_ask_again';
-    await expect(onApi31('https://cdn.example/a.png', 'quilora_2_a.png', 10_000)).rejects.toThrow('photo library write access blocked');
+    await expect(onApi29('https://cdn.example/a.png', 'quilora_2_a.png', 10_000)).rejects.toThrow('photo library write access blocked');
     expect(phoneNativeState.photoLibrary).toEqual([]);
     expect(cachedFiles()).toEqual([]);
   });

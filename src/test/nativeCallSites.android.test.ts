@@ -1,0 +1,46 @@
+import { appLibraryUses, callSiteTable, libraryUses, undeclaredMember } from './nativeCallSites';
+
+const { reachGaps } = require('./nativeReachReporter') as { reachGaps: (table: object, reached: Set<string>) => string[] };
+
+// The map of the app's native calls must follow the code (a new call needs its native members
+// named) and name only what the Android modules declare; nativeReachReporter.js then holds each
+// named member to the phone suite that reaches it.
+describe('the app’s calls into native modules', () => {
+  it('lists every use of a played library in the app’s phone code, and nothing else', () => {
+    const listed = Object.fromEntries(Object.entries(callSiteTable.sites).map(([file, uses]) => [file, Object.keys(uses).sort()]));
+    expect(listed).toEqual(appLibraryUses());
+  });
+
+  it('names only native members the Android modules declare', () => {
+    const members = Object.values(callSiteTable.sites).flatMap((uses) => Object.values(uses).flat());
+    expect(members.map((member) => undeclaredMember(member)).filter(Boolean)).toEqual([]);
+  });
+
+  it('reads a web-only call as a use of its own, which no Android member answers', () => {
+    const scanner = [
+      "import { CameraView, useCameraPermissions } from 'expo-camera';",
+      "import type { CameraType } from 'expo-camera';",
+      "const lazy = () => import('expo-media-library');",
+      'CameraView.isAvailableAsync().then(() => useCameraPermissions());',
+      'const view = <CameraView facing="back" />;',
+    ].join('\n');
+    expect(libraryUses(scanner, new Set(['expo-camera', 'expo-media-library']))).toEqual(['expo-camera:CameraView', 'expo-camera:CameraView.isAvailableAsync', 'expo-camera:useCameraPermissions', 'expo-media-library:import()']);
+    expect(undeclaredMember('ExpoCamera.isAvailableAsync')).toMatch(/not declared by ExpoCamera on Android/);
+    expect([undeclaredMember('ExpoCamera.requestCameraPermissionsAsync'), undeclaredMember('ExpoCamera.view:ExpoCameraView'), undeclaredMember('ExpoMediaLibraryNext.Asset.create')]).toEqual([undefined, undefined, undefined]);
+    expect(undeclaredMember('ExpoKeepAwake.isAvailableAsync')).toMatch(/not declared/);
+  });
+
+  it('counts a call as reached only when a phone test reached its member, from that file unless the system’s event makes it', () => {
+    const table = {
+      packages: [],
+      sites: {
+        'src/a.ts': { 'lib:f': ['M.f'], 'lib:g': ['M.g'] },
+        'src/b.ts': { 'lib:f': ['M.f'] },
+        'src/c.ts': { 'lib:on': ['M.read (on event)'] },
+        'src/d.ts': { 'lib:CONSTANT': [] },
+      },
+    };
+    expect(reachGaps(table, new Set(['M.f', 'M.f <- src/a.ts', 'M.g', 'M.read']))).toEqual(['src/b.ts reaches none of its native members in any phone test']);
+    expect(reachGaps(table, new Set(['M.f <- src/b.ts', 'M.f', 'M.f <- src/a.ts']))).toEqual(['M.g (called from src/a.ts) is reached by no phone test', 'M.read (called from src/c.ts) is reached by no phone test']);
+  });
+});

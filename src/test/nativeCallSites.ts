@@ -1,0 +1,99 @@
+// The app's calls into native modules, as its phone code writes them: for each file (not the web
+// variants, not tests) and each library whose native half the phone suite plays, the library's
+// names the file uses ("expo-camera:CameraView.isAvailableAsync"). nativeCallSites.json maps each
+// such use to the native members it reaches on Android ("Module.member", "Module.Class.member",
+// "Module.view:View"; "[]" for a plain value such as an enum; " (on event)" where the library makes
+// the call when the system reports an event); nativeCallSites.android.test.ts holds the map to the
+// code and to the Android declarations, and nativeReachReporter.js to the phone suite.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { declaredNames, nativeModuleEntry } from './nativeDeclarations';
+import sites from './nativeCallSites.json';
+
+export interface CallSiteTable {
+  /** The libraries whose native half the phone suite plays, so whose calls are held here. */
+  packages: string[];
+  /** By app file, by the library name it uses: the native members ("Module.member") that use reaches. */
+  sites: Record<string, Record<string, string[]>>;
+}
+
+export const callSiteTable = sites as CallSiteTable;
+
+const ROOT = join(__dirname, '../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((entry) => {
+      const full = join(dir, entry);
+      if (statSync(full).isDirectory()) return entry === 'test' && dir.endsWith('src') ? [] : sourceFiles(full);
+      return /\.tsx?$/.test(entry) && !/\.(test|web|stories|bench|e2e)\.tsx?$/.test(entry) && !entry.endsWith('.d.ts') ? [full] : [];
+    });
+}
+
+const packageOf = (specifier: string) => (specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]!);
+
+/** The names of the played libraries one source text uses ("package:Name" and "package:Name.member"; "package:import()" for a loaded module). */
+export function libraryUses(text: string, packages: ReadonlySet<string>): string[] {
+  const uses = new Set<string>();
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const bindings: { name: string; pkg: string }[] = [];
+  for (const match of code.matchAll(/^import\s+(?!type\s)([^'";]+?)\s+from\s+['"]([^'"]+)['"]/gm)) {
+    const pkg = packageOf(match[2]!);
+    if (!packages.has(pkg)) continue;
+    const clause = match[1]!;
+    const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+    for (const part of named.split(',').map((item) => item.trim()).filter(Boolean)) {
+      if (part.startsWith('type ')) continue;
+      const [, local] = /^(?:\w+\s+as\s+)?(\w+)$/.exec(part) ?? [];
+      if (local) bindings.push({ name: local, pkg });
+    }
+    const rest = clause.replace(/\{[^}]*\}/, '').replace(/,/g, ' ').trim();
+    const namespace = /\*\s+as\s+(\w+)/.exec(rest)?.[1];
+    const fallback = /^(\w+)/.exec(rest)?.[1];
+    if (namespace) bindings.push({ name: namespace, pkg });
+    else if (fallback) bindings.push({ name: fallback, pkg });
+  }
+  for (const match of code.matchAll(/\b(?:import|require)\s*\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+    const pkg = packageOf(match[1]!);
+    if (packages.has(pkg)) uses.add(`${pkg}:import()`);
+  }
+  const body = code.replace(/^import\s[^;]+;/gm, '');
+  for (const { name, pkg } of bindings) {
+    for (const member of body.matchAll(new RegExp(`(?<![\\w.])${name}\\.(\\w+)`, 'g'))) uses.add(`${pkg}:${name}.${member[1]}`);
+    if (new RegExp(`(?<![\\w.])${name}(?![\\w.])`).test(body)) uses.add(`${pkg}:${name}`);
+  }
+  return [...uses].sort();
+}
+
+/** Every app file's uses of the played libraries, by path from the repository root. */
+export function appLibraryUses(table = callSiteTable): Record<string, string[]> {
+  const packages = new Set(table.packages);
+  const files = [...sourceFiles(join(ROOT, 'src')), join(ROOT, 'index.ts')];
+  const found: Record<string, string[]> = {};
+  for (const file of files) {
+    const uses = libraryUses(readFileSync(file, 'utf8'), packages);
+    if (uses.length) found[relative(ROOT, file)] = uses;
+  }
+  return found;
+}
+
+/** A listed native member ("Module.member", "Module.Class.member", "Module.view:View") that the Android module does not declare. */
+export function undeclaredMember(listed: string, declarations = nativeModuleEntry): string | undefined {
+  // " (on event)": the library calls it when the system reports an event, not from the app's call.
+  const member = listed.replace(/ \(on event\)$/, '');
+  const [module = '', ...rest] = member.split('.');
+  const entry = declarations(module);
+  if (!entry) return `${member}: no Android package registers ${module}`;
+  const [first = '', second] = rest;
+  if (first.startsWith('view:')) {
+    return entry.kind === 'expo' && entry.views[first.slice(5)] ? undefined : `${member}: ${module} has no such view on Android`;
+  }
+  if (second !== undefined) {
+    const cls = entry.kind === 'expo' ? entry.classes[first] : undefined;
+    const names = cls ? [...cls.staticFunctions, ...cls.staticAsyncFunctions, ...cls.functions, ...cls.asyncFunctions, ...cls.properties] : [];
+    return names.includes(second) ? undefined : `${member}: not declared by ${module}'s Android class ${first}`;
+  }
+  return declaredNames(module)?.has(first) ? undefined : `${member}: not declared by ${module} on Android`;
+}
