@@ -32,6 +32,8 @@ async function openProductFromHome(page: Page) {
   await splashGone(page);
   const card = page.getByTestId('discovery-card-card-home-8');
   await card.scrollIntoViewIfNeeded();
+  // The card shows the product it leads to.
+  await expect(card).toContainText('Express entrance pack');
   await card.getByText('Buy now').tap();
   await expect(page).toHaveURL(/\/shop\/products\/bp-1$/);
 }
@@ -118,6 +120,7 @@ test.describe('the purchase sheet and the cancellation on the phone', () => {
     await buy.tap();
     await page.getByRole('button', { name: 'Buy', exact: true }).tap();
     const sheet = page.getByTestId('purchase-sheet');
+    await expect(sheet).toContainText('Express entrance pack');
     await expect(sheet).toContainText("Once any of its benefits has been used, this product can't be canceled or refunded.");
     await expect(sheet).not.toContainText('Once purchased');
   });

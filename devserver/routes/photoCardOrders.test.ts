@@ -28,6 +28,24 @@ describe('the photo-card draw orders', () => {
     expect((await order('free', 'pk-dev-free')).json()).toMatchObject({ code: 'COMMERCE062' });
   });
 
+  it('counts each account’s free and ad draws as its own: another account still has its own', async () => {
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    const theirs = async (url: string) => (await app.inject({ url, headers: other })).json();
+    const theirOrder = (stage: string, packId: string) => app.inject({ method: 'POST', url: `/commerce/v1/public/photo-cards/orders/by-${stage}`, headers: other, payload: { packId } });
+    const pack = '/commerce/v1/public/photo-cards/packs/pk-801';
+    const seed = await read(pack);
+    expect((await order('free', 'pk-801')).statusCode).toBe(200);
+    expect((await order('ad', 'pk-801')).statusCode).toBe(200);
+    expect(await read(pack)).toMatchObject({ usedDrawCount: seed.usedDrawCount + 1, usedAdDrawCount: seed.usedAdDrawCount + 1 });
+    expect(await options('pk-801')).toMatchObject({ FREE: 0, AD: 0 });
+
+    expect(await theirs(pack)).toMatchObject({ usedDrawCount: seed.usedDrawCount, usedAdDrawCount: seed.usedAdDrawCount });
+    const theirOptions = (await theirs('/commerce/v1/public/photo-packs/pk-801/draw-options')).availableDrawOptions;
+    expect(theirOptions).toEqual(expect.arrayContaining([{ stage: 'FREE', remaining: 1 }, { stage: 'AD', remaining: 1 }]));
+    expect((await theirOrder('ad', 'pk-801')).statusCode).toBe(200);
+    expect((await order('ad', 'pk-801')).json()).toMatchObject({ code: 'COMMERCE061' });
+  });
+
   it('spends points from the one balance, and refuses with POINT005 when short', async () => {
     await app.inject({ method: 'PUT', url: '/__dev/points/balance', payload: { amount: 1600 } });
     expect((await order('point', 'pk-dev-paid')).statusCode).toBe(200);
