@@ -38,6 +38,18 @@ describe('attendance campaigns and boards', () => {
     expect((await campaigns('OTHER')).campaigns).toEqual([]);
   });
 
+  it('starts an account made here with nothing on the board, as a new user; a scenario a test sets holds for it too', async () => {
+    const boardOf = async () => {
+      const fresh = (await app.inject({ method: 'POST', url: '/__dev/auth/sessions', payload: { userId: 'user-new-fan' } })).json().accessToken;
+      return (await app.inject({ url: `${ATTENDANCE_PATHS.board}?campaignId=att-weekly`, headers: { authorization: `Bearer ${fresh}` } })).json();
+    };
+    expect(await boardOf()).toEqual({ attendanceDetails: {}, acquirePerfectAttendancePoint: false });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'PUT', url: '/__dev/attendance/server-time', payload: { serverTime: SERVER_TIME } });
+    await scenario('IS_BEFORE_BONUS_DAY');
+    expect(Object.keys((await boardOf()).attendanceDetails)).toEqual(['2026-12-01', '2026-12-02', '2026-12-03']);
+  });
+
   it('checks in once a day with the bonus, then refuses a second check-in', async () => {
     const first = await post(ATTENDANCE_PATHS.attend);
     expect(first.json()).toEqual({ attendanceEventDto: { attendedDate: SERVER_TIME }, earnedBasePoint: 10, earnedExtraPoint: 5 });

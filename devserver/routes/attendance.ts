@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendError } from '../errors';
@@ -13,6 +16,7 @@ export const ATTENDANCE_PATHS = {
   rewardStatus: '/event/v1/public/attendance-campaigns/:id/applovin-reward-status',
 } as const;
 
+const USERS_FIXTURE = 'user/users.json';
 const ZONE = 'Asia/Seoul';
 const ZONE_OFFSET_MS = 9 * 3_600_000;
 const DAY_MS = 86_400_000;
@@ -99,6 +103,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     };
   };
 
+  // The seed's accounts hold the seeded week; an account made here starts as a new user does, with no check-in.
+  const seededAccounts = new Set(Object.keys(existsSync(join(app.fixtures.dir, USERS_FIXTURE)) ? app.fixtures.load<Record<string, unknown>>(USERS_FIXTURE) : {}));
+
   const boardOf = (userId: string, campaignId: string): Board => {
     const key = `${userId}/${campaignId}`;
     let board = state.boards.get(key);
@@ -106,8 +113,10 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
       const type = typeOfId(campaignId) ?? '';
       const scenario = scenarioOf(type);
       const days = daysOf(type);
-      const details = Object.fromEntries(scenario.attended.map((index) => [seoulKey(Date.parse(days[index]!.dateTime)), { basePointAcquired: true, extraPointAcquired: false }]));
-      board = { attendanceDetails: details, acquirePerfectAttendancePoint: scenario.claimed };
+      const newAccount = !seededAccounts.has(userId) && state.scenario[type] === undefined;
+      const attended = newAccount ? [] : scenario.attended;
+      const details = Object.fromEntries(attended.map((index) => [seoulKey(Date.parse(days[index]!.dateTime)), { basePointAcquired: true, extraPointAcquired: false }]));
+      board = { attendanceDetails: details, acquirePerfectAttendancePoint: !newAccount && scenario.claimed };
       state.boards.set(key, board);
     }
     return board;

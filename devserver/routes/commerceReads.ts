@@ -5,9 +5,30 @@ import { conventionBenefitRoutes } from './conventionBenefits';
 import { commercePhotoBookRoutes } from './commercePhotoBooks';
 import { drawTicketRoutes, withUsersTicketUses } from './drawTickets';
 import { kujiEventRoutes } from './kujiEvents';
-import { fixtureReadRoutes } from './readTable';
+import { accountCounters } from './accountCounters';
+import { bearerUser } from './auth';
+import { ownDrawOptions, ownPack } from './photoCardOrders';
+import { fixtureReadRoutes, type AnswerDecorator } from './readTable';
 
-const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', 'COMMERCE', withUsersTicketUses);
+const PACK = '/commerce/v1/public/photo-cards/packs/:packId';
+const DRAW_OPTIONS = '/commerce/v1/public/photo-packs/:packId/draw-options';
+
+/** A pack and its draw options as the asking account sees them: its own free and ad draws, its own ticket uses. */
+const ownPackReads: AnswerDecorator = (pattern, answer, request) => {
+  if ((pattern !== PACK && pattern !== DRAW_OPTIONS) || !answer || typeof answer !== 'object') return answer;
+  const counters = accountCounters(request.server);
+  const userId = bearerUser(request.server, request.headers.authorization);
+  const { packId = '' } = (request.params ?? {}) as { packId?: string };
+  if (pattern === PACK) return ownPack(counters, userId, packId, answer as Parameters<typeof ownPack>[3]);
+  const withTickets = withUsersTicketUses(pattern, answer, request) as { availableDrawOptions?: unknown };
+  if (!Array.isArray(withTickets.availableDrawOptions)) return withTickets;
+  const pack = (request.server.devState.slot<Record<string, { answers?: Record<string, unknown> }>>('commerceReads', 'commerce/reads.json').get()[PACK]?.answers?.[packId]) as Parameters<typeof ownPack>[3] | undefined;
+  return { ...withTickets, availableDrawOptions: ownDrawOptions(counters, userId, packId, withTickets.availableDrawOptions, pack as never) };
+};
+
+const fixtureReads = fixtureReadRoutes('commerceReads', 'commerce/reads.json', 'COMMERCE', (pattern, answer, request) =>
+  pattern === PACK || pattern === DRAW_OPTIONS ? ownPackReads(pattern, answer, request) : withUsersTicketUses(pattern, answer, request),
+);
 
 /**
  * The reads of the commerce service: benefits, packages, catalogues, packs,

@@ -28,13 +28,29 @@ describe('the photo-card draw orders', () => {
     expect((await order('free', 'pk-dev-free')).json()).toMatchObject({ code: 'COMMERCE062' });
   });
 
-  it('a seeded pack offers no free draw once its free draws are used, and its other stages stay as seeded', async () => {
+  it('a seeded pack offers no free draw once the account has used what its options offered, and refuses the order then; its other stages stay as seeded', async () => {
     expect(await options('pk-801')).toMatchObject({ FREE: 1, AD: 1, POINT: 5 });
-    for (let draw = 0; draw < 4; draw += 1) expect((await order('free', 'pk-801')).statusCode).toBe(200);
-    expect(await options('pk-801')).toMatchObject({ FREE: 1 });
-    expect((await order('free', 'pk-801')).json()).toMatchObject({ usedDrawCount: 5, totalDrawCount: 5 });
+    expect((await order('free', 'pk-801')).statusCode).toBe(200);
     expect(await options('pk-801')).toMatchObject({ FREE: 0, AD: 1, POINT: 5 });
     expect((await order('free', 'pk-801')).json()).toMatchObject({ code: 'COMMERCE062' });
+  });
+
+  it('counts each account’s free and ad draws as its own: another account still has its own', async () => {
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    const theirs = async (url: string) => (await app.inject({ url, headers: other })).json();
+    const theirOrder = (stage: string, packId: string) => app.inject({ method: 'POST', url: `/commerce/v1/public/photo-cards/orders/by-${stage}`, headers: other, payload: { packId } });
+    const pack = '/commerce/v1/public/photo-cards/packs/pk-801';
+    const seed = await read(pack);
+    expect((await order('free', 'pk-801')).statusCode).toBe(200);
+    expect((await order('ad', 'pk-801')).statusCode).toBe(200);
+    expect(await read(pack)).toMatchObject({ usedDrawCount: seed.usedDrawCount + 1, usedAdDrawCount: seed.usedAdDrawCount + 1 });
+    expect(await options('pk-801')).toMatchObject({ FREE: 0, AD: 0 });
+
+    expect(await theirs(pack)).toMatchObject({ usedDrawCount: seed.usedDrawCount, usedAdDrawCount: seed.usedAdDrawCount });
+    const theirOptions = (await theirs('/commerce/v1/public/photo-packs/pk-801/draw-options')).availableDrawOptions;
+    expect(theirOptions).toEqual(expect.arrayContaining([{ stage: 'FREE', remaining: 1 }, { stage: 'AD', remaining: 1 }]));
+    expect((await theirOrder('ad', 'pk-801')).statusCode).toBe(200);
+    expect((await order('ad', 'pk-801')).json()).toMatchObject({ code: 'COMMERCE061' });
   });
 
   it('spends points from the one balance, and refuses with POINT005 when short', async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { sendError } from '../errors';
+import { accountCounters, type AccountCounters } from './accountCounters';
 import { bearerUser } from './auth';
 import { addPhotoBook } from './commercePhotoBooks';
 import { bookCardRecord, cardRecordsOf, ownedCardRecord, packCardsOf, type BookCardEntry, type OwnedCardEntry } from './photoCardCards';
@@ -46,6 +47,51 @@ export interface OrderLogEntry {
   status: number;
   code?: string;
   cardId?: string;
+}
+
+/** The keys of an account's own free and ad draws of one pack. */
+const freeDrawKey = (packId: string) => `pack-free-draws:${packId}`;
+const adDrawKey = (packId: string) => `pack-ad-draws:${packId}`;
+
+/**
+ * A pack as one account sees it: the record's used counts are where every
+ * account starts, and the free and ad draws it made itself come on top.
+ */
+export function ownPack<T extends Pick<Pack, 'totalDrawCount' | 'usedDrawCount' | 'totalAdDrawCount' | 'usedAdDrawCount'>>(counters: AccountCounters, userId: string | undefined, packId: string, pack: T): T {
+  const free = counters.get(userId, freeDrawKey(packId));
+  const ad = counters.get(userId, adDrawKey(packId));
+  if (free === 0 && ad === 0) return pack;
+  return {
+    ...pack,
+    ...(free > 0 ? { usedDrawCount: Math.min(num(pack.totalDrawCount), num(pack.usedDrawCount) + free) } : {}),
+    ...(ad > 0 ? { usedAdDrawCount: Math.min(num(pack.totalAdDrawCount), num(pack.usedAdDrawCount) + ad) } : {}),
+  };
+}
+
+/**
+ * A pack's draw options as one account sees them: its own free and ad draws come off what the record
+ * offers, and never more than its own counters of the pack leave, so an option offered is one the order takes.
+ */
+export function ownDrawOptions(counters: AccountCounters, userId: string | undefined, packId: string, options: { stage: string; remaining: number | null }[], pack?: Pack) {
+  const own: Record<string, number> = { FREE: counters.get(userId, freeDrawKey(packId)), AD: counters.get(userId, adDrawKey(packId)) };
+  const mine = pack ? ownPack(counters, userId, packId, pack) : undefined;
+  const counted: Record<string, number | undefined> = mine
+    ? { FREE: Math.max(0, num(mine.totalDrawCount) - num(mine.usedDrawCount)), AD: Math.max(0, num(mine.totalAdDrawCount) - num(mine.usedAdDrawCount)) }
+    : {};
+  return options.map((option) => {
+    if (option.stage !== 'FREE' && option.stage !== 'AD') return option;
+    const offered = typeof option.remaining === 'number' ? Math.max(0, option.remaining - (own[option.stage] ?? 0)) : option.remaining;
+    const cap = counted[option.stage];
+    return { ...option, remaining: cap === undefined ? offered : typeof offered === 'number' ? Math.min(offered, cap) : cap };
+  });
+}
+
+/** The free or ad draws one account has left on a pack, as its draw options tell them. */
+function ownDrawsLeft(app: FastifyInstance, counters: AccountCounters, userId: string | undefined, pack: Pack, stage: 'FREE' | 'AD'): number {
+  const seeded = (table(app).get()[OPTIONS]?.answers?.[pack.id] as { availableDrawOptions?: { stage: string; remaining: number | null }[] } | undefined)?.availableDrawOptions;
+  const fallback = optionsOf(pack).availableDrawOptions;
+  const options = ownDrawOptions(counters, userId, pack.id, Array.isArray(seeded) ? seeded : fallback, pack);
+  return options.find((option) => option.stage === stage)?.remaining ?? 0;
 }
 
 const table = (app: FastifyInstance) => app.devState.slot<ReadTable>('commerceReads', 'commerce/reads.json');
@@ -176,6 +222,7 @@ type VorbDrawError = keyof typeof VORB_DRAW_ERRORS;
 export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
   const log: OrderLogEntry[] = [];
   const seen = new Set<string>();
+  const counters = accountCounters(app);
   let vorbError: VorbDrawError | null = null;
   const refresh = () => {
     try {
@@ -250,14 +297,13 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       const collected = num(pack.collectedCardCount);
       if (pack.drawStatus === 'ALL_CARD_DRAWN' || collected >= num(pack.totalCardCount)) return refuse(reply, entry, 400, ORDER_CODES.soldOut, 'Every card of this pack has been drawn.');
       const next: Pack = { ...pack, collectedCardCount: collected + 1 };
+      // The free and ad draws are counted per account; the pack keeps what every account starts from.
       let usedTicket: Ticket | undefined;
       const price = num(pack.price?.price);
       if (stage === 'free') {
-        if (num(pack.totalDrawCount) - num(pack.usedDrawCount) <= 0) return refuse(reply, entry, 400, ORDER_CODES.noFreeDraw, 'No free draw is left.');
-        next.usedDrawCount = num(pack.usedDrawCount) + 1;
+        if (ownDrawsLeft(app, counters, userId, pack, 'FREE') <= 0) return refuse(reply, entry, 400, ORDER_CODES.noFreeDraw, 'No free draw is left.');
       } else if (stage === 'ad') {
-        if (num(pack.totalAdDrawCount) - num(pack.usedAdDrawCount) <= 0) return refuse(reply, entry, 400, ORDER_CODES.noAdDraw, 'No ad draw is left today.');
-        next.usedAdDrawCount = num(pack.usedAdDrawCount) + 1;
+        if (ownDrawsLeft(app, counters, userId, pack, 'AD') <= 0) return refuse(reply, entry, 400, ORDER_CODES.noAdDraw, 'No ad draw is left today.');
       } else if (stage === 'ticket') {
         const all = ticketsOf(app, userId);
         usedTicket = all.find((ticket) => ticket.status === 'ACTIVE' && ticket.remainingCount > 0 && ticket.applicablePhotoPacks.some(({ id }) => id === packId));
@@ -271,6 +317,8 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
         return refuse(reply, entry, 400, ORDER_CODES.shortOfPoints, `Not enough points: ${price} needed, ${balanceOf(app, userId, 'ZIVO_POINT')} held.`);
       }
       if (num(next.collectedCardCount) >= num(pack.totalCardCount)) next.drawStatus = 'ALL_CARD_DRAWN';
+      if (stage === 'free') counters.add(userId, freeDrawKey(packId), 1);
+      if (stage === 'ad') counters.add(userId, adDrawKey(packId), 1);
       write(app, next);
       const cardId = `${packId}-c${collected + 1}`;
       log.push({ ...entry, status: 200, cardId });
@@ -278,7 +326,7 @@ export const photoCardOrderRoutes: FastifyPluginAsync = async (app) => {
       return {
         card: { id: cardId, packId, catalogId: pack.catalogId, artistId: 'art-101', name: `Card ${collected + 1}`, price: pack.price ?? null },
         totalDrawCount: next.totalDrawCount ?? null,
-        usedDrawCount: next.usedDrawCount ?? null,
+        usedDrawCount: ownPack(counters, userId, packId, next).usedDrawCount ?? null,
         remainingCount: usedTicket ? usedTicket.remainingCount : null,
         usedTicketId: usedTicket?.id ?? null,
       };

@@ -35,6 +35,15 @@ describe('giving points to a support', () => {
     expect((await result('sup-602', transactionId)).json()).toMatchObject({ pointType: 'ZIVO_POINT', pointAmount: 300, option: { optionId: 'sup-602-o0', supportAmount: 1_800 } });
   });
 
+  it('counts each account’s supports as its own, over the record’s count', async () => {
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    const seen = async (as: { authorization: string }) => (await app.inject({ url: '/event/v1/public/supports/guest/sup-602', headers: as })).json().supportCount;
+    const [mine, theirs] = [await seen(headers), await seen(other)];
+    await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 100 });
+    await give('sup-602', { optionId: 'sup-602-o0', pointType: 'ZIVO_POINT', pointAmount: 100 });
+    expect([await seen(headers), await seen(other)]).toEqual([mine + 2, theirs]);
+  });
+
   it('pays an energy support from the energy balance, not the points', async () => {
     const { transactionId } = (await give('sup-605', { optionId: 'sup-605-o0', pointType: 'ALPHA_ENERGY', pointAmount: 40 })).json();
     expect((await status('sup-605', transactionId)).json().status).toBe('APPROVED');

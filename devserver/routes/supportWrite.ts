@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { sendError } from '../errors';
+import { accountCounters } from './accountCounters';
 import { bearerUser } from './auth';
 import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
 import { spendPoints } from './ledger';
 
-const RECORD_PATH = '/event/v1/public/supports/guest/:supportId';
+export const SUPPORT_RECORD_PATH = '/event/v1/public/supports/guest/:supportId';
+const RECORD_PATH = SUPPORT_RECORD_PATH;
 // PENDING as the outcome keeps the transaction open for good (a server that never settles it).
 const FINALS = ['APPROVED', 'FAILED', 'ERROR', 'PENDING'] as const;
 type Final = (typeof FINALS)[number];
@@ -36,8 +38,12 @@ function parseScript(body: unknown): Script | string {
   return { pending: pending as number, then: then as Final };
 }
 
-/** The given amount added to the option, the support's total and the user's count, as a new table so the reads resolve it afresh. */
+/** The key of an account's own count of supports given to one support. */
+export const supportCountKey = (supportId: string) => `support-count:${supportId}`;
+
+/** The given amount added to the option and the support's total, as a new table so the reads resolve it afresh, and one to the account's own count. */
 function recordSupport(app: FastifyInstance, transaction: Transaction) {
+  accountCounters(app).add(transaction.userId, supportCountKey(transaction.supportId), 1);
   const slot = app.devState.slot<ReadTable>('eventReads', 'event/reads.json');
   const table = slot.get();
   const entry = table[RECORD_PATH];
@@ -46,7 +52,7 @@ function recordSupport(app: FastifyInstance, transaction: Transaction) {
   const options = (support.options ?? []).map((option) =>
     option.optionId === transaction.optionId ? { ...option, supportAmount: Number(option.supportAmount ?? 0) + transaction.pointAmount } : option,
   );
-  const next = { ...support, options, totalAmount: Number(support.totalAmount ?? 0) + transaction.pointAmount, supportCount: Number(support.supportCount ?? 0) + 1 };
+  const next = { ...support, options, totalAmount: Number(support.totalAmount ?? 0) + transaction.pointAmount };
   slot.set({ ...table, [RECORD_PATH]: { ...entry, answers: { ...entry.answers, [transaction.supportId]: next } } });
 }
 

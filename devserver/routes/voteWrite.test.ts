@@ -15,11 +15,21 @@ afterEach(() => app.close());
 
 const post = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/vote-write/v1/public/votes', headers, payload: { ...body, ...pair() } });
 const status = async (certificateId: string) => (await app.inject({ url: `/vote/v1/public/certificates/${certificateId}/status`, headers })).json();
-const readVote = async (voteId: number) => (await app.inject({ url: `/vote/v1/public/guest/votes/${voteId}` })).json();
+const readVote = async (voteId: number, as = headers) => (await app.inject({ url: `/vote/v1/public/guest/votes/${voteId}`, headers: as })).json();
 const balance = async () => (await app.inject({ url: '/__dev/points/balance' })).json().amount;
 const pointVote = (voteCount: number) => post({ voteId: 202, voteCount, groups: [{ groupId: 'g-202', selectedOptionIds: ['o-202-1'] }] });
 
 describe('the vote write', () => {
+  it('keeps each account’s participation its own, over the counts every account starts from, and the total shared', async () => {
+    const seed = (await readVote(202)).detail;
+    expect((await pointVote(2)).statusCode).toBe(200);
+    const other = { authorization: `Bearer ${app.sessions.issue('user-2').accessToken}` };
+    expect((await readVote(202)).detail).toMatchObject({ myParticipateCount: seed.myParticipateCount + 1, remainParticipationCount: seed.remainParticipationCount - 1, totalVoteCount: seed.totalVoteCount + 2 });
+    expect((await readVote(202, other)).detail).toMatchObject({ myParticipateCount: seed.myParticipateCount, remainParticipationCount: seed.remainParticipationCount, totalVoteCount: seed.totalVoteCount + 2 });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await readVote(202)).detail).toMatchObject({ myParticipateCount: seed.myParticipateCount, remainParticipationCount: seed.remainParticipationCount });
+  });
+
   it('answers a certificate id, spends the points and one participation', async () => {
     const before = (await readVote(202)).detail.remainParticipationCount;
     const answer = await pointVote(3);

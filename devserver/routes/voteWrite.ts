@@ -6,6 +6,7 @@ import { NonceBook, openClientMetadata } from './clientMetadata';
 import type { ReadTable } from './readTable';
 import { madeCertificateDetail, type CertificateFixtures } from './voteCertificates';
 import { spendPoints } from './ledger';
+import { accountCounters, type AccountCounters } from './accountCounters';
 
 const VOTE_PATH = '/vote/v1/public/guest/votes/:voteId';
 const OPTIONS_PATH = '/vote/v1/public/guest/votes/:voteId/options';
@@ -40,6 +41,21 @@ type Vote = Record<string, unknown> & { status?: string; voteType?: string; poin
 type Groups = { groups?: { groupId: unknown; options?: { optionId: unknown; isEnabled?: boolean }[] }[] };
 
 const isStatus = (value: unknown): value is Status => STATUSES.includes(value as Status);
+
+/** The read patterns whose answers carry a vote's detail with the asking account's participation. */
+export const VOTE_DETAIL_PATTERNS: ReadonlySet<string> = new Set([VOTE_PATH, MISSION_PATH]);
+
+/**
+ * A vote's detail as one account sees it: the fixture's counts are where every
+ * account starts, and its own sends and used participations are laid over them.
+ */
+export function ownVoteDetail(counters: AccountCounters, userId: string | undefined, voteId: string, detail: Record<string, unknown> = {}): Record<string, unknown> {
+  const sends = counters.get(userId, `vote-sends:${voteId}`);
+  const used = counters.get(userId, `vote-used:${voteId}`);
+  const own: Record<string, unknown> = { ...detail, myParticipateCount: Number(detail.myParticipateCount ?? 0) + sends };
+  if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') own.remainParticipationCount = Math.max(0, detail.remainParticipationCount - used);
+  return own;
+}
 
 /** The seeded results of vote 201, one per kind of recommendation. */
 const RECOMMENDATIONS = ['rec-votes', 'rec-artists', 'rec-videos', 'rec-none'];
@@ -88,24 +104,24 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     return { groups: (mission.groups ?? []).map((group) => ({ groupId: group.groupId, ...(details[`${voteId}/${String(group.groupId)}`] as object | undefined) })) };
   };
 
-  /** One participation used: a new table object, so the reads resolve it afresh. */
-  function recordParticipation(voteId: string, voteCount: number) {
+  const counters = accountCounters(app);
+  const ownDetailOf = (userId: string, voteId: string) => ownVoteDetail(counters, userId, voteId, voteOf(voteId)?.detail);
+
+  /**
+   * One participation used by this account, and the votes added to the vote's
+   * shared total: a new table object, so the reads resolve it afresh.
+   */
+  function recordParticipation(userId: string, voteId: string, voteCount: number) {
+    const vote = voteOf(voteId);
+    if (!vote) return;
+    // A raffle's allowance counts entries; every other vote's counts sends.
+    counters.add(userId, `vote-used:${voteId}`, vote.voteType === 'RAFFLE' ? voteCount : 1);
+    counters.add(userId, `vote-sends:${voteId}`, 1);
     const table = reads().get();
     const entry = table[VOTE_PATH];
-    const vote = voteOf(voteId);
-    if (!entry?.answers || !vote) return;
-    const detail = { ...(vote.detail ?? {}) };
-    // A raffle's allowance counts entries; every other vote's counts sends.
-    const used = vote.voteType === 'RAFFLE' ? voteCount : 1;
-    if (detail.isUnlimited !== true && typeof detail.remainParticipationCount === 'number') detail.remainParticipationCount = Math.max(0, detail.remainParticipationCount - used);
-    detail.myParticipateCount = Number(detail.myParticipateCount ?? 0) + 1;
-    detail.totalVoteCount = Number(detail.totalVoteCount ?? 0) + voteCount;
-    const next: typeof table = { ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } };
-    // A mission vote is read through its own path: it counts the participation there too.
-    const missionEntry = table[MISSION_PATH];
-    const mission = missionOf(voteId);
-    if (mission && missionEntry?.answers) next[MISSION_PATH] = { ...missionEntry, answers: { ...missionEntry.answers, [voteId]: { ...mission, detail: { ...(mission.detail ?? {}), myParticipateCount: detail.myParticipateCount } } } };
-    reads().set(next);
+    if (!entry?.answers?.[voteId]) return;
+    const detail = { ...(vote.detail ?? {}), totalVoteCount: Number(vote.detail?.totalVoteCount ?? 0) + voteCount };
+    reads().set({ ...table, [VOTE_PATH]: { ...entry, answers: { ...entry.answers, [voteId]: { ...vote, detail } } } });
   }
 
   /**
@@ -142,7 +158,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const known = new Map((groupsOf(voteId)?.groups ?? []).map((group) => [String(group.groupId), new Map((group.options ?? []).map((option) => [String(option.optionId), option]))]));
     const picks = groups.flatMap((group) => (Array.isArray(group?.selectedOptionIds) ? group.selectedOptionIds.map((id) => known.get(String(group.groupId))?.get(String(id))) : [undefined]));
     if (picks.length === 0 || picks.some((option) => !option || option.isEnabled === false)) return sendError(reply, 400, 'VOTE400', 'The selection names options this vote does not offer.');
-    const detail = vote.detail ?? {};
+    const detail = ownDetailOf(userId, voteId);
     if (detail.isUnlimited !== true && !(Number(detail.remainParticipationCount) > 0)) return sendError(reply, 400, 'VOTE004', 'No participation is left for now.');
     // More raffle entries than the allowance holds are refused whole, before anything is spent.
     const left = Number(detail.remainParticipationCount);
@@ -158,7 +174,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     if (final.status === 'REJECTED') {
       // nothing taken, so nothing to give back
     } else if (cost > 0 && !spendPoints(app, userId, vote.pointCost?.pointType ?? 'ZIVO_POINT', cost, `Vote: ${String(vote.title ?? voteId)}`)) final = { status: 'REJECTED', code: 'POINT005' };
-    else recordParticipation(voteId, voteCount as number);
+    else recordParticipation(userId, voteId, voteCount as number);
     if (final.status === 'APPROVED') recordSelection(voteId, groups);
 
     const certificateId = String(nextCertificate++);
@@ -201,7 +217,7 @@ export const voteWriteRoutes: FastifyPluginAsync = async (app) => {
     const certificate = certificates.get(certificateId);
     if (!certificate) return fixtureResults()[`${voteId}/${certificateId}`] ?? sendError(reply, 404, 'VOTE404', 'No such result.');
     if (certificate.userId !== userId || certificate.voteId !== voteId || certificate.final.status !== 'APPROVED') return sendError(reply, 404, 'VOTE404', 'No such result.');
-    const detail = voteOf(voteId)?.detail ?? {};
+    const detail = ownDetailOf(userId, voteId);
     const remainVoteCount = typeof detail.remainParticipationCount === 'number' ? detail.remainParticipationCount : undefined;
     const recommend = (fixtureResults()[`201/${certificate.recommend}`]?.recommend as unknown[] | undefined) ?? [];
     // Numeric ids answer as numbers, as the service does; the shows' own ids stay texts.

@@ -120,9 +120,9 @@ describe('the screens a reload opens again', () => {
       '/PhotoCardDrawComplete?catalogId=cat-a&packId=pk-1&cardId=pk-1-c2&isLastFreeDraw=true&isLastTicketDraw=false',
       { screen: 'PhotoCardDrawComplete', params: { catalogId: 'cat-a', packId: 'pk-1', cardId: 'pk-1-c2', isLastFreeDraw: true, isLastTicketDraw: false } },
     ],
+    ['/PaymentEximbay?orderId=10001', { screen: 'PaymentEximbay', params: { orderId: '10001' } }],
     // Screens that draw what their params carry land on the screen they were opened from instead.
     ['/SignUpSuccess?nickname=n', undefined],
-    ['/PaymentEximbay?orderId=10001', undefined],
   ])('%s → %j', (address, route) => {
     expect(reopenedRouteOf(address)).toEqual(route);
   });

@@ -124,9 +124,10 @@ export function stateOfParsedLink({ screen, params }: ParsedDeeplink) {
  * Screens without a link path of their own that a reload opens again, over the screen they were
  * opened from: each reads what it shows from the server by the plain params its address keeps.
  * The order's completion above all: landing on the product page instead would leave a completed
- * order one press from a second one.
+ * order one press from a second one. The payment page too, which then reads its order to show
+ * the completion or say the payment was not completed (the gateway's request is gone).
  */
-const REOPENED_ON_RELOAD: ReadonlySet<string> = new Set(['OrderComplete', 'PhotoCardDrawComplete']);
+const REOPENED_ON_RELOAD: ReadonlySet<string> = new Set(['OrderComplete', 'PhotoCardDrawComplete', 'PaymentEximbay']);
 
 /** The route a reload of this address opens again, when it is one of those screens; a flag the address wrote as text is a flag again. */
 export function reopenedRouteOf(address: string): { screen: string; params: Record<string, string | boolean> } | undefined {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
 
-import { Icon, Text } from '@/components/ui';
+import { Icon, Text, useBackHandler } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 // From 5 px above and clear to its place, in 200 ms; it goes at once when closed.
@@ -24,6 +24,15 @@ export function CancelReasonInputItem({ label, chosen, onPress, testID }: { labe
 export function CancelReasonInput({ types, refundType, onChange }: { types: Readonly<Record<string, string>>; refundType: string | undefined; onChange: (code: string) => void }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // The open list is the top layer: the back key closes it before it leaves the screen.
+  useBackHandler(
+    () => {
+      setOpen(false);
+      return true;
+    },
+    open,
+    { browserBack: true },
+  );
   const chosenLabel = refundType !== undefined ? types[refundType] : undefined;
   return (
     <View className="rounded-lg border border-border-neutral-default" testID="cancel-reason">

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { commerceApi } from '@/api';
 import { AppFrame } from '@/test/appFrame';
 import { phoneNativeState } from '@/test/phoneNativeModules';
 import { pageNavigates, pagePosts, resetWebViewNative } from '@/test/webViewNative';
@@ -24,10 +25,10 @@ const OrderComplete = () => <Shown testID="order-complete" />;
 const PurchaseHistory = () => <Shown testID="purchase-history" />;
 
 /** The product page with the payment page over it, as the phone's stack holds them. */
-function payOnPhone() {
+function payOnPhone(params: object = { orderId: 41, payload: { order_id: 41 }, kujiEventId: 'kev-1' }) {
   render(
     <AppFrame>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'ShopProduct' }, { name: 'PaymentEximbay', params: { orderId: 41, payload: { order_id: 41 }, kujiEventId: 'kev-1' } }] }}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'ShopProduct' }, { name: 'PaymentEximbay', params }] }}>
         <Stack.Navigator>
           <Stack.Screen name="ShopProduct" component={Product} />
           <Stack.Screen name="PaymentEximbay" component={PaymentEximbayScreen} />
@@ -88,5 +89,27 @@ describe('the payment page on the phone', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect({ browser, handed: phoneNativeState.handedLinks }).toEqual(expected);
     jest.restoreAllMocks();
+  });
+
+  describe('opened again without the gateway’s request', () => {
+    it('shows the completion of an order that was paid', async () => {
+      jest.spyOn(commerceApi, 'getOrdersByIdV2').mockResolvedValue({ id: 41, paymentStatus: 'PAID' } as never);
+      payOnPhone({ orderId: '41', kujiEventId: 'kev-1' });
+      expect(JSON.parse((await screen.findByTestId('order-complete')).props.children as string)).toEqual({ orderId: '41', kujiEventId: 'kev-1' });
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      jest.restoreAllMocks();
+    });
+
+    it('says an unpaid order was not completed, and goes back to the product', async () => {
+      jest.spyOn(commerceApi, 'getOrdersByIdV2').mockResolvedValue({ id: 42, paymentStatus: 'PENDING' } as never);
+      payOnPhone({ orderId: '42' });
+      // The texts' keys: this frame loads no translation table.
+      expect(await screen.findByTestId('ql-dialog-description')).toHaveTextContent('shop.payment.not_completed');
+      expect(screen.queryByTestId('payment-web-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+      expect(await screen.findByTestId('product')).toBeTruthy();
+      expect(screen.queryByTestId('payment-return')).toBeNull();
+      jest.restoreAllMocks();
+    });
   });
 });

@@ -9,6 +9,7 @@ import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { paymentJqueryUrl, paymentSdkUrl } from './gatewaySettings';
 import { buildPaymentPageHtml } from './paymentPage';
+import { PaymentReturn } from './paymentReturn';
 import { PaymentWebView } from './PaymentWebView';
 import { useLeaveBack } from './useLeaveBack';
 import { usePaymentMessages } from './usePaymentMessages';
@@ -18,6 +19,12 @@ export type PaymentEximbayParams = { orderId?: string | number; payload?: unknow
 function PaymentEximbayContent() {
   const { params } = useRoute<RouteProp<{ PaymentEximbay: PaymentEximbayParams | undefined }, 'PaymentEximbay'>>();
   const { orderId, payload, kujiEventId } = params ?? {};
+  // Opened again without the gateway's request (a browser reload): the order tells what became of it.
+  if (payload === undefined && orderId !== undefined && orderId !== '') return <PaymentReturn orderId={orderId} kujiEventId={kujiEventId} />;
+  return <PaymentGateway orderId={orderId} payload={payload} kujiEventId={kujiEventId} />;
+}
+
+function PaymentGateway({ orderId, payload, kujiEventId }: PaymentEximbayParams) {
   const html = useMemo(() => buildPaymentPageHtml(payload, paymentSdkUrl(), paymentJqueryUrl()), [payload]);
   const { back, moveOn, showFrame, frameHidden, onFrameLoad } = useLeaveBack();
   const { onMessage, onLoadFailure } = usePaymentMessages(kujiEventId, back, moveOn);

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { DataDog } from '@/lib/log';
 
 import { paymentResultOrigin } from './gatewaySettings';
+import type { LeaveArrival } from './PaymentWebView/types';
 import { decidePaymentOutcome, isTrustedPaymentSource, messageOrigin, parsePaymentResult, type MessageSource } from './paymentPage';
 
 // The browser frame holding the app's own page shares the app's origin.
@@ -16,7 +17,7 @@ const ownOrigin = () => (Platform.OS === 'web' && typeof window !== 'undefined' 
  * view do nothing. `back` replaces the plain going back and `moveOn` wraps
  * the replacing (the browser's way past the frame's pages).
  */
-export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void, moveOn?: (action: () => void) => void) {
+export function usePaymentMessages(kujiEventId: string | undefined, back?: () => void, moveOn?: (action: () => void, arrival: LeaveArrival) => void) {
   const navigation = useNavigation();
   const left = useRef(false);
 
@@ -39,9 +40,9 @@ export function usePaymentMessages(kujiEventId: string | undefined, back?: () =>
 
   const goBack = useCallback(() => leave(back ?? (() => navigation.canGoBack() && navigation.goBack())), [back, leave, navigation]);
   const replace = useCallback(
-    (name: 'OrderComplete' | 'PurchaseHistory', params?: object) => {
+    (name: LeaveArrival['name'], params?: object) => {
       const action = () => navigation.dispatch(StackActions.replace(name, params));
-      leave(moveOn ? () => moveOn(action) : action);
+      leave(moveOn ? () => moveOn(action, { name, params }) : action);
     },
     [leave, moveOn, navigation],
   );

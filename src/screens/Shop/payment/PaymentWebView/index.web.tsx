@@ -16,6 +16,16 @@ type Bridged = Window & { ReactNativeWebView?: { postMessage: (message: string) 
  * requests, so app links inside it are left to the browser. A frame kept
  * after the payment is over is hidden and bridges nothing more.
  */
+/** The frame shows the page the app wrote (its inline document), not one the payment moved on to. */
+function showsOwnPage(inner: Window | null | undefined): boolean {
+  try {
+    return inner?.location.href === 'about:srcdoc';
+  } catch {
+    // a page of another origin
+    return false;
+  }
+}
+
 export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, hidden = false, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onMessage, onLoadFailure, onFrameLoad, hidden });
@@ -31,9 +41,9 @@ export function PaymentWebView({ html, onMessage, onLoadFailure, onFrameLoad, hi
   }, []);
 
   const bridge = () => {
-    latest.current.onFrameLoad?.();
-    if (latest.current.hidden) return;
     const inner = frame.current?.contentWindow as Bridged | null | undefined;
+    latest.current.onFrameLoad?.({ ownPage: showsOwnPage(inner) });
+    if (latest.current.hidden) return;
     if (!inner) return;
     try {
       // Made in the frame's own realm: a message's source is the realm of the function that posts it.

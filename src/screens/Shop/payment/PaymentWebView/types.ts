@@ -1,5 +1,16 @@
 import type { MessageSource } from '../paymentPage';
 
+/** What a load of the browser frame showed: the app's own page, or a page the payment moved on to. */
+export interface FrameLoad {
+  ownPage: boolean;
+}
+
+/** Where a finished payment goes once its page has left. */
+export interface LeaveArrival {
+  name: 'OrderComplete' | 'PurchaseHistory';
+  params?: object;
+}
+
 export interface PaymentWebViewProps {
   /** The page the app writes; a new one starts a fresh view. */
   html: string;
@@ -12,7 +23,7 @@ export interface PaymentWebViewProps {
    * frame's moves are entries of the browser's history; a phone's web view
    * keeps its own.
    */
-  onFrameLoad?: () => void;
+  onFrameLoad?: (load: FrameLoad) => void;
   /** The payment is over but the view stays a moment: out of sight, bridging nothing more. */
   hidden?: boolean;
   testID?: string;
