@@ -6,7 +6,7 @@ import { useNetworkStore, UNKNOWN_NET_INFO } from '@/lib/network';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
-import { afterSplash } from './launch/splashCover';
+import { afterSplash } from '@/lib/navigation/splashCover';
 import { Navigator } from './Navigator';
 
 jest.mock('./splash', () => {

@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
-import { coverUntilSplashGone, splashGone } from './launch/splashCover';
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
 import { whenSplashHolds } from './splash/splashHold';

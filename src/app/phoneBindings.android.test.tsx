@@ -51,10 +51,19 @@ const NOT_SLOTS: Record<string, string> = {
 
 let devApi: RunningDevApi;
 let readBindingPoints: () => Record<string, boolean>;
+// What the entry registered, and whether the translations were set up by then.
+let registered: { name: string; translationsReady: boolean }[] = [];
 
 beforeAll(async () => {
   // The dev build's requests (the splash's start-up read) reach a development API on this machine.
   devApi = await (require('@/test/devApi') as typeof import('@/test/devApi')).startDevApi();
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  const register = AppRegistry.registerComponent.bind(AppRegistry);
+  // Expo's own start-up registers a component of its own first; the app's root comes last.
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider, section) => {
+    if (name === 'quilora_app') registered.push({ name, translationsReady: (require('@/locales/i18n') as typeof import('@/locales/i18n')).i18nInstance.isInitialized === true });
+    return register(name, provider, section);
+  });
   require('../../index');
   const { RootNavigationScreen } = require('@/app/launch/nextScreens') as typeof import('@/app/launch/nextScreens');
   await RootNavigationScreen.preload();
@@ -68,6 +77,12 @@ beforeAll(async () => {
 afterAll(async () => {
   (require('@/api/query/queryClients') as typeof import('@/api/query/queryClients')).queryClient.clear();
   await devApi.close();
+});
+
+describe('the entry', () => {
+  it('registers the root once, under the name the native shell starts, once the translations are set up', () => {
+    expect(registered).toEqual([{ name: 'quilora_app', translationsReady: true }]);
+  });
 });
 
 describe('once the phone has started, every binding point holds its phone implementation', () => {

@@ -4,7 +4,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 
-import { afterSplash, coverUntilSplashGone, splashGone } from '../launch/splashCover';
+import { afterSplash, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';

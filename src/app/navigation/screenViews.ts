@@ -5,7 +5,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { markNavigationPerformance, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useInternalPipStore } from '@/store/internalPip';
 
-import { afterSplash } from '../launch/splashCover';
+import { afterSplash } from '@/lib/navigation/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';

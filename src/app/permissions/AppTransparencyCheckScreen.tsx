@@ -13,7 +13,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 import { initAdchain } from '@/lib/offerwall';
 import { translateHighlight, useTranslation } from '@/locales';
 
-import { afterSplash } from '../launch/splashCover';
+import { afterSplash } from '@/lib/navigation/splashCover';
 import { markAppTransparencyPermissionAsked } from './permissionFlowState';
 import { trackingPermission } from './trackingPermission';
 

@@ -5,7 +5,7 @@ import { logCustomScreenView } from '@/lib/analytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
-import { coverUntilSplashGone, splashGone } from '../launch/splashCover';
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { AppTransparencyCheckScreen } from './AppTransparencyCheckScreen';
 import { notificationPermission } from './notificationPermission';
 import { PermissionFlowNavigator } from './PermissionFlowNavigator';

@@ -10,7 +10,7 @@ import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { logCustomScreenView } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
-import { afterSplash } from '../launch/splashCover';
+import { afterSplash } from '@/lib/navigation/splashCover';
 import { notificationPermission } from './notificationPermission';
 import { markGlobalPermissionAsked } from './permissionFlowState';
 import { PermissionItemBox, type PermissionItem } from './PermissionItemBox';

@@ -1,12 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
+import { useCoveredBySplash } from '@/lib/navigation/splashCover';
+
 /**
  * Whether the navigator screen that holds the caller is in front. Outside any
- * navigator (the story catalogue, tests of a lone card) it counts as in front.
+ * navigator (the story catalogue, tests of a lone card) it counts as in front;
+ * a screen laid out beneath the launch splash is not in front until it goes.
  */
 export function useScreenFocus(): boolean {
   const navigation = useContext(NavigationContext);
+  const covered = useCoveredBySplash();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
@@ -18,5 +22,5 @@ export function useScreenFocus(): boolean {
       offBlur();
     };
   }, [navigation]);
-  return focused;
+  return focused && !covered;
 }

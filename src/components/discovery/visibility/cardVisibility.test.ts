@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+
+import { useScreenFocus } from '../shared/useScreenFocus';
 import { changeFocusPage, setCardVisible, subscribePageChange, useCardVisibility, usePageActive } from './cardVisibility';
 
 // The registry is module state that is never cleared: each test uses page and card ids of its own.
@@ -63,5 +66,18 @@ describe('the card visibility registry', () => {
   it('never counts a card without an id as visible', () => {
     act(() => setCardVisible('t3-page', '', true));
     expect(renderHook(() => useCardVisibility('')).result.current).toBe(false);
+  });
+});
+
+describe('a card beneath the launch splash', () => {
+  it('is not in view, nor its screen in front, until the splash has gone', () => {
+    const uncover = coverUntilSplashGone();
+    setCardVisible('splash-page', 'splash-card', true);
+    const card = renderHook(() => useCardVisibility('splash-card'));
+    const focus = renderHook(() => useScreenFocus());
+    expect([card.result.current, focus.result.current]).toEqual([false, false]);
+    act(() => splashGone());
+    expect([card.result.current, focus.result.current]).toEqual([true, true]);
+    uncover();
   });
 });

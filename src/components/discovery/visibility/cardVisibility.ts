@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { useCoveredBySplash } from '@/lib/navigation/splashCover';
+
 type Listener = () => void;
 
 // One registry for the whole app: which cards of which page are at least half
@@ -39,8 +41,9 @@ export function changeFocusPage(pageId: string): void {
 
 const isCardVisible = (cardId: string) => cardId !== '' && focusedPageId !== '' && (visibleCardsByPage.get(focusedPageId)?.has(cardId) ?? false);
 
-/** Whether a card is in view on the focused page; an empty id is never visible. */
+/** Whether a card is in view on the focused page; an empty id is never visible, nor any card beneath the launch splash. */
 export function useCardVisibility(cardId: string): boolean {
+  const covered = useCoveredBySplash();
   const subscribe = useCallback(
     (listener: Listener) => {
       if (!cardId) return () => undefined;
@@ -55,7 +58,7 @@ export function useCardVisibility(cardId: string): boolean {
     [cardId],
   );
   const read = () => isCardVisible(cardId);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, read, read) && !covered;
 }
 
 /** Adds a listener told whenever the focused page changes; answers its removal. */
