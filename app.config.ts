@@ -99,9 +99,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-video', { supportsPictureInPicture: true }],
     // Declares the advertising-id permission the splash's bid request reads the id with.
     'expo-tracking-transparency',
-    // The photo-library permissions by API level: the saves ask for write access below 33 and
-    // for the partial-access grant from 34 on (33 has neither to ask).
+    // The photo-library permissions by API level; the saves ask for write access below 30 only.
     'expo-media-library',
+    './plugins/withStorageWriteBelowAndroid11',
     ['./plugins/withQuiloraNativeShell', { buildEnvironment, mainComponentName: 'quilora_app' }],
     './plugins/withReleaseSigning',
     // The native splash under the app's own: its background, with the app's mark.

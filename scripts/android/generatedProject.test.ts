@@ -20,7 +20,7 @@ function project({
   return [manifest, gradle] as const;
 }
 
-it('passes a project that declares every permission, the storage ones up to API 32, and blocks the unused ones', () => {
+it('passes a project that declares every permission, the storage ones up to API 29, and blocks the unused ones', () => {
   const blocked = ['android.permission.RECORD_AUDIO', 'android.permission.READ_MEDIA_IMAGES'].map((name) => permission(name, ' tools:node="remove"'));
   expect(checkGeneratedProject(...project({ extra: blocked }))).toEqual([]);
 });
@@ -28,8 +28,8 @@ it('passes a project that declares every permission, the storage ones up to API 
 it.each<[string, Parameters<typeof project>[0], RegExp]>([
   ['the notification permission missing', { drop: 'android.permission.POST_NOTIFICATIONS' }, /^android\.permission\.POST_NOTIFICATIONS is not declared/],
   ['the advertising id permission missing', { drop: 'com.google.android.gms.permission.AD_ID' }, /^com\.google\.android\.gms\.permission\.AD_ID is not declared/],
-  ['the write access capped below the levels it is asked on', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 } }, /WRITE_EXTERNAL_STORAGE stops at API 28, not 32/],
-  ['the write access declared where it is never asked', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': undefined } }, /WRITE_EXTERNAL_STORAGE is declared on every API level, not only up to 32/],
+  ['the write access capped below the levels it is asked on', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 } }, /WRITE_EXTERNAL_STORAGE stops at API 28, not 29/],
+  ['the write access declared where it is never asked', { maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': undefined } }, /WRITE_EXTERNAL_STORAGE is declared on every API level, not only up to 29/],
   ['a microphone nothing records with', { extra: [permission('android.permission.RECORD_AUDIO')] }, /^android\.permission\.RECORD_AUDIO is declared, but nothing in the app asks for it/],
   ['a media read the app never does', { extra: [permission('android.permission.READ_MEDIA_VIDEO')] }, /^android\.permission\.READ_MEDIA_VIDEO is declared, but nothing/],
   ['the legacy storage flag gone', { application: '' }, /^the application's android:requestLegacyExternalStorage is not set, not true/],

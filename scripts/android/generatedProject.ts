@@ -21,7 +21,7 @@ export const REQUIRED_PERMISSIONS: readonly RequiredPermission[] = [
   { name: 'android.permission.INTERNET', use: 'every request' },
   { name: 'android.permission.ACCESS_NETWORK_STATE', use: 'the connection state the offline handling reads, and the vendor SDKs' },
   { name: 'android.permission.POST_NOTIFICATIONS', use: 'the notification permission asked from Android 13 on' },
-  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 13', maxSdk: 32 },
+  { name: 'android.permission.WRITE_EXTERNAL_STORAGE', use: 'saving pictures to the photo library below Android 11', maxSdk: 29 },
   { name: 'android.permission.CAMERA', use: "the staff's QR scanner" },
   { name: 'android.permission.USE_BIOMETRIC', use: "the biometric sign-in's prompt" },
   { name: 'android.permission.VIBRATE', use: 'haptic feedback' },
