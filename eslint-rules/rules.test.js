@@ -137,6 +137,8 @@ tester.run('act-after-await', plugin.rules['act-after-await'], {
     "function useGo() { const navigation = useNavigation(); return async () => { navigation.navigate('Next'); await log(); }; }",
     // A step in a callback of its own is judged by that callback.
     "function useGo() { const navigation = useNavigation(); return async () => { await log(); onDone(() => navigation.goBack()); }; }",
+    // Steps on the screen's own route do nothing once it has gone.
+    'function useGo() { const navigation = useNavigation(); return async () => { await save(); navigation.goBack(); navigation.dispatch(StackActions.replace("Done")); }; }',
     // State writes count only when asked for.
     'function useGo() { const [busy, setBusy] = useState(false); return async () => { await work(); setBusy(false); }; }',
   ],
@@ -160,9 +162,10 @@ tester.run('act-after-await', plugin.rules['act-after-await'], {
 }`,
       errors: [{ messageId: 'late', data: { what: '`navigation.navigate`' } }],
     },
-    { code: 'function useGo() { const navigation = useNavigation(); return async () => { await submit(); navigation.dispatch(StackActions.replace("Done")); }; }', errors: [{ messageId: 'late' }] },
+    { code: 'function useGo() { const navigation = useNavigation(); return async () => { await submit(); navigation.dispatch(StackActions.popTo("List")); }; }', errors: [{ messageId: 'late' }] },
+    { code: 'function useGo() { const navigation = useNavigation(); return async () => { await submit(); navigation.dispatch(StackActions.push("Pending")); }; }', errors: [{ messageId: 'late' }] },
     // A check made before the await says nothing about after it.
-    { code: 'function useGo() { const navigation = useNavigation(); return async () => { if (!navigation.isFocused()) return; await submit(); navigation.goBack(); }; }', errors: [{ messageId: 'late' }] },
+    { code: 'function useGo() { const navigation = useNavigation(); return async () => { if (!navigation.isFocused()) return; await submit(); navigation.navigate("Next"); }; }', errors: [{ messageId: 'late' }] },
     {
       code: 'function useGo() { const [busy, setBusy] = useState(false); return async () => { await work(); setBusy(false); }; }',
       options: [{ stateWrites: true }],

@@ -9,9 +9,12 @@ const { walk, isFunction, unwrap } = require('../util');
  * flag, `navigation.isFocused()`, an aborted signal), or the query layer's own cancellation (the
  * step in a mutation's callbacks, which end with the component).
  */
-const NAV_METHODS = new Set(['navigate', 'replace', 'push', 'goBack', 'pop', 'popToTop', 'popTo', 'reset', 'dispatch', 'navigateDeprecated']);
+const NAV_METHODS = new Set(['navigate', 'push', 'popToTop', 'popTo', 'reset', 'dispatch', 'navigateDeprecated']);
+// Steps on the screen's own route: the library applies them to the route that asked (its key is
+// the action's source), and they do nothing once that route has gone.
+const OWN_ROUTE_ACTIONS = new Set(['replace', 'pop', 'goBack']);
 const NAV_OBJECT = /^(navigation|nav|navigator|stack|rootNavigation)$/i;
-const GUARD = /(mounted|alive|stillHere|onScreen|here|isFocused|focused|aborted|cancell?ed|stale|latest)/i;
+const GUARD = /(mounted|alive|stillHere|onScreen|here|isFocused|focused|aborted|cancell?ed|stale|latest|finished|live|stopped)/i;
 const SETTER_HOOKS = new Set(['useState', 'useRecyclingState']);
 
 function isGuardTest(test) {
@@ -70,7 +73,9 @@ module.exports = {
             const target = c.type === 'ChainExpression' ? c.expression : c;
             if (target.type === 'MemberExpression' && !target.computed && NAV_METHODS.has(target.property.name)) {
               const obj = unwrap(target.object);
-              if (obj.type === 'Identifier' && NAV_OBJECT.test(obj.name)) actions.push({ node: n, what: `\`${obj.name}.${target.property.name}\`` });
+              const action = target.property.name === 'dispatch' && n.arguments[0] ? unwrap(n.arguments[0]) : null;
+              const ownRoute = action && action.type === 'CallExpression' && action.callee.type === 'MemberExpression' && OWN_ROUTE_ACTIONS.has(action.callee.property.name);
+              if (obj.type === 'Identifier' && NAV_OBJECT.test(obj.name) && !ownRoute) actions.push({ node: n, what: `\`${obj.name}.${target.property.name}\`` });
             }
             if (opts.stateWrites && target.type === 'Identifier' && setters.has(target.name)) actions.push({ node: n, what: `The state write \`${target.name}\`` });
           }
