@@ -101,6 +101,9 @@ tester.run('row-state', plugin.rules['row-state'], {
     // State lifted to the list; the row takes it from props.
     `function Tile({ item, open }) { return <Text>{open ? item.a : item.b}</Text>; }
     export function L() { const [open] = useState(new Set()); return <FlatList data={d} renderItem={({ item }) => <Tile item={item} open={open.has(item.id)} />} />; }`,
+    // A FlatList keyed by the item's id keeps one row per item.
+    `function Tile({ item }) { const [open, setOpen] = useState(false); return <Text onPress={() => setOpen(!open)} />; }
+    export const L = () => <FlatList data={d} keyExtractor={(item, index) => item.id ?? String(index)} renderItem={({ item }) => <Tile item={item} />} />;`,
     // A row whose stateful child is keyed by what resets it.
     { code: `import { StatefulTile } from './StatefulTile';
     function Row({ item }) { return <StatefulTile key={item.url} url={item.url} />; }
@@ -118,6 +121,9 @@ tester.run('row-state', plugin.rules['row-state'], {
       filename: rows('List.tsx'),
       errors: [{ messageId: 'held', data: { component: 'StatefulTile', where: ' (eslint-rules/fixtures/rows/StatefulTile.tsx)', what: 'useState' } }],
     },
+    // FlashList recycles cells whatever its keys; a FlatList keyed by place hands a row to the next item.
+    { code: "function Tile() { const [a, b] = useState(0); return <Text onPress={() => b(1)}>{a}</Text>; } export const L = () => <FlashList data={d} keyExtractor={(item) => item.id} renderItem={() => <Tile />} />;", errors: [{ messageId: 'held' }] },
+    { code: "function Tile() { const [a, b] = useState(0); return <Text onPress={() => b(1)}>{a}</Text>; } export const L = () => <FlatList data={d} keyExtractor={(item, index) => `${item.title}-${index}`} renderItem={() => <Tile />} />;", errors: [{ messageId: 'held' }] },
     { code: 'function Row() { const fade = useRef(new Animated.Value(0)).current; return <Animated.View style={{ opacity: fade }} />; } export const L = () => <FlatList data={d} renderItem={() => <Row />} />;', errors: [{ messageId: 'held' }] },
   ],
 });

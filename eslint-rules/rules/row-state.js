@@ -185,6 +185,28 @@ function resolveChain(chain, file, ast) {
   return found && found.fn ? found : null;
 }
 
+/** Lists that keep one cell per key: a `keyExtractor` by the item's id then keys each row by it. */
+const KEYED_LISTS = new Set(['FlatList', 'SectionList', 'VirtualizedList']);
+
+/** Whether a list's `keyExtractor` keys rows by the item (an id), not by their place. */
+function keysByItem(opening) {
+  const chain = jsxChain(opening.name);
+  if (!chain || !KEYED_LISTS.has(chain[chain.length - 1])) return false;
+  const attr = opening.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === 'keyExtractor');
+  const fn = attr && attr.value && attr.value.type === 'JSXExpressionContainer' ? unwrap(attr.value.expression) : null;
+  if (!isFunction(fn) || fn.params[0] === undefined) return false;
+  const index = fn.params[1] && fn.params[1].type === 'Identifier' ? fn.params[1].name : null;
+  let keyed = fn.body.type === 'BlockStatement' ? null : unwrap(fn.body);
+  if (!keyed) return false;
+  // `item.id ?? String(index)`: the place stands in only for rows without an id (placeholders).
+  if (keyed.type === 'LogicalExpression' && (keyed.operator === '??' || keyed.operator === '||')) keyed = keyed.left;
+  let usesIndex = false;
+  walk(keyed, (n) => {
+    if (n.type === 'Identifier' && n.name === index) usesIndex = true;
+  });
+  return !usesIndex;
+}
+
 module.exports = {
   meta: {
     type: 'problem',
@@ -221,6 +243,8 @@ module.exports = {
     return {
       JSXAttribute(node) {
         if (node.name.name !== 'renderItem' || !node.value || node.value.type !== 'JSXExpressionContainer') return;
+        // A FlatList keyed by the item's id keeps each item's row to itself (FlashList recycles all the same).
+        if (node.parent.type === 'JSXOpeningElement' && keysByItem(node.parent)) return;
         const value = unwrap(node.value.expression);
         if (isFunction(value)) return check(node, value.body);
         if (value.type === 'Identifier') {
