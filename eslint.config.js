@@ -96,7 +96,8 @@ module.exports = defineConfig([
   {
     // The project's own rules for the fault shapes found by reading (eslint-rules/, each with its
     // cases in a RuleTester suite): tables read by a value from outside, errors thrown over data on
-    // screen, list rows with state of their own, presses guarded by a late flag.
+    // screen, list rows with state of their own, presses guarded by a late flag, a screen's steps
+    // after an await taken when the user has left.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { quilora },
@@ -105,14 +106,8 @@ module.exports = defineConfig([
       'quilora/throw-only-while-empty': 'error',
       'quilora/row-state': 'error',
       'quilora/press-guard': 'error',
+      'quilora/act-after-await': 'error',
     },
-  },
-  {
-    // A screen's step after an await: the user may have left meanwhile.
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { quilora },
-    rules: { 'quilora/act-after-await': 'error' },
   },
   {
     // Node programs: the development API, the generators, the browser suite
