@@ -170,6 +170,7 @@ tester.run('act-after-await', plugin.rules['act-after-await'], {
     },
     { code: 'function useGo() { const navigation = useNavigation(); return async () => { await submit(); navigation.dispatch(StackActions.popTo("List")); }; }', errors: [{ messageId: 'late' }] },
     { code: 'function useGo() { const navigation = useNavigation(); return async () => { await submit(); navigation.dispatch(StackActions.push("Pending")); }; }', errors: [{ messageId: 'late' }] },
+    { code: 'export const run = async () => { await load(); navigationRef.dispatch(StackActions.replace("MainPromotion")); };', errors: [{ messageId: 'late' }] },
     // A check made before the await says nothing about after it.
     { code: 'function useGo() { const navigation = useNavigation(); return async () => { if (!navigation.isFocused()) return; await submit(); navigation.navigate("Next"); }; }', errors: [{ messageId: 'late' }] },
     {

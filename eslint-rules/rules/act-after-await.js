@@ -13,7 +13,7 @@ const NAV_METHODS = new Set(['navigate', 'push', 'popToTop', 'popTo', 'reset', '
 // Steps on the screen's own route: the library applies them to the route that asked (its key is
 // the action's source), and they do nothing once that route has gone.
 const OWN_ROUTE_ACTIONS = new Set(['replace', 'pop', 'goBack']);
-const NAV_OBJECT = /^(navigation|nav|navigator|stack|rootNavigation)$/i;
+const NAV_OBJECT = /^(navigation|nav|navigator|stack|rootNavigation|navigationRef)$/i;
 const GUARD = /(mounted|alive|stillHere|onScreen|here|isFocused|focused|aborted|cancell?ed|stale|latest|finished|live|stopped)/i;
 const SETTER_HOOKS = new Set(['useState', 'useRecyclingState']);
 
@@ -74,7 +74,9 @@ module.exports = {
             if (target.type === 'MemberExpression' && !target.computed && NAV_METHODS.has(target.property.name)) {
               const obj = unwrap(target.object);
               const action = target.property.name === 'dispatch' && n.arguments[0] ? unwrap(n.arguments[0]) : null;
-              const ownRoute = action && action.type === 'CallExpression' && action.callee.type === 'MemberExpression' && OWN_ROUTE_ACTIONS.has(action.callee.property.name);
+              // The root's ref has no route of its own: its replace acts on whatever is in front.
+              const screenNavigation = obj.type === 'Identifier' && obj.name !== 'navigationRef';
+              const ownRoute = screenNavigation && action && action.type === 'CallExpression' && action.callee.type === 'MemberExpression' && OWN_ROUTE_ACTIONS.has(action.callee.property.name);
               if (obj.type === 'Identifier' && NAV_OBJECT.test(obj.name) && !ownRoute) actions.push({ node: n, what: `\`${obj.name}.${target.property.name}\`` });
             }
             if (opts.stateWrites && target.type === 'Identifier' && setters.has(target.name)) actions.push({ node: n, what: `The state write \`${target.name}\`` });
