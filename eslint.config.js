@@ -6,6 +6,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tailwind = require('eslint-plugin-tailwindcss');
 const globals = require('globals');
 
+const quilora = require('./eslint-rules');
+
 // The rules whose findings are faults: a hook out of order, a stale value, a
 // component made anew on every render, an impure render, a name that is not
 // defined, an export made twice, a variable nobody reads.
@@ -92,9 +94,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The project's own rules for the fault shapes found by reading (eslint-rules/, each with its
+    // cases in a RuleTester suite): tables read by a value from outside, errors thrown over data on
+    // screen, list rows with state of their own, presses guarded by a late flag, a screen's steps
+    // after an await taken when the user has left.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { quilora },
+    rules: {
+      'quilora/own-table-lookup': 'error',
+      'quilora/throw-only-while-empty': 'error',
+      'quilora/row-state': 'error',
+      'quilora/press-guard': 'error',
+      'quilora/act-after-await': 'error',
+    },
+  },
+  {
     // Node programs: the development API, the generators, the browser suite
     // and the tool configs.
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.{js,ts,cjs,mjs}', '.ci/**', 'jest.*.js'],
+    files: ['devserver/**', 'scripts/**', 'eslint-rules/**', 'e2e/**', '*.config.{js,ts,cjs,mjs}', '.ci/**', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -5,6 +5,7 @@ import { getAccessToken } from '@/lib/auth/tokens';
 import { NO_XSRF_COOKIE } from '@/lib/network/axiosDefaults';
 import { mediaCookies } from '@/lib/network/mediaCookies';
 import { QLLogger } from '@/lib/QLLogger';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { ContentType } from './contentType';
 import { markDelivery, type DeliveryMarks } from './delivery';
@@ -231,7 +232,7 @@ function setAttemptHeaders(target: AttemptConfig['headers'] | Record<string, unk
       const lower = key.toLowerCase();
       for (let at = 0; at < names.length; at += 1) {
         const name = names[at]!;
-        if (lower === LOWER_NAMES[name] && (spelled === undefined || !(name in spelled))) (spelled ??= {})[name] = key;
+        if (lower === ownEntry(LOWER_NAMES, name) && (spelled === undefined || !(name in spelled))) (spelled ??= {})[name] = key;
       }
     }
   }

@@ -4,6 +4,7 @@ import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { getUserLocale } from '@/locales/userLocale';
 import { genUUIDv4 } from '@/lib/uuid';
+import { ownEntry } from '@/lib/ownEntry';
 
 const LANGUAGE_COUNTRY: Record<string, readonly [string, string]> = {
   ko: ['ko', 'KR'],
@@ -16,7 +17,7 @@ const NO_LANGUAGE_COUNTRY: readonly [string, string] = ['', ''];
 
 /** Language and country of the user locale, read anew on every call. */
 export function getLanguageCountry(): readonly [string, string] {
-  return LANGUAGE_COUNTRY[getUserLocale()] ?? NO_LANGUAGE_COUNTRY;
+  return ownEntry(LANGUAGE_COUNTRY, getUserLocale()) ?? NO_LANGUAGE_COUNTRY;
 }
 
 // The app version and the device facts are fixed for the run: their part of

@@ -3,6 +3,7 @@ import type { ParsedDeeplink, QueryValue } from '@/lib/links/deeplink/patternTyp
 import { fillPattern, isLinkRouteName } from '@/lib/links/deeplink/patterns';
 import { URLS } from '@/lib/links/deeplink/urlTable';
 import { isSecretParamName } from '@/lib/log';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { ALL_ROUTES } from './routes';
 
@@ -58,7 +59,7 @@ function linkedAddressOf(route: RouteState): string | undefined {
     return isLinkRouteName(tab) ? `/${URLS[tab].path}${queryOf(tabParams)}` : '/';
   }
   if (route.name === 'AuthStack') return `/${URLS.AuthStack.path}`;
-  const pattern = ROUTE_ADDRESS_PATTERNS.get(ADDRESS_OF_ROUTE[route.name] ?? route.name);
+  const pattern = ROUTE_ADDRESS_PATTERNS.get(ownEntry(ADDRESS_OF_ROUTE, route.name) ?? route.name);
   if (pattern === undefined) return undefined;
   const params = (route.params ?? {}) as Record<string, unknown>;
   const names = patternParamNames(pattern);

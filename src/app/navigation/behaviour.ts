@@ -1,5 +1,6 @@
 import { trackBrazeEvent } from '@/lib/analytics';
 import { MediaEventIds } from '@/lib/programmes/mediaEventIds';
+import { ownEntry } from '@/lib/ownEntry';
 
 type Params = Record<string, unknown> | undefined;
 type RouteLike = { params?: object };
@@ -26,7 +27,7 @@ const ROUTE_LISTENERS: Readonly<Record<string, Listener>> = {
 
 /** The stack listeners of a route, bound to its current params. */
 export function routeListeners(name: string) {
-  const listener = ROUTE_LISTENERS[name];
+  const listener = ownEntry(ROUTE_LISTENERS, name);
   if (!listener) return undefined;
   return ({ route }: { route: RouteLike }) => ({
     focus: () => listener.focus?.(route.params as Params),
@@ -45,6 +46,6 @@ const ROUTE_IDENTITY: Readonly<Record<string, (params: unknown) => string | unde
 };
 
 export function routeIdentity(name: string) {
-  const identity = ROUTE_IDENTITY[name];
+  const identity = ownEntry(ROUTE_IDENTITY, name);
   return identity ? ({ params }: { params?: object }) => identity(params) : undefined;
 }

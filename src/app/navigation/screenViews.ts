@@ -3,6 +3,7 @@ import { appStartFromPush } from '@/lib/links';
 import { scrubSecrets } from '@/lib/log/scrubSecrets';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { markNavigationPerformance, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
+import { ownEntry } from '@/lib/ownEntry';
 import { useInternalPipStore } from '@/store/internalPip';
 
 import { afterSplash } from '@/lib/navigation/splashCover';
@@ -30,7 +31,7 @@ interface StateLike {
 /** The screen-view parameters of a route, merged in order: previous route, own params, programme, route table. */
 export function screenViewParams(route: SeenRoute, previous?: string): Record<string, unknown> {
   const own: Record<string, unknown> = { ...(route.params as Record<string, unknown> | undefined) };
-  for (const key of SECRET_PARAMS[route.name] ?? []) delete own[key];
+  for (const key of ownEntry(SECRET_PARAMS, route.name) ?? []) delete own[key];
   // Tokens and codes nested anywhere in the params (partner sign-in hands over a whole record).
   const params = scrubSecrets(own);
   const programme: Record<string, unknown> = {};

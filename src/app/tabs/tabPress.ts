@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { trackBrazeEvent, trackEvent } from '@/lib/analytics';
+import { ownEntry } from '@/lib/ownEntry';
 
 /** The CRM event of each tab's press. */
 export const TAB_CRM_EVENTS = {
@@ -31,7 +32,7 @@ export function pressTab(state: NavigationState, index: number, navigation: TabN
   const params: Record<string, unknown> = { tab: route.name };
   if (route.name === 'Dovekin') params.boundaryPageId = current.toLowerCase();
   trackEvent('click_bottom_tab', params);
-  const crm = TAB_CRM_EVENTS[route.name as keyof typeof TAB_CRM_EVENTS];
+  const crm = ownEntry(TAB_CRM_EVENTS, route.name);
   if (crm) trackBrazeEvent(crm);
 
   navigation.navigate(route.name, route.params);

@@ -4,8 +4,9 @@ import { render, waitFor } from '@testing-library/react-native';
 import { mediaFirstLoadApi } from '@/api';
 import { CardRendererV2 } from '@/components/discovery/v2/CardRendererV2';
 import { MediaEventIds } from '@/lib/programmes';
+import { INHERITED_KEYS } from '@/test/shapes';
 
-import { TypeAd } from './TypeAd';
+import { TypeAd, typeAdFeatureId } from './TypeAd';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn().mockResolvedValue(undefined), sendImpression: jest.fn() }));
 const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
@@ -53,4 +54,8 @@ describe('the single ad card', () => {
     await waitFor(() => expect(byId).toHaveBeenCalledWith('fixed_4', {}));
     await waitFor(() => expect(byFeature).toHaveBeenCalledWith({ adFormat: 'BANNER', adFeatureId: MediaEventIds.TAL_VERRA.media_event_id, adFeatureType: 'POC' }));
   });
+});
+
+it.each(INHERITED_KEYS)('a page id %s, which every plain table inherits, names no programme', (displayType) => {
+  expect(typeAdFeatureId(undefined, displayType)).toBe('');
 });

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
+import { ownEntry } from '@/lib/ownEntry';
 import { MediaEventIds, type ProgrammeKey } from '@/lib/programmes';
 
 import { AdBanner } from './AdBanner';
@@ -19,7 +20,7 @@ const PAGE_PROGRAMMES: Readonly<Record<string, ProgrammeKey>> = {
 /** The feature id of a card's banner: its own media event, else its page's programme, else none. */
 export function typeAdFeatureId(mediaEventId: unknown, displayType: string | undefined): string {
   if (typeof mediaEventId === 'string' && mediaEventId !== '') return mediaEventId;
-  const programme = displayType ? PAGE_PROGRAMMES[displayType] : undefined;
+  const programme = ownEntry(PAGE_PROGRAMMES, displayType);
   return programme ? MediaEventIds[programme].media_event_id : '';
 }
 

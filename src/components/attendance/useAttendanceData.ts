@@ -5,6 +5,8 @@ import { attendanceBoardQueryOptions, attendanceCampaignsQueryOptions } from './
 import { computeDailyPoints, getUserAttendanceStatus, type DailyPointsResult } from './attendanceRules';
 import { useResolvedAttendanceCampaignType } from './AttendanceCampaignTypeProvider';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
+
 /** The first campaign of the type in scope; suspends until the list has loaded. */
 export function useAttendanceCampaign() {
   const campaignType = useResolvedAttendanceCampaignType();
@@ -23,7 +25,7 @@ export function useAttendanceCampaign() {
 export function useUserAttendanceBoard() {
   const { attendanceCampaign } = useAttendanceCampaign();
   const campaignId = attendanceCampaign?.id ?? '';
-  return useQuery({ ...attendanceBoardQueryOptions(campaignId), enabled: campaignId !== '', throwOnError: true });
+  return useQuery({ ...attendanceBoardQueryOptions(campaignId), enabled: campaignId !== '', throwOnError: throwWhileNothingShown });
 }
 
 export function useAttendanceStatus() {

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useRecyclingState } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
@@ -34,7 +35,8 @@ export interface CarouselGuideProps {
 }
 
 function CarouselItem({ slide, width, height }: { slide: CarouselGuideSlide; width: number; height: number }) {
-  const [loading, setLoading] = useState(true);
+  // A slide handed another picture (new guide data) waits for that picture's load again.
+  const [loading, setLoading] = useRecyclingState(true, [slide]);
   const done = () => setLoading(false);
   return (
     <View style={{ width, height }} testID="carousel-guide-slide">

@@ -295,6 +295,20 @@ describe('a support through to its outcome', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it.each([{}, { status: 'REJECTED' }, null])('a status answer %p, outside the known ones, ends the poll and the outcome is checked: the form does not stay loading', async (answer) => {
+    answerStatuses({ status: 'PENDING' }, answer);
+    await mount(NIMBREL_SUPPORT_CONFIRM, { balance: 1_200 });
+    await typeAndSubmit('100');
+    await flush(3_000);
+    expect(qlToastStore.getSnapshot().toasts.map((toast) => toast.text)).toEqual([expect.stringContaining('may have gone through')]);
+    expect(dialogOpen()).toBe(false);
+    // The check asks the transaction at its own pace and gives up within its bound.
+    await flush(65_000);
+    expect(submitButton()).toBeEnabled();
+    expect(postSpy).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('a send whose answer was lost and that went through: the completion text in place of the checking note, back to the support page, and no second support', async () => {
     postSpy.mockImplementation(async () => {
       usesSpy.mockResolvedValue({ content: [[{ pointHistory: { transactionId: 'ae-2' } }, { pointHistory: { transactionId: 'ae-1' } }]] } as never);

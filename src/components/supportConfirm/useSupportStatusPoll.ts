@@ -9,7 +9,7 @@ interface StatusAnswer {
   status?: SupportTransactionStatus | string;
 }
 
-/** What the poll knows: nothing yet (or still "PENDING"), a settled status, or a read that failed. */
+/** What the poll knows: nothing yet (or still "PENDING"), a settled status, or a read that failed or told no known status. */
 export type PollOutcome = { kind: 'waiting' } | { kind: 'approved' } | { kind: 'failed' } | { kind: 'readFailed' };
 
 /**
@@ -30,7 +30,12 @@ export function useSupportStatusPoll(supportId: string, transactionId: string | 
   });
   if (transactionId === null) return { kind: 'waiting' };
   if (query.isError) return { kind: 'readFailed' };
-  if (query.data?.status === 'APPROVED') return { kind: 'approved' };
-  if (query.data?.status === 'FAILED') return { kind: 'failed' };
-  return { kind: 'waiting' };
+  if (!query.isSuccess) return { kind: 'waiting' };
+  const status = typeof query.data === 'object' && query.data !== null ? query.data.status : undefined;
+  if (status === 'PENDING') return { kind: 'waiting' };
+  if (status === 'APPROVED') return { kind: 'approved' };
+  if (status === 'FAILED') return { kind: 'failed' };
+  // An answer without one of the known statuses ends the poll all the same: the transaction was
+  // taken and may have spent, so its outcome is checked like a read that failed, never waited for.
+  return { kind: 'readFailed' };
 }

@@ -1,5 +1,7 @@
 import { declareBindingPoint } from '../bindingPoints';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 /** What analytics calls a screen: an optional class and a name. */
 export interface AnalyticsScreenName {
   screenClass?: string;
@@ -12,7 +14,7 @@ const RENAMED: Readonly<Record<string, AnalyticsScreenName>> = {
 };
 
 export function getAnalyticsScreenName(routeName: string): AnalyticsScreenName {
-  const renamed = RENAMED[routeName];
+  const renamed = ownEntry(RENAMED, routeName);
   return renamed ? { ...renamed } : { screenName: routeName };
 }
 

@@ -2,6 +2,8 @@ import { getDevApiOrigin } from './devOrigin';
 import { readSetting } from './settings';
 import DEV_ONLY from './devOnlyKeys';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 export const BUILD_NAMES = ['production', 'stage', 'qa', 'dev'] as const;
 export type BuildName = (typeof BUILD_NAMES)[number];
 type PerBuild<T> = Record<BuildName, T>;
@@ -16,7 +18,7 @@ const LEADER: Record<string, BuildName> = { P: 'production', S: 'stage', Q: 'qa'
 function share<T>(pattern: string, valueOf: (group: BuildName) => T): PerBuild<T> {
   const result = {} as PerBuild<T>;
   for (const group of pattern.split('|')) {
-    const members = group.split('=').map((letter) => LEADER[letter]);
+    const members = group.split('=').map((letter) => ownEntry(LEADER, letter));
     const leader = members[0];
     if (!leader || members.some((m) => !m)) throw new Error(`bad sharing pattern ${pattern}`);
     const value = valueOf(leader);

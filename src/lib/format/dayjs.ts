@@ -2,6 +2,8 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -40,7 +42,7 @@ export function toDayjsFormat(pattern: string): string {
   let out = '';
   let last = 0;
   for (const match of pattern.matchAll(TOKEN_PATTERN)) {
-    out += escapeLiteral(pattern.slice(last, match.index)) + TOKENS[match[0]];
+    out += escapeLiteral(pattern.slice(last, match.index)) + ownEntry(TOKENS, match[0]);
     last = match.index + match[0].length;
   }
   return out + escapeLiteral(pattern.slice(last));

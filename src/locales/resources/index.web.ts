@@ -1,5 +1,7 @@
 import type { TranslationResourcesApi, TranslationTable } from './types';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 export const TRANSLATION_NAMESPACE = 'translation';
 
 // Every table, English too, is a chunk of its own, fetched when its language
@@ -26,7 +28,7 @@ export function loadTranslationTable(code: string): Promise<TranslationTable> | 
   if (BUNDLED.has(code)) return undefined;
   const held = asked.get(code);
   if (held) return held;
-  const importer = LATER_TABLES[code];
+  const importer = ownEntry(LATER_TABLES, code);
   if (!importer) return undefined;
   const loading = importer().then(
     (module) => module.default,

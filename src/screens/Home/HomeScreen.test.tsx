@@ -52,7 +52,7 @@ async function mount(reply: HomeTabsReply, tabId?: string) {
   const setParams = jest.fn();
   const home = (id?: string) => (
     <AppFrame>
-      <HomeScreen route={{ key: 'home', name: 'Home', params: id ? { tabId: id } : undefined }} navigation={{ setParams }} />
+      <HomeScreen route={{ key: 'home', name: 'Home', params: id ? { tabId: id } : undefined }} navigation={{ setParams, isFocused: () => true }} />
     </AppFrame>
   );
   const view = render(home(tabId));

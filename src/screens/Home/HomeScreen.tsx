@@ -25,7 +25,7 @@ type HomeRoute = RouteProp<{ Home: { tabId?: string } | undefined }, 'Home'>;
 
 export interface HomeScreenProps {
   route: HomeRoute;
-  navigation: { setParams: (params: { tabId?: string }) => void };
+  navigation: { setParams: (params: { tabId?: string }) => void; isFocused: () => boolean };
 }
 
 /** The Home tab: the server's sub tabs over their discovery pages, and the resume bar of the last watched video. */
@@ -75,11 +75,12 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
     [navigation],
   );
 
+  const stillHere = useCallback(() => navigation.isFocused(), [navigation]);
   useFocusEffect(
     useCallback(() => {
-      void runMainPromotionGate();
+      void runMainPromotionGate(stillHere);
       if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
-    }, []),
+    }, [stillHere]),
   );
 
   return (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BottomTabs } from '@/app/tabs/BottomTabs';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { createLazyScreen, type ScreenModule } from '../lazy/createLazyScreen';
 import type { RouteRow } from '../routeTypes';
@@ -13,7 +14,7 @@ const LAZY_SCREEN_NAMES: Readonly<Record<string, string>> = {
   Storybook: 'StorybookUI',
 };
 
-export const lazyScreenNameOf = (routeName: string) => LAZY_SCREEN_NAMES[routeName] ?? routeName;
+export const lazyScreenNameOf = (routeName: string) => ownEntry(LAZY_SCREEN_NAMES, routeName) ?? routeName;
 
 const NAVIGATORS: Readonly<Record<string, ComponentType<object>>> = Object.assign(
   { BottomTabs },

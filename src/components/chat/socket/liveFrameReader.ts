@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { LiveChatMessage } from '@/store/liveChat/useLiveChatStore';
+import { ownEntry } from '@/lib/ownEntry';
 
 import { applyNoticeFrame, setCachedHearts } from './cacheUpdates';
 import { CHAT_LOG_PARAMS, createFrameDropLog, MalformedChatFrameError, parseChatFrame } from './frames';
@@ -53,7 +54,7 @@ export function createLiveFrameReader(deps: LiveFrameReaderDeps): (body: string)
           return;
         case 'RESTRICT_USER': {
           state.addToRestrictedState(deps.chatId, message.expiresAt ?? '');
-          const toast = RESTRICT_TOASTS[message.reason ?? ''];
+          const toast = ownEntry(RESTRICT_TOASTS, message.reason ?? '');
           if (toast) deps.toast(toast);
           return;
         }

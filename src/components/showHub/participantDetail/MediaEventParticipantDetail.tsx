@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { AdBanner } from '@/components/ads/AdBanner';
 import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLTextButton, ScrollView } from '@/components/ui';
@@ -32,8 +33,8 @@ function useMoreButton(type: MoreButtonType | undefined, artistId: string): bool
   // The sections share these keys and hide their own failures: only a check that runs may throw.
   const checksImages = enabled && type === 'image';
   const checksVideos = enabled && type === 'video';
-  const images = useQuery({ ...participantImagesQuery(artistId), enabled: checksImages, throwOnError: checksImages });
-  const videos = useQuery({ ...participantVideosQuery(artistId), enabled: checksVideos, throwOnError: checksVideos });
+  const images = useQuery({ ...participantImagesQuery(artistId), enabled: checksImages, throwOnError: checksImages ? throwWhileNothingShown : false });
+  const videos = useQuery({ ...participantVideosQuery(artistId), enabled: checksVideos, throwOnError: checksVideos ? throwWhileNothingShown : false });
   if (!enabled) return false;
   const content = type === 'image' ? images.data?.content : videos.data?.content;
   return (content?.length ?? 0) > 0;

@@ -17,8 +17,16 @@ export interface ParticipantListItemProps {
 
 const PRESSED = '#0C0C0D4D';
 
-/** One participant: a square picture over the name and the sub-name; greyed when no longer active. */
-export function ParticipantListItem({ item, onPress, numColumns = DEFAULT_PARTICIPANT_COLUMNS, loading = false }: ParticipantListItemProps) {
+/**
+ * One participant: a square picture over the name and the sub-name; greyed when no longer active.
+ * A list hands a row to another participant, or the same one comes with a new picture: the tile
+ * is keyed by both, so neither inherits the last picture's failure or a press tint.
+ */
+export function ParticipantListItem(props: ParticipantListItemProps) {
+  return <ParticipantTile key={props.item ? `${props.item.id}\n${props.item.thumbnailUrl ?? ''}` : 'loading'} {...props} />;
+}
+
+function ParticipantTile({ item, onPress, numColumns = DEFAULT_PARTICIPANT_COLUMNS, loading = false }: ParticipantListItemProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = participantCellWidth(windowWidth, numColumns);
   const radius = participantCornerRadius(numColumns);

@@ -33,6 +33,18 @@ describe('participant grid', () => {
     expect(screen.queryByTestId('participant-image-disabled')).toBeNull();
   });
 
+  it.each([
+    ['a new picture address for the same participant', { id: 'p1', name: 'Mira', thumbnailUrl: '/cdn/images/p1-new.jpg', status: 'ELIMINATED' }],
+    ['another participant drawn in the same row', { id: 'p2', name: 'Dara', thumbnailUrl: '/cdn/images/p2.jpg', status: 'ELIMINATED' }],
+  ])('a failed picture is forgotten for %s', (_case, next) => {
+    const view = render(<ParticipantListItem item={{ id: 'p1', name: 'Mira', thumbnailUrl: '/cdn/images/p1.jpg', status: 'ELIMINATED' }} numColumns={4} />);
+    fireEvent(screen.getByTestId('filter-image-probe'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('participant-image-failed')).toBeOnTheScreen();
+    view.rerender(<ParticipantListItem item={next} numColumns={4} />);
+    expect(screen.queryByTestId('participant-image-failed')).toBeNull();
+    expect(screen.getByTestId('participant-image-disabled')).toBeOnTheScreen();
+  });
+
   it('while loading draws skeletons and does not press', () => {
     const onPress = jest.fn();
     render(<ParticipantListItem loading onPress={onPress} />);

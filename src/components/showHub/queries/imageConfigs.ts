@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { imageConfigQueryKeys } from '@/api/queries';
 import { getStaticFile, isMalformed, isPlainObject, parseBody, parseBodyOrThrow } from '@/lib/config/staticHttp';
 
@@ -38,5 +39,5 @@ export async function fetchMultiTabImageConfig(signal?: AbortSignal): Promise<Mu
 
 /** Its failure goes to the nearest error boundary. */
 export function useMultiTabImageConfig() {
-  return useQuery({ queryKey: imageConfigQueryKeys.multiTab(), queryFn: ({ signal }) => fetchMultiTabImageConfig(signal), throwOnError: true });
+  return useQuery({ queryKey: imageConfigQueryKeys.multiTab(), queryFn: ({ signal }) => fetchMultiTabImageConfig(signal), throwOnError: throwWhileNothingShown });
 }

@@ -4,6 +4,7 @@ import { trackEvent, useAnalytics } from '@/lib/analytics';
 import { generateShareUrl, type OneLinkType, type ShareUrlType } from '@/lib/links/share';
 import { getCurrentRouteName } from '@/lib/navigation/navigationRef';
 import { onSystemShare } from '@/lib/share';
+import { ownEntry } from '@/lib/ownEntry';
 
 export type ShareContentType = 'video' | 'image' | 'mediaEvent' | (string & {});
 
@@ -26,7 +27,7 @@ export function useContentShare() {
   return useCallback(
     ({ contentType, contentId, linkPath, extraParams, shareUrlType = 'onelink', oneLinkType = 'CONTENT', skipShare }: ContentShareParams) => {
       if (!skipShare) void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType, oneLinkType, linkPath, extraParams }) });
-      const idField = ID_FIELD[contentType];
+      const idField = ownEntry(ID_FIELD, contentType);
       if (!idField) return;
       trackEvent('click_button', {
         screen_name: getCurrentRouteName(),

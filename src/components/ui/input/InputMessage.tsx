@@ -1,6 +1,8 @@
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 const COLOURS = {
   error: 'text-foreground-danger-default',
   hint: 'text-foreground-neutral-secondary',
@@ -11,7 +13,7 @@ export type InputMessageType = keyof typeof COLOURS;
 
 /** The one message line under a field. */
 export function InputMessage({ type, text }: { type: InputMessageType | (string & {}); text: string }) {
-  const colour = COLOURS[type as InputMessageType];
+  const colour = ownEntry(COLOURS, type);
   if (!colour) return null;
   return (
     <Text className={cn('text-caption1', colour)} testID={`input-message-${type}`}>

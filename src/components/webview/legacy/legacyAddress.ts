@@ -1,11 +1,13 @@
 import { encryptAccessToken } from './encryptAccessToken';
 import type { LegacySiteSettings } from './legacySettings';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 const PREFIXES: Record<string, string> = { ko: 'ko/', ja: 'ja/', 'zh-tw': 'zh-tw/', 'zh-cn': 'zh-cn/' };
 
 /** The community's page on the legacy site, in the user's language ("en" and others have no prefix). */
 export function communityAddress(web: string, locale: string, communityId: string): string {
-  return `${web}/${PREFIXES[locale] ?? ''}community/main?communityId=${encodeURIComponent(communityId)}`;
+  return `${web}/${ownEntry(PREFIXES, locale) ?? ''}community/main?communityId=${encodeURIComponent(communityId)}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { KarvinAttributes } from '@/lib/sdk/karvin';
+import { ownEntry } from '@/lib/ownEntry';
 
 /** Language names as each language writes its own; an unlisted tag is sent as it is. */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
@@ -10,7 +11,7 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
 };
 
 export function languageName(locale: string): string {
-  return LANGUAGE_NAMES[locale] ?? locale;
+  return ownEntry(LANGUAGE_NAMES, locale) ?? locale;
 }
 
 export function sexCode(gender: unknown): string {

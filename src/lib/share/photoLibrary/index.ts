@@ -2,6 +2,8 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionStatus, PhotoLibraryAccess, PhotoLibraryPermissionApi } from './types';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 // Read once: the API level does not change while the app runs.
 const API_LEVEL = Platform.OS === 'android' ? Number(Platform.Version) : 0;
 
@@ -22,7 +24,7 @@ const FIRST_LEVEL: Record<string, number> = { [PARTIAL_ACCESS]: 34 };
 /** The Android permission layer as it behaves on one API level. */
 export function photoLibraryPlatformFor(apiLevel: number): PhotoLibraryPermissionApi {
   const permissions = photoLibraryPermissionsFor(apiLevel);
-  const exists = (permission: string) => Platform.OS === 'android' && apiLevel >= (FIRST_LEVEL[permission] ?? 0);
+  const exists = (permission: string) => Platform.OS === 'android' && apiLevel >= (ownEntry(FIRST_LEVEL, permission) ?? 0);
   return {
     permissionFor: (access) => permissions[access],
     // Android answers a check only with held or not; whether it may still be asked shows in the request's answer.

@@ -10,7 +10,9 @@ import { userApi } from '@/api';
 import { QLToast } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
-import { renderAccountScreen } from '../testkit';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { renderAccountScreen, testQueryClient } from '../testkit';
 import { usersMeQueryKey } from '../shared/userRecord';
 
 import WithdrawConnectedServiceConfirmScreen from './WithdrawConnectedServiceConfirmScreen';
@@ -106,4 +108,29 @@ describe('the confirm layout', () => {
     expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props.bottomOffset).toBe(200);
     expect(within(screen.UNSAFE_getByType(KeyboardStickyView)).getByTestId('service-withdraw-submit')).toBeTruthy();
   });
+});
+
+it('a disconnect answered after the user went on to another screen leaves them there', async () => {
+  const request = holdRequests(userApi, 'deleteUsersConnectedServicesV1');
+  const navigation = createNavigationContainerRef();
+  const Other = () => <Text testID="other-screen">other</Text>;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <QueryClientProvider client={testQueryClient([[usersMeQueryKey(), { id: 'u-1', isSnsOnly: true }]])}>
+        <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'ConnectedServices' }, { name: 'WithdrawConnectedServiceConfirm', params: { connectedService: SERVICE } }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="ConnectedServices" component={List} />
+            <Stack.Screen name="WithdrawConnectedServiceConfirm" component={WithdrawConnectedServiceConfirmScreen} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('service-withdraw-submit')).toBeEnabled());
+  await press();
+  await waitFor(() => expect(request.calls).toHaveLength(1));
+  act(() => navigation.navigate('Other' as never));
+  await request.answer(0);
+  expect(navigation.getCurrentRoute()?.name).toBe('Other');
 });

@@ -6,6 +6,7 @@ import { getV2ErrorMessage, hasServerMessage } from '@/api/errors';
 import { KeyboardAwareFields, KeyboardFooter } from '@/components/keyboardLayout';
 import { QLButton, QLTextInput, QLToast, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { useTranslation } from '@/locales';
 
 import { AccountScreenFrame } from '../shared/AccountScreenFrame';
@@ -56,6 +57,7 @@ function FloatingButtonV2({ connectedService, excludePassword }: { connectedServ
   const disconnect = useDeleteConnectedServiceMutationV2();
   // One DELETE per press: a second one would answer "not connected" after the success.
   const once = useSingleSubmit();
+  const stillHere = useStillHere();
   const submit = handleSubmit(async ({ password }) => {
     try {
       await disconnect.mutateAsync({ oauthClientId: connectedService.oauthClientId, password: excludePassword ? '' : password });
@@ -64,8 +66,9 @@ function FloatingButtonV2({ connectedService, excludePassword }: { connectedServ
       if (hasServerMessage(failure)) QLToast.show(getV2ErrorMessage(failure));
       return;
     }
-    // Both withdrawal screens close; the list below has already been told to reload.
-    navigation.dispatch(StackActions.popTo('ConnectedServices'));
+    // Both withdrawal screens close; the list below has already been told to reload. A user who
+    // left meanwhile is not taken back from wherever they went.
+    if (stillHere()) navigation.dispatch(StackActions.popTo('ConnectedServices'));
   });
   return (
     <View className="px-5 pt-2" style={{ paddingBottom: bottom }}>

@@ -1,3 +1,5 @@
+import { INHERITED_KEYS } from '@/test/shapes';
+
 import { noticeKindOf, subscriptionLines } from './noticeKind';
 
 it.each([
@@ -15,4 +17,8 @@ it('lists held subscriptions without blanks, with the first "- " taken out where
   expect(subscriptionLines(['- Monthly pass', '', null, 'Letters - weekly - extra', 'Plain'])).toEqual(['Monthly pass', 'Letters weekly - extra', 'Plain']);
   expect(subscriptionLines(null)).toEqual([]);
   expect(subscriptionLines(undefined)).toEqual([]);
+});
+
+it.each(INHERITED_KEYS)('a notice of event type %s, which every plain table inherits, is the general kind', (eventType) => {
+  expect(noticeKindOf({ disconnectionNotice: { eventType } } as never)).toBe('general');
 });

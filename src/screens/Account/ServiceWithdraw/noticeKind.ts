@@ -1,5 +1,7 @@
 import type { ConnectedService } from '../shared/types';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 export type NoticeKind = 'presentedLive' | 'talkvane' | 'quilora-merch' | 'general';
 
 const BY_EVENT_TYPE: Readonly<Record<string, NoticeKind>> = { 'QUIL-ORA-TALK': 'talkvane', 'QUIL-ORA-SHOP': 'quilora-merch' };
@@ -8,7 +10,7 @@ const BY_EVENT_TYPE: Readonly<Record<string, NoticeKind>> = { 'QUIL-ORA-TALK': '
 export function noticeKindOf(service: ConnectedService): NoticeKind {
   const notice = service.disconnectionNotice;
   if (notice === undefined || notice === null) return 'presentedLive';
-  return BY_EVENT_TYPE[notice.eventType ?? ''] ?? 'general';
+  return ownEntry(BY_EVENT_TYPE, notice.eventType ?? '') ?? 'general';
 }
 
 /** What the member holds at the fan chat app, as lines: blanks dropped, the first "- " taken out. */

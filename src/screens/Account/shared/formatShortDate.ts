@@ -6,6 +6,7 @@ import 'dayjs/locale/zh-tw';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { i18nInstance } from '@/locales';
+import { ownEntry } from '@/lib/ownEntry';
 
 dayjs.extend(localizedFormat);
 
@@ -16,5 +17,5 @@ export function formatShortDate(value: string | number | undefined | null, langu
   if (value === undefined || value === null || value === '') return '';
   const date = dayjs(value);
   if (!date.isValid()) return '';
-  return date.locale(DAYJS_LOCALES[language.toLowerCase()] ?? 'en').format('L');
+  return date.locale(ownEntry(DAYJS_LOCALES, language.toLowerCase()) ?? 'en').format('L');
 }

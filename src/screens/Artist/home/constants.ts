@@ -1,4 +1,5 @@
 import type { EventParams } from '@/lib/analytics';
+import { ownEntry } from '@/lib/ownEntry';
 
 export const ARTIST_HOME_SECTIONS = [
   { key: 'lastUpdates' },
@@ -51,7 +52,7 @@ export function getArtistHomeSectionIndex(key: string): number {
 /** The names are compared exactly: "Vote" or a section key is no deep-link name. */
 export function getArtistHomeSectionIndexByDeeplinkSection(section: string | undefined): number {
   if (section === undefined || !Object.hasOwn(ARTIST_HOME_DEEPLINK_SECTIONS, section)) return -1;
-  return getArtistHomeSectionIndex(ARTIST_HOME_DEEPLINK_SECTIONS[section]!);
+  return getArtistHomeSectionIndex(ownEntry(ARTIST_HOME_DEEPLINK_SECTIONS, section)!);
 }
 
 export function getArtistHomeLeadingSectionKeysByDeeplinkSection(section: string | undefined): ArtistHomeSectionKey[] {

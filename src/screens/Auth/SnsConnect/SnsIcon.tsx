@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { Icon, Text, type IconName } from '@/components/ui';
 import { useTranslation } from '@/locales';
+import { ownEntry } from '@/lib/ownEntry';
 
 const LOGOS: Readonly<Record<string, IconName>> = { kakao: 'KakaoLogo', apple: 'AppleLogo', google: 'GoogleLogo', line: 'LineLogo' };
 
 /** The provider's logo; an unknown provider shows none. */
 export function SnsIcon({ snsType }: { snsType: string }) {
-  const logo = LOGOS[snsType];
+  const logo = ownEntry(LOGOS, snsType);
   return logo ? <Icon name={logo} width={44} height={44} /> : null;
 }
 

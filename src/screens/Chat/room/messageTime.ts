@@ -4,6 +4,8 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 const PATTERNS: Record<'ko' | 'en' | 'cjk', { recent: string; sameYear: string; otherYear: string }> = {
   ko: { recent: 'a h:mm', sameYear: 'M월 d일 a h:mm', otherYear: 'yyyy년 M월 d일 a h:mm' },
   en: { recent: 'a h:mm', sameYear: 'MMMM d a h:mm', otherYear: 'MMMM d, yyyy a h:mm' },
@@ -29,7 +31,7 @@ const patternsOf = (language: string) => {
 /** Renders a pattern of the symbols a, h, mm, M, MMMM, d and yyyy; month and day-period names from the locale. */
 function render(pattern: string, date: Date, locale: string): string {
   const local = dayjs(date).locale(locale);
-  const periods = DAY_PERIODS[locale] ?? DAY_PERIODS.en!;
+  const periods = ownEntry(DAY_PERIODS, locale) ?? DAY_PERIODS.en!;
   const period = date.getHours() < 12 ? periods[0] : periods[1];
   const month = local.format('MMMM');
   const hour = date.getHours() % 12 || 12;

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getPrizesKujiEventsByKujiEventIdUnredeemedV1QueryOptions, getPrizesUserScanV1QueryOptions } from '@/api/queries/generated/commerce';
 import { queryClient } from '@/api/query/queryClients';
 import { FullScreenIndicator, Icons, QLButton, QLChip, QLEmpty, useSafeAreaBottomWithMinValue } from '@/components/ui';
@@ -31,7 +32,7 @@ function PrizeList({ userId, eventId, eventName }: { userId: string; eventId: st
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue(16);
   // The list on screen stays while another event's list loads; a failure reaches the screen's boundary.
-  const list = useQuery({ ...getPrizesKujiEventsByKujiEventIdUnredeemedV1QueryOptions<Unredeemed>(eventId, { userId }), ...FRESH, placeholderData: keepPreviousData, throwOnError: true }, queryClient);
+  const list = useQuery({ ...getPrizesKujiEventsByKujiEventIdUnredeemedV1QueryOptions<Unredeemed>(eventId, { userId }), ...FRESH, placeholderData: keepPreviousData, throwOnError: throwWhileNothingShown }, queryClient);
   const prizeItems = list.data ? (list.data.detail ?? NO_ITEMS) : undefined;
   const selection = usePrizeSelection({ prizeItems: prizeItems ?? NO_ITEMS });
   const { prizeTypes, selectedItems, selectedUserPrizeIds } = usePrizeData({ prizeItems: prizeItems ?? NO_ITEMS, selectedIdSet: selection.selectedIdSet });

@@ -30,7 +30,7 @@ export default function MyOrvixOfflineDetailScreen() {
   const menu = params?.menu;
   // Read from the table, where each menu has one component for good: one made here would be new
   // on every render and lose the body's state each time.
-  const Body = hasOfflineBody(menu) ? BODIES[menu] : undefined;
+  const Body = menu !== undefined && Object.hasOwn(BODIES, menu) ? BODIES[menu] : undefined;
   const kuji = menu === 'kuji';
   return (
     <AnalyticsBoundary name="MyOrvixOfflineDetail">

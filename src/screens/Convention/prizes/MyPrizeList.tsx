@@ -3,6 +3,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getPrizesKujisByPrizeRedeemTypeV1QueryOptions } from '@/api/queries/commerce';
 import { FullScreenIndicator, QLButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
@@ -48,7 +49,7 @@ export function MyPrizeList() {
   const { data } = useSuspenseQuery(listOptions(selected));
   const pickupTotal = selected === 'PICKUP_ON_SITE' ? (data?.totalUserPrizeCount ?? 0) : undefined;
   const probing = needsDeliveryProbe(selected, made, pickupTotal);
-  const probe = useQuery({ ...listOptions('DELIVERY'), enabled: probing, throwOnError: true });
+  const probe = useQuery({ ...listOptions('DELIVERY'), enabled: probing, throwOnError: throwWhileNothingShown });
   const choice = firstViewChoice({ selected, made, pickupTotal, probe: { fetched: probe.isFetched, fetching: probe.isFetching, total: probe.data?.totalUserPrizeCount } });
   useEffect(() => {
     if (!choice) return;

@@ -3,6 +3,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getGlenvoryArtistsByArtistIdV1QueryOptions, getGlenvoryArtistsV1QueryOptions } from '@/api/queries';
 import { AdBanner } from '@/components/ads/AdBanner';
 import { HidingStrip, useHidingStrip } from '@/components/showHub/participantDetail/hidingStrip';
@@ -40,7 +41,7 @@ function Detail({ participantId }: { participantId: string }) {
   const record = useQuery({
     ...getGlenvoryArtistsByArtistIdV1QueryOptions<GlenvoryParticipant>(participantId, {}),
     placeholderData: (previous: GlenvoryParticipant | undefined) => (previous ? { ...previous, thumbnailUrl: '' } : undefined),
-    throwOnError: true,
+    throwOnError: throwWhileNothingShown,
   }).data;
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'GLEN_VORY', linkPath: linkPathKey.GlenvoryParticipantDetail(participantId) });
   const strip = useHidingStrip();

@@ -99,6 +99,7 @@ export function useGlenvoryVoteTransaction({ voteId }: { voteId: string }) {
         DataDog.infoLog('vote_done', { screen_name: 'GlenvoryVote', event_params: { userId: AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? '', voteId } });
       } else if (answer === undefined || answer.status === 'PENDING') {
         // Still pending, or the status could not be read: the vote may have counted, so the pending screen follows it.
+        // eslint-disable-next-line quilora/act-after-await -- a vote's outcome: its screen opens even after the user left, so a spend is never silent
         navigation.dispatch(StackActions.push('VotePending', { voteId, certificateId }));
       } else {
         QLToast.show(t(rejectionMessageKey(answer.code)));

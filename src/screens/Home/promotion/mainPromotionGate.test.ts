@@ -41,6 +41,14 @@ describe('the home pop-up gate', () => {
     expect(opened).toEqual(['MainPromotion']);
   });
 
+  it('a home screen left while the slides loaded gets no pop-up over where the user went; the next focus opens it', async () => {
+    const { run, opened } = gateWith();
+    await run(() => false);
+    expect(opened).toEqual([]);
+    await run(() => true);
+    expect(opened).toEqual(['MainPromotion']);
+  });
+
   it('stops before loading while the 24-hour hiding holds', async () => {
     const load = jest.fn(async () => true);
     const { run, opened } = gateWith({ isAvailable: () => false, load });

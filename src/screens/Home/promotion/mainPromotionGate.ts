@@ -44,7 +44,7 @@ export function isLaunchLink(url: string | null | undefined): boolean {
  * The gate of the home pop-up. Its two flags live for the run: the launch test
  * happens at the first check only, and the pop-up opens at most once.
  */
-export function createMainPromotionGate(deps: MainPromotionGateDeps): () => Promise<void> {
+export function createMainPromotionGate(deps: MainPromotionGateDeps): (stillHere?: () => boolean) => Promise<void> {
   let firstCheck = true;
   let shown = false;
   const navigatorReady = async () => {
@@ -54,7 +54,9 @@ export function createMainPromotionGate(deps: MainPromotionGateDeps): () => Prom
     }
     return true;
   };
-  return async () => {
+  // `stillHere`: whether the home screen that started this check is still the one in front. The
+  // load takes a while, and the pop-up is laid over the home screen, never over where the user went.
+  return async (stillHere = () => true) => {
     try {
       if (!deps.isAvailable() || shown) return;
       if (!(await navigatorReady())) return;
@@ -65,7 +67,7 @@ export function createMainPromotionGate(deps: MainPromotionGateDeps): () => Prom
         if (isLaunchLink(url) || Boolean(push)) show = false;
         firstCheck = false;
       }
-      if (!show || shown) return;
+      if (!show || shown || !stillHere()) return;
       shown = true;
       deps.open();
     } catch {

@@ -1,4 +1,6 @@
-import { chipIndexFor, contentTabs, firstTab, foldGeometry, rowsOfThree, showsTabBar, tabName } from './contentRules';
+import { INHERITED_KEYS } from '@/test/shapes';
+
+import { chipIndexFor, contentTabs, firstTab, foldGeometry, rowsOfThree, showsTabBar, tabLabelKey, tabName } from './contentRules';
 
 const names = (tabs: { type: string; name?: string }[]) => tabs.map((tab) => tab.name ?? tab.type);
 
@@ -71,4 +73,8 @@ describe('vertical rows', () => {
   it('a route chip that matches none selects the first', () => {
     expect([chipIndexFor([{ searchId: 'a' }, { searchId: 'b' }], 'b'), chipIndexFor([{ searchId: 'a' }], 'zz')]).toEqual([1, 0]);
   });
+});
+
+it.each(INHERITED_KEYS)('a tab of type %s, which every plain table inherits, draws no tab and has no label', (type) => {
+  expect([tabName({ type }), tabLabelKey({ type })]).toEqual([undefined, '']);
 });

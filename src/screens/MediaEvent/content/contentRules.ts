@@ -1,4 +1,5 @@
 import type { MediaEventContentConfig, MediaEventContentTab } from '@/lib/config/staticTypes';
+import { ownEntry } from '@/lib/ownEntry';
 
 export const STANDARD_TABS: readonly MediaEventContentTab[] = [
   { name: 'video', type: 'video', labelKey: 'ql.mediaEvent.content.tabbar.video' },
@@ -36,10 +37,10 @@ export function contentTabs(config: MediaEventContentConfig, counts: ContentCoun
 /** The name a tab is drawn under; nothing for a type that draws no tab. */
 export function tabName(tab: MediaEventContentTab): string | undefined {
   if (tab.type === 'webapp') return tab.name;
-  return DEFAULT_LABELS[tab.type] ? (tab.name ?? tab.type) : undefined;
+  return ownEntry(DEFAULT_LABELS, tab.type) ? (tab.name ?? tab.type) : undefined;
 }
 
-export const tabLabelKey = (tab: MediaEventContentTab) => tab.labelKey ?? DEFAULT_LABELS[tab.type] ?? '';
+export const tabLabelKey = (tab: MediaEventContentTab) => tab.labelKey ?? ownEntry(DEFAULT_LABELS, tab.type) ?? '';
 
 /** Entries of any type count here, drawn or not. */
 export const showsTabBar = (tabs: readonly MediaEventContentTab[]) => tabs.length >= 2;

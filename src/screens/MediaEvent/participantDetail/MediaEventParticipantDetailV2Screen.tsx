@@ -7,6 +7,7 @@ import {
   getGuestsMediaEventsByMediaEventIdParticipantsGroupsV1QueryOptions,
   getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions,
 } from '@/api/queries';
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getPagesByPageKeyV2QueryOptions } from '@/api/queries/discovery';
 import { ErrorFallback } from '@/components/errors';
 import { PARTICIPANT_DETAIL_STALE_TIME } from '@/components/showHub/participantDetail/detailQueries';
@@ -58,7 +59,7 @@ function DetailBody(props: { mediaEventId: string; participantId: string; listId
     ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(props.mediaEventId, props.participantId, {}),
     staleTime: PARTICIPANT_DETAIL_STALE_TIME,
     placeholderData: keepPreviousData,
-    throwOnError: true,
+    throwOnError: throwWhileNothingShown,
   });
   return (
     <MediaEventParticipantDetail

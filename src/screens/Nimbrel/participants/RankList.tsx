@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState, type RefObject } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import type { RefObject } from 'react';
 import { FlatList, Image, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getNimbrelRanksV1QueryOptions } from '@/api/queries';
@@ -13,7 +14,8 @@ import type { NimbrelRanksAnswer, RankingGroup } from './types';
 export const nimbrelRanksQueryOptions = () => getNimbrelRanksV1QueryOptions<NimbrelRanksAnswer>({});
 
 function GroupThumbnail({ url }: { url: string }) {
-  const [width, setWidth] = useState(0);
+  // Measured anew for each picture: a row given another group does not keep the last one's width.
+  const [width, setWidth] = useRecyclingState(0, [url]);
   return (
     <Image
       source={{ uri: url }}

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { mediaApi } from '@/api';
 import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
 import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
@@ -48,4 +49,26 @@ it.each([
   expect(screen.getByTestId('section-ImageSection')).toBeOnTheScreen();
   if (shown) expect(screen.getByTestId('section-PhotoCardSection')).toHaveTextContent(catalogId);
   else expect(screen.queryByTestId('section-PhotoCardSection')).toBeNull();
+});
+
+it('a refetch of the shown participant that fails keeps the page on screen', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  const recordKey = getVelTrixArtistsByArtistIdV1QueryOptions('qs-204', {}).queryKey;
+  client.setQueryData(recordKey, { artistId: 'qs-204', name: 'Dara', thumbnailUrl: '/cdn/qs-204.jpg' });
+  client.setQueryData(allParticipantsQueryOptions().queryKey, [{ artistId: 'qs-204', name: 'Dara' }]);
+  client.setQueryData(QUESSAR_CONFIG_KEY, { mediaEventId: 'me', voteIdToRoundMap: {}, translations: {}, catalogId: '', numOfColumnMap: {} });
+  const read = jest.spyOn(mediaApi, 'getVelTrixArtistsByArtistIdV1').mockRejectedValue(new Error('the refetch failed'));
+  render(
+    <AppFrame client={client}>
+      <QuessarParticipantDetailScreen />
+    </AppFrame>,
+  );
+  expect(await screen.findByTestId('section-VideoSection')).toBeOnTheScreen();
+  await act(() => client.refetchQueries({ queryKey: recordKey }));
+  expect(read).toHaveBeenCalledTimes(1);
+  // The query library tells its observers on its next zero timer.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  expect(client.getQueryState(recordKey)?.status).toBe('error');
+  expect(screen.getByTestId('section-Info')).toBeOnTheScreen();
+  read.mockRestore();
 });

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getVelTrixArtistsByArtistIdV1QueryOptions } from '@/api/queries';
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { AdBanner } from '@/components/ads/AdBanner';
 import { HidingStrip, useHidingStrip } from '@/components/showHub/participantDetail/hidingStrip';
 import { ParticipantDetailSections, type ParticipantFact, type SectionsParticipant, type StripItem } from '@/components/showHub/participantDetailSections';
@@ -40,7 +41,7 @@ function Detail({ participantId }: { participantId: string }) {
   const record = useQuery({
     ...getVelTrixArtistsByArtistIdV1QueryOptions<QuessarParticipantRecord>(participantId, {}),
     placeholderData: (previous: QuessarParticipantRecord | undefined) => (previous ? { ...previous, thumbnailUrl: '' } : undefined),
-    throwOnError: true,
+    throwOnError: throwWhileNothingShown,
   }).data;
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'QUES_SAR_PARTICIPANT_DETAIL', linkPath: linkPathKey.QuessarParticipantDetail(participantId) });
   const hiding = useHidingStrip();

@@ -1,5 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { mediaApi } from '@/api';
 
 import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales/i18n';
@@ -35,4 +38,23 @@ it('a pressed tile, active or out, logs its press and opens that participant', a
     expect(mockNavigate).toHaveBeenLastCalledWith('QuessarParticipantDetail', { participantId });
   }
   tracked.mockRestore();
+});
+
+it('a pull to refresh that fails keeps the grid on screen and ends its indicator', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(allParticipantsQueryOptions().queryKey, [{ artistId: 'qs-201', name: 'Kai', status: 'ACTIVE', thumbnailUrl: '/cdn/qs-201.jpg' }]);
+  const refetch = jest.spyOn(mediaApi, 'getVelTrixArtistsV1').mockRejectedValue(new Error('the refresh failed'));
+  render(
+    <AppFrame client={client}>
+      <QuessarParticipantsScreen />
+    </AppFrame>,
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  await screen.findByTestId('participant-qs-201');
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+  expect(refetch).toHaveBeenCalledTimes(1);
+  expect(client.getQueryState(allParticipantsQueryOptions().queryKey)?.status).toBe('error');
+  expect(screen.getByTestId('participant-qs-201')).toBeTruthy();
+  refetch.mockRestore();
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { getVelTrixArtistsV1QueryOptions } from '@/api/queries';
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { PageView } from '@/components/ui/page/PageView';
 import { useAnalytics } from '@/lib/analytics/scope';
 
@@ -13,7 +14,7 @@ export const allParticipantsQueryOptions = () => getVelTrixArtistsV1QueryOptions
 function Participants() {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const query = useQuery({ ...allParticipantsQueryOptions(), staleTime: QUESSAR_PARTICIPANTS_STALE_MS, throwOnError: true });
+  const query = useQuery({ ...allParticipantsQueryOptions(), staleTime: QUESSAR_PARTICIPANTS_STALE_MS, throwOnError: throwWhileNothingShown });
   const open = (participant: QuessarParticipant) => {
     const participantId = participant.artistId ?? '';
     trackEvent('click_button', { screen_name: 'QuessarParticipants', action: 'press', element: 'screenlink', screen: 'QuessarParticipantDetail', participantId });

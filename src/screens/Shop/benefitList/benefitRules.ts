@@ -4,6 +4,8 @@ import utc from 'dayjs/plugin/utc';
 
 import type { BenefitPackageListItem, Money } from '../types';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -31,7 +33,7 @@ const WANTED_CURRENCY: Readonly<Record<string, string>> = { ko: 'KRW', ja: 'JPY'
 export function priceForLocale(prices: readonly Money[] | undefined, locale: string): Money | undefined {
   if (!prices || prices.length === 0) return undefined;
   if (prices.length === 1) return prices[0];
-  const wanted = WANTED_CURRENCY[locale] ?? 'USD';
+  const wanted = ownEntry(WANTED_CURRENCY, locale) ?? 'USD';
   return prices.find((price) => price.currency === wanted) ?? prices.find((price) => price.currency === 'USD') ?? prices[0];
 }
 

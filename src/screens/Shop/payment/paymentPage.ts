@@ -1,3 +1,5 @@
+
+import { ownEntry } from '@/lib/ownEntry';
 /**
  * The small page the app writes for a gateway payment, and the rules the
  * payment screen applies to what the page's web view asks and tells.
@@ -16,7 +18,7 @@ const ESCAPES: Readonly<Record<string, string>> = { '<': '\\u003c', '>': '\\u003
 
 /** The payload as a JavaScript literal that stays data inside a script element. */
 export function scriptSafeJson(value: unknown): string {
-  return (JSON.stringify(value ?? null) ?? 'null').replace(SCRIPT_UNSAFE, (char) => ESCAPES[char] ?? char);
+  return (JSON.stringify(value ?? null) ?? 'null').replace(SCRIPT_UNSAFE, (char) => ownEntry(ESCAPES, char) ?? char);
 }
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

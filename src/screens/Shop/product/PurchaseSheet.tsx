@@ -52,17 +52,18 @@ export interface PurchaseSheetProps {
   onAgreements: (next: Agreements) => void;
   preparing: boolean;
   onBuy: () => void;
+  onDismiss?: () => void;
 }
 
 /** The price choice and the three agreements; its button starts the payment. */
-export function PurchaseSheet({ sheetRef, product, buyLabel, priceIndex, onPriceIndex, agreements, onAgreements, preparing, onBuy }: PurchaseSheetProps) {
+export function PurchaseSheet({ sheetRef, product, buyLabel, priceIndex, onPriceIndex, agreements, onAgreements, preparing, onBuy, onDismiss }: PurchaseSheetProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const locale = getUserLocale();
   const options = (product.prices ?? []).map((price, index) => ({ value: String(index), label: priceOptionLabel(price, locale) }));
   const openPrivacy = () => openPrivacyTerms(getUserLocale());
   return (
-    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing shouldShowBackdrop>
+    <QLBottomSheetModal bottomSheetRef={sheetRef} enableDynamicSizing shouldShowBackdrop onDismiss={onDismiss}>
       <BottomSheetView style={{ padding: 16, paddingBottom: 16 + bottom }} testID="purchase-sheet">
         <View className="gap-4">
           <View className="gap-1">

@@ -67,7 +67,7 @@ function ShopProductContent({ productId, openedAt }: { productId: string | numbe
     },
     [openDialog, t],
   );
-  const { prepare, preparing } = usePaymentPreparation({ beforeOpen: () => sheet.current?.dismiss(), onFailure });
+  const { prepare, preparing, forget } = usePaymentPreparation({ beforeOpen: () => sheet.current?.dismiss(), onFailure });
 
   const state = buyButtonState(product);
 
@@ -133,6 +133,7 @@ function ShopProductContent({ productId, openedAt }: { productId: string | numbe
         onAgreements={setAgreements}
         preparing={preparing}
         onBuy={onSheetBuy}
+        onDismiss={forget}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { commerceApi } from '@/api';
 import type { PathValue } from '@/api/services/common';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 
 import type { Money } from '../types';
 
@@ -19,11 +20,14 @@ export interface PreparationRequest {
 /**
  * One preparation per press: the guard is set before the request leaves, so
  * a second press while it runs sends nothing. An answer opens the gateway
- * page; a failure goes to `onFailure`.
+ * page, unless the sheet was dismissed (`forget`) or the page left while it
+ * was on its way; a failure goes to `onFailure`.
  */
 export function usePaymentPreparation({ beforeOpen, onFailure }: { beforeOpen: () => void; onFailure: (failure: unknown) => void }) {
   const navigation = useNavigation();
   const busy = useRef(false);
+  const asked = useRef(0);
+  const stillHere = useStillHere();
   const [preparing, setPreparing] = useState(false);
 
   const prepare = useCallback(
@@ -31,8 +35,10 @@ export function usePaymentPreparation({ beforeOpen, onFailure }: { beforeOpen: (
       if (busy.current) return;
       busy.current = true;
       setPreparing(true);
+      const ask = ++asked.current;
       try {
         const answer = await commerceApi.postPaymentEximbayPreparationV1<PreparationAnswer>({ productId, price, quantity: 1 });
+        if (ask !== asked.current || !stillHere()) return;
         beforeOpen();
         navigation.navigate('PaymentEximbay', { orderId: answer.orderId, payload: answer.payload });
       } catch (failure) {
@@ -42,8 +48,11 @@ export function usePaymentPreparation({ beforeOpen, onFailure }: { beforeOpen: (
         setPreparing(false);
       }
     },
-    [beforeOpen, navigation, onFailure],
+    [beforeOpen, navigation, onFailure, stillHere],
   );
+  const forget = useCallback(() => {
+    asked.current += 1;
+  }, []);
 
-  return { prepare, preparing };
+  return { prepare, preparing, forget };
 }

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { keepPreviousData, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions, getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions } from '@/api/queries';
 import { PARTICIPANT_DETAIL_STALE_TIME } from '@/components/showHub/participantDetail/detailQueries';
 import { MediaEventParticipantDetail, type ParticipantDetailData } from '@/components/showHub/participantDetail/MediaEventParticipantDetail';
@@ -71,7 +72,7 @@ function ParticipantDetailBody({ listId, participantId }: { listId: string; part
     ...getGuestsMediaEventsByMediaEventIdParticipantsByParticipantIdV1QueryOptions<ParticipantDetailData>(mediaEventId, participantId, {}),
     staleTime: PARTICIPANT_DETAIL_STALE_TIME,
     placeholderData: keepPreviousData,
-    throwOnError: true,
+    throwOnError: throwWhileNothingShown,
   });
   const open = useCallback(
     (route: 'TalverraParticipantImage' | 'TalverraParticipantVideo') => (artistId: string) => navigation.navigate(route, { artistId } as never),

@@ -91,10 +91,12 @@ export function useVoteTransaction({ voteId, voteType, onVoteSuccess }: UseVoteT
         void invalidateVoteCache({ queryClient, voteId });
         reportVoteDone({ voteId, voteName: vote.name ?? '', votedOptions });
         if (onVoteSuccess) onVoteSuccess({ voteId, certificateId });
+        // eslint-disable-next-line quilora/act-after-await -- a vote's outcome: its screen opens even after the user left, so a spend is never silent
         else navigation.navigate('VoteCompleteV2', { voteId, certificateId, voteType: voteType ?? vote.voteType });
         logVoteDone(voteId);
       } else if (!answer || answer.status === 'PENDING') {
         // Taken, but still pending or its status could not be read: the pending screen follows it.
+        // eslint-disable-next-line quilora/act-after-await -- a vote's outcome: its screen opens even after the user left, so a spend is never silent
         navigation.navigate('VotePending', { voteId, certificateId });
       } else {
         QLToast.show(i18nInstance.t(rejectionMessageKey(answer?.code)));

@@ -1,8 +1,10 @@
+
+import { ownEntry } from '@/lib/ownEntry';
 const CONTENT_WIDTHS: Record<string, number> = { LARGE: 336, MEDIUM: 235, SMALL: 160 };
 
 /** A content row's 16:9 tile by its size name; an unknown size is the small one. */
 export function landscapeContentTile(videoSize: string | undefined) {
-  const width = (videoSize && CONTENT_WIDTHS[videoSize]) || 160;
+  const width = (videoSize && ownEntry(CONTENT_WIDTHS, videoSize)) || 160;
   return { width, height: (width * 9) / 16 };
 }
 

@@ -7,6 +7,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { getUserLocale } from '@/locales/userLocale';
+import { ownEntry } from '@/lib/ownEntry';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -43,7 +44,7 @@ function writeDate(value: string, timeZone: string, withYear: boolean, withTime:
  */
 export function formatStageSchedule({ startAt, endAt, timeZone, timeZoneCode }: StageSchedule, language: string = getUserLocale()): string | undefined {
   if (!startAt || !timeZone || !timeZoneCode) return undefined;
-  const locale = DATE_LOCALES[language.toLowerCase()] ?? 'en';
+  const locale = ownEntry(DATE_LOCALES, language.toLowerCase()) ?? 'en';
   if (!endAt) {
     const start = writeDate(startAt, timeZone, true, true, locale);
     return start ? `${start} ${timeZoneCode}` : undefined;

@@ -4,6 +4,8 @@ import 'dayjs/locale/ko';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 /** A live as a card carries it: `liveId` on version-1 pages, `id` on adapted version-2 ones. */
 export interface UpcomingLive {
   liveId?: string;
@@ -76,7 +78,7 @@ export function groupUpcomingLives(items: readonly UpcomingLiveItem[], language:
     if (day) day.push(item);
     else days.set(key, [item]);
   }
-  const locale = DATE_LOCALES[(language ?? '').toLowerCase()] ?? 'en';
+  const locale = ownEntry(DATE_LOCALES, (language ?? '').toLowerCase()) ?? 'en';
   return [...days.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([date, lives]) => {

@@ -1,5 +1,7 @@
 import type { DiscoveryCardV1 } from '../../types';
 
+import { ownEntry } from '@/lib/ownEntry';
+
 /** The version-1 video item the video cards read. */
 export interface CardVideo {
   videoId: string;
@@ -27,7 +29,7 @@ const ITEM_WIDTHS: Readonly<Record<string, number>> = { LARGE: 336, MEDIUM: 235,
 
 /** Item width by size (an unknown size is "SMALL"), a 16:9 thumbnail, and snapping only for "LARGE". */
 export function videoItemLayout(sizeType: string | undefined): { width: number; height: number; snapInterval?: number } {
-  const width = (sizeType && ITEM_WIDTHS[sizeType]) || ITEM_WIDTHS.SMALL!;
+  const width = (sizeType && ownEntry(ITEM_WIDTHS, sizeType)) || ITEM_WIDTHS.SMALL!;
   return { width, height: (width * 9) / 16, ...(sizeType === 'LARGE' ? { snapInterval: width + 6 } : {}) };
 }
 

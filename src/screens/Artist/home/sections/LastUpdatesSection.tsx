@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/assets/icons';
 import { Text } from '@/components/ui/primitives/Text';
 import { useAnalytics } from '@/lib/analytics';
+import { ownEntry } from '@/lib/ownEntry';
 import { useTranslation } from '@/locales';
 
 import { ARTIST_ANALYTICS_CARD_TYPES, getArtistClickAnalyticsParams } from '../constants';
@@ -35,7 +36,7 @@ export interface LastUpdatesProps {
 
 export function ArtistHomeLastUpdateRow({ item, onPress }: { item: ArtistUpdate; onPress?: () => void }) {
   const { t } = useTranslation();
-  const type = UPDATE_TYPES[item.type];
+  const type = ownEntry(UPDATE_TYPES, item.type);
   const more = moreCount(item);
   return (
     <Pressable accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress} className="h-12 flex-row items-center gap-2 px-4" testID="artist-update-row">
@@ -61,7 +62,7 @@ function Content({ artistId, onPressUpdate }: LastUpdatesProps) {
     trackEvent('click_button', {
       ...getArtistClickAnalyticsParams({ artistId, cardType: ARTIST_ANALYTICS_CARD_TYPES.latestUpdates, element: 'screenlink' }),
       screen: 'Artist',
-      target_card_type: UPDATE_TYPES[item.type]?.targetCardType,
+      target_card_type: ownEntry(UPDATE_TYPES, item.type)?.targetCardType,
     });
     onPressUpdate?.(item.type);
   };

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getTermsV1QueryOptions } from '@/api/queries/generated/user';
 import { openYouthTerms } from '@/lib/links';
 import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
@@ -21,7 +22,7 @@ export default function SignUpTermsFormScreenV2() {
   const { t } = useTranslation();
   const openAuth = useAuthNavigation();
   // A list that cannot be fetched goes to the boundary around the sign-in stack.
-  const terms = useQuery({ ...getTermsV1QueryOptions({}), throwOnError: true });
+  const terms = useQuery({ ...getTermsV1QueryOptions({}), throwOnError: throwWhileNothingShown });
   const [values, setValues] = useState<TermsValues>({ ...INITIAL_TERMS_VALUES });
   const [sending, setSending] = useState(false);
   const once = useSingleSubmit();

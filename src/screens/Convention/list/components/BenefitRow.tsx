@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CdnImage, Icon, Text } from '@/components/ui';
 import { formatDisplayTime } from '@/lib/format';
+import { ownEntry } from '@/lib/ownEntry';
 import { useTranslation } from '@/locales';
 
 import { BenefitStamp } from '../../shared/BenefitStamp';
@@ -33,7 +34,7 @@ interface Props {
 /** One benefit: owned packages show the period, the chevron, stamps, dimming and the new badge. */
 export const BenefitRow = memo(function BenefitRow({ benefit, index, owned, isNew, onPress }: Props) {
   const { t } = useTranslation();
-  const stamp = owned ? STAMPS[benefit.status as keyof typeof STAMPS] : undefined;
+  const stamp = owned ? ownEntry(STAMPS, benefit.status) : undefined;
   const dim = stamp ? 0.3 : 1;
   const period = owned ? formatDisplayTime(benefit.startAt ?? undefined, benefit.endAt ?? undefined, benefit.timezone ?? undefined, benefit.timezoneCode ?? undefined) : null;
   return (

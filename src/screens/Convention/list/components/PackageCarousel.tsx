@@ -63,6 +63,7 @@ export const PackageCarousel = memo(function PackageCarousel({ packages, selecte
         horizontal
         data={packages}
         keyExtractor={(pack, index) => `${pack.title}-${index}`}
+        // eslint-disable-next-line quilora/row-state -- the card's shared value only follows its `selected` prop, which each render sets
         renderItem={({ item, index }) => (
           <View style={[{ width: step, paddingRight: GAP }, WEB_SNAP_ITEM]}>
             <PackageCard pack={item} index={index} selected={index === selectedIndex} width={card} height={height} onPress={onPress} />

@@ -6,6 +6,7 @@ import { QLBadge } from '@/components/ui/badge/QLBadge';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { formatDisplayTime } from '@/lib/format';
+import { ownEntry } from '@/lib/ownEntry';
 import { useTranslation } from '@/locales';
 
 import { BenefitStamp } from '../../shared/BenefitStamp';
@@ -19,7 +20,7 @@ const STAMPS: Readonly<Record<string, { key: string; color: string }>> = {
 
 /** How a stored ticket's row is drawn: used and expired ones are dimmed under their stamp. */
 export function expressRowLook(status: string) {
-  const stamp = STAMPS[status];
+  const stamp = ownEntry(STAMPS, status);
   return { opacity: stamp ? 0.3 : 1, stamp, available: status === 'ACTIVE' };
 }
 

@@ -1,4 +1,5 @@
 import { REWARD_TYPE } from '@/lib/ads/reward/rewardTypes';
+import { ownEntry } from '@/lib/ownEntry';
 
 import type { PointProfile, PointsBalance } from '../energyQueries';
 
@@ -44,7 +45,7 @@ const COACH_MARK_KEYS: Record<string, string> = {
 
 /** The tour's steps: every mission of the reply (of any type) of an energy kind, in the server's order. */
 export function coachMarkSteps(reply: EnergyMissionsReply | undefined) {
-  return (reply?.missions ?? []).filter((mission) => ENERGY_KINDS.includes(mission.rewardPolicyType ?? '')).map((mission) => ({ missionId: mission.missionId, textKey: COACH_MARK_KEYS[mission.rewardPolicyType!]! }));
+  return (reply?.missions ?? []).filter((mission) => ENERGY_KINDS.includes(mission.rewardPolicyType ?? '')).map((mission) => ({ missionId: mission.missionId, textKey: ownEntry(COACH_MARK_KEYS, mission.rewardPolicyType!)! }));
 }
 
 const firstOfKind = (reply: EnergyMissionsReply | undefined, kind: string) => listedMissions(reply).find((mission) => mission.rewardPolicyType === kind);

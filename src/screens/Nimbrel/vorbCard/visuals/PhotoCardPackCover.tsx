@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { Icons } from '@/assets/icons';
 import { QLBadge, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
+import { ownEntry } from '@/lib/ownEntry';
 
 import type { PhotoCardPack } from '../types';
 
@@ -43,7 +44,7 @@ function NewBadge() {
 
 function SaleStatueBadge({ status }: { status: 'BEFORE_SALE' | 'SALE_ENDED' }) {
   const { t } = useTranslation();
-  const badge = SALE_BADGES[status]!;
+  const badge = ownEntry(SALE_BADGES, status)!;
   return <QLBadge squared label={t(badge.key)} color={badge.color} testID="pack-cover-sale" />;
 }
 

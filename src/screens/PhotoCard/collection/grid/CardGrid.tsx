@@ -112,6 +112,7 @@ export const CardGrid = memo(function CardGrid({ scrollRef, selectedChip = 'all'
       keyExtractor={(item) => String(item.id)}
       getItemType={() => 'card'}
       extraData={nonce}
+      // eslint-disable-next-line quilora/row-state -- the tile's failure count is tagged with its item's id and read only for that item
       renderItem={renderItem}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}

@@ -24,9 +24,17 @@ export function packCardTileUrl(item: PackCard): string {
   return item.lockedImageUrl ?? '';
 }
 
-function PackCardTileView({ item, cardWidth, cardHeight, handleCardPress }: PackCardTileProps) {
-  const url = packCardTileUrl(item);
+/**
+ * The grid hands a tile to another card as it scrolls: the face is keyed by its picture, so the
+ * loaded flag and both fades start from the new picture's record instead of the last card's.
+ */
+function PackCardTileView(props: PackCardTileProps) {
+  const url = packCardTileUrl(props.item);
   const key = url ? getImageCacheKey(url) : '';
+  return <TileFace key={key} {...props} url={url} imageKey={key} />;
+}
+
+function TileFace({ item, cardWidth, cardHeight, handleCardPress, url, imageKey: key }: PackCardTileProps & { url: string; imageKey: string }) {
   const known = key !== '' && loadedImageKeys.has(key);
   const [loaded, setLoaded] = useState(known);
   const placeholder = useMemo(() => decodeBlurImageHash(item.blurImageHash), [item.blurImageHash]);

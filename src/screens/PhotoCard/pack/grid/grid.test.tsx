@@ -59,6 +59,16 @@ describe('a pack card tile', () => {
     expect(loadedImageKeys.has('https://cdn.example.com/p/one.jpg')).toBe(true);
   });
 
+  it('a tile handed from a card still loading to one whose picture is known shows it at once, with no fade', () => {
+    loadedImageKeys.add('https://cdn.example.com/p/known.jpg');
+    const view = render(tile({ id: 'r1', isCollected: true, imageUrl: 'https://cdn.example.com/p/slow.jpg', blurImageHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }));
+    expect(opacityOf('pack-card-r1-picture')).toBe(0);
+    view.rerender(tile({ id: 'r2', isCollected: true, imageUrl: 'https://cdn.example.com/p/known.jpg?sig=3', blurImageHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }));
+    expect(opacityOf('pack-card-r2-picture')).toBe(1);
+    act(() => jest.advanceTimersByTime(50));
+    expect(opacityOf('pack-card-r2-picture')).toBe(1);
+  });
+
   it('shows a spinner only while a picture without a placeholder loads, never for a card without one', () => {
     const view = render(tile({ id: 's', isCollected: false, lockedImageUrl: 'https://cdn.example.com/p/locked-s.jpg' }));
     expect(screen.getByTestId('pack-card-s-spinner')).toBeTruthy();

@@ -3,6 +3,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { getVotesByVoteIdCertificatesByCertificateIdResultV1QueryOptions } from '@/api/queries/vote';
 import { getVotesByVoteIdAdsV1QueryOptionsWithFallback } from '@/components/ads';
@@ -70,7 +71,7 @@ function CompleteBody({ voteId, certificateId, round }: { voteId: string; certif
   const balance = useFreshBalance(vote.pointCost?.pointType ?? undefined);
   const items = completeItems(vote);
   // The page waits for the banner's placements too, and a failed read (a 400 already reads as none) is the page's failure.
-  const ads = useQuery({ ...getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['IMAGE_BANNER'] }), enabled: items.includes('AD'), throwOnError: true });
+  const ads = useQuery({ ...getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['IMAGE_BANNER'] }), enabled: items.includes('AD'), throwOnError: throwWhileNothingShown });
   if (ads.isPending && ads.fetchStatus === 'fetching') return <FullScreenIndicator />;
 
   const renderItem = ({ item }: { item: BoostUpCompleteItem }) => {

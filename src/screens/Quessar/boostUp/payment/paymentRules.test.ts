@@ -1,5 +1,7 @@
 import { amountAfterStep, maxAmount } from '@/components/pointConversion/amountRules';
 
+import { INHERITED_KEYS } from '@/test/shapes';
+
 import { amountFromTypedText, boostUpRequest, isPayDisabled, pointTypeIcon, stackAfterBoostUp } from './paymentRules';
 
 describe('the amount', () => {
@@ -85,4 +87,8 @@ describe('the stack after an approval', () => {
     expect(next.index).toBe(2);
     expect(next.key).toBe('root');
   });
+});
+
+it.each(INHERITED_KEYS)('a point type %s, which every plain table inherits, shows no icon', (pointType) => {
+  expect(pointTypeIcon(pointType)).toBeNull();
 });

@@ -2,6 +2,7 @@ import { CONVERSION_STEPS } from '@/components/pointConversion/amountRules';
 import type { IconName } from '@/components/ui';
 import type { SelectedOptionsMap } from '@/screens/Vote/store';
 import type { CertificateId, VoteId, VoteRequest } from '@/screens/Vote/types';
+import { ownEntry } from '@/lib/ownEntry';
 
 export const BOOST_UP_ROUTE = 'QuessarBoostUp';
 export const BOOST_UP_PAYMENT_ROUTE = 'QuessarBoostUpPayment';
@@ -20,7 +21,7 @@ const ICONS: Partial<Record<string, IconName>> = { BOOST_ENERGY: 'BoostEnergy', 
 /** The balance's icon: a vote without a point type is a boost-energy vote; a type we draw no icon for shows none. */
 export function pointTypeIcon(pointType: string | null | undefined): IconName | null {
   if (pointType == null || pointType === '') return 'BoostEnergy';
-  return ICONS[pointType] ?? null;
+  return ownEntry(ICONS, pointType) ?? null;
 }
 
 /**

@@ -1,0 +1,15 @@
+'use strict';
+/**
+ * The project's own lint rules: fault shapes that a reading finds only where its reader looks.
+ * Each rule's cases are in its `*.test.js`; docs/ARCHITECTURE.md ("The lint") says what each asks.
+ */
+module.exports = {
+  meta: { name: 'quilora' },
+  rules: {
+    'own-table-lookup': require('./rules/own-table-lookup'),
+    'throw-only-while-empty': require('./rules/throw-only-while-empty'),
+    'row-state': require('./rules/row-state'),
+    'act-after-await': require('./rules/act-after-await'),
+    'press-guard': require('./rules/press-guard'),
+  },
+};
