@@ -1,3 +1,5 @@
+import { ownEntry } from '@/lib/ownEntry';
+
 /** A file fetched into the app's cache directory (on the web: held in memory until removed). */
 export interface CachedFile {
   /** Where the file is: a path in the cache directory on the phone, an object address on the web. */
@@ -36,5 +38,5 @@ const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': '
 /** The usual extension of an image content type ("image/jpeg; charset=…" gives "jpg"); "bin" for any other. */
 export function extensionOfContentType(contentType: string | null | undefined): string {
   const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
-  return EXTENSIONS[type] ?? 'bin';
+  return ownEntry(EXTENSIONS, type) ?? 'bin';
 }
