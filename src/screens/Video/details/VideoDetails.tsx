@@ -100,9 +100,9 @@ export function VideoDetails({ data, commentBottomSheetOpen, moreInfoOpen, playl
           />
           <View className="flex-row items-center" style={{ gap: 2 }}>
             <QLIconButton iconName="Comment" size="lg" accessibilityLabel={t('player.control.comment')} onPress={commentBottomSheetOpen} analyticsParams={{ ...boundary, type: 'comment' }} testID="video-details-comment" />
-            {/* The word or count beside the icon opens the comments too; screen readers and keys reach the icon button. */}
+            {/* The word or count beside the icon opens the comments too; it stays plain text to screen readers and keys, which reach the icon button. */}
             <LogPress params={{ element: 'qliconbutton', action: 'press', ...boundary, type: 'comment' }}>
-              <Pressable onPress={commentBottomSheetOpen} accessible={false} focusable={false} aria-hidden importantForAccessibility="no-hide-descendants" hitSlop={8} testID="video-details-comment-label">
+              <Pressable onPress={commentBottomSheetOpen} accessible={false} focusable={false} hitSlop={8} testID="video-details-comment-label">
                 <Text className="text-body-small text-foreground-neutral-default" testID="video-details-comment-count">
                   {comments === 0 ? t('ql.contents.detail.comment') : formatCount(comments)}
                 </Text>
