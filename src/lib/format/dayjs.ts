@@ -4,8 +4,12 @@ import utc from 'dayjs/plugin/utc';
 
 import { ownEntry } from '@/lib/ownEntry';
 
+import { zoneSafeTz } from './zoneSafeTz';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// After the stock plugin: its `.tz()` reads a date text back, which the phone's engine cannot.
+dayjs.extend(zoneSafeTz);
 
 /** An ISO 8601 text as the server sends it, or a date-time value. */
 export type TimePoint = Exclude<ConfigType, null | undefined>;

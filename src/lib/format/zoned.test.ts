@@ -1,5 +1,7 @@
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
+import { withHermesDate } from '@/test/hermesDate';
+
 import { toDayjsFormat } from './dayjs';
 import { extractDateParts, formatDisplayTime, formatTimeRangeByTimeZone, formatTimeWithTimeZone, formatZonedDateRange } from './zoned';
 
@@ -145,5 +147,21 @@ describe('zones and times the helpers cannot read', () => {
     expect(formatTimeRangeByTimeZone({ startAt: start, endAt: bad })).toBeNull();
     expect(formatTimeWithTimeZone(bad)).toBe('');
     expect(formatZonedDateRange(bad, end)).toBe('');
+  });
+});
+
+describe('on the phone’s engine, which reads no locale date text', () => {
+  it.each([
+    ['a time in Seoul', () => formatTimeWithTimeZone('2025-05-01T01:07:06Z', 'yyyy.MM.dd HH:mm', 'Asia/Seoul', 'KST'), '2025.05.01 10:07 (KST)'],
+    ['a time in Los Angeles', () => formatTimeWithTimeZone('2025-05-01T01:07:06Z', 'yyyy.MM.dd HH:mm', 'America/Los_Angeles', 'PDT'), '2025.04.30 18:07 (PDT)'],
+    ['a range in Seoul', () => formatZonedDateRange(kst('2025-05-01T10:00:00'), kst('2025-05-03T18:00:00')), formatZonedDateRange(kst('2025-05-01T10:00:00'), kst('2025-05-03T18:00:00'))],
+  ])('%s prints its wall clock', (_label, print, expected) => {
+    const onPhone = withHermesDate(print);
+    expect(onPhone).toBe(expected);
+    expect(onPhone).not.toMatch(/^\s*~|NaN|Invalid/);
+  });
+
+  it('reads the date parts of Seoul midnight in Seoul', () => {
+    expect(withHermesDate(() => extractDateParts('2025-04-30T15:00:00Z', 'Asia/Seoul'))).toEqual(extractDateParts('2025-04-30T15:00:00Z', 'Asia/Seoul'));
   });
 });

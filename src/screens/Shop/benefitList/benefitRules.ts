@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+// The app's dayjs, whose zone conversion reads no date text back (the phone's engine cannot).
+import { dayjs } from '@/lib/format/dayjs';
 
 import type { BenefitPackageListItem, Money } from '../types';
 
 import { ownEntry } from '@/lib/ownEntry';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type SaleState = 'ON_SALE' | 'BEFORE_SALE' | 'SALE_ENDED';
 

@@ -1,16 +1,12 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
+// The app's dayjs, whose zone conversion reads no date text back (the phone's engine cannot).
+import { dayjs } from '@/lib/format/dayjs';
 import { getUserLocale } from '@/locales/userLocale';
 import { ownEntry } from '@/lib/ownEntry';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export interface StageSchedule {
   startAt?: string;
