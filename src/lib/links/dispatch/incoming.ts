@@ -6,9 +6,10 @@ import { isForcedAttributionLink, readForcedAttributionLink } from '@/lib/links/
 import { appsFlyer } from '@/lib/sdk/appsflyer';
 
 import { appsFlyerInit } from './appsFlyerInit';
-import { handleAppsflyerLink, readAttributionData } from './attribution';
+import { handleAppsflyerLink } from './attribution';
 import { installDevUrlEvents } from './devUrlEvents';
 import { handleParsedDeeplink } from './dispatchLink';
+import { readAttributionData, readLaunchUrl, readUrlEvent } from './linkPayloads';
 
 /**
  * One incoming URL. At launch any text `parseDeeplink` accepts counts; while
@@ -37,7 +38,7 @@ export async function getInitialURL(): Promise<null> {
   appsFlyerInit();
   let url: string | null = null;
   try {
-    url = await Linking.getInitialURL();
+    url = readLaunchUrl(await Linking.getInitialURL()) ?? null;
   } catch {
     url = null;
   }
@@ -47,7 +48,10 @@ export async function getInitialURL(): Promise<null> {
 
 /** The container's subscription: URL events and the attribution callback; the container's own listener is never called. */
 export function subscribe(_listener: (url: string) => void): () => void {
-  const urlEvents = Linking.addEventListener('url', ({ url }: { url: string }) => handleIncomingUrl(url, { atLaunch: false }));
+  const urlEvents = Linking.addEventListener('url', (event: unknown) => {
+    const url = readUrlEvent(event);
+    if (url) handleIncomingUrl(url, { atLaunch: false });
+  });
   const removeAttribution = appsFlyer.onDeepLink((raw) => handleAppsflyerLink(readAttributionData(raw)));
   return () => {
     urlEvents.remove();
