@@ -95,6 +95,16 @@ describe('the offline kuji store', () => {
   });
 
   it.each([
+    { label: 'a record without an id', record: { prizeName: 'no id' }, read: undefined },
+    { label: 'a record whose id is an object', record: { id: { n: 1 } }, read: undefined },
+    { label: 'an older record with fields of other types', record: { id: 5, prizeName: 7, thumbnailPath: null, status: 'GONE', winningRank: 'first', createdAt: '2026-05-01' }, read: { id: 5, createdAt: '2026-05-01' } },
+    { label: 'a record with fields nobody names', record: { id: 6, prizeName: 'Cap', giftWrap: true }, read: { id: 6, prizeName: 'Cap', giftWrap: true } },
+  ])('reads $label through its schema, the others kept beside it', ({ record, read }) => {
+    storage.OfflineStorage.setItem(KEY, JSON.stringify([[1, { id: 1, prizeName: 'Mug' }], [9, record]]));
+    expect(k.getOfflineKujiData()).toEqual([{ id: 1, prizeName: 'Mug' }, ...(read ? [read] : [])]);
+  });
+
+  it.each([
     ['a records argument that is not a list', { id: 1 }],
     ['a record without an id', [{ id: 2 }, { prizeName: 'no id' }]],
     ['a record that is not an object', [null]],

@@ -1,4 +1,5 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import { commerceApi } from '@/api';
 import type { PathValue } from '@/api/services/common';
@@ -27,6 +28,27 @@ export interface UserPrize {
   referrerId?: PathValue;
   [field: string]: unknown;
 }
+
+const pathValue = z.union([z.string(), z.number()]);
+const maybe = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
+
+/**
+ * A stored prize as the screens read it: it must have its id; a field an older
+ * version wrote in another type reads as absent, and fields nobody names here
+ * are kept as they were stored.
+ */
+export const storedUserPrizeSchema: z.ZodType<UserPrize> = z.looseObject({
+  id: pathValue,
+  userId: maybe(pathValue),
+  prizeId: maybe(pathValue),
+  productId: maybe(pathValue),
+  prizeName: maybe(z.string()),
+  thumbnailPath: maybe(z.string()),
+  status: maybe(z.enum(['UNRECEIVED', 'RECEIVED', 'EXPIRED', 'BY_ADMIN'])),
+  winningRank: maybe(z.number().finite()),
+  createdAt: maybe(z.string()),
+  referrerId: maybe(pathValue),
+});
 
 export const OFFLINE_KUJI_KEY = 'userKujiMap';
 
@@ -57,8 +79,18 @@ function readStoredPrizes(strict: boolean): Map<PathValue, UserPrize> {
     return map;
   }
   for (const pair of parsed) {
-    if (Array.isArray(pair) && pair.length === 2 && isId(pair[0]) && isRecord(pair[1])) map.set(pair[0], pair[1] as UserPrize);
-    else if (strict) throw new UnreadableStore('The stored prizes hold an entry that is not a pair');
+    const isPair = Array.isArray(pair) && pair.length === 2 && isId(pair[0]) && isRecord(pair[1]);
+    if (!isPair) {
+      if (strict) throw new UnreadableStore('The stored prizes hold an entry that is not a pair');
+      continue;
+    }
+    // An update keeps each record as stored; a read hands the screens only what its schema reads.
+    if (strict) {
+      map.set(pair[0], pair[1] as UserPrize);
+      continue;
+    }
+    const record = storedUserPrizeSchema.safeParse(pair[1]);
+    if (record.success) map.set(pair[0], record.data);
   }
   return map;
 }

@@ -1,4 +1,5 @@
 import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
+import { z } from 'zod';
 
 import {
   commonQueryKeys,
@@ -36,7 +37,7 @@ describe('key shapes', () => {
     ['ranking under the search root', searchQueryKeys.getRankingVideosV1({ scope: 'GLOBAL', size: 10 }), ['search', 'getRankingVideosV1', { scope: 'GLOBAL', size: 10 }]],
     ['a missing params argument stays absent', userQueryKeys.getUsersMeV1(undefined), ['user', 'getUsersMeV1', undefined]],
     ['a missing params argument after a path argument', userQueryKeys.getTermsByTermsIdV1('terms-1', undefined), ['user', 'getTermsByTermsIdV1', ['terms-1', undefined]]],
-    ['the static root keeps the whole name', staticQueryOptions('orvix/orvix_home_2026').queryKey, ['static', 'orvix/orvix_home_2026']],
+    ['the static root keeps the whole name', staticQueryOptions('orvix/orvix_home_2026', z.unknown()).queryKey, ['static', 'orvix/orvix_home_2026']],
     ['the photo-card configuration', getDovekinConfigQueryOptions().queryKey, ['static', 'dovekin']],
     ['the captcha configuration', recaptchaConfigQueryKey(), ['recaptchaConfig']],
     ['the geolocation country under "common"', getGeolocationCountryQueryOptions().queryKey, ['common', 'getGeolocationCountry']],

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
+import { z } from 'zod';
 
 import { startDevApi, type RunningDevApi } from '@/test/devApi';
 
@@ -27,13 +28,13 @@ const once = <T extends object>(options: T) => ({ ...options, retry: false });
 
 describe('staticQueryOptions', () => {
   it('reads a file of the static host', async () => {
-    await expect(client.fetchQuery(once(q.staticQueryOptions('app-config')))).resolves.toMatchObject({ version: 1 });
+    await expect(client.fetchQuery(once(q.staticQueryOptions('app-config', z.unknown())))).resolves.toMatchObject({ version: 1 });
   });
 
   it('reads a name with a slash from that folder and keys it with the whole name', async () => {
     const cards = { cards: [{ type: 'VIDEO', order: 1 }] };
     await fault({ path: '/assets/orvix/orvix_home_2026.json', status: 200, body: cards });
-    const options = q.staticQueryOptions('orvix/orvix_home_2026');
+    const options = q.staticQueryOptions('orvix/orvix_home_2026', z.unknown());
     await expect(client.fetchQuery(once(options))).resolves.toEqual(cards);
     expect(client.getQueryData(['static', 'orvix/orvix_home_2026'])).toEqual(cards);
   });
@@ -46,7 +47,14 @@ describe('staticQueryOptions', () => {
     // A name the static host does not publish (offerwall-config now has a development file).
     const name = 'unpublished-config';
     if (Object.keys(failure).length) await fault({ path: `/assets/${name}.json`, ...failure });
-    await expect(client.fetchQuery(once(q.staticQueryOptions(name)))).rejects.toMatchObject(error);
+    await expect(client.fetchQuery(once(q.staticQueryOptions(name, z.unknown())))).rejects.toMatchObject(error);
+    expect(client.getQueryData(['static', name])).toBeUndefined();
+  });
+
+  it('rejects a file its schema cannot read as a bad response, and caches nothing', async () => {
+    const name = 'unpublished-config';
+    await fault({ path: `/assets/${name}.json`, status: 200, body: [1, 2] });
+    await expect(client.fetchQuery(once(q.staticQueryOptions(name, z.object({ a: z.string().optional() }))))).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
     expect(client.getQueryData(['static', name])).toBeUndefined();
   });
 
@@ -55,7 +63,7 @@ describe('staticQueryOptions', () => {
     timeouts.requestMs = 150;
     try {
       await fault({ path: '/assets/search-bar-placeholder.json', stallMs: 3_000 });
-      await expect(client.fetchQuery(once(q.staticQueryOptions('search-bar-placeholder')))).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      await expect(client.fetchQuery(once(q.staticQueryOptions('search-bar-placeholder', z.unknown())))).rejects.toMatchObject({ code: 'ECONNABORTED' });
     } finally {
       timeouts.requestMs = saved;
     }

@@ -24,7 +24,7 @@ const impression = sendImpression as jest.Mock;
 
 const PAID = { adProvider: 'QVEX_PAID', adTag: 'http://ads.test/banner' };
 const BID = { adProvider: 'BIDWREN', adTag: 'http://bid.test/bid' };
-const BANNER = { image: { url: 'http://ads.test/banner.png', width: 1200, height: 1000 }, impressionTracking: 'http://ads.test/imp' };
+const BANNER = { image: { url: 'https://ads.test/banner.png', width: 1200, height: 1000 }, impressionTracking: 'http://ads.test/imp' };
 
 // Until the fade starts the content is hidden from accessibility, and so from plain queries.
 const HIDDEN_TOO = { includeHiddenElements: true };

@@ -60,7 +60,8 @@ describe('files with a fallback', () => {
     fallback,
   });
   const rows = (): Row[] => [
-    row('mediaEventHome', config.mediaEventHomeConfigQueryOptions(), '/assets/mediaEventHome.json', fixture('mediaEventHome'), {}),
+    // The published file's number address is no path link: the schema reads it as absent.
+    row('mediaEventHome', config.mediaEventHomeConfigQueryOptions(), '/assets/mediaEventHome.json', { ...(fixture('mediaEventHome') as object), 'me-number-url': {} }, {}),
     row(
       'a programme content page',
       config.mediaEventContentConfigQueryOptions(NIMBREL_DEV_ID),
@@ -77,7 +78,7 @@ describe('files with a fallback', () => {
     ),
   ];
 
-  it('answer the published file as it stands', async () => {
+  it('answer the published file as its schema reads it', async () => {
     for (const { name, fetch, content } of rows()) {
       expect([name, await fetch()]).toEqual([name, content]);
     }
@@ -110,6 +111,84 @@ describe('files with a fallback', () => {
     const started = Date.now();
     await expect(client.fetchQuery(config.mediaEventHomeConfigQueryOptions())).resolves.toEqual({});
     expect(Date.now() - started).toBeLessThan(3_000);
+  });
+});
+
+describe('files read through their schema', () => {
+  // Each row: a published body in a broken or older shape, and what the screen is handed.
+  interface SchemaRow {
+    label: string;
+    options: () => unknown;
+    path: string;
+    body: unknown;
+    read: unknown;
+  }
+  const rows: SchemaRow[] = [
+    { label: 'programme information that is JSON null', options: () => config.nimbrelProgramInformationQueryOptions('en'), path: '/assets/nimbrel/program-information/en.json', body: null, read: {} },
+    { label: 'programme information that is a list', options: () => config.nimbrelProgramInformationQueryOptions('en'), path: '/assets/nimbrel/program-information/en.json', body: [{ title: 'T' }], read: {} },
+    {
+      label: 'programme information with fields of the wrong type',
+      options: () => config.nimbrelProgramInformationQueryOptions('en'),
+      path: '/assets/nimbrel/program-information/en.json',
+      body: { title: 5, description: 'kept', mainImageUrl: null },
+      read: { description: 'kept' },
+    },
+    { label: 'a master configuration with a list for its type', options: () => config.nimbrelMasterConfigQueryOptions(), path: '/assets/nimbrel/master-config.json', body: { type: ['list'], path: 'm/' }, read: { path: 'm/' } },
+    {
+      label: 'masters with a null entry, a career text, a nameless master and a number career line',
+      options: () => config.nimbrelMasterListQueryOptions('m/', 'en'),
+      path: '/assets/m/en.json',
+      body: [null, { name: 'A', career: 'not a list', type: 'CK' }, { name: 5 }, { name: 'B', career: ['first', 3], type: ['C', null] }],
+      read: [{ name: 'A' }, { name: 'B', career: ['first'], type: ['C'] }],
+    },
+    { label: 'masters that are an object', options: () => config.nimbrelMasterListQueryOptions('m/', 'en'), path: '/assets/m/en.json', body: { name: 'A' }, read: [] },
+    {
+      label: 'groups with a null group, a null master, a titleless group and masters that are no list',
+      options: () => config.nimbrelMasterGroupQueryOptions('g/', 'en'),
+      path: '/assets/g/en.json',
+      body: [null, { group: 'G', master: [{ name: 'A' }, null] }, { group: 1, master: [] }, { group: 'H', master: 'A' }],
+      read: [
+        { group: 'G', master: [{ name: 'A' }] },
+        { group: 'H', master: [] },
+      ],
+    },
+    {
+      label: 'programme homes with a null entry and a number mode',
+      options: () => config.mediaEventHomeConfigQueryOptions(),
+      path: '/assets/mediaEventHome.json',
+      body: { a: null, b: { url: '/x', headlessMode: 3 }, constructor: { screen: 'S' }, c: 'text' },
+      read: { b: { url: '/x' }, constructor: { screen: 'S' } },
+    },
+    { label: 'a content page whose tabs are a text', options: () => config.mediaEventContentConfigQueryOptions('me-1'), path: '/assets/mediaEventContent-me-1.json', body: { type: 'fullscreen', contents: 'video' }, read: { type: 'fullscreen' } },
+    {
+      label: 'a content page with a null tab, a typeless tab and a text height',
+      options: () => config.mediaEventContentConfigQueryOptions('me-1'),
+      path: '/assets/mediaEventContent-me-1.json',
+      body: { contents: [null, { type: 'video', name: 5 }, { name: 'x' }], top: { height: 'tall', icon: true }, notice: 'show' },
+      read: { contents: [{ type: 'video' }], top: { icon: true } },
+    },
+    { label: 'a content page that is JSON null', options: () => config.mediaEventContentConfigQueryOptions('me-1'), path: '/assets/mediaEventContent-me-1.json', body: null, read: { type: 'default' } },
+    { label: 'a discovery file that is JSON null', options: () => config.discoveryConfigQueryOptions(), path: '/assets/discovery.json', body: null, read: {} },
+    {
+      label: 'a discovery file with a null show, a show without id and banners that are a text',
+      options: () => config.discoveryConfigQueryOptions(),
+      path: '/assets/discovery.json',
+      body: { all: 'yes', mediaEvents: [null, { id: '1', tag: 2 }, { tag: 'new' }, { id: '2', tag: 'hot' }], banners: 'none' },
+      read: { mediaEvents: [{ id: '1' }, { id: '2', tag: 'hot' }] },
+    },
+  ];
+
+  it.each(rows)('$label: keeps the good entries and drops the bad ones alone', async ({ options, path, body, read }) => {
+    await arm({ path, status: 200, rawBody: JSON.stringify(body) });
+    const answer: unknown = await client.fetchQuery(options() as Parameters<typeof client.fetchQuery>[0]);
+    expect(answer).toEqual(read);
+  });
+
+  it('reads an id-keyed file without a prototype, so a member named like one answers only its own entry', async () => {
+    await arm({ path: '/assets/mediaEventHome.json', status: 200, rawBody: '{"a":{"url":"/a"},"__proto__":{"url":"/p"}}' });
+    const homes = await client.fetchQuery(config.mediaEventHomeConfigQueryOptions());
+    expect([homes.constructor, homes.toString, homes.a, Object.getPrototypeOf(homes)]).toEqual([undefined, undefined, { url: '/a' }, null]);
+    expect(Object.keys(homes)).toEqual(['a', '__proto__']);
   });
 });
 

@@ -1,4 +1,4 @@
-export { EMPTY_NUMBER_TEXT, formatAmount, formatCount, formatNumberWithCommas, readAmount } from './number';
+export { EMPTY_NUMBER_TEXT, formatAmount, formatCount, formatNumberWithCommas, formatPercent, readAmount, readRate } from './number';
 export { formatRelativeTime, formatDate, formatDateRange, type Translate } from './date';
 export {
   extractDateParts,

@@ -67,3 +67,26 @@ export function formatAmount(value: unknown): string {
   const amount = readAmount(value);
   return amount === undefined ? EMPTY_NUMBER_TEXT : formatNumberWithCommas(amount);
 }
+
+/**
+ * A rate or share in percent from a server: a finite number within the safe
+ * range, shown as sent (not capped at 100: a support can pass its goal; a
+ * negative one is the server's to explain). Anything else (NaN, Infinity,
+ * 1e21, a text, null) is unknown: each screen then shows its own empty value
+ * rather than "Infinity%" or "1e+21%".
+ */
+export function readRate(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : undefined;
+}
+
+/**
+ * A known rate and "%": its shortest plain decimal ("12.5%", "30%", never an
+ * exponent), or exactly `fractionDigits` decimals. `empty` (the empty number
+ * text unless the screen has its own) for a rate that is unknown.
+ */
+export function formatPercent(value: unknown, { fractionDigits, empty = EMPTY_NUMBER_TEXT }: { fractionDigits?: number; empty?: string } = {}): string {
+  const rate = readRate(value);
+  if (rate === undefined) return empty;
+  return `${fractionDigits === undefined ? plainDecimal(rate) : rate.toFixed(fractionDigits)}%`;
+}
+

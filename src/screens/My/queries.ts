@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import {
   boardQueryKeys,
   getFollowingV1QueryOptions,
@@ -12,6 +14,7 @@ import {
   userQueryKeys,
   type CursorPage,
 } from '@/api/queries';
+import { optionalField } from '@/lib/config/staticSchema';
 
 import type { FollowedItem, MyUser, PointHistoryPage, PointHistoryFilter, PointSummary, VideoRecord } from './types';
 
@@ -34,7 +37,13 @@ export const followingQueryOptions = () => getFollowingV1QueryOptions<CursorPage
 export const likedVideosQueryOptions = () => getLikedVideosV1InfiniteQueryOptions<CursorPage<VideoRecord>>(STRIP_PARAMS);
 export const watchHistoriesQueryOptions = () => getWatchHistoriesV1InfiniteQueryOptions<CursorPage<VideoRecord>>(STRIP_PARAMS);
 
-export const pointNoticeConfigQueryOptions = () => staticQueryOptions<{ noticeId?: string } | null>('zivo-point-notice-config');
+// A file that is no object reads as an empty answer: the screen then offers the way back.
+const pointNoticeConfigSchema = z
+  .object({ noticeId: optionalField(z.string()) })
+  .nullable()
+  .catch(null);
+
+export const pointNoticeConfigQueryOptions = () => staticQueryOptions('zivo-point-notice-config', pointNoticeConfigSchema);
 
 /** What a pull-to-refresh of the my home refetches, in this order: profile, balance, then the three strips. */
 export const myHomeRefreshKeys = () => [

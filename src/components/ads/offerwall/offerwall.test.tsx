@@ -11,7 +11,13 @@ import { getOfferwallConfig, useIsAdisonOfferwallEnabled, useIsAdjoeOfferwallEna
 
 const mockStatic = jest.fn();
 jest.mock('@/api/queries/static', () => ({
-  staticQueryOptions: (name: string) => ({ queryKey: ['static', name], queryFn: () => mockStatic(name), retry: false, staleTime: 0 }),
+  // The file as the host would answer it, read through its schema as the real reader does.
+  staticQueryOptions: (name: string, schema: { parse: (body: unknown) => unknown }) => ({
+    queryKey: ['static', name],
+    queryFn: async () => schema.parse(await mockStatic(name)),
+    retry: false,
+    staleTime: 0,
+  }),
 }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { queryClient } from '@/api/query/queryClients';
 import { getCountryV1QueryOptions } from '@/api/queries/generated/point';
+import { z } from 'zod';
+
 import { staticQueryOptions } from '@/api/queries/static';
 
 /** offerwall-config.json: which offerwall entries the app offers. */
@@ -14,16 +16,16 @@ export interface OfferwallConfig {
 
 const CLOSED: OfferwallConfig = { OFFERWALL_NBT_DOMESTIC: false, OFFERWALL_ADJOE: false, offerwallList: [] };
 
-/** The configuration as read now; a file that cannot be read (or is not a record) offers no entry. */
+// Only a true switch is on; a file that is no object offers no entry.
+const switchOf = () => z.boolean().catch(false);
+export const offerwallConfigSchema: z.ZodType<OfferwallConfig> = z
+  .object({ OFFERWALL_NBT_DOMESTIC: switchOf(), OFFERWALL_ADJOE: switchOf(), offerwallList: z.array(z.unknown()).catch([]) })
+  .catch(CLOSED);
+
+/** The configuration as read now; a file that cannot be read offers no entry. */
 export async function getOfferwallConfig(): Promise<OfferwallConfig> {
   try {
-    const file = await queryClient.fetchQuery(staticQueryOptions<Partial<OfferwallConfig>>('offerwall-config'));
-    if (!file || typeof file !== 'object') return CLOSED;
-    return {
-      OFFERWALL_NBT_DOMESTIC: file.OFFERWALL_NBT_DOMESTIC === true,
-      OFFERWALL_ADJOE: file.OFFERWALL_ADJOE === true,
-      offerwallList: Array.isArray(file.offerwallList) ? file.offerwallList : [],
-    };
+    return await queryClient.fetchQuery(staticQueryOptions('offerwall-config', offerwallConfigSchema));
   } catch {
     return CLOSED;
   }

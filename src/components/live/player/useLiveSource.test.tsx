@@ -22,6 +22,15 @@ describe('the live source', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/live.m3u8', 'content://media/1', 'intent://live#Intent;end', 'http://elsewhere.example/live.m3u8'].map((liveUrl) => ({ liveUrl })))(
+    'hands the view no source for $liveUrl',
+    async ({ liveUrl }) => {
+      const { result } = renderHook(() => useLiveSource(args({ liveUrl })));
+      await release();
+      expect(result.current.sourceUrl).toBe('');
+    },
+  );
+
   it('sets the source only once the cookie refetch settled', async () => {
     const { result } = renderHook(() => useLiveSource(args()));
     expect(result.current.sourceUrl).toBe('');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OnVideoErrorData } from '@/components/player/QLVideo/types';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { DataDog } from '@/lib/log';
 import { genUUIDv4 } from '@/lib/uuid';
 
@@ -35,7 +36,8 @@ export function useLiveSource({ liveId, liveUrl, refreshIntervalSeconds, refetch
     const ticket = ++sourceRequest.current;
     void refetch.current().then((result) => {
       if (result.isError) DataDog.errorLog('Live Refetch Cookie Error (liveId change)', { FileIdentify: FILE }, result.error);
-      if (ticket === sourceRequest.current) setSourceUrl(liveUrl);
+      // An address that may not be played is never handed to the view.
+      if (ticket === sourceRequest.current) setSourceUrl(isMediaUrl(liveUrl) ? liveUrl : '');
     });
   }, [liveId, liveUrl]);
 

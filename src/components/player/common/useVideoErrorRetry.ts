@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { DataDog } from '@/lib/log/DataDog';
 
 import type { QLVideoHandle, QLVideoSource } from '../QLVideo/types';
@@ -46,7 +47,8 @@ export function useVideoErrorRetry(args: VideoErrorRetryArgs) {
   };
   const reapply = useCallback((url: string) => {
     const now = latest.current;
-    if (!mounted.current || !url) return;
+    // A retry hands the view only an address it may play.
+    if (!mounted.current || !isMediaUrl(url)) return;
     now.onBeforeRetrySetSource?.();
     now.videoRef.current?.setSource(now.buildRetrySource(url));
     now.onAfterRetry?.();

@@ -136,6 +136,23 @@ describe('the source and the signed cookies', () => {
   });
 });
 
+describe('a stream address that may not be played', () => {
+  it.each([
+    { label: 'a script address', videoUrl: 'javascript:alert(1)' },
+    { label: 'a local file', videoUrl: 'file:///sdcard/v.mp4' },
+    { label: 'a content provider', videoUrl: 'content://media/external/video/1' },
+    { label: 'an intent', videoUrl: 'intent://v#Intent;end' },
+    { label: 'a data address', videoUrl: 'data:video/mp4;base64,AAAA' },
+  ])('is never handed to the view, and the cover stays: $label', async ({ videoUrl }) => {
+    arm({ video: detail({ videoUrl }) });
+    await mount();
+    await settle(1_000);
+    expect(mockVideoViews.map((mock) => mock.props.source?.uri)).not.toContain(videoUrl);
+    expect(view().props.source?.uri).toBe('');
+    expect(screen.getByTestId('vod-loading-cover')).toBeTruthy();
+  });
+});
+
 describe('playback', () => {
   it('a bought rental opens paused with its controller; the last position does not start it, the slider release does', async () => {
     lastPlaytime = 5_000;

@@ -6,6 +6,7 @@ import type { OnBandwidthData, OnLoadData, OnProgressData, QLVideoSource } from 
 import { useVideoTime, useVideoTimeRequest } from '@/components/player/watch/commentStores';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent } from '@/lib/analytics';
 import { formatVideoTimeInComment } from '@/lib/format/video';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { DataDog } from '@/lib/log';
 import { QLLogger } from '@/lib/QLLogger';
 
@@ -96,7 +97,8 @@ export function usePlayback(ctx: PlayerContext) {
     // The stream is asked for only once this instance's cookie request settled, even a failed one.
     void reads.refetchCookie().then((result) => {
       if (result.isError) DataDog.errorLog('Refetch Cookie Error (videoId change)', { FileIdentify: FILE_IDENTIFY }, result.error);
-      if (mounted.current) s.setUri(url);
+      // An address that may not be played is never handed to the view: the cover stays.
+      if (mounted.current) s.setUri(isMediaUrl(url) ? url : '');
     });
   };
   useEffect(() => actions.onVideoStart(), [video.videoUrl, adInfo.hasAd, actions]);

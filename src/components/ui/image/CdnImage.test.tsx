@@ -8,6 +8,7 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 
 import { CdnImage } from './CdnImage';
 import { QLAvatar } from './QLAvatar';
+import { UserProfileImage } from './UserProfileImage';
 
 const CDN = 'https://cdn.quilora.app/p.jpg';
 const net = (type: string, gen?: string, online = true): NetInfoRecord => ({
@@ -107,3 +108,43 @@ describe('QLAvatar', () => {
     expect(sent()).toHaveLength(1);
   });
 });
+
+describe('a server address that may not be drawn', () => {
+  const BAD = [
+    { label: 'a script address', url: 'javascript:alert(1)' },
+    { label: 'a data address', url: 'data:image/png;base64,AAAA' },
+    { label: 'a local file', url: 'file:///sdcard/a.jpg' },
+    { label: 'a content provider', url: 'content://media/external/images/1' },
+    { label: 'an intent', url: 'intent://scan/#Intent;scheme=zxing;end' },
+    { label: 'plain http elsewhere', url: 'http://cdn.quilora.app/p.jpg' },
+    { label: 'a number', url: 7 as unknown as string },
+  ];
+
+  it.each(BAD)('$label: no image view draws it, the avatars show their glyph, and no prefetch fetches it', ({ url }) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    render(
+      <>
+        <CdnImage url={url} width={10} height={10} testID="pic" />
+        <UserProfileImage url={url} size={40} testID="profile" />
+        <QLAvatar size="medium" imageUrl={url} />
+      </>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('pic-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('ql-avatar-empty-icon')).toBeTruthy();
+    CdnImage.preload([url, CDN]);
+    expect(prefetch.mock.calls).toEqual([[CDN]]);
+  });
+
+  it('an https address is drawn by all three', () => {
+    render(
+      <>
+        <CdnImage url={CDN} width={10} height={10} />
+        <UserProfileImage url={CDN} size={40} />
+        <QLAvatar size="medium" imageUrl={CDN} />
+      </>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(3);
+  });
+});
+

@@ -13,6 +13,7 @@ import {
   type ImageErrorEventData,
 } from 'react-native';
 
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { useNetState } from '@/lib/network/networkStore';
 
 import {
@@ -60,6 +61,8 @@ function useRequestUrl({ url, width, height, imageMode = 'resized', quality, cdn
   }, [net, tier]);
 
   return useMemo(() => {
+    // An address of any other kind is not drawn: the box stays empty.
+    if (!isMediaUrl(url)) return undefined;
     if (imageMode === 'adaptive') {
       if (!isCdnUrl(url)) return url;
       if (tier === 'deferred' || !width || !height) return undefined;
@@ -111,9 +114,9 @@ export function CdnImage(props: CdnImageProps) {
   );
 }
 
-/** Warms the platform image cache; the addresses go out as given. */
-CdnImage.preload = (urls: readonly string[]): void => {
+/** Warms the platform image cache with the addresses that may be drawn; the others are not fetched. */
+CdnImage.preload = (urls: readonly unknown[]): void => {
   for (const url of urls) {
-    Image.prefetch(url).catch(() => undefined);
+    if (isMediaUrl(url)) Image.prefetch(url).catch(() => undefined);
   }
 };

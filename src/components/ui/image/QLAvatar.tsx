@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { Icons } from '@/assets/icons';
 import { LogPress, type EventParams } from '@/lib/analytics';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
@@ -54,7 +55,8 @@ export function QLAvatar({
   // A new picture deserves a new try.
   useEffect(() => setFailed(false), [imageUrl]);
 
-  const hasImage = !!imageUrl;
+  // An address that may not be drawn shows the person glyph, as a missing one does.
+  const hasImage = isMediaUrl(imageUrl);
   const FallbackIcon = hasImage && failed ? Icons.AlertFilled : Icons.UserFilled;
   const showIcon = !hasImage || failed;
 

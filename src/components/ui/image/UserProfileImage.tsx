@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 
 import { CdnImage } from './CdnImage';
 
@@ -12,8 +13,9 @@ export interface UserProfileImageProps {
 
 /** A round profile picture; an account without one shows the person glyph on a neutral disc rather than a blank. */
 export function UserProfileImage({ url, size, testID }: UserProfileImageProps) {
-  // The record's field may come empty (or missing) for an account that never chose a picture.
-  const hasPicture = typeof url === 'string' && url.trim() !== '';
+  // The record's field may come empty (or missing) for an account that never chose a picture; an
+  // address that may not be drawn shows the glyph too, never an empty disc.
+  const hasPicture = isMediaUrl(url);
   return (
     <View className="items-center justify-center rounded-full bg-background-neutral-tertiary" style={{ width: size, height: size, overflow: 'hidden' }}>
       {hasPicture ? (

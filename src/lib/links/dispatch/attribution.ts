@@ -1,24 +1,8 @@
-import type { AppsFlyerDeepLinkData } from '@/lib/sdk/appsflyer';
 import { buildAppsflyerFinalUrl, type AppsflyerLinkData } from '@/lib/links/deeplink/attributionLink';
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
 import { appToAppLogin, ssoLogin } from '@/lib/links/partnerApps';
 
 import { handleParsedDeeplink } from './dispatchLink';
-
-/**
- * Attribution data as the link handling reads it: the text fields of the
- * callback's record, or of its `data` record where the SDK nests them.
- */
-export function readAttributionData(raw: AppsFlyerDeepLinkData | null | undefined): AppsflyerLinkData | undefined {
-  if (!raw || typeof raw !== 'object') return undefined;
-  const nested = raw.data;
-  const source = nested && typeof nested === 'object' ? (nested as Record<string, unknown>) : raw;
-  const data: AppsflyerLinkData = {};
-  for (const [name, value] of Object.entries(source)) {
-    if (typeof value === 'string') data[name] = value;
-  }
-  return data;
-}
 
 /** Turns attribution data into app-to-app sign-in, SSO sign-in or an in-app link. */
 export function handleAppsflyerLink(data: AppsflyerLinkData | null | undefined): void {

@@ -1,6 +1,7 @@
 import { appsFlyer, type AppsFlyerDeepLinkData } from '@/lib/sdk/appsflyer';
 
-import { handleAppsflyerLink, readAttributionData } from './attribution';
+import { handleAppsflyerLink } from './attribution';
+import { readAttributionData } from './linkPayloads';
 import { isSecondOfTwins } from './shortLinkTwins';
 
 let removeListener: (() => void) | undefined;

@@ -9,6 +9,7 @@ import { handleAppsflyerLink } from './attribution';
 import { listenToAttribution, stopListeningToAttribution } from './attributionCallback';
 import { installDevUrlEvents } from './devUrlEvents';
 import { handleParsedDeeplink } from './dispatchLink';
+import { readLaunchUrl, readUrlEvent } from './linkPayloads';
 import { isSecondOfTwins } from './shortLinkTwins';
 
 /**
@@ -40,7 +41,7 @@ export async function getInitialURL(): Promise<null> {
   appsFlyerInit();
   let url: string | null = null;
   try {
-    url = await Linking.getInitialURL();
+    url = readLaunchUrl(await Linking.getInitialURL()) ?? null;
   } catch {
     url = null;
   }
@@ -50,7 +51,10 @@ export async function getInitialURL(): Promise<null> {
 
 /** The container's subscription: URL events and the attribution callback; the container's own listener is never called. */
 export function subscribe(_listener: (url: string) => void): () => void {
-  const urlEvents = Linking.addEventListener('url', ({ url }: { url: string }) => handleIncomingUrl(url, { atLaunch: false }));
+  const urlEvents = Linking.addEventListener('url', (event: unknown) => {
+    const url = readUrlEvent(event);
+    if (url) handleIncomingUrl(url, { atLaunch: false });
+  });
   // Usually registered already, before the SDK started (appsFlyerInit).
   listenToAttribution();
   return () => {

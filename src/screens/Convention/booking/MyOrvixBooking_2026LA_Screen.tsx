@@ -7,15 +7,15 @@ import { PageView } from '@/components/ui/page/PageView';
 import { LazyExternalWebView } from '@/components/webview/ExternalWebView/lazy';
 import { isProduction } from '@/lib/env';
 
-import { BOOKING_CONFIG_FILE, BOOKING_HEADERS, bookingAddress } from './bookingAddress';
+import { BOOKING_CONFIG_FILE, BOOKING_HEADERS, bookingAddress, bookingConfigSchema } from './bookingAddress';
 import { useQueueExitEvent } from './useQueueExitEvent';
 
 type BookingRoute = RouteProp<{ MyOrvixBooking_2026LA: { url?: string } | undefined }, 'MyOrvixBooking_2026LA'>;
 
 function Container({ url }: { url: unknown }) {
   // Read afresh on every visit; a cached copy opens the page at once meanwhile.
-  const { data } = useSuspenseQuery({ ...staticQueryOptions<{ url_origin?: string }>(BOOKING_CONFIG_FILE), refetchOnMount: 'always' }, queryClient);
-  const address = bookingAddress({ origin: data?.url_origin ?? '', url, production: isProduction });
+  const { data } = useSuspenseQuery({ ...staticQueryOptions(BOOKING_CONFIG_FILE, bookingConfigSchema), refetchOnMount: 'always' }, queryClient);
+  const address = bookingAddress({ origin: data.url_origin ?? '', url, production: isProduction });
   return <LazyExternalWebView key={address} url={address} extraHeaders={BOOKING_HEADERS} testID="booking-web-view" />;
 }
 

@@ -1,5 +1,11 @@
+import { z } from 'zod';
+
+import { optionalField } from '@/lib/config/staticSchema';
+
 /** The static file naming the booking site's origin. */
 export const BOOKING_CONFIG_FILE = 'orvix/orvix_la_2026_booking';
+/** A file without a text origin opens the path alone, as a missing origin does. */
+export const bookingConfigSchema = z.object({ url_origin: optionalField(z.string()) }).catch({});
 /** Sent with every page of the booking site. */
 export const BOOKING_HEADERS = { 'x-hevra-media-event-code': 'ORVIX_LA_2026' } as const;
 

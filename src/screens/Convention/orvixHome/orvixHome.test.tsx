@@ -10,7 +10,7 @@ import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import OrvixHomeScreen from './OrvixHomeScreen';
-import { getLocalizedText, getOrvixPageOptions, homeButtonSize, showsOverlayHeader, sortedCards, type OrvixPage } from './orvixHomeConfig';
+import { getLocalizedText, getOrvixPageOptions, homeButtonSize, orvixPageSchema, showsOverlayHeader, sortedCards, type OrvixCard, type OrvixPage } from './orvixHomeConfig';
 
 const mockOpen = jest.fn(async () => undefined);
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), addListener: jest.fn(() => () => undefined), isFocused: () => true };
@@ -32,10 +32,32 @@ afterEach(() => {
 });
 
 describe('the convention home file', () => {
+  const video = (order: unknown, videoId: string) => ({ type: 'VIDEO', order, thumbnailUrl: 'https://cdn.example/t.jpg', videoUrl: 'https://cdn.example/v.mp4', videoId });
+  const banner = (order: number, imageUrl: string) => ({ type: 'IMAGE_BANNER', order, imageUrl, title: { en: imageUrl } });
+  const idOf = (card: OrvixCard) => (card.type === 'VIDEO' ? card.videoId : card.type === 'IMAGE_BANNER' ? card.imageUrl : card.title?.en);
+
   it('sorts the known cards by order, equal orders in file order, and drops other types', () => {
-    const page = { cards: [{ type: 'VIDEO', order: 3, id: 'c' }, { type: 'IMAGE_BANNER', order: 1, id: 'a1' }, { type: 'COUNTDOWN', order: 0 }, { type: 'CIRCULAR_ICON', order: 2, id: 'b' }, { type: 'IMAGE_BANNER', order: 1, id: 'a2' }] };
-    expect(sortedCards(page).map((card) => (card as unknown as { id: string }).id)).toEqual(['a1', 'a2', 'b', 'c']);
+    const page = { cards: [video(3, 'c'), banner(1, 'a1'), { type: 'COUNTDOWN', order: 0 }, { type: 'CIRCULAR_ICON', order: 2, title: { en: 'b' } }, banner(1, 'a2')] };
+    expect(sortedCards(orvixPageSchema.parse(page)).map(idOf)).toEqual(['a1', 'a2', 'b', 'c']);
     expect(sortedCards(undefined)).toEqual([]);
+  });
+
+  it('gives a broken field its default and drops a broken icon alone', () => {
+    const file = { cards: [{ ...banner(2, 'b'), title: 'plain text', showNewBadge: 'yes' }, { type: 'CIRCULAR_ICON', order: 1, items: [{ linkUrl: 'a', thumbnailUrl: 'b', name: 'n' }, 7, { name: 'no link' }] }] };
+    const [icons, bannerCard] = sortedCards(orvixPageSchema.parse(file));
+    expect(icons).toMatchObject({ type: 'CIRCULAR_ICON', items: [{ linkUrl: 'a', thumbnailUrl: 'b', name: 'n' }] });
+    expect(bannerCard).toMatchObject({ type: 'IMAGE_BANNER', imageUrl: 'b', title: {}, showNewBadge: undefined });
+  });
+
+  it.each([
+    { label: 'a file that is JSON null', file: null, ids: [] },
+    { label: 'a file that is a list', file: [video(1, 'v')], ids: [] },
+    { label: 'cards that are no list', file: { cards: { 0: video(1, 'v') } }, ids: [] },
+    { label: 'a null card among good ones', file: { cards: [null, video(1, 'v'), banner(2, 'b')] }, ids: ['v', 'b'] },
+    { label: 'a card missing what its type draws', file: { cards: [{ type: 'VIDEO', order: 1, thumbnailUrl: 'x' }, banner(2, 'b')] }, ids: ['b'] },
+    { label: 'a field of the wrong type', file: { cards: [{ ...banner(2, 'b'), title: 'plain text', showNewBadge: 'yes' }, video('first', 'v')] }, ids: ['v', 'b'] },
+  ])('reads $label: the good cards kept, the bad ones dropped alone', ({ file, ids }) => {
+    expect(sortedCards(orvixPageSchema.parse(file)).map(idOf)).toEqual(ids);
   });
 
   it.each([
@@ -53,14 +75,14 @@ describe('the convention home file', () => {
   });
 });
 
-const PAGE: OrvixPage = {
+const PAGE: OrvixPage = orvixPageSchema.parse({
   cards: [
     { type: 'IMAGE_BANNER', order: 2, imageUrl: 'https://cdn.example/linked.jpg', title: { en: 'Linked banner' }, linkUrl: 'orvix/japan-2026', showNewBadge: true, dateRange: '05.08 - 05.10' },
     { type: 'IMAGE_BANNER', order: 2, imageUrl: 'https://cdn.example/plain.jpg', title: { 'zh-cn': '只有中文' } },
     { type: 'VIDEO', order: 1, thumbnailUrl: 'https://cdn.example/still.jpg', videoUrl: 'https://cdn.example/loop.mp4', videoId: 'v-9', subtitle: { en: 'Subtitle' } },
     { type: 'SOMETHING_ELSE', order: 0 },
   ],
-};
+});
 
 async function open(page: OrvixPage = PAGE) {
   queryClient.setQueryData(getOrvixPageOptions().queryKey, page);

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { staticQueryOptions } from '@/api/queries/static';
+import { entriesById, entriesOf, optionalField } from '@/lib/config/staticSchema';
 
 /** A text in each interface language, by lower-case tag ("en", "ko", "ja", "zh-cn", "zh-tw"); any may be missing. */
 export type LocalizedText = Partial<Record<string, string>>;
@@ -39,19 +42,59 @@ export interface CircularIconCardData {
 
 export type OrvixCard = VideoCardData | ImageBannerCardData | CircularIconCardData;
 export interface OrvixPage {
-  cards?: ({ type?: string; order?: number } & Record<string, unknown>)[];
+  cards: OrvixCard[];
 }
 
+const text = () => optionalField(z.string());
+const localized = () => optionalField(entriesById(z.string()));
+// A card without a usable order is drawn first, as one with order 0.
+const order = () => z.number().catch(0);
+
+const videoCardSchema: z.ZodType<VideoCardData> = z.object({
+  type: z.literal('VIDEO'),
+  order: order(),
+  thumbnailUrl: z.string(),
+  videoUrl: z.string(),
+  videoId: text(),
+  title: localized(),
+  subtitle: localized(),
+});
+
+const imageBannerCardSchema: z.ZodType<ImageBannerCardData> = z.object({
+  type: z.literal('IMAGE_BANNER'),
+  order: order(),
+  imageUrl: z.string(),
+  title: localized().transform((title) => title ?? {}),
+  dateRange: text(),
+  venue: localized(),
+  showNewBadge: optionalField(z.boolean()),
+  linkUrl: text(),
+});
+
+const circularIconCardSchema: z.ZodType<CircularIconCardData> = z.object({
+  type: z.literal('CIRCULAR_ICON'),
+  order: order(),
+  title: localized(),
+  items: optionalField(entriesOf(z.object({ linkUrl: z.string(), thumbnailUrl: z.string(), name: z.string() }))),
+});
+
+/**
+ * The convention home file: a card of another type, or one missing what its
+ * type draws, is dropped alone; a card list that is no list, or a file that is
+ * no object, shows no cards.
+ */
+export const orvixPageSchema: z.ZodType<OrvixPage> = z
+  .object({ cards: entriesOf(z.union([videoCardSchema, imageBannerCardSchema, circularIconCardSchema])).catch([]) })
+  .catch({ cards: [] });
+
 export const ORVIX_HOME_FILE = 'orvix/orvix_home_2026';
-const KNOWN = new Set(['VIDEO', 'IMAGE_BANNER', 'CIRCULAR_ICON']);
 
-export const getOrvixPageOptions = () => staticQueryOptions<OrvixPage>(ORVIX_HOME_FILE);
+export const getOrvixPageOptions = () => staticQueryOptions(ORVIX_HOME_FILE, orvixPageSchema);
 
-/** The cards of a known type in ascending `order`; equal orders keep the file's order. */
+/** The cards in ascending `order`; equal orders keep the file's order. */
 export function sortedCards(page: OrvixPage | undefined): OrvixCard[] {
-  const cards = (page?.cards ?? []).filter((card) => card && KNOWN.has(String(card.type)));
   // Array.prototype.sort is stable.
-  return [...cards].sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0)) as unknown as OrvixCard[];
+  return [...(page?.cards ?? [])].sort((a, b) => a.order - b.order);
 }
 
 /** The text in `language` (lower case), else English, else "". */

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { parseDeeplink } from '@/lib/links/deeplink/parse';
 import { APP_SCHEME } from '@/lib/links/deeplink/prefixes';
+import { readLaunchUrl } from '@/lib/links/dispatch/linkPayloads';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { braze } from '@/lib/sdk/braze';
 
@@ -81,7 +82,7 @@ export const runMainPromotionGate = createMainPromotionGate({
   isAvailable: () => useMainPromotionState.getState().checkAvailableShow(),
   load: () => useMainPromotionState.getState().load(),
   isNavigatorReady: () => navigationRef.isReady(),
-  initialUrl: () => Linking.getInitialURL(),
+  initialUrl: async () => readLaunchUrl(await Linking.getInitialURL()) ?? null,
   initialPush: () => braze.getInitialPushPayload(),
   open: () => navigationRef.navigate('MainPromotion'),
   wait: (ms) => new Promise((done) => setTimeout(done, ms)),

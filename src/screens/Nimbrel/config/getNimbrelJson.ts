@@ -1,4 +1,7 @@
-import { getStaticFile, isMalformed, isPlainObject, parseBody } from '@/lib/config/staticHttp';
+import { z } from 'zod';
+
+import { optionalField } from '@/lib/config/staticSchema';
+import { getStaticFile, isMalformed, parseBody } from '@/lib/config/staticHttp';
 
 /** Under the static host, without its ".json". */
 export const NIMBREL_CONFIG_FILE = 'nimbrel/nimbrel-config';
@@ -20,6 +23,19 @@ export interface NimbrelConfig {
   [field: string]: unknown;
 }
 
+const text = () => optionalField(z.string());
+const flag = () => optionalField(z.boolean());
+
+/** The named fields are checked (one of another type reads as absent); others are kept as unknown values. */
+export const nimbrelConfigSchema: z.ZodType<NimbrelConfig> = z.looseObject({
+  mediaEventId: text(),
+  isShowRanking: flag(),
+  isShowVorbCard: flag(),
+  isShowMyPickTooltip: flag(),
+  catalogId: text(),
+  specialPackId: text(),
+});
+
 /**
  * The show's configuration, always fresh from the static host. It never
  * rejects: any failure (a status outside 2xx, no network, a time-out, a body
@@ -29,7 +45,9 @@ export interface NimbrelConfig {
 export async function getNimbrelJson(signal?: AbortSignal): Promise<NimbrelConfig | undefined> {
   try {
     const body = parseBody(await getStaticFile(NIMBREL_CONFIG_FILE, { noCache: true, signal }));
-    return !isMalformed(body) && isPlainObject(body) ? (body as NimbrelConfig) : undefined;
+    if (isMalformed(body)) return undefined;
+    const read = nimbrelConfigSchema.safeParse(body);
+    return read.success ? read.data : undefined;
   } catch {
     return undefined;
   }

@@ -16,7 +16,7 @@ import { useAddShareToHeader } from '@/components/ui/page/useAddShareToHeader';
 import { linkPathKey } from '@/lib/links/share';
 import { useTranslation } from '@/locales';
 
-import type { NimbrelConfig } from '../config/getNimbrelJson';
+import { nimbrelConfigSchema } from '../config/getNimbrelJson';
 
 function VideoListSection({ chip }: { chip: FilterChip }) {
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useArchivingVideos({ searchId: chip.searchId, filterChipType: chip.filterChipType, sort: 'LATEST' });
@@ -39,7 +39,7 @@ function VideoListSection({ chip }: { chip: FilterChip }) {
 
 function NblVodList({ filterChipId }: { filterChipId?: string }) {
   const { t } = useTranslation();
-  const mediaEventId = useSuspenseQuery(staticQueryOptions<NimbrelConfig>('nimbrel/nimbrel-config')).data?.mediaEventId ?? '';
+  const mediaEventId = useSuspenseQuery(staticQueryOptions('nimbrel/nimbrel-config', nimbrelConfigSchema)).data?.mediaEventId ?? '';
   const mediaEvent = useMediaEvent<{ isFollow?: boolean; videoFilterChips?: FilterChip[] }>(mediaEventId);
   const chips = useMemo<FilterChip[]>(
     () => [{ name: t('common.whole'), searchId: mediaEventId, filterChipType: 'MEDIA_EVENT' }, ...(mediaEvent?.videoFilterChips ?? [])],

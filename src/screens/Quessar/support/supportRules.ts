@@ -1,4 +1,5 @@
 import type { PointsBalance } from '@/components/pointConversion/types';
+import { formatPercent } from '@/lib/format/number';
 
 import type { QuessarSupportOption } from './types';
 
@@ -10,7 +11,7 @@ export const SCROLL_TO_TOP_AFTER_PX = 960;
 
 /** The share with exactly two decimals and "%"; a support read without a share shows "%" alone. Not capped: 130 shows "130.00%". */
 export function supportPercentText(percent: number | null | undefined): string {
-  return typeof percent === 'number' && Number.isFinite(percent) ? `${percent.toFixed(2)}%` : '%';
+  return formatPercent(percent, { fractionDigits: 2, empty: '%' });
 }
 
 /** The bar's fill as a fraction of its width: the share capped at 100 %, nothing without a share. */

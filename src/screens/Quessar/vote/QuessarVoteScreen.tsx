@@ -22,12 +22,14 @@ import { QUESSAR_THEME, useQuessarVoteTransaction } from './useQuessarVoteTransa
 import { getVotePeriod } from './votePeriod';
 import { SelectedOptionsList, VoteFooter, VoteHeader, VoteItem } from './VoteParts';
 import {
+  agreedEntrySchema,
   dailyLimitOf,
   isVoteAvailable,
   isVoteButtonDisabled,
   pickBounds,
   readStoredMap,
   rememberAfterVote,
+  rememberedPickSchema,
   restoredPicks,
   tapOption,
   trayTileWidth,
@@ -40,8 +42,8 @@ const TITLE_AFTER_PX = 200;
 const REMEMBER_KEY = STORAGE_KEYS.QUES_SAR_VOTE_REMEMBER_SELECTION;
 const AGREED_KEY = STORAGE_KEYS.QUES_SAR_VOTE_REMEMBER_SELECTION_AGREED;
 
-const readRemember = () => readStoredMap<RememberMap[string]>(AppStorage.getString(REMEMBER_KEY)) as RememberMap;
-const readAgreed = () => readStoredMap<true>(AppStorage.getString(AGREED_KEY)) as AgreedMap;
+const readRemember = (): RememberMap => readStoredMap(AppStorage.getString(REMEMBER_KEY), rememberedPickSchema);
+const readAgreed = (): AgreedMap => readStoredMap(AppStorage.getString(AGREED_KEY), agreedEntrySchema);
 
 function useHeaderButtons(voteId: string, hasVoteGuide: boolean) {
   const navigation = useNavigation();

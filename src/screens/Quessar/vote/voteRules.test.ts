@@ -1,5 +1,5 @@
 import { getVotePeriod } from './votePeriod';
-import { isVoteAvailable, isVoteButtonDisabled, pickBounds, readStoredMap, rememberAfterVote, restoredPicks, tapOption, trayTileWidth, voteTileWidth } from './voteRules';
+import { agreedEntrySchema, isVoteAvailable, isVoteButtonDisabled, pickBounds, readStoredMap, rememberAfterVote, rememberedPickSchema, restoredPicks, tapOption, trayTileWidth, voteTileWidth } from './voteRules';
 
 const NOW = Date.parse('2026-05-10T12:00:00Z');
 const option = (id: string) => ({ optionId: id, title: id });
@@ -72,8 +72,22 @@ describe('remembered picks', () => {
     expect(restoredPicks(entry, options)?.map((pick) => pick.optionId)).toEqual(ids);
   });
 
-  it.each([[undefined], [''], ['not json'], ['[1,2]'], ['"text"']])('reads %p as an empty map', (text) => {
-    expect(readStoredMap(text)).toEqual({});
+  it.each([[undefined], [''], ['not json'], ['[1,2]'], ['"text"'], ['null']])('reads %p as an empty map', (text) => {
+    expect(readStoredMap(text, agreedEntrySchema)).toEqual({});
+  });
+
+  it.each<{ label: string; stored: object; read: object }>([
+    { label: 'a null entry', stored: { v1: null, v2: { selectedOptions: ['a'], agreed: true } }, read: { v2: { selectedOptions: ['a'], agreed: true } } },
+    { label: 'picks that are a text', stored: { v1: { selectedOptions: 'a', agreed: true }, v2: { selectedOptions: ['b'], agreed: true } }, read: { v2: { selectedOptions: ['b'], agreed: true } } },
+    { label: 'an older entry without its consent and with a null id', stored: { v1: { selectedOptions: [1, null, 'b'] } }, read: { v1: { selectedOptions: [1, 'b'], agreed: true } } },
+    { label: 'a member named like an object member', stored: JSON.parse('{"constructor":{"selectedOptions":["c"]}}') as object, read: { constructor: { selectedOptions: ['c'], agreed: true } } },
+  ])('keeps the good remembered picks and drops $label alone', ({ stored, read }) => {
+    expect(readStoredMap(JSON.stringify(stored), rememberedPickSchema)).toEqual(read);
+  });
+
+  it('reads only true consents, and an unstored vote id finds none, also "constructor"', () => {
+    const agreed = readStoredMap(JSON.stringify({ v1: true, v2: false, v3: 'yes' }), agreedEntrySchema);
+    expect([agreed.v1, agreed.v2, agreed.v3, agreed.constructor]).toEqual([true, undefined, undefined, undefined]);
   });
 
   it('writes both entries while the consent is on and deletes only this vote’s when it is off', () => {

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { isInProgressVoteResponse } from '@/screens/Vote/helpers';
 import type { OptionId, VoteGroup, VoteOptionResponse, VoteResponse } from '@/screens/Vote/types';
 
@@ -56,15 +58,35 @@ export interface RememberedPick {
 export type RememberMap = Record<string, RememberedPick>;
 export type AgreedMap = Record<string, true>;
 
-/** A stored map's text read as an object; anything else (absent, broken, not an object) is an empty map. */
-export function readStoredMap<T>(text: string | undefined): Record<string, T> {
-  if (!text) return {};
+// Ids an older version wrote as numbers are kept; an id of another type is dropped alone.
+const isOptionId = (id: unknown): id is OptionId => typeof id === 'string' || typeof id === 'number';
+export const rememberedPickSchema: z.ZodType<RememberedPick> = z.object({
+  selectedOptions: z.array(z.unknown()).transform((ids) => ids.filter(isOptionId)),
+  agreed: z.literal(true).catch(true),
+});
+export const agreedEntrySchema: z.ZodType<true> = z.literal(true);
+
+/**
+ * A stored map's text, entry by entry: an entry that fails its schema is
+ * dropped alone (so the next save does not carry it on), anything but a JSON
+ * object is an empty map. The map has no prototype: a vote id such as
+ * "constructor" reads its own entry or none.
+ */
+export function readStoredMap<T>(text: string | undefined, entry: z.ZodType<T>): Record<string, T> {
+  const map = Object.create(null) as Record<string, T>;
+  if (!text) return map;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, T>) : {};
+    value = JSON.parse(text);
   } catch {
-    return {};
+    return map;
   }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return map;
+  for (const [id, raw] of Object.entries(value)) {
+    const read = entry.safeParse(raw);
+    if (read.success) map[id] = read.data;
+  }
+  return map;
 }
 
 /**
@@ -85,8 +107,8 @@ export function restoredPicks(entry: unknown, options: readonly VoteOptionRespon
 
 /** The maps after a vote: the vote's entries set while the consent is on, else deleted. */
 export function rememberAfterVote(voteId: string, agreed: boolean, picks: readonly VoteOptionResponse[], remember: RememberMap, agreedMap: AgreedMap): { remember: RememberMap; agreed: AgreedMap } {
-  const nextRemember = { ...remember };
-  const nextAgreed = { ...agreedMap };
+  const nextRemember: RememberMap = Object.assign(Object.create(null), remember);
+  const nextAgreed: AgreedMap = Object.assign(Object.create(null), agreedMap);
   if (agreed) {
     nextRemember[voteId] = { selectedOptions: picks.map((pick) => pick.optionId), agreed: true };
     nextAgreed[voteId] = true;

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { getSupportsBySupportIdResultByTransactionIdV1QueryOptions } from '@/api/queries/generated/event';
 import { Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, readRate } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
 import { VoteAd } from '../../Vote/components/ad/VoteAd';
@@ -20,7 +20,8 @@ export const supportResultQueryOptions = (supportId: string, transactionId: stri
 
 function StatusLines({ result, balance }: { result: SupportResult; balance: number | undefined }) {
   const { t } = useTranslation();
-  const percent = result.option?.supportPercent;
+  // A share that cannot be read (Infinity, 1e21, negative) is not shown, like a missing one.
+  const shownPercent = readRate(result.option?.supportPercent);
   return (
     <View className="items-center gap-2 px-4 py-8" testID="support-complete-status">
       <Text className="text-center text-title text-foreground-neutral-default" role="heading" testID="support-complete-amount">
@@ -33,9 +34,9 @@ function StatusLines({ result, balance }: { result: SupportResult; balance: numb
           t('support.status.completed')
         )}
       </Text>
-      {isAmount(percent) ? (
+      {shownPercent !== undefined ? (
         <Text className="text-center text-title text-foreground-neutral-default" testID="support-complete-percent">
-          <Text className="text-title text-foreground-brand-default">{`${formatNumberWithCommas(percent)}%`}</Text>
+          <Text className="text-title text-foreground-brand-default">{`${formatNumberWithCommas(shownPercent)}%`}</Text>
           {` ${t('support.option.button.accomplish')}`}
         </Text>
       ) : null}

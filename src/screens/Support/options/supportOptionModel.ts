@@ -1,4 +1,4 @@
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, formatPercent, readRate } from '@/lib/format';
 
 import type { SupportOptionResponse, SupportStatus } from '../types';
 
@@ -29,8 +29,10 @@ export function supportOptionModel(option: SupportOptionResponse, supportStatus?
   const isDisabled = isDisabledSupportOption(option);
   const parts: string[] = [];
   if (present(option.supportAmount)) parts.push(formatNumberWithCommas(option.supportAmount));
-  if (present(option.supportPercent)) parts.push(`${option.supportPercent}%`);
-  const segments = present(option.supportPercent) ? [{ ratio: option.supportPercent / 100, className: 'bg-foreground-brand-default' }] : null;
+  // A share that cannot be read (Infinity, 1e21, negative) is left out like a missing one.
+  const percent = present(option.supportPercent) ? readRate(option.supportPercent) : undefined;
+  if (percent !== undefined) parts.push(formatPercent(percent));
+  const segments = percent !== undefined ? [{ ratio: percent / 100, className: 'bg-foreground-brand-default' }] : null;
   const labelKey =
     supportStatus === 'ENDED' ? 'common.finished' : option.isAchieved ? 'support.option.button.accomplish' : option.status === 'ACTIVATED' ? 'button.quorith.support' : undefined;
   return {

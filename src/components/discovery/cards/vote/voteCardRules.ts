@@ -1,5 +1,7 @@
-/** A rate in percent with one decimal: 12.5 reads "12.5%". */
-export const oneDecimalRate = (rate: number): string => `${(Number.isFinite(rate) ? rate : 0).toFixed(1)}%`;
+import { formatPercent, readRate } from '@/lib/format/number';
+
+/** A rate in percent with one decimal: 12.5 reads "12.5%"; a rate that cannot be read shows as 0. */
+export const oneDecimalRate = (rate: unknown): string => formatPercent(readRate(rate) ?? 0, { fractionDigits: 1 });
 
 const part = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

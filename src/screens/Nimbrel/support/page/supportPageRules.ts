@@ -1,3 +1,5 @@
+import { formatPercent, readRate } from '@/lib/format/number';
+
 import type { NimbrelSupportOption } from './types';
 
 export const HEADER_TITLE_THRESHOLD = 56;
@@ -5,10 +7,11 @@ export const SCROLL_TOP_THRESHOLD = 960;
 
 /** The percentage with two decimals, halves rounded up, not capped ("134.50%"); missing counts as 0. */
 export function formatSupportPercent(percent: number | null | undefined): string {
-  const value = typeof percent === 'number' && Number.isFinite(percent) ? percent : 0;
+  const value = readRate(percent) ?? 0;
   // Shifting by the exponent keeps decimal halves (12.125, 1.005) from falling below the half in binary.
-  const rounded = Math.round(Number(`${value}e2`)) / 100;
-  return `${rounded.toFixed(2)}%`;
+  // A text already in exponent form (1e-7) cannot take a second exponent: it is far from any half anyway.
+  const rounded = Math.round(String(value).includes('e') ? value * 100 : Number(`${value}e2`)) / 100;
+  return formatPercent(rounded, { fractionDigits: 2 });
 }
 
 /** How much of the bar is filled: the percentage capped at 100, as a fraction. */

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { formatPercent, readRate } from '@/lib/format/number';
+
 export interface PickOption {
   optionId?: string;
   linkType?: string;
@@ -69,4 +71,4 @@ export function formatVotePeriod(startAt?: string, endAt?: string): string {
   return `${part(startAt)} ~ ${part(endAt)}`;
 }
 
-export const rateText = (rate: unknown): string => `${numberOr0(rate)}%`;
+export const rateText = (rate: unknown): string => formatPercent(readRate(rate) ?? 0);

@@ -1,3 +1,5 @@
+import { formatPercent, readRate } from '@/lib/format/number';
+
 import { isFiniteNumber } from '../../helpers/counting';
 import { getPointVoteV2RankingVisibility } from '../../templates/pointV2/optionViewModel';
 import type { OptionId, VoteGroup, VoteOptionResponse, VoteRequest } from '../../types';
@@ -30,8 +32,8 @@ export interface PointVoteV2CompleteViewModel {
 
 type Option = VoteOptionResponse & { artistId?: string | number; subtitle?: string };
 
-/** A rate as its shortest decimal text and "%": 12.5 → "12.5%", 40 → "40%". */
-const percent = (value: number) => `${String(value)}%`;
+/** A rate as its shortest decimal text and "%": 12.5 → "12.5%", 40 → "40%"; nothing for one that cannot be read. */
+const percent = (value: number) => (readRate(value) !== undefined ? formatPercent(value) : undefined);
 
 export function toCompleteOption(option: Option): PointVoteV2CompleteOption {
   const rank = isFiniteNumber(option.rank) ? option.rank : undefined;
@@ -50,7 +52,7 @@ const firstText = (...texts: unknown[]) => texts.find((text): text is string | n
 /** Half up to one decimal, written in its shortest form; a float's 29.749999… still reads 29.8. */
 function gapText(leaderRate: number, selectedRate: number): string {
   const gap = Math.max(0, leaderRate - selectedRate);
-  return percent(Math.round((gap + 1e-9) * 10) / 10);
+  return formatPercent(Math.round((gap + 1e-9) * 10) / 10);
 }
 
 /** What the point vote v2 completion shows, from the groups, the request just sent, the result and the cost of one vote. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { QLToast } from '@/components/ui';
 import { executeWithAuth } from '@/lib/auth';
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, formatPercent, readRate } from '@/lib/format';
 import { i18nInstance } from '@/locales/i18n';
 
 import { isFiniteNumber, mapRateBarToSegments } from '../../helpers';
@@ -14,7 +14,7 @@ const showMaximum = (maxSelectable: number) => QLToast.show(i18nInstance.t('vote
 /** "12.5% · 1,234 vote(s)": the rate as sent, then the vote count; empty with neither. */
 export function statisticsText(rate: unknown, voteCount: unknown, translate: (key: string, values?: Record<string, unknown>) => string) {
   const parts: string[] = [];
-  if (isFiniteNumber(rate)) parts.push(`${rate}%`);
+  if (readRate(rate) !== undefined) parts.push(formatPercent(rate));
   if (isFiniteNumber(voteCount)) parts.push(translate('vote.result.totalVoteCount', { totalVotes: formatNumberWithCommas(voteCount) }));
   return parts.join(' · ');
 }

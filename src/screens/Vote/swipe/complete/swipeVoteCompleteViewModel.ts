@@ -1,4 +1,4 @@
-import { formatNumberWithCommas } from '@/lib/format';
+import { formatNumberWithCommas, formatPercent, readRate } from '@/lib/format';
 
 import { isFiniteNumber } from '../../helpers/counting';
 import type { VoteCertificateResponse } from '../../certificate/types';
@@ -100,7 +100,7 @@ export function buildSwipeVoteCompleteViewModel({
         rank: isFiniteNumber(option.rank) ? option.rank : undefined,
         rate,
         rateBar: option.rateBar,
-        rateText: rate !== undefined ? `${String(rate)}%` : undefined,
+        rateText: readRate(rate) !== undefined ? formatPercent(rate) : undefined,
         voteCount,
         voteCountText: voteCount !== undefined ? formatNumberWithCommas(voteCount) : undefined,
         originalIndex,

@@ -1,3 +1,5 @@
+import { formatPercent, readRate } from '@/lib/format/number';
+
 import { isFiniteNumber } from '../../helpers/counting';
 import type { OptionId, VoteOptionResponse } from '../../types';
 
@@ -27,8 +29,8 @@ export function getPointVoteV2OptionPresentationType(option: Pick<VoteOptionResp
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-/** The shortest decimal and "%": 12.5 → "12.5%", 30 → "30%"; nothing for a missing rate or NaN. */
-export const toRateText = (rate: unknown) => (isNumber(rate) ? `${String(rate)}%` : undefined);
+/** The shortest decimal and "%": 12.5 → "12.5%", 30 → "30%"; nothing for a rate that is missing or cannot be read. */
+export const toRateText = (rate: unknown) => (readRate(rate) !== undefined ? formatPercent(rate) : undefined);
 
 /** The bar's length: the first rate-bar number, else the rate; not a number → 0; kept within 0–100. */
 export function toProgressPercent(option: Pick<VoteOptionResponse, 'rate' | 'rateBar'>): number {
