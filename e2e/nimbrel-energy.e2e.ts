@@ -61,6 +61,40 @@ test.describe('Nimbrel energy conversion and history', () => {
     await expect.poll(async () => (await focusedRoute(page))?.name).toBe('NimbrelAlphaEnergyMissions');
   });
 
+  test('the history pages in as it scrolls, a return to it shows the new balance, and each filter loads again when chosen again', async ({ guardedPage: page, request }) => {
+    const { accessToken } = await startSignedIn(page, request, { userId: 'user-1' });
+    await page.goto('/nimbrel/alpha-energy/history');
+    const all = page.getByTestId('energy-history-list-ALL');
+    await expect(page.getByTestId('energy-history-balance')).toHaveText('Current Alpha Energy 42');
+    // Twelve entries, ten to a page: the oldest comes in with the second page.
+    await expect(all.getByTestId('energy-history-row-ae-seed-10')).toBeAttached();
+    await expect(all.getByTestId('energy-history-row-ae-seed-12')).toHaveCount(0);
+    await all.hover();
+    await page.mouse.wheel(0, 5_000);
+    await expect(all.getByTestId('energy-history-row-ae-seed-12')).toBeAttached();
+
+    await page.getByTestId('energy-history-chip-USE').click();
+    await expect(page.getByTestId('energy-history-empty')).toBeVisible();
+    await page.getByTestId('energy-history-collect').click();
+    await expect.poll(async () => (await focusedRoute(page))?.name).toBe('NimbrelAlphaEnergyMissions');
+    // Meanwhile points become energy elsewhere: the history read again on return shows them.
+    const converted = await request.post('/point/v1/public/points/exchange', { headers: { authorization: `Bearer ${accessToken}` }, data: { fromAmount: 100, fromType: 'ZIVO_POINT', toType: 'ALPHA_ENERGY' } });
+    expect(converted.ok()).toBe(true);
+    await page.goBack();
+    await expect(page.getByTestId('energy-history-balance')).toHaveText('Current Alpha Energy 142');
+
+    // A filter chosen again reads its list again.
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/point/v1/public/points/histories')) reads.push(sent.url());
+    });
+    await page.getByTestId('energy-history-chip-ALL').click();
+    await expect(page.getByTestId('energy-history-list-ALL').getByTestId('energy-history-gain').first()).toHaveText('+100');
+    await page.getByTestId('energy-history-chip-USE').click();
+    await expect(page.getByTestId('energy-history-empty')).toBeVisible();
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+  });
+
   test('a refused conversion opens its dialog and keeps the amount; an ended conversion blocks the screen until its button leaves', async ({ guardedPage: page, request, allowConsoleError }) => {
     // The refused exchange answers 400, which the browser reports.
     allowConsoleError(/status of 400/);
