@@ -12,7 +12,8 @@ import { CornerGlow } from './CornerGlow';
 const PREFIX = 'ques_sar.boost_energy_missions';
 const GUIDE_LINES = ['daily_reset', 'ad_watch', 'zivo_point_conversion', 'alpha_energy_conversion', 'zivo_point_source', 'history_access'] as const;
 const GUIDE_TEXT = 'text-body-small text-foreground-neutral-secondary';
-const GUIDE_STYLES = { highlight: <Text className="text-body-small text-foreground-neutral-default" /> };
+// A marked run of the guide is drawn stronger: the brand colour and the strong weight, as in the other programme texts.
+const GUIDE_STYLES = { highlight: <Text className="text-body-small-strong text-foreground-brand-default" /> };
 const BOLD = { bold: <Text className="text-body-strong text-foreground-neutral-default" /> };
 const WHITE_GLOW = 'rgba(255,255,255,0.16)';
 
