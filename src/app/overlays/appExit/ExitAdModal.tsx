@@ -46,7 +46,8 @@ export function ExitAdModal({ isShow, forceCloseAd, closeAd, closeApp, remaining
   if (!mounted) return null;
   const seconds = Math.ceil(remainingTime / 1000);
   return (
-    <LayerPortal>
+    // Its own entry in the layer, so an open hint there neither hides it nor takes it away.
+    <LayerPortal name="app-exit-ad">
       <Animated.View style={[StyleSheet.absoluteFill, { justifyContent: 'center', paddingHorizontal: 24 }, fade]} testID="exit-ad-modal">
         <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.6)' }]} onPress={closeAd} testID="exit-ad-backdrop" />
         <View className="overflow-hidden rounded-xl">

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -93,6 +93,7 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const [panel, setPanel] = useState({ width: 0, height: 0 });
+  const portalId = useId();
   if (!visible || !targetLayout) return null;
 
   const look = LOOKS[color];
@@ -110,7 +111,8 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
   };
 
   return (
-    <LayerPortal layer="default">
+    // An entry of its own in the layer: another of the layer's contents (the exit pop-up, a second hint) never replaces it.
+    <LayerPortal layer="default" name={`tooltip-${portalId}`}>
       {/* Drawn over the screens, outside their main: a hint that appears of itself, so it is read out as it appears. */}
       <Animated.View
         entering={FadeIn}
