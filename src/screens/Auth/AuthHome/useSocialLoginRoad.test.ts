@@ -11,9 +11,10 @@ import { INITIAL_SIGNUP_FIELDS, useSignupStateV2 } from '@/store/useSignupStateV
 import { useSocialLoginRoad } from './useSocialLoginRoad';
 
 const mockNavigate = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, isFocused: () => mockFocused }),
 }));
 
 const googleSignsIn = () => googleSignInRecording.stub('signIn', async () => ({ type: 'success', data: { idToken: 'g-id' } }));
@@ -31,6 +32,7 @@ async function press(provider: 'google' | 'kakao' = 'google') {
 }
 
 afterEach(() => {
+  mockFocused = true;
   jest.restoreAllMocks();
   mockNavigate.mockReset();
   resetSdkRecordings();
@@ -119,4 +121,12 @@ it('shows nothing on a cancel and the server text on a failure, then lets the ne
   });
   expect(toasts()).toEqual(['The sign-in has expired.']);
   expect(result.current.isRunning).toBe(false);
+});
+
+it('opens nothing when the user left the sign-in screen while the answers came in', async () => {
+  googleSignsIn();
+  checkAnswers({ sameEmailExists: true, snsEmail: 'fan@example.com' });
+  mockFocused = false;
+  await press();
+  expect(mockNavigate).not.toHaveBeenCalled();
 });

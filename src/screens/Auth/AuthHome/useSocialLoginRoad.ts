@@ -5,6 +5,7 @@ import { QLToast } from '@/components/ui';
 import { loginWithFirstTime } from '@/lib/auth';
 import { checkSocialAccountV2, loginWithSocialV2 } from '@/lib/auth/operations';
 import { signInWithSocialProvider, type SocialSignInProvider } from '@/lib/auth/social/signInWithSocialProvider';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
 
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
@@ -21,6 +22,8 @@ export function useSocialLoginRoad() {
   const running = useRef(false);
   const [isRunning, setRunning] = useState(false);
   const openAuth = useAuthNavigation();
+  // The provider's sign-in and the server's answers take a while: a screen left meanwhile is not navigated from.
+  const stillHere = useStillHere();
 
   const start = useCallback(
     async (provider: SocialSignInProvider) => {
@@ -37,12 +40,13 @@ export function useSocialLoginRoad() {
           if ((answer?.eventType === 'success' || answer?.eventType === 'successCaptcha') && tokens?.accessToken && tokens.refreshToken) {
             loginWithFirstTime({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
           } else if (answer?.eventType === 'inactiveUser' && check.snsEmail) {
-            openAuth('DormantAccountNotice', { email: check.snsEmail, inactivateDate: answer.inactivateDate });
+            if (stillHere()) openAuth('DormantAccountNotice', { email: check.snsEmail, inactivateDate: answer.inactivateDate });
           } else {
             QLToast.show(UNEXPECTED_ERROR);
           }
           return;
         }
+        if (!stillHere()) return;
         if (check.sameEmailExists) {
           openAuth('SNSConnectRequest', { otp: check.otp, snsUserId: check.snsUserId, snsEmail: check.snsEmail ?? '', snsType: check.snsType });
           return;
@@ -61,7 +65,7 @@ export function useSocialLoginRoad() {
         setRunning(false);
       }
     },
-    [openAuth],
+    [openAuth, stillHere],
   );
 
   return { start, isRunning };

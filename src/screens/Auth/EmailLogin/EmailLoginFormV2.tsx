@@ -7,6 +7,7 @@ import { InputMessage, QLButton, QLTextInput, QLToast } from '@/components/ui';
 import { loginWithFirstTime } from '@/lib/auth';
 import { passwordRules } from '@/lib/auth/formRules';
 import { trackEvent } from '@/lib/analytics';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { CaptchaLog } from '@/lib/recaptcha';
 import { useTranslation } from '@/locales';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
@@ -37,6 +38,7 @@ export function EmailLoginFormV2() {
   const [errorCount, setErrorCount] = useState(0);
   const passwordRef = useRef<NativeTextInput>(null);
   const once = useSingleSubmit();
+  const stillHere = useStillHere();
   const { control, handleSubmit, formState, setValue } = useForm({
     mode: 'all',
     defaultValues: { email: useSignupStateV2.getState().email ?? '', password: '' },
@@ -55,7 +57,8 @@ export function EmailLoginFormV2() {
         setValue('password', '', { shouldValidate: true, shouldDirty: true });
         setErrorCount(answer.loginFailedCount ?? 0);
       } else if (type === 'inactiveUser' && answer.inactivateDate) {
-        openAuth('DormantAccountNotice', { email, inactivateDate: answer.inactivateDate });
+        // An answer that came after the user left opens nothing over where they went.
+        if (stillHere()) openAuth('DormantAccountNotice', { email, inactivateDate: answer.inactivateDate });
       } else {
         QLToast.show(UNEXPECTED_ERROR);
       }

@@ -5,24 +5,28 @@ import { useState } from 'react';
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLButton, QLToast } from '@/components/ui';
 import { getSignupEmailStatusV2 } from '@/lib/auth/operations';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { useTranslation } from '@/locales';
 import { useSignupStateV2 } from '@/store/useSignupStateV2';
 
 import { EmailAddressField } from '../components/EmailAddressField';
 import { useAuthNavigation } from '../hooks/useAuthNavigation';
-
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 /** First stage: is the address registered, new, or refused? */
 export function EmailStatusCheckForm() {
   const { t } = useTranslation();
   const openAuth = useAuthNavigation();
   const [isChecking, setChecking] = useState(false);
+  // One check at a time: the return key and the button may both send it before the loading look shows.
+  const once = useSingleSubmit();
+  const stillHere = useStillHere();
   const { control, handleSubmit, formState } = useForm({
     mode: 'all',
     defaultValues: { email: useSignupStateV2.getState().email ?? '' },
   });
 
-  const submit = handleSubmit(async ({ email }) => {
+  const submit = handleSubmit(once(async ({ email }: { email: string }) => {
     setChecking(true);
     const store = useSignupStateV2.getState();
     store.setEmail(email);
@@ -33,7 +37,8 @@ export function EmailStatusCheckForm() {
         store.reset();
         store.setIsAutoLogin(isAutoLogin);
         store.setEmail(email);
-        openAuth('SignUpPasswordForm');
+        // An answer that came after the user left opens nothing over where they went.
+        if (stillHere()) openAuth('SignUpPasswordForm');
       } else if (status === 'ACTIVE') {
         store.setEmail(email);
         store.setIsVerifiedEmail(true);
@@ -45,7 +50,7 @@ export function EmailStatusCheckForm() {
     } finally {
       setChecking(false);
     }
-  });
+  }));
 
   return (
     <View className="gap-4">
