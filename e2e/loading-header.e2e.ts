@@ -30,6 +30,9 @@ test.describe('a slow vote detail', () => {
     const back = page.getByTestId('loading-back');
     await expect(back).toBeVisible();
     await expect(page.getByTestId('full-screen-indicator')).toBeVisible();
+    // The screen's code is among what is held: this is the wait for the code.
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(reads).toHaveLength(0);
 
     // The code in, the data still on its way: the same header stays.
     await release(scripts);

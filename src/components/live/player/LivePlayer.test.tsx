@@ -181,8 +181,9 @@ describe('the live player', () => {
     const view = mount();
     // What the player asks of its loading layer (the layer fades to it on the rendering thread).
     const loading = () => {
-      let node: { props: Record<string, unknown>; parent: unknown } | null = view.getByTestId('loading-layer') as never;
-      while (node && node.props.isVisible === undefined) node = node.parent as never;
+      type Node = { props: Record<string, unknown>; parent: Node | null };
+      let node = view.getByTestId('loading-layer') as unknown as Node | null;
+      while (node && node.props.isVisible === undefined) node = node.parent;
       return node?.props.isVisible as boolean;
     };
     await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
