@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullToRefresh } from '@/components/refresh/useUserRefresh';
 import { Icons } from '@/assets/icons';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
@@ -46,16 +47,12 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   const query = useSuspenseInfiniteQuery(getPageByIdV2QueryOptions(pageId));
   const { data, hasNextPage, isFetching, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
   const { pinned, rows } = useMemo(() => liftMyStage(data.pages), [data.pages]);
-  const [refreshing, setRefreshing] = useState(false);
   const [pinnedHeight, setPinnedHeight] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const list = useRef<FlashListRef<DiscoveryCard>>(null);
   useScrollToTop(list);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const onEndReached = useCallback(() => {
     if (isFetching || isFetchingNextPage || !hasNextPage) return;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { BottomTabs } from '@/app/tabs/BottomTabs';
 import { ownEntry } from '@/lib/ownEntry';
@@ -26,6 +26,11 @@ const IMPORTERS: Readonly<Record<string, () => Promise<ScreenModule<object>>>> =
   ...SCREEN_FAMILIES.map((family) => family.screens ?? {}),
 );
 
+const LOADING_FALLBACKS: Readonly<Record<string, ReactElement>> = Object.assign(
+  {},
+  ...SCREEN_FAMILIES.map((family) => family.loadingFallbacks ?? {}),
+);
+
 /** Whether the route holds a navigator of its own rather than one screen. */
 export const isNavigatorRoute = (routeName: string) => NAVIGATORS[routeName] !== undefined;
 
@@ -39,7 +44,7 @@ function lazyScreenOf(row: RouteRow, importer: () => Promise<ScreenModule<object
   const { name } = row;
   let screen = lazyScreens.get(name);
   if (!screen) {
-    screen = createLazyScreen(importer, { screenName: lazyScreenNameOf(name), overContent: drawsOverContent(row) });
+    screen = createLazyScreen(importer, { screenName: lazyScreenNameOf(name), overContent: drawsOverContent(row), fallback: ownEntry(LOADING_FALLBACKS, name) });
     lazyScreens.set(name, screen);
   }
   return screen;

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ALL_ROUTES } from '../routes';
@@ -29,5 +30,20 @@ describe('a lazy route’s first open', () => {
     expect(screen.queryByTestId('lazy-screen-over-content-fallback') !== null).toBe(over);
     // The opaque indicator paints the page colour over everything beneath it.
     expect(screen.queryByTestId('full-screen-indicator') !== null).toBe(!over);
+  });
+});
+
+describe('a lazy route that draws its own header', () => {
+  it('the vote detail keeps a back button while its code loads, and it goes back', () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const Screen = screenFor(rowOf('VoteDetailV2'));
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Screen />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('loading-with-back-header')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loading-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

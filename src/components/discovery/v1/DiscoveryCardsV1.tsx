@@ -1,8 +1,9 @@
 import { useNavigation, useScrollToTop, useIsFocused } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View, type FlatListProps, type ViewToken } from 'react-native';
 
+import { usePullToRefresh } from '@/components/refresh/useUserRefresh';
 import { Icons } from '@/assets/icons';
 import { cn, QLEmpty, QLLoading, QLRefreshControl } from '@/components/ui';
 import { useTranslation } from '@/locales';
@@ -32,14 +33,10 @@ export function DiscoveryCardsV1({ pageId, type = '', contentContainerClassName,
   const query = useSuspenseInfiniteQuery(pageCardsV1QueryOptions(pageId));
   const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage, refetch } = query;
   const entries = useMemo(() => visibleEntries(data.pages), [data.pages]);
-  const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<DiscoveryCardEntryV1>>(null);
   useScrollToTop(list);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const onEndReached = useCallback(() => {
     if (isFetching || isFetchingNextPage || !hasNextPage) return;

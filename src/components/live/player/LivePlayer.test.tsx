@@ -177,6 +177,38 @@ describe('the live player', () => {
     expect(onExitPipToMediaScreen).toHaveBeenCalledTimes(exits);
   });
 
+  it('shows the loading layer while the stream is stalled: through the timer\'s reports of a still position and a retry, until the picture moves', async () => {
+    const view = mount();
+    // What the player asks of its loading layer (the layer fades to it on the rendering thread).
+    const loading = () => {
+      type Node = { props: Record<string, unknown>; parent: Node | null };
+      let node = view.getByTestId('loading-layer') as unknown as Node | null;
+      while (node && node.props.isVisible === undefined) node = node.parent;
+      return node?.props.isVisible as boolean;
+    };
+    await waitFor(() => expect(lastMockVideo().props.source?.uri).toBe(detail.liveUrl));
+    const first = lastMockVideo();
+    act(() => first.fire('onReadyForDisplay'));
+    act(() => first.fire('onProgress', { currentTime: 10, playableDuration: 12, seekableDuration: 0 }));
+    act(() => first.fire('onProgress', { currentTime: 11, playableDuration: 12, seekableDuration: 0 }));
+    expect(loading()).toBe(false);
+
+    // The network drops: the buffer runs dry, and the view's timer goes on reporting the same position.
+    act(() => first.fire('onBuffer', { isBuffering: true }));
+    act(() => first.fire('onProgress', { currentTime: 11, playableDuration: 11, seekableDuration: 0 }));
+    expect(loading()).toBe(true);
+    act(() => first.fire('onError', { error: { code: 'STALLED', message: 'Playback has not moved.' } }));
+    expect(loading()).toBe(true);
+    await waitFor(() => expect(lastMockVideo()).not.toBe(first), { timeout: 5_000 });
+    // The fresh view's first report is where it starts, not a sign that it plays.
+    const fresh = lastMockVideo();
+    act(() => fresh.fire('onProgress', { currentTime: 0, playableDuration: 0, seekableDuration: 0 }));
+    act(() => fresh.fire('onProgress', { currentTime: 0, playableDuration: 0, seekableDuration: 0 }));
+    expect(loading()).toBe(true);
+    act(() => fresh.fire('onProgress', { currentTime: 1, playableDuration: 3, seekableDuration: 0 }));
+    expect(loading()).toBe(false);
+  });
+
   it('pauses while the store forces a pause, from the mount on, and resumes when it lifts', async () => {
     useInternalPipStore.setState({ isPipForcePaused: true });
     mount();

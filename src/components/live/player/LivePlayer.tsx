@@ -20,7 +20,7 @@ import { PIP_MODE, VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
 import { usePipGesture } from '@/components/player/pip/usePipGesture';
 import { usePipState } from '@/components/player/pip/usePipState';
 import { QLVideo } from '@/components/player/QLVideo';
-import type { OnBandwidthData, OnLoadData, OnProgressData, QLVideoHandle, SelectedVideoTrack, VideoTrack } from '@/components/player/QLVideo/types';
+import type { OnBandwidthData, OnLoadData, OnProgressData, OnVideoErrorData, QLVideoHandle, SelectedVideoTrack, VideoTrack } from '@/components/player/QLVideo/types';
 import type { SettingSheetHandle } from '@/components/player/settings/ResolutionBottomSheet';
 import { useControllerVisibility } from '@/components/player/visibility/useControllerVisibility';
 import { playerSystemUi } from '@/components/player/vod/systemUi';
@@ -241,13 +241,27 @@ export function LivePlayer({ liveId }: { liveId: string }) {
     heldQuality.current = text;
     setPlayingResolution(text);
   };
+  // The views report progress on a timer while not paused, also while the stream has stalled:
+  // only a position that moved since the view's last report counts as playing again.
+  const lastPosition = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    lastPosition.current = undefined;
+  }, [source.playerKey]);
   const onProgress = (data: OnProgressData) => {
     const time = liveTimeText(data.currentPlaybackTime);
     if (time && time !== currentTimeValue.value) currentTimeValue.value = time;
     const next = nextProgressAnchor(anchor.current, data.currentTime);
     anchor.current = next.anchor;
     if (next.resetRetries) source.resetRetries();
-    setIsLoading(false);
+    const moved = lastPosition.current !== undefined && data.currentTime !== lastPosition.current;
+    lastPosition.current = data.currentTime;
+    if (moved) setIsLoading(false);
+  };
+  // A failed view is retried after a wait: the stream counts as loading until a fresh view shows it,
+  // so a dropped network reads as a stall, not as a black, ended picture.
+  const onVideoError = (error: OnVideoErrorData) => {
+    setIsLoading(true);
+    source.onError(error);
   };
   const onBuffer = ({ isBuffering }: { isBuffering: boolean }) => {
     setIsLoading(isBuffering);
@@ -350,7 +364,7 @@ export function LivePlayer({ liveId }: { liveId: string }) {
                 onBuffer={onBuffer}
                 onReadyForDisplay={onReadyForDisplay}
                 onEnd={() => vis.setIsVisibleController(true)}
-                onError={source.onError}
+                onError={onVideoError}
                 onPictureInPictureStatusChanged={onPictureInPictureStatusChanged}
                 style={styles.fill}
                 testID="live-video"

@@ -2,6 +2,7 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useRefreshFailureToast } from '@/components/refresh/useUserRefresh';
 import { Icon, QLFoldTab, Text } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
@@ -24,6 +25,8 @@ function Empty() {
 export function PointHistoryList({ filter }: { filter: PointHistoryFilter }) {
   const { t } = useTranslation();
   const query = useSuspenseInfiniteQuery({ ...pointHistoriesQueryOptions(filter), staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true });
+  // Opening the screen again or returning to the app reloads the list over the rows kept from before.
+  useRefreshFailureToast(query);
   const rows = useMemo(() => historyRows(query.data.pages), [query.data.pages]);
   const showList = rows.length > 0 || query.hasNextPage;
   return (

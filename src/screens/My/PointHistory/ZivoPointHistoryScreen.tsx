@@ -3,6 +3,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useLayoutEffect } from 'react';
 
 import { ErrorBoundary } from '@/components/errors';
+import { useRefreshFailureToast } from '@/components/refresh/useUserRefresh';
 import { FullScreenIndicator, QLFoldTab, QLTextButton } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { usePathLink } from '@/lib/links';
@@ -16,7 +17,9 @@ import { historyTabs } from './pointAmount';
 const TOP_HEIGHT = 178;
 
 function PointHistoryBody() {
-  const { data } = useSuspenseQuery({ ...pointSummaryQueryOptions(), staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true });
+  const summary = useSuspenseQuery({ ...pointSummaryQueryOptions(), staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: true });
+  const { data } = summary;
+  useRefreshFailureToast(summary);
   const header = <MyPointHeader amount={data?.data?.amount ?? 0} upcomingExpiryPoints={data?.data?.upcomingExpiryPoints ?? 0} />;
   const tabs = historyTabs(data?.pointTabs?.tabs);
   if (tabs.length === 0) return header;

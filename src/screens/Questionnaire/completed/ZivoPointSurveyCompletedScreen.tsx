@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { Icon } from '@/assets/icons';
 import { QLButton } from '@/components/ui/button/QLButton';
 import { QLIconButton } from '@/components/ui/button/QLIconButton';
@@ -9,7 +10,7 @@ import { QLTextButton } from '@/components/ui/button/QLTextButton';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { PageView } from '@/components/ui/page/PageView';
 import { Text } from '@/components/ui/primitives/Text';
-import { usePlatformWindowSize, useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
+import { usePlatformWindowSize } from '@/components/ui/styling/window';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { usePathLink } from '@/lib/links/pathLink';
 import { useTranslation } from '@/locales';
@@ -31,7 +32,7 @@ function Completed({ completionInfo }: { completionInfo: CompletionInfo }) {
   const navigation = useNavigation();
   const openLink = usePathLink();
   const window = usePlatformWindowSize();
-  const bottom = useSafeAreaBottomWithMinValue();
+  const bottom = useFootBarBottom();
   const [image, setImage] = useState<{ width: number; height: number } | undefined>(undefined);
   useLayoutEffect(() => {
     navigation.setOptions({

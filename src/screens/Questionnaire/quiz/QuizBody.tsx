@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { Icon } from '@/assets/icons';
 import { invalidatePointCache } from '@/components/ads/invalidatePointCache';
 import { DefaultPrivacyNotice } from '@/components/carouselGuide/DefaultPrivacyNotice';
@@ -12,7 +13,6 @@ import { QLDialog } from '@/components/ui/dialog/QLDialog';
 import { useOverlay } from '@/components/ui/portal/overlay';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { Text } from '@/components/ui/primitives/Text';
-import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { executeWithAuth } from '@/lib/auth';
 import { useTranslation } from '@/locales';
@@ -54,7 +54,7 @@ export function QuizBody({ id, record, loggedIn, onEnded, onOtherFailure, onRewa
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const overlay = useOverlay();
-  const bottom = useSafeAreaBottomWithMinValue();
+  const bottom = useFootBarBottom();
   const mutation = useQuestionnaireAnswerMutation(id);
   const form = useForm<QuizForm>({ mode: 'all', defaultValues: { answers: {} } });
   const [rewards, setRewards] = useState<string | undefined>(undefined);

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { QLButton } from '@/components/ui/button/QLButton';
 import { ScrollView } from '@/components/ui/primitives/ScrollView';
 import { Text } from '@/components/ui/primitives/Text';
-import { useSafeAreaBottomWithMinValue } from '@/components/ui/styling/window';
 import { usePathLink } from '@/lib/links/pathLink';
 
 import type { Questionnaire } from '../model/types';
@@ -21,7 +21,7 @@ export interface QuizCompletedProps {
 /** The quiz once answered or over: the completion picture and texts, and the call-to-action at the bottom. */
 export function QuizCompleted({ id, endAt, completionInfo, rewardConfig }: QuizCompletedProps) {
   const openLink = usePathLink();
-  const bottom = useSafeAreaBottomWithMinValue();
+  const bottom = useFootBarBottom();
   // eslint-disable-next-line react-hooks/purity -- the end is judged at each drawing of the completed quiz
   const isEnded = !endAt || Date.parse(endAt) <= Date.now();
   return (

@@ -3,7 +3,8 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { QLButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
+import { QLButton } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
 import { useVoteInfoQuery, useVoteOptionsQuery } from '../../Vote/queries';
@@ -30,7 +31,7 @@ export const popToRaffleDetail = (voteId: string) => StackActions.popTo('RaffleD
 export function RaffleRetryCTA({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   const { data: raffle } = useVoteInfoQuery({ voteId }) as { data: RaffleInfo };
   const { data: groups } = useVoteOptionsQuery(voteId);
   // Read with the page: it waits for the balance, and a balance that cannot be read takes the page's fallback.

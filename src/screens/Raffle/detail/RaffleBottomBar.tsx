@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { RichText } from '@/components/RichText';
-import { QLButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { QLButton, Text } from '@/components/ui';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
@@ -27,7 +28,7 @@ export function RafflePrivacyNotice({ i18nKey, underlineKey }: { i18nKey: string
 export function RaffleBottomBar({ statusLine, children }: { statusLine: string | null; children: ReactNode }) {
   const { t } = useTranslation();
   const signedIn = useLoggedIn();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   return (
     <View className="items-center gap-2 bg-background-neutral-base" style={{ paddingBottom: bottom }} testID="raffle-bottom-bar">
       <LiftedGradientBox />

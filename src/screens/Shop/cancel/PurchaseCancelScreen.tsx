@@ -3,11 +3,12 @@ import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { commerceApi } from '@/api';
 import { getOrdersByIdV2QueryOptions, getOrdersRefundTypesV2QueryOptions } from '@/api/queries/commerce';
 import type { PathValue } from '@/api/services/common';
 import { MultilineTextInputWithCounter } from '@/components/shop/MultilineTextInputWithCounter';
-import { LinearGradient, QLButton, QLTextButton, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { LinearGradient, QLButton, QLTextButton, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page';
 import { useTranslation } from '@/locales';
 
@@ -40,7 +41,7 @@ export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
   const queryClient = useQueryClient();
   const openDialog = useDialogOverlay();
   const { width } = useWindowDimensions();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   const { data: order } = useSuspenseQuery(getOrdersByIdV2QueryOptions<PaymentOrderDetail>(orderId, {}));
   const { data: refundTypes } = useSuspenseQuery(getOrdersRefundTypesV2QueryOptions<{ result?: Record<string, string> }>({}));
   const [refundType, setRefundType] = useState<string | undefined>(undefined);

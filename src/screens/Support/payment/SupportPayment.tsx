@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text as NativeText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
 import { getSupportsGuestBySupportIdV1QueryOptions } from '@/api/queries/generated/event';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
-import { Icon, QLButton, QLCheckbox, QLTextInput, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { Icon, QLButton, QLCheckbox, QLTextInput, Text } from '@/components/ui';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { trackBrazeEvent } from '@/lib/analytics';
 import { formatNumberWithCommas } from '@/lib/format';
@@ -29,7 +30,7 @@ function useBalance(pointType?: string) {
 export function SupportPayment({ supportId, optionId }: { supportId: string; optionId: string }) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   const { top } = useSafeAreaInsets();
   // Read from the detail screen's record, neither fetched nor watched here.
   const record = queryClient.getQueryData<SupportResponse>(getSupportsGuestBySupportIdV1QueryOptions(supportId, {}).queryKey);

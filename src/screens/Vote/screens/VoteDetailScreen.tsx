@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Suspense, type ReactNode } from 'react';
 
-import { FullScreenIndicator, QLBottomSheetProvider, ThemeScope } from '@/components/ui';
+import { LoadingWithBackHeader } from '@/components/lazy/LoadingWithBackHeader';
+import { QLBottomSheetProvider, ThemeScope } from '@/components/ui';
 import { AnalyticsBoundary } from '@/lib/analytics';
 
 import { VoteDetail } from '../detail/VoteDetail';
@@ -27,7 +28,7 @@ export default function VoteDetailScreen() {
         {/* The screen's own sheet host, so its sheet opens above this screen. */}
         <QLBottomSheetProvider>
           <VoteInfoErrorBoundary voteId={voteId} renderFallbackHeader>
-            <Suspense fallback={<FullScreenIndicator />}>
+            <Suspense fallback={<LoadingWithBackHeader />}>
               <VoteDetail voteId={voteId} />
             </Suspense>
           </VoteInfoErrorBoundary>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenModule } from '../../lazy/createLazyScreen';
 
@@ -8,4 +8,6 @@ export interface ScreenFamily {
   navigators?: Readonly<Record<string, ComponentType<object>>>;
   /** Screens loaded on first show, by route name. */
   screens?: Readonly<Record<string, () => Promise<ScreenModule<object>>>>;
+  /** What a screen of `screens` shows while its code loads, where the shared spinner would not do. */
+  loadingFallbacks?: Readonly<Record<string, ReactElement>>;
 }

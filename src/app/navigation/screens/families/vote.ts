@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import { LoadingWithBackHeader } from '@/components/lazy/LoadingWithBackHeader';
 import { bindCardComponentsV1 } from '@/components/discovery/v1/boundCardsV1';
 
 import type { ScreenFamily } from './types';
@@ -24,4 +27,6 @@ export const voteFamily: ScreenFamily = {
     VoteGuide: () => voteScreens().then((module) => ({ default: module.VoteGuideScreen })),
     VotePending: () => voteScreens().then((module) => ({ default: module.VotePendingScreen })),
   },
+  // The detail draws its own header: until its code is in, the loading screen keeps the way back.
+  loadingFallbacks: { VoteDetailV2: createElement(LoadingWithBackHeader) },
 };

@@ -51,6 +51,15 @@ export function miniPlayerHeightAboveTabBar(geometry: PipGeometry): number {
   return geometry.pipHeight + BOTTOM_GAP;
 }
 
+/**
+ * From the window's bottom edge to the top of the mini player resting at home. Its home is the same
+ * on every screen (above where the tab bar would be), so on a screen without the tab bar it sits the
+ * tab bar's allowance and the bottom inset higher than its own height alone.
+ */
+export function miniPlayerTopAboveWindowBottom(geometry: PipGeometry, topInset: number): number {
+  return geometry.windowHeight - (topInset + geometry.bottomRightPipY);
+}
+
 /** min(max(value, low), high): high wins when the room is too small. */
 export function clamp(value: number, low: number, high: number): number {
   'worklet';

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { QLButton, QLCheckbox, Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
+import { QLButton, QLCheckbox, Text } from '@/components/ui';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
 
@@ -14,7 +15,7 @@ export interface BottomCTAProps {
 /** The step's fixed bottom: the consent row when asked for, then the full-width button. */
 export function BottomCTA({ hasAgreedToTerms = false, isAgreedToTerms = false, onToggleAgreedToTerms, buttonProps }: BottomCTAProps) {
   const { t } = useTranslation();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   const consent = t('ques_sar.boost_mission.privacy_agreement_required');
   return (
     <View style={{ padding: 16, gap: 16, paddingBottom: bottom }} testID="boost-up-cta">

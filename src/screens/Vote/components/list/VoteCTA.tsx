@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { cn, QLButton, QLChip, Text, usePlatformWindowSize, useSafeAreaBottomWithMinValue, type QLButtonProps } from '@/components/ui';
+import { useFootBarBottom } from '@/components/player/pip/useMiniPlayerRoom';
+import { cn, QLButton, QLChip, Text, usePlatformWindowSize, type QLButtonProps } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
 import { getUserLocale, useTranslation } from '@/locales';
@@ -38,7 +39,7 @@ export const VoteCTA = memo(function VoteCTA({ voteId, buttonProps, hasPrivacyPo
   const { t } = useTranslation();
   const signedIn = useLoggedIn();
   const { width } = usePlatformWindowSize();
-  const bottom = useSafeAreaBottomWithMinValue(16);
+  const bottom = useFootBarBottom(16);
   const { data } = useVoteOptionsQuery(voteId);
   const { selectedOptionsMap } = useVoteSelection(voteId);
   const { removeOption } = useVoteSelectionActions();
