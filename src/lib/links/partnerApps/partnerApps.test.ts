@@ -123,6 +123,11 @@ describe('partner links', () => {
     expect(opened()).toEqual(['orvixapp://benefit/3', 'market://details?id=app.orvix.companion']);
   });
 
+  it('ends quietly when the system can open neither the partner app nor its store page', async () => {
+    canOpenURL.mockRejectedValueOnce(new Error('no activity'));
+    await expect(openSupportExternalAppUrl('orvixapp://benefit/3')).resolves.toBeUndefined();
+  });
+
   it('routeTalkvane opens the store page when the chat app is missing, and refuses links that are not the chat app', async () => {
     canOpenURL.mockResolvedValue(false);
     expect(await routeTalkvane('yarrowby-hevra://community/1')).toBe(true);

@@ -53,7 +53,10 @@ export async function getThirdPartyAuthUrl({ url, clientId, needEncodeTwice }: T
   });
 }
 
-/** Opens a partner link in its app, wrapped for sign-in when possible, or the app's store page when it is missing. */
+/**
+ * Opens a partner link in its app, wrapped for sign-in when possible, or the app's store page when it is missing.
+ * Never rejects: its callers start it and move on, and a system that can open neither has nothing to show.
+ */
 export async function openSupportExternalAppUrl(url: string): Promise<void> {
   const partner = partnerAppFor(url);
   if (!partner) return;
@@ -63,8 +66,12 @@ export async function openSupportExternalAppUrl(url: string): Promise<void> {
   } catch {
     // the plain link still opens the partner app, only without the sign-in
   }
-  if (await Linking.canOpenURL(target)) await openPartnerApp(target);
-  else await openPartnerApp(partner.storePage);
+  try {
+    if (await Linking.canOpenURL(target)) await openPartnerApp(target);
+    else await openPartnerApp(partner.storePage);
+  } catch {
+    // neither the app nor its store page could be opened
+  }
 }
 
 /**
