@@ -44,7 +44,9 @@ export const phoneNativeState = {
   advertisingId: null as string | null,
   /** The system's notification permission, as read and as answered to a request. */
   notifications: { status: 'undetermined', canAskAgain: true } as PermissionAnswer,
-  notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer,
+  /** The prompt's answer, or the failure of the request (no activity to show it over); how often it was asked. */
+  notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer | Error,
+  notificationRequests: 0,
   /** Addresses the system browser opened (custom tabs), oldest first; whether the device has a browser for them. */
   browserOpenings: [] as string[],
   browserAvailable: true,
@@ -271,7 +273,12 @@ const expoModules: Record<string, object> = {
   },
   ExpoNotificationPermissionsModule: {
     getPermissionsAsync: async () => permissionResponse(phoneNativeState.notifications),
-    requestPermissionsAsync: async () => permissionResponse(phoneNativeState.notificationRequestAnswer),
+    requestPermissionsAsync: async () => {
+      phoneNativeState.notificationRequests += 1;
+      const answer = phoneNativeState.notificationRequestAnswer;
+      if (answer instanceof Error) throw answer;
+      return permissionResponse(answer);
+    },
   },
   ExpoKeepAwake: {
     activate: async (tag: string) => {
