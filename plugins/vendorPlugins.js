@@ -49,6 +49,8 @@ function vendorPlugins({ settings, servicesJson, uploadSymbols }) {
       '@braze/expo-plugin',
       { enableFirebaseCloudMessaging: push, ...(push ? { firebaseCloudMessagingSenderId: senderId } : {}), androidHandlePushDeepLinksAutomatically: true, androidNotificationSmallIcon: `@drawable/${NOTIFICATION_ICON}` },
     ],
+    // The push a launch came from reaches the SDK's initial push payload only through the main activity.
+    './plugins/withCrmLaunchPush',
     ...(push ? ['./plugins/withBrazePushService'] : []),
     'react-native-appsflyer',
     // Crash symbol uploads need the vendor's API key and network at build time; without them the build only links the SDK.

@@ -31,7 +31,7 @@ describe('the vendor plugins of a build', () => {
     const config = vendorNativeConfig(build, dir, { EXPO_PUBLIC_DEPLOYMENT_SETTINGS: JSON.stringify(settings) });
     expect(config.googleServicesFile).toBe('./.expo/google-services.json');
     expect(JSON.parse(readFileSync(path.join(dir, config.googleServicesFile!), 'utf8')).project_info.project_number).toBe(sender);
-    expect(names(config.plugins)).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@braze/expo-plugin', './plugins/withBrazePushService', 'react-native-appsflyer', 'expo-datadog', '@react-native-seoul/kakao-login']));
+    expect(names(config.plugins)).toEqual(expect.arrayContaining(['@react-native-firebase/app', '@braze/expo-plugin', './plugins/withCrmLaunchPush', './plugins/withBrazePushService', 'react-native-appsflyer', 'expo-datadog', '@react-native-seoul/kakao-login']));
     expect(optionsOf(config.plugins, '@braze/expo-plugin')).toMatchObject({ enableFirebaseCloudMessaging: true, firebaseCloudMessagingSenderId: sender });
     expect(optionsOf(config.plugins, '@react-native-seoul/kakao-login')).toMatchObject({ kakaoAppKey: kakaoKey });
   });
@@ -42,7 +42,7 @@ describe('the vendor plugins of a build', () => {
     expect(names(config.plugins)).not.toContain('@react-native-firebase/app');
     expect(names(config.plugins)).not.toContain('./plugins/withBrazePushService');
     expect(optionsOf(config.plugins, '@braze/expo-plugin')).toMatchObject({ enableFirebaseCloudMessaging: false });
-    expect(names(config.plugins)).toEqual(expect.arrayContaining(['@braze/expo-plugin', 'react-native-appsflyer', 'expo-datadog', '@react-native-seoul/kakao-login']));
+    expect(names(config.plugins)).toEqual(expect.arrayContaining(['@braze/expo-plugin', './plugins/withCrmLaunchPush', 'react-native-appsflyer', 'expo-datadog', '@react-native-seoul/kakao-login']));
   });
 
   it.each([

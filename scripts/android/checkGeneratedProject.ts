@@ -29,6 +29,17 @@ const root = `${path.resolve(__dirname, '../..')}/`;
 const manifestPath = `${root}android/app/src/main/AndroidManifest.xml`;
 const gradlePath = `${root}android/gradle.properties`;
 const appBuildGradlePath = `${root}android/app/build.gradle`;
+// Under the application id's folders, which the generated project lays out from the package.
+const findFile = (dir: string, name: string): string | undefined => {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = `${dir}/${entry.name}`;
+    const found = entry.isDirectory() ? findFile(full, name) : entry.name === name ? full : undefined;
+    if (found) return found;
+  }
+  return undefined;
+};
+const mainActivityPath = findFile(`${root}android/app/src/main/java`, 'MainActivity.kt');
 
 if (!existsSync(manifestPath) || !existsSync(gradlePath) || !existsSync(appBuildGradlePath)) {
   console.error('No generated Android project: run `npm run prebuild:android` first.');
@@ -108,6 +119,7 @@ const problems = [
     strings: readFileSync(`${root}android/app/src/main/res/values/strings.xml`, 'utf8'),
     hasServicesFile: existsSync(`${root}android/app/google-services.json`),
     hasNotificationIcon: existsSync(`${root}android/app/src/main/res/drawable/${NOTIFICATION_ICON}.xml`),
+    mainActivity: mainActivityPath === undefined ? undefined : readIfThere(mainActivityPath),
   }),
 ];
 if (problems.length > 0) {
@@ -115,5 +127,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The generated Android project and the ${libraryManifests.length} library manifests it merges declare the permissions the app uses and no others, and merge without conflict; it asks about every app it opens, opens its share links, keeps the session, the stores and the vendors' identifiers out of backups, signs its release build from the build settings, and has Skia's libraries; our modules carry their Android classes and functions and depend only on projects autolinking links, no patch changes a prebuilt library's Android sources, and the vendor SDKs have their native entries.`,
+  `The generated Android project and the ${libraryManifests.length} library manifests it merges declare the permissions the app uses and no others, and merge without conflict; it asks about every app it opens, opens its share links, keeps the session, the stores and the vendors' identifiers out of backups, signs its release build from the build settings, and has Skia's libraries; our modules carry their Android classes and functions and depend only on projects autolinking links, no patch changes a prebuilt library's Android sources, and the vendor SDKs have their native entries (the main activity hands the launch push to the CRM SDK).`,
 );

@@ -137,6 +137,22 @@ it("names Skia's missing library for each ABI the build targets", () => {
 describe("the vendor SDKs' native entries", () => {
   const BRAZE_XML =
     '<resources>\n  <bool name="com_braze_enable_delayed_initialization">true</bool>\n  <bool name="com_braze_firebase_cloud_messaging_registration_enabled">true</bool>\n  <drawable name="com_braze_push_small_notification_icon">@drawable/quilora_notification_icon</drawable>\n</resources>';
+  const MAIN_ACTIVITY = [
+    'package app.quilora.android',
+    '',
+    'import com.braze.reactbridge.BrazeReactUtils',
+    '',
+    'import android.os.Bundle',
+    '',
+    'class MainActivity : ReactActivity() {',
+    '  override fun onCreate(savedInstanceState: Bundle?) {',
+    '    setTheme(R.style.AppTheme);',
+    '    BrazeReactUtils.populateInitialPushPayloadFromIntent(intent)',
+    '    super.onCreate(null)',
+    '  }',
+    '}',
+  ].join('\n');
+  const CALL = '    BrazeReactUtils.populateInitialPushPayloadFromIntent(intent)\n';
   const MANIFEST = [
     '<service android:name="com.braze.push.BrazeFirebaseMessagingService" android:exported="false"/>',
     '<service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>',
@@ -150,6 +166,8 @@ describe("the vendor SDKs' native entries", () => {
     strings: '<resources>\n  <string name="kakao_app_key"/>\n</resources>',
     hasServicesFile: true,
     hasNotificationIcon: true,
+    // The generated activity's onCreate, as the plugin leaves it.
+    mainActivity: MAIN_ACTIVITY as string | undefined,
   };
 
   it('passes a project with every entry, and one without a services file that has no push entries', () => {
@@ -168,6 +186,11 @@ describe("the vendor SDKs' native entries", () => {
     ['no CRM push service', { manifest: MANIFEST.replace('com.braze.push.BrazeFirebaseMessagingService', 'x') }, /push message service is not declared/],
     ['no small push icon drawn', { hasNotificationIcon: false }, /quilora_notification_icon\.xml is missing/],
     ["the CRM SDK's pushes on the launcher icon", { brazeXml: BRAZE_XML.replace(/\n {2}<drawable[^\n]*/, '') }, /CRM SDK's pushes have no small icon/],
+    ['no main activity', { mainActivity: undefined }, /MainActivity\.kt is missing/],
+    ['the launch intent never handed to the CRM SDK', { mainActivity: MAIN_ACTIVITY.replace(CALL, '') }, /does not call BrazeReactUtils\.populateInitialPushPayloadFromIntent\(intent\) before super\.onCreate/],
+    ['the launch intent handed over only after React has started', { mainActivity: MAIN_ACTIVITY.replace(CALL, '').replace('super.onCreate(null)\n', `super.onCreate(null)\n${CALL}`) }, /before super\.onCreate/],
+    ['the call left in a comment', { mainActivity: MAIN_ACTIVITY.replace(CALL, `    // ${CALL.trim()}\n`) }, /before super\.onCreate/],
+    ['the utility not imported', { mainActivity: MAIN_ACTIVITY.replace('import com.braze.reactbridge.BrazeReactUtils\n', '') }, /before super\.onCreate/],
     ["Firebase messaging's own notifications on the launcher icon", { manifest: MANIFEST.replace('default_notification_icon', 'x') }, /Firebase messaging's own notifications have no small icon/],
   ])('reports %s, and nothing else', (_case, change, problem) => {
     const problems = checkVendorEntries({ ...files, ...change });

@@ -202,14 +202,31 @@ export interface VendorFiles {
   hasServicesFile: boolean;
   /** Whether res/drawable holds the push notifications' small icon. */
   hasNotificationIcon: boolean;
+  /** The main activity's Kotlin source, or undefined when there is none. */
+  mainActivity: string | undefined;
+}
+
+/** The CRM SDK records the push a launch came from only when the main activity hands it its intent. */
+const LAUNCH_PUSH_CALL = 'BrazeReactUtils.populateInitialPushPayloadFromIntent(intent)';
+
+/** Whether the activity hands its launch intent to the CRM SDK before React starts (in `super.onCreate`). */
+function handsLaunchPushOver(mainActivity: string): boolean {
+  const onCreate = /override fun onCreate\([^)]*\)[^{]*\{([\s\S]*?)\bsuper\.onCreate\(/.exec(mainActivity);
+  if (!onCreate) return false;
+  const before = onCreate[1]!.split('\n').filter((line) => !/^\s*\/\//.test(line));
+  return before.some((line) => line.trim() === LAUNCH_PUSH_CALL) && /^import com\.braze\.reactbridge\.BrazeReactUtils$/m.test(mainActivity);
 }
 
 /** The push notifications' small icon, as plugins/withNotificationIcon.js names it. */
 export const NOTIFICATION_ICON = 'quilora_notification_icon';
 
 /** Every entry a vendor SDK needs of the generated project and lacks, as one line each. */
-export function checkVendorEntries({ manifest, appGradle, brazeXml, strings, hasServicesFile, hasNotificationIcon }: VendorFiles): string[] {
+export function checkVendorEntries({ manifest, appGradle, brazeXml, strings, hasServicesFile, hasNotificationIcon, mainActivity }: VendorFiles): string[] {
   const problems: string[] = [];
+  if (mainActivity === undefined) problems.push('MainActivity.kt is missing');
+  else if (!handsLaunchPushOver(mainActivity)) {
+    problems.push(`MainActivity does not call ${LAUNCH_PUSH_CALL} before super.onCreate (the CRM SDK's initial push payload would always be empty)`);
+  }
   const brazeBool = (name: string) => new RegExp(`<bool name="${name}">true</bool>`).test(brazeXml ?? '');
   if (brazeXml === undefined) problems.push('res/values/braze.xml is missing (the CRM SDK reads its native settings there)');
   else if (!brazeBool('com_braze_enable_delayed_initialization')) problems.push('the CRM SDK does not wait for its key at run time (com_braze_enable_delayed_initialization)');

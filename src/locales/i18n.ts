@@ -30,7 +30,11 @@ export const i18nInstance = Object.assign(engine, {
     return withTable(tag, () => void engine.changeLanguage(tag)) ?? SWITCHED;
   },
   addText(tableCode: string, namespace: string, key: string, text: string) {
-    engine.addResource(tableCode, namespace, key, withLineBreaks(text));
+    const value = withLineBreaks(text);
+    // Every added text redraws every translated screen: the remote
+    // configuration brings the same texts at each poll.
+    if (engine.getResource(tableCode, namespace, key) === value) return;
+    engine.addResource(tableCode, namespace, key, value);
   },
 } satisfies TranslationExtras);
 

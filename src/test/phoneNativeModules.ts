@@ -44,7 +44,9 @@ export const phoneNativeState = {
   advertisingId: null as string | null,
   /** The system's notification permission, as read and as answered to a request. */
   notifications: { status: 'undetermined', canAskAgain: true } as PermissionAnswer,
-  notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer,
+  /** The prompt's answer, or the failure of the request (no activity to show it over); how often it was asked. */
+  notificationRequestAnswer: { status: 'granted', canAskAgain: false } as PermissionAnswer | Error,
+  notificationRequests: 0,
   /** Addresses the system browser opened (custom tabs), oldest first; whether the device has a browser for them. */
   browserOpenings: [] as string[],
   browserAvailable: true,
@@ -122,6 +124,8 @@ function vendorDefaults() {
     /** The apps the analytics services file configured; none in a build without the file. */
     firebaseApps: [{ appConfig: { name: '[DEFAULT]' }, options: { apiKey: 'key', appId: '1:1:android:1', messagingSenderId: '1', projectId: 'quilora-test' } }] as unknown[],
     brazeDeviceId: 'crm-device-0001' as string | null,
+    /** The push the app was launched from, as the main activity handed it to the CRM SDK; null for a launch from the launcher. */
+    brazeInitialPush: null as Record<string, unknown> | null,
     adReady: true,
     googleUser: { idToken: 'google-id-token', serverAuthCode: 'auth-code', scopes: [], user: { id: 'g-1', email: 'fan@example.com', name: 'Fan', givenName: null, familyName: null, photo: null } } as object | null,
     kakaoAnswer: { accessToken: 'kakao-access', idToken: 'kakao-id', refreshToken: 'kakao-refresh', scopes: ['openid'] } as object | Error,
@@ -194,7 +198,12 @@ const vendorModules: Record<string, object> = {
       if (id) callback(undefined, id);
       else callback('Failed to retrieve the current device id.');
     },
-    getInitialPushPayload: (callback: (payload: unknown) => void) => callback(null),
+    // Answers (no error, the payload) once: the bridge forgets the payload after handing it out.
+    getInitialPushPayload: (callback: (error: unknown, payload?: unknown) => void) => {
+      const payload = phoneNativeState.vendors.brazeInitialPush;
+      phoneNativeState.vendors.brazeInitialPush = null;
+      callback(null, payload);
+    },
     // The bridge hands the price to `BigDecimal(String)`, which throws on any other text.
     logPurchase: (_product: string, price: string) => {
       if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(price)) throw new Error(`java.lang.NumberFormatException: Character array is missing "exponent" mark 'e' or 'E'. (${price})`);
@@ -264,7 +273,12 @@ const expoModules: Record<string, object> = {
   },
   ExpoNotificationPermissionsModule: {
     getPermissionsAsync: async () => permissionResponse(phoneNativeState.notifications),
-    requestPermissionsAsync: async () => permissionResponse(phoneNativeState.notificationRequestAnswer),
+    requestPermissionsAsync: async () => {
+      phoneNativeState.notificationRequests += 1;
+      const answer = phoneNativeState.notificationRequestAnswer;
+      if (answer instanceof Error) throw answer;
+      return permissionResponse(answer);
+    },
   },
   ExpoKeepAwake: {
     activate: async (tag: string) => {

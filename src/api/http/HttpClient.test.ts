@@ -166,6 +166,33 @@ describe('headers on the wire', () => {
     expect(sent[1]!['X-Transaction-Id']).not.toBe(sent[0]!['X-Transaction-Id']);
     expect(sent[1]!['X-User-Agent']).toBe(sent[0]!['X-User-Agent']);
   });
+
+  it.each([
+    ['no Authorization', undefined, undefined],
+    ["the caller's own Authorization", { Authorization: 'Bearer sign-up-link' }, 'Bearer sign-up-link'],
+  ])('give a replay made after the tokens were removed %s', async (_, own, expected) => {
+    const { accessToken } = await signIn();
+    await fault({ path: '/probe/v1/public/feed', status: 401 });
+    const sent: Record<string, string>[] = [];
+    const http = getAdapter('http');
+    const signingOut = new HttpClient({
+      baseURL: api.origin,
+      adapter: async (config) => {
+        sent.push(config.headers.toJSON(true) as Record<string, string>);
+        try {
+          return await http(config);
+        } finally {
+          // A sign-out while the first attempt was on its way.
+          AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+          AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
+        }
+      },
+    });
+    const answer = await signingOut.request<Echo>({ path: '/probe/v1/public/feed', method: 'GET', format: 'json', headers: own });
+
+    expect(sent.map((headers) => headers.Authorization)).toEqual([`Bearer ${accessToken}`, expected]);
+    expect(answer.headers.authorization).toBe(expected);
+  });
 });
 
 describe('request parameters', () => {

@@ -120,6 +120,8 @@ export class HttpClient<SecurityDataType = unknown> {
     } else headers = ownHeaders ? assign({}, ownHeaders) : {};
     // Set last, so neither a caller nor a security worker can change them:
     // the three headers over theirs, and the time-out.
+    const ownAuthorization = authorizationOf(headers);
+    if (ownAuthorization !== undefined) (attempt as OwnAuthorizationMark).__ownAuthorization = ownAuthorization;
     setAttemptHeaders(headers, getRequestHeaders(getAccessToken()));
     attempt.headers = headers as AxiosRequestConfig['headers'];
     attempt.timeout = httpTimeouts.requestMs;
@@ -193,10 +195,38 @@ export class HttpClient<SecurityDataType = unknown> {
       });
     }
     // The replay's own headers: the token now stored and a new transaction id.
-    setAttemptHeaders(config.headers, getRequestHeaders(getAccessToken()));
+    // With no token stored any more (signed out meanwhile), the previous
+    // attempt's bearer must not go out again: the caller's own header, if it
+    // gave one, else none.
+    const replayHeaders = getRequestHeaders(getAccessToken());
+    if (replayHeaders.Authorization === undefined) {
+      const own = (config as OwnAuthorizationMark).__ownAuthorization;
+      if (own !== undefined) replayHeaders.Authorization = own;
+      else if (config.headers.get('Authorization') !== false) config.headers.delete('Authorization');
+    }
+    setAttemptHeaders(config.headers, replayHeaders);
     return config;
   }
 }
+
+/** The Authorization a caller gave itself, which a replay without a stored token goes back to. */
+interface OwnAuthorizationMark {
+  __ownAuthorization?: string;
+}
+
+/** The caller's Authorization header in any spelling, when it gave one as text. */
+function authorizationOf(headers: Record<string, unknown>): string | undefined {
+  const names = ownKeys(headers);
+  for (let index = names.length - 1; index >= 0; index -= 1) {
+    const name = names[index]!;
+    if (name.length !== AUTHORIZATION.length || name.toLowerCase() !== AUTHORIZATION) continue;
+    const value = headers[name];
+    return typeof value === 'string' ? value : undefined;
+  }
+  return undefined;
+}
+
+const AUTHORIZATION = 'authorization';
 
 /**
  * The caller's axios options: every own field but this layer's, which are set

@@ -88,6 +88,10 @@ describe('files with a fallback', () => {
     ['404', { status: 404 }],
     ['503', { status: 503 }],
     ['a broken body', { malformed: true }],
+    // Answered with success, but no file of its kind: its readers index into it.
+    ['a 2xx JSON null', { status: 200, rawBody: 'null' }],
+    ['a 2xx list', { status: 200, rawBody: '[{"type":"fullscreen"}]' }],
+    ['a 2xx number', { status: 200, rawBody: '7' }],
   ])('answer their fallback for %s, cache it as content and do not retry', async (_case, fault) => {
     for (const { name, fetch, key, path, fallback } of rows()) {
       await arm({ path, count: 2, ...fault });

@@ -38,6 +38,15 @@ afterEach(() => warn.mockRestore());
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('CRM and push', () => {
+  it('answers the push the app was launched from once, and nothing for a launch from the launcher', async () => {
+    const launchPush = { payload_type: 'push_opened', url: 'quilora://vote/201', title: 'Vote now', body: 'The final round is open', is_silent: false, use_webview: false, android: {} };
+    phoneNativeState.vendors.brazeInitialPush = launchPush;
+    await expect(phoneBraze.getInitialPushPayload()).resolves.toEqual(launchPush);
+    // The bridge hands the payload out once.
+    await expect(phoneBraze.getInitialPushPayload()).resolves.toBeNull();
+    expect(nativeCallsTo('BrazeReactBridge', 'getInitialPushPayload')).toHaveLength(2);
+  });
+
   it('starts with the key and endpoint, then names the user, writes attributes and events, and answers the device id', async () => {
     phoneBraze.initialize('crm-key', 'sdk.crm.example');
     phoneBraze.changeUser('qa-5f2c');

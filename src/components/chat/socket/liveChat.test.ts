@@ -169,6 +169,7 @@ describe('notices', () => {
 
 describe('subscriptions', () => {
   const noop = () => undefined;
+  const focused = () => true;
 
   it('subscribes once with the raw token and the chat id, and not again for its only chat', () => {
     subscribeLiveChat(CHAT, noop);
@@ -184,7 +185,7 @@ describe('subscriptions', () => {
   });
 
   it('a reconnection yields exactly one subscription of the chat', () => {
-    prepareLiveChat(CHAT, noop);
+    prepareLiveChat(CHAT, noop, focused);
     mockClient.sent = [];
     mockClient.onConnect();
     expect(mockClient.commands('SUBSCRIBE')).toHaveLength(1);
@@ -194,15 +195,15 @@ describe('subscriptions', () => {
   it('reads the notice for the app, reusing an answer younger than 5 s', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-    prepareLiveChat(CHAT, noop);
+    prepareLiveChat(CHAT, noop, focused);
     await settled();
     expect(queryClient.getQueryData(chatAnswerKeys.notice(CHAT))).toBeDefined();
     now.mockReturnValue(1_004_999);
-    prepareLiveChat(CHAT, noop);
+    prepareLiveChat(CHAT, noop, focused);
     await settled();
     expect(noticeFetch.mock.calls).toEqual([[CHAT, { platform: 'APP' }]]);
     now.mockReturnValue(1_005_001);
-    prepareLiveChat(CHAT, noop);
+    prepareLiveChat(CHAT, noop, focused);
     expect(noticeFetch).toHaveBeenCalledTimes(2);
     now.mockRestore();
   });

@@ -27,12 +27,16 @@ export function subscribeLiveChat(chatId: string, read: FrameReader): void {
   }
 }
 
-/** Takes the connect slot, reads the notice, and subscribes at once when already connected. */
-export function prepareLiveChat(chatId: string, read: FrameReader): void {
+/**
+ * Takes the connect slot, reads the notice, and subscribes at once when
+ * already connected. The slot outlives the pane's focus until another chat
+ * screen takes it, so its step joins the chat again only while `hasFocus`.
+ */
+export function prepareLiveChat(chatId: string, read: FrameReader, hasFocus: () => boolean): void {
   stompClient.onConnect = () => {
     // A new connection has no subscriptions, whatever the set remembers.
     liveChatSubscriptions.clear();
-    subscribeLiveChat(chatId, read);
+    if (hasFocus()) subscribeLiveChat(chatId, read);
   };
   queryClient.fetchQuery({ ...chatQueryOptions.notice(chatId), staleTime: NOTICE_REUSE_MS }).catch(() => undefined);
   if (stompClient.connected) subscribeLiveChat(chatId, read);

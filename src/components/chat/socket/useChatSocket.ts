@@ -20,7 +20,12 @@ export function useChatSocket(chatId: string): void {
 
   useFocusEffect(
     useCallback(() => {
+      // The client's connect slot keeps this step after the screen has lost
+      // focus, until another chat screen takes it; a reconnection then must
+      // not join the chat the user left.
+      let focused = true;
       const subscribe = () => {
+        if (!focused) return;
         try {
           if (!stompClient.connected) return;
           stompClient.subscribe(
@@ -50,6 +55,7 @@ export function useChatSocket(chatId: string): void {
         lastState = state;
       });
       return () => {
+        focused = false;
         listener.remove();
         try {
           if (stompClient.connected) stompClient.unsubscribe(chatId, subscriptionHeaders(chatId));

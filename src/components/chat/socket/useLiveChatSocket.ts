@@ -39,15 +39,17 @@ export function useLiveChatSocket(chatId: string): void {
 
   useFocusEffect(
     useCallback(() => {
+      let focused = true;
       const start = () => {
         ensureActive();
-        prepareLiveChat(chatId, read);
+        prepareLiveChat(chatId, read, () => focused);
       };
       start();
       const subscription = AppState.addEventListener('change', (state) => {
         if (state === 'active') start();
       });
       return () => {
+        focused = false;
         subscription.remove();
         unsubscribeLiveChat(chatId);
       };

@@ -109,6 +109,26 @@ describe('translation overrides', () => {
     i18n.addText('ko', 'translation', 'ql.retry.button', builtIn);
   });
 
+  it('redraw translated screens only when a text changes, not at every poll of the same document', async () => {
+    const { useTranslation } = require('react-i18next') as typeof import('react-i18next');
+    await publish({ translation: { 'test.redraw': { en: 'first', ko: '처음' } } }, 2);
+    let draws = 0;
+    const shown = renderHook(() => {
+      draws += 1;
+      return useTranslation().t('test.redraw');
+    });
+    await fetchOnce();
+    expect(shown.result.current).toBe('first');
+    const afterFirst = draws;
+
+    await fetchOnce(); // the same document again
+    expect(draws).toBe(afterFirst);
+
+    await publish({ translation: { 'test.redraw': { en: 'second', ko: '처음' } } });
+    await fetchOnce();
+    expect(shown.result.current).toBe('second');
+  });
+
   it('skip entries that are not texts without dropping the others', async () => {
     await publish({ translation: { 'test.mixed': { en: 'fine', ko: 7, ja: null }, 'test.notRecord': 'x' } });
     await fetchOnce();

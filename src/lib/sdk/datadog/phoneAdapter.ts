@@ -14,7 +14,31 @@ import { createElement, Fragment } from 'react';
 import { requireSettings, SdkUnconfiguredError } from '../unconfigured';
 import type { DatadogConfiguration, DatadogSdk, MonitoringProviderProps } from './types';
 
-let started = false;
+/**
+ * Calls made before the vendor SDK has started wait here: the launch logs
+ * (the splash's placement read goes out before the root's first render) and
+ * an early user or device id. The SDK holds early logs itself, but not the
+ * user or the attributes, which it would drop before its start. "off" is a
+ * build without the monitoring settings, whose calls go nowhere.
+ */
+type Phase = 'waiting' | 'started' | 'off';
+let phase: Phase = 'waiting';
+let waiting: (() => Promise<void>)[] = [];
+/** As many as the vendor's own buffer keeps before its start; later ones are dropped. */
+const MAX_WAITING = 100;
+
+function markStarted(): void {
+  if (phase === 'started') return;
+  phase = 'started';
+  const calls = waiting;
+  waiting = [];
+  for (const call of calls) call().catch(() => undefined);
+}
+
+function markOff(): void {
+  phase = 'off';
+  waiting = [];
+}
 
 const VERBOSITY = { DEBUG: SdkVerbosity.DEBUG, INFO: SdkVerbosity.INFO, WARN: SdkVerbosity.WARN, ERROR: SdkVerbosity.ERROR } as const;
 
@@ -57,12 +81,19 @@ export function providerConfiguration(config: DatadogConfiguration): DatadogProv
  */
 export function PhoneMonitoringProvider({ configuration, children }: MonitoringProviderProps) {
   const vendor = providerConfiguration(configuration);
-  if (!vendor) return createElement(Fragment, null, children);
-  started = true;
-  return createElement(DatadogProvider, { configuration: vendor }, children);
+  if (!vendor) {
+    markOff();
+    return createElement(Fragment, null, children);
+  }
+  if (phase === 'off') phase = 'waiting';
+  return createElement(DatadogProvider, { configuration: vendor, onInitialization: markStarted }, children);
 }
 
-const whenStarted = (call: () => Promise<void>): Promise<void> | undefined => (started ? call() : undefined);
+function whenStarted(call: () => Promise<void>): Promise<void> | undefined {
+  if (phase === 'started') return call();
+  if (phase === 'waiting' && waiting.length < MAX_WAITING) waiting.push(call);
+  return undefined;
+}
 
 export const phoneDatadog: DatadogSdk = {
   debug: (message, context) => whenStarted(() => DdLogs.debug(message, context)),
@@ -76,5 +107,6 @@ export const phoneDatadog: DatadogSdk = {
 };
 
 export function resetPhoneDatadogForTests(): void {
-  started = false;
+  phase = 'waiting';
+  waiting = [];
 }
