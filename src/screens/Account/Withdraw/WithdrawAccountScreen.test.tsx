@@ -24,6 +24,7 @@ const SURVEY = {
       options: [
         { id: 'rarely', title: 'I rarely use it', isRequiredText: false, order: 1 },
         { id: 'other', title: 'Other', isRequiredText: true, order: 2 },
+        { id: 'missing', title: 'A feature is missing', isRequiredText: true, order: 3 },
       ],
     },
   ],
@@ -67,4 +68,14 @@ it('enables the button only with a reason, its words when it needs them, and the
   expect(screen.queryByTestId('withdraw-reason-text')).toBeNull();
   expect(next()).toBeEnabled();
   expect(useWithdrawSurveyStore.getState().selectedSurveyItem).toMatchObject({ id: 'rarely', textAnswer: null });
+});
+
+it('keeps the words shown when the user moves from one reason that needs them to another', async () => {
+  open();
+  expect(await screen.findByText('Dear starlight,')).toBeTruthy();
+  await choose('other');
+  await act(async () => fireEvent.changeText(screen.getByTestId('withdraw-reason-text'), 'No time for it'));
+  await choose('missing');
+  expect(screen.getByTestId('withdraw-reason-text').props.value).toBe('No time for it');
+  expect(useWithdrawSurveyStore.getState().selectedSurveyItem).toMatchObject({ id: 'missing', textAnswer: 'No time for it' });
 });

@@ -63,7 +63,7 @@ export function WithdrawReasonForm() {
   const { data } = useSuspenseQuery(getSurveysV1QueryOptions<WithdrawSurvey | null>({ name: QUESTION_ID }));
   const items = useMemo(() => toSurveyItems(data), [data]);
   const selected = useWithdrawSurveyStore((state) => state.selectedSurveyItem);
-  const { control } = useFormContext<WithdrawReasonFields>();
+  const { control, getValues } = useFormContext<WithdrawReasonFields>();
 
   useEffect(() => {
     const store = useWithdrawSurveyStore.getState();
@@ -92,7 +92,8 @@ export function WithdrawReasonForm() {
             onValueChange={(value) => {
               field.onChange(value);
               const item = items.find((entry) => entry.id === value);
-              if (item) useWithdrawSurveyStore.getState().setSelectedSurveyItem(item);
+              // From one reason with words to another the field stays with its text: the new reason takes it.
+              if (item) useWithdrawSurveyStore.getState().setSelectedSurveyItem(item.isRequiredText ? { ...item, textAnswer: getValues('withdrawReasonText') ?? '' } : item);
             }}
             testID="withdraw-reason-select"
           />
