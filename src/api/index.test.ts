@@ -110,6 +110,40 @@ describe('the social callbacks that answer a page', () => {
   });
 });
 
+// Hand-written from the service tables: operations without a response format
+// take a reply that is not JSON as text, where the others refuse it.
+const NOT_JSON = 'OK, done';
+const TEXT_REPLY_ROWS: [string, string, Call][] = [
+  ['point: an exchange', '/point/v1/public/points/exchange', (a) => a.pointApi.postPointsExchangeV1({ amount: 1 })],
+  ['media: leaving a live in version 1', '/media/v1/public/lives/42/leave', (a) => a.mediaApi.postLivesByLiveIdLeaveV1(42)],
+  ['board: a like', '/board/v1/public/likes/like', (a) => a.boardApi.postLikesLikeV1({ contentKey: 'ARTIST::12' })],
+  ['commerce: a bulk scratch', '/commerce/v1/public/benefits/kujis/scratch/bulk', (a) => a.commerceApi.postBenefitsKujisScratchBulkV1(['kj-1'])],
+  ['event: a mission reward', '/event/v1/public/missions/DAILY_AD', (a) => a.eventApi.postMissionsByRewardPolicyTypeV1('DAILY_AD')],
+  ['chat: restoring a message', '/chat/v1/public/chats/7/messages/42.restore', (a) => a.chatApi.postChatsByChatIdMessagesMessageIdRestoreV1(7, 42)],
+  ['user: signing out', '/user/v1/public/auth/logout', (a) => a.userApi.postAuthLogoutV1()],
+];
+const JSON_REPLY_ROWS: [string, string, Call][] = [
+  ['point: the guide', '/point/v1/public/points/guide', (a) => a.pointApi.getPointsGuideV1()],
+  ['discovery: the pages', '/discovery/v2/public/pages', (a) => a.discoveryApi.getPagesV2()],
+  ['search: a ranking', '/search/v1/public/ranking/videos.byScope', (a) => a.searchApi.getRankingVideosByScopeV1({ scope: 'WEEKLY' })],
+  ['vote: a certificate result', '/vote/v1/public/votes/5/certificates/cert-9/result', (a) => a.voteApi.getVotesByVoteIdCertificatesByCertificateIdResultV1(5, 'cert-9')],
+  ['commerce: the orders', '/commerce/v1/public/orders', (a) => a.commerceApi.getOrdersV1({ page: 0 })],
+];
+
+describe('the response format of an operation', () => {
+  it.each(TEXT_REPLY_ROWS)('%s takes an empty reply and one that is not JSON', async (_, path, run) => {
+    await fault({ path, status: 200, rawBody: '' });
+    await expect(run(apis)).resolves.toBe('');
+    await fault({ path, status: 200, rawBody: NOT_JSON });
+    await expect(run(apis)).resolves.toBe(NOT_JSON);
+  });
+
+  it.each(JSON_REPLY_ROWS)('%s reads JSON and refuses a reply that is not', async (_, path, run) => {
+    await fault({ path, status: 200, rawBody: NOT_JSON });
+    await expect(run(apis)).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+});
+
 describe('request parameters', () => {
   it('add the callers’ headers: no-cache, an own Authorization while signed out, hasRetry', async () => {
     const noCache = await call((a) => a.userApi.getOauthClientV1({ clientId: 'web' }, { headers: { 'Cache-Control': 'no-cache' } }));

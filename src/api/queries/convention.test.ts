@@ -43,7 +43,9 @@ beforeEach(async () => {
   dev.app.devState.reset();
   storage.OfflineStorage.clear();
   const pair = (await axios.post(`${dev.origin}/__dev/auth/sessions`, {})).data;
-  (require('@/lib/auth') as typeof import('@/lib/auth')).updateAccessToken(pair.accessToken);
+  const auth = require('@/lib/auth') as typeof import('@/lib/auth');
+  auth.updateAccessToken(pair.accessToken);
+  auth.updateRefreshToken(pair.refreshToken);
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 afterEach(() => {
@@ -171,6 +173,39 @@ describe('the reads that keep the prizes they receive', () => {
     });
     const answer = await client.fetchQuery(k.getScratchableKujisQueryOptions({ kujiIds: ['kj-104'] }));
     expect(answer.results?.map((prize) => prize.id)).toEqual(['up-4']);
+  });
+});
+
+describe('an answer that lands after sign-out', () => {
+  // The server has answered; the answer is held here until the user has signed out.
+  function holdAnswer(method: 'getPrizesByUserPrizeIdV1' | 'getPrizesV1' | 'getBenefitsKujisScratchBulkResultV1') {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered!: () => void;
+    const hasAnswered = new Promise<void>((resolve) => (answered = resolve));
+    const real = api.commerceApi[method].bind(api.commerceApi) as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(api.commerceApi, method).mockImplementation((async (...args: unknown[]) => {
+      const answer = await real(...args);
+      answered();
+      await released;
+      return answer;
+    }) as never);
+    return { hasAnswered, release };
+  }
+
+  it.each([
+    ['a prize', 'getPrizesByUserPrizeIdV1', () => k.getUserPrizeQueryOptions({ userPrizeId: 'up-3' })],
+    ['a prize list', 'getPrizesV1', () => k.getUserPrizeListQueryOptions({ userPrizeIds: ['up-4', 'up-5'] })],
+    ['a bulk scratch result', 'getBenefitsKujisScratchBulkResultV1', () => k.getScratchableKujisQueryOptions({ kujiIds: ['kj-104', 'kj-105'] })],
+  ] as const)('keeps nothing of %s read for the user who left', async (_, method, options) => {
+    const held = holdAnswer(method);
+    const read = client.fetchQuery(options() as never);
+    await held.hasAnswered;
+    await (require('@/lib/auth') as typeof import('@/lib/auth')).clearAuthToken();
+    held.release();
+    await read;
+    expect(k.getOfflineKujiData()).toEqual([]);
+    expect(stored()).toBe('');
   });
 });
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { commerceApi } from '@/api';
 import type { PathValue } from '@/api/services/common';
+import { sessionGuard, type SessionGuard } from '@/lib/auth/sessionGuard';
 import { OfflineStorage } from '@/lib/storage/adapters';
 
 import { commerceCustomQueryKeys as keys, type UserKujisParams } from './commerce';
@@ -124,8 +125,14 @@ export function getOfflineKujiData(): UserPrize[] {
   }
 }
 
-// A failed save must not cost the user the answer they are waiting for.
-function keep(records: unknown): void {
+/**
+ * Keeps prizes read for the session that asked for them. An answer landing
+ * after that session ended (the sign-out has emptied the store) writes
+ * nothing, so one user's prizes never reach the next. A failed save must not
+ * cost the user the answer they are waiting for.
+ */
+export function keepForSession(isCurrent: SessionGuard, records: unknown): void {
+  if (!isCurrent()) return;
   updateOfflineKujiData(records as UserPrize[]);
 }
 
@@ -162,8 +169,9 @@ export const getKujiEventQueryOptions = <TData = unknown>({ kujiEventId }: { kuj
 
 export const getUserPrizeQueryOptions = ({ userPrizeId }: { userPrizeId: PathValue }) =>
   singleQueryOptions(keys.getUserPrize(userPrizeId), async () => {
+    const isCurrent = sessionGuard();
     const prize = await commerceApi.getPrizesByUserPrizeIdV1<UserPrize>(userPrizeId);
-    keep([prize]);
+    keepForSession(isCurrent, [prize]);
     return prize;
   });
 
@@ -190,15 +198,17 @@ export const getUserKujisSummaryQueryOptions = () =>
 /** The result of a bulk scratch; the prizes it names are kept, and a pending answer without any keeps nothing. */
 export const getScratchableKujisQueryOptions = ({ kujiIds }: { kujiIds: readonly PathValue[] }) =>
   singleQueryOptions(keys.getScratchableKujis(kujiIds), async () => {
+    const isCurrent = sessionGuard();
     const answer = await commerceApi.getBenefitsKujisScratchBulkResultV1<ScratchBulkResult>({ kujiIds });
-    if (Array.isArray(answer?.results) && answer.results.length > 0) keep(answer.results);
+    if (Array.isArray(answer?.results) && answer.results.length > 0) keepForSession(isCurrent, answer.results);
     return answer;
   });
 
 export const getUserPrizeListQueryOptions = ({ userPrizeIds }: { userPrizeIds: readonly PathValue[] }) =>
   singleQueryOptions(keys.getUserPrizeList(userPrizeIds), async () => {
+    const isCurrent = sessionGuard();
     const prizes = await commerceApi.getPrizesV1<UserPrize[]>({ userPrizeIds });
-    keep(prizes);
+    keepForSession(isCurrent, prizes);
     return prizes;
   });
 

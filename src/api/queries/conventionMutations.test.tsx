@@ -36,8 +36,11 @@ afterEach(() => client.clear());
 
 let token = '';
 async function signIn(userId: string) {
-  token = (await axios.post(`${dev.origin}/__dev/auth/sessions`, { userId })).data.accessToken;
-  (require('@/lib/auth') as typeof import('@/lib/auth')).updateAccessToken(token);
+  const pair = (await axios.post(`${dev.origin}/__dev/auth/sessions`, { userId })).data;
+  token = pair.accessToken;
+  const auth = require('@/lib/auth') as typeof import('@/lib/auth');
+  auth.updateAccessToken(pair.accessToken);
+  auth.updateRefreshToken(pair.refreshToken);
 }
 const fault = (body: Record<string, unknown>) => axios.post(`${dev.origin}/__dev/faults`, body);
 const serverMessage = (error: unknown) => (error as { response?: { data?: { message?: string } } }).response?.data?.message;
@@ -145,6 +148,31 @@ describe('scratching', () => {
     const kuji = await act(() => result.current.mutateAsync('kj-101'));
     expect(kuji).toMatchObject({ id: 'up-1', referrerId: 'kj-101' });
     spy.mockRestore();
+  });
+
+  it('keeps nothing of a scratch whose answer lands after sign-out', async () => {
+    const api = require('@/api') as typeof import('@/api');
+    const real = api.commerceApi.postBenefitsKujisByKujiIdScratchV1.bind(api.commerceApi);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let answered!: () => void;
+    const hasAnswered = new Promise<void>((resolve) => (answered = resolve));
+    jest.spyOn(api.commerceApi, 'postBenefitsKujisByKujiIdScratchV1').mockImplementation((async (kujiId: never) => {
+      const answer = await real(kujiId);
+      answered();
+      await released;
+      return answer;
+    }) as never);
+    const { result } = renderHook(() => m.useScratchKuji());
+    await act(async () => {
+      const scratch = result.current.mutateAsync('kj-101');
+      await hasAnswered;
+      await (require('@/lib/auth') as typeof import('@/lib/auth')).clearAuthToken();
+      release();
+      await scratch;
+    });
+    expect(storage.OfflineStorage.getItem('userKujiMap')).toBe('');
+    jest.restoreAllMocks();
   });
 
   it('scratches a batch in one request', async () => {

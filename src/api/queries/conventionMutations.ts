@@ -4,9 +4,10 @@ import { commerceApi } from '@/api';
 import type { PathValue } from '@/api/services/common';
 import { queryClient } from '@/api/query/queryClients';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent } from '@/lib/analytics';
+import { sessionGuard } from '@/lib/auth/sessionGuard';
 import { BRAZE_POINT_PURCHASE_EVENT } from '@/lib/programmes/conventionConstants';
 
-import { updateOfflineKujiData, type UserPrize } from './convention';
+import { keepForSession, type UserPrize } from './convention';
 import { getOrderDetailsByOrderNumbersQueryOptions, type ZivoPointOrder } from './pointOrders';
 
 // The convention's writes to the commerce service. None of them retries,
@@ -55,13 +56,18 @@ export type ScratchedKuji = UserPrize;
 export const useScanUserPrize = (options: Options<unknown, PathValue> = {}) =>
   useMutation({ mutationFn: (userPrizeId: PathValue) => commerceApi.postPrizesByUserPrizeIdScanV1(userPrizeId), retry: false, ...options }, queryClient);
 
-/** The stored offline map holds the answer before the caller hears of it; a failed save never fails the scratch. */
+/**
+ * The stored offline map holds the answer before the caller hears of it; a
+ * failed save never fails the scratch, and an answer landing after sign-out
+ * is not kept.
+ */
 export const useScratchKuji = () =>
   useMutation(
     {
       mutationFn: async (kujiId: PathValue) => {
+        const isCurrent = sessionGuard();
         const kuji = await commerceApi.postBenefitsKujisByKujiIdScratchV1<ScratchedKuji>(kujiId);
-        updateOfflineKujiData([kuji]);
+        keepForSession(isCurrent, [kuji]);
         return kuji;
       },
       retry: false,

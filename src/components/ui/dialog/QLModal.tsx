@@ -8,6 +8,7 @@ import { QLTextButton } from '../button/QLTextButton';
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 
+import { breakAnywhere } from './breakAnywhere';
 import { DialogFrame } from './DialogFrame';
 import { QLModalType } from './modalReducer';
 
@@ -65,7 +66,7 @@ function QLModalView(props: QLModalProps) {
   const hasContent = content !== undefined && content !== null && content !== '';
   const warning = warningContent ? (
     <Text className="break-all text-center text-body-small text-foreground-brand-default" testID="ql-modal-warning">
-      {warningContent}
+      {typeof warningContent === 'string' ? breakAnywhere(warningContent) : warningContent}
     </Text>
   ) : null;
   return (
@@ -89,7 +90,7 @@ function QLModalView(props: QLModalProps) {
         ) : null}
         {typeof content === 'string' ? (
           <Text className="break-all text-center text-body-small text-foreground-neutral-secondary" testID="ql-modal-content">
-            {content}
+            {breakAnywhere(content)}
           </Text>
         ) : (
           content

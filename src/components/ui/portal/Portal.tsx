@@ -1,4 +1,6 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useCallback, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { AnalyticsContext } from '@/lib/analytics';
 
 import { getPortalEntries, registerPortal, removePortal, subscribePortalHost } from './portalStore';
 
@@ -13,9 +15,12 @@ export interface PortalProps {
 
 /** Draws nothing in place; its children appear in the named host while it is mounted. */
 export function Portal({ hostName = DEFAULT_HOST, name, children }: PortalProps) {
+  // The host sits at the app root: presses inside the content must still log
+  // with the boundary and parameters of the screen that declared it.
+  const analyticsScope = useContext(AnalyticsContext);
   // Every render updates the entry, so the host shows the latest children.
   useLayoutEffect(() => {
-    registerPortal(hostName, name, children);
+    registerPortal(hostName, name, <AnalyticsContext.Provider value={analyticsScope}>{children}</AnalyticsContext.Provider>);
   });
   useEffect(() => () => removePortal(hostName, name), [hostName, name]);
   return null;

@@ -1,5 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { Analytics, AnalyticsBoundary, AnalyticsProvider } from '@/lib/analytics';
+
+import { QLButton } from '../button/QLButton';
 
 import { LayerPortal } from './LayerPortal';
 import { overlayTransitionOpacity } from './overlayTransitionMotion';
@@ -7,6 +11,26 @@ import { OverlayProvider, useOverlay, type OverlayHandle } from './overlay';
 import { PortalHost } from './Portal';
 
 describe('portal hosts', () => {
+  it('logs a press inside its content with the scope of the screen that declared it, not of the host', () => {
+    const tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const view = render(
+      <AnalyticsBoundary name="Root">
+        <PortalHost name="dialog" />
+        <AnalyticsBoundary name="VoteScreen">
+          <AnalyticsProvider params={{ voteId: 'v-7' }}>
+            <LayerPortal layer="dialog" name="confirm">
+              <QLButton label="Confirm" onPress={() => undefined} />
+            </LayerPortal>
+          </AnalyticsProvider>
+        </AnalyticsBoundary>
+      </AnalyticsBoundary>,
+    );
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(tracked.mock.calls).toEqual([['click_button', expect.objectContaining({ boundary: 'Root/VoteScreen', voteId: 'v-7', action: 'press' })]]);
+    tracked.mockRestore();
+    view.unmount();
+  });
+
   it('keeps entries in the order of first registration and replaces content in place', () => {
     const view = render(
       <>

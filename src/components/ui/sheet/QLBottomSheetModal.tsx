@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode, type RefObject } from 'react';
 
 import { addBackListener } from '../backHandler/backStack';
 
@@ -55,8 +55,11 @@ export function QLBottomSheetModal({
   accessibilityLabel,
   ...sheetProps
 }: QLBottomSheetModalProps) {
-  // The close button ends the modal sheet; back only animates it shut.
-  const handle = shouldShowCloseButton ? () => renderCloseButtonHandleComponent(() => bottomSheetRef.current?.dismiss(), headerTitle) : handleComponent;
+  // The close button ends the modal sheet; back only animates it shut. The
+  // library draws the handle as a component type: a new function each render
+  // would remount the row and rebuild the sheet's layout.
+  const closeButtonHandle = useCallback(() => renderCloseButtonHandleComponent(() => bottomSheetRef.current?.dismiss(), headerTitle), [bottomSheetRef, headerTitle]);
+  const handle = shouldShowCloseButton ? closeButtonHandle : handleComponent;
   return (
     <BottomSheetModal
       ref={bottomSheetRef}

@@ -22,7 +22,7 @@ export function SnackbarBody({ snackbar, width }: { snackbar: SnackbarRecord; wi
   const colors = (snackbar.highlightedColors?.length ?? 0) >= 2 ? snackbar.highlightedColors! : DEFAULT_HIGHLIGHT_COLORS;
 
   return (
-    <View style={{ width, minHeight: stacked ? SNACKBAR_STACKED_HEIGHT : SNACKBAR_ROW_HEIGHT, maxHeight: SNACKBAR_STACKED_HEIGHT }}>
+    <View testID="ql-snackbar-box" style={{ width, minHeight: stacked ? SNACKBAR_STACKED_HEIGHT : SNACKBAR_ROW_HEIGHT, maxHeight: SNACKBAR_STACKED_HEIGHT }}>
       <Pressable
         testID="ql-snackbar"
         accessibilityRole="button"
@@ -64,6 +64,7 @@ export function SnackbarBody({ snackbar, width }: { snackbar: SnackbarRecord; wi
           </View>
         </View>
         <View
+          testID="ql-snackbar-action"
           className={cn('flex-row items-center', stacked && 'absolute bottom-3.5 right-3')}
           onLayout={(event) => {
             if (buttonX === undefined) setButtonX(buttonLimit(event.nativeEvent.layout.x));

@@ -92,6 +92,18 @@ describe('the CRM copy of a topic', () => {
     expect(brazeRecording.recorder.callsTo('requestImmediateDataFlush')).toHaveLength(1);
   });
 
+  it('of the chart show does not bring back a notification entry emptied while the like was on its way', async () => {
+    const like = holdRequests(boardApi, 'postLikesLikeV1');
+    const { client } = open();
+    await screen.findByTestId('switch-chart-show');
+    await press('switch-chart-show');
+    // The entry goes, as a sign-out empties the cache, before the server's answer lands.
+    act(() => client.removeQueries({ queryKey: communityQueryKeys.getYolvaneNotification(), exact: true }));
+    await like.answer(0);
+    await waitFor(() => expect(attributes()).toEqual([['ylc_push_agree', true]]));
+    expect(client.getQueryData(communityQueryKeys.getYolvaneNotification())).toBeUndefined();
+  });
+
   it('of attendance waits for the configuration change to succeed', async () => {
     const put = jest.spyOn(userApi, 'putNotificationsPushConfigV1').mockRejectedValueOnce(refused()).mockResolvedValueOnce(undefined as never);
     open();

@@ -52,7 +52,7 @@ export function useBroadcastSwitches() {
       () => false,
     );
     if (!taken) return;
-    client.setQueryData<YolvaneNotification>(communityQueryKeys.getYolvaneNotification(), (old) => ({ ...old, isEnabled: value }));
+    client.setQueryData<YolvaneNotification>(communityQueryKeys.getYolvaneNotification(), (old) => (old ? { ...old, isEnabled: value } : old));
     syncBrazePushAttribute(notificationAttributeKey.YOLVANE, value);
   });
 

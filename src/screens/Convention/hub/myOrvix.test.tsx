@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { commerceApi, userApi } from '@/api';
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
 import { getOfflineQueryData, offlineQueryClient, queryClient, setOfflineQueryData } from '@/api/query/queryClients';
+import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { ORVIX_2025_JP_POC_MEDIA_EVENT_ID, ORVIX_2025_LA_POC_MEDIA_EVENT_ID } from '@/lib/programmes/conventionConstants';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -22,6 +23,11 @@ jest.mock('@/components/ads/AdBanner', () => ({ __esModule: true, AdBanner: () =
 beforeAll(() => {
   initTranslations();
   switchLanguage('en');
+});
+// The hub is for a signed-in user.
+beforeEach(() => {
+  updateAccessToken('access-1');
+  updateRefreshToken('refresh-1');
 });
 afterEach(() => {
   queryClient.clear();
@@ -160,6 +166,20 @@ describe('keeping the express tickets offline', () => {
     expect(settled).toBe(true);
     expect(getOfflineQueryData(offlineBenefitsKey(ORVIX_2025_LA_POC_MEDIA_EVENT_ID))).toEqual(kept);
     expect(getOfflineQueryData(offlineBenefitsKey(ORVIX_2025_JP_POC_MEDIA_EVENT_ID))).toEqual(kept);
+  });
+
+  it('keeps nothing of a read whose answer lands as the user signs out', async () => {
+    const ticket = { benefitId: 'bf-1', itemType: 'QR_CODE', status: 'ACTIVE', benefitItem: { qrId: 'Q-1' } };
+    jest.spyOn(commerceApi, 'getBenefitsV1').mockResolvedValue({ benefits: [ticket] } as never);
+    // The sign-out runs the moment the first answer is in the cache, before the read is handed it.
+    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') void clearAuthToken();
+    });
+    await storeOfflineBenefits();
+    unsubscribe();
+    expect(getOfflineQueryData(offlineBenefitsKey(ORVIX_2025_LA_POC_MEDIA_EVENT_ID))).toBeUndefined();
+    expect(getOfflineQueryData(offlineBenefitsKey(ORVIX_2025_JP_POC_MEDIA_EVENT_ID))).toBeUndefined();
+    expect(getOfflineQueryData(keys.getUserBenefit1('bf-1'))).toBeUndefined();
   });
 
   it('gives up with "Timeout after Nms", and otherwise settles as the promise does', async () => {
