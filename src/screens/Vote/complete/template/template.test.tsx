@@ -144,6 +144,16 @@ describe('the first card’s preview', () => {
     expect(screen.getByTestId('template-video-v1').props.accessibilityRole).toBe('link');
   });
 
+  it('a failure during the fade back stays "failed" once the fade has ended', async () => {
+    renderSection();
+    await advance(PREVIEW_START_DELAY_MS);
+    act(() => player!.onEnd!());
+    expect(status()[0]).toBe('finishing');
+    act(() => player!.onError!({ error: { code: 'E', message: 'broken' } }));
+    await advance(1_000);
+    expect(status()[0]).toBe('failed');
+  });
+
   it('a first video without a clip never starts', async () => {
     renderSection({ videos: [{ ...VIDEOS[0]!, previewUrl: '' }, VIDEOS[1]!] });
     await advance(1_000);

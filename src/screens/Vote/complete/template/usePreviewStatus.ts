@@ -25,7 +25,10 @@ export function usePreviewStatus({ mayPlay, focused, previewUrl }: { mayPlay: bo
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   }, []);
-  const markFinished = useCallback(() => setStatus('finished'), [setStatus]);
+  // A fade cut short by a failure ends nothing: a failed preview stays failed.
+  const markFinished = useCallback(() => {
+    if (statusRef.current !== 'failed') setStatus('finished');
+  }, [setStatus]);
 
   useEffect(() => {
     if (!mayPlay || !focused || status === 'finished' || status === 'failed') {
