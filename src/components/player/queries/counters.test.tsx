@@ -58,6 +58,23 @@ describe('setCountState', () => {
   });
 });
 
+describe('the small entries', () => {
+  it('outlive the cache’s usual five minutes without a reader, since nothing would fetch them again', async () => {
+    jest.useFakeTimers();
+    try {
+      setCountState({ contentType: 'VIDEO', contentId: 'gc1', countType: 'LIKE', action: 'set', value: 7 });
+      queryClient.setQueryData(videoQueryKeys.videoState('gc1'), { isLiked: true });
+      queryClient.setQueryData(videoQueryKeys.mediaEventState('me-gc1'), { isFollow: true });
+      await jest.advanceTimersByTimeAsync(60 * 60_000);
+      expect(queryClient.getQueryData(countQueryKey('LIKE', 'VIDEO::gc1'))).toBe(7);
+      expect(queryClient.getQueryData(videoQueryKeys.videoState('gc1'))).toEqual({ isLiked: true });
+      expect(queryClient.getQueryData(videoQueryKeys.mediaEventState('me-gc1'))).toEqual({ isFollow: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('video likes', () => {
   it('count up only after the server took the like', async () => {
     const request = held();

@@ -14,6 +14,13 @@ export interface CountTarget {
 
 export type CountAction = 'set' | 'increase' | 'decrease';
 
+// These small entries are only ever written (seeded by the reads that carry them, moved by likes and
+// follows), never fetched: one collected after the usual five minutes would come back as 0 or as the
+// state before. They live until the cache is emptied at sign-out.
+for (const root of [['count'], videoQueryKeys.videoState('').slice(0, 2), videoQueryKeys.mediaEventState('').slice(0, 2)]) {
+  queryClient.setQueryDefaults(root, { gcTime: Infinity });
+}
+
 export const contentKeyOf = ({ contentKey, contentType, contentId }: CountTarget): string => contentKey || `${contentType}::${contentId}`;
 
 /** Changes one content counter; "set" without a value leaves it, "decrease" never goes below 0. */
