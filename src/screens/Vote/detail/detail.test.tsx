@@ -14,6 +14,8 @@ import { ZIVO_POINT_PROFILE } from '../components/sheet/useVoteFormValues';
 import { getFromToByPeriod } from '../helpers';
 import { selectHasSelectedOptions, useVoteSelectionStore } from '../store';
 import { useVoteTransaction } from '../submit/useVoteTransaction';
+import { pressTwiceInOneTick } from '@/test/shapes';
+
 import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../test/harness';
 import type { VoteResponse } from '../types';
 import { DefaultVoteDetail } from './DefaultVoteDetail';
@@ -89,6 +91,20 @@ describe('the call to action', () => {
     expect(braze).toHaveBeenCalledWith('vote_button_clicked', { vote_id: VOTE.voteId, vote_type: 'RAFFLE' });
     expect(screen.queryByTestId('vote-form')).toBeNull();
     expect(screen.getByTestId('vote-cta-privacy')).toHaveTextContent('Consent to the collection and use of personal information\u00a0(Required)');
+  });
+
+  it('a raffle free of points sends once, and reports and closes once, for a double tap', async () => {
+    signIn();
+    const events = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    execute.mockImplementationOnce(() => new Promise<undefined>((resolve) => (release = () => resolve(undefined))));
+    renderDetail({ ...VOTE, voteType: 'RAFFLE', pointCost: { pointAmount: 0 } });
+    await pick(VOTE.voteId as string);
+    pressTwiceInOneTick(await screen.findByTestId('vote-cta-button'));
+    await act(async () => release());
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls.filter(([name, params]) => name === 'click_button' && (params as { screen_name?: string }).screen_name === 'VoteDetailV2' && (params as { element?: string }).element === 'qlbutton')).toHaveLength(1);
+    events.mockRestore();
   });
 
   it.each([

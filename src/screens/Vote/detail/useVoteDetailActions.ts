@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { voteQueryKeys } from '@/api/queries/vote';
 import type { QLButtonProps } from '@/components/ui';
 import { trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { formatNumberWithCommas } from '@/lib/format';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { useTranslation } from '@/locales';
 
 import type { VoteSheetHandle } from '../components/sheet/SheetFrame';
@@ -46,7 +47,9 @@ export function useVoteDetailActions({ voteId, vote, voteType, sheetRef }: { vot
   const hasPrivacyPolicy = hasPrivacyPolicyOf(voteType, vote.pointCost);
   const typeLabel = t(getLabelByVoteType(voteType));
 
-  const submit = useCallback(async () => {
+  // One send and its follow-up steps per press: a second tap before the loading look shows is dropped here too.
+  const once = useSingleSubmit();
+  const send = useCallback(async () => {
     await executeVoteTransaction();
     const { from } = getFromToByPeriod('RECENT_THREE_MONTHS');
     await Promise.all([
@@ -56,6 +59,7 @@ export function useVoteDetailActions({ voteId, vote, voteType, sheetRef }: { vot
     trackEvent('click_button', { screen_name: 'VoteDetailV2', action: 'press', element: 'qlbutton', voteId });
     sheetRef.current?.dismiss();
   }, [executeVoteTransaction, queryClient, sheetRef, trackEvent, voteId]);
+  const submit = useMemo(() => once(send), [once, send]);
 
   const pressCta = useCallback(() => {
     // The continuation after a sign-in judges by what held at the moment of the press.
