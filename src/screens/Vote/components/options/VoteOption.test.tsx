@@ -1,14 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { qlToastStore } from '@/components/ui';
 import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { initTranslations } from '@/locales';
+import { switchLanguage } from '@/locales/i18n';
 
 import { selectSelectedOptionsMap, useVoteSelectionStore } from '../../store';
 import { toasts } from '../../test/harness';
 import type { VoteOptionResponse } from '../../types';
+import { useVoteOption } from './useVoteOption';
 import { VoteOption } from './VoteOption';
 
 const OPTIONS: VoteOptionResponse[] = ['a', 'b', 'c', 'd'].map((id) => ({ optionId: id, title: `Option ${id}`, cardType: 'TEXT', isEnabled: true }));
@@ -181,5 +183,18 @@ describe('a video thumbnail', () => {
     } else kept.loginFailedCallback?.();
     expect(seen).toEqual(opened);
     expect(picked()).toEqual([]);
+  });
+});
+
+describe('an option’s statistics', () => {
+  afterEach(() => act(() => void switchLanguage('en')));
+
+  it('are written anew in the language chosen while the card shows', async () => {
+    await act(async () => void switchLanguage('en'));
+    const { result } = renderHook(() => useVoteOption({ voteId: '9', groupId: 'g', maxSelectable: 1, option: { optionId: 's', title: 'S', cardType: 'TEXT', isEnabled: true, rate: 12.5, voteCount: 1234 } as VoteOptionResponse }));
+    const english = result.current.statistics;
+    await act(async () => void switchLanguage('ja'));
+    expect(result.current.statistics).not.toBe(english);
+    expect(result.current.statistics).toContain('1,234');
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { QLToast } from '@/components/ui';
 import { executeWithAuth } from '@/lib/auth';
 import { formatNumberWithCommas, formatPercent, readRate } from '@/lib/format';
+import { useTranslation } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 
 import { isFiniteNumber, mapRateBarToSegments } from '../../helpers';
@@ -27,7 +28,9 @@ export function statisticsText(rate: unknown, voteCount: unknown, translate: (ke
 export function useVoteOption({ voteId, option, groupId, maxSelectable }: Pick<VoteOptionCardProps, 'voteId' | 'option' | 'groupId' | 'maxSelectable' | 'minSelectable'>) {
   const { optionId } = option;
   const isSelected = useIsOptionSelected({ voteId, groupId, optionId });
-  const statistics = useMemo(() => statisticsText(option.rate, option.voteCount, (key, values) => i18nInstance.t(key, values)), [option.rate, option.voteCount]);
+  // The translator of the language in force: a language switch writes the count's words anew.
+  const { t } = useTranslation();
+  const statistics = useMemo(() => statisticsText(option.rate, option.voteCount, (key, values) => t(key, values)), [option.rate, option.voteCount, t]);
   const segments = useMemo(() => (option.rateBar ? mapRateBarToSegments(option.rateBar) : null), [option.rateBar]);
 
   const onToggle = useCallback(() => {
