@@ -15,8 +15,9 @@ const has = (value: unknown, ...fields: string[]) => isRecord(value) && fields.e
 
 /** Ended results: still counting, a banner to a notice, or a video. */
 export const isAggregateEndedVoteResult = (type: unknown, _info: unknown) => type === 'AGGREGATE';
-export const isBannerEndedVoteResult = (type: unknown, info: unknown): info is { noticeId: string | number; imageUrl: string } =>
-  type !== 'AGGREGATE' && has(info, 'noticeId', 'imageUrl');
+// A banner is told by its notice: without a picture it still draws, as a square box to the notice.
+export const isBannerEndedVoteResult = (type: unknown, info: unknown): info is { noticeId: string | number; imageUrl?: string } =>
+  type !== 'AGGREGATE' && has(info, 'noticeId');
 export const isVideoEndedVoteResult = (type: unknown, info: unknown): info is { videoId: string | number; name?: string; thumbnailUrl?: string; videoLength?: number } =>
   type !== 'AGGREGATE' && has(info, 'videoId');
 

@@ -82,6 +82,13 @@ describe('EndedVoteResult', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: route, params }) }));
   });
 
+  it('a banner without its picture is still the square box to its notice', () => {
+    narrowWindow();
+    render(<EndedVoteResult endedVoteResponseType="BANNER" voteResultInfo={{ noticeId: 3 }} />);
+    expect(screen.getByTestId('ended-vote-banner')).toBeTruthy();
+    expect(boxSize()).toEqual([328, 328]);
+  });
+
   it('counting shows the vote-aggregate graphic above its text', () => {
     render(<EndedVoteResult endedVoteResponseType="AGGREGATE" voteResultInfo={{ aggregateEndAt: '2026-12-30T00:00:00Z' }} />);
     // The set's drawings are memoised: the rendered instance is of the function inside.
