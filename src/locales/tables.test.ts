@@ -63,9 +63,14 @@ describe('one screen, one name', () => {
   });
 });
 
-/** Every literal key the app's code hands a lookup: `t('…')`, `i18nKey="…"`, `textKey="…"`. */
+// The route table's rows name their header titles by key (`title`, `routeTitle`); elsewhere a
+// `title:` is a text of its own, so that form is read in the route table only.
+const ROUTE_TABLE = path.join('app', 'navigation', 'routes');
+
+/** Every literal key the app's code hands a lookup: `t('…')`, `i18nKey="…"`, `textKey="…"`, a route row's title. */
 function keysAskedFor(root: string): Map<string, string> {
   const forms = [/\bt\(\s*'([^'\\$`{}]+)'/g, /\bt\(\s*"([^"\\$`{}]+)"/g, /\b(?:i18nKey|textKey)=["']([^"']+)["']/g, /\bi18nKey=\{\s*'([^']+)'\s*\}/g];
+  const routeForms = [/\b(?:title|routeTitle):\s*'([^'\\$`{}]+)'/g];
   const asked = new Map<string, string>();
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -73,7 +78,8 @@ function keysAskedFor(root: string): Map<string, string> {
       if (entry.isDirectory()) walk(where);
       else if (/\.tsx?$/.test(entry.name) && !/\.(test|stories)\./.test(entry.name)) {
         const code = fs.readFileSync(where, 'utf8');
-        for (const form of forms) for (const [, key] of code.matchAll(form)) if (key && !asked.has(key)) asked.set(key, path.relative(root, where));
+        const inRouteTable = path.relative(root, where).startsWith(ROUTE_TABLE);
+        for (const form of inRouteTable ? [...forms, ...routeForms] : forms) for (const [, key] of code.matchAll(form)) if (key && !asked.has(key)) asked.set(key, path.relative(root, where));
       }
     }
   };
@@ -92,8 +98,8 @@ describe('the keys the code asks for', () => {
   });
 
   it('are found in each form a screen writes them', () => {
-    // One of each: a plain call, a plain word, a rich text and a highlighted text.
-    expect([...asked.keys()]).toEqual(expect.arrayContaining(['common.server.error', 'SOLD OUT', 'questionnaire.common.privacy_policy_notice_text', 'desc.adid.allowToUpgrade']));
+    // One of each: a plain call, a plain word, a rich text, a highlighted text and a route row's title of either kind.
+    expect([...asked.keys()]).toEqual(expect.arrayContaining(['common.server.error', 'SOLD OUT', 'questionnaire.common.privacy_policy_notice_text', 'desc.adid.allowToUpgrade', 'admin.staff_operations.staff_operations.title', 'common.vote']));
   });
 });
 

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useRemainingSeconds } from '@/components/discovery/cards/vote/useRemainingSeconds';
-import { CdnImage, QLButton, Text } from '@/components/ui';
+import { CdnImage, QLButton, Text, TimerText } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format/number';
 
 export interface MissionItemUIProps {
@@ -15,23 +14,12 @@ export interface MissionItemUIProps {
   testID?: string;
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** "mm:ss" of the remainder: minutes within the hour and seconds, so a cooldown over an hour shows only those. */
-export const cooldownText = (seconds: number) => `${pad2(Math.floor(seconds / 60) % 60)}:${pad2(seconds % 60)}`;
-
-function CooldownText({ deadline, onTimeout, testID }: { deadline: string; onTimeout: () => void; testID?: string }) {
-  const { remainingSeconds, isExpired } = useRemainingSeconds(deadline);
+/** The cooldown in minutes and seconds; the handler is kept stable, so a new one from the parent does not restart the count. */
+function Cooldown({ deadline, onTimeout, testID }: { deadline: string; onTimeout: () => void; testID?: string }) {
   const latest = useRef(onTimeout);
   latest.current = onTimeout;
-  useEffect(() => {
-    if (isExpired) latest.current();
-  }, [isExpired]);
-  return (
-    <Text className="text-caption1 text-foreground-neutral-secondary" testID={testID}>
-      {cooldownText(remainingSeconds)}
-    </Text>
-  );
+  const reportEnd = useCallback(() => latest.current(), []);
+  return <TimerText deadline={deadline} format="mm:ss" onTimeout={reportEnd} className="text-caption1 text-foreground-neutral-secondary" testID={testID} />;
 }
 
 /** One mission row: round icon, title, the reward and subtitle, a running cooldown, and the button. */
@@ -54,7 +42,7 @@ export function MissionItemUI({ thumbnailUrl, title, subtitle, point, timer, act
         ) : null}
       </View>
       {timer ? (
-        <CooldownText deadline={timer.deadline} onTimeout={timer.onTimeout} testID={testID ? `${testID}-cooldown` : undefined} />
+        <Cooldown deadline={timer.deadline} onTimeout={timer.onTimeout} testID={testID ? `${testID}-cooldown` : undefined} />
       ) : null}
       <QLButton
         size="sm"

@@ -1,4 +1,3 @@
-import { cooldownText } from './MissionItemUI';
 import {
   focusCheckResult,
   missionCounter,
@@ -102,13 +101,4 @@ describe('focusCheckResult', () => {
     const noted = notedUsedCounts({ missions: [mission('vod-1', VOD, { usedPointQuotas: 2 }), mission('vod-2', VOD, { usedPointQuotas: 9 }), mission('share', SHARE, { usedPointQuotas: undefined as unknown as number })] });
     expect(noted).toEqual({ [VOD]: 2, [SHARE]: 0, [AD]: 0 });
   });
-});
-
-it.each([
-  [90, '01:30'],
-  [59, '00:59'],
-  [0, '00:00'],
-  [3_600 + 5 * 60 + 30, '05:30'],
-])('cooldown of %i s reads %s', (seconds, text) => {
-  expect(cooldownText(seconds)).toBe(text);
 });

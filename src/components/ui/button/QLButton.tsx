@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentProps } from 'react';
+import { isValidElement, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -47,7 +47,15 @@ export function QLButton({
   const feedback = usePressFeedback(0.98);
   const activation = useLiftActivation(onPress, onPressOut);
   const sizing = BUTTON_SIZES[size];
-  const look = disabled ? { ...BUTTON_VARIANTS[variant], ...DISABLED_BUTTON } : BUTTON_VARIANTS[variant];
+  // Worked out again only when what they depend on changes, not on every press or parent render.
+  const { look, rootClass, labelClass } = useMemo(() => {
+    const chosen = disabled ? { ...BUTTON_VARIANTS[variant], ...DISABLED_BUTTON } : BUTTON_VARIANTS[variant];
+    return {
+      look: chosen,
+      rootClass: cn('flex-row items-center justify-center overflow-hidden rounded-lg', BUTTON_SIZES[size].root, className),
+      labelClass: cn(BUTTON_SIZES[size].label, chosen.label, textClassName),
+    };
+  }, [size, variant, disabled, className, textClassName]);
   const LeftIcon = leftIconName ? Icons[leftIconName] : undefined;
   const RightIcon = rightIconName ? Icons[rightIconName] : undefined;
 
@@ -86,7 +94,7 @@ export function QLButton({
           onHoverOut?.(event);
           feedback.setHovered(false);
         }}
-        className={cn('flex-row items-center justify-center overflow-hidden rounded-lg', sizing.root, className)}
+        className={rootClass}
         style={feedback.scaleStyle}
       >
         <View pointerEvents="none" className={cn('absolute inset-0', look.background)} />
@@ -104,7 +112,7 @@ export function QLButton({
           </View>
         ) : null}
             {typeof label === 'string' || typeof label === 'number' || !isValidElement(label) ? (
-              <Text {...textProps} numberOfLines={1} className={cn(sizing.label, look.label, textClassName)}>
+              <Text {...textProps} numberOfLines={1} className={labelClass}>
                 {label}
               </Text>
             ) : (

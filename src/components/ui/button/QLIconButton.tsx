@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 
 import { Icons, type IconName } from '@/assets/icons';
 import { LogPress } from '@/lib/analytics';
@@ -43,7 +44,9 @@ export function QLIconButton({
   const sizing = ICON_BUTTON_SIZES[size];
   const Icon = Icons[iconName];
   // A caller's fill class wins in both states; a fixed fill only without one.
-  const fillClassName = cn(disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default', iconFillClassName);
+  // Worked out again only when what they depend on changes, not on every press or parent render.
+  const fillClassName = useMemo(() => cn(disabled ? 'accent-foreground-neutral-disabled' : 'accent-foreground-neutral-default', iconFillClassName), [disabled, iconFillClassName]);
+  const rootClass = useMemo(() => cn('items-center justify-center rounded-full', ICON_BUTTON_SIZES[size].box, className), [size, className]);
 
   return (
     <LogPress params={{ element: 'qliconbutton', action: 'press', ...analyticsParams }} when={Boolean(onPress) && !silent}>
@@ -70,7 +73,7 @@ export function QLIconButton({
           onHoverOut?.(event);
           feedback.setHovered(false);
         }}
-        className={cn('items-center justify-center rounded-full', sizing.box, className)}
+        className={rootClass}
         style={feedback.scaleStyle}
       >
         <AnimatedView pointerEvents="none" className="absolute inset-0 rounded-full bg-states-pressed-10" style={feedback.overlayStyle} />

@@ -1,4 +1,4 @@
-import { isValidElement } from 'react';
+import { isValidElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
@@ -48,8 +48,15 @@ export function QLTextButton({
   const feedback = usePressFeedback(0.98);
   const activation = useLiftActivation(onPress, onPressOut);
   const sizing = TEXT_BUTTON_SIZES[size];
-  const look = TEXT_BUTTON_VARIANTS[disabled ? 'disabled' : variant];
-  const iconFill = disabled ? look.icon : (iconFillClassName ?? look.icon);
+  // Worked out again only when what they depend on changes, not on every press or parent render.
+  const { iconFill, rootClass, labelClass } = useMemo(() => {
+    const look = TEXT_BUTTON_VARIANTS[disabled ? 'disabled' : variant];
+    return {
+      iconFill: disabled ? look.icon : (iconFillClassName ?? look.icon),
+      rootClass: cn('flex-row items-center justify-center overflow-hidden rounded-lg p-2', className),
+      labelClass: cn(TEXT_BUTTON_SIZES[size].label, look.label, underline && 'underline', textClassName),
+    };
+  }, [size, variant, disabled, iconFillClassName, underline, className, textClassName]);
   const LeftIcon = leftIconName ? Icons[leftIconName] : undefined;
   const RightIcon = rightIconName ? Icons[rightIconName] : undefined;
 
@@ -84,7 +91,7 @@ export function QLTextButton({
           onHoverOut?.(event);
           feedback.setHovered(false);
         }}
-        className={cn('flex-row items-center justify-center overflow-hidden rounded-lg p-2', className)}
+        className={rootClass}
         style={feedback.scaleStyle}
       >
         <AnimatedView
@@ -97,7 +104,7 @@ export function QLTextButton({
           </View>
         ) : null}
         <View className="shrink">
-          {isValidElement(label) ? label : <Text className={cn(sizing.label, look.label, underline && 'underline', textClassName)}>{label}</Text>}
+          {isValidElement(label) ? label : <Text className={labelClass}>{label}</Text>}
         </View>
         {RightIcon ? (
           <View className="ml-1">

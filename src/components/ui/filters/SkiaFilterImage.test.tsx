@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Image as SvgImage } from 'react-native-svg';
+import Svg, { Image as SvgImage } from 'react-native-svg';
 
 import { SKIA_MATRIX } from './matrices';
 import { SkiaFilterImage } from './SkiaFilterImage';
@@ -21,6 +21,16 @@ describe('SkiaFilterImage', () => {
 
     view.rerender(<SkiaFilterImage url="https://cdn.test/b.png" width={80} height={80} matrix={matrix} PlaceholderComponent={placeholder} />);
     expect(screen.getByText('loading picture')).toBeTruthy();
+  });
+
+  it('shows a filtered picture that the vector image never reports loaded (already decoded in memory)', () => {
+    // The vector image reports load only for a picture it fetched; one drawn from the memory cache
+    // reports nothing, so the platform image of the same address is what says it is there.
+    render(<SkiaFilterImage url="https://cdn.test/a.png" width={80} height={80} matrix={SKIA_MATRIX.BLACK_AND_WHITE} PlaceholderComponent={placeholder} />);
+    expect(screen.UNSAFE_getByType(Svg).props.style).toEqual(expect.objectContaining({ opacity: 0 }));
+    fireEvent(screen.getByTestId('filter-image-probe'), 'load');
+    expect(screen.queryByText('loading picture')).toBeNull();
+    expect(screen.UNSAFE_getByType(Svg).props.style).toEqual(expect.objectContaining({ opacity: 1 }));
   });
 
   it('draws at no size when the size worked out from a narrow window is below zero', () => {

@@ -55,8 +55,17 @@ export function SkiaFilterImage({ url, width: givenWidth, height: givenHeight, m
           onLoad={() => setLoadedUrl(url)}
         />
       </Svg>
-      {/* The vector picture reports no failure: an unseen copy of the same picture does. */}
-      {onError ? <Image key={`probe-${url}`} source={{ uri: url }} style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }} onError={onError} testID="filter-image-probe" /> : null}
+      {/* The vector picture reports no failure, and on Android reports no load for a picture it draws
+          from the memory cache (a repeated one would stay hidden): an unseen platform copy of the same
+          picture reports both, from the cache too. */}
+      <Image
+        key={`probe-${url}`}
+        source={{ uri: url }}
+        style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
+        onLoad={() => setLoadedUrl(url)}
+        onError={onError}
+        testID="filter-image-probe"
+      />
       {placeholder}
     </View>
   );

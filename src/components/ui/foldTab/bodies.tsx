@@ -83,7 +83,9 @@ function FoldFlashListInner<T>(props: FlashListProps<T>, ref: React.ForwardedRef
         if (isActive.value) scrollY.value = event.nativeEvent.contentOffset.y;
       }}
       onLayout={() => list.current?.scrollToOffset({ offset: layoutTarget(), animated: false })}
-      onContentSizeChange={(_w, h) => (contentHeight.value = Math.max(h, contentStyle.minHeight))}
+      // The list hands its content container style to the scroll view it draws, so the reported
+      // height already holds the minimum height, as in the other bodies.
+      onContentSizeChange={(_w, h) => (contentHeight.value = h)}
     />
   );
 }

@@ -67,17 +67,22 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
     };
   }, [runs, loop, duration, offset]);
 
-  // Leaving the screen: the moving copy gives way to a still, cut line at once.
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', () => {
-        runOnUI(() => {
-          mainOpacity.value = 0;
-          fallbackOpacity.value = 1;
-        })();
-      }),
-    [navigation, mainOpacity, fallbackOpacity],
-  );
+  // Leaving the screen: the moving copy gives way to a still, cut line at once. A listener after this
+  // one (an exit guard asking first) may keep the screen: once every listener has run, a removal that
+  // was prevented brings the moving copy back, or the title would stay still for the screen's life.
+  useEffect(() => {
+    const showMoving = (moving: boolean) =>
+      runOnUI(() => {
+        mainOpacity.value = moving ? 1 : 0;
+        fallbackOpacity.value = moving ? 0 : 1;
+      })();
+    return navigation?.addListener('beforeRemove', (event) => {
+      showMoving(false);
+      void Promise.resolve().then(() => {
+        if (event.defaultPrevented) showMoving(true);
+      });
+    });
+  }, [navigation, mainOpacity, fallbackOpacity]);
 
   const tickerRuns = continuous && isActive && text.width > 0;
   const frames = useFrameCallback((frame) => {
@@ -111,7 +116,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
     body =
       text.width > 0 ? (
         <View style={{ width: boxWidth, height: text.height }} className="overflow-hidden" testID="marquee-ticker">
-          <Animated.View className="flex-row" style={tickerStyle}>
+          <Animated.View className="flex-row" style={tickerStyle} testID="marquee-ticker-row">
             {Array.from({ length: tickerCopies(boxWidth, loop) }, (_, index) => copy(index, index > 0))}
           </Animated.View>
         </View>
@@ -123,7 +128,7 @@ export function MarqueeText({ children, isActive = false, continuous = false, sp
   } else if (overflow) {
     body = (
       <View style={{ width: boxWidth, height: text.height }} className="overflow-hidden" testID="marquee-clip">
-        <Animated.View style={[{ position: 'absolute', inset: 0 }, mainStyle]}>
+        <Animated.View style={[{ position: 'absolute', inset: 0 }, mainStyle]} testID="marquee-main">
           <MaskedFade phase={scrolling ? 'scrolling' : 'resting'} style={{ width: boxWidth, height: text.height }}>
             <Animated.View className="flex-row" style={[{ width: drawnWidth * 2 + spacing }, scrollStyle]} testID="marquee-row">
               {copy(0, false)}

@@ -10,6 +10,8 @@ import { useBackHandler } from '../backHandler/useBackHandler';
 import { LayerPortal } from '../portal/LayerPortal';
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
+import { ThemeScope } from '../styling/ThemeScope';
+import { useThemeInForce } from '../styling/themeContext';
 
 import { Arrow, type TooltipColor } from './Arrow';
 import { ARROW_HEIGHT, ARROW_WIDTH, arrowEdgeOf, getArrowOffset, getTooltipPanelMaxWith, getTooltipPosition, type TooltipPlacement } from './placement';
@@ -94,6 +96,7 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
   const window = useWindowDimensions();
   const [panel, setPanel] = useState({ width: 0, height: 0 });
   const portalId = useId();
+  const themeHere = useThemeInForce();
   if (!visible || !targetLayout) return null;
 
   const look = LOOKS[color];
@@ -113,34 +116,37 @@ export function TooltipPanel({ title, body, size = 'small', color = 'light', pla
   return (
     // An entry of its own in the layer: another of the layer's contents (the exit pop-up, a second hint) never replaces it.
     <LayerPortal layer="default" name={`tooltip-${portalId}`}>
-      {/* Drawn over the screens, outside their main: a hint that appears of itself, so it is read out as it appears. */}
-      <Animated.View
-        entering={FadeIn}
-        exiting={FadeOut}
-        aria-live="polite"
-        {...viewProps}
-        // The caller's class and style come first: the panel's own look, width and place win over them.
-        className={cn(className, 'absolute z-50 rounded-sm px-2 py-1.5', look.panel)}
-        style={[style, { maxWidth, boxShadow: look.shadow }, measured ? getTooltipPosition(placement, targetLayout, panel, window) : null]}
-        onLayout={onPanelLayout}
-        testID={viewProps.testID ?? 'ql-tooltip-panel'}
-      >
-        <View className="absolute" style={[arrowBox, vertical ? { width: ARROW_WIDTH, height: ARROW_HEIGHT } : { width: ARROW_HEIGHT, height: ARROW_WIDTH }]} testID="ql-tooltip-arrow">
-          <Arrow direction={edge} color={color} />
-        </View>
-        <View className="flex-row items-start gap-1">
-          <View className="shrink" style={{ maxWidth: showCloseButton ? maxWidth - 40 : maxWidth }}>
-            <Text className={cn(sizing.title, look.text)}>{title}</Text>
-            {body ? <Text className={cn('mt-1', sizing.body, look.text)}>{body}</Text> : null}
-            {ActionButton}
+      {/* The layer is mounted at the root: the bubble takes the theme of the screen it belongs to along. */}
+      <ThemeScope theme={themeHere} className="absolute inset-0" pointerEvents="box-none">
+        {/* Drawn over the screens, outside their main: a hint that appears of itself, so it is read out as it appears. */}
+        <Animated.View
+          entering={FadeIn}
+          exiting={FadeOut}
+          aria-live="polite"
+          {...viewProps}
+          // The caller's class and style come first: the panel's own look, width and place win over them.
+          className={cn(className, 'absolute z-50 rounded-sm px-2 py-1.5', look.panel)}
+          style={[style, { maxWidth, boxShadow: look.shadow }, measured ? getTooltipPosition(placement, targetLayout, panel, window) : null]}
+          onLayout={onPanelLayout}
+          testID={viewProps.testID ?? 'ql-tooltip-panel'}
+        >
+          <View className="absolute" style={[arrowBox, vertical ? { width: ARROW_WIDTH, height: ARROW_HEIGHT } : { width: ARROW_HEIGHT, height: ARROW_WIDTH }]} testID="ql-tooltip-arrow">
+            <Arrow direction={edge} color={color} />
           </View>
-          {showCloseButton ? (
-            <Pressable onPress={hide} className="p-0.5" hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')} testID="ql-tooltip-close">
-              <Icon name="Close" width={sizing.icon} height={sizing.icon} fillClassName={look.fill} />
-            </Pressable>
-          ) : null}
-        </View>
-      </Animated.View>
+          <View className="flex-row items-start gap-1">
+            <View className="shrink" style={{ maxWidth: showCloseButton ? maxWidth - 40 : maxWidth }}>
+              <Text className={cn(sizing.title, look.text)}>{title}</Text>
+              {body ? <Text className={cn('mt-1', sizing.body, look.text)}>{body}</Text> : null}
+              {ActionButton}
+            </View>
+            {showCloseButton ? (
+              <Pressable onPress={hide} className="p-0.5" hitSlop={8} accessibilityRole="button" accessibilityLabel={t('common.close')} testID="ql-tooltip-close">
+                <Icon name="Close" width={sizing.icon} height={sizing.icon} fillClassName={look.fill} />
+              </Pressable>
+            ) : null}
+          </View>
+        </Animated.View>
+      </ThemeScope>
     </LayerPortal>
   );
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PortalHost } from '../portal/Portal';
+import { ThemeScope } from '../styling/ThemeScope';
+import { useThemeInForce } from '../styling/themeContext';
 
 import { QLTooltip } from './QLTooltip';
 import { useTooltip } from './TooltipContext';
@@ -68,6 +71,34 @@ describe('QLTooltip', () => {
     fireEvent.press(screen.getByTestId('ql-tooltip-close'));
     expect(state?.visible).toBe(false);
     expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it("draws the panel in the theme of the screen that declares it, though its layer is mounted at the root", () => {
+    function ThemeName() {
+      return <Text>{`drawn in ${useThemeInForce()}`}</Text>;
+    }
+    let state: ReturnType<typeof useTooltip> | undefined;
+    function Probe() {
+      state = useTooltip();
+      return null;
+    }
+    render(
+      <>
+        <PortalHost />
+        <ThemeScope theme="dark">
+          <QLTooltip>
+            <QLTooltip.Trigger testID="trigger">
+              <Text>i</Text>
+            </QLTooltip.Trigger>
+            <QLTooltip.Panel title="Hello" ActionButton={<ThemeName />} />
+            <Probe />
+          </QLTooltip>
+        </ThemeScope>
+      </>,
+    );
+    fireEvent(screen.getByTestId('trigger'), 'pressIn');
+    act(() => state?.onTargetLayoutChange({ x: 10, y: 10, width: 20, height: 20 }));
+    expect(screen.getByText('drawn in dark')).toBeTruthy();
   });
 
   it("keeps the panel's own place, width and look over a caller's style and class", () => {
@@ -145,6 +176,13 @@ describe('QLTooltip', () => {
         </QLTooltip>
       );
     }
+
+    it('places the target below the top safe-area inset', () => {
+      const seen: { state?: ReturnType<typeof useTooltip> } = {};
+      render(<SafeAreaInsetsContext.Provider value={{ top: 24, right: 0, bottom: 0, left: 0 }}>{shownBy(true, seen)}</SafeAreaInsetsContext.Provider>);
+      act(() => void jest.advanceTimersByTime(100));
+      expect(seen.state?.targetLayout).toEqual({ x: 12, y: 324, width: 24, height: 24 });
+    });
 
     it('measures its target 100 ms after it shows, and not at all when hidden before then', () => {
       const seen: { state?: ReturnType<typeof useTooltip> } = {};
