@@ -24,7 +24,12 @@ export function QualitySheetShell({ ref, testID, children }: QualitySheetShellPr
   const [open, setOpen] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
   const close = () => sheetRef.current?.close();
-  useImperativeHandle(ref, () => ({ present: () => setOpen(true), closeAll: close }), []);
+  // Closing all also drops an opening asked for in this same turn, before the sheet has mounted.
+  const closeAll = () => {
+    if (sheetRef.current) sheetRef.current.close();
+    else setOpen(false);
+  };
+  useImperativeHandle(ref, () => ({ present: () => setOpen(true), closeAll }), []);
   return (
     <SheetLayer name="resBottomSheet" open={open} onBackdropPress={close}>
       {open ? (

@@ -49,7 +49,11 @@ export function VideoMenuBottomSheet({ ref, rate, setRate, selectedTextTrack, se
     setOpen((flags) => ({ ...flags, [name]: true }));
     close('menu');
   };
-  const closeAll = () => (Object.keys(refs) as SheetName[]).forEach(close);
+  // A sheet asked for in this same turn has no ref yet: its flag is dropped, so it never opens after.
+  const closeAll = () => {
+    (Object.keys(refs) as SheetName[]).forEach(close);
+    setOpen((flags) => Object.fromEntries((Object.keys(flags) as SheetName[]).map((name) => [name, refs[name].current ? flags[name] : false])) as typeof flags);
+  };
   useImperativeHandle(ref, () => ({ present: () => setOpen((flags) => ({ ...flags, menu: true })), closeAll }));
 
   const anyOpen = Object.values(open).some(Boolean);

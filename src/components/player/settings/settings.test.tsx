@@ -196,6 +196,16 @@ describe('the settings menu', () => {
     expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
   });
 
+  it('closing all in the same turn as an opening leaves no sheet to open after', () => {
+    const handle = createRef<SettingSheetHandle>();
+    render(<Harness handle={handle} />);
+    act(() => {
+      handle.current?.present();
+      handle.current?.closeAll();
+    });
+    expect(screen.queryByTestId('settingBottomSheet')).toBeNull();
+  });
+
   it('a profile row logs its number and selects its height; no profiles offer only the automatic row', async () => {
     open();
     press('Auto (720p)');

@@ -92,3 +92,14 @@ it('keeps "next" disabled until the password meets every criterion and is confir
   expect(useSignupStateV2.getState().password).toBe('abcdef1!');
   expect(mockOpenAuth).toHaveBeenCalledWith('SignUpBirthYearForm');
 });
+
+it('checks the confirmation again when the password changes after it', async () => {
+  renderStep(SignUpPasswordFormScreen);
+  await screen.findByTestId('signup-next');
+  await act(async () => fireEvent.changeText(screen.getByTestId('password-input'), 'abcdef1!'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('confirm-password-input'), 'abcdef1!'));
+  expect(screen.queryByText("Passwords don't match.")).toBeNull();
+  await act(async () => fireEvent.changeText(screen.getByTestId('password-input'), 'abcdef2!'));
+  expect(screen.getByText("Passwords don't match.")).toBeTruthy();
+  expect(screen.getByTestId('signup-next').props.accessibilityState.disabled).toBe(true);
+});

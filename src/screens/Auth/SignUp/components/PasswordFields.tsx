@@ -38,7 +38,8 @@ export function PasswordFields({ control, onSubmitConfirm, passwordRef }: Passwo
         <Controller
           control={control}
           name="password"
-          rules={passwordRules}
+          // A changed password checks the confirmation again, so a mismatch shows its words at once.
+          rules={{ ...passwordRules, deps: ['confirmPassword'] }}
           render={({ field }) => (
             <QLTextInput
               inputRef={passwordRef}
