@@ -15,8 +15,8 @@ jest.mock('@/app/tabs/HomeTab', () => {
   return { HomeTab: () => <Text testID="home-tab">home</Text> };
 });
 const mockStaticFile = jest.fn();
-jest.mock('@/lib/config', () => {
-  const actual = jest.requireActual('@/lib/config');
+jest.mock('@/lib/config/staticHttp', () => {
+  const actual = jest.requireActual('@/lib/config/staticHttp');
   return { ...actual, getStaticFile: (...args: unknown[]) => mockStaticFile(...args) };
 });
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackEvent: jest.fn() }));

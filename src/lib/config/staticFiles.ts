@@ -1,17 +1,22 @@
 import { queryOptions, type QueryFunctionContext } from '@tanstack/react-query';
-import { z } from 'zod';
+import type { ZodType } from 'zod';
 
 import { getStaticFile, isMalformed, parseBody, parseBodyOrThrow } from './staticHttp';
-import { readStaticBody } from './staticSchema';
-import {
-  discoveryConfigSchema,
-  mediaEventContentConfigSchema,
-  mediaEventHomeConfigSchema,
-  nimbrelMasterConfigSchema,
-  nimbrelMasterGroupListSchema,
-  nimbrelMasterListSchema,
-  nimbrelProgramInformationSchema,
-} from './staticTypes';
+import type { DiscoveryConfig } from './staticTypes';
+
+type StaticSchemas = typeof import('./staticTypes');
+/** A file's schema, picked from the schema module; none hands the body on as it came. */
+type SchemaOf<T> = ((schemas: StaticSchemas) => ZodType<T>) | null;
+
+// The schemas, and the schema library with them, load with the first file read: not with the app's start-up code.
+const loadSchemas = () => import('./staticTypes');
+
+/** The file as its schema reads it, or the fallback when the file as a whole is not of its shape. */
+async function readThrough<T>(body: unknown, pick: SchemaOf<T>, fallback: () => T): Promise<T> {
+  if (!pick) return body as T;
+  const read = pick(await loadSchemas()).safeParse(body);
+  return read.success ? read.data : fallback();
+}
 
 /** First element of every static-file key; the generic static queries use other second elements. */
 export const STATIC_QUERY_ROOT = 'static';
@@ -25,11 +30,11 @@ const segment = (value: string) => encodeURIComponent(value);
  * failed nor retried. Only a cancelled query is not answered: its fallback
  * must not end up in the cache.
  */
-function withFallback<T>(path: string, schema: z.ZodType<T>, fallback: () => NoInfer<T>) {
+function withFallback<T>(path: string, pick: SchemaOf<T>, fallback: () => NoInfer<T>) {
   return async ({ signal }: QueryFunctionContext): Promise<T> => {
     try {
       const body = parseBody(await getStaticFile(path, { noCache: true, signal }));
-      return isMalformed(body) ? fallback() : readStaticBody(body, schema, fallback);
+      return isMalformed(body) ? fallback() : await readThrough(body, pick, fallback);
     } catch (error) {
       if (signal.aborted) throw error;
       return fallback();
@@ -42,31 +47,31 @@ export const discoveryConfigQueryOptions = () =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'discovery'] as const,
     // A file that is JSON but no object lists what an empty one does.
-    queryFn: async ({ signal }) => readStaticBody(parseBodyOrThrow(await getStaticFile('discovery', { signal })), discoveryConfigSchema, () => ({})),
+    queryFn: async ({ signal }) => readThrough<DiscoveryConfig>(parseBodyOrThrow(await getStaticFile('discovery', { signal })), (schemas) => schemas.discoveryConfigSchema, () => ({})),
   });
 
 export const mediaEventHomeConfigQueryOptions = () =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'mediaEventHome'] as const,
-    queryFn: withFallback('mediaEventHome', mediaEventHomeConfigSchema, () => ({})),
+    queryFn: withFallback('mediaEventHome', (schemas) => schemas.mediaEventHomeConfigSchema, () => ({})),
   });
 
 export const mediaEventContentConfigQueryOptions = (mediaEventId: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'mediaEventContent', mediaEventId] as const,
-    queryFn: withFallback(`mediaEventContent-${segment(mediaEventId)}`, mediaEventContentConfigSchema, () => ({ type: 'default' })),
+    queryFn: withFallback(`mediaEventContent-${segment(mediaEventId)}`, (schemas) => schemas.mediaEventContentConfigSchema, () => ({ type: 'default' })),
   });
 
 export const nimbrelProgramInformationQueryOptions = (localeTag: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'programInformation', localeTag] as const,
-    queryFn: withFallback(`nimbrel/program-information/${segment(localeTag)}`, nimbrelProgramInformationSchema, () => ({})),
+    queryFn: withFallback(`nimbrel/program-information/${segment(localeTag)}`, (schemas) => schemas.nimbrelProgramInformationSchema, () => ({})),
   });
 
 export const nimbrelMasterConfigQueryOptions = () =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'master-config'] as const,
-    queryFn: withFallback('nimbrel/master-config', nimbrelMasterConfigSchema, () => ({})),
+    queryFn: withFallback('nimbrel/master-config', (schemas) => schemas.nimbrelMasterConfigSchema, () => ({})),
   });
 
 // The masters' path comes from the master configuration and is joined to the
@@ -74,26 +79,26 @@ export const nimbrelMasterConfigQueryOptions = () =>
 export const nimbrelMasterListQueryOptions = (path: string, localeTag: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'master-list', path, localeTag] as const,
-    queryFn: withFallback(`${path}${segment(localeTag)}`, nimbrelMasterListSchema, () => []),
+    queryFn: withFallback(`${path}${segment(localeTag)}`, (schemas) => schemas.nimbrelMasterListSchema, () => []),
   });
 
 export const nimbrelMasterGroupQueryOptions = (path: string, localeTag: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'master-group', path, localeTag] as const,
-    queryFn: withFallback(`${path}${segment(localeTag)}`, nimbrelMasterGroupListSchema, () => []),
+    queryFn: withFallback(`${path}${segment(localeTag)}`, (schemas) => schemas.nimbrelMasterGroupListSchema, () => []),
   });
 
 // No screen reads the vote files' fields: they are handed on as they came.
 export const nimbrelVoteConfigQueryOptions = (first: string, second: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'vote-config', first, second] as const,
-    queryFn: withFallback(`nimbrel/vote-config/${segment(first)}/${segment(second)}`, z.unknown(), () => null),
+    queryFn: withFallback(`nimbrel/vote-config/${segment(first)}/${segment(second)}`, null, () => null),
   });
 
 export const nimbrelVoteOptionNameQueryOptions = (voteSegment: string) =>
   queryOptions({
     queryKey: [STATIC_QUERY_ROOT, 'nimbrel', 'vote-config', voteSegment, 'option-name'] as const,
-    queryFn: withFallback(`nimbrel/vote-config/${segment(voteSegment)}/option-name`, z.unknown(), () => null),
+    queryFn: withFallback(`nimbrel/vote-config/${segment(voteSegment)}/option-name`, null, () => null),
   });
 
 /** The status is not looked at: any answer's body is the content; no answer (or no JSON) is null. */
