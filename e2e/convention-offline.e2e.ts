@@ -75,7 +75,8 @@ test.describe('offline mode', () => {
 
     await page.getByTestId('offline-menu-map').click();
     await expect(page.getByTestId('offline-map-image')).toBeVisible();
-    await page.goBack();
+    // The browser's back button, as a user presses it: the page puts the browser back itself, so no navigation is awaited.
+    await page.evaluate(() => history.back());
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
     expect(page.url()).toBe(address);
 

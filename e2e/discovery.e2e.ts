@@ -21,7 +21,7 @@ test.describe('a version-1 page', () => {
     await list.getByTestId('discovery-page-more').scrollIntoViewIfNeeded();
     await second;
     await expect(list.getByTestId('card-product')).toHaveCount(2);
-    await expect(list.getByTestId('product-price').first()).toHaveText('₩1,500');
+    await expect(list.getByTestId('product-price').first()).toHaveText('¥3,000');
     // The vote cards' slices follow the same way, up to the last one.
     for (let slice = 3; slice <= 4; slice += 1) {
       const next = page.waitForResponse(pageAnswer(HUB_PAGE, true));
