@@ -205,7 +205,7 @@ describe('sending a support', () => {
     postSpy.mockRejectedValue(lostAnswer());
     const first = harness();
     const left = renderHook(() => useSupportPaymentSubmit('s1'), { wrapper: first.wrapper });
-    // The use history cannot be read for now: the check goes on after the screen is left.
+    // The use history cannot be read yet: the check goes on after the screen is left.
     usesSpy.mockResolvedValueOnce(uses('u-1')).mockRejectedValue(new Error('down'));
     act(() => void left.result.current.submit(ARGS, 500));
     await act(() => jest.advanceTimersByTimeAsync(500));
