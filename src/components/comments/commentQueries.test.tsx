@@ -147,6 +147,16 @@ describe('changes after the server took them', () => {
     expect(counter('LIKE', 'COMMENT::r1')).toBe(0);
   });
 
+  it('an accepted like over a cached page that came without its list still counts as done', async () => {
+    const liked = comment('c9');
+    queryClient.setQueryData(commentQueryKeys.getComments({ parentContentKey: VIDEO }), { pages: [{ hasNext: false }, { content: [liked], hasNext: false }], pageParams: [undefined, 'next'] });
+    jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue(undefined as never);
+    const like = renderHook(() => useLikeMutation(), { wrapper });
+    await act(() => like.result.current.mutateAsync(liked));
+    await waitFor(() => expect(like.result.current.isSuccess).toBe(true));
+    expect(list()?.pages[1]!.content[0]!.like?.isMine).toBe(true);
+  });
+
   it('a refused change touches no entry and no counter', async () => {
     cacheList(VIDEO, [[comment('c1')]]);
     const before = list();

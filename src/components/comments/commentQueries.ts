@@ -57,7 +57,8 @@ function updateListEntries(parentContentKey: string, matches: (comment: Comment)
         let done = false;
         return {
           ...page,
-          content: page.content.map((comment) => {
+          // A page kept without its list changes nothing: the server's answer is not turned into a failure.
+          content: (page.content ?? []).map((comment) => {
             if (done || !matches(comment)) return comment;
             if (firstOnly) done = true;
             return change(comment);

@@ -74,6 +74,23 @@ it('reads the embed clock for YouTube and reports 0 after a reset until the next
   expect(tracked()).toEqual([0, 0, 107_000]);
 });
 
+it('a save whose position read is still out when the end resets to 0 sends 0, never the old position after it', async () => {
+  let answer: (value: number) => void = () => undefined;
+  const slowRef = { current: { getCurrentPosition: () => new Promise<number>((resolve) => (answer = resolve)), getCurrentTime: async () => 0 } };
+  const { result } = renderHook(() => useLastViewTime({ videoRef: slowRef, isPlaying: false, isAdPlaying: false, videoId: 'v1' }));
+  await act(flush);
+  let saving: Promise<void> = Promise.resolve();
+  act(() => {
+    saving = result.current.saveLastViewTime();
+  });
+  act(() => result.current.resetLastViewTime());
+  await act(async () => {
+    answer(42);
+    await saving;
+  });
+  expect(tracked()).toEqual([0, 0]);
+});
+
 it('saves every 3 s while playing and not during an ad, restarting the wait on every change', async () => {
   position = 5;
   const { rerender } = mount({ isPlaying: true });

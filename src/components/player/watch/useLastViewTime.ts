@@ -63,7 +63,9 @@ export function useLastViewTime({ videoRef, isPlaying, isAdPlaying, videoId, typ
       const player = videoRef.current;
       const read = params.current.type === 'YOUTUBE' ? player?.getCurrentTime : player?.getCurrentPosition;
       if (!player || typeof read !== 'function') throw new Error(NO_POSITION_FUNCTION);
-      const position = resetVideoId.current === id ? 0 : Number(await read.call(player)) || 0;
+      const readPosition = resetVideoId.current === id ? 0 : Number(await read.call(player)) || 0;
+      // A reset to 0 that came while the position was being read wins: the end's 0 is never undone.
+      const position = resetVideoId.current === id ? 0 : readPosition;
       lastViewTimeRef.current = position;
       await mediaApi.postVideosByVideoIdTrackV1(id, trackBody(Math.floor(position) * 1_000));
     } catch (error) {
