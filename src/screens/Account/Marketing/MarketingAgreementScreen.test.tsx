@@ -46,7 +46,8 @@ describe('the night-push row', () => {
     await act(async () => fireEvent.press(nightPush()));
     await waitFor(() => expect(attributes()).toEqual([['night_push_agree', true]]));
     expect(put).toHaveBeenCalledWith({ nightAlarmOn: true });
-    expect(isOn()).toBe(true);
+    // The switch follows the configuration read again after the write, which may answer after the CRM copy.
+    await waitFor(() => expect(isOn()).toBe(true));
   });
 
   it('comes back off after a refusal, with no CRM copy', async () => {
