@@ -1,20 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
-import { startSignedIn } from './session';
+import { openLive } from './steps/openLive';
 
 const livePlayer = (page: Page) => page.getByTestId('live-player');
 const playingTime = (page: Page) => livePlayer(page).locator('video').first().evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
 const layerOpacity = (page: Page) => livePlayer(page).getByTestId('loading-layer').evaluate((node) => getComputedStyle(node).opacity);
-
-async function openLive(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-  await page.evaluate((link) => globalThis.__quiloraDevUrlEvent?.(link), 'quilora://play/live/live-on');
-  await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
-}
 
 test.describe('a live through a network drop', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });

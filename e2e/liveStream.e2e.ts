@@ -1,27 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
-import { startSignedIn } from './session';
+import { openLive } from './steps/openLive';
 
 const livePlayer = (page: Page) => page.getByTestId('live-player');
 const liveVideo = (page: Page) => livePlayer(page).locator('video').first();
 const playingTime = (page: Page) => liveVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
 
 /** Signed in on Home, then a live's link as another app would hand it over, so Back has somewhere to go. */
-async function openLive(page: Page, request: APIRequestContext, liveId: string, query = '') {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-  await page.evaluate((link) => {
-    if (!globalThis.__quiloraDevUrlEvent) throw new Error('the developer URL-event hook is missing');
-    globalThis.__quiloraDevUrlEvent(link);
-  }, `quilora://play/live/${liveId}${query}`);
-  await expectRoute(page, 'LiveStreamPlayer', { liveId });
-}
-
 test.describe('the live screen without a player', () => {
   test('a geo-blocked live shows its notice and nothing plays', async ({ guardedPage: page, request }) => {
     await openLive(page, request, 'live-geo');

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
+import { openLive } from './steps/openLive';
 
 const widthOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.width;
 const heightOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.height;
@@ -24,14 +25,6 @@ async function followsTheWindow(page: Page, testId: string, pageFits = true) {
     await expect.poll(async () => Math.round((await heightOf(page, testId)) ?? 0)).toBe(Math.round(size.width * 0.5625));
     if (pageFits) expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(size.width);
   }
-}
-
-async function openLive(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('root-tab-bar')).toBeVisible();
-  await page.evaluate((link) => globalThis.__quiloraDevUrlEvent?.(link), 'quilora://play/live/live-on');
-  await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-on' });
 }
 
 test.describe('the players and a changing window', () => {
