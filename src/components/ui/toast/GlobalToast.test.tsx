@@ -39,4 +39,14 @@ describe('GlobalToast', () => {
     fireEvent.press(screen.getByText('tap me'));
     expect(screen.queryByText('tap me')).toBeNull();
   });
+
+  it('clamps a long message to two lines, and its button text to one', () => {
+    const long = 'The server could not take your vote because the round has closed. '.repeat(5);
+    render(<GlobalToast />);
+    act(() => {
+      QLToast.show(long, { buttonText: 'Retry', duration: Infinity });
+    });
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Retry')).toHaveProp('numberOfLines', 1);
+  });
 });

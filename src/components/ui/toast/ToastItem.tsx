@@ -62,7 +62,7 @@ export function ToastItem({ toast, index, list, heights }: ToastItemProps) {
             >
               <View className={toast.isButtonVertical ? 'flex-row items-center' : 'flex-1 flex-row items-center'}>
                 {toast.icon ? <View className="mr-2">{toast.icon}</View> : null}
-                <Text lineBreakStrategyIOS="hangul-word" className="flex-shrink text-body-small text-foreground-neutral-on-neutral">
+                <Text numberOfLines={2} lineBreakStrategyIOS="hangul-word" className="flex-shrink text-body-small text-foreground-neutral-on-neutral">
                   {toast.text}
                 </Text>
               </View>
