@@ -214,6 +214,56 @@ describe('the phone video view’s events', () => {
   });
 });
 
+describe('a seek asked for before its source has loaded', () => {
+  it.each([
+    { label: 'before the first load', before: async (_ref: QLVideoHandle, _player: NativePlayer) => undefined, loads: 1 },
+    {
+      label: 'right after a source set through the handle replaced a failed one',
+      before: async (ref: QLVideoHandle, player: NativePlayer) => {
+        act(() => player.finishLoad([]));
+        act(() => player.advance(30));
+        act(() => player.fail('decoder'));
+        act(() => ref.setSource({ uri: STREAM }));
+      },
+      loads: 2,
+    },
+  ])('waits for that load, then goes there: $label', async ({ before, loads }) => {
+    const onSeek = jest.fn();
+    const { player, ref } = await mount({ onSeek });
+    await before(ref.current!, player);
+    act(() => ref.current?.seek(12));
+    act(() => ref.current?.seek(42));
+    await expect(ref.current?.getCurrentPosition()).resolves.toBe(42);
+    await act(async () => undefined);
+    expect(player.loads).toHaveLength(loads);
+    expect(player.currentTime).toBe(0);
+    act(() => player.finishLoad([]));
+    expect(player.currentTime).toBe(42);
+    expect(onSeek).toHaveBeenCalledTimes(1);
+  });
+
+  it('a seek the load’s own handler makes wins over the waiting one', async () => {
+    const ref = createRef<QLVideoHandle>();
+    render(<NativeVideoView ref={ref} source={{ uri: STREAM }} onLoad={() => ref.current?.seek(7)} />);
+    await act(async () => undefined);
+    act(() => ref.current?.seek(42));
+    act(() => lastPlayer().finishLoad([]));
+    expect(lastPlayer().currentTime).toBe(7);
+  });
+
+  it('a source set through the handle that loads nothing new takes the seek once it is in place', async () => {
+    const { player, ref } = await mount();
+    act(() => player.finishLoad([]));
+    act(() => {
+      ref.current?.setSource({ uri: STREAM });
+      ref.current?.seek(25);
+    });
+    await act(async () => undefined);
+    expect(player.loads).toHaveLength(1);
+    expect(player.currentTime).toBe(25);
+  });
+});
+
 describe('the system picture-in-picture window', () => {
   it('opens and closes through the handle and reports its status', async () => {
     const onPictureInPictureStatusChanged = jest.fn();

@@ -93,20 +93,41 @@ export function NativeVideoView({
 
   // Per source: what was sent already (load, first frame, its failure) and whether a seek awaits its completion.
   const perSource = useRef<PerSource>(freshSource());
+  // Loading a source starts it at 0, so a seek asked for before it loaded would be lost: while no
+  // source is loaded (none yet, one held back by a pre-roll, one loading) or one set through the
+  // handle still waits to load, the last seek waits and is applied once that source has loaded.
+  const pendingSeek = useRef<number | null>(null);
+  const loadCount = useRef(0);
+  const sourceChangeFrom = useRef<number | null>(null);
+  const applyPendingSeek = useRef<() => void>(() => undefined);
+  applyPendingSeek.current = () => {
+    const target = pendingSeek.current;
+    if (target === null) return;
+    pendingSeek.current = null;
+    perSource.current.seeking = true;
+    player.currentTime = target;
+  };
 
   useImperativeHandle(
     ref,
     (): QLVideoHandle => ({
       seek: (seconds) => {
         if (!Number.isFinite(seconds)) return;
+        const target = Math.max(0, seconds);
+        if (sourceChangeFrom.current !== null || !perSource.current.loaded) {
+          pendingSeek.current = target;
+          return;
+        }
+        pendingSeek.current = null;
         perSource.current.seeking = true;
-        player.currentTime = Math.max(0, seconds);
+        player.currentTime = target;
       },
       pause: () => (preroll.current ?? player).pause(),
       resume: () => (preroll.current ? preroll.current.resume() : player.play()),
-      getCurrentPosition: async () => player.currentTime,
+      getCurrentPosition: async () => pendingSeek.current ?? player.currentTime,
       setSource: (next) => {
         if (failedRef.current) setReload((count) => count + 1);
+        sourceChangeFrom.current ??= loadCount.current;
         setOverride({ declared: source, source: next });
       },
       enterPictureInPicture: () => {
@@ -125,6 +146,7 @@ export function NativeVideoView({
     if (holdsContent) return;
     failedRef.current = false;
     perSource.current = freshSource();
+    loadCount.current += 1;
     const buffer = bufferOptionsOf(active?.bufferConfig);
     if (buffer) player.bufferOptions = buffer;
     const next = expoSourceOf(active, (url) => mediaCookies.cookieHeaderFor(url));
@@ -136,6 +158,15 @@ export function NativeVideoView({
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is keyed by its parts
   }, [player, uri, headersKey, bufferKey, reload, holdsContent]);
+
+  // A source set through the handle that loads nothing new (the same address, still playing well)
+  // leaves the loaded one in place: a seek that waited for it goes to that one now.
+  useEffect(() => {
+    const from = sourceChangeFrom.current;
+    if (from === null) return;
+    sourceChangeFrom.current = null;
+    if (loadCount.current === from && perSource.current.loaded) applyPendingSeek.current();
+  });
 
   useEffect(() => {
     player.loop = repeat;
@@ -172,7 +203,7 @@ export function NativeVideoView({
     nativeVideoExtras.selectVideoTrack(player, videoTrackId).catch((error: unknown) => DataDog.warnLog('video_track_unselected', { trackId: videoTrackId, message: error instanceof Error ? error.message : String(error) }));
   }, [player, videoTrackId, loadedVideoTracks]);
 
-  useEffect(() => subscribePlayerEvents(player, eventsRef, reportBandwidthRef, perSource, failedRef), [player]);
+  useEffect(() => subscribePlayerEvents(player, eventsRef, reportBandwidthRef, perSource, failedRef, applyPendingSeek), [player]);
 
   const onFirstFrameRender = () => {
     // The view sends it again on each rendition switch; callers take it as the first frame.
@@ -245,10 +276,13 @@ function subscribePlayerEvents(
   reportBandwidthRef: { current: boolean },
   perSource: { current: PerSource },
   failedRef: { current: boolean },
+  applyPendingSeek: { current: () => void },
 ): () => void {
   const sendLoad = (payload?: { duration: number; availableVideoTracks: VideoPlayer['availableVideoTracks']; availableSubtitleTracks: VideoPlayer['availableSubtitleTracks'] }) => {
     if (perSource.current.loaded) return;
     perSource.current.loaded = true;
+    // Before the load is told: a seek the caller makes on its load comes later and wins.
+    applyPendingSeek.current();
     eventsRef.current.onLoad?.(
       loadDataOf({
         duration: payload?.duration ?? player.duration,
