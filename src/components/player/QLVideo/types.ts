@@ -105,6 +105,8 @@ export interface QLVideoHandle {
   seek(seconds: number): void;
   pause(): void;
   resume(): void;
+  /** The sound level from 0 to 1, the pre-roll's too; it holds until the `volume` prop is applied again. */
+  setVolume(volume: number): void;
   getCurrentPosition(): Promise<number>;
   /** Replaces the playing source until the declared source prop changes. */
   setSource(source: QLVideoSource): void;
@@ -112,7 +114,7 @@ export interface QLVideoHandle {
   exitPictureInPicture(): void;
 }
 
-export const QL_VIDEO_HANDLE_OPERATIONS = ['seek', 'pause', 'resume', 'getCurrentPosition', 'setSource', 'enterPictureInPicture', 'exitPictureInPicture'] as const satisfies readonly (keyof QLVideoHandle)[];
+export const QL_VIDEO_HANDLE_OPERATIONS = ['seek', 'pause', 'resume', 'setVolume', 'getCurrentPosition', 'setSource', 'enterPictureInPicture', 'exitPictureInPicture'] as const satisfies readonly (keyof QLVideoHandle)[];
 
 export interface SubtitleStyle {
   /** Points between the captions and the view's bottom edge. */

@@ -101,6 +101,8 @@ describe('the position the content plays from on the phone', () => {
     const ad = nativeVideoPlayers.find((player) => player.loads.some((source) => typeof source === 'object' && source?.uri === AD_MEDIA))!;
     expect(contentLoads()).toHaveLength(0);
     await act(async () => ad.finishLoad([]));
+    // The ad plays at full sound.
+    expect(ad.sets).toContainEqual(['volume', 1]);
     await act(async () => ad.reachEnd());
     await settle();
     expect(contentLoads()).toHaveLength(1);

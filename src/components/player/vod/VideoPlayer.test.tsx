@@ -471,6 +471,27 @@ describe('the pre-roll', () => {
     expect(view().props.paused).toBe(false);
   });
 
+  it('without an ad the sound is set full at the start', async () => {
+    arm();
+    await mount();
+    expect(calls('setVolume').map((call) => call.args)).toContainEqual([1]);
+  });
+
+  it.each([
+    { label: 'STARTED', then: () => fire('onAdEvent', { event: 'STARTED' }) },
+    { label: 'ERROR', then: () => fire('onAdEvent', { event: 'ERROR' }) },
+    { label: 'the deadline without LOADED', then: () => settle(10_000) },
+    { label: 'ALL_ADS_COMPLETED without a start', then: () => fire('onAdEvent', { event: 'ALL_ADS_COMPLETED' }) },
+  ])('with an ad the sound is set full on $label, not while the ad is awaited', async ({ then }) => {
+    arm({ ads: videoAd });
+    await mount();
+    await settle(5_000);
+    expect(calls('setVolume')).toHaveLength(0);
+    await then();
+    expect(calls('setVolume').length).toBeGreaterThan(0);
+    expect(calls('setVolume').every((call) => call.args[0] === 1)).toBe(true);
+  });
+
   it.each([
     { label: 'STARTED seen', started: true, rate: 1.5 },
     { label: 'no STARTED', started: false, rate: 1 },

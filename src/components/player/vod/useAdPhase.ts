@@ -48,14 +48,18 @@ export function useAdPhase(ctx: PlayerContext) {
     s.setIsAvodPlaying(false);
     s.setIsPlaying(true);
     s.setIsAdPending(false);
+    s.videoRef.current?.setVolume(1);
   };
 
-  // 1 Without an ad the content starts at once (a rental still waits).
+  // 1 Without an ad the content starts at once (a rental still waits); the sound is full once no ad waits.
   useEffect(() => {
     if (!hasAd) {
       s.setIsAdPending(false);
+      s.videoRef.current?.setVolume(1);
       s.setIsAvodPlaying(false);
       s.setIsPlaying(!live.current.rentalHold);
+    } else if (!s.isAdPending) {
+      s.videoRef.current?.setVolume(1);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasAd, s.isAdPending]);
@@ -124,6 +128,7 @@ export function useAdPhase(ctx: PlayerContext) {
         return;
       case 'STARTED':
         if (ctx.store.isMiniPlayer) actions.exitToMediaScreen();
+        s.videoRef.current?.setVolume(1);
         DataDog.infoLog('video_avod_play', eventParams(ctx));
         cancelDeadline();
         s.setIsAdPending(false);

@@ -12,6 +12,7 @@ import type { QLVideoAdSource, QLVideoEvents } from '../types';
 export interface PrerollHandle {
   pause(): void;
   resume(): void;
+  setVolume(volume: number): void;
 }
 
 interface Props {
@@ -128,7 +129,17 @@ export function NativePrerollAd({ ref, ad, paused, eventsRef, onFinished, testID
     else player.play();
   }, [definition, paused, player]);
 
-  useImperativeHandle(ref, () => ({ pause: () => player.pause(), resume: () => player.play() }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause: () => player.pause(),
+      resume: () => player.play(),
+      setVolume: (volume: number) => {
+        player.volume = volume;
+      },
+    }),
+    [player],
+  );
 
   if (!definition) return null;
   const skipOffset = definition.skipOffset;

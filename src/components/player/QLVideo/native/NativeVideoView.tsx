@@ -124,6 +124,12 @@ export function NativeVideoView({
       },
       pause: () => (preroll.current ?? player).pause(),
       resume: () => (preroll.current ? preroll.current.resume() : player.play()),
+      setVolume: (level) => {
+        if (!Number.isFinite(level)) return;
+        const clamped = Math.min(1, Math.max(0, level));
+        player.volume = clamped;
+        preroll.current?.setVolume(clamped);
+      },
       getCurrentPosition: async () => pendingSeek.current ?? player.currentTime,
       setSource: (next) => {
         if (failedRef.current) setReload((count) => count + 1);

@@ -54,6 +54,7 @@ export function MockVideoView(props: VideoViewProps) {
       },
       pause: record('pause'),
       resume: record('resume'),
+      setVolume: record('setVolume'),
       getCurrentPosition: async () => {
         record('getCurrentPosition')();
         return instance.current?.position ?? 0;

@@ -63,6 +63,10 @@ export function WebVideoView({ ref, source, paused = false, rate = 1, muted = fa
       },
       pause: () => videoRef.current?.pause(),
       resume: () => play(),
+      setVolume: (level) => {
+        const video = videoRef.current;
+        if (video && Number.isFinite(level)) video.volume = Math.min(1, Math.max(0, level));
+      },
       getCurrentPosition: async () => videoRef.current?.currentTime ?? 0,
       setSource: (next) => {
         if (failedRef.current) setReload((count) => count + 1);
