@@ -129,3 +129,24 @@ describe('the position the content plays from on the phone', () => {
     expect(content().currentTime).toBe(30);
   });
 });
+
+describe('the seek bar over a finished video', () => {
+  it('a drag keeps it paused until the release, which plays from there', async () => {
+    arm();
+    await mount();
+    await loadContent();
+    await act(async () => controller().onRepeat());
+    await act(async () => content().reachEnd());
+    await settle();
+    expect(controller()).toMatchObject({ isFinished: true, isPlaying: false });
+    await act(async () => controller().onSlidingStart());
+    await settle(1_000);
+    expect(content().playing).toBe(false);
+    expect(controller().isPlaying).toBe(false);
+    await act(async () => controller().onSliding(40.2));
+    await act(async () => controller().onSlidingComplete(40.2));
+    await settle(1_000);
+    expect(content().currentTime).toBe(40);
+    expect(content().playing).toBe(true);
+  });
+});

@@ -138,6 +138,8 @@ export function usePlayback(ctx: PlayerContext) {
       return;
     }
     const state = live.current;
+    // A drag clears the end to seek in the video, not to play it: its release plays.
+    if (s.isSlidingRef.current) return;
     if (!state.isFinished && !state.endedInSystemPip && !state.rentalHold) {
       s.videoRef.current?.resume();
       s.setIsPlaying(true);
