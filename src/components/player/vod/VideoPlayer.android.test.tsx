@@ -7,6 +7,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { PortraitDefaultScreenController } from '@/components/player/controllers';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { NativeVideoView } from '@/components/player/QLVideo/native/NativeVideoView';
+import { datadogRecording } from '@/lib/sdk/datadog';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { useInternalPipStore } from '@/store/internalPip';
@@ -69,6 +70,7 @@ async function mount() {
 const content = (): NativePlayer => nativeVideoPlayers[0]!;
 const contentLoads = () => content().loads.filter((source) => typeof source === 'object' && source?.uri === STREAM);
 const controller = () => screen.UNSAFE_getByType(PortraitDefaultScreenController).props;
+const infos = (name: string) => datadogRecording.recorder.argsOf('info').filter(([event]) => event === name);
 const loadContent = async () => {
   await act(async () => content().finishLoad([], { duration: 120 }));
   await settle();
@@ -148,5 +150,42 @@ describe('the seek bar over a finished video', () => {
     await settle(1_000);
     expect(content().currentTime).toBe(40);
     expect(content().playing).toBe(true);
+  });
+});
+
+describe('the replay of a finished video', () => {
+  it.each([
+    { label: 'finds an ad', ads: videoAd },
+    { label: 'finds none', ads: { adPlacements: [] } },
+  ])('a second play press while its ad refetch runs replays nothing more; the refetch $label', async ({ ads }) => {
+    arm();
+    await mount();
+    await loadContent();
+    await act(async () => controller().onRepeat());
+    await act(async () => content().reachEnd());
+    await settle();
+    let answer: () => void = () => undefined;
+    adsAnswer = () => new Promise((done) => (answer = () => done(ads)));
+    await act(async () => controller().onPlay());
+    await act(async () => controller().onPlay());
+    expect(infos('video_replay')).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+    expect(infos('video_replay')).toHaveLength(1);
+  });
+
+  it('once its refetch has settled, the next end’s play press replays again', async () => {
+    arm();
+    await mount();
+    await loadContent();
+    await act(async () => controller().onRepeat());
+    for (const replays of [1, 2]) {
+      await act(async () => content().reachEnd());
+      await settle();
+      await act(async () => controller().onPlay());
+      await settle();
+      expect(infos('video_replay')).toHaveLength(replays);
+      expect(controller()).toMatchObject({ isFinished: false, isPlaying: true });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useThrottle } from '@/components/player/common/timing';
 import { usePlaylistNeighbors } from '@/components/player/common/layout';
@@ -67,7 +67,10 @@ export function useVideoEnd(ctx: PlayerContext) {
     s.videoRef.current?.resume();
   };
 
+  // The end stays in state until the ad refetch answers: a second press meanwhile must not replay again.
+  const replaying = useRef(false);
   const replay = () => {
+    if (replaying.current) return;
     s.setEndedOverlayDismissed(true);
     s.setEndedInSystemPip(false);
     s.refs.pendingContentError = false;
@@ -80,6 +83,7 @@ export function useVideoEnd(ctx: PlayerContext) {
       vis.setIsVisibleController(false);
       void reads.refetchAds();
     } else {
+      replaying.current = true;
       void reads.refetchAds().then((result) => {
         const withAd = !result.isError && videoAdInfoOf((result.data as { adPlacements?: AdPlacement[] } | undefined)?.adPlacements).hasAd;
         if (result.isError) DataDog.errorLog('Replay refetchAdData Error', { FileIdentify: FILE_IDENTIFY }, result.error);
@@ -98,6 +102,8 @@ export function useVideoEnd(ctx: PlayerContext) {
         vis.hideControllerInDelay();
         s.setIsPlaying(true);
         s.setIsFinished(false);
+      }).finally(() => {
+        replaying.current = false;
       });
     }
     DataDog.infoLog('video_replay', eventParams(ctx, { playType: 'replay' }));
