@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -12,7 +13,7 @@ import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { useInternalPipStore } from '@/store/internalPip';
 import { useVodAdPlayingStore } from '@/store/vodAdPlaying';
-import { type NativePlayer, nativeVideoPlayers, resetNativeVideoPlayers } from '@/test/expoVideoNative';
+import { type NativePlayer, nativeVideoPlayers, nativeVideoState, resetNativeVideoPlayers } from '@/test/expoVideoNative';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -187,5 +188,47 @@ describe('the replay of a finished video', () => {
       expect(infos('video_replay')).toHaveLength(replays);
       expect(controller()).toMatchObject({ isFinished: false, isPlaying: true });
     }
+  });
+});
+
+describe('leaving the app', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  let added: number;
+  beforeEach(() => {
+    listeners = [];
+    added = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+      added += 1;
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((held) => held !== listener)) };
+    }) as never);
+  });
+  const moveApp = (state: AppStateStatus) => act(async () => listeners.forEach((listener) => listener(state)));
+
+  it('is listened for once while the video plays, and each change acts on the state of that moment', async () => {
+    arm();
+    await mount();
+    await loadContent();
+    const listening = added;
+    for (const second of [1, 2, 3, 4]) {
+      await act(async () => content().advance(second));
+      await settle(500);
+    }
+    await act(async () => controller().onPause());
+    await act(async () => controller().onPlay());
+    await settle();
+    expect(added).toBe(listening);
+
+    await moveApp('background');
+    expect(nativeVideoState.viewCalls).toEqual(['startPictureInPicture']);
+    await moveApp('active');
+    await act(async () => controller().onRepeat());
+    await act(async () => content().reachEnd());
+    await settle();
+    // Finished: leaving pauses and is logged instead.
+    await moveApp('background');
+    expect(nativeVideoState.viewCalls).toEqual(['startPictureInPicture']);
+    expect(infos('player_leave')).toHaveLength(1);
+    expect(added).toBe(listening);
   });
 });

@@ -149,8 +149,9 @@ export function useScreenMode(ctx: PlayerContext) {
     ctx.store.callbacks?.onExitPipToMediaScreen?.();
   };
 
-  // 9, 10 The app's background and return.
-  const backgroundCallback = useCallback(() => {
+  // 9, 10 The app's background and return. One listener for the player's life: the handlers read the
+  // latest render through a ref, so re-renders neither take it down nor leave a gap for a change to fall in.
+  const onBackground = () => {
     const state = live.current;
     if (!ctx.store.isPipHidden && !state.isFinished && !state.endedInSystemPip) {
       s.videoRef.current?.enterPictureInPicture();
@@ -159,8 +160,8 @@ export function useScreenMode(ctx: PlayerContext) {
     s.videoRef.current?.pause();
     s.setIsPlaying(false);
     DataDog.infoLog('player_leave', { screen_name: 'videoPlayer', event_params: { contentId: video.videoId } });
-  }, [ctx, live, s, video.videoId]);
-  const activeCallback = useCallback(() => {
+  };
+  const onActive = () => {
     if (ctx.store.isPipHidden) return;
     const state = live.current;
     if (!state.isFinished && !state.endedInSystemPip) {
@@ -171,7 +172,11 @@ export function useScreenMode(ctx: PlayerContext) {
       s.setIsPlaying(false);
       vis.setIsVisibleController(true);
     }
-  }, [ctx, live, s, vis]);
+  };
+  const appStateHandlers = useRef({ onBackground, onActive });
+  appStateHandlers.current = { onBackground, onActive };
+  const backgroundCallback = useCallback(() => appStateHandlers.current.onBackground(), []);
+  const activeCallback = useCallback(() => appStateHandlers.current.onActive(), []);
   useAppState({ activeCallback, backgroundCallback });
 
   // 11 System picture-in-picture.
