@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { userApi, pointApi, boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { clearAuthToken } from '@/lib/auth';
+import { claimBioLoginAttempt } from '@/lib/biometric/attemptFlag';
 import { KaRVin } from '@/lib/log';
 import * as recaptchaConfig from '@/lib/recaptcha/config';
 import { recaptchaRecording } from '@/lib/sdk/recaptcha';
@@ -123,6 +124,20 @@ describe('start-up at launch', () => {
     const captchaEvents = argsOf('firebaseAnalytics', 'logEvent').map(([name]) => name).filter((name) => String(name).startsWith('recaptcha'));
     expect(captchaEvents).toEqual(events);
     expect(argsOf('recaptcha', 'fetchClient')).toHaveLength(fetches);
+  });
+});
+
+describe('the biometric sign-in attempt of the run', () => {
+  // Fixed once the start-up has ended a session that can never be renewed: such a run begins signed out.
+  it.each([
+    { session: 'a usable stored session', refreshToken: 'refresh', offered: false },
+    { session: 'a stored session the start-up ends', refreshToken: '', offered: true },
+  ])('with $session, the attempt is offered: $offered', async ({ refreshToken, offered }) => {
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
+    renderHook(() => useInit());
+    await settle();
+    expect(claimBioLoginAttempt()).toBe(offered);
   });
 });
 

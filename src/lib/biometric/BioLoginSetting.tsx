@@ -50,7 +50,7 @@ export function BioLoginSetting({ currentEmail, isShow }: BioLoginSettingProps) 
   return (
     <View className="flex-row items-center justify-between py-4" testID="bio-login-setting">
       <Text className="text-body text-foreground-neutral-default">{label}</Text>
-      {/* Not disabled while a request runs: a second press simply starts over. */}
+      {/* Not disabled while a change runs: a press then does nothing until it has settled. */}
       <QLSwitch on={on} accessibilityLabel={label} onPress={() => void (on ? turnOff() : turnOn())} testID="bio-login-switch" />
       <QLModal
         visible={settingsDialog}

@@ -155,6 +155,23 @@ describe('the switch row', () => {
     expect(toasts()).toContain('Unlink failed.');
   });
 
+  it('takes no second press while a link runs, so the linked key stays the one the device signs with', async () => {
+    const row = await renderRow('a@example.com');
+    let answer!: () => void;
+    api.postUsersBioV1.mockImplementation(() => new Promise<never>((resolve) => (answer = () => resolve(undefined as never))));
+    const createKey = jest.spyOn(biometricModule, 'createKey');
+    await act(async () => fireEvent.press(row));
+    await waitFor(() => expect(api.postUsersBioV1).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    prompt.passes = false;
+    await act(async () => fireEvent.press(screen.getByTestId('bio-login-switch')));
+    await act(async () => answer());
+    await waitFor(() => expect(isOn()).toBe(true), { timeout: 5_000 });
+    expect([createKey.mock.calls.length, prompt.prompts.length]).toEqual([1, 1]);
+    const [{ publicKey: linked }] = api.postUsersBioV1.mock.calls[0] as unknown as [{ publicKey: string }];
+    expect(BioLink.read().publicKey).toBe(linked);
+    createKey.mockRestore();
+  });
+
   it('forgets both stored keys when the link request fails', async () => {
     const row = await renderRow('a@example.com');
     api.postUsersBioV1.mockRejectedValue(serverError('Link failed.'));

@@ -1,5 +1,6 @@
 import { getV2ErrorMessage } from '@/api/errors';
 import { QLToast } from '@/components/ui';
+import { useSingleSubmit } from '@/lib/press/useSingleSubmit';
 import { i18nInstance } from '@/locales';
 
 import { Biometrics, isFaceId } from './Biometrics';
@@ -17,6 +18,9 @@ export function useSwitchBioLogin(currentEmail: string, type: BiometryType | und
   const link = useLinkWithBioMutationV2();
   const unlink = useUnlinkWithBioMutationV2();
   const faceId = isFaceId(type);
+  // The switch stays pressable while a change runs, but a press then does nothing: a second link
+  // would replace the device's key pair while the first one's public key is stored for the account.
+  const once = useSingleSubmit();
 
   async function turnOn(): Promise<void> {
     const permission = await Biometrics.checkAndRequestBiometricsPermission(type);
@@ -59,5 +63,5 @@ export function useSwitchBioLogin(currentEmail: string, type: BiometryType | und
     QLToast.show(i18nInstance.t(faceId ? 'toast.faceId.disconnected' : 'toast.touchId.disconnected'));
   }
 
-  return { turnOn, turnOff };
+  return { turnOn: once(turnOn), turnOff: once(turnOff) };
 }

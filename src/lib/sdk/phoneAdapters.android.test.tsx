@@ -217,15 +217,19 @@ describe('sign-in', () => {
   it('signs in with Kakao once set up, and gives its two cancels their codes', async () => {
     await phoneKakao.initialize('kakao-key');
     await expect(phoneKakao.login()).resolves.toMatchObject({ accessToken: 'kakao-access', idToken: 'kakao-id' });
-    phoneNativeState.vendors.kakaoAnswer = new Error('user cancelled.');
-    await expect(phoneKakao.login()).rejects.toMatchObject({ code: 'Cancelled' });
+    for (const cancel of ['user cancelled.', 'cancelled.', '/oauth/authorize cancelled.']) {
+      phoneNativeState.vendors.kakaoAnswer = new Error(cancel);
+      await expect(phoneKakao.login()).rejects.toMatchObject({ code: 'Cancelled' });
+    }
     phoneNativeState.vendors.kakaoAnswer = new Error('access_denied: User denied access');
     await expect(phoneKakao.login()).rejects.toMatchObject({ code: 'AccessDenied' });
-    const network = new Error('Network is unreachable');
-    phoneNativeState.vendors.kakaoAnswer = network;
-    await expect(phoneKakao.login()).rejects.toBe(network);
+    // Failures that only mention a cancel are no user cancel: they keep their own message and no cancel code.
+    for (const failure of [new Error('Network is unreachable'), new Error('Canceled'), new Error('java.io.IOException: request cancelled by the system')]) {
+      phoneNativeState.vendors.kakaoAnswer = failure;
+      await expect(phoneKakao.login()).rejects.toBe(failure);
+    }
     await phoneKakao.logout();
-    expect(nativeCallsTo('RNKakaoLogins', 'login')).toHaveLength(4);
+    expect(nativeCallsTo('RNKakaoLogins', 'login')).toHaveLength(8);
     expect(nativeCallsTo('RNKakaoLogins', 'logout')).toHaveLength(1);
   });
 

@@ -33,11 +33,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('photo-library permissions by API level', () => {
   it.each([
-    [29, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [30, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
-    [32, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
-    [33, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
-    [35, 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED', undefined],
+    [29, undefined, 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    [30, undefined, undefined],
+    [33, undefined, undefined],
+    [35, undefined, undefined],
   ])('API %i reads with %s and saves with %s', (level, read, write) => {
     expect(photoLibraryPermissionsFor(level)).toEqual({ read, write });
   });
@@ -85,6 +84,31 @@ describe('photoLibraryPermission flow', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(platform.check).not.toHaveBeenCalled();
     expect(platform.request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['declined', 'denied'],
+    ['refused for good', 'blocked'],
+  ] as const)('with the refusal asked for, a save %s rejects and does not run', async (_label, answer) => {
+    const { service } = device('denied', answer);
+    const action = jest.fn();
+    await expect(service.write(action, { rejectRefusal: true })).rejects.toMatchObject({ name: 'PhotoLibraryRefusedError', answer });
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('runs at the same time share one dialog, and a refusal for good shows the settings alert once', async () => {
+    let answer!: (status: PermissionStatus) => void;
+    const { platform, service } = device('denied');
+    platform.request.mockImplementation(() => new Promise<PermissionStatus>((resolve) => (answer = resolve)));
+    const action = jest.fn();
+    const runs = [service.write(action), service.write(action, { rejectRefusal: true }).catch((error: unknown) => error)];
+    await new Promise(process.nextTick);
+    answer('blocked');
+    const [, second] = await Promise.all(runs);
+    expect(platform.request).toHaveBeenCalledTimes(1);
+    expect(second).toMatchObject({ answer: 'blocked' });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('a failing check reaches the caller and the action does not run', async () => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,7 +55,6 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   useArtistBrazePageView(recordId, isFollow);
   useKarvinPageView(recordId, name, isFollow);
 
-  const shareUrl = useMemo(() => generateShareUrl({ shareUrlType: 'onelink', linkPath: linkPathKey.Artist(artistId), oneLinkType: 'CONTENT' }), [artistId]);
   const headerHeight = insets.top + defaultHeaderHeight;
 
   const [opaque, setOpaque] = useState(false);
@@ -161,7 +160,8 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
             iconFillClassName={iconFill}
             accessibilityLabel={t('button.share')}
             analyticsParams={{ type: 'share', artistId }}
-            onPress={() => void onSystemShare({ shareUrl })}
+            // Built at the press: the short link follows the language the user has now.
+            onPress={() => void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType: 'onelink', linkPath: linkPathKey.Artist(artistId), oneLinkType: 'CONTENT' }) })}
             testID="artist-share"
           />
         )}

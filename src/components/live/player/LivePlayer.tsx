@@ -286,12 +286,12 @@ export function LivePlayer({ liveId }: { liveId: string }) {
     if (wasActive && inMini) store.current.callbacks?.onExitPipToMediaScreen?.();
   };
 
-  const shareUrl = useMemo(() => generateShareUrl({ shareUrlType: 'onelink', linkPath: linkPathKey.LiveStreamAdBridge(liveId), oneLinkType: 'CONTENT' }), [liveId]);
   const handlers = {
     onPlay: () => videoRef.current?.resume(),
     onShare: () => {
       Keyboard.dismiss();
-      void onSystemShare({ shareUrl });
+      // Built at the press: the short link follows the language the user has now.
+      void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType: 'onelink', linkPath: linkPathKey.LiveStreamAdBridge(liveId), oneLinkType: 'CONTENT' }) });
     },
     onFullScreen: () => {
       Keyboard.dismiss();

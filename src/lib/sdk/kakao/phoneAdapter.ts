@@ -4,13 +4,20 @@ import { requireSettings } from '../unconfigured';
 import type { KakaoSdk } from './types';
 
 /**
+ * The messages the vendor SDK gives its own "Cancelled" cause: the cause's default text, the
+ * browser sign-in's back press and the sign-in page's close. Other failures may mention a cancel
+ * too (a network call the system cancelled), and those must show as failures.
+ */
+const VENDOR_CANCEL_MESSAGES: ReadonlySet<string> = new Set(['user cancelled.', 'cancelled.', '/oauth/authorize cancelled.']);
+
+/**
  * The package rejects every failure under its own module name with the
  * vendor's message; the sign-in flow tells a cancel from a failure by the
  * vendor's cause, so the two causes of a cancel get their codes back here.
  */
 function withCancelCode(error: unknown): unknown {
   const message = error instanceof Error ? error.message : String(error);
-  const code = /cancel/i.test(message) ? 'Cancelled' : /access.?denied|denied access/i.test(message) ? 'AccessDenied' : undefined;
+  const code = VENDOR_CANCEL_MESSAGES.has(message) ? 'Cancelled' : /access.?denied|denied access/i.test(message) ? 'AccessDenied' : undefined;
   if (!code) return error;
   return Object.assign(new Error(message), { code });
 }

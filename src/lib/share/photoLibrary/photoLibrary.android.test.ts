@@ -1,23 +1,25 @@
-import { phoneNativeState, resetPhoneStorage } from '@/test/phoneNativeModules';
+import { REQUIRED_PERMISSIONS } from '../../../../scripts/android/generatedProject';
+import appConfig from '../../../../app.config';
+
+import { loadOnDevice, phoneNativeState, resetPhoneStorage } from '@/test/phoneNativeModules';
 
 import { photoLibraryPlatformFor } from '.';
 
-const PARTIAL = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const LEVELS = [24, 28, 29, 30, 32, 33, 34, 36];
 
 beforeEach(() => resetPhoneStorage());
 
 describe('the photo-library permissions on each API level, over the system permission service', () => {
   it.each([
-    [28, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [29, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
-    [30, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
-    [32, 'android.permission.READ_EXTERNAL_STORAGE', undefined],
-    [33, PARTIAL, undefined],
-    [34, PARTIAL, undefined],
-    [36, PARTIAL, undefined],
-  ])('API %i reads with %s and saves with %s', (level, read, write) => {
+    [28, WRITE],
+    [29, WRITE],
+    [30, undefined],
+    [33, undefined],
+    [36, undefined],
+  ])('API %i reads with none and saves with %s', (level, write) => {
     const platform = photoLibraryPlatformFor(level);
-    expect(platform.permissionFor('read')).toBe(read);
+    expect(platform.permissionFor('read')).toBeUndefined();
     expect(platform.permissionFor('write')).toBe(write);
   });
 
@@ -27,18 +29,37 @@ describe('the photo-library permissions on each API level, over the system permi
     ['never_ask_again', 'blocked'],
   ] as const)('a request the user answers %s reads as %s, and the check afterwards agrees', async (answer, status) => {
     const platform = photoLibraryPlatformFor(29);
-    const write = platform.permissionFor('write') ?? '';
-    phoneNativeState.androidPermissionAnswers[write] = answer;
-    await expect(platform.check(write)).resolves.toBe('denied');
-    await expect(platform.request(write)).resolves.toBe(status);
-    await expect(platform.check(write)).resolves.toBe(answer === 'granted' ? 'granted' : 'denied');
-    expect(phoneNativeState.androidPermissionRequests).toEqual([write]);
+    phoneNativeState.androidPermissionAnswers[WRITE] = answer;
+    await expect(platform.check(WRITE)).resolves.toBe('denied');
+    await expect(platform.request(WRITE)).resolves.toBe(status);
+    await expect(platform.check(WRITE)).resolves.toBe(answer === 'granted' ? 'granted' : 'denied');
+    expect(phoneNativeState.androidPermissionRequests).toEqual([WRITE]);
   });
 
-  it('answers "unavailable" for the partial-access grant on API 33, which has none, without asking the system', async () => {
-    const platform = photoLibraryPlatformFor(33);
-    await expect(platform.check(PARTIAL)).resolves.toBe('unavailable');
-    await expect(platform.request(PARTIAL)).resolves.toBe('unavailable');
+  // A permission the manifest does not declare is refused by the system at once, with no dialog.
+  it.each(LEVELS)('asks on API %i only permissions the app manifest declares on that level', (level) => {
+    const blocked = appConfig({ config: {} } as never).android?.blockedPermissions ?? [];
+    const platform = photoLibraryPlatformFor(level);
+    for (const access of ['read', 'write'] as const) {
+      const permission = platform.permissionFor(access);
+      if (permission === undefined) continue;
+      const declared = REQUIRED_PERMISSIONS.find(({ name }) => name === permission);
+      expect({ access, permission, declared: declared !== undefined && level <= (declared.maxSdk ?? Infinity), blocked: blocked.includes(permission) }).toEqual({
+        access,
+        permission,
+        declared: true,
+        blocked: false,
+      });
+    }
+  });
+});
+
+describe('photoLibraryPermission.read on the phone', () => {
+  it.each(LEVELS)('runs its action on API %i without asking anything', async (level) => {
+    const { photoLibraryPermission } = loadOnDevice(level, () => require('../photoLibraryPermission') as typeof import('../photoLibraryPermission'));
+    const action = jest.fn();
+    await photoLibraryPermission.read(action);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(phoneNativeState.androidPermissionRequests).toEqual([]);
   });
 });

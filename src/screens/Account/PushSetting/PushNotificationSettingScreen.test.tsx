@@ -150,6 +150,23 @@ describe('the all-broadcasts switch on the screen', () => {
     await press('switch-all-broadcasts');
     expect(post.mock.calls.length + like.mock.calls.length).toBe(sent);
   });
+
+  it.each([
+    ['a topic toggle', 'switch-awards'],
+    ['the chart show like', 'switch-chart-show'],
+  ])('does nothing when pressed in the same tick as %s', async (_label, first) => {
+    const held = () => new Promise(() => undefined) as never;
+    const post = jest.spyOn(boardApi, 'postTogglesV1').mockImplementation(held);
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockImplementation(held);
+    open();
+    await screen.findByTestId(first);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId('switch-all-broadcasts'));
+    });
+    await waitFor(() => expect(post.mock.calls.length + like.mock.calls.length).toBeGreaterThan(0));
+    expect(post.mock.calls.length + like.mock.calls.length).toBe(1);
+  });
 });
 
 it('shows the device row until the permission is granted', async () => {

@@ -80,6 +80,24 @@ describe('the artist detail header', () => {
     const { message } = share.mock.calls[0]![0] as { message: string };
     expect(new URL(message).searchParams.get('custom_link_value')).toBe(`artists/art-1/${shared}`);
   });
+
+  it('builds the short link at the press, under the language chosen since the screen opened', async () => {
+    const { updateUserLocale } = require('@/locales') as typeof import('@/locales');
+    const { oneLinkPath } = require('@/lib/links/share/oneLinkTypes') as typeof import('@/lib/links/share/oneLinkTypes');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    updateUserLocale('en');
+    open({ artistId: 'art-1', contentType: 'image' });
+    expect(await screen.findByTestId('artist-image-list')).toBeTruthy();
+    try {
+      updateUserLocale('ko');
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    } finally {
+      updateUserLocale('en');
+    }
+    const { message } = share.mock.calls[0]![0] as { message: string };
+    expect(new URL(message).pathname).toBe(oneLinkPath('CONTENT', 'ko'));
+  });
 });
 
 describe('a new sort of the videos', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Suspense, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useDeferredValue, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors';
@@ -34,10 +34,6 @@ export default function ArtistDetailScreen() {
   const { params } = useRoute<RouteProp<DetailParams, 'ArtistDetail'>>();
   const artistId = String(params?.artistId ?? '');
   const contentType = resolveArtistContentType(params?.contentType);
-  const shareUrl = useMemo(
-    () => generateShareUrl({ shareUrlType: 'onelink', oneLinkType: 'CONTENT', linkPath: linkPathKey.ArtistDetail(artistId, contentType) }),
-    [artistId, contentType],
-  );
   const title = t(contentType === 'image' ? 'common.images' : 'common.video');
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -48,12 +44,13 @@ export default function ArtistDetailScreen() {
           size="lg"
           accessibilityLabel={t('button.share')}
           analyticsParams={{ type: 'share', artistId }}
-          onPress={() => void onSystemShare({ shareUrl })}
+          // Built at the press: the short link follows the language the user has now.
+          onPress={() => void onSystemShare({ shareUrl: generateShareUrl({ shareUrlType: 'onelink', oneLinkType: 'CONTENT', linkPath: linkPathKey.ArtistDetail(artistId, contentType) }) })}
           testID="artist-detail-share"
         />
       ),
     });
-  }, [navigation, title, shareUrl, artistId, t]);
+  }, [navigation, title, artistId, contentType, t]);
   return (
     <AnalyticsBoundary name="ArtistDetail">
       <ErrorBoundary name="ArtistDetail">

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userApi } from '@/api';
 import { QLToast } from '@/components/ui';
 import { clearAuthToken, isLoggedIn } from '@/lib/auth';
+import { updateUserLocale } from '@/locales';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { renderAccountScreen } from '../../Account/testkit';
@@ -96,6 +97,36 @@ it('shows a failed activation and stays signed out, then activates once for two 
   });
   await waitFor(() => expect(isLoggedIn()).toBe(true));
   expect(activation).toHaveBeenCalledTimes(2);
+});
+
+it('activates the verified address although the field was edited into no address before the check', async () => {
+  jest.spyOn(userApi, 'postAuthAuthCodeV1').mockResolvedValue({} as never);
+  jest.spyOn(userApi, 'postAuthAuthCodeVerificationV1').mockResolvedValue({} as never);
+  const activation = jest.spyOn(userApi, 'postUsersActivateV1').mockResolvedValue({ accessToken: 'access-1', refreshToken: 'refresh-1' } as never);
+  open();
+  await sendCode();
+  act(() => useDormantVerificationStore.getState().setAuthStep('resendable'));
+  await type('dormant-email', 'sleeper@');
+  await type('dormant-code', '123456');
+  await press('dormant-verify-code');
+  await waitFor(() => expect(step()).toBe('verified'));
+  expect(screen.getByTestId('dormant-email')).toHaveProp('editable', false);
+
+  await press('dormant-confirm');
+  await waitFor(() => expect(isLoggedIn()).toBe(true));
+  expect(activation.mock.calls.map(([body]) => body)).toEqual([{ email: SENT_TO, authCode: '123456' }]);
+});
+
+it.each(['ja', 'zh-tw'] as const)('sends the code for activation with the app language %s', async (locale) => {
+  const send = jest.spyOn(userApi, 'postAuthAuthCodeV1').mockResolvedValue({} as never);
+  updateUserLocale(locale);
+  try {
+    open();
+    await sendCode();
+  } finally {
+    updateUserLocale('en');
+  }
+  expect(send.mock.calls.map(([body]) => body)).toEqual([{ email: SENT_TO, purpose: 'activateUser', locale }]);
 });
 
 it('mails one code for a double tap on send, held until the first has answered', async () => {

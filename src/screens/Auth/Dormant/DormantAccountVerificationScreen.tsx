@@ -25,7 +25,7 @@ function DormantAccountVerificationContent() {
   const remaining = useCodeTimer(useDormantVerificationStore);
   const { sendCode, isSending, verifyCode, activate, isActivating } = useDormantVerificationActions();
   const [code, setCode] = useState('');
-  const { control, formState, getFieldState, trigger } = useForm({ mode: 'all', defaultValues: { email: '' } });
+  const { control, formState, getFieldState } = useForm({ mode: 'all', defaultValues: { email: '' } });
   const email = useWatch({ control, name: 'email' });
   const emailValid = !getFieldState('email', formState).invalid && email !== '';
   const emailEditable = authStep === 'beforeSend' || authStep === 'resendable';
@@ -39,7 +39,9 @@ function DormantAccountVerificationContent() {
       disabled={authStep !== 'verified' || !storedCode}
       isLoading={isActivating}
       testID="dormant-confirm"
-      onPress={() => void trigger('email').then((valid) => (valid ? activate() : undefined))}
+      // Activation sends the address the accepted code went to, not the field: once verified the field is
+      // locked, so an edit made before the check cannot be corrected and must not hold the button.
+      onPress={() => void activate()}
     />
   );
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userApi } from '@/api';
 import { QLToast } from '@/components/ui';
+import { updateUserLocale } from '@/locales';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { renderAccountScreen } from '../../Account/testkit';
@@ -28,6 +29,20 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const lift = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'pressOut'));
 
 describe("password recovery, from the code to the new password", () => {
+  it.each(['ko', 'zh-cn'] as const)('sends the recovery code with the app language %s', async (locale) => {
+    const send = jest.spyOn(userApi, 'postAuthAuthCodeV1').mockResolvedValue({} as never);
+    updateUserLocale(locale);
+    try {
+      renderAccountScreen(FindPasswordScreen);
+      await type('find-password-email', 'first@example.com');
+      await press('find-password-send');
+      await waitFor(() => expect(useFindPasswordStore.getState().authStep).toBe('sent'));
+    } finally {
+      updateUserLocale('en');
+    }
+    expect(send.mock.calls.map(([body]) => body)).toEqual([{ email: 'first@example.com', purpose: 'findpasswd', locale }]);
+  });
+
   it('checks the code and resets for the address the code went to, even after the field was edited', async () => {
     const send = jest.spyOn(userApi, 'postAuthAuthCodeV1').mockResolvedValue({} as never);
     const verify = jest.spyOn(userApi, 'postAuthAuthCodeVerificationV1').mockResolvedValue({} as never);

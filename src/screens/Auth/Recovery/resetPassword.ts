@@ -6,6 +6,8 @@ import type { TokenPair } from '@/lib/auth/operations';
 import { getUserApiErrorCode } from '@/lib/auth/userErrors';
 import { i18nInstance } from '@/locales';
 
+import { UNEXPECTED_ERROR_TEXT } from '../SignUp/terms/submitSignUp';
+
 const SAME_PASSWORD_CODES = new Set(['USER022', 'USER023']);
 
 /** The reset request; its answer holds the new session. */
@@ -23,7 +25,8 @@ export async function resetPassword(body: { email: string; authCode: string; new
   try {
     const { data } = await requestResetPasswordV2(body);
     if (!data.accessToken || !data.refreshToken) {
-      QLToast.show(i18nInstance.t('alert.error.common'));
+      // An answer no branch expects: the fixed text of the sign-in screens, as for every such answer.
+      QLToast.show(UNEXPECTED_ERROR_TEXT);
       return 'failed';
     }
     loginWithFirstTime({ accessToken: data.accessToken, refreshToken: data.refreshToken });

@@ -8,8 +8,8 @@ import { createVerificationCheck, VERIFICATION_POLL_MS } from './verificationChe
 
 /**
  * While the screen has the focus: a check every 5 s and on every return to the
- * app, none at the moment of focus itself. Losing the focus stops both and
- * forgets the marks; new store values start them again.
+ * app, none at the moment of focus itself. Losing the focus stops both, and
+ * a check still waiting for its answer; new store values start them again.
  */
 export function useVerificationPoll(onSignedIn: () => void): void {
   const email = useSignupStateV2((state) => state.email);
@@ -17,7 +17,7 @@ export function useVerificationPoll(onSignedIn: () => void): void {
   const isAutoLogin = useSignupStateV2((state) => state.isAutoLogin);
   useFocusEffect(
     useCallback(() => {
-      const { check } = createVerificationCheck(() => ({ email, password, isAutoLogin }), onSignedIn);
+      const { check, stop } = createVerificationCheck(() => ({ email, password, isAutoLogin }), onSignedIn);
       const timer = setInterval(() => void check(), VERIFICATION_POLL_MS);
       const subscription = AppState.addEventListener('change', (state) => {
         if (state === 'active') void check();
@@ -25,6 +25,7 @@ export function useVerificationPoll(onSignedIn: () => void): void {
       return () => {
         clearInterval(timer);
         subscription.remove();
+        stop();
       };
     }, [email, password, isAutoLogin, onSignedIn]),
   );
