@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { mediaApi } from '@/api';
 
@@ -47,8 +48,23 @@ it('pages by cursor: a first page without more ends there; wallets merge the cur
   expect(wallets.mock.calls.map((call) => call[0])).toEqual([{ type: 'ZIVO' }, { type: 'ZIVO', cursor: 'w2' }]);
 });
 
-it('the cookie set is a POST run as a query', async () => {
-  const post = jest.spyOn(mediaApi, 'postVideosByVideoIdCookiesV1').mockResolvedValue({ refreshIntervalSeconds: 300 });
-  await expect(client.fetchQuery(createVideoSignedCookiesOptions('v1'))).resolves.toEqual({ refreshIntervalSeconds: 300 });
-  expect(post).toHaveBeenCalledWith('v1');
+it('the cookie set is a POST without a body, run as a query: fetching it again asks again', async () => {
+  // The media client's own transport: what leaves is the verb, the path and the body the operation builds.
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config, data: '{"refreshIntervalSeconds":300}' };
+  };
+  const transport = mediaApi.instance.defaults.adapter;
+  mediaApi.instance.defaults.adapter = adapter;
+  try {
+    await expect(client.fetchQuery(createVideoSignedCookiesOptions('v1'))).resolves.toEqual({ refreshIntervalSeconds: 300 });
+    await client.refetchQueries({ queryKey: createVideoSignedCookiesOptions('v1').queryKey });
+  } finally {
+    mediaApi.instance.defaults.adapter = transport;
+  }
+  expect(sent.map(({ method, url, data }) => [method?.toUpperCase(), url, data])).toEqual([
+    ['POST', '/media/v1/public/videos/v1/cookies', undefined],
+    ['POST', '/media/v1/public/videos/v1/cookies', undefined],
+  ]);
 });

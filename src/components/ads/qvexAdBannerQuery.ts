@@ -10,20 +10,6 @@ export interface QvexAdBanner extends OwnAdBanner {
   cta?: string;
 }
 
-/** A plain GET, without the API's token or headers, given up after `ms`. */
-export async function fetchWithin(url: string, ms: number, signal?: AbortSignal): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
-  const stop = () => controller.abort();
-  signal?.addEventListener('abort', stop);
-  try {
-    return await fetch(url, { signal: controller.signal, credentials: 'omit' });
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', stop);
-  }
-}
-
 /**
  * The own ad server's banner behind a tag, read through the ad server client
  * (2 s limit, its metric); `queryKeyParams` keeps a caller's copy apart. Any

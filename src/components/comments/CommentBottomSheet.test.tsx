@@ -107,6 +107,27 @@ describe('the comment sheet', () => {
   });
 
   it.each([
+    ['the menu', []],
+    ['the report sheet', ['comment-menu-report']],
+  ])('back with %s open closes that alone; the next back closes the comment sheet', async (_name, presses) => {
+    jest.spyOn(boardApi, 'getReportsReportTypesV1').mockResolvedValue({ result: { SPAM: 'Spam' } } as never);
+    const { handle, onChange } = mount();
+    act(() => handle.current?.expand());
+    fireEvent.press(await screen.findByTestId('comment-menu-COMMENT::c1'));
+    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    const open = presses.length === 0 ? 'comment-menu-report' : 'comment-report-form';
+    expect(await screen.findByTestId(open)).toBeTruthy();
+    onChange.mockClear();
+    act(() => void dispatchBack());
+    await waitFor(() => expect(screen.queryByTestId('comment-menu-layer')).toBeNull());
+    expect(onChange).not.toHaveBeenCalledWith(-1, undefined, undefined);
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => void dispatchBack());
+    expect(onChange).toHaveBeenLastCalledWith(-1, undefined, undefined);
+    expect(dispatchBack()).toBe(false);
+  });
+
+  it.each([
     ['close(true) closes at once, whatever the reduced-motion setting', true, [{ duration: 0, reduceMotion: ReduceMotion.Never }]],
     ['close() closes with the sheet’s own animation', undefined, []],
   ])('%s', (_name, immediately, closeArgs) => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { COMMENT_EDITOR_MODES, useCommentState } from '@/components/player/watch/commentStores';
+import { QLToast } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import ja from '@/locales/tables/ja';
 import { AppFrame } from '@/test/appFrame';
@@ -56,6 +57,26 @@ describe('the comment editor', () => {
     fireEvent.changeText(screen.getByTestId('comment-editor-input'), text);
     expect(disabled()).toBe(off);
     expect(screen.queryByTestId('comment-input-message') !== null).toBe(message);
+  });
+
+  it('every sent comment closes the bar with the toast, and each next opening starts empty', async () => {
+    const post = jest.spyOn(boardApi, 'postCommentsV1').mockImplementation((async (body: { text: string }) => ({ id: body.text, contentKey: `COMMENT::${body.text}`, parentContentKey: VIDEO, nickName: 'me', text: body.text, createdAt: '2026-01-01T00:00:00Z' })) as never);
+    const toast = jest.spyOn(QLToast, 'show').mockReturnValue('');
+    mount();
+    for (const text of ['first', 'second', 'third']) {
+      open();
+      expect(screen.getByTestId('comment-editor-input').props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('comment-editor-input'), text);
+      fireEvent.press(send());
+      await waitFor(() => expect(screen.queryByTestId('comment-editor-input')).toBeNull());
+    }
+    open();
+    expect(screen.getByTestId('comment-editor-input').props.value).toBe('');
+    expect(disabled()).toBe(true);
+    expect(post.mock.calls.map(([body]) => body)).toEqual(['first', 'second', 'third'].map((text) => ({ parentContentKey: VIDEO, text })));
+    expect(toast.mock.calls.map(([text, options]) => [text, options])).toEqual(
+      ['first', 'second', 'third'].map(() => ['Comment posted.', expect.objectContaining({ isSwipeable: true, shouldHideOnPress: true })]),
+    );
   });
 
   it('sends an emptied edit with an empty text, then closes and returns to creating', async () => {

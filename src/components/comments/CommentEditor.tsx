@@ -65,7 +65,10 @@ export function CommentEditor({ parentContentKey, onCreated }: { parentContentKe
 
   const finish = () => {
     setOpen(false);
-    setEditorMode(INITIAL_MODE);
+    // A fresh record each time: a store already holding the initial one would see no change,
+    // and the sent text would stay in the field for the next opening.
+    setEditorMode({ ...INITIAL_MODE });
+    setContent('');
   };
 
   const send = () => {

@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Suspense, useRef, useState, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
   renderHandleComponent,
   Text,
   ThemeScope,
+  useBottomSheetBackHandler,
   useModalReducer,
   useThemeInForce,
   type IconName,
@@ -129,7 +130,18 @@ export function CommentMenuButton({ item }: { item: Comment }) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const { modalState, modalDispatch } = useModalReducer();
+  const menuRef = useRef<BottomSheet | null>(null);
   const reportRef = useRef<BottomSheet | null>(null);
+  // Back closes the menu or the report sheet, the newest first, before it reaches the comment sheet beneath.
+  const onMenuIndex = useBottomSheetBackHandler(menuRef);
+  const onReportIndex = useBottomSheetBackHandler(reportRef);
+  // A sheet taken away without closing (an option chosen, the backdrop) gives back the key too.
+  useEffect(() => {
+    if (!menuOpen) onMenuIndex(-1);
+  }, [menuOpen, onMenuIndex]);
+  useEffect(() => {
+    if (!reportOpen) onReportIndex(-1);
+  }, [reportOpen, onReportIndex]);
   const setEditorMode = useCommentState((state) => state.setCommentEditorMode);
   const remove = useDeleteCommentMutation();
   const deleting = useRef(false);
@@ -193,13 +205,17 @@ export function CommentMenuButton({ item }: { item: Comment }) {
             <Pressable style={StyleSheet.absoluteFill} className="bg-overlays-overlay" onPress={closeAll} testID="comment-menu-backdrop" />
             {menuOpen ? (
               <QLBottomSheet
+                ref={menuRef}
                 accessibilityLabel={t('common.more')}
                 index={0}
                 enableDynamicSizing
                 enablePanDownToClose
                 backgroundComponent={renderBackgroundComponent}
                 handleComponent={renderHandleComponent}
-                onChange={(index) => index === -1 && setMenuOpen(false)}
+                onChange={(index) => {
+                  onMenuIndex(index);
+                  if (index === -1) setMenuOpen(false);
+                }}
               >
                 <BottomSheetView testID="comment-menu-sheet">
                   {menuOptionsOf(item).map((option) => (
@@ -222,7 +238,10 @@ export function CommentMenuButton({ item }: { item: Comment }) {
                 enablePanDownToClose={false}
                 handleComponent={null}
                 backgroundComponent={renderBackgroundComponent}
-                onChange={(index) => index === -1 && setReportOpen(false)}
+                onChange={(index) => {
+                  onReportIndex(index);
+                  if (index === -1) setReportOpen(false);
+                }}
               >
                 <BottomSheetView style={{ flex: 1 }}>
                   <Suspense fallback={<FullScreenIndicator />}>

@@ -1,16 +1,19 @@
 import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { commentQueryKeys, countQueryKey } from '@/api/queries';
 
 import {
+  APP_NOTICE_KEY,
   useCommentsQuery,
   useCreateCommentMutation,
+  useCreateReportMutation,
   useDeleteCommentMutation,
   useLikeMutation,
+  useNotices,
   useRemoveLikeMutation,
   useUpdateCommentMutation,
   type Comment,
@@ -157,6 +160,29 @@ describe('changes after the server took them', () => {
     expect(list()?.pages[1]!.content[0]!.like?.isMine).toBe(true);
   });
 
+  it('a report marks the comment reported in its single entry and every list entry of its id, only once the server took it', async () => {
+    const reported = comment('c1');
+    cacheList(VIDEO, [[reported, comment('c2')], [reported]]);
+    const single = commentQueryKeys.getComment('COMMENT::c1', { parentContentKey: VIDEO });
+    queryClient.setQueryData(single, reported);
+    let accept!: () => void;
+    const post = jest.spyOn(boardApi, 'postReportsV1').mockImplementation((() => new Promise<void>((resolve) => (accept = resolve))) as never);
+    const { result } = renderHook(() => useCreateReportMutation(), { wrapper });
+    const body = { reportType: 'SPAM', reason: 'Spam', contentKey: 'COMMENT::c1', parentContentKey: VIDEO };
+    let sent!: Promise<void>;
+    act(() => {
+      sent = result.current.mutateAsync(body);
+    });
+    await waitFor(() => expect(post).toHaveBeenCalledWith(body));
+    const marks = () => [list()!.pages.map((page) => page.content.map((entry) => [entry.id, entry.isReportedByUser === true])), queryClient.getQueryData<Comment>(single)?.isReportedByUser === true];
+    expect(marks()).toEqual([[[['c1', false], ['c2', false]], [['c1', false]]], false]);
+    await act(async () => {
+      accept();
+      await sent;
+    });
+    expect(marks()).toEqual([[[['c1', true], ['c2', false]], [['c1', true]]], true]);
+  });
+
   it('a refused change touches no entry and no counter', async () => {
     cacheList(VIDEO, [[comment('c1')]]);
     const before = list();
@@ -167,5 +193,21 @@ describe('changes after the server took them', () => {
     });
     expect(list()).toBe(before);
     expect(counter('COMMENT', VIDEO)).toBeUndefined();
+  });
+});
+
+describe('notices', () => {
+  it('the app-wide notices and a programme’s keep separate caches, each asked for under its own key', async () => {
+    const asked = jest.spyOn(boardApi, 'getNoticesV1').mockImplementation((async (query: { parentContentKey: string }) => ({
+      content: [{ id: `n-${query.parentContentKey}`, title: query.parentContentKey }],
+      hasNext: false,
+    })) as never);
+    const suspended = ({ children }: { children: ReactNode }) => wrapper({ children: <Suspense fallback={null}>{children}</Suspense> });
+    const home = renderHook(() => useNotices(APP_NOTICE_KEY), { wrapper: suspended });
+    const show = renderHook(() => useNotices('MEDIA_EVENT::me-1'), { wrapper: suspended });
+    await waitFor(() => expect(home.result.current?.data.pages[0]?.content?.[0]?.id).toBe('n-MEDIA_EVENT::home'));
+    await waitFor(() => expect(show.result.current?.data.pages[0]?.content?.[0]?.id).toBe('n-MEDIA_EVENT::me-1'));
+    expect(asked.mock.calls.map(([query]) => (query as { parentContentKey: string }).parentContentKey)).toEqual(['MEDIA_EVENT::home', 'MEDIA_EVENT::me-1']);
+    expect(queryClient.getQueryData(commentQueryKeys.notices(APP_NOTICE_KEY))).not.toEqual(queryClient.getQueryData(commentQueryKeys.notices('MEDIA_EVENT::me-1')));
   });
 });

@@ -12,7 +12,7 @@ import { FeedPlayer } from './FeedPlayer';
 // The feed's data and its cards are other suites' business: here the list of items is given and the cards draw nothing.
 let mockList: FeedItem[] = [];
 jest.mock('./feed/usePlayFeed', () => ({
-  usePlayFeed: () => ({ list: mockList, query: { isError: false }, onEndReached: () => undefined, fetchFirstPage: async () => undefined, resetFeed: () => undefined, retry: () => undefined }),
+  usePlayFeed: () => ({ list: mockList, query: { isError: false }, onEndReached: () => undefined, refreshFirstPage: async () => undefined, resetFeed: () => undefined, retry: () => undefined }),
 }));
 jest.mock('./cards/FeedCardRenderer', () => ({ FeedCardRenderer: () => null }));
 

@@ -22,7 +22,7 @@ const WEB_SNAP_CARD = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as 
 /** The vertical feed: one full-height card per video, the one in view plays, its neighbours wait at their start. */
 export function FeedPlayer() {
   const navigation = useNavigation();
-  const { list, query, onEndReached, fetchFirstPage, resetFeed, retry } = usePlayFeed();
+  const { list, query, onEndReached, refreshFirstPage, resetFeed, retry } = usePlayFeed();
   const listRef = useRef<FlashListRef<FeedItem>>(null);
   const [itemHeight, setItemHeight] = useState(0);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -30,6 +30,11 @@ export function FeedPlayer() {
   const lastImpression = useRef<string | undefined>(undefined);
   const previousVideoId = useRef<string | undefined>(undefined);
   const currentVideoId = useRef<string | undefined>(undefined);
+  // The refresh under way: a completion of an older one (the refresh card left before its timer,
+  // a tab reset, the player gone) neither jumps nor sets the active index.
+  const refreshRun = useRef(0);
+  const heightRef = useRef(itemHeight);
+  heightRef.current = itemHeight;
 
   const activeItem = list[activeIndex];
   const refreshActive = activeItem?.type === 'REFRESH_CARD';
@@ -65,31 +70,43 @@ export function FeedPlayer() {
   const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y), [settleAt]);
   useScrollSettled(listRef as never, settleAt, list.length > 0 && itemHeight > 0);
 
-  // The refresh card loads a fresh first page after 2,000 ms and starts over at its first video.
+  // The refresh card loads a fresh first page after 2,000 ms and starts over at its first video,
+  // whether or not that page came: a failed one leaves the query in error, and its card shows.
+  // Once the fetch is under way, the page it brings (or the error card) takes the refresh card's
+  // place: that is the refresh completing, not the refresh card being left.
   useEffect(() => {
     if (!refreshActive) return undefined;
-    let cancelled = false;
+    refreshRun.current += 1;
+    const run = refreshRun.current;
+    let fired = false;
     const timer = setTimeout(() => {
-      fetchFirstPage()
+      fired = true;
+      void refreshFirstPage()
         .catch(() => undefined)
-        .then((apply) => {
-          if (cancelled) return;
-          jumpTo(0, itemHeight);
+        .then(() => {
+          if (refreshRun.current !== run) return;
+          jumpTo(0, heightRef.current);
           setActiveIndex(0);
-          apply?.();
         });
     }, REFRESH_DELAY_MS);
     return () => {
-      cancelled = true;
       clearTimeout(timer);
+      if (!fired) refreshRun.current += 1;
     };
-  }, [refreshActive, fetchFirstPage, jumpTo, itemHeight]);
+  }, [refreshActive, refreshFirstPage, jumpTo]);
+  useEffect(
+    () => () => {
+      refreshRun.current += 1;
+    },
+    [],
+  );
 
   // Coming to the tab from another tab starts the feed over.
   useEffect(
     () =>
       navigation.addListener('tabPress' as never, () => {
         if (navigation.isFocused()) return;
+        refreshRun.current += 1;
         jumpTo(0, itemHeight);
         setActiveIndex(0);
         resetFeed();

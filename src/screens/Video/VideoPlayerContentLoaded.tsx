@@ -124,6 +124,7 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   const { handleOpenPurchase, handlePurchase, isPurchasing } = useTvodPurchase({
     productId,
     optionId: product?.optionId,
+    priceType: product?.priceType,
     pointPurchaseRef,
     onPurchaseSuccess: signedIn ? props.refetch : undefined,
   });

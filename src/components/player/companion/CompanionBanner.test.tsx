@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { Axios } from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
@@ -14,8 +15,9 @@ jest.mock('@/lib/analytics', () => ({
   trackEvent: (name: string, params: unknown) => mockImpressions.push([name, params]),
 }));
 
-// Banners come through the ad server client, impressions through a plain fetch: both are recorded here.
+// Banners come through the ad server client, impressions through the ad pinger's HTTP client: both are recorded here.
 let mockFetched: string[] = [];
+let pinged: [string | undefined, number | undefined][] = [];
 jest.mock('@/lib/ads/qvexAdServer', () => ({
   ...jest.requireActual('@/lib/ads/qvexAdServer'),
   getQvexAdBanner: (url: string) => {
@@ -27,6 +29,11 @@ const realFetch = global.fetch;
 beforeEach(() => {
   mockImpressions.splice(0);
   mockFetched = [];
+  pinged = [];
+  jest.spyOn(Axios.prototype, 'request').mockImplementation((config: { url?: string; timeout?: number }) => {
+    pinged.push([config.url, config.timeout]);
+    return Promise.resolve({ data: '' });
+  });
   global.fetch = jest.fn((url: string) => {
     mockFetched.push(url);
     return Promise.resolve({ ok: true, json: () => Promise.resolve({}) });
@@ -45,7 +52,9 @@ const mockBanners: Record<string, unknown> = {
 };
 
 describe('the companion badge', () => {
-  const view = (visible: boolean, ref?: React.Ref<CompanionBannerHandle>) => <CompanionBannerView ref={ref} imageUrl="/cdn/a.png" link="https://shop.example" impressionTracking="/ad/imp" videoId="v1" visible={visible} />;
+  const view = (visible: boolean, ref?: React.Ref<CompanionBannerHandle>, impressionTracking = 'https://ads.test/imp?c=1') => (
+    <CompanionBannerView ref={ref} imageUrl="/cdn/a.png" link="https://shop.example" impressionTracking={impressionTracking} videoId="v1" visible={visible} />
+  );
   beforeEach(() => jest.useFakeTimers());
 
   it('shown 900 ms, hidden, shown again: the impression waits for a whole new 1,000 ms', () => {
@@ -57,7 +66,15 @@ describe('the companion badge', () => {
     expect(mockImpressions).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(mockImpressions).toEqual([['impression_ad', { card_type: 'COMPANION_BANNER', videoId: 'v1' }]]);
-    expect(mockFetched).toEqual(['/ad/imp']);
+    expect(pinged).toEqual([['https://ads.test/imp?c=1', 5_000]]);
+    expect(mockFetched).toEqual([]);
+  });
+
+  it.each(['file:///data/data/app/databases/store', 'javascript:alert(1)', '/ad/imp'])('an impression address %s is counted but never requested', (address) => {
+    render(view(true, undefined, address));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(mockImpressions).toHaveLength(1);
+    expect([pinged, mockFetched]).toEqual([[], []]);
   });
 
   it('closed before 1,000 ms counts nothing; reset after a counted one shows it again and counts a second', () => {
@@ -66,7 +83,7 @@ describe('the companion badge', () => {
     fireEvent.press(screen.getByTestId('companion-banner-close'));
     act(() => jest.advanceTimersByTime(2_000));
     expect(screen.queryByTestId('companion-banner')).toBeNull();
-    expect([mockImpressions, mockFetched]).toEqual([[], []]);
+    expect([mockImpressions, mockFetched, pinged]).toEqual([[], [], []]);
     act(() => ref.current?.reset());
     act(() => jest.advanceTimersByTime(1_000));
     act(() => ref.current?.reset());

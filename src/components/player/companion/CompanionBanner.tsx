@@ -4,8 +4,9 @@ import { Linking, Pressable, type StyleProp, type ViewStyle } from 'react-native
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { isOpenableClickThrough } from '@/components/ads/clickThrough';
-import { fetchWithin, getQvexAdBannerQueryOptions } from '@/components/ads/qvexAdBannerQuery';
+import { getQvexAdBannerQueryOptions } from '@/components/ads/qvexAdBannerQuery';
 import { CdnImage, cn, Icon, Text } from '@/components/ui';
+import { pingAdUrl } from '@/lib/ads/qvexAdServer';
 import { AnalyticsBoundary, LogPress, trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
@@ -29,10 +30,6 @@ interface ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function sendImpression(url: string): void {
-  fetchWithin(url, IMPRESSION_TIMEOUT_MS).catch(() => undefined);
-}
-
 /** The badge itself: counts its impression after 1,000 ms on screen, closable, the link opened on a press. */
 export function CompanionBannerView({ ref, imageUrl, description, link, impressionTracking, videoId, visible = true, className, style }: ViewProps) {
   const { t } = useTranslation();
@@ -51,7 +48,8 @@ export function CompanionBannerView({ ref, imageUrl, description, link, impressi
     const timer = setTimeout(() => {
       counted.current = true;
       trackEvent('impression_ad', { card_type: 'COMPANION_BANNER', videoId });
-      if (impressionTracking) sendImpression(impressionTracking);
+      // The ad server names this address: it goes through the ad pinger, which requests web addresses only.
+      if (impressionTracking) pingAdUrl(impressionTracking, IMPRESSION_TIMEOUT_MS);
     }, COMPANION_IMPRESSION_MS);
     return () => clearTimeout(timer);
   }, [visible, closed, videoId, impressionTracking, round]);

@@ -90,13 +90,12 @@ it('a first-page refresh replaces every cached page; a reset loads again from th
   await waitFor(() => expect(result.current.list).toHaveLength(3));
   act(() => result.current.onEndReached());
   await waitFor(() => expect(result.current.list).toHaveLength(7));
-  let apply!: () => void;
+  asked.splice(0);
   await act(async () => {
-    apply = await result.current.fetchFirstPage();
+    await result.current.refreshFirstPage();
   });
-  // nothing changes until the caller puts the page in place
-  expect(result.current.list).toHaveLength(7);
-  act(() => apply());
+  // One request, for the first page alone, though two pages were cached.
+  expect(asked).toEqual([undefined]);
   await waitFor(() => expect(result.current.list).toHaveLength(3));
   expect(result.current.query.data?.pages).toHaveLength(1);
 

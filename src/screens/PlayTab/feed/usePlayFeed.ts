@@ -1,7 +1,6 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { mediaApi } from '@/api';
 import { getFeedsPlayTabV1InfiniteQueryOptions } from '@/api/queries/generated/media';
 
 import { buildFeedList, shouldFetchNextPage, type FeedPage } from './feedItems';
@@ -43,10 +42,13 @@ export function usePlayFeed() {
     if (shouldFetchNextPage(listRef.current, stateRef.current)) void fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage]);
 
-  /** Fetches a fresh first page; `apply` puts it in place of every cached page. */
-  const fetchFirstPage = useCallback(async () => {
-    const page = await mediaApi.getFeedsPlayTabV1<FeedPage>({});
-    return () => queryClient.setQueryData(feedOptions().queryKey, { pages: [page], pageParams: [undefined] });
+  /**
+   * Fetches the feed again with its first page alone, through the feed query (the client's
+   * retry included): its answer takes the place of every cached page; its failure puts the
+   * query in error, so the list gives way to the error card.
+   */
+  const refreshFirstPage = useCallback(async () => {
+    await queryClient.fetchInfiniteQuery({ ...feedOptions(), pages: 1, staleTime: 0 });
   }, [queryClient]);
 
   const resetFeed = useCallback(() => {
@@ -56,5 +58,5 @@ export function usePlayFeed() {
 
   const retry = useCallback(() => void query.refetch(), [query]);
 
-  return { list, query, onEndReached, fetchFirstPage, resetFeed, retry };
+  return { list, query, onEndReached, refreshFirstPage, resetFeed, retry };
 }

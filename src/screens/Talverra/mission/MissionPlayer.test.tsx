@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mediaApi } from '@/api';
+import { queryClient as appQueryClient } from '@/api/query/queryClients';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, mockVideoViews, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { DataDog } from '@/lib/log';
@@ -165,6 +166,20 @@ describe('cookie renewal', () => {
     await tap([0, 100]);
     await advance(60_000);
     expect(cookieAsks).toHaveLength(3);
+  });
+
+  it.each([
+    ['2 s later reuses the cached set', 2_000, [0]],
+    ['4 s later asks again', 4_000, [0, 4_000]],
+  ])('a player mounted again %s (the app client, which refetches nothing on mount by itself)', async (_, gap, asks) => {
+    client = new QueryClient({ defaultOptions: { queries: { ...appQueryClient.getDefaultOptions().queries, retry: false } } });
+    const first = render(tree({}));
+    await advance(0);
+    first.unmount();
+    await advance(gap);
+    render(tree({}));
+    await advance(0);
+    expect(cookieAsks).toEqual(asks);
   });
 
   it('a failed renewal keeps the previous cookie set', async () => {

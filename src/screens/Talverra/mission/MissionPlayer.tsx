@@ -11,7 +11,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { DataDog } from '@/lib/log';
 import { useTranslation } from '@/locales';
 
-/** A cached cookie set younger than this is reused by a player that mounts. */
+/** A cached cookie set younger than this is reused by a player that mounts; an older one is asked for again. */
 export const MISSION_COOKIE_STALE_MS = 3_000;
 /** Two taps closer than this toggle pause. */
 export const DOUBLE_TAP_MS = 300;
@@ -58,7 +58,7 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
   const [width] = useState(window.width);
   const frameHeight = maxHeight ?? height ?? width * 0.5625;
 
-  const cookieQuery = useSuspenseQuery({ ...createVideoSignedCookiesOptions(videoId), staleTime: MISSION_COOKIE_STALE_MS });
+  const cookieQuery = useSuspenseQuery({ ...createVideoSignedCookiesOptions(videoId), staleTime: MISSION_COOKIE_STALE_MS, refetchOnMount: true });
   const { data: cookie, refetch, isFetching } = cookieQuery;
   const cookieHeader = missionCookieHeader(cookie);
   const source = useMemo<QLVideoSource>(

@@ -116,11 +116,16 @@ describe('the playlist sheet', () => {
     expect(events('hide_playlist')).toEqual([expect.objectContaining({ screen_name: 'VideoPlayer', videoId: 'v1', playlistId: 'pl-1' })]);
   });
 
-  it.each<[string, PlaylistConfig, string[], string[]]>([
-    ['a curated playlist carries its id alone', CURATED, ['playlistId=pl-1'], ['playlistType', 'scope', 'rankingFilterType']],
-    ['a ranking of shows carries its type, filter and shows', { playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'OVERALL' }, ['playlistType=ranking', 'rankingFilterType=OVERALL', 'mediaEventIds=me-1%2Cme-2'], ['playlistId', 'scope']],
-    ['a ranking by scope carries its scope', { playlistType: 'ranking', scope: 'GLOBAL', rankingFilterType: 'TRENDING' }, ['playlistType=ranking', 'scope=GLOBAL'], ['playlistId', 'mediaEventIds']],
-  ])('the share link of %s', async (_name, config, present, absent) => {
+  it.each<[string, PlaylistConfig, Record<string, string>, string]>([
+    ['a curated playlist carries its id alone', CURATED, { playlistId: 'pl-1' }, 'pl-1'],
+    [
+      'a ranking of shows carries its type, filter and shows',
+      { playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'OVERALL' },
+      { playlistType: 'ranking', rankingFilterType: 'OVERALL', mediaEventIds: 'me-1,me-2' },
+      'ranking:mediaEvent:me-1,me-2:OVERALL',
+    ],
+    ['a ranking by scope carries its scope', { playlistType: 'ranking', scope: 'GLOBAL', rankingFilterType: 'TRENDING' }, { playlistType: 'ranking', scope: 'GLOBAL', rankingFilterType: 'TRENDING' }, 'ranking:GLOBAL:TRENDING'],
+  ])('the share link of %s; the menu and the share are tracked with the playlist', async (_name, config, query, playlistId) => {
     jest.spyOn(mediaApi, 'getPlaylistsByPlaylistIdV1').mockResolvedValue({ playlistId: 'pl-1', title: 'Stage cuts', videos: ['v1', 'v2'].map(video) } as never);
     jest.spyOn(searchApi, 'getRankingVideosV1').mockResolvedValue({ rankingTitle: 'Chart', videos: ['v1', 'v2'].map(video) } as never);
     const share = jest.spyOn(systemShare, 'shareMessage').mockResolvedValue('shared' as never);
@@ -129,10 +134,12 @@ describe('the playlist sheet', () => {
     fireEvent.press(await screen.findByTestId('playlist-share-row'));
     await act(async () => undefined);
     const link = decodeURIComponent(new URL(share.mock.calls[0]![0] as string).searchParams.get('custom_link_value') ?? '');
-    expect(link).toMatch(/^play\/video\/v1\?/);
-    for (const part of present) expect(link).toContain(decodeURIComponent(part));
-    for (const name of absent) expect(link).not.toContain(`${name}=`);
-    expect(events('click_button').map((params) => params.type)).toEqual(['playlist_more', 'share']);
+    const [path, search] = link.split('?');
+    expect(path).toBe('play/video/v1');
+    // Exactly the playlist's own parameters: none of the other kind, none without a value.
+    expect(Object.fromEntries(new URLSearchParams(search))).toEqual(query);
+    const pressed = { screen_name: 'VideoPlayer', boundary: 'VideoPlayer/playlist', action: 'press', element: 'qlbutton', videoId: 'v1', playlistId };
+    expect(events('click_button')).toEqual([expect.objectContaining({ ...pressed, type: 'playlist_more' }), expect.objectContaining({ ...pressed, type: 'share' })]);
     // The menu stays open after sharing.
     expect(screen.getByTestId('playlist-share-row')).toBeTruthy();
   });

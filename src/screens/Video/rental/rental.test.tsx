@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { useRef } from 'react';
 
 import { commerceApi, pointApi } from '@/api';
@@ -68,7 +69,13 @@ describe('rental rules', () => {
 
 function Rental({ product = RENTAL, onSuccess }: { product?: ProductInfo; onSuccess?: () => unknown }) {
   const ref = useRef<PointPurchaseSheetHandle | null>(null);
-  const { handleOpenPurchase, handlePurchase, isPurchasing } = useTvodPurchase({ productId: product.productId, optionId: product.optionId, pointPurchaseRef: ref, onPurchaseSuccess: onSuccess });
+  const { handleOpenPurchase, handlePurchase, isPurchasing } = useTvodPurchase({
+    productId: product.productId,
+    optionId: product.optionId,
+    priceType: product.priceType,
+    pointPurchaseRef: ref,
+    onPurchaseSuccess: onSuccess,
+  });
   return (
     <>
       <TvodPurchaseSection productInfo={product} onPointPurchase={handleOpenPurchase} videoId="v1" />
@@ -212,6 +219,26 @@ describe('renting a video with points', () => {
     fireEvent.press(screen.getByTestId('point-purchase-button'));
     await settle();
     expect(order).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a star point rental', 'STAR_POINT', 'STAR_POINT'],
+    ['a rental without a price type', undefined, 'ZIVO_POINT'],
+  ])('%s whose answer was lost is checked in the use history of its own point type', async (_name, priceType, pointType) => {
+    jest.spyOn(pointApi, 'getPointsBalancePointTypesByPointTypeV1').mockResolvedValue({ point: 500 } as never);
+    let paid = false;
+    const history = jest.spyOn(pointApi, 'getPointsHistoriesV1').mockImplementation((async () => ({ content: paid ? [{ pointHistory: { transactionId: 't-1' } }] : [] })) as never);
+    jest.spyOn(commerceApi, 'postMediaOrdersV1').mockImplementation((async () => {
+      paid = true;
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: new AxiosHeaders() } as never);
+    }) as never);
+    const onSuccess = jest.fn();
+    await openSheet({ product: { ...RENTAL, priceType }, onSuccess });
+    fireEvent.press(screen.getByTestId('point-purchase-button'));
+    await waitFor(() => expect(toasts()).toContain('Points used! Watch now.'));
+    expect(history.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(history.mock.calls.map(([params]) => (params as { pointTypes?: string[] }).pointTypes)).toEqual(history.mock.calls.map(() => [pointType]));
+    expect(onSuccess).toHaveBeenCalled();
   });
 
   it('a balance that cannot be read leaves the sheet shut with a toast', async () => {

@@ -6,6 +6,8 @@ import { checkUnknownOutcome, isOutcomeUnknown, markBeforeSpend, pointUseRecord 
 import { QLToast } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
+import { DEFAULT_POINT_TYPE } from './rentalRules';
+
 export interface PointPurchaseSheetHandle {
   /** Loads the balance, then shows the sheet; a failed load shows a toast instead. */
   expand: () => Promise<void>;
@@ -17,6 +19,8 @@ export interface PointPurchaseSheetHandle {
 export interface TvodPurchaseInput {
   productId?: string;
   optionId?: string;
+  /** The point type of the price; the rental is spent in "ZIVO_POINT" without one. */
+  priceType?: string;
   pointPurchaseRef: RefObject<PointPurchaseSheetHandle | null>;
   onPurchaseSuccess?: () => unknown;
 }
@@ -32,14 +36,14 @@ const DARK = { themeType: 'dark' } as const;
  * successful one (the sheet closes, the video is read again), one that did
  * not shows the failure.
  */
-export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurchaseSuccess }: TvodPurchaseInput) {
+export function useTvodPurchase({ productId, optionId, priceType, pointPurchaseRef, onPurchaseSuccess }: TvodPurchaseInput) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { mutateAsync } = usePurchaseTvodMedia();
   const inFlight = useRef(false);
   const [isPurchasing, setPurchasing] = useState(false);
-  const latest = useRef({ productId, optionId, onPurchaseSuccess });
-  latest.current = { productId, optionId, onPurchaseSuccess };
+  const latest = useRef({ productId, optionId, priceType, onPurchaseSuccess });
+  latest.current = { productId, optionId, priceType, onPurchaseSuccess };
 
   const handleOpenPurchase = useCallback(() => {
     void pointPurchaseRef.current?.expand();
@@ -48,17 +52,19 @@ export function useTvodPurchase({ productId, optionId, pointPurchaseRef, onPurch
   const handlePurchase = useCallback(async () => {
     if (inFlight.current) return;
     const { productId: product, optionId: option } = latest.current;
+    // The spend's records are those of the currency the price is in, as the sheet's balance is.
+    const pointType = latest.current.priceType || DEFAULT_POINT_TYPE;
     if (!product || !option) {
       QLToast.show(t('vote.submit_error'), DARK);
       return;
     }
     inFlight.current = true;
     setPurchasing(true);
-    const mark = await markBeforeSpend([pointUseRecord('ZIVO_POINT')]);
+    const mark = await markBeforeSpend([pointUseRecord(pointType)]);
     try {
       await mutateAsync({ orders: [{ productType: 'TVOD', productId: product, productOptionIds: [option] }] });
     } catch (failure) {
-      const verdict = isOutcomeUnknown(failure) ? await checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], reads: [async () => latest.current.onPurchaseSuccess?.()], toast: DARK, mark, key: `tvod:${product}:${option}`, wentThroughKey: null }) : 'not-through';
+      const verdict = isOutcomeUnknown(failure) ? await checkUnknownOutcome(queryClient, { pointTypes: [pointType], reads: [async () => latest.current.onPurchaseSuccess?.()], toast: DARK, mark, key: `tvod:${product}:${option}`, wentThroughKey: null }) : 'not-through';
       if (verdict !== 'went-through') {
         if (verdict === 'not-through') QLToast.show(t('vote.submit_error'), DARK);
         pointPurchaseRef.current?.refetchPoint();
