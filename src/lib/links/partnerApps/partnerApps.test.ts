@@ -4,6 +4,8 @@ import { clearAuthToken, getAccessToken, updateAccessToken, updateRefreshToken }
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { phoneNativeState } from '@/test/phoneNativeModules';
 
+import { navigatorMounted } from '../dispatch/readiness';
+
 import { appToAppLogin, ssoLogin } from './appToAppLogin';
 import { consumeOAuthState, issueOAuthState, makeOAuthState, resetOAuthStates } from './oauthState';
 import { getThirdPartyAuthUrl, openSupportExternalAppUrl, routeTalkvane } from './partnerLinks';
@@ -174,6 +176,8 @@ describe('ssoLogin', () => {
 
   it('offers the account choice once the navigator is up, when the answer came before it', async () => {
     jest.useFakeTimers();
+    // The root navigation runs but is not ready yet.
+    const unmountNavigator = navigatorMounted();
     try {
       signIn();
       const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
@@ -187,6 +191,7 @@ describe('ssoLogin', () => {
       jest.advanceTimersByTime(500);
       expect(navigate).toHaveBeenCalledWith('SSOAccountSelection', expect.objectContaining({ currentEmail: 'one@example.com' }));
     } finally {
+      unmountNavigator();
       jest.useRealTimers();
     }
   });
