@@ -97,9 +97,15 @@ async function launchWith(url: string) {
 describe('a launch link under a splash ad', () => {
   it('opens its screen once the app beneath the splash can take it', async () => {
     await launchWith('quilora://artists/5');
-    await advance(1999);
+    // The app starts beneath the splash 1,400 ms into the hold; the link's wait counts from then,
+    // not from its reading in the drawing out of sight: the navigator is ready, the link waits its step.
+    await advance(1850);
+    expect(navigationRef.isReady()).toBe(true);
+    expect(stackRoutes()).toEqual(['BottomTabs']);
+    await advance(100);
+    expect(stackRoutes()).toEqual(['BottomTabs', 'Artist']);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await advance(600);
+    await advance(650);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(stackRoutes()).toEqual(['BottomTabs', 'Artist']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ artistId: '5' });
@@ -107,7 +113,12 @@ describe('a launch link under a splash ad', () => {
 
   it('opens sign-in for a member route while signed out, and the route after sign-in', async () => {
     await launchWith('quilora://my/order');
-    await advance(2600);
+    await advance(1850);
+    expect(stackRoutes()).toEqual(['BottomTabs']);
+    await advance(100);
+    expect(stackRoutes()).toEqual(['BottomTabs', 'AuthStack']);
+    await advance(650);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(stackRoutes()).toEqual(['BottomTabs', 'AuthStack']);
     act(() => {
       AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
