@@ -1,8 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { readColorVariable } from '@/components/ui/styling/colorVariables';
 import { useResolvedColorScheme } from '@/components/ui/styling/themeContext';
+import { navigatorMounted } from '@/lib/links/dispatch/readiness';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { linking } from './linking';
@@ -25,6 +26,9 @@ export function RootNavigation() {
     const background = readColorVariable('--color-background-neutral-default', scheme) ?? '#FFFFFF';
     return { ...base, colors: { ...base.colors, background } };
   }, [scheme]);
+  // Drawn out of sight beneath the launch splash, the container reads its launch link but cannot
+  // become ready: links wait for it to run before their wait for readiness starts.
+  useEffect(() => navigatorMounted(), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,16 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
-import { systemBarStackTop } from '@/lib/systemBars';
+import { pushSystemBarEntry, systemBarStackTop } from '@/lib/systemBars';
 import { libraryNativeModule } from '@/test/phoneNativeModules';
 
-import { ROUTE_LAYOUTS } from './layouts';
+import { GROUP_LAYOUTS, ROUTE_LAYOUTS, type ScreenLayout } from './layouts';
 
 // The route is focused while it is shown.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]) }));
 
 function show(route: string) {
-  const Layout = ROUTE_LAYOUTS[route]!;
+  return showIn(ROUTE_LAYOUTS[route]!, route);
+}
+
+function showIn(Layout: ScreenLayout, route: string) {
   return render(
     <Layout route={{ name: route }}>
       <Text>{route}</Text>
@@ -20,7 +23,7 @@ function show(route: string) {
 
 afterEach(() => jest.clearAllMocks());
 
-describe('the navigation bar of the player routes', () => {
+describe('the navigation bar of the routes', () => {
   // The bar as the system draws it: the library's real entry runs down to its native module,
   // which takes each style the library sends on.
   const native = libraryNativeModule<{ setStyle: jest.Mock }>('expo-navigation-bar', 'src/ExpoNavigationBar.android');
@@ -50,10 +53,31 @@ describe('the navigation bar of the player routes', () => {
     expect(drawn()).toBe(givenBack);
   });
 
-  it('is left alone by a route that does not set it', () => {
+  it('follows the system bars of every layout, the latest drawn screen\'s first, beneath what a focused screen sets', () => {
+    // Against a dark device, so the bar given back ("auto": light buttons) differs from "dark".
+    scheme.mockReturnValue('dark');
+    const group = showIn(GROUP_LAYOUTS.Talverra!, 'TalverraHome');
+    expect(drawn()).toBe('dark');
+    const viewer = show('ImageViewer');
+    expect(drawn()).toBe('light');
+    // A screen that sets only its status bar leaves the layout's navigation bar; one that sets it wins while focused.
+    const statusOnly = pushSystemBarEntry({ style: { statusBar: 'dark' } });
+    expect(drawn()).toBe('light');
+    const both = pushSystemBarEntry({ style: { statusBar: 'light', navigationBar: 'dark' } });
+    expect(drawn()).toBe('dark');
+    both();
+    statusOnly();
+    expect(drawn()).toBe('light');
+    act(() => viewer.unmount());
+    expect(drawn()).toBe('dark');
+    act(() => group.unmount());
+    expect(drawn()).toBe('light');
+  });
+
+  it('leaves it to the system where a group sets no system bars', () => {
     scheme.mockReturnValue('dark');
     const before = drawn();
-    show('ImageViewer');
+    showIn(GROUP_LAYOUTS.Glenvory!, 'GlenvoryHome');
     expect(drawn()).toBe(before);
   });
 });

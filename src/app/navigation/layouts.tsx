@@ -1,10 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { useSystemBars } from '@/components/systemBars/useSystemBars';
 import { ThemeScope } from '@/components/ui/styling/ThemeScope';
 import { isProduction } from '@/lib/env';
+import { pushScreenNavigationBar } from '@/lib/systemBars';
 import type { ThemeName } from '@/theme/colors';
 
 import type { GroupName } from './routeTypes';
@@ -22,12 +23,24 @@ function SystemBarsOfRoute({ statusBar, navigationBar }: { statusBar: BarStyle; 
   return null;
 }
 
-/** The system bars' content style while the screen is shown; Android's navigation bar only where the route sets it. */
+/**
+ * Android's navigation bar as the screen's own style, beneath what a screen
+ * sets while it is focused (as the <StatusBar> element is for the status bar).
+ */
+function ScreenNavigationBar({ style }: { style: BarStyle }) {
+  useEffect(() => pushScreenNavigationBar(style), [style]);
+  return null;
+}
+
+/**
+ * Both system bars' content style while the screen is shown; a route that
+ * gives its navigation bar a style of its own sets both bars while focused.
+ */
 function SystemBars({ style, navigationBar }: { style: BarStyle; navigationBar?: BarStyle }) {
   return (
     <>
       <StatusBar barStyle={BAR_STYLE[style]} />
-      {navigationBar ? <SystemBarsOfRoute statusBar={style} navigationBar={navigationBar} /> : null}
+      {navigationBar ? <SystemBarsOfRoute statusBar={style} navigationBar={navigationBar} /> : <ScreenNavigationBar style={style} />}
     </>
   );
 }
@@ -88,7 +101,6 @@ export const GROUP_LAYOUTS: Partial<Record<GroupName, ScreenLayout>> = {
   Ombrelle: makeLayout({ bars: 'dark', theme: 'ombrelle' }),
 };
 
-// The status and navigation bars are one setting on the web build; the status bar's style is kept.
 export const ROUTE_LAYOUTS: Readonly<Record<string, ScreenLayout>> = {
   MyOrvixBenefitDetail: makeLayout({ bars: 'dark' }),
   TvodPurchaseInfo: makeLayout({ bars: 'light', theme: 'dark' }),

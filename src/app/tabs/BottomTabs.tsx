@@ -9,12 +9,12 @@ import { addBackListener } from '@/components/ui/backHandler/backStack';
 import { isLoggedIn } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
-import { createLazyScreen } from '../navigation/lazy/createLazyScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
 import { handleBackHandler } from './exitHandling';
 import { HomeTab as HomeTabScreen } from './HomeTab';
 import { RootTabBar } from './RootTabBar';
+import { tabScreen } from './tabScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -40,13 +40,13 @@ function withOwnBoundary<P extends object>(Screen: ComponentType<P>, name: strin
 const HomeTab = withExitHandling(withOwnBoundary(HomeTabScreen, 'Home'));
 const DovekinTab = withExitHandling(
   withOwnBoundary(
-    createLazyScreen(() => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen })), { screenName: 'Dovekin' }),
+    tabScreen('Dovekin', () => import('@/screens/PhotoCard/screens').then((module) => ({ default: module.DovekinTabScreen }))),
     'Dovekin',
   ),
 );
-const ZivoPointTab = withOwnBoundary(createLazyScreen(() => import('@/screens/ZivoPoint/ZivoPointTabScreen'), { screenName: 'ZivoPoint' }), 'ZivoPoint');
-const PlayTab = withOwnBoundary(createLazyScreen(() => import('@/screens/PlayTab/PlayTabScreenV2'), { screenName: 'Play' }), 'Play');
-const MyTab = withOwnBoundary(createLazyScreen(() => import('@/screens/My/MyTabScreen'), { screenName: 'My' }), 'My');
+const ZivoPointTab = withOwnBoundary(tabScreen('ZivoPoint', () => import('@/screens/ZivoPoint/ZivoPointTabScreen')), 'ZivoPoint');
+const PlayTab = withOwnBoundary(tabScreen('Play', () => import('@/screens/PlayTab/PlayTabScreenV2')), 'Play');
+const MyTab = withOwnBoundary(tabScreen('My', () => import('@/screens/My/MyTabScreen')), 'My');
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 const HOME_OPTIONS: BottomTabNavigationOptions = {

@@ -1,9 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { createLazyScreen } from '../navigation/lazy/createLazyScreen';
 import type { TabParamList } from '../navigation/routeParams';
 
-/** Home's screen, loaded on first show, or ahead of it while the splash holds. */
-export const HomeScreen = createLazyScreen<BottomTabScreenProps<TabParamList, 'Home'>>(() => import('@/screens/Home/HomeScreen') as never, {
-  screenName: 'Home',
-});
+import { tabScreen } from './tabScreen';
+
+/** Home's screen, read from the bundle or loaded on first show, or ahead of it while the splash holds. */
+export const HomeScreen = tabScreen<BottomTabScreenProps<TabParamList, 'Home'>>('Home', () => import('@/screens/Home/HomeScreen') as never);

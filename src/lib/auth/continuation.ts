@@ -15,13 +15,22 @@ export function setHomePageRefetch(refetch: () => Promise<unknown>): void {
   refetchHomePage = refetch;
 }
 
-/** Runs the action now when signed in, else opens the sign-in stack and keeps it for afterwards. */
+/**
+ * Runs the action now when signed in, else opens the sign-in stack and keeps
+ * it for afterwards. While the root navigator is not ready no sign-in can
+ * open: the action is then not kept (a later sign-in of the user's own would
+ * run it unasked) and ends as an abandoned sign-in does.
+ */
 export function executeWithAuth(action: () => void, onFailed?: () => void): void {
   if (isLoggedIn()) {
     action();
     return;
   }
-  if (navigationRef.isReady()) navigationRef.navigate('AuthStack' as never);
+  if (!navigationRef.isReady()) {
+    onFailed?.();
+    return;
+  }
+  navigationRef.navigate('AuthStack' as never);
   const store = authCallbackStore.getState();
   store.updateLoginSucceedCallback(action);
   store.updateLoginFailedCallback(onFailed ?? (() => {}));

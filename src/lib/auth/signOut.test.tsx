@@ -12,6 +12,7 @@ import { useChatRestrictionStore } from '@/store/chat/useChatRestrictionStore';
 import { useChatUIStore } from '@/store/chat/useChatUIStore';
 import { useLiveChatStore } from '@/store/liveChat/useLiveChatStore';
 import { resetOnSignOut } from '@/store/signOutResets';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 
 import { authCallbackStore, clearAuthToken, executeWithAuth, useClearAuthCallbackEffect } from './index';
 import { OFFLINE_CACHE_KEY } from '@/api/query/offlinePersister';
@@ -149,6 +150,13 @@ describe('executeWithAuth', () => {
     return <Text>sign in</Text>;
   }
 
+  // The root navigator is up unless a test says otherwise: the sign-in stack can open.
+  let openSignIn: jest.SpyInstance;
+  beforeEach(() => {
+    openSignIn = rootNavigatorUp();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('runs at once when signed in', () => {
     signIn();
     const action = jest.fn();
@@ -199,6 +207,24 @@ describe('executeWithAuth', () => {
     expect(broken).toHaveBeenCalledTimes(1);
     expect(refetch).toHaveBeenCalledTimes(2);
     setHomePageRefetch(async () => undefined);
+  });
+
+  it('keeps nothing while the root navigator is not ready, so a later sign-in of the user\'s own runs no action', () => {
+    jest.useFakeTimers();
+    jest.mocked(navigationRef.isReady).mockReturnValue(false);
+    const action = jest.fn();
+    const failed = jest.fn();
+    executeWithAuth(action, failed);
+    // No sign-in could open: it ends as one left without signing in.
+    expect(openSignIn).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(authCallbackStore.getState().loginSucceedCallback).toBeNull();
+    jest.mocked(navigationRef.isReady).mockReturnValue(true);
+    const later = render(<SignInHome />);
+    signIn();
+    later.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('runs the failure action at once when the user leaves without signing in', () => {

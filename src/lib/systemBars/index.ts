@@ -35,11 +35,11 @@ function applyStatusBar(entry: SystemBarEntry | undefined): void {
 
 /** The phone's status bar, and on Android its navigation bar, follow the top entry. */
 export const systemBarsPlatform: SystemBarsPlatform = {
-  apply(entry) {
+  apply(entry, screenNavigationBar) {
     recorder.record('apply', [entry ?? null]);
     applyStatusBar(entry);
     if (Platform.OS !== 'android') return;
-    NavigationBar.setStyle(NAVIGATION_BAR_STYLE[navigationStyle(entry) ?? 'auto']);
+    NavigationBar.setStyle(NAVIGATION_BAR_STYLE[navigationStyle(entry) ?? screenNavigationBar ?? 'auto']);
     // A system that refuses the change keeps its bar; nothing waits on it.
     NavigationBar.setVisibilityAsync(navigationHidden(entry) ? 'hidden' : 'visible').catch(() => undefined);
   },
@@ -47,5 +47,5 @@ export const systemBarsPlatform: SystemBarsPlatform = {
 
 bindSystemBarsPlatform(systemBarsPlatform);
 
-export { pushSystemBarEntry, systemBarStackTop } from './stack';
+export { pushScreenNavigationBar, pushSystemBarEntry, systemBarStackTop } from './stack';
 export type * from './types';

@@ -12,5 +12,5 @@ export const systemBarsPlatform: SystemBarsPlatform = {
 
 bindSystemBarsPlatform(systemBarsPlatform);
 
-export { pushSystemBarEntry, systemBarStackTop } from './stack';
+export { pushScreenNavigationBar, pushSystemBarEntry, systemBarStackTop } from './stack';
 export type * from './types';

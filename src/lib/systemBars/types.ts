@@ -6,7 +6,11 @@ export interface SystemBarEntry {
   hidden?: boolean | { statusBar?: boolean; navigationBar?: boolean };
 }
 
-/** Applies the entry on top of the stack (or none when the stack is empty). */
+/**
+ * Applies the entry on top of the stack (or none when the stack is empty);
+ * `screenNavigationBar`, the screens' own navigation-bar style, holds where
+ * the entry names no navigation-bar style.
+ */
 export interface SystemBarsPlatform {
-  apply(entry: SystemBarEntry | undefined): void;
+  apply(entry: SystemBarEntry | undefined, screenNavigationBar?: SystemBarStyle): void;
 }

@@ -10,6 +10,7 @@ import { qlToastStore } from '@/components/ui';
 import { authCallbackStore } from '@/lib/auth';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 
 import { GuestPortraitDefaultScreenController, PortraitDefaultScreenController, PortraitFullScreenController, LandscapeFullScreenController } from '../controllers';
 import type { VideoDetail } from '../queries/types';
@@ -120,6 +121,7 @@ it('the repeat switch, when on, says it turns off, reports false and announces i
 
 describe('the like button', () => {
   it('signed out: haptic at once, the like after sign-in, its toast after the answer', async () => {
+    rootNavigatorUp();
     const haptic = jest.spyOn(Haptics, 'impactAsync');
     const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue({ success: true } as never);
     render(wrap(<VideoLikeButtonContainer videoId="v1" contentKey="VIDEO::v1" isLiked={false} showLikeCount />));

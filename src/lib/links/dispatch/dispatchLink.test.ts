@@ -5,6 +5,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { useDovekinBottomTabTooltipStore } from '@/store/useDovekinTooltipStore';
 
 import { handleParsedDeeplink } from './dispatchLink';
+import { navigatorMounted } from './readiness';
 
 const nav = {
   ready: false,
@@ -29,12 +30,16 @@ const signIn = () => {
   AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
 };
 
+// The root navigation container runs (it is not merely drawn out of sight under the splash).
+let unmountNavigator: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
+  unmountNavigator = navigatorMounted();
   Object.assign(nav, { ready: true, current: 'Home', canGoBack: false, dispatched: [] });
   useDovekinBottomTabTooltipStore.setState({ isClosed: false });
 });
 afterEach(() => {
+  unmountNavigator();
   jest.useRealTimers();
   AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
   AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
@@ -66,6 +71,36 @@ describe('waiting for the navigator', () => {
     handleParsedDeeplink({ screen: 'Artist', params: { artistId: '5' } });
     jest.advanceTimersByTime(5000);
     expect(nav.dispatched).toEqual([]);
+  });
+
+  it('starts the wait only once a container runs: one drawn out of sight cannot become ready', () => {
+    unmountNavigator();
+    nav.ready = false;
+    handleParsedDeeplink({ screen: 'Artist', params: { artistId: '5' } });
+    handleParsedDeeplink({ screen: 'PurchaseHistory', params: {} });
+    // Longer than the whole wait: nothing was dispatched, nothing kept for a sign-in.
+    jest.advanceTimersByTime(3000);
+    expect(nav.dispatched).toEqual([]);
+    expect(authCallbackStore.getState().loginSucceedCallback).toBeNull();
+    unmountNavigator = navigatorMounted();
+    setTimeout(() => (nav.ready = true), 200);
+    jest.advanceTimersByTime(499);
+    expect(nav.dispatched).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(nav.dispatched).toEqual([CommonActions.navigate('Artist', { artistId: '5' }), { navigateTo: 'AuthStack', params: undefined }]);
+  });
+
+  it('gives a container that runs the same wait, and a link after it stopped waits for the next', () => {
+    unmountNavigator();
+    nav.ready = false;
+    unmountNavigator = navigatorMounted();
+    unmountNavigator();
+    handleParsedDeeplink({ screen: 'Artist', params: { artistId: '5' } });
+    jest.advanceTimersByTime(3000);
+    expect(nav.dispatched).toEqual([]);
+    nav.ready = true;
+    unmountNavigator = navigatorMounted();
+    expect(nav.dispatched).toEqual([CommonActions.navigate('Artist', { artistId: '5' })]);
   });
 
   it('asks for sign-in only once the navigator is ready, and not before', () => {

@@ -1,4 +1,4 @@
-import { executeWithAuth, getAccessToken, loginWithFirstTime } from '@/lib/auth';
+import { executeWithAuth, getAccessToken, isLoggedIn, loginWithFirstTime } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { isNavigatorReady, whenNavigatorReady } from '../dispatch/readiness';
@@ -34,9 +34,16 @@ async function issueCodeAndOpenCallback(clientId: string, redirectUrl: string, s
  */
 export async function appToAppLogin(clientId: string, redirectUrl: string): Promise<void> {
   const state = issueOAuthState();
-  executeWithAuth(() => {
+  const flow = () => {
     issueCodeAndOpenCallback(clientId, redirectUrl, state).catch(() => undefined);
-  });
+  };
+  if (isLoggedIn()) {
+    executeWithAuth(flow);
+    return;
+  }
+  // Signed out, the sign-in stack opens first: a launch link's request may come before the root
+  // navigator can show it, so the hand-over waits for it.
+  whenNavigatorReady(() => executeWithAuth(flow));
 }
 
 /** A partner app hands this app a sign-in: a guest is signed in, another account is offered the choice. */

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
-import { clearAuthToken, getAccessToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { authCallbackStore, clearAuthToken, getAccessToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { phoneNativeState } from '@/test/phoneNativeModules';
+
+import { navigatorMounted } from '../dispatch/readiness';
 
 import { appToAppLogin, ssoLogin } from './appToAppLogin';
 import { consumeOAuthState, issueOAuthState, makeOAuthState, resetOAuthStates } from './oauthState';
@@ -81,6 +83,51 @@ describe('appToAppLogin', () => {
     expect(sent?.[0]).toEqual({ clientId: 'client-7', state: expect.stringMatching(/^[A-Za-z0-9]{16}$/) });
     expect(sent?.[1]).toEqual({ headers: { 'Cache-Control': 'no-cache' } });
     expect(opened()).toEqual([`partner://callback?code=C0DE&state=${sent?.[0].state}&redirect=partner%253A%252F%252Fdone%253Fx%253D1`]);
+  });
+
+  describe('signed out, at a launch before the root navigator is ready', () => {
+    let unmountNavigator: () => void;
+    let ready: jest.SpyInstance;
+    let navigate: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // The root navigation runs but is not ready yet.
+      unmountNavigator = navigatorMounted();
+      ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+      navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      serverAnswers();
+    });
+    afterEach(() => {
+      unmountNavigator();
+      authCallbackStore.getState().clearCallbackFunctions();
+      jest.useRealTimers();
+    });
+    /** The user signs in and the sign-in stack closes: what it kept runs. */
+    async function signInThroughTheStack() {
+      signIn();
+      authCallbackStore.getState().loginSucceedCallback?.();
+      await jest.advanceTimersByTimeAsync(0);
+    }
+
+    it('opens the sign-in once the navigator is ready, and the partner app after the sign-in', async () => {
+      await appToAppLogin('client-7', 'partner://done');
+      expect(navigate).not.toHaveBeenCalled();
+      ready.mockReturnValue(true);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(navigate).toHaveBeenCalledWith('AuthStack');
+      await signInThroughTheStack();
+      expect(opened()).toEqual([expect.stringMatching(/^partner:\/\/callback\?code=C0DE&/)]);
+    });
+
+    it('keeps nothing when the navigator never got ready, so a later sign-in of the user\'s own opens no partner app', async () => {
+      await appToAppLogin('client-7', 'partner://done');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(navigate).not.toHaveBeenCalled();
+      ready.mockReturnValue(true);
+      await signInThroughTheStack();
+      expect(mockUserApi.postOauthCodeV1).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
+    });
   });
 
   it('opens nothing when the answered state is not the one sent', async () => {
@@ -174,6 +221,8 @@ describe('ssoLogin', () => {
 
   it('offers the account choice once the navigator is up, when the answer came before it', async () => {
     jest.useFakeTimers();
+    // The root navigation runs but is not ready yet.
+    const unmountNavigator = navigatorMounted();
     try {
       signIn();
       const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
@@ -187,6 +236,7 @@ describe('ssoLogin', () => {
       jest.advanceTimersByTime(500);
       expect(navigate).toHaveBeenCalledWith('SSOAccountSelection', expect.objectContaining({ currentEmail: 'one@example.com' }));
     } finally {
+      unmountNavigator();
       jest.useRealTimers();
     }
   });

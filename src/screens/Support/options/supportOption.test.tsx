@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { initTranslations } from '@/locales';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 
 import { clearVoteHarnesses, voteHarness } from '../../Vote/test/harness';
 import type { SupportOptionResponse } from '../types';
@@ -15,7 +16,10 @@ beforeEach(() => {
   updateAccessToken('access');
   updateRefreshToken('refresh');
 });
-afterEach(() => clearVoteHarnesses());
+afterEach(() => {
+  clearVoteHarnesses();
+  jest.restoreAllMocks();
+});
 
 const option = (fields: Partial<SupportOptionResponse> = {}): SupportOptionResponse => ({ optionId: 'o', title: 'Big screen', optionCardType: 'TEXT', status: 'ACTIVATED', ...fields });
 
@@ -93,10 +97,12 @@ describe('the option list', () => {
   });
 
   it('a guest pressing support goes through sign-in, then to the payment of that option', () => {
+    const openSignIn = rootNavigatorUp();
     const { navigation } = renderList([option({ optionId: 'a' })]);
     clearAuthToken();
     fireEvent.press(screen.getByTestId('support-option-button-a'));
     expect(navigation.navigate).not.toHaveBeenCalledWith('SupportPayment', expect.anything());
+    expect(openSignIn).toHaveBeenCalledWith('AuthStack');
     updateAccessToken('access');
     updateRefreshToken('refresh');
     authCallbackStore.getState().loginSucceedCallback?.();

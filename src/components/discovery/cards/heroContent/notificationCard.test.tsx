@@ -12,6 +12,7 @@ import { brazeRecording } from '@/lib/sdk/braze';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 
 import { FreeHeroContent, heroThumbSize } from './FreeHeroContent';
 import { FreeTextNotification } from './FreeTextNotification';
@@ -103,6 +104,7 @@ describe('a press of the notification button', () => {
   });
 
   it('from a guest goes on after the sign-in with the state of the press', async () => {
+    rootNavigatorUp();
     useDevicePushNotificationStore.setState({ status: 'granted' });
     const { result } = renderCard(false);
     act(() => result.current.press());

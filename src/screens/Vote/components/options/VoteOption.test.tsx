@@ -5,6 +5,7 @@ import { qlToastStore } from '@/components/ui';
 import { authCallbackStore, clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { initTranslations } from '@/locales';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 import { switchLanguage } from '@/locales/i18n';
 
 import { selectSelectedOptionsMap, useVoteSelectionStore } from '../../store';
@@ -69,6 +70,7 @@ describe('a press on an option card', () => {
   });
 
   it('signed out: the press waits for sign-in, then counts the group as it stands then', () => {
+    rootNavigatorUp();
     renderGroup(2);
     press('a');
     clearAuthToken();
