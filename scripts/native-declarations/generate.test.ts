@@ -60,6 +60,29 @@ class SampleModule : Module() {
       OtherView: { props: ['player'], events: [], asyncFunctions: ['enterFullscreen'] },
     });
   });
+
+  it('takes the constants a block hands on from the package’s service, its own keys only', () => {
+    const kotlin = `
+class ConstantsModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("ExponentConstants")
+    Constants {
+      return@Constants appContext.service<ConstantsInterface>()?.constants ?: emptyMap()
+    }
+    AsyncFunction<String?>("getWebViewUserAgentAsync") { null }
+  }
+}`;
+    const service = `
+open class ConstantsService(private val context: Context) : ConstantsInterface {
+  override val constants: Map<String, Any?>
+    get() = mapOf(
+      "sessionId" to sessionId,
+      "manifest" to appConfig,
+      "platform" to mapOf<String, Map<String, Any>>("android" to emptyMap())
+    )
+}`;
+    expect(readExpoModules(kotlin, kotlin + service).get('ExponentConstants')).toMatchObject({ constants: ['sessionId', 'manifest', 'platform'], asyncFunctions: ['getWebViewUserAgentAsync'] });
+  });
 });
 
 describe('reading a React Native module', () => {
