@@ -44,3 +44,10 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
 // The native halves of the phone's libraries (advertising id, notification permission, image
 // colours, biometric keystore): the libraries' JavaScript and the app's adapters run over them.
 require('./src/test/phoneNativeModules').installPhoneNativeModules();
+if (require('react-native').Platform.OS === 'android') {
+  // The phone's JavaScript engine has no Web Crypto: `crypto.getRandomValues` is the polyfill the
+  // start-up module loads, which fills arrays through expo-crypto's native module. Installed here
+  // as the start-up does, so a test that does not load the entry has it too.
+  Object.defineProperty(globalThis, 'crypto', { configurable: true, writable: true, value: undefined });
+  require('react-native-get-random-values');
+}

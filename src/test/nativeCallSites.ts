@@ -79,10 +79,11 @@ export function appLibraryUses(table = callSiteTable): Record<string, string[]> 
   return found;
 }
 
-/** A listed native member ("Module.member", "Module.Class.member", "Module.view:View") that the Android module does not declare. */
+/** A listed native member ("Module.member", "Module.Class.member", "Module.Class.new", "Module.view:View") that the Android module does not declare. */
 export function undeclaredMember(listed: string, declarations = nativeModuleEntry): string | undefined {
-  // " (on event)": the library calls it when the system reports an event, not from the app's call.
-  const member = listed.replace(/ \(on event\)$/, '');
+  // " (on event)": the library calls it when the system reports an event, not from the app's call;
+  // " (at load)": the library reads it once as it loads.
+  const member = listed.replace(/ \((on event|at load)\)$/, '');
   const [module = '', ...rest] = member.split('.');
   const entry = declarations(module);
   if (!entry) return `${member}: no Android package registers ${module}`;
@@ -92,7 +93,7 @@ export function undeclaredMember(listed: string, declarations = nativeModuleEntr
   }
   if (second !== undefined) {
     const cls = entry.kind === 'expo' ? entry.classes[first] : undefined;
-    const names = cls ? [...cls.staticFunctions, ...cls.staticAsyncFunctions, ...cls.functions, ...cls.asyncFunctions, ...cls.properties] : [];
+    const names = cls ? [...cls.staticFunctions, ...cls.staticAsyncFunctions, ...cls.functions, ...cls.asyncFunctions, ...cls.properties, ...(cls.constructor ? ['new'] : [])] : [];
     return names.includes(second) ? undefined : `${member}: not declared by ${module}'s Android class ${first}`;
   }
   return declaredNames(module)?.has(first) ? undefined : `${member}: not declared by ${module} on Android`;

@@ -5,11 +5,12 @@
 // the libraries' own JavaScript and the app's adapters over them run as on the phone.
 import { dirname, join } from 'node:path';
 
+import { createElement, type ComponentType } from 'react';
 import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, reachNativeView, recordStaticReach, strictNativeModule } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -117,7 +118,78 @@ export const phoneNativeState = {
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
   vendors: { ...vendorDefaults() },
+  /** Every haptic the app asked the vibrator for ("impact:medium", "selection"), in order. */
+  haptics: [] as string[],
+  /** The system clipboard's text, and every text the app put there, in order. */
+  clipboard: '',
+  clipboardWrites: [] as string[],
 };
+
+/** The phone the suite plays: what the system's build properties answer (read by the libraries once, as they load). */
+const PLAYED_DEVICE = {
+  brand: 'google',
+  manufacturer: 'Google',
+  modelName: 'Pixel 8',
+  designName: 'shiba',
+  productName: 'shiba',
+  deviceName: 'Pixel 8',
+  deviceYearClass: 2023,
+  totalMemory: 8_000_000_000,
+  supportedCpuArchitectures: ['arm64-v8a'],
+  osName: 'Android',
+  osBuildId: 'AP2A.240905.003',
+  osInternalBuildId: 'AP2A.240905.003',
+  osBuildFingerprint: 'google/shiba/shiba:15/AP2A.240905.003/12231197:user/release-keys',
+  isDevice: true,
+  deviceType: 1,
+};
+
+/** The installed app as the package manager describes it. */
+export const PLAYED_APPLICATION = { applicationId: 'app.quilora', applicationName: 'Quilora', nativeApplicationVersion: '3.12.0', nativeBuildVersion: '31200' };
+
+/** Android's version name for each API level the suite plays. */
+const ANDROID_RELEASE: Record<number, string> = { 28: '9', 29: '10', 30: '11', 31: '12', 32: '12', 33: '13', 34: '14', 35: '15', 36: '16' };
+
+/**
+ * Phone-only halves of Expo modules that the default project leaves to the preset: the vibrator,
+ * the clipboard, the random source, the device's and the app's build properties.
+ */
+function phoneExpoModules(): Record<string, object> {
+  const { randomFillSync } = require('node:crypto') as typeof import('node:crypto');
+  // The Android module's strengths by the JavaScript enum's values.
+  const recordHaptic = (kind: string) => async (style?: string) => void phoneNativeState.haptics.push(style ? `${kind}:${style}` : kind);
+  return {
+    ExpoHaptics: {
+      impactAsync: recordHaptic('impact'),
+      notificationAsync: recordHaptic('notification'),
+      selectionAsync: recordHaptic('selection'),
+      performHapticsAsync: recordHaptic('perform'),
+    },
+    ExpoClipboard: {
+      setStringAsync: async (text: string) => {
+        phoneNativeState.clipboard = text;
+        phoneNativeState.clipboardWrites.push(text);
+        return true;
+      },
+      getStringAsync: async () => phoneNativeState.clipboard,
+      hasStringAsync: async () => phoneNativeState.clipboard !== '',
+    },
+    // The system's secure random source fills the array it is handed, in place.
+    ExpoCrypto: {
+      getRandomValues: (array: Uint8Array) => void randomFillSync(array),
+      randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
+    },
+    // The release and API level follow the level a test plays (read when the library loads).
+    ExpoDevice: Object.defineProperties(
+      { ...PLAYED_DEVICE },
+      {
+        osVersion: { enumerable: true, get: () => ANDROID_RELEASE[apiLevel()] ?? String(apiLevel()) },
+        platformApiLevel: { enumerable: true, get: apiLevel },
+      },
+    ),
+    ExpoApplication: { ...PLAYED_APPLICATION, androidId: '9774d56d682e549c' },
+  };
+}
 
 function vendorDefaults() {
   return {
@@ -457,6 +529,9 @@ export function resetPhoneStorage(level = 35): void {
     imageEdits: [],
     savedJpegBytes: 48_000,
     networkRequests: [],
+    haptics: [],
+    clipboard: '',
+    clipboardWrites: [],
   });
   phoneNativeState.remoteFiles.clear();
   phoneNativeState.remoteTypes.clear();
@@ -795,8 +870,15 @@ function strictExpoModulesCore(): void {
   const strict: Core = {
     requireNativeViewManager: (moduleName, viewName) => {
       const view = viewName ?? defaultViewName(moduleName);
-      if (view !== undefined) reachNative(`${moduleName}.view:${view}`);
-      return viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName);
+      const host = (viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName)) as ComponentType<object>;
+      if (view === undefined) return host;
+      // Counted as drawn, for the app's file whose element asked for it, each time it renders.
+      const drawn = (props: object) => {
+        reachNativeView(`${moduleName}.view:${view}`);
+        return createElement(host, props);
+      };
+      drawn.displayName = `${moduleName}.${view}`;
+      return drawn;
     },
     requireOptionalNativeModule: (moduleName) => {
       const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
@@ -827,7 +909,7 @@ export function installPhoneNativeModules(): void {
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
-    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule } : {}),
+    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule, ...phoneExpoModules() } : {}),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
@@ -841,7 +923,10 @@ export function installPhoneNativeModules(): void {
     recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
     strictExpoModulesCore();
   }
-  runtime.modules = { ...runtime.modules, ...ownDoubles };
+  // The runtime's own table is what a library reading `expo.modules` directly sees (the random-values
+  // polyfill reads expo-crypto's module there): on the phone platform it is as strict as the core.
+  const installed = Platform.OS === 'android' ? Object.fromEntries(Object.entries(ownDoubles).map(([name, double]) => [name, strictNativeModule(name, double)])) : ownDoubles;
+  runtime.modules = { ...runtime.modules, ...installed };
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: reactModule('PermissionsAndroid', permissionsAndroid) });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: reactModule('RNViewShot', viewShot) });
   Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: reactModule('FileReaderModule', fileReaderModule) });
