@@ -19,8 +19,10 @@ jest.mock('@/lib/env/nativeConfiguration', () => ({
   NativeConfigurationModule: { getBuildEnvironment: () => process.env.APP_ENV ?? 'dev' },
 }));
 require('react-native-gesture-handler/jestSetup');
-// netinfo's native module is absent in Jest; its own mock answers "connected".
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The phone project plays netinfo's Android module (src/test/phoneNativeModules.ts); elsewhere its own mock answers "connected".
+if (require('react-native').Platform.OS !== 'android') {
+  jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+}
 // The sheet library's own mock draws sheets inline without its native parts. It
 // lacks the scrollable creator, whose lists then take their default scroll view.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock'), useBottomSheetScrollableCreator: () => undefined }));

@@ -2,8 +2,11 @@
 // variants, not tests) and each library whose native half the phone suite plays, the library's
 // names the file uses ("expo-camera:CameraView.isAvailableAsync"). nativeCallSites.json maps each
 // such use to the native members it reaches on Android ("Module.member", "Module.Class.member",
-// "Module.view:View"; "[]" for a plain value such as an enum; " (on event)" where the library makes
-// the call when the system reports an event); nativeCallSites.android.test.ts holds the map to the
+// "Module.view:View", "Module.Class.new"; "[]" for a plain value such as an enum; " (on event)" where
+// the library makes the call when the system reports an event, " (at load)" for a constant the
+// library reads as it loads, " (through global.name)" for a global the import installs);
+// `exempt` names the played libraries' JavaScript mocks that stay, with their reasons and the
+// names the app uses; nativeCallSites.android.test.ts holds the map to the
 // code and to the Android declarations, and nativeReachReporter.js to the phone suite.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -34,7 +37,7 @@ function sourceFiles(dir: string): string[] {
 
 const packageOf = (specifier: string) => (specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]!);
 
-/** The names of the played libraries one source text uses ("package:Name" and "package:Name.member"; "package:import()" for a loaded module). */
+/** The names of the played libraries one source text uses ("package:Name" and "package:Name.member"; "package:import()" for a loaded module, "package:import" for one imported for its effect). */
 export function libraryUses(text: string, packages: ReadonlySet<string>): string[] {
   const uses = new Set<string>();
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
@@ -54,6 +57,11 @@ export function libraryUses(text: string, packages: ReadonlySet<string>): string
     const fallback = /^(\w+)/.exec(rest)?.[1];
     if (namespace) bindings.push({ name: namespace, pkg });
     else if (fallback) bindings.push({ name: fallback, pkg });
+  }
+  // An import for its effect alone: the library installs something as it loads (a global, a handler).
+  for (const match of code.matchAll(/^import\s+['"]([^'"]+)['"]/gm)) {
+    const pkg = packageOf(match[1]!);
+    if (packages.has(pkg)) uses.add(`${pkg}:import`);
   }
   for (const match of code.matchAll(/\b(?:import|require)\s*\(\s*['"]([^'"]+)['"]\s*\)/g)) {
     const pkg = packageOf(match[1]!);
@@ -82,8 +90,8 @@ export function appLibraryUses(table = callSiteTable): Record<string, string[]> 
 /** A listed native member ("Module.member", "Module.Class.member", "Module.Class.new", "Module.view:View") that the Android module does not declare. */
 export function undeclaredMember(listed: string, declarations = nativeModuleEntry): string | undefined {
   // " (on event)": the library calls it when the system reports an event, not from the app's call;
-  // " (at load)": the library reads it once as it loads.
-  const member = listed.replace(/ \((on event|at load)\)$/, '');
+  // " (at load)": the library reads it once as it loads; " (through …)": a global the import installs.
+  const member = listed.replace(/ \((on event|at load|through [\w.]+)\)$/, '');
   const [module = '', ...rest] = member.split('.');
   const entry = declarations(module);
   if (!entry) return `${member}: no Android package registers ${module}`;

@@ -40,6 +40,31 @@ interface PermissionAnswer {
   canAskAgain: boolean;
 }
 
+/** A network state in the words of the connectivity module's Android side. */
+export interface PlayedNetwork {
+  type: 'wifi' | 'cellular' | 'none' | 'unknown' | 'ethernet';
+  isConnected: boolean;
+  isInternetReachable: boolean;
+  isWifiEnabled: boolean;
+  details: Record<string, unknown> | null;
+}
+
+const CONNECTED_WIFI: PlayedNetwork = { type: 'wifi', isConnected: true, isInternetReachable: true, isWifiEnabled: true, details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 80, ipAddress: '10.0.2.16', subnet: '255.255.255.0', frequency: 2447, linkSpeed: 72, rxLinkSpeed: 72, txLinkSpeed: 72 } };
+
+/** The connectivity service reports a change (the module's event), as when the phone loses or finds its network. */
+export function networkChanges(network: PlayedNetwork): void {
+  phoneNativeState.network = network;
+  DeviceEventEmitter.emit('netInfo.networkStatusDidChange', network);
+}
+
+/** The connectivity module's Android side: it answers the state it holds and announces each change. */
+const connectivityModule = {
+  getCurrentState: async () => ({ ...phoneNativeState.network }),
+  configure: () => undefined,
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+};
+
 export const phoneNativeState = {
   /** What the system's advertising-id service answers; null for a user who limited ad tracking. */
   advertisingId: null as string | null,
@@ -118,6 +143,8 @@ export const phoneNativeState = {
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
   vendors: { ...vendorDefaults() },
+  /** The network as the system's connectivity service reports it (Android validates reachability itself). */
+  network: { ...CONNECTED_WIFI } as PlayedNetwork,
   /** Every haptic the app asked the vibrator for ("impact:medium", "selection"), in order. */
   haptics: [] as string[],
   /** The system clipboard's text, and every text the app put there, in order. */
@@ -529,6 +556,7 @@ export function resetPhoneStorage(level = 35): void {
     imageEdits: [],
     savedJpegBytes: 48_000,
     networkRequests: [],
+    network: { ...CONNECTED_WIFI },
     haptics: [],
     clipboard: '',
     clipboardWrites: [],
@@ -930,6 +958,7 @@ export function installPhoneNativeModules(): void {
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: reactModule('PermissionsAndroid', permissionsAndroid) });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: reactModule('RNViewShot', viewShot) });
   Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: reactModule('FileReaderModule', fileReaderModule) });
+  if (Platform.OS === 'android') Object.defineProperty(NativeModules, 'RNCNetInfo', { configurable: true, enumerable: true, value: reactModule('RNCNetInfo', connectivityModule) });
   Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: reactModule('RNCWebViewModule', webViewNativeModule) });
   const manager = UIManager as unknown as { dispatchViewManagerCommand: Parameters<typeof webViewCommandDispatch>[0] };
   manager.dispatchViewManagerCommand = webViewCommandDispatch(manager.dispatchViewManagerCommand);
