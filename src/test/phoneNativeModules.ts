@@ -890,7 +890,7 @@ type Core = {
  * host views of their own (expo-video's surface and texture views), asked for by name here too.
  * The loaded instance is changed in place and fresh registries (`jest.isolateModules`) get the same.
  */
-function strictExpoModulesCore(): void {
+function strictExpoModulesCore(played: ReadonlySet<string>): void {
   const core = require('expo-modules-core') as Core;
   const actual = jest.requireActual<Core>('expo-modules-core');
   const presetView = core.requireNativeViewManager;
@@ -909,7 +909,8 @@ function strictExpoModulesCore(): void {
       return drawn;
     },
     requireOptionalNativeModule: (moduleName) => {
-      const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
+      // A module played here answers before a mock its package ships (which the preset looks up first).
+      const module = !declaredNames(moduleName) ? null : played.has(moduleName) ? actual.requireOptionalNativeModule(moduleName) : presetOptional(moduleName);
       return module ? strictNativeModule(moduleName, module) : null;
     },
     requireNativeModule: (moduleName) => {
@@ -933,11 +934,12 @@ function reactModule(name: string, double: object): object {
 export function installPhoneNativeModules(): void {
   const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
   if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
+  const phoneOnly = Platform.OS === 'android' ? phoneExpoModules() : {};
   const ownDoubles: Record<string, object> = {
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
-    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule, ...phoneExpoModules() } : {}),
+    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule, ...phoneOnly } : {}),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
@@ -949,7 +951,7 @@ export function installPhoneNativeModules(): void {
   if (Platform.OS === 'android') {
     for (const [name, double] of Object.entries(ownDoubles)) assertDeclaredDouble(name, double, TEST_HANDLES[name]);
     recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
-    strictExpoModulesCore();
+    strictExpoModulesCore(new Set(Object.keys(phoneOnly)));
   }
   // The runtime's own table is what a library reading `expo.modules` directly sees (the random-values
   // polyfill reads expo-crypto's module there): on the phone platform it is as strict as the core.
