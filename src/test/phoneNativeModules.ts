@@ -147,6 +147,10 @@ export const phoneNativeState = {
   network: { ...CONNECTED_WIFI } as PlayedNetwork,
   /** Every haptic the app asked the vibrator for ("impact:medium", "selection"), in order. */
   haptics: [] as string[],
+  /** The font faces the app registered, by family, with the file each was read from. */
+  loadedFonts: new Map<string, string>(),
+  /** How many bytes the system's secure random source has handed out. */
+  randomBytesDrawn: 0,
   /** The system clipboard's text, and every text the app put there, in order. */
   clipboard: '',
   clipboardWrites: [] as string[],
@@ -203,7 +207,10 @@ function phoneExpoModules(): Record<string, object> {
     },
     // The system's secure random source fills the array it is handed, in place.
     ExpoCrypto: {
-      getRandomValues: (array: Uint8Array) => void randomFillSync(array),
+      getRandomValues: (array: Uint8Array) => {
+        randomFillSync(array);
+        phoneNativeState.randomBytesDrawn += array.byteLength;
+      },
       randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
     },
     // The release and API level follow the level a test plays (read when the library loads).
@@ -215,6 +222,14 @@ function phoneExpoModules(): Record<string, object> {
       },
     ),
     ExpoApplication: { ...PLAYED_APPLICATION, androidId: '9774d56d682e549c' },
+    // The font loader registers each face under its family name from the file the asset module copied.
+    ExpoFontLoader: {
+      loadAsync: async (family: string, localUri: string) => {
+        if (!localUri) throw new Error(`No file for the font ${family}`);
+        phoneNativeState.loadedFonts.set(family, localUri);
+      },
+      getLoadedFonts: () => [...phoneNativeState.loadedFonts.keys()],
+    },
   };
 }
 
