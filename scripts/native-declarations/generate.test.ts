@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { readExpoModules } from './expoModules';
 import { MANIFEST_FILE, readDeclarations, renderDeclarations } from './generate';
-import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec } from './reactModules';
+import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec, viewManagerNames } from './reactModules';
 
 describe('the native declarations table', () => {
   it('is what the generator reads from the installed packages’ Android sources', () => {
@@ -104,6 +104,15 @@ public class ViewShotModule extends ReactContextBaseJavaModule {
     expect(extendedSpec(java)).toBeUndefined();
     const kotlin = 'class KakaoModule : ReactContextBaseJavaModule(ctx) {\n  override fun getName() = "RNKakaoLogins"\n  @ReactMethod\n  private fun login(promise: Promise) {}\n}';
     expect([legacyModuleName(kotlin, kotlin), reactMethods(kotlin)]).toEqual(['RNKakaoLogins', ['login']]);
+  });
+
+  it('takes each view manager’s registered name, from its annotation, its class constant or its getName, a constant kept apart included', () => {
+    const impl = 'object RNCWebViewManagerImpl {\n  const val NAME = "RNCWebView"\n}';
+    const webView = '@ReactModule(name = RNCWebViewManagerImpl.NAME)\npublic class RNCWebViewManager extends ViewGroupManager<RNCWebViewWrapper> {}';
+    const svg = 'class RenderableViewManager<T extends VirtualView> extends VirtualViewManager<T> {\n  static class PathViewManager {\n    public static final String REACT_CLASS = "RNSVGPath";\n  }\n}';
+    const masked = 'public class RNCMaskedViewManager extends ViewGroupManager<RNCMaskedView> {\n  @Override public String getName() { return "RNCMaskedView"; }\n}';
+    const module = '@ReactModule(name = "RNSkiaModule")\npublic class RNSkiaModule extends ReactContextBaseJavaModule { List<ViewManager> managers; }';
+    expect([webView, svg, masked, module].map((text) => viewManagerNames(text, impl + webView))).toEqual([['RNCWebView'], ['RNSVGPath'], ['RNCMaskedView'], []]);
   });
 
   it('takes a TurboModule’s methods from its spec, arrow types and nested objects included', () => {

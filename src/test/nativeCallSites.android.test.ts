@@ -1,4 +1,4 @@
-import { appLibraryUses, callSiteTable, libraryUses, undeclaredMember } from './nativeCallSites';
+import { appLibraryUses, callSiteTable, libraryUses, nativeDependencies, undeclaredMember } from './nativeCallSites';
 
 const { reachGaps } = require('./nativeReachReporter') as { reachGaps: (table: object, reached: Set<string>) => string[] };
 
@@ -9,6 +9,21 @@ describe('the app’s calls into native modules', () => {
   it('lists every use of a played library in the app’s phone code, and nothing else', () => {
     const listed = Object.fromEntries(Object.entries(callSiteTable.sites).map(([file, uses]) => [file, Object.keys(uses).sort()]));
     expect(listed).toEqual(appLibraryUses());
+  });
+
+  it('holds every native library the app’s phone code uses: played, or exempt with its reason', () => {
+    const used = new Set(Object.values(appLibraryUses({ ...callSiteTable, packages: nativeDependencies() })).flatMap((uses) => uses.map((use) => use.slice(0, use.indexOf(':')))));
+    const held = new Set([...callSiteTable.packages, ...Object.keys(callSiteTable.exempt)]);
+    expect([...used].filter((pkg) => !held.has(pkg)).sort()).toEqual([]);
+    expect(Object.keys(callSiteTable.exempt).filter((pkg) => callSiteTable.packages.includes(pkg))).toEqual([]);
+  });
+
+  it('lists, for each library whose mock stays, exactly the names the app uses of it', () => {
+    const exempt = Object.keys(callSiteTable.exempt);
+    const uses = Object.values(appLibraryUses({ ...callSiteTable, packages: exempt })).flat();
+    const listed = Object.fromEntries(exempt.map((pkg) => [pkg, [...new Set(uses.filter((use) => use.startsWith(`${pkg}:`)).map((use) => use.slice(pkg.length + 1)))].sort()]));
+    expect(Object.fromEntries(Object.entries(callSiteTable.exempt).map(([pkg, { uses: names }]) => [pkg, names]))).toEqual(listed);
+    expect(Object.values(callSiteTable.exempt).filter(({ reason }) => reason.trim().length < 40)).toEqual([]);
   });
 
   it('names only native members the Android modules declare', () => {

@@ -13,12 +13,19 @@ import { join, relative } from 'node:path';
 
 import { declaredNames, nativeModuleEntry } from './nativeDeclarations';
 import sites from './nativeCallSites.json';
+import declarationsTable from './nativeDeclarations.json';
 
 export interface CallSiteTable {
   /** The libraries whose native half the phone suite plays, so whose calls are held here. */
   packages: string[];
   /** By app file, by the library name it uses: the native members ("Module.member") that use reaches. */
   sites: Record<string, Record<string, string[]>>;
+  /**
+   * Native libraries whose JavaScript the phone suite still replaces, as they cannot run without a
+   * native runtime Jest lacks: why, and every name the app's phone code uses of each (a new use
+   * fails until it is listed here).
+   */
+  exempt: Record<string, { reason: string; uses: string[] }>;
 }
 
 export const callSiteTable = sites as CallSiteTable;
@@ -73,6 +80,13 @@ export function libraryUses(text: string, packages: ReadonlySet<string>): string
     if (new RegExp(`(?<![\\w.])${name}(?![\\w.])`).test(body)) uses.add(`${pkg}:${name}`);
   }
   return [...uses].sort();
+}
+
+/** The app's dependencies that put Android code into the build (the packages the declarations were read from). */
+export function nativeDependencies(): string[] {
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const read = (declarationsTable as { packages: Record<string, string> }).packages;
+  return Object.keys(manifest.dependencies).filter((name) => Object.prototype.hasOwnProperty.call(read, name));
 }
 
 /** Every app file's uses of the played libraries, by path from the repository root. */
