@@ -13,6 +13,8 @@ describe('the app’s calls into native modules', () => {
 
   it('holds every native library the app’s phone code uses: played, or exempt with its reason', () => {
     const used = new Set(Object.values(appLibraryUses({ ...callSiteTable, packages: nativeDependencies() })).flatMap((uses) => uses.map((use) => use.slice(0, use.indexOf(':')))));
+    // React Native's own modules are the framework's, not a library's.
+    used.delete('react-native');
     const held = new Set([...callSiteTable.packages, ...Object.keys(callSiteTable.exempt)]);
     expect([...used].filter((pkg) => !held.has(pkg)).sort()).toEqual([]);
     expect(Object.keys(callSiteTable.exempt).filter((pkg) => callSiteTable.packages.includes(pkg))).toEqual([]);

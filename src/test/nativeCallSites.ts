@@ -2,16 +2,17 @@
 // variants, not tests) and each library whose native half the phone suite plays, the library's
 // names the file uses ("expo-camera:CameraView.isAvailableAsync"). nativeCallSites.json maps each
 // such use to the native members it reaches on Android ("Module.member", "Module.Class.member",
-// "Module.view:View", "Module.Class.new"; "[]" for a plain value such as an enum; " (on event)" where
+// "Module.view:View", "Module.Class.new", "view:ViewManager" for a React Native view manager's host view; "[]" for a plain value such as an enum; " (on event)" where
 // the library makes the call when the system reports an event, " (at load)" for a constant the
-// library reads as it loads, " (through global.name)" for a global the import installs);
+// library reads as it loads, " (after render)" for a call the library's hook makes from its effect,
+// " (through global.name)" for a global the import installs);
 // `exempt` names the played libraries' JavaScript mocks that stay, with their reasons and the
 // names the app uses; nativeCallSites.android.test.ts holds the map to the
 // code and to the Android declarations, and nativeReachReporter.js to the phone suite.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { declaredNames, nativeModuleEntry } from './nativeDeclarations';
+import { declaredNames, nativeModuleEntry, viewManagerPackage } from './nativeDeclarations';
 import sites from './nativeCallSites.json';
 import declarationsTable from './nativeDeclarations.json';
 
@@ -101,11 +102,13 @@ export function appLibraryUses(table = callSiteTable): Record<string, string[]> 
   return found;
 }
 
-/** A listed native member ("Module.member", "Module.Class.member", "Module.Class.new", "Module.view:View") that the Android module does not declare. */
+/** A listed native member ("Module.member", "Module.Class.member", "Module.Class.new", "Module.view:View", "view:ViewManager") that the Android module does not declare. */
 export function undeclaredMember(listed: string, declarations = nativeModuleEntry): string | undefined {
   // " (on event)": the library calls it when the system reports an event, not from the app's call;
   // " (at load)": the library reads it once as it loads; " (through …)": a global the import installs.
-  const member = listed.replace(/ \((on event|at load|through [\w.]+)\)$/, '');
+  const member = listed.replace(/ \((on event|at load|after render|through [\w.]+)\)$/, '');
+  // A React Native view manager's host view ("view:RNCWebView").
+  if (member.startsWith('view:')) return viewManagerPackage(member.slice(5)) ? undefined : `${member}: no Android package registers the view manager ${member.slice(5)}`;
   const [module = '', ...rest] = member.split('.');
   const entry = declarations(module);
   if (!entry) return `${member}: no Android package registers ${module}`;

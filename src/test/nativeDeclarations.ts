@@ -35,6 +35,12 @@ interface ReactEntry {
 type Entry = ExpoEntry | ReactEntry;
 
 const modules = (table as unknown as { modules: Record<string, Entry> }).modules;
+const viewManagers = (table as unknown as { views: Record<string, string> }).views;
+
+/** The package whose Android side registers this React Native view manager (the host component's name). */
+export function viewManagerPackage(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(viewManagers, name) ? viewManagers[name] : undefined;
+}
 
 /** Every Expo module object carries the event emitter's methods (the native base class's). */
 const EXPO_MODULE_BASE = ['ViewPrototypes', 'addListener', 'removeListener', 'removeAllListeners', 'removeSubscription', 'emit', 'listenerCount', 'startObserving', 'stopObserving'];

@@ -20,10 +20,11 @@ function phoneTestFiles(dir) {
 
 /** The gaps: listed members no phone test reached, and listed files that reached none of theirs. */
 // A member the library calls when the system reports an event (" (on event)"), reads once as it
-// loads (" (at load)", a constant), or reaches through a global the import installs (" (through
+// loads (" (at load)", a constant), calls from its hook's effect once the app's component has
+// rendered (" (after render)"), or reaches through a global the import installs (" (through
 // crypto.getRandomValues)") has no app file of its own on the stack: it counts for the member, not
 // for the file.
-const NOT_FROM_FILE = / \((on event|at load|through [\w.]+)\)$/;
+const NOT_FROM_FILE = / \((on event|at load|after render|through [\w.]+)\)$/;
 
 function reachGaps(table, reached) {
   const gaps = [];

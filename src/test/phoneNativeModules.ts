@@ -10,7 +10,7 @@ import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, reachNativeView, recordStaticReach, strictNativeModule } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, reachNativeView, recordStaticReach, strictNativeModule, viewManagerPackage } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -939,6 +939,36 @@ function strictExpoModulesCore(played: ReadonlySet<string>): void {
   jest.doMock('expo-modules-core', () => loaded);
 }
 
+type HostComponentClass = new (...args: never[]) => { render(): unknown };
+type JestMockFn = jest.Mock & { getMockImplementation(): ((...args: unknown[]) => unknown) | undefined };
+
+/**
+ * The preset's host components of libraries' view managers, counted as drawn (`view:Name`) for the
+ * app's file whose element asked for them, each time they render; what they draw is unchanged.
+ */
+function countLibraryHostViews(): void {
+  const counted = (name: string, component: unknown) => {
+    if (!viewManagerPackage(name) || typeof component !== 'function') return component;
+    const Host = component as HostComponentClass;
+    const Drawn = class extends Host {
+      render() {
+        reachNativeView(`view:${name}`);
+        return super.render();
+      }
+    };
+    Object.defineProperty(Drawn, 'displayName', { value: (Host as { displayName?: string }).displayName ?? name });
+    return Drawn;
+  };
+  const registry = require('react-native/Libraries/NativeComponent/NativeComponentRegistry') as Record<'get' | 'getWithFallback_DEPRECATED', JestMockFn>;
+  for (const key of ['get', 'getWithFallback_DEPRECATED'] as const) {
+    const preset = registry[key].getMockImplementation();
+    if (preset) registry[key].mockImplementation((name: unknown, config: unknown) => counted(String(name), preset(name, config)));
+  }
+  const required = require('react-native/Libraries/ReactNative/requireNativeComponent') as { default: (name: string) => unknown };
+  const preset = required.default;
+  required.default = (name: string) => counted(name, preset(name));
+}
+
 /** A React Native module on the phone platform: checked against its Android declarations, and only those names answer. */
 function reactModule(name: string, double: object): object {
   if (Platform.OS !== 'android') return double;
@@ -967,6 +997,7 @@ export function installPhoneNativeModules(): void {
     for (const [name, double] of Object.entries(ownDoubles)) assertDeclaredDouble(name, double, TEST_HANDLES[name]);
     recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
     strictExpoModulesCore(new Set(Object.keys(phoneOnly)));
+    countLibraryHostViews();
   }
   // The runtime's own table is what a library reading `expo.modules` directly sees (the random-values
   // polyfill reads expo-crypto's module there): on the phone platform it is as strict as the core.
