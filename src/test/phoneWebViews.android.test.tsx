@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeAll(() => initTranslations());
 
-const webViews = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === NATIVE_WEB_VIEW);
+const webViews = () => screen.UNSAFE_root.findAll((node: ReactTestInstance) => (node.type as unknown) === NATIVE_WEB_VIEW);
 
 // react-native-webview runs as on the phone: each of the app's web views is the Android web view,
 // given the page it should load (its address, or the document it writes).
