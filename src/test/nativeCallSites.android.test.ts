@@ -47,6 +47,19 @@ describe('the app’s calls into native modules', () => {
     expect(undeclaredMember('ExpoKeepAwake.isAvailableAsync')).toMatch(/not declared/);
   });
 
+  it.each([
+    ['a class constructed where Android declares no constructor', 'ExpoCamera.Picture.new', /Android class Picture/],
+    ['a React Native view Android registers no manager for', 'view:RNCWKWebView', /no Android package registers the view manager/],
+    ['a constant the Android module does not hand out, even read at load', 'ExpoDevice.isTablet (at load)', /not declared by ExpoDevice/],
+    ['a web-only member reached through a global', 'ExpoCrypto.getRandomBytesAsync (through crypto.getRandomValues)', /not declared by ExpoCrypto/],
+  ])('refuses %s', (_case, member, problem) => {
+    expect(undeclaredMember(member)).toMatch(problem);
+  });
+
+  it('names views, constructions and constants Android declares', () => {
+    expect(['view:RNCWebView', 'view:RNSVGPath', 'ExpoVideo.VideoPlayer.new', 'ExponentConstants.manifest (at load)', 'ExpoFontLoader.loadAsync (after render)'].map((member) => undeclaredMember(member))).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
   it('counts a call as reached only when a phone test reached its member, from that file unless the system’s event makes it', () => {
     const table = {
       packages: [],
@@ -55,9 +68,10 @@ describe('the app’s calls into native modules', () => {
         'src/b.ts': { 'lib:f': ['M.f'] },
         'src/c.ts': { 'lib:on': ['M.read (on event)'] },
         'src/d.ts': { 'lib:CONSTANT': [] },
+        'src/e.ts': { 'lib:VALUE': ['M.value (at load)'], 'lib:useHook': ['M.load (after render)'], 'lib:import': ['M.fill (through crypto.getRandomValues)'] },
       },
     };
-    expect(reachGaps(table, new Set(['M.f', 'M.f <- src/a.ts', 'M.g', 'M.read']))).toEqual(['src/b.ts reaches none of its native members in any phone test']);
-    expect(reachGaps(table, new Set(['M.f <- src/b.ts', 'M.f', 'M.f <- src/a.ts']))).toEqual(['M.g (called from src/a.ts) is reached by no phone test', 'M.read (called from src/c.ts) is reached by no phone test']);
+    expect(reachGaps(table, new Set(['M.f', 'M.f <- src/a.ts', 'M.g', 'M.read', 'M.value', 'M.load', 'M.fill']))).toEqual(['src/b.ts reaches none of its native members in any phone test']);
+    expect(reachGaps(table, new Set(['M.f <- src/b.ts', 'M.f', 'M.f <- src/a.ts', 'M.value', 'M.load']))).toEqual(['M.g (called from src/a.ts) is reached by no phone test', 'M.read (called from src/c.ts) is reached by no phone test', 'M.fill (called from src/e.ts) is reached by no phone test']);
   });
 });
