@@ -19,8 +19,10 @@ jest.mock('@/lib/env/nativeConfiguration', () => ({
   NativeConfigurationModule: { getBuildEnvironment: () => process.env.APP_ENV ?? 'dev' },
 }));
 require('react-native-gesture-handler/jestSetup');
-// netinfo's native module is absent in Jest; its own mock answers "connected".
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The phone project plays netinfo's Android module (src/test/phoneNativeModules.ts); elsewhere its own mock answers "connected".
+if (require('react-native').Platform.OS !== 'android') {
+  jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+}
 // The sheet library's own mock draws sheets inline without its native parts. It
 // lacks the scrollable creator, whose lists then take their default scroll view.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock'), useBottomSheetScrollableCreator: () => undefined }));
@@ -44,3 +46,10 @@ Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModule
 // The native halves of the phone's libraries (advertising id, notification permission, image
 // colours, biometric keystore): the libraries' JavaScript and the app's adapters run over them.
 require('./src/test/phoneNativeModules').installPhoneNativeModules();
+if (require('react-native').Platform.OS === 'android') {
+  // The phone's JavaScript engine has no Web Crypto: `crypto.getRandomValues` is the polyfill the
+  // start-up module loads, which fills arrays through expo-crypto's native module. Installed here
+  // as the start-up does, so a test that does not load the entry has it too.
+  Object.defineProperty(globalThis, 'crypto', { configurable: true, writable: true, value: undefined });
+  require('react-native-get-random-values');
+}

@@ -102,13 +102,36 @@ function namedString(sources: string, name: string): string | undefined {
   return new RegExp(`\\bva[lr]\\s+${name}\\b\\s*(?::\\s*String\\s*)?=\\s*"([^"\\\\]*)"`).exec(sources)?.[1];
 }
 
+/** The keys of the map a package's service hands out as its constants (`override val constants ... = mapOf("key" to ...)`). */
+function serviceConstants(sources: string): string[] {
+  const found = /\boverride\s+val\s+constants\b[^=]*=\s*mapOf\s*(?:<[^>(]*>)?\s*\(/.exec(sources);
+  if (!found) return [];
+  const open = found.index + found[0].length - 1;
+  const map = sources.slice(open + 1, matchingClose(sources, open));
+  // Only the map's own keys, not those of maps nested in its values.
+  const keys: string[] = [];
+  let depth = 0;
+  for (let index = 0; index < map.length; index += 1) {
+    const char = map[index]!;
+    if (char === '(' || char === '{' || char === '[') depth += 1;
+    else if (char === ')' || char === '}' || char === ']') depth -= 1;
+    else if (char === '"' && depth === 0) {
+      const key = /^"([^"\\]*)"\s+to\b/.exec(map.slice(index));
+      if (key) keys.push(key[1]!);
+      index = map.indexOf('"', index + 1);
+    }
+  }
+  return keys;
+}
+
 type Scope = { kind: 'module'; into: ExpoModuleDeclarations } | { kind: 'class'; into: ClassDeclarations } | { kind: 'view'; into: ViewDeclarations };
 
 const emptyClass = (): ClassDeclarations => ({ functions: [], asyncFunctions: [], properties: [], staticFunctions: [], staticAsyncFunctions: [], constructor: false });
 const emptyView = (): ViewDeclarations => ({ props: [], events: [], asyncFunctions: [] });
 export const emptyModule = (): ExpoModuleDeclarations => ({ functions: [], asyncFunctions: [], properties: [], constants: [], events: [], classes: {}, views: {} });
 
-const CALL = /\b(Name|Function|AsyncFunction|Property|Constant|Constants|Events|Class|View|Prop|StaticFunction|StaticAsyncFunction|Constructor|[A-Z]\w*)\s*(?:<[^>(){}]*>)?\s*\(/g;
+// `Constants` also takes a block (`Constants { ... }`) whose answer is the map.
+const CALL = /\b(?:(Name|Function|AsyncFunction|Property|Constant|Constants|Events|Class|View|Prop|StaticFunction|StaticAsyncFunction|Constructor|[A-Z]\w*)\s*(?:<[^>(){}]*>)?\s*\(|(Constants)\s*\{)/g;
 
 /**
  * Reads one definition block (`text` is the block's inside). `helpers` are the package's DSL
@@ -120,7 +143,8 @@ function readBlock(text: string, scope: Scope, helpers: Map<string, string>, sou
   let name: string | undefined;
   CALL.lastIndex = 0;
   for (let match = CALL.exec(text); match; match = CALL.exec(text)) {
-    const [whole, call] = match;
+    const whole = match[0];
+    const call = match[1] ?? match[2];
     const open = match.index + whole.length - 1;
     const close = matchingClose(text, open);
     if (close < 0) break;
@@ -128,7 +152,7 @@ function readBlock(text: string, scope: Scope, helpers: Map<string, string>, sou
     const firstName = /^\s*"([^"\\]*)"/.exec(args)?.[1];
     let next = close + 1;
     // A trailing block (`Class(X::class) { ... }`), possibly after a word such as `Coroutine`.
-    const block = /^\s*(?:\w+\s*)?\{/.exec(text.slice(next));
+    const block = /^\s*(?:(?!Constants\b)\w+\s*)?\{/.exec(text.slice(next));
     const blockOpen = block ? next + block[0].length - 1 : -1;
     const blockClose = block ? matchingClose(text, blockOpen) : -1;
     const body = block && blockClose > 0 ? text.slice(blockOpen + 1, blockClose) : '';
@@ -156,6 +180,8 @@ function readBlock(text: string, scope: Scope, helpers: Map<string, string>, sou
         break;
       case 'Constants':
         for (const key of [...(args + body).matchAll(/"([^"\\]*)"\s+to\b/g)].map((m) => m[1]!)) add('constants', key);
+        // The constants of a service the package registers (`appContext.service<X>()?.constants`).
+        if (/\.constants\b/.test(args + body)) for (const key of serviceConstants(sources)) add('constants', key);
         break;
       case 'Events': {
         const names = quoted(args);

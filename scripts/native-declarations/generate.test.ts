@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { readExpoModules } from './expoModules';
 import { MANIFEST_FILE, readDeclarations, renderDeclarations } from './generate';
-import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec } from './reactModules';
+import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec, viewManagerNames } from './reactModules';
 
 describe('the native declarations table', () => {
   it('is what the generator reads from the installed packages’ Android sources', () => {
@@ -60,6 +60,29 @@ class SampleModule : Module() {
       OtherView: { props: ['player'], events: [], asyncFunctions: ['enterFullscreen'] },
     });
   });
+
+  it('takes the constants a block hands on from the package’s service, its own keys only', () => {
+    const kotlin = `
+class ConstantsModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("ExponentConstants")
+    Constants {
+      return@Constants appContext.service<ConstantsInterface>()?.constants ?: emptyMap()
+    }
+    AsyncFunction<String?>("getWebViewUserAgentAsync") { null }
+  }
+}`;
+    const service = `
+open class ConstantsService(private val context: Context) : ConstantsInterface {
+  override val constants: Map<String, Any?>
+    get() = mapOf(
+      "sessionId" to sessionId,
+      "manifest" to appConfig,
+      "platform" to mapOf<String, Map<String, Any>>("android" to emptyMap())
+    )
+}`;
+    expect(readExpoModules(kotlin, kotlin + service).get('ExponentConstants')).toMatchObject({ constants: ['sessionId', 'manifest', 'platform'], asyncFunctions: ['getWebViewUserAgentAsync'] });
+  });
 });
 
 describe('reading a React Native module', () => {
@@ -81,6 +104,15 @@ public class ViewShotModule extends ReactContextBaseJavaModule {
     expect(extendedSpec(java)).toBeUndefined();
     const kotlin = 'class KakaoModule : ReactContextBaseJavaModule(ctx) {\n  override fun getName() = "RNKakaoLogins"\n  @ReactMethod\n  private fun login(promise: Promise) {}\n}';
     expect([legacyModuleName(kotlin, kotlin), reactMethods(kotlin)]).toEqual(['RNKakaoLogins', ['login']]);
+  });
+
+  it('takes each view manager’s registered name, from its annotation, its class constant or its getName, a constant kept apart included', () => {
+    const impl = 'object RNCWebViewManagerImpl {\n  const val NAME = "RNCWebView"\n}';
+    const webView = '@ReactModule(name = RNCWebViewManagerImpl.NAME)\npublic class RNCWebViewManager extends ViewGroupManager<RNCWebViewWrapper> {}';
+    const svg = 'class RenderableViewManager<T extends VirtualView> extends VirtualViewManager<T> {\n  static class PathViewManager {\n    public static final String REACT_CLASS = "RNSVGPath";\n  }\n}';
+    const masked = 'public class RNCMaskedViewManager extends ViewGroupManager<RNCMaskedView> {\n  @Override public String getName() { return "RNCMaskedView"; }\n}';
+    const module = '@ReactModule(name = "RNSkiaModule")\npublic class RNSkiaModule extends ReactContextBaseJavaModule { List<ViewManager> managers; }';
+    expect([webView, svg, masked, module].map((text) => viewManagerNames(text, impl + webView))).toEqual([['RNCWebView'], ['RNSVGPath'], ['RNCMaskedView'], []]);
   });
 
   it('takes a TurboModule’s methods from its spec, arrow types and nested objects included', () => {

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { differingFiles, runGeneratorCli } from '../generatedFiles';
 import { emptyModule, readExpoModules, type ExpoModuleDeclarations } from './expoModules';
-import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec } from './reactModules';
+import { extendedSpec, legacyModuleName, reactMethods, readTurboSpec, viewManagerNames } from './reactModules';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const MANIFEST_FILE = path.join(ROOT, 'src/test/nativeDeclarations.json');
@@ -27,6 +27,8 @@ export interface NativeDeclarations {
   /** Which packages were read, with their versions: a package update shows in the table's diff. */
   packages: Record<string, string>;
   modules: Record<string, ModuleEntry>;
+  /** React Native view managers (the host components JavaScript draws), by the name each registers, with their package. */
+  views: Record<string, string>;
 }
 
 /** Where a package keeps its Android sources and, for TurboModules, its JavaScript specs. */
@@ -112,6 +114,7 @@ const sortedExpo = (entry: ExpoModuleDeclarations): ExpoModuleDeclarations => {
 export function readDeclarations(root = ROOT): NativeDeclarations {
   const packages: Record<string, string> = {};
   const modules: Record<string, ModuleEntry> = {};
+  const views: Record<string, string> = {};
   for (const pkg of nativePackages(root)) {
     packages[pkg.name] = pkg.version;
     const sources = pkg.places.android.flatMap((place) => filesUnder(path.join(pkg.dir, place), /\.(kt|java)$/));
@@ -123,6 +126,8 @@ export function readDeclarations(root = ROOT): NativeDeclarations {
     const allText = texts.map(({ text }) => text).join('\n');
     const specFiles = pkg.places.specs.flatMap((place) => filesUnder(path.join(pkg.dir, place), /^Native\w+\.(ts|js)$/, new Set([...SKIPPED_DIRS, 'android', 'lib', 'dist', 'commonjs', 'module', 'typescript'])));
     for (const { file, text } of texts) {
+      // React Native's own view managers are the framework's, not a library's.
+      if (pkg.name !== 'react-native') for (const view of viewManagerNames(text, allText)) views[view] = pkg.name;
       if (file.endsWith('.kt') && /\bModuleDefinition\s*\{/.test(text)) {
         for (const [name, declarations] of readExpoModules(text, allKotlin)) mergeInto(modules, name, { kind: 'expo', package: pkg.name, ...sortedExpo(declarations) });
         continue;
@@ -144,7 +149,7 @@ export function readDeclarations(root = ROOT): NativeDeclarations {
   }
   for (const entry of Object.values(modules)) if (entry.kind !== 'expo') entry.methods.sort();
   const sorted = Object.fromEntries(Object.entries(modules).sort(([a], [b]) => a.localeCompare(b)));
-  return { packages, modules: sorted };
+  return { packages, modules: sorted, views: Object.fromEntries(Object.entries(views).sort(([a], [b]) => a.localeCompare(b))) };
 }
 
 export const renderDeclarations = (declarations: NativeDeclarations) => `${JSON.stringify(declarations, null, 2)}\n`;

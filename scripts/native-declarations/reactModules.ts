@@ -74,3 +74,31 @@ export function readTurboSpec(text: string): { name: string; methods: string[] }
   const body = clean.slice(open + 1, matchingClose(clean, open));
   return { name, methods: [...new Set(interfaceMembers(body))] };
 }
+
+/** A string constant of Kotlin or Java sources (`const val NAME = "RNCWebView"`, `static final String REACT_CLASS = "RNSVGPath"`). */
+function stringConstant(sources: string, name: string): string | undefined {
+  const kotlin = new RegExp(`\\bva[lr]\\s+${name}\\b\\s*(?::\\s*String\\s*)?=\\s*"([^"\\\\]*)"`).exec(sources);
+  const java = new RegExp(`\\bString\\s+${name}\\s*=\\s*"([^"\\\\]*)"`).exec(sources);
+  return kotlin?.[1] ?? java?.[1];
+}
+
+/**
+ * The React Native view managers one Android source file declares: the name each registers (its
+ * `@ReactModule(name = …)`, its `REACT_CLASS`, or what its `getName()` answers), which is the host
+ * component JavaScript draws. `sources` is the package's whole Android text, for constants kept apart.
+ */
+export function viewManagerNames(text: string, sources: string): string[] {
+  // A file with a class that is a view manager (its base's name ends so: SimpleViewManager, ViewGroupManager, a package's own base).
+  if (!/\bclass\s+\w+[^{]*?(?:extends|:)\s*\w*(?:ViewManager|ViewGroupManager)\b/.test(text)) return [];
+  const names = new Set<string>();
+  const resolve = (expression: string) => {
+    const literal = /^"([^"\\]*)"$/.exec(expression.trim())?.[1];
+    const constant = expression.trim().split('.').at(-1) ?? '';
+    const value = literal ?? (/^\w+$/.test(constant) ? stringConstant(sources, constant) : undefined);
+    if (value) names.add(value);
+  };
+  for (const match of text.matchAll(/@ReactModule\s*\(\s*name\s*=\s*([^)]+)\)/g)) resolve(match[1]!);
+  for (const match of text.matchAll(/\bREACT_CLASS\b\s*(?::\s*String\s*)?=\s*("[^"\\]*")/g)) resolve(match[1]!);
+  for (const match of text.matchAll(/\bgetName\s*\(\s*\)\s*(?::\s*String\s*)?(?:\{\s*return\s+|=\s*)("[^"\\]*")/g)) resolve(match[1]!);
+  return [...names];
+}

@@ -2,20 +2,31 @@
 // variants, not tests) and each library whose native half the phone suite plays, the library's
 // names the file uses ("expo-camera:CameraView.isAvailableAsync"). nativeCallSites.json maps each
 // such use to the native members it reaches on Android ("Module.member", "Module.Class.member",
-// "Module.view:View"; "[]" for a plain value such as an enum; " (on event)" where the library makes
-// the call when the system reports an event); nativeCallSites.android.test.ts holds the map to the
+// "Module.view:View", "Module.Class.new", "view:ViewManager" for a React Native view manager's host view; "[]" for a plain value such as an enum; " (on event)" where
+// the library makes the call when the system reports an event, " (at load)" for a constant the
+// library reads as it loads, " (after render)" for a call the library's hook makes from its effect,
+// " (through global.name)" for a global the import installs);
+// `exempt` names the played libraries' JavaScript mocks that stay, with their reasons and the
+// names the app uses; nativeCallSites.android.test.ts holds the map to the
 // code and to the Android declarations, and nativeReachReporter.js to the phone suite.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { declaredNames, nativeModuleEntry } from './nativeDeclarations';
+import { declaredNames, nativeModuleEntry, viewManagerPackage } from './nativeDeclarations';
 import sites from './nativeCallSites.json';
+import declarationsTable from './nativeDeclarations.json';
 
 export interface CallSiteTable {
   /** The libraries whose native half the phone suite plays, so whose calls are held here. */
   packages: string[];
   /** By app file, by the library name it uses: the native members ("Module.member") that use reaches. */
   sites: Record<string, Record<string, string[]>>;
+  /**
+   * Native libraries whose JavaScript the phone suite still replaces, as they cannot run without a
+   * native runtime Jest lacks: why, and every name the app's phone code uses of each (a new use
+   * fails until it is listed here).
+   */
+  exempt: Record<string, { reason: string; uses: string[] }>;
 }
 
 export const callSiteTable = sites as CallSiteTable;
@@ -34,7 +45,7 @@ function sourceFiles(dir: string): string[] {
 
 const packageOf = (specifier: string) => (specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]!);
 
-/** The names of the played libraries one source text uses ("package:Name" and "package:Name.member"; "package:import()" for a loaded module). */
+/** The names of the played libraries one source text uses ("package:Name" and "package:Name.member"; "package:import()" for a loaded module, "package:import" for one imported for its effect). */
 export function libraryUses(text: string, packages: ReadonlySet<string>): string[] {
   const uses = new Set<string>();
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
@@ -55,6 +66,11 @@ export function libraryUses(text: string, packages: ReadonlySet<string>): string
     if (namespace) bindings.push({ name: namespace, pkg });
     else if (fallback) bindings.push({ name: fallback, pkg });
   }
+  // An import for its effect alone: the library installs something as it loads (a global, a handler).
+  for (const match of code.matchAll(/^import\s+['"]([^'"]+)['"]/gm)) {
+    const pkg = packageOf(match[1]!);
+    if (packages.has(pkg)) uses.add(`${pkg}:import`);
+  }
   for (const match of code.matchAll(/\b(?:import|require)\s*\(\s*['"]([^'"]+)['"]\s*\)/g)) {
     const pkg = packageOf(match[1]!);
     if (packages.has(pkg)) uses.add(`${pkg}:import()`);
@@ -65,6 +81,13 @@ export function libraryUses(text: string, packages: ReadonlySet<string>): string
     if (new RegExp(`(?<![\\w.])${name}(?![\\w.])`).test(body)) uses.add(`${pkg}:${name}`);
   }
   return [...uses].sort();
+}
+
+/** The app's dependencies that put Android code into the build (the packages the declarations were read from). */
+export function nativeDependencies(): string[] {
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const read = (declarationsTable as { packages: Record<string, string> }).packages;
+  return Object.keys(manifest.dependencies).filter((name) => Object.prototype.hasOwnProperty.call(read, name));
 }
 
 /** Every app file's uses of the played libraries, by path from the repository root. */
@@ -79,10 +102,13 @@ export function appLibraryUses(table = callSiteTable): Record<string, string[]> 
   return found;
 }
 
-/** A listed native member ("Module.member", "Module.Class.member", "Module.view:View") that the Android module does not declare. */
+/** A listed native member ("Module.member", "Module.Class.member", "Module.Class.new", "Module.view:View", "view:ViewManager") that the Android module does not declare. */
 export function undeclaredMember(listed: string, declarations = nativeModuleEntry): string | undefined {
-  // " (on event)": the library calls it when the system reports an event, not from the app's call.
-  const member = listed.replace(/ \(on event\)$/, '');
+  // " (on event)": the library calls it when the system reports an event, not from the app's call;
+  // " (at load)": the library reads it once as it loads; " (through …)": a global the import installs.
+  const member = listed.replace(/ \((on event|at load|after render|through [\w.]+)\)$/, '');
+  // A React Native view manager's host view ("view:RNCWebView").
+  if (member.startsWith('view:')) return viewManagerPackage(member.slice(5)) ? undefined : `${member}: no Android package registers the view manager ${member.slice(5)}`;
   const [module = '', ...rest] = member.split('.');
   const entry = declarations(module);
   if (!entry) return `${member}: no Android package registers ${module}`;
@@ -92,7 +118,7 @@ export function undeclaredMember(listed: string, declarations = nativeModuleEntr
   }
   if (second !== undefined) {
     const cls = entry.kind === 'expo' ? entry.classes[first] : undefined;
-    const names = cls ? [...cls.staticFunctions, ...cls.staticAsyncFunctions, ...cls.functions, ...cls.asyncFunctions, ...cls.properties] : [];
+    const names = cls ? [...cls.staticFunctions, ...cls.staticAsyncFunctions, ...cls.functions, ...cls.asyncFunctions, ...cls.properties, ...(cls.constructor ? ['new'] : [])] : [];
     return names.includes(second) ? undefined : `${member}: not declared by ${module}'s Android class ${first}`;
   }
   return declaredNames(module)?.has(first) ? undefined : `${member}: not declared by ${module} on Android`;

@@ -35,6 +35,12 @@ interface ReactEntry {
 type Entry = ExpoEntry | ReactEntry;
 
 const modules = (table as unknown as { modules: Record<string, Entry> }).modules;
+const viewManagers = (table as unknown as { views: Record<string, string> }).views;
+
+/** The package whose Android side registers this React Native view manager (the host component's name). */
+export function viewManagerPackage(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(viewManagers, name) ? viewManagers[name] : undefined;
+}
 
 /** Every Expo module object carries the event emitter's methods (the native base class's). */
 const EXPO_MODULE_BASE = ['ViewPrototypes', 'addListener', 'removeListener', 'removeAllListeners', 'removeSubscription', 'emit', 'listenerCount', 'startObserving', 'stopObserving'];
@@ -141,11 +147,33 @@ export function appCallSite(stack = new Error().stack ?? ''): string | undefined
   return undefined;
 }
 
-const reached = (member: string) => {
+const reached = (member: string, site = appCallSite()) => {
   reachedNativeMembers.add(member);
-  const site = appCallSite();
   if (site) reachedNativeMembers.add(`${member} <- ${site}`);
 };
+
+interface OwnerFiber {
+  _debugStack?: { stack?: string };
+  _debugOwner?: OwnerFiber | null;
+}
+const reactInternals = () => (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { A?: { getOwner?: () => OwnerFiber | null } | null } }).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/**
+ * The app's file that wrote the element being rendered, or the nearest one above it: React's
+ * development build keeps, for each component, the stack where its element was created and the
+ * component that created it. A native view is drawn by the library's component, which the app's
+ * element asked for, so the first app file up that chain is the one that draws the view.
+ */
+export function renderingAppSite(): string | undefined {
+  for (let fiber = reactInternals()?.A?.getOwner?.() ?? null; fiber; fiber = fiber._debugOwner ?? null) {
+    const site = fiber._debugStack?.stack ? appCallSite(fiber._debugStack.stack) : undefined;
+    if (site) return site;
+  }
+  return undefined;
+}
+
+/** A native view drawn: counted for the app's file whose element asked for it (`Module.view:View`). */
+export const reachNativeView = (member: string) => reached(member, renderingAppSite());
 
 /** Counts a call of a vendor module's method (the vendor doubles record their calls themselves). */
 export const reachNative = reached;
@@ -159,13 +187,24 @@ export function strictNativeModule<T extends object>(name: string, module: T): T
   if (!declared) throw new Error(`Cannot find native module '${name}'`);
   // A function proxy per value: a test's spy (jest.spyOn on the module) keeps its mock API.
   const calls = new WeakMap<object, unknown>();
+  const entry = nativeModuleEntry(name);
+  const constants = new Set(entry?.kind === 'expo' ? entry.constants : []);
   const proxy: T = new Proxy(module, {
     get(target, key, receiver) {
       if (isObjectProtocol(key)) return Reflect.get(target, key, receiver);
       const member = key as string;
       if (!declared.has(member)) return undefined;
       const value = Reflect.get(target, key, receiver) as unknown;
-      if (typeof value !== 'function' || isClass(value)) return value;
+      // A constant is read where the library reads it (mostly once, as it loads): counted for the member alone.
+      if (constants.has(member) && typeof value !== 'function') reachedNativeMembers.add(`${name}.${member}`);
+      if (typeof value !== 'function') return value;
+      if (isClass(value)) {
+        // A class's construction counts as `Module.Class.new`; libraries extend the class, so the
+        // construction is seen through the proxy as theirs too.
+        if (entry?.kind !== 'expo' || !entry.classes[member]?.constructor) return value;
+        if (!calls.has(value)) calls.set(value, new Proxy(value, { construct: (cls, args, newTarget) => (reached(`${name}.${member}.new`), Reflect.construct(cls, args, newTarget)) }));
+        return calls.get(value);
+      }
       if (!calls.has(value)) {
         calls.set(
           value,

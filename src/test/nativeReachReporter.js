@@ -19,17 +19,20 @@ function phoneTestFiles(dir) {
 }
 
 /** The gaps: listed members no phone test reached, and listed files that reached none of theirs. */
-// A member the library calls when the system reports an event (" (on event)") has no app file on
-// its stack: it counts for the member, not for the file.
-const ON_EVENT = ' (on event)';
+// A member the library calls when the system reports an event (" (on event)"), reads once as it
+// loads (" (at load)", a constant), calls from its hook's effect once the app's component has
+// rendered (" (after render)"), or reaches through a global the import installs (" (through
+// crypto.getRandomValues)") has no app file of its own on the stack: it counts for the member, not
+// for the file.
+const NOT_FROM_FILE = / \((on event|at load|after render|through [\w.]+)\)$/;
 
 function reachGaps(table, reached) {
   const gaps = [];
   for (const [file, uses] of Object.entries(table.sites)) {
     const listed = [...new Set(Object.values(uses).flat())];
-    const members = listed.map((member) => member.replace(ON_EVENT, ''));
+    const members = listed.map((member) => member.replace(NOT_FROM_FILE, ''));
     for (const member of members) if (!reached.has(member)) gaps.push(`${member} (called from ${file}) is reached by no phone test`);
-    const direct = listed.filter((member) => !member.endsWith(ON_EVENT));
+    const direct = listed.filter((member) => !NOT_FROM_FILE.test(member));
     if (direct.length && !direct.some((member) => reached.has(`${member} <- ${file}`))) gaps.push(`${file} reaches none of its native members in any phone test`);
   }
   return gaps;

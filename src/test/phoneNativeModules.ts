@@ -5,11 +5,12 @@
 // the libraries' own JavaScript and the app's adapters over them run as on the phone.
 import { dirname, join } from 'node:path';
 
+import { createElement, type ComponentType } from 'react';
 import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, recordStaticReach, strictNativeModule } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, reachNativeView, recordStaticReach, strictNativeModule, viewManagerPackage } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -38,6 +39,31 @@ interface PermissionAnswer {
   status: 'granted' | 'denied' | 'undetermined';
   canAskAgain: boolean;
 }
+
+/** A network state in the words of the connectivity module's Android side. */
+export interface PlayedNetwork {
+  type: 'wifi' | 'cellular' | 'none' | 'unknown' | 'ethernet';
+  isConnected: boolean;
+  isInternetReachable: boolean;
+  isWifiEnabled: boolean;
+  details: Record<string, unknown> | null;
+}
+
+const CONNECTED_WIFI: PlayedNetwork = { type: 'wifi', isConnected: true, isInternetReachable: true, isWifiEnabled: true, details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 80, ipAddress: '10.0.2.16', subnet: '255.255.255.0', frequency: 2447, linkSpeed: 72, rxLinkSpeed: 72, txLinkSpeed: 72 } };
+
+/** The connectivity service reports a change (the module's event), as when the phone loses or finds its network. */
+export function networkChanges(network: PlayedNetwork): void {
+  phoneNativeState.network = network;
+  DeviceEventEmitter.emit('netInfo.networkStatusDidChange', network);
+}
+
+/** The connectivity module's Android side: it answers the state it holds and announces each change. */
+const connectivityModule = {
+  getCurrentState: async () => ({ ...phoneNativeState.network }),
+  configure: () => undefined,
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+};
 
 export const phoneNativeState = {
   /** What the system's advertising-id service answers; null for a user who limited ad tracking. */
@@ -117,7 +143,95 @@ export const phoneNativeState = {
   palette: { average: '#5A6B7C', dominant: '#22AA66', muted: '#667788', vibrant: '#EE3355', lightVibrant: '#FF99AA', darkVibrant: '#881122', lightMuted: '#AABBCC', darkMuted: '#334455' },
   /** The vendor SDKs' answers. */
   vendors: { ...vendorDefaults() },
+  /** The network as the system's connectivity service reports it (Android validates reachability itself). */
+  network: { ...CONNECTED_WIFI } as PlayedNetwork,
+  /** Every haptic the app asked the vibrator for ("impact:medium", "selection"), in order. */
+  haptics: [] as string[],
+  /** The font faces the app registered, by family, with the file each was read from. */
+  loadedFonts: new Map<string, string>(),
+  /** How many bytes the system's secure random source has handed out. */
+  randomBytesDrawn: 0,
+  /** The system clipboard's text, and every text the app put there, in order. */
+  clipboard: '',
+  clipboardWrites: [] as string[],
 };
+
+/** The phone the suite plays: what the system's build properties answer (read by the libraries once, as they load). */
+const PLAYED_DEVICE = {
+  brand: 'google',
+  manufacturer: 'Google',
+  modelName: 'Pixel 8',
+  designName: 'shiba',
+  productName: 'shiba',
+  deviceName: 'Pixel 8',
+  deviceYearClass: 2023,
+  totalMemory: 8_000_000_000,
+  supportedCpuArchitectures: ['arm64-v8a'],
+  osName: 'Android',
+  osBuildId: 'AP2A.240905.003',
+  osInternalBuildId: 'AP2A.240905.003',
+  osBuildFingerprint: 'google/shiba/shiba:15/AP2A.240905.003/12231197:user/release-keys',
+  isDevice: true,
+  deviceType: 1,
+};
+
+/** The installed app as the package manager describes it. */
+export const PLAYED_APPLICATION = { applicationId: 'app.quilora', applicationName: 'Quilora', nativeApplicationVersion: '3.12.0', nativeBuildVersion: '31200' };
+
+/** Android's version name for each API level the suite plays. */
+const ANDROID_RELEASE: Record<number, string> = { 28: '9', 29: '10', 30: '11', 31: '12', 32: '12', 33: '13', 34: '14', 35: '15', 36: '16' };
+
+/**
+ * Phone-only halves of Expo modules that the default project leaves to the preset: the vibrator,
+ * the clipboard, the random source, the device's and the app's build properties.
+ */
+function phoneExpoModules(): Record<string, object> {
+  const { randomFillSync } = require('node:crypto') as typeof import('node:crypto');
+  // The Android module's strengths by the JavaScript enum's values.
+  const recordHaptic = (kind: string) => async (style?: string) => void phoneNativeState.haptics.push(style ? `${kind}:${style}` : kind);
+  return {
+    ExpoHaptics: {
+      impactAsync: recordHaptic('impact'),
+      notificationAsync: recordHaptic('notification'),
+      selectionAsync: recordHaptic('selection'),
+      performHapticsAsync: recordHaptic('perform'),
+    },
+    ExpoClipboard: {
+      setStringAsync: async (text: string) => {
+        phoneNativeState.clipboard = text;
+        phoneNativeState.clipboardWrites.push(text);
+        return true;
+      },
+      getStringAsync: async () => phoneNativeState.clipboard,
+      hasStringAsync: async () => phoneNativeState.clipboard !== '',
+    },
+    // The system's secure random source fills the array it is handed, in place.
+    ExpoCrypto: {
+      getRandomValues: (array: Uint8Array) => {
+        randomFillSync(array);
+        phoneNativeState.randomBytesDrawn += array.byteLength;
+      },
+      randomUUID: () => (require('node:crypto') as typeof import('node:crypto')).randomUUID(),
+    },
+    // The release and API level follow the level a test plays (read when the library loads).
+    ExpoDevice: Object.defineProperties(
+      { ...PLAYED_DEVICE },
+      {
+        osVersion: { enumerable: true, get: () => ANDROID_RELEASE[apiLevel()] ?? String(apiLevel()) },
+        platformApiLevel: { enumerable: true, get: apiLevel },
+      },
+    ),
+    ExpoApplication: { ...PLAYED_APPLICATION, androidId: '9774d56d682e549c' },
+    // The font loader registers each face under its family name from the file the asset module copied.
+    ExpoFontLoader: {
+      loadAsync: async (family: string, localUri: string) => {
+        if (!localUri) throw new Error(`No file for the font ${family}`);
+        phoneNativeState.loadedFonts.set(family, localUri);
+      },
+      getLoadedFonts: () => [...phoneNativeState.loadedFonts.keys()],
+    },
+  };
+}
 
 function vendorDefaults() {
   return {
@@ -457,6 +571,10 @@ export function resetPhoneStorage(level = 35): void {
     imageEdits: [],
     savedJpegBytes: 48_000,
     networkRequests: [],
+    network: { ...CONNECTED_WIFI },
+    haptics: [],
+    clipboard: '',
+    clipboardWrites: [],
   });
   phoneNativeState.remoteFiles.clear();
   phoneNativeState.remoteTypes.clear();
@@ -787,7 +905,7 @@ type Core = {
  * host views of their own (expo-video's surface and texture views), asked for by name here too.
  * The loaded instance is changed in place and fresh registries (`jest.isolateModules`) get the same.
  */
-function strictExpoModulesCore(): void {
+function strictExpoModulesCore(played: ReadonlySet<string>): void {
   const core = require('expo-modules-core') as Core;
   const actual = jest.requireActual<Core>('expo-modules-core');
   const presetView = core.requireNativeViewManager;
@@ -795,11 +913,19 @@ function strictExpoModulesCore(): void {
   const strict: Core = {
     requireNativeViewManager: (moduleName, viewName) => {
       const view = viewName ?? defaultViewName(moduleName);
-      if (view !== undefined) reachNative(`${moduleName}.view:${view}`);
-      return viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName);
+      const host = (viewName === undefined ? presetView(moduleName) : actual.requireNativeViewManager(moduleName, viewName)) as ComponentType<object>;
+      if (view === undefined) return host;
+      // Counted as drawn, for the app's file whose element asked for it, each time it renders.
+      const drawn = (props: object) => {
+        reachNativeView(`${moduleName}.view:${view}`);
+        return createElement(host, props);
+      };
+      drawn.displayName = `${moduleName}.${view}`;
+      return drawn;
     },
     requireOptionalNativeModule: (moduleName) => {
-      const module = declaredNames(moduleName) ? presetOptional(moduleName) : null;
+      // A module played here answers before a mock its package ships (which the preset looks up first).
+      const module = !declaredNames(moduleName) ? null : played.has(moduleName) ? actual.requireOptionalNativeModule(moduleName) : presetOptional(moduleName);
       return module ? strictNativeModule(moduleName, module) : null;
     },
     requireNativeModule: (moduleName) => {
@@ -813,6 +939,36 @@ function strictExpoModulesCore(): void {
   jest.doMock('expo-modules-core', () => loaded);
 }
 
+type HostComponentClass = new (...args: never[]) => { render(): unknown };
+type JestMockFn = jest.Mock & { getMockImplementation(): ((...args: unknown[]) => unknown) | undefined };
+
+/**
+ * The preset's host components of libraries' view managers, counted as drawn (`view:Name`) for the
+ * app's file whose element asked for them, each time they render; what they draw is unchanged.
+ */
+function countLibraryHostViews(): void {
+  const counted = (name: string, component: unknown) => {
+    if (!viewManagerPackage(name) || typeof component !== 'function') return component;
+    const Host = component as HostComponentClass;
+    const Drawn = class extends Host {
+      render() {
+        reachNativeView(`view:${name}`);
+        return super.render();
+      }
+    };
+    Object.defineProperty(Drawn, 'displayName', { value: (Host as { displayName?: string }).displayName ?? name });
+    return Drawn;
+  };
+  const registry = require('react-native/Libraries/NativeComponent/NativeComponentRegistry') as Record<'get' | 'getWithFallback_DEPRECATED', JestMockFn>;
+  for (const key of ['get', 'getWithFallback_DEPRECATED'] as const) {
+    const preset = registry[key].getMockImplementation();
+    if (preset) registry[key].mockImplementation((name: unknown, config: unknown) => counted(String(name), preset(name, config)));
+  }
+  const required = require('react-native/Libraries/ReactNative/requireNativeComponent') as { default: (name: string) => unknown };
+  const preset = required.default;
+  required.default = (name: string) => counted(name, preset(name));
+}
+
 /** A React Native module on the phone platform: checked against its Android declarations, and only those names answer. */
 function reactModule(name: string, double: object): object {
   if (Platform.OS !== 'android') return double;
@@ -823,11 +979,12 @@ function reactModule(name: string, double: object): object {
 export function installPhoneNativeModules(): void {
   const runtime = (globalThis as { expo?: { modules?: Record<string, object> } }).expo;
   if (!runtime) throw new Error('The Expo runtime stand-in of the Jest preset is not installed');
+  const phoneOnly = Platform.OS === 'android' ? phoneExpoModules() : {};
   const ownDoubles: Record<string, object> = {
     ...expoModules,
     ExpoVideo: expoVideoNativeModule((globalThis as unknown as { expo: { SharedObject: Parameters<typeof expoVideoNativeModule>[0] } }).expo.SharedObject, systemCookieHeaderFor),
     // The phone's fetch is the fetch module's (its JavaScript classes extend these at load).
-    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule } : {}),
+    ...(Platform.OS === 'android' ? { ExpoFetchModule: playedFetchModule, ...phoneOnly } : {}),
     ExpoMediaLibraryNext: {
       Asset: MediaLibraryAsset,
       Album: MediaLibraryAlbum,
@@ -839,12 +996,17 @@ export function installPhoneNativeModules(): void {
   if (Platform.OS === 'android') {
     for (const [name, double] of Object.entries(ownDoubles)) assertDeclaredDouble(name, double, TEST_HANDLES[name]);
     recordStaticReach('ExpoMediaLibraryNext', 'Asset', MediaLibraryAsset);
-    strictExpoModulesCore();
+    strictExpoModulesCore(new Set(Object.keys(phoneOnly)));
+    countLibraryHostViews();
   }
-  runtime.modules = { ...runtime.modules, ...ownDoubles };
+  // The runtime's own table is what a library reading `expo.modules` directly sees (the random-values
+  // polyfill reads expo-crypto's module there): on the phone platform it is as strict as the core.
+  const installed = Platform.OS === 'android' ? Object.fromEntries(Object.entries(ownDoubles).map(([name, double]) => [name, strictNativeModule(name, double)])) : ownDoubles;
+  runtime.modules = { ...runtime.modules, ...installed };
   Object.defineProperty(NativeModules, 'PermissionsAndroid', { configurable: true, enumerable: true, value: reactModule('PermissionsAndroid', permissionsAndroid) });
   Object.defineProperty(NativeModules, 'RNViewShot', { configurable: true, enumerable: true, value: reactModule('RNViewShot', viewShot) });
   Object.defineProperty(NativeModules, 'FileReaderModule', { configurable: true, enumerable: true, value: reactModule('FileReaderModule', fileReaderModule) });
+  if (Platform.OS === 'android') Object.defineProperty(NativeModules, 'RNCNetInfo', { configurable: true, enumerable: true, value: reactModule('RNCNetInfo', connectivityModule) });
   Object.defineProperty(NativeModules, 'RNCWebViewModule', { configurable: true, enumerable: true, value: reactModule('RNCWebViewModule', webViewNativeModule) });
   const manager = UIManager as unknown as { dispatchViewManagerCommand: Parameters<typeof webViewCommandDispatch>[0] };
   manager.dispatchViewManagerCommand = webViewCommandDispatch(manager.dispatchViewManagerCommand);
