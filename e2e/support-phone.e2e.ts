@@ -28,7 +28,18 @@ test.describe('the support on a small phone', () => {
 
   test('the countdown\'s label and every quick amount are drawn whole at 320 px', async ({ guardedPage: page, request }) => {
     await openSupport(page, request);
-    await expectWhole(page.getByTestId('vote-timer').getByText(/^Until Support ends/));
+    const timer = page.getByTestId('vote-timer');
+    await expectWhole(timer.getByText(/^Until Support ends/));
+    // The label gives way: every digit keeps its 17 by 22 px tile, and the row stays inside the window.
+    const tiles = timer.getByTestId('vote-timer-digits').locator(':scope > div').filter({ hasNotText: ':' });
+    await expect(tiles).toHaveCount(8);
+    for (const box of await tiles.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect({ width: box.width, height: box.height }).toEqual({ width: 17, height: 22 });
+    }
+    const label = (await timer.getByTestId('vote-timer-label').boundingBox())!;
+    const digits = (await timer.getByTestId('vote-timer-digits').boundingBox())!;
+    expect(label.x + label.width).toBeLessThanOrEqual(digits.x);
+    expect(digits.x + digits.width).toBeLessThanOrEqual(320);
     await page.getByTestId('support-option-button-sup-602-o0').tap();
     await expectRoute(page, 'SupportPayment', { supportId: 'sup-602', optionId: 'sup-602-o0' });
     for (const label of ['+10', '+100', '+1,000', 'MAX']) await expectWhole(page.getByText(label, { exact: true }));

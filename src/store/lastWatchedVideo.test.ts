@@ -49,11 +49,14 @@ describe('loading at launch', () => {
     expect(loadLastWatchedVideo(now)).toEqual({ videoId: 'v1', currentTime: 12, duration: 90 });
   });
 
-  it('keeps a ranking filter that is text as it is, and reads one that is not as trending', () => {
-    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' } }));
-    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'WEEKLY' });
-    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType: 3 } }));
-    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: 'TRENDING' });
+  it.each([
+    ['an unknown filter', 'WEEKLY', 'TRENDING'],
+    ['a filter that is no text', 3, 'TRENDING'],
+    ['a missing filter', undefined, 'TRENDING'],
+    ['"OVERALL"', 'OVERALL', 'OVERALL'],
+  ])('a stored ranking with %s reads its filter as one of the two known', (_label, rankingFilterType, read) => {
+    AppStorage.setString(KEY, record({ playlistConfig: { playlistType: 'ranking', scope: 'weekly', rankingFilterType } }));
+    expect(loadLastWatchedVideo(now)?.playlistConfig).toEqual({ playlistType: 'ranking', scope: 'weekly', rankingFilterType: read });
   });
 
   it('reads nothing from an empty text and keeps no record', () => {

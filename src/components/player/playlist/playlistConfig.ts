@@ -1,4 +1,4 @@
-import { readPlaylistConfig, type PlaylistConfig, type RankingFilterType } from '@/store/playerTypes';
+import { readPlaylistConfig, toRankingFilterType, type PlaylistConfig } from '@/store/playerTypes';
 
 export type { PlaylistConfig, RankingFilterType } from '@/store/playerTypes';
 
@@ -20,8 +20,6 @@ export const EMPTY_PLAYLIST_ROUTE_PARAMS: Readonly<Required<PlaylistRouteParams>
   mediaEventIds: '',
 });
 
-const filterOf = (value: string | undefined): RankingFilterType => (value === 'OVERALL' ? 'OVERALL' : value === 'TRENDING' ? 'TRENDING' : 'TRENDING');
-
 export function playlistConfigToQueryParams(given: PlaylistConfig | null | undefined): PlaylistRouteParams {
   // Read by shape: a list from storage or a route may be of an older form, or a text.
   const config = readPlaylistConfig(given);
@@ -39,8 +37,8 @@ export function toDeeplinkQueryParams(config: PlaylistConfig | null | undefined)
 export function resolvePlaylistConfig(params: PlaylistRouteParams | null | undefined): PlaylistConfig | undefined {
   if (!params) return undefined;
   const { playlistType, mediaEventIds, scope, playlistId, rankingFilterType } = params;
-  if (playlistType === 'ranking' && mediaEventIds) return { playlistType: 'ranking', mediaEventIds, rankingFilterType: filterOf(rankingFilterType) };
-  if (playlistType === 'ranking' && scope) return { playlistType: 'ranking', scope, rankingFilterType: filterOf(rankingFilterType) };
+  if (playlistType === 'ranking' && mediaEventIds) return { playlistType: 'ranking', mediaEventIds, rankingFilterType: toRankingFilterType(rankingFilterType) };
+  if (playlistType === 'ranking' && scope) return { playlistType: 'ranking', scope, rankingFilterType: toRankingFilterType(rankingFilterType) };
   if (playlistId) return { playlistType: 'playlist', playlistId };
   return undefined;
 }

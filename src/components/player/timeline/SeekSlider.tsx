@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -56,32 +56,44 @@ export function SeekSlider({ minimumValue, maximumValue, progress, minimumTrackT
   const max = useWholeValue(maximumValue);
   const now = useWholeValue(progress);
   const [, setMeasured] = useState(0);
-  const report = (value: number) => onValueChange?.(value);
-  const start = () => onSlidingStart?.();
-  const complete = (value: number) => onSlidingComplete?.(value);
+  // The bar redraws once a second for the screen reader's value; the gestures stay the same
+  // across those renders and reach the latest callbacks through a ref.
+  const callbacks = useRef({ onSlidingStart, onValueChange, onSlidingComplete });
+  useLayoutEffect(() => {
+    callbacks.current = { onSlidingStart, onValueChange, onSlidingComplete };
+  });
+  const report = useCallback((value: number) => callbacks.current.onValueChange?.(value), []);
+  const start = useCallback(() => callbacks.current.onSlidingStart?.(), []);
+  const complete = useCallback((value: number) => callbacks.current.onSlidingComplete?.(value), []);
 
-  const pan = Gesture.Pan()
-    .minDistance(2)
-    .onStart((event) => {
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .minDistance(2)
+      .onStart((event) => {
+        progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
+        runOnJS(start)();
+        runOnJS(report)(progress.value);
+      })
+      .onUpdate((event) => {
+        progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
+        runOnJS(report)(progress.value);
+      })
+      // A drag the system takes away ends like a release, so the host's slide never stays open.
+      .onEnd(() => {
+        runOnJS(complete)(progress.value);
+      });
+    const tap = Gesture.Tap().onEnd((event, success) => {
+      if (!success) return;
       progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
-      runOnJS(start)();
       runOnJS(report)(progress.value);
-    })
-    .onUpdate((event) => {
-      progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
-      runOnJS(report)(progress.value);
-    })
-    .onEnd(() => {
       runOnJS(complete)(progress.value);
     });
-  const tap = Gesture.Tap().onEnd((event, success) => {
-    if (!success) return;
-    progress.value = valueAt(event.x, width.value, minimumValue.value, maximumValue.value);
-    runOnJS(report)(progress.value);
-    runOnJS(complete)(progress.value);
-  });
-  if (testID) tap.withTestId(`${testID}-tap`);
-  const gesture = Gesture.Race(pan, tap);
+    if (testID) {
+      pan.withTestId(`${testID}-pan`);
+      tap.withTestId(`${testID}-tap`);
+    }
+    return Gesture.Race(pan, tap);
+  }, [complete, maximumValue, minimumValue, progress, report, start, testID, width]);
 
   const played = useAnimatedStyle(() => {
     const span = maximumValue.value - minimumValue.value;

@@ -19,17 +19,15 @@ export function sliderRatio(current: number, min: number, max: number): number {
  * The second a time label shows. The reaction runs with every change of the
  * shared values but posts to the script thread only when the whole second
  * changes, so a label redraws once per second however often progress comes.
+ * It posts to the state setter itself, which stays the same across renders,
+ * so the reaction is set up once and not again at every redraw.
  */
-export function useDisplayedSecond(current: SharedValue<number>, max: SharedValue<number>, onCommit?: () => void): number {
+export function useDisplayedSecond(current: SharedValue<number>, max: SharedValue<number>): number {
   const [second, setSecond] = useState(() => displayedSecondOf(current.value, max.value));
-  const commit = (next: number) => {
-    setSecond(next);
-    onCommit?.();
-  };
   useAnimatedReaction(
     () => displayedSecondOf(current.value, max.value),
     (next, previous) => {
-      if (next !== previous) runOnJS(commit)(next);
+      if (next !== previous) runOnJS(setSecond)(next);
     },
   );
   return second;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
+import { Gesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
@@ -46,6 +46,52 @@ describe('the seek bar', () => {
     expect(slider.onValueChange).toHaveBeenCalledWith(15);
     expect(slider.onSlidingComplete).toHaveBeenCalledWith(15);
     expect(slider.onSlidingStart).not.toHaveBeenCalled();
+  });
+
+  const layOut = () => fireEvent(screen.getByTestId('bar').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 2 } } });
+  const drag = (last: State) =>
+    act(() => {
+      fireGestureHandler(getByGestureTestId('bar-pan'), [{ state: State.BEGAN, x: 30 }, { state: State.ACTIVE, x: 30 }, { x: 150 }, { x: 330 }, { state: last, x: 330 }]);
+      jest.runOnlyPendingTimers();
+    });
+
+  it.each([
+    { label: 'released', last: State.END },
+    // The system taking the touch away still closes the slide, or the host would stay paused in it.
+    { label: 'cancelled', last: State.CANCELLED },
+  ])('a drag $label writes each value into progress and reports its start, every value and one release', ({ last }) => {
+    const slider = renderSlider(0);
+    layOut();
+    drag(last);
+    expect(slider.progress.value).toBe(60);
+    expect(slider.onSlidingStart).toHaveBeenCalledTimes(1);
+    expect(slider.onValueChange.mock.calls.map(([value]) => value)).toEqual([6, 30, 60]);
+    expect(slider.onSlidingStart.mock.invocationCallOrder[0]).toBeLessThan(slider.onValueChange.mock.invocationCallOrder[0]!);
+    expect(slider.onSlidingComplete.mock.calls).toEqual([[60]]);
+  });
+
+  it('keeps its gestures while it redraws each second, and a drag afterwards reaches the callbacks of the latest render', () => {
+    const pans = jest.spyOn(Gesture, 'Pan');
+    const progress = makeMutable(0);
+    const props = { minimumValue: makeMutable(0), maximumValue: makeMutable(60), progress, minimumTrackTintColor: '#f00', maximumTrackTintColor: '#333', testID: 'bar' };
+    const first = { onSlidingStart: jest.fn(), onValueChange: jest.fn(), onSlidingComplete: jest.fn() };
+    const view = render(<SeekSlider {...props} {...first} />);
+    layOut();
+    for (const second of [1, 2, 3]) {
+      act(() => {
+        progress.value = second;
+        jest.runOnlyPendingTimers();
+      });
+    }
+    const latest = { onSlidingStart: jest.fn(), onValueChange: jest.fn(), onSlidingComplete: jest.fn() };
+    view.rerender(<SeekSlider {...props} {...latest} />);
+    expect(screen.getByTestId('bar').props['aria-valuenow']).toBe(3);
+    expect(pans).toHaveBeenCalledTimes(1);
+    drag(State.END);
+    expect(latest.onSlidingStart).toHaveBeenCalledTimes(1);
+    expect(latest.onSlidingComplete).toHaveBeenCalledWith(60);
+    expect(first.onSlidingComplete).not.toHaveBeenCalled();
+    pans.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 import { LoadingLayer } from '@/components/player/common/LoadingLayer';
 import { TvodPreviewEndOverlay } from '@/components/player/common/TvodPreviewEndOverlay';
 import { CompanionBanner } from '@/components/player/companion/CompanionBanner';
-import { GuestPortraitDefaultScreenController } from '@/components/player/controllers/SmallControllers';
+import { GuestPortraitDefaultScreenController } from '@/components/player/controllers';
 import { QLVideo, type QLVideoHandle } from '@/components/player/QLVideo';
 import type { VideoDetail } from '@/components/player/queries/types';
 import { CONTROLLER_FADE } from '@/components/player/visibility/useControllerVisibility';

@@ -35,8 +35,9 @@ export function VoteComplete({ voteId, certificateId, voteType }: { voteId: Vote
   const { data: vote } = useVoteInfoQuery({ voteId });
   const effectiveType = voteType === EVALUATION ? EVALUATION : vote.voteType;
   const { data: result } = useSuspenseQuery(voteCertificateResultQueryOptions(voteId, certificateId ?? ''));
-  // The page waits for the ad placements too; a failed read only leaves the ad out, in the ad's own boundary.
+  // The page waits for the ad placements too; a failed read (a 400 already reads as none) ends in the page's fallback.
   const ads = useQuery(getVotesByVoteIdAdsV1QueryOptionsWithFallback(voteId, { adTypes: ['IMAGE_BANNER'] }));
+  if (ads.isError) throw ads.error;
   if (ads.isPending && ads.fetchStatus === 'fetching') return <FullScreenIndicator />;
 
   const renderSection = ({ item }: { item: CompleteSectionType }) => {

@@ -13,6 +13,7 @@ import { VotedOptionList } from '../components/voted/VotedOptionList';
 import { completeTextKeys } from './completeTexts';
 import { voteCertificateResultQueryOptions, type VoteCertificateResult } from './VoteComplete';
 import { VoteCompleteRouter } from './VoteCompleteRouter';
+import VoteCompleteScreen from '../screens/VoteCompleteScreen';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 // The two lists have suites of their own: here they only show where they stand and what they get.
@@ -31,7 +32,8 @@ afterEach(() => {
 const voteId = String(VOTE.voteId);
 const RESULT: VoteCertificateResult = { voteCount: 3, remainVoteCount: 2, isCertifiable: true, recommend: [] };
 
-function renderComplete({ vote = VOTE, result = RESULT, voteType }: { vote?: VoteResponse; result?: VoteCertificateResult; voteType?: string } = {}) {
+/** `screen`: the whole route, with the page's loading and error boundaries around the completion. */
+function renderComplete({ vote = VOTE, result = RESULT, voteType, screen: whole = false }: { vote?: VoteResponse; result?: VoteCertificateResult; voteType?: string; screen?: boolean } = {}) {
   const harness = voteHarness();
   seedVote(harness.queryClient, vote);
   harness.queryClient.setQueryDefaults(voteCertificateResultQueryOptions(voteId, 'c1').queryKey, { staleTime: Infinity });
@@ -40,7 +42,7 @@ function renderComplete({ vote = VOTE, result = RESULT, voteType }: { vote?: Vot
   render(
     <Wrapper>
       <NavigationRouteContext.Provider value={{ key: 'VoteCompleteV2-1', name: 'VoteCompleteV2', params: { voteId, certificateId: 'c1', voteType } }}>
-        <VoteCompleteRouter voteId={voteId} certificateId="c1" voteType={voteType} />
+        {whole ? <VoteCompleteScreen /> : <VoteCompleteRouter voteId={voteId} certificateId="c1" voteType={voteType} />}
       </NavigationRouteContext.Provider>
     </Wrapper>,
   );
@@ -116,13 +118,20 @@ describe('the generic completion', () => {
     expect(screen.queryByTestId('vote-complete')).toBeNull();
   });
 
-  it('an ad read failing with 500 leaves the ad out and shows the rest', async () => {
+  it('an ad read failing with 500 ends in the page fallback; a 400 is a vote without banner', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const config = { headers: new AxiosHeaders() };
-    adsSpy.mockRejectedValue(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status: 500, statusText: '', data: {}, headers: {}, config }));
-    renderComplete();
+    const failing = (status: number) => new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, statusText: '', data: {}, headers: {}, config });
+    adsSpy.mockRejectedValue(failing(500));
+    renderComplete({ screen: true });
+    expect(await screen.findByTestId('full-screen-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('vote-complete')).toBeNull();
+    screen.unmount();
+
+    adsSpy.mockRejectedValue(failing(400));
+    renderComplete({ screen: true });
     expect(await screen.findByTestId('vote-complete-title')).toHaveTextContent('3 vote(s) Voting complete!');
-    expect(adsSpy).toHaveBeenCalled();
     expect(screen.getByTestId('vote-complete-certificate')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-fallback')).toBeNull();
   });
 });

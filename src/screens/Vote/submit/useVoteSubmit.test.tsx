@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { voteApi, voteWriteApi } from '@/api';
 import { qlToastStore } from '@/components/ui';
+import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales';
 
 import { toasts, voteHarness } from '../test/harness';
@@ -83,6 +84,26 @@ describe('useVoteSubmit', () => {
     for (const name of others) expect(callbacks[name]).not.toHaveBeenCalled();
     if (called === 'onFailed') expect(callbacks.onFailed).toHaveBeenCalledWith({ code: 'POINT005' });
     expect(outcome).toMatchObject({ certificateId: 'cert-9', payload: { voteId: 'r-1' } });
+  });
+
+  it.each([
+    { called: 'onSuccess', answers: [{ status: 'APPROVED' }] },
+    { called: 'onPending', answers: [{ status: 'PENDING' }] },
+    { called: 'onFailed', answers: [{ status: 'REJECTED', code: 'VOTE001' }] },
+  ] as const)('a throwing $called is logged and still resolves with the certificate', async ({ called, answers }) => {
+    answer(...answers);
+    const errorLog = jest.spyOn(DataDog, 'errorLog');
+    const infoLog = jest.spyOn(DataDog, 'infoLog');
+    const { hook, callbacks } = mountSubmit({ retryCount: 1, retryDelay: 0 });
+    callbacks[called].mockImplementation(() => {
+      throw new Error('caller broke');
+    });
+    const outcome = await submit(hook);
+    expect(outcome).toMatchObject({ certificateId: 'cert-9', payload: { voteId: 'r-1' } });
+    expect(errorLog).toHaveBeenCalledWith('vote_submit_callback_error', expect.objectContaining({ event_params: { voteId: 'r-1', callback: called } }), expect.any(Error));
+    // A broken caller does not take the counted vote's reports with it.
+    if (called === 'onSuccess') expect(infoLog).toHaveBeenCalledWith('vote_done', expect.anything());
+    expect(hook.result.current.isLoading).toBe(false);
   });
 
   it('replaces a pair already in the payload, and toasts its message when sending fails', async () => {

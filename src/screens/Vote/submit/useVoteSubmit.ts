@@ -5,6 +5,7 @@ import { voteWriteApi } from '@/api';
 import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, useSpendChecking } from '@/components/spendOutcome';
 import { QLToast, useThemeInForce } from '@/components/ui';
 import { generateEncryptedClientMetadata } from '@/lib/auth/clientMetadata';
+import { DataDog } from '@/lib/log';
 import { i18nInstance } from '@/locales/i18n';
 
 import { toVotedOptions } from '../queries';
@@ -96,9 +97,17 @@ export function useVoteSubmit(
         return undefined;
       }
       const ids = { voteId: payload.voteId, certificateId };
+      // The vote went through whatever a caller's handler does: a throwing one is logged, never passed on.
+      const notify = (callback: keyof Pick<VoteSubmitCallbacks, 'onSuccess' | 'onPending' | 'onFailed'>, call: () => void) => {
+        try {
+          call();
+        } catch (error) {
+          DataDog.errorLog('vote_submit_callback_error', { screen_name: 'voteActionSheet', event_params: { voteId: payload.voteId, callback } }, error);
+        }
+      };
       const answer = await pollCertificate(certificateId, { tries: retryCount, gap: retryDelay });
       if (answer?.status === 'APPROVED') {
-        callbacks.onSuccess?.(ids);
+        notify('onSuccess', () => callbacks.onSuccess?.(ids));
         const picked: OptionId[] = payload.groups.flatMap((group) => group.selectedOptionIds);
         try {
           reportVoteDone({ voteId: payload.voteId, voteName: analyticsInfo?.voteName, votedOptions: analyticsInfo ? toVotedOptions(analyticsInfo.voteOptions ?? [], picked) : undefined });
@@ -108,9 +117,9 @@ export function useVoteSubmit(
         }
       } else if (!answer || answer.status === 'PENDING') {
         // Still pending, or the status could not be read: the vote was taken and its outcome is not known yet.
-        callbacks.onPending?.(ids);
+        notify('onPending', () => callbacks.onPending?.(ids));
       } else {
-        callbacks.onFailed?.({ code: answer.code });
+        notify('onFailed', () => callbacks.onFailed?.({ code: answer.code }));
       }
       return { certificateId, payload };
     } finally {

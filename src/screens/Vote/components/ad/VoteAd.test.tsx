@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { mediaFirstLoadApi, voteApi } from '@/api';
 import { ErrorBoundary } from '@/components/errors';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
-import { DataDog } from '@/lib/log';
 
 import { VoteAd } from './VoteAd';
 
@@ -62,14 +61,29 @@ describe('VoteAd', () => {
     expect(await screen.findByTestId('ad-banner-placement-p-9')).toBeTruthy();
   });
 
-  it('a 500 stays in the slot: the page and its content stand, the failure is logged once', async () => {
-    const errorLog = jest.spyOn(DataDog, 'errorLog');
+  it('a placements read failing with 500 reaches the boundary around the slot; a 400 is a vote without banners', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     adsSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: {} } }));
     render(<VoteAd id="210" type="VOTE" />, { wrapper });
-    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('error_boundary', expect.objectContaining({ screen_name: 'VoteAd' }), expect.anything()));
-    expect(errorLog.mock.calls.filter(([name]) => name === 'error_boundary')).toHaveLength(1);
+    expect(await screen.findByText('page failed')).toBeTruthy();
+    screen.unmount();
+    client.clear();
+
+    adsSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 400'), { isAxiosError: true, response: { status: 400, data: {} } }));
+    render(<VoteAd id="210" type="VOTE" />, { wrapper });
+    expect(await screen.findByText('vote content')).toBeTruthy();
+    expect(screen.queryByText('page failed')).toBeNull();
+    expect(screen.queryByTestId(/^ad-banner/)).toBeNull();
+  });
+
+  it('a feature banner whose read fails draws nothing and leaves the page standing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    placementSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: {} } }));
+    render(<VoteAd id="301" type="SUPPORT" />, { wrapper });
+    await waitFor(() => expect(client.getQueryCache().getAll().some((query) => query.state.status === 'error')).toBe(true));
     expect(screen.getByText('vote content')).toBeTruthy();
     expect(screen.queryByText('page failed')).toBeNull();
+    expect(screen.queryByTestId(/^ad-banner/)).toBeNull();
   });
 
   it('another type takes the feature banner of the media service', async () => {

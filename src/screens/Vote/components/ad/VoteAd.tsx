@@ -20,20 +20,18 @@ function VoteAdByVoteId({ id, ...wrapper }: BannerWrapperProps & { id: string })
 /**
  * The ad slot of a vote ("VOTE") or of another feature (a support). A vote's
  * slot suspends into the page's own loading boundary, so the page shows once
- * its placements are read; a feature banner loads in its slot. An ad that
- * fails never takes the page down: the slot has an error boundary of its own
- * that draws nothing (and logs the failure once).
+ * its placements are read; a failed read (a 400 already reads as no
+ * placements) goes on to the boundary around the slot, and the hosting screen
+ * decides what shows. A feature banner loads in its slot and draws nothing
+ * when it fails.
  */
 export const VoteAd = memo(function VoteAd({ id, type, ...wrapper }: VoteAdProps) {
+  if (type === 'VOTE') return <VoteAdByVoteId id={id} {...wrapper} />;
   return (
     <ErrorBoundary name="VoteAd" fallback={null}>
-      {type === 'VOTE' ? (
-        <VoteAdByVoteId id={id} {...wrapper} />
-      ) : (
-        <Suspense fallback={null}>
-          <AdBanner bannerType="FEATURE" featureType={type} featureId={id} {...wrapper} />
-        </Suspense>
-      )}
+      <Suspense fallback={null}>
+        <AdBanner bannerType="FEATURE" featureType={type} featureId={id} {...wrapper} />
+      </Suspense>
     </ErrorBoundary>
   );
 });

@@ -6,6 +6,7 @@ import { calculateRemainingSeconds, formatNumberWithCommas, formatRemainingTime 
 import { useTranslation } from '@/locales';
 
 import { getLabelByVoteType } from '../../helpers';
+import { ShrinkingLabel } from './ShrinkingLabel';
 import type { VoteStatus, VoteTypeOrEvaluation } from '../../types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -29,19 +30,18 @@ export const Timer = memo(function Timer({ status, voteType, endAt }: { status?:
   const label = t(status === 'BEFORE_VOTE' ? 'vote.status.type_until_start' : 'vote.status.type_until_end', { voteType: t(getLabelByVoteType(voteType)) });
   return (
     <View className="flex-row items-center justify-center gap-2" testID="vote-timer">
-      {/* On a narrow phone the digit boxes give up their spare width before the label is cut
-          (the browser cannot shrink a text to fit); only a label past 60 % of the row is cut. */}
-      <Text className="max-w-[60%] shrink-0 text-caption1-strong text-foreground-neutral-default" numberOfLines={1} adjustsFontSizeToFit>
+      {/* On a narrow phone the label gives way, its font shrinking; the digit tiles keep their size. */}
+      <ShrinkingLabel className="text-caption1-strong text-foreground-neutral-default" testID="vote-timer-label">
         {label}
-      </Text>
-      <View className="min-w-0 shrink flex-row items-center" accessibilityLabel={remainingText(seconds)} testID="vote-timer-digits">
+      </ShrinkingLabel>
+      <View className="shrink-0 flex-row items-center" accessibilityLabel={remainingText(seconds)} testID="vote-timer-digits">
         {[...remainingText(seconds)].map((char, index) =>
           char === ':' ? (
             <Text key={index} className="mx-0.5 text-caption1-strong text-foreground-brand-default">
               :
             </Text>
           ) : (
-            <View key={index} className="mx-px h-[22px] w-[17px] min-w-[12px] shrink items-center justify-center rounded-sm bg-background-brand-secondary">
+            <View key={index} className="mx-px h-[22px] w-[17px] shrink-0 items-center justify-center rounded-sm bg-background-brand-secondary">
               <Text className="text-caption1-strong text-foreground-brand-default">{char}</Text>
             </View>
           ),

@@ -1,3 +1,4 @@
+import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type GestureResponderEvent } from 'react-native';
 
@@ -10,6 +11,7 @@ import { getLabelByVoteType } from '../../helpers';
 import { useVoteSelectionActions } from '../../store';
 import type { VoteId, VoteOptionResponse } from '../../types';
 import { VoteOption } from '../voted';
+import { useKeepSheetHeight } from './sheetContentHeight';
 import { Stepper } from './Stepper';
 import { validationMessageKey, type VoteFormValues } from './useVoteFormValues';
 
@@ -116,6 +118,9 @@ export function FormBody({ voteId, buttonProps, values, showRemainingRow, showNe
   };
   const toggleNextTime = () =>
     setVoteSelection({ voteId, voteSelection: { isConsecutiveVoteForSelected: !values.isConsecutiveVoteForSelected, voteCount: values.voteCount, selectedOptionsMap: values.selectedOptionsMap } });
+  // The sheet's own scroll view: a drag on the list scrolls it instead of being taken by the sheet's pan.
+  const sheetScroll = useBottomSheetScrollableCreator();
+  const keepSheetHeight = useKeepSheetHeight();
   const message = showValidationMessage && values.isValidationError ? validationMessageKey(values.errorType, vote.voteType) : undefined;
   const renderOption = ({ item }: { item: VoteOptionResponse }) => (
     <View className="py-1">
@@ -140,6 +145,9 @@ export function FormBody({ voteId, buttonProps, values, showRemainingRow, showNe
         scrollEventThrottle={16}
         removeClippedSubviews={false}
         nestedScrollEnabled
+        renderScrollComponent={sheetScroll}
+        // The list reports its own length as the sheet's content; the form's whole height is put back.
+        onContentSizeChange={keepSheetHeight}
         testID="vote-form-options"
       />
       <View className="gap-3 px-5">

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { FullScreenIndicator, QLBottomSheetModal, useSafeAreaBottomWithMinValue } from '@/components/ui';
 import { useTranslation } from '@/locales';
 
+import { SheetContent } from './sheetContentHeight';
 import { useDelayedBackdropClose } from './useDelayedBackdropClose';
 
 export interface VoteSheetHandle {
@@ -73,21 +74,23 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
         onClose?.();
       }}
     >
-      <BottomSheetView style={{ paddingBottom: bottom }} testID={testID}>
-        {open ? (
-          // Inside the sheet, so a form still loading or failing never unmounts the sheet itself.
-          <ErrorBoundary name="VoteSheet">
-            <Suspense
-              fallback={
-                <View className="h-40">
-                  <FullScreenIndicator />
-                </View>
-              }
-            >
-              {children}
-            </Suspense>
-          </ErrorBoundary>
-        ) : null}
+      <BottomSheetView testID={testID}>
+        <SheetContent style={{ paddingBottom: bottom }}>
+          {open ? (
+            // Inside the sheet, so a form still loading or failing never unmounts the sheet itself.
+            <ErrorBoundary name="VoteSheet">
+              <Suspense
+                fallback={
+                  <View className="h-40">
+                    <FullScreenIndicator />
+                  </View>
+                }
+              >
+                {children}
+              </Suspense>
+            </ErrorBoundary>
+          ) : null}
+        </SheetContent>
       </BottomSheetView>
     </QLBottomSheetModal>
   );
