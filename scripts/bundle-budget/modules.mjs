@@ -130,7 +130,11 @@ export function allChunkModules(dir, root = ROOT) {
   }
   const duplicated = [...holders]
     .filter(([, list]) => list.length > 1)
-    .map(([name, list]) => ({ name, chunks: list.map(({ chunk }) => chunk), copyBytes: list.slice(1).reduce((sum, { bytes }) => sum + bytes, 0) }))
+    // What the copies cost: all the bytes but those of the largest one.
+    .map(([name, list]) => {
+      const sizes = list.map(({ bytes }) => bytes);
+      return { name, chunks: list.map(({ chunk }) => chunk), copyBytes: sizes.reduce((sum, bytes) => sum + bytes, 0) - Math.max(...sizes) };
+    })
     .sort((a, b) => b.copyBytes - a.copyBytes || (a.name < b.name ? -1 : 1));
   return { chunkCount: chunks.length, total, duplicated };
 }
@@ -170,7 +174,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.log('Modules in more than one chunk: none');
     } else {
       const copies = all.duplicated.reduce((sum, { copyBytes }) => sum + copyBytes, 0);
-      console.log(`Modules in more than one chunk: ${all.duplicated.length}, ${kib(copies).trim()} of copies (bytes beyond the first copy, chunks holding it, file):`);
+      console.log(`Modules in more than one chunk: ${all.duplicated.length}, ${kib(copies).trim()} of copies (bytes beyond the largest copy, chunks holding it, file):`);
       for (const { name, chunks, copyBytes } of all.duplicated) console.log(`${kib(copyBytes)}  ${String(chunks.length).padStart(4)}  ${name}`);
     }
   } finally {
