@@ -9,8 +9,13 @@
 // it adds: each chunk that fetched both saves a request (`requestBytes`, the
 // bytes one more request is worth), and each chunk pays for the merged bytes
 // it does not use. A module that only its own chunk holds stays in it.
+//
+// An `import()` target is never fetched by a chunk that does not hold it: the
+// runtime first tries to run an `import()` target that is already defined, and
+// one defined without the modules it needs fails, and stays failed. So a group
+// holding one merges only with groups whose holders all hold it too.
 
-/** @typedef {{ id: string, modules: { key: string, bytes: number }[] }} ChunkInput */
+/** @typedef {{ id: string, modules: { key: string, bytes: number, target?: boolean }[] }} ChunkInput */
 /** @typedef {{ modules: string[], holders: string[], bytes: number }} SharedChunkPlan */
 
 const DEFAULT_REQUEST_BYTES = 24 * 1024;
@@ -27,19 +32,23 @@ function mergeGain(a, b, requestBytes) {
   const both = intersectionSize(a.holders, b.holders);
   const onlyA = a.holders.size - both;
   const onlyB = b.holders.size - both;
+  // An import() target must not reach a chunk that does not hold it.
+  if ((a.hasTarget && onlyB > 0) || (b.hasTarget && onlyA > 0)) return -Infinity;
   return requestBytes * both - a.bytes * onlyB - b.bytes * onlyA;
 }
 
 /**
- * @param {ChunkInput[]} chunks the on-demand chunks, each with the modules it holds
+ * @param {ChunkInput[]} chunks the on-demand chunks, each with the modules it holds (`target`: a module some `import()` loads)
  * @param {{ requestBytes?: number }} [options]
  * @returns {SharedChunkPlan[]} the shared chunks: their modules and the chunks that load them
  */
 function planSharedChunks(chunks, { requestBytes = DEFAULT_REQUEST_BYTES } = {}) {
   const holdersOf = new Map();
   const bytesOf = new Map();
+  const targets = new Set();
   for (const chunk of chunks) {
-    for (const { key, bytes } of chunk.modules) {
+    for (const { key, bytes, target } of chunk.modules) {
+      if (target) targets.add(key);
       const holders = holdersOf.get(key) ?? new Set();
       holders.add(chunk.id);
       holdersOf.set(key, holders);
@@ -50,9 +59,10 @@ function planSharedChunks(chunks, { requestBytes = DEFAULT_REQUEST_BYTES } = {})
   for (const [key, holders] of holdersOf) {
     if (holders.size < 2) continue;
     const id = [...holders].sort().join('\n');
-    const group = byHolders.get(id) ?? { modules: [], holders, bytes: 0 };
+    const group = byHolders.get(id) ?? { modules: [], holders, bytes: 0, hasTarget: false };
     group.modules.push(key);
     group.bytes += bytesOf.get(key);
+    group.hasTarget ||= targets.has(key);
     byHolders.set(id, group);
   }
   // Largest first, so equal gains keep a stable order from one build to the next.
@@ -77,7 +87,7 @@ function planSharedChunks(chunks, { requestBytes = DEFAULT_REQUEST_BYTES } = {})
     const [i, j] = pair;
     const a = groups[i];
     const b = groups[j];
-    groups[i] = { modules: [...a.modules, ...b.modules], holders: new Set([...a.holders, ...b.holders]), bytes: a.bytes + b.bytes };
+    groups[i] = { modules: [...a.modules, ...b.modules], holders: new Set([...a.holders, ...b.holders]), bytes: a.bytes + b.bytes, hasTarget: a.hasTarget || b.hasTarget };
     alive[j] = false;
     for (let k = 0; k < groups.length; k += 1) {
       if (!alive[k] || k === i) continue;

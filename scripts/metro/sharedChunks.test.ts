@@ -55,17 +55,20 @@ function closureOf(modules: Record<string, FixtureModule>, name: string, seen = 
   return seen;
 }
 
-// Two screens share a large library and a small helper, a third shares the helper and holds
-// statically a card the start also loads on demand, and the start-up code holds a helper screen A uses.
+// Two screens share a large library; a third holds statically a card the start also loads on
+// demand, which uses a helper of the first screen and a chart two more screens draw; the start-up
+// code holds a helper screen A uses.
 const APP: Record<string, FixtureModule> = {
-  'index.ts': { bytes: 500, imports: ['boot.ts'], loads: ['A.ts', 'B.ts', 'C.ts', 'Card.ts'] },
+  'index.ts': { bytes: 500, imports: ['boot.ts'], loads: ['A.ts', 'B.ts', 'C.ts', 'D.ts', 'Card.ts'] },
   'boot.ts': { bytes: 300, imports: ['startHelper.ts'] },
   'startHelper.ts': { bytes: 200 },
   'A.ts': { bytes: 2 * KIB, imports: ['startHelper.ts', 'helper.ts', 'library.ts', 'onlyA.ts'] },
-  'B.ts': { bytes: 2 * KIB, imports: ['helper.ts', 'library.ts'] },
+  'B.ts': { bytes: 2 * KIB, imports: ['library.ts', 'chart.ts'] },
   'C.ts': { bytes: 2 * KIB, imports: ['helper.ts', 'Card.ts'] },
-  'Card.ts': { bytes: 600, imports: ['cardPart.ts'] },
+  'D.ts': { bytes: 2 * KIB, imports: ['chart.ts'] },
+  'Card.ts': { bytes: 10 * KIB, imports: ['cardPart.ts', 'chart.ts', 'helper.ts'] },
   'cardPart.ts': { bytes: 400 },
+  'chart.ts': { bytes: 100 * KIB },
   'helper.ts': { bytes: 300 },
   'library.ts': { bytes: 120 * KIB },
   'onlyA.ts': { bytes: 1 * KIB },
@@ -83,7 +86,7 @@ describe('on-demand chunks of the web export', () => {
   it('has each import() fetch every module its target needs, a shared file named once before the screen', () => {
     const { entry, byFile, loads, modulesOf } = split(APP);
     const started = new Set(modulesOf(entry));
-    for (const target of ['A.ts', 'B.ts', 'C.ts', 'Card.ts']) {
+    for (const target of ['A.ts', 'B.ts', 'C.ts', 'D.ts', 'Card.ts']) {
       const files = loads[`/app/${target}`]!.split('|');
       expect(new Set(files).size).toBe(files.length);
       const fetched = new Set(files.flatMap((file) => modulesOf(byFile.get(file))));
@@ -99,6 +102,21 @@ describe('on-demand chunks of the web export', () => {
     // The card lives in a shared file with screen C: loading it on demand fetches no file of its own.
     expect(loads['/app/Card.ts']).not.toMatch(/none\.js/);
     expect(loads['/app/C.ts']!.split('|')).toEqual(expect.arrayContaining(loads['/app/Card.ts']!.split('|')));
+  });
+
+  it('never defines an import() target without what it needs, whatever was opened before', () => {
+    // The runtime runs an import() target at once when its module is already defined; one defined
+    // by another screen's files without its imports fails, and stays failed.
+    const { entry, byFile, loads, modulesOf } = split(APP);
+    const targets = ['A.ts', 'B.ts', 'C.ts', 'D.ts', 'Card.ts'];
+    for (const first of targets) {
+      const defined = new Set([...modulesOf(entry), ...loads[`/app/${first}`]!.split('|').flatMap((file) => modulesOf(byFile.get(file)))]);
+      for (const next of targets) {
+        if (!defined.has(`/app/${next}`)) continue;
+        const missing = [...closureOf(APP, next)].filter((module) => !defined.has(module));
+        expect({ first, next, missing }).toEqual({ first, next, missing: [] });
+      }
+    }
   });
 });
 
