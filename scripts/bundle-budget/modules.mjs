@@ -35,9 +35,9 @@ export function displayName(source, root = ROOT) {
   return normalized.startsWith(rootPrefix) ? normalized.slice(rootPrefix.length) : normalized.replace(/^\/+/, '');
 }
 
-/** A source's whole path from the repository's root, nested package folders kept. */
+/** A source's whole path from the repository's root, nested package folders kept (a virtual module's NUL mark dropped). */
 export function sourcePath(source, root = ROOT) {
-  const normalized = source.replace(/\\/g, '/').replace(/^file:\/\//, '');
+  const normalized = source.replace(/\\/g, '/').replace(/^file:\/\//, '').replace(/\0/g, '');
   const rootPrefix = `${root.replace(/\\/g, '/')}/`;
   return normalized.startsWith(rootPrefix) ? normalized.slice(rootPrefix.length) : normalized.replace(/^\/+/, '');
 }
