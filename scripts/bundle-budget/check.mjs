@@ -25,6 +25,61 @@ export function measureBuild(dir) {
   return { initial, total, initialFiles };
 }
 
+const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"\n]*")?\);?$/gm;
+const LOAD_PATHS = /"(\d+)":"((?:[^"|]+\.js\|)*[^"|]+\.js)"/g;
+
+/**
+ * What each `import()` of the export fetches, checked against the modules its
+ * target needs (its static imports, transitively, of those the export defines):
+ * `missing` lists the loads that leave one out; `early` the targets that some
+ * other load defines without all they need, which the runtime would then run
+ * at once (it runs a target that is already defined) and fail for good.
+ */
+export function checkChunkLoads(dir) {
+  const bundles = path.join(dir, '_expo/static/js/web');
+  const modulesOf = new Map();
+  const importsOf = new Map();
+  const loads = new Map();
+  for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(path.join(bundles, file), 'utf8');
+    const ids = new Set();
+    for (const [, id, imports] of code.matchAll(MODULE_END)) {
+      ids.add(id);
+      importsOf.set(id, imports ? imports.split(',') : []);
+    }
+    modulesOf.set(file, ids);
+    for (const [, id, files] of code.matchAll(LOAD_PATHS)) loads.set(id, files.split('|').map((name) => path.basename(name)));
+  }
+  const started = new Set(initialScripts(dir).flatMap((file) => [...(modulesOf.get(path.basename(file)) ?? [])]));
+  const needs = (target) => {
+    const seen = new Set();
+    const stack = [target];
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !importsOf.has(id)) continue;
+      seen.add(id);
+      stack.push(...importsOf.get(id));
+    }
+    return seen;
+  };
+  const fetched = (files) => {
+    const ids = new Set(started);
+    for (const file of files) for (const id of modulesOf.get(file) ?? []) ids.add(id);
+    return ids;
+  };
+  const missing = [];
+  const early = [];
+  for (const [target, files] of loads) {
+    const got = fetched(files);
+    const left = [...needs(target)].filter((id) => !got.has(id));
+    if (left.length) missing.push({ target, files, modules: left });
+    for (const other of loads.keys()) {
+      if (other !== target && got.has(other) && [...needs(other)].some((id) => !got.has(id))) early.push({ target: other, definedBy: target });
+    }
+  }
+  return { loads: loads.size, missing, early };
+}
+
 export function checkBudget({ initial }, { initialBytes }) {
   return initial <= initialBytes;
 }
@@ -46,4 +101,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(`Bundle budget: ${line}.`);
+  const { loads, missing, early } = checkChunkLoads(dir);
+  for (const { target, files, modules } of missing) console.error(`The import() of module ${target} (${files.join(' | ')}) leaves out modules ${modules.join(', ')}.`);
+  for (const { target, definedBy } of early) console.error(`Loading module ${definedBy} defines the import() target ${target} without all it imports.`);
+  if (missing.length || early.length) process.exit(1);
+  console.log(`On-demand loads: each of the ${loads} import() targets comes with all it imports, and no other load defines it without them.`);
 }

@@ -1,12 +1,13 @@
 // Lists what the web build's start-up scripts (the ones index.html loads) are
 // made of, biggest first: per package and per source file, in bytes of the
-// minified output. It needs source maps, so by default it makes its own web
+// minified output; then the sum of all its scripts and every source file found
+// in more than one of them. It needs source maps, so by default it makes its own web
 // export with them in a temporary folder (same settings as `npm run
 // export:web`); `--dist <dir>` reads an export that already has them.
 //   npm run list:bundle                  (top 40 files)
 //   npm run list:bundle -- --top 200 --dist /tmp/export-with-maps
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,6 +31,13 @@ export function displayName(source, root = ROOT) {
   const normalized = source.replace(/\\/g, '/').replace(/^file:\/\//, '');
   const at = normalized.lastIndexOf('node_modules/');
   if (at >= 0) return normalized.slice(at);
+  const rootPrefix = `${root.replace(/\\/g, '/')}/`;
+  return normalized.startsWith(rootPrefix) ? normalized.slice(rootPrefix.length) : normalized.replace(/^\/+/, '');
+}
+
+/** A source's whole path from the repository's root, nested package folders kept (a virtual module's NUL mark dropped). */
+export function sourcePath(source, root = ROOT) {
+  const normalized = source.replace(/\\/g, '/').replace(/^file:\/\//, '').replace(/\0/g, '');
   const rootPrefix = `${root.replace(/\\/g, '/')}/`;
   return normalized.startsWith(rootPrefix) ? normalized.slice(rootPrefix.length) : normalized.replace(/^\/+/, '');
 }
@@ -95,6 +103,42 @@ export function startChunkModules(dir, root = ROOT) {
   return { files: sorted(files), packages: sorted(packages) };
 }
 
+/**
+ * The source files of every script of the export (every file of
+ * `_expo/static/js/web`), with their bytes in each: a source held by two
+ * scripts ships twice, and a browser that opens both screens downloads it twice.
+ */
+export function allChunkModules(dir, root = ROOT) {
+  const bundles = path.join(dir, '_expo/static/js/web');
+  const chunks = readdirSync(bundles).filter((file) => file.endsWith('.js')).sort();
+  let total = 0;
+  const holders = new Map();
+  for (const chunk of chunks) {
+    const file = path.join(bundles, chunk);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) throw new Error(`${chunk} has no source map: export with --source-maps or leave out --dist`);
+    const code = readFileSync(file, 'utf8');
+    total += Buffer.byteLength(code);
+    for (const [source, bytes] of bytesPerSource(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      if (source === '(unmapped)') continue;
+      // The whole path: a package's own nested copy of another package is another module.
+      const name = sourcePath(source, root);
+      const list = holders.get(name) ?? [];
+      list.push({ chunk, bytes });
+      holders.set(name, list);
+    }
+  }
+  const duplicated = [...holders]
+    .filter(([, list]) => list.length > 1)
+    // What the copies cost: all the bytes but those of the largest one.
+    .map(([name, list]) => {
+      const sizes = list.map(({ bytes }) => bytes);
+      return { name, chunks: list.map(({ chunk }) => chunk), copyBytes: sizes.reduce((sum, bytes) => sum + bytes, 0) - Math.max(...sizes) };
+    })
+    .sort((a, b) => b.copyBytes - a.copyBytes || (a.name < b.name ? -1 : 1));
+  return { chunkCount: chunks.length, total, duplicated };
+}
+
 function exportWithMaps() {
   const dir = mkdtempSync(path.join(tmpdir(), 'quilora-start-chunk-'));
   console.error(`Exporting the web build with source maps into ${dir} …`);
@@ -124,6 +168,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     for (const [name, bytes] of packages) console.log(`${kib(bytes)}  ${name}`);
     console.log(`\nBy file (top ${Math.min(top, files.length)}):`);
     for (const [name, bytes] of files.slice(0, top)) console.log(`${kib(bytes)}  ${name}`);
+    const all = allChunkModules(dir);
+    console.log(`\nAll chunks: ${(all.total / 1024 / 1024).toFixed(2)} MiB (${all.total.toLocaleString('en')} bytes) in ${all.chunkCount} files`);
+    if (all.duplicated.length === 0) {
+      console.log('Modules in more than one chunk: none');
+    } else {
+      const copies = all.duplicated.reduce((sum, { copyBytes }) => sum + copyBytes, 0);
+      console.log(`Modules in more than one chunk: ${all.duplicated.length}, ${kib(copies).trim()} of copies (bytes beyond the largest copy, chunks holding it, file):`);
+      for (const { name, chunks, copyBytes } of all.duplicated) console.log(`${kib(copyBytes)}  ${String(chunks.length).padStart(4)}  ${name}`);
+    }
   } finally {
     if (!given) rmSync(dir, { recursive: true, force: true });
   }
