@@ -1,7 +1,7 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { Icons } from '@/assets/icons';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
 import { QLRefreshControl } from '@/components/ui/scroll/refreshControl';
-import { trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
 import { MyStageCard } from './cards/myStage/MyStageCard';
@@ -22,7 +21,7 @@ import { getPageByIdV2QueryOptions } from './v2/pageCardsV2Query';
 import { liftMyStage, pinnedBottomPadding, rowKey, rowScope, rowType } from './v2/pageRows';
 import type { DiscoveryCard } from './v2/types';
 import { useHasBottomTabBar } from './v2/useHasBottomTabBar';
-import { setCardVisible } from './visibility';
+import { createPageViewability, useTakePageFocus } from './visibility';
 
 type ListProps = Omit<FlashListProps<DiscoveryCard>, 'data' | 'renderItem' | 'contentContainerStyle'>;
 
@@ -59,15 +58,21 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
     void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
-  // The viewability callback keeps one identity for the list's life; it reads the latest page through a ref.
-  const latestPage = useRef(pageId);
-  latestPage.current = pageId;
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<DiscoveryCard>[] }) => {
-    for (const change of changed) {
-      if (change.isViewable && change.item) trackEvent('impression_cards', { card_id: change.item.id, card_type: change.item.type, index: change.index ?? -1 });
-    }
-    for (const change of changed) if (change.item) setCardVisible(latestPage.current, change.item.id, change.isViewable);
+  // The viewability callback keeps one identity for the list's life; it reads the latest page and rows through a ref.
+  const latest = useRef({ pageId, rows });
+  latest.current = { pageId, rows };
+  const viewability = useRef(createPageViewability()).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DiscoveryCard>[]; changed: ViewToken<DiscoveryCard>[] }) => {
+    viewability.viewable(latest.current.pageId, latest.current.rows, viewableItems.flatMap((token) => (token.index == null ? [] : [token.index])));
   }).current;
+  // New rows may stand where the viewable ones were: read the same places again, then let the list measure anew.
+  const firstRows = useRef(rows);
+  useEffect(() => {
+    if (rows === firstRows.current) return;
+    viewability.rowsChanged(latest.current.pageId, rows);
+    list.current?.recomputeViewableItems();
+  }, [rows, viewability]);
+  useTakePageFocus(pageId);
 
   const renderItem = useCallback(
     ({ item }: { item: DiscoveryCard }) => (
