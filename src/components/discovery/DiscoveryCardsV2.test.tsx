@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -76,6 +76,16 @@ describe('DiscoveryCardsV2', () => {
     show('live');
     expect(await screen.findByTestId('discovery-page-empty')).toBeTruthy();
     expect(screen.queryByTestId('home-footer')).toBeNull();
+  });
+
+  it('on an empty "home" page grows the content to the list height, the empty view filling it and the footer inside', async () => {
+    replies.set(undefined, { reply: { content: [], hasNext: false, endCursor: null } });
+    show('home');
+    expect(await screen.findByTestId('home-footer')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    const empty = screen.getByTestId('discovery-page-empty');
+    expect(empty.props.className?.split(' ')).toContain('flex-1');
+    expect(StyleSheet.flatten(empty.props.style) ?? {}).not.toHaveProperty('minHeight');
   });
 
   it('shows the empty text and the chat bubble when no row is left', async () => {

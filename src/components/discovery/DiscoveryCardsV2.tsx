@@ -2,7 +2,7 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullToRefresh } from '@/components/refresh/useUserRefresh';
@@ -47,7 +47,6 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   const { data, hasNextPage, isFetching, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
   const { pinned, rows } = useMemo(() => liftMyStage(data.pages), [data.pages]);
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const [listHeight, setListHeight] = useState(0);
   const list = useRef<FlashListRef<DiscoveryCard>>(null);
   useScrollToTop(list);
 
@@ -84,9 +83,14 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   );
 
   const padding = pinnedBottomPadding({ pinned, height: pinnedHeight, safeAreaBottom: insets.bottom, hasBottomTabBar });
+  // An empty page grows to the list's height, so the empty view stands in its middle with the footer still inside.
+  const empty = rows.length === 0;
   const containerStyle = useMemo(
-    () => (padding === undefined ? contentContainerStyle : StyleSheet.flatten([contentContainerStyle, { paddingBottom: padding }])),
-    [contentContainerStyle, padding],
+    () =>
+      padding === undefined && !empty
+        ? contentContainerStyle
+        : StyleSheet.flatten([contentContainerStyle, empty ? { flexGrow: 1 } : null, padding === undefined ? null : { paddingBottom: padding }]),
+    [contentContainerStyle, padding, empty],
   );
 
   const footer = hasNextPage ? (
@@ -96,8 +100,6 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   ) : pageId === 'home' ? (
     <HomeFooterSlot />
   ) : null;
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
 
   // One root whether or not a card is pinned: a reload that adds or drops it must not remount the list.
   return (
@@ -120,12 +122,11 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
         refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
+          <View className="flex-1 items-center justify-center" testID="discovery-page-empty">
             <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
           </View>
         }
         contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}
-        onLayout={onLayout}
       />
       {pinned ? <MyStageCard card={pinned as MyStageCardData} hasBottomTabBar={hasBottomTabBar} onHeightChange={setPinnedHeight} /> : null}
     </View>
