@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -78,6 +78,16 @@ describe('DiscoveryCardsV2', () => {
     expect(screen.queryByTestId('home-footer')).toBeNull();
   });
 
+  it('on an empty "home" page grows the content to the list height, the empty view filling it and the footer inside', async () => {
+    replies.set(undefined, { reply: { content: [], hasNext: false, endCursor: null } });
+    show('home');
+    expect(await screen.findByTestId('home-footer')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    const empty = screen.getByTestId('discovery-page-empty');
+    expect(empty.props.className?.split(' ')).toContain('flex-1');
+    expect(StyleSheet.flatten(empty.props.style) ?? {}).not.toHaveProperty('minHeight');
+  });
+
   it('shows the empty text and the chat bubble when no row is left', async () => {
     replies.set(undefined, { reply: { content: [], hasNext: false, endCursor: null } });
     show('live');
@@ -101,7 +111,11 @@ describe('DiscoveryCardsV2', () => {
     expect(visibleB.result.current).toBe(true);
 
     const report = (isViewable: boolean) =>
-      act(() => screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({ viewableItems: [], changed: [{ item: message('b'), key: 'trk-b', index: 1, isViewable }] }));
+      act(() => {
+        const tokenOf = (id: string, index: number, viewable: boolean) => ({ item: message(id), key: `trk-${id}`, index, isViewable: viewable });
+        const viewableItems = isViewable ? [tokenOf('a', 0, true), tokenOf('b', 1, true)] : [tokenOf('a', 0, true)];
+        screen.UNSAFE_getByType(FlashList).props.onViewableItemsChanged({ viewableItems, changed: [tokenOf('b', 1, isViewable)] });
+      });
     report(false);
     await act(async () => undefined);
     expect(impressions()).toHaveLength(2);
@@ -111,6 +125,22 @@ describe('DiscoveryCardsV2', () => {
     await act(async () => undefined);
     expect(impressions()).toHaveLength(3);
     expect(visibleB.result.current).toBe(true);
+  });
+
+  it('counts the cards a reload puts in the rows already in view as seen, and the replaced ones as gone', async () => {
+    replies.set(undefined, { reply: { content: [message('a'), message('b')], hasNext: false, endCursor: null } });
+    const visible = renderHook(() => ({ a: useCardVisibility('a'), x: useCardVisibility('x'), y: useCardVisibility('y') }));
+    show('reload');
+    const impressions = () => firebaseAnalyticsRecording.recorder.argsOf('logEvent').filter(([name]) => name === 'impression_cards').map(([, params]) => (params as { card_id: string }).card_id);
+    await waitFor(() => expect(impressions()).toEqual(['a', 'b']));
+    expect(visible.result.current.a).toBe(true);
+
+    replies.set(undefined, { reply: { content: [message('x'), message('y')], hasNext: false, endCursor: null } });
+    const list = () => screen.getByTestId('discovery-cards-reload');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await screen.findByTestId('discovery-card-y');
+    await waitFor(() => expect(impressions()).toEqual(['a', 'b', 'x', 'y']));
+    expect(visible.result.current).toEqual({ a: false, x: true, y: true });
   });
 
   it('asks for a next reply once while it is on its way, however often the end is reached', async () => {

@@ -1,8 +1,8 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullToRefresh } from '@/components/refresh/useUserRefresh';
@@ -10,7 +10,6 @@ import { Icons } from '@/assets/icons';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
 import { QLRefreshControl } from '@/components/ui/scroll/refreshControl';
-import { trackEvent } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
 import { MyStageCard } from './cards/myStage/MyStageCard';
@@ -22,7 +21,7 @@ import { getPageByIdV2QueryOptions } from './v2/pageCardsV2Query';
 import { liftMyStage, pinnedBottomPadding, rowKey, rowScope, rowType } from './v2/pageRows';
 import type { DiscoveryCard } from './v2/types';
 import { useHasBottomTabBar } from './v2/useHasBottomTabBar';
-import { setCardVisible } from './visibility';
+import { createPageViewability, useTakePageFocus } from './visibility';
 
 type ListProps = Omit<FlashListProps<DiscoveryCard>, 'data' | 'renderItem' | 'contentContainerStyle'>;
 
@@ -48,7 +47,6 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   const { data, hasNextPage, isFetching, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
   const { pinned, rows } = useMemo(() => liftMyStage(data.pages), [data.pages]);
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const [listHeight, setListHeight] = useState(0);
   const list = useRef<FlashListRef<DiscoveryCard>>(null);
   useScrollToTop(list);
 
@@ -59,15 +57,21 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
     void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
-  // The viewability callback keeps one identity for the list's life; it reads the latest page through a ref.
-  const latestPage = useRef(pageId);
-  latestPage.current = pageId;
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<DiscoveryCard>[] }) => {
-    for (const change of changed) {
-      if (change.isViewable && change.item) trackEvent('impression_cards', { card_id: change.item.id, card_type: change.item.type, index: change.index ?? -1 });
-    }
-    for (const change of changed) if (change.item) setCardVisible(latestPage.current, change.item.id, change.isViewable);
+  // The viewability callback keeps one identity for the list's life; it reads the latest page and rows through a ref.
+  const latest = useRef({ pageId, rows });
+  latest.current = { pageId, rows };
+  const viewability = useRef(createPageViewability()).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DiscoveryCard>[]; changed: ViewToken<DiscoveryCard>[] }) => {
+    viewability.viewable(latest.current.pageId, latest.current.rows, viewableItems.flatMap((token) => (token.index == null ? [] : [token.index])));
   }).current;
+  // New rows may stand where the viewable ones were: read the same places again, then let the list measure anew.
+  const firstRows = useRef(rows);
+  useEffect(() => {
+    if (rows === firstRows.current) return;
+    viewability.rowsChanged(latest.current.pageId, rows);
+    list.current?.recomputeViewableItems();
+  }, [rows, viewability]);
+  useTakePageFocus(pageId);
 
   const renderItem = useCallback(
     ({ item }: { item: DiscoveryCard }) => (
@@ -79,9 +83,14 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   );
 
   const padding = pinnedBottomPadding({ pinned, height: pinnedHeight, safeAreaBottom: insets.bottom, hasBottomTabBar });
+  // An empty page grows to the list's height, so the empty view stands in its middle with the footer still inside.
+  const empty = rows.length === 0;
   const containerStyle = useMemo(
-    () => (padding === undefined ? contentContainerStyle : StyleSheet.flatten([contentContainerStyle, { paddingBottom: padding }])),
-    [contentContainerStyle, padding],
+    () =>
+      padding === undefined && !empty
+        ? contentContainerStyle
+        : StyleSheet.flatten([contentContainerStyle, empty ? { flexGrow: 1 } : null, padding === undefined ? null : { paddingBottom: padding }]),
+    [contentContainerStyle, padding, empty],
   );
 
   const footer = hasNextPage ? (
@@ -91,8 +100,6 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   ) : pageId === 'home' ? (
     <HomeFooterSlot />
   ) : null;
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
 
   // One root whether or not a card is pinned: a reload that adds or drops it must not remount the list.
   return (
@@ -115,12 +122,11 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
         refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          <View className="items-center justify-center" style={{ minHeight: listHeight }} testID="discovery-page-empty">
+          <View className="flex-1 items-center justify-center" testID="discovery-page-empty">
             <QLEmpty icon={Icons.ChatCircle} description={t('home.subtab.empty')} />
           </View>
         }
         contentContainerStyle={containerStyle as FlashListProps<DiscoveryCard>['contentContainerStyle']}
-        onLayout={onLayout}
       />
       {pinned ? <MyStageCard card={pinned as MyStageCardData} hasBottomTabBar={hasBottomTabBar} onHeightChange={setPinnedHeight} /> : null}
     </View>

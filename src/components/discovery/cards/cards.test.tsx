@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -6,6 +7,9 @@ import { videoQueryKeys } from '@/api/queries';
 import { QLToast } from '@/components/ui';
 import { qlToastStore } from '@/components/ui/toast/stores';
 import { AuthSession } from '@/lib/auth';
+import { authCallbackStore } from '@/lib/auth/authCallbackStore';
+import { brazeRecording } from '@/lib/sdk/braze/recording';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 import { AppFrame } from '@/test/appFrame';
 
 import MediaEventFollowButton from '../follow/MediaEventFollowButton';
@@ -113,5 +117,37 @@ describe('the follow button', () => {
     await waitFor(() => expect(screen.getAllByText('ql.contents.detail.follow')).toHaveLength(2));
     await waitFor(() => expect(toasts()).toContain('Try again later'));
     expect(toasts()).not.toContain('followed.toast');
+  });
+});
+
+describe('the follow button for a guest', () => {
+  const show = 'me-follow-guest';
+  const follows = () => brazeRecording.recorder.argsOf('logCustomEvent').filter(([name]) => name === 'ip_follow_clicked');
+  beforeEach(() => {
+    brazeRecording.recorder.clear();
+    act(() => QLToast.dismissAll());
+  });
+  afterEach(() => authCallbackStore.getState().clearCallbackFunctions());
+
+  it('gives the haptic at once, and sends neither the follow nor its event until the kept action runs after sign-in', async () => {
+    const navigate = rootNavigatorUp();
+    const haptic = jest.spyOn(Haptics, 'impactAsync');
+    const like = jest.spyOn(boardApi, 'postLikesLikeV1').mockResolvedValue({ success: true } as never);
+    render(
+      <AppFrame>
+        <MediaEventFollowButton isFollow={false} contentKey={`MEDIA_EVENT::${show}`} mediaEventId={show} />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('media-event-follow'));
+    expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(navigate).toHaveBeenCalledWith('AuthStack');
+    await act(async () => undefined);
+    expect(like).not.toHaveBeenCalled();
+    expect(follows()).toEqual([]);
+
+    await act(async () => authCallbackStore.getState().loginSucceedCallback?.());
+    await waitFor(() => expect(like).toHaveBeenCalledTimes(1));
+    expect(follows()).toEqual([['ip_follow_clicked', { mediaevent_id: show, is_follow: true }]]);
+    await waitFor(() => expect(toasts()).toContain('followed.toast'));
   });
 });

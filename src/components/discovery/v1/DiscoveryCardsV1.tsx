@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop, useIsFocused } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type FlatListProps, type ViewToken } from 'react-native';
 
 import { usePullToRefresh } from '@/components/refresh/useUserRefresh';
@@ -13,7 +13,8 @@ import type { DiscoveryCardEntryV1 } from '../types';
 import { CardFactoryV1 } from './CardFactoryV1';
 import { HomeFooterSlot } from './homeFooter';
 import { entryKey, pageCardsV1QueryOptions, visibleEntries } from './pageCardsV1Query';
-import { reportViewability, type ViewabilityChange } from './viewability';
+import { createPageViewability, useTakePageFocus } from '../visibility';
+import { reportViewability } from './viewability';
 
 type ListProps = Omit<FlatListProps<DiscoveryCardEntryV1>, 'data' | 'renderItem'>;
 
@@ -46,16 +47,20 @@ export function DiscoveryCardsV1({ pageId, type = '', contentContainerClassName,
   // The viewability callback must keep its identity for the list's life; it reads the latest values here.
   const latest = useRef({ pageId, entries, navigation });
   latest.current = { pageId, entries, navigation };
-  const onViewableItemsChanged = useRef(({ viewableItems, changed }: { viewableItems: ViewToken<DiscoveryCardEntryV1>[]; changed: ViewToken<DiscoveryCardEntryV1>[] }) => {
+  const tracker = useRef(createPageViewability()).current;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DiscoveryCardEntryV1>[]; changed: ViewToken<DiscoveryCardEntryV1>[] }) => {
     const current = latest.current;
     reportViewability({
       pageId: current.pageId,
       entries: current.entries,
       viewable: viewableItems,
-      changed: changed as ViewabilityChange[],
+      tracker,
       setHeaderTitle: (title) => current.navigation.setOptions({ headerTitle: title }),
     });
   }).current;
+  // Other entries may stand where the viewable ones were after a reload: read the same places again.
+  useEffect(() => tracker.rowsChanged(latest.current.pageId, entries), [entries, tracker]);
+  useTakePageFocus(pageId);
 
   const renderItem = useCallback(
     ({ item }: { item: DiscoveryCardEntryV1 }) => (

@@ -1,12 +1,9 @@
-import { trackEvent } from '@/lib/analytics';
-
 import type { DiscoveryCardEntryV1 } from '../types';
-import { setCardVisible } from '../visibility';
+import type { PageViewability } from '../visibility';
 
-export interface ViewabilityChange {
+export interface ViewableToken {
   item: DiscoveryCardEntryV1;
   index: number | null;
-  isViewable: boolean;
 }
 
 /** The first programme header of the page, whose title the screen's header takes while it is out of view. */
@@ -14,20 +11,20 @@ export const programInfoEntry = (entries: readonly DiscoveryCardEntryV1[]) => en
 
 /**
  * One change of what is at least half on screen: the header title (only when
- * the page has a programme header), an impression per entry that came into
- * view, then the registry for every changed entry.
+ * the page has a programme header), then, by entry id, an impression per
+ * entry that came into view and the registry for every entry that came or left.
  */
 export function reportViewability({
   pageId,
   entries,
   viewable,
-  changed,
+  tracker,
   setHeaderTitle,
 }: {
   pageId: string;
   entries: readonly DiscoveryCardEntryV1[];
-  viewable: readonly { item: DiscoveryCardEntryV1 }[];
-  changed: readonly ViewabilityChange[];
+  viewable: readonly ViewableToken[];
+  tracker: PageViewability;
   setHeaderTitle: (title: string) => void;
 }): void {
   const programme = programInfoEntry(entries);
@@ -35,8 +32,9 @@ export function reportViewability({
     const inView = viewable.some((token) => token.item === programme);
     setHeaderTitle(inView ? '' : String(programme.data.title ?? ''));
   }
-  for (const change of changed) {
-    if (change.isViewable) trackEvent('impression_cards', { card_id: change.item.id, card_type: change.item.type, index: change.index ?? -1 });
-  }
-  for (const change of changed) setCardVisible(pageId, change.item.id, change.isViewable);
+  tracker.viewable(
+    pageId,
+    entries,
+    viewable.flatMap((token) => (token.index == null ? [] : [token.index])),
+  );
 }

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
-import { useNetState } from '@/lib/network/networkStore';
+import { useNetState, useNetworkStore } from '@/lib/network/networkStore';
+import type { NetInfoRecord } from '@/lib/network/types';
 
 import {
   buildAdaptiveCdnUrl,
@@ -68,15 +69,21 @@ function useRequestUrl({ url, width, height, imageMode = 'resized', quality, cdn
       if (tier === 'deferred' || !width || !height) return undefined;
       return buildAdaptiveCdnUrl(url, width, height, tier);
     }
-    return buildOptimizedCdnUrl({
-      url,
-      width,
-      height,
-      cdnScale,
-      cropType: imageMode === 'original' ? 'origin' : cropType,
-      quality: quality ?? networkQualityFactor(net) * 100,
-    });
+    return sizedRequestUrl({ url, width, height, quality, cdnScale, cropType: imageMode === 'original' ? 'origin' : cropType }, net);
   }, [url, width, height, imageMode, quality, cdnScale, cropType, net, tier]);
+}
+
+/** The size a picture is drawn at, for warming the cache with the very address the image will ask for. */
+export interface CdnPreloadSize {
+  width: number;
+  height: number;
+  quality?: number;
+  cdnScale?: number;
+  cropType?: string;
+}
+
+function sizedRequestUrl({ url, width, height, quality, cdnScale, cropType }: { url: string; width?: number; height?: number; quality?: number; cdnScale?: number; cropType?: string }, net: NetInfoRecord): string {
+  return buildOptimizedCdnUrl({ url, width, height, cdnScale, cropType, quality: quality ?? networkQualityFactor(net) * 100 });
 }
 
 /** A CDN picture requested at the size it is shown and compressed for the current network. */
@@ -114,9 +121,13 @@ export function CdnImage(props: CdnImageProps) {
   );
 }
 
-/** Warms the platform image cache with the addresses that may be drawn; the others are not fetched. */
-CdnImage.preload = (urls: readonly unknown[]): void => {
+/**
+ * Warms the platform image cache with the addresses that may be drawn; the others are not fetched.
+ * With a size, each picture is warmed at the address a resized `CdnImage` of that size requests now.
+ */
+CdnImage.preload = (urls: readonly unknown[], size?: CdnPreloadSize): void => {
+  const net = useNetworkStore.getState().netInfo;
   for (const url of urls) {
-    if (isMediaUrl(url)) Image.prefetch(url).catch(() => undefined);
+    if (isMediaUrl(url)) Image.prefetch(size ? sizedRequestUrl({ url, ...size }, net) : url).catch(() => undefined);
   }
 };

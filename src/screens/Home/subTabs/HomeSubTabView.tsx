@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { View } from 'react-native';
 
 import { changeFocusPage } from '@/components/discovery/visibility/cardVisibility';
+import { PageFocusHeldByParent } from '@/components/discovery/visibility/pageViewability';
 import { useScreenFocus } from '@/components/discovery/shared/useScreenFocus';
 import { ErrorBoundary, FullScreenFallback } from '@/components/errors';
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
@@ -73,7 +74,9 @@ export function HomeSubTabView({ routes, initialTabId, renderScene, onTabChange,
           built.has(route.key) ? (
             <View key={route.key} className="flex-1" style={position === index ? null : { display: 'none' }} testID={`home-sub-tab-scene-${route.id}`}>
               <ErrorBoundary FallbackComponent={FullScreenFallback} onError={() => undefined}>
-                <Suspense fallback={<FullScreenIndicator />}>{renderScene({ route, tab: route })}</Suspense>
+                <PageFocusHeldByParent.Provider value>
+                  <Suspense fallback={<FullScreenIndicator />}>{renderScene({ route, tab: route })}</Suspense>
+                </PageFocusHeldByParent.Provider>
               </ErrorBoundary>
             </View>
           ) : null,

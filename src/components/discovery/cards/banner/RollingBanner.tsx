@@ -95,10 +95,13 @@ export function ContentRollingBanner({ banners, bannerSize, mediaEventId, parent
   const height = rollingBannerHeight(width, bannerSize);
   const reply = useRollingBannerAds({ displayType, mediaEventId, bannerSize });
   const slides = useMemo(() => rollingSlides(banners, reply, square), [banners, reply, square]);
-  const pictures = rollingPictures(banners, reply, square).join('\n');
+  // Each picture is warmed at the size its slide draws it: promotions at the card's size, own ads square.
+  const promotionPictures = rollingPictures(banners, undefined, square).join('\n');
+  const adPictures = rollingPictures([], reply, square).join('\n');
   useEffect(() => {
-    if (pictures) CdnImage.preload(pictures.split('\n'));
-  }, [pictures]);
+    if (promotionPictures) CdnImage.preload(promotionPictures.split('\n'), { width, height });
+    if (adPictures) CdnImage.preload(adPictures.split('\n'), { width, height: width });
+  }, [promotionPictures, adPictures, width, height]);
 
   const focused = useScreenFocus();
   const cardVisible = useCardVisibility(parentCardId);

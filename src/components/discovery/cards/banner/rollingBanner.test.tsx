@@ -175,6 +175,17 @@ describe('the rolling banner on screen', () => {
     expect(screen.getAllByText('AD')).toHaveLength(2);
   });
 
+  it('warms the cache at the very addresses the slides ask for, the CDN pictures resized', async () => {
+    const cdn = (n: number) => ({ ...B(n), imageUrl: `https://cdn.quilora.app/banner/${n}.jpg` });
+    prefetch.mockClear();
+    mount({ mediaEventId: 'me-7', banners: [cdn(1), cdn(2)] });
+    await screen.findAllByTestId('rolling-banner-ad');
+    const requested = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    expect(requested.some((uri) => uri.startsWith('https://cdn.quilora.app/') && uri !== cdn(1).imageUrl)).toBe(true);
+    const warmed = prefetch.mock.calls.map(([uri]) => uri);
+    expect([...new Set(warmed)].sort()).toEqual([...new Set(requested)].sort());
+  });
+
   it('plays with two slides or more, stands still with one, and keeps its size when empty', () => {
     const view = mount({ displayType: 'plain' });
     expect(screen.getByTestId('carousel-playing')).toBeTruthy();

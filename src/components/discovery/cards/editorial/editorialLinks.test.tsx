@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { changeFocusPage, setCardVisible } from '../../visibility';
 import { CarouselBanner, carouselLayout } from './CarouselBanner';
 import { ImageBanner, imageBannerSize } from './ImageBanner';
 import { Message } from './Message';
+import { NoticeLine } from './NoticeLine';
 import { NoticeList } from './NoticeList';
 
 const mockOpenPath = jest.fn(async (_path: string, _action?: string) => undefined);
@@ -155,5 +157,25 @@ describe('the carousel banner’s item impressions', () => {
     expect(impressions()).toHaveLength(first.length + later.length);
     scrollTo(0);
     expect(impressions().slice(first.length + later.length)).toEqual(first.filter((i) => !inView(end - 1).includes(i)).map((i) => expect.objectContaining({ slide_index: i, scroll_direction: 'left' })));
+  });
+});
+
+describe('the notice line', () => {
+  it.each([
+    ['the row opens the notice', () => screen.getByTestId('card-notice-line').findByProps({ accessibilityRole: 'link' }), 'NoticeDetail', { noticeId: 'n-9', parentContentKey: 'BOARD::b1' }],
+    ['the chevron opens the board', () => screen.getByTestId('notice-line-list'), 'NoticeList', { parentContentKey: 'BOARD::b1' }],
+  ])('%s, with the card’s tracking id on the one click', (_label, target, route, params) => {
+    const dispatch = jest.fn();
+    const navigation = { dispatch, canGoBack: () => false, isFocused: () => true, addListener: () => () => undefined };
+    render(
+      <AppFrame>
+        <NavigationContext.Provider value={navigation as never}>
+          <NoticeLine {...base} cardType="NOTICE_LINE" card={{ type: 'NOTICE_LINE', trackingId: 'trk-line', noticeId: 'n-9', parentContentKey: 'BOARD::b1', title: 'Closed on Monday' }} />
+        </NavigationContext.Provider>
+      </AppFrame>,
+    );
+    fireEvent.press(target());
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: route, params }) })]]);
+    expect(clicks(events)).toEqual([expect.objectContaining({ element: 'screenlink', screen: route, boundaryTrackingId: 'trk-line', ...params })]);
   });
 });

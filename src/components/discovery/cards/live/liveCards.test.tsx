@@ -1,8 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/query/queryClients';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
+import { YouTubePlayer } from '@/components/player/youtube/YouTubePlayer';
 import { AppFrame } from '@/test/appFrame';
 
 import { MultiPreview } from '../preview/MultiPreview';
@@ -14,6 +17,33 @@ import { geoBlockText, normalizeOnAirLive } from './onAirLive';
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const base = { parentCardId: 'c', displayType: 'dev', isRefetching: false, cardType: 'MULTI_PREVIEW' };
+
+// The screen that holds the page, whose focus the test moves as a stack does when another screen covers it.
+function heldScreen() {
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+    dispatch: () => undefined,
+    canGoBack: () => false,
+  };
+  const Frame = ({ children }: { children: ReactNode }) => (
+    <AppFrame>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </AppFrame>
+  );
+  const move = (to: boolean) =>
+    act(() => {
+      focused = to;
+      listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener());
+    });
+  return { Frame, move };
+}
 
 describe('normalizeOnAirLive', () => {
   it.each([
@@ -121,6 +151,43 @@ describe('the multi-preview ring', () => {
     expect(title()).toHaveTextContent('Preview 0');
     advance(1);
     expect(title()).toHaveTextContent('Preview 1');
+  });
+
+  it('stops and pauses without focus, and on its return restarts the ring from empty on the same item', () => {
+    const { Frame, move } = heldScreen();
+    render(
+      <Frame>
+        <MultiPreview {...base} card={{ type: 'MULTI_PREVIEW', videos: videos(3) }} />
+      </Frame>,
+    );
+    advance(6_000);
+    move(false);
+    expect(lastMockVideo().props.paused).toBe(true);
+    advance(PREVIEW_RING_MS * 2);
+    expect(title()).toHaveTextContent('Preview 0');
+
+    move(true);
+    expect(lastMockVideo().props.paused).toBe(false);
+    advance(PREVIEW_RING_MS - 1);
+    expect(title()).toHaveTextContent('Preview 0');
+    advance(1);
+    expect(title()).toHaveTextContent('Preview 1');
+  });
+
+  it('a YouTube preview has its player only while its screen has focus; the own player only pauses', () => {
+    const { Frame, move } = heldScreen();
+    render(
+      <Frame>
+        <PreviewVodCard {...base} cardType="PREVIEW_VOD" card={{ type: 'PREVIEW_VOD', video: { videoId: 'v-yt', videoUrl: 'https://youtu.be/abc', playerType: 'YOUTUBE' } }} />
+        <PreviewVodCard {...base} cardType="PREVIEW_VOD" card={{ type: 'PREVIEW_VOD', video: { videoId: 'v-own', videoUrl: '/p/1.m3u8', playerType: 'QVEX' } }} />
+      </Frame>,
+    );
+    const players = () => ({ youtube: screen.UNSAFE_queryAllByType(YouTubePlayer).length, ownPaused: lastMockVideo().props.paused as boolean });
+    expect(players()).toEqual({ youtube: 1, ownPaused: false });
+    move(false);
+    expect(players()).toEqual({ youtube: 0, ownPaused: true });
+    move(true);
+    expect(players()).toEqual({ youtube: 1, ownPaused: false });
   });
 
   it('reserves room for the strip only with two items or more, and scrolls an item to a tenth of the strip', () => {

@@ -4,9 +4,13 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import dayjs from 'dayjs';
 
+import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
+import { QLPageIndicator } from '@/components/ui/carousel/QLPageIndicator';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
 
 import LiveCarousel from './LiveCarousel';
+import LiveLandscape from './LiveLandscape';
 import { firstOfDayFlags, landscapeHeight, liveStartText, slideAt, slideDirection, titleImageSize } from './liveCarouselRules';
 import MiniPoc from './MiniPoc';
 import { useLandscapeSlides } from './useLandscapeSlides';
@@ -90,6 +94,61 @@ describe('the mini show banner', () => {
     expect(mockOpenPath).not.toHaveBeenCalled();
     fireEvent.press(linked!);
     expect(mockOpenPath.mock.calls).toEqual([['/vote', undefined]]);
+  });
+});
+
+describe('the live landscape card on a page', () => {
+  const stages = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `s${i}`, link: { url: `/live/${i}` }, thumbnailUrl: `/t/${i}.jpg`, title: `Stage ${i}`, subtitle: 'On air' }));
+  let sent: jest.SpyInstance;
+  beforeEach(() => {
+    sent = jest.spyOn(firebaseAnalytics, 'logEvent');
+    act(() => changeFocusPage('live-page'));
+  });
+  afterEach(() => {
+    act(() => {
+      setCardVisible('live-page', 'll', false);
+      changeFocusPage('');
+    });
+    jest.restoreAllMocks();
+  });
+  const impressions = () => sent.mock.calls.filter(([name]) => name === 'impression_card_banners').map(([, params]) => params as Record<string, unknown>);
+  const draw = (count: number) =>
+    render(
+      <AppFrame>
+        <LiveLandscape card={{ id: 'll', type: 'LIVE_LANDSCAPE', trackingId: 'trk-ll', items: stages(count) }} pageId="live-page" isRefetching={false} />
+      </AppFrame>,
+    );
+  const carousel = () => screen.UNSAFE_getByType(QLCarousel).props as { autoPlay: boolean; onProgressChange: (offset: number, absolute: number) => void };
+  const dots = () => screen.UNSAFE_queryAllByType(QLPageIndicator.Dots).map((node) => node.props.currentIndex as number);
+
+  it('with one stage stands still and has no dots, even in view', () => {
+    act(() => setCardVisible('live-page', 'll', true));
+    draw(1);
+    expect(carousel().autoPlay).toBe(false);
+    expect(dots()).toEqual([]);
+  });
+
+  it('in view, plays and reports the first stage, then each stage reached with its direction round the ring', () => {
+    act(() => setCardVisible('live-page', 'll', true));
+    draw(5);
+    expect(carousel().autoPlay).toBe(true);
+    act(() => carousel().onProgressChange(0, 4));
+    expect(dots()).toEqual([4]);
+    act(() => carousel().onProgressChange(0, 5));
+    expect(dots()).toEqual([0]);
+    expect(impressions().map(({ card_id, card_type, tracking_id, slide_index, scroll_direction }) => ({ card_id, card_type, tracking_id, slide_index, scroll_direction }))).toEqual([
+      { card_id: 'll', card_type: 'LIVE_LANDSCAPE', tracking_id: 's0', slide_index: 0, scroll_direction: '' },
+      { card_id: 'll', card_type: 'LIVE_LANDSCAPE', tracking_id: 's4', slide_index: 4, scroll_direction: 'left' },
+      { card_id: 'll', card_type: 'LIVE_LANDSCAPE', tracking_id: 's0', slide_index: 0, scroll_direction: 'right' },
+    ]);
+  });
+
+  it('out of view, stands still and drops every impression, yet its dots follow a swipe', () => {
+    draw(5);
+    expect(carousel().autoPlay).toBe(false);
+    act(() => carousel().onProgressChange(0, 4));
+    expect(dots()).toEqual([4]);
+    expect(impressions()).toEqual([]);
   });
 });
 

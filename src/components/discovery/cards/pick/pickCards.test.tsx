@@ -1,10 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
 
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
 
+import { changeFocusPage, setCardVisible } from '../../visibility';
+import { ProgramPick } from './ProgramPick';
 import { pillRows, screenNameOf, todayPickListHeight, todayPickPages } from './pickRules';
 import { QuickIcon } from './QuickIcon';
 import { TodayPick } from './TodayPick';
@@ -69,6 +73,23 @@ describe('QuickIcon', () => {
     expect(mockOpenPath).toHaveBeenCalledWith('/go/3', 'navigate');
   });
 
+  it('reports each of five pills once the card is in view, indexed across both rows in drawing order', () => {
+    // Every pill stands whole in the window: 3 in the first row, 2 in the second.
+    jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(function (this: { props: { testID?: string } }, done: (...place: number[]) => void) {
+      const index = Number(this.props.testID?.replace('quick-icon-', '') ?? NaN);
+      done(16 + (index % 3) * 120, index < 3 ? 20 : 62, 110, 40);
+    } as never);
+    act(() => changeFocusPage('pick-page'));
+    draw('ICON');
+    const sent = jest.spyOn(firebaseAnalytics, 'logEvent');
+    const impressions = () => sent.mock.calls.filter(([name]) => name === 'impression_card_banners').map(([, params]) => params);
+    expect(screen.getAllByTestId('quick-icon-row').map((row) => row.findAll((node) => /^quick-icon-\d$/.test(String(node.props.testID)) && typeof node.type === 'string').length)).toEqual([3, 2]);
+    expect(impressions()).toEqual([]);
+    act(() => setCardVisible('pick-page', 'c-1', true));
+    expect(impressions()).toEqual(range(5).map((i) => expect.objectContaining({ card_id: 'c-1', card_type: 'ICON_CAROUSEL_NAVIGATION', tracking_id: `trk-${i}`, slide_index: i, scroll_type: 'horizontal' })));
+    act(() => setCardVisible('pick-page', 'c-1', false));
+  });
+
   it('a tile press logs its own tracking id and no card type, in one row', () => {
     draw('TEXT');
     expect(screen.queryAllByTestId('quick-icon-row')).toHaveLength(0);
@@ -107,9 +128,34 @@ describe('TodayPick', () => {
       expect.objectContaining({ screen_name: 'Home', boundary: 'Home/TODAY_PICK', boundaryCardId: 'c-9', boundaryTrackingId: 'trk-e1', screen: 'VideoPlayer', path: '/mediaEvent/me-1', videoId: 'a4' }),
     ]);
 
+    const backToStart = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('today-pick-chip-1'));
+    expect(backToStart).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
     expect(screen.queryAllByTestId('today-pick-row')).toHaveLength(0);
     expect(screen.getByTestId('today-pick-pages')).toHaveStyle({ height: 188 });
     expect(screen.getByText('Open show two')).toBeTruthy();
+  });
+});
+
+describe('ProgramPick', () => {
+  it.each([
+    ['the header opens the programme', () => screen.getByTestId('program-pick-header'), 'MediaEventHome', { mediaEventId: 'me-5' }, 'trk-card'],
+    ['a tile opens its video', () => screen.getAllByTestId('program-pick-video')[1]!, 'VideoPlayer', { videoId: 'v-2' }, 'trk-v-2'],
+  ])('%s, logging the link with its own tracking id', (_label, target, route, params, trackingId) => {
+    const dispatch = jest.fn();
+    const navigation = { dispatch, canGoBack: () => false, isFocused: () => true, addListener: () => () => undefined };
+    const videos = ['v-1', 'v-2'].map((videoId) => ({ videoId, name: `Clip ${videoId}`, thumbnailUrl: `/t/${videoId}.jpg`, startAt: '2026-12-20T10:00:00Z', trackingId: `trk-${videoId}`, videoLength: 61_000 }));
+    render(
+      <AppFrame>
+        <NavigationContext.Provider value={navigation as never}>
+          <ProgramPick card={{ type: 'PROGRAM_PICK', mediaEventId: 'me-5', title: 'Show five', logoUrl: '/l.png', contentKey: 'MEDIA_EVENT::me-5', isLiked: false, trackingId: 'trk-card', videos }} parentCardId="c-5" cardType="PROGRAM_PICK" displayType="home" isRefetching={false} />
+        </NavigationContext.Provider>
+      </AppFrame>,
+    );
+    expect(screen.getAllByTestId('program-pick-video')).toHaveLength(2);
+    expect(screen.getAllByText('2026.12.20')).toHaveLength(2);
+    fireEvent.press(target());
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: route, params }) })]]);
+    expect(clicks()).toEqual([expect.objectContaining({ element: 'screenlink', screen: route, boundaryTrackingId: trackingId, ...params })]);
   });
 });

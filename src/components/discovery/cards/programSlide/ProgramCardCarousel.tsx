@@ -79,10 +79,10 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
         });
       },
       onSnapStart: setActivePosition,
-      onSettled: (center) => commitSettledPosition(center, positionsValue.value.slice()),
+      onSettled: (center, next) => commitSettledPosition(center, next.slice()),
       onCancelled: invalidateSettledVideoRetention,
     }),
-    [translateX, positionsValue, commitSettledPosition, invalidateSettledVideoRetention],
+    [translateX, commitSettledPosition, invalidateSettledVideoRetention],
   );
   // The same effects for the pan, which runs on the rendering thread: the
   // animation starts there and only the results are posted to the script thread.
@@ -99,16 +99,16 @@ export function ProgramCardCarousel({ card, parentCardId }: ProgramCardCarouselP
         'worklet';
         runOnJS(setActivePosition)(center);
       },
-      onSettled: (center) => {
+      onSettled: (center, next) => {
         'worklet';
-        runOnJS(commitSettledPosition)(center, positionsValue.value.slice());
+        runOnJS(commitSettledPosition)(center, next.slice());
       },
       onCancelled: () => {
         'worklet';
         runOnJS(invalidateSettledVideoRetention)();
       },
     }),
-    [translateX, positionsValue, commitSettledPosition, invalidateSettledVideoRetention],
+    [translateX, commitSettledPosition, invalidateSettledVideoRetention],
   );
 
   const onNext = useCallback(() => {

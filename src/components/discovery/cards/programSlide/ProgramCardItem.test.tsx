@@ -6,6 +6,8 @@ import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/
 import { DataDog } from '@/lib/log';
 import { AppFrame } from '@/test/appFrame';
 
+import { QLLoading } from '@/components/ui/loading/QLLoading';
+
 import { ProgramCardItem } from './ProgramCardItem';
 import type { ProgramSlide } from './programSlideTypes';
 
@@ -56,6 +58,13 @@ describe('ProgramCardItem', () => {
   ])('mounts no player when $label', ({ over }) => {
     draw(over);
     expect(screen.queryByTestId('program-slide-video')).toBeNull();
+  });
+
+  it('counts a thumbnail address the image refuses as failed at once: settled, and no spinner left', () => {
+    const onThumbnailSettled = jest.fn();
+    draw({ onThumbnailSettled }, { content: { ...SLIDE.content, thumbnailUrl: 'javascript:alert(1)' } });
+    expect(onThumbnailSettled).toHaveBeenCalledWith('javascript:alert(1)');
+    expect(screen.UNSAFE_queryAllByType(QLLoading)).toHaveLength(0);
   });
 
   it('logs a clip error only for the slide the user is watching', () => {

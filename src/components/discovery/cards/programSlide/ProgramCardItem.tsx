@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { CdnImage } from '@/components/ui/image/CdnImage';
 import { QLLoading } from '@/components/ui/loading/QLLoading';
 import { Text } from '@/components/ui/primitives/Text';
 import { PathLink } from '@/lib/links/pathLink';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { DataDog } from '@/lib/log';
 
 import { CdnImageBackground } from './CdnImageBackground';
@@ -69,6 +70,11 @@ export function ProgramCardItem({ item, index, isActiveSlot, isVideoMountEligibl
     },
     [item.content.thumbnailUrl, onThumbnailSettled],
   );
+  // An address the image will not ask for fires no event: it counts as failed at once, so the carousel goes on.
+  const refused = !isMediaUrl(item.content.thumbnailUrl);
+  useEffect(() => {
+    if (refused) settle('error');
+  }, [refused, settle]);
   const onVideoError = (event: { error: unknown }) => {
     // Errors of a slide that is not playing for the user are not worth a log.
     if (!(isActiveSlot && isVideoMountEligible && isAppActive)) return;

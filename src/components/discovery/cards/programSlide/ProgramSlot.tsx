@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { getProgramSlideImageDelivery, getProgramSlideSlotState, programSlideItemKey, slidesEqual } from './programSlideMath';
+import { getProgramSlideImageDelivery, getProgramSlideSlotState, getProgramSlideVideoState, programSlideItemKey, slidesEqual } from './programSlideMath';
 import { ADJACENT_SCALE, PROGRAM_SLIDE_CARD_HEIGHT, PROGRAM_SLIDE_CARD_WIDTH, SNAP_INTERVAL, VISIBILITY_THRESHOLD, type ProgramSlide } from './programSlideTypes';
 import { ProgramCardItem } from './ProgramCardItem';
 import { SlideVisibilityDetector } from './SlideVisibilityDetector';
@@ -36,8 +36,7 @@ function CarouselItemBase(props: CarouselItemProps) {
   const { isActiveSlot, slideIndex, slotDistance } = getProgramSlideSlotState(positionX, activePosition, totalLength);
   const slide = slides[slideIndex];
   const hasVideo = Boolean(slide?.content.videoUrl);
-  const retained = hasVideo && activePosition !== settledPosition && positionX === settledPosition && !isSettledVideoRetentionInvalidated;
-  const isVideoMountEligible = retained || (hasVideo && activePosition === settledPosition && isActiveSlot);
+  const { retained, isVideoMountEligible } = getProgramSlideVideoState({ slotPosition: positionX, activePosition, settledPosition, invalidated: isSettledVideoRetentionInvalidated, hasVideo });
   const shouldLoad = getProgramSlideImageDelivery(slotDistance, totalLength, { activeThumbnailUrl, settledThumbnailUrls }).shouldLoad || retained;
   const reportVisible = useCallback(({ index }: { index: number }) => onBecomeVisible({ index, trackingId: slides[index]?.trackingId }), [onBecomeVisible, slides]);
 

@@ -18,8 +18,8 @@ export interface SnapEffects {
   animateTo: (target: number, onDone?: (finished: boolean) => void) => void;
   /** Tells the script thread where the snap goes. */
   onSnapStart: (center: number) => void;
-  /** After a finished snap, the settled centre. */
-  onSettled: (center: number) => void;
+  /** After a finished snap, the settled centre and the slot positions the snap wrote. */
+  onSettled: (center: number, positions: number[]) => void;
   /** A snap that ended unfinished. */
   onCancelled: () => void;
 }
@@ -45,8 +45,10 @@ export function startSnap(values: CarouselMotionValues, direction: -1 | 1, effec
       effects.onCancelled();
       return;
     }
-    values.positions.value = direction === 1 ? repositionAfterRight(values.positions.value) : repositionAfterLeft(values.positions.value);
-    effects.onSettled(center);
+    // Handed on as computed: on the script thread a shared value read right after its write may still give the old one.
+    const next = direction === 1 ? repositionAfterRight(values.positions.value) : repositionAfterLeft(values.positions.value);
+    values.positions.value = next;
+    effects.onSettled(center, next);
   });
   return true;
 }

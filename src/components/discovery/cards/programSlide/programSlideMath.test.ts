@@ -1,5 +1,5 @@
 import { followFinger, releaseFinger, startSnap, type CarouselMotionValues, type SnapEffects } from './carouselMotion';
-import { fitLabel, getProgramSlideImageDelivery, getProgramSlideSlotState, normalizeProgramSlideIndex, releaseDirection, repositionAfterLeft, repositionAfterRight, slotEntry, slotSighting, type SlotSighting } from './programSlideMath';
+import { fitLabel, getProgramSlideImageDelivery, getProgramSlideSlotState, getProgramSlideVideoState, normalizeProgramSlideIndex, releaseDirection, repositionAfterLeft, repositionAfterRight, slotEntry, slotSighting, type SlotSighting } from './programSlideMath';
 import { INITIAL_SLOT_POSITIONS, SNAP_INTERVAL, SWIPE_THRESHOLD, VISIBILITY_THRESHOLD } from './programSlideTypes';
 
 describe('slot and index arithmetic', () => {
@@ -97,6 +97,30 @@ describe('snaps', () => {
     expect(effects.onSnapStart).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the settle the positions the snap wrote, even where a read right after the write still gives the old ones', () => {
+    const { values, running, effects } = setup();
+    // As on the phone's script thread: a write reaches the rendering thread later, and a read until then answers the old array.
+    let written = INITIAL_SLOT_POSITIONS.slice();
+    let seen = written;
+    values.positions = {
+      get value() {
+        return seen;
+      },
+      set value(next: number[]) {
+        written = next;
+      },
+    };
+    const committed: number[][] = [];
+    effects.onSettled = (_center, positions) => committed.push(positions);
+    startSnap(values, 1, effects);
+    running[0]!(true);
+    expect(committed).toEqual([[3, -1, 0, 1, 2]]);
+    seen = written;
+    startSnap({ ...values, isAnimating: { value: false } }, 1, effects);
+    running[1]!(true);
+    expect(committed[1]).toEqual([3, 4, 0, 1, 2]);
+  });
+
   it('a short drag springs back without a snap, and an unfinished snap commits nothing', () => {
     const { values, running, settled, effects } = setup();
     releaseFinger(values, -40, -100, effects);
@@ -142,5 +166,21 @@ describe('a slot’s impressions', () => {
     ['without slides the rounded position', 2, -2 * SNAP_INTERVAL, 0, 2],
   ])('a slot %s', (_case, positionX, offset, totalLength, index) => {
     expect(reportsOver(positionX, totalLength, [offset])[0]?.index).toBe(index);
+  });
+});
+
+describe('a slot’s clip', () => {
+  // Slot at position 1, or 0; a snap from 0 to 1 is running while active ≠ settled.
+  it.each([
+    { label: 'the settled slot mid-snap keeps its clip', slot: 0, active: 1, settled: 0, invalidated: false, video: true, retained: true, eligible: true },
+    { label: 'the settled slot mid-snap after the carousel was hidden lets it go', slot: 0, active: 1, settled: 0, invalidated: true, video: true, retained: false, eligible: false },
+    { label: 'the incoming centre mid-snap waits for the settle', slot: 1, active: 1, settled: 0, invalidated: false, video: true, retained: false, eligible: false },
+    { label: 'the settled centre may mount a player', slot: 1, active: 1, settled: 1, invalidated: false, video: true, retained: false, eligible: true },
+    { label: 'the settled centre stays eligible after an invalidation', slot: 1, active: 1, settled: 1, invalidated: true, video: true, retained: false, eligible: true },
+    { label: 'a settled neighbour never mounts one', slot: 0, active: 1, settled: 1, invalidated: false, video: true, retained: false, eligible: false },
+    { label: 'a centre without a clip mounts none', slot: 1, active: 1, settled: 1, invalidated: false, video: false, retained: false, eligible: false },
+    { label: 'a settled slot without a clip retains none', slot: 0, active: 1, settled: 0, invalidated: false, video: false, retained: false, eligible: false },
+  ])('$label', ({ slot, active, settled, invalidated, video, retained, eligible }) => {
+    expect(getProgramSlideVideoState({ slotPosition: slot, activePosition: active, settledPosition: settled, invalidated, hasVideo: video })).toEqual({ retained, isVideoMountEligible: eligible });
   });
 });

@@ -18,6 +18,29 @@ export function getProgramSlideSlotState(slotPosition: number, activePosition: n
   return { isActiveSlot: slotDistance === 0, slideIndex: totalLength <= 0 ? 0 : normalizeProgramSlideIndex(slotPosition, totalLength), slotDistance };
 }
 
+/**
+ * Whether a slot keeps its clip and may mount a player. While a snap runs, the
+ * slot at the settled position keeps its player (so the clip does not blink
+ * away mid-move) unless the carousel was hidden or the snap cancelled; once
+ * settled, only the centre may mount one.
+ */
+export function getProgramSlideVideoState({
+  slotPosition,
+  activePosition,
+  settledPosition,
+  invalidated,
+  hasVideo,
+}: {
+  slotPosition: number;
+  activePosition: number;
+  settledPosition: number;
+  invalidated: boolean;
+  hasVideo: boolean;
+}): { retained: boolean; isVideoMountEligible: boolean } {
+  const retained = hasVideo && activePosition !== settledPosition && slotPosition === settledPosition && !invalidated;
+  return { retained, isVideoMountEligible: retained || (hasVideo && activePosition === settledPosition && slotPosition === activePosition) };
+}
+
 const LOAD = Object.freeze({ shouldLoad: true });
 const WAIT = Object.freeze({ shouldLoad: false });
 

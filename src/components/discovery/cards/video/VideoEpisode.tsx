@@ -41,11 +41,9 @@ export default function VideoEpisode({ card }: DiscoveryCardProps<VideoEpisodeCa
           </ScreenLink>
         ))}
       </View>
-      {card.buttonText ? (
-        <View className="mt-4">
-          <QLButton size="full" variant="secondary" label={card.buttonText} onPressOut={() => (card.url ? void openPath(card.url) : undefined)} testID="video-episode-button" />
-        </View>
-      ) : null}
+      <View className="mt-4">
+        <QLButton size="full" variant="secondary" label={card.buttonText ?? ''} onPressOut={() => (card.url ? void openPath(card.url) : undefined)} testID="video-episode-button" />
+      </View>
     </View>
   );
 }

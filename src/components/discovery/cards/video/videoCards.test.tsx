@@ -122,6 +122,12 @@ describe('the video list cards', () => {
     expect(mockOpenPath).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the button below the episodes even when the card gives it no text', () => {
+    render(<VideoEpisode {...props({ title: 'Episodes', videos: [video()], url: 'programme/p-1' })} />, { wrapper: AppFrame });
+    fireEvent(screen.getByTestId('video-episode-button'), 'pressOut');
+    expect(mockOpenPath).toHaveBeenCalledWith('programme/p-1');
+  });
+
   it.each([
     ['an episode list without videos', () => <VideoEpisode {...props({ title: 'Episodes' })} />, 'VIDEO_EPISODE'],
     ['a single video card without its video', () => <VodHorizontalOne {...props({ title: 'One' })} />, 'VOD_HORIZONTAL_1'],

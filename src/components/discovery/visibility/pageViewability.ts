@@ -1,0 +1,67 @@
+import { createContext, useContext, useEffect } from 'react';
+
+import { trackEvent } from '@/lib/analytics';
+
+import { useScreenFocus } from '../shared/useScreenFocus';
+import { changeFocusPage, setCardVisible } from './cardVisibility';
+
+interface PageCard {
+  id: string;
+  type: string;
+}
+
+/**
+ * What one page list last reported as half on screen. The lists tell
+ * viewability by row position, so the same positions may hold other cards
+ * after a reload, a reset or a patch: the visible set is kept by card id, and
+ * the last positions are read again against the new rows whenever they change.
+ */
+export interface PageViewability {
+  /** The list's viewable positions changed. */
+  viewable(pageId: string, rows: readonly PageCard[], indices: readonly number[]): void;
+  /** The rows changed under the positions last reported. */
+  rowsChanged(pageId: string, rows: readonly PageCard[]): void;
+}
+
+export function createPageViewability(): PageViewability {
+  let indices: readonly number[] = [];
+  let shown = new Map<string, PageCard>();
+  const apply = (pageId: string, rows: readonly PageCard[]) => {
+    const now = new Map<string, { card: PageCard; index: number }>();
+    for (const index of indices) {
+      const card = rows[index];
+      if (card && !now.has(card.id)) now.set(card.id, { card, index });
+    }
+    const came = [...now.values()].filter(({ card }) => !shown.has(card.id));
+    const left = [...shown.keys()].filter((id) => !now.has(id));
+    shown = new Map([...now].map(([id, { card }]) => [id, card]));
+    for (const { card, index } of came) trackEvent('impression_cards', { card_id: card.id, card_type: card.type, index });
+    for (const { card } of came) setCardVisible(pageId, card.id, true);
+    for (const id of left) setCardVisible(pageId, id, false);
+  };
+  return {
+    viewable(pageId, rows, next) {
+      indices = next;
+      apply(pageId, rows);
+    },
+    rowsChanged(pageId, rows) {
+      apply(pageId, rows);
+    },
+  };
+}
+
+/** Set by a screen that points the registry at its own current page (the home sub tabs). */
+export const PageFocusHeldByParent = createContext(false);
+
+/**
+ * A page list takes the registry's focus each time its screen comes to the
+ * front, so a page left for another discovery page reads its cards as visible
+ * again on return, without waiting for a scroll.
+ */
+export function useTakePageFocus(pageId: string): void {
+  const held = useContext(PageFocusHeldByParent);
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (!held && focused) changeFocusPage(pageId);
+  }, [held, focused, pageId]);
+}
