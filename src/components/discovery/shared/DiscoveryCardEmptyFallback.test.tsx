@@ -8,10 +8,11 @@ jest.mock('@/lib/env', () =>
 );
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
+// A stage build takes every non-production branch, the strip included.
 describe('the stand-in of a failed card', () => {
   it.each([
     ['production', false],
-    ['stage', false],
+    ['stage', true],
     ['qa', true],
     ['dev', true],
   ])('in the %s build draws the error strip: %p', (build, strip) => {
