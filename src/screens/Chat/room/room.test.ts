@@ -99,7 +99,7 @@ describe('older pages', () => {
     await loadOlderMessages(state);
     expect(state.lastCursorRef.current).toBe('older-2');
     await loadOlderMessages(state);
-    expect(jest.mocked(chatApi.getChatsByChatIdMessagesV1).mock.calls.map(([, query]) => query.cursor)).toEqual(['c1', 'older-2']);
+    expect(jest.mocked(chatApi.getChatsByChatIdMessagesV1).mock.calls.map(([, query]) => query?.cursor)).toEqual(['c1', 'older-2']);
     expect(useChatMessageStore.getState().messages.map((message) => message.id)).toEqual(['a']);
   });
 
