@@ -105,8 +105,8 @@ test.describe('the live chat pane', () => {
   });
 
   for (const road of [
-    { who: 'an admin with the switch on blocks a sender', userId: 'staff-admin', outcome: () => en['ql.livechat.block.success']!.replace('{{name}}', 'fan_1') },
-    { who: 'a fan with an admin role forced into storage is refused', userId: 'user-2', outcome: () => en['ql.livechat.block.failure']! },
+    { who: 'an admin with the switch on blocks a sender', userId: 'staff-admin', outcome: 'fan_1님을 차단했습니다.' },
+    { who: 'a fan with an admin role forced into storage is refused', userId: 'user-2', outcome: '사용자 차단에 실패했습니다. 이미 차단된 사용자일 수 있습니다.' },
   ]) {
     test(road.who, async ({ guardedPage: page, request, allowConsoleError }) => {
       allowConsoleError(/status of 403/);
@@ -116,12 +116,18 @@ test.describe('the live chat pane', () => {
       await subscribed(request);
       await flood(request, { rate: 1, seconds: 1, senders: 1 });
       await expect(page.getByText('Message 1', { exact: true })).toBeVisible();
-      await page.getByTestId('live-chat-block-flood-chat-live-1-0').click();
-      await expect(page.getByTestId('ql-dialog-description')).toHaveText(en['ql.livechat.block.message']!.replace('{{name}}', 'fan_1'));
+      // The system alert holds the page until it is answered, so it is answered as it opens.
+      const asked = new Promise<string>((resolve) => {
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        });
+      });
       const answer = page.waitForResponse((response) => response.url().endsWith('/users.restrict'));
-      await page.getByRole('button', { name: en['ql.livechat.block.confirm'], exact: true }).click();
+      await page.getByTestId('live-chat-block-flood-chat-live-1-0').click();
+      expect(await asked).toBe('Block User\n\nAre you sure you want to block fan_1?');
       await answer;
-      await expect(toast(page).getByText(road.outcome())).toBeVisible();
+      await expect(toast(page).getByText(road.outcome)).toBeVisible();
     });
   }
 });

@@ -38,7 +38,7 @@ const DECLARING = FILES.filter(({ text }) => /\bdeclareBindingPoint\(\s*'/.test(
 const DECLARED = DECLARING.flatMap(({ text }) => [...text.matchAll(/\bdeclareBindingPoint\(\s*'([^']+)'/g)].map((match) => match[1]!));
 
 // The slots of the phone's platform layers; each must stay declared where it is filled.
-const PHONE_SLOTS = ['bindAutoRotateReader', 'bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
+const PHONE_SLOTS = ['bindAutoRotateReader', 'bindDeviceOrientationSource', 'bindNativeVideoView', 'bindYouTubeEmbed', 'bindNativeImageColors', 'bindBiometricModule', 'bindAdvertisingIdProvider', 'bindShaderRuntime', 'bindSystemBarsPlatform'];
 
 // `bind…` functions that are not slots of a platform implementation, and why.
 const NOT_SLOTS: Record<string, string> = {

@@ -1,13 +1,13 @@
 // The phone's own implementations of the slots the shared code leaves open,
 // bound at start-up before the root component loads (index.ts imports the
 // start-up module first): the video view over expo-video, the YouTube embed in
-// a web view, the advertising id, the biometric key pair, the image colours and
-// the system's auto-rotate setting; outside production the stand-ins' reward
+// a web view, the advertising id, the biometric key pair, the image colours, and
+// the system's auto-rotate setting and the device's turning; outside production the stand-ins' reward
 // callbacks to the development API.
 // The web build binds its own in the modules' `.web` files.
 import { bindAdvertisingIdProvider } from '@/app/splash/ads/adId';
 import { readPhoneAdvertisingIdentity } from '@/app/splash/ads/phoneAdvertisingId';
-import { bindAutoRotateReader } from '@/components/live/player/orientation';
+import { bindAutoRotateReader, bindDeviceOrientationSource } from '@/components/live/player/orientation';
 import { bindNativeVideoView } from '@/components/player/QLVideo/binding';
 import { NativeVideoView } from '@/components/player/QLVideo/native/NativeVideoView';
 import { bindYouTubeEmbed } from '@/components/player/youtube/embed/binding';
@@ -31,7 +31,7 @@ import { phoneKakao } from '@/lib/sdk/kakao/phoneAdapter';
 import { phoneLine } from '@/lib/sdk/line/phoneAdapter';
 import { bindNativeSdk } from '@/lib/sdk/native';
 import { phoneRecaptcha } from '@/lib/sdk/recaptcha/phoneAdapter';
-import { readSystemAutoRotate } from '@/lib/nativeAction';
+import { readSystemAutoRotate, subscribeDeviceOrientation } from '@/lib/nativeAction';
 import { connectDevRewardServer } from '@/lib/sdk/devRewardCallbacks';
 
 bindNativeVideoView(NativeVideoView);
@@ -59,4 +59,5 @@ bindNativeSdk('karvin', phoneKarvin());
 // Apple has no Android SDK: its web flow in the system browser.
 bindNativeSdk('appleAuth', phoneAppleAuth);
 bindAutoRotateReader(readSystemAutoRotate);
+bindDeviceOrientationSource(subscribeDeviceOrientation);
 connectDevRewardServer(env.ZELKOR_API_ENDPOINT);

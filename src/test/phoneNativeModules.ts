@@ -10,7 +10,7 @@ import { DeviceEventEmitter, Platform, UIManager } from 'react-native';
 import NativeModules from 'react-native/Libraries/BatchedBridge/NativeModules';
 
 import { expoVideoNativeModule } from './expoVideoNative';
-import { assertDeclaredDouble, declaredNames, defaultViewName, reachNative, reachNativeView, recordStaticReach, strictNativeModule, viewManagerPackage } from './nativeDeclarations';
+import { assertDeclaredDouble, declaredNames, defaultViewName, nativeModuleEntry, reachNative, reachNativeView, recordStaticReach, strictNativeModule, viewManagerPackage } from './nativeDeclarations';
 import { webViewCommandDispatch, webViewNativeModule } from './webViewNative';
 
 /** A download the device holds open: the test finishes it (the file written) or fails it. */
@@ -379,6 +379,22 @@ const vendorModules: Record<string, object> = {
   RecaptchaEnterpriseReactNative: vendorModule('RecaptchaEnterpriseReactNative', { fetchClient: async () => 'ok', execute: async () => phoneNativeState.vendors.captchaToken }),
 };
 
+const nativeActionListeners = new Map<string, Set<(payload: unknown) => void>>();
+
+/**
+ * The device is turned: the app's own module reports what its orientation sensor reads, whatever
+ * the activity's orientation lock (the window does not turn, so React Native reports no change).
+ */
+export function deviceTurns(orientation: 'portrait' | 'landscape' | 'other'): void {
+  const event = 'onDeviceOrientationChange';
+  const entry = nativeModuleEntry('NativeActionModule');
+  if (entry?.kind !== 'expo' || !entry.events.includes(event)) throw new Error(`NativeActionModule declares no event ${event} on Android`);
+  for (const listener of [...(nativeActionListeners.get(event) ?? [])]) listener({ orientation });
+}
+
+/** Whether the app's own module has a listener of the device's turning (its sensor then runs). */
+export const isOrientationSensorOn = () => (nativeActionListeners.get('onDeviceOrientationChange')?.size ?? 0) > 0;
+
 const permissionResponse = ({ status, canAskAgain }: PermissionAnswer) => ({ status, canAskAgain, granted: status === 'granted', expires: 'never' });
 
 const expoModules: Record<string, object> = {
@@ -431,7 +447,7 @@ const expoModules: Record<string, object> = {
       return permissionResponse(phoneNativeState.camera);
     },
   },
-  // The app's own module (modules/native-action).
+  // The app's own module (modules/native-action), with its emitter's listeners: the orientation sensor runs while one listens.
   NativeActionModule: {
     openWithUri: async (uri: string) => {
       if (phoneNativeState.noAppForLinks) throw new Error('No app on the device opens the link');
@@ -439,6 +455,12 @@ const expoModules: Record<string, object> = {
     },
     close: async () => void (phoneNativeState.closeCount += 1),
     isAutoRotateOn: async () => phoneNativeState.autoRotate,
+    addListener: (event: string, listener: (payload: unknown) => void) => {
+      const listeners = nativeActionListeners.get(event) ?? new Set<(payload: unknown) => void>();
+      nativeActionListeners.set(event, listeners);
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
   },
   // The app's own module (modules/native-video): a track is held only if the player lists it.
   NativeVideoExtras: {

@@ -10,7 +10,12 @@ interface NativeActionBinding {
   openWithUri(uri: string): Promise<void>;
   close(): Promise<void>;
   isAutoRotateOn(): Promise<boolean>;
+  addListener(event: typeof DEVICE_ORIENTATION_EVENT, listener: (payload: unknown) => void): { remove(): void };
 }
+
+/** The module's event for each turn of the device, read from the orientation sensor. */
+export const DEVICE_ORIENTATION_EVENT = 'onDeviceOrientationChange';
+export type PhysicalOrientation = 'portrait' | 'landscape' | 'other';
 
 // Required on purpose: a shell without the module fails at start, not at the first payment.
 const linked = requireNativeModule<NativeActionBinding>('NativeActionModule');
@@ -62,5 +67,19 @@ export async function handOffUri(uri: string): Promise<void> {
 
 /** Whether the system's auto-rotate setting is on, read afresh from the device. */
 export const readSystemAutoRotate = (): Promise<boolean> => linked.isAutoRotateOn();
+
+const orientationOf = (payload: unknown): PhysicalOrientation => {
+  const orientation = typeof payload === 'object' && payload !== null ? (payload as { orientation?: unknown }).orientation : undefined;
+  return orientation === 'portrait' || orientation === 'landscape' ? orientation : 'other';
+};
+
+/**
+ * Calls back on each turn of the device itself (upright, on a side, or anything else), whatever
+ * the activity's orientation lock; returns the removal. The sensor runs while anyone listens.
+ */
+export function subscribeDeviceOrientation(callback: (orientation: PhysicalOrientation) => void): () => void {
+  const subscription = linked.addListener(DEVICE_ORIENTATION_EVENT, (payload) => callback(orientationOf(payload)));
+  return () => subscription.remove();
+}
 
 export { isHandOffAllowed, type NativeActionApi };

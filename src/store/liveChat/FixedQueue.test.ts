@@ -1,6 +1,6 @@
 import { FixedQueue } from './FixedQueue';
 
-const filled = (maxSize: number, items: string[]) => {
+const filled = (maxSize: number | undefined, items: string[]) => {
   const queue = new FixedQueue<string>(maxSize);
   items.forEach((item) => queue.enqueue(item));
   return queue;
@@ -19,12 +19,18 @@ it.each([
     peek: 'c',
   },
   { label: 'capacity 0 drops every item at once', queue: () => filled(0, ['a', 'b']), items: [], peek: undefined },
-  { label: 'the default capacity is 200', queue: () => filled(200, Array.from({ length: 201 }, (_, n) => `m${n}`)), items: null, peek: 'm1' },
-])('$label', ({ queue, items, peek }) => {
+  {
+    label: 'the default capacity is 200',
+    queue: () => filled(undefined, Array.from({ length: 201 }, (_, n) => `m${n}`)),
+    items: null,
+    peek: 'm1',
+    size: 200,
+  },
+])('$label', ({ queue, items, peek, size }) => {
   const subject = queue();
   if (items) expect(subject.toArray()).toEqual(items);
   expect(subject.peek()).toBe(peek);
-  expect(subject.size()).toBeLessThanOrEqual(subject.maxSize);
+  expect(subject.size()).toBe(size ?? items?.length);
 });
 
 it('takes what there is and then answers nothing', () => {

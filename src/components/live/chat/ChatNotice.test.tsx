@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -61,5 +61,42 @@ describe('the pane’s loading boundary', () => {
     expect(await screen.findByTestId('live-chat-heart-count')).toHaveTextContent('1.5K');
     expect(screen.getByTestId('live-chat-notice-text')).toBeTruthy();
     expect(screen.queryByTestId('pane-loading')).toBeNull();
+  });
+});
+
+describe('a text notice replaced in place by a notice frame', () => {
+  const SHORT = 'one line';
+  const LONG = 'a notice that runs over five lines';
+  const lines: Record<string, number> = { [SHORT]: 1, [LONG]: 5, [`${LONG}, again`]: 4 };
+  /** Plays the layout of the shown text (and of its one-line measure while it is there). */
+  const layOut = (content: string) => {
+    fireEvent(screen.getByText(content), 'layout', { nativeEvent: { layout: { height: 20 * lines[content]! } } });
+    const line = screen.queryByText('A', { includeHiddenElements: true });
+    if (line) fireEvent(line, 'layout', { nativeEvent: { layout: { height: 20 } } });
+  };
+
+  it.each([
+    { label: 'short, then long: the long one folds', first: SHORT, next: LONG, press: false, shown: 'live-chat-notice-text-collapsed' },
+    { label: 'long and opened, then short: the short one shows whole, not pressable', first: LONG, next: SHORT, press: true, shown: 'live-chat-notice-text' },
+    { label: 'long and opened, then another long: the new one starts folded', first: LONG, next: `${LONG}, again`, press: true, shown: 'live-chat-notice-text-collapsed' },
+  ])('$label', async ({ first, next, press, shown }) => {
+    noticeRead.mockResolvedValueOnce({ item: { content: { type: 'TEXT', content: first } } } as never);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={null}>
+          <ChatNotice destination="c1" />
+        </Suspense>
+      </QueryClientProvider>,
+    );
+    await screen.findByText(first);
+    layOut(first);
+    if (press) {
+      fireEvent.press(screen.getByTestId('live-chat-notice-text-collapsed'));
+      expect(screen.getByTestId('live-chat-notice-text-expanded')).toBeTruthy();
+    }
+    queryClient.setQueryData(chatAnswerKeys.notice('c1'), { item: { content: { type: 'TEXT', content: next } } });
+    await screen.findByText(next);
+    layOut(next);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

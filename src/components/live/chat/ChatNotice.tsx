@@ -11,10 +11,15 @@ const COLLAPSED_LINES = 2;
 
 /**
  * A text notice longer than two lines folds to two, decided once at its first
- * layout. Lines are counted from heights (the full text against one line of
- * the same style), which every platform reports.
+ * layout. A notice frame may replace the text in place: each text is its own
+ * element, so it is measured afresh and starts folded.
  */
 export function TextNotice({ content }: { content: string }) {
+  return <TextNoticeBody key={content} content={content} />;
+}
+
+/** Lines are counted from heights (the full text against one line of the same style), which every platform reports. */
+function TextNoticeBody({ content }: { content: string }) {
   // Both layouts can arrive in one pass: kept in a ref so the second sees the first.
   const heights = useRef<{ full?: number; line?: number }>({});
   const [foldable, setFoldable] = useState<boolean | null>(null);

@@ -91,7 +91,6 @@ export function LiveChatMessages({ isAdministrator, destination }: { isAdministr
         data={messages}
         extraData={renderItem}
         keyExtractor={(item) => item.id}
-        // eslint-disable-next-line quilora/row-state -- the block button takes its sender at the press, so its dialog stays with that sender when the row is recycled
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -35,10 +35,10 @@ export async function loadOlderMessages({ chatId, lastCursorRef, checkIsMyMessag
     const page = await chatApi.getChatsByChatIdMessagesV1<ChatMessagesPage>(chatId, { size: PAGE_SIZE, cursor });
     if (!state.shown) return;
     const records = transformMessages(page?.content, checkIsMyMessage);
-    if (records.length > 0) {
-      useChatMessageStore.getState().prependMessages(records);
-      lastCursorRef.current = page?.endCursor || undefined;
-    }
+    if (records.length > 0) useChatMessageStore.getState().prependMessages(records);
+    // Moved even when the page held nothing to show: left in place, every scroll near the top
+    // would ask for the same page again. An answer without a cursor ends the paging.
+    lastCursorRef.current = page?.endCursor || undefined;
     if (page?.hasNext === false) {
       state.hasNext = false;
       onHasNextChange(false);

@@ -92,6 +92,17 @@ describe('older pages', () => {
     expect(state.state.loading).toBe(false);
   });
 
+  it('moves past a page without any message to show, so the next scroll asks for the page after it', async () => {
+    const visits = { ...page([]), content: [{ message: { id: 'v1', type: 'VISIT_COUNT' }, metadata: { sender: 's', createdAt: '2026-01-01T00:00:01Z' } }], endCursor: 'older-2' };
+    jest.spyOn(chatApi, 'getChatsByChatIdMessagesV1').mockResolvedValueOnce(visits as never).mockResolvedValueOnce(page(['a']) as never);
+    const state = paging();
+    await loadOlderMessages(state);
+    expect(state.lastCursorRef.current).toBe('older-2');
+    await loadOlderMessages(state);
+    expect(jest.mocked(chatApi.getChatsByChatIdMessagesV1).mock.calls.map(([, query]) => query?.cursor)).toEqual(['c1', 'older-2']);
+    expect(useChatMessageStore.getState().messages.map((message) => message.id)).toEqual(['a']);
+  });
+
   it('drops an answer that comes after the list closed, and says a failed page failed', async () => {
     let answer: (value: unknown) => void = () => undefined;
     jest.spyOn(chatApi, 'getChatsByChatIdMessagesV1').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never).mockRejectedValueOnce(new Error('offline'));

@@ -61,7 +61,9 @@ export function LiveStreamPlayerContainer({ liveId, onReset }: { liveId: string;
       onCancelFullScreen,
       onExitPipToMediaScreen: () => {
         Keyboard.dismiss();
-        (navigation.navigate as (name: string, params: object) => void)('LiveStreamPlayer', { liveId });
+        // Merged into the screen's own parameters when it is the current one: a plain navigate would
+        // replace them and drop the product the not-bought dialog offers.
+        (navigation.navigate as (options: object) => void)({ name: 'LiveStreamPlayer', params: { liveId }, merge: true });
       },
     }),
     [liveId, navigation, onCancelFullScreen],

@@ -23,19 +23,19 @@ function YoutubeLiveContent({ liveId }: { liveId: string }) {
   const focused = useIsFocused();
   const sheetRef = useRef<BottomSheet>(null);
   const chat = useMemo<ChatContextValue>(
-    () => ({ liveTitle: live.title ?? '', liveDescription: '', liveDetailBottomSheetRef: sheetRef, isShareable: true, isUhd: false }),
+    () => ({ liveTitle: live.title, liveDescription: '', liveDetailBottomSheetRef: sheetRef, isShareable: true, isUhd: false }),
     [live.title],
   );
   const playerHeight = youtubePlayerHeight(width);
   return (
     <View className="flex-1 bg-background-neutral-default" testID="youtube-live-embed">
-      {focused ? <YouTubeEmbed videoId={live.youtubeVideoId ?? ''} height={playerHeight} play /> : <View style={{ height: playerHeight }} />}
+      {focused ? <YouTubeEmbed videoId={live.youtubeVideoId} height={playerHeight} play /> : <View style={{ height: playerHeight }} testID="youtube-live-player-space" />}
       <ChatProvider value={chat}>
         <Suspense fallback={<FullScreenIndicator />}>
           <ChatContent nativeChatId={live.chatId ?? ''} chatVisible />
         </Suspense>
       </ChatProvider>
-      <ArtistsSheet sheetRef={sheetRef} title={live.title ?? ''} artists={live.artists ?? []} topInset={artistsSheetTopInset(width, top)} />
+      <ArtistsSheet sheetRef={sheetRef} title={live.title} artists={live.artists} topInset={artistsSheetTopInset(width, top)} />
     </View>
   );
 }

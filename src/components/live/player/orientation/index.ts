@@ -1,19 +1,15 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { declareBindingPoint } from '@/lib/bindingPoints';
 
 import type { DeviceOrientation, DeviceOrientationApi } from './types';
 
-const kindOf = (orientation: ScreenOrientation.Orientation): DeviceOrientation => {
-  switch (orientation) {
-    case ScreenOrientation.Orientation.PORTRAIT_UP:
-      return 'portrait';
-    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
-    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
-      return 'landscape';
-    default:
-      return 'other';
-  }
+// The phone's activity is locked (portrait, or landscape while in full screen), so its window never
+// turns with the device: the device's own turning comes from the orientation sensor, through the
+// app's own module, bound at the phone's start-up. Unbound, turning the device reports nothing.
+type OrientationSource = (callback: (orientation: DeviceOrientation) => void) => () => void;
+let orientationSource: OrientationSource | undefined;
+declareBindingPoint('bindDeviceOrientationSource', () => orientationSource !== undefined);
+export const bindDeviceOrientationSource = (source: OrientationSource) => {
+  orientationSource = source;
 };
 
 // The system's auto-rotate setting is read by the app's own module, bound at the phone's start-up;
@@ -25,10 +21,7 @@ export const bindAutoRotateReader = (reader: () => Promise<boolean>) => {
 };
 
 export const deviceOrientation: DeviceOrientationApi = {
-  addListener(callback) {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => callback(kindOf(event.orientationInfo.orientation)));
-    return () => subscription.remove();
-  },
+  addListener: (callback) => (orientationSource ? orientationSource(callback) : () => undefined),
   isAutoRotateOn: async () => (autoRotateReader ? autoRotateReader().catch(() => false) : false),
 };
 

@@ -6,12 +6,20 @@ import android.content.Context
 import android.content.Intent
 import android.net.Uri
 import android.provider.Settings
+import android.view.OrientationEventListener
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.net.URISyntaxException
+
+// The device's physical orientation, for the live player: the activity's own orientation is
+// locked (portrait, or landscape in full screen), so its window never turns with the device.
+private const val DEVICE_ORIENTATION_EVENT = "onDeviceOrientationChange"
+// How far from upright or from a side the device may lean and still count as turned there; between
+// the bands the last reading stays, so a device held at 45 degrees does not flicker.
+private const val ORIENTATION_TOLERANCE_DEGREES = 30
 
 // The extra of an intent link that names the page to show when no app takes the link.
 private const val BROWSER_FALLBACK_EXTRA = "browser_fallback_url"
@@ -25,12 +33,23 @@ private class MalformedIntentLinkException(cause: Throwable) :
 
 /**
  * The app's own native actions: hands links that are no web address to the
- * system (card and payment apps, partner apps), ends the app, and reads the
- * system's auto-rotate setting for the live player.
+ * system (card and payment apps, partner apps), ends the app, reads the
+ * system's auto-rotate setting and reports the device's turning (from the
+ * orientation sensor) for the live player.
  */
 class NativeActionModule : Module() {
+  private var orientationListener: OrientationEventListener? = null
+  private var lastOrientation: String? = null
+
   override fun definition() = ModuleDefinition {
     Name("NativeActionModule")
+
+    Events(DEVICE_ORIENTATION_EVENT)
+
+    // The sensor runs only while JavaScript listens.
+    OnStartObserving(DEVICE_ORIENTATION_EVENT) { startOrientationListener() }
+    OnStopObserving(DEVICE_ORIENTATION_EVENT) { stopOrientationListener() }
+    OnDestroy { stopOrientationListener() }
 
     AsyncFunction("openWithUri") { uri: String ->
       val context: Context = appContext.currentActivity ?: appContext.reactContext ?: throw Exceptions.ReactContextLost()
@@ -46,6 +65,44 @@ class NativeActionModule : Module() {
     AsyncFunction("isAutoRotateOn") {
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       Settings.System.getInt(context.contentResolver, Settings.System.ACCELEROMETER_ROTATION, 0) == 1
+    }
+  }
+
+  private fun startOrientationListener() {
+    if (orientationListener != null) return
+    val context = appContext.reactContext ?: return
+    lastOrientation = null
+    val listener = object : OrientationEventListener(context) {
+      override fun onOrientationChanged(degrees: Int) {
+        val kind = orientationOf(degrees) ?: return
+        if (kind == lastOrientation) return
+        lastOrientation = kind
+        sendEvent(DEVICE_ORIENTATION_EVENT, mapOf("orientation" to kind))
+      }
+    }
+    // A device without an orientation sensor reports nothing, as when it never turns.
+    if (!listener.canDetectOrientation()) return
+    listener.enable()
+    orientationListener = listener
+  }
+
+  private fun stopOrientationListener() {
+    orientationListener?.disable()
+    orientationListener = null
+  }
+
+  /**
+   * The kind of a sensor reading: degrees clockwise from the device's natural upright position,
+   * or unknown while it lies flat. Null between the bands (the last kind stays).
+   */
+  private fun orientationOf(degrees: Int): String? {
+    if (degrees == OrientationEventListener.ORIENTATION_UNKNOWN) return "other"
+    val near = { target: Int -> Math.floorMod(degrees - target + 180, 360) - 180 in -ORIENTATION_TOLERANCE_DEGREES..ORIENTATION_TOLERANCE_DEGREES }
+    return when {
+      near(0) -> "portrait"
+      near(90) || near(270) -> "landscape"
+      near(180) -> "other"
+      else -> null
     }
   }
 
