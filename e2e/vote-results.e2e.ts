@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import en from '../src/locales/tables/en';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -62,10 +63,16 @@ test.describe('ended votes, the vote ad and recommendations', () => {
     expect((await (await request.get('/__dev/ads/impressions')).json()).impressions['banner-vote']).toBeUndefined();
   });
 
-  test('with the ad read failing the vote can still be sent', async ({ guardedPage: page, request, allowConsoleError }) => {
+  test('with the ad read failing the vote shows the fallback, and after its retry the vote can be sent', async ({ guardedPage: page, request, allowConsoleError }) => {
     allowConsoleError(/status of 500|Request failed with status code 500|VoteAd/);
     await startSignedIn(page, request);
-    await request.post('/__dev/faults', { data: { path: '/vote/v1/public/votes/201/ads', count: 3, status: 500 } });
+    // A failed ad read other than a 400 reaches the page's boundary, as a failed vote read does.
+    await request.post('/__dev/faults', { data: { path: '/vote/v1/public/votes/201/ads', count: 10, status: 500 } });
+    await page.goto('/vote/v2/201');
+    await expect(page.getByTestId('full-screen-fallback')).toBeVisible();
+    expect((await request.delete('/__dev/faults')).ok()).toBe(true);
+    await page.getByRole('button', { name: en['ql.retry.button'] }).click();
+    await expect(page.getByTestId('vote-detail')).toBeVisible();
     await sendVote(page, request);
   });
 
