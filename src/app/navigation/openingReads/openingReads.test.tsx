@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { commerceApi, mediaApi, voteApi } from '@/api';
 import { useLiveDetail, useLiveTraceAndHandleError } from '@/components/live/queries/liveQueries';
+import * as staticHttp from '@/lib/config/staticHttp';
 
 import { askOpeningReads, loadOpeningReads, withOpeningReads } from '.';
 
@@ -36,6 +37,8 @@ describe('reads asked as a route opens', () => {
   it.each([
     ['a vote: its record and its options', 'VoteDetailV2', { voteId: '201' }, () => [jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1'), jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1')]],
     ['a live: its detail and its first trace', 'LiveStreamPlayer', { liveId: 'live-on' }, () => [jest.spyOn(mediaApi, 'getLivesByLiveIdV1'), jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1')]],
+    ['a video, signed out: its guest record', 'VideoPlayer', { videoId: 'pv-land' }, () => [jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1')]],
+    ['the convention home: its layout file', 'OrvixHome', {}, () => [jest.spyOn(staticHttp, 'getStaticFile')]],
     ['a shop product', 'ShopProduct', { productId: 'bp-1' }, () => [jest.spyOn(commerceApi, 'getBenefitPackagesByBenefitPackageIdV1')]],
     ['an artist: the artist and the sections read by its id', 'Artist', { artistId: 'art-1' }, () =>
         (

@@ -5,6 +5,7 @@ import { isLoggedIn } from '@/lib/auth/tokens';
 import { liveDetailQueryOptions, liveTraceQueryOptions } from '@/components/live/queries/liveQueries';
 import { guestVideoDetailQueryOptions, videoDetailQueryOptions } from '@/components/player/queries/videoDetailQueries';
 import { artistHomeQueries } from '@/screens/Artist/home/queries';
+import { getOrvixPageOptions } from '@/screens/Convention/orvixHome/orvixHomeConfig';
 import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
 
 type Params = Record<string, unknown>;
@@ -36,6 +37,8 @@ export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
   VideoPlayer: withId('videoId', (videoId, client) => [isLoggedIn() ? client.prefetchQuery(videoDetailQueryOptions(String(videoId))) : client.prefetchQuery(guestVideoDetailQueryOptions(String(videoId)))]),
   // The first trace takes nothing from the detail (only its later polls take the detail's period).
   LiveStreamPlayer: withId('liveId', (liveId, client) => [client.prefetchQuery(liveDetailQueryOptions(String(liveId))), client.prefetchQuery(liveTraceQueryOptions(String(liveId)))]),
+  // The convention's landing page is laid out by one static file.
+  OrvixHome: (_, client) => [client.prefetchQuery(getOrvixPageOptions())],
   ShopProduct: withId('productId', (productId, client) => [client.prefetchQuery(getBenefitPackagesByBenefitPackageIdV1QueryOptions(productId, {}))]),
   // Its sections read by the artist's id from the route, not from the artist's record.
   Artist: withId('artistId', (artistId, client) => {
