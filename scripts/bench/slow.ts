@@ -31,6 +31,8 @@
 //   ratio      content ÷ path
 // It exits 1 when content comes later than 1.3× its path, or a screen takes
 // more than two rounds to its first content where its reads are not ordered.
+// In both cases a new user's launch (the permission notice answered as soon as
+// it shows) is timed too, and must reach Home within 1.3× a returning user's.
 //   SLOW_CASE=web or phone runs one case only; SLOW_READS=1 lists each screen's
 //   reads (start, end, bytes, round) under its row.
 
@@ -45,6 +47,7 @@ import { BENCH_CHROMIUM_ARGS, chromiumPath } from './browserBench';
 const INDICATOR_LIMIT_MS = 1000;
 const RATIO_LIMIT = 1.3;
 const ROUNDS_LIMIT = 2;
+const NEW_USER_LIMIT = 1.3;
 const VIEWPORT = { width: 390, height: 844 };
 const SCREEN_TIMEOUT_MS = 180_000;
 const LATENCY_MS = 400;
@@ -62,6 +65,8 @@ interface Screen {
   content: string;
   /** Rounds its reads need one after another, where one read is made from another's answer. */
   orderedRounds?: number;
+  /** A new user's launch: the permission notice first, its button pressed as soon as it shows. */
+  newUser?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -71,6 +76,14 @@ const SCREENS: Screen[] = [
     data: /^\/discovery\/v\d\/public\/(tabs|pages\/home\/cards)$/,
     content: '[data-testid="home-screen"] [data-testid^="discovery-card-"]',
     // The first page is the one the sub tabs name.
+    orderedRounds: 2,
+  },
+  {
+    key: 'home-new',
+    title: 'Home (new user)',
+    newUser: true,
+    data: /^\/discovery\/v\d\/public\/(tabs|pages\/home\/cards)$/,
+    content: '[data-testid="home-screen"] [data-testid^="discovery-card-"]',
     orderedRounds: 2,
   },
   {
@@ -299,18 +312,27 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
   };
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: apiUrl });
   try {
-    await context.addInitScript((tokens) => {
-      if (window.top !== window) return;
-      localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
-      localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-      localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-    }, session);
+    await context.addInitScript(
+      ({ tokens, newUser }) => {
+        if (window.top !== window) return;
+        if (newUser) return;
+        localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
+        localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
+        localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
+      },
+      { tokens: session, newUser: screen.newUser === true },
+    );
     await context.addInitScript(watchFrames(SPINNER, SPLASH_LOGO));
     const home = SCREENS[0]!;
     await context.addInitScript(`window.__benchContent = ${JSON.stringify(home.content)};`);
     const page = await context.newPage();
     await throttle(context, page, benchCase, new URL(apiUrl).origin);
     await page.goto('/');
+    if (screen.newUser) {
+      // A user who answers the notice at once: what follows is the app's own wait.
+      await page.locator('[data-testid="permission-confirm"]').click({ timeout: SCREEN_TIMEOUT_MS });
+      return await timingsOf(page, screen);
+    }
     const launch = await timingsOf(page, home);
     if (!screen.open) return launch;
 
@@ -345,6 +367,7 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
     console.log('the phone: its code installed (files of the export unthrottled), data over the same slow link, CPU 4× slower');
     console.log(`  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'path'.padStart(9)} ${'content'.padStart(9)}   content ÷ path`);
   }
+  const homes: { returning?: number; fresh?: number } = {};
   for (const screen of screens) {
     let timing: Timing;
     try {
@@ -367,12 +390,19 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
       if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
     }
+    if (screen.key === 'home') homes.returning = timing.content;
+    if (screen.key === 'home-new') homes.fresh = timing.content;
     if (process.env.SLOW_READS) {
       for (const entry of timing.reads) {
         const mark = entry.own ? '*' : entry.onPath ? '+' : ' ';
         console.log(`      ${mark} r${entry.round} ${seconds(entry.start).padStart(8)} → ${seconds(entry.end).padStart(8)} ${String(entry.bytes).padStart(7)} B  ${entry.path}`);
       }
     }
+  }
+  if (homes.returning !== undefined && homes.fresh !== undefined) {
+    const ratio = homes.fresh / homes.returning;
+    console.log(`  a new user's Home ÷ a returning user's: ${ratio.toFixed(2)}×`);
+    if (ratio > NEW_USER_LIMIT) faults.push(`a new user's Home (${benchCase}) at ${ratio.toFixed(2)}× a returning user's`);
   }
 }
 
