@@ -14,6 +14,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
+import { loadOpeningReads } from './navigation/openingReads';
 import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
@@ -115,7 +116,7 @@ export function Navigator() {
 
   // Offline mode can be switched on from a screen once the network is gone, and a failure then is
   // told in a toast: the code of both is fetched beforehand.
-  // Both wait for the launch's first screen (Home's code and first reads), which they would slow on a slow link.
+  // These wait for the launch's first screen (Home's code and first reads), which they would slow on a slow link.
   useEffect(() => {
     if (showSplash) return undefined;
     let cancel: (() => void) | undefined;
@@ -125,6 +126,8 @@ export function Navigator() {
       cancel = whenIdle(() => {
         void OfflineStackScreen.preload().catch(() => undefined);
         void preloadToastLayer();
+        // The screens' opening reads, so the first screen opened asks for its reads at once.
+        void loadOpeningReads().catch(() => undefined);
       });
     });
     return () => {
