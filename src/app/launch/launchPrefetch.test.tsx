@@ -326,6 +326,9 @@ describe('the start-up read', () => {
     await advance(1);
     expect(noticePreload).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['notice', 'home']);
+    // Home's reads went out at once, and once.
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
   });
 });
 

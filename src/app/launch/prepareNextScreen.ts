@@ -108,7 +108,8 @@ export function nextScreenAtStartUp(): Promise<NextScreen> {
  * Called as the navigator's module loads, after the start-up read went out
  * and before the app is first drawn (an import from the entry file would
  * change what the bundler's tree shaking keeps in every chunk). Home's first
- * reads go out at once, beside the start-up read. When the launch
+ * reads go out at once, beside the start-up read (for a new user too, the
+ * notice before Home reading nothing). When the launch
  * splash's placement read settles with no ad to load, the splash holds from
  * that moment, and the next screen starts to load then rather than once the
  * app has first been drawn (which comes later, the answer often arriving
@@ -116,9 +117,11 @@ export function nextScreenAtStartUp(): Promise<NextScreen> {
  * prepared. With an ad to load, the navigator prepares once the splash holds.
  */
 export function prepareNextScreenAtStartUp(queryClient: QueryClient = appQueryClient): void {
-  // Home's first reads wait for nothing: not for the splash's placement read, whose answer they do not use.
+  // Home's first reads wait for nothing: not for the splash's placement read, whose answer they do not
+  // use, nor for the permission notice that a new user answers before Home.
+  // A failure is left to the screen, which reads again.
   void nextScreenAtStartUp().then((next) => {
-    if (next.kind === 'home') void prefetchHomeReads(queryClient, next.tabId);
+    if (next.kind === 'home' || next.kind === 'permission') prefetchHomeReads(queryClient, next.kind === 'home' ? next.tabId : undefined).catch(() => undefined);
   });
   whenStartUpReadLeavesNoAd(queryClient, () => void nextScreenAtStartUp().then((next) => prepareNextScreen(next, { queryClient })));
 }
