@@ -35,12 +35,7 @@ const settle = () => act(async () => void (await loadOpeningReads()));
 
 describe('reads asked as a route opens', () => {
   it.each([
-    [
-      "a vote: its record, its options and its banner's placements",
-      'VoteDetailV2',
-      { voteId: '201' },
-      () => [jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1'), jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1'), jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1')],
-    ],
+    ['a vote: its record and its options', 'VoteDetailV2', { voteId: '201' }, () => [jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1'), jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1')]],
     ['a live: its detail and its first trace', 'LiveStreamPlayer', { liveId: 'live-on' }, () => [jest.spyOn(mediaApi, 'getLivesByLiveIdV1'), jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1')]],
     ['a video, signed out: its guest record', 'VideoPlayer', { videoId: 'pv-land' }, () => [jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1')]],
     ['the convention home: its layout file', 'OrvixHome', {}, () => [jest.spyOn(staticHttp, 'getStaticFile')]],

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getBenefitPackagesByBenefitPackageIdV1QueryOptions } from '@/api/queries/commerce';
-import { getVotesByVoteIdAdsV1QueryOptionsWithFallback } from '@/components/ads/voteAds';
 import { isLoggedIn } from '@/lib/auth/tokens';
 import { liveDetailQueryOptions, liveTraceQueryOptions } from '@/components/live/queries/liveQueries';
 import { guestVideoDetailQueryOptions, videoDetailQueryOptions } from '@/components/player/queries/videoDetailQueries';
@@ -33,12 +32,9 @@ const withId = (name: string, reads: (id: Id, queryClient: QueryClient) => Promi
  * on every open, takes it as this open's.
  */
 export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
-  // The detail draws the vote and its options together, and shows once its banner's placements are read.
-  VoteDetailV2: withId('voteId', (voteId, client) => [
-    client.prefetchQuery(voteInfoQueryOptions(voteId)),
-    client.prefetchQuery(voteOptionsQueryOptions(voteId)),
-    client.prefetchQuery(getVotesByVoteIdAdsV1QueryOptionsWithFallback(String(voteId), { adTypes: ['IMAGE_BANNER'] })),
-  ]),
+  // The detail draws the vote and its options together. Its banner's placements are never kept
+  // (read on each mount of the slot), so they are not asked ahead.
+  VoteDetailV2: withId('voteId', (voteId, client) => [client.prefetchQuery(voteInfoQueryOptions(voteId)), client.prefetchQuery(voteOptionsQueryOptions(voteId))]),
   VideoPlayer: withId('videoId', (videoId, client) => [isLoggedIn() ? client.prefetchQuery(videoDetailQueryOptions(String(videoId))) : client.prefetchQuery(guestVideoDetailQueryOptions(String(videoId)))]),
   // The first trace takes nothing from the detail (only its later polls take the detail's period).
   LiveStreamPlayer: withId('liveId', (liveId, client) => [client.prefetchQuery(liveDetailQueryOptions(String(liveId))), client.prefetchQuery(liveTraceQueryOptions(String(liveId)))]),
