@@ -8,11 +8,35 @@
 // moment. Printed per screen, from one run:
 //   indicator  the first frame that draws a turning spinner (its plain ring or its
 //              animation), the launch splash's logo, or the screen's content
-//   data       when the last of the screen's own reads (its path pattern below) had come in
+//   data       when the last of the screen's own reads (its path pattern below) and
+//              of the scripts it loaded had come in: what its content waits for (a
+//              screen asks for its reads as it opens, beside its code)
 //   content    the first frame that draws the screen's first real content
 //   ratio      content ÷ data, both counted from the screen's start
 // Exits 1 when a screen shows no indicator within 1 s of its start, or its
 // content comes later than 1.3× its data.
+//
+// Then the phone's case: an installed app has its code in the package, so only
+// data crosses the slow link. Every file of the export (scripts, fonts, bundled
+// images, the page itself) comes unthrottled, everything else (the API's reads,
+// configuration files, pictures from the image service) over the same slow link,
+// the processor still 4× slower. Printed per screen, from one run, over the
+// screen's reads that started after its start and came in before its content:
+//   rounds     the request rounds on the critical path to its last own read: a
+//              read that starts only after another's answer came is one round
+//              more than that one
+//   bytes      what the reads on that path carried (their transfer sizes)
+//   path       rounds × latency + bytes ÷ bandwidth: the least the link allows
+//   content    the first frame with its first real content
+//   ratio      content ÷ path
+// It exits 1 when content comes later than 1.3× its path, or a screen takes
+// more than two rounds to its first content where its reads are not ordered.
+// In both cases a new user's launch (the permission notice answered as soon as
+// it shows) is timed too, and must reach Home within 1.3× a returning user's.
+//   SLOW_CASE=web or phone runs one case only; SLOW_READS=1 lists each screen's
+//   reads (start, end, bytes, round) under its row.
+
+import { readdirSync } from 'node:fs';
 
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
@@ -22,18 +46,27 @@ import { BENCH_CHROMIUM_ARGS, chromiumPath } from './browserBench';
 
 const INDICATOR_LIMIT_MS = 1000;
 const RATIO_LIMIT = 1.3;
+const ROUNDS_LIMIT = 2;
+const NEW_USER_LIMIT = 1.3;
 const VIEWPORT = { width: 390, height: 844 };
 const SCREEN_TIMEOUT_MS = 180_000;
+const LATENCY_MS = 400;
+const DOWN_BYTES_PER_S = 50 * 1024;
+const UP_BYTES_PER_S = 20 * 1024;
 
 interface Screen {
   key: string;
   title: string;
   /** Opened inside the app once Home has drawn; absent: the launch itself. */
-  open?: { route: string; params?: object } | { tab: string };
+  open?: { route: string; params?: object } | { tab: string } | { press: string };
   /** The screen's own reads, by path; data has arrived when the last of them has. */
   data: RegExp;
   /** Its first real content. */
   content: string;
+  /** Rounds its reads need one after another, where one read is made from another's answer. */
+  orderedRounds?: number;
+  /** A new user's launch: the permission notice first, its button pressed as soon as it shows. */
+  newUser?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -42,6 +75,23 @@ const SCREENS: Screen[] = [
     title: 'Home (launch)',
     data: /^\/discovery\/v\d\/public\/(tabs|pages\/home\/cards)$/,
     content: '[data-testid="home-screen"] [data-testid^="discovery-card-"]',
+    // The first page is the one the sub tabs name.
+    orderedRounds: 2,
+  },
+  {
+    key: 'home-new',
+    title: 'Home (new user)',
+    newUser: true,
+    data: /^\/discovery\/v\d\/public\/(tabs|pages\/home\/cards)$/,
+    content: '[data-testid="home-screen"] [data-testid^="discovery-card-"]',
+    orderedRounds: 2,
+  },
+  {
+    key: 'sub-tab',
+    title: 'a Home sub tab',
+    open: { press: '[data-testid="home-sub-tab-69cb894becabce0572dbe000"]' },
+    data: /^\/discovery\/v\d\/public\/pages\/vote\/cards$/,
+    content: '[data-testid="home-sub-tab-scene-69cb894becabce0572dbe000"] [data-testid^="discovery-card-"]',
   },
   {
     key: 'vote',
@@ -70,6 +120,27 @@ const SCREENS: Screen[] = [
     open: { route: 'OrvixHome' },
     data: /^\/assets\/orvix\/orvix_home_\d+\.json$/,
     content: '[data-testid="orvix-image-banner"], [data-testid="orvix-circular-icons"]',
+  },
+  {
+    key: 'live',
+    title: 'the live',
+    open: { route: 'LiveStreamPlayer', params: { liveId: 'live-on' } },
+    data: /^\/media\/v1\/public\/lives\/live-on(\/trace)?$/,
+    content: '[data-testid="live-player-space"]',
+  },
+  {
+    key: 'shop-product',
+    title: 'the shop product',
+    open: { route: 'ShopProduct', params: { productId: 'bp-1' } },
+    data: /^\/commerce\/v1\/public\/benefit-packages\/bp-1$/,
+    content: '[data-testid="shop-product-buy"]',
+  },
+  {
+    key: 'artist',
+    title: 'the artist home',
+    open: { route: 'Artist', params: { artistId: 'art-1' } },
+    data: /^\/media\/v1\/public\/guests\/artists\/art-1$/,
+    content: '[data-testid="artist-home"]',
   },
 ];
 
@@ -105,22 +176,96 @@ const watchFrames = (spinner: string, splash: string) => `(() => {
   requestAnimationFrame(frame);
 })()`;
 
-async function throttle(context: BrowserContext, page: Page) {
+type Case = 'web' | 'phone';
+
+/**
+ * The files of the export, as URL patterns on the API's origin: on the phone
+ * they are in the installed package. Bundled images are told apart from the
+ * configuration files under /assets/ by the content hash in their names.
+ */
+const HASHED_ASSET = '.*[.-][0-9a-f]{32}\\.[A-Za-z0-9]+';
+
+function installedFiles(origin: string): string[] {
+  const patterns = [`${origin}/`];
+  for (const entry of readdirSync('dist', { withFileTypes: true })) {
+    if (entry.name === 'assets') patterns.push(`${origin}/assets/(${HASHED_ASSET})`);
+    else patterns.push(entry.isDirectory() ? `${origin}/${entry.name}/*` : `${origin}/${entry.name}`);
+  }
+  return patterns;
+}
+
+/** Whether a path is one of the export's files (not a read), as `installedFiles` tells them. */
+function isInstalled(path: string): boolean {
+  const [, top = '', rest] = /^\/([^/]*)(\/.*)?$/.exec(path) ?? [];
+  if (top === 'assets') return new RegExp(`^/${HASHED_ASSET}$`).test(rest ?? '');
+  return path === '/' || installedTop().has(top);
+}
+
+let installedNames: Set<string> | undefined;
+const installedTop = () => (installedNames ??= new Set(readdirSync('dist')));
+
+async function throttle(context: BrowserContext, page: Page, benchCase: Case, origin: string) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 400,
-    downloadThroughput: 50 * 1024,
-    uploadThroughput: 20 * 1024,
-  });
+  const slow = { latency: LATENCY_MS, downloadThroughput: DOWN_BYTES_PER_S, uploadThroughput: UP_BYTES_PER_S };
+  if (benchCase === 'web') {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow });
+  } else {
+    // The first rule a request matches wins; the last, with no pattern, takes all the rest.
+    const free = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+    await cdp.send('Network.emulateNetworkConditionsByRule', {
+      matchedNetworkConditions: [...installedFiles(origin).map((urlPattern) => ({ urlPattern, ...free })), { urlPattern: '', ...slow }],
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+interface Read {
+  path: string;
+  start: number;
+  end: number;
+  bytes: number;
 }
 
 interface Timing {
   indicator: number;
   data: number;
   content: number;
+  /** The reads between the screen's start and its content, each with its round. */
+  reads: (Read & { round: number; own: boolean; onPath: boolean })[];
+  rounds: number;
+  bytes: number;
+}
+
+/**
+ * Each read's round: one more than the latest round among the reads whose
+ * answers had come in before it started (1 with none). The path is the chain
+ * that leads to the screen's last own read through each read's latest
+ * predecessor: rounds is that read's round, bytes the sum over the chain and
+ * every own read.
+ */
+function criticalPath(reads: Read[], own: (read: Read) => boolean) {
+  const sorted = [...reads].sort((a, b) => a.start - b.start);
+  const rounds = new Map<Read, number>();
+  const before = new Map<Read, Read | undefined>();
+  for (const read of sorted) {
+    let best: Read | undefined;
+    for (const earlier of sorted) {
+      if (earlier.end > read.start || earlier === read) continue;
+      if (!best || rounds.get(earlier)! > rounds.get(best)!) best = earlier;
+    }
+    rounds.set(read, best ? rounds.get(best)! + 1 : 1);
+    before.set(read, best);
+  }
+  const owned = sorted.filter(own);
+  const last = owned.reduce<Read | undefined>((found, read) => (!found || rounds.get(read)! > rounds.get(found)! ? read : found), undefined);
+  const onPath = new Set<Read>(owned);
+  for (let step = last; step; step = before.get(step)) onPath.add(step);
+  return {
+    rounds: last ? rounds.get(last)! : 0,
+    bytes: [...onPath].reduce((sum, read) => sum + read.bytes, 0),
+    reads: sorted.map((read) => ({ ...read, round: rounds.get(read)!, own: own(read), onPath: onPath.has(read) })),
+  };
 }
 
 /** Waits in the page for `__benchMarks.content`, then reads the marks and the screen's reads, all relative to its start. */
@@ -129,41 +274,65 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
   const read = (await page.evaluate(`(() => ({
     start: window.__benchStart,
     marks: window.__benchMarks,
-    reads: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
-      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
-  }))()`)) as { start: number; marks: Record<string, number | undefined>; reads: { path: string; start: number; end: number }[] };
-  const own = read.reads.filter((entry) => entry.start >= read.start && screen.data.test(entry.path) && entry.end <= read.marks.content!);
+    entries: performance.getEntriesByType('resource').map((entry) => ({
+      kind: entry.initiatorType,
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      bytes: entry.transferSize,
+    })),
+  }))()`)) as {
+    start: number;
+    marks: Record<string, number | undefined>;
+    entries: { kind: string; path: string; start: number; end: number; bytes: number }[];
+  };
+  const content = read.marks.content!;
+  const inWindow = read.entries.filter((entry) => entry.start >= read.start && entry.end <= content);
+  const reads = inWindow.filter((entry) => (entry.kind === 'fetch' || entry.kind === 'xmlhttprequest') && !isInstalled(entry.path));
+  const own = reads.filter((entry) => screen.data.test(entry.path));
   if (own.length === 0) throw new Error(`${screen.title}: none of its reads (${screen.data}) came in before its content`);
+  const path = criticalPath(
+    reads.map((entry) => ({ path: entry.path, start: entry.start - read.start, end: entry.end - read.start, bytes: entry.bytes })),
+    (entry) => screen.data.test(entry.path),
+  );
   // Marks are reset as the screen starts; a frame's time is when it began, which may be a moment before that.
-  const indicator = Math.max(read.start, Math.min(...[read.marks.spinner, read.marks.splash, read.marks.content].filter((mark): mark is number => mark !== undefined)));
+  const indicator = Math.max(read.start, Math.min(...[read.marks.spinner, read.marks.splash, content].filter((mark): mark is number => mark !== undefined)));
   return {
     indicator: indicator - read.start,
-    data: Math.max(...own.map((entry) => entry.end)) - read.start,
-    content: read.marks.content! - read.start,
+    data: Math.max(...own.map((entry) => entry.end), ...inWindow.filter((entry) => entry.kind === 'script').map((entry) => entry.end)) - read.start,
+    content: content - read.start,
+    ...path,
   };
 }
 
-async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, apiUrl: string, screen: Screen): Promise<Timing> {
+async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, apiUrl: string, screen: Screen, benchCase: Case): Promise<Timing> {
   const session = (await (await fetch(`${apiUrl}/__dev/sign-in`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"userId":"user-1"}' })).json()) as {
     accessToken: string;
     refreshToken: string;
   };
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: apiUrl });
   try {
-    await context.addInitScript((tokens) => {
-      if (window.top !== window) return;
-      localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
-      localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
-      localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
-    }, session);
+    await context.addInitScript(
+      ({ tokens, newUser }) => {
+        if (window.top !== window) return;
+        if (newUser) return;
+        localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
+        localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
+        localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
+      },
+      { tokens: session, newUser: screen.newUser === true },
+    );
     await context.addInitScript(watchFrames(SPINNER, SPLASH_LOGO));
     const home = SCREENS[0]!;
     await context.addInitScript(`window.__benchContent = ${JSON.stringify(home.content)};`);
     const page = await context.newPage();
-    await throttle(context, page);
+    await throttle(context, page, benchCase, new URL(apiUrl).origin);
     await page.goto('/');
+    if (screen.newUser) {
+      // A user who answers the notice at once: what follows is the app's own wait.
+      await page.locator('[data-testid="permission-confirm"]').click({ timeout: SCREEN_TIMEOUT_MS });
+      return await timingsOf(page, screen);
+    }
     const launch = await timingsOf(page, home);
     if (!screen.open) return launch;
 
@@ -173,7 +342,9 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
     const press =
       'tab' in open
         ? `document.querySelector('[data-testid="tab-${open.tab}"]').click()`
-        : `if (!window.__quiloraDevOpenRoute(${JSON.stringify(open.route)}, ${JSON.stringify(open.params ?? {})})) throw new Error('the developer route hook is missing')`;
+        : 'press' in open
+          ? `document.querySelector(${JSON.stringify(open.press)}).click()`
+          : `if (!window.__quiloraDevOpenRoute(${JSON.stringify(open.route)}, ${JSON.stringify(open.params ?? {})})) throw new Error('the developer route hook is missing')`;
     await page.evaluate(`(() => {
       window.__benchMarks = {};
       window.__benchContent = ${JSON.stringify(screen.content)};
@@ -186,30 +357,64 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
   }
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<ReturnType<typeof chromium.launch>>, apiUrl: string, faults: string[]) {
+  if (benchCase === 'web') {
+    console.log('slow phone: 400 ms latency, 50 KB/s down, 20 KB/s up, CPU 4× slower; cold cache each screen');
+    console.log(`  ${'screen'.padEnd(22)} ${'indicator'.padStart(10)} ${'data'.padStart(9)} ${'content'.padStart(9)}   content ÷ data`);
+  } else {
+    console.log('the phone: its code installed (files of the export unthrottled), data over the same slow link, CPU 4× slower');
+    console.log(`  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'path'.padStart(9)} ${'content'.padStart(9)}   content ÷ path`);
+  }
+  const homes: { returning?: number; fresh?: number } = {};
+  for (const screen of screens) {
+    let timing: Timing;
+    try {
+      timing = await measure(browser, apiUrl, screen, benchCase);
+    } catch (error) {
+      console.log(`  ${screen.title.padEnd(22)} ${String(error).split('\n')[0]}`);
+      faults.push(`${screen.title} (${benchCase}): not measured`);
+      continue;
+    }
+    if (benchCase === 'web') {
+      const ratio = timing.content / timing.data;
+      console.log(`  ${screen.title.padEnd(22)} ${seconds(timing.indicator).padStart(10)} ${seconds(timing.data).padStart(9)} ${seconds(timing.content).padStart(9)}   ${ratio.toFixed(2)}×`);
+      if (timing.indicator > INDICATOR_LIMIT_MS) faults.push(`${screen.title}: nothing turning for ${timing.indicator.toFixed(0)} ms`);
+      if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its data`);
+    } else {
+      const path = timing.rounds * LATENCY_MS + (timing.bytes / DOWN_BYTES_PER_S) * 1000;
+      const ratio = timing.content / path;
+      const kib = `${(timing.bytes / 1024).toFixed(1)} KiB`;
+      console.log(`  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${seconds(path).padStart(9)} ${seconds(timing.content).padStart(9)}   ${ratio.toFixed(2)}×`);
+      if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
+      if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
+    }
+    if (screen.key === 'home') homes.returning = timing.content;
+    if (screen.key === 'home-new') homes.fresh = timing.content;
+    if (process.env.SLOW_READS) {
+      for (const entry of timing.reads) {
+        const mark = entry.own ? '*' : entry.onPath ? '+' : ' ';
+        console.log(`      ${mark} r${entry.round} ${seconds(entry.start).padStart(8)} → ${seconds(entry.end).padStart(8)} ${String(entry.bytes).padStart(7)} B  ${entry.path}`);
+      }
+    }
+  }
+  if (homes.returning !== undefined && homes.fresh !== undefined) {
+    const ratio = homes.fresh / homes.returning;
+    console.log(`  a new user's Home ÷ a returning user's: ${ratio.toFixed(2)}×`);
+    if (ratio > NEW_USER_LIMIT) faults.push(`a new user's Home (${benchCase}) at ${ratio.toFixed(2)}× a returning user's`);
+  }
+}
+
 async function main() {
   const only = process.env.SLOW_SCREENS?.split(',');
   const screens = only ? SCREENS.filter((screen) => only.includes(screen.key)) : SCREENS;
+  const cases: Case[] = process.env.SLOW_CASE === 'web' ? ['web'] : process.env.SLOW_CASE === 'phone' ? ['phone'] : ['web', 'phone'];
   const api = await startWorkerDevApi();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_CHROMIUM_ARGS });
   const faults: string[] = [];
   try {
-    console.log('slow phone: 400 ms latency, 50 KB/s down, 20 KB/s up, CPU 4× slower; cold cache each screen');
-    console.log(`  ${'screen'.padEnd(22)} ${'indicator'.padStart(10)} ${'data'.padStart(9)} ${'content'.padStart(9)}   content ÷ data`);
-    for (const screen of screens) {
-      let timing: Timing;
-      try {
-        timing = await measure(browser, api.url, screen);
-      } catch (error) {
-        console.log(`  ${screen.title.padEnd(22)} ${String(error).split('\n')[0]}`);
-        faults.push(`${screen.title}: not measured`);
-        continue;
-      }
-      const ratio = timing.content / timing.data;
-      const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`.padStart(9);
-      console.log(`  ${screen.title.padEnd(22)} ${seconds(timing.indicator).padStart(10)} ${seconds(timing.data)} ${seconds(timing.content)}   ${ratio.toFixed(2)}×`);
-      if (timing.indicator > INDICATOR_LIMIT_MS) faults.push(`${screen.title}: nothing turning for ${timing.indicator.toFixed(0)} ms`);
-      if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its data`);
-    }
+    for (const benchCase of cases) await runCase(benchCase, screens, browser, api.url, faults);
   } finally {
     await browser.close();
     await api.close();

@@ -8,8 +8,9 @@ const SHARED_A = web(`__shared-${H(1)}.js`);
 const SHARED_B = web(`__shared-${H(2)}.js`);
 const ROOT = web(`RootNavigation-${H(3)}.js`);
 const HOME = web(`HomeScreen-${H(4)}.js`);
+const NOTICE = web(`PermissionFlowNavigator-${H(8)}.js`);
 // What the start-up bundle holds for two on-demand chunks: the shared files, then the chunk, joined by "|".
-const BUNDLE = `var a={"x":"${SHARED_A}|${ROOT}"};var b="${SHARED_A}|${SHARED_B}|${HOME}";var c="${web(`OfflineNavigation-${H(5)}.js`)}";`;
+const BUNDLE = `var a={"x":"${SHARED_A}|${ROOT}"};var b="${SHARED_A}|${SHARED_B}|${HOME}";var c="${web(`OfflineNavigation-${H(5)}.js`)}";var d="${SHARED_A}|${NOTICE}";`;
 
 const PAGE = `<!DOCTYPE html>
 <html>
@@ -62,7 +63,8 @@ describe('the exported page', () => {
   it.each([
     ['a returning user at the start address', { [ASKED]: 'asked' }, '/', '', [SHARED_A, ROOT, SHARED_B, HOME]],
     ['offline mode off', { [ASKED]: 'asked', [OFFLINE]: 'false' }, '/', '', [SHARED_A, ROOT, SHARED_B, HOME]],
-    ['a new user (the notice comes first)', {}, '/', '', []],
+    ['a new user: the notice first, Home behind it', {}, '/', '', [SHARED_A, NOTICE, ROOT, SHARED_B, HOME]],
+    ['a new user in offline mode', { [OFFLINE]: 'true' }, '/', '', []],
     ['offline mode', { [ASKED]: 'asked', [OFFLINE]: 'true' }, '/', '', []],
     ['a link to another screen', { [ASKED]: 'asked' }, '/vote/v2/201', '', []],
     ['the start address with a query', { [ASKED]: 'asked' }, '/', '?tabId=live', []],

@@ -7,8 +7,9 @@
 // - a returning user who opens the app at its start address is shown Home next, so Home's code
 //   (the root navigation's and Home's on-demand chunks with the shared files they name) is asked
 //   for, at low priority, right after the start-up script instead of once it has run, when the
-//   browser reports a slow link; anyone else (the permission notice, offline mode, a link, a fast
-//   link) asks for nothing more.
+//   browser reports a slow link; a new user there sees the permission notice first and Home
+//   behind it, so the notice's code is asked for first and Home's after it; anyone else (offline
+//   mode, a link, a fast link) asks for nothing more.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -28,12 +29,12 @@ export function chunkFiles(bundle: string, name: string): string[] {
 /**
  * The page's own script: asks for Home's files when the stored state leads to Home (the storage
  * keys of the permission notice and offline mode, and the address the app was opened at) and the
- * browser reports a slow link. On a fast one both loads are short anyway and fetching Home's code
- * early only takes processor time from the start-up script; a browser that reports no link
- * quality asks for nothing early.
+ * browser reports a slow link, the notice's files first when the notice comes before it. On a
+ * fast link both loads are short anyway and fetching Home's code early only takes processor time
+ * from the start-up script; a browser that reports no link quality asks for nothing early.
  */
-export function homePreloadScript(files: readonly string[]): string {
-  return `<script>(function(){try{var c=navigator.connection,s=localStorage;if(!c||['slow-2g','2g','3g'].indexOf(c.effectiveType)<0||s.getItem('mmkv.default\\\\GLOBAL_PERMISSION_ASKED')===null||s.getItem('mmkv.default\\\\is_offline_mode')==='true'||location.pathname!=='/'||location.search)return;${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l);});}catch(e){}})();</script>`;
+export function homePreloadScript(files: readonly string[], noticeFiles: readonly string[] = []): string {
+  return `<script>(function(){try{var c=navigator.connection,s=localStorage;if(!c||['slow-2g','2g','3g'].indexOf(c.effectiveType)<0||s.getItem('mmkv.default\\\\is_offline_mode')==='true'||location.pathname!=='/'||location.search)return;var h=${JSON.stringify(files)},n=${JSON.stringify(noticeFiles)};(s.getItem('mmkv.default\\\\GLOBAL_PERMISSION_ASKED')===null?n.concat(h.filter(function(f){return n.indexOf(f)<0;})):h).forEach(function(f){var l=document.createElement('link');l.rel='preload';l.as='script';l.fetchPriority='low';l.href=f;document.head.appendChild(l);});}catch(e){}})();</script>`;
 }
 
 export function rewriteIndexHtml(html: string, bundle: string): string {
@@ -42,10 +43,11 @@ export function rewriteIndexHtml(html: string, bundle: string): string {
   if (!SPLASH_END.test(html)) throw new Error('index.html has no splash logo');
   if (!START_SCRIPT.test(html)) throw new Error('index.html loads no start-up script');
   const files = [...new Set([...chunkFiles(bundle, 'RootNavigation'), ...chunkFiles(bundle, 'HomeScreen')])];
+  const noticeFiles = chunkFiles(bundle, 'PermissionFlowNavigator');
   return html
     .replace(stylesheet, '')
     .replace(SPLASH_END, `$1\n    ${stylesheet.trim()}`)
-    .replace(START_SCRIPT, `$1\n  ${homePreloadScript(files)}`);
+    .replace(START_SCRIPT, `$1\n  ${homePreloadScript(files, noticeFiles)}`);
 }
 
 function main(dist: string) {

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { preloadToastLayer } from '@/components/ui/toast/GlobalToast';
+import { afterLaunchScreen } from '@/lib/chunks/launchScreenFirst';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network/networkStore';
@@ -13,6 +14,7 @@ import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
+import { loadOpeningReads } from './navigation/openingReads';
 import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
@@ -114,12 +116,24 @@ export function Navigator() {
 
   // Offline mode can be switched on from a screen once the network is gone, and a failure then is
   // told in a toast: the code of both is fetched beforehand.
+  // These wait for the launch's first screen (Home's code and first reads), which they would slow on a slow link.
   useEffect(() => {
     if (showSplash) return undefined;
-    return whenIdle(() => {
-      void OfflineStackScreen.preload().catch(() => undefined);
-      void preloadToastLayer();
+    let cancel: (() => void) | undefined;
+    let left = false;
+    void afterLaunchScreen().then(() => {
+      if (left) return;
+      cancel = whenIdle(() => {
+        void OfflineStackScreen.preload().catch(() => undefined);
+        void preloadToastLayer();
+        // The screens' opening reads, so the first screen opened asks for its reads at once.
+        void loadOpeningReads().catch(() => undefined);
+      });
     });
+    return () => {
+      left = true;
+      cancel?.();
+    };
   }, [showSplash]);
 
   // The data-platform analytics starts only once the device permissions were asked.

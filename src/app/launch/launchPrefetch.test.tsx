@@ -4,13 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { discoveryApi, mediaFirstLoadApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { logCustomScreenView } from '@/lib/analytics';
+import { afterLaunchScreen, resetLaunchScreenFirstForTests } from '@/lib/chunks/launchScreenFirst';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
 import { Navigator, SHOWN_UNDER_SPLASH_MS } from '../Navigator';
 
 import { nextScreenAfterSplash } from './nextScreen';
-import { PermissionFlowScreen } from './nextScreens';
+import { OfflineStackScreen, PermissionFlowScreen } from './nextScreens';
 import { askSplashPlacementAtStartUp, forgetStartUpRead } from '../splash/splashPlacement';
 
 import { prefetchHomeReads, prepareNextScreenAtStartUp, resetLaunchPrefetchForTests } from './prepareNextScreen';
@@ -52,7 +53,8 @@ beforeAll(() => initTranslations());
 beforeEach(() => {
   jest.useFakeTimers();
   resetLaunchPrefetchForTests();
-  mockHomePreload.mockClear();
+  resetLaunchScreenFirstForTests();
+  mockHomePreload.mockReset().mockImplementation(() => Promise.resolve({ default: () => null }));
   mockRootEffects.mockClear();
   mockRootRenders.mockClear();
   AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked');
@@ -203,13 +205,55 @@ describe('the splash hold at work', () => {
     expect(views()).toEqual(['SplashScreen', 'PermissionCheck']);
   });
 
-  it('asks for nothing of Home while the permission notice comes first', async () => {
+  it("loads Home's code and first reads while the permission notice shows, once the notice's own code is in", async () => {
     AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
+    let noticeCode!: () => void;
+    jest.spyOn(PermissionFlowScreen, 'preload').mockImplementation(() => new Promise((resolve) => (noticeCode = () => resolve({ default: () => null }))));
     placementAnswersAfter(0);
     launch();
     await advance(1000);
+    // The notice's code comes first: nothing of Home shares the line with it.
     expect(mockHomePreload).not.toHaveBeenCalled();
     expect(tabsRead).not.toHaveBeenCalled();
+    await act(async () => noticeCode());
+    expect(mockHomePreload).toHaveBeenCalledTimes(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what Home does not draw', () => {
+  const offlinePreload = () => jest.spyOn(OfflineStackScreen, 'preload').mockResolvedValue({ default: () => null });
+
+  it("waits for Home's code and first reads: the offline stack's code is fetched once they are in", async () => {
+    const preload = offlinePreload();
+    let pageAnswer!: () => void;
+    pageRead.mockImplementation(() => new Promise((resolve) => (pageAnswer = () => resolve(PAGE))));
+    placementAnswersAfter(0);
+    launch();
+    // The splash has gone at 1,000 ms; the page of Home's first tab is still out.
+    await advance(6000);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(preload).not.toHaveBeenCalled();
+    let settled = false;
+    void afterLaunchScreen().then(() => (settled = true));
+    await advance(1);
+    expect(settled).toBe(false);
+    await act(async () => pageAnswer());
+    await advance(1);
+    expect(settled).toBe(true);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it("is freed as well when Home's reads fail", async () => {
+    const preload = offlinePreload();
+    tabsRead.mockRejectedValue(new Error('offline'));
+    placementAnswersAfter(0);
+    launch();
+    // The read is tried once more a second after its failure; then Home's preparation has settled.
+    for (let second = 0; second < 6; second += 1) await advance(1000);
+    expect(tabsRead).toHaveBeenCalledTimes(2);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -220,12 +264,16 @@ describe('the start-up read', () => {
     prepareNextScreenAtStartUp(queryClient);
   }
 
-  it('starts Home loading as soon as it settles with no ad, before the app is drawn, and only once', async () => {
+  it("asks for Home's first reads beside it, and Home's code as soon as it settles with no ad, each only once", async () => {
     placementAnswersAfter(200);
     startUp();
-    await advance(199);
+    // The reads take nothing from the placement's answer: they go out at once, the page on the tabs' answer.
+    await advance(1);
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
     expect(mockHomePreload).not.toHaveBeenCalled();
-    expect(tabsRead).not.toHaveBeenCalled();
+    await advance(198);
+    expect(mockHomePreload).not.toHaveBeenCalled();
     await advance(1);
     expect(mockHomePreload).toHaveBeenCalledTimes(1);
     expect(tabsRead).toHaveBeenCalledTimes(1);
@@ -254,23 +302,33 @@ describe('the start-up read', () => {
   it.each([
     ['names an ad to load: the splash holds only once the ad has loaded', () => placementAnswersWith({ id: 'fixed_1', advertisements: [{ adProvider: 'QVEX_PAID', adTag: 'https://ads.test/tag' }] })],
     ['never answers', () => jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1').mockImplementation(never)],
-  ])('leaves Home to the navigator while it %s', async (_, arrange) => {
+  ])("leaves Home's code to the navigator while it %s, its reads already out", async (_, arrange) => {
     arrange();
     startUp();
     await advance(500);
     expect(mockHomePreload).not.toHaveBeenCalled();
-    expect(tabsRead).not.toHaveBeenCalled();
+    expect(tabsRead).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the notice loading instead while the permissions were never asked, and nothing of Home', async () => {
+  it('starts the notice loading instead while the permissions were never asked, Home only after its code', async () => {
     AppStorage.delete(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED);
-    const noticePreload = jest.spyOn(PermissionFlowScreen, 'preload').mockResolvedValue({ default: () => null });
+    const order: string[] = [];
+    const noticePreload = jest.spyOn(PermissionFlowScreen, 'preload').mockImplementation(() => {
+      order.push('notice');
+      return Promise.resolve({ default: () => null });
+    });
+    mockHomePreload.mockImplementation(() => {
+      order.push('home');
+      return Promise.resolve({ default: () => null });
+    });
     placementAnswersWith({ id: 'fixed_1', advertisements: [] });
     startUp();
     await advance(1);
-    expect(mockHomePreload).not.toHaveBeenCalled();
-    expect(tabsRead).not.toHaveBeenCalled();
     expect(noticePreload).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['notice', 'home']);
+    // Home's reads went out at once, and once.
+    expect(tabsRead).toHaveBeenCalledTimes(1);
+    expect(pageRead).toHaveBeenCalledTimes(1);
   });
 });
 

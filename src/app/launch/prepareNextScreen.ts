@@ -4,6 +4,7 @@ import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
 import { queryClient as appQueryClient } from '@/api/query/queryClients';
 import { getDovekinConfigQueryOptions } from '@/api/queries/static';
 import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
+import { launchScreenFirst } from '@/lib/chunks/launchScreenFirst';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
 import { toSubTabRoutes, type HomeTabsReply } from '@/screens/Home/homeTabs';
@@ -57,24 +58,40 @@ export function prepareNextScreen(next: NextScreen, { queryClient }: PrepareOpti
   return ready;
 }
 
+/** Home's code and first reads, with the photo-card file its tab bar draws from. */
+function prepareHome(queryClient: QueryClient, tabId?: string): Promise<unknown> {
+  return Promise.allSettled([
+    RootNavigationScreen.preload(),
+    queryClient.prefetchQuery(getDovekinConfigQueryOptions()),
+    HomeScreen.preload(),
+    prefetchHomeReads(queryClient, tabId),
+  ]);
+}
+
 function preparationOf(next: NextScreen, queryClient: QueryClient): Promise<unknown>[] {
   switch (next.kind) {
-    case 'permission':
-      // The notice reads nothing; the app behind it follows it.
-      return [PermissionFlowScreen.preload(), RootNavigationScreen.preload()];
+    case 'permission': {
+      // The notice reads nothing. Home follows it: once the notice's code is in, Home's code and
+      // first reads load while the user reads it, ahead of what Home does not draw.
+      const notice = PermissionFlowScreen.preload();
+      const home = notice.then(
+        () => prepareHome(queryClient),
+        () => prepareHome(queryClient),
+      );
+      launchScreenFirst(home);
+      return [notice, RootNavigationScreen.preload()];
+    }
     case 'offline':
       return [OfflineStackScreen.preload()];
     case 'link':
       // The link's own screen is left to its load: a failure there shows the screen's retry.
       // The tab bar under it draws its buttons from the photo-card file, taken from the cache.
       return [RootNavigationScreen.preload(), queryClient.prefetchQuery(getDovekinConfigQueryOptions())];
-    case 'home':
-      return [
-        RootNavigationScreen.preload(),
-        queryClient.prefetchQuery(getDovekinConfigQueryOptions()),
-        HomeScreen.preload(),
-        prefetchHomeReads(queryClient, next.tabId),
-      ];
+    case 'home': {
+      const home = prepareHome(queryClient, next.tabId);
+      launchScreenFirst(home);
+      return [home];
+    }
   }
 }
 
@@ -90,7 +107,9 @@ export function nextScreenAtStartUp(): Promise<NextScreen> {
 /**
  * Called as the navigator's module loads, after the start-up read went out
  * and before the app is first drawn (an import from the entry file would
- * change what the bundler's tree shaking keeps in every chunk). When the launch
+ * change what the bundler's tree shaking keeps in every chunk). Home's first
+ * reads go out at once, beside the start-up read (for a new user too, the
+ * notice before Home reading nothing). When the launch
  * splash's placement read settles with no ad to load, the splash holds from
  * that moment, and the next screen starts to load then rather than once the
  * app has first been drawn (which comes later, the answer often arriving
@@ -98,6 +117,12 @@ export function nextScreenAtStartUp(): Promise<NextScreen> {
  * prepared. With an ad to load, the navigator prepares once the splash holds.
  */
 export function prepareNextScreenAtStartUp(queryClient: QueryClient = appQueryClient): void {
+  // Home's first reads wait for nothing: not for the splash's placement read, whose answer they do not
+  // use, nor for the permission notice that a new user answers before Home.
+  // A failure is left to the screen, which reads again.
+  void nextScreenAtStartUp().then((next) => {
+    if (next.kind === 'home' || next.kind === 'permission') prefetchHomeReads(queryClient, next.kind === 'home' ? next.tabId : undefined).catch(() => undefined);
+  });
   whenStartUpReadLeavesNoAd(queryClient, () => void nextScreenAtStartUp().then((next) => prepareNextScreen(next, { queryClient })));
 }
 

@@ -6,6 +6,7 @@ import { withScreenLandmark } from '@/components/ui/a11y/ScreenLandmark';
 
 import { routeIdentity, routeListeners } from './behaviour';
 import { DefaultLayout, GROUP_LAYOUTS, ROUTE_LAYOUTS, type ScreenLayout } from './layouts';
+import { withOpeningReads } from './openingReads';
 import { buildRouteOptions, DEFAULT_SCREEN_OPTIONS } from './options';
 import { isRegistered, useSessionState } from './registration';
 import type { RootStackParamList } from './routeParams';
@@ -41,9 +42,9 @@ interface StackEntry {
   getId: ReturnType<typeof routeIdentity>;
 }
 
-/** A screen's body is the main landmark; a nested navigator leaves that to its own screens. */
+/** A screen's body is the main landmark, its first reads asked as it opens; a nested navigator leaves both to its own screens. */
 function landmarkLayout(row: RouteRow, layout: ScreenLayout | undefined): ScreenLayout | undefined {
-  return isNavigatorRoute(row.name) ? layout : withScreenLandmark(layout ?? DefaultLayout);
+  return isNavigatorRoute(row.name) ? layout : withOpeningReads(withScreenLandmark(layout ?? DefaultLayout));
 }
 
 // Made once when the module loads: lazy screens exist, none of their code has loaded.

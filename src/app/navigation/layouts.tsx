@@ -45,7 +45,7 @@ function SystemBars({ style, navigationBar }: { style: BarStyle; navigationBar?:
   );
 }
 
-export type ScreenLayout = (props: { route: { name: string }; children: ReactNode }) => ReactElement;
+export type ScreenLayout = (props: { route: { name: string; params?: object }; children: ReactNode }) => ReactElement;
 
 interface LayoutSpec {
   bars?: BarStyle;

@@ -1,32 +1,40 @@
-import { useQuery, useSuspenseQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { mediaApi } from '@/api';
 import { ServerErrorCode } from '@/api/errors';
 import { liveQueryKeys } from '@/api/queries';
+import { readAgainIfKeptFromBefore, useOpenedAt } from '@/api/query/readOnOpen';
 
 import type { LiveDetail, LiveTrace, SignedCookieSet } from '../types';
 
-/** The detail; the loading boundary above waits for it. */
 /** The live detail and its trace are asked for the stream protection the phone's player plays. */
 const LIVE_DRM_QUERY = { drmType: 'WIDEVINE' } as const;
 
+export const liveDetailQueryOptions = (liveId: string) =>
+  queryOptions({ queryKey: liveQueryKeys.liveDetail(liveId), queryFn: () => mediaApi.getLivesByLiveIdV1<LiveDetail>(liveId, LIVE_DRM_QUERY) });
+
+export const liveTraceQueryOptions = (liveId: string) =>
+  queryOptions<LiveTrace>({ queryKey: liveQueryKeys.liveTrace(liveId), queryFn: () => mediaApi.postLivesByLiveIdTraceV1<LiveTrace>(liveId, LIVE_DRM_QUERY) });
+
+/**
+ * Read again on every mount, except an answer that came in since the route
+ * opened (the live screen asks for the detail and the first trace as it
+ * opens): that one is this open's. Outside a route (the global player) that
+ * is the mount itself.
+ */
+const readOnEveryOpen = (openedAt: number) => ({ refetchOnMount: readAgainIfKeptFromBefore(openedAt) });
+
+/** The detail; the loading boundary above waits for it. */
 export function useLiveDetail(liveId: string) {
-  return useSuspenseQuery({
-    queryKey: liveQueryKeys.liveDetail(liveId),
-    queryFn: () => mediaApi.getLivesByLiveIdV1<LiveDetail>(liveId, LIVE_DRM_QUERY),
-    refetchOnMount: 'always',
-  });
+  const openedAt = useOpenedAt();
+  return useSuspenseQuery({ ...liveDetailQueryOptions(liveId), ...readOnEveryOpen(openedAt) });
 }
 
 type TraceOptions = Partial<Omit<UseQueryOptions<LiveTrace>, 'queryKey' | 'queryFn'>>;
 
 export function useLiveTrace(liveId: string, options: TraceOptions = {}) {
-  return useQuery<LiveTrace>({
-    queryKey: liveQueryKeys.liveTrace(liveId),
-    queryFn: () => mediaApi.postLivesByLiveIdTraceV1<LiveTrace>(liveId, LIVE_DRM_QUERY),
-    refetchOnMount: 'always',
-    ...options,
-  });
+  const openedAt = useOpenedAt();
+  return useQuery<LiveTrace>({ ...liveTraceQueryOptions(liveId), ...readOnEveryOpen(openedAt), ...options });
 }
 
 /** The signed cookies; the loading boundary above waits for them. */

@@ -1,7 +1,8 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { mediaApi } from '@/api';
 import { mediaQueryKeys, videoQueryKeys } from '@/api/queries';
+import { readAgainIfKeptFromBefore, useOpenedAt } from '@/api/query/readOnOpen';
 
 import { seedVideo } from './counters';
 import type { VideoDetail } from './types';
@@ -11,20 +12,32 @@ const seeded = (detail: VideoDetail): VideoDetail => {
   return detail;
 };
 
-/** The signed-in viewer's video, fetched again whenever a screen using it mounts. */
-export function useGetVideoDetail(videoId: string) {
-  return useSuspenseQuery({
+/** The signed-in viewer's video; the video screen asks for it as it opens. */
+export const videoDetailQueryOptions = (videoId: string) =>
+  queryOptions({
     queryKey: videoQueryKeys.videoDetail(videoId),
     queryFn: async () => seeded(await mediaApi.getVideosByVideoIdV1<VideoDetail>(videoId)),
-    refetchOnMount: 'always',
   });
+
+/**
+ * The signed-in viewer's video, fetched again whenever a screen using it
+ * mounts, except for an answer that came in since its route opened (asked as
+ * it opened): that one is this open's.
+ */
+export function useGetVideoDetail(videoId: string) {
+  const openedAt = useOpenedAt();
+  return useSuspenseQuery({ ...videoDetailQueryOptions(videoId), refetchOnMount: readAgainIfKeptFromBefore(openedAt) });
 }
 
-export function useGetGuestVideoDetail(videoId: string) {
-  return useSuspenseQuery({
+/** A signed-out viewer's video. */
+export const guestVideoDetailQueryOptions = (videoId: string) =>
+  queryOptions({
     queryKey: mediaQueryKeys.getGuestsVideosByVideoIdV1(videoId, {}),
     queryFn: async () => seeded(await mediaApi.getGuestsVideosByVideoIdV1<VideoDetail>(videoId)),
   });
+
+export function useGetGuestVideoDetail(videoId: string) {
+  return useSuspenseQuery(guestVideoDetailQueryOptions(videoId));
 }
 
 /** The last watched video for its carousel card; asks nothing without an id. */

@@ -1,13 +1,17 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 
+import { afterLaunchScreen } from '@/lib/chunks/launchScreenFirst';
+
 import type { LottiePlayerProps } from './types';
 
 // The browser player and its renderer are a large chunk: fetched when the
-// first animation shows, never before the first screen.
+// first animation shows, never before the first screen, and never before the
+// launch's first screen has its code and reads (a spinner draws its plain ring
+// meanwhile).
 let Player = lazy(load);
 
 function load() {
-  return import('./player').catch((error: unknown) => {
+  return afterLaunchScreen().then(() => import('./player')).catch((error: unknown) => {
     // A failed fetch is forgotten, so the next animation to mount asks again.
     Player = lazy(load);
     throw error;

@@ -1,0 +1,58 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getBenefitPackagesByBenefitPackageIdV1QueryOptions } from '@/api/queries/commerce';
+import { isLoggedIn } from '@/lib/auth/tokens';
+import { liveDetailQueryOptions, liveTraceQueryOptions } from '@/components/live/queries/liveQueries';
+import { guestVideoDetailQueryOptions, videoDetailQueryOptions } from '@/components/player/queries/videoDetailQueries';
+import { artistHomeQueries } from '@/screens/Artist/home/queries';
+import { getOrvixPageOptions } from '@/screens/Convention/orvixHome/orvixHomeConfig';
+import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
+
+type Params = Record<string, unknown>;
+
+/** Asks for a route's first reads from its params; nothing when the params do not name what it shows. */
+type OpeningReads = (params: Params, queryClient: QueryClient) => Promise<unknown>[];
+
+type Id = string | number;
+
+const idOf = (value: unknown): Id | undefined => ((typeof value === 'string' && value) || typeof value === 'number' ? value : undefined);
+
+/** The id as the param carries it: each screen keys its read by the id as it takes it (some as text). */
+const withId = (name: string, reads: (id: Id, queryClient: QueryClient) => Promise<unknown>[]): OpeningReads => (params, queryClient) => {
+  const id = idOf(params[name]);
+  return id === undefined ? [] : reads(id, queryClient);
+};
+
+/**
+ * The reads each screen draws its first content from that the route's params
+ * already name, asked together as the route opens rather than one by one
+ * once its code has run and its body has rendered. A read made from another
+ * one's answer is left to the screen. Each entry takes the screen's own query
+ * options, so the screen finds the answer under its key and, where it reads
+ * on every open, takes it as this open's.
+ */
+export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
+  // The detail draws the vote and its options together. Its banner's placements are never kept
+  // (read on each mount of the slot), so they are not asked ahead.
+  VoteDetailV2: withId('voteId', (voteId, client) => [client.prefetchQuery(voteInfoQueryOptions(voteId)), client.prefetchQuery(voteOptionsQueryOptions(voteId))]),
+  VideoPlayer: withId('videoId', (videoId, client) => [isLoggedIn() ? client.prefetchQuery(videoDetailQueryOptions(String(videoId))) : client.prefetchQuery(guestVideoDetailQueryOptions(String(videoId)))]),
+  // The first trace takes nothing from the detail (only its later polls take the detail's period).
+  LiveStreamPlayer: withId('liveId', (liveId, client) => [client.prefetchQuery(liveDetailQueryOptions(String(liveId))), client.prefetchQuery(liveTraceQueryOptions(String(liveId)))]),
+  // The convention's landing page is laid out by one static file.
+  OrvixHome: (_, client) => [client.prefetchQuery(getOrvixPageOptions())],
+  ShopProduct: withId('productId', (productId, client) => [client.prefetchQuery(getBenefitPackagesByBenefitPackageIdV1QueryOptions(productId, {}))]),
+  // Its sections read by the artist's id from the route, not from the artist's record.
+  Artist: withId('artistId', (artistId, client) => {
+    const q = artistHomeQueries;
+    const id = String(artistId);
+    return [
+      client.prefetchQuery(q.artist(id)),
+      client.prefetchQuery(q.news(id)),
+      client.prefetchQuery(q.votes(id)),
+      client.prefetchQuery(q.packs(id)),
+      client.prefetchQuery(q.videos(id)),
+      client.prefetchQuery(q.mediaEvents(id)),
+      client.prefetchQuery(q.images(id)),
+    ];
+  }),
+};
