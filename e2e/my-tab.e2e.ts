@@ -4,7 +4,7 @@ import en from '../src/locales/tables/en';
 import ja from '../src/locales/tables/ja';
 
 import { expectToken } from './colours';
-import { expect, test } from './fixtures';
+import { expect, splashGone, test } from './fixtures';
 import { startSignedIn } from './session';
 import { recordWindowOpens, windowOpens } from './windowOpens';
 
@@ -189,6 +189,8 @@ test.describe('pull to refresh', () => {
     await expect(page.getByTestId('my-strip-FOLLOWING')).toHaveCount(0);
     await shape(request, { counts: { following: 1 }, summary: { amount: 99999 } });
 
+    // A touch sent this way has none of a tap's checks: the launch splash still over the tab would take it.
+    await splashGone(page);
     const box = (await page.getByTestId('my-user-name').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
