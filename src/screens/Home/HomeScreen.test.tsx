@@ -126,6 +126,32 @@ describe('HomeScreen', () => {
     expect(karvinRecording.recorder.calls).toHaveLength(2);
   });
 
+  it('drops a tab it cannot draw or open and shows the others', async () => {
+    const broken = [
+      { id: 't-no-link', title: 'No link' },
+      { id: 't-no-path', title: 'No path', linkType: { linkType: 'LOCAL' } },
+      { id: 't-link-text', title: 'Link text', linkType: 'home' },
+      { title: 'No id', linkType: { linkType: 'LOCAL', path: 'x' } },
+      { id: 7, linkType: { linkType: 'LOCAL', path: 'y' } },
+      null,
+    ];
+    expect(toSubTabRoutes({ tabs: [...broken, ...TABS.tabs!] as never }).map((tab) => tab.id)).toEqual(['t-home', 't-live']);
+    expect(toSubTabRoutes({ tabs: 'tabs' as never })).toEqual([]);
+
+    await mount({ tabs: [broken[0], ...TABS.tabs!, broken[1]] as never });
+    expect(screen.getByText('page home')).toBeTruthy();
+    expect(screen.getByTestId('home-sub-tab-t-live')).toBeTruthy();
+    expect(screen.queryByTestId('home-sub-tab-t-no-link')).toBeNull();
+    act(() => mockFocus.run?.());
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    expect(await screen.findByText('page live')).toBeTruthy();
+  });
+
+  it('shows the empty view for a reply of broken tabs only', async () => {
+    await mount({ tabs: [{ id: 't-no-link' }] as never });
+    expect(screen.getByTestId('home-empty')).toBeTruthy();
+  });
+
   it('shows the empty view for a reply without tabs, with the resume bar over it', async () => {
     mockResume.record = { videoId: 'v-1' };
     await mount({ tabs: [] });
