@@ -5,11 +5,13 @@ import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { Analytics } from '@/lib/analytics';
 import { KaRVin } from '@/lib/log/karvin/KaRVin';
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { karvinRecording } from '@/lib/sdk/karvin';
 import { useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
 import HomeScreen from './HomeScreen';
+import * as gate from './promotion/mainPromotionGate';
 import { toSubTabRoutes } from './homeTabs';
 import type { HomeTabsReply } from './homeTabs';
 
@@ -83,6 +85,27 @@ describe('HomeScreen', () => {
       { screen_name: 'Home', pageId: 'no-such-tab' },
       { screen_name: 'Home', pageId: 'live' },
     ]);
+  });
+
+  it('a focus beneath the launch splash starts the pop-up gate and reports the view only once the splash has gone', async () => {
+    const started = jest.spyOn(gate, 'runMainPromotionGate').mockResolvedValue(undefined);
+    await mount(TABS, 't-live');
+    coverUntilSplashGone();
+    try {
+      act(() => mockFocus.run?.());
+      expect(started).not.toHaveBeenCalled();
+      expect(subtabViews()).toEqual([]);
+    } finally {
+      act(() => splashGone());
+    }
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(subtabViews()).toEqual([{ screen_name: 'Home', pageId: 't-live' }]);
+    // The gate asks again just before it opens: a splash back over the screen by then keeps it shut.
+    const stillHere = started.mock.calls[0]![0]!;
+    expect(stillHere()).toBe(true);
+    const uncover = coverUntilSplashGone();
+    expect(stillHere()).toBe(false);
+    uncover();
   });
 
   it('opened without a tab id and never switched reports no sub tab view', async () => {
