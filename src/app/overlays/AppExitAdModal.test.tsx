@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Linking } from 'react-native';
 
 import { mediaFirstLoadApi } from '@/api';
+import { queryClient } from '@/api/query/queryClients';
+import { handleBackHandler } from '@/app/tabs/exitHandling';
+import { clearAuthToken } from '@/lib/auth';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 import { closeNativeAction } from '@/lib/nativeAction/closeNativeAction';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -95,5 +98,19 @@ describe('the exit pop-up', () => {
       opened.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  it('after a sign-out empties the cache, the banner is fetched again and the back key opens the pop-up again', async () => {
+    render(<AppFrame><AppExitAdModal /></AppFrame>);
+    await waitFor(() => expect(queryClient.getQueryData(['ad', 'ad-exit', TAG])).toBeTruthy());
+    banner.mockClear();
+    byId.mockClear();
+    await act(async () => clearAuthToken());
+    await waitFor(() => expect(queryClient.getQueryData(['ad', 'ad-exit', TAG])).toBeTruthy());
+    expect(byId).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledTimes(1);
+    act(() => void handleBackHandler());
+    expect(state().isShow).toBe(true);
+    queryClient.clear();
   });
 });

@@ -5,11 +5,13 @@ import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { Analytics } from '@/lib/analytics';
 import { KaRVin } from '@/lib/log/karvin/KaRVin';
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { karvinRecording } from '@/lib/sdk/karvin';
 import { useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
 
 import HomeScreen from './HomeScreen';
+import * as gate from './promotion/mainPromotionGate';
 import { toSubTabRoutes } from './homeTabs';
 import type { HomeTabsReply } from './homeTabs';
 
@@ -85,6 +87,27 @@ describe('HomeScreen', () => {
     ]);
   });
 
+  it('a focus beneath the launch splash starts the pop-up gate and reports the view only once the splash has gone', async () => {
+    const started = jest.spyOn(gate, 'runMainPromotionGate').mockResolvedValue(undefined);
+    await mount(TABS, 't-live');
+    coverUntilSplashGone();
+    try {
+      act(() => mockFocus.run?.());
+      expect(started).not.toHaveBeenCalled();
+      expect(subtabViews()).toEqual([]);
+    } finally {
+      act(() => splashGone());
+    }
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(subtabViews()).toEqual([{ screen_name: 'Home', pageId: 't-live' }]);
+    // The gate asks again just before it opens: a splash back over the screen by then keeps it shut.
+    const stillHere = started.mock.calls[0]![0]!;
+    expect(stillHere()).toBe(true);
+    const uncover = coverUntilSplashGone();
+    expect(stillHere()).toBe(false);
+    uncover();
+  });
+
   it('opened without a tab id and never switched reports no sub tab view', async () => {
     await mount(TABS);
     act(() => mockFocus.run?.());
@@ -124,6 +147,32 @@ describe('HomeScreen', () => {
     await mount(TABS);
     expect(launches).toHaveBeenCalledTimes(2);
     expect(karvinRecording.recorder.calls).toHaveLength(2);
+  });
+
+  it('drops a tab it cannot draw or open and shows the others', async () => {
+    const broken = [
+      { id: 't-no-link', title: 'No link' },
+      { id: 't-no-path', title: 'No path', linkType: { linkType: 'LOCAL' } },
+      { id: 't-link-text', title: 'Link text', linkType: 'home' },
+      { title: 'No id', linkType: { linkType: 'LOCAL', path: 'x' } },
+      { id: 7, linkType: { linkType: 'LOCAL', path: 'y' } },
+      null,
+    ];
+    expect(toSubTabRoutes({ tabs: [...broken, ...TABS.tabs!] as never }).map((tab) => tab.id)).toEqual(['t-home', 't-live']);
+    expect(toSubTabRoutes({ tabs: 'tabs' as never })).toEqual([]);
+
+    await mount({ tabs: [broken[0], ...TABS.tabs!, broken[1]] as never });
+    expect(screen.getByText('page home')).toBeTruthy();
+    expect(screen.getByTestId('home-sub-tab-t-live')).toBeTruthy();
+    expect(screen.queryByTestId('home-sub-tab-t-no-link')).toBeNull();
+    act(() => mockFocus.run?.());
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    expect(await screen.findByText('page live')).toBeTruthy();
+  });
+
+  it('shows the empty view for a reply of broken tabs only', async () => {
+    await mount({ tabs: [{ id: 't-no-link' }] as never });
+    expect(screen.getByTestId('home-empty')).toBeTruthy();
   });
 
   it('shows the empty view for a reply without tabs, with the resume bar over it', async () => {

@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
+import { afterSplash, isCoveredBySplash } from '@/lib/navigation/splashCover';
 import { isNavigationPerformanceEnabled, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useTranslation } from '@/locales';
 
@@ -75,12 +76,17 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
     [navigation],
   );
 
-  const stillHere = useCallback(() => navigation.isFocused(), [navigation]);
+  const stillHere = useCallback(() => navigation.isFocused() && !isCoveredBySplash(), [navigation]);
+  // Beneath the launch splash the screen is not seen yet: the pop-up and the view report wait until it has gone.
   useFocusEffect(
-    useCallback(() => {
-      void runMainPromotionGate(stillHere);
-      if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
-    }, [stillHere]),
+    useCallback(
+      () =>
+        afterSplash(() => {
+          void runMainPromotionGate(stillHere);
+          if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
+        }),
+      [stillHere],
+    ),
   );
 
   return (

@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { entriesOf, optionalField } from '@/lib/config/staticSchema';
+
 import type { HomeSubTabBarType, HomeSubTabRoute } from './subTabs/types';
 
 /** One tab as the tabs read answers it. */
@@ -18,9 +22,21 @@ const ratio = (value: string | number | undefined): number | undefined => {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
 };
 
-/** The sub tab routes: every tab with `key` = `id` and its title, or its id when the title is empty. */
+const ratioField = () => optionalField(z.union([z.string(), z.number()]));
+
+// A tab the view cannot draw or open (no id, no link path) is dropped alone; the other tabs still show.
+const tabSchema = z.object({
+  id: z.string().min(1),
+  title: optionalField(z.string().nullable()),
+  linkType: z.object({ linkType: z.string(), path: z.string() }),
+  image: optionalField(z.object({ imageUrl: optionalField(z.string()), imageRatioWidth: ratioField(), imageRatioHeight: ratioField() }).nullable()),
+});
+
+const tabsSchema = entriesOf(tabSchema).catch([]);
+
+/** The sub tab routes: every readable tab with `key` = `id` and its title, or its id when the title is empty. */
 export function toSubTabRoutes(reply: HomeTabsReply | null | undefined): HomeSubTabRoute[] {
-  return (reply?.tabs ?? []).map((tab) => {
+  return tabsSchema.parse(reply?.tabs ?? []).map((tab) => {
     const width = ratio(tab.image?.imageRatioWidth);
     const height = ratio(tab.image?.imageRatioHeight);
     return {

@@ -73,9 +73,26 @@ describe('the image stack page', () => {
 
   it('no value of the list can end the script', () => {
     const evil = '</script><script>window.hacked = true</script>';
-    const { dom } = runPage([{ imageUrl: evil }]);
+    const { dom, images, messages } = runPage([{ imageUrl: 'https://cdn.test/a.png?x=</script>', linkUrl: evil }]);
     expect((dom.window as unknown as { hacked?: boolean }).hacked).toBeUndefined();
-    expect(dom.window.document.querySelector('img')!.getAttribute('src')).toBe(evil);
+    images[0]!.parentElement!.dispatchEvent(new dom.window.MouseEvent('click', { bubbles: true }));
+    expect(messages).toEqual([{ type: 'link', href: evil, index: 0 }]);
+  });
+
+  it('loads only media addresses: an item with another kind is left out, the others keep their index', () => {
+    const items: WebViewImageItem[] = [
+      { imageUrl: 'javascript:alert(1)', linkUrl: 'a' },
+      { imageUrl: 'http://plain.test/b.png' },
+      { imageUrl: 'file:///data/c.png' },
+      { imageUrl: 'data:image/png;base64,AAAA' },
+      { imageUrl: ' https://cdn.test/padded.png' },
+      { imageUrl: 'https://cdn.test/d.png', linkUrl: 'vote' },
+    ];
+    const { dom, images, messages } = runPage(items);
+    expect(images.map((image) => image.getAttribute('src'))).toEqual(['https://cdn.test/d.png']);
+    images[0]!.parentElement!.dispatchEvent(new dom.window.MouseEvent('click', { bubbles: true }));
+    expect(messages).toEqual([{ type: 'link', href: 'vote', index: 5 }]);
+    expect(runPage([{ imageUrl: 'intent://x' }]).messages).toEqual([{ type: 'height', height: 0 }]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
+
 export interface WebViewImageItem {
   imageUrl: string;
   linkUrl?: string;
@@ -25,7 +27,10 @@ const cssColour = (value: string) => (/^[#\w(),.%\s-]+$/.test(value) ? value : '
  * Messages go to the native web view's channel, or to the embedding window.
  */
 export function buildImageStackPage({ items, width, backgroundColor, contentPaddingTop, itemSpacing }: ImageStackPageInput): string {
-  const list = items.map((item) => ({ imageUrl: item.imageUrl, ...(item.linkUrl ? { linkUrl: item.linkUrl } : {}) }));
+  // Only a media address is loaded, as every image of the app; an item with another is left out, the others keep their place.
+  const list = items.flatMap((item, index) =>
+    isMediaUrl(item.imageUrl) ? [{ imageUrl: item.imageUrl, index, ...(typeof item.linkUrl === 'string' && item.linkUrl ? { linkUrl: item.linkUrl } : {}) }] : [],
+  );
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -88,7 +93,7 @@ a { display: block; cursor: pointer; border: 0; background: none; outline: none;
       var link = document.createElement('a');
       link.addEventListener('click', function (event) {
         event.preventDefault();
-        send({ type: 'link', href: item.linkUrl, index: index });
+        send({ type: 'link', href: item.linkUrl, index: item.index });
       });
       link.appendChild(image);
       wrapper.appendChild(link);

@@ -77,6 +77,9 @@ describe('the footer links', () => {
     const first = showFooter();
     const ceo = () => screen.queryByText(/^CEO/);
     expect(ceo()).toBeNull();
+    // The toggle stands at the end of its row, away from the heading.
+    const row = screen.getByTestId('footer-business-row');
+    expect(row.props.className?.split(' ') ?? []).toContain('justify-between');
     fireEvent.press(screen.getByTestId('footer-business-toggle'));
     expect(ceo()).not.toBeNull();
     first.unmount();

@@ -81,7 +81,7 @@ function BusinessInformation() {
   const Chevron = expanded ? Icons.ChevronUp : Icons.ChevronDown;
   return (
     <View className="gap-1">
-      <View className="flex-row items-center gap-1">
+      <View className="flex-row items-center justify-between gap-1" testID="footer-business-row">
         <Text className="text-caption1-strong text-foreground-neutral-secondary">{t('footer.business.information')}</Text>
         <Pressable
           accessibilityRole="button"

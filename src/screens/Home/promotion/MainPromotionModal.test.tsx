@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { dispatchBack } from '@/components/ui';
 import { pingAdUrl } from '@/lib/ads/qvexAdServer';
 import { navigationRef } from '@/lib/navigation/navigationRef';
+import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { brazeRecording } from '@/lib/sdk/braze';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
@@ -118,6 +119,19 @@ describe('the home pop-up', () => {
       [0, 'P1'],
       [2, 'P3'],
     ]);
+  });
+
+  it('beneath the launch splash it neither rolls nor counts its first impression; both start once the splash has gone', () => {
+    coverUntilSplashGone();
+    try {
+      showPopUp([promotion(1), promotion(2)]);
+      expect(screen.getByTestId('carousel-still')).toBeTruthy();
+      expect(impressions()).toEqual([]);
+    } finally {
+      act(() => splashGone());
+    }
+    expect(screen.getByTestId('carousel-playing')).toBeTruthy();
+    expect(impressions()).toEqual([[0, 'P1']]);
   });
 
   it('one slide: no number, no rolling', () => {

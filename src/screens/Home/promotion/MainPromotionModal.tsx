@@ -1,9 +1,10 @@
-import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { openClickThrough } from '@/components/ads/clickThrough';
+import { useScreenFocus } from '@/components/discovery/shared/useScreenFocus';
 import { useItemImpression } from '@/components/discovery/visibility';
 import { CdnImage, QLCarousel, QLPageIndicator, Text, useBackHandler } from '@/components/ui';
 import { pingAdUrl } from '@/lib/ads/qvexAdServer';
@@ -52,7 +53,8 @@ function MainPromotionContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const routeKey = useRoute().key;
-  const focused = useIsFocused();
+  // Not while the launch splash still covers it: what it reports and pings is what the user has seen.
+  const focused = useScreenFocus();
   const { width: windowWidth } = useWindowDimensions();
   const { width, height } = mainPromotionSize(windowWidth);
   const isLoaded = useMainPromotionState((state) => state.isLoaded);
@@ -95,11 +97,14 @@ function MainPromotionContent() {
   const track = useItemImpression({ cardId: CARD_ID, cardType: CARD_TYPE, skipVisibilityCheck: true, scrollType: 'horizontal' });
   const active = slides[activeIndex];
   const activeTrackingId = active?.kind === 'promotion' ? active.item.trackingId : undefined;
+  const trackedIndex = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (isLoaded) track({ index: activeIndex, trackingId: activeTrackingId });
-    // one impression when the pop-up opens and one per change of the active slide
+    if (!isLoaded || !focused || trackedIndex.current === activeIndex) return;
+    trackedIndex.current = activeIndex;
+    track({ index: activeIndex, trackingId: activeTrackingId });
+    // one impression when the pop-up is first seen and one per change of the active slide
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeIndex, isLoaded]);
+  }, [activeIndex, isLoaded, focused]);
 
   const onSnapToItem = useCallback(
     (index: number) => {

@@ -98,24 +98,49 @@ describe('the ranking hub', () => {
     expect(screen.queryByTestId('ranking-overall-button')).toBeNull();
   });
 
-  it('coming back to a scope asks again for rankings older than a minute, of any scope, and not for fresher ones', async () => {
-    seed({}, { GLOBAL: 61_000 });
+  const recordAsks = () => {
     const asked: unknown[] = [];
     jest.spyOn(searchApi, 'getRankingVideosV1').mockImplementation((async (query: { scope: string; rankingFilterType: string }) => {
       asked.push(`${query.scope}/${query.rankingFilterType}`);
       return { rankingTitle: 'fresh', videos: videos(`${query.scope}-${query.rankingFilterType}`, 10) };
     }) as never);
+    return asked;
+  };
+
+  it('a page drawn for the first time is no return: it asks nothing, even with stale rankings elsewhere', async () => {
+    seed({}, { GLOBAL: 61_000 });
+    const asked = recordAsks();
     render(<AppFrame><RankingHubContent /></AppFrame>);
     await act(async () => undefined);
-    expect(asked).toEqual([]);
-
     fireEvent.press(screen.getByRole('tab', { name: 'My region' }));
     await act(async () => undefined);
-    expect(asked.sort()).toEqual(['GLOBAL/OVERALL', 'GLOBAL/TRENDING']);
+    expect(screen.getByTestId('ranking-scope-REGIONAL')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Global' }));
+  it('coming back to a scope asks again for rankings older than a minute, of any scope, and not for fresher ones', async () => {
+    seed();
+    const asked = recordAsks();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const press = async (name: string) => {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      await act(async () => undefined);
+    };
+    render(<AppFrame><RankingHubContent /></AppFrame>);
     await act(async () => undefined);
-    expect(asked).toHaveLength(2);
+    await press('My region');
+    expect(asked).toEqual([]);
+
+    // Back within a minute: every ranking is still fresh.
+    clock.mockReturnValue(start + 59_000);
+    await press('Global');
+    expect(asked).toEqual([]);
+
+    // Back after more than a minute: the stale rankings of both scopes, though only one page is shown.
+    clock.mockReturnValue(start + 61_000);
+    await press('My region');
+    expect(asked.sort()).toEqual(['GLOBAL/OVERALL', 'GLOBAL/TRENDING', 'REGIONAL/OVERALL', 'REGIONAL/TRENDING']);
   });
 });
 

@@ -28,6 +28,7 @@ import {
   type RankingVideoListResponse,
 } from './rankingHubRules';
 import { Title } from './Title';
+import { useSixtyMinuteRefresh } from './useSixtyMinuteRefresh';
 
 const BOTTOM_SPACE = 112;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
@@ -39,13 +40,12 @@ const rankingQuery = (scope: string, kind: 'TRENDING' | 'OVERALL') => ({
   select: (answer: RankingVideoListResponse): RankingSection => ({ ...answer, rankingFilterType: kind }),
 });
 
-function Row({ row, position, scope, trendingCount, isActive, onRefetch, registerItem, onFullMeasured }: {
+function Row({ row, position, scope, trendingCount, isActive, registerItem, onFullMeasured }: {
   row: RankingHubRow;
   position: number;
   scope: string;
   trendingCount: number;
   isActive: boolean;
-  onRefetch: () => void;
   registerItem: (index: number, view: MeasurableView | null, trackingId?: string) => void;
   onFullMeasured?: (height: number) => void;
 }) {
@@ -60,8 +60,6 @@ function Row({ row, position, scope, trendingCount, isActive, onRefetch, registe
           title={row.ranking.rankingTitle ?? ''}
           tooltipTitle={row.ranking.tooltipTitle}
           href={link}
-          indexedAt={trending ? row.ranking.indexedAt : undefined}
-          onSixtyMinutes={trending ? onRefetch : undefined}
           className={!trending && trendingCount > 0 ? 'mt-12' : undefined}
         />
       ) : null}
@@ -101,6 +99,9 @@ export const RankingScopeList = memo(function RankingScopeList({ scope }: { scop
 
   const refetchBoth = useCallback(() => Promise.allSettled([trendingQuery.refetch(), overallQuery.refetch()]), [trendingQuery, overallQuery]);
   const onSixtyMinutes = useCallback(() => void refetchBoth(), [refetchBoth]);
+  // Here, not in the trending heading: that heading's cell is recycled for the overall one while
+  // scrolling, and each return would start the count again and ask more than five times.
+  useSixtyMinuteRefresh(trendingCount > 0 ? trending.indexedAt : undefined, onSixtyMinutes);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     // Both settle, in success or failure, before the indicator goes.
@@ -114,10 +115,13 @@ export const RankingScopeList = memo(function RankingScopeList({ scope }: { scop
   }, [current, checkAllVisibility]);
 
   // Coming back to this scope: stale rankings (any scope, any kind) are asked again and the impressions checked.
+  // A page is drawn when first selected, before the selection reaches it: that first turn is its opening, no return.
   const wasCurrent = useRef(current);
+  const hasBeenCurrent = useRef(current);
   useEffect(() => {
-    const returned = current && !wasCurrent.current;
+    const returned = current && !wasCurrent.current && hasBeenCurrent.current;
     wasCurrent.current = current;
+    if (current) hasBeenCurrent.current = true;
     if (!returned) return;
     void queryClient.refetchQueries({ queryKey: RANKING_VIDEOS_PREFIX, stale: true });
     checkAllVisibility();
@@ -155,13 +159,12 @@ export const RankingScopeList = memo(function RankingScopeList({ scope }: { scop
           scope={scope}
           trendingCount={trendingCount}
           isActive={active}
-          onRefetch={onSixtyMinutes}
           registerItem={registerItem}
           onFullMeasured={isHead && item.section === 'TRENDING' ? setFullHeight : undefined}
         />
       );
     },
-    [previewBase, trendingHeadInView, overallHeadInView, scope, trendingCount, onSixtyMinutes, registerItem],
+    [previewBase, trendingHeadInView, overallHeadInView, scope, trendingCount, registerItem],
   );
 
   if (rows.length === 0) {

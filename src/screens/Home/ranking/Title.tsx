@@ -5,21 +5,16 @@ import { Icons, QLTooltip, Text } from '@/components/ui';
 import { useAnalytics } from '@/lib/analytics';
 import { PathLink } from '@/lib/links/pathLink';
 
-import { useSixtyMinuteRefresh } from './useSixtyMinuteRefresh';
-
 export interface TitleProps {
   title: string;
-  indexedAt?: string;
   tooltipTitle?: string;
-  onSixtyMinutes?: () => void;
   href: string;
   className?: string;
 }
 
 /** A ranking's heading: its title, the information bubble, and the play-all link to its first video. */
-export function Title({ title, indexedAt, tooltipTitle, onSixtyMinutes, href, className }: TitleProps) {
+export function Title({ title, tooltipTitle, href, className }: TitleProps) {
   const { trackEvent } = useAnalytics();
-  useSixtyMinuteRefresh(indexedAt, onSixtyMinutes);
   return (
     <View className={`flex-row items-center justify-between px-4 pb-3 ${className ?? ''}`} testID="ranking-title">
       <QLTooltip>

@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppFrame } from '@/test/appFrame';
 
 import { FreeHeroContentFollowCard, FreeListStageCard, FreeMessageMarkdownCard } from './FreeMessageCards';
 import { followLink, lineStyle, type MarkdownLine } from './markdownLines';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockOpenPath = jest.fn(async (_path: string, _action?: string) => undefined);
+jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
 
 const draw = (element: React.ReactElement) => render(<AppFrame>{element}</AppFrame>);
 const markdown = (description: MarkdownLine[] | undefined) => ({ id: 'md', type: 'FREE_MESSAGE_MARKDOWN', title: 'How to vote', description });
@@ -67,6 +70,21 @@ describe('the follow and list cards', () => {
     ['ARTIST', undefined, ''],
   ])('a %s row with id %s links to "%s"', (contentType, contentId, link) => {
     expect(followLink(contentType, contentId)).toBe(link);
+  });
+
+  it.each([
+    ['an artist', 'ARTIST', 'artists/art-1'],
+    ['a show', 'MEDIA_EVENT', 'mediaevent/art-1'],
+    ['another kind', 'BRAND', undefined],
+  ])('a press on the row of %s opens its page and reports it with its tracking id, or does nothing', (_label, contentType, opened) => {
+    const events = jest.spyOn(firebaseAnalytics, 'logEvent');
+    mockOpenPath.mockClear();
+    draw(<FreeHeroContentFollowCard card={{ id: 'f', type: 'FREE_HERO_CONTENT_FOLLOW', trackingId: 'trk-f', contentType, contentId: 'art-1', contentKey: `${contentType}::art-1`, title: 'ARCLIGHT', isFollow: false }} pageId="p" isRefetching={false} />);
+    fireEvent.press(screen.getByTestId('free-hero-follow-link'));
+    const clicks = events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params);
+    expect(clicks).toEqual(opened ? [expect.objectContaining({ action: 'press', element: 'pathlink', path: opened, boundaryTrackingId: 'trk-f' })] : []);
+    expect(mockOpenPath.mock.calls.map(([path]) => path)).toEqual(opened ? [opened] : []);
+    jest.restoreAllMocks();
   });
 
   it('shows the follow button beside the row', () => {

@@ -63,20 +63,22 @@ export function MyHighlightsCardItem({ item }: { item: Highlight }) {
 export function LandscapeCarouselMyHighlights({ card, isRefetching }: DiscoveryCardV2Props<LandscapeCarouselMyHighlightsData>) {
   const { t } = useTranslation();
   const record = useLastWatchedVideoStore((state) => state.video);
-  const { register, onScroll } = useRowImpressions(card.id, card.type);
-  const entries = highlightEntries(card.items, record !== null);
-  if (entries.length === 0 && !record) return null;
+  const { register, onScroll, onItemLayout } = useRowImpressions(card.id, card.type);
+  const all = highlightEntries(card.items, record !== null);
+  if (all.length === 0 && !record) return null;
+  // A highlight of another kind draws nothing and takes no gap; the others keep their place in the count.
+  const entries = all.filter(({ item }) => highlightLink(item) !== undefined);
   return (
     <View className="py-3" testID="card-my-highlights">
       <Text className="mb-3 px-4 text-heading text-foreground-neutral-default">{t('home.watched_followed.title')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16 }} onScroll={onScroll} scrollEventThrottle={16}>
         {record ? (
-          <View collapsable={false} ref={register(0, record.videoId)}>
+          <View collapsable={false} ref={register(0, record.videoId)} onLayout={onItemLayout} testID="last-watched-slot">
             <LastWatchedVideoCard record={record} isRefetching={isRefetching} />
           </View>
         ) : null}
         {entries.map(({ item, index }, position) => (
-          <View key={item.id ?? position} collapsable={false} ref={register(index, item.trackingId)} style={{ marginRight: position < entries.length - 1 ? 6 : 0 }}>
+          <View key={item.id ?? position} collapsable={false} ref={register(index, item.trackingId)} style={{ marginRight: position < entries.length - 1 ? 6 : 0 }} testID="highlight-slot">
             <MyHighlightsCardItem item={item} />
           </View>
         ))}

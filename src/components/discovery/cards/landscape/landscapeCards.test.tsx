@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
+import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { videoQueryKeys } from '@/api/queries/videoQueryKeys';
 import { useAnalyticsDebugLogStore } from '@/lib/analytics';
@@ -173,6 +174,48 @@ describe('the highlights card', () => {
       .logs.filter((entry) => entry.eventName === 'impression_card_banners')
       .map(({ params }) => [params.slide_index, params.tracking_id, params.card_id]);
     expect(impressions.sort((a, b) => Number(a[0]) - Number(b[0]))).toEqual(sent.map(([index, trackingId]) => [index, trackingId, 'h']));
+  });
+
+  it('reports the last watched tile once its detail arrives, though the card was already in view with the tile still empty', async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    let tileDrawn = false;
+    // The slot of the last watched video has no width until its tile draws.
+    jest.spyOn(View.prototype as never, 'measureInWindow' as never).mockImplementation(function (this: { props: { testID?: string } }, callback: (...place: number[]) => void) {
+      callback(0, 0, this.props.testID === 'last-watched-slot' && !tileDrawn ? 0 : 160, 216);
+    } as never);
+    let answer: (detail: unknown) => void = () => undefined;
+    jest.spyOn(mediaApi, 'getVideosByVideoIdV1').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    useAnalyticsDebugLogStore.getState().clearLogs();
+    useLastWatchedVideoStore.setState({ video: { videoId: 'pv-land', currentTime: 30, duration: 120 } });
+    render(highlights([{ id: 'art-101', contentType: 'ARTIST', name: 'ARCLIGHT', trackingId: 't-art' }]), { wrapper: AppFrame });
+    act(() => setCardVisible('p', 'h', true));
+    const sent = () => useAnalyticsDebugLogStore.getState().logs.filter((entry) => entry.eventName === 'impression_card_banners').map(({ params }) => [params.slide_index, params.tracking_id]);
+    expect(sent()).toEqual([[1, 't-art']]);
+
+    tileDrawn = true;
+    await act(async () => answer({ videoId: 'pv-land', thumbnailUrl: '/t.jpg', orientation: 'HORIZONTAL' }));
+    await screen.findByTestId('last-watched-video');
+    fireEvent(screen.getByTestId('last-watched-slot'), 'layout', { nativeEvent: { layout: { x: 16, y: 0, width: 166, height: 216 } } });
+    expect(sent()).toEqual([[1, 't-art'], [0, 'pv-land']]);
+  });
+
+  it('a highlight of another kind leaves no gap: only drawn tiles are spaced, each keeping its place in the count', () => {
+    render(
+      highlights([
+        { id: 'art-101', contentType: 'ARTIST', name: 'ARCLIGHT' },
+        { id: 'x', contentType: 'PLAYLIST', name: 'Nope' },
+        { id: 'me-1', contentType: 'MEDIA_EVENT', name: 'Stage' },
+        { id: 'y', contentType: 'PLAYLIST', name: 'Nope either' },
+      ]),
+      { wrapper: AppFrame },
+    );
+    expect(screen.getAllByTestId('highlight-slot').map((slot) => slot.props.style)).toEqual([{ marginRight: 6 }, { marginRight: 0 }]);
+  });
+
+  it('a card of only other kinds still shows its heading over an empty row', () => {
+    render(highlights([{ id: 'x', contentType: 'PLAYLIST', name: 'Nope' }]), { wrapper: AppFrame });
+    expect(screen.getByTestId('card-my-highlights')).toBeTruthy();
+    expect(screen.queryByTestId('highlight-item')).toBeNull();
   });
 
   it.each([

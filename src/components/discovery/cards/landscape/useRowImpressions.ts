@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAccurateVisibility, useItemImpression, type MeasurableView } from '../../visibility';
 
@@ -14,5 +14,9 @@ export function useRowImpressions(cardId: string, cardType: string) {
   const { registerItem, checkAllVisibility } = useAccurateVisibility({ onItemVisible: track, cardId });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => checkAllVisibility(event), [checkAllVisibility]);
   const register = useCallback((index: number, trackingId: string | undefined) => (view: unknown) => registerItem(index, view as MeasurableView | null, trackingId ?? ''), [registerItem]);
-  return { register, onScroll };
+  // A tile that draws only once its data arrives (it had no width when the card came into view) is checked then.
+  const onItemLayout = useCallback((event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) checkAllVisibility();
+  }, [checkAllVisibility]);
+  return { register, onScroll, onItemLayout };
 }

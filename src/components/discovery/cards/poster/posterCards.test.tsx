@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pointApi } from '@/api';
@@ -9,10 +10,15 @@ import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 
 import { DataDog } from '@/lib/log';
+import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { AppFrame } from '@/test/appFrame';
+import { captureAppState } from '@/test/shapes';
 
+import { changeFocusPage, setCardVisible } from '../../visibility';
 import { PointBalance } from './PointBalance';
+import { PosterCarousel, type PosterCarouselData } from './PosterCarousel';
+import { PosterCarouselDovekin, type PosterCarouselDovekinData } from './PosterCarouselDovekin';
 import { PosterItem, posterCorners } from './PosterItem';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -122,5 +128,127 @@ describe('the poster strip', () => {
     expect(screen.queryByTestId('poster-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('poster-item'));
     expect(mockOpenPath).toHaveBeenCalledWith('vote', undefined);
+  });
+});
+
+describe('the poster carousel', () => {
+  const carousel = (extra: Partial<PosterCarouselData>): PosterCarouselData => ({
+    id: 'pc',
+    type: 'POSTER_CAROUSEL_CONTENT',
+    items: [
+      { id: 'a', imageUrl: '/a.jpg', mediaContentType: 'VIDEO', previewUrl: '/cdn/preview/a.mp4', trackingId: 't-a' },
+      { id: 'b', imageUrl: '/b.jpg', mediaContentType: 'VIDEO', previewUrl: '/cdn/preview/b.mp4', trackingId: 't-b' },
+    ],
+    ...extra,
+  });
+
+  it.each([
+    { label: 'a title and a link: the whole row opens the link', extra: { title: 'Stages', link: { url: 'vote' } }, link: true, title: true },
+    { label: 'a link without a title: the row is still the link, with its chevron', extra: { link: { url: 'vote' } }, link: true, title: false },
+    { label: 'a title without a link: plain text', extra: { title: 'Stages' }, link: false, title: true },
+    { label: 'neither: no header', extra: {}, link: false, title: false },
+  ])('header with $label', ({ extra, link, title }) => {
+    render(<PosterCarousel card={carousel(extra)} {...props} />, { wrapper: AppFrame });
+    expect(screen.queryByText('Stages') !== null).toBe(title);
+    const header = screen.queryByTestId('poster-header-link');
+    expect(header !== null).toBe(link);
+    if (header) {
+      fireEvent.press(header);
+      expect(mockOpenPath).toHaveBeenCalledWith('vote', undefined);
+    }
+  });
+
+  it.each([[[]], [undefined]])('with items %p draws nothing', (items) => {
+    render(<PosterCarousel card={carousel({ title: 'Stages', items: items as never })} {...props} />, { wrapper: AppFrame });
+    expect(screen.queryByTestId('card-poster-carousel')).toBeNull();
+  });
+
+  it('all previews play together only while the card is in view on a focused screen with the app in front', () => {
+    const app = captureAppState();
+    let focused = true;
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: 'focus' | 'blur', listener: () => void) => {
+        listeners[type].add(listener);
+        return () => listeners[type].delete(listener);
+      },
+    };
+    const focus = (next: boolean) =>
+      act(() => {
+        focused = next;
+        listeners[next ? 'focus' : 'blur'].forEach((listener) => listener());
+      });
+    act(() => changeFocusPage('p'));
+    render(
+      <AppFrame>
+        <NavigationContext.Provider value={navigation as never}>
+          <PosterCarousel card={carousel({})} {...props} />
+        </NavigationContext.Provider>
+      </AppFrame>,
+    );
+    const previews = () => screen.getAllByTestId('poster-item').map((item) => within(item).UNSAFE_getByType(MockVideoView).props.paused);
+    for (const item of screen.getAllByTestId('poster-item')) act(() => within(item).UNSAFE_getByType(MockVideoView).props.onLoad?.({ nativeEvent: {} }));
+    expect(previews()).toEqual([true, true]);
+    act(() => setCardVisible('p', 'pc', true));
+    expect(previews()).toEqual([false, false]);
+    app.goTo('background');
+    expect(previews()).toEqual([true, true]);
+    app.goTo('active');
+    expect(previews()).toEqual([false, false]);
+    focus(false);
+    expect(previews()).toEqual([true, true]);
+    focus(true);
+    expect(previews()).toEqual([false, false]);
+    act(() => setCardVisible('p', 'pc', false));
+    expect(previews()).toEqual([true, true]);
+    act(() => changeFocusPage(''));
+  });
+});
+
+describe('the photo-card poster carousel', () => {
+  const dovekin = (extra: Partial<PosterCarouselDovekinData>): PosterCarouselDovekinData => ({
+    id: 'pd',
+    type: 'POSTER_CAROUSEL_DOVEKIN',
+    items: [
+      { id: 'a', imageUrl: '/a.jpg', subtitle: 'Series 1', title: 'Winter card', link: { url: 'photocard/a' }, trackingId: 't-a' },
+      { id: 'b', imageUrl: '/b.jpg', subtitle: 'Series 2', title: 'Spring card', trackingId: 't-b' },
+    ],
+    ...extra,
+  });
+
+  it.each([
+    { label: 'title, subtitle and link: only the chevron opens the link', extra: { title: 'Cards', subtitle: 'New this week', link: { url: 'photocard' } }, texts: ['Cards', 'New this week'], chevron: true },
+    { label: 'a subtitle alone, no link', extra: { subtitle: 'New this week' }, texts: ['New this week'], chevron: false },
+    { label: 'a link without title or subtitle: no header at all', extra: { link: { url: 'photocard' } }, texts: [], chevron: false },
+  ])('header with $label', ({ extra, texts, chevron }) => {
+    render(<PosterCarouselDovekin card={dovekin(extra)} {...props} />, { wrapper: AppFrame });
+    for (const text of ['Cards', 'New this week']) expect(screen.queryByText(text) !== null).toBe((texts as string[]).includes(text));
+    expect(screen.queryByTestId('dovekin-header-link') !== null).toBe(chevron);
+    if (texts.length > 0) fireEvent.press(screen.getByText((texts as string[])[0]!));
+    expect(mockOpenPath).not.toHaveBeenCalled();
+    if (chevron) {
+      fireEvent.press(screen.getByTestId('dovekin-header-link'));
+      expect(mockOpenPath.mock.calls).toEqual([['photocard', undefined]]);
+    }
+  });
+
+  it('draws each poster with its subtitle and title, a press opens its own link and reports it with its tracking id; one without a link opens nothing', () => {
+    const events = jest.spyOn(firebaseAnalytics, 'logEvent');
+    render(<PosterCarouselDovekin card={dovekin({ title: 'Cards' })} {...props} />, { wrapper: AppFrame });
+    const [first, second] = screen.getAllByTestId('dovekin-poster');
+    expect(within(first!).getByText('Series 1')).toBeTruthy();
+    expect(within(first!).getByText('Winter card')).toBeTruthy();
+    fireEvent.press(first!);
+    expect(mockOpenPath.mock.calls).toEqual([['photocard/a', undefined]]);
+    const clicks = events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params);
+    expect(clicks).toEqual([expect.objectContaining({ element: 'pathlink', path: 'photocard/a', boundaryTrackingId: 't-a' })]);
+    fireEvent.press(second!);
+    expect(mockOpenPath).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[[]], [undefined]])('with items %p draws nothing', (items) => {
+    render(<PosterCarouselDovekin card={dovekin({ title: 'Cards', items: items as never })} {...props} />, { wrapper: AppFrame });
+    expect(screen.queryByTestId('card-poster-dovekin')).toBeNull();
   });
 });

@@ -85,7 +85,7 @@ export function VerticalListContentCard({ card }: DiscoveryCardV2Props<VerticalL
               ))}
             </View>
           ) : null}
-          <Text numberOfLines={3} className="text-title text-foreground-neutral-on-accent">
+          <Text numberOfLines={3} className="text-hero-title text-foreground-neutral-on-accent">
             {card.title ?? ''}
           </Text>
           {card.subtitle ? (

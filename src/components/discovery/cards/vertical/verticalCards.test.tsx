@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from '@/components/ui/primitives/Text';
 import { AppFrame } from '@/test/appFrame';
 
 import { VerticalCarouselContent } from './VerticalCarouselContent';
@@ -68,6 +69,13 @@ describe('the vertical list content card', () => {
     fireEvent.press(go!);
     expect(mockOpenPath.mock.calls).toEqual([['vote', undefined]]);
     expect(screen.queryByTestId('vertical-list-live')).toBeNull();
+  });
+
+  it('writes its title in the hero title style, on at most three lines', () => {
+    render(<VerticalListContentCard card={card([])} {...props} />, { wrapper: AppFrame });
+    const title = screen.UNSAFE_getAllByType(Text).find((text) => text.props.children === 'Stage')!;
+    expect(title.props.className.split(' ')).toContain('text-hero-title');
+    expect(title.props.numberOfLines).toBe(3);
   });
 
   it('a tile without a link opens nothing; with one, the tile opens it', () => {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { lastMockVideo, MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
@@ -8,6 +10,7 @@ import type { VastAdDef } from '@/lib/ads/vast/types';
 import { initTranslations } from '@/locales/i18n';
 import { setInternalPipStore, useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
+import { captureAppState } from '@/test/shapes';
 
 import { changeFocusPage, setCardVisible } from '../../visibility';
 import { getVastDef } from './getVastDef';
@@ -25,6 +28,7 @@ const mockOpenPath = jest.fn(async (_href: string) => undefined);
 jest.mock('@/lib/links/pathLink/usePathLink', () => ({ ...jest.requireActual('@/lib/links/pathLink/usePathLink'), usePathLink: () => mockOpenPath }));
 
 const vast = jest.mocked(getVastDef);
+type Env = { app: ReturnType<typeof captureAppState>; screen: { set: (focused: boolean) => void; Wrapper: (props: { children: ReactNode }) => React.JSX.Element } };
 const pings = jest.mocked(pingAdUrl);
 const DEF: VastAdDef = {
   mediaFile: 'https://ads.test/a.mp4', mediaWidth: '640', mediaHeight: '360', duration: 15, impression: 'imp', clickThrough: 'https://shop.test/landing',
@@ -167,6 +171,75 @@ describe('the inline video ad card', () => {
       expect(lastMockVideo().props.paused).toBe(true);
       inView(false);
       inView(true);
+      expect(lastMockVideo().props.paused).toBe(true);
+    });
+
+    /** A screen the test can blur and focus again, as the navigator tells its screens. */
+    function screenFocus() {
+      let focused = true;
+      const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (type: 'focus' | 'blur', listener: () => void) => {
+          listeners[type].add(listener);
+          return () => listeners[type].delete(listener);
+        },
+      };
+      const set = (next: boolean) =>
+        act(() => {
+          focused = next;
+          listeners[next ? 'focus' : 'blur'].forEach((listener) => listener());
+        });
+      const Wrapper = ({ children }: { children: ReactNode }) => (
+        <AppFrame>
+          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        </AppFrame>
+      );
+      return { Wrapper, set };
+    }
+
+    it.each([
+      { label: 'the app goes to the background', leave: (env: Env) => env.app.goTo('background'), back: (env: Env) => env.app.goTo('active') },
+      { label: 'the screen loses focus', leave: (env: Env) => env.screen.set(false), back: (env: Env) => env.screen.set(true) },
+    ])('when $label between an ad\'s end and the next one\'s load, the next ad waits paused for the return', async ({ leave, back }) => {
+      const env: Env = { app: captureAppState(), screen: screenFocus() };
+      inView(true);
+      mockPlacement.mockResolvedValue(withAd);
+      vast.mockResolvedValueOnce(DEF).mockResolvedValue({ ...DEF, mediaFile: 'https://ads.test/b.mp4' });
+      render(<LandscapeSingleVideoAd card={card()} pageId="p" isRefetching={false} />, { wrapper: env.screen.Wrapper });
+      await act(async () => undefined);
+      await act(async () => undefined);
+      loaded();
+      expect(lastMockVideo().props.paused).toBe(false);
+      leave(env);
+      expect(lastMockVideo().props.paused).toBe(true);
+      back(env);
+      expect(lastMockVideo().props.paused).toBe(false);
+
+      act(() => lastMockVideo().fire('onEnd'));
+      leave(env);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(lastMockVideo().props.source).toMatchObject({ uri: 'https://ads.test/b.mp4' });
+      loaded();
+      expect(lastMockVideo().props.paused).toBe(true);
+      back(env);
+      expect(lastMockVideo().props.paused).toBe(false);
+    });
+
+    it("a next ad that loads after the viewer's pause stays paused", async () => {
+      inView(true);
+      mockPlacement.mockResolvedValue(withAd);
+      vast.mockResolvedValueOnce(DEF).mockResolvedValue({ ...DEF, mediaFile: 'https://ads.test/b.mp4' });
+      await show();
+      loaded();
+      fireEvent.press(screen.getByTestId('single-video-ad'));
+      fireEvent.press(screen.getByTestId('ad-video-pause'));
+      act(() => lastMockVideo().fire('onEnd'));
+      await act(async () => undefined);
+      await act(async () => undefined);
+      expect(lastMockVideo().props.source).toMatchObject({ uri: 'https://ads.test/b.mp4' });
+      loaded();
       expect(lastMockVideo().props.paused).toBe(true);
     });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { VIDEO_BUFFER_CONFIG } from '@/components/player/constants';
@@ -39,6 +39,12 @@ export function SingleVideoAd({ def, isVisible, isLoading = false, onEnd, onErro
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ isVisible, focused, mediaLoaded, userPaused });
   latest.current = { isVisible, focused, mediaLoaded, userPaused };
+  const appActive = useRef(AppState.currentState !== 'background');
+  // Whether a loaded ad may play now: in view, on the screen in front, the app in the foreground, and not paused by the viewer.
+  const mayPlay = () => {
+    const now = latest.current;
+    return now.isVisible && now.focused && !now.userPaused && appActive.current;
+  };
 
   const pings = useMemo(() => (def ? new InlineAdPings(def, pingAdUrl) : null), [def]);
 
@@ -48,13 +54,17 @@ export function SingleVideoAd({ def, isVisible, isLoading = false, onEnd, onErro
   }, [pings, isLoading]);
 
   useEffect(() => {
-    if (mediaLoaded && !userPaused) setPaused(!(isVisible && focused));
+    if (mediaLoaded && !userPaused) setPaused(!(isVisible && focused && appActive.current));
     // The viewer's pause is read when these change, not a reason of its own to resume.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, focused, mediaLoaded]);
 
-  const backgroundCallback = useCallback(() => setPaused(true), []);
+  const backgroundCallback = useCallback(() => {
+    appActive.current = false;
+    setPaused(true);
+  }, []);
   const activeCallback = useCallback(() => {
+    appActive.current = true;
     const now = latest.current;
     if (now.mediaLoaded && !now.userPaused && now.isVisible && now.focused) setPaused(false);
   }, []);
@@ -108,7 +118,8 @@ export function SingleVideoAd({ def, isVisible, isLoading = false, onEnd, onErro
           muted={muted}
           onLoad={() => {
             setMediaLoaded(true);
-            if (latest.current.isVisible) setPaused(false);
+            // A later ad may load after the viewer left the screen or the app: it waits paused for their return.
+            if (mayPlay()) setPaused(false);
             pings?.loaded(latest.current.focused);
           }}
           onProgress={(data: OnProgressData) => pings?.progress(data.currentTime, latest.current.focused)}

@@ -61,7 +61,7 @@ function OptionItem({
   const rank = typeof option.rank === 'number' ? option.rank : 0;
   return (
     <View className="grow items-center overflow-hidden" style={{ minWidth: width, flexBasis: width }} testID="square-vote-option">
-      <View className="absolute left-0 right-0 top-0" style={{ height: width }} pointerEvents="none">
+      <View className="absolute left-0 right-0 top-0" style={{ height: width }} pointerEvents="none" testID="square-vote-backdrop">
         {option.thumbnailUrl ? <CdnImage url={option.thumbnailUrl} imageMode="original" noSize resizeMode="cover" blurRadius={4} /> : null}
         <View className="absolute inset-0" style={{ backgroundColor: 'rgba(0,0,0,0.3)' }} />
         <LinearGradient colors={[...DARK_FADE.colors]} locations={[...DARK_FADE.locations]} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }} />
@@ -111,8 +111,9 @@ export function SquareRankingVote({ card, pageId }: DiscoveryCardV2Props<SquareR
   return (
     <View className="mx-4 my-3 overflow-hidden rounded-xl" style={{ width, backgroundColor: '#141415' }} testID="card-square-ranking-vote">
       <View className="flex-row">
+        {/* A lone option takes the whole card, and its blurred backdrop is a square of that width. */}
         {options.map((option, index) => (
-          <OptionItem key={option.id ?? index} option={option} width={columns[index]!} ratio={ratio} isRealtime={isRealtime} grows={grows} pageActive={pageActive} />
+          <OptionItem key={option.id ?? index} option={option} width={options.length === 1 ? width : columns[index]!} ratio={ratio} isRealtime={isRealtime} grows={grows} pageActive={pageActive} />
         ))}
         {isRealtime ? (
           <View className="absolute left-0 right-0 items-center" style={{ top: 24 + ratio.height / 2 - 14 }} pointerEvents="none">

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Analytics } from '@/lib/analytics';
@@ -10,7 +11,7 @@ import { changeFocusPage, setCardVisible } from '../../visibility';
 import { FreeRankingVote } from './FreeRankingVote';
 import { SquareRankingVote } from './SquareRankingVote';
 import { useRemainingSeconds } from './useRemainingSeconds';
-import { oneDecimalRate, squareColumns, squareRates } from './voteCardRules';
+import { cardWidthOf, oneDecimalRate, squareColumns, squareRates } from './voteCardRules';
 import { VoteCTAButton } from './VoteCTAButton';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -144,6 +145,18 @@ describe('the ranking vote cards', () => {
     expect(screen.getAllByTestId('square-vote-option')).toHaveLength(1);
     expect(screen.getByText('VS')).toBeTruthy();
     expect(screen.queryByTestId('square-vote-bar')).toBeNull();
+  });
+
+  it.each([
+    [1, (card: number) => [card]],
+    [2, (card: number) => squareColumns(card)],
+  ])('with %i options, each blurred backdrop is a square of its column', (count, columnsOf) => {
+    inFrame(<SquareRankingVote card={{ id: 'sq', type: 'SQUARE_RANKING_VOTE', ...base, items: items(count) }} pageId="p" isRefetching={false} />);
+    const card = cardWidthOf(Dimensions.get('window').width);
+    expect(screen.getByTestId('card-square-ranking-vote')).toHaveStyle({ width: card });
+    const sides = columnsOf(card);
+    expect(screen.getAllByTestId('square-vote-option').map((column) => [column.props.style.flexBasis, column.props.style.minWidth])).toEqual(sides.map((side) => [side, side]));
+    expect(screen.getAllByTestId('square-vote-backdrop').map((backdrop) => backdrop.props.style.height)).toEqual(sides);
   });
 
   it('grows the bars over 800 ms on the active page and drops them when the page goes', () => {
