@@ -13,6 +13,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.deploymentSettingsHash = carryRunTimeSettings(__dirname);
 // The development API is not part of the app: keep Metro from crawling it.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/];
+// `import()` goes through Expo's implementation, made to wait for a target's files still arriving.
+config.transformer.asyncRequireModulePath = require.resolve('./src/lib/chunks/asyncRequireModule.js');
 
 const withSlimSchemaLocales = (metroConfig) => {
   const upstream = metroConfig.resolver.resolveRequest;

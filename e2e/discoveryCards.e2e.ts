@@ -36,6 +36,23 @@ test.describe('live and preview cards', () => {
     await expectRoute(page, 'LiveStreamPlayer', { liveId: 'live-501' });
   });
 
+  test('Escape closes the region sheet even when pressed before the sheet has measured itself', async ({ guardedPage: page, request }) => {
+    await startSignedIn(page, request, { userId: 'user-1' });
+    const list = await openPage(page, request, 'dev-live-v1');
+    const blocked = list.getByTestId('on-air-live').nth(1);
+    await expect(blocked.getByText(en['live.list.geo_block.title']!)).toBeVisible();
+    // A slower processor keeps the sheet measuring for a while after its content is on the page.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await blocked.getByTestId('geo-block-details').click();
+    const sheet = page.getByTestId('geo-block-sheet');
+    await expect(sheet).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expectRoute(page, 'YolvaneHome');
+  });
+
   test('the preview ring moves on every ten seconds, and a strip tap opens that video', async ({ guardedPage: page, request }) => {
     await page.clock.install();
     const list = await openPage(page, request, 'dev-live-v1');

@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import { addBackListener } from '../backHandler/backStack';
 
@@ -24,19 +24,21 @@ export interface QLBottomSheetModalProps extends Omit<BottomSheetModalProps, 're
  * Back closes the sheet (animated) for as long as its content is mounted: from
  * the moment it is presented, while it is still measured and rising, until it
  * is dismissed. Taken in the commit, so a sheet on screen always has it.
+ * The sheet ignores `close()` until it has measured itself (`closeWanted`
+ * then closes it as soon as it has risen).
  */
-function SheetBackKey({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
-  useLayoutEffect(
-    () =>
-      addBackListener(
-        () => {
-          sheetRef.current?.close();
-          return true;
-        },
-        { browserBack: true },
-      ),
-    [sheetRef],
-  );
+function SheetBackKey({ sheetRef, closeWanted }: { sheetRef: RefObject<BottomSheetModal | null>; closeWanted: RefObject<boolean> }) {
+  useLayoutEffect(() => {
+    closeWanted.current = false;
+    return addBackListener(
+      () => {
+        closeWanted.current = true;
+        sheetRef.current?.close();
+        return true;
+      },
+      { browserBack: true },
+    );
+  }, [sheetRef, closeWanted]);
   return null;
 }
 
@@ -60,6 +62,19 @@ export function QLBottomSheetModal({
   // would remount the row and rebuild the sheet's layout.
   const closeButtonHandle = useCallback(() => renderCloseButtonHandleComponent(() => bottomSheetRef.current?.dismiss(), headerTitle), [bottomSheetRef, headerTitle]);
   const handle = shouldShowCloseButton ? closeButtonHandle : handleComponent;
+  // Back pressed while the sheet was still measured: it comes to rest open, and closes then.
+  const closeWanted = useRef(false);
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, ...rest) => {
+      if (index < 0) closeWanted.current = false;
+      else if (closeWanted.current) {
+        closeWanted.current = false;
+        bottomSheetRef.current?.close();
+      }
+      onChange?.(index, ...rest);
+    },
+    [bottomSheetRef, onChange],
+  );
   return (
     <BottomSheetModal
       ref={bottomSheetRef}
@@ -67,11 +82,11 @@ export function QLBottomSheetModal({
       handleComponent={handle}
       backgroundComponent={backgroundComponent}
       backdropComponent={backdropComponent ?? (shouldShowBackdrop ? renderBackdrop : undefined)}
-      onChange={onChange}
+      onChange={handleChange}
       onAnimate={onAnimate}
       {...sheetProps}
     >
-      <SheetBackKey sheetRef={bottomSheetRef} />
+      <SheetBackKey sheetRef={bottomSheetRef} closeWanted={closeWanted} />
       <SheetFocusStart />
       {children}
     </BottomSheetModal>
