@@ -39,7 +39,7 @@ describe('MiniPlayer', () => {
     render(
       <AppFrame>
         <AnalyticsBoundary name="Home">
-          <MiniPlayer videoId="vid-1" playlistConfig={{ playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'WEEKLY' } as never} onDismiss={onDismiss} />
+          <MiniPlayer videoId="vid-1" playlistConfig={{ playlistType: 'ranking', mediaEventIds: 'me-1,me-2', rankingFilterType: 'OVERALL' } as never} onDismiss={onDismiss} />
         </AnalyticsBoundary>
       </AppFrame>,
     );
@@ -50,7 +50,7 @@ describe('MiniPlayer', () => {
     expect(events('impression_card')[0]).toMatchObject({ card_type: 'MINI_PLAYER', card_id: 'mini_player', screen_name: 'Home/MINI_PLAYER', boundary: 'Home' });
 
     fireEvent.press(screen.getByTestId('mini-player-open'));
-    const link = 'play/video/vid-1?playlistType=ranking&mediaEventIds=me-1%2Cme-2&rankingFilterType=WEEKLY';
+    const link = 'play/video/vid-1?playlistType=ranking&mediaEventIds=me-1%2Cme-2&rankingFilterType=OVERALL';
     expect(order).toEqual(['dismiss', 'open']);
     expect(mockOpenPath).toHaveBeenCalledWith(link);
     expect(events('click_button')).toContainEqual(expect.objectContaining({ path: link, button_name: 'video_play_click', boundaryTrackingId: 'vid-1', boundaryPageId: 'MINI_PLAYER', boundary: 'Home/MINI_PLAYER' }));
