@@ -107,6 +107,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native splash under the app's own: its background, with the app's mark.
     ['./plugins/withNativeSplash', { backgroundColor: tokens.semantic.light['background-neutral-default'], logoDir: './assets/app/splash' }],
     ...vendor.plugins,
+    // The Adchain offerwall SDK's own plugin adds the Maven repositories its Android library comes from. It
+    // takes no keys: the adapter starts the SDK with the deployment settings at run time.
+    '@1selfworld/adchain-sdk-react-native',
     // The push notifications' small icon, for the CRM SDK's pushes and Firebase messaging's own.
     './plugins/withNotificationIcon',
     // The partner apps and web pages the app asks the system about before opening them.

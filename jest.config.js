@@ -21,7 +21,7 @@ const shared = {
   setupFilesAfterEnv: ['./jest.after-env.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop|@braze/.*|@datadog/.*|@xmartlabs/.*|@google-cloud/recaptcha-enterprise-react-native|pretendard-jp))',
+    'node_modules/(?!(cookie|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|@stomp/.*|nativewind|react-native-css-interop|@braze/.*|@datadog/.*|@xmartlabs/.*|@google-cloud/recaptcha-enterprise-react-native|@1selfworld/adchain-sdk-react-native|pretendard-jp))',
   ],
 };
 const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '<rootDir>/android/'];

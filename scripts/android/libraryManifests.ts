@@ -16,12 +16,25 @@ export interface LibraryManifest {
  * keyed by the package that pulls them in. The attribution SDK ships backup
  * rules of its own (react-native-appsflyer's Docs/RN_ExpoInstallation.md,
  * "Backup Rules Configuration"), which fail the merge against any app that
- * sets its own without `tools:replace`.
+ * sets its own without `tools:replace`. The offerwall SDK's Android library
+ * (its maker's repository, adchain-sdk/src/main/AndroidManifest.xml) brings
+ * the network and advertising-id permissions and the wall's own activity.
  */
 export const REMOTE_LIBRARY_MANIFESTS: Readonly<Record<string, LibraryManifest>> = {
   'react-native-appsflyer': {
     source: 'com.appsflyer:af-android-sdk (fetched by react-native-appsflyer)',
     text: '<manifest><application android:dataExtractionRules="@xml/appsflyer_data_extraction_rules" android:fullBackupContent="@xml/appsflyer_backup_rules"/></manifest>',
+  },
+  '@1selfworld/adchain-sdk-react-native': {
+    source: 'com.github.1selfworld-labs:adchain-sdk-android (fetched by @1selfworld/adchain-sdk-react-native)',
+    text: [
+      '<manifest>',
+      '<uses-permission android:name="android.permission.INTERNET"/>',
+      '<uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>',
+      '<uses-permission android:name="com.google.android.gms.permission.AD_ID"/>',
+      '<application><activity android:name="com.adchain.sdk.offerwall.AdchainOfferwallActivity" android:exported="false"/></application>',
+      '</manifest>',
+    ].join(''),
   },
 };
 

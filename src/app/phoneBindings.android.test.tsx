@@ -173,6 +173,7 @@ describe("the vendors' own SDKs are bound at start-up and reached through the ap
     ['googleSignIn', '@/lib/sdk/googleSignIn/phoneAdapter', 'phoneGoogleSignIn', () => require('@/lib/sdk/googleSignIn').googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true }), 'RNGoogleSignin', 'playServicesAvailable'],
     ['kakao', '@/lib/sdk/kakao/phoneAdapter', 'phoneKakao', () => require('@/lib/sdk/kakao').kakao.logout(), 'RNKakaoLogins', 'logout'],
     ['line', '@/lib/sdk/line/phoneAdapter', 'phoneLine', () => require('@/lib/sdk/line').line.logout(), 'LineLogin', 'logout'],
+    ['adchain', '@/lib/sdk/adchain/phoneAdapter', 'phoneAdchain', () => require('@/lib/sdk/adchain').adchain.isLoggedIn(), 'AdchainSdk', 'isLoggedIn'],
     ['recaptcha', '@/lib/sdk/recaptcha/phoneAdapter', 'phoneRecaptcha', () => require('@/lib/sdk/recaptcha').recaptcha.execute('site-key', { action: 'LOGIN' }), 'RecaptchaEnterpriseReactNative', 'fetchClient'],
   ];
 

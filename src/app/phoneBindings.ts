@@ -18,6 +18,7 @@ import { env } from '@/lib/env';
 import { DataDog } from '@/lib/log';
 import { bindNativeImageColors } from '@/lib/imageColors';
 import { phoneImageColors } from '@/lib/imageColors/phoneExtractor';
+import { phoneAdchain } from '@/lib/sdk/adchain/phoneAdapter';
 import { phoneAppleAuth } from '@/lib/sdk/appleAuth/phoneAdapter';
 import { phoneAppLovin } from '@/lib/sdk/applovin/phoneAdapter';
 import { phoneAppsFlyer } from '@/lib/sdk/appsflyer/phoneAdapter';
@@ -54,6 +55,8 @@ bindNativeSdk('googleSignIn', phoneGoogleSignIn);
 bindNativeSdk('kakao', phoneKakao);
 bindNativeSdk('line', phoneLine);
 bindNativeSdk('recaptcha', phoneRecaptcha);
+// The Adchain offerwall; Adison and Adjoe publish no React Native SDK and keep their layers.
+bindNativeSdk('adchain', phoneAdchain);
 // The data platform has no package: its module as the build links it, or a logged refusal.
 bindNativeSdk('karvin', phoneKarvin());
 // Apple has no Android SDK: its web flow in the system browser.

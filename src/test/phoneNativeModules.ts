@@ -247,6 +247,12 @@ function vendorDefaults() {
     captchaToken: 'captcha-token',
     /** The link the attribution SDK resolves as it starts (its click event), if any. */
     attributionClick: null as Record<string, unknown> | null,
+    /** The offerwall SDK's own state, and whether the app has an activity to show the wall over. */
+    adchainInitialized: false,
+    adchainUser: null as string | null,
+    adchainActivity: true,
+    /** What the offerwall SDK's login answers (its listener's failure type, in the bridge's words), when it fails. */
+    adchainLoginFailure: undefined as string | undefined,
   };
 }
 
@@ -376,6 +382,30 @@ const vendorModules: Record<string, object> = {
   }),
   RNKakaoLogins: vendorModule('RNKakaoLogins', { login: () => answerOrThrow(phoneNativeState.vendors.kakaoAnswer), logout: async () => 'Successfully logged out' }),
   LineLogin: vendorModule('LineLogin', { setup: async () => undefined, login: () => answerOrThrow(phoneNativeState.vendors.lineAnswer), logout: async () => undefined }),
+  // The offerwall bridge answers each promise as its Android side does: a success record, or a rejection with its code.
+  AdchainSdk: vendorModule('AdchainSdk', {
+    initialize: async () => {
+      phoneNativeState.vendors.adchainInitialized = true;
+      return { success: true, message: 'SDK initialized successfully' };
+    },
+    isInitialized: async () => phoneNativeState.vendors.adchainInitialized,
+    login: async (userId: string) => {
+      const vendors = phoneNativeState.vendors;
+      const failure = vendors.adchainInitialized ? vendors.adchainLoginFailure : 'SDK not initialized';
+      if (failure) throw Object.assign(new Error(failure), { code: 'LOGIN_ERROR' });
+      vendors.adchainUser = userId;
+      return { success: true, message: 'Login successful' };
+    },
+    logout: async () => {
+      phoneNativeState.vendors.adchainUser = null;
+      return { success: true, message: 'Logout successful' };
+    },
+    isLoggedIn: async () => phoneNativeState.vendors.adchainUser !== null,
+    openOfferwall: async () => {
+      if (!phoneNativeState.vendors.adchainActivity) throw Object.assign(new Error('Current activity is null'), { code: 'OFFERWALL_ERROR' });
+      return { success: true, message: 'Offerwall opened' };
+    },
+  }),
   RecaptchaEnterpriseReactNative: vendorModule('RecaptchaEnterpriseReactNative', { fetchClient: async () => 'ok', execute: async () => phoneNativeState.vendors.captchaToken }),
 };
 
