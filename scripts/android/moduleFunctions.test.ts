@@ -14,5 +14,7 @@ it.each([
 
 it("names what the phone suite's stand-in of our action module answers", () => {
   const played = (globalThis as { expo?: { modules?: Record<string, object> } }).expo?.modules?.NativeActionModule ?? {};
-  expect(Object.keys(played).sort()).toEqual([...(NATIVE_MODULE_FUNCTIONS.NativeActionModule ?? [])].sort());
+  // A module that declares events answers the event emitter's own members too; they are no function of ours.
+  const emitter = new Set(['addListener', 'removeListener', 'removeListeners', 'removeAllListeners', 'emit', 'listenerCount']);
+  expect(Object.keys(played).filter((name) => !emitter.has(name)).sort()).toEqual([...(NATIVE_MODULE_FUNCTIONS.NativeActionModule ?? [])].sort());
 });
