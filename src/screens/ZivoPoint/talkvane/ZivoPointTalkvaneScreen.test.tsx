@@ -61,6 +61,8 @@ describe('the community-chat mission screen’s closing sheet', () => {
     await open(reply);
     // The status follows the reply in an effect of its own, and the sheet follows the status.
     await waitFor(() => expect(sheetCalls.at(-1)).toBe('present'));
+    // A dismissal before the first present would make the library refuse that present.
+    expect(sheetCalls).toEqual(['present']);
     const sheet = screen.getByTestId('talkvane-joined-sheet');
     expect(within(sheet).getByText(en[titleKey]!)).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('talkvane-sheet-offerwall'));
@@ -71,6 +73,6 @@ describe('the community-chat mission screen’s closing sheet', () => {
     await open({ isEligibleToParticipate: true, isPointReceived: false });
     expect(await screen.findByText(en['point.talkvane.mission.detail.button.description1']!)).toBeTruthy();
     expect(screen.getByTestId('talkvane-button')).toHaveTextContent(en['uxresearch.deailpage.button1']!.replace('{{amount}}', '12,000'));
-    expect(sheetCalls.includes('present')).toBe(false);
+    expect(sheetCalls).toEqual([]);
   });
 });
