@@ -122,4 +122,19 @@ test.describe('the community-chat mission', () => {
     await page.reload();
     await expect(button).toHaveText(/^In progress · 01 : 59 : \d{2}$/);
   });
+
+  for (const { missionId, title } of [
+    { missionId: 'tvm-joined', title: "You've already joined this community" },
+    { missionId: 'tvm-done', title: 'Mission complete!' },
+  ]) {
+    test(`a mission one can no longer take part in (${missionId}) opens its closing sheet over the screen, which leads to the offerwall`, async ({ guardedPage: page, request }) => {
+      await startSignedIn(page, request, { userId: 'user-1' });
+      await page.goto(`/zivo/with-talkvane/${missionId}`);
+      const sheet = page.getByTestId('talkvane-joined-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText(title)).toBeVisible();
+      await sheet.getByTestId('talkvane-sheet-offerwall').click();
+      await expect(page).toHaveURL(/\/zivo\/offerwall\/adjoe$/);
+    });
+  }
 });

@@ -1,6 +1,8 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { QLButton, Text } from '@/components/ui';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -38,8 +40,21 @@ function GlobalEntry() {
   return useIsAdjoeOfferwallEnabled() ? <MissionRow route="ZivoPointAdjoeOfferwall" provider="adjoe" /> : null;
 }
 
-/** The offerwall mission entry: the Korean wall in Korea, the global one elsewhere, each only while switched on. */
-export function AttendanceMissionSection() {
+function EntryByCountry() {
   // Suspends until the country is known.
   return useIsKoreanCountry() ? <KoreanEntry /> : <GlobalEntry />;
+}
+
+/**
+ * The offerwall mission entry: the Korean wall in Korea, the global one elsewhere, each only while switched on.
+ * Its country read waits and fails on its own: nothing is drawn meanwhile, and the screen around it stays.
+ */
+export function AttendanceMissionSection() {
+  return (
+    <ErrorBoundary name="AttendanceMissionSection" fallback={null}>
+      <Suspense fallback={null}>
+        <EntryByCountry />
+      </Suspense>
+    </ErrorBoundary>
+  );
 }

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { trackBrazeEvent, trackEvent } from '@/lib/analytics';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
@@ -8,9 +10,13 @@ import { AttendanceMissionSection } from './AttendanceMissionSection';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
-const mockFlags = { korean: false, adison: false, adjoe: false };
+const mockFlags = { korean: false, adison: false, adjoe: false, country: 'known' as 'known' | 'failed' | 'loading' };
 jest.mock('./offerwall/offerwallConfig', () => ({
-  useIsKoreanCountry: () => mockFlags.korean,
+  useIsKoreanCountry: () => {
+    if (mockFlags.country === 'failed') throw new Error('country read failed');
+    if (mockFlags.country === 'loading') throw new Promise(() => undefined);
+    return mockFlags.korean;
+  },
   useIsAdisonOfferwallEnabled: () => mockFlags.adison,
   useIsAdjoeOfferwallEnabled: () => mockFlags.adjoe,
 }));
@@ -20,6 +26,7 @@ jest.mock('@/lib/links/pathLink/usePathLink', () => ({ usePathLink: () => mockOp
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackEvent: jest.fn(), trackBrazeEvent: jest.fn() }));
 
 beforeEach(() => {
+  mockFlags.country = 'known';
   mockOpenPath.mockReset().mockResolvedValue(undefined);
   jest.mocked(trackEvent).mockClear();
   jest.mocked(trackBrazeEvent).mockClear();
@@ -45,6 +52,24 @@ describe('the offerwall entry of the attendance screen', () => {
   ])('%s: nothing is drawn', (_case, flags) => {
     Object.assign(mockFlags, flags);
     render(<AppFrame><AttendanceMissionSection /></AppFrame>);
+    expect(screen.queryByTestId('attendance-mission-section')).toBeNull();
+  });
+});
+
+describe('the offerwall entry beside the rest of its screen', () => {
+  it.each(['failed', 'loading'] as const)('a %s country read draws nothing and leaves the screen around it standing', (country) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    Object.assign(mockFlags, { korean: false, adison: true, adjoe: true, country });
+    render(
+      <AppFrame>
+        <Suspense fallback={<Text>whole screen waiting</Text>}>
+          <Text>the board</Text>
+          <AttendanceMissionSection />
+        </Suspense>
+      </AppFrame>,
+    );
+    expect(screen.getByText('the board')).toBeTruthy();
+    expect(screen.queryByText('whole screen waiting')).toBeNull();
     expect(screen.queryByTestId('attendance-mission-section')).toBeNull();
   });
 });

@@ -164,6 +164,25 @@ describe('the mini player', () => {
     expect(useInternalPipStore.getState()).toMatchObject(before);
   });
 
+  it.each([
+    { label: 'rewarded closed early → own ad', outcome: 'closeEarly' as const },
+    { label: 'rewarded failing to display → own ad', outcome: 'failToDisplay' as const },
+  ])('stays paused and hidden while the next ad is tried ($label)', async ({ outcome }) => {
+    appLovinStandIn.setNextOutcome('rewarded', outcome);
+    let during: unknown;
+    ownAd.mockImplementation(async () => {
+      const { isPipForcePaused, isPipHidden } = useInternalPipStore.getState();
+      during = { isPipForcePaused, isPipHidden };
+      return false;
+    });
+    const played = playVideoAdWithFallback(request(direct(ad('APPLOVIN_REWARDED', 'r'), ad('QVEX_PAID', 'https://ads.example/a'))).args);
+    if (outcome === 'closeEarly') await closeStandInAd();
+    await expect(played).resolves.toBe(false);
+    expect(ownAd).toHaveBeenCalledTimes(1);
+    expect(during).toEqual({ isPipForcePaused: true, isPipHidden: true });
+    expect(useInternalPipStore.getState()).toMatchObject({ isPipForcePaused: false, isPipHidden: false });
+  });
+
   it('an empty list, or an unknown kind of retrieve, never touches it', async () => {
     const changes: unknown[] = [];
     const unsubscribe = useInternalPipStore.subscribe((state) => changes.push({ p: state.isPipForcePaused, h: state.isPipHidden }));

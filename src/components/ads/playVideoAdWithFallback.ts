@@ -87,9 +87,9 @@ export async function playVideoAdWithFallback({
     log('ad_info_requested');
     const advertisements = await advertisementsOf(retrieveInfo);
     log('ad_info_end', { ad_order: advertisements });
-    if (advertisements.length > 0) setInternalPipStore({ isPipForcePaused: true, isPipHidden: true });
-
+    // Before each ad, not once: a network ad that is closed or fails to display lets the mini player play again.
     for (const advertisement of advertisements) {
+      setInternalPipStore({ isPipForcePaused: true, isPipHidden: true });
       if (await tryAdvertisement(advertisement)) return true;
     }
     noAdCallback?.();

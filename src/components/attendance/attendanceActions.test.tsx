@@ -208,6 +208,28 @@ describe('useRefreshAttendance', () => {
     expect(toast).toHaveBeenCalledWith('common.server.error');
     expect(result.current.isRefreshing).toBe(false);
   });
+
+  it('is one refresh for the screen’s pull and its reload button: both show it running, and neither starts a second', async () => {
+    let release!: () => void;
+    const fetchCampaigns = jest.spyOn(eventApi, 'getGuestsAttendanceCampaignsV1').mockImplementation(
+      () => new Promise((resolve) => (release = () => resolve(campaigns() as never))) as never,
+    );
+    const { result } = renderHook(() => ({ pull: useRefreshAttendance(), button: useRefreshAttendance() }), { wrapper: setUp(campaigns(), { attendanceDetails: {} }) });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.pull.onRefresh();
+    });
+    expect(result.current.button.isRefreshing).toBe(true);
+    act(() => void result.current.button.onRefresh().catch(() => undefined));
+    expect(fetchCampaigns).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(fetchCampaigns).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ pull: { isRefreshing: false }, button: { isRefreshing: false } });
+  });
 });
 
 describe('refreshAttendanceData', () => {

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { eventApi } from '@/api';
 import { queryClient as sharedQueryClient } from '@/api/query/queryClients';
@@ -143,27 +143,40 @@ export async function refreshAttendanceData(campaignType: AttendanceCampaignType
   if (id) void client.invalidateQueries({ queryKey: attendanceBoardKey(id) });
 }
 
-/** Pull-to-refresh: one refresh at a time. */
+/** The campaign types whose refresh runs, shared by every caller on screen. */
+const refreshingTypes = new Set<string>();
+const refreshListeners = new Set<() => void>();
+function setRefreshing(campaignType: string, running: boolean): void {
+  if (running) refreshingTypes.add(campaignType);
+  else refreshingTypes.delete(campaignType);
+  for (const listener of refreshListeners) listener();
+}
+function subscribeRefreshing(listener: () => void): () => void {
+  refreshListeners.add(listener);
+  return () => refreshListeners.delete(listener);
+}
+
+/**
+ * Pull-to-refresh and the reload button: one refresh of a campaign type at a time, wherever it was
+ * started, and every caller of that type sees it running.
+ */
 export function useRefreshAttendance() {
   const { t } = useTranslation();
   const client = useQueryClient();
   const campaignType = useResolvedAttendanceCampaignType();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  // The flag in state shows the busy button; the ref closes the gap before the next render.
-  const running = useRef(false);
+  const isRefreshing = useSyncExternalStore(subscribeRefreshing, () => refreshingTypes.has(campaignType));
 
   const onRefresh = useCallback(async (): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setIsRefreshing(true);
+    // Read and set before the first await, so a second start in the same moment finds it running.
+    if (refreshingTypes.has(campaignType)) return;
+    setRefreshing(campaignType, true);
     try {
       await refreshAttendanceData(campaignType, client);
     } catch {
       QLToast.show(t('common.server.error'));
       throw new Error('useRefreshAttendance error');
     } finally {
-      running.current = false;
-      setIsRefreshing(false);
+      setRefreshing(campaignType, false);
     }
   }, [campaignType, client, t]);
 

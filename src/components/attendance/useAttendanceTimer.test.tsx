@@ -71,11 +71,34 @@ describe('the countdown to the next check-in', () => {
     expect(result.current.remainingSeconds).toBe(2);
     tick(2000);
     expect(result.current).toEqual({ remainingSeconds: 0, isExpired: true });
-    act(() => client.setQueryData(KEY, answer('2026-12-07T15:00:05.000Z')));
+    act(() => {
+      client.setQueryData(KEY, answer('2026-12-07T15:00:05.000Z'));
+      jest.advanceTimersByTime(0);
+    });
     goTo('background');
     goTo('active');
     tick(5000);
     expect(result.current).toEqual({ remainingSeconds: 0, isExpired: true });
+  });
+
+  it('a kept list from before midnight is over at once; the visit’s refresh from the new day starts the countdown', () => {
+    const afterMidnight = '2026-12-07T15:00:10.000Z';
+    jest.useFakeTimers({ now: Date.parse(afterMidnight) });
+    // Kept from 21:00 the evening before, in the campaign zone.
+    const { result } = mount(NINE_PM);
+    expect(result.current).toEqual({ remainingSeconds: 0, isExpired: true });
+    // The cache tells its readers on a timer of its own.
+    act(() => {
+      client.setQueryData(KEY, answer(afterMidnight));
+      jest.advanceTimersByTime(0);
+    });
+    expect(result.current).toEqual({ remainingSeconds: 24 * 3600 - 10, isExpired: false });
+    tick(1000);
+    expect(result.current.remainingSeconds).toBe(24 * 3600 - 11);
+    goTo('background');
+    tick(60_000);
+    goTo('active');
+    expect(result.current.remainingSeconds).toBe(24 * 3600 - 71);
   });
 
   it.each([

@@ -9,8 +9,10 @@ import { useAttendanceCampaign } from './useAttendanceData';
 /**
  * Seconds until the campaign zone's next day begins. It ticks while the app is
  * active and is read again from the device clock on each return to the
- * foreground; once it reaches 0 it stays there for the screen's life. An
- * answer without a readable server time has no target and counts as run out.
+ * foreground; once it reaches 0 it stays there for the screen's life (a
+ * countdown over from its first reading is seeded once more from the next
+ * server time). An answer without a readable server time has no target and
+ * counts as run out.
  */
 export function useAttendanceTimer() {
   const { serverTime, timeZone } = useAttendanceCampaign();
@@ -18,6 +20,21 @@ export function useAttendanceTimer() {
   target.current = nextMidnight(serverTime, timeZone);
   const [remainingSeconds, setRemainingSeconds] = useState(() => calculateRemainingSeconds(target.current));
   const expired = useRef(remainingSeconds === 0);
+  // A kept list from before the zone's midnight seeds a countdown that is over at once. Such a countdown
+  // is seeded once more from the next server time (the visit's own refresh), so the new day counts down.
+  const seededServerTime = useRef(serverTime);
+  const mayReseed = useRef(remainingSeconds === 0);
+  const [run, setRun] = useState(0);
+
+  useEffect(() => {
+    if (!mayReseed.current || serverTime === seededServerTime.current) return;
+    mayReseed.current = false;
+    const seconds = calculateRemainingSeconds(nextMidnight(serverTime, timeZone));
+    if (seconds === 0) return;
+    expired.current = false;
+    setRemainingSeconds(seconds);
+    setRun((value) => value + 1);
+  }, [serverTime, timeZone]);
 
   useEffect(() => {
     if (expired.current) return;
@@ -56,7 +73,7 @@ export function useAttendanceTimer() {
       stop();
       subscription.remove();
     };
-  }, []);
+  }, [run]);
 
   return { remainingSeconds, isExpired: remainingSeconds === 0 };
 }

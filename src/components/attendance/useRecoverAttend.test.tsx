@@ -1,16 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
 import { eventApi } from '@/api';
 import { eventQueryKeys } from '@/api/queries/generated/event';
 import { QLToast } from '@/components/ui';
+import { QVEX_AD_ID } from '@/lib/ads/qvexAdId';
+import { MediaEventIds } from '@/lib/programmes/mediaEventIds';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { AppFrame } from '@/test/appFrame';
 
 import { attendanceBoardKey } from './attendanceQueries';
-import type { AttendanceCampaignsResponse, UserAttendanceBoard } from './attendanceTypes';
+import type { AttendanceCampaignsResponse, AttendanceCampaignType, UserAttendanceBoard } from './attendanceTypes';
 import { AttendanceCampaignTypeProvider } from './AttendanceCampaignTypeProvider';
+import { MissedDailyCheckDialog } from './MissedDailyCheckDialog';
+import { useMissedDayPrompt } from './useMissedDayPrompt';
 import { useRecoverAttend } from './useRecoverAttend';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -32,13 +37,13 @@ const board = (days: number[]): UserAttendanceBoard => ({ attendanceDetails: Obj
 let client: QueryClient;
 /** The two ways the attendance screen goes out of sight: left (unmounted) or covered by a pushed screen. */
 const AWAY = [{ away: 'left' as const }, { away: 'covered' as const }];
-function mount(days: number[]) {
+function mount(days: number[], type: AttendanceCampaignType = 'WEEKLY_REGULAR') {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
+  client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: type }), { ...answer, campaigns: answer.campaigns!.map((campaign) => ({ ...campaign, type })) });
   client.setQueryData(attendanceBoardKey('att-weekly'), board(days));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppFrame client={client}>
-      <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
+      <AttendanceCampaignTypeProvider type={type}>
         <Suspense fallback={null}>{children}</Suspense>
       </AttendanceCampaignTypeProvider>
     </AppFrame>
@@ -264,5 +269,62 @@ describe('restoring a missed day by a network ad', () => {
     expect(status).toHaveBeenCalledTimes(1);
     expect(status.mock.calls[0]!.slice(0, 2)).toEqual(['att-weekly', { attendanceDateTime: dayTime(6) }]);
     expect(entries()).toContain('2026-12-06');
+  });
+});
+
+describe('where the restore’s ad comes from, and when there is none', () => {
+  it.each([
+    { label: 'the weekly check-in: its fixed recovery slot', type: 'WEEKLY_REGULAR' as const, retrieveInfo: { retrieveType: 'id', id: QVEX_AD_ID.ad_attend_recovery.id } },
+    { label: 'the show’s check-in: the "ATTEND" placement of its media event', type: 'TAL_VEN_4' as const, retrieveInfo: { retrieveType: 'feature', featureType: 'ATTEND', featureId: MediaEventIds.TAL_VERRA.media_event_id } },
+  ])('$label', async ({ type, retrieveInfo }) => {
+    mockPlay.mockResolvedValue(true);
+    const { result } = mount([1, 2, 3, 4, 5], type);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    expect(mockPlay.mock.calls[0][0].retrieveInfo).toEqual(retrieveInfo);
+  });
+
+  it('no ad at all: the no-ad page covers the screen until its button closes it, and nothing is claimed', async () => {
+    mockPlay.mockImplementation(async ({ noAdCallback }: { noAdCallback: () => void }) => noAdCallback());
+    const { result } = mount([1, 2, 3, 4, 5]);
+    await waitFor(() => expect(result.current).toBeTruthy());
+    await act(() => result.current.recoverAttend());
+    const page = await screen.findByTestId('attendance-no-ad');
+    expect(page).toHaveTextContent(/attendance.no.ad.page.title/);
+    fireEvent.press(screen.getByText('attendance.no.ad.page.button'));
+    await waitFor(() => expect(screen.queryByTestId('attendance-no-ad')).toBeNull());
+    expect(mockInitWatchAd).not.toHaveBeenCalled();
+    expect(entries()).toHaveLength(5);
+  });
+});
+
+describe('the weekly missed-day prompt', () => {
+  beforeEach(() => AppStorage.delete(STORAGE_KEYS.ATTENDANCE_RECOVERY_MODAL_CAMPAIGN_KEY));
+
+  it('its "go" button closes it and starts one restore of the missed day', async () => {
+    mockPlay.mockResolvedValue(true);
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+    client.setQueryData(eventQueryKeys.getGuestsAttendanceCampaignsV1({ campaignType: 'WEEKLY_REGULAR' }), answer);
+    client.setQueryData(attendanceBoardKey('att-weekly'), board([1, 2, 3, 4, 5]));
+    function Prompted() {
+      const { recoverAttend } = useRecoverAttend({ screenName: 'ZivoPointAttendance' });
+      useMissedDayPrompt(recoverAttend);
+      return null;
+    }
+    render(
+      <AppFrame client={client}>
+        <AttendanceCampaignTypeProvider type="WEEKLY_REGULAR">
+          <Suspense fallback={null}>
+            <Prompted />
+          </Suspense>
+        </AttendanceCampaignTypeProvider>
+      </AppFrame>,
+    );
+    fireEvent.press(await screen.findByText('attendance.popup.restore.button.go'));
+    // Closing at once; its fade-out is the dialog's own.
+    expect(screen.UNSAFE_getByType(MissedDailyCheckDialog).props.isOpen).toBe(false);
+    await waitFor(() => expect(mockPlay).toHaveBeenCalled());
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(mockPlay.mock.calls[0][0].retrieveInfo).toEqual({ retrieveType: 'id', id: QVEX_AD_ID.ad_attend_recovery.id });
   });
 });

@@ -45,4 +45,10 @@ describe('the mission cooldown', () => {
     expect(after).not.toBe(before);
     expect(store().getRemainingCooldown('long')).toBe(58);
   });
+
+  it.each([[undefined], [null], [Number.NaN], [Number.POSITIVE_INFINITY], [-30], ['30']])('an interval of %p starts no rest and does not throw', (interval) => {
+    expect(() => store().startMissionCooldown('ad', interval as unknown as number)).not.toThrow();
+    expect(store().getRemainingCooldown('ad')).toBe(0);
+    expect(store().getCooldownEndTime('ad')).toBe('2026-03-01T00:00:00.000Z');
+  });
 });

@@ -19,7 +19,7 @@ interface MissionCooldownStore {
 export const useMissionCooldownStore = create<MissionCooldownStore>()((set, get) => ({
   cooldownEndTimes: {},
   startMissionCooldown: (missionId, intervalSecond) =>
-    set((state) => ({ cooldownEndTimes: { ...state.cooldownEndTimes, [missionId]: new Date(Date.now() + intervalSecond * 1000).toISOString() } })),
+    set((state) => ({ cooldownEndTimes: { ...state.cooldownEndTimes, [missionId]: new Date(Date.now() + restSeconds(intervalSecond) * 1000).toISOString() } })),
   getCooldownEndTime: (missionId) => get().cooldownEndTimes[missionId] ?? null,
   removeCooldown: (missionId) =>
     set((state) => {
@@ -34,6 +34,11 @@ export const useMissionCooldownStore = create<MissionCooldownStore>()((set, get)
       return { cooldownEndTimes: Object.fromEntries(Object.entries(state.cooldownEndTimes).filter(([, end]) => Date.parse(end) > now)) };
     }),
 }));
+
+/** A mission's rest as the server sent it: anything but a finite, non-negative number is no rest, so a missing interval never stops a booking. */
+function restSeconds(intervalSecond: unknown): number {
+  return typeof intervalSecond === 'number' && Number.isFinite(intervalSecond) && intervalSecond > 0 ? intervalSecond : 0;
+}
 
 /** Seconds from `now` to the ISO end, rounded up and never below 0; 0 without an end. */
 export function remainingSeconds(end: string | undefined, now: number): number {

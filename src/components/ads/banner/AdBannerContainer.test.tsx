@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Linking } from 'react-native';
 
 import { getQvexAdBanner, sendImpression } from '@/lib/ads/qvexAdServer';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 
 import { AdBannerFromPlacements } from '../AdBannerFromPlacements';
 import { Store } from '../debug/adBannerDebugLog';
@@ -202,11 +203,17 @@ describe('a press', () => {
   it.each([
     ['an https click-through opens after onBannerPress', 'https://shop.example.com/sale', ['press', 'open https://shop.example.com/sale']],
     ['a javascript: click-through never opens', 'javascript:alert(1)', ['press']],
-    ['an app-scheme click-through never opens', 'quilora://vote/v2/1', ['press']],
+    ['an intent: click-through never opens', 'intent://scan/#Intent;scheme=zxing;end', ['press']],
+    ['a file: click-through never opens', 'file:///data/data/app/secret', ['press']],
+    ['a data: click-through never opens', 'data:text/html,<script>alert(1)</script>', ['press']],
+    ['a content: click-through never opens', 'content://contacts/people/1', ['press']],
+    ['an app-scheme click-through opens its route in the app, not through the system', 'quilora://vote/v2/1', ['press', 'route VoteDetailV2']],
   ])('after it loaded: %s', async (_case, clickThrough, expected) => {
     fetchBanner.mockResolvedValue({ ...AD, clickThrough });
     const order: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void order.push(`open ${url}`));
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void order.push(`route ${(action as { payload?: { name?: string } }).payload?.name}`));
     mount({ onBannerPress: () => order.push('press') });
     await shown();
     fireEvent.press(screen.getByTestId('ad-banner-image'));

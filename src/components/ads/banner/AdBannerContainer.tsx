@@ -6,12 +6,12 @@ import { CdnImage } from '@/components/ui/image/CdnImage';
 import { cn } from '@/components/ui/styling/cn';
 import { Text } from '@/components/ui/primitives/Text';
 
-import { openClickThrough } from '../clickThrough';
 
 import { AdBannerDebugOverlay } from './AdBannerDebugOverlay';
 import { adBannerQueryOptions, bannerAspectRatio, DEFAULT_AD_BANNER_SIZE } from './adBannerEntry';
 import { AdBannerPlaceholder } from './AdBannerPlaceholder';
 import { useAdBannerTracking } from './useAdBannerTracking';
+import { useClickThroughOpener } from './useClickThroughOpener';
 
 export interface AdBannerContainerOptions {
   /** Labels shown in the debug overlay and logs. */
@@ -50,6 +50,7 @@ export function AdBannerContainer({
   ...viewProps
 }: AdBannerContainerProps & { className?: string }) {
   const { data: entry } = useSuspenseQuery(adBannerQueryOptions(adBannerId, adTag));
+  const openClickThroughLink = useClickThroughOpener();
   const box = useRef<View>(null);
   const laidOut = useRef(false);
   const [imageLoaded, setImageLoaded] = useState(false);
@@ -83,7 +84,7 @@ export function AdBannerContainer({
   const imageUrl = ad?.image?.url;
   const press = () => {
     onBannerPress?.();
-    openClickThrough(ad?.clickThrough);
+    openClickThroughLink(ad?.clickThrough);
   };
   return (
     <View

@@ -37,6 +37,7 @@ export function AttendanceCTAButtonSection({ isLoading = false, disabled = false
   const { remainingSeconds, isExpired } = useAttendanceTimer();
   const { attend } = useAttend();
   const { perfectAttend } = usePerfectAttend();
+  // The same refresh as the screen's pull-to-refresh: busy while either started it.
   const { onRefresh, isRefreshing } = useRefreshAttendance();
   const row = ctaRow({ status, isTodayAttended, isPerfectAttendanceCompleted, isExpired });
   const { guard, isPending } = usePressGuard(row === 'reward' ? PERFECT_ATTEND_PRESS : undefined);
@@ -44,7 +45,7 @@ export function AttendanceCTAButtonSection({ isLoading = false, disabled = false
 
   let button;
   if (row === 'reload') {
-    button = <QLButton variant="secondary" size="full" isLoading={isRefreshing} label={t('attendance.main.button.get')} onPress={() => void onRefresh().catch(() => undefined)} />;
+    button = <QLButton variant="secondary" size="full" isLoading={isLoading || isRefreshing} label={t('attendance.main.button.get')} onPress={() => void onRefresh().catch(() => undefined)} />;
   } else {
     const amount = (todayDailyPoint?.basePoint ?? 0) + (todayDailyPoint?.extraPoint ?? 0);
     const labels = {

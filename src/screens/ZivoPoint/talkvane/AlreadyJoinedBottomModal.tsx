@@ -12,9 +12,17 @@ import type { TalkvaneStatus } from './talkvaneRules';
 export function AlreadyJoinedBottomModal({ isOpen, type, onOpenOfferwall }: { isOpen: boolean; type: TalkvaneStatus; onOpenOfferwall: () => void }) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModalHandle>(null);
+  // Dismissed only after a present: the sheet library takes a dismissal of a sheet never shown for a
+  // finished closing and then ignores every later present.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [isOpen]);
   return (
     <QLBottomSheetModal bottomSheetRef={sheet} enableDynamicSizing>

@@ -39,8 +39,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(reply: Partial<TalkvaneMission>) {
-  jest.spyOn(eventApi, 'getTalkvaneMissionsByMissionIdV1').mockResolvedValue({ ...MISSION, ...reply } as never);
+function renderScreen() {
   render(
     <AppFrame>
       <NavigationContainer>
@@ -50,6 +49,11 @@ async function open(reply: Partial<TalkvaneMission>) {
       </NavigationContainer>
     </AppFrame>,
   );
+}
+
+async function open(reply: Partial<TalkvaneMission>) {
+  jest.spyOn(eventApi, 'getTalkvaneMissionsByMissionIdV1').mockResolvedValue({ ...MISSION, ...reply } as never);
+  renderScreen();
   await screen.findByTestId('talkvane-screen');
 }
 
@@ -61,6 +65,8 @@ describe('the community-chat mission screen’s closing sheet', () => {
     await open(reply);
     // The status follows the reply in an effect of its own, and the sheet follows the status.
     await waitFor(() => expect(sheetCalls.at(-1)).toBe('present'));
+    // A dismissal before the first present would make the library refuse that present.
+    expect(sheetCalls).toEqual(['present']);
     const sheet = screen.getByTestId('talkvane-joined-sheet');
     expect(within(sheet).getByText(en[titleKey]!)).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('talkvane-sheet-offerwall'));
@@ -71,6 +77,17 @@ describe('the community-chat mission screen’s closing sheet', () => {
     await open({ isEligibleToParticipate: true, isPointReceived: false });
     expect(await screen.findByText(en['point.talkvane.mission.detail.button.description1']!)).toBeTruthy();
     expect(screen.getByTestId('talkvane-button')).toHaveTextContent(en['uxresearch.deailpage.button1']!.replace('{{amount}}', '12,000'));
-    expect(sheetCalls.includes('present')).toBe(false);
+    expect(sheetCalls).toEqual([]);
+  });
+});
+
+describe('the community-chat mission screen’s failed read', () => {
+  it('tells of a temporary error with a way back, not that the mission ended', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(eventApi, 'getTalkvaneMissionsByMissionIdV1').mockRejectedValue(new Error('Network Error'));
+    renderScreen();
+    const fallback = await screen.findByTestId('go-back-fallback');
+    expect(within(fallback).getByText(`${en['ql.contents.temporary.error']}\n${en['ql.contents.retry']}`)).toBeTruthy();
+    expect(screen.queryByText(en['point.talkvane.mission.close']!)).toBeNull();
   });
 });

@@ -88,12 +88,11 @@ function Body({ missionId }: { missionId: string }) {
 }
 
 export default function ZivoPointTalkvaneScreen() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<TalkvaneParams, 'ZivoPointTalkvane'>>();
   const missionId = String(params?.missionId ?? '');
   useAddShareToHeader({ shareUrlType: 'onelink', oneLinkType: 'ZIVOPOINT_TALKVANE', linkPath: linkPathKey.ZivoPointTalkvane(missionId) });
   return (
-    <PageView screenName="ZivoPointTalkvane" fallback={<ErrorFallback.GoBack label={t('point.talkvane.mission.close')} />}>
+    <PageView screenName="ZivoPointTalkvane" fallback={<ErrorFallback.GoBack />}>
       <Body missionId={missionId} />
     </PageView>
   );

@@ -3,6 +3,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 
 import { cn, Icon, Text } from '@/components/ui';
 import { formatNumberWithCommas } from '@/lib/format';
+import { useTranslation } from '@/locales';
 
 export interface StepperProps extends ViewProps {
   initialValue?: number;
@@ -38,6 +39,7 @@ function StepButton({ icon, disabled, onPress, label, hint, size }: { icon: 'Min
 
 /** A count with minus and plus; a step past `min` or `max` is refused, never cut. */
 export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, value, className, iconSize = 20, ...view }: StepperProps) {
+  const { t } = useTranslation();
   const [current, setCurrent] = useState(initialValue);
   const currentRef = useRef(initialValue);
   const show = (next: number) => {
@@ -67,8 +69,8 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, va
         icon="Minus"
         size={iconSize}
         disabled={minusDisabled}
-        label="decrease count"
-        hint={`decrease count by ${step}`}
+        label={t('vote.stepper.decrease.accessibility_label')}
+        hint={t('vote.stepper.decrease.accessibility_hint', { step: formatNumberWithCommas(step) })}
         onPress={() => {
           const next = currentRef.current - step;
           if (next >= min) change(next);
@@ -81,8 +83,8 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, onChange, va
         icon="Plus"
         size={iconSize}
         disabled={plusDisabled}
-        label="increase count"
-        hint={`increase count by ${step}`}
+        label={t('vote.stepper.increase.accessibility_label')}
+        hint={t('vote.stepper.increase.accessibility_hint', { step: formatNumberWithCommas(step) })}
         onPress={() => {
           const next = currentRef.current + step;
           if (max === undefined || next <= max) change(next);

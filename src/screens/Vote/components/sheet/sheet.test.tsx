@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { initTranslations } from '@/locales';
+import { initTranslations, switchLanguage } from '@/locales';
 import en from '@/locales/tables/en';
 
 import { selectVoteSelection, useVoteSelectionStore } from '../../store';
@@ -167,6 +167,24 @@ describe('Stepper', () => {
     expect(value()).toHaveTextContent('4');
     expect(onChange.mock.calls).toEqual([[2], [4]]);
     expect(screen.getByTestId('stepper-plus').props.accessibilityHint).toBe('increase count by 2');
+  });
+
+  it('names its buttons for screen readers in the chosen language', async () => {
+    render(<Stepper min={0} step={1000} />);
+    const spoken = () => ['stepper-minus', 'stepper-plus'].map((id) => [screen.getByTestId(id).props.accessibilityLabel, screen.getByTestId(id).props.accessibilityHint]);
+    expect(spoken()).toEqual([
+      ['decrease count', 'decrease count by 1,000'],
+      ['increase count', 'increase count by 1,000'],
+    ]);
+    try {
+      await act(() => switchLanguage('ko'));
+      expect(spoken()).toEqual([
+        ['횟수 줄이기', '횟수를 1,000만큼 줄여요'],
+        ['횟수 늘리기', '횟수를 1,000만큼 늘려요'],
+      ]);
+    } finally {
+      await act(() => switchLanguage('en'));
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { QLPageIndicator } from '@/components/ui';
 import { Analytics } from '@/lib/analytics';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
@@ -72,20 +73,23 @@ describe('the swipe participated rule', () => {
 const POINT_V2: VoteResponse = { ...VOTE, voteId: '260', voteTemplate: 'POINT_V2', endAt: new Date(Date.now() + 5 * 86_400_000).toISOString(), entryImageUrls: ['/a.jpg', '/b.jpg'] };
 const SWIPE: VoteResponse = { ...POINT_V2, voteId: '262', voteTemplate: 'SWIPE', pointCost: null, detail: { isUnlimited: false, remainParticipationCount: 0 } };
 
-function renderRoute(kind: 'point' | 'swipe', vote: VoteResponse) {
+function renderRoute(kind: 'point' | 'swipe', vote: VoteResponse, carouselResetKey?: unknown) {
   const harness = voteHarness();
   seedVote(harness.queryClient, vote);
   const Wrapper = harness.wrapper;
   const Route = kind === 'point' ? PointVoteV2OverviewRoute : SwipeVoteOverviewRoute;
-  render(
+  const tree = (key: unknown) => (
     <Wrapper>
       <NavigationRouteContext.Provider value={{ key: 'overview', name: 'Overview', params: { voteId: vote.voteId } }}>
-        <Route voteId={vote.voteId} />
+        <Route voteId={vote.voteId} carouselResetKey={key} />
       </NavigationRouteContext.Provider>
-    </Wrapper>,
+    </Wrapper>
   );
+  const view = render(tree(carouselResetKey));
+  lastRerender = (key: unknown) => view.rerender(tree(key));
   return harness.navigation;
 }
+let lastRerender: (carouselResetKey: unknown) => void = () => undefined;
 
 describe('the overview routes', () => {
   let events: jest.SpyInstance;
@@ -143,5 +147,31 @@ describe('the overview routes', () => {
     expect(events).toHaveBeenCalledWith('click_button', expect.objectContaining({ boundaryPageId: 'Vote', element: 'qlbutton', type: 'privacy_policy', screen: 'privacy_policy' }));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('privacy'));
     expect(events.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!);
+  });
+
+  describe('a new carousel reset key', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** The slide area gets its height, as the platform lays it out. */
+    const layOut = () => fireEvent(screen.getByTestId('carousel-guide').children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    const shownSlide = () => screen.UNSAFE_getByType(QLPageIndicator.Dots).props.currentIndex as number;
+    const slideImpressions = () => events.mock.calls.filter(([name]) => name === 'impression_card_banners').map(([, params]) => (params as { slide_index: number }).slide_index);
+
+    it('builds the overview afresh: the first slide again, and its impression again', () => {
+      renderRoute('point', POINT_V2, 1);
+      layOut();
+      // The carousel plays on by itself to the second slide.
+      for (let tick = 0; tick < 20 && shownSlide() === 0; tick += 1) act(() => void jest.advanceTimersByTime(500));
+      expect(shownSlide()).toBe(1);
+      expect(slideImpressions()).toEqual([0, 1]);
+
+      lastRerender(1);
+      expect(shownSlide()).toBe(1);
+      lastRerender(2);
+      layOut();
+      expect(shownSlide()).toBe(0);
+      expect(slideImpressions()).toEqual([0, 1, 0]);
+    });
   });
 });

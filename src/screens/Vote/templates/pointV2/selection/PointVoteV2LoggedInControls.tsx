@@ -52,7 +52,12 @@ export function PointVoteV2LoggedInControls({ voteInfo }: { voteInfo: VoteRespon
   const { executeVoteTransaction, isProcessing } = useVoteTransaction({
     voteId,
     voteType,
-    onVoteSuccess: ({ certificateId }) => navigation.dispatch(StackActions.replace('VoteCompleteV2', { voteId, certificateId, voteType })),
+    // The selection is replaced by its completion; once the user has left it (during the certificate poll) a
+    // replace from the removed route goes unhandled, so the completion is opened where the user now is.
+    onVoteSuccess: ({ certificateId }) => {
+      if (navigation.isFocused()) navigation.dispatch(StackActions.replace('VoteCompleteV2', { voteId, certificateId, voteType }));
+      else navigation.navigate('VoteCompleteV2', { voteId, certificateId, voteType });
+    },
   });
 
   const press = () => {

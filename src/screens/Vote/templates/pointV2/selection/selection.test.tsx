@@ -206,6 +206,31 @@ describe('the point vote selection', () => {
   });
 });
 
+describe('an approved vote', () => {
+  const approve = () => {
+    const { onVoteSuccess } = (useVoteTransaction as jest.Mock).mock.calls.at(-1)[0] as { onVoteSuccess: (done: { voteId: string; certificateId: string }) => void };
+    act(() => onVoteSuccess({ voteId: '260', certificateId: 'cert-1' }));
+  };
+  const COMPLETE = { voteId: '260', certificateId: 'cert-1', voteType: POINT_V2.voteType };
+
+  it('replaces the selection with its completion while the selection is in front', async () => {
+    const { navigation } = renderSelection();
+    await screen.findByText('ARCLIGHT');
+    approve();
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VoteCompleteV2', COMPLETE));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens its completion where the user now is when the selection was left during the wait', async () => {
+    const { navigation } = renderSelection();
+    await screen.findByText('ARCLIGHT');
+    navigation.isFocused.mockReturnValue(false);
+    approve();
+    expect(navigation.navigate).toHaveBeenCalledWith('VoteCompleteV2', COMPLETE);
+    expect(navigation.dispatch).not.toHaveBeenCalledWith(StackActions.replace('VoteCompleteV2', COMPLETE));
+  });
+});
+
 describe('what the vote button does with the cost and balance it read', () => {
   it.each([
     { label: 'a free vote', cost: 0, balance: undefined, remaining: 0, outcome: 'submit' },
