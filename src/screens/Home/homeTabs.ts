@@ -1,7 +1,3 @@
-import { z } from 'zod';
-
-import { entriesOf, optionalField } from '@/lib/config/staticSchema';
-
 import type { HomeSubTabBarType, HomeSubTabRoute } from './subTabs/types';
 
 /** One tab as the tabs read answers it. */
@@ -22,21 +18,36 @@ const ratio = (value: string | number | undefined): number | undefined => {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
 };
 
-const ratioField = () => optionalField(z.union([z.string(), z.number()]));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const ratioValue = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
-// A tab the view cannot draw or open (no id, no link path) is dropped alone; the other tabs still show.
-const tabSchema = z.object({
-  id: z.string().min(1),
-  title: optionalField(z.string().nullable()),
-  linkType: z.object({ linkType: z.string(), path: z.string() }),
-  image: optionalField(z.object({ imageUrl: optionalField(z.string()), imageRatioWidth: ratioField(), imageRatioHeight: ratioField() }).nullable()),
-});
+/**
+ * One tab of the reply, read field by field (this runs at start-up, where the
+ * schema library is not loaded): a tab the view cannot draw or open (no id,
+ * no link path) is dropped alone, and a field of the wrong kind reads as absent.
+ */
+function readTab(entry: unknown): HomeTab | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id = text(entry.id);
+  const link = isRecord(entry.linkType) ? entry.linkType : undefined;
+  const path = text(link?.path);
+  const linkType = text(link?.linkType);
+  if (!id || path === undefined || linkType === undefined) return undefined;
+  const image = isRecord(entry.image) ? entry.image : undefined;
+  return {
+    id,
+    title: text(entry.title),
+    linkType: { linkType, path } as HomeTab['linkType'],
+    image: image ? { imageUrl: text(image.imageUrl), imageRatioWidth: ratioValue(image.imageRatioWidth), imageRatioHeight: ratioValue(image.imageRatioHeight) } : undefined,
+  };
+}
 
-const tabsSchema = entriesOf(tabSchema).catch([]);
+const readTabs = (tabs: unknown): HomeTab[] => (Array.isArray(tabs) ? tabs.map(readTab).filter((tab): tab is HomeTab => tab !== undefined) : []);
 
 /** The sub tab routes: every readable tab with `key` = `id` and its title, or its id when the title is empty. */
 export function toSubTabRoutes(reply: HomeTabsReply | null | undefined): HomeSubTabRoute[] {
-  return tabsSchema.parse(reply?.tabs ?? []).map((tab) => {
+  return readTabs(reply?.tabs).map((tab) => {
     const width = ratio(tab.image?.imageRatioWidth);
     const height = ratio(tab.image?.imageRatioHeight);
     return {
