@@ -38,6 +38,8 @@ test.describe('raffles', () => {
     await expect(page.getByTestId('raffle-complete-remaining')).toHaveText(en['raffle.complete.remaining_count']!.replace('<highlight>{{n}}</highlight>', '3'));
     await expect(page.getByTestId('raffle-complete').getByTestId('raffle-option-o-280-1')).toBeVisible();
     expect((await sent(request)).map((entry) => entry.request)).toMatchObject([{ voteCount: 2, groups: [{ selectedOptionIds: ['o-280-1', 'o-280-2'] }] }]);
+    // The re-entry footer lies on the base background, like the raffle's own bottom bar.
+    await expectToken(page.getByTestId('raffle-retry'), 'background-color', 'background-neutral-base');
 
     // 250 left: the sheet opens at two; the same prizes go again.
     await page.getByTestId('raffle-retry-submit').click();

@@ -55,24 +55,32 @@ describe('per-user vote drafts', () => {
 });
 
 describe('latest support requests', () => {
-  const record = { supportId: 5, optionId: 9, pointAmount: 100, pointType: 'ZIVO_POINT' as const };
+  const record = { supportId: '5', optionId: '9', pointAmount: 100, pointType: 'ZIVO_POINT' as const };
 
   it('a set replaces a map holding a broken entry; sets, removes and clears', () => {
     AppStorage.setJSON(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, { 4: { supportId: 4, pointType: 'GOLD' } });
     LatestSupportRequests.set(record);
-    LatestSupportRequests.set({ ...record, supportId: 6 });
+    LatestSupportRequests.set({ ...record, supportId: '6' });
     expect(LatestSupportRequests.get(5)).toEqual(record);
     expect(LatestSupportRequests.get(4)).toBeNull();
     LatestSupportRequests.remove(5);
     expect(LatestSupportRequests.get(5)).toBeNull();
-    expect(LatestSupportRequests.get(6)?.supportId).toBe(6);
+    expect(LatestSupportRequests.get(6)?.supportId).toBe('6');
     LatestSupportRequests.clear();
     expect(AppStorage.contains(STORAGE_KEYS.LATEST_SUPPORT_REQUEST)).toBe(false);
+  });
+
+  it('ids are text: an entry stored with number ids reads back as text and keeps the map; one saved is stored as text', () => {
+    AppStorage.setJSON(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, { 5: { ...record, supportId: 5, optionId: 9 }, 7: { ...record, supportId: '7' } });
+    expect(LatestSupportRequests.get('5')).toEqual(record);
+    expect(LatestSupportRequests.get('7')?.optionId).toBe('9');
+    LatestSupportRequests.set({ ...record, supportId: 8 as never, optionId: 3 as never });
+    expect(JSON.parse(AppStorage.getString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST) ?? 'null')).toMatchObject({ 5: record, 8: { supportId: '8', optionId: '3' } });
   });
 });
 
 it.each(['constructor', 'toString', '__proto__'])('a stored record map answers %j only from its own stored keys', (key) => {
-  const record = { supportId: 5, optionId: 9, pointAmount: 100, pointType: 'ZIVO_POINT' as const };
+  const record = { supportId: '5', optionId: '9', pointAmount: 100, pointType: 'ZIVO_POINT' as const };
   AppStorage.setString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, JSON.stringify({ 5: record }));
   expect(LatestSupportRequests.get(key)).toBeNull();
   AppStorage.setString(STORAGE_KEYS.LATEST_SUPPORT_REQUEST, `{"${key}": ${JSON.stringify(record)}}`);

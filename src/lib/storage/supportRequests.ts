@@ -4,9 +4,12 @@ import { AppStorage } from './appStorage';
 import { STORAGE_KEYS } from './keys';
 import { readWholeRecordMap, writeRecordMap } from './recordMap';
 
+// Ids are text; a number, as earlier builds could store one, is read as its text rather than losing the map.
+const storedId = z.union([z.string(), z.number().transform(String)]);
+
 export const supportRequestSchema = z.object({
-  supportId: z.union([z.string(), z.number()]),
-  optionId: z.union([z.string(), z.number()]),
+  supportId: storedId,
+  optionId: storedId,
   pointAmount: z.number(),
   pointType: z.enum(['ALPHA_ENERGY', 'ZIVO_POINT']),
   encryptedClientMetadata: z.string().optional(),
@@ -35,7 +38,7 @@ export const LatestSupportRequests = {
   set: (record: SupportRequestRecord): void =>
     quietly(() => {
       const map = readWholeRecordMap(KEY, supportRequestSchema) ?? {};
-      map[String(record.supportId)] = record;
+      map[String(record.supportId)] = { ...record, supportId: String(record.supportId), optionId: String(record.optionId) };
       writeRecordMap(KEY, map);
     }, undefined),
   remove: (supportId: string | number): void =>

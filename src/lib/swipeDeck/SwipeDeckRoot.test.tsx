@@ -116,6 +116,29 @@ describe('a deck Root', () => {
     expect(state().activeIndex).toBe(1);
   });
 
+  it('an undo taken while a released card springs back brings the card back at rest, not offset, tilted or tinted', () => {
+    const { Deck, actions, measure, state, run, log } = setup({ undoEnabled: true });
+    measure();
+    act(() => void actions.swipeRight());
+    run(200);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-deck-pan'), [
+        { state: State.BEGAN, x: 150, y: 100 },
+        { state: State.ACTIVE, translationX: 30, y: 100 },
+        { translationX: 60, y: 100 },
+        { state: State.END, translationX: 60, y: 100 },
+      ]),
+    );
+    run(30);
+    expect(state().canUndo).toBe(true);
+    act(() => void actions.undo());
+    run(200);
+    const { translationX, translationY, progress, signedProgress, direction, phase } = Deck.getStore().interaction;
+    expect(log).toEqual(['swipe c0 right action', 'undo c0']);
+    expect([translationX.value, translationY.value, progress.value, signedProgress.value, direction.value, phase.value]).toEqual([0, 0, 0, 0, 0, 'idle']);
+    expect(state()).toMatchObject({ activeIndex: 0, canSwipe: true });
+  });
+
   it('the number 0 as threshold dismisses any drag', () => {
     const { measure, run, log } = setup({ swipeThreshold: 0 });
     measure();

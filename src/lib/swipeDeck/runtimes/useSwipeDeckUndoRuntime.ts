@@ -3,6 +3,7 @@ import { runOnJS, withSpring, withTiming } from 'react-native-reanimated';
 
 import { resolveSwipeDeckUndoMotion } from '../motion/undoMotion';
 import { resolveSwipeDeckUndoMotionRecipe } from '../motion/recipes';
+import { resetInteraction } from '../store';
 import type { SwipeDeckUndoMotionRecipe } from '../types';
 
 import type { RecordedSwipe, SwipeDeckRuntimeContext } from './context';
@@ -70,7 +71,10 @@ export function useSwipeDeckUndoRuntime<T>(
         originalDirection: entry.direction,
         recipe: resolveSwipeDeckUndoMotionRecipe(recipe, undoMotionRef.current),
       });
+      // A released card may still be springing back (that counts as at rest for undo): stopping its spring
+      // alone would leave the offset, tilt and tint mid-way on the card that comes back.
       c.cancelActiveInteractionAnimations();
+      resetInteraction(c.interaction);
       setUndoTransition({ index: restoredIndex, key: entry.key });
       c.activeItemIndex.value = restoredIndex;
       c.undoFromTranslateX.value = motion.from.translateX;

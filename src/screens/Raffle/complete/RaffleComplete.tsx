@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CdnImage, QLIconButton, Text } from '@/components/ui';
-import { useTranslation } from '@/locales';
+import { CdnImage, Text } from '@/components/ui';
 
 import { VoteAd } from '../../Vote/components/ad/VoteAd';
 import { voteCertificateResultQueryOptions } from '../../Vote/complete/VoteComplete';
@@ -15,7 +12,7 @@ import type { InProgressVoteDetail } from '../../Vote/types';
 import { RaffleOptionList } from '../components/RaffleOptionList';
 import type { RaffleInfo } from '../types';
 import { RaffleCompleteInfo } from './RaffleCompleteInfo';
-import { popToRaffleDetail, RaffleRetryCTA } from './RaffleRetryCTA';
+import { RaffleRetryCTA } from './RaffleRetryCTA';
 
 /** The footer shows while the raffle runs and it is paid or entries remain. */
 export const showsRaffleRetry = ({ inProgress, paid, remainVoteCount }: { inProgress: boolean; paid: boolean; remainVoteCount?: number | null }) =>
@@ -23,8 +20,6 @@ export const showsRaffleRetry = ({ inProgress, paid, remainVoteCount }: { inProg
 
 /** An approved entry: the options entered for, the counts or the wait, and entering again. Suspends for its data. */
 export function RaffleComplete({ voteId, certificateId }: { voteId: string; certificateId: string }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const { data: raffle } = useVoteInfoQuery({ voteId }) as { data: RaffleInfo };
   const { data: groups } = useVoteOptionsQuery(voteId);
   const { data: result } = useSuspenseQuery(voteCertificateResultQueryOptions(voteId, certificateId));
@@ -38,14 +33,7 @@ export function RaffleComplete({ voteId, certificateId }: { voteId: string; cert
   const remainVoteCount = typeof result.remainVoteCount === 'number' ? result.remainVoteCount : 0;
   const chosen = last ? parseOptionListFromSelectedOptionIds({ selectedOptionIds: last.groups.flatMap((group) => group.selectedOptionIds), groups: groups.groups }) : [];
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => null,
-      headerRight: () => <QLIconButton iconName="Close" size="lg" silent hitSlop={8} accessibilityLabel={t('common.close')} onPress={() => navigation.dispatch(popToRaffleDetail(voteId))} testID="raffle-complete-close" />,
-    });
-  }, [navigation, t, voteId]);
-
-  const top = () => (
+  const top = (
     <View className="gap-10 pb-8">
       <VoteAd id={voteId} type="VOTE" />
       <RaffleCompleteInfo voteInfo={raffle} remainVoteCount={remainVoteCount} remainingSeconds={Number(renewal ?? 0)} hasTimer={typeof renewal === 'number' && renewal !== 0} totalParticipateCount={total} />
@@ -58,7 +46,7 @@ export function RaffleComplete({ voteId, certificateId }: { voteId: string; cert
         {chosen.length > 1 ? <RaffleOptionList options={chosen} isReadonly renderHeader={top} isScrollEnabled /> : null}
         {single ? (
           <ScrollView showsVerticalScrollIndicator={false}>
-            {top()}
+            {top}
             <View className="mb-14 mt-8 items-center gap-3" testID={`raffle-complete-option-${single.optionId}`}>
               {single.thumbnailUrl ? <CdnImage url={single.thumbnailUrl} width={174} height={174} resizeMode="cover" style={{ width: 174, height: 174, borderRadius: 8 }} /> : null}
               <View className="items-center" style={{ maxWidth: 288 }}>

@@ -51,7 +51,7 @@ export function RaffleRetryCTA({ voteId }: { voteId: string }) {
     else void entry.enter(1, false);
   };
   return (
-    <View className="bg-background-neutral-default" style={{ paddingBottom: bottom }} testID="raffle-retry">
+    <View className="bg-background-neutral-base" style={{ paddingBottom: bottom }} testID="raffle-retry">
       <LiftedGradientBox />
       <View className="flex-row gap-2 px-4 py-2">
         {options.length > 1 ? (

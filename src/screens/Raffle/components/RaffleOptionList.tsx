@@ -53,7 +53,8 @@ export interface RaffleOptionListProps {
   selectedOptionIds?: readonly OptionId[];
   isReadonly?: boolean;
   onToggle?: (optionId: OptionId) => void;
-  renderHeader?: () => ReactElement | null;
+  /** The list's header, as an element: a component made afresh each render would mount its state anew every time. */
+  renderHeader?: ReactElement | null;
   isScrollEnabled?: boolean;
 }
 

@@ -124,7 +124,7 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
   };
 
   const detail = (raffle.detail ?? {}) as InProgressVoteDetail;
-  const header = () => <RaffleHeaderBlock raffle={raffle} pointAmount={pointAmount} />;
+  const header = <RaffleHeaderBlock raffle={raffle} pointAmount={pointAmount} />;
   return (
     <View className="flex-1 bg-background-neutral-default" testID="raffle-detail">
       <View className="flex-1">
@@ -132,7 +132,7 @@ export function RaffleDetail({ voteId, resetSelection }: { voteId: string; reset
           <RaffleOptionList options={options} selectedOptionIds={selection} onToggle={toggle} isReadonly={readonly} renderHeader={header} isScrollEnabled />
         ) : options.length === 1 ? (
           <ScrollView showsVerticalScrollIndicator={false}>
-            {header()}
+            {header}
             <RaffleOption option={options[0]!} thumbnailSize="LARGE" />
             <View className="h-14" />
           </ScrollView>

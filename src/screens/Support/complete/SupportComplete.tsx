@@ -21,7 +21,8 @@ export const supportResultQueryOptions = (supportId: string, transactionId: stri
 function StatusLines({ result, balance }: { result: SupportResult; balance: number | undefined }) {
   const { t } = useTranslation();
   // A share that cannot be read (Infinity, 1e21, negative) is not shown, like a missing one.
-  const shownPercent = readRate(result.option?.supportPercent);
+  const rate = readRate(result.option?.supportPercent);
+  const shownPercent = rate !== undefined && rate >= 0 ? rate : undefined;
   return (
     <View className="items-center gap-2 px-4 py-8" testID="support-complete-status">
       <Text className="text-center text-title text-foreground-neutral-default" role="heading" testID="support-complete-amount">

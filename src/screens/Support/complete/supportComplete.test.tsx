@@ -111,8 +111,13 @@ describe('the support completion', () => {
     expect(screen.getByTestId('support-complete-amount')).not.toHaveTextContent(/\d/);
   });
 
-  it('a percentage of 0 still shows with its sign', async () => {
-    await renderComplete({ ...RESULT, option: { ...RESULT.option!, supportPercent: 0 } });
-    expect(screen.getByTestId('support-complete-percent')).toHaveTextContent(/^0%/);
+  it.each([
+    { supportPercent: 0, line: /^0% / },
+    { supportPercent: 1250, line: /^1,250% / },
+    { supportPercent: -5, line: null },
+  ])('a percentage of $supportPercent: the line $line', async ({ supportPercent, line }) => {
+    await renderComplete({ ...RESULT, option: { ...RESULT.option!, supportPercent } });
+    if (line) expect(screen.getByTestId('support-complete-percent')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('support-complete-percent')).toBeNull();
   });
 });

@@ -107,7 +107,12 @@ describe('the support page', () => {
     for (const button of ['support-header-back', 'support-header-guide', 'support-header-share']) fireEvent.press(screen.getByTestId(button));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('SupportGuide', { supportId: 's1' });
-    expect(mockShare).toHaveBeenCalledWith({ shareUrl: expect.stringContaining('support') });
+    // The support's own address under the support link type, not another page's.
+    const { oneLinkPath } = jest.requireActual('@/lib/links/share/oneLinkTypes');
+    const shared = new URL((mockShare.mock.calls[0]?.[0] as { shareUrl: string }).shareUrl);
+    expect(shared.searchParams.get('custom_link_value')).toBe('support/s1');
+    expect(shared.pathname).toBe(new URL(oneLinkPath('SUPPORT_DETAIL', 'en'), shared.origin).pathname);
+    expect(shared.pathname).not.toBe(new URL(oneLinkPath('CONTENT', 'en'), shared.origin).pathname);
     expect(tracked.mock.calls.filter(([name]) => name === 'click_button')).toEqual([]);
   });
 

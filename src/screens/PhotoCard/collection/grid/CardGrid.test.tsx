@@ -150,4 +150,31 @@ describe('a grid cell reused for another entry', () => {
     view.rerender(cell(entry('b'), frames));
     expect(frames).toEqual([{ uri: 'https://cdn.test/b-t.jpg', cache: 'default' }]);
   });
+
+  it('back on an entry it showed before, the cell starts the retries of that entry again from 0', () => {
+    const frames: unknown[] = [];
+    const cell = (item: PhotoBookEntry, watched: unknown[] | null = frames) => (
+      <>
+        <CardGridItem item={item} cardWidth={100} cardHeight={150} onPress={jest.fn()} imageRefreshNonce={0} />
+        <Frames frames={watched} />
+      </>
+    );
+    const view = render(cell(entry('a'), null));
+    fireEvent(screen.getByTestId('collection-card-image'), 'error', { nativeEvent: { error: 'forbidden' } });
+    view.rerender(cell(entry('b')));
+    view.rerender(cell(entry('a')));
+    expect(frames.at(-1)).toEqual({ uri: 'https://cdn.test/a-t.jpg', cache: 'default' });
+    // Its retries count afresh: two more past the cache, then the image stays as it is.
+    const sources: unknown[] = [];
+    for (let load = 0; load < 3; load += 1) {
+      fireEvent(screen.getByTestId('collection-card-image'), 'error', { nativeEvent: { error: 'forbidden' } });
+      sources.push(screen.getByTestId('collection-card-image').props.source);
+    }
+    expect(sources).toEqual([
+      { uri: 'https://cdn.test/a-t.jpg', cache: 'reload' },
+      { uri: 'https://cdn.test/a-t.jpg', cache: 'reload' },
+      { uri: 'https://cdn.test/a-t.jpg', cache: 'reload' },
+    ]);
+    expect(screen.getByTestId('collection-card-image').props.source).toBe(sources[1]);
+  });
 });

@@ -16,8 +16,10 @@ export interface CardGridItemProps {
 
 /** One owned card: its blurred placeholder under the thumbnail, which reloads twice past the cache after errors. */
 export const CardGridItem = memo(function CardGridItem({ item, cardWidth, cardHeight, onPress, imageRefreshNonce }: CardGridItemProps) {
-  // Retries belong to the entry that failed: a reused cell starts its new entry at 0 from its first render.
+  // Retries belong to the entry shown: a reused cell starts its new entry at 0 from its first render, and
+  // so does a cell back on an entry it showed before (the count is dropped as soon as the entry changes).
   const [failed, setFailed] = useState<{ id: PhotoBookEntry['id']; count: number }>({ id: item.id, count: 0 });
+  if (failed.id !== item.id) setFailed({ id: item.id, count: 0 });
   const retry = failed.id === item.id ? failed.count : 0;
   const image = item.photoCard?.image;
   const blur = useMemo(() => decodeBlurImageHash(image?.blurImageHash), [image?.blurImageHash]);

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -11,6 +11,7 @@ import { initTranslations } from '@/locales';
 
 import { voteRequestQueryOptions } from '../../queries';
 import { buildSwipeVoteCompleteViewModel, pickRecommendationArtist } from '../../swipe/complete/swipeVoteCompleteViewModel';
+import { useSwipeVoteCompleteViewModel } from '../../swipe/complete/useSwipeVoteCompleteViewModel';
 import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteGroupListResponse, VoteRequest, VoteResponse } from '../../types';
 import { VoteCompleteRouter } from '../VoteCompleteRouter';
@@ -50,6 +51,17 @@ describe('the swipe completion model', () => {
     expect(buildSwipeVoteCompleteViewModel({ certificate: { ...certificate, voteId: '999' }, certificateId: 'c', groups: GROUPS.groups!, voteInfo: SWIPE }).selectedCount).toBe(0);
   });
 
+  it('equal ranks go by the higher rate (an absent one as 0), then by server order', () => {
+    const tied = { groups: [{ groupId: 'g', options: [
+      { optionId: 'low', isEnabled: true, rank: 1, rate: 10 },
+      { optionId: 'none', isEnabled: true, rank: 1 },
+      { optionId: 'high', isEnabled: true, rank: 1, rate: 30 },
+      { optionId: 'high-later', isEnabled: true, rank: 1, rate: 30 },
+    ] }] } as VoteGroupListResponse;
+    const model = buildSwipeVoteCompleteViewModel({ certificateId: 'c', groups: tied.groups!, voteInfo: SWIPE, voteRequest: request([]) });
+    expect(model.allResultOptions.map((option) => option.optionId)).toEqual(['high', 'high-later', 'low', 'none']);
+  });
+
   it('no published results on the enabled candidates: hidden', () => {
     const plain = { groups: [{ groupId: 'g', options: [{ optionId: 'a', isEnabled: true }, { optionId: 'b', isEnabled: false, rank: 1 }] }] } as VoteGroupListResponse;
     expect(buildSwipeVoteCompleteViewModel({ certificateId: 'c', groups: plain.groups!, voteInfo: SWIPE, voteRequest: request(['a']) }).resultVisibility).toBe('HIDDEN');
@@ -76,6 +88,26 @@ beforeEach(() => {
 afterEach(() => {
   clearVoteHarnesses();
   jest.restoreAllMocks();
+});
+
+describe('the swipe completion model as a hook: the recommendation', () => {
+  const NO_ARTIST = { groups: [{ groupId: 'g', options: [{ optionId: 'a', isEnabled: true, rank: 1 }, { optionId: 'b', isEnabled: true, rank: 2 }] }] } as VoteGroupListResponse;
+  it.each([
+    { name: 'the completion, picks with an artist', includeRecommendation: true, groups: GROUPS, asked: true, fallback: true },
+    { name: 'the result list, picks with an artist', includeRecommendation: false, groups: GROUPS, asked: false, fallback: false },
+    { name: 'the completion, picks without an artist', includeRecommendation: true, groups: NO_ARTIST, asked: false, fallback: true },
+  ])('$name: videos asked for $asked, fallback $fallback once the picks are known', async ({ includeRecommendation, groups, asked, fallback }) => {
+    const latest = jest.spyOn(mediaApi, 'getArtistsLatestVideosV1').mockResolvedValue({ videos: [] } as never);
+    const harness = voteHarness();
+    harness.queryClient.setQueryData(voteRequestQueryOptions({ voteId: '262', certificateId: 'c7' }).queryKey, request(['a', 'o1']));
+    const { result } = renderHook(() => useSwipeVoteCompleteViewModel({ certificateId: 'c7', includeRecommendation, optionGroups: groups.groups!, voteId: '262', voteInfo: SWIPE }), { wrapper: harness.wrapper });
+    await waitFor(() => expect(result.current.isRecommendationLoading).toBe(false));
+    await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+    expect(result.current.isSelectionSourceLoading).toBe(false);
+    expect(latest).toHaveBeenCalledTimes(asked ? 1 : 0);
+    // An answer with no videos: the completion shows its fallback.
+    expect(result.current.shouldShowRecommendationFallback).toBe(fallback);
+  });
 });
 
 function renderSwipe({ kept, routes = [{ name: 'VoteCompleteV2' }], canGoBack = true, groups = GROUPS }: { kept?: VoteRequest; routes?: { name: string }[]; canGoBack?: boolean; groups?: VoteGroupListResponse } = {}) {

@@ -20,6 +20,8 @@ export function useSwipeVoteCompleteViewModel({ certificateId, includeRecommenda
     isSelectionSourceLoading,
     recommendedVideos: includeRecommendation ? recommended.videos : undefined,
     isRecommendationLoading: recommended.isLoading,
-    shouldShowRecommendationFallback: !isSelectionSourceLoading && recommended.showFallback,
+    // Without an artist there is nothing to recommend; with one, only a finished read (failed or empty) asks for the
+    // fallback, and a model built without recommendations never reads.
+    shouldShowRecommendationFallback: !isSelectionSourceLoading && (!model.recommendationArtistId || (includeRecommendation && recommended.showFallback)),
   };
 }

@@ -101,25 +101,31 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
     return {
       width: g.size,
       height: g.size,
-      borderRadius: g.radius,
       left: g.offset,
       top: g.offset,
-      backgroundColor: interpolateColor(pass.value, [0, 1], [elevation as string, gray300 as string]),
       opacity: passVisibility.value * (1 - love.value),
     };
   });
+  const passFill = useAnimatedStyle(() => ({
+    borderRadius: actionButtonGeometry(pass.value).radius,
+    backgroundColor: interpolateColor(pass.value, [0, 1], [elevation as string, gray300 as string]),
+  }));
   const passIcon = useAnimatedStyle(() => ({ transform: [{ scale: actionButtonGeometry(pass.value).iconScale }] }));
   const loveStyle = useAnimatedStyle(() => {
     const g = actionButtonGeometry(love.value);
-    const selectedProgress = Math.max(love.value, loveSelected ? 1 : 0);
     return {
       width: g.size,
       height: g.size,
-      borderRadius: g.radius,
       right: g.offset,
       top: g.offset,
-      backgroundColor: interpolateColor(selectedProgress, [0, 1], [elevation as string, brandBackground as string]),
       opacity: loveVisibility.value * (1 - pass.value),
+    };
+  });
+  const loveFill = useAnimatedStyle(() => {
+    const selectedProgress = Math.max(love.value, loveSelected ? 1 : 0);
+    return {
+      borderRadius: actionButtonGeometry(love.value).radius,
+      backgroundColor: interpolateColor(selectedProgress, [0, 1], [elevation as string, brandBackground as string]),
     };
   });
   const loveIcon = useAnimatedStyle(() => ({ transform: [{ scale: actionButtonGeometry(love.value).iconScale }] }));
@@ -130,7 +136,9 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
   const loveOff = disabled || loveDisabled || hideLove;
   return (
     <View style={[{ width: 180, height: 80, opacity: props.inactive ? 0.3 : 1 }, props.style]} pointerEvents="box-none" testID="swipe-vote-action-buttons">
-      <Animated.View style={[{ position: 'absolute', overflow: 'hidden' }, passStyle]} testID="swipe-vote-pass-button">
+      {/* The positioned view does not clip: Android delivers no touch to a child outside a clipping parent,
+          so the press area with its slop fills it and only the drawn fill inside is clipped to the corners. */}
+      <Animated.View style={[{ position: 'absolute' }, passStyle]} testID="swipe-vote-pass-button">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('vote.swipe.pass')}
@@ -139,14 +147,16 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
           disabled={passOff}
           hitSlop={8}
           onPress={onPassPress}
-          className="flex-1 items-center justify-center"
+          className="flex-1"
         >
-          <Animated.View style={passIcon}>
-            <Icons.SwipePass width={ICON_SIZE} height={ICON_SIZE} fill={secondary} />
+          <Animated.View style={[{ flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }, passFill]} testID="swipe-vote-pass-fill">
+            <Animated.View style={passIcon}>
+              <Icons.SwipePass width={ICON_SIZE} height={ICON_SIZE} fill={secondary} />
+            </Animated.View>
           </Animated.View>
         </Pressable>
       </Animated.View>
-      <Animated.View style={[{ position: 'absolute', overflow: 'hidden' }, loveStyle]} testID="swipe-vote-love-button">
+      <Animated.View style={[{ position: 'absolute' }, loveStyle]} testID="swipe-vote-love-button">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('vote.swipe.love')}
@@ -155,14 +165,16 @@ export function SwipeVoteActionButtons(props: SwipeVoteActionButtonsProps) {
           disabled={loveOff}
           hitSlop={8}
           onPress={onLovePress}
-          className="flex-1 items-center justify-center"
+          className="flex-1"
         >
-          <Animated.View style={[{ width: ICON_SIZE, height: ICON_SIZE }, loveIcon]}>
-            <Animated.View style={[{ position: 'absolute' }, brandHeart]}>
-              <Icons.SwipeLike width={ICON_SIZE} height={ICON_SIZE} fill={brandForeground} />
-            </Animated.View>
-            <Animated.View style={[{ position: 'absolute' }, lightHeart]} pointerEvents="none">
-              <Icons.SwipeLike width={ICON_SIZE} height={ICON_SIZE} fill={onAccent} />
+          <Animated.View style={[{ flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }, loveFill]} testID="swipe-vote-love-fill">
+            <Animated.View style={[{ width: ICON_SIZE, height: ICON_SIZE }, loveIcon]}>
+              <Animated.View style={[{ position: 'absolute' }, brandHeart]}>
+                <Icons.SwipeLike width={ICON_SIZE} height={ICON_SIZE} fill={brandForeground} />
+              </Animated.View>
+              <Animated.View style={[{ position: 'absolute' }, lightHeart]} pointerEvents="none">
+                <Icons.SwipeLike width={ICON_SIZE} height={ICON_SIZE} fill={onAccent} />
+              </Animated.View>
             </Animated.View>
           </Animated.View>
         </Pressable>

@@ -12,6 +12,9 @@ import { SwipeVoteUndoButton } from './SwipeVoteUndoButton';
 
 beforeAll(() => initTranslations());
 
+const overflowOf = (style: unknown): unknown =>
+  Array.isArray(style) ? style.map(overflowOf).find(Boolean) : style && typeof style === 'object' ? (style as { overflow?: unknown }).overflow : undefined;
+
 describe('the swipe vote buttons', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -64,6 +67,22 @@ describe('the swipe vote buttons', () => {
     expect(onPassPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['Pass', 'Love'])('%s: the 8 px slop sits on the full button with no clipping view above it, so a touch in the slop reaches it', (label) => {
+    render(<SwipeVoteActionButtons loveProgress={makeMutable(0)} passProgress={makeMutable(0)} />);
+    const press = screen.getByLabelText(label);
+    expect(press.props.hitSlop).toBe(8);
+    const positioned = screen.getByTestId(`swipe-vote-${label.toLowerCase()}-button`);
+    const clipping: unknown[] = [];
+    let found = false;
+    for (let node: ReactTestInstance | null = press.parent; node && node.props.testID !== 'swipe-vote-action-buttons'; node = node.parent) {
+      if (node === positioned) found = true;
+      // Read from the style as given: in Jest an animated view's drawn style holds only its animated part.
+      if (overflowOf(node.props.style) === 'hidden') clipping.push(node.props.testID);
+    }
+    expect(found).toBe(true);
+    expect(clipping).toEqual([]);
+  });
+
   it('inactive draws the box at 30 % and still reports presses', () => {
     const onLovePress = jest.fn();
     render(<SwipeVoteActionButtons loveProgress={makeMutable(0)} passProgress={makeMutable(0)} inactive onLovePress={onLovePress} />);
@@ -105,9 +124,8 @@ describe('the swipe vote buttons', () => {
   ] as const)('the love button at rest, %s: its size, background and which heart shows', (_label, loveSelected, expected) => {
     render(<SwipeVoteActionButtons loveProgress={makeMutable(0)} passProgress={makeMutable(0)} loveSelected={loveSelected} />);
     const button = screen.getByTestId('swipe-vote-love-button');
-    const style = getAnimatedStyle(button) as { width: number; backgroundColor: string };
-    expect(style.width).toBe(64);
-    expect(style.backgroundColor).toBe(expected.background);
+    expect((getAnimatedStyle(button) as { width: number }).width).toBe(64);
+    expect((getAnimatedStyle(screen.getByTestId('swipe-vote-love-fill')) as { backgroundColor: string }).backgroundColor).toBe(expected.background);
     // The two hearts, brand over light, are the button's own animated layers.
     const hearts = button.findAll((node) => typeof node.type !== 'string' && node !== button && 'opacity' in ((getAnimatedStyle(node as never) as object | undefined) ?? {}), { deep: true });
     expect(hearts.map((node) => (getAnimatedStyle(node as never) as { opacity: number }).opacity)).toEqual([expected.brandHeart, expected.lightHeart]);

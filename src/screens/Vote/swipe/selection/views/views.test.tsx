@@ -11,6 +11,12 @@ import { SwipeVoteSelectionContent, type SwipeVoteSelectionContentProps } from '
 
 beforeAll(() => initTranslations());
 
+// Which card bodies draw: a final-pick card draws again only when something of its own changes.
+const mockDrawn: string[] = [];
+jest.mock('../../cards/SwipeVoteCandidateImageCardBase', () => {
+  const actual = jest.requireActual('../../cards/SwipeVoteCandidateImageCardBase');
+  return { ...actual, SwipeVoteCandidateImageCardBase: (props: { title?: string }) => (mockDrawn.push(String(props.title)), actual.SwipeVoteCandidateImageCardBase(props)) };
+});
 const option = (n: number): SwipeVoteOptionViewModel => ({ optionId: `o${n}`, title: `Option ${n}`, raw: {} });
 
 describe('the required-picks guide', () => {
@@ -109,5 +115,20 @@ describe('the selection views', () => {
     fireEvent.press(screen.getByTestId('swipe-vote-final-pick-o3'));
     expect(onToggleOption).toHaveBeenCalledWith('o3');
     expect(screen.getByTestId('swipe-vote-final-pick-submit')).toBeDisabled();
+  });
+
+  it('a pick that flips draws only its own card again; the others stay as drawn', () => {
+    const onToggleOption = jest.fn();
+    const options = [1, 2, 3].map(option);
+    const pick = (ids: string[]) => <SwipeVoteFinalPick selectedOptions={options} pickedOptionIds={ids} minCount={1} maxCount={3} onToggleOption={onToggleOption} onSubmitPress={jest.fn()} />;
+    const view = render(pick(['o1']));
+    mockDrawn.length = 0;
+    view.rerender(pick(['o1', 'o2']));
+    expect(mockDrawn).toEqual(['Option 2']);
+    expect(screen.getByTestId('swipe-vote-final-pick-o2')).toBeSelected();
+    mockDrawn.length = 0;
+    view.rerender(pick(['o2']));
+    expect(mockDrawn).toEqual(['Option 1']);
+    expect(screen.getByTestId('swipe-vote-final-pick-o1')).not.toBeSelected();
   });
 });
