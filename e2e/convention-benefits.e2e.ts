@@ -22,6 +22,8 @@ test.describe('convention benefit tickets', () => {
     await page.goto('/my/orvix/benefits/bf-qr-active');
     await expect(page.getByTestId('benefit-qr-status')).toContainText('Not collected');
     const card = page.getByTestId('benefit-qr-card');
+    // The card is drawn beneath the launch splash in its last moments; the user sees it once the splash has gone.
+    await splashGone(page);
     const onScreen = await readPng(page, await card.screenshot());
     // The picture is the card as drawn on screen, at the screen's density: its band on top, header,
     // the code with its white margin that a scanner reads, and the rows.
