@@ -31,8 +31,8 @@
 //   ratio      content ÷ path
 // It exits 1 when content comes later than 1.3× its path, or a screen takes
 // more than two rounds to its first content where its reads are not ordered.
-// In both cases a new user's launch (the permission notice answered as soon as
-// it shows) is timed too, and must reach Home within 1.3× a returning user's.
+// In both cases a new user's launch (the permission notice and the system's
+// notification prompt after it answered as soon as they show) is timed too, and must reach Home within 1.3× a returning user's.
 //   SLOW_CASE=web or phone runs one case only; SLOW_READS=1 lists each screen's
 //   reads (start, end, bytes, round) under its row.
 
@@ -315,7 +315,13 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
     await context.addInitScript(
       ({ tokens, newUser }) => {
         if (window.top !== window) return;
-        if (newUser) return;
+        if (newUser) {
+          // The system's prompt that follows the notice is answered at once too: this browser takes
+          // about 1.8 s to refuse it by itself, a wait of the browser's and not of the app's. (No function
+          // written here: the script runner would wrap it in a helper the page does not have.)
+          Object.defineProperty(Notification, 'requestPermission', { configurable: true, value: Promise.resolve.bind(Promise, 'denied') });
+          return;
+        }
         localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
         localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
         localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
