@@ -26,7 +26,8 @@ test.describe('the first launch', () => {
     await expect(page.getByRole('heading', { name: 'Quilora needs the following permissions' })).toBeVisible();
     await expect(page.getByText('Required Permissions')).toBeVisible();
     await expect(page.getByText('Optional Permissions')).toBeVisible();
-    await expect(page.getByTestId('root-tab-bar')).toHaveCount(0);
+    // The app is drawn behind the notice, out of sight, until the notice is answered.
+    await expect(page.getByTestId('root-tab-bar')).toBeHidden();
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
@@ -76,7 +77,7 @@ test.describe('the permission notice while the browser asks', () => {
     await button.click();
     expect(await page.evaluate(() => (window as unknown as { askedPermission: number }).askedPermission)).toBe(2);
     await expect(button).toHaveAttribute('aria-busy', 'true');
-    await expect(page.getByTestId('root-tab-bar')).toHaveCount(0);
+    await expect(page.getByTestId('root-tab-bar')).toBeHidden();
 
     await page.evaluate(() => (window as unknown as { answerPermission: () => void }).answerPermission());
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();

@@ -27,12 +27,15 @@
 //              more than that one
 //   bytes      what the reads on that path carried (their transfer sizes)
 //   path       rounds × latency + bytes ÷ bandwidth: the least the link allows
+//   asked      when the first of its own reads went out
+//   answered   when the last of its own reads came in
 //   content    the first frame with its first real content
+//   drawing    content − answered: the screen's own work after its data, no wait on the link
 //   ratio      content ÷ path
 // It exits 1 when content comes later than 1.3× its path, or a screen takes
 // more than two rounds to its first content where its reads are not ordered.
-// In both cases a new user's launch (the permission notice answered as soon as
-// it shows) is timed too, and must reach Home within 1.3× a returning user's.
+// In both cases a new user's launch (the permission notice and the system's
+// notification prompt after it answered as soon as they show) is timed too, and must reach Home within 1.3× a returning user's.
 //   SLOW_CASE=web or phone runs one case only; SLOW_READS=1 lists each screen's
 //   reads (start, end, bytes, round) under its row.
 
@@ -97,7 +100,8 @@ const SCREENS: Screen[] = [
     key: 'vote',
     title: "a vote's detail",
     open: { route: 'VoteDetailV2', params: { voteId: '201' } },
-    data: /^\/vote\/v1\/public\/(guest\/)?votes\/201(\/options)?$/,
+    // The page waits for its banner's placements too.
+    data: /^\/vote\/v1\/public\/(guest\/)?votes\/201(\/options|\/ads)?$/,
     content: '[data-testid="vote-option-list"]',
   },
   {
@@ -235,6 +239,9 @@ interface Timing {
   reads: (Read & { round: number; own: boolean; onPath: boolean })[];
   rounds: number;
   bytes: number;
+  /** When the first of its own reads went out, and when the last answer came in. */
+  firstAsk: number;
+  lastAnswer: number;
 }
 
 /**
@@ -301,6 +308,8 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
     indicator: indicator - read.start,
     data: Math.max(...own.map((entry) => entry.end), ...inWindow.filter((entry) => entry.kind === 'script').map((entry) => entry.end)) - read.start,
     content: content - read.start,
+    firstAsk: Math.min(...own.map((entry) => entry.start)) - read.start,
+    lastAnswer: Math.max(...own.map((entry) => entry.end)) - read.start,
     ...path,
   };
 }
@@ -315,7 +324,13 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
     await context.addInitScript(
       ({ tokens, newUser }) => {
         if (window.top !== window) return;
-        if (newUser) return;
+        if (newUser) {
+          // The system's prompt that follows the notice is answered at once too: this browser takes
+          // about 1.8 s to refuse it by itself, a wait of the browser's and not of the app's. (No function
+          // written here: the script runner would wrap it in a helper the page does not have.)
+          Object.defineProperty(Notification, 'requestPermission', { configurable: true, value: Promise.resolve.bind(Promise, 'denied') });
+          return;
+        }
         localStorage.setItem('mmkv.default\\GLOBAL_PERMISSION_ASKED', 'asked');
         localStorage.setItem('mmkv.default\\ACCESS_TOKEN', tokens.accessToken);
         localStorage.setItem('mmkv.default\\REFRESH_TOKEN', tokens.refreshToken);
@@ -365,7 +380,9 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
     console.log(`  ${'screen'.padEnd(22)} ${'indicator'.padStart(10)} ${'data'.padStart(9)} ${'content'.padStart(9)}   content ÷ data`);
   } else {
     console.log('the phone: its code installed (files of the export unthrottled), data over the same slow link, CPU 4× slower');
-    console.log(`  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'path'.padStart(9)} ${'content'.padStart(9)}   content ÷ path`);
+    console.log(
+      `  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'path'.padStart(9)} ${'asked'.padStart(8)} ${'answered'.padStart(9)} ${'content'.padStart(9)} ${'drawing'.padStart(8)}   content ÷ path`,
+    );
   }
   const homes: { returning?: number; fresh?: number } = {};
   for (const screen of screens) {
@@ -386,7 +403,10 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
       const path = timing.rounds * LATENCY_MS + (timing.bytes / DOWN_BYTES_PER_S) * 1000;
       const ratio = timing.content / path;
       const kib = `${(timing.bytes / 1024).toFixed(1)} KiB`;
-      console.log(`  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${seconds(path).padStart(9)} ${seconds(timing.content).padStart(9)}   ${ratio.toFixed(2)}×`);
+      const drawing = timing.content - timing.lastAnswer;
+      console.log(
+        `  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${seconds(path).padStart(9)} ${seconds(timing.firstAsk).padStart(8)} ${seconds(timing.lastAnswer).padStart(9)} ${seconds(timing.content).padStart(9)} ${seconds(drawing).padStart(8)}   ${ratio.toFixed(2)}×`,
+      );
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
       if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
     }

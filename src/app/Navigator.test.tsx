@@ -24,9 +24,20 @@ jest.mock('./splash', () => {
     ),
   };
 });
+// How often the app's tree was made, and how often its effects ran (only once it shows).
+const mockApp = { made: 0, effects: 0 };
 jest.mock('./navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { RootNavigation: () => <Text testID="root-navigation">root</Text> };
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    RootNavigation: () => {
+      useState(() => (mockApp.made += 1));
+      useEffect(() => {
+        mockApp.effects += 1;
+      }, []);
+      return <Text testID="root-navigation">root</Text>;
+    },
+  };
 });
 
 const configure = jest.spyOn(KaRVin, 'configure').mockImplementation(() => undefined);
@@ -38,6 +49,8 @@ const shown = () =>
 
 beforeAll(() => initTranslations());
 beforeEach(() => {
+  mockApp.made = 0;
+  mockApp.effects = 0;
   configure.mockClear();
   useNetworkStore.setState({ netInfo: UNKNOWN_NET_INFO });
   for (const key of [STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, STORAGE_KEYS.IS_OFFLINE_MODE]) AppStorage.delete(key);
@@ -48,13 +61,15 @@ it('passes the splash once, then holds the permission notice until it is answere
   expect(shown()).toEqual(['splash']);
   fireEvent.press(screen.getByTestId('splash'));
   expect(await screen.findByTestId('permission-screen')).toBeTruthy();
-  expect(shown()).toEqual(['permission-screen']);
   expect(configure).not.toHaveBeenCalled();
+  // Behind the notice the app is drawn out of sight, none of its effects running yet.
+  expect(await screen.findByTestId('root-navigation')).toBeTruthy();
+  expect(mockApp).toEqual({ made: 1, effects: 0 });
 
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
-  // The app's code loads on first show.
-  expect(await screen.findByTestId('root-navigation')).toBeTruthy();
+  // The answer shows the app drawn behind the notice: the same tree, its effects starting now.
   expect(shown()).toEqual(['root-navigation']);
+  expect(mockApp).toEqual({ made: 1, effects: 1 });
   expect(configure).toHaveBeenCalledTimes(1);
 });
 

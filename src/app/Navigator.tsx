@@ -141,12 +141,35 @@ export function Navigator() {
     if (permissionsAsked) KaRVin.configure();
   }, [permissionsAsked]);
 
-  // One element per state: the splash's end re-renders this navigator, never the screen beneath it.
-  const next = useMemo(() => {
-    const screen = !permissionsAsked ? <PermissionFlowScreen /> : offlineMode === true ? <OfflineStackScreen /> : <RootNavigationScreen />;
-    // A screen whose code cannot be loaded offers to try again.
-    return <ErrorBoundary name="Navigator">{screen}</ErrorBoundary>;
+  // While the permission notice is up, the app behind it is drawn out of sight once the notice's
+  // code is in (Home's code loads after it): answering the notice then shows a Home already laid
+  // out, its effects starting only as it shows, instead of the whole app's first drawing starting then.
+  const [appBehindNotice, setAppBehindNotice] = useState(false);
+  useEffect(() => {
+    if (permissionsAsked || offlineMode === true) return undefined;
+    let left = false;
+    PermissionFlowScreen.preload().then(
+      () => !left && setAppBehindNotice(true),
+      () => undefined,
+    );
+    return () => {
+      left = true;
+    };
   }, [permissionsAsked, offlineMode]);
+
+  // One element per state: the splash's end re-renders this navigator, never the screen beneath it.
+  // The app keeps its place beside the notice, so the one drawn behind it is the one that shows.
+  const next = useMemo(() => {
+    const app = offlineMode === true ? <OfflineStackScreen key="offline" /> : <RootNavigationScreen key="app" />;
+    const drawApp = permissionsAsked || (appBehindNotice && offlineMode !== true);
+    // A screen whose code cannot be loaded offers to try again.
+    return (
+      <ErrorBoundary name="Navigator">
+        {!permissionsAsked && <PermissionFlowScreen />}
+        {drawApp && <Activity mode={permissionsAsked ? 'visible' : 'hidden'}>{app}</Activity>}
+      </ErrorBoundary>
+    );
+  }, [permissionsAsked, offlineMode, appBehindNotice]);
 
   // The same two places in every state, so the screen drawn under the splash is the one that shows.
   // The splash lies over it; while it does, the screen beneath takes no touch and is hidden from

@@ -17,7 +17,8 @@ import { useCardVisibility } from './visibility';
 import type { DiscoveryCardPage } from './v2/types';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true, useScrollToTop: () => undefined }));
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => mockFocused, useScrollToTop: () => undefined }));
 
 const message = (id: string) => ({ id, type: 'MESSAGE', trackingId: `trk-${id}`, title: `Card ${id}` });
 
@@ -38,6 +39,7 @@ describe('DiscoveryCardsV2', () => {
     bindHomeFooter(async () => ({ Footer: () => <Text testID="home-footer">footer</Text> }));
   });
   afterEach(() => {
+    mockFocused = true;
     queryClient.clear();
     resetSdkRecordings();
     jest.restoreAllMocks();
@@ -155,6 +157,28 @@ describe('DiscoveryCardsV2', () => {
     expect(asked.filter((query) => query?.cursor === 'c1')).toHaveLength(1);
     await act(async () => release());
     expect(await screen.findByTestId('discovery-card-b')).toBeTruthy();
+  });
+
+  it('asks for no next reply while another screen covers it, and asks once it is in front again', async () => {
+    replies.set(undefined, { reply: { content: [message('a')], hasNext: true, endCursor: 'c1' } });
+    replies.set('c1', { reply: { content: [message('b')], hasNext: false, endCursor: null } });
+    mockFocused = false;
+    const shown = show('home');
+    await screen.findByTestId('discovery-card-a');
+    const list = () => screen.getByTestId('discovery-cards-home');
+    await act(async () => list().props.onEndReached?.());
+    expect(asked.filter((query) => query?.cursor === 'c1')).toHaveLength(0);
+    mockFocused = true;
+    shown.rerender(
+      <AppFrame>
+        <Suspense fallback={null}>
+          <DiscoveryCardsV2 pageId="home" />
+        </Suspense>
+      </AppFrame>,
+    );
+    await act(async () => list().props.onEndReached?.());
+    expect(await screen.findByTestId('discovery-card-b')).toBeTruthy();
+    expect(asked.filter((query) => query?.cursor === 'c1')).toHaveLength(1);
   });
 
   it('stops the pull-to-refresh spinner when the reload fails, keeping the cards shown', async () => {

@@ -52,10 +52,13 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
 
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
+  // A list under another screen reports its end as the screen over it lays out (in a browser the
+  // covered list is laid out anew); that is no scroll of the user's, and the next reply would share
+  // the link with the reads of the screen just opened.
   const onEndReached = useCallback(() => {
-    if (isFetching || isFetchingNextPage || !hasNextPage) return;
+    if (!focused || isFetching || isFetchingNextPage || !hasNextPage) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
+  }, [focused, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage]);
 
   // The viewability callback keeps one identity for the list's life; it reads the latest page and rows through a ref.
   const latest = useRef({ pageId, rows });

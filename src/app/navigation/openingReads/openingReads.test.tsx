@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { commerceApi, mediaApi, voteApi } from '@/api';
 import { useLiveDetail, useLiveTraceAndHandleError } from '@/components/live/queries/liveQueries';
+import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
 import * as staticHttp from '@/lib/config/staticHttp';
 
 import { askOpeningReads, loadOpeningReads, withOpeningReads } from '.';
@@ -35,7 +36,12 @@ const settle = () => act(async () => void (await loadOpeningReads()));
 
 describe('reads asked as a route opens', () => {
   it.each([
-    ['a vote: its record and its options', 'VoteDetailV2', { voteId: '201' }, () => [jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1'), jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1')]],
+    [
+      'a vote: its record, its options and its banner placements',
+      'VoteDetailV2',
+      { voteId: '201' },
+      () => [jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1'), jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1'), jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1')],
+    ],
     ['a live: its detail and its first trace', 'LiveStreamPlayer', { liveId: 'live-on' }, () => [jest.spyOn(mediaApi, 'getLivesByLiveIdV1'), jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1')]],
     ['a video, signed out: its guest record', 'VideoPlayer', { videoId: 'pv-land' }, () => [jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1')]],
     ['the convention home: its layout file', 'OrvixHome', {}, () => [jest.spyOn(staticHttp, 'getStaticFile')]],
@@ -114,6 +120,54 @@ describe('a read on every open takes the opening answer as its own', () => {
     expect(await screen.findByText('ON_AIR ON_AIR')).toBeTruthy();
     expect(detail).toHaveBeenCalledTimes(1);
     expect(trace).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a vote's banner placements to the slot of that open once; a later open and a slot outside a route ask again", async () => {
+    jest.spyOn(voteApi, 'getGuestVotesByVoteIdV1').mockImplementation(never);
+    jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1').mockImplementation(never);
+    const ads = jest.spyOn(voteApi, 'getVotesByVoteIdAdsV1').mockResolvedValue({ adPlacements: [] } as never);
+    const slot = (
+      <Suspense fallback={<Text>loading</Text>}>
+        <VoteAd id="201" type="VOTE" />
+        <Text>slot</Text>
+      </Suspense>
+    );
+    // The slot draws once the vote is in, after the opening reads went out.
+    const open = (key: string, body: ReactNode) => (
+      <QueryClientProvider client={client}>
+        <Layout key={key} route={{ name: 'VoteDetailV2', params: { voteId: '201' } }}>
+          {body}
+        </Layout>
+      </QueryClientProvider>
+    );
+    const view = render(open('first', <Text>loading</Text>));
+    await settle();
+    view.rerender(open('first', slot));
+    expect(await screen.findByText('slot')).toBeTruthy();
+    expect(ads).toHaveBeenCalledTimes(1);
+
+    // The slot leaves, and its entry with it.
+    const leave = async () => {
+      view.rerender(<QueryClientProvider client={client}>{null}</QueryClientProvider>);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      client.removeQueries({ queryKey: ['vote'] });
+    };
+    await leave();
+    view.rerender(open('second', <Text>loading</Text>));
+    await settle();
+    view.rerender(open('second', slot));
+    expect(await screen.findByText('slot')).toBeTruthy();
+    expect(ads).toHaveBeenCalledTimes(2);
+
+    // An answer asked ahead before a slot outside any route mounts is not that slot's.
+    await leave();
+    void askOpeningReads('VoteDetailV2', { voteId: '201' }, client);
+    await settle();
+    expect(ads).toHaveBeenCalledTimes(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    view.rerender(<QueryClientProvider client={client}>{slot}</QueryClientProvider>);
+    expect(await screen.findByText('slot')).toBeTruthy();
+    expect(ads).toHaveBeenCalledTimes(4);
   });
 
   it('is read again on a mount outside a route (the global player), as on every mount', async () => {

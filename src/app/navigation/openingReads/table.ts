@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getBenefitPackagesByBenefitPackageIdV1QueryOptions } from '@/api/queries/commerce';
+import { askVoteAdPlacementsAhead, VOTE_AD_QUERY } from '@/components/ads/voteAds';
 import { isLoggedIn } from '@/lib/auth/tokens';
 import { liveDetailQueryOptions, liveTraceQueryOptions } from '@/components/live/queries/liveQueries';
 import { guestVideoDetailQueryOptions, videoDetailQueryOptions } from '@/components/player/queries/videoDetailQueries';
@@ -32,9 +33,13 @@ const withId = (name: string, reads: (id: Id, queryClient: QueryClient) => Promi
  * on every open, takes it as this open's.
  */
 export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
-  // The detail draws the vote and its options together. Its banner's placements are never kept
-  // (read on each mount of the slot), so they are not asked ahead.
-  VoteDetailV2: withId('voteId', (voteId, client) => [client.prefetchQuery(voteInfoQueryOptions(voteId)), client.prefetchQuery(voteOptionsQueryOptions(voteId))]),
+  // The detail draws the vote and its options together, and waits for its banner's placements too:
+  // those are never kept in the cache, so they are asked for the slot of this open, which takes them once.
+  VoteDetailV2: withId('voteId', (voteId, client) => [
+    client.prefetchQuery(voteInfoQueryOptions(voteId)),
+    client.prefetchQuery(voteOptionsQueryOptions(voteId)),
+    askVoteAdPlacementsAhead(voteId, VOTE_AD_QUERY),
+  ]),
   VideoPlayer: withId('videoId', (videoId, client) => [isLoggedIn() ? client.prefetchQuery(videoDetailQueryOptions(String(videoId))) : client.prefetchQuery(guestVideoDetailQueryOptions(String(videoId)))]),
   // The first trace takes nothing from the detail (only its later polls take the detail's period).
   LiveStreamPlayer: withId('liveId', (liveId, client) => [client.prefetchQuery(liveDetailQueryOptions(String(liveId))), client.prefetchQuery(liveTraceQueryOptions(String(liveId)))]),

@@ -2,7 +2,9 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { memo, Suspense } from 'react';
 
 import { AdBannerFromPlacements, getVotesByVoteIdAdsV1QueryOptionsWithFallback, type BannerWrapperProps } from '@/components/ads';
+import { VOTE_AD_QUERY } from '@/components/ads/voteAds';
 import { AdBanner } from '@/components/ads/AdBanner';
+import { useOpenedAt } from '@/api/query/readOnOpen';
 import { ErrorBoundary } from '@/components/errors';
 
 export interface VoteAdProps extends BannerWrapperProps {
@@ -10,9 +12,10 @@ export interface VoteAdProps extends BannerWrapperProps {
   type: string;
 }
 
-/** The vote's own image banner; the slot waits for its placements. */
+/** The vote's own image banner; the slot waits for its placements (those asked as its screen opened, if any). */
 function VoteAdByVoteId({ id, ...wrapper }: BannerWrapperProps & { id: string }) {
-  const { data } = useSuspenseQuery(getVotesByVoteIdAdsV1QueryOptionsWithFallback(id, { adTypes: ['IMAGE_BANNER'] }));
+  const openedAt = useOpenedAt();
+  const { data } = useSuspenseQuery(getVotesByVoteIdAdsV1QueryOptionsWithFallback(id, VOTE_AD_QUERY, openedAt));
   const placement = data.adPlacements.find((candidate) => candidate.adType === 'IMAGE_BANNER');
   return <AdBannerFromPlacements adPlacement={placement} {...wrapper} />;
 }
