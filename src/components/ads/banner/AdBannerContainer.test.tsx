@@ -208,6 +208,7 @@ describe('a press', () => {
     ['a data: click-through never opens', 'data:text/html,<script>alert(1)</script>', ['press']],
     ['a content: click-through never opens', 'content://contacts/people/1', ['press']],
     ['an app-scheme click-through opens its route in the app, not through the system', 'quilora://vote/v2/1', ['press', 'route VoteDetailV2']],
+    ['a web address on the app\'s share host goes to the system like any web address', 'https://share.quilora.app/vote/v2/1', ['press', 'open https://share.quilora.app/vote/v2/1']],
   ])('after it loaded: %s', async (_case, clickThrough, expected) => {
     fetchBanner.mockResolvedValue({ ...AD, clickThrough });
     const order: string[] = [];
