@@ -70,9 +70,18 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
   // New rows may stand where the viewable ones were: read the same places again, then let the list measure anew.
   const firstRows = useRef(rows);
   useEffect(() => {
-    if (rows === firstRows.current) return;
+    if (rows === firstRows.current) return undefined;
     viewability.rowsChanged(latest.current.pageId, rows);
-    list.current?.recomputeViewableItems();
+    // The list measures rows it has laid out only: asked before it has laid out new rows (a longer
+    // page), it throws. It reports rows it lays out later by itself, so that case needs no second ask.
+    const frame = requestAnimationFrame(() => {
+      try {
+        list.current?.recomputeViewableItems();
+      } catch {
+        // Not laid out yet: its own report follows the layout.
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [rows, viewability]);
   useTakePageFocus(pageId);
 
