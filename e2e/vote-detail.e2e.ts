@@ -91,7 +91,8 @@ test.describe('the vote detail screen', () => {
   });
 
   test('a vote blocked in the region shows the block with the service text, and back leaves it', async ({ guardedPage: page, allowConsoleError }) => {
-    allowConsoleError(/403/);
+    // The route asks for the vote's options and banner beside the vote as it opens; the development API has none for this vote.
+    allowConsoleError(/403|404/);
     await page.goto('/');
     await expect(page.getByTestId('tab-My')).toBeVisible();
     await page.goto('/vote/v2/246');
@@ -102,7 +103,8 @@ test.describe('the vote detail screen', () => {
   });
 
   test('a restricted vote says why in a dialog that offers no retry', async ({ guardedPage: page, allowConsoleError }) => {
-    allowConsoleError(/403/);
+    // The route asks for the vote's options and banner beside the vote as it opens; the development API has none for this vote.
+    allowConsoleError(/403|404/);
     await page.goto('/vote/v2/247');
     const dialog = page.getByTestId('ql-modal');
     await expect(dialog).toContainText(en['vote.status.disabled']!);
