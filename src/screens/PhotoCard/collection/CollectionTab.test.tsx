@@ -63,6 +63,8 @@ describe('CollectionTab', () => {
   it('offline at the first load the paused check keeps the placeholder, and the cards show once the network is back', async () => {
     mockLoggedIn = true;
     const check = jest.spyOn(commerceApi, 'getPhotoBooksV1').mockResolvedValue({ content: [{ id: 'c1' }] } as never);
+    // With a card in the check the collection itself loads its catalogue next; it answers too, so no read is left unanswered.
+    jest.spyOn(commerceApi, 'getPhotoPacksCatalogsV1').mockResolvedValue({ catalogs: [] } as never);
     onlineManager.setOnline(false);
     try {
       mount();
