@@ -77,14 +77,18 @@ test.describe('offline mode', () => {
     await expect(page.getByTestId('offline-map-image')).toBeVisible();
     // The browser's back button, as a user presses it: the page puts the browser back itself, so no navigation is awaited.
     await page.evaluate(() => history.back());
+    // The menu stays mounted beneath a detail screen, so the detail's leaving is what shows the press was taken;
+    // the browser steps back and forward again before that, and the address is read once it has settled.
+    await expect(page.getByTestId('offline-map-image')).toBeHidden();
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
-    expect(page.url()).toBe(address);
+    await expect(page).toHaveURL(address);
 
     await page.getByTestId('offline-menu-timetable').click();
     await expect(page.getByTestId('offline-timetable-image')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('offline-timetable-image')).toBeHidden();
     await expect(menu(page)).toHaveText(['Map', 'Timetable', 'My KUJI']);
-    expect(page.url()).toBe(address);
+    await expect(page).toHaveURL(address);
 
     // Closing offline mode shows the root stack again.
     await page.getByTestId('offline-close').click();

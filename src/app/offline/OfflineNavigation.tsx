@@ -26,20 +26,22 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { header: () => <BlankHeade
  */
 export function OfflineNavigation() {
   const [navigation] = useState(() => createNavigationContainerRef<OfflineStackParamList>());
-  const [deeper, setDeeper] = useState(false);
   // On a phone the stack takes the back key itself. The browser's back button and the Escape key,
   // which stand in for that key on the web, step back through the same stack while it can go back.
+  // The listener stays on for as long as the stack shows and asks the stack at the press: one added
+  // only once a deeper screen was reported would come after that screen is already in sight, and a
+  // press in between would leave the stack (the browser going back past the app's own entry).
   useBackHandler(
     () => {
       if (!navigation.isReady() || !navigation.canGoBack()) return false;
       navigation.goBack();
       return true;
     },
-    Platform.OS === 'web' && deeper,
+    Platform.OS === 'web',
     { browserBack: true },
   );
   return (
-    <NavigationContainer ref={navigation} theme={DefaultTheme} onStateChange={(state) => setDeeper((state?.index ?? 0) > 0)}>
+    <NavigationContainer ref={navigation} theme={DefaultTheme}>
       <Stack.Navigator initialRouteName="MyOrvixOffline" screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="MyOrvixOffline" component={MyOrvixOfflineScreen} />
         <Stack.Screen name="MyOrvixOfflineDetail" component={MyOrvixOfflineDetailScreen} options={{ headerShown: false }} />
