@@ -31,6 +31,9 @@ async function keepAll(): Promise<void> {
 
 let keeping: Promise<void> | null = null;
 
+/** How long a left picture's kept copy stays readable for a load already under way. */
+const RELEASE_AFTER_MS = 10_000;
+
 /** Keeps the shipped pictures once per visit, while the network is there; a failure is tried again on the next call. */
 export function useKeepShippedPictures(): void {
   useEffect(() => {
@@ -67,7 +70,10 @@ export function useShippedPicture(asset: number): number | string | undefined {
       });
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
+      // The picture may still be loading from the copy as its screen leaves (the image loader keeps
+      // its own request): let go of the copy once such a load has long ended, not under it.
+      const copy = made;
+      if (copy) setTimeout(() => URL.revokeObjectURL(copy), RELEASE_AFTER_MS);
     };
   }, [uri]);
   return source?.uri === uri ? source.shown : undefined;
