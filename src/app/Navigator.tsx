@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { PortalsHeldContext } from '@/components/ui/portal/Portal';
 import { preloadToastLayer } from '@/components/ui/toast/GlobalToast';
 import { afterLaunchScreen } from '@/lib/chunks/launchScreenFirst';
 import { KaRVin } from '@/lib/log';
@@ -194,7 +195,10 @@ export function Navigator() {
           accessibilityElementsHidden={covered}
           importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
-          <Activity mode={showSplash && !underSplash ? 'hidden' : 'visible'}>{next}</Activity>
+          {/* Its dialogs, sheets and overlays wait for the splash's end as the screen does. */}
+          <PortalsHeldContext.Provider value={covered}>
+            <Activity mode={showSplash && !underSplash ? 'hidden' : 'visible'}>{next}</Activity>
+          </PortalsHeldContext.Provider>
         </View>
       )}
       {showSplash && (
