@@ -11,5 +11,6 @@ module.exports = {
     'row-state': require('./rules/row-state'),
     'act-after-await': require('./rules/act-after-await'),
     'press-guard': require('./rules/press-guard'),
+    'serial-suspense-reads': require('./rules/serial-suspense-reads'),
   },
 };

@@ -196,3 +196,36 @@ tester.run('press-guard', plugin.rules['press-guard'], {
     },
   ],
 });
+
+tester.run('serial-suspense-reads', plugin.rules['serial-suspense-reads'], {
+  valid: [
+    'function S() { const { data } = useSuspenseQuery(a()); return data; }',
+    'function S() { const [{ data: order }, { data: types }] = useSuspenseQueries({ queries: [a(id), b()] }); return [order, types]; }',
+    // The second read needs the first's answer, directly or through a name worked out from it.
+    'function S() { const { data: pack } = useSuspenseQuery(a()); const { data: cards } = useSuspenseQuery(b(pack.id)); return cards; }',
+    'function S() { const first = useSuspenseQuery(a()); const id = first.data.items[0]?.id ?? ""; const { data } = useSuspenseInfiniteQuery({ ...b(id), enabled: true }); return data; }',
+    // Both were asked for beforehand, side by side.
+    'function S() { usePrefetchQuery(b()); const { data: x } = useSuspenseQuery(a()); const { data: y } = useSuspenseQuery(b()); return [x, y]; }',
+    // Separate components each suspend on their own read.
+    'function A() { const { data } = useSuspenseQuery(a()); return <B data={data} />; } function B() { const { data } = useSuspenseQuery(b()); return data; }',
+  ],
+  invalid: [
+    {
+      // The order cancellation: the refund types were asked only once the order had answered.
+      code: `function PurchaseCancel({ orderId }) {
+  const { data: order } = useSuspenseQuery(getOrdersByIdV2QueryOptions(orderId, {}));
+  const { data: refundTypes } = useSuspenseQuery(getOrdersRefundTypesV2QueryOptions({}));
+  return [order, refundTypes];
+}`,
+      errors: [{ messageId: 'serial', data: { hook: 'useSuspenseQuery' } }],
+    },
+    {
+      // The pack page: the pack, its cards and its draw options, one after another.
+      code: 'function usePackDetailData(packId) { const { data: pack } = useSuspenseQuery(p(packId)); const { data: cards } = useSuspenseQuery(c(packId)); const { data: options } = useSuspenseQuery(o(packId)); return { pack, cards, options }; }',
+      errors: [{ messageId: 'serial' }, { messageId: 'serial' }],
+    },
+    // A key named like the first's answer is not a use of it; a prefetch after the first read comes too late.
+    { code: 'function S() { const { data: pack } = useSuspenseQuery(a()); const { data } = useSuspenseQuery(b({ pack: 1 })); return [pack, data]; }', errors: [{ messageId: 'serial' }] },
+    { code: 'function S() { const { data: x } = useSuspenseQuery(a()); usePrefetchQuery(b()); const { data: y } = useSuspenseInfiniteQuery(b()); return [x, y]; }', errors: [{ messageId: 'serial', data: { hook: 'useSuspenseInfiniteQuery' } }] },
+  ],
+});
