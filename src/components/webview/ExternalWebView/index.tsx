@@ -82,7 +82,7 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
           onMessage?.({ data, url: from });
           void view.commands(data).then((answer) => {
             if (!answer || originOf(currentUrl.current) !== originOf(from)) return;
-            webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
+            webView.current?.injectJavaScript(dispatchTextAnswerScript(answer, originOf(from)));
           });
         }}
       />

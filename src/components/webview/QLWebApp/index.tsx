@@ -49,7 +49,7 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
     onMessage?.({ data, url });
     void commands(data, url).then((answer) => {
       if (!answer || originOf(currentUrl.current) !== originOf(url)) return;
-      webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
+      webView.current?.injectJavaScript(dispatchTextAnswerScript(answer, originOf(url)));
     });
   };
 

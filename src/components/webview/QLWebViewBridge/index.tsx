@@ -48,7 +48,7 @@ export function QLWebViewBridge({
 
   const send = useCallback((message: object, targetOrigin: string) => {
     if (targetOrigin !== '*' && originOf(currentUrl.current) !== targetOrigin) return;
-    view.current?.injectJavaScript(dispatchAnswerScript(message));
+    view.current?.injectJavaScript(dispatchAnswerScript(message, targetOrigin));
   }, []);
   const bridge = useWebViewBridge({
     send,

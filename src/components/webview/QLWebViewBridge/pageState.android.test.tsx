@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { bridgeScript } from '../../../../devserver/webview/bridgeScript';
+import { updateAccessToken, updateRefreshToken } from '@/lib/auth';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
+import { AppFrame } from '@/test/appFrame';
+import { injectedScripts, NATIVE_WEB_VIEW, pagePosts, resetWebViewNative } from '@/test/webViewNative';
+
+import { setDevWebViewPageOrigin } from '../trust';
+import { QLWebViewBridge } from '.';
+
+// The web view runs over its native half (src/test/webViewNative.ts).
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+
+const ORIGIN = 'https://web.example';
+const Stack = createNativeStackNavigator();
+
+interface BridgeState {
+  auth?: { accessToken?: string; refreshToken?: string };
+}
+
+/**
+ * A document of `origin` in the phone's web view with the web app's page
+ * script: the state it holds after the scripts the app injected have run.
+ */
+function documentAt(origin: string) {
+  const page = new EventTarget() as EventTarget & Record<string, unknown>;
+  page.ReactNativeWebView = { postMessage: () => undefined };
+  page.navigation = { canGoBack: false };
+  page.location = { origin };
+  const run = (script: string) => new Function('window', 'history', 'MessageEvent', script)(page, { length: 1 }, MessageEvent);
+  run(bridgeScript('https://app.example'));
+  const bridge = page.QuiloraBridge as { getState(): BridgeState };
+  return {
+    /** Runs every script the app has injected so far. */
+    hearAll: () => injectedScripts().forEach(run),
+    state: () => bridge.getState(),
+  };
+}
+
+const ready = JSON.stringify({ tag: 'quilora-bridge', kind: 'ready', canGoBack: false });
+const webView = () => screen.UNSAFE_root.find((node) => node.type === (NATIVE_WEB_VIEW as never));
+
+function show() {
+  const Page = () => <QLWebViewBridge origin={ORIGIN} path="events/list" />;
+  render(
+    <AppFrame>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+}
+
+function signIn() {
+  updateAccessToken('access-1');
+  updateRefreshToken('refresh-1');
+}
+function signOut() {
+  AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+  AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
+}
+
+beforeAll(() => setDevWebViewPageOrigin(ORIGIN, false));
+beforeEach(() => {
+  resetWebViewNative();
+  signOut();
+});
+
+describe('the typed bridge’s state in the phone’s web view', () => {
+  it('reaches only a document of the origin it was meant for', async () => {
+    signIn();
+    show();
+    await act(async () => pagePosts(webView(), ready, `${ORIGIN}/en/events/list`));
+
+    // The view has already gone on to another site that the app has not heard of yet.
+    const foreign = documentAt('https://other.example');
+    foreign.hearAll();
+    expect(foreign.state()).toEqual({});
+
+    const own = documentAt(ORIGIN);
+    own.hearAll();
+    expect(own.state().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+});
