@@ -58,11 +58,16 @@ export function QLWebViewBridge({
   });
 
   const onMessage = (event: WebViewMessageEvent) => {
-    try {
-      const data = JSON.parse(event.nativeEvent.data) as { tag?: unknown };
-      if (data?.tag === BRIDGE_TAG) bridge.handleMessage(data, originOf(event.nativeEvent.url));
-    } catch {
-      // not a bridge message
+    const from = originOf(event.nativeEvent.url);
+    // Frames inside the page speak through the same channel, each with its own
+    // origin: the bridge is the page's alone.
+    if (from === originOf(currentUrl.current)) {
+      try {
+        const data = JSON.parse(event.nativeEvent.data) as { tag?: unknown };
+        if (data?.tag === BRIDGE_TAG) bridge.handleMessage(data, from);
+      } catch {
+        // not a bridge message
+      }
     }
     callerOnMessage?.(event);
   };
@@ -103,7 +108,12 @@ export function QLWebViewBridge({
           errors.handleLoadEnd();
           onLoadEnd?.(event);
         }}
-        onLoad={bridge.initializeBridgeState}
+        onLoad={() => {
+          bridge.initializeBridgeState();
+          // A page that spoke before the app had heard of its navigation went
+          // unheard: once it has loaded it is asked to say again that it is ready.
+          view.current?.injectJavaScript(dispatchAnswerScript({ tag: BRIDGE_TAG, kind: 'hello' }, '*'));
+        }}
         onHttpError={(event) => {
           errors.handleHttpError(event.nativeEvent.statusCode);
           onHttpError?.(event);

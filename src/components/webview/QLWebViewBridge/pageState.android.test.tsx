@@ -19,6 +19,7 @@ const Stack = createNativeStackNavigator();
 
 interface BridgeState {
   auth?: { accessToken?: string; refreshToken?: string };
+  appInfo?: object;
 }
 
 /**
@@ -27,16 +28,23 @@ interface BridgeState {
  */
 function documentAt(origin: string) {
   const page = new EventTarget() as EventTarget & Record<string, unknown>;
-  page.ReactNativeWebView = { postMessage: () => undefined };
+  const posts: string[] = [];
+  page.ReactNativeWebView = { postMessage: (text: string) => posts.push(text) };
   page.navigation = { canGoBack: false };
   page.location = { origin };
   const run = (script: string) => new Function('window', 'history', 'MessageEvent', script)(page, { length: 1 }, MessageEvent);
   run(bridgeScript('https://app.example'));
   const bridge = page.QuiloraBridge as { getState(): BridgeState };
+  let heard = 0;
   return {
-    /** Runs every script the app has injected so far. */
-    hearAll: () => injectedScripts().forEach(run),
+    /** Runs every script the app has injected since the document last heard. */
+    hearAll: () => injectedScripts().slice(heard).forEach((script) => {
+      heard += 1;
+      run(script);
+    }),
     state: () => bridge.getState(),
+    /** What the document has posted to the app, in order. */
+    posts,
   };
 }
 
@@ -85,5 +93,40 @@ describe('the typed bridge’s state in the phone’s web view', () => {
     const own = documentAt(ORIGIN);
     own.hearAll();
     expect(own.state().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  it('does not take a frame of another origin inside the page for the page', async () => {
+    show();
+    await act(async () => pagePosts(webView(), ready, `${ORIGIN}/en/events/list`));
+    // A frame inside the page speaks through the same channel, with its own origin.
+    await act(async () => pagePosts(webView(), ready, 'https://frame.example'));
+    await act(async () => signIn());
+
+    const frame = documentAt('https://frame.example');
+    frame.hearAll();
+    expect(frame.state()).toEqual({});
+    const page = documentAt(ORIGIN);
+    page.hearAll();
+    expect(page.state().auth).toMatchObject({ accessToken: 'access-1' });
+  });
+
+  it('hears a page that spoke before the app heard of its navigation, once it has loaded', async () => {
+    show();
+    await act(async () => pagePosts(webView(), ready, `${ORIGIN}/en/events/list`));
+    // The page went on to another site; its script spoke before the view's navigation reached the app.
+    const NEXT = 'https://next.example/en/notice';
+    const next = documentAt('https://next.example');
+    await act(async () => pagePosts(webView(), next.posts[0]!, 'https://next.example'));
+    const navigation = { nativeEvent: { url: NEXT, title: '', loading: false, canGoBack: true, canGoForward: false } };
+    const props = webView().props as Record<'onLoadingStart' | 'onLoadingFinish', (event: object) => void>;
+    await act(async () => props.onLoadingStart(navigation));
+    await act(async () => props.onLoadingFinish(navigation));
+
+    next.hearAll();
+    expect(next.state()).toEqual({});
+    for (const post of next.posts.slice(1)) await act(async () => pagePosts(webView(), post, 'https://next.example'));
+    next.hearAll();
+    expect(next.state().appInfo).toBeDefined();
+    expect(next.state().auth).not.toHaveProperty('accessToken');
   });
 });
