@@ -80,6 +80,26 @@ beforeEach(() => {
 });
 
 describe('the typed bridge’s state in the phone’s web view', () => {
+  it('follows a sign-in and a sign-out on a trusted page without a reload', async () => {
+    show();
+    await act(async () => pagePosts(webView(), ready, `${ORIGIN}/en/events/list`));
+    const page = documentAt(ORIGIN);
+    page.hearAll();
+    expect(page.state().auth).not.toHaveProperty('accessToken');
+
+    await act(async () => signIn());
+    const signedIn = documentAt(ORIGIN);
+    signedIn.hearAll();
+    expect(signedIn.state().auth).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+    await act(async () => signOut());
+    const signedOut = documentAt(ORIGIN);
+    signedOut.hearAll();
+    expect(signedOut.state().auth).toBeDefined();
+    expect(signedOut.state().auth).not.toHaveProperty('accessToken');
+    expect(signedOut.state().auth).not.toHaveProperty('refreshToken');
+  });
+
   it('reaches only a document of the origin it was meant for', async () => {
     signIn();
     show();
