@@ -3,16 +3,18 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { FullScreenIndicator, useBackHandler } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
-import { assignRef } from '../QLWebApp/useWebAppView';
 import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
+import { useWebViewBackHandler } from '../hooks/useWebViewBackHandler';
 import { useWebViewError } from '../hooks/useWebViewError';
+import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
+import { useWebViewRefForwarding } from '../hooks/useWebViewRefForwarding';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 
@@ -41,7 +43,6 @@ export function QLWebViewBridge({
   const address = useMemo(() => formatUrl(origin, path), [origin, path]);
   const view = useRef<WebView>(null);
   const currentUrl = useRef(address);
-  const canGoBackRef = useRef(false);
   const focused = useIsFocused();
   const { statusBar, images, comments, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => view.current?.reload());
@@ -50,6 +51,17 @@ export function QLWebViewBridge({
     if (targetOrigin !== '*' && originOf(currentUrl.current) !== targetOrigin) return;
     view.current?.injectJavaScript(dispatchAnswerScript(message, targetOrigin));
   }, []);
+  const navigation = useWebViewNavigation({
+    onNavigationStateChange: (state) => {
+      // The page shown is the view's latest navigation; a new origin is a new
+      // document, of which the bridge knows nothing until it speaks.
+      if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
+      currentUrl.current = state.url;
+      onNavigationStateChange?.(state);
+    },
+    onMessage: callerOnMessage,
+  });
+  const { canGoBackRef } = navigation;
   const bridge = useWebViewBridge({
     send,
     canGoBackRef,
@@ -69,25 +81,19 @@ export function QLWebViewBridge({
         // not a bridge message
       }
     }
-    callerOnMessage?.(event);
+    navigation.handleMessage(event);
   };
 
   useWebViewAppState(focused, bridge.postMessage);
-  useBackHandler(() => {
-    if (!canGoBackRef.current || !view.current) return false;
-    view.current.goBack();
-    return true;
-  }, focused);
+  useWebViewBackHandler(view, canGoBackRef, focused);
+  useWebViewRefForwarding(view, webViewRef);
 
   return (
     <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
       <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       <WebView
         {...webViewProps}
-        ref={(instance) => {
-          view.current = instance;
-          assignRef(webViewRef, instance);
-        }}
+        ref={view}
         source={{ uri: address }}
         style={{ flex: 1, backgroundColor: 'transparent' }}
         startInLoadingState
@@ -119,12 +125,7 @@ export function QLWebViewBridge({
           onHttpError?.(event);
         }}
         onError={(event) => errors.handleError(event.nativeEvent.code)}
-        onNavigationStateChange={(state) => {
-          if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
-          currentUrl.current = state.url;
-          if (typeof state.canGoBack === 'boolean') canGoBackRef.current = state.canGoBack;
-          onNavigationStateChange?.(state);
-        }}
+        onNavigationStateChange={navigation.handleNavigationStateChange}
         onMessage={onMessage}
         onOpenWindow={onOpenWindow}
       />
