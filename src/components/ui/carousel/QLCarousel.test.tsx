@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { QLCarousel } from './QLCarousel';
 
@@ -42,6 +44,30 @@ describe('QLCarousel', () => {
       expect(lit()).toBe(1);
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
       expect(screen.getByText('b@1')).toBeTruthy();
+    });
+
+    it('a list that stops looping while the slider stands left of the first page keeps the centred page in view', () => {
+      const onSnapToItem = jest.fn();
+      const onProgressChange = jest.fn();
+      const props = { renderItem, width: 300, showIndex: true, onSnapToItem, onProgressChange, onConfigurePanGesture: (gesture: { withTestId: (id: string) => unknown }) => void gesture.withTestId('carousel-pan') };
+      const { rerender } = render(<QLCarousel {...props} data={['a', 'b', 'c']} loop />);
+      // Two swipes to the right from the first page of the loop: round to the second page, at -2.
+      for (let swipe = 0; swipe < 2; swipe += 1) {
+        fireGestureHandler(getByGestureTestId('carousel-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: 150 },
+          { state: State.ACTIVE, translationX: 300 },
+          { state: State.END, translationX: 300, velocityX: 0 },
+        ]);
+        act(() => void jest.advanceTimersByTime(1000));
+      }
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(lit()).toBe(1);
+
+      rerender(<QLCarousel {...props} data={['a', 'b']} loop={false} />);
+      expect(lit()).toBe(1);
+      expect(onProgressChange).toHaveBeenLastCalledWith(-300, 1);
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
     });
 
     it('stops when autoplay is turned off', () => {

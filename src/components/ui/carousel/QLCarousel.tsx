@@ -142,14 +142,18 @@ function PagedCarousel<T>({
     [position, settled, settle],
   );
 
-  // A list that shrinks under a carousel that does not loop would leave it past its end (no page
-  // in view, the last dot lit): it moves back onto the new last page and says so.
+  // A carousel that does not loop (any more) may stand outside its pages: past the end of a list
+  // that shrank, or left of the first page or past the last where it looped before. No page would
+  // be in view: it moves onto the page it showed, or the new last page, and says so.
+  const shown = useRef(current);
+  shown.current = current;
   useEffect(() => {
-    if (loop || count === 0 || position.value <= count - 1) return;
+    if (loop || count === 0 || (position.value >= 0 && position.value <= count - 1)) return;
     cancelAnimation(position);
-    position.value = count - 1;
-    reportProgress(count - 1);
-    settled(count - 1);
+    const target = Math.min(shown.current, count - 1);
+    position.value = target;
+    reportProgress(target);
+    settled(target);
   }, [count, loop, position, reportProgress, settled]);
 
   // Autoplay restarts its clock after each settle and pauses while a finger is down.
