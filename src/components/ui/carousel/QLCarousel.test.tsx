@@ -70,6 +70,25 @@ describe('QLCarousel', () => {
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
     });
 
+    it('tells the page in the middle only when it changes, not at each step of a swipe', () => {
+      const onIndexChange = jest.fn();
+      render(<QLCarousel data={['a', 'b', 'c']} renderItem={renderItem} width={300} loop onIndexChange={onIndexChange} onConfigurePanGesture={(gesture) => void gesture.withTestId('carousel-pan')} />);
+      onIndexChange.mockClear();
+      const swipe = (steps: number[]) => {
+        fireGestureHandler(getByGestureTestId('carousel-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          ...steps.map((translationX) => ({ state: State.ACTIVE, translationX })),
+          { state: State.END, translationX: steps[steps.length - 1]!, velocityX: 0 },
+        ]);
+        act(() => void jest.advanceTimersByTime(1000));
+      };
+      swipe([-30, -60, -90, -120, -180, -240]);
+      swipe([100, 200, 300, 350]);
+      // Back across the start of the loop: the last page.
+      swipe([150, 240, 300]);
+      expect(onIndexChange.mock.calls).toEqual([[1], [0], [2]]);
+    });
+
     it('stops when autoplay is turned off', () => {
       const onSnapToItem = jest.fn();
       const props = { renderItem, width: 300, autoPlayInterval: 1000, onSnapToItem, data: ['a', 'b', 'c'] };
