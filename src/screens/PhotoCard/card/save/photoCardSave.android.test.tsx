@@ -33,12 +33,12 @@ const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const IMAGE: PhotoCardImageSet = { front: { imageUrl: 'https://cdn.example/front.jpg' }, back: { imageUrl: 'https://cdn.example/back.jpg' } };
 const texts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
-function Card({ serial = 'No.0007/1000' }: { serial?: string }) {
+function Card({ serial = 'No.0007/1000', shaderCode }: { serial?: string; shaderCode?: string }) {
   const saveView = useRef<PhotoCardSaveHandle | null>(null);
   const { handleSavePress } = usePhotoCardSave(saveView, 'detail', 'pk-1', 'c-1');
   return (
     <>
-      <PhotoCardSaveView saveViewRef={saveView} cardFlipped={false} image={IMAGE} cardSerialNumber={serial} packName="Spring" cardName="Lumina" />
+      <PhotoCardSaveView saveViewRef={saveView} cardFlipped={false} image={IMAGE} cardSerialNumber={serial} packName="Spring" cardName="Lumina" shaderCode={shaderCode} />
       <Pressable testID="save" onPress={() => void handleSavePress()} />
     </>
   );
@@ -99,6 +99,24 @@ describe('saving a photo card on the phone', () => {
     await settle();
     expect(phoneNativeState.viewCaptures).toEqual([]);
     faceLoads();
+    await settle();
+    expect(phoneNativeState.photoLibrary).toHaveLength(1);
+    expect(texts()).toEqual(['Image saved.']);
+  });
+
+  it("with a shader, captures once the picture's background drawn from it has loaded", async () => {
+    phoneNativeState.apiLevel = 34;
+    render(<Card shaderCode="half4 main(float2 xy) { return half4(1); }" />);
+    faceLoads();
+    // The drawing runtime is ready a moment after mount; the background is drawn 100 ms later.
+    await settle();
+    await settle();
+    const background = screen.getByTestId('photo-card-save-background');
+    expect(background.props.source.uri).toMatch(/^data:image\/png;base64,/);
+    press();
+    await settle();
+    expect(phoneNativeState.viewCaptures).toEqual([]);
+    fireEvent(background, 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
     await settle();
     expect(phoneNativeState.photoLibrary).toHaveLength(1);
     expect(texts()).toEqual(['Image saved.']);
