@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSpendChecking } from '@/components/spendOutcome';
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
 
 import { cardSerialNumberOf } from '../card/detail/CardDetailContent';
 import { PhotoCard } from '../card/flip/PhotoCard';
-import { canDrawStage, getPreferredDrawStage, usePhotoCardDraw, usePhotoCardPoints } from '../draw';
+import { canDrawStage, getPreferredDrawStage, photoCardDrawSpendKey, usePhotoCardDraw, usePhotoCardPoints } from '../draw';
 import { DrawCompleteButton, DrawCompleteCardInfo, DrawCompleteHeader, DrawErrorModals, DrawErrorType, DrawLoading } from '../draw/parts';
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { resolvePhotoCardDrawContext } from '../pack/packStatus';
@@ -48,12 +49,15 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
 
   useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.id ?? catalogId), packId);
 
+  // A draw of this pack whose answer was lost is still being checked: no press until it tells.
+  const checkingDraw = useSpendChecking(photoCardDrawSpendKey(packId));
+
   const drawAgain = useCallback(() => {
-    if (!drawStage) return;
+    if (!drawStage || checkingDraw) return;
     const price = typeof card.price?.price === 'number' ? card.price.price : 0;
-    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price });
+    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
     else draw.showError(DrawErrorType.INSUFFICIENT_ZIVO_POINT, price);
-  }, [drawStage, card.price, myPoint, draw, packId]);
+  }, [drawStage, checkingDraw, card.price, myPoint, pointType, draw, packId]);
 
   if (draw.isDrawing) return <DrawLoading loadingVideoUrl={metadata.packLoadingVideoUrl} isAwaitingResult={draw.isAwaitingDrawResult} onVideoFinished={draw.handleVideoFinished} />;
   return (
@@ -74,7 +78,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
           shaderCode={metadata.shaderCode}
         />
         <View className="px-4">
-          <DrawCompleteButton card={card} packStatus={packStatus} drawStage={drawStage} isDrawButtonDisabled={drawStage === 'POINT' && isPointBalanceLoading} bookLabel={metadata.bookLabel} onButtonPress={drawAgain} />
+          <DrawCompleteButton card={card} packStatus={packStatus} drawStage={drawStage} isDrawButtonDisabled={(drawStage === 'POINT' && isPointBalanceLoading) || checkingDraw} bookLabel={metadata.bookLabel} onButtonPress={drawAgain} />
         </View>
       </ScrollView>
       <DrawErrorModals

@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useSpendChecking } from '@/components/spendOutcome';
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
 import { trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { useTranslation } from '@/locales';
 
-import { canDrawStage, getPreferredDrawStage, usePhotoCardDraw, usePhotoCardPoints } from '../../draw';
+import { canDrawStage, getPreferredDrawStage, photoCardDrawSpendKey, usePhotoCardDraw, usePhotoCardPoints } from '../../draw';
 import { getPhotoCardButtonLabelsWithCaptions } from '../../draw/labels';
 import { DrawErrorModals, DrawErrorType, DrawLoading } from '../../draw/parts';
 import { usePhotoCardCatalog } from '../../frame/catalogContext';
@@ -51,6 +52,8 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
   useLastDrawNotice({ isLastFreeDraw, isLastTicketDraw, usedTicketName, totalDrawCount: pack.totalDrawCount, mode });
   useDrawRecovery(packId, pack);
 
+  // A draw of this pack whose answer was lost is still being checked: no press until it tells.
+  const checkingDraw = useSpendChecking(photoCardDrawSpendKey(packId));
   const pointLoading = drawStage === 'POINT' && isPointBalanceLoading;
   const handleDrawPhotoCard = useCallback(() => {
     const params = getPhotoCardButtonClickedEventParams({ pack, drawContext, drawStage, zivoPointBalance: myZivoPoint });
@@ -58,11 +61,11 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
     trackBrazeEvent('photocard_button_clicked', params);
     trackEvent('click_button', { screen_name: 'PhotoCardPackDetail', boundary: `PhotoCardPackDetail/${labels.primary}`, action: 'press', element: 'screenlink', screen: 'PhotoCardDrawComplete', packId: pack.id, collectedCount: pack.collectedCardCount ?? 0 });
     const sale = drawContext.salePeriodStatus;
-    if (sale === 'UPCOMING' || sale === 'ENDED' || drawContext.collectionInfo.isComplete || !drawStage || pointLoading) return;
+    if (sale === 'UPCOMING' || sale === 'ENDED' || drawContext.collectionInfo.isComplete || !drawStage || pointLoading || checkingDraw) return;
     const price = typeof pack.price?.price === 'number' ? pack.price.price : 0;
-    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price });
+    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
     else draw.showError(DrawErrorType.INSUFFICIENT_ZIVO_POINT, price);
-  }, [pack, drawContext, drawStage, myZivoPoint, myPoint, labels.primary, pointLoading, trackEvent, draw, packId]);
+  }, [pack, drawContext, drawStage, myZivoPoint, myPoint, pointType, labels.primary, pointLoading, checkingDraw, trackEvent, draw, packId]);
 
   if (draw.isDrawing) return <DrawLoading loadingVideoUrl={metadata.packLoadingVideoUrl} isAwaitingResult={draw.isAwaitingDrawResult} onVideoFinished={draw.handleVideoFinished} />;
   return (
@@ -74,7 +77,7 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
         buttonLabel={labels.primary}
         caption={labels.caption}
         drawStage={drawStage}
-        isDrawButtonDisabled={pointLoading}
+        isDrawButtonDisabled={pointLoading || checkingDraw}
         mode={mode}
         packStatus={drawContext}
       />

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { holdWhileChecking } from '@/components/spendOutcome';
 import en from '@/locales/tables/en';
 import { initTranslations } from '@/locales/i18n';
 
@@ -87,10 +88,33 @@ describe('a press on the pack’s draw button', () => {
     });
 
     const [kind, ...args] = row.outcome;
-    if (kind === 'draw') expect(mockDraw.executeDraw).toHaveBeenCalledWith(args[0], { packId: 'pk-1' }, { errorPrice: args[1] });
+    if (kind === 'draw') expect(mockDraw.executeDraw).toHaveBeenCalledWith(args[0], { packId: 'pk-1' }, { errorPrice: args[1], pointType: 'ZIVO_POINT' });
     else expect(mockDraw.executeDraw).not.toHaveBeenCalled();
     if (kind === 'refuse') expect(mockDraw.showError).toHaveBeenCalledWith(DrawErrorType.INSUFFICIENT_ZIVO_POINT, args[0]);
     else expect(mockDraw.showError).not.toHaveBeenCalled();
+  });
+
+  it('a draw of the pack whose answer is still being checked holds the button and the press', async () => {
+    mockData = { pack: ON_SALE, cards: [], drawOptions: [{ stage: 'POINT' }] };
+    Object.assign(mockPoints, { myZivoPoint: 1000, myPoint: 1000 });
+    let conclude: () => void = () => undefined;
+    let check: Promise<void> = Promise.resolve();
+    act(() => {
+      check = holdWhileChecking('draw:pk-1', () => new Promise<void>((resolve) => (conclude = resolve)));
+    });
+    press();
+    expect(jest.mocked(PhotoCardPackCardList).mock.lastCall![0].isDrawButtonDisabled).toBe(true);
+    expect(mockDraw.executeDraw).not.toHaveBeenCalled();
+
+    // The check's end frees the button.
+    await act(async () => {
+      conclude();
+      await check;
+    });
+    const props = jest.mocked(PhotoCardPackCardList).mock.lastCall![0];
+    expect(props.isDrawButtonDisabled).toBe(false);
+    act(() => props.onDrawPhotoCard());
+    expect(mockDraw.executeDraw).toHaveBeenCalledTimes(1);
   });
 
   it('a pack without a collected count reports 0', () => {
