@@ -33,7 +33,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   const { card, packId, pack, drawOptions } = useDrawCompleteData(cardId);
   const packStatus = useMemo(() => resolvePhotoCardDrawContext(pack), [pack]);
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
-  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading } = usePhotoCardPoints(pack, drawStage);
+  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading, isPointBalanceError } = usePhotoCardPoints(pack, drawStage);
   const openFreeDrawsUsed = useFreeDrawsUsedNotice(mode);
   const totalFreeDraws = useRef(pack.totalDrawCount);
   totalFreeDraws.current = pack.totalDrawCount;
@@ -55,9 +55,10 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   const drawAgain = useCallback(() => {
     if (!drawStage || checkingDraw) return;
     const price = typeof card.price?.price === 'number' ? card.price.price : 0;
-    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
+    // An unread balance refuses nothing here: the server answers a shortage with the same dialog.
+    if (isPointBalanceError || canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
     else draw.showError(DrawErrorType.INSUFFICIENT_ZIVO_POINT, price);
-  }, [drawStage, checkingDraw, card.price, myPoint, pointType, draw, packId]);
+  }, [drawStage, checkingDraw, card.price, myPoint, isPointBalanceError, pointType, draw, packId]);
 
   if (draw.isDrawing) return <DrawLoading loadingVideoUrl={metadata.packLoadingVideoUrl} isAwaitingResult={draw.isAwaitingDrawResult} onVideoFinished={draw.handleVideoFinished} />;
   return (

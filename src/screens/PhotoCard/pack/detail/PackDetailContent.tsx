@@ -37,7 +37,7 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
   const { pack, cards, drawOptions } = usePackDetailData(packId);
   const drawContext = useMemo(() => resolvePhotoCardDrawContext(pack), [pack]);
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
-  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading } = usePhotoCardPoints(pack, drawStage);
+  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading, isPointBalanceError } = usePhotoCardPoints(pack, drawStage);
   const labels = useMemo(() => getPhotoCardButtonLabelsWithCaptions({ pack, packStatus: drawContext, drawStage, t }), [pack, drawContext, drawStage, t]);
   const openFreeDrawsUsed = useFreeDrawsUsedNotice(mode);
   const totalFreeDraws = useRef(pack.totalDrawCount);
@@ -63,9 +63,10 @@ export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, us
     const sale = drawContext.salePeriodStatus;
     if (sale === 'UPCOMING' || sale === 'ENDED' || drawContext.collectionInfo.isComplete || !drawStage || pointLoading || checkingDraw) return;
     const price = typeof pack.price?.price === 'number' ? pack.price.price : 0;
-    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
+    // An unread balance refuses nothing here: the server answers a shortage with the same dialog.
+    if (isPointBalanceError || canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
     else draw.showError(DrawErrorType.INSUFFICIENT_ZIVO_POINT, price);
-  }, [pack, drawContext, drawStage, myZivoPoint, myPoint, pointType, labels.primary, pointLoading, checkingDraw, trackEvent, draw, packId]);
+  }, [pack, drawContext, drawStage, myZivoPoint, myPoint, isPointBalanceError, pointType, labels.primary, pointLoading, checkingDraw, trackEvent, draw, packId]);
 
   if (draw.isDrawing) return <DrawLoading loadingVideoUrl={metadata.packLoadingVideoUrl} isAwaitingResult={draw.isAwaitingDrawResult} onVideoFinished={draw.handleVideoFinished} />;
   return (

@@ -13,7 +13,7 @@ import { PackDetailContent } from './PackDetailContent';
 const mockTrack = jest.fn();
 const mockBraze = jest.fn();
 const mockDraw = { executeDraw: jest.fn(), showError: jest.fn(), isDrawing: false, errorState: null, hideError: jest.fn(), handleCollectEnergy: jest.fn() };
-const mockPoints = { pointType: 'ZIVO_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false };
+const mockPoints = { pointType: 'ZIVO_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false, isPointBalanceError: false };
 let mockData: { pack: PhotoCardPack; cards: unknown[]; drawOptions: DrawOption[] };
 
 jest.mock('@/lib/analytics', () => ({
@@ -37,7 +37,7 @@ const point = (label: number) => en['photo_card.draw_button.point']!.replace('{{
 beforeAll(() => initTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockPoints, { myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false });
+  Object.assign(mockPoints, { myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false, isPointBalanceError: false });
 });
 
 function press() {
@@ -51,6 +51,8 @@ type Row = {
   options: DrawOption[];
   balance?: number;
   loading?: boolean;
+  /** The balance could not be read. */
+  unread?: boolean;
   label: string;
   cardType: string;
   outcome: ['draw', string, number] | ['refuse', number] | ['stop'];
@@ -67,9 +69,10 @@ describe('a press on the pack’s draw button', () => {
     ['a complete collection', { pack: { drawStatus: 'ALL_CARD_DRAWN' }, options: [{ stage: 'POINT' }], balance: 1000, label: 'All Cards Collected', cardType: 'POINT', outcome: ['stop'] }],
     ['no stage left', { options: [{ stage: 'FREE', remaining: 0 }], label: 'Draw a Card', cardType: 'ETC', outcome: ['stop'] }],
     ['a point draw while the balance still loads', { options: [{ stage: 'POINT' }], loading: true, label: point(300), cardType: 'POINT', outcome: ['stop'] }],
+    ['a point draw whose balance could not be read: sent, for the server to judge', { options: [{ stage: 'POINT' }], unread: true, label: point(300), cardType: 'POINT', outcome: ['draw', 'POINT', 300] }],
   ])('%s', (_case, row) => {
     mockData = { pack: { ...ON_SALE, ...row.pack }, cards: [], drawOptions: row.options };
-    Object.assign(mockPoints, { myZivoPoint: row.balance ?? 0, myPoint: row.balance ?? 0, isPointBalanceLoading: row.loading === true });
+    Object.assign(mockPoints, { myZivoPoint: row.balance ?? 0, myPoint: row.balance ?? 0, isPointBalanceLoading: row.loading === true, isPointBalanceError: row.unread === true });
     press();
 
     // Both events go out first, whatever follows.
