@@ -15,7 +15,7 @@ import { PhotoCardHeader } from '../../frame/PhotoCardHeader';
 import { PhotoCardPackCardList } from '../grid/PhotoCardPackCardList';
 import { resolvePhotoCardDrawContext } from '../packStatus';
 import { getPhotoCardButtonClickedEventParams } from './packDetailEvents';
-import { usePackDetailData } from './usePackDetailData';
+import { usePackDetailData, type PackReadsSent } from './usePackDetailData';
 import { useFreeDrawsUsedNotice, useLastDrawNotice } from './useLastDrawNotice';
 import { useDrawRecovery } from '../../draw/useDrawRecovery';
 
@@ -24,17 +24,19 @@ export interface PackDetailContentProps {
   isLastFreeDraw?: boolean;
   isLastTicketDraw?: boolean;
   usedTicketName?: string;
+  /** The pack's reads the screen sent as it opened, beside the catalogue's. */
+  readsSent?: PackReadsSent;
 }
 
 /** One pack: its cards and the draw button; while a draw runs, only the catalogue's loading clip. */
-export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, usedTicketName }: PackDetailContentProps) {
+export function PackDetailContent({ packId, isLastFreeDraw, isLastTicketDraw, usedTicketName, readsSent }: PackDetailContentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
   const { catalog } = usePhotoCardCatalog();
   const metadata = catalog.metadata ?? {};
   const mode = normalizeScopedThemeName(metadata.theme);
-  const { pack, cards, drawOptions } = usePackDetailData(packId);
+  const { pack, cards, drawOptions } = usePackDetailData(packId, readsSent);
   const drawContext = useMemo(() => resolvePhotoCardDrawContext(pack), [pack]);
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
   const { pointType, myZivoPoint, myPoint, isPointBalanceLoading, isPointBalanceError } = usePhotoCardPoints(pack, drawStage);
