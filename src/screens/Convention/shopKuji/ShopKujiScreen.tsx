@@ -10,6 +10,7 @@ import { QLButton, QLDialog, QLTextButton, ScrollView, Text, useOverlay, useSafe
 import { PageView } from '@/components/ui/page/PageView';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { usePathLink } from '@/lib/links/pathLink';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { useTranslation } from '@/locales';
 
@@ -52,6 +53,7 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
   // press runs later than this render.
   useQuery({ ...holderCheck, enabled: express && loggedIn, retry: false }, queryClient);
   const checking = useRef(false);
+  const stillHere = useStillHere();
   const button = purchaseButtonState(event);
   const snapshot = event.kujiPrizesQuantityCache?.prizes ?? [];
   const stockTime = event.kujiPrizesQuantityCache?.updatedAt;
@@ -86,7 +88,10 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
     if (checking.current) return;
     checking.current = true;
     try {
-      if (await holderNow()) navigate('MyOrvixKuji', { tabIndex: 0 });
+      const holder = await holderNow();
+      // A user who went elsewhere while the check answered is not taken anywhere.
+      if (!stillHere()) return;
+      if (holder) navigate('MyOrvixKuji', { tabIndex: 0 });
       else noKujis();
     } finally {
       checking.current = false;
