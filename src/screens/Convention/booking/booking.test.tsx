@@ -158,6 +158,17 @@ describe('the leave event', () => {
     expect(exits()).toEqual([['queue_exit', { entry_time: '2026-06-01T10:00:00.000Z', exit_time: '2026-06-01T10:05:30.250Z' }]]);
     view.unmount();
     expect([removalListener, appStateListener]).toEqual([undefined, undefined]);
+    expect(exits()).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it('is sent when the page is dropped without leaving the stack, at the time it goes', async () => {
+    jest.useFakeTimers({ now: new Date('2026-06-01T10:00:00.000Z') });
+    const view = render(<Probe />);
+    jest.setSystemTime(new Date('2026-06-01T10:20:00.000Z'));
+    view.unmount();
+    await act(async () => undefined);
+    expect(exits()).toEqual([['queue_exit', { entry_time: '2026-06-01T10:00:00.000Z', exit_time: '2026-06-01T10:20:00.000Z' }]]);
     jest.useRealTimers();
   });
 
