@@ -186,6 +186,15 @@ describe('the offline stack', () => {
     expect(mockQrValues).toContain('QR::la-1');
   });
 
+  it('opens a ticket the server numbered, stored under its number', async () => {
+    const numbered = { ...ticket('x'), benefitId: 1002, benefitItem: { qrId: 'QR::1002' } } as OfflineUserBenefit;
+    storeList(LA, [numbered]);
+    storeTicket({ ...numbered, title: 'Numbered pickup' });
+    render(<ExpressOpenedByName />);
+    fireEvent.press(await screen.findByTestId('offline-express-1002'));
+    expect(await screen.findByTestId('offline-ticket-qr')).toHaveTextContent(/Numbered pickup/);
+  });
+
   it('keeps the body’s state while the detail screen draws again', async () => {
     const navigation = createNavigationContainerRef<OfflineStackParamList>();
     render(
