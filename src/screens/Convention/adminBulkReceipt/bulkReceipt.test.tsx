@@ -146,6 +146,19 @@ describe('the bulk handover', () => {
     expect(redeem.mock.calls).toEqual([[{ userId: 'QLENC-u1', userPrizeIds: ['c1'] }]]);
   });
 
+  it('keeps the picked event when the scan result is read again, and falls back to the first once it is gone', async () => {
+    show();
+    await screen.findByTestId('bulk-prize-a1');
+    fireEvent.press(screen.getByTestId('bulk-event-kev-2'));
+    expect(await screen.findByTestId('bulk-prize-c1')).toBeTruthy();
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
+    expect(commerceApi.getPrizesUserScanV1).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('bulk-prize-c1')).toBeTruthy();
+    jest.mocked(commerceApi.getPrizesUserScanV1).mockResolvedValue({ kujiEvents: [EVENTS.kujiEvents[0]!] } as never);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
+    expect(await screen.findByTestId('bulk-prize-a1')).toBeTruthy();
+  });
+
   it('shows only the empty state to an attendee with nothing to collect', async () => {
     jest.mocked(commerceApi.getPrizesUserScanV1).mockResolvedValue({ kujiEvents: [] } as never);
     show();
