@@ -317,6 +317,7 @@ describe('the offline ticket', () => {
     'javascript:alert(document.cookie)',
     'quilora://point/charge',
     'https://share.quilora.app/vote/1',
+    'http://share.quilora.app/vote/1',
     'intent://open/#Intent;scheme=pay;package=com.other.wallet;end',
   ])('neither opens nor copies the ticket site %p', async (redeemUrl) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -325,6 +326,16 @@ describe('the offline ticket', () => {
     await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl } }));
     await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
     expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it('copies a plain web ticket site without opening it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl: 'http://tickets.example.com/pre' } }));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
+    expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], [['http://tickets.example.com/pre']]]);
+    expect(toasts()).toEqual([]);
   });
 
   it('saves a live QR ticket once for a burst of presses, with the toast at the top only once saved', async () => {
