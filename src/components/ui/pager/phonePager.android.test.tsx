@@ -12,7 +12,7 @@ jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 /** The host view of Android's pager the tab set draws. */
-const nativePager = () => screen.UNSAFE_root.find((node: ReactTestInstance) => node.type === 'RNCViewPager');
+const nativePager = () => screen.UNSAFE_root.find((node: ReactTestInstance) => (node.type as unknown) === 'RNCViewPager');
 /** The pager reports a selected page, as ViewPager2's page callback does. */
 const reports = (position: number) => act(() => nativePager().props.onPageSelected({ nativeEvent: { position } }));
 
