@@ -23,7 +23,7 @@ describe('a tab’s image chips', () => {
   const chips = (filters: Parameters<typeof tabImageChips>[0]['filters'], hasAllChip = false) =>
     tabImageChips({ searchId: 'me-1', filters, programmeChips, hasAllChip, allLabel: 'All' });
 
-  it.each<[string, Parameters<typeof tabImageChips>[0]['filters'], boolean, ReturnType<typeof tabImageChips>]>([
+  it.each<[string, Parameters<typeof tabImageChips>[0]['filters'], boolean, object[]]>([
     ['follow the tab’s order, named after the programme’s chips', [{ episodeId: 'ep-2' }, { episodeId: 'ep-1' }], false, [
       { name: 'Episode 2', searchId: 'ep-2', filterChipType: 'EPISODE', episodeId: 'ep-2' },
       { name: 'Episode 1', searchId: 'ep-1', filterChipType: 'EPISODE', episodeId: 'ep-1' },
