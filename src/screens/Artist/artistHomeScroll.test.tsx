@@ -57,7 +57,7 @@ beforeEach(() => {
     frames.set(++nextFrame, callback);
     return nextFrame;
   });
-  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
   queryClient.setQueryData(artistHomeQueries.artist('art-1').queryKey, { artistId: 'art-1', name: 'Haneul', isFollow: false });
   queryClient.setQueryData(artistHomeQueries.videos('art-1').queryKey, { contents: [] });
