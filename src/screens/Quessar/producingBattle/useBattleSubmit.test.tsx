@@ -152,12 +152,12 @@ describe('sending the producing battle', () => {
   it.each([
     { label: 'still pending after the third read', answers: [{ status: 'PENDING' }] as VoteCertificateStatus[], reads: 3 },
     { label: 'a status read that failed', answers: [new Error('offline')] as (VoteCertificateStatus | Error)[], reads: 1 },
-  ])('$label: the pending screen follows the certificate', async ({ answers, reads }) => {
+  ])('$label: the pending screen follows the certificate, bound for the battle’s completion', async ({ answers, reads }) => {
     answer(...answers);
     const { hook, navigation } = mountBattle();
     await submitToEnd(hook);
     expect(statusSpy).toHaveBeenCalledTimes(reads);
-    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 700_001 });
+    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 700_001, completion: 'QuessarProducingBattleComplete' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 

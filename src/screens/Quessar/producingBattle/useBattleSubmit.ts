@@ -5,6 +5,7 @@ import { useVideoAd } from '@/components/ads/useVideoAd';
 import { QLToast } from '@/components/ui';
 import { i18nInstance } from '@/locales/i18n';
 import { useSelectedOptionsMap } from '@/screens/Vote/store';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
 import type { VoteGroup, VoteResponse } from '@/screens/Vote/types';
 
@@ -28,8 +29,9 @@ export function useBattleSubmit({ voteId, vote, groups }: { voteId: string; vote
   const callbacks = useMemo<VoteSubmitCallbacks>(
     () => ({
       onSuccess: () => resetToCompletion(navigation, voteId),
-      // Still pending, or the status could not be read: the pending screen follows it, so the outcome is never silent.
-      onPending: ({ certificateId }) => navigation.navigate('VotePending', { voteId, certificateId }),
+      // Still pending, or the status could not be read: the pending screen follows it, so the outcome is never silent;
+      // an approval there ends on the battle's completion with the steps gone, a refusal comes back to this step.
+      onPending: ({ certificateId }) => navigation.navigate('VotePending', { voteId, certificateId, completion: 'QuessarProducingBattleComplete' satisfies PendingCompletion }),
       onFailed: ({ code }) => void QLToast.show(i18nInstance.t(rejectionMessageKey(code)), { themeType: QUESSAR_THEME }),
     }),
     [navigation, voteId],

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -10,6 +10,7 @@ import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
 import { getVoteCacheInvalidateQueryKeys, VOTE_REQUEST_QUERY_KEY } from '@/screens/Vote/queries';
 import { useSelectedOptionsMap, useVoteSelectionActions } from '@/screens/Vote/store';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
 import type { VoteOptionResponse, VoteResponse } from '@/screens/Vote/types';
 
@@ -57,11 +58,12 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
         const state = navigation.getState();
         if (state) navigation.dispatch(CommonActions.reset(stackAfterBoostUp(state, { voteId, certificateId, round }, Date.now()) as unknown as Parameters<typeof CommonActions.reset>[0]));
       },
-      // Still pending after the last read, or a status that could not be read: the pending screen follows the
-      // certificate, and the balance is read again, so the outcome is never silent and no second payment is invited.
+      // Still pending after the last read, or a status that could not be read: the pending screen takes the payment's
+      // place and follows the certificate to the boost-up's own completion, and the balance is read again, so the
+      // outcome is never silent and no second payment is one tap away.
       onPending: ({ certificateId }) => {
         void queryClient.invalidateQueries({ queryKey: balanceKey });
-        (navigation.navigate as (name: string, params: object) => void)('VotePending', { voteId, certificateId });
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'QuessarBoostUpComplete' satisfies PendingCompletion, round }));
       },
       onFailed: ({ code }) => {
         QLToast.show(i18nInstance.t(rejectionMessageKey(code)), REFUSAL_TOAST);
