@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { voteApi, voteWriteApi } from '@/api';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { voteQueryKeys } from '@/api/queries/vote';
+import { holdWhileChecking } from '@/components/spendOutcome';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
@@ -240,6 +241,30 @@ describe('paying a boost-up', () => {
     ]);
     expect(screen.getByTestId('complete-screen')).toBeOnTheScreen();
     expect(selectionOf()?.size ?? 0).toBe(0);
+  });
+
+  it('while an earlier payment whose answer was lost is being checked, the button stays loading and a press plays no ad and sends nothing', async () => {
+    let conclude = () => undefined as void;
+    let check: Promise<void> = Promise.resolve();
+    act(() => {
+      check = holdWhileChecking('vote:bu-6', () => new Promise<void>((resolve) => (conclude = resolve)));
+    });
+    const { hook } = mountPayment();
+    try {
+      expect(hook.result.current.paying).toBe(true);
+      await act(async () => {
+        await hook.result.current.pay();
+      });
+      expect(adCalls).toHaveLength(0);
+      expect(postSpy).not.toHaveBeenCalled();
+    } finally {
+      // Concluded whatever the checks above found: a held check would hold the next case too.
+      await act(async () => {
+        conclude();
+        await check;
+      });
+    }
+    expect(hook.result.current.paying).toBe(false);
   });
 
   it('a post that fails shows the engine’s toast and keeps the screen, ready for another press', async () => {

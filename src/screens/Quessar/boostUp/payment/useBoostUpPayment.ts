@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { voteQueryKeys } from '@/api/queries/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { isSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
@@ -12,6 +13,7 @@ import { getVoteCacheInvalidateQueryKeys, VOTE_REQUEST_QUERY_KEY } from '@/scree
 import { useSelectedOptionsMap, useVoteSelectionActions } from '@/screens/Vote/store';
 import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
+import { voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 import type { VoteOptionResponse, VoteResponse } from '@/screens/Vote/types';
 
 import { QUESSAR_THEME } from '../../vote/useQuessarVoteTransaction';
@@ -75,10 +77,11 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
 
   const getPayload = useCallback(() => boostUpRequest(voteId, amount, selection), [amount, selection, voteId]);
   const analytics = useMemo(() => ({ voteName: vote.name ?? '', voteOptions: [...voteOptions] }), [vote.name, voteOptions]);
-  const { submitVote } = useVoteSubmit(voteId, callbacks, getPayload, analytics, PAYMENT_STATUS_READS);
+  const { submitVote, isLoading } = useVoteSubmit(voteId, callbacks, getPayload, analytics, PAYMENT_STATUS_READS);
 
   const pay = useCallback(async () => {
-    if (payingRef.current) return;
+    // A payment whose answer was lost is still being checked: the engine would send nothing, so no ad either.
+    if (payingRef.current || isSpendChecking(voteSpendKey(voteId))) return;
     payingRef.current = true;
     setPaying(true);
     try {
@@ -91,5 +94,6 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
     }
   }, [playAd, submitVote, vote.isRealtime, voteId]);
 
-  return { pay, paying };
+  // The engine's own hold counts too: a lost answer being checked, here or on a screen opened before.
+  return { pay, paying: paying || isLoading };
 }
