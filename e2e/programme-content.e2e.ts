@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { parseColour, textContrast } from './colours';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
@@ -58,6 +59,19 @@ test.describe('a programme’s content page', () => {
     const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     expect(link.searchParams.get('custom_link_value')).toBe('mediaevent/me-content');
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the dark chat pill stays dark and its "Talk" reads clearly in the ${colorScheme} mode`, async ({ guardedPage: page, request }) => {
+      await page.emulateMedia({ colorScheme });
+      await startSignedIn(page, request, { userId: 'user-1' });
+      await page.goto('/mediaevent/me-content');
+      const pill = page.getByTestId('content-chat-pill');
+      await expect(pill).toHaveText('Talk');
+      const [r, g, b] = parseColour(await pill.evaluate((node) => getComputedStyle(node).backgroundColor));
+      expect(Math.max(r, g, b)).toBeLessThan(80);
+      expect(await textContrast(page.getByTestId('content-chat-pill-label'))).toBeGreaterThanOrEqual(4.5);
+    });
+  }
 
   test('the web-app tab shows its page, folds the top as the page scrolls, and opens the page’s comments over it', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request, { userId: 'user-1' });

@@ -107,6 +107,28 @@ test.describe('paying a Quessar boost-up', () => {
     expect(singer.y + singer.height).toBeLessThanOrEqual(first.y + first.height);
   });
 
+  test('round 7: a payment still pending after its reads waits on the pending screen, then lands on the completion, which closes to a fresh first step', async ({ guardedPage: page, request }) => {
+    await setBoostEnergy(request, 500);
+    expect((await request.post('/__dev/votes/certificates', { data: { pending: 11, then: 'APPROVED' } })).ok()).toBe(true);
+    await page.goto('/ques-sar/boost-mission/qs-boost-7');
+    await option(page, 'r7-1').click();
+    await option(page, 'r7-3').click();
+    await page.getByTestId('boost-up-submit').click();
+    await expectRoute(page, 'QuessarBoostUpPayment', { voteId: 'qs-boost-7', round: 7 });
+    await page.getByTestId('boost-up-payment-plus-100').click();
+    await payButton(page).click();
+
+    // Ten reads a second apart on the payment, then the pending screen's own.
+    await expect(page.getByTestId('vote-pending')).toBeVisible({ timeout: 20_000 });
+    await expectRoute(page, 'QuessarBoostUpComplete', { voteId: 'qs-boost-7', round: 7 });
+    await expectCompletion(page, { spent: '100', left: '400', rows: ['Dawn Chorus', 'Tidal'] });
+
+    await page.getByTestId('header-close').last().click();
+    await expectRoute(page, 'QuessarBoostUp', { voteId: 'qs-boost-7', step: 1 });
+    for (const id of ['r7-1', 'r7-3']) await expect(option(page, id)).toHaveAttribute('aria-checked', 'false');
+    await expect(payButton(page)).toHaveCount(0);
+  });
+
   test('round 1: energy spent elsewhere meanwhile is refused with the toast, back to the step with the picks kept', async ({ guardedPage: page, request }) => {
     await setBoostEnergy(request, 80);
     await page.goto('/ques-sar/boost-mission/qs-boost-1');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
-import { startSignedIn } from './session';
+import { signInInPage, startSignedIn } from './session';
 
 test.describe('a kuji event', () => {
   test('its page leads to the payment, where three kujis come to ¥3,000 and Pay reaches the gateway', async ({ guardedPage: page, request }) => {
@@ -73,6 +73,20 @@ test.describe('a kuji event', () => {
     await page.goto('/shop/kuji/kev-2');
     await checked;
     await page.getByRole('button', { name: 'Enter now' }).click();
+    await expectRoute(page, 'MyOrvixKuji', { tabIndex: 0 });
+    await expect(page.getByText('You have no KUJI available.')).toHaveCount(0);
+  });
+
+  test('signed out, a holder who enters signs in first and is led to the kujis once the check has answered', async ({ guardedPage: page, request }) => {
+    await page.goto('/shop/kuji/kev-2');
+    await page.getByRole('button', { name: 'Enter now' }).click();
+    await expect(page.getByTestId('auth-home')).toBeVisible();
+    // The check the sign-in starts answers well after the press continues.
+    const armed = await request.post('/__dev/faults', { data: { path: '/commerce/v1/public/benefits/kujis/kev-2', method: 'GET', stallMs: 2000 } });
+    expect(armed.ok()).toBe(true);
+    const checked = page.waitForResponse((response) => response.url().endsWith('/benefits/kujis/kev-2') && response.ok());
+    await signInInPage(page, request, 'user-1');
+    await checked;
     await expectRoute(page, 'MyOrvixKuji', { tabIndex: 0 });
     await expect(page.getByText('You have no KUJI available.')).toHaveCount(0);
   });

@@ -168,8 +168,8 @@ test.describe('a spend whose answer was lost', () => {
     const options = page.waitForResponse((response) => new URL(response.url()).pathname === '/commerce/v1/public/photo-packs/pk-dev-paid/draw-options');
     await page.goto('/photo-card/cat-dev-themed/pack/pk-dev-paid');
     await options;
-    // Read in both currencies a draw may take.
-    const record = await holdRecordRead(page, undefined, 2);
+    // Read in the pack's own currency before the press.
+    const record = await holdRecordRead(page);
     await dropAnswerOf(request, '/commerce/v1/public/photo-cards/orders/by-point');
     const cut = cutAnswer(page, '/commerce/v1/public/photo-cards/orders/by-point');
     await page.getByTestId('pack-draw').dblclick();

@@ -48,6 +48,9 @@ test.describe('staff tools', () => {
     await page.getByTestId('ql-dialog').getByText('The prizes have been handed over.').waitFor();
     await page.getByTestId('ql-dialog-primary').click();
     await expectRoute(page, 'QRCodeScan', { type: 'kuji' });
+    // Back on the scanner that opened the bulk screen, not on a new one over it: one step back leaves the tool.
+    await page.goBack();
+    await expectRoute(page, 'StaffOperations');
   });
 
   test('a benefit code at the goods counter is taken and can be copied; a used one shows the server’s message', async ({ guardedPage: page, request, allowConsoleError }) => {

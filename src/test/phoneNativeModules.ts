@@ -699,15 +699,20 @@ class MediaLibraryQuery {
   }
 }
 
-/** The view-capture module: a captured view becomes a temporary file of the asked format. */
+/**
+ * The view-capture module: a captured view becomes a temporary file of the asked format. The
+ * Android module makes it with `File.createTempFile(fileName, …)`, which refuses a name shorter
+ * than 3 characters and puts random digits after the name.
+ */
 const viewShot = {
   captureRef: async (tag: number, options: Record<string, unknown>) => {
     const failure = phoneNativeState.viewCaptureFailure;
     phoneNativeState.viewCaptureFailure = undefined;
     if (failure) throw new Error(failure);
+    const prefix = typeof options.fileName === 'string' ? options.fileName : 'ReactNative-snapshot-image';
+    if (prefix.length < 3) throw new Error('Prefix string too short');
     phoneNativeState.viewCaptures.push({ tag, options });
-    const name = typeof options.fileName === 'string' ? options.fileName : `ReactNative-snapshot-${phoneNativeState.viewCaptures.length}`;
-    return `${CACHE_DIRECTORY}${name}.${String(options.format ?? 'png')}`;
+    return `${CACHE_DIRECTORY}${prefix}${1_000_000 + phoneNativeState.viewCaptures.length}.${String(options.format ?? 'png')}`;
   },
   captureScreen: async () => Promise.reject(new Error('no screen capture here')),
   releaseCapture: () => undefined,

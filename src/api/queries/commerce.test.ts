@@ -100,7 +100,7 @@ describe('the hand-written commerce keys', () => {
     ['getUserPrizesByKuji', () => c.commerceCustomQueryKeys.getUserPrizesByKuji(), ['commerce', 'getUserPrizesByKuji']],
     ['getScratchableKujis', () => c.commerceCustomQueryKeys.getScratchableKujis(['kj-1', 'kj-2']), ['commerce', 'scratchKujis1', ['kj-1', 'kj-2']]],
     ['getUserBenefits1', () => c.commerceCustomQueryKeys.getUserBenefits1({ productType: 'ORVIX_EXPRESS', mediaEventId: 'me-1' }), ['commerce', 'getUserBenefits1', { productType: 'ORVIX_EXPRESS', mediaEventId: 'me-1' }]],
-    ['getUserBenefit1', () => c.commerceCustomQueryKeys.getUserBenefit1(7), ['commerce', 'getUserBenefit1', 7]],
+    ['getUserBenefit1', () => c.commerceCustomQueryKeys.getUserBenefit1(7), ['commerce', 'getUserBenefit1', '7']],
     ['hasUserBenefitKujis', () => c.commerceCustomQueryKeys.hasUserBenefitKujis('kev-1'), ['commerce', 'hasUserBenefitKujis', 'kev-1']],
   ])('%s', (_, make, key) => {
     expect(make()).toEqual(key);

@@ -26,7 +26,8 @@ export const commerceCustomQueryKeys = {
   getOrders: () => ['commerce', 'getOrders'] as const,
   getOrder: (orderId: PathValue) => ['commerce', 'getOrder', orderId] as const,
   getUserBenefits1: (params: { productType?: string; mediaEventId?: PathValue }) => ['commerce', 'getUserBenefits1', params] as const,
-  getUserBenefit1: (id: PathValue) => ['commerce', 'getUserBenefit1', id] as const,
+  // One entry per ticket whether its id came as the server's number or as a route's text.
+  getUserBenefit1: (id: PathValue) => ['commerce', 'getUserBenefit1', String(id)] as const,
   getKujiEvent: (kujiEventId: PathValue) => ['commerce', 'getKujiEvent', kujiEventId] as const,
   getUserPrize: (userPrizeId: PathValue) => ['commerce', 'getUserPrize', userPrizeId] as const,
   getUserBenefitKujisInfinite: (params: UserKujisParams) => ['commerce', 'getUserBenefitKujisInfinite', params] as const,

@@ -56,6 +56,27 @@ describe('the ZivoPoint order list', () => {
   });
 });
 
+describe('the seeded order entries', () => {
+  it.each([
+    ['a list page', () => queryClient.fetchInfiniteQuery(getOrdersByCursorQueryOptions({ size: 10 }))],
+    ['a batch', () => queryClient.fetchQuery(getOrderDetailsByOrderNumbersQueryOptions({ orderNumbers: ['ZP-2'] }))],
+  ])('from %s read their order again when every point read is refreshed, shown or not', async (_source, seed) => {
+    const { details } = fakePointService();
+    await seed();
+    details.mockClear();
+    orders[1] = { ...orders[1]!, status: 'CANCELED' };
+    try {
+      await queryClient.invalidateQueries({ queryKey: ['point'], refetchType: 'all' });
+      const key = getOrderDetailByOrderNumberQueryOptions('ZP-2').queryKey;
+      expect(queryClient.getQueryState(key)).toMatchObject({ status: 'success', error: null, fetchFailureCount: 0 });
+      expect(queryClient.getQueryData(key)).toMatchObject({ orderNumber: 'ZP-2', status: 'CANCELED' });
+      expect(details).toHaveBeenCalledWith({ orderNumbers: ['ZP-2'] });
+    } finally {
+      orders[1] = { ...orders[1]!, status: 'PAID' };
+    }
+  });
+});
+
 describe('orders by number', () => {
   it('an unknown number fails one order with "Not Found Order.", and is no error in a batch, which seeds what it found', async () => {
     fakePointService();

@@ -38,10 +38,15 @@ export const pointOrderQueryKeys = {
   getOrderDetailsByOrderNumbers: (request: { orderNumbers: readonly string[] }) => ['point', 'getOrdersByCursor', request] as const,
 };
 
-// Later orders of one answer win; the answer itself is handed on only after this.
+// Later orders of one answer win; the answer itself is handed on only after this. Each entry is
+// made with its own read, so a refresh of the point reads finds it able to read its order again
+// even when no row shows it.
 function seedOrders(orders: readonly ZivoPointOrder[] | null | undefined): void {
   for (const order of orders ?? []) {
-    if (order && typeof order.orderNumber === 'string') queryClient.setQueryData(pointOrderQueryKeys.getOrderDetailByOrderNumber(order.orderNumber), order);
+    if (!order || typeof order.orderNumber !== 'string') continue;
+    const options = getOrderDetailByOrderNumberQueryOptions(order.orderNumber);
+    queryClient.getQueryCache().build(queryClient, queryClient.defaultQueryOptions(options));
+    queryClient.setQueryData(options.queryKey, order);
   }
 }
 

@@ -15,7 +15,12 @@ export interface MultilineTextInputWithCounterProps extends Omit<TextInputProps,
   inputRef?: Ref<NativeTextInput>;
 }
 
-/** A multi-line field with a length counter; it never cuts the input, the form's rules judge it. */
+/**
+ * A multi-line field with a length counter; it never cuts the input, the form's rules judge it.
+ * The counter counts `value` when the caller holds the text; a field left to itself
+ * (`defaultValue` only) counts what it shows, the default and then the typed text, rather
+ * than standing at 0 while the field fills.
+ */
 export function MultilineTextInputWithCounter({
   value,
   defaultValue,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,33 @@ export function useKarvinPageView(artistId: string, name: string, isFollow: bool
   }, [artistId, name, isFollow]);
 }
 
+interface SectionRowProps {
+  index: number;
+  sectionKey: ArtistHomeSectionKey;
+  renderSection: (key: ArtistHomeSectionKey) => ReactNode;
+  onSectionLayout: (index: number, y: number) => void;
+  onMoved: () => void;
+}
+
+/**
+ * One section's row of the list, drawn again only when its section's inputs change: the header's
+ * opacity and the deep-link scroll's bookkeeping re-render the body, not the eight sections.
+ */
+const SectionRow = memo(function SectionRow({ index, sectionKey, renderSection, onSectionLayout, onMoved }: SectionRowProps) {
+  return (
+    <View
+      testID={`artist-home-row-${sectionKey}`}
+      onLayout={(event) => {
+        onSectionLayout(index, event.nativeEvent.layout.y);
+        // A scroll view has no viewability callbacks: a section that moved may have come into view.
+        onMoved();
+      }}
+    >
+      {renderSection(sectionKey)}
+    </View>
+  );
+});
+
 function ArtistBody({ artistId, section }: { artistId: string; section?: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -60,11 +87,9 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   const [opaque, setOpaque] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
-  const offsets = useRef<Record<number, number>>({});
-  const [layoutTick, setLayoutTick] = useState(0);
 
   const availability = useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink: Boolean(linkUrl) });
-  const { listRef, scrollToSectionIndex } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, offsets, layoutTick, ...availability });
+  const { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
 
   const onPressUpdate = useCallback(
     (type: string) => {
@@ -128,22 +153,20 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
         className="flex-1"
         scrollEventThrottle={16}
         onScroll={impressions.onScroll}
+        onScrollBeginDrag={onUserScroll}
         refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} progressViewOffset={headerHeight} />}
         testID="artist-home-list"
       >
         <ArtistHomeProfileSection artistId={recordId} name={name} thumbnailUrl={artist?.thumbnailUrl} isFollow={isFollow} />
         {ARTIST_HOME_SECTIONS.map((entry, index) => (
-          <View
+          <SectionRow
             key={entry.key}
-            onLayout={(event) => {
-              offsets.current[index] = event.nativeEvent.layout.y;
-              setLayoutTick((tick) => tick + 1);
-              // A scroll view has no viewability callbacks: a section that moved may have come into view.
-              impressions.onViewableItemsChanged();
-            }}
-          >
-            {renderSection(entry.key)}
-          </View>
+            index={index}
+            sectionKey={entry.key}
+            renderSection={renderSection}
+            onSectionLayout={onSectionLayout}
+            onMoved={impressions.onViewableItemsChanged}
+          />
         ))}
         <View className="h-[60px]" />
       </ScrollView>

@@ -9,6 +9,8 @@ import { startDevApi, type RunningDevApi } from '@/test/devApi';
 // the programme's image chips are "ep-mc-1" and "ep-mc-2").
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+const mockTrack = jest.fn();
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), useAnalytics: () => ({ trackEvent: mockTrack }) }));
 
 let dev: RunningDevApi;
 let TabImageList: typeof import('./TabImageList').TabImageList;
@@ -32,7 +34,7 @@ afterEach(() => clients.queryClient.clear());
  * render and is never cleared, and each `setParams` gives the screen new params
  * and so a new render.
  */
-function Screen({ filter, onSetParams }: { filter: string; onSetParams: () => void }) {
+function Screen({ filter, onSetParams, isActiveTab = true }: { filter: string; onSetParams: () => void; isActiveTab?: boolean }) {
   const [params, setParams] = useState<Record<string, unknown>>({ filter });
   const navigation = useMemo(
     () => ({
@@ -49,7 +51,7 @@ function Screen({ filter, onSetParams }: { filter: string; onSetParams: () => vo
     <NavigationContext.Provider value={navigation as never}>
       <NavigationRouteContext.Provider value={{ key: 'MultiTabImage-1', name: 'MultiTabImage', params } as never}>
         <Suspense fallback={null}>
-          <TabImageList searchId="me-content" filters={[{ episodeId: 'ep-mc-1', numColumns: 3 }]} hasAllChip filterChipId={String(params.filter)} isActiveTab />
+          <TabImageList searchId="me-content" filters={[{ episodeId: 'ep-mc-1', numColumns: 3 }]} hasAllChip filterChipId={String(params.filter)} isActiveTab={isActiveTab} />
         </Suspense>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>
@@ -78,5 +80,31 @@ describe('a multi-tab image page opened on a chip', () => {
     expect(selected('me-content')).toBe(true);
     expect(selected('ep-mc-1')).toBe(false);
     expect(onSetParams).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tab of the multi-tab image page', () => {
+  const chipEvents = () => mockTrack.mock.calls.filter(([name, params]) => name === 'click_event' && params.element === 'filter_chip');
+
+  it('reports its selected chip each time it becomes the tab on screen, and nothing while another tab is', async () => {
+    mockTrack.mockClear();
+    const view = render(
+      <AppFrame>
+        <Screen filter="" onSetParams={jest.fn()} isActiveTab={false} />
+      </AppFrame>,
+    );
+    await screen.findByTestId('programme-chip-row');
+    expect(chipEvents()).toEqual([]);
+
+    const drawn = (isActiveTab: boolean) => (
+      <AppFrame>
+        <Screen filter="" onSetParams={jest.fn()} isActiveTab={isActiveTab} />
+      </AppFrame>
+    );
+    view.rerender(drawn(true));
+    expect(chipEvents()).toEqual([['click_event', { action: 'press', element: 'filter_chip', path: 'me-content' }]]);
+    view.rerender(drawn(false));
+    view.rerender(drawn(true));
+    expect(chipEvents()).toHaveLength(2);
   });
 });

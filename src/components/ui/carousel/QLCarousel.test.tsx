@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { QLCarousel } from './QLCarousel';
 
@@ -42,6 +44,49 @@ describe('QLCarousel', () => {
       expect(lit()).toBe(1);
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
       expect(screen.getByText('b@1')).toBeTruthy();
+    });
+
+    it('a list that stops looping while the slider stands left of the first page keeps the centred page in view', () => {
+      const onSnapToItem = jest.fn();
+      const onProgressChange = jest.fn();
+      const props = { renderItem, width: 300, showIndex: true, onSnapToItem, onProgressChange, onConfigurePanGesture: (gesture: { withTestId: (id: string) => unknown }) => void gesture.withTestId('carousel-pan') };
+      const { rerender } = render(<QLCarousel {...props} data={['a', 'b', 'c']} loop />);
+      // Two swipes to the right from the first page of the loop: round to the second page, at -2.
+      for (let swipe = 0; swipe < 2; swipe += 1) {
+        fireGestureHandler(getByGestureTestId('carousel-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: 150 },
+          { state: State.ACTIVE, translationX: 300 },
+          { state: State.END, translationX: 300, velocityX: 0 },
+        ]);
+        act(() => void jest.advanceTimersByTime(1000));
+      }
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(lit()).toBe(1);
+
+      rerender(<QLCarousel {...props} data={['a', 'b']} loop={false} />);
+      expect(lit()).toBe(1);
+      expect(onProgressChange).toHaveBeenLastCalledWith(-300, 1);
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    });
+
+    it('tells the page in the middle only when it changes, not at each step of a swipe', () => {
+      const onIndexChange = jest.fn();
+      render(<QLCarousel data={['a', 'b', 'c']} renderItem={renderItem} width={300} loop onIndexChange={onIndexChange} onConfigurePanGesture={(gesture) => void gesture.withTestId('carousel-pan')} />);
+      onIndexChange.mockClear();
+      const swipe = (steps: number[]) => {
+        fireGestureHandler(getByGestureTestId('carousel-pan'), [
+          { state: State.BEGAN, translationX: 0 },
+          ...steps.map((translationX) => ({ state: State.ACTIVE, translationX })),
+          { state: State.END, translationX: steps[steps.length - 1]!, velocityX: 0 },
+        ]);
+        act(() => void jest.advanceTimersByTime(1000));
+      };
+      swipe([-30, -60, -90, -120, -180, -240]);
+      swipe([100, 200, 300, 350]);
+      // Back across the start of the loop: the last page.
+      swipe([150, 240, 300]);
+      expect(onIndexChange.mock.calls).toEqual([[1], [0], [2]]);
     });
 
     it('stops when autoplay is turned off', () => {

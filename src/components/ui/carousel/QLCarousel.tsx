@@ -36,7 +36,13 @@ export interface QLCarouselProps<T> {
   pageIndicatorClassName?: string;
   pageIndicatorMaxDotCount?: number;
   onSnapToItem?: (index: number) => void;
+  /** Every frame's position; a caller that needs only the page in the middle takes `onIndexChange`. */
   onProgressChange?: (offsetProgress: number, absoluteProgress: number) => void;
+  /**
+   * The page in the middle (the absolute progress rounded, modulo the count), at first and each
+   * time it changes. It is worked out on the rendering thread: only the index crosses back.
+   */
+  onIndexChange?: (index: number) => void;
   onConfigurePanGesture?: (gesture: PanGesture) => void;
   windowSize?: number;
   /** Off turns the swipe off (screens pass it while they are not focused). */
@@ -98,6 +104,7 @@ function PagedCarousel<T>({
   pageIndicatorMaxDotCount,
   onSnapToItem,
   onProgressChange,
+  onIndexChange,
   onConfigurePanGesture,
   windowSize = DEFAULT_WINDOW,
   enabled = true,
@@ -113,24 +120,39 @@ function PagedCarousel<T>({
   const [dragging, setDragging] = useState(false);
   const clickGuard = useClickAfterDragGuard();
   const { markDragged, clearDragged } = clickGuard;
-  const latest = useRef({ onSnapToItem, onProgressChange });
-  latest.current = { onSnapToItem, onProgressChange };
+  const latest = useRef({ onSnapToItem, onProgressChange, onIndexChange });
+  latest.current = { onSnapToItem, onProgressChange, onIndexChange };
 
+  const reportIndex = useCallback((index: number) => {
+    setCurrent(index);
+    latest.current.onIndexChange?.(index);
+  }, []);
+  const reportRaw = useCallback((value: number) => latest.current.onProgressChange?.(-value * width, absoluteProgress(value, count, loop)), [count, loop, width]);
   const reportProgress = useCallback(
     (value: number) => {
-      const absolute = absoluteProgress(value, count, loop);
-      setCurrent(dotIndexFromProgress(absolute, count));
-      latest.current.onProgressChange?.(-value * width, absolute);
+      reportIndex(dotIndexFromProgress(absoluteProgress(value, count, loop), count));
+      reportRaw(value);
     },
-    [count, loop, width],
+    [count, loop, reportIndex, reportRaw],
   );
   const settled = useCallback((value: number) => latest.current.onSnapToItem?.(wrapIndex(Math.round(value), count)), [count]);
 
+  // The page in the middle crosses to the script thread only when it changes; the raw position
+  // every frame only for a caller that asks for it.
+  const reportsRaw = onProgressChange !== undefined;
   useAnimatedReaction(
-    () => position.value,
-    (value, previous) => {
-      if (value !== previous) runOnJS(reportProgress)(value);
+    () => dotIndexFromProgress(absoluteProgress(position.value, count, loop), count),
+    (index, previous) => {
+      if (index !== previous) runOnJS(reportIndex)(index);
     },
+    [count, loop, reportIndex],
+  );
+  useAnimatedReaction(
+    () => (reportsRaw ? position.value : null),
+    (value, previous) => {
+      if (value !== null && value !== previous) runOnJS(reportRaw)(value);
+    },
+    [reportsRaw, reportRaw],
   );
 
   const goTo = useCallback(
@@ -142,14 +164,18 @@ function PagedCarousel<T>({
     [position, settled, settle],
   );
 
-  // A list that shrinks under a carousel that does not loop would leave it past its end (no page
-  // in view, the last dot lit): it moves back onto the new last page and says so.
+  // A carousel that does not loop (any more) may stand outside its pages: past the end of a list
+  // that shrank, or left of the first page or past the last where it looped before. No page would
+  // be in view: it moves onto the page it showed, or the new last page, and says so.
+  const shown = useRef(current);
+  shown.current = current;
   useEffect(() => {
-    if (loop || count === 0 || position.value <= count - 1) return;
+    if (loop || count === 0 || (position.value >= 0 && position.value <= count - 1)) return;
     cancelAnimation(position);
-    position.value = count - 1;
-    reportProgress(count - 1);
-    settled(count - 1);
+    const target = Math.min(shown.current, count - 1);
+    position.value = target;
+    reportProgress(target);
+    settled(target);
   }, [count, loop, position, reportProgress, settled]);
 
   // Autoplay restarts its clock after each settle and pauses while a finger is down.

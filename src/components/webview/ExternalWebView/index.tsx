@@ -21,9 +21,10 @@ import { useExternalWebView } from './useExternalWebView';
 /**
  * A page of any site with its own stack of addresses. The web view is
  * renewed for each top address and each sign-in or sign-out, with the headers
- * read at that moment.
+ * read at that moment. A caller's other web-view settings reach the view,
+ * its own winning over a caller's of the same name.
  */
-export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onScroll, onLayout, testID }: ExternalWebViewProps) => {
+export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onScroll, onLayout, testID, ...webViewProps }: ExternalWebViewProps) => {
   const insets = useSafeAreaInsets();
   const openPathLink = usePathLink();
   const webView = useRef<WebView | null>(null);
@@ -42,6 +43,7 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
     <View className="flex-1 bg-background-neutral-default" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID={testID}>
       <ExternalStatusBar state={view.statusBar} />
       <WebView
+        {...webViewProps}
         key={view.viewKey}
         ref={(instance) => {
           webView.current = instance;
@@ -82,7 +84,7 @@ export const ExternalWebView = (({ url, extraHeaders, webViewRef, onMessage, onS
           onMessage?.({ data, url: from });
           void view.commands(data).then((answer) => {
             if (!answer || originOf(currentUrl.current) !== originOf(from)) return;
-            webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
+            webView.current?.injectJavaScript(dispatchTextAnswerScript(answer, originOf(from)));
           });
         }}
       />

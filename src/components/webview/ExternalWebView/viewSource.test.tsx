@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppFrame } from '@/test/appFrame';
 
 import * as headers from '../QLWebApp/headers';
-import { ExternalWebView } from '.';
+import { ExternalWebView, type ExternalWebViewProps } from '.';
 
 jest.mock('react-native-webview', () => require('@/test/webViewDouble'));
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -13,12 +13,12 @@ jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/
 const Stack = createNativeStackNavigator();
 const TOP = 'https://shop.example/booking';
 
-function showView() {
+function showView(props: Partial<ExternalWebViewProps> = {}) {
   render(
     <AppFrame>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Page" component={() => <ExternalWebView url={TOP} extraHeaders={{ 'x-event': 'E1' }} />} />
+          <Stack.Screen name="Page" component={() => <ExternalWebView url={TOP} extraHeaders={{ 'x-event': 'E1' }} {...props} />} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppFrame>,
@@ -58,5 +58,14 @@ describe('the external web view', () => {
     expect(webView().props.allowsBackForwardNavigationGestures).toBe(false);
     navigated(false);
     expect(webView().props.allowsBackForwardNavigationGestures).toBe(false);
+  });
+
+  it('hands a caller’s other settings to the web view and keeps its own over a caller’s of the same name', () => {
+    const onLoadProgress = jest.fn();
+    const onLoadStart = jest.fn();
+    const { webView } = showView({ nestedScrollEnabled: true, bounces: false, onLoadProgress, cacheEnabled: true, domStorageEnabled: false, onLoadStart });
+    expect(webView().props).toMatchObject({ nestedScrollEnabled: true, bounces: false, onLoadProgress, cacheEnabled: false, domStorageEnabled: true });
+    expect(webView().props.onLoadStart).not.toBe(onLoadStart);
+    expect(webView().props.source.uri).toBe(TOP);
   });
 });

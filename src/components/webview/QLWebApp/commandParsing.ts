@@ -58,20 +58,32 @@ export function runSharedCommand({ command, data, rawData }: ParsedCommand, ctx:
 }
 
 /**
- * The script that hands a typed-bridge message to the page in the phone's web
- * view, as a message event whose data is the message object.
+ * A script that runs `dispatch` only while the web view's document is of
+ * `origin`: the app may not yet have heard of a navigation the view has
+ * already made, and what is meant for one page must not reach the next.
+ * "*" is for messages that carry nothing of the user's.
  */
-export function dispatchAnswerScript(answer: object): string {
+function onlyFor(origin: string, dispatch: string): string {
+  if (origin === '*') return `${dispatch}true;`;
+  return `if(window.location.origin===${JSON.stringify(origin)}){${dispatch}}true;`;
+}
+
+/**
+ * The script that hands a typed-bridge message to the page in the phone's web
+ * view, as a message event whose data is the message object, while the page
+ * is of `targetOrigin`.
+ */
+export function dispatchAnswerScript(answer: object, targetOrigin: string): string {
   const payload = JSON.stringify(JSON.stringify(answer));
-  return `window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${payload})}));true;`;
+  return onlyFor(targetOrigin, `window.dispatchEvent(new MessageEvent('message',{data:JSON.parse(${payload})}));`);
 }
 
 /**
  * The script that hands a JSON-command answer to the page in the phone's web
  * view: a message event whose data is the answer's JSON text, as the web
- * build posts it.
+ * build posts it, while the page is of `origin`, the origin of the page that asked.
  */
-export function dispatchTextAnswerScript(answer: object): string {
+export function dispatchTextAnswerScript(answer: object, origin: string): string {
   const text = JSON.stringify(JSON.stringify(answer));
-  return `window.dispatchEvent(new MessageEvent('message',{data:${text}}));true;`;
+  return onlyFor(origin, `window.dispatchEvent(new MessageEvent('message',{data:${text}}));`);
 }

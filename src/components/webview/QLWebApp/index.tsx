@@ -23,8 +23,9 @@ import { assignRef, useWebAppView } from './useWebAppView';
 
 /**
  * A page of the web app in a web view, driven by the JSON commands it posts.
- * Each command is judged by the address its message came from; an answer is
- * dispatched only while the page is still of that origin.
+ * Only the page itself is heard, not a frame inside it; each command is judged
+ * by the address its message came from, and an answer is dispatched only
+ * while the page is still of that origin.
  */
 function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMessage, testID, ...webViewProps }: QLWebAppProps) {
   const insets = useSafeAreaInsets();
@@ -47,9 +48,12 @@ function WebAppView({ path, origin, forceHeadlessMode = false, webViewRef, onMes
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
     onMessage?.({ data, url });
+    // Frames inside the page speak through the same channel, each with its own
+    // origin: a trusted frame inside a foreign page is not the page.
+    if (originOf(url) !== originOf(currentUrl.current)) return;
     void commands(data, url).then((answer) => {
       if (!answer || originOf(currentUrl.current) !== originOf(url)) return;
-      webView.current?.injectJavaScript(dispatchTextAnswerScript(answer));
+      webView.current?.injectJavaScript(dispatchTextAnswerScript(answer, originOf(url)));
     });
   };
 

@@ -17,7 +17,7 @@ const PAGE = 'https://web.example/events/list';
 function messagesToPage(): { kind?: string; name?: string; payload?: unknown }[] {
   return webViewCalls.injected.flatMap((script) => {
     const heard: unknown[] = [];
-    const page = { dispatchEvent: (event: { data: unknown }) => heard.push(event.data) };
+    const page = { location: { origin: 'https://web.example' }, dispatchEvent: (event: { data: unknown }) => heard.push(event.data) };
     new Function('window', 'MessageEvent', script)(page, class { data: unknown; constructor(_: string, init: { data: unknown }) { this.data = init.data; } });
     return heard as { kind?: string; name?: string; payload?: unknown }[];
   });

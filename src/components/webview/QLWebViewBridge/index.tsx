@@ -3,16 +3,18 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { FullScreenIndicator, useBackHandler } from '@/components/ui';
+import { FullScreenIndicator } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
 import { BRIDGE_TAG, useWebViewBridge } from '../bridge/useWebViewBridge';
 import { formatUrl } from '../formatUrl';
 import { dispatchAnswerScript } from '../QLWebApp/commandParsing';
-import { assignRef } from '../QLWebApp/useWebAppView';
 import { WebViewCommentSheet } from '../handlers/comment/WebViewCommentSheet';
 import { useWebViewAppState } from '../hooks/useWebViewAppState';
+import { useWebViewBackHandler } from '../hooks/useWebViewBackHandler';
 import { useWebViewError } from '../hooks/useWebViewError';
+import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
+import { useWebViewRefForwarding } from '../hooks/useWebViewRefForwarding';
 import { originOf } from '../trust';
 import { WebViewErrorFallback } from '../WebViewErrorFallback';
 
@@ -41,15 +43,25 @@ export function QLWebViewBridge({
   const address = useMemo(() => formatUrl(origin, path), [origin, path]);
   const view = useRef<WebView>(null);
   const currentUrl = useRef(address);
-  const canGoBackRef = useRef(false);
   const focused = useIsFocused();
   const { statusBar, images, comments, bridgeOptions } = useBridgeHandlers();
   const errors = useWebViewError(() => view.current?.reload());
 
   const send = useCallback((message: object, targetOrigin: string) => {
     if (targetOrigin !== '*' && originOf(currentUrl.current) !== targetOrigin) return;
-    view.current?.injectJavaScript(dispatchAnswerScript(message));
+    view.current?.injectJavaScript(dispatchAnswerScript(message, targetOrigin));
   }, []);
+  const navigation = useWebViewNavigation({
+    onNavigationStateChange: (state) => {
+      // The page shown is the view's latest navigation; a new origin is a new
+      // document, of which the bridge knows nothing until it speaks.
+      if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
+      currentUrl.current = state.url;
+      onNavigationStateChange?.(state);
+    },
+    onMessage: callerOnMessage,
+  });
+  const { canGoBackRef } = navigation;
   const bridge = useWebViewBridge({
     send,
     canGoBackRef,
@@ -58,31 +70,30 @@ export function QLWebViewBridge({
   });
 
   const onMessage = (event: WebViewMessageEvent) => {
-    try {
-      const data = JSON.parse(event.nativeEvent.data) as { tag?: unknown };
-      if (data?.tag === BRIDGE_TAG) bridge.handleMessage(data, originOf(event.nativeEvent.url));
-    } catch {
-      // not a bridge message
+    const from = originOf(event.nativeEvent.url);
+    // Frames inside the page speak through the same channel, each with its own
+    // origin: the bridge is the page's alone.
+    if (from === originOf(currentUrl.current)) {
+      try {
+        const data = JSON.parse(event.nativeEvent.data) as { tag?: unknown };
+        if (data?.tag === BRIDGE_TAG) bridge.handleMessage(data, from);
+      } catch {
+        // not a bridge message
+      }
     }
-    callerOnMessage?.(event);
+    navigation.handleMessage(event);
   };
 
   useWebViewAppState(focused, bridge.postMessage);
-  useBackHandler(() => {
-    if (!canGoBackRef.current || !view.current) return false;
-    view.current.goBack();
-    return true;
-  }, focused);
+  useWebViewBackHandler(view, canGoBackRef, focused);
+  useWebViewRefForwarding(view, webViewRef);
 
   return (
     <View className="flex-1" style={{ backgroundColor: statusBar.backgroundColorFromWebView }} testID={testID}>
       <StatusBar barStyle={statusBar.statusBarStyle === 'light-content' ? 'light-content' : 'dark-content'} />
       <WebView
         {...webViewProps}
-        ref={(instance) => {
-          view.current = instance;
-          assignRef(webViewRef, instance);
-        }}
+        ref={view}
         source={{ uri: address }}
         style={{ flex: 1, backgroundColor: 'transparent' }}
         startInLoadingState
@@ -103,18 +114,18 @@ export function QLWebViewBridge({
           errors.handleLoadEnd();
           onLoadEnd?.(event);
         }}
-        onLoad={bridge.initializeBridgeState}
+        onLoad={() => {
+          bridge.initializeBridgeState();
+          // A page that spoke before the app had heard of its navigation went
+          // unheard: once it has loaded it is asked to say again that it is ready.
+          view.current?.injectJavaScript(dispatchAnswerScript({ tag: BRIDGE_TAG, kind: 'hello' }, '*'));
+        }}
         onHttpError={(event) => {
           errors.handleHttpError(event.nativeEvent.statusCode);
           onHttpError?.(event);
         }}
         onError={(event) => errors.handleError(event.nativeEvent.code)}
-        onNavigationStateChange={(state) => {
-          if (originOf(state.url) !== originOf(currentUrl.current)) bridge.pageChanged();
-          currentUrl.current = state.url;
-          if (typeof state.canGoBack === 'boolean') canGoBackRef.current = state.canGoBack;
-          onNavigationStateChange?.(state);
-        }}
+        onNavigationStateChange={navigation.handleNavigationStateChange}
         onMessage={onMessage}
         onOpenWindow={onOpenWindow}
       />

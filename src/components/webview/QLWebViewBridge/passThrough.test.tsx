@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { dispatchBack } from '@/components/ui/backHandler/backStack';
 import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -94,5 +95,21 @@ describe('the bridge web view’s settings', () => {
     act(() => view().onHttpError({ nativeEvent: { ...navigation('https://web.example/en/events/list'), statusCode: 502, description: '' } }));
     fireEvent.press(screen.getByRole('button'));
     expect(mockInstance.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a failure of the caller’s navigation handler, having taken the page history first', () => {
+    const view = renderBridge({
+      onNavigationStateChange: () => {
+        throw new Error('caller failed');
+      },
+    });
+    expect(() => act(() => view().onNavigationStateChange(navigation('https://web.example/en/events/2')))).not.toThrow();
+    // The back key now goes back in the page.
+    let consumed = false;
+    act(() => {
+      consumed = dispatchBack();
+    });
+    expect(consumed).toBe(true);
+    expect(mockInstance.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,8 @@ import { decryptLegacyToken, DEV_LEGACY_SSO } from '../../../../devserver/webvie
 
 import { DEV_LEGACY_SSO_PAIR } from './devLegacyPair';
 import { encryptAccessToken } from './encryptAccessToken';
+import { DataDog } from '@/lib/log/DataDog';
+
 import { legacyArtistAddress } from './legacyAddress';
 
 const SETTINGS = { web: 'https://legacy.test', url: 'https://sso.legacy.test', ...DEV_LEGACY_SSO_PAIR };
@@ -32,5 +34,20 @@ describe('the legacy sign-on', () => {
     expect(`${address.origin}${address.pathname}`).toBe('https://sso.legacy.test/sso');
     expect(decryptLegacyToken(address.searchParams.get('at') ?? '')).toBe('token-1');
     expect(address.searchParams.get('redirectUrl')).toBe('https://legacy.test/ko/community/main?communityId=7%26x%3D1');
+  });
+
+  it.each([
+    { build: 'no key or IV setting', key: 'unset:LEGACY_SSO_KEY@production', iv: 'unset:LEGACY_SSO_IV' },
+    { build: 'a key of 24 characters', key: 'a'.repeat(24), iv: SETTINGS.iv },
+    { build: 'a short IV', key: SETTINGS.key, iv: '5f3c' },
+  ])('signed in with $build: the community page without sign-on, and a log line', ({ key, iv }) => {
+    const errorLog = jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
+    try {
+      expect(legacyArtistAddress({ ...SETTINGS, key, iv }, 'ja', '7', 'token-1')).toBe('https://legacy.test/ja/community/main?communityId=7');
+      expect(errorLog).toHaveBeenCalledWith('legacy_sso_misconfigured', expect.any(Object), expect.any(Error));
+      expect(JSON.stringify(errorLog.mock.calls)).not.toContain('token-1');
+    } finally {
+      errorLog.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { encryptAccessToken } from './encryptAccessToken';
 import type { LegacySiteSettings } from './legacySettings';
 
+import { DataDog } from '@/lib/log/DataDog';
 import { ownEntry } from '@/lib/ownEntry';
 
 const PREFIXES: Record<string, string> = { ko: 'ko/', ja: 'ja/', 'zh-tw': 'zh-tw/', 'zh-cn': 'zh-cn/' };
@@ -13,11 +14,19 @@ export function communityAddress(web: string, locale: string, communityId: strin
 /**
  * What the legacy screen opens: with a stored access token the sign-on
  * address, which carries the encrypted token and goes on to the community
- * page; without one the community page itself.
+ * page; without one the community page itself. A build whose sign-on key or
+ * IV is missing or malformed opens the community page without sign-on, and
+ * says so in the log.
  */
 export function legacyArtistAddress(settings: LegacySiteSettings, locale: string, communityId: string, accessToken: string | undefined): string {
   const community = communityAddress(settings.web, locale, communityId);
   if (!accessToken) return community;
-  const at = encryptAccessToken(accessToken, settings.key, settings.iv);
+  let at: string;
+  try {
+    at = encryptAccessToken(accessToken, settings.key, settings.iv);
+  } catch (error) {
+    DataDog.errorLog('legacy_sso_misconfigured', { screen_name: 'LegacyArtist' }, error);
+    return community;
+  }
   return `${settings.url}/sso?at=${at}&redirectUrl=${encodeURIComponent(community)}`;
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ARTIST_HOME_DEEPLINK_SECTIONS, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
@@ -59,20 +59,31 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
   return decideDeeplinkSection(section, hasTalkvaneLink, states);
 }
 
-/** Where each section's row begins in the list's content, by index. */
-export type SectionOffsets = RefObject<Record<number, number>>;
-
+/**
+ * The deep-link scroll, and scrolling to a section by index. The list's rows report where they
+ * begin through `onSectionLayout`; the user's own drag is reported through `onUserScroll`.
+ *
+ * A scroll is measured against the row offsets known at its frame. The section above the target
+ * that settled last may lay itself out anew (content of another height, or nothing for an empty
+ * strip) only after that frame, so the target counts as reached only once a layout after the scroll
+ * finds its row where the scroll took it; a row that moved is scrolled to again. A drag after the
+ * scroll hands the list to the user, and the target counts as reached as it stands.
+ */
 export function useArtistHomeSectionScroll({
   artistId,
   areLeadingSectionsSettled,
   section,
   isTargetSectionAvailable,
   scrollHeaderHeight,
-  offsets,
-  layoutTick = 0,
-}: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number; offsets: SectionOffsets; layoutTick?: number }) {
+}: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number }) {
   const listRef = useRef<ScrollView>(null);
+  const offsets = useRef<Record<number, number>>({});
   const lastTarget = useRef<string | undefined>(undefined);
+  /** The scroll made for the target, and the row offset it used, until a layout confirms it. */
+  const made = useRef<{ target: string; top: number } | undefined>(undefined);
+  /** Whether a deep-link target is still unreached: only then do the rows' layouts matter here. */
+  const waiting = useRef(false);
+  const [layoutTick, setLayoutTick] = useState(0);
 
   const scrollToSectionIndex = useCallback(
     (index: number, animated: boolean): boolean => {
@@ -82,23 +93,51 @@ export function useArtistHomeSectionScroll({
       list.scrollTo({ y: Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), animated });
       return true;
     },
-    [offsets, scrollHeaderHeight],
+    [scrollHeaderHeight],
   );
+
+  const onSectionLayout = useCallback((index: number, y: number) => {
+    offsets.current[index] = y;
+    if (waiting.current) setLayoutTick((tick) => tick + 1);
+  }, []);
+
+  const reached = (target: string) => {
+    lastTarget.current = target;
+    made.current = undefined;
+    waiting.current = false;
+  };
+
+  const onUserScroll = useCallback(() => {
+    if (made.current) reached(made.current.target);
+  }, []);
 
   useEffect(() => {
     if (!section) {
       lastTarget.current = undefined;
+      made.current = undefined;
+      waiting.current = false;
       return;
     }
-    if (!areLeadingSectionsSettled || isTargetSectionAvailable !== true) return;
     const target = `${artistId}:${section}`;
-    if (lastTarget.current === target) return;
+    if (lastTarget.current === target) {
+      waiting.current = false;
+      return;
+    }
+    if (made.current?.target !== target) made.current = undefined;
+    waiting.current = true;
+    if (!areLeadingSectionsSettled || isTargetSectionAvailable !== true) return;
+    const index = getArtistHomeSectionIndexByDeeplinkSection(section);
+    if (made.current && offsets.current[index] === made.current.top) {
+      reached(target);
+      return;
+    }
     const frame = requestAnimationFrame(() => {
-      if (scrollToSectionIndex(getArtistHomeSectionIndexByDeeplinkSection(section), false)) lastTarget.current = target;
+      const top = offsets.current[index];
+      if (top !== undefined && scrollToSectionIndex(index, false)) made.current = { target, top };
     });
     return () => cancelAnimationFrame(frame);
-    // A section laid out anew (its row measured) tries again while the target is still unreached.
+    // A row laid out anew tries again, or confirms the scroll made, while the target is still unreached.
   }, [artistId, section, areLeadingSectionsSettled, isTargetSectionAvailable, scrollToSectionIndex, layoutTick]);
 
-  return { listRef, scrollToSectionIndex };
+  return { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll };
 }

@@ -81,7 +81,9 @@ function Container({ userId }: { userId: string }) {
   const { t } = useTranslation();
   const { data } = useSuspenseQuery({ ...getPrizesUserScanV1QueryOptions<ScanResult>({ userId }), ...FRESH }, queryClient);
   const events = data.kujiEvents ?? [];
-  // The first event of the answer, until staff pick another.
+  // The first event of the answer, until staff pick another. A scan result read again while
+  // the screen is open (a reconnect) keeps that pick while the event is still listed: moving
+  // staff back to the first event in the middle of a handover would swap the list under them.
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const selected = events.find((event) => event.id === picked) ?? events[0];
   if (!selected) {

@@ -1,3 +1,4 @@
+import { StackRouter, type StackActionType, type StackNavigationState, type ParamListBase } from '@react-navigation/routers';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { commerceApi } from '@/api';
@@ -58,6 +59,19 @@ const checked = (testID: string) => {
   return props.accessibilityState?.checked ?? props['aria-checked'];
 };
 
+const ROUTE_NAMES = ['Home', 'QRCodeScan', 'MyOrvixAdminKujiBulkReceipt'];
+/** The stack's routes (name, and params when any) after `action`, from a stack of `names`. */
+function stackAfter(names: string[], action: StackActionType) {
+  const router = StackRouter({});
+  const state: StackNavigationState<ParamListBase> = {
+    ...router.getInitialState({ routeNames: ROUTE_NAMES, routeParamList: {}, routeGetIdList: {} }),
+    routes: names.map((name, index) => ({ key: `${name}-${index}`, name, params: name === 'QRCodeScan' ? { type: 'kuji' } : undefined })),
+    index: names.length - 1,
+  };
+  const next = router.getStateForAction(state, action, { routeNames: ROUTE_NAMES, routeParamList: {}, routeGetIdList: {} }) as StackNavigationState<ParamListBase>;
+  return next.routes.map((route) => (route.params ? [route.name, route.params] : [route.name]));
+}
+
 describe('the bulk handover', () => {
   it('starts with every prize of the first event chosen; one unticked sends four ids, and success leads back to the scanner', async () => {
     const redeem = jest.spyOn(commerceApi, 'postPrizesRedeemV1').mockResolvedValue({} as never);
@@ -81,7 +95,10 @@ describe('the bulk handover', () => {
     expect(await screen.findByText('The prizes have been handed over.')).toBeTruthy();
     expect(screen.getByTestId('bulk-confirm').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('ql-dialog-primary'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'QRCodeScan', params: { type: 'kuji' } } }));
+    // The way back, played on a real stack: to the scanner that opened this screen, or in its place when none did.
+    const [[action]] = mockNavigation.dispatch.mock.calls as [[StackActionType]];
+    expect(stackAfter(['Home', 'QRCodeScan', 'MyOrvixAdminKujiBulkReceipt'], action)).toEqual([['Home'], ['QRCodeScan', { type: 'kuji' }]]);
+    expect(stackAfter(['Home', 'MyOrvixAdminKujiBulkReceipt'], action)).toEqual([['Home'], ['QRCodeScan', { type: 'kuji' }]]);
   });
 
   it('keeps the choice after a failed handover and shows the kuji error dialog', async () => {
@@ -127,6 +144,19 @@ describe('the bulk handover', () => {
     expect(modal.getByText('Summer lottery')).toBeTruthy();
     await act(async () => fireEvent.press(modal.getByTestId('bulk-confirm-send')));
     expect(redeem.mock.calls).toEqual([[{ userId: 'QLENC-u1', userPrizeIds: ['c1'] }]]);
+  });
+
+  it('keeps the picked event when the scan result is read again, and falls back to the first once it is gone', async () => {
+    show();
+    await screen.findByTestId('bulk-prize-a1');
+    fireEvent.press(screen.getByTestId('bulk-event-kev-2'));
+    expect(await screen.findByTestId('bulk-prize-c1')).toBeTruthy();
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
+    expect(commerceApi.getPrizesUserScanV1).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('bulk-prize-c1')).toBeTruthy();
+    jest.mocked(commerceApi.getPrizesUserScanV1).mockResolvedValue({ kujiEvents: [EVENTS.kujiEvents[0]!] } as never);
+    await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
+    expect(await screen.findByTestId('bulk-prize-a1')).toBeTruthy();
   });
 
   it('shows only the empty state to an attendee with nothing to collect', async () => {

@@ -43,7 +43,9 @@ export function useBulkRedeemPrizes({ userId, selectedUserPrizeIds, onSuccess }:
         primaryButton={{
           label: t('common.confirm'),
           onPress: () => {
-            navigation.dispatch(StackActions.replace('QRCodeScan', { type: 'kuji' }));
+            // Back to the scanner that opened this screen, so each attendee does not stack another
+            // scanner; when none is below, the scanner takes this screen's place.
+            navigation.dispatch(StackActions.popTo('QRCodeScan', { type: 'kuji' }));
             close();
           },
         }}

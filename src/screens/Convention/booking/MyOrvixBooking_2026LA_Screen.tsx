@@ -15,7 +15,7 @@ type BookingRoute = RouteProp<{ MyOrvixBooking_2026LA: { url?: string } | undefi
 function Container({ url }: { url: unknown }) {
   // Read afresh on every visit; a cached copy opens the page at once meanwhile.
   const { data } = useSuspenseQuery({ ...staticQueryOptions(BOOKING_CONFIG_FILE, bookingConfigSchema), refetchOnMount: 'always' }, queryClient);
-  const address = bookingAddress({ origin: data.url_origin ?? '', url, production: isProduction });
+  const address = bookingAddress({ origin: data.url_origin, url, production: isProduction });
   return <LazyExternalWebView key={address} url={address} extraHeaders={BOOKING_HEADERS} testID="booking-web-view" />;
 }
 

@@ -1,11 +1,29 @@
 import { z } from 'zod';
 
-import { optionalField } from '@/lib/config/staticSchema';
-
 /** The static file naming the booking site's origin. */
 export const BOOKING_CONFIG_FILE = 'orvix/orvix_la_2026_booking';
-/** A file without a text origin opens the path alone, as a missing origin does. */
-export const bookingConfigSchema = z.object({ url_origin: optionalField(z.string()) }).catch({});
+
+const isWebAddress = (text: string) => {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The site's origin must be a web address: without one the page would open
+ * the bare path or nothing, so such a file fails its read and the screen
+ * offers a retry instead. A trailing slash is dropped, as paths bring their own.
+ */
+export const bookingConfigSchema = z.object({
+  url_origin: z
+    .string()
+    .trim()
+    .refine(isWebAddress)
+    .transform((origin) => origin.replace(/\/+$/, '')),
+});
 /** Sent with every page of the booking site. */
 export const BOOKING_HEADERS = { 'x-hevra-media-event-code': 'ORVIX_LA_2026' } as const;
 

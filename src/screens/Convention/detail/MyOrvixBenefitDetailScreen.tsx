@@ -63,7 +63,7 @@ export default function MyOrvixBenefitDetailScreen() {
       <PageHeader testID="benefit-detail-close" />
       <AnalyticsBoundary name="MyOrvixBenefitList">
         <ErrorBoundary name="MyOrvixBenefitList">
-          <Suspense fallback={<FullScreenIndicator />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} openedAt={openedAt} />}</Suspense>
+          <Suspense fallback={<FullScreenIndicator background="inverse" />}>{benefitId === undefined ? null : <BenefitBody benefitId={benefitId} openedAt={openedAt} />}</Suspense>
         </ErrorBoundary>
       </AnalyticsBoundary>
     </View>

@@ -15,12 +15,24 @@ import type { UserBenefitDetail } from '../types';
 import { isSerialUsable } from './benefitViews';
 import { BenefitDetailItem, DashedDivider, Guidelines, TicketCard, TicketHeader } from './TicketPieces';
 
+/** A plain (not secure) web page outside the app: handed over by copy only, never opened. */
+const isPlainOutsideWebUrl = (url: string) => {
+  const text = url.trim();
+  return /^http:\/\//i.test(text) && isOutsideWebUrl(text.replace(/^http:/i, 'https:'));
+};
+
 /**
  * Opens the ticket site when the system can; otherwise the address is copied,
  * without a message. Only a web page outside the app is a ticket site: a
- * script address, an in-app route or another app's intent does nothing.
+ * script address, an in-app route or another app's intent does nothing. A
+ * plain web address is not opened (only secure pages are handed to the
+ * system) but copied, so the attendee still has the site.
  */
 export async function openTicketSite(url: string) {
+  if (isPlainOutsideWebUrl(url)) {
+    await Clipboard.setStringAsync(url.trim()).catch(() => undefined);
+    return;
+  }
   if (!isOutsideWebUrl(url)) return;
   try {
     if (await Linking.canOpenURL(url)) return await Linking.openURL(url);

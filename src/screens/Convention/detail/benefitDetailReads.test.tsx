@@ -47,3 +47,16 @@ it('reads the ticket once at each open: the answer it waited for is not asked ag
   expect(read).toHaveBeenCalledTimes(2);
   client.clear();
 });
+
+it('waits for the first read on the dark background of the ticket', async () => {
+  let answer: (ticket: unknown) => void = () => undefined;
+  jest.spyOn(commerceApi, 'getBenefitsByBenefitIdV1').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  open(client);
+  const indicator = await screen.findByTestId('full-screen-indicator');
+  expect(indicator.props.className).toContain('bg-background-neutral-inverse');
+  expect(indicator.props.className).not.toContain('bg-background-neutral-default');
+  answer(TICKET);
+  await waitFor(() => expect(screen.queryByTestId('full-screen-indicator')).toBeNull());
+  client.clear();
+});

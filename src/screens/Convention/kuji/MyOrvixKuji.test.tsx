@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Suspense } from 'react';
 
 import { commerceApi } from '@/api';
+import { getPrizesKujisByPrizeRedeemTypeV1QueryOptions } from '@/api/queries/commerce';
 import { queryClient } from '@/api/query/queryClients';
+import { RouteOpenedAt } from '@/api/query/readOnOpen';
 import { FullScreenIndicator } from '@/components/ui';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
@@ -104,6 +106,24 @@ describe('the prize tab', () => {
     expect(await screen.findByTestId('prize-empty')).toBeTruthy();
     expect(screen.queryByTestId('prize-group-pz-7')).toBeNull();
     expect(screen.queryByTestId('prize-bulk-bar')).toBeNull();
+  });
+
+  it('reads its list again when opened a moment after the last visit, once per visit', async () => {
+    const asked: string[] = [];
+    jest.spyOn(commerceApi, 'getPrizesKujisByPrizeRedeemTypeV1').mockImplementation((async (type: string) => {
+      asked.push(type);
+      return { totalUserPrizeCount: 1, unredeemedUserPrizeCount: 1, userPrizeGroups: [{ prizeId: `pz-${asked.length}`, prizeName: 'Album', prizeRedeemType: type, userPrizesStatus: { 'up-1': 'UNRECEIVED' } }] };
+    }) as never);
+    const visit = () => show(<RouteOpenedAt.Provider value={Date.now()}>{<MyPrizeList />}</RouteOpenedAt.Provider>);
+    visit();
+    expect(await screen.findByTestId('prize-group-pz-1')).toBeTruthy();
+    screen.unmount();
+    const readAt = queryClient.getQueryState(getPrizesKujisByPrizeRedeemTypeV1QueryOptions('PICKUP_ON_SITE', {}).queryKey)!.dataUpdatedAt;
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(readAt));
+    visit();
+    expect(await screen.findByTestId('prize-group-pz-2')).toBeTruthy();
+    await act(async () => undefined);
+    expect(asked).toEqual(['PICKUP_ON_SITE', 'PICKUP_ON_SITE']);
   });
 });
 

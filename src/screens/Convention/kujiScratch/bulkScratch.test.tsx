@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { StrictMode } from 'react';
 
 import { commerceApi } from '@/api';
 import { commerceCustomQueryKeys as keys } from '@/api/queries/commerce';
@@ -41,12 +42,13 @@ function serve({ unused, batch = Math.min(unused, 20), answers = [] as unknown[]
 const RESULT = { id: 'up-1', prizeId: 'pz-4', productId: 'kev-1', winningRank: 4, prizeName: 'Sticker' };
 const toasts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
-async function openWaiting() {
-  render(
+async function openWaiting({ strict = false } = {}) {
+  const waiting = (
     <AppFrame>
       <KujiScratchBulkScreen />
-    </AppFrame>,
+    </AppFrame>
   );
+  render(strict ? <StrictMode>{waiting}</StrictMode> : waiting);
   await act(async () => undefined);
   await act(async () => undefined);
 }
@@ -103,6 +105,16 @@ describe('the bulk scratch wait', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'KujiScratchBulkResult', params: { kujiIds: ids(3), bulkSize: 20, kujiEventId: 'kev-1' } } }));
     expect(queryClient.getQueryData(keys.getScratchableKujis(ids(3)))).toEqual({ status: 'DONE', results: [RESULT] });
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('scratches the batch once when its effect runs again, and the wait goes on to the result', async () => {
+    jest.useFakeTimers();
+    const { scratch } = serve({ unused: 3, answers: [{ status: 'DONE', results: [RESULT] }] });
+    // Strict mode runs every effect, its cleanup and the effect again on the same screen.
+    await openWaiting({ strict: true });
+    await advance(1500);
+    expect(scratch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'KujiScratchBulkResult' }) }));
   });
 
   const refusal = (message: string) => {

@@ -22,16 +22,29 @@ const commonError = () => i18nInstance.t('alert.error.common');
  * after a 500 ms wait: "DONE" with a result replaces the screen with the
  * result, "FAILED", a failed request or a sixth firing without an answer goes
  * back with a toast. Leaving the screen stops everything; a late answer then
- * does nothing.
+ * does nothing. A re-run of the effect (new navigation object, a development
+ * remount) never scratches again: it waits on the call already made.
  */
 export function useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId }: { kujiIds: readonly string[]; bulkSize: number; kujiEventId: string | undefined }) {
   const navigation = useNavigation();
   const { mutateAsync: scratch } = useScratchKujis();
-  const requested = useRef(false);
+  // The one scratch call of this screen and the batch it was made for. It outlives a re-run of
+  // the effect, which waits on the same call instead of scratching again; the ref dies with the screen.
+  const request = useRef<{ kujiIds: string[]; outcome: Promise<{ failed: false } | { failed: true; error: unknown }> } | null>(null);
 
   useEffect(() => {
-    if (kujiIds.length === 0 || requested.current) return undefined;
-    requested.current = true;
+    if (request.current === null) {
+      if (kujiIds.length === 0) return undefined;
+      const batch = [...kujiIds];
+      request.current = {
+        kujiIds: batch,
+        outcome: scratch(batch).then(
+          () => ({ failed: false as const }),
+          (error: unknown) => ({ failed: true as const, error }),
+        ),
+      };
+    }
+    const { kujiIds: batch, outcome } = request.current;
     let live = true;
     let wait: ReturnType<typeof setTimeout> | undefined;
     let poll: ReturnType<typeof setInterval> | undefined;
@@ -52,17 +65,15 @@ export function useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId }: { kuji
       else if (answer?.status === 'DONE' && (answer.results ?? []).some((result) => result?.id !== undefined && result.id !== null)) {
         stop();
         invalidateKujiKeys(queryClient);
-        navigation.dispatch(StackActions.replace('KujiScratchBulkResult', { kujiIds: [...kujiIds], bulkSize, kujiEventId }));
+        navigation.dispatch(StackActions.replace('KujiScratchBulkResult', { kujiIds: [...batch], bulkSize, kujiEventId }));
       }
     };
-    void (async () => {
-      try {
-        await scratch([...kujiIds]);
-      } catch (error) {
-        if (live) leave(httpFailureMessage(error)?.message);
+    void outcome.then((sent) => {
+      if (!live) return;
+      if (sent.failed) {
+        leave(httpFailureMessage(sent.error)?.message);
         return;
       }
-      if (!live) return;
       wait = setTimeout(() => {
         let polls = 0;
         poll = setInterval(() => {
@@ -71,15 +82,12 @@ export function useBulkScratchRequest({ kujiIds, bulkSize, kujiEventId }: { kuji
             return;
           }
           polls += 1;
-          queryClient.fetchQuery({ ...getScratchableKujisQueryOptions({ kujiIds }), staleTime: 0, retry: false }).then(judge, (error: unknown) => {
+          queryClient.fetchQuery({ ...getScratchableKujisQueryOptions({ kujiIds: batch }), staleTime: 0, retry: false }).then(judge, (error: unknown) => {
             if (live) leave(httpFailureMessage(error)?.message);
           });
         }, KUJI_SCRATCH_BULK_REFETCH_INTERVAL);
       }, BULK_SCRATCH_WAIT_MS);
-    })();
-    return () => {
-      stop();
-      requested.current = false;
-    };
+    });
+    return stop;
   }, [bulkSize, kujiEventId, kujiIds, navigation, scratch]);
 }

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { getNoticesByIdV1QueryOptions } from '@/api/queries/generated/board';
 import { getBenefitsPurchasedV1QueryOptions } from '@/api/queries/commerce';
+import { readAgainIfKeptFromBefore } from '@/api/query/readOnOpen';
 import type { PathValue } from '@/api/services/common';
 import { defaultHeaderHeight } from '@/components/ui/page';
 import { useSafeAreaBottomWithMinValue } from '@/components/ui';
@@ -92,9 +93,12 @@ function PackagesBody({ packages, wantedId, onTab }: { packages: PurchasedBenefi
   );
 }
 
-/** Every package the server lists for the user, read again each time the tab mounts. */
-export function ActiveBenefitTab({ wantedId, onTab }: { wantedId: PathValue | undefined; onTab: (tab: BenefitTab) => void }) {
-  const { data } = useSuspenseQuery({ ...getBenefitsPurchasedV1QueryOptions<PurchasedBenefitPackage[]>({}), refetchOnMount: true });
+/**
+ * Every package the server lists for the user, read again each time the tab mounts (`openedAt`),
+ * even a moment after the last read: the answer this mount waited for is not asked a second time.
+ */
+export function ActiveBenefitTab({ wantedId, openedAt, onTab }: { wantedId: PathValue | undefined; openedAt: number; onTab: (tab: BenefitTab) => void }) {
+  const { data } = useSuspenseQuery({ ...getBenefitsPurchasedV1QueryOptions<PurchasedBenefitPackage[]>({}), refetchOnMount: readAgainIfKeptFromBefore(openedAt) });
   const packages = Array.isArray(data) ? data : [];
   if (packages.length === 0) {
     return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { commerceApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
@@ -41,10 +42,11 @@ const owned: PurchasedBenefitPackage = {
 };
 const forSale: PurchasedBenefitPackage = { benefitPackageId: 'p-sale', title: 'Pack for sale', isPurchased: false, benefits: [benefit('sale-link', 'EXTERNAL_LINK', 'STANDBY', { preWarningMessage: 'After purchase.' })] };
 
+// The packages were cached a moment before the screen opens, and the re-read it asks on mount gives the same.
 async function show(packages: PurchasedBenefitPackage[], params?: Record<string, unknown>) {
   mockParams = params;
-  queryClient.setQueryDefaults(KEY, { staleTime: Infinity });
-  queryClient.setQueryData(KEY, packages);
+  queryClient.setQueryData(KEY, packages, { updatedAt: Date.now() - 1 });
+  jest.spyOn(commerceApi, 'getBenefitsPurchasedV1').mockResolvedValue(packages as never);
   render(
     <AppFrame>
       <MyOrvixBenefitListScreen />
@@ -65,6 +67,7 @@ afterEach(() => {
   queryClient.clear();
   AppStorage.clearAll();
   mockOpen.mockReset();
+  jest.restoreAllMocks();
 });
 
 describe('the benefit list', () => {
@@ -114,6 +117,24 @@ describe('the benefit list', () => {
     expect(mockOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Buy Now'));
     expect(mockOpen).toHaveBeenCalledWith('shop/products/p-sale');
+  });
+
+  it('reads the packages again on each mount of the active tab, cached or just read, and once per mount', async () => {
+    jest.spyOn(commerceApi, 'getBenefitPackagesPurchasedExpiredV1').mockResolvedValue({ content: [], hasNext: false } as never);
+    await show([owned]);
+    const reads = jest.mocked(commerceApi.getBenefitsPurchasedV1);
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('benefit-tab-expired'));
+    expect(await screen.findByTestId('benefit-tab-expired')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('benefit-row-qr')).toBeNull());
+    // Back within a second of the last read (the clock past it by a millisecond): still read again.
+    const readAt = queryClient.getQueryState(KEY)!.dataUpdatedAt;
+    await waitFor(() => expect(Date.now()).toBeGreaterThan(readAt));
+    fireEvent.press(screen.getByTestId('benefit-tab-active'));
+    expect(await screen.findByTestId('benefit-row-qr')).toBeTruthy();
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the selected package when a re-read puts another before it, and falls back to the first once it is gone', async () => {

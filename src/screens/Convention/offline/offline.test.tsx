@@ -186,6 +186,15 @@ describe('the offline stack', () => {
     expect(mockQrValues).toContain('QR::la-1');
   });
 
+  it('opens a ticket the server numbered, stored under its number', async () => {
+    const numbered = { ...ticket('x'), benefitId: 1002, benefitItem: { qrId: 'QR::1002' } } as OfflineUserBenefit;
+    storeList(LA, [numbered]);
+    storeTicket({ ...numbered, title: 'Numbered pickup' });
+    render(<ExpressOpenedByName />);
+    fireEvent.press(await screen.findByTestId('offline-express-1002'));
+    expect(await screen.findByTestId('offline-ticket-qr')).toHaveTextContent(/Numbered pickup/);
+  });
+
   it('keeps the body’s state while the detail screen draws again', async () => {
     const navigation = createNavigationContainerRef<OfflineStackParamList>();
     render(
@@ -308,6 +317,7 @@ describe('the offline ticket', () => {
     'javascript:alert(document.cookie)',
     'quilora://point/charge',
     'https://share.quilora.app/vote/1',
+    'http://share.quilora.app/vote/1',
     'intent://open/#Intent;scheme=pay;package=com.other.wallet;end',
   ])('neither opens nor copies the ticket site %p', async (redeemUrl) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -316,6 +326,16 @@ describe('the offline ticket', () => {
     await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl } }));
     await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
     expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it('copies a plain web ticket site without opening it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openTicket(ticket('b-1', { itemType: 'SERIAL_NUMBER', benefitItem: { serialNumber: 'PRE-9', redeemUrl: 'http://tickets.example.com/pre' } }));
+    await act(async () => fireEvent.press(screen.getByTestId('offline-ticket-serial-site')));
+    expect([canOpen.mock.calls, open.mock.calls, copy.mock.calls]).toEqual([[], [], [['http://tickets.example.com/pre']]]);
+    expect(toasts()).toEqual([]);
   });
 
   it('saves a live QR ticket once for a burst of presses, with the toast at the top only once saved', async () => {

@@ -9,6 +9,7 @@ import { Analytics } from '@/lib/analytics';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
+import { CircularIconCard } from './cards/CircularIconCard';
 import OrvixHomeScreen from './OrvixHomeScreen';
 import { getLocalizedText, getOrvixPageOptions, homeButtonSize, orvixPageSchema, showsOverlayHeader, sortedCards, type OrvixCard, type OrvixPage } from './orvixHomeConfig';
 
@@ -112,6 +113,15 @@ describe('the convention home', () => {
     fireEvent.press(banners[0]!);
     expect(tracked).toHaveBeenCalledWith('click_button', expect.objectContaining({ screen_name: 'OrvixHome', type: 'image_banner', action: 'press', element: 'pathlink', path: 'orvix/japan-2026' }));
     expect(mockOpen).toHaveBeenCalledWith('orvix/japan-2026');
+  });
+
+  it('cuts a long icon name at its 80 px without an ellipsis', () => {
+    render(
+      <AppFrame>
+        <CircularIconCard items={[{ linkUrl: 'orvix/la-2026', thumbnailUrl: 'https://cdn.example/i.jpg', name: 'Artist lounge and signing booth' }]} />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('orvix-circular-icon-name').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
   });
 
   it('opens the player for a video with an id, and the home button pops back to the home tab', async () => {

@@ -3,6 +3,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { readAgainIfKeptFromBefore, useOpenedAt } from '@/api/query/readOnOpen';
 import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { getPrizesKujisByPrizeRedeemTypeV1QueryOptions } from '@/api/queries/commerce';
 import { FullScreenIndicator, QLButton, useSafeAreaBottomWithMinValue } from '@/components/ui';
@@ -19,6 +20,9 @@ import { firstViewChoice, needsDeliveryProbe, qrIdsOf, showsBulkReceipt, type Pr
 // Per-user lists that scans change: read anew on every visit, never kept past it.
 const FRESH = { staleTime: 0, gcTime: 0, refetchOnMount: true } as const;
 const listOptions = (type: RedeemType) => ({ ...getPrizesKujisByPrizeRedeemTypeV1QueryOptions<PrizeGroupList>(type, {}), ...FRESH });
+// A waiting read keeps its answer fresh and cached for at least a second whatever it asks, so a visit
+// a moment after the last one is told apart by the time the visit opened, not by staleness.
+const waitingListOptions = (type: RedeemType, openedAt: number) => ({ ...listOptions(type), refetchOnMount: readAgainIfKeptFromBefore(openedAt) });
 const Gap = () => <View style={{ height: 30 }} />;
 
 type Navigate = (name: string, params: object) => void;
@@ -46,7 +50,8 @@ export function MyPrizeList() {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const [selected, setSelected] = useState<RedeemType>('PICKUP_ON_SITE');
   const [made, setMade] = useState(false);
-  const { data } = useSuspenseQuery(listOptions(selected));
+  const openedAt = useOpenedAt();
+  const { data } = useSuspenseQuery(waitingListOptions(selected, openedAt));
   const pickupTotal = selected === 'PICKUP_ON_SITE' ? (data?.totalUserPrizeCount ?? 0) : undefined;
   const probing = needsDeliveryProbe(selected, made, pickupTotal);
   const probe = useQuery({ ...listOptions('DELIVERY'), enabled: probing, throwOnError: throwWhileNothingShown });

@@ -55,7 +55,11 @@ function Card({ header, body, footer, color, className, ...view }: QRCodeCardPro
   );
 }
 
-/** The inline save: not held while a save runs, so a second press saves a second picture. */
+/**
+ * The inline save: never drawn disabled, but a press while a save runs does
+ * nothing, as the provider saves one picture at a time; a second press would
+ * only put the same card in the photo library twice.
+ */
 function DownloadQRCodeButton() {
   const { t } = useTranslation();
   const { onDownloadQRCode } = useQRCode();

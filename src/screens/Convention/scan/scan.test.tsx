@@ -303,8 +303,11 @@ describe('the prize sheet', () => {
     jest.spyOn(commerceApi, 'postPrizesByUserPrizeIdScanV1').mockRejectedValue(httpFailure(400, { code: 'COMMERCE070', message: 'This prize has already been collected.' }));
     show();
     fireEvent.press(await screen.findByText('Confirm collection'));
-    expect(await screen.findByText('This prize has already been collected.')).toBeTruthy();
+    expect(await screen.findByTestId('ql-dialog-primary')).toHaveTextContent('This prize has already been collected.');
+    expect(screen.getByTestId('ql-dialog-title')).toHaveTextContent('Sorry, an error occurred.');
     expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('ql-dialog-primary'));
+    await waitFor(() => expect(screen.queryByTestId('ql-dialog')).toBeNull());
   });
 });
 

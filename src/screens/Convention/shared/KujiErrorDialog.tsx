@@ -4,7 +4,7 @@ import { useTranslation } from '@/locales';
 export interface KujiErrorDialogProps {
   isOpen: boolean;
   close: () => void;
-  /** The server's message of the failure; the common error text without one. */
+  /** The server's message of the failure: it stands on the one button, which reads "confirm" without one. */
   title?: string;
 }
 
@@ -18,9 +18,9 @@ export function KujiErrorDialog({ isOpen, close, title }: KujiErrorDialogProps) 
       visible={isOpen}
       dialogType="icon"
       header={<Icon name="AlertFilled" width={40} height={40} fillClassName="accent-foreground-danger-default" />}
-      title={title || t('alert.error.common')}
+      title={t('alert.error.common')}
       description={t('ql.contents.retry')}
-      primaryButton={{ label: t('common.confirm'), onPress: close }}
+      primaryButton={{ label: title || t('common.confirm'), onPress: close }}
       onHardwareBackPress={ignore}
       onDismiss={close}
     />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getKujiEventQueryOptions, hasUserBenefitKujisQueryOptions } from '@/api/queries/convention';
@@ -10,6 +10,7 @@ import { QLButton, QLDialog, QLTextButton, ScrollView, Text, useOverlay, useSafe
 import { PageView } from '@/components/ui/page/PageView';
 import { executeWithAuth, useLoggedIn } from '@/lib/auth';
 import { usePathLink } from '@/lib/links/pathLink';
+import { useStillHere } from '@/lib/navigation/useStillHere';
 import { createDeeplinkUrl } from '@/lib/links/deeplink';
 import { useTranslation } from '@/locales';
 
@@ -47,9 +48,12 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
   const bottom = useSafeAreaBottomWithMinValue(16);
   const { data: event, isFetching } = useSuspenseQuery({ ...getKujiEventQueryOptions<KujiEvent>({ kujiEventId }), ...FRESH }, queryClient);
   const express = event.isForSale !== true;
+  const holderCheck = hasUserBenefitKujisQueryOptions<UserKujisOfEvent>(event.id);
   // Fetched ahead of the press, which reads the cache as it stands then: after a sign-in the
   // press runs later than this render.
-  useQuery({ ...hasUserBenefitKujisQueryOptions<UserKujisOfEvent>(event.id), enabled: express && loggedIn, retry: false }, queryClient);
+  useQuery({ ...holderCheck, enabled: express && loggedIn, retry: false }, queryClient);
+  const checking = useRef(false);
+  const stillHere = useStillHere();
   const button = purchaseButtonState(event);
   const snapshot = event.kujiPrizesQuantityCache?.prizes ?? [];
   const stockTime = event.kujiPrizesQuantityCache?.updatedAt;
@@ -65,12 +69,38 @@ function ShopKuji({ kujiEventId }: { kujiEventId: string }) {
         primaryButton={{ label: t('alert.popup.alert.ok.label'), onPress: close }}
       />
     ));
+  /**
+   * The answer as it stands now; a failed check counts as none. A press that continues a sign-in
+   * comes before the check the sign-in enabled has answered, so one still to come is waited for
+   * (a failure again counts as none) instead of telling a holder that they hold nothing.
+   */
+  const holderNow = async () => {
+    const state = queryClient.getQueryState(holderCheck.queryKey);
+    if (state?.status === 'success') return holdsKujis(state.data);
+    if (state?.status === 'error') return false;
+    try {
+      return holdsKujis(await queryClient.fetchQuery({ ...holderCheck, retry: false }));
+    } catch {
+      return false;
+    }
+  };
+  const enterExpress = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const holder = await holderNow();
+      // A user who went elsewhere while the check answered is not taken anywhere.
+      if (!stillHere()) return;
+      if (holder) navigate('MyOrvixKuji', { tabIndex: 0 });
+      else noKujis();
+    } finally {
+      checking.current = false;
+    }
+  };
   const press = () =>
     executeWithAuth(() => {
       if (!express) navigate('ShopKujiPayment', { kujiEventId });
-      // The answer as it stands now: one still loading or failed counts as none.
-      else if (holdsKujis(queryClient.getQueryData(hasUserBenefitKujisQueryOptions<UserKujisOfEvent>(event.id).queryKey))) navigate('MyOrvixKuji', { tabIndex: 0 });
-      else noKujis();
+      else void enterExpress();
     });
 
   return (

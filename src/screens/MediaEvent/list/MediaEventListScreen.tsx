@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { usePrefetchQuery } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { ErrorFallback } from '@/components/errors';
 import { useMediaEventList } from '@/components/player/queries/videoListQueries';
 import { CdnImage, ScreenLink, Text } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
-import { useDiscoveryConfig } from '@/lib/config';
+import { discoveryConfigQueryOptions, useDiscoveryConfig } from '@/lib/config';
 import { useTranslation } from '@/locales';
 
 import { mediaEventBadge, posterSize, POSTER_COLUMNS, selectMediaEvents, type ListedMediaEvent } from './selectMediaEvents';
@@ -17,6 +18,8 @@ type Params = { listType?: string };
 function MediaEventListScreenReal({ listType }: { listType: string }) {
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Both reads suspend; the configuration is asked for before the list suspends, so the two travel together.
+  usePrefetchQuery(discoveryConfigQueryOptions());
   const events = selectMediaEvents(useMediaEventList() as ListedMediaEvent[], listType);
   const config = useDiscoveryConfig() as { mediaEvents?: { id?: string; tag?: string }[] };
   const size = posterSize(windowWidth);

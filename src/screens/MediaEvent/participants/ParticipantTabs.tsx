@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSuspenseQueries } from '@tanstack/react-query';
+import { useQuery, useSuspenseQueries } from '@tanstack/react-query';
 import { Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions } from '@/api/queries';
 import { ErrorBoundary } from '@/components/errors';
 import { ParticipantGrid } from '@/components/showHub/participants';
 import { MediaEventRankingList, rankingQueries } from '@/components/showHub/ranking/MediaEventRankingList';
@@ -59,9 +60,18 @@ export function ParticipantTabs({ pageId, listId, initialTab, mediaEventId, labe
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [activeTab, setActiveTab] = useState(() => startingTab(initialTab, showRanking));
+  // The list's own read (its cache entry), without waiting: a screen opened on the ranking tab mounts
+  // the list only when its tab is first shown, and its header would stay untitled until then.
+  const list = useQuery({
+    ...getGuestsMediaEventsByMediaEventIdParticipantsV1QueryOptions<{ listName?: string }>(mediaEventId, { listId: listId ?? '' }),
+    enabled: !!listId,
+  });
+  const listLoaded = list.isSuccess;
+  const listName = list.data?.listName;
   useLayoutEffect(() => {
     if (!listId) navigation.setOptions({ title: t('media_event.participants.title') });
-  }, [navigation, listId, t]);
+    else if (listLoaded) navigation.setOptions({ title: listName ?? '' });
+  }, [navigation, listId, listName, listLoaded, t]);
 
   return (
     <QLTab.Tabs initialTab={activeTab} onTabChange={setActiveTab} renderTabBar={showRanking ? () => <QLTab.TabBar full /> : undefined}>

@@ -156,7 +156,13 @@ export const CardContent = memo(function CardContent({ scrollRef, selectedChip, 
     );
   if (!seriesChosen) return <CardGridSkeleton />;
   return (
-    <Suspense fallback={<CatalogListSkeleton />}>
+    <Suspense
+      fallback={
+        <CollectionTabSkeletonWrapper>
+          <CatalogListSkeleton />
+        </CollectionTabSkeletonWrapper>
+      }
+    >
       <CatalogList scrollRef={scrollRef as never} />
     </Suspense>
   );

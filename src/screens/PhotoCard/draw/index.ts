@@ -1,5 +1,5 @@
 // The draw's hooks and rules, from one entry.
-export { usePhotoCardDraw, type ExecuteDrawOptions, type PhotoCardDrawAdContext, type PhotoCardDrawHandlers } from './usePhotoCardDraw';
+export { usePhotoCardDraw, photoCardDrawSpendKey, type ExecuteDrawOptions, type PhotoCardDrawAdContext, type PhotoCardDrawHandlers } from './usePhotoCardDraw';
 export { useDrawMutation, type DrawMutationResult, type DrawMutationVariables } from './useDrawMutation';
 export { useDrawTimer, DRAW_TIMER_MS } from './useDrawTimer';
 export { useDrawErrorState, parseDrawErrorCode, extractErrorCodeFromApiError } from './drawErrors';

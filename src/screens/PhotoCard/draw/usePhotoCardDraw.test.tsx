@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import { commerceApi } from '@/api';
+import { commerceApi, pointApi } from '@/api';
 import { qlToastStore } from '@/components/ui/toast/stores';
 import { DataDog } from '@/lib/log';
-import { initTranslations } from '@/locales/i18n';
+import { i18nInstance, initTranslations } from '@/locales/i18n';
 
 import { DrawErrorType } from './parts/drawErrorTypes';
 import { takeDrawInFlight } from './drawInFlight';
@@ -266,6 +267,79 @@ describe('failed draws', () => {
     await advance(10_000);
     expect(post).toHaveBeenCalledTimes(1);
     expect(completeAt).toEqual([10_000]);
+    expect(result.current.errorState.isVisible).toBe(false);
+  });
+});
+
+describe('a point draw whose answer was lost', () => {
+  const lost = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: new AxiosHeaders() } as never);
+  const toastTexts = () => qlToastStore.getSnapshot().toasts.map(({ text }) => text);
+  /** The use history per currency, as the server holds it; a spend adds an entry to its own currency only. */
+  const uses: Record<string, string[]> = {};
+  let historiesOpen: Promise<void> = Promise.resolve();
+
+  beforeEach(() => {
+    for (const type of Object.keys(uses)) delete uses[type];
+    historiesOpen = Promise.resolve();
+    jest.spyOn(pointApi, 'getPointsHistoriesV1').mockImplementation(async (query?: { pointTypes?: string[] }) => {
+      const [type = ''] = query?.pointTypes ?? [];
+      const ids = [...(uses[type] ?? [])];
+      await historiesOpen;
+      return { content: [ids.map((transactionId) => ({ pointHistory: { transactionId } }))] } as never;
+    });
+    jest.spyOn(pointApi, 'getPointHistoryV1').mockResolvedValue({} as never);
+    jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdV1').mockResolvedValue({} as never);
+  });
+  afterEach(async () => {
+    await advance(60_000);
+    qlToastStore.remove();
+  });
+
+  it('holds every screen of the pack, a new one too, until the check tells', async () => {
+    let open: () => void = () => undefined;
+    const post = jest
+      .spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1')
+      .mockImplementationOnce(async () => {
+        historiesOpen = new Promise((resolve) => (open = resolve));
+        throw lost();
+      })
+      .mockImplementation(() => answerAfter(0) as never);
+    const first = mount();
+    act(() => first.result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
+    await advance(100);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toContain(i18nInstance.t('spend.outcome_unknown'));
+    first.unmount();
+
+    // The screen opened again while the check runs: its press sends nothing.
+    const second = mount();
+    act(() => second.result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
+    await advance(100);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(second.result.current.isDrawing).toBe(false);
+
+    // Not taken: once the history says so, a press draws again.
+    await act(async () => open());
+    await advance(1_000);
+    expect(second.result.current.errorState.isVisible).toBe(false);
+    act(() => second.result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300 }));
+    await advance(100);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a pack priced in ZivoPoint', 'ZIVO_POINT'],
+    ['a pack priced in another point type', 'STAR_POINT'],
+  ])('%s: the use history of its own price type tells the draw went through', async (_case, pointType) => {
+    uses[pointType] = ['use-1'];
+    jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockImplementation(async () => {
+      uses[pointType] = ['use-2', 'use-1'];
+      throw lost();
+    });
+    const { result } = mount();
+    act(() => result.current.executeDraw('POINT', { packId: 'pk-1' }, { errorPrice: 300, pointType }));
+    await advance(200);
+    expect(toastTexts()).toContain(i18nInstance.t('spend.outcome_went_through'));
     expect(result.current.errorState.isVisible).toBe(false);
   });
 });

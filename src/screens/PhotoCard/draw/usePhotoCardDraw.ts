@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
-import { checkUnknownOutcome, isOutcomeUnknown, markBeforeSpend, pointUseRecord, type SpendMark } from '@/components/spendOutcome';
+import { checkUnknownOutcome, isOutcomeUnknown, isSpendChecking, markBeforeSpend, pointUseRecord, type SpendMark } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui/toast/QLToast';
 import { AppsflyerCustomEvent, trackAppsFlyerEvent, trackBrazeEvent, useAnalytics } from '@/lib/analytics';
 import { DataDog } from '@/lib/log';
@@ -36,12 +36,23 @@ export interface PhotoCardDrawHandlers {
 /** The commerce service's refusal of a free draw when the pack has none left for the user. */
 export const NO_FREE_DRAW_CODE = 'COMMERCE062';
 
+/**
+ * What a pack's draws are held under while a lost answer is being checked: every screen of the
+ * pack (a new one opened meanwhile too) holds its draw button and sends nothing until the check
+ * concludes.
+ */
+export const photoCardDrawSpendKey = (packId: string) => `draw:${packId}`;
+
 export interface ExecuteDrawOptions {
   /** The price the short-of-points dialog names. */
   errorPrice?: number;
   /** What analytics report as the payment; by default derived from the stage. */
   paymentType?: string;
+  /** The currency a point draw spends (the pack's price type): its use history tells a lost answer's outcome. */
+  pointType?: string;
 }
+
+const DEFAULT_POINT_TYPE = 'ZIVO_POINT';
 
 interface PendingDrawResult {
   order: PhotoCardOrder;
@@ -138,12 +149,12 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
    * use history (read before the press) tells; a draw that did not go through
    * shows its failure and frees the press.
    */
-  const checkDrawOutcome = (packId: string, mark: SpendMark | undefined, failure: unknown, errorPrice: number) => {
+  const checkDrawOutcome = (packId: string, mark: SpendMark | undefined, failure: unknown, errorPrice: number, pointType: string) => {
     isFinishRequested.current = false;
     timer.clear();
     setIsDrawing(false);
     setIsAwaitingDrawResult(false);
-    void checkUnknownOutcome(queryClient, { pointTypes: ['ZIVO_POINT'], itemKeys: drawOutcomeKeys(packId), mark, key: `draw:${packId}` })
+    void checkUnknownOutcome(queryClient, { pointTypes: [pointType], itemKeys: drawOutcomeKeys(packId), mark, key: photoCardDrawSpendKey(packId) })
       .then((verdict) => {
         if (verdict === 'not-through' && isMounted.current) showApiError(failure, errorPrice);
       })
@@ -208,17 +219,17 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     timer.start();
   };
 
-  const executeOrderDraw = (stage: Exclude<DrawStage, 'AD'>, packId: string, { errorPrice = 0, paymentType }: ExecuteDrawOptions) => {
-    if (isDrawInFlight.current) return;
+  const executeOrderDraw = (stage: Exclude<DrawStage, 'AD'>, packId: string, { errorPrice = 0, paymentType, pointType = DEFAULT_POINT_TYPE }: ExecuteDrawOptions) => {
+    if (isDrawInFlight.current || isSpendChecking(photoCardDrawSpendKey(packId))) return;
     isDrawInFlight.current = true;
     pendingDrawResult.current = null;
     startLoading();
-    void orderWithMark(stage, packId, errorPrice, paymentType);
+    void orderWithMark(stage, packId, errorPrice, paymentType, pointType);
   };
 
-  /** The use history before a paid draw, then the order. */
-  const orderWithMark = async (stage: Exclude<DrawStage, 'AD'>, packId: string, errorPrice: number, paymentType: string | undefined) => {
-    const mark = stage === 'POINT' ? await markBeforeSpend([pointUseRecord('ZIVO_POINT'), pointUseRecord('ALPHA_ENERGY')]) : undefined;
+  /** The use history of the pack's currency before a paid draw, then the order. */
+  const orderWithMark = async (stage: Exclude<DrawStage, 'AD'>, packId: string, errorPrice: number, paymentType: string | undefined, pointType: string) => {
+    const mark = stage === 'POINT' ? await markBeforeSpend([pointUseRecord(pointType)]) : undefined;
     if (!isMounted.current) {
       isDrawInFlight.current = false;
       return;
@@ -243,7 +254,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
           return;
         }
         if (isOutcomeUnknown(error)) {
-          checkDrawOutcome(packId, mark, error, errorPrice);
+          checkDrawOutcome(packId, mark, error, errorPrice, pointType);
           return;
         }
         forgetDrawInFlight();
@@ -259,14 +270,14 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
     );
   };
 
-  const executeAdDraw = (packId: string, { errorPrice = 0 }: ExecuteDrawOptions) => {
+  const executeAdDraw = (packId: string, { errorPrice = 0, pointType = DEFAULT_POINT_TYPE }: ExecuteDrawOptions) => {
     const { videoSlotId, videoNetworkId, catalogId } = latest.current.ad;
     // Without an ad set-up for the pack nothing can play: say so before anything else.
     if (!videoSlotId && !videoNetworkId) {
       showError(DrawErrorType.AD_FAILED, errorPrice);
       return;
     }
-    if (isDrawInFlight.current) return;
+    if (isDrawInFlight.current || isSpendChecking(photoCardDrawSpendKey(packId))) return;
     isDrawInFlight.current = true;
     isFinishRequested.current = false;
     pendingDrawResult.current = null;
@@ -297,7 +308,7 @@ export function usePhotoCardDraw(ad: PhotoCardDrawAdContext = {}, handlers: Phot
               return;
             }
             if (isOutcomeUnknown(error)) {
-              checkDrawOutcome(packId, undefined, error, errorPrice);
+              checkDrawOutcome(packId, undefined, error, errorPrice, pointType);
               return;
             }
             forgetDrawInFlight();

@@ -35,17 +35,30 @@ describe('the balance a point draw needs', () => {
     const { result } = points(packValue, 'POINT');
     expect(result.current.isPointBalanceLoading).toBe(true);
     await waitFor(() => expect(result.current.isPointBalanceLoading).toBe(false));
-    expect(result.current).toEqual({ ...expected, isPointBalanceLoading: false });
+    expect(result.current).toEqual({ ...expected, isPointBalanceLoading: false, isPointBalanceError: false });
   });
 
   it('asks nothing outside a point stage, yet counts a balance already cached, and is never loading', async () => {
     const { result: bare } = points(pack('STAR_POINT'), 'FREE');
-    expect(bare.current).toEqual({ pointType: 'STAR_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false });
+    expect(bare.current).toEqual({ pointType: 'STAR_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false, isPointBalanceError: false });
     client.setQueryData(getPointsBalanceV1QueryOptions({}).queryKey, BALANCE);
     const { result } = points(pack('STAR_POINT'), 'AD');
-    expect(result.current).toEqual({ pointType: 'STAR_POINT', myZivoPoint: 1_200, myPoint: 35, isPointBalanceLoading: false });
+    expect(result.current).toEqual({ pointType: 'STAR_POINT', myZivoPoint: 1_200, myPoint: 35, isPointBalanceLoading: false, isPointBalanceError: false });
     await act(async () => undefined);
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no balance held: the figures are no balance', false, true, 0],
+    ['a balance held from before: it still counts', true, false, 35],
+  ])('a failed read with %s', async (_case, cached, isPointBalanceError, myPoint) => {
+    if (cached) client.setQueryData(getPointsBalanceV1QueryOptions({}).queryKey, BALANCE);
+    read.mockRejectedValue(new Error('down'));
+    const { result } = points(pack('STAR_POINT'), 'POINT');
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.isPointBalanceError).toBe(isPointBalanceError));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ isPointBalanceLoading: false, isPointBalanceError, myPoint });
   });
 
   it('asks again at every mount of a point stage, even with a cached balance', async () => {

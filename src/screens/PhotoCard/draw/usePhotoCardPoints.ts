@@ -37,5 +37,10 @@ export function usePhotoCardPoints(pack: PhotoCardPack | undefined, stage: DrawS
     myZivoPoint: amountOf(balance, ZIVO_POINT),
     myPoint: amountOf(balance, pointType),
     isPointBalanceLoading: enabled && query.isLoading,
+    /**
+     * The balance could not be read and none is held: the figures above are no balance, so the
+     * screen leaves the refusal for want of points to the server instead of refusing on a 0.
+     */
+    isPointBalanceError: enabled && query.isError && balance === undefined,
   };
 }

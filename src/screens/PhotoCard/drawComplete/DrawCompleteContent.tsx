@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSpendChecking } from '@/components/spendOutcome';
 import { normalizeScopedThemeName } from '@/components/ui/styling/scopedThemeName';
 
 import { cardSerialNumberOf } from '../card/detail/CardDetailContent';
 import { PhotoCard } from '../card/flip/PhotoCard';
-import { canDrawStage, getPreferredDrawStage, usePhotoCardDraw, usePhotoCardPoints } from '../draw';
+import { canDrawStage, getPreferredDrawStage, photoCardDrawSpendKey, usePhotoCardDraw, usePhotoCardPoints } from '../draw';
 import { DrawCompleteButton, DrawCompleteCardInfo, DrawCompleteHeader, DrawErrorModals, DrawErrorType, DrawLoading } from '../draw/parts';
 import { usePhotoCardCatalog } from '../frame/catalogContext';
 import { resolvePhotoCardDrawContext } from '../pack/packStatus';
@@ -32,7 +33,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
   const { card, packId, pack, drawOptions } = useDrawCompleteData(cardId);
   const packStatus = useMemo(() => resolvePhotoCardDrawContext(pack), [pack]);
   const drawStage = useMemo(() => getPreferredDrawStage(drawOptions), [drawOptions]);
-  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading } = usePhotoCardPoints(pack, drawStage);
+  const { pointType, myZivoPoint, myPoint, isPointBalanceLoading, isPointBalanceError } = usePhotoCardPoints(pack, drawStage);
   const openFreeDrawsUsed = useFreeDrawsUsedNotice(mode);
   const totalFreeDraws = useRef(pack.totalDrawCount);
   totalFreeDraws.current = pack.totalDrawCount;
@@ -48,12 +49,16 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
 
   useTutorialCompletion(packStatus.collectionInfo.isComplete, String(catalog.id ?? catalogId), packId);
 
+  // A draw of this pack whose answer was lost is still being checked: no press until it tells.
+  const checkingDraw = useSpendChecking(photoCardDrawSpendKey(packId));
+
   const drawAgain = useCallback(() => {
-    if (!drawStage) return;
+    if (!drawStage || checkingDraw) return;
     const price = typeof card.price?.price === 'number' ? card.price.price : 0;
-    if (canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price });
+    // An unread balance refuses nothing here: the server answers a shortage with the same dialog.
+    if (isPointBalanceError || canDrawStage(drawStage, myPoint, price).canDraw) draw.executeDraw(drawStage, { packId }, { errorPrice: price, pointType });
     else draw.showError(DrawErrorType.INSUFFICIENT_ZIVO_POINT, price);
-  }, [drawStage, card.price, myPoint, draw, packId]);
+  }, [drawStage, checkingDraw, card.price, myPoint, isPointBalanceError, pointType, draw, packId]);
 
   if (draw.isDrawing) return <DrawLoading loadingVideoUrl={metadata.packLoadingVideoUrl} isAwaitingResult={draw.isAwaitingDrawResult} onVideoFinished={draw.handleVideoFinished} />;
   return (
@@ -74,7 +79,7 @@ export function DrawCompleteContent({ cardId, isLastFreeDraw, isLastTicketDraw, 
           shaderCode={metadata.shaderCode}
         />
         <View className="px-4">
-          <DrawCompleteButton card={card} packStatus={packStatus} drawStage={drawStage} isDrawButtonDisabled={drawStage === 'POINT' && isPointBalanceLoading} bookLabel={metadata.bookLabel} onButtonPress={drawAgain} />
+          <DrawCompleteButton card={card} packStatus={packStatus} drawStage={drawStage} isDrawButtonDisabled={(drawStage === 'POINT' && isPointBalanceLoading) || checkingDraw} bookLabel={metadata.bookLabel} onButtonPress={drawAgain} />
         </View>
       </ScrollView>
       <DrawErrorModals

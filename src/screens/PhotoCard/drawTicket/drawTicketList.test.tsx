@@ -83,3 +83,51 @@ describe('the draw-ticket list', () => {
     expect(screen.getByTestId('draw-ticket-owned-count')).toHaveTextContent('5');
   });
 });
+
+describe('the used tickets', () => {
+  const use = (id: string, names: { photoPackName: string | null; ticketName: string | null }) => ({ drawHistoryId: id, usedAt: '2026-03-01T15:30:00Z', ...names });
+  const PAGES: Record<string, { content: unknown[]; hasNext: boolean; endCursor: string | null }> = {
+    first: { content: [use('u-1', { photoPackName: 'Spring pack', ticketName: 'Gold' }), use('u-2', { photoPackName: null, ticketName: null })], hasNext: true, endCursor: 'cur-2' },
+    'cur-2': { content: [use('u-3', { photoPackName: 'Summer pack', ticketName: 'Silver' })], hasNext: false, endCursor: 'cur-3' },
+  };
+  const openUsed = async () => {
+    jest.spyOn(commerceApi, 'getDrawTicketsV1').mockResolvedValue(ANSWER as never);
+    mount();
+    fireEvent.press(await screen.findByTestId('draw-ticket-tab-used'));
+  };
+  const list = () => screen.getByTestId('draw-ticket-used-list');
+  const endReached = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+
+  it('pages by the last cursor while there is more, asks once for a burst of end events, and names what a use lacks', async () => {
+    let answerSecond: () => void = () => undefined;
+    const read = jest.spyOn(commerceApi, 'getDrawTicketsHistoriesV1').mockImplementation(async (query) => {
+      const { cursor } = (query ?? {}) as { cursor?: string };
+      if (cursor === undefined) return PAGES.first as never;
+      await new Promise<void>((resolve) => (answerSecond = resolve));
+      return PAGES[cursor] as never;
+    });
+    await openUsed();
+    expect(await screen.findByTestId('draw-ticket-use-u-2')).toHaveTextContent('Unknown pack26.03.02 00:30Unknown ticket');
+    expect(screen.getByTestId('draw-ticket-use-u-1')).toHaveTextContent('Spring pack26.03.02 00:30Gold');
+    expect(screen.getByTestId('draw-ticket-used-note')).toHaveTextContent('Only uses of the last six months are shown.');
+
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(await screen.findByTestId('draw-ticket-used-more')).toBeTruthy();
+    await act(async () => answerSecond());
+    await screen.findByTestId('draw-ticket-use-u-3');
+    // The last page says there is no more, whatever cursor it carries.
+    await endReached();
+    expect(read.mock.calls.map(([query]) => query)).toEqual([{ size: 20 }, { size: 20, cursor: 'cur-2' }]);
+    expect(screen.queryByTestId('draw-ticket-used-more')).toBeNull();
+  });
+
+  it('an empty history shows the empty state and no note', async () => {
+    jest.spyOn(commerceApi, 'getDrawTicketsHistoriesV1').mockResolvedValue({ content: [], hasNext: false, endCursor: null } as never);
+    await openUsed();
+    expect(await screen.findByTestId('draw-ticket-used-empty')).toHaveTextContent("You haven't used any draw tickets yet.");
+    expect(screen.queryByTestId('draw-ticket-used-note')).toBeNull();
+  });
+});
+

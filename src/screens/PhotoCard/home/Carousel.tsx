@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { QLCarousel } from '@/components/ui/carousel/QLCarousel';
 
 import type { PhotoCardPack } from '../pack/types';
-import { carouselActiveIndex, carouselSizes, coverTransform } from './carouselLayout';
+import { carouselSizes, coverTransform } from './carouselLayout';
 import { PackListItem } from './PackListItem';
 
 export interface CarouselProps {
@@ -18,7 +18,6 @@ const packKey = (pack: PhotoCardPack, index: number) => pack.id ?? pack.packId ?
 export function Carousel({ cardPacks, onActiveIndexChange }: CarouselProps) {
   const { coverWidth, coverHeight, sliderWidth } = carouselSizes(useWindowDimensions().width);
   const count = cardPacks.length;
-  const onProgressChange = useCallback((_offset: number, absolute: number) => onActiveIndexChange(carouselActiveIndex(absolute, count)), [onActiveIndexChange, count]);
   const pageStyle = useCallback(
     (offset: number) => {
       'worklet';
@@ -43,7 +42,7 @@ export function Carousel({ cardPacks, onActiveIndexChange }: CarouselProps) {
         loop={count > 2}
         settleDuration={300}
         pageStyle={pageStyle}
-        onProgressChange={onProgressChange}
+        onIndexChange={onActiveIndexChange}
         renderItem={({ item, index }) => (
           <View className="flex-1 items-center justify-center" testID={`pack-carousel-cover-${packKey(item, index)}`}>
             <PackListItem cardPack={item} width={coverWidth} height={coverHeight} />

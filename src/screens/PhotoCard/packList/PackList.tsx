@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
@@ -23,6 +23,8 @@ export interface PackListProps {
 }
 
 const DEFAULT_HEADER_HEIGHT = 56;
+/** How far from the end the list must have been scrolled for a return to the end to ask again after a failed page. */
+const LEFT_END_DISTANCE = PACK_LIST_ROW_GAP;
 const RowGap = () => <View style={{ height: PACK_LIST_ROW_GAP }} />;
 const packIdOf = (pack: PhotoCardPack) => pack.id ?? pack.packId ?? '';
 
@@ -34,11 +36,25 @@ export function PackList({ catalogId, photoCardPacks, hasNextPage, isFetchingNex
   const { trackEvent } = useAnalytics();
   const cover = packListCoverSize(window.width);
 
+  // After a failed next page the footer's spinner gives way to its spacer, and the list checks its
+  // end again at that change of length: the page is asked again only once the user has scrolled
+  // away from the end and back, or a failing server would be asked over and over.
+  const failedAtEnd = useRef(false);
   const onEndReached = useCallback(() => {
     // A refetch of the kept pages must end before the next page is asked for.
-    if (isFetching || !hasNextPage) return;
-    void fetchNextPage();
+    if (isFetching || !hasNextPage || failedAtEnd.current) return;
+    failedAtEnd.current = true;
+    Promise.resolve(fetchNextPage()).then(
+      (result) => {
+        failedAtEnd.current = (result as { isError?: unknown } | undefined)?.isError === true;
+      },
+      () => undefined,
+    );
   }, [isFetching, hasNextPage, fetchNextPage]);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y > LEFT_END_DISTANCE) failedAtEnd.current = false;
+  }, []);
 
   const openPack = useCallback(
     (packId: string) => {
@@ -71,6 +87,7 @@ export function PackList({ catalogId, photoCardPacks, hasNextPage, isFetchingNex
       ItemSeparatorComponent={RowGap}
       ListFooterComponent={isFetchingNextPage || isFetching ? <FullScreenIndicator /> : <View style={{ height: PACK_LIST_FOOTER }} />}
       onEndReached={onEndReached}
+      onScroll={onScroll}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: PACK_LIST_PADDING, paddingTop: DEFAULT_HEADER_HEIGHT + insets.top }}
       testID="pack-list"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PackListItem } from '../home/PackListItem';
 import type { PhotoCardPack, SalePeriodStatus } from '../pack/types';
@@ -119,5 +119,36 @@ describe('the pack list', () => {
     fireEvent(screen.getByTestId('pack-list'), 'onEndReached');
     expect(fetchNextPage).toHaveBeenCalledTimes(asks);
     expect(screen.queryByTestId('full-screen-indicator') !== null).toBe(state.isFetching);
+  });
+
+  it('after a failed next page asks again only once the list has left the end and come back', async () => {
+    const fetchNextPage = jest.fn(async () => ({ isError: true }));
+    const props: PackListProps = { catalogId: 'cat-1', photoCardPacks: ['p1', 'p2', 'p3', 'p4'].map((id) => pack(id)), hasNextPage: true, isFetchingNextPage: false, isFetching: false, fetchNextPage };
+    const view = render(<PackList {...props} />);
+    const list = () => screen.getByTestId('pack-list');
+    // What the native scroll view reports: its size, its content's length, and where the user left it.
+    const sized = (length: number) => act(() => fireEvent(list(), 'contentSizeChange', 390, length));
+    const scrolled = (y: number, length: number) =>
+      act(() => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: length }, layoutMeasurement: { width: 390, height: 800 } }, timeStamp: 1000 + y }));
+    const update = async (next: Partial<PackListProps>) => {
+      Object.assign(props, next);
+      await act(async () => view.rerender(<PackList {...props} />));
+    };
+    act(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } }));
+    sized(2000);
+    scrolled(1200, 2000);
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+
+    // The footer's spinner and then its spacer change the length while the user stays at the end.
+    await update({ isFetchingNextPage: true, isFetching: true });
+    sized(2004);
+    await update({ isFetchingNextPage: false, isFetching: false });
+    sized(2000);
+    scrolled(1200, 2000);
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+
+    scrolled(400, 2000);
+    scrolled(1200, 2000);
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,10 +61,23 @@ describe('top tab of the photo-card screen', () => {
       ['commerce', 'getPhotoBooksForGrid', { size: 12 }],
       ['commerce', 'getPhotoBooksCatalogs', { size: 12 }],
       ['discovery', 'getPagesByPageKeyCardsV2', ['dovekin', { platform: 'APP' }]],
+      ['commerce', 'getPhotoPacks', {}],
     ]);
     // {} matches any parameters.
     client.setQueryData(['commerce', 'getPhotoPacksCatalogs', { any: 1 }], { catalogs: [] });
     resetDovekinQueries(client);
     expect(client.getQueryData(['commerce', 'getPhotoPacksCatalogs', { any: 1 }])).toBeUndefined();
+  });
+
+  it('the retry keeps the loaded pack lists and drops only one whose first page failed', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const loaded = ['commerce', 'getPhotoPacks', { size: 12, catalogId: 'c1' }];
+    const failed = ['commerce', 'getPhotoPacks', { size: 12, catalogId: 'c2' }];
+    client.setQueryData(loaded, { pages: [{ content: [{ id: 'p1' }] }], pageParams: [undefined] });
+    await client.prefetchQuery({ queryKey: failed, queryFn: () => Promise.reject(new Error('down')) });
+    expect(client.getQueryState(failed)?.status).toBe('error');
+    resetDovekinQueries(client);
+    expect(client.getQueryData(loaded)).toEqual({ pages: [{ content: [{ id: 'p1' }] }], pageParams: [undefined] });
+    expect(client.getQueryState(failed)?.status).toBe('pending');
   });
 });

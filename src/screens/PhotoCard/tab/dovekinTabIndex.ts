@@ -45,4 +45,10 @@ export const dovekinRetryKeys = () => [
 
 export function resetDovekinQueries(client: QueryClient) {
   for (const queryKey of dovekinRetryKeys()) void client.resetQueries({ queryKey });
+  // The collection's pack lists keep their cached pages; only one whose first page failed
+  // starts over, or it would throw its kept failure again each time it shows.
+  void client.resetQueries({
+    queryKey: commerceCustomQueryKeys.getPhotoPacks({}),
+    predicate: (query) => query.state.status === 'error' && query.state.data === undefined,
+  });
 }

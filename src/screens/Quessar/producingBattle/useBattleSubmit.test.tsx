@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { voteApi, voteWriteApi } from '@/api';
+import { holdWhileChecking } from '@/components/spendOutcome';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
@@ -152,13 +153,37 @@ describe('sending the producing battle', () => {
   it.each([
     { label: 'still pending after the third read', answers: [{ status: 'PENDING' }] as VoteCertificateStatus[], reads: 3 },
     { label: 'a status read that failed', answers: [new Error('offline')] as (VoteCertificateStatus | Error)[], reads: 1 },
-  ])('$label: the pending screen follows the certificate', async ({ answers, reads }) => {
+  ])('$label: the pending screen follows the certificate, bound for the battle’s completion', async ({ answers, reads }) => {
     answer(...answers);
     const { hook, navigation } = mountBattle();
     await submitToEnd(hook);
     expect(statusSpy).toHaveBeenCalledTimes(reads);
-    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 700_001 });
+    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 700_001, completion: 'QuessarProducingBattleComplete' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('while an earlier vote whose answer was lost is being checked, the button stays loading and a press plays no ad and sends nothing', async () => {
+    let conclude = () => undefined as void;
+    let check: Promise<void> = Promise.resolve();
+    act(() => {
+      check = holdWhileChecking('vote:qs-battle-9', () => new Promise<void>((resolve) => (conclude = resolve)));
+    });
+    const { hook } = mountBattle();
+    try {
+      expect(hook.result.current.sending).toBe(true);
+      await act(async () => {
+        await hook.result.current.submit();
+      });
+      expect(adCalls).toHaveLength(0);
+      expect(postSpy).not.toHaveBeenCalled();
+    } finally {
+      // Concluded whatever the checks above found: a held check would hold the next case too.
+      await act(async () => {
+        conclude();
+        await check;
+      });
+    }
+    expect(hook.result.current.sending).toBe(false);
   });
 
   it('a post that fails shows the engine’s toast and stays, ready for another press', async () => {

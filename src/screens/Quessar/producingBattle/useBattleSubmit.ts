@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { isSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { i18nInstance } from '@/locales/i18n';
 import { useSelectedOptionsMap } from '@/screens/Vote/store';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
+import { voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 import type { VoteGroup, VoteResponse } from '@/screens/Vote/types';
 
 import { QUESSAR_THEME } from '../vote/useQuessarVoteTransaction';
@@ -28,18 +31,20 @@ export function useBattleSubmit({ voteId, vote, groups }: { voteId: string; vote
   const callbacks = useMemo<VoteSubmitCallbacks>(
     () => ({
       onSuccess: () => resetToCompletion(navigation, voteId),
-      // Still pending, or the status could not be read: the pending screen follows it, so the outcome is never silent.
-      onPending: ({ certificateId }) => navigation.navigate('VotePending', { voteId, certificateId }),
+      // Still pending, or the status could not be read: the pending screen follows it, so the outcome is never silent;
+      // an approval there ends on the battle's completion with the steps gone, a refusal comes back to this step.
+      onPending: ({ certificateId }) => navigation.navigate('VotePending', { voteId, certificateId, completion: 'QuessarProducingBattleComplete' satisfies PendingCompletion }),
       onFailed: ({ code }) => void QLToast.show(i18nInstance.t(rejectionMessageKey(code)), { themeType: QUESSAR_THEME }),
     }),
     [navigation, voteId],
   );
   const getPayload = useCallback(() => battleRequest(voteId, selection), [selection, voteId]);
   const analytics = useMemo(() => ({ voteName: vote.name ?? '', voteOptions: groups.flatMap((group) => group.options ?? []) }), [groups, vote.name]);
-  const { submitVote } = useVoteSubmit(voteId, callbacks, getPayload, analytics);
+  const { submitVote, isLoading } = useVoteSubmit(voteId, callbacks, getPayload, analytics);
 
   const submit = useCallback(async () => {
-    if (sendingRef.current) return;
+    // A vote whose answer was lost is still being checked: the engine would send nothing, so no ad either.
+    if (sendingRef.current || isSpendChecking(voteSpendKey(voteId))) return;
     sendingRef.current = true;
     setSending(true);
     try {
@@ -51,5 +56,6 @@ export function useBattleSubmit({ voteId, vote, groups }: { voteId: string; vote
     }
   }, [playAd, submitVote, vote.isRealtime, voteId]);
 
-  return { submit, sending };
+  // The engine's own hold counts too: a lost answer being checked, here or on a screen opened before.
+  return { submit, sending: sending || isLoading };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQueries } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -42,8 +42,10 @@ export function PurchaseCancelContent({ orderId }: { orderId: PathValue }) {
   const openDialog = useDialogOverlay();
   const { width } = useWindowDimensions();
   const bottom = useFootBarBottom(16);
-  const { data: order } = useSuspenseQuery(getOrdersByIdV2QueryOptions<PaymentOrderDetail>(orderId, {}));
-  const { data: refundTypes } = useSuspenseQuery(getOrdersRefundTypesV2QueryOptions<{ result?: Record<string, string> }>({}));
+  // Both reads are asked at once and waited for together, under the same loading view and boundary.
+  const [{ data: order }, { data: refundTypes }] = useSuspenseQueries({
+    queries: [getOrdersByIdV2QueryOptions<PaymentOrderDetail>(orderId, {}), getOrdersRefundTypesV2QueryOptions<{ result?: Record<string, string> }>({})],
+  });
   const [refundType, setRefundType] = useState<string | undefined>(undefined);
   const [reason, setReason] = useState('');
   const [pending, setPending] = useState(false);

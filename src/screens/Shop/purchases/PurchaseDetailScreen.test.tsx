@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { commerceApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
+import { Analytics } from '@/lib/analytics';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -128,4 +129,16 @@ describe('the order as drawn', () => {
     await waitFor(() => expect(copy).toHaveBeenCalledWith('https://pay.example.com/r/7001'));
     expect(openUrl).not.toHaveBeenCalled();
   });
+});
+
+it('logs the benefit button and the cancel link as link presses with the path and the order', async () => {
+  open({ routePath: 'my/orvix/benefits', isRefundable: true } as Partial<Order>);
+  const benefit = await screen.findByTestId('purchase-detail-benefit');
+  const events = jest.spyOn(Analytics, 'trackEvent');
+  await act(async () => fireEvent.press(benefit));
+  await act(async () => fireEvent.press(screen.getByTestId('purchase-detail-cancel')));
+  expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+    expect.objectContaining({ action: 'press', element: 'pathlink', path: 'my/orvix/benefits', orderId: '7001', boundary: 'PurchaseDetail' }),
+    expect.objectContaining({ action: 'press', element: 'pathlink', path: 'my/order/7001/cancel', orderId: '7001', boundary: 'PurchaseDetail' }),
+  ]);
 });

@@ -42,6 +42,7 @@ export function PurchaseDetailScreenReal({ orderId, openedAt }: { orderId: PathV
   });
   const canceled = order.paymentStatus === 'CANCELED';
   const routePath = order.routePath;
+  const cancelLink = createDeeplinkUrl('PurchaseCancel', { orderId: String(orderId) });
   return (
     <ScrollView className="flex-1 bg-background-neutral-default" testID="purchase-detail">
       <OrderHeading order={order} />
@@ -50,7 +51,14 @@ export function PurchaseDetailScreenReal({ orderId, openedAt }: { orderId: PathV
         <OrderStatus status={order.paymentStatus} />
         <OrderItems order={order} optionBadgeKey="my.purchase_detail_screen.product_option_list_item.option" />
         {showsBenefitButton(order) && routePath ? (
-          <QLButton size="md" variant="secondary" label={t('PurchaseDetailScreen.benefitButton')} onPress={() => void openLink(routePath)} testID="purchase-detail-benefit" />
+          <QLButton
+            size="md"
+            variant="secondary"
+            label={t('PurchaseDetailScreen.benefitButton')}
+            onPress={() => void openLink(routePath)}
+            analyticsParams={{ element: 'pathlink', path: routePath, orderId: String(orderId) }}
+            testID="purchase-detail-benefit"
+          />
         ) : null}
       </View>
       <Band />
@@ -69,7 +77,8 @@ export function PurchaseDetailScreenReal({ orderId, openedAt }: { orderId: PathV
             variant="secondary"
             textClassName="underline"
             label={t('desc.order.status.canceled')}
-            onPress={() => void openLink(createDeeplinkUrl('PurchaseCancel', { orderId: String(orderId) }))}
+            onPress={() => void openLink(cancelLink)}
+            analyticsParams={{ element: 'pathlink', path: cancelLink, orderId: String(orderId) }}
             testID="purchase-detail-cancel"
           />
         </View>

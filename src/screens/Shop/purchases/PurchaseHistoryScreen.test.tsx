@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { commerceApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import type { ZivoPointOrder } from '@/api/queries/pointOrders';
+import { Analytics } from '@/lib/analytics';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
@@ -129,8 +130,12 @@ describe('the purchase history', () => {
     expect(row).toHaveTextContent(new RegExp(status));
     expect(row).toHaveTextContent(new RegExp(price.replace('$', '\\$')));
     expect(row).toHaveTextContent(/Purchase Quantity: 1,200/);
+    const events = jest.spyOn(Analytics, 'trackEvent');
     fireEvent.press(row);
     expect(mockNavigate).toHaveBeenCalledWith('PurchaseDetail', { orderId: 3 });
+    expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+      expect.objectContaining({ action: 'press', element: 'screenlink', screen: 'PurchaseDetail', orderId: '3', boundary: 'PurchaseHistory' }),
+    ]);
   });
 
   it('draws no picture for a ZivoPoint order without one and opens its detail by the order number', async () => {
@@ -138,7 +143,11 @@ describe('the purchase history', () => {
     await show();
     await screen.findByTestId('point-order-ZP-2');
     expect(screen.getAllByTestId('point-order-picture')).toHaveLength(1);
+    const events = jest.spyOn(Analytics, 'trackEvent');
     fireEvent.press(screen.getByTestId('point-order-ZP-1'));
     expect(mockNavigate).toHaveBeenCalledWith('MyVodOrderDetail', { orderNumber: 'ZP-1' });
+    expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+      expect.objectContaining({ action: 'press', element: 'screenlink', screen: 'MyVodOrderDetail', orderNumber: 'ZP-1', boundary: 'PurchaseHistory' }),
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { getOrderDetailByOrderNumberQueryOptions } from '@/api/queries/pointOrders';
 import type { PathValue } from '@/api/services/common';
 import { CdnImage, Icon, Text } from '@/components/ui';
+import { LogPress } from '@/lib/analytics';
 import { formatNumberWithCommas, getDisplayZivoPointOrderStatusI18nKey } from '@/lib/format';
 import { useTranslation } from '@/locales';
 
@@ -41,11 +42,13 @@ const CARD = 'gap-3 rounded-xl border border-border-neutral-default p-4';
 export function PaymentListItem({ order }: { order: PaymentOrderListItem }) {
   const navigation = useNavigation();
   return (
-    <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('PurchaseDetail', { orderId: order.id })} testID={`payment-order-${String(order.id)}`}>
-      <RowHeading time={order.orderedAt} orderNumber={order.orderNumber} />
-      <OrderStatus status={order.paymentStatus} />
-      <OrderProductSummary order={order} />
-    </Pressable>
+    <LogPress params={{ action: 'press', element: 'screenlink', screen: 'PurchaseDetail', orderId: String(order.id) }}>
+      <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('PurchaseDetail', { orderId: order.id })} testID={`payment-order-${String(order.id)}`}>
+        <RowHeading time={order.orderedAt} orderNumber={order.orderNumber} />
+        <OrderStatus status={order.paymentStatus} />
+        <OrderProductSummary order={order} />
+      </Pressable>
+    </LogPress>
   );
 }
 
@@ -57,24 +60,26 @@ export function ZivoPointPurchaseListItem({ orderNumber }: { orderNumber: string
   if (!order) return null;
   const canceled = order.status === 'CANCELED';
   return (
-    <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('MyVodOrderDetail', { orderNumber })} testID={`point-order-${orderNumber}`}>
-      <RowHeading time={order.transactedAt} orderNumber={order.orderNumber} />
-      <Text className={canceled ? 'text-body-strong text-foreground-neutral-secondary' : 'text-body-strong text-foreground-brand-default'} testID="point-order-status">
-        {order.status ? t(getDisplayZivoPointOrderStatusI18nKey(order.status)) : ''}
-      </Text>
-      <View className="flex-row gap-3">
-        {order.thumbnailPath ? <CdnImage url={order.thumbnailPath} width={80} height={80} style={{ borderRadius: 8 }} testID="point-order-picture" /> : null}
-        <View className="flex-1 gap-1">
-          <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
-            {order.productName}
-          </Text>
-          <Text className="text-caption1 text-foreground-neutral-secondary">{order.optionName}</Text>
-          <View className="flex-row items-center gap-1">
-            <Icon name="PointSymbol" width={20} height={20} />
-            <Text className="text-body-strong text-foreground-neutral-default">{formatNumberWithCommas(order.price ?? 0)}</Text>
+    <LogPress params={{ action: 'press', element: 'screenlink', screen: 'MyVodOrderDetail', orderNumber }}>
+      <Pressable className={CARD} accessibilityRole="button" onPress={() => navigation.navigate('MyVodOrderDetail', { orderNumber })} testID={`point-order-${orderNumber}`}>
+        <RowHeading time={order.transactedAt} orderNumber={order.orderNumber} />
+        <Text className={canceled ? 'text-body-strong text-foreground-neutral-secondary' : 'text-body-strong text-foreground-brand-default'} testID="point-order-status">
+          {order.status ? t(getDisplayZivoPointOrderStatusI18nKey(order.status)) : ''}
+        </Text>
+        <View className="flex-row gap-3">
+          {order.thumbnailPath ? <CdnImage url={order.thumbnailPath} width={80} height={80} style={{ borderRadius: 8 }} testID="point-order-picture" /> : null}
+          <View className="flex-1 gap-1">
+            <Text className="text-body-strong text-foreground-neutral-default" numberOfLines={2}>
+              {order.productName}
+            </Text>
+            <Text className="text-caption1 text-foreground-neutral-secondary">{order.optionName}</Text>
+            <View className="flex-row items-center gap-1">
+              <Icon name="PointSymbol" width={20} height={20} />
+              <Text className="text-body-strong text-foreground-neutral-default">{formatNumberWithCommas(order.price ?? 0)}</Text>
+            </View>
           </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </LogPress>
   );
 }

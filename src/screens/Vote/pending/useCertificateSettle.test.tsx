@@ -6,14 +6,15 @@ import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 
 import { VoteMMKVStorage } from '../storage';
-import { toasts, voteHarness } from '../test/harness';
+import { useVoteSelectionStore } from '../store';
+import { fakeNavigation, toasts, voteHarness } from '../test/harness';
 import { useCertificateSettle } from './useCertificateSettle';
 
 const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
 const SENT = { voteId: '7', voteCount: 1, groups: [{ groupId: 'g', selectedOptionIds: ['a'] }] };
 
-function mount(completion?: unknown, ids: { voteId?: string; certificateId?: string } = { voteId: '7', certificateId: 'c-7' }) {
-  const harness = voteHarness();
+function mount(completion?: unknown, ids: { voteId?: string; certificateId?: string; round?: unknown } = { voteId: '7', certificateId: 'c-7' }, navigation = fakeNavigation()) {
+  const harness = voteHarness(navigation);
   renderHook(() => useCertificateSettle({ ...ids, completion }), { wrapper: harness.wrapper });
   return harness;
 }
@@ -61,6 +62,47 @@ describe('the pending screen poll', () => {
     await tick(3000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(expected);
+  });
+
+  // The stack the pending screen sits on: flows whose step screens could send the same picks again must lose them.
+  const stackOf = (...routes: { name: string; key: string; params?: object }[]) => ({ ...fakeNavigation(), getState: jest.fn(() => ({ key: 'root', index: routes.length - 1, routes })) });
+  it.each([
+    {
+      label: 'boost-up: its steps, payments and the pending screen go; a fresh first step lies under its completion',
+      completion: 'QuessarBoostUpComplete',
+      below: [
+        { name: 'QuessarBoostUp', key: 'step-1', params: { voteId: '7', step: 1 } },
+        { name: 'QuessarBoostUp', key: 'step-2', params: { voteId: '7', step: 2 } },
+      ],
+      added: [
+        { name: 'QuessarBoostUp', key: 'QuessarBoostUp-3000', params: { voteId: '7', step: 1 } },
+        { name: 'QuessarBoostUpComplete', key: 'QuessarBoostUpComplete-3000', params: { voteId: '7', certificateId: 'c-7', round: 6 } },
+      ],
+      picksLeft: 0,
+    },
+    {
+      label: 'producing battle: every step and the pending screen go, its completion on top',
+      completion: 'QuessarProducingBattleComplete',
+      below: [
+        { name: 'QuessarProducingBattle', key: 'step-1', params: { voteId: '7' } },
+        { name: 'QuessarProducingBattle', key: 'step-3', params: { voteId: '7', step: '3' } },
+      ],
+      added: [{ name: 'QuessarProducingBattleComplete', key: 'QuessarProducingBattleComplete-3000', params: { voteId: '7' } }],
+      // The battle's first step forgets the picks itself when the reset takes it away.
+      picksLeft: 1,
+    },
+  ])('approved later, $label', async ({ completion, below, added, picksLeft }) => {
+    useVoteSelectionStore.getState().actions.initialize({ voteId: '7' });
+    useVoteSelectionStore.getState().actions.addOption({ voteId: '7', groupId: 'g', optionId: 'a' });
+    answers({ status: 'PENDING' }, { status: 'APPROVED' });
+    const navigation = stackOf({ name: 'Tabs', key: 'tabs' }, ...below, { name: 'VotePending', key: 'pending' });
+    mount(completion, { voteId: '7', certificateId: 'c-7', round: 6 }, navigation);
+    await tick(3000);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: added.length, routes: [{ name: 'Tabs', key: 'tabs' }, ...added] }) }),
+    );
+    expect(useVoteSelectionStore.getState().voteSelectionMap.get('7')?.selectedOptionsMap.size ?? 0).toBe(picksLeft);
   });
 
   // A pending answer and a failed read say the same: taken, not settled yet. Neither may read as a failure.

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
@@ -8,6 +8,7 @@ import { i18nInstance } from '@/locales/i18n';
 
 import { invalidateVoteCache } from '../queries';
 import { VoteMMKVStorage } from '../storage';
+import { useVoteSelectionStore } from '../store';
 import { rejectionMessageKey } from '../submit';
 import { SUBMIT_FAILED_KEY } from '../submit/errors';
 import type { CertificateId, VoteCertificateStatus, VoteId } from '../types';
@@ -17,15 +18,65 @@ export const PENDING_POLL_INTERVAL_MS = 3_000;
 export const PENDING_ANSWERS_TOLERATED = 10;
 export const VOTE_PROCESSING_KEY = 'vote.status.processing';
 
+interface SettledIds {
+  voteId: string;
+  certificateId: CertificateId;
+  round?: number;
+}
+interface StackRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+type StackState = { routes: readonly StackRoute[] } & Record<string, unknown>;
+
+interface OwnCompletion {
+  action: (ids: SettledIds, readStack: () => StackState | undefined, now: number) => NavigationAction;
+  /** The flow starts again with nothing picked once its vote went through. */
+  forgetsSelection?: boolean;
+}
+
+const replaceWith =
+  (name: string, params: (ids: SettledIds) => object | undefined): OwnCompletion['action'] =>
+  (ids) =>
+    StackActions.replace(name, params(ids));
+
+/**
+ * For flows whose step screens must not outlive the vote: those screens and
+ * every pending screen go, the given routes come on top with fresh keys, the
+ * last one focused, so closing the completion never lands on a screen that
+ * could send the same picks again.
+ */
+const resetOnto =
+  (drop: readonly string[], add: (ids: SettledIds) => { name: string; params: object }[]): OwnCompletion['action'] =>
+  (ids, readStack, now) => {
+    const state = readStack();
+    const added = add(ids).map((route) => ({ ...route, key: `${route.name}-${now}` }));
+    const top = added[added.length - 1]!;
+    if (!state) return StackActions.replace(top.name, top.params);
+    const gone = new Set([...drop, 'VotePending']);
+    const routes = [...state.routes.filter((route) => !gone.has(route.name)), ...added];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as unknown as Parameters<typeof CommonActions.reset>[0]);
+  };
+
 /**
  * Completion screens of their own that a vote's flow may hand the pending
- * screen, each with the params it opens with; any other value keeps the
- * generic completion.
+ * screen, each with how it opens; any other value keeps the generic
+ * completion.
  */
 const OWN_COMPLETIONS = {
-  TalverraMissionComplete: (voteId: string) => ({ voteId }),
-  NimbrelMissionComplete: () => undefined,
-} as const;
+  TalverraMissionComplete: { action: replaceWith('TalverraMissionComplete', ({ voteId }) => ({ voteId })) },
+  NimbrelMissionComplete: { action: replaceWith('NimbrelMissionComplete', () => undefined) },
+  // A fresh first step beneath the completion: closing it starts the round again.
+  QuessarBoostUpComplete: {
+    action: resetOnto(['QuessarBoostUp', 'QuessarBoostUpPayment'], ({ voteId, certificateId, round }) => [
+      { name: 'QuessarBoostUp', params: { voteId, step: 1 } },
+      { name: 'QuessarBoostUpComplete', params: { voteId, certificateId, round } },
+    ]),
+    forgetsSelection: true,
+  },
+  QuessarProducingBattleComplete: { action: resetOnto(['QuessarProducingBattle'], ({ voteId }) => [{ name: 'QuessarProducingBattleComplete', params: { voteId } }]) },
+} satisfies Record<string, OwnCompletion>;
 export type PendingCompletion = keyof typeof OWN_COMPLETIONS;
 
 const isOwnCompletion = (name: unknown): name is PendingCompletion => typeof name === 'string' && Object.hasOwn(OWN_COMPLETIONS, name);
@@ -41,7 +92,7 @@ const isOwnCompletion = (name: unknown): name is PendingCompletion => typeof nam
  * more and ignores answers still on their way, so it navigates once. Nothing
  * here is state: an answer does not redraw the screen.
  */
-export function useCertificateSettle({ voteId, certificateId, completion }: { voteId?: VoteId; certificateId?: CertificateId; completion?: unknown }) {
+export function useCertificateSettle({ voteId, certificateId, completion, round }: { voteId?: VoteId; certificateId?: CertificateId; completion?: unknown; round?: unknown }) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
 
@@ -80,9 +131,14 @@ export function useCertificateSettle({ voteId, certificateId, completion }: { vo
       if (finished) return;
       if (answer?.status === 'APPROVED') {
         finish();
-        navigation.dispatch(
-          isOwnCompletion(completion) ? StackActions.replace(completion, OWN_COMPLETIONS[completion](String(voteId))) : StackActions.replace('VoteCompleteV2', { voteId, certificateId }),
-        );
+        if (!isOwnCompletion(completion)) {
+          navigation.dispatch(StackActions.replace('VoteCompleteV2', { voteId, certificateId }));
+          return;
+        }
+        const own: OwnCompletion = OWN_COMPLETIONS[completion];
+        if (own.forgetsSelection) useVoteSelectionStore.getState().actions.initialize({ voteId });
+        const ids = { voteId: String(voteId), certificateId, round: typeof round === 'number' ? round : undefined };
+        navigation.dispatch(own.action(ids, () => navigation.getState() as StackState | undefined, Date.now()));
       } else if (answer?.status === 'PENDING') {
         unsettledAsk();
       } else {
@@ -100,5 +156,5 @@ export function useCertificateSettle({ voteId, certificateId, completion }: { vo
       finished = true;
       clearInterval(timer);
     };
-  }, [certificateId, completion, navigation, queryClient, voteId]);
+  }, [certificateId, completion, navigation, queryClient, round, voteId]);
 }

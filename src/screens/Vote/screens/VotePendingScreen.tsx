@@ -8,12 +8,12 @@ import { useTranslation } from '@/locales';
 import { useCertificateSettle } from '../pending/useCertificateSettle';
 import type { CertificateId } from '../types';
 
-type PendingParams = { voteId?: string | number; certificateId?: CertificateId; completion?: string };
+type PendingParams = { voteId?: string | number; certificateId?: CertificateId; completion?: string; round?: number };
 
 function VotePendingBody() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as PendingParams;
-  useCertificateSettle({ voteId: params.voteId, certificateId: params.certificateId, completion: params.completion });
+  useCertificateSettle({ voteId: params.voteId, certificateId: params.certificateId, completion: params.completion, round: params.round });
   return (
     <View className="flex-1 items-center justify-center bg-background-neutral-default pt-safe" testID="vote-pending">
       <View className="h-16 w-full">

@@ -147,9 +147,19 @@ export function NativeVideoView({
     [player, source],
   );
 
-  // The source, with the kept CDN cookies of its address as they are when it loads.
+  // The source, with the kept CDN cookies of its address as they are when it loads. New headers
+  // alone (a photo card's signed cookies, renewed every few seconds) load nothing while the
+  // source plays well, or the clip would restart at each renewal; after a failure they load it anew.
+  const loadedKeys = useRef<string | null>(null);
   useEffect(() => {
-    if (holdsContent) return;
+    if (holdsContent) {
+      loadedKeys.current = null;
+      return;
+    }
+    const keys = JSON.stringify([uri, bufferKey, reload]);
+    const headersOnly = loadedKeys.current === keys;
+    loadedKeys.current = keys;
+    if (headersOnly && !failedRef.current) return;
     failedRef.current = false;
     perSource.current = freshSource();
     loadCount.current += 1;

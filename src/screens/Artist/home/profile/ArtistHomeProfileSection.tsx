@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { CdnImage } from '@/components/ui';
+import { CdnImage, useColorVariable } from '@/components/ui';
 import { MarqueeText } from '@/components/ui/text/MarqueeText';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslation } from '@/locales';
@@ -30,6 +30,8 @@ export function ArtistHomeProfileSection({ artistId, name = '', thumbnailUrl, is
   const focused = useIsFocused();
   const [nameWidth, setNameWidth] = useState(0);
   const tooltip = useArtistFollowTooltipVisibility(artistId, isFollow);
+  // The fade and the 1 px below the picture end in the page's own background, whatever the theme.
+  const pageBackground = useColorVariable('--color-background-neutral-default', '#FFFFFF');
   return (
     <View testID="artist-profile">
       <View style={{ width, height: PICTURE_HEIGHT }}>
@@ -37,7 +39,7 @@ export function ArtistHomeProfileSection({ artistId, name = '', thumbnailUrl, is
         <View className="absolute inset-0 bg-black/20" />
         <LinearGradient colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0)']} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: TOP_SHADE }} />
         <LinearGradient
-          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0.8)', 'rgb(255,255,255)']}
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0.6)', 'rgba(255,255,255,0.8)', pageBackground]}
           locations={[0, 0.42, 0.68, 0.86, 1]}
           style={{ position: 'absolute', left: 0, right: 0, bottom: -1, height: BOTTOM_FADE + 1 }}
         />

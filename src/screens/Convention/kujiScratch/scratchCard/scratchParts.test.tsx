@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useLock } from '../useLock';
 
-import { calculateFillRatio, isScratchComplete } from './fillRatio';
+import { calculateFillRatio, isScratchComplete, type Point, type StrokePath } from './fillRatio';
+import { useCanvasFillRatio } from './useCanvasFillRatio';
 
 const CARD = { width: 320, height: 320, strokeWidth: 40 };
 
@@ -26,6 +27,37 @@ describe('the covered share of the card', () => {
 
   it('is 0 for a card without size', () => {
     expect(calculateFillRatio({ width: 0, height: 320, strokeWidth: 40 }, [[{ x: 0, y: 0 }, { x: 10, y: 10 }]])).toBe(0);
+  });
+});
+
+describe('the covered share at each lift of a long rub', () => {
+  // A zig-zag rub of many short moves, one stroke per lift, as a finger draws them.
+  const rub = (lift: number): Point[] => Array.from({ length: 40 }, (_, move) => ({ x: (move * 8) % 320, y: (lift * 23 + move * 5) % 320 }));
+  const lifts = Array.from({ length: 30 }, (_, lift) => rub(lift));
+
+  it('counts what the strokes so far cover, as a fresh count of them all does', () => {
+    const { result } = renderHook(() => useCanvasFillRatio(CARD));
+    const finished: StrokePath[] = [];
+    for (const stroke of lifts) {
+      expect(result.current(finished, stroke)).toBeCloseTo(calculateFillRatio(CARD, finished, stroke), 10);
+      finished.push(stroke);
+    }
+    // A list that does not follow on from the last lift is counted afresh.
+    expect(result.current([lifts[0]!])).toBeCloseTo(calculateFillRatio(CARD, [lifts[0]!]), 10);
+  });
+
+  it('reads only the stroke that has just ended, not the strokes before it again', () => {
+    const { result } = renderHook(() => useCanvasFillRatio(CARD));
+    const read: number[] = [];
+    // Each finished stroke tells when its points are read.
+    const watched = lifts.map((stroke, lift) => new Proxy(stroke, { get: (target, key, receiver) => (read.push(lift), Reflect.get(target, key, receiver)) }));
+    const finished: StrokePath[] = [];
+    for (const stroke of watched) {
+      read.length = 0;
+      result.current(finished, stroke);
+      expect(new Set(read)).toEqual(new Set([finished.length]));
+      finished.push(stroke);
+    }
   });
 });
 

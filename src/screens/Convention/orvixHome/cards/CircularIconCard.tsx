@@ -25,7 +25,7 @@ export function CircularIconCard({ title, items }: Omit<CircularIconCardData, 't
             <View className="border border-border-neutral-secondary" style={{ width: SIDE, height: SIDE, borderRadius: SIDE / 2, overflow: 'hidden' }}>
               <CdnImage url={item.thumbnailUrl} width={SIDE} height={SIDE} resizeMode="cover" style={{ width: SIDE, height: SIDE }} />
             </View>
-            <Text className="text-caption1 text-foreground-neutral-default" numberOfLines={1} style={{ width: SIDE, textAlign: 'center', marginTop: 6 }}>
+            <Text className="text-caption1 text-foreground-neutral-default" numberOfLines={1} ellipsizeMode="clip" style={{ width: SIDE, textAlign: 'center', marginTop: 6 }} testID="orvix-circular-icon-name">
               {item.name}
             </Text>
           </Pressable>

@@ -61,4 +61,21 @@ describe('the kuji payment button', () => {
     if (off) expect(prepare).not.toHaveBeenCalled();
     else await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
   });
+
+  // The bar lies outside the scroll view: a press there leaves the field focused, its digits untaken.
+  it.each([
+    ['typed digits', '3', 3, '¥3,000'],
+    ['digits above the limit, clamped to it', '9', 5, '¥5,000'],
+  ])('pays what the field holds when Pay is pressed while it has focus: %s', async (_case, typed, quantity, total) => {
+    jest.spyOn(commerceApi, 'getBenefitPackagesKujisByKujiEventIdV1').mockResolvedValue(event([{ amount: 1000, currency: 'JPY' }]) as never);
+    const prepare = jest.spyOn(commerceApi, 'postPaymentEximbayPreparationV1').mockImplementation(() => new Promise(() => undefined));
+    open();
+    await waitFor(() => expect(screen.getByTestId('kuji-pay')).not.toBeBusy());
+    fireEvent.changeText(screen.getByTestId('stepper-field'), typed);
+    fireEvent.press(screen.getByTestId('kuji-pay'));
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    expect(prepare.mock.calls[0]?.[0]).toEqual({ productType: 'KUJI_EVENT', productId: 'kev-1', price: { amount: quantity * 1000, currency: 'JPY' }, quantity });
+    expect(screen.getByTestId('stepper-field').props.value).toBe(String(quantity));
+    expect(screen.getByTestId('kuji-payment-total')).toHaveTextContent(total);
+  });
 });

@@ -18,7 +18,7 @@ import { getUserLocale, useTranslation } from '@/locales';
 import type { KujiEvent } from '../kujiEventRules';
 
 import { ALL_AGREED, fullyAgreed, orderPrice, toggleAll, totalPriceText, type Agreements } from './kujiPaymentRules';
-import { Stepper } from './Stepper';
+import { Stepper, type StepperHandle } from './Stepper';
 
 type PaymentRoute = RouteProp<{ ShopKujiPayment: { kujiEventId?: string } | undefined }, 'ShopKujiPayment'>;
 
@@ -44,6 +44,7 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
   const [agreements, setAgreements] = useState<Agreements>(ALL_AGREED);
   // Set before the request leaves: one press prepares one payment.
   const preparing = useRef(false);
+  const stepper = useRef<StepperHandle>(null);
   const total = totalPriceText(event.prices, quantity);
   // An event without a price has nothing to pay for: the button says so by being off.
   const payable = orderPrice(event.prices, quantity) !== undefined;
@@ -70,12 +71,15 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
     ));
 
   const checkoutPayment = async () => {
-    const price = orderPrice(event.prices, quantity);
+    if (preparing.current) return;
+    // Digits still being typed are the quantity the user sees and pays for.
+    const count = stepper.current?.commit() ?? quantity;
+    const price = orderPrice(event.prices, count);
     // No price, no payment: nothing to send and nothing the user could act on.
-    if (!price || preparing.current) return;
+    if (!price || count === 0) return;
     preparing.current = true;
     try {
-      const answer = await prepare.mutateAsync({ productType: 'KUJI_EVENT', productId: event.id, price, quantity });
+      const answer = await prepare.mutateAsync({ productType: 'KUJI_EVENT', productId: event.id, price, quantity: count });
       navigation.dispatch(StackActions.replace('PaymentEximbay', { orderId: answer.orderId, payload: answer.payload, kujiEventId }));
     } catch (error) {
       failed(httpFailureMessage(error)?.message ?? '');
@@ -103,7 +107,7 @@ function KujiPayment({ kujiEventId }: { kujiEventId: string | undefined }) {
               {t('ShopKujiPayment.notice.limit', { n: formatNumberWithCommas(event.maxOrderQuantity ?? 0) })}
             </Text>
           </View>
-          <Stepper style={{ width: 160, height: 48 }} min={1} max={event.maxOrderQuantity ?? undefined} initialValue={1} onChange={setQuantity} />
+          <Stepper ref={stepper} style={{ width: 160, height: 48 }} min={1} max={event.maxOrderQuantity ?? undefined} initialValue={1} onChange={setQuantity} />
         </View>
         <View className="gap-2 px-4">
           <Text className="text-body-strong text-foreground-neutral-default">{t('ShopKujiPayment.label.price')}</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { Icon, TextInput, cn } from '@/components/ui';
@@ -12,6 +12,15 @@ export interface StepperProps extends Omit<ViewProps, 'children'> {
   onChange?: (value: number) => void;
   className?: string;
   inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<StepperHandle>;
+}
+
+export interface StepperHandle {
+  /**
+   * Takes typed digits now, as losing focus would, and answers the value. A press outside the
+   * field's scroll view does not take the focus from it, so its digits would count only later.
+   */
+  commit: () => number;
 }
 
 const DIGITS = /^\d*$/;
@@ -26,10 +35,10 @@ export function clampTyped(text: string, min: number, max: number | undefined): 
 }
 
 /** A minus button, a digits-only field and a plus button; typed digits count once the field loses focus. */
-export function Stepper({ initialValue = 0, min = 0, max, step = 1, maxLength, onChange, className, inputStyle, ...box }: StepperProps) {
+export function Stepper({ initialValue = 0, min = 0, max, step = 1, maxLength, onChange, className, inputStyle, ref, ...box }: StepperProps) {
   const [value, setValue] = useState(initialValue);
   const [text, setText] = useState(String(initialValue));
-  const field = useRef<{ focus: () => void } | null>(null);
+  const field = useRef<{ focus: () => void; blur: () => void } | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -59,6 +68,16 @@ export function Stepper({ initialValue = 0, min = 0, max, step = 1, maxLength, o
     if (next === undefined) setText(String(value));
     else take(next);
   };
+  useImperativeHandle(ref, () => ({
+    commit: () => {
+      if (text === String(value)) return value;
+      const next = clampTyped(text, min, max);
+      if (next === undefined) setText(String(value));
+      else take(next);
+      field.current?.blur();
+      return next ?? value;
+    },
+  }));
 
   return (
     <View {...box} className={cn('flex-row items-center rounded-lg border border-border-neutral-default', className)} testID={box.testID ?? 'stepper'}>

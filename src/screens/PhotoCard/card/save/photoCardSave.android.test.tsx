@@ -33,21 +33,21 @@ const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const IMAGE: PhotoCardImageSet = { front: { imageUrl: 'https://cdn.example/front.jpg' }, back: { imageUrl: 'https://cdn.example/back.jpg' } };
 const texts = () => qlToastStore.getSnapshot().toasts.map((toast) => toast.text);
 
-function Card() {
+function Card({ serial = 'No.0007/1000', shaderCode }: { serial?: string; shaderCode?: string }) {
   const saveView = useRef<PhotoCardSaveHandle | null>(null);
   const { handleSavePress } = usePhotoCardSave(saveView, 'detail', 'pk-1', 'c-1');
   return (
     <>
-      <PhotoCardSaveView saveViewRef={saveView} cardFlipped={false} image={IMAGE} cardSerialNumber="No.0007/1000" packName="Spring" cardName="Lumina" />
+      <PhotoCardSaveView saveViewRef={saveView} cardFlipped={false} image={IMAGE} cardSerialNumber={serial} packName="Spring" cardName="Lumina" shaderCode={shaderCode} />
       <Pressable testID="save" onPress={() => void handleSavePress()} />
     </>
   );
 }
 
 /** The card's save button over its invisible composition, on a device of this API level. */
-function mountCard(level: number) {
+function mountCard(level: number, serial?: string) {
   phoneNativeState.apiLevel = level;
-  render(<Card />);
+  render(<Card serial={serial} />);
 }
 const faceLoads = () => fireEvent(screen.getByTestId('photo-card-save-image'), 'load', { nativeEvent: { source: { width: 918, height: 1377 } } });
 const press = () => fireEvent.press(screen.getByTestId('save'));
@@ -79,7 +79,17 @@ describe('saving a photo card on the phone', () => {
     await settle();
     expect(phoneNativeState.androidPermissionRequests).toEqual(asked);
     expect(phoneNativeState.viewCaptures[0]?.options).toMatchObject({ format: 'jpg', quality: 0.9, fileName: 'No.0007_1000' });
-    expect(phoneNativeState.photoLibrary).toEqual([expect.stringMatching(/\/No\.0007_1000\.jpg$/)]);
+    // The system's temporary file carries random digits after the name.
+    expect(phoneNativeState.photoLibrary).toEqual([expect.stringMatching(/\/No\.0007_1000\d+\.jpg$/)]);
+    expect(texts()).toEqual(['Image saved.']);
+  });
+
+  it.each(['7', '12', '/'])('saves a card whose serial %j is shorter than a temporary file name may be', async (serial) => {
+    mountCard(34, serial);
+    faceLoads();
+    press();
+    await settle();
+    expect(phoneNativeState.photoLibrary).toEqual([expect.stringMatching(/\/photocard-[^/]+\.jpg$/)]);
     expect(texts()).toEqual(['Image saved.']);
   });
 
@@ -89,6 +99,24 @@ describe('saving a photo card on the phone', () => {
     await settle();
     expect(phoneNativeState.viewCaptures).toEqual([]);
     faceLoads();
+    await settle();
+    expect(phoneNativeState.photoLibrary).toHaveLength(1);
+    expect(texts()).toEqual(['Image saved.']);
+  });
+
+  it("with a shader, captures once the picture's background drawn from it has loaded", async () => {
+    phoneNativeState.apiLevel = 34;
+    render(<Card shaderCode="half4 main(float2 xy) { return half4(1); }" />);
+    faceLoads();
+    // The drawing runtime is ready a moment after mount; the background is drawn 100 ms later.
+    await settle();
+    await settle();
+    const background = screen.getByTestId('photo-card-save-background');
+    expect(background.props.source.uri).toMatch(/^data:image\/png;base64,/);
+    press();
+    await settle();
+    expect(phoneNativeState.viewCaptures).toEqual([]);
+    fireEvent(background, 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
     await settle();
     expect(phoneNativeState.photoLibrary).toHaveLength(1);
     expect(texts()).toEqual(['Image saved.']);

@@ -1,13 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { commerceApi } from '@/api';
 import { initTranslations } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
+import { photoCardCatalogQueryOptions } from '../../frame/catalogQuery';
 import { useLastDrawNotice, type LastDrawNotice } from './useLastDrawNotice';
-import { usePackDetailData } from './usePackDetailData';
+import { usePackDetailData, usePackDetailPrefetch } from './usePackDetailData';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockFocus: (() => void)[] = [];
@@ -119,5 +120,80 @@ describe('the pack detail’s reads', () => {
     await waitFor(() => expect(shown?.pack.name).toBe('Pack 2'));
     expect(calls).toEqual({ pack: 2, cards: 2, options: 2 });
     expect(shown?.cards).toEqual([{ id: 'c-1' }]);
+  });
+});
+
+describe('the pack detail’s first reads', () => {
+  /** Reads that answer only when the test lets them, counted as they go out. */
+  function heldReads() {
+    const sent: string[] = [];
+    const waiting = new Map<string, () => void>();
+    const held = (name: string, answer: unknown) => async () => {
+      sent.push(name);
+      await new Promise<void>((resolve) => waiting.set(name, resolve));
+      return answer as never;
+    };
+    jest.spyOn(commerceApi, 'getGuestsCatalogsByCatalogIdV1').mockImplementation(held('catalogue', { id: 'cat-1', metadata: {} }));
+    jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdV1').mockImplementation(held('pack', { id: 'pk-1', name: 'Pack' }));
+    jest.spyOn(commerceApi, 'getPhotoCardsPacksByPackIdCardsV1').mockImplementation(held('cards', { cards: [] }));
+    jest.spyOn(commerceApi, 'getPhotoPacksByPackIdDrawOptionsV1').mockImplementation(held('options', { availableDrawOptions: [] }));
+    const answer = (...names: string[]) => act(async () => names.forEach((name) => waiting.get(name)?.()));
+    return { sent: () => [...sent].sort(), answer };
+  }
+  const PACK_READS = ['cards', 'options', 'pack'];
+
+  let shown: ReturnType<typeof usePackDetailData> | undefined;
+  function Frame({ children }: { children: ReactNode }) {
+    useSuspenseQuery(photoCardCatalogQueryOptions('cat-1'));
+    return <Suspense fallback={null}>{children}</Suspense>;
+  }
+  function Screen({ prefetch }: { prefetch: boolean }) {
+    const sent = usePackDetailPrefetch('pk-1', prefetch);
+    return (
+      <Suspense fallback={null}>
+        <Frame>
+          <Content sent={sent} />
+        </Frame>
+      </Suspense>
+    );
+  }
+  function Content({ sent }: { sent?: ReturnType<typeof usePackDetailPrefetch> }) {
+    // eslint-disable-next-line react-hooks/globals -- the probe hands what it drew to the test
+    shown = usePackDetailData('pk-1', sent);
+    return null;
+  }
+  beforeEach(() => {
+    shown = undefined;
+  });
+
+  it('go out with the catalogue’s, before any answer, and the mount asks none again however long the catalogue took', async () => {
+    const reads = heldReads();
+    render(
+      <AppFrame client={client}>
+        <Screen prefetch />
+      </AppFrame>,
+    );
+    await waitFor(() => expect(reads.sent()).toEqual(['catalogue', ...PACK_READS].sort()));
+    await reads.answer(...PACK_READS);
+    // The catalogue answers late: the pack's answers are old by the time the body mounts.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    await reads.answer('catalogue');
+    await waitFor(() => expect(shown?.pack.name).toBe('Pack'));
+    await act(async () => undefined);
+    expect(reads.sent()).toEqual(['catalogue', ...PACK_READS].sort());
+  });
+
+  it('go out together once the catalogue has answered, when the screen sent none', async () => {
+    const reads = heldReads();
+    render(
+      <AppFrame client={client}>
+        <Screen prefetch={false} />
+      </AppFrame>,
+    );
+    await waitFor(() => expect(reads.sent()).toEqual(['catalogue']));
+    await reads.answer('catalogue');
+    await waitFor(() => expect(reads.sent()).toEqual(['catalogue', ...PACK_READS].sort()));
+    await reads.answer(...PACK_READS);
+    await waitFor(() => expect(shown?.pack.name).toBe('Pack'));
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { holdWhileChecking } from '@/components/spendOutcome';
 import en from '@/locales/tables/en';
 import { initTranslations } from '@/locales/i18n';
 
@@ -12,7 +13,7 @@ import { PackDetailContent } from './PackDetailContent';
 const mockTrack = jest.fn();
 const mockBraze = jest.fn();
 const mockDraw = { executeDraw: jest.fn(), showError: jest.fn(), isDrawing: false, errorState: null, hideError: jest.fn(), handleCollectEnergy: jest.fn() };
-const mockPoints = { pointType: 'ZIVO_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false };
+const mockPoints = { pointType: 'ZIVO_POINT', myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false, isPointBalanceError: false };
 let mockData: { pack: PhotoCardPack; cards: unknown[]; drawOptions: DrawOption[] };
 
 jest.mock('@/lib/analytics', () => ({
@@ -36,7 +37,7 @@ const point = (label: number) => en['photo_card.draw_button.point']!.replace('{{
 beforeAll(() => initTranslations());
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(mockPoints, { myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false });
+  Object.assign(mockPoints, { myZivoPoint: 0, myPoint: 0, isPointBalanceLoading: false, isPointBalanceError: false });
 });
 
 function press() {
@@ -50,6 +51,8 @@ type Row = {
   options: DrawOption[];
   balance?: number;
   loading?: boolean;
+  /** The balance could not be read. */
+  unread?: boolean;
   label: string;
   cardType: string;
   outcome: ['draw', string, number] | ['refuse', number] | ['stop'];
@@ -66,9 +69,10 @@ describe('a press on the pack’s draw button', () => {
     ['a complete collection', { pack: { drawStatus: 'ALL_CARD_DRAWN' }, options: [{ stage: 'POINT' }], balance: 1000, label: 'All Cards Collected', cardType: 'POINT', outcome: ['stop'] }],
     ['no stage left', { options: [{ stage: 'FREE', remaining: 0 }], label: 'Draw a Card', cardType: 'ETC', outcome: ['stop'] }],
     ['a point draw while the balance still loads', { options: [{ stage: 'POINT' }], loading: true, label: point(300), cardType: 'POINT', outcome: ['stop'] }],
+    ['a point draw whose balance could not be read: sent, for the server to judge', { options: [{ stage: 'POINT' }], unread: true, label: point(300), cardType: 'POINT', outcome: ['draw', 'POINT', 300] }],
   ])('%s', (_case, row) => {
     mockData = { pack: { ...ON_SALE, ...row.pack }, cards: [], drawOptions: row.options };
-    Object.assign(mockPoints, { myZivoPoint: row.balance ?? 0, myPoint: row.balance ?? 0, isPointBalanceLoading: row.loading === true });
+    Object.assign(mockPoints, { myZivoPoint: row.balance ?? 0, myPoint: row.balance ?? 0, isPointBalanceLoading: row.loading === true, isPointBalanceError: row.unread === true });
     press();
 
     // Both events go out first, whatever follows.
@@ -87,10 +91,33 @@ describe('a press on the pack’s draw button', () => {
     });
 
     const [kind, ...args] = row.outcome;
-    if (kind === 'draw') expect(mockDraw.executeDraw).toHaveBeenCalledWith(args[0], { packId: 'pk-1' }, { errorPrice: args[1] });
+    if (kind === 'draw') expect(mockDraw.executeDraw).toHaveBeenCalledWith(args[0], { packId: 'pk-1' }, { errorPrice: args[1], pointType: 'ZIVO_POINT' });
     else expect(mockDraw.executeDraw).not.toHaveBeenCalled();
     if (kind === 'refuse') expect(mockDraw.showError).toHaveBeenCalledWith(DrawErrorType.INSUFFICIENT_ZIVO_POINT, args[0]);
     else expect(mockDraw.showError).not.toHaveBeenCalled();
+  });
+
+  it('a draw of the pack whose answer is still being checked holds the button and the press', async () => {
+    mockData = { pack: ON_SALE, cards: [], drawOptions: [{ stage: 'POINT' }] };
+    Object.assign(mockPoints, { myZivoPoint: 1000, myPoint: 1000 });
+    let conclude: () => void = () => undefined;
+    let check: Promise<void> = Promise.resolve();
+    act(() => {
+      check = holdWhileChecking('draw:pk-1', () => new Promise<void>((resolve) => (conclude = resolve)));
+    });
+    press();
+    expect(jest.mocked(PhotoCardPackCardList).mock.lastCall![0].isDrawButtonDisabled).toBe(true);
+    expect(mockDraw.executeDraw).not.toHaveBeenCalled();
+
+    // The check's end frees the button.
+    await act(async () => {
+      conclude();
+      await check;
+    });
+    const props = jest.mocked(PhotoCardPackCardList).mock.lastCall![0];
+    expect(props.isDrawButtonDisabled).toBe(false);
+    act(() => props.onDrawPhotoCard());
+    expect(mockDraw.executeDraw).toHaveBeenCalledTimes(1);
   });
 
   it('a pack without a collected count reports 0', () => {

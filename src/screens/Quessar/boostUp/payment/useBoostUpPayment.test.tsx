@@ -1,16 +1,23 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { voteApi, voteWriteApi } from '@/api';
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { voteQueryKeys } from '@/api/queries/vote';
+import { holdWhileChecking } from '@/components/spendOutcome';
 import { qlToastStore } from '@/components/ui';
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
 import { VOTE_REQUEST_QUERY_KEY, voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
+import VotePendingScreen from '@/screens/Vote/screens/VotePendingScreen';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import { clearVoteHarnesses, fakeNavigation, toasts, voteHarness } from '@/screens/Vote/test/harness';
 import type { VoteCertificateStatus, VoteResponse } from '@/screens/Vote/types';
+import { AppFrame } from '@/test/appFrame';
 
 import { useBoostUpPayment } from './useBoostUpPayment';
 
@@ -22,6 +29,8 @@ jest.mock('@/components/ads/useVideoAd', () => ({
       adCalls.push({ request, release: () => resolve(false) });
     }),
 }));
+
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
 const statusSpy = jest.spyOn(voteApi, 'getCertificatesByCertificateIdStatusV1');
 const postSpy = jest.spyOn(voteWriteApi, 'postVotesV1');
@@ -64,6 +73,43 @@ function mountPayment(amount = 300) {
   harness.queryClient.setQueryData(voteInfoQueryOptions(VOTE_ID).queryKey, VOTE);
   const hook = renderHook(() => useBoostUpPayment({ voteId: VOTE_ID, round: 6, vote: VOTE, voteOptions: OPTIONS, amount }), { wrapper: harness.wrapper });
   return { ...harness, navigation, hook };
+}
+
+function seedSelection(queryClient: ReturnType<typeof voteHarness>['queryClient']) {
+  const { actions } = useVoteSelectionStore.getState();
+  actions.initialize({ voteId: VOTE_ID });
+  actions.addOption({ voteId: VOTE_ID, groupId: 'g-2', optionId: 'o-2' });
+  actions.addOption({ voteId: VOTE_ID, groupId: 'g-1', optionId: 'o-1' });
+  queryClient.setQueryData(balanceKey, { data: { amount: 500 } });
+  queryClient.setQueryData(voteInfoQueryOptions(VOTE_ID).queryKey, VOTE);
+}
+
+const Stack = createNativeStackNavigator();
+function PayButton() {
+  const { pay } = useBoostUpPayment({ voteId: VOTE_ID, round: 6, vote: VOTE, voteOptions: OPTIONS, amount: 300 });
+  return <Pressable testID="pay" onPress={() => void pay()} />;
+}
+
+/** A real stack from the round's step to the payment, with the real pending screen: the routes it ends with. */
+function mountStack() {
+  const { queryClient } = voteHarness();
+  seedSelection(queryClient);
+  const ref = createRef<{ getRootState(): NavigationState }>();
+  render(
+    <AppFrame client={queryClient}>
+      <NavigationContainer ref={ref as never} initialState={{ index: 2, routes: [{ name: 'Tabs' }, { name: 'QuessarBoostUp', params: { voteId: VOTE_ID, step: 2 } }, { name: 'QuessarBoostUpPayment' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs">{() => <Text>tabs</Text>}</Stack.Screen>
+          <Stack.Screen name="QuessarBoostUp">{() => <Text>step</Text>}</Stack.Screen>
+          <Stack.Screen name="QuessarBoostUpPayment" component={PayButton} />
+          <Stack.Screen name="VotePending" component={VotePendingScreen} />
+          <Stack.Screen name="QuessarBoostUpComplete">{() => <Text testID="complete-screen">complete</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  const routes = () => ref.current?.getRootState().routes.map(({ name, params }) => ({ name, params })) ?? [];
+  return routes;
 }
 
 /** Presses pay, lets the ad end, and runs the status reads to their end. */
@@ -166,16 +212,59 @@ describe('paying a boost-up', () => {
   it.each([
     { label: 'still pending after the tenth read', answers: [{ status: 'PENDING' }] as VoteCertificateStatus[], reads: 10 },
     { label: 'a status read that failed', answers: [{ status: 'PENDING' }, new Error('offline')] as (VoteCertificateStatus | Error)[], reads: 2 },
-  ])('$label: the pending screen follows the certificate and the balance is read again', async ({ answers, reads }) => {
+  ])('$label: the pending screen takes the payment’s place, bound for the boost-up’s completion, and the balance is read again', async ({ answers, reads }) => {
     answer(...answers);
     const { hook, navigation, queryClient } = mountPayment();
     const started = Date.now();
     await payToEnd(hook);
     expect(statusSpy).toHaveBeenCalledTimes(reads);
     expect(Date.now() - started).toBeGreaterThanOrEqual((reads - 1) * 1_000);
-    expect(navigation.navigate).toHaveBeenCalledWith('VotePending', { voteId: VOTE_ID, certificateId: 900_001 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('VotePending', { voteId: VOTE_ID, certificateId: 900_001, completion: 'QuessarBoostUpComplete', round: 6 }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(queryClient.getQueryState(balanceKey)?.isInvalidated).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('approved while pending: the stack ends on the completion over a fresh first step, with no payment left to press', async () => {
+    // Ten pending reads on the payment, one more on the pending screen, then the approval.
+    answer(...Array.from({ length: 11 }, () => ({ status: 'PENDING' }) as VoteCertificateStatus), { status: 'APPROVED' });
+    const routes = mountStack();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    fireEvent.press(await screen.findByTestId('pay'));
+    adCalls.shift()?.release();
+    for (let guard = 0; guard < 40 && routes().at(-1)?.name !== 'QuessarBoostUpComplete'; guard += 1) await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(statusSpy).toHaveBeenCalledTimes(12);
+    expect(routes()).toEqual([
+      { name: 'Tabs', params: undefined },
+      { name: 'QuessarBoostUp', params: { voteId: VOTE_ID, step: 1 } },
+      { name: 'QuessarBoostUpComplete', params: { voteId: VOTE_ID, certificateId: 900_001, round: 6 } },
+    ]);
+    expect(screen.getByTestId('complete-screen')).toBeOnTheScreen();
+    expect(selectionOf()?.size ?? 0).toBe(0);
+  });
+
+  it('while an earlier payment whose answer was lost is being checked, the button stays loading and a press plays no ad and sends nothing', async () => {
+    let conclude = () => undefined as void;
+    let check: Promise<void> = Promise.resolve();
+    act(() => {
+      check = holdWhileChecking('vote:bu-6', () => new Promise<void>((resolve) => (conclude = resolve)));
+    });
+    const { hook } = mountPayment();
+    try {
+      expect(hook.result.current.paying).toBe(true);
+      await act(async () => {
+        await hook.result.current.pay();
+      });
+      expect(adCalls).toHaveLength(0);
+      expect(postSpy).not.toHaveBeenCalled();
+    } finally {
+      // Concluded whatever the checks above found: a held check would hold the next case too.
+      await act(async () => {
+        conclude();
+        await check;
+      });
+    }
+    expect(hook.result.current.paying).toBe(false);
   });
 
   it('a post that fails shows the engine’s toast and keeps the screen, ready for another press', async () => {

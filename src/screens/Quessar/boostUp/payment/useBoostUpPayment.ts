@@ -1,16 +1,19 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getPointProfileV1QueryOptions } from '@/api/queries/generated/point';
 import { voteQueryKeys } from '@/api/queries/vote';
 import { useVideoAd } from '@/components/ads/useVideoAd';
+import { isSpendChecking } from '@/components/spendOutcome';
 import { QLToast } from '@/components/ui';
 import { i18nInstance } from '@/locales/i18n';
 import { getFromToByPeriod } from '@/screens/Vote/helpers';
 import { getVoteCacheInvalidateQueryKeys, VOTE_REQUEST_QUERY_KEY } from '@/screens/Vote/queries';
 import { useSelectedOptionsMap, useVoteSelectionActions } from '@/screens/Vote/store';
+import type { PendingCompletion } from '@/screens/Vote/pending/useCertificateSettle';
 import { rejectionMessageKey, useVoteSubmit, type VoteSubmitCallbacks } from '@/screens/Vote/submit';
+import { voteSpendKey } from '@/screens/Vote/submit/unknownOutcome';
 import type { VoteOptionResponse, VoteResponse } from '@/screens/Vote/types';
 
 import { QUESSAR_THEME } from '../../vote/useQuessarVoteTransaction';
@@ -57,11 +60,12 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
         const state = navigation.getState();
         if (state) navigation.dispatch(CommonActions.reset(stackAfterBoostUp(state, { voteId, certificateId, round }, Date.now()) as unknown as Parameters<typeof CommonActions.reset>[0]));
       },
-      // Still pending after the last read, or a status that could not be read: the pending screen follows the
-      // certificate, and the balance is read again, so the outcome is never silent and no second payment is invited.
+      // Still pending after the last read, or a status that could not be read: the pending screen takes the payment's
+      // place and follows the certificate to the boost-up's own completion, and the balance is read again, so the
+      // outcome is never silent and no second payment is one tap away.
       onPending: ({ certificateId }) => {
         void queryClient.invalidateQueries({ queryKey: balanceKey });
-        (navigation.navigate as (name: string, params: object) => void)('VotePending', { voteId, certificateId });
+        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'QuessarBoostUpComplete' satisfies PendingCompletion, round }));
       },
       onFailed: ({ code }) => {
         QLToast.show(i18nInstance.t(rejectionMessageKey(code)), REFUSAL_TOAST);
@@ -73,10 +77,11 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
 
   const getPayload = useCallback(() => boostUpRequest(voteId, amount, selection), [amount, selection, voteId]);
   const analytics = useMemo(() => ({ voteName: vote.name ?? '', voteOptions: [...voteOptions] }), [vote.name, voteOptions]);
-  const { submitVote } = useVoteSubmit(voteId, callbacks, getPayload, analytics, PAYMENT_STATUS_READS);
+  const { submitVote, isLoading } = useVoteSubmit(voteId, callbacks, getPayload, analytics, PAYMENT_STATUS_READS);
 
   const pay = useCallback(async () => {
-    if (payingRef.current) return;
+    // A payment whose answer was lost is still being checked: the engine would send nothing, so no ad either.
+    if (payingRef.current || isSpendChecking(voteSpendKey(voteId))) return;
     payingRef.current = true;
     setPaying(true);
     try {
@@ -89,5 +94,6 @@ export function useBoostUpPayment({ voteId, round, vote, voteOptions, amount }: 
     }
   }, [playAd, submitVote, vote.isRealtime, voteId]);
 
-  return { pay, paying };
+  // The engine's own hold counts too: a lost answer being checked, here or on a screen opened before.
+  return { pay, paying: paying || isLoading };
 }

@@ -1,13 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
+import { authCallbackStore, useClearAuthCallbackEffect } from '@/lib/auth';
+import { SIGN_IN_CONTINUATION_DELAY_MS } from '@/lib/auth/continuation';
+import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations, translationsReady } from '@/locales/i18n';
 import { voteInfoQueryOptions, voteOptionsQueryOptions } from '@/screens/Vote/queries';
 import { useVoteSelectionStore } from '@/screens/Vote/store';
 import type { VoteGroup, VoteResponse } from '@/screens/Vote/types';
 import { AppFrame } from '@/test/appFrame';
+import { rootNavigatorUp } from '@/test/rootNavigatorUp';
 
 import { QUESSAR_CONFIG_KEY } from '../../queries/quessarConfig';
 import { Round1Step1Screen, Round2Step2Screen, Round3Step1Screen, Round4Step1Screen } from './RoundsOneToFour';
@@ -16,7 +20,12 @@ import { Round5Step1Screen, Round6Step1Screen, Round6Step2Screen, Round7Step1Scr
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
-jest.mock('@/lib/auth', () => ({ ...jest.requireActual('@/lib/auth'), executeWithAuth: (action: () => void) => action() }));
+// Runs the action at once, as for a member, unless a case takes the real sign-in road.
+let mockSignedInStandIn = true;
+jest.mock('@/lib/auth', () => {
+  const actual = jest.requireActual('@/lib/auth');
+  return { ...actual, executeWithAuth: (action: () => void, onFailed?: () => void) => (mockSignedInStandIn ? action() : actual.executeWithAuth(action, onFailed)) };
+});
 const mockShare = jest.fn(async (_args: unknown) => undefined);
 jest.mock('@/lib/share', () => ({ onSystemShare: (args: unknown) => mockShare(args) }));
 const mockOpenPrivacy = jest.fn(async (_locale: string) => undefined);
@@ -164,6 +173,37 @@ describe('a vote that is not in progress', () => {
     expect(checked('clip')).toBe(false);
     fireEvent.press(screen.getByTestId('boost-up-play-clip'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoPlayer', { videoId: 'pv-1' });
+  });
+});
+
+describe('playing a video option while signed out', () => {
+  afterEach(() => {
+    mockSignedInStandIn = true;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    authCallbackStore.getState().clearCallbackFunctions();
+    AppStorage.delete(STORAGE_KEYS.ACCESS_TOKEN);
+    AppStorage.delete(STORAGE_KEYS.REFRESH_TOKEN);
+  });
+
+  it('opens sign-in instead of the player, and the player with the option’s video once signed in', async () => {
+    mockSignedInStandIn = false;
+    const openRoot = rootNavigatorUp();
+    // The sign-in screen's own continuation, as the sign-in stack mounts it.
+    const signInScreen = renderHook(() => useClearAuthCallbackEffect());
+    show(<Round4Step1Screen voteId={VOTE} />, open, [{ groupId: 'g', options: [{ optionId: 'clip', title: 'Clip', cardType: 'HORIZONTAL_VIDEO', isEnabled: true, linkId: 'pv-7' }] }]);
+    await screen.findByTestId('boost-up-round-4');
+    fireEvent.press(screen.getByTestId('boost-up-play-clip'));
+    expect(openRoot).toHaveBeenCalledWith('AuthStack');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    jest.useFakeTimers();
+    AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');
+    AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'refresh');
+    signInScreen.unmount();
+    act(() => jest.advanceTimersByTime(SIGN_IN_CONTINUATION_DELAY_MS));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('VideoPlayer', { videoId: 'pv-7' });
   });
 });
 

@@ -1,20 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { LinearGradient } from '@/components/ui';
+import { GlowBar } from './GlowBar';
+import { BAR } from './progressBarGeometry';
 
 /** Height of the line the bar is drawn in; the 6 px bar sits 11 px from its top. */
-export const PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT = 28;
-const BAR_HEIGHT = 6;
-const BAR_TOP = 11;
-const TRACK = '#313235';
-/**
- * The fill's gradient runs #E44F68 (0), #EC8395 (0.6053) towards #FFFFFF at
- * 1.2105, a stop past the fill's end: the fill ends on the colour found at 1,
- * so the bar never reaches white.
- */
-const GRADIENT = ['#E44F68', '#EC8395', '#F8D4DA'] as const;
-const GRADIENT_STOPS = [0, 0.6053, 1] as const;
+export const PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT = BAR.line;
 
 export interface MissionItemProgressBarProps {
   width: number;
@@ -32,20 +23,15 @@ export const MissionItemProgressBar = memo(function MissionItemProgressBar({ wid
   const value = { min: 0, max: 100, now: Math.round(progress * 100) };
   if (gradient) {
     return (
-      <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress-gradient" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
-        <View style={{ position: 'absolute', left: 0, top: BAR_TOP, width, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT, backgroundColor: TRACK }} />
-        <View
-          testID="support-progress-fill"
-          style={{ position: 'absolute', left: 0, top: BAR_TOP, width: fill, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT, shadowColor: GRADIENT[1], shadowOpacity: 1, shadowRadius: 2, shadowOffset: { width: 0, height: 0 } }}
-        >
-          <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1, borderRadius: BAR_HEIGHT }} />
-        </View>
+      <View style={{ width, height: BAR.line }} testID="support-progress-gradient" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
+        {/* Nothing to draw on until the row has been measured. */}
+        {width > 0 ? <GlowBar width={width} fill={fill} /> : null}
       </View>
     );
   }
   return (
-    <View style={{ width, height: PROGRESS_BAR_CONTAINER_HEIGHT_EXPORT }} testID="support-progress" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
-      <View className="absolute left-0 overflow-hidden rounded-full bg-background-neutral-elevation" style={{ top: BAR_TOP, width, height: BAR_HEIGHT }}>
+    <View style={{ width, height: BAR.line }} testID="support-progress" accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={value}>
+      <View className="absolute left-0 overflow-hidden rounded-full bg-background-neutral-elevation" style={{ top: BAR.top, width, height: BAR.height }}>
         <View testID="support-progress-fill" className={isDeactivated ? 'h-full rounded-full bg-foreground-neutral-tertiary' : 'h-full rounded-full bg-background-brand-default'} style={{ width: fill }} />
       </View>
     </View>

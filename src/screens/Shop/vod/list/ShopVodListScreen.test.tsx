@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Analytics } from '@/lib/analytics';
 import { mediaApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -122,8 +123,12 @@ describe('the VOD product list', () => {
     await open();
     const { headerRight } = mockSetOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement };
     render(<AppFrame>{headerRight()}</AppFrame>);
+    const events = jest.spyOn(Analytics, 'trackEvent');
     await act(async () => fireEvent.press(screen.getByTestId('vod-list-my-media')));
     expect(navigate).toHaveBeenCalledWith('AuthStack');
+    expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+      expect.objectContaining({ action: 'press', element: 'pathlink', path: 'my/media', boundary: 'ShopVodList' }),
+    ]);
     expect(dispatch).not.toHaveBeenCalled();
 
     AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'access');

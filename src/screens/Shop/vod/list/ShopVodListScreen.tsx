@@ -24,9 +24,16 @@ const PAGE_SIZE = 20;
 /** Two columns between 16 px margins with an 8 px gap. */
 export const vodGridItemSize = (windowWidth: number) => (windowWidth - 32 - 8) / 2;
 
+const MY_MEDIA_LINK = createDeeplinkUrl('MyMediaList');
+
 export function HeaderRightButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
-  return <QLTextButton size="sm" variant="primary" label={t('shop.vod_list_screen.header.my_media')} onPress={onPress} testID="vod-list-my-media" />;
+  // The header is drawn outside the screen's own scope: its press is logged as the screen's.
+  return (
+    <AnalyticsBoundary name="ShopVodList">
+      <QLTextButton size="sm" variant="primary" label={t('shop.vod_list_screen.header.my_media')} onPress={onPress} analyticsParams={{ element: 'pathlink', path: MY_MEDIA_LINK }} testID="vod-list-my-media" />
+    </AnalyticsBoundary>
+  );
 }
 
 function EmptyProducts() {
@@ -97,7 +104,7 @@ export default function ShopVodListScreen() {
   const navigation = useNavigation();
   const openLink = usePathLink();
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderRightButton onPress={() => void openLink(createDeeplinkUrl('MyMediaList'))} /> });
+    navigation.setOptions({ headerRight: () => <HeaderRightButton onPress={() => void openLink(MY_MEDIA_LINK)} /> });
   }, [navigation, openLink]);
   return (
     <AnalyticsBoundary name="ShopVodList">

@@ -24,6 +24,7 @@ function OrderCompleteContent({ orderNumbers }: { orderNumbers: string[] }) {
   // The batch read fills each order's own entry, so the rows ask for nothing more.
   const { data } = useSuspenseQuery(getOrderDetailsByOrderNumbersQueryOptions({ orderNumbers }));
   const [first] = data.orders;
+  const myMediaLink = createDeeplinkUrl('MyMediaList');
   return (
     <View className="flex-1 bg-background-neutral-default" testID="vod-order-complete">
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
@@ -46,7 +47,8 @@ function OrderCompleteContent({ orderNumbers }: { orderNumbers: string[] }) {
         <QLButton
           size="full"
           label={t('ShopVodOrderCompleteScreen.Container.cta_button_label')}
-          onPress={() => void openLink(createDeeplinkUrl('MyMediaList'), 'replace')}
+          onPress={() => void openLink(myMediaLink, 'replace')}
+          analyticsParams={{ element: 'pathlink', path: myMediaLink, orderNumbers: orderNumbers.join(',') }}
           testID="vod-order-complete-my-media"
         />
       </View>

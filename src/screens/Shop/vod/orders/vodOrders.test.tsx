@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { Analytics } from '@/lib/analytics';
 import { commerceApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import type { ZivoPointOrder } from '@/api/queries/pointOrders';
@@ -90,8 +91,13 @@ describe('the order completion', () => {
   it('goes on to the purchased media in place of itself, so going back never returns to the completion', async () => {
     jest.spyOn(pointApi, 'getOrdersDetailsV1').mockResolvedValue({ orders: [order(1)] } as never);
     await show(<ShopVodOrderCompleteScreen />, { orderNumbers: ['ZP-1'] });
-    fireEvent.press(await screen.findByTestId('vod-order-complete-my-media'));
+    const button = await screen.findByTestId('vod-order-complete-my-media');
+    const events = jest.spyOn(Analytics, 'trackEvent');
+    fireEvent.press(button);
     expect(mockOpenLink.mock.calls).toEqual([['my/media', 'replace']]);
+    expect(events.mock.calls.filter(([name]) => name === 'click_button').map(([, params]) => params)).toEqual([
+      expect.objectContaining({ action: 'press', element: 'pathlink', path: 'my/media', orderNumbers: 'ZP-1', boundary: 'ShopVodOrderComplete' }),
+    ]);
   });
 });
 

@@ -42,13 +42,16 @@ function AlertCard({ blocks, visible, onHideToday, onClose, onExited }: { blocks
 export function ProductAlert({ alert }: { alert: VodProductAlert | null | undefined }) {
   const overlay = useOverlay();
   const alertId = alert?.alertId ?? '';
+  // Any block counts for opening, even one of a kind this build does not draw: the notice and its
+  // "Hide today" still reach the user.
+  const hasBlocks = Array.isArray(alert?.alertMessage) && alert.alertMessage.length > 0;
   const blocks = shownBlocks(alert?.alertMessage);
   const blocksKey = JSON.stringify(blocks);
   const latest = useRef(blocks);
   latest.current = blocks;
 
   useEffect(() => {
-    if (!alertId || latest.current.length === 0 || isProductAlertPutOffToday(alertId)) return;
+    if (!alertId || !hasBlocks || isProductAlertPutOffToday(alertId)) return;
     overlay.open(({ isOpen, close, exit }) => (
       <AlertCard
         blocks={latest.current}
@@ -61,7 +64,7 @@ export function ProductAlert({ alert }: { alert: VodProductAlert | null | undefi
         onExited={exit}
       />
     ));
-  }, [alertId, blocksKey, overlay]);
+  }, [alertId, hasBlocks, blocksKey, overlay]);
 
   return null;
 }

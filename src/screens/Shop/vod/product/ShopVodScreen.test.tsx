@@ -122,8 +122,14 @@ describe('the product alert', () => {
     expect(await screen.findByTestId('vod-product-alert')).toBeTruthy();
   });
 
-  it('never opens for an alert without lines', async () => {
-    await show({ ...base, alert: { alertId: 'al-2', alertMessage: [block('SPARKLE', 'x')] } });
+  it('never opens for an alert without blocks', async () => {
+    await show({ ...base, alert: { alertId: 'al-2', alertMessage: [] } });
     expect(screen.queryByTestId('vod-product-alert')).toBeNull();
+  });
+
+  it('opens for an alert whose blocks are all of kinds not drawn, with the title and nothing of those blocks', async () => {
+    await show({ ...base, alert: { alertId: 'al-3', alertMessage: [block('SPARKLE', 'Not drawn')] } });
+    expect(await screen.findByTestId('vod-product-alert')).toHaveTextContent(/NOTICE/);
+    expect(screen.queryByText('Not drawn')).toBeNull();
   });
 });

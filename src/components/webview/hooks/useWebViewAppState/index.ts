@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { BridgeEventName } from '../bridge/types';
+import type { BridgeEventName } from '../../bridge/types';
 
 /** The app-state and focus events a page receives, while the web view exists. */
 export function useWebViewAppState(isScreenFocused: boolean, post: (name: BridgeEventName, payload: object) => void) {

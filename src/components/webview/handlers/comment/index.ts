@@ -1,0 +1,1 @@
+export { useCommentHandler } from './useCommentHandler';

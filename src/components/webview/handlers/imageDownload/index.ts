@@ -1,0 +1,1 @@
+export { useImageDownloadHandler } from './useImageDownloadHandler';

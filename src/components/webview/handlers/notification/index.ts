@@ -1,0 +1,1 @@
+export { useNotificationHandler } from './useNotificationHandler';

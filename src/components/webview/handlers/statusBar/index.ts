@@ -1,0 +1,1 @@
+export { useStatusBarHandler } from './useStatusBarHandler';

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { queryClient } from '@/api/query/queryClients';
+import { initTranslations } from '@/locales/i18n';
+import { AppFrame } from '@/test/appFrame';
+
+import ArtistScreen from './ArtistScreen';
+import { artistHomeQueries } from './home/queries';
+
+// The sections stand in as counters of their own renders: what is checked here is the screen's list.
+const mockRenders: Record<string, number> = {};
+function mockStandIn(name: string) {
+  return function StandIn() {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+    return null;
+  };
+}
+jest.mock('./home/sections/LastUpdatesSection', () => ({ ArtistHomeLastUpdatesSection: mockStandIn('lastUpdates') }));
+jest.mock('./home/sections/TalkSection', () => ({ ArtistHomeTalkSection: mockStandIn('talk') }));
+jest.mock('./home/sections/VoteSection', () => ({ ArtistHomeVoteSection: mockStandIn('vote') }));
+jest.mock('./home/sections/VideoSection', () => ({ ArtistHomeVideoSection: mockStandIn('video') }));
+jest.mock('./home/sections/TalkvaneCtaSection', () => ({ ArtistHomeTalkvaneCtaSection: mockStandIn('talkvane') }));
+jest.mock('./home/sections/stripSections', () => ({
+  ArtistHomePhotoCardSection: mockStandIn('photoCard'),
+  ArtistHomeMediaEventSection: mockStandIn('mediaEvent'),
+  ArtistHomeImageGallerySection: mockStandIn('image'),
+}));
+jest.mock('./home/profile/ArtistHomeProfileSection', () => ({ ArtistHomeProfileSection: () => null }));
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+let mockParams: Record<string, string>;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'Artist', params: mockParams }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => undefined }),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
+
+// Frames run when the test says so.
+let frames: Map<number, FrameRequestCallback>;
+let nextFrame = 0;
+const runFrames = () =>
+  act(() => {
+    const due = [...frames.values()];
+    frames.clear();
+    due.forEach((callback) => callback(0));
+  });
+
+/** The header floats 56 px over the list (no top inset here); a section's top 20 px lie under it. */
+const scrolledTo = (rowTop: number) => ({ y: rowTop - 36, animated: false });
+
+beforeAll(() => initTranslations());
+beforeEach(() => {
+  frames = new Map();
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.set(++nextFrame, callback);
+    return nextFrame;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
+  for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  queryClient.setQueryData(artistHomeQueries.artist('art-1').queryKey, { artistId: 'art-1', name: 'Haneul', isFollow: false });
+  queryClient.setQueryData(artistHomeQueries.videos('art-1').queryKey, { contents: [] });
+  queryClient.setQueryData(artistHomeQueries.votes('art-1').queryKey, []);
+  queryClient.setQueryData(artistHomeQueries.packs('art-1').queryKey, []);
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function open(section: string) {
+  mockParams = { artistId: 'art-1', section };
+  render(
+    <AppFrame>
+      <ArtistScreen />
+    </AppFrame>,
+  );
+  // The test renderer's scroll view shares one mock of its method between instances.
+  const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void }, 'scrollTo').mockClear();
+  const layOut = (key: string, y: number) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height: 200 } } });
+  return { scrollTo, layOut };
+}
+
+describe('the artist home’s deep-link scroll', () => {
+  it('scrolls again when the target’s row moved after the scroll, and keeps still once a later layout finds it in place', () => {
+    const { scrollTo, layOut } = open('last-updates');
+    layOut('lastUpdates', 400);
+    runFrames();
+    expect(scrollTo.mock.calls).toEqual([[scrolledTo(400)]]);
+
+    // The profile above finished drawing only after that frame: the row now begins lower.
+    layOut('lastUpdates', 520);
+    runFrames();
+    expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(520)]);
+
+    layOut('talk', 900);
+    runFrames();
+    layOut('lastUpdates', 600);
+    runFrames();
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the list to the user once they drag it after the scroll', () => {
+    const { scrollTo, layOut } = open('last-updates');
+    layOut('lastUpdates', 400);
+    runFrames();
+    fireEvent(screen.getByTestId('artist-home-list'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 380 } } });
+    layOut('lastUpdates', 520);
+    runFrames();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('the rows’ layouts and the header’s opacity draw no section again', () => {
+    const { layOut } = open('last-updates');
+    layOut('lastUpdates', 400);
+    runFrames();
+    layOut('talk', 900);
+    runFrames();
+    const drawn = { ...mockRenders };
+    expect(Object.keys(drawn)).toHaveLength(8);
+    ['vote', 'photoCard', 'video', 'mediaEvent', 'image', 'talkvane'].forEach((key, index) => layOut(key, 1200 + index * 300));
+    fireEvent.scroll(screen.getByTestId('artist-home-list'), { nativeEvent: { contentOffset: { x: 0, y: 420 }, contentSize: { width: 412, height: 4000 }, layoutMeasurement: { width: 412, height: 915 } } });
+    runFrames();
+    expect(mockRenders).toEqual(drawn);
+    expect(screen.getByText('Haneul')).toBeTruthy();
+  });
+});
