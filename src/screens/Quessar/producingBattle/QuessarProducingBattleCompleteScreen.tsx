@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { ScrollView, View } from 'react-native';
 
 import { AdBanner } from '@/components/ads/AdBanner';
@@ -38,8 +38,9 @@ export function VoteResultDisplay({ groups, selected, voteId }: { groups: readon
 function CompleteBody({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue(16);
-  const groups = useSuspenseQuery(battleOptionsQueryOptions(voteId)).data.groups ?? [];
-  const selected = useSuspenseQuery(battleVoteAndResultQueryOptions(voteId)).data?.selected;
+  const [options, result] = useSuspenseQueries({ queries: [battleOptionsQueryOptions(voteId), battleVoteAndResultQueryOptions(voteId)] });
+  const groups = options.data.groups ?? [];
+  const selected = result.data?.selected;
   return (
     <ScrollView className="flex-1 bg-background-neutral-default" contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottom, gap: 24 }} testID="battle-complete">
       <AdBanner bannerType="FEATURE" featureId={voteId} featureType="VOTE" />

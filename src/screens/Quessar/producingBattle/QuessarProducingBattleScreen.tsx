@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -50,9 +50,12 @@ function BattleBody({ voteId, step }: { voteId: string; step: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const openLink = usePathLink();
-  const vote = useSuspenseQuery(battleVoteQueryOptions(voteId)).data;
-  const groups = useSuspenseQuery(battleOptionsQueryOptions(voteId)).data.groups ?? [];
-  const selected = useSuspenseQuery(battleVoteAndResultQueryOptions(voteId)).data?.selected;
+  const [voteRead, options, result] = useSuspenseQueries({
+    queries: [battleVoteQueryOptions(voteId), battleOptionsQueryOptions(voteId), battleVoteAndResultQueryOptions(voteId)],
+  });
+  const vote = voteRead.data;
+  const groups = options.data.groups ?? [];
+  const selected = result.data?.selected;
   const selection = useSelectedOptionsMap(voteId);
   const actions = useVoteSelectionActions();
   const { votingDisabled, voteCompleted } = battleVoteState(vote);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,8 +50,7 @@ function useRefetchOnReturn(refetch: () => unknown) {
 
 function SupportBody({ supportId }: { supportId: string }) {
   const { bottom } = useSafeAreaInsets();
-  const supportRead = useSuspenseQuery({ ...supportQuery(supportId), ...LIVE });
-  const balanceRead = useSuspenseQuery({ ...pointsBalanceQuery(), ...LIVE });
+  const [supportRead, balanceRead] = useSuspenseQueries({ queries: [{ ...supportQuery(supportId), ...LIVE }, { ...pointsBalanceQuery(), ...LIVE }] });
   const support = supportRead.data;
   const { boostEnergy, zivoPoint } = supportBalances(balanceRead.data);
   const isFinished = isSupportFinished(support.status);

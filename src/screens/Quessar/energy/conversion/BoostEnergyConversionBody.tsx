@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -73,8 +73,10 @@ export function BoostEnergyConversionBody({ variant }: { variant: ConversionVari
   const { prefix, sourceType, sourceIcon } = variant;
   const bottom = useSafeAreaBottomWithMinValue(16);
   const openPathLink = usePathLink();
-  const { data: information } = useSuspenseQuery({ ...exchangeInformationQuery(sourceType), ...FRESH });
-  const { data: profile } = useSuspenseQuery({ ...pointProfileQuery(sourceType), ...FRESH });
+  // Asked together: neither needs the other's answer.
+  const [{ data: information }, { data: profile }] = useSuspenseQueries({
+    queries: [{ ...exchangeInformationQuery(sourceType), ...FRESH }, { ...pointProfileQuery(sourceType), ...FRESH }],
+  });
   const balance = profileAmount(profile);
   const [amount, setAmount] = useState(() => (variant.startAtBalance ? maxAmount(balance) : 0));
   // The last dialog stays while it fades out; `open` says whether it shows.
