@@ -79,6 +79,28 @@ test.describe('the Glenvory vote', () => {
     await expect(cta(page)).toHaveText('Select 0 / 3');
   });
 
+  test('twelve classes on a short window: the picks scroll inside the sheet, whose top row and confirm button stay in view', async ({ guardedPage: page, request }) => {
+    await page.setViewportSize({ width: 412, height: 700 });
+    await openSignedInAs(page, request, 'gv-vote-many');
+    const classes = ['Haneul Kang', 'Yeri Moon', 'Joon Bae', 'Ara Song', 'Eun Jeong', 'Ho Shin', 'Nari Kwon', 'Sol Hwang', 'Dami Oh', 'Ian Yoon', 'Rin Jang', 'Woo Nam'];
+    for (const name of classes) await option(page, name).click();
+
+    await expect(confirm(page)).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('glenvory-remaining')).toBeInViewport();
+    await expect(privacy(page)).toBeInViewport();
+    const picked = page.getByTestId('glenvory-vote-sheet-picked');
+    await expect(picked.getByTestId('glenvory-picked-text')).toHaveCount(12);
+    // The last class is reached by scrolling the list, not the page.
+    await picked.getByTestId('glenvory-picked-text').last().scrollIntoViewIfNeeded();
+    await expect(picked.getByTestId('glenvory-picked-text').last()).toBeInViewport();
+    await expect(confirm(page)).toBeInViewport({ ratio: 1 });
+    await confirm(page).click();
+
+    await expectRoute(page, 'VoteCertificateDetailV2');
+    const [sent] = await posted(request);
+    expect((sent?.request as { groups: unknown[] }).groups).toHaveLength(12);
+  });
+
   test('image groups: the limit is told, the tray holds the picks, a pending certificate opens the pending screen', async ({ guardedPage: page, request }) => {
     await openSignedInAs(page, request, 'gv-vote-image');
     await expect(page.getByTestId('glenvory-image-tray')).toHaveCount(0);

@@ -93,7 +93,7 @@ test.describe('the Nimbrel mission vote', () => {
     await expectRoute(page, 'Home');
   });
 
-  test('a matching still pending after three reads waits on the pending screen, then lands on the mission completion', async ({ guardedPage: page, request }) => {
+  test('a matching still pending after three reads lands on the mission completion, with no fourth read', async ({ guardedPage: page, request }) => {
     await startSignedIn(page, request);
     await page.goto(`/nimbrel/mission/${MISSION}`);
     await expectRoute(page, 'NimbrelMission', { voteId: MISSION });
@@ -106,11 +106,11 @@ test.describe('the Nimbrel mission vote', () => {
 
     expect((await request.post('/__dev/votes/certificates', { data: { pending: 4, then: 'APPROVED' } })).ok()).toBe(true);
     await page.getByTestId('mission-submit').click();
-    await expect(page.getByTestId('vote-pending')).toBeVisible();
-    // Approved on a later read: the show's own completion, not the generic one.
+    // Taken and still being counted: the show's own completion, not the generic one.
     await expectRoute(page, 'NimbrelMissionComplete');
     await expect(page.getByText('Your matching has been submitted!')).toBeVisible();
-    expect((await sent(request))[0]?.reads).toBeGreaterThanOrEqual(4);
+    await expect(page.getByTestId('vote-pending')).toHaveCount(0);
+    expect((await sent(request))[0]?.reads).toBe(3);
   });
 
   test('the second entry opens the vote detail in its place', async ({ guardedPage: page }) => {

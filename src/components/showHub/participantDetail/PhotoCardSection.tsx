@@ -24,6 +24,8 @@ export interface PhotoCardSectionProps {
   onHeaderPress?: () => void;
   /** The book link asks a build that does not know its path to show the update prompt. */
   bookLinkPromptsUpdate?: boolean;
+  /** The card icon drawn in the brand colour (the media-event hubs) rather than in its own colours. */
+  tintIcon?: boolean;
 }
 
 /** The book link of a contestant in a catalogue. */
@@ -33,7 +35,7 @@ export function photoCardBookLink(catalogId: string, artistId: string, promptsUp
 }
 
 /** The signed-in user's collection of the contestant's photo cards, and the way into the book. */
-export function PhotoCardSection({ artistId, catalogId, collectedCount, name, onHeaderPress, bookLinkPromptsUpdate = false }: PhotoCardSectionProps) {
+export function PhotoCardSection({ artistId, catalogId, collectedCount, name, onHeaderPress, bookLinkPromptsUpdate = false, tintIcon = true }: PhotoCardSectionProps) {
   const { t } = useTranslation();
   const openLink = usePathLink();
   const brand = useColorVariable('--color-foreground-brand-default', '#FF3881');
@@ -42,7 +44,7 @@ export function PhotoCardSection({ artistId, catalogId, collectedCount, name, on
   const bookLabel = metadata.bookLabel ?? '';
   const packLabel = metadata.packLabel ?? '';
   const count = collectedCount ?? 0;
-  const icon = metadata.cardIconUrl ? <CdnImage url={metadata.cardIconUrl} width={40} height={40} style={{ width: 40, height: 40, tintColor: brand }} /> : null;
+  const icon = metadata.cardIconUrl ? <CdnImage url={metadata.cardIconUrl} width={40} height={40} style={{ width: 40, height: 40, ...(tintIcon ? { tintColor: brand } : {}) }} testID="participant-photo-cards-icon" /> : null;
   return (
     <View style={{ gap: 16 }} testID="participant-photo-cards">
       <SectionHeader title={t('photo_card.book_preview.title', { bookLabel })} onPress={onHeaderPress} />

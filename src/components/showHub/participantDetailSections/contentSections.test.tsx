@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { commerceApi, mediaApi } from '@/api';
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
@@ -68,6 +69,14 @@ describe('the photo-card section', () => {
     expect(screen.getByTestId('participant-photo-cards-collected')).toHaveTextContent(/^Mira 2 You've collected 2 /);
     // Each highlighted digit is a text of its own: one, in the sentence.
     expect(screen.getAllByText('2')).toHaveLength(1);
+  });
+
+  it("draws the catalogue's card icon in its own colours", async () => {
+    jest.spyOn(commerceApi, 'getGuestsCatalogsByCatalogIdV1').mockResolvedValue({ metadata: { packLabel: 'Mira pack', cardIconUrl: 'https://cdn.example/card.png' } } as never);
+    await mount(<PhotoCardSection artistId="art-1" catalogId="cat-1" cardCount={2} participantName="Mira" />);
+    const icon = screen.getByTestId('participant-photo-cards-icon');
+    expect(icon).toHaveStyle({ width: 40, height: 40 });
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBeUndefined();
   });
 
   it('opens the book with the update prompt for builds that do not know its path', async () => {

@@ -22,7 +22,7 @@ function VideoSection({ participantId, onHeaderPress }: ContentSectionProps) {
 
 /** The preview of the participant's photo-card book; hidden for a catalogue without metadata. */
 function PhotoCardSection({ artistId, catalogId, cardCount, participantName, onHeaderPress }: { artistId: string; catalogId: string; cardCount?: number; participantName?: string; onHeaderPress?: () => void }) {
-  return <CatalogPhotoCardSection artistId={artistId} catalogId={catalogId} collectedCount={cardCount} name={participantName} onHeaderPress={onHeaderPress} bookLinkPromptsUpdate />;
+  return <CatalogPhotoCardSection artistId={artistId} catalogId={catalogId} collectedCount={cardCount} name={participantName} onHeaderPress={onHeaderPress} bookLinkPromptsUpdate tintIcon={false} />;
 }
 
 /** The blocks a show hub builds a participant's detail page from. */

@@ -10,7 +10,9 @@ const PRESS_MS = 150;
 
 /** One participant of the roster: a link to their page, with the pressed overlay and the alert icon for a picture that failed. */
 export function RosterTile({ entry, width }: { entry: RankEntry; width: number }) {
-  const [failed, setFailed] = useState(false);
+  const [loadFailed, setFailed] = useState(false);
+  // No picture to load is a failed one: the image would stay blank without ever reporting an error.
+  const failed = loadFailed || !entry.thumbnailUrl;
   const pressed = useSharedValue(0);
   const overlay = useAnimatedStyle(() => ({ opacity: pressed.value }));
   const height = (width * 4) / 3;

@@ -53,6 +53,17 @@ describe('the media-event id map', () => {
     expect(result.current.error?.message).toBe('media-event-ids.json에서 프로그램 ID(glen-vory)에 해당하는 미디어 이벤트 ID를 찾을 수 없습니다.');
   });
 
+  it('asks the map again when the page opens after a map without the programme id, and takes the corrected one', async () => {
+    await control('ids', { answer: 'missing' });
+    const failed = mediaEventId();
+    await waitFor(() => expect(failed.result.current.isError).toBe(true));
+    failed.unmount();
+
+    await control('ids', { answer: 'present' });
+    const again = mediaEventId();
+    await waitFor(() => expect(again.result.current.data).toBe(GLENVORY_ID));
+  });
+
   it('retries a failed fetch once, and fails after a second failure', async () => {
     await arm({ path: '/assets/media-event-ids.json', status: 503 });
     const once = mediaEventId();

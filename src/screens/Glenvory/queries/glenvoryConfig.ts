@@ -27,14 +27,19 @@ export function pickMediaEventId(map: unknown, programmeKey: string): string {
 /**
  * The map of programme keys to media-event ids, fetched whole and shared by
  * every programme; each caller selects its own id. Used through a suspense
- * query, so a failure reaches the page's error fallback.
+ * query, so a failure reaches the page's error fallback. A map without the
+ * programme's id fails the fetch itself, not only the selection: a map kept in
+ * the cache would never be asked again, so the fallback's retry would go on
+ * failing (or draw the page without an id) even once the file is corrected.
  */
 export const getMediaEventIdQueryOptions = (programmeKey: string) =>
   queryOptions({
     queryKey: mediaEventIdsKey(programmeKey),
     queryFn: async ({ signal }): Promise<unknown> => {
       const body = parseBody(await getStaticFile('media-event-ids', { signal }));
-      return isMalformed(body) ? {} : body;
+      const map = isMalformed(body) ? {} : body;
+      pickMediaEventId(map, programmeKey);
+      return map;
     },
     select: (map: unknown) => pickMediaEventId(map, programmeKey),
   });

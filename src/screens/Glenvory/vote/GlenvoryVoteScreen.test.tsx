@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QLToast } from '@/components/ui';
 import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/auth';
@@ -37,7 +38,7 @@ let navigation: ReturnType<typeof fakeNavigation>;
 const store = () => useGlenvoryVoteStore.getState();
 const t = (key: string, values?: Record<string, unknown>) => i18nInstance.t(key, values);
 
-function renderVote({ vote = VOTE, groups = TEXT_GROUPS, config = { voteOptionType: 'TEXT' } as object | null } = {}) {
+function renderVote({ vote = VOTE, groups = TEXT_GROUPS, config = { voteOptionType: 'TEXT' } as object | null, statusBar = 0 } = {}) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   client.setQueryData(voteInfoQueryOptions(vote.voteId).queryKey, vote);
   client.setQueryData(voteOptionsQueryOptions(vote.voteId).queryKey, { groups });
@@ -47,7 +48,9 @@ function renderVote({ vote = VOTE, groups = TEXT_GROUPS, config = { voteOptionTy
     <AppFrame client={client}>
       <NavigationContext.Provider value={navigation as never}>
         <NavigationRouteContext.Provider value={{ key: 'GlenvoryVote-1', name: 'GlenvoryVote', params: { voteId: String(vote.voteId) } }}>
-          <GlenvoryVoteScreen />
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: statusBar, left: 0, right: 0, bottom: 0 } }}>
+            <GlenvoryVoteScreen />
+          </SafeAreaProvider>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </AppFrame>,
@@ -176,6 +179,30 @@ describe('the text layout', () => {
     expect(picksAtPress).toBe(2);
     expect(store().getTotalSelectedCount()).toBe(0);
     expect(AppStorage.getString(STORAGE_KEYS.GLEN_VORY_VOTE_SELECTIONS)).toBe('{}');
+  });
+
+  it('many picked groups scroll inside the sheet, which keeps below the status bar; the boxes and the confirm button stay outside the scroll', () => {
+    signIn();
+    const groups: VoteGroup[] = Array.from({ length: 12 }, (_, n) => ({ groupId: `g${n}`, groupName: `Class ${n}`, options: [option(`o${n}`, `Student ${n}`)] }));
+    renderVote({ groups, statusBar: 24 });
+    groups.forEach((_, n) => press(`Student ${n}`));
+    expect(sheetOpen()).toBe(true);
+
+    expect(screen.UNSAFE_getByType(BottomSheetModal as never).props.topInset).toBe(24);
+    const picked = screen.getByTestId('glenvory-vote-sheet-picked');
+    expect(within(picked).getAllByTestId('glenvory-picked-text')).toHaveLength(12);
+    expect(within(picked).queryByTestId('glenvory-vote-confirm')).toBeNull();
+    expect(within(picked).queryByTestId('glenvory-remember')).toBeNull();
+    expect(screen.getByTestId('glenvory-vote-confirm')).toBeTruthy();
+  });
+
+  it('a group that needs two picks can never be complete: the sheet never opens', () => {
+    signIn();
+    renderVote({ groups: [TEXT_GROUPS[0]!, { ...TEXT_GROUPS[1]!, minSelectable: 2 }] });
+    ['Haru', 'Yuna', 'Doyun'].forEach(press);
+    expect(store().getSelectedOptions('gb').map((pick) => pick.title)).toEqual(['Doyun']);
+    expect(sheetCalls).not.toContain('present');
+    expect(screen.queryByTestId('glenvory-vote-confirm')).toBeNull();
   });
 
   it('remember ticked saves the picks at the confirm', () => {

@@ -142,7 +142,7 @@ it('the first answer approved ends the reads at once, with no wait', async () =>
 });
 
 it.each([
-  ['still pending after the third read: the pending screen, no fourth read', () => statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' }), { pending: 3 }],
+  ['still pending after the third read: the completion, no fourth read, nothing refreshed or reported', () => statuses({ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PENDING' }, { status: 'APPROVED' }), { complete: 3 }],
   ['a status read that fails: the pending screen, not a toast', () => status.mockRejectedValueOnce(refusal('Try later.')), { pending: 1 }],
   ['rejected for points', () => statuses({ status: 'REJECTED', code: 'POINT005' }), { toast: 'vote.error.insufficient_point' }],
   ['rejected otherwise', () => statuses({ status: 'REJECTED', code: 'VOTE020' }), { toast: 'vote.error.submit_failed' }],
@@ -155,6 +155,7 @@ it.each([
   ['a send answered without a certificate id', () => post.mockResolvedValueOnce('' as never), { toast: 'vote.error.submit_failed' }],
 ] as const)('%s', async (_, arrange, outcome) => {
   const track = jest.spyOn(KaRVin, 'trackVoteComplete').mockImplementation(() => undefined);
+  jest.mocked(trackBrazeEvent).mockClear();
   arrange();
   const result = setUp();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
@@ -167,13 +168,17 @@ it.each([
     expect(status).toHaveBeenCalledTimes(outcome.pending);
     expect(replacedWith()).toEqual([{ name: 'VotePending', params: { voteId: 'nm-1', certificateId: '900001', completion: 'NimbrelMissionComplete' } }]);
     expect(toast).not.toHaveBeenCalled();
+  } else if ('complete' in outcome) {
+    expect(status).toHaveBeenCalledTimes(outcome.complete);
+    expect(replacedWith()).toEqual([{ name: 'NimbrelMissionComplete' }]);
+    expect(trackBrazeEvent).not.toHaveBeenCalled();
   } else {
     expect(replacedWith()).toEqual([]);
   }
   if ('toast' in outcome) expect(toast).toHaveBeenCalledWith(i18nInstance.t(outcome.toast));
   if ('text' in outcome) expect(toast).toHaveBeenCalledWith(outcome.text);
   if ('then' in outcome) expect(toast).toHaveBeenLastCalledWith(i18nInstance.t(outcome.then));
-  expect(toast).toHaveBeenCalledTimes('pending' in outcome ? 0 : 'then' in outcome ? 2 : 1);
+  expect(toast).toHaveBeenCalledTimes('pending' in outcome || 'complete' in outcome ? 0 : 'then' in outcome ? 2 : 1);
   if ('rereads' in outcome) expect(invalidate).toHaveBeenCalledWith(expect.objectContaining({ queryKey: getNblVotesByVoteIdV1QueryOptions('nm-1', {}).queryKey }));
   else expect(invalidate).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();

@@ -31,10 +31,10 @@ class UnreadCertificate {}
  * Sends the show's mission vote: the picks saved, the vote's interstitial
  * (the vote goes on whatever it does), the signed request, the certificate
  * read at most three times a second apart, then the completion screen or a
- * toast. A certificate still pending, or one that could not be read, opens
- * the pending screen: the vote may count, so neither a completion nor a
- * failure would be true. One send at a time: the guard is set before the
- * first wait.
+ * toast. A certificate still pending after the third read ends on the
+ * completion too. One that could not be read opens the pending screen: the
+ * vote may count, so neither a completion nor a failure would be true. One
+ * send at a time: the guard is set before the first wait.
  */
 export function useMissionTransaction({ voteId }: { voteId: string }) {
   const { t } = useTranslation();
@@ -93,7 +93,8 @@ export function useMissionTransaction({ voteId }: { voteId: string }) {
           event_params: { userId: AppStorage.getString(STORAGE_KEYS.HASHED_USER_ID) ?? '', voteId },
         });
       } else if (answer.status === 'PENDING') {
-        navigation.dispatch(StackActions.replace('VotePending', { voteId, certificateId, completion: 'NimbrelMissionComplete' satisfies PendingCompletion }));
+        // Taken and still being counted: the mission is done for the viewer; nothing is refreshed or reported until it is approved.
+        navigation.dispatch(StackActions.replace('NimbrelMissionComplete'));
       } else {
         QLToast.show(t(rejectionMessageKey(answer.code)));
       }

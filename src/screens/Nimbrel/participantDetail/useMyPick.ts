@@ -20,18 +20,20 @@ function serverMessageOf(error: unknown): string | undefined {
  * The my-pick toggle. The mark changes only once the server took the change;
  * an in-flight profile read is cancelled first, so a late answer cannot put
  * the old mark back. A signed-out press signs in first and then always adds.
- * One change at a time: a press while one is on its way is ignored, so a
- * quick double tap never sends the same change twice.
+ * One change at a time per participant: a press while that participant's
+ * change is on its way is ignored, so a quick double tap never sends the same
+ * change twice, while a participant reached through the strip meanwhile can
+ * still be pressed.
  */
 export function useMyPick(participantId: string, isFavorite: boolean | undefined, onSignedIn: () => void) {
   const client = useQueryClient();
   const { t } = useTranslation();
-  const changing = useRef(false);
+  const changing = useRef(new Set<string>());
 
   const change = useCallback(
     async (add: boolean) => {
-      if (changing.current) return;
-      changing.current = true;
+      if (changing.current.has(participantId)) return;
+      changing.current.add(participantId);
       try {
         await client.cancelQueries({ queryKey: profileQueryOptions(participantId).queryKey });
         const body = { contentKey: pickContentKey(participantId) };
@@ -47,7 +49,7 @@ export function useMyPick(participantId: string, isFavorite: boolean | undefined
         if (add) trackBrazeEvent('nbl_completed_mypick');
         QLToast.show(t(add ? 'nbl.my_pick.registration_complete' : 'nbl.my_pick.removal_complete'), { themeType: 'nbl' });
       } finally {
-        changing.current = false;
+        changing.current.delete(participantId);
       }
     },
     [client, participantId, t],

@@ -25,7 +25,8 @@ export function useCoachMarkTour(reply: EnergyMissionsReply | undefined, forceCo
   const handles = useRef(new Map<number, View>());
   const [isVisible, setIsVisible] = useState(false);
   const [step, setStep] = useState(0);
-  const [rects, setRects] = useState<(TargetRect | null)[]>([]);
+  // The steps of the running tour, each with its row's rectangle.
+  const [shown, setShown] = useState<(ReturnType<typeof coachMarkSteps>[number] & { rect: TargetRect })[]>([]);
   // Finished once a forced tour is on record; the stamps wait until a tour is over.
   const [coachMarkCompleted, setCoachMarkCompleted] = useState(() => !trigger.shouldTrigger);
   const alive = useRef(true);
@@ -44,20 +45,37 @@ export function useCoachMarkTour(reply: EnergyMissionsReply | undefined, forceCo
     [],
   );
 
+  const finish = useCallback(() => {
+    setIsVisible(false);
+    setCoachMarkCompleted(true);
+    setStep(0);
+    if (forceCoachMark === 'true') navigation.setParams({ forceCoachMark: 'false' } as never);
+  }, [forceCoachMark, navigation]);
+
   const openCoachMark = useCallback(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
     void InteractionManager.runAfterInteractions(() => {
       setTimeout(() => {
         void Promise.all(steps.map((_, index) => measure(handles.current.get(index)))).then((measured) => {
           if (!alive.current) return;
-          setRects(measured);
+          // A step whose mission has no row on the list has nothing to point at:
+          // the tour skips it rather than stand still over it with no way on.
+          const drawable = steps.flatMap((entry, index) => {
+            const rect = measured[index];
+            return rect ? [{ ...entry, rect }] : [];
+          });
+          setShown(drawable);
           setStep(0);
+          if (drawable.length === 0) {
+            finish();
+            return;
+          }
           setCoachMarkCompleted(false);
           setIsVisible(true);
         });
       }, SETTLE_MS);
     });
-  }, [scrollRef, steps]);
+  }, [finish, scrollRef, steps]);
 
   const { recordAction } = trigger;
   useEffect(() => {
@@ -69,20 +87,14 @@ export function useCoachMarkTour(reply: EnergyMissionsReply | undefined, forceCo
   }, [forceCoachMark]);
 
   const next = useCallback(() => {
-    if (step + 1 >= steps.length) {
+    if (step + 1 >= shown.length) {
       setIsVisible(false);
       setCoachMarkCompleted(true);
     } else setStep(step + 1);
-  }, [step, steps.length]);
+  }, [step, shown.length]);
 
-  const dismiss = useCallback(() => {
-    setIsVisible(false);
-    setCoachMarkCompleted(true);
-    setStep(0);
-    if (forceCoachMark === 'true') navigation.setParams({ forceCoachMark: 'false' } as never);
-  }, [forceCoachMark, navigation]);
 
-  const current = steps[step];
+  const current = shown[step];
   return {
     steps,
     registerHandle,
@@ -90,12 +102,12 @@ export function useCoachMarkTour(reply: EnergyMissionsReply | undefined, forceCo
     overlay: {
       isVisible,
       isCompleted: coachMarkCompleted,
-      targetLayout: rects[step] ?? null,
+      targetLayout: current?.rect ?? null,
       coachMarkText: current?.textKey ?? '',
       currentCoachMarkIndex: step,
-      isLastCoachMark: step === steps.length - 1,
+      isLastCoachMark: step === shown.length - 1,
       onNext: next,
-      onDismiss: dismiss,
+      onDismiss: finish,
     },
     coachMarkCompleted,
   };

@@ -20,6 +20,8 @@ const TOUCH_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 function ParticipantItemView({ participant, isSelected, isSelectedInOtherGroup, selectedGroupName, onPress }: ParticipantItemProps) {
   const { width } = usePlatformWindowSize();
   const side = tileWidth(width);
+  // The group's options come as the server sent them: a name may be null.
+  const name = typeof participant.name === 'string' ? participant.name : '';
   return (
     <Pressable
       style={{ width: side }}
@@ -27,7 +29,7 @@ function ParticipantItemView({ participant, isSelected, isSelectedInOtherGroup, 
       hitSlop={TOUCH_SLOP}
       role="checkbox"
       aria-checked={isSelected}
-      accessibilityLabel={participant.name}
+      accessibilityLabel={name}
       testID={`participant-${participant.optionId}`}
       onPress={() => onPress(participant)}
     >
@@ -36,7 +38,7 @@ function ParticipantItemView({ participant, isSelected, isSelectedInOtherGroup, 
           <CdnImage url={participant.thumbnailUrl} width={side} height={side} resizeMode="cover" style={{ width: side, height: side }} />
         ) : (
           <View className="flex-1 items-center justify-center" testID={`participant-initial-${participant.optionId}`}>
-            <Text className="text-hero-title text-foreground-neutral-secondary">{participant.name.charAt(0)}</Text>
+            <Text className="text-hero-title text-foreground-neutral-secondary">{name.charAt(0)}</Text>
           </View>
         )}
         {isSelected ? (
@@ -55,7 +57,7 @@ function ParticipantItemView({ participant, isSelected, isSelectedInOtherGroup, 
         ) : null}
       </View>
       <Text className="text-center text-caption1 text-foreground-neutral-default" numberOfLines={1}>
-        {participant.name}
+        {name}
       </Text>
     </Pressable>
   );

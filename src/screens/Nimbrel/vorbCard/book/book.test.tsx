@@ -38,6 +38,14 @@ beforeEach(async () => {
 });
 afterEach(() => client.clear());
 
+/** The "click_button" events that reached the analytics SDK, whichever component logged them. */
+const sentClicks = () =>
+  (require('@/lib/sdk/firebaseAnalytics') as typeof import('@/lib/sdk/firebaseAnalytics')).firebaseAnalyticsRecording.recorder
+    .callsTo('logEvent')
+    .filter((call) => call.args[0] === 'click_button')
+    .map((call) => call.args[1] as Record<string, unknown>);
+const forgetSentEvents = () => (require('@/lib/sdk/recording') as typeof import('@/lib/sdk/recording')).resetSdkRecordings();
+
 function mount(content: React.ReactNode) {
   const { AppFrame } = require('@/test/appFrame') as typeof import('@/test/appFrame');
   render(
@@ -140,8 +148,10 @@ describe('the book detail', () => {
     mockDispatch.mockReset();
     fireEvent.press(screen.getByTestId('vorb-book-highlight-locked'));
     expect(mockDispatch).not.toHaveBeenCalled();
+    forgetSentEvents();
     fireEvent.press(screen.getByTestId('vorb-book-highlight-draw'));
     expect(mockOpenPath).toHaveBeenCalledWith('/nimbrel/vorb-card/station/vorb-101');
+    expect(sentClicks()).toEqual([expect.objectContaining({ element: 'pathlink', screen: 'NimbrelPhotoCardPackDetail', packId: 'vorb-101' })]);
     // The header keeps the first entry's name whatever is selected.
     expect(screen.getByTestId('full-screen-header-title')).toHaveTextContent('Hajun');
   });
@@ -149,10 +159,10 @@ describe('the book detail', () => {
   it('a locked card without a pack offers a draw button that does nothing and logs nothing', async () => {
     await mountBook('nbl-art-1');
     fireEvent.press(screen.getByTestId('vorb-book-thumb-nbl-art-1-c4'));
-    mockTrack.mockReset();
+    forgetSentEvents();
     fireEvent.press(screen.getByTestId('vorb-book-highlight-draw'));
     expect(mockOpenPath).not.toHaveBeenCalled();
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(sentClicks()).toEqual([]);
   });
 
   it('an empty book draws only the header', async () => {

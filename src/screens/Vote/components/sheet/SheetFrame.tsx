@@ -19,10 +19,18 @@ export interface VoteSheetHandle {
  * built on each opening and dropped on closing, and a backdrop that closes
  * it only once the sheet has stood open for a moment.
  */
-export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; testID: string; label?: string; onClose?: () => void; showCloseButton?: boolean }>(function SheetFrame(
-  { children, testID, label, onClose, showCloseButton = false },
-  ref,
-) {
+export const SheetFrame = forwardRef<
+  VoteSheetHandle,
+  {
+    children: ReactNode;
+    testID: string;
+    label?: string;
+    onClose?: () => void;
+    showCloseButton?: boolean;
+    /** The room kept free above the sheet at its tallest (a form that can grow past the window keeps below the status bar). */
+    topInset?: number;
+  }
+>(function SheetFrame({ children, testID, label, onClose, showCloseButton = false, topInset }, ref) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const bottom = useSafeAreaBottomWithMinValue(16);
@@ -66,6 +74,7 @@ export const SheetFrame = forwardRef<VoteSheetHandle, { children: ReactNode; tes
       bottomSheetRef={sheetRef}
       accessibilityLabel={label}
       enableDynamicSizing
+      topInset={topInset}
       shouldShowCloseButton={showCloseButton}
       backdropComponent={renderBackdrop}
       onChange={onIndexChange}
