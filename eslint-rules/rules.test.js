@@ -204,6 +204,7 @@ tester.run('serial-suspense-reads', plugin.rules['serial-suspense-reads'], {
     // The second read needs the first's answer, directly or through a name worked out from it.
     'function S() { const { data: pack } = useSuspenseQuery(a()); const { data: cards } = useSuspenseQuery(b(pack.id)); return cards; }',
     'function S() { const first = useSuspenseQuery(a()); const id = first.data.items[0]?.id ?? ""; const { data } = useSuspenseInfiniteQuery({ ...b(id), enabled: true }); return data; }',
+    "function S() { const mediaEventId = useSuspenseQuery(config()).data.mediaEventId ?? ''; const query = useSuspenseQuery({ ...participants(mediaEventId), refetchOnMount: true }); return query; }",
     // Both were asked for beforehand, side by side.
     'function S() { usePrefetchQuery(b()); const { data: x } = useSuspenseQuery(a()); const { data: y } = useSuspenseQuery(b()); return [x, y]; }',
     // Separate components each suspend on their own read.

@@ -1,5 +1,5 @@
 'use strict';
-const { walk, isFunction, unwrap, calleeName } = require('../util');
+const { walk, isFunction, calleeName } = require('../util');
 
 /**
  * Two suspense reads in one component or hook, the second not using the first's answer. The first
@@ -44,6 +44,17 @@ function references(node, names) {
   return found;
 }
 
+/** Whether `node` is, or holds, one of `targets` (`useSuspenseQuery(o).data.id` holds the read). */
+function containsAny(node, targets) {
+  let found = false;
+  walk(node, (n) => {
+    if (found) return false;
+    if (targets.includes(n)) found = true;
+    return undefined;
+  });
+  return found;
+}
+
 module.exports = {
   meta: {
     type: 'problem',
@@ -78,8 +89,7 @@ module.exports = {
         const tainted = new Set();
         for (const d of declarators) {
           if (d.range[0] >= call.range[0]) break;
-          const init = unwrap(d.init);
-          if (calls.slice(0, i).includes(init) || references(d.init, tainted)) boundNames(d.id, tainted);
+          if (containsAny(d.init, calls.slice(0, i)) || references(d.init, tainted)) boundNames(d.id, tainted);
         }
         if (!call.arguments.some((arg) => references(arg, tainted))) context.report({ node: call, messageId: 'serial', data: { hook: calleeName(call) } });
       }

@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,8 +30,10 @@ function ConversionBody() {
   const { top } = useSafeAreaInsets();
   const bottom = useSafeAreaBottomWithMinValue(16);
   const openPathLink = usePathLink();
-  const { data: information } = useSuspenseQuery({ ...exchangeInformationQuery(), ...FRESH });
-  const { data: profile } = useSuspenseQuery({ ...pointProfileQuery(ZIVO_POINT), ...FRESH });
+  // Asked together: neither needs the other's answer.
+  const [{ data: information }, { data: profile }] = useSuspenseQueries({
+    queries: [{ ...exchangeInformationQuery(), ...FRESH }, { ...pointProfileQuery(ZIVO_POINT), ...FRESH }],
+  });
   const balance = profileAmount(profile);
   const [amount, setAmount] = useState(0);
   // The last dialog stays while it fades out; `open` says whether it shows.

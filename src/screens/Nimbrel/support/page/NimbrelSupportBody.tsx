@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -27,8 +27,7 @@ export const supportQuery = (supportId: string) => getSupportsNimbrelBySupportId
 export function NimbrelSupportBody({ supportId, version }: { supportId: string; version: SupportPageVersion }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const support = useSuspenseQuery({ ...supportQuery(supportId), ...FRESH });
-  const balance = useSuspenseQuery({ ...pointsBalanceQuery(), ...FRESH });
+  const [support, balance] = useSuspenseQueries({ queries: [{ ...supportQuery(supportId), ...FRESH }, { ...pointsBalanceQuery(), ...FRESH }] });
   const info = support.data.support ?? {};
   const picks = support.data.myPicks ?? [];
   const options = info.options ?? [];
