@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 import en from '@/locales/tables/en';
+import { plainCalleesOf } from '@/test/shapes';
 
 import { getVorbCardPackStatus } from '../pack/getVorbCardPackStatus';
 import { salePeriodPill } from '../salePeriod';
@@ -61,6 +62,7 @@ describe('the carousel maths', () => {
     [2, 0, 0],
   ])('progress %d over %i packs centres pack %i', (progress, count, index) => expect(carouselActiveIndex(progress, count)).toBe(index));
 
+  // The page box is pinned top and bottom, so a raised cover moves both edges by the offset.
   it.each([
     [0, 1, 0, 0, 100],
     [1, 0.6, 179, -32, 90],
@@ -69,14 +71,19 @@ describe('the carousel maths', () => {
     [-0.26, 0.896, -46.54, -8.32, 97],
     // Clamped beyond one slot.
     [-2.5, 0.6, -179, -32, 90],
-  ])('a cover at %d: scale %d, shift %d, top %d, stacking %d', (p, scale, shift, top, zIndex) => {
+  ])('a cover at %d: scale %d, shift %d, raised %d, stacking %d', (p, scale, shift, top, zIndex) => {
     const style = coverStyle(p, 358, 320);
     const [s, x, perspective] = style.transform as [{ scale: number }, { translateX: number }, { perspective: number }];
     expect(s.scale).toBeCloseTo(scale);
     expect(x.translateX).toBeCloseTo(shift);
     expect(perspective).toEqual({ perspective: 150 });
     expect(style.top).toBeCloseTo(top);
+    expect(style.bottom).toBeCloseTo(-top);
     expect(style.zIndex).toBe(zIndex);
+  });
+
+  it('works out a cover style on the rendering thread without calling plain script', () => {
+    expect(plainCalleesOf({ coverStyle })).toEqual([]);
   });
 });
 

@@ -23,7 +23,10 @@ export function carouselActiveIndex(progress: number, count: number): number {
   return Math.round(Math.abs(progress)) % count;
 }
 
-const lerp = (p: number, side: number, centre: number) => centre + (side - centre) * Math.abs(p);
+function lerp(p: number, side: number, centre: number) {
+  'worklet';
+  return centre + (side - centre) * Math.abs(p);
+}
 
 /**
  * A cover's look at position `p` from the centre (−1 one slot left, +1 one
@@ -35,7 +38,9 @@ export function coverStyle(p: number, carouselWidth: number, coverHeight: number
   const clamped = Math.min(1, Math.max(-1, p));
   return {
     transform: [{ scale: lerp(clamped, 0.6, 1) }, { translateX: 0.5 * carouselWidth * clamped }, { perspective: 150 }],
+    // The page box is pinned top and bottom: both edges move, so the box keeps its height and the cover rises the full offset.
     top: lerp(clamped, -0.1 * coverHeight, 0),
+    bottom: lerp(clamped, 0.1 * coverHeight, 0),
     zIndex: Math.round(100 - Math.abs(10 * clamped)),
   };
 }
