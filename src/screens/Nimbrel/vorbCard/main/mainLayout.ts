@@ -16,13 +16,6 @@ export function carouselMode(count: number): 'none' | 'still' | 'slide' | 'loop'
   return count > 2 ? 'loop' : 'slide';
 }
 
-/** The centred pack for a scroll progress, read while the finger still moves. */
-export function carouselActiveIndex(progress: number, count: number): number {
-  'worklet';
-  if (count <= 0) return 0;
-  return Math.round(Math.abs(progress)) % count;
-}
-
 function lerp(p: number, side: number, centre: number) {
   'worklet';
   return centre + (side - centre) * Math.abs(p);
