@@ -146,6 +146,46 @@ test.describe('drawing Vorb cards', () => {
     await expectRoute(page, 'NimbrelPhotoCardDrawComplete', { cardId: 'vorb-201-c3', collectedCount: 3 });
   });
 
+  test('an energy draw whose answer was lost: the clip plays out, then the pack shows with the press held until the use history tells, and the card turns face up', async ({ guardedPage: page, request, allowConsoleError }) => {
+    const ORDER_PATH = '/commerce/v1/public/photo-cards/orders/by-point';
+    allowConsoleError(/ERR_CONTENT_LENGTH_MISMATCH|Failed to load resource/);
+    expect((await request.put('/__dev/photo-cards/packs/vorb-201', { data: { collectedCardCount: 3 } })).ok()).toBe(true);
+    expect((await request.put('/__dev/points', { data: { ALPHA_ENERGY: 60 } })).ok()).toBe(true);
+    await startSignedIn(page, request);
+    await page.goto('/nimbrel/vorb-card/station/vorb-201');
+    const draw = page.getByTestId('vorb-station-draw');
+    await expect(draw).toHaveText(text('nbl.photo_card.draw_button.energy', { price: 30 }));
+    // The use history answers as the press is made (energy and points), and is held after that.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    await page.route('**/point/v1/public/points/histories**', async (route) => {
+      reads += 1;
+      if (reads > 2) await held;
+      await route.continue();
+    });
+    expect((await request.post('/__dev/faults', { data: { path: ORDER_PATH, method: 'POST', dropAnswer: true } })).ok()).toBe(true);
+    const cut = page.waitForEvent('requestfailed', (failed) => new URL(failed.url()).pathname === ORDER_PATH);
+
+    await draw.click();
+    await cut;
+    await expect(page.getByText(en['spend.outcome_unknown']!)).toBeVisible();
+    await expect(page.getByTestId('vorb-draw-loading')).toBeVisible();
+    await page.getByTestId('vorb-draw-loading-video-element').dispatchEvent('ended');
+    // The pack again, under its header with the way back, while the check runs; a press orders nothing.
+    await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
+    await expect(page.getByTestId('full-screen-header-back')).toBeVisible();
+    await draw.click();
+    await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText(en['spend.outcome_went_through']!)).toBeVisible();
+    await expect(page.getByTestId('vorb-station-card-vorb-201-c4').locator('img')).toHaveAttribute('src', /\/vorb-201-c4\.jpg/);
+    await expectRoute(page, 'NimbrelPhotoCardPackDetail', { packId: 'vorb-201' });
+    const orders = ((await (await request.get('/__dev/photo-cards/orders')).json()) as { orders: unknown[] }).orders;
+    expect(orders).toHaveLength(1);
+  });
+
   test('with no energy and no points the pack offers only the missions; a refused draw shows the draw-failed view', async ({ guardedPage: page, request, allowConsoleError }) => {
     expect((await request.put('/__dev/photo-cards/packs/vorb-201', { data: { collectedCardCount: 3 } })).ok()).toBe(true);
     expect((await request.put('/__dev/points', { data: { ALPHA_ENERGY: 29, ZIVO_POINT: 0 } })).ok()).toBe(true);

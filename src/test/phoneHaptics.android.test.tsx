@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { requireNativeModule } from 'expo-modules-core';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, Vibration } from 'react-native';
 
 import { boardApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
@@ -46,7 +47,8 @@ afterEach(() => {
 // expo-haptics over the Android vibrator module: each press asks it for its own strength.
 describe('presses the phone gives a haptic for', () => {
   it.each([
-    ['a draw card’s pulse', () => drawHaptics.pulse(), ['impact:medium']],
+    // The view's own haptic feedback, which the system's touch-feedback setting can turn off.
+    ['a draw card’s pulse', () => drawHaptics.pulse(), ['perform:context-click']],
     ['the staff entry’s taps, by strength', () => (['light', 'heavy'] as const).forEach((strength) => staffEntryHaptics.impact(strength)), ['impact:light', 'impact:heavy']],
     ['the language toggle: a tap, then a long press', () => (handleCycleLanguage(), handleToggleMode()), ['impact:light', 'impact:medium']],
     [
@@ -74,5 +76,16 @@ describe('presses the phone gives a haptic for', () => {
     // The artist's button is felt when its follow is sent, after the sign-in.
     if (testID === 'artist-follow-button') act(() => kept?.());
     expect(phoneNativeState.haptics).toEqual(felt);
+  });
+});
+
+describe('a draw card’s pulse where the view cannot give haptic feedback', () => {
+  it('vibrates briefly instead, once', async () => {
+    jest.spyOn(requireNativeModule<{ performHapticsAsync: () => Promise<void> }>('ExpoHaptics'), 'performHapticsAsync').mockRejectedValueOnce(new Error('no view'));
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    drawHaptics.pulse();
+    await waitFor(() => expect(vibrate).toHaveBeenCalledWith(20));
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    expect(phoneNativeState.haptics).toEqual([]);
   });
 });

@@ -27,13 +27,16 @@ export const drawSpendKey = (packId: string) => `draw:${packId}`;
  * until it comes, so no second order goes out while one is open. An order
  * that fails frees the press with its dialog; one whose answer was lost holds
  * it until the use history of the currencies (read before the press) tells
- * whether the draw went through.
+ * whether the draw went through; the clip plays to its end meanwhile, and the
+ * pack shows again after it even while the check runs.
  */
 export function useDrawFlow() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const draw = useDrawPhotoCard();
   const [drawing, setDrawing] = useState(false);
+  // The clip of the latest press has played out: a check still running holds the press, not the view.
+  const [clipDone, setClipDone] = useState(false);
   const [packKey, setPackKey] = useState<string>();
   const checking = useSpendChecking(packKey);
   const busy = useRef(false);
@@ -47,6 +50,7 @@ export function useDrawFlow() {
       busy.current = true;
       answer.current = null;
       clipEnded.current = false;
+      setClipDone(false);
       setDrawing(true);
       setPackKey(drawSpendKey(packId));
       const mark = drawStage === 'POINT' ? await markBeforeSpend([pointUseRecord('ALPHA_ENERGY'), pointUseRecord('ZIVO_POINT')]) : undefined;
@@ -79,6 +83,7 @@ export function useDrawFlow() {
 
   const handleVideoFinished = useCallback(() => {
     clipEnded.current = true;
+    setClipDone(true);
     setDrawing(false);
     const order = answer.current;
     if (!order) return;
@@ -86,5 +91,7 @@ export function useDrawFlow() {
     navigation.dispatch(StackActions.replace('NimbrelPhotoCardDrawComplete', drawCompleteParams(order)));
   }, [navigation]);
 
-  return { draw, drawing: drawing || checking, startDraw, handleVideoFinished };
+  // A lost answer's check keeps the clip to its end; then the pack shows again (its header, the way
+  // back and the checking note) while the press stays held until the check concludes.
+  return { draw, drawing: drawing || (checking && !clipDone), startDraw, handleVideoFinished };
 }

@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { QLCarousel } from '@/components/ui';
 
 import type { PhotoCardPack } from '../types';
 import { PhotoCardPackCover } from '../visuals/PhotoCardPackCover';
-import { carouselActiveIndex, carouselMode, carouselSizes, coverStyle } from './mainLayout';
+import { carouselMode, carouselSizes, coverStyle } from './mainLayout';
 
 export interface PhotoCardPackCarouselProps {
   cardPacks: PhotoCardPack[];
@@ -14,6 +15,7 @@ export interface PhotoCardPackCarouselProps {
 
 const packKey = (pack: PhotoCardPack, index: number) => pack.id ?? `pack-${index}`;
 const SCROLL_MS = 300;
+const tagPan = (gesture: PanGesture) => void gesture.withTestId('vorb-pack-carousel-pan');
 
 /**
  * The show's packs as a paging carousel, the centred cover large and its
@@ -24,7 +26,11 @@ export function PhotoCardPackCarousel({ cardPacks, onActiveIndexChange }: PhotoC
   const { coverWidth, coverHeight, carouselWidth } = carouselSizes(useWindowDimensions().width);
   const count = cardPacks.length;
   const mode = carouselMode(count);
-  const onProgressChange = useCallback((_offset: number, absolute: number) => onActiveIndexChange(carouselActiveIndex(absolute, count)), [onActiveIndexChange, count]);
+  // A still cover (or none) is the first pack, also after a refetch that left one of many.
+  const still = mode === 'still' || mode === 'none';
+  useEffect(() => {
+    if (still) onActiveIndexChange(0);
+  }, [still, onActiveIndexChange]);
   const pageStyle = useCallback(
     (offset: number) => {
       'worklet';
@@ -50,7 +56,11 @@ export function PhotoCardPackCarousel({ cardPacks, onActiveIndexChange }: PhotoC
         loop={mode === 'loop'}
         settleDuration={SCROLL_MS}
         pageStyle={pageStyle}
-        onProgressChange={onProgressChange}
+        // The centred pack, worked out on the rendering thread from the scroll progress as the finger
+        // moves, and again when a refetch changes the count under a loop (the same progress then
+        // centres another pack).
+        onIndexChange={onActiveIndexChange}
+        onConfigurePanGesture={tagPan}
         renderItem={({ item, index }) => (
           <View className="flex-1 items-center justify-center" testID={`vorb-pack-cover-${packKey(item, index)}`}>
             <PhotoCardPackCover cardPack={item} width={coverWidth} height={coverHeight} />

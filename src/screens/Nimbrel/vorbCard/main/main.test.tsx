@@ -1,14 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 import en from '@/locales/tables/en';
+import { plainCalleesOf } from '@/test/shapes';
 
 import { getVorbCardPackStatus } from '../pack/getVorbCardPackStatus';
 import { salePeriodPill } from '../salePeriod';
 import type { PhotoCardBookSummary, PhotoCardPack } from '../types';
 import { CardPackDisplaySection } from './CardPackDisplaySection';
-import { carouselActiveIndex, carouselMode, carouselSizes, coverStyle, drawButtonLabel, saleStateLabelKey } from './mainLayout';
+import { carouselMode, carouselSizes, coverStyle, drawButtonLabel, saleStateLabelKey } from './mainLayout';
 import { MyCardBookPreview } from './MyCardBookPreview';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -50,17 +54,7 @@ describe('the carousel maths', () => {
     [5, 'loop'],
   ])('%i packs: %s', (count, mode) => expect(carouselMode(count)).toBe(mode));
 
-  it.each([
-    [0, 5, 0],
-    [0.49, 5, 0],
-    [0.5, 5, 1],
-    [3.6, 5, 4],
-    // A loop's progress just short of the full turn rounds to the first pack again.
-    [4.6, 5, 0],
-    [1, 2, 1],
-    [2, 0, 0],
-  ])('progress %d over %i packs centres pack %i', (progress, count, index) => expect(carouselActiveIndex(progress, count)).toBe(index));
-
+  // The page box is pinned top and bottom, so a raised cover moves both edges by the offset.
   it.each([
     [0, 1, 0, 0, 100],
     [1, 0.6, 179, -32, 90],
@@ -69,14 +63,19 @@ describe('the carousel maths', () => {
     [-0.26, 0.896, -46.54, -8.32, 97],
     // Clamped beyond one slot.
     [-2.5, 0.6, -179, -32, 90],
-  ])('a cover at %d: scale %d, shift %d, top %d, stacking %d', (p, scale, shift, top, zIndex) => {
+  ])('a cover at %d: scale %d, shift %d, raised %d, stacking %d', (p, scale, shift, top, zIndex) => {
     const style = coverStyle(p, 358, 320);
     const [s, x, perspective] = style.transform as [{ scale: number }, { translateX: number }, { perspective: number }];
     expect(s.scale).toBeCloseTo(scale);
     expect(x.translateX).toBeCloseTo(shift);
     expect(perspective).toEqual({ perspective: 150 });
     expect(style.top).toBeCloseTo(top);
+    expect(style.bottom).toBeCloseTo(-top);
     expect(style.zIndex).toBe(zIndex);
+  });
+
+  it('works out a cover style on the rendering thread without calling plain script', () => {
+    expect(plainCalleesOf({ coverStyle })).toEqual([]);
   });
 });
 
@@ -131,6 +130,53 @@ describe('the pack section', () => {
     expect(screen.getByTestId('nimbrel-timer').props.accessibilityLabel).toMatch(/^00:0[45]:/);
     expect(screen.getByTestId('vorb-pack-period')).toHaveTextContent(/ ~ \d\d\.\d\d \(KST\)$/);
     expect(screen.getByTestId('page-indicator-dots')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vorb-pack-draw'));
+    expect(mockOpenPath).toHaveBeenCalledWith('nimbrel/vorb-card/station/p1');
+  });
+});
+
+describe('the carousel under a refetch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const packs = (count: number) => Array.from({ length: count }, (_, i) => pack(`p${i + 1}`));
+
+  it('a looping carousel whose pack count changes reports the pack it now centres, and the draw opens that one', () => {
+    const slot = carouselSizes(Dimensions.get('window').width).carouselWidth;
+    const { rerender } = render(<CardPackDisplaySection cardPacks={packs(5)} />);
+    // Two swipes to the right from the first pack: back across the start of the loop, two slots before it.
+    for (let swipe = 0; swipe < 2; swipe += 1) {
+      fireGestureHandler(getByGestureTestId('vorb-pack-carousel-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: slot / 2 },
+        { state: State.ACTIVE, translationX: slot },
+        { state: State.END, translationX: slot, velocityX: 0 },
+      ]);
+      act(() => void jest.advanceTimersByTime(1000));
+    }
+    expect(screen.getByTestId('vorb-pack-name')).toHaveTextContent('Pack p4');
+
+    // Two slots before the start of a loop of four is its third pack.
+    rerender(<CardPackDisplaySection cardPacks={packs(4)} />);
+    act(() => void jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('vorb-pack-name')).toHaveTextContent('Pack p3');
+    fireEvent.press(screen.getByTestId('vorb-pack-draw'));
+    expect(mockOpenPath).toHaveBeenCalledWith('nimbrel/vorb-card/station/p3');
+  });
+
+  it('a refetch that leaves one of many packs shows that pack, standing still', () => {
+    const slot = carouselSizes(Dimensions.get('window').width).carouselWidth;
+    const { rerender } = render(<CardPackDisplaySection cardPacks={packs(3)} />);
+    fireGestureHandler(getByGestureTestId('vorb-pack-carousel-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -slot },
+      { state: State.END, translationX: -slot, velocityX: 0 },
+    ]);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('vorb-pack-name')).toHaveTextContent('Pack p2');
+
+    rerender(<CardPackDisplaySection cardPacks={packs(1)} />);
+    expect(screen.getByTestId('vorb-pack-carousel-still')).toBeTruthy();
+    expect(screen.getByTestId('vorb-pack-name')).toHaveTextContent('Pack p1');
     fireEvent.press(screen.getByTestId('vorb-pack-draw'));
     expect(mockOpenPath).toHaveBeenCalledWith('nimbrel/vorb-card/station/p1');
   });

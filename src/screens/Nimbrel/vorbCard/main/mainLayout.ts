@@ -16,14 +16,10 @@ export function carouselMode(count: number): 'none' | 'still' | 'slide' | 'loop'
   return count > 2 ? 'loop' : 'slide';
 }
 
-/** The centred pack for a scroll progress, read while the finger still moves. */
-export function carouselActiveIndex(progress: number, count: number): number {
+function lerp(p: number, side: number, centre: number) {
   'worklet';
-  if (count <= 0) return 0;
-  return Math.round(Math.abs(progress)) % count;
+  return centre + (side - centre) * Math.abs(p);
 }
-
-const lerp = (p: number, side: number, centre: number) => centre + (side - centre) * Math.abs(p);
 
 /**
  * A cover's look at position `p` from the centre (−1 one slot left, +1 one
@@ -35,7 +31,9 @@ export function coverStyle(p: number, carouselWidth: number, coverHeight: number
   const clamped = Math.min(1, Math.max(-1, p));
   return {
     transform: [{ scale: lerp(clamped, 0.6, 1) }, { translateX: 0.5 * carouselWidth * clamped }, { perspective: 150 }],
+    // The page box is pinned top and bottom: both edges move, so the box keeps its height and the cover rises the full offset.
     top: lerp(clamped, -0.1 * coverHeight, 0),
+    bottom: lerp(clamped, 0.1 * coverHeight, 0),
     zIndex: Math.round(100 - Math.abs(10 * clamped)),
   };
 }
