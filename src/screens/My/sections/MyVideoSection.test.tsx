@@ -145,8 +145,8 @@ describe('a my home strip', () => {
     await scrollPage(900); // away
     const [older, newer] = heldStrip;
     heldStrip = null;
-    await act(() => newer());
-    await act(() => older());
+    await act(() => newer!());
+    await act(() => older!());
     expect(impressions()).toEqual([]);
     // The strip is out of view, so its return re-sends the cards in view.
     await scrollPage(100);
