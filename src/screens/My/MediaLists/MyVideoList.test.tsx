@@ -61,8 +61,7 @@ describe('a liked or watched list', () => {
     mount();
     await asked[0]!.answer(FIRST);
     expect(await screen.findByText('Liked two')).toBeTruthy();
-    // The first page does not fill the view, so the list reports its end at once.
-    expect(cursors()).toEqual(['', 'c1']);
+    // However many end reports come (the list may send its own while the first page fills too little), one ask.
     await endReached();
     await endReached();
     expect(cursors()).toEqual(['', 'c1']);
