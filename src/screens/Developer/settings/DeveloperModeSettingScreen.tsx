@@ -23,8 +23,8 @@ function AdBannerDebuggerRow() {
   return <SettingRow title="Ad Banner Debugger" description={OPEN_INTERFACE} control={<QLSwitch on={on} onPress={toggle} accessibilityLabel="Ad Banner Debugger" testID="debug-switch-ad-banner-debugger" />} />;
 }
 
-function openMediationDebugger() {
-  if (!nativeDevTools.showMediationDebugger()) QLToast.show('이 빌드에는 mediation 디버거가 없습니다.');
+async function openMediationDebugger() {
+  if (!(await nativeDevTools.showMediationDebugger())) QLToast.show('이 빌드에는 mediation 디버거가 없습니다.');
 }
 
 /** Device facts, then the app version, then the build's app id and the device id, as one compact JSON text. */
@@ -58,7 +58,7 @@ export default function DeveloperModeSettingScreen() {
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_TOAST_DEBUGGER} title="Toast Debugger" description="전역 플로팅 패널로 QLToast 옵션과 스택 동작 테스트" />
         </ToolSection>
         <ToolSection title="광고 설정" description="광고 디버거와 로그, 노출 동작을 테스트합니다.">
-          <ToolRow icon="Setting" title="광고 mediation 디버거" description="AppLovin MAX mediation debugger 실행" onPress={openMediationDebugger} testID="dev-mediation-debugger" />
+          <ToolRow icon="Setting" title="광고 mediation 디버거" description="AppLovin MAX mediation debugger 실행" onPress={() => void openMediationDebugger()} testID="dev-mediation-debugger" />
           <OwnAdVideoRow />
           <VideoAdWaterfallRows />
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_AD_BANNER_LOG_DETAIL} title="Ad Banner 상세 로그" description="광고 배너 디버깅 로그 노출" />
