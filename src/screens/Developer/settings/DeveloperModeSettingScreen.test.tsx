@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { queryClient } from '@/api/query/queryClients';
 import { AppFrame } from '@/test/appFrame';
@@ -13,7 +14,7 @@ const sections = () => screen.root.findAll((node) => typeof node.type === 'strin
 const textsOf = (title: string): string[] => {
   const section = sections().find((node) => node.props.accessibilityLabel === title)!;
   return section
-    .findAll((node: ReactTestInstance) => node.type === 'Text')
+    .findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text')
     .map((node) => node.children.filter((child) => typeof child === 'string').join(''))
     .filter(Boolean);
 };
