@@ -241,6 +241,8 @@ function vendorDefaults() {
     /** The push the app was launched from, as the main activity handed it to the CRM SDK; null for a launch from the launcher. */
     brazeInitialPush: null as Record<string, unknown> | null,
     adReady: true,
+    /** Whether the ad network's SDK has started (its initialize answered). */
+    appLovinInitialized: false,
     googleUser: { idToken: 'google-id-token', serverAuthCode: 'auth-code', scopes: [], user: { id: 'g-1', email: 'fan@example.com', name: 'Fan', givenName: null, familyName: null, photo: null } } as object | null,
     kakaoAnswer: { accessToken: 'kakao-access', idToken: 'kakao-id', refreshToken: 'kakao-refresh', scopes: ['openid'] } as object | Error,
     lineAnswer: { accessToken: { accessToken: 'line-access', idToken: 'line-id', expiresIn: 3600 }, userProfile: { userId: 'U1', displayName: 'Fan' } } as object | Error,
@@ -366,7 +368,11 @@ const vendorModules: Record<string, object> = {
   ),
   AppLovinMAX: vendorModule('AppLovinMAX', {
     getConstants: () => Object.fromEntries([...AD_EVENTS.map((name) => [`ON_${name}`, `ON_${name}`]), ['MAX_ERROR_CODE_NO_FILL', 204]]),
-    initialize: async () => ({ countryCode: 'KR' }),
+    initialize: async () => {
+      phoneNativeState.vendors.appLovinInitialized = true;
+      return { countryCode: 'KR' };
+    },
+    isInitialized: async () => phoneNativeState.vendors.appLovinInitialized,
     isInterstitialReady: async () => phoneNativeState.vendors.adReady,
     isRewardedAdReady: async () => phoneNativeState.vendors.adReady,
   }),

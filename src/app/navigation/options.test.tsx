@@ -107,10 +107,12 @@ describe('route listeners', () => {
 
   it('reports the show-hub homes with their programme', () => {
     fire('GlenvoryHome', undefined, 'focus');
+    fire('QuessarHome', undefined, 'focus');
     fire('MediaEventHome', { mediaEventId: 'me-9' }, 'focus');
     fire('MediaEventHome', {}, 'focus');
     expect((trackBrazeEvent as jest.Mock).mock.calls).toEqual([
       ['viewed_hevra_poc', { media_event_id: MediaEventIds.GLEN_VORY.media_event_id }],
+      ['viewed_hevra_poc', { media_event_id: MediaEventIds.QUES_SAR.media_event_id }],
       ['viewed_hevra_poc', { media_event_id: 'me-9' }],
     ]);
     expect(routeListeners('NoticeList')).toBeUndefined();

@@ -11,19 +11,23 @@ import type { PointHistoryPage } from './types';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
+// Each read takes the next answer given; without one it answers at once with `standing`.
 let answers: (() => Promise<PointHistoryPage>)[];
-const page = (id: string): PointHistoryPage => ({ content: [{ pointHistory: { transactionId: id, signedAmount: 5 }, item: { reason: id } }], hasNext: false, endCursor: null });
-const held = () => {
+let standing: PointHistoryPage;
+function page(id: string, endCursor: string | null = null): PointHistoryPage {
+  return { content: [{ pointHistory: { transactionId: id, signedAmount: 5 }, item: { reason: id } }], hasNext: endCursor !== null, endCursor };
+}
+const held = (answer: PointHistoryPage = page('later')) => {
   let release: () => void = () => undefined;
-  const answer = new Promise<PointHistoryPage>((resolve) => (release = () => resolve(page('later'))));
-  return { answer: () => answer, release };
+  const promise = new Promise<PointHistoryPage>((resolve) => (release = () => resolve(answer)));
+  return { answer: () => promise, release };
 };
 
 const options = infiniteQueryOptions({
   queryKey: ['energy-history-test'],
-  queryFn: () => (answers.shift() ?? (() => Promise.resolve(page('next'))))(),
+  queryFn: () => (answers.shift() ?? (() => Promise.resolve(standing)))(),
   initialPageParam: null as string | null,
-  getNextPageParam: () => undefined,
+  getNextPageParam: (last: PointHistoryPage) => (last.hasNext ? last.endCursor : undefined),
 }) as unknown as EnergyHistoryListProps['query'];
 
 const show = () =>
@@ -34,31 +38,50 @@ const show = () =>
       </Suspense>
     </AppFrame>,
   );
-const spinning = () => screen.getByTestId('energy-list-ALL').props.refreshControl.props.refreshing as boolean;
+const list = () => screen.getByTestId('energy-list-ALL');
+const spinning = () => list().props.refreshControl.props.refreshing as boolean;
+const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 afterEach(() => queryClient.clear());
 
-describe('the energy history pull', () => {
-  it('spins for the user’s pull until its read settles, and not for a refetch the list makes on its own', async () => {
+describe('the energy history refresh indicator', () => {
+  it('shows while the list refetches on its own and while the user’s pull reads, until each settles', async () => {
     answers = [];
+    standing = page('next');
     show();
     expect(await screen.findByTestId('energy-row-next')).toBeTruthy();
-    // The list reads again as it mounts; that read is its own, too.
+    await settled();
     expect(spinning()).toBe(false);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
-    const quiet = held();
-    answers.push(quiet.answer);
+    const own = held();
+    answers.push(own.answer);
     act(() => void queryClient.invalidateQueries({ queryKey: ['energy-history-test'] }));
-    expect(spinning()).toBe(false);
-    await act(async () => quiet.release());
+    await waitFor(() => expect(spinning()).toBe(true));
+    await act(async () => own.release());
     expect(await screen.findByTestId('energy-row-later')).toBeTruthy();
+    await waitFor(() => expect(spinning()).toBe(false));
 
     const pulled = held();
     answers.push(pulled.answer);
-    act(() => screen.getByTestId('energy-list-ALL').props.refreshControl.props.onRefresh());
+    act(() => list().props.refreshControl.props.onRefresh());
     expect(spinning()).toBe(true);
     await act(async () => pulled.release());
+    await waitFor(() => expect(spinning()).toBe(false));
+  });
+
+  it('stays hidden while a next page loads', async () => {
+    answers = [];
+    standing = page('first', 'c1');
+    show();
+    expect(await screen.findByTestId('energy-row-first')).toBeTruthy();
+    await settled();
+
+    const more = held(page('second'));
+    answers.push(more.answer);
+    await act(async () => list().props.onEndReached?.());
+    expect(spinning()).toBe(false);
+    await act(async () => more.release());
+    expect(await screen.findByTestId('energy-row-second')).toBeTruthy();
     expect(spinning()).toBe(false);
   });
 });

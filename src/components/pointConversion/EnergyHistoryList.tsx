@@ -61,12 +61,14 @@ export function EnergyHistoryList({ query: options, testIDPrefix, filter, emptyT
   const query = useSuspenseInfiniteQuery({ ...options, ...FRESH });
   const rows = useMemo(() => pointHistoryRows(query.data.pages), [query.data.pages]);
   const onEndReached = useEndReachedWhenIdle(query);
-  // The spinner belongs to the user's pull only: returns by focus and foreground refetches load quietly.
-  const [refreshing, setRefreshing] = useState(false);
+  // The indicator shows for every refetch of the loaded pages, the user's pull and the list's own
+  // (focus, foreground, invalidation) alike; a next page loading is the footer's, not the indicator's.
+  const [pulling, setPulling] = useState(false);
+  const refreshing = pulling || (query.isRefetching && !query.isFetchingNextPage);
   const { refetch } = query;
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
   }, [refetch]);
   return (
     <FlatList

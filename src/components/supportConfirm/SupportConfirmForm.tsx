@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { usePrefetchQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text as NativeText, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,10 @@ export function SupportConfirmForm({ variant, supportId, optionId }: SupportConf
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const bottom = useSafeAreaBottomWithMinValue(16);
+  // The three reads are independent: the balance and the support go out beside the energy profile
+  // rather than each after the one before has answered.
+  usePrefetchQuery(pointsBalanceQuery());
+  usePrefetchQuery(getSupportsGuestBySupportIdV1QueryOptions<GuestSupportRecord>(supportId, {}));
   const { data: profile } = useSuspenseQuery({ ...energyProfileQuery(variant.pointType), ...FRESH });
   useSuspenseQuery(pointsBalanceQuery());
   const { data: option } = useSuspenseQuery({

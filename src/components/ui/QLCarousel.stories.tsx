@@ -38,8 +38,6 @@ const meta: StoryMeta = {
     onConfigurePanGesture: fn(),
   },
   argTypes: {
-    data: { control: false },
-    renderItem: { control: false },
     direction: { control: 'inline-radio', options: ['horizontal', 'vertical'] },
     indexPosition: { control: 'inline-radio', options: ['bottom', 'left', 'right', 'top'] },
     onSnapToItem: { action: 'pressed' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDevRecaptchaOutcome } from '@/lib/sdk/recaptcha';
+import { bindNativeSdk, unbindNativeSdk } from '@/lib/sdk/native';
+import { recaptchaRecording, useDevRecaptchaOutcome } from '@/lib/sdk/recaptcha';
 import { resetSdkRecordings } from '@/lib/sdk/recording';
 import { DEBUG_STORAGE_KEYS, DebugStorage } from '@/lib/storage';
 
@@ -37,6 +38,21 @@ it('lists the entries with their payload, clears them, and switches the developm
   expect(screen.getByText('데이터가 없습니다.')).toBeTruthy();
   expect(CaptchaLog.getLogs()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Close' }));
+});
+
+it('offers the development client’s outcomes only while no captcha SDK is bound', () => {
+  DebugStorage.setBoolean(TOGGLE, true);
+  bindNativeSdk('recaptcha', { ...recaptchaRecording.sdk });
+  try {
+    render(<CaptchaDebugger.Viewer />);
+    fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Open' }));
+    expect(screen.getByTestId('captcha-debugger-panel')).toBeTruthy();
+    expect(screen.queryByText('Dev client:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'token fails' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login Captcha Close' }));
+  } finally {
+    unbindNativeSdk('recaptcha');
+  }
 });
 
 it('lists the newest 100 of 150 entries, oldest first, and keeps the panel open across hiding', () => {

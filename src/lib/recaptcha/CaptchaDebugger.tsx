@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProduction } from '@/lib/env';
+import { boundNativeSdk } from '@/lib/sdk/native';
 import { DEV_RECAPTCHA_OUTCOMES, useDevRecaptchaOutcome, type DevRecaptchaOutcome } from '@/lib/sdk/recaptcha';
 import { DEBUG_STORAGE_KEYS } from '@/lib/storage/keys';
 import { DebugStorage } from '@/lib/storage/appStorage';
@@ -45,7 +46,8 @@ function Panel() {
           style={{ position: 'absolute', right: 16, top: insets.top + 60, width: (width * 11) / 12, height: height * 0.6, padding: 16, zIndex: 9999, elevation: 24 }}
           className="rounded-xl bg-black/80"
         >
-          <OutcomeSwitch />
+          {/* The development client's answers are switchable only while no captcha SDK is bound in its place. */}
+          {boundNativeSdk('recaptcha') === undefined ? <OutcomeSwitch /> : null}
           {logs.length === 0 ? (
             <Text className="text-sm text-white" maxFontSizeMultiplier={1}>
               {TEXT.empty}

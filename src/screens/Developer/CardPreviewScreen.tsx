@@ -1,3 +1,4 @@
+import { useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +12,7 @@ const FAILURE = '카드리스트 조회에 실패하였습니다.\n\n페이지 I
 export default function CardPreviewScreen() {
   const [typed, setTyped] = useState('');
   const [applied, setApplied] = useState('');
+  const { reset: resetQueryErrors } = useQueryErrorResetBoundary();
   return (
     <View className="flex-1 bg-background-neutral-default">
       <View className="gap-2 px-4 pt-4">
@@ -25,7 +27,10 @@ export default function CardPreviewScreen() {
             disabled={typed === ''}
             onPress={() => {
               // The same text again changes nothing; the text goes as typed, blanks included.
-              if (typed !== applied) setApplied(typed);
+              if (typed === applied) return;
+              // A page that failed earlier is asked again rather than showing its cached failure.
+              resetQueryErrors();
+              setApplied(typed);
             }}
             testID="card-preview-lookup"
           />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { cn, QLIconButton, QLTextButton, ScrollView, setAppTheme, Text } from '@/components/ui';
 import { isProduction } from '@/lib/env';
 
@@ -21,7 +22,31 @@ type Panel = (typeof PANELS)[number];
 // Put together once, when the screen's module first loads.
 const CATALOGUE = buildCatalogue(Object.values(STORY_FILES));
 
-function StoryWorkspace({ entry, panel, background, onBackground }: { entry: CatalogueEntry; panel: Panel; background: Background; onBackground: (value: Background) => void }) {
+/** Shown in the preview area in place of a story that threw, so the bar, list and panels stay usable. */
+function StoryFailure({ error }: { error: unknown }) {
+  return (
+    <View className="flex-1 items-center justify-center gap-2 px-4" testID="story-failure">
+      <Text className="text-body-small-strong">This story failed to render.</Text>
+      <Text className="text-caption1 text-foreground-neutral-secondary" numberOfLines={6}>
+        {error instanceof Error ? error.message : String(error)}
+      </Text>
+    </View>
+  );
+}
+
+function StoryWorkspace({
+  entry,
+  panel,
+  background,
+  onBackground,
+  onStoryError,
+}: {
+  entry: CatalogueEntry;
+  panel: Panel;
+  background: Background;
+  onBackground: (value: Background) => void;
+  onStoryError: (id: string) => void;
+}) {
   const merged = useMemo(() => mergeStory(entry), [entry]);
   const [args, setArgs] = useState<Args>(merged.args);
   const log = useStoryActionsStore((state) => state.log);
@@ -29,7 +54,9 @@ function StoryWorkspace({ entry, panel, background, onBackground }: { entry: Cat
   return (
     <>
       <View className="flex-[3] border-b border-border-neutral-secondary" testID={`story-${entry.id}`}>
-        <StoryFrame entry={entry} args={liveArgs} parameters={merged.parameters} />
+        <ErrorBoundary key={entry.id} fallbackRender={({ error }) => <StoryFailure error={error} />} onError={() => onStoryError(entry.id)}>
+          <StoryFrame entry={entry} args={liveArgs} parameters={merged.parameters} />
+        </ErrorBoundary>
       </View>
       <ScrollView className="flex-[2]" contentContainerClassName="px-4 py-3 pb-safe-offset-4" testID={`panel-${panel.toLowerCase()}`}>
         {panel === 'Notes' && <NotesPanel notes={merged.parameters.notes} />}
@@ -50,6 +77,8 @@ export function StorybookScreen({ onClose }: { onClose?: () => void }) {
   const [background, setBackground] = useState<Background>(saved.background ?? 'light');
   const [panel, setPanel] = useState<Panel>('Notes');
   const [listOpen, setListOpen] = useState(false);
+  // A story that threw is not remembered, so the next visit does not open straight onto it.
+  const [failedId, setFailedId] = useState<string>();
   const entry = CATALOGUE.find((candidate) => candidate.id === storyId);
 
   useEffect(() => {
@@ -57,7 +86,7 @@ export function StorybookScreen({ onClose }: { onClose?: () => void }) {
     setAppTheme(background);
     return () => setAppTheme('system');
   }, [background]);
-  useEffect(() => writeBrowserState({ storyId, background }), [storyId, background]);
+  useEffect(() => writeBrowserState({ storyId: storyId === failedId ? undefined : storyId, background }), [storyId, failedId, background]);
 
   if (isProduction) return null;
   return (
@@ -85,7 +114,7 @@ export function StorybookScreen({ onClose }: { onClose?: () => void }) {
         />
       ) : (
         <>
-          <StoryWorkspace key={entry.id} entry={entry} panel={panel} background={background} onBackground={setBackground} />
+          <StoryWorkspace key={entry.id} entry={entry} panel={panel} background={background} onBackground={setBackground} onStoryError={setFailedId} />
           <View className="flex-row border-t border-border-neutral-secondary bg-background-neutral-base pb-safe">
             {PANELS.map((name) => (
               <Pressable

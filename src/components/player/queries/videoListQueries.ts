@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries, useSuspenseQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, usePrefetchInfiniteQuery, useQueryClient, useSuspenseInfiniteQuery, useSuspenseQueries, useSuspenseQuery } from '@tanstack/react-query';
 
 import { mediaApi } from '@/api';
 import type { QueryParamsType } from '@/api/http/HttpClient';
@@ -102,23 +102,37 @@ export interface TagDateRange {
   filterEndAt?: string;
 }
 
-export function useVideosWithTagAndDate({ tagId, filterStartAt, filterEndAt }: TagDateRange) {
-  return useSuspenseInfiniteQuery(
-    cursorList(
-      videoQueryKeys.videosWithTagAndDate(tagId, filterStartAt, filterEndAt),
-      { filterStartAt, filterEndAt },
-      (query) => mediaApi.getVideosTagsByTagIdV1<VideoPage>(tagId, query),
-      countersOf(['LIKE', 'COMMENT']),
-    ),
+const videosWithTagAndDateOptions = ({ tagId, filterStartAt, filterEndAt }: TagDateRange) =>
+  cursorList(
+    videoQueryKeys.videosWithTagAndDate(tagId, filterStartAt, filterEndAt),
+    { filterStartAt, filterEndAt },
+    (query) => mediaApi.getVideosTagsByTagIdV1<VideoPage>(tagId, query),
+    countersOf(['LIKE', 'COMMENT']),
   );
+
+const videosWithTagAndDatePageOptions = ({ tagId, filterStartAt, filterEndAt }: TagDateRange) => ({
+  queryKey: videoQueryKeys.videosWithTagAndDatePage(tagId, filterStartAt, filterEndAt),
+  queryFn: () => mediaApi.getVideosTagsByTagIdV1<VideoPage>(tagId, { filterStartAt, filterEndAt }),
+});
+
+export function useVideosWithTagAndDate(range: TagDateRange) {
+  return useSuspenseInfiniteQuery(videosWithTagAndDateOptions(range));
 }
 
 /** One first page per range, asked in parallel, answered in order. */
 export function useVideosWithTagAndDatePage(ranges: readonly TagDateRange[]) {
-  return useSuspenseQueries({
-    queries: ranges.map(({ tagId, filterStartAt, filterEndAt }) => ({
-      queryKey: videoQueryKeys.videosWithTagAndDatePage(tagId, filterStartAt, filterEndAt),
-      queryFn: () => mediaApi.getVideosTagsByTagIdV1<VideoPage>(tagId, { filterStartAt, filterEndAt }),
-    })),
-  });
+  return useSuspenseQueries({ queries: ranges.map(videosWithTagAndDatePageOptions) });
+}
+
+/**
+ * Starts the paged list of one range and the first pages of the others together, before a
+ * suspending read of any of them would hold the rest back; what is cached already is not asked again.
+ */
+export function usePrefetchVideosWithTagAndDate(list: TagDateRange, pages: readonly TagDateRange[]) {
+  usePrefetchInfiniteQuery(videosWithTagAndDateOptions(list));
+  const client = useQueryClient();
+  for (const range of pages) {
+    const options = videosWithTagAndDatePageOptions(range);
+    if (!client.getQueryState(options.queryKey)) void client.prefetchQuery(options);
+  }
 }

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -41,8 +41,8 @@ export function useDropCachedOnOpen(queryKeys: readonly (readonly unknown[])[]):
 
 function Waiting({ bulkSize, kujiEventId }: { bulkSize: number; kujiEventId: string | undefined }) {
   const { t } = useTranslation();
-  const batch = useSuspenseQuery({ ...batchOptions(bulkSize), ...FRESH }, queryClient);
-  const summary = useSuspenseQuery({ ...getUserKujisSummaryQueryOptions(), ...FRESH }, queryClient);
+  // Both asked at once: neither needs the other's answer.
+  const [batch, summary] = useSuspenseQueries({ queries: [{ ...batchOptions(bulkSize), ...FRESH }, { ...getUserKujisSummaryQueryOptions(), ...FRESH }] }, queryClient);
   // The batch and the count as they stood when the wait began. The reads
   // refetch once they are watched, and an answer that comes after the scratch
   // holds the next batch: taking it would scratch a second batch and count

@@ -16,8 +16,10 @@ export const nativeDevTools = {
   getDeviceInfo: () => info()?.getDeviceInfo?.() ?? { ...getDeviceInfo() },
   getAppVersion: () => info()?.getAppVersion?.() ?? { version: AppVersion.marketingVersion, build: AppVersion.buildNumber },
   getDeviceId: () => info()?.getDeviceId?.() ?? AppStorage.getString(STORAGE_KEYS.HARDWARE_ID) ?? '',
-  // The ad network's own call: its package is linked into every phone build.
-  showMediationDebugger: () => {
+  // The ad network's own call: its package is linked into every phone build, but before its SDK
+  // has started the native side only logs and shows nothing, so that counts as having none.
+  showMediationDebugger: async () => {
+    if (!(await AppLovinMAX.isInitialized())) return false;
     AppLovinMAX.showMediationDebugger();
     return true;
   },

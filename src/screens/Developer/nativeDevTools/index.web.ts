@@ -8,7 +8,7 @@ export const nativeDevTools = {
   getDeviceInfo: () => ({ userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent, platform: 'web' }),
   getAppVersion: () => ({ version: AppVersion.marketingVersion, build: AppVersion.buildNumber }),
   getDeviceId: () => AppStorage.getString(STORAGE_KEYS.HARDWARE_ID) ?? '',
-  showMediationDebugger: () => false,
+  showMediationDebugger: async () => false,
   // The web build's system alert is the browser's own.
   alert: (title, message) => window.alert(`${title}\n${message}`),
 } satisfies NativeDevToolsApi;

@@ -3,8 +3,8 @@ export interface NativeDevToolsApi {
   getDeviceInfo(): Record<string, unknown>;
   getAppVersion(): Record<string, unknown>;
   getDeviceId(): string;
-  /** Opens the ad mediation debugger; false when this build has none. */
-  showMediationDebugger(): boolean;
+  /** Opens the ad mediation debugger; false when this build has none or its ad SDK has not started. */
+  showMediationDebugger(): Promise<boolean>;
   /** The system alert with its default button only. */
   alert(title: string, message: string): void;
 }

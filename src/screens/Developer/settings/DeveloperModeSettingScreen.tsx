@@ -23,8 +23,8 @@ function AdBannerDebuggerRow() {
   return <SettingRow title="Ad Banner Debugger" description={OPEN_INTERFACE} control={<QLSwitch on={on} onPress={toggle} accessibilityLabel="Ad Banner Debugger" testID="debug-switch-ad-banner-debugger" />} />;
 }
 
-function openMediationDebugger() {
-  if (!nativeDevTools.showMediationDebugger()) QLToast.show('이 빌드에는 mediation 디버거가 없습니다.');
+async function openMediationDebugger() {
+  if (!(await nativeDevTools.showMediationDebugger())) QLToast.show('이 빌드에는 mediation 디버거가 없습니다.');
 }
 
 /** Device facts, then the app version, then the build's app id and the device id, as one compact JSON text. */
@@ -58,9 +58,7 @@ export default function DeveloperModeSettingScreen() {
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_TOAST_DEBUGGER} title="Toast Debugger" description="전역 플로팅 패널로 QLToast 옵션과 스택 동작 테스트" />
         </ToolSection>
         <ToolSection title="광고 설정" description="광고 디버거와 로그, 노출 동작을 테스트합니다.">
-          <ToolRow icon="Setting" title="광고 mediation 디버거" description="AppLovin MAX mediation debugger 실행" onPress={openMediationDebugger} testID="dev-mediation-debugger" />
-          <OwnAdVideoRow />
-          <VideoAdWaterfallRows />
+          <ToolRow icon="Setting" title="광고 mediation 디버거" description="AppLovin MAX mediation debugger 실행" onPress={() => void openMediationDebugger()} testID="dev-mediation-debugger" />
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_SHOW_AD_BANNER_LOG_DETAIL} title="Ad Banner 상세 로그" description="광고 배너 디버깅 로그 노출" />
           <DebugSwitchRow storageKey={DEBUG_STORAGE_KEYS.__DEBUG__IS_AD_ON_WHEN_ENTER_LIVE} title="라이브 진입 시 광고 끄기" description="라이브 화면 진입 테스트용 광고 비활성화" />
         </ToolSection>
@@ -91,13 +89,18 @@ export default function DeveloperModeSettingScreen() {
           <ScreenToolRow screen="WebViewBridgeTest" icon="LinkExternal" title="WebView Bridge Test" description="웹뷰 브릿지 이벤트 테스트" />
           <ToolRow icon="Image" title="스플래시 스크린 미리보기" description="앱 시작 스플래시 화면 확인" onPress={() => setSplashPreview(true)} testID="dev-splash-preview" />
           <ScreenToolRow screen="PlayGround" icon="Controller" title="Play Ground" description="실험용 개발 화면" />
-          <ScreenToolRow screen="DeveloperStart" icon="Pages" title="Developer start" description="Start screen, route list, server lists and device stand-ins" />
         </ToolSection>
         <UserSection />
         <ToolSection title="유틸리티" description="로컬 저장소, 앱 종료, 디바이스 정보를 제어합니다.">
           <ToolRow icon="Delete" title="디바이스 스토리지 초기화" description="앱 내부 저장소와 디버그 저장소 삭제" showChevron={false} onPress={resetDeviceStorage} testID="dev-storage-reset" />
           <ToolRow icon="CloseCircle" title="앱 강제 종료" description="네이티브 액션으로 앱 종료" showChevron={false} onPress={closeNativeAction} testID="dev-force-close" />
           <ToolRow icon="Info" title="디바이스 정보" description="앱 버전과 디바이스 메타 정보 확인" onPress={() => nativeDevTools.alert('디바이스 정보', deviceInformationText())} testID="dev-device-info" />
+        </ToolSection>
+        {/* The project's own test beds (start page, ad players and waterfall), kept apart from the sections above. */}
+        <ToolSection title="개발 환경 도구" description="개발 서버의 시작 화면과 광고 재생 경로를 확인합니다.">
+          <ScreenToolRow screen="DeveloperStart" icon="Pages" title="Developer start" description="Start screen, route list, server lists and device stand-ins" />
+          <OwnAdVideoRow />
+          <VideoAdWaterfallRows />
         </ToolSection>
       </ScrollView>
       {splashPreview ? (

@@ -112,3 +112,31 @@ it('the comment sheet, drawn at the app root, keeps the viewer\'s dark theme', a
   while (node && node.type !== ThemeScope) node = node.parent;
   expect(node?.props.theme).toBe('dark');
 });
+
+describe('the loading overlay ends when the original cannot be drawn', () => {
+  it('a failed load of the original clears the overlay and shows the failed picture', async () => {
+    await mountViewer();
+    expect(screen.getByTestId('black-full-indicator')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('image-viewer-picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('black-full-indicator')).toBeNull();
+    expect(screen.getByTestId('image-viewer-picture-failed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without an original', { originUrl: undefined }],
+    ['with an original that may not be drawn', { originUrl: 'http://cdn.example/img-1.jpg' }],
+  ])('a record %s shows the failed picture, not the overlay', async (_case, change) => {
+    jest.spyOn(mediaApi, 'getImagesByImageIdV1').mockResolvedValue({ ...IMAGE, ...change } as never);
+    jest.spyOn(mediaApi, 'getImagesArchivesV1').mockResolvedValue({ content: [{ ...IMAGE, ...change }], hasNext: false, endCursor: null } as never);
+    await mountViewer();
+    expect(screen.queryByTestId('black-full-indicator')).toBeNull();
+    expect(screen.getByTestId('image-viewer-picture-failed')).toBeOnTheScreen();
+  });
+
+  it('a loaded original clears the overlay and shows no failure', async () => {
+    await mountViewer();
+    fireEvent(screen.getByTestId('image-viewer-picture'), 'load', { nativeEvent: { source: { width: 100, height: 50 } } });
+    expect(screen.queryByTestId('black-full-indicator')).toBeNull();
+    expect(screen.queryByTestId('image-viewer-picture-failed')).toBeNull();
+  });
+});

@@ -7,9 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommentBottomSheet, type CommentBottomSheetHandle } from '@/components/comments/CommentBottomSheet';
 import { useImage } from '@/components/showHub/queries/imageQueries';
-import { CdnImage, LayerPortal, ThemeScope, useThemeInForce } from '@/components/ui';
+import { CdnImage, Icons, LayerPortal, ThemeScope, useThemeInForce } from '@/components/ui';
 import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
+import { isMediaUrl } from '@/lib/links/validation/mediaUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { DataDog } from '@/lib/log';
 
@@ -44,6 +45,10 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
   const { scale, translateX, translateY, animatedStyle } = transform;
   const imageHeight = useSharedValue(0);
   const [loading, setLoading] = useState(true);
+  // An original that is missing, may not be drawn or fails to load ends the wait with a failed picture.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const originUrl = isMediaUrl(image.originUrl) ? image.originUrl : undefined;
+  const failed = !originUrl || loadFailed;
   const guide = useImageViewerGuide();
   const viewed = { ...image, imageId };
   // Here, not in the menu: a tap hides the menu, and its guards must outlive it.
@@ -95,9 +100,9 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
       <GestureDetector gesture={gesture}>
         <View className="flex-1 overflow-hidden" style={{ paddingTop: top, paddingBottom: bottom }} testID="image-viewer-gesture-area">
           <Animated.View className="flex-1" style={animatedStyle} testID="image-viewer-image">
-            {image.originUrl ? (
+            {originUrl && !loadFailed ? (
               <CdnImage
-                url={image.originUrl}
+                url={originUrl}
                 imageMode="original"
                 quality={100}
                 noSize
@@ -109,9 +114,16 @@ export function ImageViewerScreenReal({ imageId, episodeId, showMenu, setShowMen
                   if (source.width > 0) imageHeight.value = (windowWidth / source.width) * source.height;
                   DataDog.infoLog('image_view', { screen_name: routeName, event_params: { imageId, episodeId: episodeId ?? '' } });
                 }}
+                onError={() => setLoadFailed(true)}
               />
             ) : null}
-            {loading ? <BlackFullIndicator overlay /> : null}
+            {failed ? (
+              <View className="absolute inset-0 items-center justify-center" testID="image-viewer-picture-failed">
+                <Icons.AlertFilled width={44} height={44} />
+              </View>
+            ) : loading ? (
+              <BlackFullIndicator overlay />
+            ) : null}
           </Animated.View>
         </View>
       </GestureDetector>

@@ -3,7 +3,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVideosWithTagAndDate, useVideosWithTagAndDatePage } from '@/components/player/queries/videoListQueries';
+import { usePrefetchVideosWithTagAndDate, useVideosWithTagAndDate, useVideosWithTagAndDatePage } from '@/components/player/queries/videoListQueries';
 import { ErrorBoundary } from '@/components/errors';
 import { VideoThumbnail } from '@/components/showHub/tiles/VideoThumbnail';
 import type { ShowHubVideo } from '@/components/showHub/tiles/types';
@@ -70,11 +70,15 @@ function VideoCardList({ date }: { date: string }) {
   const [shown, setShown] = useState(date);
   const month = parsePickMonth(shown);
   const { weeklyTag, monthlyTag } = usePickTags();
-  const main = useVideosWithTagAndDate({ tagId: weeklyTag, ...monthWindow(month) });
-  const side = useVideosWithTagAndDatePage([
+  const mainRange = { tagId: weeklyTag, ...monthWindow(month) };
+  const sideRanges = [
     ...NEIGHBOUR_OFFSETS.map((offset) => ({ tagId: weeklyTag, ...monthWindow(shiftMonth(month, offset)) })),
     { tagId: monthlyTag, ...monthWindow(month) },
-  ]);
+  ];
+  // All eight are asked at once: the suspending read of the month's list would otherwise hold the side lists back.
+  usePrefetchVideosWithTagAndDate(mainRange, sideRanges);
+  const main = useVideosWithTagAndDate(mainRange);
+  const side = useVideosWithTagAndDatePage(sideRanges);
   const sideContent = side.map((query) => ((query.data as VideoPage | undefined)?.content ?? []).filter(Boolean) as ShowHubVideo[]);
   const hasPicks = (offset: number) => (sideContent[NEIGHBOUR_OFFSETS.indexOf(offset as (typeof NEIGHBOUR_OFFSETS)[number])]?.length ?? 0) > 0;
   const monthlyIds = useMemo(() => new Set(sideContent[NEIGHBOUR_OFFSETS.length]?.map((video) => video.videoId)), [sideContent]);

@@ -44,6 +44,36 @@ describe('the weekly pick results', () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  it('ask for the month’s list and its seven side lists at once, before any of them has answered', async () => {
+    useAppConfigStore.setState({ data: { ylcPick: { weeklyTag: 'tag-w', monthlyTag: 'tag-m' } } });
+    const answers: (() => void)[] = [];
+    const reads = jest.spyOn(mediaApi, 'getVideosTagsByTagIdV1').mockImplementation((() =>
+      new Promise((resolve) => answers.push(() => resolve({ content: [] })))) as never);
+    await mount();
+    const asked = reads.mock.calls.map(([tagId, query]) => `${tagId} ${String(query?.filterStartAt).slice(0, 7)}`);
+    expect(asked.sort()).toEqual(['tag-m 2026-05', 'tag-w 2026-02', 'tag-w 2026-03', 'tag-w 2026-04', 'tag-w 2026-05', 'tag-w 2026-06', 'tag-w 2026-07', 'tag-w 2026-08']);
+    await act(async () => answers.forEach((answer) => answer()));
+    expect(await screen.findByTestId('pick-empty')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(8);
+  });
+
+  it.each([
+    ['the month’s list', 'tag-w', '2026-05'],
+    ['a neighbour month', 'tag-w', '2026-03'],
+    ['the monthly picks', 'tag-m', '2026-05'],
+  ])('show the screen’s fallback when %s fails, asking it once', async (_case, failingTag, failingMonth) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useAppConfigStore.setState({ data: { ylcPick: { weeklyTag: 'tag-w', monthlyTag: 'tag-m' } } });
+    const fails = (tagId: unknown, query?: Record<string, unknown>) => tagId === failingTag && String(query?.filterStartAt).startsWith(failingMonth);
+    const reads = jest.spyOn(mediaApi, 'getVideosTagsByTagIdV1').mockImplementation((async (tagId: string, query: Record<string, unknown>) => {
+      if (fails(tagId, query)) throw new Error('server down');
+      return { content: [] };
+    }) as never);
+    await mount();
+    expect(await screen.findByTestId('full-screen-fallback')).toBeTruthy();
+    expect(reads.mock.calls.filter(([tagId, query]) => fails(tagId, query))).toHaveLength(1);
+  });
+
   it('page the month’s weekly picks on from the cursor, and stop at the last page', async () => {
     useAppConfigStore.setState({ data: { ylcPick: { weeklyTag: 'tag-w', monthlyTag: 'tag-m' } } });
     const reads = jest.spyOn(mediaApi, 'getVideosTagsByTagIdV1').mockImplementation((async (tagId: string, query: Record<string, unknown>) => {

@@ -15,6 +15,8 @@ export default function ZivoPointNoticeScreen() {
   const { t } = useTranslation();
   const bottom = useSafeAreaBottomWithMinValue();
   const { data, isPending } = useQuery(pointNoticeConfigQueryOptions());
+  // A read still under way is no failure: it shows the loading indicator, so a slow read never shows
+  // the error view; only a failed or empty configuration leads back.
   if (isPending) return <FullScreenIndicator />;
   if (!data) return <ErrorFallback.GoBack />;
   const noticeId = data.noticeId;

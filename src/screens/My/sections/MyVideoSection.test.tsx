@@ -17,12 +17,18 @@ jest.mock('@/components/ui/fonts', () => ({ useKitFontsReady: () => true }));
 // A 400 × 800 window: the strip sits at `stripTop` of the page and is 200 high; card i
 // (168 wide, 8 apart, 20 in) lies at 20 + 176 i − the strip's scroll.
 const place = { stripTop: 100, scrollX: 0 };
+/** While set, the strip's own measurements wait here until the test answers them. */
+let heldStrip: (() => void)[] | null = null;
 const CARD_TYPE = 'MY_WATCH_HISTORY';
 const VIDEOS: MyVideoSectionItem[] = [1, 2, 3, 4, 5].map((n) => ({ videoId: `wv-${n}`, title: `Watched ${n}`, thumbnailUrl: '', durationText: '01:00' }));
 
 /** Where each host view is in the window, as the device measures it. */
 function measure(this: { props: { testID?: string; children?: ReactElement<{ index?: number }> } }, done: (x: number, y: number, width: number, height: number) => void) {
-  if (this.props.testID === `my-strip-${CARD_TYPE}`) return done(0, place.stripTop, 400, 200);
+  if (this.props.testID === `my-strip-${CARD_TYPE}`) {
+    const stripTop = place.stripTop;
+    if (heldStrip) return void heldStrip.push(() => done(0, stripTop, 400, 200));
+    return done(0, stripTop, 400, 200);
+  }
   const index = this.props.children?.props?.index;
   if (typeof index === 'number') return done(20 + 176 * index - place.scrollX, place.stripTop + 40, 168, 140);
   return done(0, 0, 0, 0);
@@ -76,6 +82,7 @@ const scrollPage = (stripTop: number) =>
 
 beforeEach(() => {
   Object.assign(place, { stripTop: 100, scrollX: 0 });
+  heldStrip = null;
   read = 0;
   useAnalyticsDebugLogStore.getState().clearLogs();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
@@ -110,6 +117,39 @@ describe('a my home strip', () => {
     await screen.findByText('elsewhere');
     expect(impressions()).toEqual([]);
     await act(() => navigation.goBack());
+    expect(impressions()).toEqual(['wv-1 0 -', 'wv-2 1 -']);
+  });
+
+  it('drops a strip measurement that answers after the tab lost focus, so coming back still reports the cards in view', async () => {
+    open();
+    await screen.findByText('Watched 1');
+    impressions();
+    heldStrip = [];
+    await scrollPage(100);
+    const late = heldStrip;
+    heldStrip = null;
+    await act(() => navigation.navigate('Elsewhere' as never));
+    await screen.findByText('elsewhere');
+    await act(() => late.forEach((answer) => answer()));
+    expect(impressions()).toEqual([]);
+    await act(() => navigation.goBack());
+    expect(impressions()).toEqual(['wv-1 0 -', 'wv-2 1 -']);
+  });
+
+  it('lets only the latest strip measurement count when answers come out of order', async () => {
+    open();
+    await screen.findByText('Watched 1');
+    impressions();
+    heldStrip = [];
+    await scrollPage(100); // still in view
+    await scrollPage(900); // away
+    const [older, newer] = heldStrip;
+    heldStrip = null;
+    await act(() => newer!());
+    await act(() => older!());
+    expect(impressions()).toEqual([]);
+    // The strip is out of view, so its return re-sends the cards in view.
+    await scrollPage(100);
     expect(impressions()).toEqual(['wv-1 0 -', 'wv-2 1 -']);
   });
 

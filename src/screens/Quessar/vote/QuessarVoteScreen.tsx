@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVideoAd } from '@/components/ads/useVideoAd';
-import { QLDialog, QLIconButton, ScrollToTopButton, useOverlay, useScrollVisibility } from '@/components/ui';
+import { QLDialog, QLIconButton, useOverlay, useScrollVisibility } from '@/components/ui';
 import { PageView } from '@/components/ui/page/PageView';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
@@ -20,7 +19,7 @@ import type { VoteOptionResponse } from '@/screens/Vote/types';
 import { quessarVoteColumns, useSuspenseQuessarConfig } from '../queries/quessarConfig';
 import { QUESSAR_THEME, useQuessarVoteTransaction } from './useQuessarVoteTransaction';
 import { getVotePeriod } from './votePeriod';
-import { SelectedOptionsList, VoteFooter, VoteHeader, VoteItem } from './VoteParts';
+import { SelectedOptionsList, VoteFooter, VoteHeader, VoteItem, VoteScrollToTop } from './VoteParts';
 import {
   agreedEntrySchema,
   dailyLimitOf,
@@ -149,7 +148,6 @@ function VoteBody({ voteId }: { voteId: string }) {
   };
   const listRef = useRef<FlatList<VoteOptionResponse>>(null);
   const hasPicks = picks.length > 0;
-  const topButton = useAnimatedStyle(() => ({ opacity: withTiming(hasPicks ? 0 : 1, { duration: 200 }) }), [hasPicks]);
 
   const picked = new Set(picks.map((pick) => String(pick.optionId)));
   return (
@@ -179,9 +177,7 @@ function VoteBody({ voteId }: { voteId: string }) {
         scrollEventThrottle={16}
         renderItem={({ item }) => <VoteItem width={tile} option={item} isSelected={picked.has(String(item.optionId))} isVoteAvailable={available} onAdd={add} onRemove={remove} />}
       />
-      <Animated.View pointerEvents={hasPicks ? 'none' : 'box-none'} style={[{ position: 'absolute', right: 0, bottom: bottom + 50 }, topButton]}>
-        <ScrollToTopButton scrollRef={listRef} buttonOpacity={buttonOpacity} />
-      </Animated.View>
+      <VoteScrollToTop listRef={listRef} buttonOpacity={buttonOpacity} hasPicks={hasPicks} />
       <SelectedOptionsList selectedOptions={picks} thumbnailSize={trayTileWidth(width, columns)} isVoteAvailable={available} onRemove={remove} />
       <View style={{ paddingBottom: bottom }}>
         <VoteFooter

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { initTranslations } from '@/locales';
 import { i18nInstance } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
-import { SelectedOptionsList, VoteFooter } from './VoteParts';
+import { SelectedOptionsList, VoteFooter, VoteScrollToTop } from './VoteParts';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
@@ -83,5 +87,50 @@ describe('the tray', () => {
       </AppFrame>,
     );
     expect(screen.queryByTestId('quessar-vote-tray')).toBeNull();
+  });
+});
+
+describe('the scroll-to-top button', () => {
+  function Grid({ hasPicks }: { hasPicks: boolean }) {
+    const buttonOpacity = useSharedValue(1);
+    return (
+      <View style={{ flex: 1 }} testID="vote-screen">
+        <VoteScrollToTop listRef={{ current: null }} buttonOpacity={buttonOpacity} hasPicks={hasPicks} />
+      </View>
+    );
+  }
+  // The style records of a style prop, merged in order (text stand-ins left out).
+  const layoutStyle = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style) ? Object.assign({}, ...style.map(layoutStyle)) : style && typeof style === 'object' ? { ...(style as object) } : {};
+  // How far the element's bottom edge lies above the bottom of the screen's view, through every placed
+  // ancestor (an animated view hands the same layout style down through its wrappers: counted once).
+  function heightAboveBottom(element: ReactTestInstance): number {
+    let total = 0;
+    let last = '';
+    for (let node: ReactTestInstance | null = element; node && node.props.testID !== 'vote-screen'; node = node.parent) {
+      const style = layoutStyle(node.props.style);
+      const text = JSON.stringify([style.position, style.top, style.right, style.bottom, style.marginBottom]);
+      if (style.position !== 'absolute' || text === last) continue;
+      last = text;
+      total += Number(style.bottom ?? 0) + Number(style.marginBottom ?? 0);
+    }
+    return total;
+  }
+
+  it('floats 50 px above the bottom inset, and takes no touch while anything is picked', () => {
+    const draw = (hasPicks: boolean) => (
+      <AppFrame>
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 34 }}>
+          <Grid hasPicks={hasPicks} />
+        </SafeAreaInsetsContext.Provider>
+      </AppFrame>
+    );
+    const view = render(draw(false));
+    expect(heightAboveBottom(screen.getByTestId('scroll-to-top'))).toBe(34 + 50);
+    // The layer over the whole grid lets touches through to the list.
+    const host = (node: ReactTestInstance): ReactTestInstance => (typeof node.type === 'string' ? node : host(node.parent!));
+    expect(host(screen.getByTestId('scroll-to-top').parent!).props.pointerEvents).toBe('box-none');
+    view.rerender(draw(true));
+    expect(host(screen.getByTestId('scroll-to-top').parent!).props.pointerEvents).toBe('none');
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Icons, QLButton, QLCheckbox, Text } from '@/components/ui';
+import { Icons, QLButton, QLCheckbox, ScrollToTopButton, Text } from '@/components/ui';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { cn } from '@/components/ui/styling/cn';
 import { openPrivacyTerms } from '@/lib/links/externalLinks';
@@ -24,6 +24,19 @@ export function VoteHeader({ title, duration, optionChoiceNumber, optionLimitCou
         {t('nbl.vote.total_candidates', { count: totalCandidatesCount })}
       </Text>
     </View>
+  );
+}
+
+/**
+ * The grid's scroll-to-top button, 50 px above the bottom inset (the button adds the inset
+ * itself); it fades out and takes no touch while anything is picked.
+ */
+export function VoteScrollToTop({ listRef, buttonOpacity, hasPicks }: { listRef: RefObject<unknown>; buttonOpacity: SharedValue<number>; hasPicks: boolean }) {
+  const fade = useAnimatedStyle(() => ({ opacity: withTiming(hasPicks ? 0 : 1, { duration: 200 }) }), [hasPicks]);
+  return (
+    <Animated.View pointerEvents={hasPicks ? 'none' : 'box-none'} style={[StyleSheet.absoluteFill, fade]}>
+      <ScrollToTopButton scrollRef={listRef} buttonOpacity={buttonOpacity} style={{ bottom: 50 }} />
+    </Animated.View>
   );
 }
 

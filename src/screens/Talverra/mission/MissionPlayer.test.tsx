@@ -87,7 +87,7 @@ describe('source and frame', () => {
       headers: { Cookie: 'CloudFront-Policy=p; CloudFront-Signature=s; CloudFront-Key-Pair-Id=k' },
       bufferConfig: { minBufferMs: 2500, maxBufferMs: 5000, bufferForPlaybackMs: 2500, bufferForPlaybackAfterRebufferMs: 2500 },
     });
-    expect(lastMockVideo().props).toMatchObject({ paused: false, resizeMode: 'contain', selectedTextTrack: { type: 'disabled' } });
+    expect(lastMockVideo().props).toMatchObject({ paused: false, resizeMode: 'contain', rate: 1, playWhenInactive: true, reportBandwidth: true, selectedVideoTrack: { type: 'auto' }, selectedTextTrack: { type: 'disabled' } });
     act(() => lastMockVideo().fire('onLoad', LOADED));
     expect(calls('seek')).toEqual([{ operation: 'seek', args: [0] }]);
     await advance(499);
@@ -237,6 +237,33 @@ describe('background', () => {
   });
 });
 
+describe('the resume after a seek', () => {
+  it.each([
+    ['the screen loses focus', async (rerender: (next: Partial<MissionPlayerProps>) => void) => rerender({ isFocused: false })],
+    ['the app goes to the background', async () => act(async () => appStateListener?.('background'))],
+  ])('is dropped when %s first, so the video stays paused', async (_case, leave) => {
+    const { rerender } = await mount();
+    act(() => lastMockVideo().fire('onLoad', LOADED));
+    await advance(200);
+    await leave(rerender);
+    await advance(1_000);
+    expect(paused()).toBe(true);
+    expect(calls('resume')).toHaveLength(0);
+  });
+
+  it('back from the background, then straight away again: the video stays paused', async () => {
+    await mount();
+    await loaded();
+    lastMockVideo().position = 17;
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    await advance(200);
+    await act(async () => appStateListener?.('background'));
+    await advance(1_000);
+    expect(paused()).toBe(true);
+  });
+});
+
 describe('playback errors', () => {
   it('sets the source again at most three times, 1, 2 and 4 s after each error; then the error view, whose retry makes a new view', async () => {
     const errorLog = jest.spyOn(DataDog, 'errorLog').mockImplementation(() => undefined);
@@ -256,8 +283,12 @@ describe('playback errors', () => {
     expect(errorLog).toHaveBeenCalledTimes(4);
     expect(errorLog).toHaveBeenCalledWith('Video Error', { FileIdentify: 'Nimbrel - MissionPlayer', URL: '/cdn/video/vid-1/index.m3u8' }, failure.error);
 
+    // The retry asks for a fresh cookie set under the cover, then makes a new view with it.
     const views = mockVideoViews.length;
+    const asks = cookieAsks.length;
     fireEvent.press(screen.getByTestId('mission-player-retry'));
+    await advance(0);
+    expect(cookieAsks).toHaveLength(asks + 1);
     expect(mockVideoViews.length).toBe(views + 1);
     act(() => lastMockVideo().fire('onError', failure));
     await advance(1_000);

@@ -94,10 +94,20 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
     }, ms);
     timers.current.add(timer);
   }, []);
+  // The resume after a seek waits on its own: a blur or the background that comes first cancels it,
+  // so the video never starts behind another screen or with the app away.
+  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelResume = useCallback(() => {
+    if (resumeTimer.current !== null) clearTimeout(resumeTimer.current);
+    resumeTimer.current = null;
+  }, []);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    return () => {
+      pending.forEach(clearTimeout);
+      cancelResume();
+    };
+  }, [cancelResume]);
 
   const play = useCallback(() => {
     if (endedRef.current) {
@@ -108,7 +118,13 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
     setPlaying(true);
     videoRef.current?.resume();
   }, []);
-  const resumeSoon = useCallback(() => later(RESUME_AFTER_SEEK_MS, play), [later, play]);
+  const resumeSoon = useCallback(() => {
+    cancelResume();
+    resumeTimer.current = setTimeout(() => {
+      resumeTimer.current = null;
+      play();
+    }, RESUME_AFTER_SEEK_MS);
+  }, [cancelResume, play]);
 
   // Every fetch of the cookie set (the first and each renewal) puts the cover in place of the view; the view made after it goes on from here.
   useEffect(() => {
@@ -157,8 +173,10 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
   }, [videoId, videoUrl]);
 
   useEffect(() => {
-    if (!isFocused) setPlaying(false);
-  }, [isFocused]);
+    if (isFocused) return;
+    cancelResume();
+    setPlaying(false);
+  }, [isFocused, cancelResume]);
 
   // The app going to the background pauses and keeps the position; straight back to active resumes there and plays.
   useEffect(() => {
@@ -169,6 +187,7 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
       previous = next;
       if (next === 'background') {
         backgroundMark.current = true;
+        cancelResume();
         setPlaying(false);
         videoRef.current?.pause();
         const view = videoRef.current;
@@ -189,7 +208,7 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
       }
     });
     return () => subscription.remove();
-  }, [isFocused, play, resumeSoon]);
+  }, [isFocused, play, resumeSoon, cancelResume]);
 
   const onLoad = useCallback(() => {
     setFailed(false);
@@ -226,12 +245,15 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
     [later, videoUrl],
   );
 
+  // The failure may be the cookie set running out: the retry asks for a fresh set (the cover shows
+  // meanwhile) and then makes a new view; a failed ask keeps the set it had.
   const retry = useCallback(() => {
     reloads.current = 0;
     resumeAt.current = position.current;
     setFailed(false);
     setViewKey((key) => key + 1);
-  }, []);
+    void refetch().catch(() => undefined);
+  }, [refetch]);
 
   const onTap = useCallback(() => {
     const now = Date.now();
@@ -289,6 +311,7 @@ export function MissionPlayer({ videoId, videoUrl, height, maxHeight, isFocused 
             rate={1}
             paused={!playing}
             playWhenInactive
+            reportBandwidth
             selectedVideoTrack={{ type: 'auto' }}
             selectedTextTrack={{ type: 'disabled' }}
             onLoad={onLoad}

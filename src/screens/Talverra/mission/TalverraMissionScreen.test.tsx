@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { getNblVotesByVoteIdV1QueryOptions } from '@/api/queries/generated/vote';
 import { AppStorage } from '@/lib/storage';
 import { initTranslations, switchLanguage } from '@/locales/i18n';
+import { Text } from 'react-native';
 import { AppFrame } from '@/test/appFrame';
 
 import type { MissionVote } from './missionTypes';
@@ -77,5 +78,33 @@ it('a chip removed on the screen is back when the mission opens again before any
   const group = within(await screen.findByTestId('mission-group-vocal'));
   expect(group.getByTestId('mission-chip-p1')).toBeOnTheScreen();
   expect(group.getByTestId('mission-chip-p2')).toBeOnTheScreen();
+  client.clear();
+});
+
+it('sets the shared store up outside rendering: another reader of the store is not updated mid-render, and draws the new vote', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  client.setQueryData(getNblVotesByVoteIdV1QueryOptions('tm-1', {}).queryKey, VOTE);
+  useMissionStore.getState().initializeStore({ voteId: 'tm-0', groups: [] }, []);
+  function StoreReader() {
+    const voteId = useMissionStore((state) => state.voteData?.voteId);
+    return <Text testID="store-reader">{String(voteId)}</Text>;
+  }
+  const errors = jest.spyOn(console, 'error');
+  const view = render(
+    <AppFrame client={client}>
+      <StoreReader />
+    </AppFrame>,
+  );
+  expect(screen.getByTestId('store-reader')).toHaveTextContent('tm-0');
+  view.rerender(
+    <AppFrame client={client}>
+      <StoreReader />
+      <TalverraMissionScreen />
+    </AppFrame>,
+  );
+  expect(await screen.findByTestId('mission-chip-p1')).toBeOnTheScreen();
+  expect(screen.getByTestId('store-reader')).toHaveTextContent('tm-1');
+  expect(errors.mock.calls.filter(([message]) => String(message).includes('Cannot update a component'))).toEqual([]);
+  errors.mockRestore();
   client.clear();
 });

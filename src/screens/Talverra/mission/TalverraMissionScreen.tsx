@@ -51,12 +51,14 @@ function MissionBody({ voteId }: { voteId: string }) {
   const canParticipate = vote?.canParticipate === true;
 
   // Set up on the first vote shown and on a new vote id only: coming back from the picker keeps what was saved there.
+  // Before the first paint, never while rendering: the store is shared, and its other readers must not change mid-render.
   const initialisedFor = useRef<string | null>(null);
-  if (vote && initialisedFor.current !== voteId) {
+  useLayoutEffect(() => {
+    if (!vote || initialisedFor.current === voteId) return;
     initialisedFor.current = voteId;
-    const initial = (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []);
-    useMissionStore.getState().initializeStore(vote, initial);
-  }
+    useMissionStore.getState().initializeStore(vote, (vote.groups ?? []).flatMap((group) => group.selectedOptions ?? []));
+  }, [vote, voteId]);
+  const storeHoldsVote = useMissionStore((state) => state.voteData != null && String(state.voteData.voteId) === voteId);
   // Another mission opened over this one takes the shared store: coming back takes it again.
   useEffect(() => {
     if (!vote || !isFocused || String(useMissionStore.getState().voteData?.voteId) === voteId) return;
@@ -110,7 +112,8 @@ function MissionBody({ voteId }: { voteId: string }) {
     [toggleOption],
   );
 
-  if (!vote) return null;
+  // Until the store holds this vote (the first frame, or while another mission has it) its groups are not this vote's.
+  if (!vote || !storeHoldsVote) return null;
   return (
     <View className="flex-1 bg-background-neutral-default">
       <ScrollView focusable showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={{ padding: 16, gap: 24 }} testID="mission-scroll">

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useSuspenseQueries } from '@tanstack/react-query';
 import { FlatList, View } from 'react-native';
 
 import { Text, useSafeAreaBottomWithMinValue } from '@/components/ui';
@@ -26,12 +26,11 @@ export const remainingShown = (remainVoteCount: unknown): remainVoteCount is num
 function CompleteBody({ voteId, certificateId }: { voteId: VoteId; certificateId: CertificateId }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { trackEvent } = useAnalytics();
   const bottom = useSafeAreaBottomWithMinValue(0);
-  useSuspenseQuery(voteInfoQueryOptions(voteId));
-  const { data: result } = useSuspenseQuery(voteCertificateResultQueryOptions(voteId, certificateId));
-  const bannerSlotId = (queryClient.getQueryData(voteInfoQueryOptions(voteId).queryKey) as { bannerSlotId?: unknown } | undefined)?.bannerSlotId;
+  // The vote and the certificate's result are asked for together.
+  const [{ data: vote }, { data: result }] = useSuspenseQueries({ queries: [voteInfoQueryOptions(voteId), voteCertificateResultQueryOptions(voteId, certificateId)] });
+  const bannerSlotId = vote?.bannerSlotId;
 
   const renderSection = ({ item }: { item: SupportCompleteSection }) => {
     switch (item) {

@@ -1,5 +1,5 @@
 import { chartBarSegments, CHART_BAR_UNITS, CHART_SCORE_COMPONENTS } from '../components/chartScore';
-import { chartSectionTitle, imageFilterChips, lineupRows, tabIndexOf, videoFilterChips } from './ylcRules';
+import { chartSectionTitle, imageFilterChips, lineupRows, lineupSectionTitle, tabIndexOf, videoFilterChips } from './ylcRules';
 
 describe('content screen rules', () => {
   it.each([
@@ -30,6 +30,20 @@ describe('content screen rules', () => {
     ['in another zone', '2025-12-28T15:00:00Z', '2026-01-04T14:59:59Z', 'America/New_York', '2025.12.28~2026.01.04(Episode 9)'],
   ])('a chart section title %s', (_, startAt, endAt, timeZone, title) => {
     expect(chartSectionTitle({ startAt, endAt, timeZone, episodeName: 'Episode 9' })).toBe(title);
+  });
+
+  it.each([
+    ['an air time', '2026-01-13T12:00:00Z', '2026.01.13 (Episode 9)'],
+    ['no air time', undefined, 'Episode 9'],
+    ['an empty air time', '', 'Episode 9'],
+    ['an air time that cannot be read', 'soon', 'Episode 9'],
+  ])('a line-up section title with %s', (_, onAirStartAt, title) => {
+    jest.useFakeTimers({ now: new Date('2027-06-30T12:00:00Z') });
+    try {
+      expect(lineupSectionTitle({ onAirStartAt, name: 'Episode 9' })).toBe(title);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('puts line-up artists two to a row, an odd one alone in the last row, with keys of ids and row index', () => {

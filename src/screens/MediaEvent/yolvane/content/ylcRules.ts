@@ -55,9 +55,11 @@ export function chartSectionTitle(chart: Pick<Chart, 'startAt' | 'endAt' | 'time
   return `${formatZonedDateRange(chart.startAt, chart.endAt, chart.timeZone)}(${chart.episodeName})`;
 }
 
-/** The episode's air date on the device's clock, then its name in parentheses. */
+/** The episode's air date on the device's clock, then its name in parentheses; without a readable air date, the name alone. */
 export function lineupSectionTitle(episode: Pick<LineupEpisode, 'onAirStartAt' | 'name'>): string {
-  return `${formatDate(episode.onAirStartAt)} (${episode.name})`;
+  // An absent time would read as now: no date is shown rather than today's.
+  const date = episode.onAirStartAt ? formatDate(episode.onAirStartAt) : '';
+  return date ? `${date} (${episode.name})` : episode.name;
 }
 
 export interface LineupRow {

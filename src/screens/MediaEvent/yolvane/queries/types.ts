@@ -45,7 +45,7 @@ export interface LineupArtist {
 export interface LineupEpisode {
   episodeId?: string;
   name: string;
-  onAirStartAt: string;
+  onAirStartAt?: string;
   artists?: LineupArtist[];
 }
 

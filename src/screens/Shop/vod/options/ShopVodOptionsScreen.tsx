@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSuspenseInfiniteQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -60,9 +60,16 @@ function BottomBar({ total, count, balance, disabled, loading, onPress }: { tota
 
 function ShopVodOptionsContent({ vodProductId }: { vodProductId: string }) {
   const { t } = useTranslation();
-  const { data: product } = useSuspenseQuery({ ...productByIdOptions<VodProduct>(vodProductId), refetchOnMount: false });
+  // The three reads are independent and go out together: the paged options are started before the
+  // product and the balance suspend, which are read in one call.
+  usePrefetchInfiniteQuery(getProductOptionsOptions(vodProductId));
+  const [{ data: product }, { data: profile }] = useSuspenseQueries({
+    queries: [
+      { ...productByIdOptions<VodProduct>(vodProductId), refetchOnMount: false },
+      { ...getPointProfileV1QueryOptions<PointProfile>({ pointType: 'ZIVO_POINT' }), refetchOnMount: true },
+    ],
+  });
   const options = useSuspenseInfiniteQuery({ ...getProductOptionsOptions(vodProductId), refetchOnMount: true });
-  const { data: profile } = useSuspenseQuery({ ...getPointProfileV1QueryOptions<PointProfile>({ pointType: 'ZIVO_POINT' }), refetchOnMount: true });
   const balance = profile?.data?.amount ?? 0;
   const [selection, setSelectionState] = useState<VodProductOption[]>([]);
   // Taps faster than a redraw still see the latest picks.

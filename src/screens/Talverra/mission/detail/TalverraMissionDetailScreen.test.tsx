@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getNblVotesByVoteIdGroupsByGroupIdV1QueryOptions } from '@/api/queries/generated/vote';
+import { createVideoSignedCookiesOptions } from '@/api/queries/vodQueryOptions';
 import { QLToast } from '@/components/ui';
 import { AppStorage } from '@/lib/storage/appStorage';
 import { STORAGE_KEYS } from '@/lib/storage/keys';
@@ -130,6 +131,18 @@ describe('limits', () => {
     expect(screen.getByTestId('mission-save')).toBeEnabled();
     press('a');
     expect(screen.getByTestId('mission-save')).toBeDisabled();
+  });
+});
+
+describe('the mission video', () => {
+  it.each([
+    ['a video id and its address', true, { videoId: 'mv-1', videoUrl: '/cdn/mv-1.m3u8' }],
+    ['a video id without an address', true, { videoId: 'mv-1' }],
+    ['no video id', false, { videoUrl: '/cdn/mv-1.m3u8' }],
+  ])('a group with %s: player shown %s', async (_case, shown, video) => {
+    client.setQueryData(createVideoSignedCookiesOptions('mv-1').queryKey, { policy: 'p', signature: 's', keyPairId: 'k', refreshIntervalSeconds: 60 } as never);
+    await open('g3', { name: 'Rap', options: CANDIDATES, ...video });
+    expect(screen.queryByTestId('mission-player') !== null).toBe(shown);
   });
 });
 

@@ -170,7 +170,7 @@ function MissionDetailBody({ voteId, groupId }: { voteId: string; groupId: strin
   const header = useMemo(
     () => (
       <View>
-        {detail?.videoId && detail.videoUrl ? <MissionPlayer videoId={detail.videoId} videoUrl={detail.videoUrl} isFocused={isFocused} /> : null}
+        {detail?.videoId ? <MissionPlayer videoId={detail.videoId} videoUrl={detail.videoUrl ?? ''} isFocused={isFocused} /> : null}
         <View className="px-4 pb-4 pt-5" style={{ gap: 12 }}>
           <Text className="text-title text-foreground-neutral-default" testID="mission-detail-title">{`${vote?.name ?? ''} - ${detail?.name ?? ''}`}</Text>
           <MissionInstructions instructions={detail?.static?.instruction} />
