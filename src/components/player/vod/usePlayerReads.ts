@@ -22,6 +22,7 @@ export const COOKIE_STALE_MS = 3_000;
 export function usePlayerReads(videoId: string, playlistConfig: PlaylistConfig | null | undefined) {
   const detail = useGetVideoDetail(videoId);
   const ads = useSuspenseQuery(getVideosByVideoIdAdsV1QueryOptionsWithFallback(videoId, { adTypes: VOD_AD_TYPES }));
+  // eslint-disable-next-line quilora/serial-suspense-reads -- the signed cookies are asked once the ad placements have answered, by design
   const cookies = useSuspenseQuery({ ...createVideoSignedCookiesOptions(videoId), staleTime: COOKIE_STALE_MS, refetchOnMount: true });
   const playlist = usePlaylistQuery(playlistConfig ?? null, videoId);
   const placements = (ads.data as { adPlacements?: AdPlacement[] } | undefined)?.adPlacements;

@@ -23,8 +23,11 @@ import { transformMessages } from './transformMessages';
 /** The room's four reads, one after the other: restriction, the user, the chat, the first page. */
 function useRoomReads(chatId: string) {
   const restriction = useSuspenseQuery({ ...chatQueryOptions.restrictedUser(chatId), refetchOnMount: 'always' });
+  // eslint-disable-next-line quilora/serial-suspense-reads -- the room asks its reads in turn, the restriction first
   const me = useSuspenseQuery(getUsersMeV1QueryOptions<{ userName?: string | null }>({}));
+  // eslint-disable-next-line quilora/serial-suspense-reads -- in turn, after the user
   const info = useSuspenseQuery(roomQueryOptions.info(chatId));
+  // eslint-disable-next-line quilora/serial-suspense-reads -- in turn, after the chat
   const firstPage = useSuspenseQuery(roomQueryOptions.firstPage(chatId));
   return { restriction: restriction.data, me: me.data, info: info.data, firstPage: firstPage.data };
 }

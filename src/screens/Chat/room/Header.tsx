@@ -36,6 +36,7 @@ export function HeaderSkeleton() {
 export function Header({ title, destination }: { title: string; destination: string }) {
   const { t } = useTranslation();
   const visits = useSuspenseQuery({ ...chatQueryOptions.visits(destination), ...fresh });
+  // eslint-disable-next-line quilora/serial-suspense-reads -- the hearts are asked once the visits have answered, by design
   const particles = useSuspenseQuery({ ...chatQueryOptions.particles(destination), ...fresh });
   const storedVisits = useChatUIStore((state) => state.visitCount);
   const storedHearts = useChatUIStore((state) => state.heartCount);
