@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'MediaEventImage', params: mockParams }),
 }));
-// The page theme and the list are the programme's own pieces; what is checked here is the screen around them.
+// The page theme and the list have tests of their own; what is checked here is the screen around them.
 jest.mock('../theme/MediaEventTheme', () => ({ MediaEventThemeByMediaEventId: ({ children }: { children: unknown }) => children }));
 type ListProps = Parameters<typeof MediaEventImageList>[0];
 let mockList: ListProps | undefined;
@@ -61,12 +61,15 @@ async function open(params: Record<string, unknown>, settled: () => void) {
     </AppFrame>,
   );
   await waitFor(settled);
+  // Every read answered and drawn: a header without a share button is then the screen's last word.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
   await act(async () => undefined);
 }
 
 const headerRight = () => mockNavigation.setOptions.mock.calls.map(([options]) => options).filter((options) => 'headerRight' in options).at(-1)?.headerRight as (() => ReactElement) | undefined;
 
 async function sharedUrl(): Promise<string> {
+  await waitFor(() => expect(headerRight()).toBeDefined());
   render(headerRight()!());
   fireEvent.press(screen.getByTestId('header-share'));
   return decodeURIComponent(jest.mocked(onSystemShare).mock.calls[0]![0].shareUrl as string);
