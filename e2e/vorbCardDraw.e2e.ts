@@ -175,6 +175,7 @@ test.describe('drawing Vorb cards', () => {
     // The pack again, under its header with the way back, while the check runs; a press orders nothing.
     await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
     await expect(page.getByTestId('full-screen-header-back')).toBeVisible();
+    await expect(draw).toHaveAttribute('aria-busy', 'true');
     await draw.click();
     await expect(page.getByTestId('vorb-draw-loading')).toHaveCount(0);
 

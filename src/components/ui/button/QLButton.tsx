@@ -64,6 +64,8 @@ export function QLButton({
       <AnimatedPressable
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: isLoading }}
+        // The browser takes the busy state only from its own attribute.
+        aria-busy={isLoading}
         {...pressableProps}
         disabled={disabled}
         onPress={isLoading ? undefined : activation.onPress}

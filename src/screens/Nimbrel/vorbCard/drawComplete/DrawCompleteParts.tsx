@@ -57,13 +57,15 @@ interface DrawCompleteButtonProps {
   isVideoCard: boolean;
   bookLabel?: string;
   onPressBook: () => void;
+  /** A draw of the pack whose answer was lost is being checked: the next draw shows it and takes no press. */
+  checking?: boolean;
 }
 
 /** The next step and, for one participant's card, the way to that participant's book; lower under a video card. */
-export function DrawCompleteButton({ label, onPress, isVideoCard, bookLabel, onPressBook }: DrawCompleteButtonProps) {
+export function DrawCompleteButton({ label, onPress, isVideoCard, bookLabel, onPressBook, checking = false }: DrawCompleteButtonProps) {
   return (
     <View className="w-full items-center px-4" style={{ gap: 12, marginTop: isVideoCard ? 24 : 40 }}>
-      <QLButton variant="primary" size="full" label={label} onPress={onPress} testID="vorb-draw-complete-next" />
+      <QLButton variant="primary" size="full" label={label} isLoading={checking} onPress={onPress} testID="vorb-draw-complete-next" />
       {bookLabel ? <QLTextButton size="md" variant="secondary" underline label={bookLabel} onPress={onPressBook} testID="vorb-draw-complete-book" /> : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { PageView } from '@/components/ui/page';
 import { useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
+import { useSpendChecking } from '@/components/spendOutcome';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { cardSerialOf, isVideoAttribute, type PhotoCardInfo } from '../card/cardTypes';
@@ -16,7 +17,7 @@ import { DrawDialogs } from '../draw/DrawDialogs';
 import { resultButtonLabel, resultIsLastFreeDraw, resultPressOutcome, type DrawResultCounts } from '../draw/drawRules';
 import { PhotoCardDrawLoading } from '../draw/PhotoCardDrawLoading';
 import { useDrawBalances } from '../draw/useDrawBalances';
-import { useDrawFlow } from '../draw/useDrawFlow';
+import { drawSpendKey, useDrawFlow } from '../draw/useDrawFlow';
 import { NimbrelSplash } from '../splash/NimbrelSplash';
 import { DrawCompleteBackground, DrawCompleteButton, DrawCompleteCardInfo, DrawCompleteHeader } from './DrawCompleteParts';
 
@@ -39,6 +40,7 @@ function DrawCompleteContent({ cardId, counts }: { cardId: string; counts: DrawR
   const { energy, points } = useDrawBalances();
   const { draw, drawing, startDraw, handleVideoFinished } = useDrawFlow();
   const packId = card.packId ?? '';
+  const checkingDraw = useSpendChecking(drawSpendKey(packId));
   const price = card.price?.price ?? 0;
   const label = resultButtonLabel(t, counts, price);
   const image = card.image ?? {};
@@ -80,6 +82,7 @@ function DrawCompleteContent({ cardId, counts }: { cardId: string; counts: DrawR
           isVideoCard={isVideoAttribute(image.front)}
           bookLabel={showsBook ? t('nbl.photo_card.card_result.card_book_label', { artistName: card.artistName ?? '' }) : undefined}
           onPressBook={onBook}
+          checking={checkingDraw}
         />
       </ScrollView>
       <DrawDialogs draw={draw} myZivoPoint={points} />

@@ -11,13 +11,14 @@ import { defaultHeaderHeight } from '@/components/ui/page/headerHeight';
 import { useAnalytics } from '@/lib/analytics';
 import { useLoggedIn } from '@/lib/auth';
 import { useTranslation } from '@/locales';
+import { useSpendChecking } from '@/components/spendOutcome';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions, useRequiredNimbrelConfig } from '../../config/nimbrelConfigQuery';
 import { DrawDialogs } from '../draw/DrawDialogs';
 import { drawPressOutcome, packDrawLabel } from '../draw/drawRules';
 import { PhotoCardDrawLoading } from '../draw/PhotoCardDrawLoading';
 import { useDrawBalances } from '../draw/useDrawBalances';
-import { useDrawFlow } from '../draw/useDrawFlow';
+import { drawSpendKey, useDrawFlow } from '../draw/useDrawFlow';
 import { CustomHeader } from '../main/CustomHeader';
 import { getVorbCardPackStatus } from '../pack/getVorbCardPackStatus';
 import { NimbrelSplash } from '../splash/NimbrelSplash';
@@ -43,6 +44,8 @@ function PackDetailContent({ packId, isLastFreeDraw }: { packId: string; isLastF
   const config = useRequiredNimbrelConfig(configRead, nimbrelConfigKeys.shared());
   const { energy, points } = useDrawBalances();
   const { draw, drawing, startDraw, handleVideoFinished } = useDrawFlow();
+  // Held by the pack, so a screen opened again while a lost answer is being checked shows it too.
+  const checkingDraw = useSpendChecking(drawSpendKey(packId));
   const [lastFreeOpen, setLastFreeOpen] = useState(isLastFreeDraw);
   const [lockedOpen, setLockedOpen] = useState(false);
 
@@ -74,7 +77,7 @@ function PackDetailContent({ packId, isLastFreeDraw }: { packId: string; isLastF
       <PackCardGrid
         cards={cardList.cards ?? []}
         topInset={insets.top + defaultHeaderHeight}
-        header={<PackSection pack={pack} status={status} label={label} onDraw={onDraw} />}
+        header={<PackSection pack={pack} status={status} label={label} onDraw={onDraw} checking={checkingDraw} />}
         onPressCard={onPressCard}
       />
       <QLDialog

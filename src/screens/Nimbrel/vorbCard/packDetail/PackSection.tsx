@@ -16,10 +16,12 @@ interface PackSectionProps {
   status: VorbCardPackStatus;
   label: string;
   onDraw: () => void;
+  /** A draw of this pack whose answer was lost is being checked: the button shows it and takes no press. */
+  checking?: boolean;
 }
 
 /** The pack above its cards: sale period, cover, name, the draw button with its hint, the description and the counts. */
-export function PackSection({ pack, status, label, onDraw }: PackSectionProps) {
+export function PackSection({ pack, status, label, onDraw, checking = false }: PackSectionProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -45,7 +47,7 @@ export function PackSection({ pack, status, label, onDraw }: PackSectionProps) {
         {pack.name ?? ''}
       </Text>
       <View className="w-full" style={{ gap: 8 }}>
-        <QLButton size="lg" label={label} disabled={status.isAllCardsDrawn} onPress={onDraw} testID="vorb-station-draw" />
+        <QLButton size="lg" label={label} disabled={status.isAllCardsDrawn} isLoading={checking} onPress={onDraw} testID="vorb-station-draw" />
         <Text className="text-center text-caption1 text-foreground-neutral-secondary">{t('nbl.photo_card.card_pack_detail.action_helper_text', { price: pack.price?.price ?? 0 })}</Text>
       </View>
       {pack.description ? (

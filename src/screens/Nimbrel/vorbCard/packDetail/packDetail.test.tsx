@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { commerceApi, pointApi } from '@/api';
+import { holdWhileChecking } from '@/components/spendOutcome';
 import { getPhotoCardsPacksByPackIdCardsV1QueryOptions, getPhotoCardsPacksByPackIdV1QueryOptions } from '@/api/queries/commerce';
 import { getPointProfileV1QueryOptions, getPointsBalanceV1QueryOptions } from '@/api/queries/generated/point';
 import { firebaseAnalytics } from '@/lib/sdk/firebaseAnalytics';
@@ -11,6 +12,7 @@ import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import { nimbrelConfigKeys } from '../../config/nimbrelConfigQuery';
+import { drawSpendKey } from '../draw/useDrawFlow';
 import type { PhotoCardPack } from '../types';
 import NimbrelPhotoCardPackDetailScreen from './NimbrelPhotoCardPackDetailScreen';
 
@@ -94,6 +96,27 @@ describe('the pack section', () => {
     expect(free).not.toHaveBeenCalled();
     expect(paid).not.toHaveBeenCalled();
     expect(screen.queryByTestId('vorb-draw-loading')).toBeNull();
+  });
+
+  it('a draw of the pack whose answer is still being checked shows on the button, which orders nothing until the check ends', async () => {
+    const paid = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1').mockResolvedValue({ card: { id: 'c2' } } as never);
+    let conclude!: () => void;
+    // The check a lost answer left running, as a screen opened again finds it.
+    const check = holdWhileChecking(drawSpendKey('vorb-7'), () => new Promise<void>((resolve) => (conclude = resolve)));
+    show(PACK, 100);
+    await settle();
+    const button = screen.getByTestId('vorb-station-draw');
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(button);
+    await settle();
+    expect(paid).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('vorb-draw-loading')).toBeNull();
+
+    await act(async () => {
+      conclude();
+      await check;
+    });
+    expect(screen.getByTestId('vorb-station-draw').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('a description opens and closes under its toggle, line breaks kept; a pack without one has no toggle', async () => {
