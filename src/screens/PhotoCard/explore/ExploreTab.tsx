@@ -1,20 +1,19 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries, type InfiniteData } from '@tanstack/react-query';
+import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { getGuestsCatalogsPhotoPacksSellingV1QueryOptions, getGuestsCatalogsShortcutsV1QueryOptions, getGuestsPhotoPacksV1QueryOptions } from '@/api/queries/commerce';
 import { AnalyticsScope } from '@/components/discovery/shared/AnalyticsScope';
 import { CardFactoryV2 } from '@/components/discovery/v2/CardFactoryV2';
-import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
 import { rowScope } from '@/components/discovery/v2/pageRows';
-import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
+import type { DiscoveryCard } from '@/components/discovery/v2/types';
 
 import { CatalogQuickIcons } from './CatalogQuickIcons';
 import { DrawTicketEntryOverlay } from './drawTicketEntry/DrawTicketEntryOverlay';
 import { reportExploreVisibility, useDrawTicketEntryImpression } from './exploreImpressions';
+import { explorePageOptions, explorePageQuery, exploreQueries } from './exploreQueries';
 import { buildExploreSections, EXPLORE_PAGE_ID } from './exploreSections';
-import type { DiscoveryPageAnswer, ExploreSection, PackPreviewsAnswer, SellingAnswer, ShortcutsAnswer } from './exploreTypes';
+import type { ExploreSection } from './exploreTypes';
 import { PackPreviewCarousel } from './PackPreviewCarousel';
 import { PackSection } from './PackSection';
 
@@ -26,23 +25,6 @@ export interface ExploreTabProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false, minimumViewTime: 0 };
 const SPACER_HEIGHT = 32;
-
-/** The pack reads of the tab, all at once with the discovery page; the list shows when every one is there. */
-export const exploreQueries = () => [
-  getGuestsPhotoPacksV1QueryOptions<PackPreviewsAnswer>({}),
-  getGuestsCatalogsShortcutsV1QueryOptions<ShortcutsAnswer>({}),
-  getGuestsCatalogsPhotoPacksSellingV1QueryOptions<SellingAnswer>({}),
-] as const;
-
-/**
- * The discovery page's cards. The page list of a hub link or the card preview
- * keeps the same entry as pages with their cursors, so this tab reads it in
- * that shape too and shows only the first page.
- */
-export const explorePageQuery = () => ({
-  ...getPageByIdV2QueryOptions(EXPLORE_PAGE_ID, { platform: 'APP' }),
-  select: (data: InfiniteData<DiscoveryCardPage>): DiscoveryPageAnswer => data.pages[0] ?? {},
-});
 
 function DiscoveryCardItem({ card, isRefetching }: { card: DiscoveryCard; isRefetching: boolean }) {
   const params = useMemo(() => rowScope(EXPLORE_PAGE_ID, card), [card]);
@@ -73,7 +55,7 @@ function renderSection(section: ExploreSection, isRefetching: boolean): ReactEle
 /** Packs and catalogues to discover, for guests and members alike, with the draw-ticket pill over it. */
 export function ExploreTab({ scrollRef, isExploreTabActive = true }: ExploreTabProps) {
   // Asked before the packs suspend, so the page loads beside them.
-  usePrefetchInfiniteQuery(getPageByIdV2QueryOptions(EXPLORE_PAGE_ID, { platform: 'APP' }));
+  usePrefetchInfiniteQuery(explorePageOptions());
   const [previews, shortcuts, selling] = useSuspenseQueries({ queries: exploreQueries() });
   const page = useSuspenseInfiniteQuery(explorePageQuery());
   const sections = useMemo(
