@@ -74,6 +74,7 @@ export function BottomTabs() {
       <Tab.Screen
         name="My"
         component={MyTab}
+        layout={OPENING_LAYOUT}
         listeners={{
           // A guest's press opens sign-in over the tabs and leaves the tab as it was.
           tabPress: (event) => {

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { commerceApi, discoveryApi, mediaApi } from '@/api';
+import { boardApi, commerceApi, discoveryApi, mediaApi, pointApi, userApi } from '@/api';
 import { getDovekinConfigQueryOptions } from '@/api/queries/static';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -33,6 +33,14 @@ function mockMarkedScreen(path: string, mark: string) {
 jest.mock('@/screens/PhotoCard/tab/DovekinTabScreen', () => mockMarkedScreen('@/screens/PhotoCard/tab/DovekinTabScreen', 'screen'));
 jest.mock('@/screens/ZivoPoint/ZivoPointTabScreen', () => mockMarkedScreen('@/screens/ZivoPoint/ZivoPointTabScreen', 'screen'));
 jest.mock('@/screens/PlayTab/PlayTabScreenV2', () => mockMarkedScreen('@/screens/PlayTab/PlayTabScreenV2', 'screen'));
+jest.mock('@/screens/My/MyTabScreen', () => mockMarkedScreen('@/screens/My/MyTabScreen', 'screen'));
+// The parts of the My page that read nothing of what its first view waits for.
+jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
+jest.mock('@/screens/My/components/MyStatus', () => ({ MyStatus: () => null }));
+jest.mock('@/screens/My/components/SettingButtons', () => ({ SettingButtons: () => null }));
+jest.mock('@/components/ads/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/screens/Home/components/Footer', () => ({ Footer: () => null }));
+jest.mock('@/screens/Developer/DeveloperSettingButton', () => ({ DeveloperSettingButton: () => null }));
 // The cards' own drawing is not the tab's concern.
 jest.mock('@/components/discovery/v2/CardFactoryV2', () => {
   const { Text } = jest.requireActual('react-native');
@@ -156,3 +164,24 @@ describe('the other bottom tabs ask for their first reads on the press', () => {
     expect((read.mock.calls[0] as unknown as unknown[]).slice(0, args.length)).toEqual(args);
   });
 });
+
+describe('the My tab asks for a member\'s page on the press', () => {
+  it('the profile and the strips under it, each once, before its screen renders; the balance, read again on every focus, is left to the page', async () => {
+    signIn();
+    const reads = [
+      answer(userApi, 'getUsersMeV1', { userId: 'user-1', nickname: 'Mira' }),
+      answer(boardApi, 'getFollowingV1', { content: [], hasNext: false }),
+      answer(mediaApi, 'getWatchHistoriesV1', { content: [], hasNext: false }),
+      answer(boardApi, 'getLikedVideosV1', { content: [], hasNext: false }),
+    ];
+    const balance = answer(pointApi, 'getPointHistoryV1', { totalPoint: 10 });
+    await mount();
+    fireEvent.press(screen.getByTestId('tab-My'));
+    expect(await screen.findByTestId('my-profile')).toBeTruthy();
+    await act(async () => undefined);
+    expect(asked()).toEqual(['getUsersMeV1', 'getFollowingV1', 'getWatchHistoriesV1', 'getLikedVideosV1']);
+    for (const read of reads) expect(read).toHaveBeenCalledTimes(1);
+    expect(balance).toHaveBeenCalled();
+  });
+});
+

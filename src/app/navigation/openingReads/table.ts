@@ -10,6 +10,7 @@ import { liveDetailQueryOptions, liveTraceQueryOptions } from '@/components/live
 import { guestVideoDetailQueryOptions, videoDetailQueryOptions } from '@/components/player/queries/videoDetailQueries';
 import { artistHomeQueries } from '@/screens/Artist/home/queries';
 import { getOrvixPageOptions } from '@/screens/Convention/orvixHome/orvixHomeConfig';
+import { followingQueryOptions, likedVideosQueryOptions, myUserQueryOptions, watchHistoriesQueryOptions } from '@/screens/My/queries';
 import { hasCardsQueryOptions } from '@/screens/PhotoCard/collection/collectionQueries';
 import { drawTicketsQuery } from '@/screens/PhotoCard/drawTicket/drawTicketQueries';
 import { explorePageOptions, exploreQueries } from '@/screens/PhotoCard/explore/exploreQueries';
@@ -89,6 +90,18 @@ export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
   Dovekin: photoCardTab,
   Play: (_, client) => [askPagesUnlessKept(client, getFeedsPlayTabV1InfiniteQueryOptions({}))],
   ZivoPoint: (_, client) => [askPagesUnlessKept(client, getPageByIdV2QueryOptions(POINT_TAB_PAGE_ID))],
+  // A member's page (a guest's press opens sign-in instead): the profile, then the strips beneath it, which
+  // would otherwise wait for the profile's answer. The balance is left to the page: it is read again on every
+  // focus of the tab, so an answer asked ahead would be asked once more.
+  My: (_, client) =>
+    isLoggedIn()
+      ? [
+          askUnlessKept(client, myUserQueryOptions()),
+          askUnlessKept(client, followingQueryOptions()),
+          askPagesUnlessKept(client, watchHistoriesQueryOptions()),
+          askPagesUnlessKept(client, likedVideosQueryOptions()),
+        ]
+      : [],
   // Its sections read by the artist's id from the route, not from the artist's record.
   Artist: withId('artistId', (artistId, client) => {
     const q = artistHomeQueries;
