@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { AnalyticsScope } from '@/components/discovery/shared/AnalyticsScope';
 import { CardFactoryV2 } from '@/components/discovery/v2/CardFactoryV2';
 import { rowScope } from '@/components/discovery/v2/pageRows';
@@ -11,9 +12,10 @@ import type { DiscoveryCard } from '@/components/discovery/v2/types';
 import { CatalogQuickIcons } from './CatalogQuickIcons';
 import { DrawTicketEntryOverlay } from './drawTicketEntry/DrawTicketEntryOverlay';
 import { reportExploreVisibility, useDrawTicketEntryImpression } from './exploreImpressions';
-import { explorePageOptions, explorePageQuery, exploreQueries } from './exploreQueries';
+import { explorePageQuery, exploreQueries } from './exploreQueries';
+import { ExploreTabSkeleton } from './ExploreTabSkeleton';
 import { buildExploreSections, EXPLORE_PAGE_ID } from './exploreSections';
-import type { ExploreSection } from './exploreTypes';
+import type { DiscoveryPageAnswer, ExploreSection, PackPreviewsAnswer, SellingAnswer, ShortcutsAnswer } from './exploreTypes';
 import { PackPreviewCarousel } from './PackPreviewCarousel';
 import { PackSection } from './PackSection';
 
@@ -52,25 +54,37 @@ function renderSection(section: ExploreSection, isRefetching: boolean): ReactEle
   }
 }
 
-/** Packs and catalogues to discover, for guests and members alike, with the draw-ticket pill over it. */
-export function ExploreTab({ scrollRef, isExploreTabActive = true }: ExploreTabProps) {
-  // Asked before the packs suspend, so the page loads beside them.
-  usePrefetchInfiniteQuery(explorePageOptions());
-  const [previews, shortcuts, selling] = useSuspenseQueries({ queries: exploreQueries() });
-  const page = useSuspenseInfiniteQuery(explorePageQuery());
-  const sections = useMemo(
-    () =>
-      buildExploreSections({
-        previews: previews.data,
-        shortcuts: shortcuts.data,
-        selling: selling.data,
-        page: page.data,
-      }),
-    [previews.data, shortcuts.data, selling.data, page.data],
-  );
+/**
+ * Packs and catalogues to discover, for guests and members alike, with the
+ * draw-ticket pill over it. The skeleton stands in until the four answers are
+ * there; it is drawn here rather than as a loading boundary's fallback, which
+ * holds back the content it gives way to for a moment after it was drawn, and
+ * the answers, asked as the tab opened, often come within that moment.
+ */
+export function ExploreTab(props: ExploreTabProps) {
+  const [previewsOptions, shortcutsOptions, sellingOptions] = exploreQueries();
+  // A failed first load goes to the photo-card tab's boundary; a failed reload keeps what was shown.
+  const previews = useQuery({ ...previewsOptions, throwOnError: throwWhileNothingShown });
+  const shortcuts = useQuery({ ...shortcutsOptions, throwOnError: throwWhileNothingShown });
+  const selling = useQuery({ ...sellingOptions, throwOnError: throwWhileNothingShown });
+  const page = useInfiniteQuery({ ...explorePageQuery(), throwOnError: throwWhileNothingShown });
+  if (previews.data === undefined || shortcuts.data === undefined || selling.data === undefined || page.data === undefined) return <ExploreTabSkeleton />;
+  return <ExploreList {...props} previews={previews.data} shortcuts={shortcuts.data} selling={selling.data} page={page.data} isRefetching={page.isRefetching} />;
+}
+
+interface ExploreListProps extends ExploreTabProps {
+  previews: PackPreviewsAnswer;
+  shortcuts: ShortcutsAnswer;
+  selling: SellingAnswer;
+  page: DiscoveryPageAnswer;
+  isRefetching: boolean;
+}
+
+function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts, selling, page, isRefetching }: ExploreListProps) {
+  const sections = useMemo(() => buildExploreSections({ previews, shortcuts, selling, page }), [previews, shortcuts, selling, page]);
   // The renderer keeps its identity; it reads the latest refetch flag, and the list re-renders when it changes.
-  const refetching = useRef(page.isRefetching);
-  refetching.current = page.isRefetching;
+  const refetching = useRef(isRefetching);
+  refetching.current = isRefetching;
   const renderItem = useCallback(({ item }: { item: ExploreSection }) => renderSection(item, refetching.current), []);
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<ExploreSection>[] }) => reportExploreVisibility(changed)).current;
   useDrawTicketEntryImpression(isExploreTabActive);
@@ -83,7 +97,7 @@ export function ExploreTab({ scrollRef, isExploreTabActive = true }: ExploreTabP
         keyExtractor={(section) => section.key}
         getItemType={(section) => section.type}
         renderItem={renderItem}
-        extraData={page.isRefetching}
+        extraData={isRefetching}
         showsVerticalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
