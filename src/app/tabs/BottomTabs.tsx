@@ -9,6 +9,8 @@ import { addBackListener } from '@/components/ui/backHandler/backStack';
 import { isLoggedIn } from '@/lib/auth';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
+import type { ScreenLayout } from '../navigation/layouts';
+import { withOpeningReads } from '../navigation/openingReads';
 import type { TabParamList } from '../navigation/routeParams';
 
 import { handleBackHandler } from './exitHandling';
@@ -48,6 +50,13 @@ const ZivoPointTab = withOwnBoundary(tabScreen('ZivoPoint', () => import('@/scre
 const PlayTab = withOwnBoundary(tabScreen('Play', () => import('@/screens/PlayTab/PlayTabScreenV2')), 'Play');
 const MyTab = withOwnBoundary(tabScreen('My', () => import('@/screens/My/MyTabScreen')), 'My');
 
+/**
+ * The tabs other than Home (the launch asks for Home's reads) ask for their
+ * first reads as they are first drawn, whether a press or a link opened them.
+ */
+const landmark: ScreenLayout = ({ children }) => <ScreenLandmark>{children}</ScreenLandmark>;
+const OPENING_LAYOUT = withOpeningReads(landmark);
+
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 const HOME_OPTIONS: BottomTabNavigationOptions = {
   headerShown: true,
@@ -59,12 +68,13 @@ export function BottomTabs() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS} screenLayout={ScreenLandmark} tabBar={(props) => <RootTabBar {...props} />}>
       <Tab.Screen name="Home" component={HomeTab} options={HOME_OPTIONS} />
-      <Tab.Screen name="Dovekin" component={DovekinTab} />
-      <Tab.Screen name="Play" component={PlayTab} />
-      <Tab.Screen name="ZivoPoint" component={ZivoPointTab} />
+      <Tab.Screen name="Dovekin" component={DovekinTab} layout={OPENING_LAYOUT} />
+      <Tab.Screen name="Play" component={PlayTab} layout={OPENING_LAYOUT} />
+      <Tab.Screen name="ZivoPoint" component={ZivoPointTab} layout={OPENING_LAYOUT} />
       <Tab.Screen
         name="My"
         component={MyTab}
+        layout={OPENING_LAYOUT}
         listeners={{
           // A guest's press opens sign-in over the tabs and leaves the tab as it was.
           tabPress: (event) => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ type ContentProps = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 
 export function RootTabBarContent({ navigation, state }: ContentProps) {
   const showDovekin = useShowDovekin();
+  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   return (
     // The app's main navigation, its buttons one set of tabs.
@@ -36,7 +37,7 @@ export function RootTabBarContent({ navigation, state }: ContentProps) {
                 testID={`tab-${route.name}`}
                 accessibilityLabel={route.name}
                 selected={isFocused}
-                onPress={() => pressTab(state as NavigationState, index, navigation as never)}
+                onPress={() => pressTab(state as NavigationState, index, navigation as never, queryClient)}
               >
                 {(renderIcon) => (Button ? <Button isFocused={isFocused} renderIcon={renderIcon} /> : null)}
               </AnimatedTabBarItem>

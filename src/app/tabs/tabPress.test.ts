@@ -1,8 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
 
 import { Analytics } from '@/lib/analytics';
 
+import { askOpeningReadsOnPress } from '../navigation/openingReads';
 import { pressTab } from './tabPress';
+
+jest.mock('../navigation/openingReads', () => ({ askOpeningReadsOnPress: jest.fn() }));
+const client = new QueryClient();
 
 jest.mock('@/lib/analytics', () => {
   const trackEvent = jest.fn();
@@ -35,15 +40,17 @@ describe('a tab press', () => {
     const navigation = tabNavigation();
     const order: string[] = [];
     (Analytics.trackEvent as jest.Mock).mockImplementation(() => order.push('event'));
+    (askOpeningReadsOnPress as jest.Mock).mockImplementation(() => order.push('reads'));
     navigation.navigate.mockImplementation(() => order.push('navigate'));
 
     const state = stateAt(from);
-    expect(pressTab(state, TABS.indexOf(target), navigation)).toBe(true);
+    expect(pressTab(state, TABS.indexOf(target), navigation, client)).toBe(true);
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: `${target}-key`, canPreventDefault: true });
     expect(Analytics.trackEvent).toHaveBeenCalledWith('click_bottom_tab', params);
     expect(Analytics.trackBrazeEvent).toHaveBeenCalledWith(crm);
     expect(navigation.navigate).toHaveBeenCalledWith(target, state.routes[TABS.indexOf(target)]?.params);
-    expect(order).toEqual(['event', 'navigate']);
+    expect(askOpeningReadsOnPress).toHaveBeenCalledWith(state.routes[TABS.indexOf(target)], client);
+    expect(order).toEqual(['reads', 'event', 'navigate']);
   });
 
   it.each([
@@ -51,10 +58,11 @@ describe('a tab press', () => {
     ['a tab whose listener prevented it (a guest on My)', 'My', 'Home', true],
   ])('on %s still emits the press but sends nothing and stays', (_label, target, from, prevented) => {
     const navigation = tabNavigation(prevented);
-    expect(pressTab(stateAt(from), TABS.indexOf(target), navigation)).toBe(false);
+    expect(pressTab(stateAt(from), TABS.indexOf(target), navigation, client)).toBe(false);
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(Analytics.trackEvent).not.toHaveBeenCalled();
     expect(Analytics.trackBrazeEvent).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(askOpeningReadsOnPress).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { trackBrazeEvent, trackEvent } from '@/lib/analytics';
 import { ownEntry } from '@/lib/ownEntry';
+
+import { askOpeningReadsOnPress } from '../navigation/openingReads';
 
 /** The CRM event of each tab's press. */
 export const TAB_CRM_EVENTS = {
@@ -20,13 +23,16 @@ type TabNavigation = {
 /**
  * A press on a tab button. Listeners of "tabPress" run first (a screen may
  * scroll to top, the My tab may send a guest to sign-in); a press on the
- * focused tab, or a prevented one, ends there. Returns whether the tab changed.
+ * focused tab, or a prevented one, ends there. A tab opened for the first time
+ * asks for its first reads before anything else, so they go out beside its
+ * code rather than once its body has rendered. Returns whether the tab changed.
  */
-export function pressTab(state: NavigationState, index: number, navigation: TabNavigation): boolean {
+export function pressTab(state: NavigationState, index: number, navigation: TabNavigation, queryClient: QueryClient): boolean {
   const route = state.routes[index];
   if (!route) return false;
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (state.index === index || event.defaultPrevented) return false;
+  askOpeningReadsOnPress(route, queryClient);
 
   const current = state.routes[state.index]?.name ?? 'Home';
   const params: Record<string, unknown> = { tab: route.name };

@@ -2,16 +2,13 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { Suspense, type RefObject } from 'react';
 
-import { getPhotoBooksV1QueryOptions } from '@/api/queries/commerce';
 import { FullScreenIndicator } from '@/components/ui';
 import { useLoggedIn } from '@/lib/auth/hooks';
 
-import { DOVEKIN_PAGE_SIZE } from '../constants';
+import { hasCardsQueryOptions } from './collectionQueries';
 import { CollectionTabContent } from './CollectionTabContent';
 import { CardGridSkeleton } from './grid/CardGridSkeleton';
 import { GuestCollectionView } from './GuestCollectionView';
-
-export const hasCardsQueryOptions = () => getPhotoBooksV1QueryOptions<{ content?: unknown[] | null }>({ size: DOVEKIN_PAGE_SIZE.HAS_CARDS_CHECK });
 
 export interface CollectionTabProps {
   scrollRef?: RefObject<FlashListRef<never> | null>;

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { commerceApi, discoveryApi } from '@/api';
@@ -60,3 +60,64 @@ describe('the explore tab discovery page', () => {
     expect(screen.queryByText('card 8')).toBeNull();
   });
 });
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+describe('the explore tab loading', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockResolvedValue({ content: [card('1')], hasNext: false } as never);
+  });
+
+  function mountInBoundary(client: QueryClient) {
+    render(
+      <QueryClientProvider client={client}>
+        <Boundary>
+          <ExploreTab />
+        </Boundary>
+      </QueryClientProvider>,
+    );
+  }
+
+  it('shows the skeleton until all four answers are in, then the list', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    mountInBoundary(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('explore-tab-skeleton')).toBeTruthy();
+    expect(screen.queryByText('card 1')).toBeNull();
+    await act(async () => answer({ catalogs: [] }));
+    expect(await screen.findByText('card 1')).toBeTruthy();
+    expect(screen.queryByTestId('explore-tab-skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['pack previews', () => jest.spyOn(commerceApi, 'getGuestsPhotoPacksV1')],
+    ['shortcuts', () => jest.spyOn(commerceApi, 'getGuestsCatalogsShortcutsV1')],
+    ['catalogues on sale', () => jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1')],
+    ['discovery page', () => jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2')],
+  ])('a failed first load of the %s reaches the boundary', async (_, read) => {
+    read().mockRejectedValue(new Error('down'));
+    mountInBoundary(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+    expect(await screen.findByText('failed')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the list shown', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    mountInBoundary(client);
+    expect(await screen.findByText('card 1')).toBeTruthy();
+    jest.spyOn(commerceApi, 'getGuestsPhotoPacksV1').mockRejectedValue(new Error('down'));
+    await act(() => client.refetchQueries());
+    expect(screen.getByText('card 1')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+  });
+});
+

@@ -1,18 +1,19 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery, useSuspenseQueries, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { getGuestsCatalogsPhotoPacksSellingV1QueryOptions, getGuestsCatalogsShortcutsV1QueryOptions, getGuestsPhotoPacksV1QueryOptions } from '@/api/queries/commerce';
+import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { AnalyticsScope } from '@/components/discovery/shared/AnalyticsScope';
 import { CardFactoryV2 } from '@/components/discovery/v2/CardFactoryV2';
-import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
 import { rowScope } from '@/components/discovery/v2/pageRows';
-import type { DiscoveryCard, DiscoveryCardPage } from '@/components/discovery/v2/types';
+import type { DiscoveryCard } from '@/components/discovery/v2/types';
 
 import { CatalogQuickIcons } from './CatalogQuickIcons';
 import { DrawTicketEntryOverlay } from './drawTicketEntry/DrawTicketEntryOverlay';
 import { reportExploreVisibility, useDrawTicketEntryImpression } from './exploreImpressions';
+import { explorePageQuery, exploreQueries } from './exploreQueries';
+import { ExploreTabSkeleton } from './ExploreTabSkeleton';
 import { buildExploreSections, EXPLORE_PAGE_ID } from './exploreSections';
 import type { DiscoveryPageAnswer, ExploreSection, PackPreviewsAnswer, SellingAnswer, ShortcutsAnswer } from './exploreTypes';
 import { PackPreviewCarousel } from './PackPreviewCarousel';
@@ -26,23 +27,6 @@ export interface ExploreTabProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: false, minimumViewTime: 0 };
 const SPACER_HEIGHT = 32;
-
-/** The pack reads of the tab, all at once with the discovery page; the list shows when every one is there. */
-export const exploreQueries = () => [
-  getGuestsPhotoPacksV1QueryOptions<PackPreviewsAnswer>({}),
-  getGuestsCatalogsShortcutsV1QueryOptions<ShortcutsAnswer>({}),
-  getGuestsCatalogsPhotoPacksSellingV1QueryOptions<SellingAnswer>({}),
-] as const;
-
-/**
- * The discovery page's cards. The page list of a hub link or the card preview
- * keeps the same entry as pages with their cursors, so this tab reads it in
- * that shape too and shows only the first page.
- */
-export const explorePageQuery = () => ({
-  ...getPageByIdV2QueryOptions(EXPLORE_PAGE_ID, { platform: 'APP' }),
-  select: (data: InfiniteData<DiscoveryCardPage>): DiscoveryPageAnswer => data.pages[0] ?? {},
-});
 
 function DiscoveryCardItem({ card, isRefetching }: { card: DiscoveryCard; isRefetching: boolean }) {
   const params = useMemo(() => rowScope(EXPLORE_PAGE_ID, card), [card]);
@@ -70,25 +54,37 @@ function renderSection(section: ExploreSection, isRefetching: boolean): ReactEle
   }
 }
 
-/** Packs and catalogues to discover, for guests and members alike, with the draw-ticket pill over it. */
-export function ExploreTab({ scrollRef, isExploreTabActive = true }: ExploreTabProps) {
-  // Asked before the packs suspend, so the page loads beside them.
-  usePrefetchInfiniteQuery(getPageByIdV2QueryOptions(EXPLORE_PAGE_ID, { platform: 'APP' }));
-  const [previews, shortcuts, selling] = useSuspenseQueries({ queries: exploreQueries() });
-  const page = useSuspenseInfiniteQuery(explorePageQuery());
-  const sections = useMemo(
-    () =>
-      buildExploreSections({
-        previews: previews.data,
-        shortcuts: shortcuts.data,
-        selling: selling.data,
-        page: page.data,
-      }),
-    [previews.data, shortcuts.data, selling.data, page.data],
-  );
+/**
+ * Packs and catalogues to discover, for guests and members alike, with the
+ * draw-ticket pill over it. The skeleton stands in until the four answers are
+ * there; it is drawn here rather than as a loading boundary's fallback, which
+ * holds back the content it gives way to for a moment after it was drawn, and
+ * the answers, asked as the tab opened, often come within that moment.
+ */
+export function ExploreTab(props: ExploreTabProps) {
+  const [previewsOptions, shortcutsOptions, sellingOptions] = exploreQueries();
+  // A failed first load goes to the photo-card tab's boundary; a failed reload keeps what was shown.
+  const previews = useQuery({ ...previewsOptions, throwOnError: throwWhileNothingShown });
+  const shortcuts = useQuery({ ...shortcutsOptions, throwOnError: throwWhileNothingShown });
+  const selling = useQuery({ ...sellingOptions, throwOnError: throwWhileNothingShown });
+  const page = useInfiniteQuery({ ...explorePageQuery(), throwOnError: throwWhileNothingShown });
+  if (previews.data === undefined || shortcuts.data === undefined || selling.data === undefined || page.data === undefined) return <ExploreTabSkeleton />;
+  return <ExploreList {...props} previews={previews.data} shortcuts={shortcuts.data} selling={selling.data} page={page.data} isRefetching={page.isRefetching} />;
+}
+
+interface ExploreListProps extends ExploreTabProps {
+  previews: PackPreviewsAnswer;
+  shortcuts: ShortcutsAnswer;
+  selling: SellingAnswer;
+  page: DiscoveryPageAnswer;
+  isRefetching: boolean;
+}
+
+function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts, selling, page, isRefetching }: ExploreListProps) {
+  const sections = useMemo(() => buildExploreSections({ previews, shortcuts, selling, page }), [previews, shortcuts, selling, page]);
   // The renderer keeps its identity; it reads the latest refetch flag, and the list re-renders when it changes.
-  const refetching = useRef(page.isRefetching);
-  refetching.current = page.isRefetching;
+  const refetching = useRef(isRefetching);
+  refetching.current = isRefetching;
   const renderItem = useCallback(({ item }: { item: ExploreSection }) => renderSection(item, refetching.current), []);
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<ExploreSection>[] }) => reportExploreVisibility(changed)).current;
   useDrawTicketEntryImpression(isExploreTabActive);
@@ -101,7 +97,7 @@ export function ExploreTab({ scrollRef, isExploreTabActive = true }: ExploreTabP
         keyExtractor={(section) => section.key}
         getItemType={(section) => section.type}
         renderItem={renderItem}
-        extraData={page.isRefetching}
+        extraData={isRefetching}
         showsVerticalScrollIndicator={false}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
