@@ -177,7 +177,6 @@ function VoteBody({ voteId }: { voteId: string }) {
         scrollEventThrottle={16}
         renderItem={({ item }) => <VoteItem width={tile} option={item} isSelected={picked.has(String(item.optionId))} isVoteAvailable={available} onAdd={add} onRemove={remove} />}
       />
-      <VoteScrollToTop listRef={listRef} buttonOpacity={buttonOpacity} hasPicks={hasPicks} />
       <SelectedOptionsList selectedOptions={picks} thumbnailSize={trayTileWidth(width, columns)} isVoteAvailable={available} onRemove={remove} />
       <View style={{ paddingBottom: bottom }}>
         <VoteFooter
@@ -195,6 +194,8 @@ function VoteBody({ voteId }: { voteId: string }) {
           isRealtime={vote.isRealtime === true}
         />
       </View>
+      {/* Last, so it floats over the footer it overlaps (it is hidden while anything is picked). */}
+      <VoteScrollToTop listRef={listRef} buttonOpacity={buttonOpacity} hasPicks={hasPicks} />
     </View>
   );
 }
