@@ -14,7 +14,6 @@ import * as QLPageIndicatorStories from '@/components/ui/QLPageIndicator.stories
 import * as QLTabStories from '@/components/ui/QLTab.stories';
 import * as QLFoldTabStories from '@/components/ui/QLFoldTab.stories';
 import * as CdnImageStories from '@/components/ui/CdnImage.stories';
-import * as SkiaChartStories from '@/components/ui/SkiaChart.stories';
 import * as QLDialogStories from '@/components/ui/QLDialog.stories';
 import * as QLBottomSheetModalStories from '@/components/ui/QLBottomSheetModal.stories';
 import * as QLCheckboxStories from '@/components/ui/QLCheckBox.stories';
@@ -57,7 +56,6 @@ export const STORY_FILES: Record<string, StoryModule> = {
   'src/components/ui/QLTab.stories.tsx': QLTabStories,
   'src/components/ui/QLFoldTab.stories.tsx': QLFoldTabStories,
   'src/components/ui/CdnImage.stories.tsx': CdnImageStories,
-  'src/components/ui/SkiaChart.stories.tsx': SkiaChartStories,
   'src/components/ui/QLDialog.stories.tsx': QLDialogStories,
   'src/components/ui/QLBottomSheetModal.stories.tsx': QLBottomSheetModalStories,
   'src/components/ui/QLCheckBox.stories.tsx': QLCheckboxStories,
