@@ -81,10 +81,12 @@ function Container({ userId }: { userId: string }) {
   const { t } = useTranslation();
   const { data } = useSuspenseQuery({ ...getPrizesUserScanV1QueryOptions<ScanResult>({ userId }), ...FRESH }, queryClient);
   const events = data.kujiEvents ?? [];
-  // The first event of the answer, until staff pick another. A scan result read again while
-  // the screen is open (a reconnect) keeps that pick while the event is still listed: moving
-  // staff back to the first event in the middle of a handover would swap the list under them.
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+  // Each scan result that arrives selects its first event, until staff pick another. The same
+  // result read again (a reconnect; the query keeps the unchanged answer as it was) is no new
+  // result and keeps the pick, so the list does not swap under staff in the middle of a handover.
+  const [pick, setPick] = useState<{ result: ScanResult; eventId?: string }>({ result: data });
+  const picked = pick.result === data ? pick.eventId : undefined;
+  const setPicked = (eventId: string | undefined) => setPick({ result: data, eventId });
   const selected = events.find((event) => event.id === picked) ?? events[0];
   if (!selected) {
     return (

@@ -146,7 +146,7 @@ describe('the bulk handover', () => {
     expect(redeem.mock.calls).toEqual([[{ userId: 'QLENC-u1', userPrizeIds: ['c1'] }]]);
   });
 
-  it('keeps the picked event when the scan result is read again, and falls back to the first once it is gone', async () => {
+  it('keeps the picked event when the same scan result is read again, and selects the first event of a new one', async () => {
     show();
     await screen.findByTestId('bulk-prize-a1');
     fireEvent.press(screen.getByTestId('bulk-event-kev-2'));
@@ -154,9 +154,12 @@ describe('the bulk handover', () => {
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
     expect(commerceApi.getPrizesUserScanV1).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('bulk-prize-c1')).toBeTruthy();
-    jest.mocked(commerceApi.getPrizesUserScanV1).mockResolvedValue({ kujiEvents: [EVENTS.kujiEvents[0]!] } as never);
+    // A new result, both events still in it (the first one's prizes changed): its first event is selected.
+    const [first, second] = EVENTS.kujiEvents;
+    jest.mocked(commerceApi.getPrizesUserScanV1).mockResolvedValue({ kujiEvents: [{ ...first!, title: 'Spring lottery (updated)' }, second!] } as never);
     await act(async () => void (await queryClient.refetchQueries({ queryKey: ['commerce', 'getPrizesUserScanV1'] })));
     expect(await screen.findByTestId('bulk-prize-a1')).toBeTruthy();
+    expect(screen.queryByTestId('bulk-prize-c1')).toBeNull();
   });
 
   it('shows only the empty state to an attendee with nothing to collect', async () => {
