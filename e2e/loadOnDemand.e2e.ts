@@ -36,8 +36,10 @@ test.describe('what a screen fetches before it draws', () => {
     const spinner = page.getByTestId('full-screen-indicator').getByTestId('ql-loading-spinner');
     const ring = spinner.getByTestId('ql-loading-ring');
     await expect(ring).toBeVisible();
-    expect(await ring.evaluate((node) => getComputedStyle(node).animationIterationCount)).toBe('infinite');
-    expect(await ring.evaluate((node) => getComputedStyle(node).animationName)).not.toBe('none');
+    // Read from the ring on the page at each look: the screen's code-loading spinner can give way to
+    // Home's own between finding a ring and reading it, and a ring no longer on the page has no style.
+    await expect(ring).toHaveCSS('animation-iteration-count', 'infinite');
+    await expect(ring).not.toHaveCSS('animation-name', 'none');
     await expect.poll(renderer.count).toBeGreaterThan(0);
     await expect(spinner.getByTestId('ql-loading-animation')).toHaveCount(0);
 
