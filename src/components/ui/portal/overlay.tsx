@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { PortalsHeldContext } from './Portal';
+
 export interface OverlayControls {
   isOpen: boolean;
   close: () => void;
@@ -92,24 +94,48 @@ export interface OverlayHandle {
   exit: () => void;
 }
 
-/** One overlay slot for the calling component's whole life. */
+/**
+ * One overlay slot for the calling component's whole life. Opened from a part of the app
+ * the launch splash still covers, the overlay waits for the splash's end, as the layers do.
+ */
 export function useOverlay({ exitOnUnmount = true }: { exitOnUnmount?: boolean } = {}): OverlayHandle {
   const registry = useContext(OverlayContext);
   if (!registry) throw new Error('useOverlay must be used inside an OverlayProvider');
   const slotId = useRef(`overlay-${++nextSlot}`).current;
   const exitOnUnmountRef = useRef(exitOnUnmount);
   exitOnUnmountRef.current = exitOnUnmount;
+  const held = useContext(PortalsHeldContext);
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  // The latest overlay asked for while held; shown once the hold ends, dropped by a close.
+  const waiting = useRef<OverlayRender | null>(null);
+  useEffect(() => {
+    const render = waiting.current;
+    if (held || !render) return;
+    waiting.current = null;
+    registry.show(slotId, render);
+  }, [held, registry, slotId]);
   useEffect(
     () => () => {
+      waiting.current = null;
       if (exitOnUnmountRef.current) registry.exit(slotId);
     },
     [registry, slotId],
   );
   return useMemo(
     () => ({
-      open: (render: OverlayRender) => registry.show(slotId, render),
-      close: () => registry.close(slotId),
-      exit: () => registry.exit(slotId),
+      open: (render: OverlayRender) => {
+        if (heldRef.current) waiting.current = render;
+        else registry.show(slotId, render);
+      },
+      close: () => {
+        waiting.current = null;
+        registry.close(slotId);
+      },
+      exit: () => {
+        waiting.current = null;
+        registry.exit(slotId);
+      },
     }),
     [registry, slotId],
   );
