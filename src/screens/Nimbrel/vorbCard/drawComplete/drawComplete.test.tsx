@@ -1,13 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pointApi } from '@/api';
+import { commerceApi, pointApi } from '@/api';
+import { holdWhileChecking } from '@/components/spendOutcome';
 import { getPhotoCardsByCardIdV1QueryOptions } from '@/api/queries/commerce';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { i18nInstance, initTranslations, switchLanguage } from '@/locales/i18n';
 import { AppFrame } from '@/test/appFrame';
 
 import { nimbrelConfigKeys, nimbrelConfigQueryOptions } from '../../config/nimbrelConfigQuery';
+import { drawSpendKey } from '../draw/useDrawFlow';
 import NimbrelPhotoCardDrawCompleteScreen from './NimbrelPhotoCardDrawCompleteScreen';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
@@ -100,6 +102,23 @@ describe('the draw result', () => {
       artistId: 'nbl-art-2',
     });
     expect(payloads()).toEqual([{ type: 'REPLACE', name: 'NimbrelPhotoCardBookDetail', params: { artistId: 'nbl-art-2' } }]);
+  });
+
+  it('a draw of the pack whose answer is still being checked shows on the next-draw button, which orders nothing until the check ends', async () => {
+    const paid = jest.spyOn(commerceApi, 'postPhotoCardsOrdersByPointV1');
+    let conclude!: () => void;
+    const check = holdWhileChecking(drawSpendKey('vorb-201'), () => new Promise<void>((resolve) => (conclude = resolve)));
+    await show({ totalDrawCount: 3, totalCardCount: 12, collectedCount: 2 });
+    const next = screen.getByTestId('vorb-draw-complete-next');
+    expect(next.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(next);
+    await act(async () => undefined);
+    expect(paid).not.toHaveBeenCalled();
+    await act(async () => {
+      conclude();
+      await check;
+    });
+    expect(screen.getByTestId('vorb-draw-complete-next').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('a card of several artists has no book link', async () => {
