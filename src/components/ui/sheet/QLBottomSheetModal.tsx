@@ -1,7 +1,8 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 import { addBackListener } from '../backHandler/backStack';
+import { PortalsHeldContext } from '../portal/Portal';
 
 import { renderBackdrop, renderBackgroundComponent, renderCloseButtonHandleComponent, renderHandleComponent } from './renderers';
 import { SheetFocusStart, sheetDialogProps } from './sheetDialog';
@@ -75,9 +76,39 @@ export function QLBottomSheetModal({
     },
     [bottomSheetRef, onChange],
   );
+  // Presented from a screen the launch splash still covers, the sheet rises once the splash has
+  // gone, as that screen's layers do: the caller's handle is the sheet's own with `present` held.
+  const held = useContext(PortalsHeldContext);
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  const heldPresent = useRef<Parameters<BottomSheetModal['present']> | null>(null);
+  const sheetRef = useCallback(
+    (sheet: BottomSheetModal | null) => {
+      bottomSheetRef.current = sheet
+        ? new Proxy(sheet, {
+            get(target, key, receiver) {
+              if (key === 'present')
+                return (...args: Parameters<BottomSheetModal['present']>) => {
+                  if (heldRef.current) heldPresent.current = args;
+                  else target.present(...args);
+                };
+              if (key === 'dismiss' || key === 'close') heldPresent.current = null;
+              return Reflect.get(target, key, receiver);
+            },
+          })
+        : null;
+    },
+    [bottomSheetRef],
+  );
+  useEffect(() => {
+    const args = heldPresent.current;
+    if (held || !args) return;
+    heldPresent.current = null;
+    bottomSheetRef.current?.present(...args);
+  }, [held, bottomSheetRef]);
   return (
     <BottomSheetModal
-      ref={bottomSheetRef}
+      ref={sheetRef}
       {...sheetDialogProps(accessibilityLabel ?? (typeof headerTitle === 'string' ? headerTitle : undefined))}
       handleComponent={handle}
       backgroundComponent={backgroundComponent}

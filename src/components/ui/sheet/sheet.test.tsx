@@ -1,8 +1,10 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { initTranslations, switchLanguage } from '@/locales/i18n';
 
 import { backListenerCount, dispatchBack } from '../backHandler/backStack';
+import { PortalsHeldContext } from '../portal/Portal';
 
 import { QLBottomSheetModal, type BottomSheetModalHandle } from './QLBottomSheetModal';
 import { QLSortOption, sortValuesShown } from './QLSortOption';
@@ -50,6 +52,39 @@ describe('QLBottomSheetModal', () => {
     unmount();
     expect(backListenerCount()).toBe(before);
     expect(dispatchBack()).toBe(false);
+  });
+});
+
+describe('QLBottomSheetModal beneath the launch splash', () => {
+  const held = (value: boolean, ref: { current: BottomSheetModalHandle | null }) => (
+    <PortalsHeldContext.Provider value={value}>
+      <QLBottomSheetModal bottomSheetRef={ref} />
+    </PortalsHeldContext.Provider>
+  );
+
+  it('presented while its screen is covered, rises once the splash has gone; dismissed meanwhile, it stays down', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const ref: { current: BottomSheetModalHandle | null } = { current: null };
+    const view = render(held(true, ref));
+    act(() => ref.current!.present());
+    expect(present).not.toHaveBeenCalled();
+    view.rerender(held(false, ref));
+    expect(present).toHaveBeenCalledTimes(1);
+    // Uncovered, it presents at once.
+    act(() => ref.current!.present());
+    expect(present).toHaveBeenCalledTimes(2);
+    view.unmount();
+
+    present.mockClear();
+    const other = render(held(true, ref));
+    act(() => {
+      ref.current!.present();
+      ref.current!.dismiss();
+    });
+    other.rerender(held(false, ref));
+    expect(present).not.toHaveBeenCalled();
+    other.unmount();
+    present.mockRestore();
   });
 });
 
