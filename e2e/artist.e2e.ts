@@ -167,9 +167,11 @@ test.describe('the artist home', () => {
     const landed = await scrollTop(page);
     await scrollTo(page, 0);
     await expect.poll(() => scrollTop(page)).toBe(0);
-    // Sections loading or refetching later never pull the page back.
-    await page.getByTestId('artist-section-talk').hover();
-    await expect.poll(() => scrollTop(page)).toBe(0);
+    // Sections still loading or laid out anew afterwards never pull the page back. (No hover here:
+    // it would scroll a section below the fold into view itself.)
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await scrollTop(page)).toBe(0);
     expect(landed).toBeGreaterThan(300);
   });
 

@@ -89,7 +89,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   const [refreshKey, setRefreshKey] = useState(0);
 
   const availability = useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink: Boolean(linkUrl) });
-  const { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
+  const { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll, onListScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
 
   const onPressUpdate = useCallback(
     (type: string) => {
@@ -102,6 +102,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onListScroll(event.nativeEvent.contentOffset.y);
     const next = isHeaderOpaque(event.nativeEvent.contentOffset.y);
     setOpaque((current) => (current === next ? current : next));
   };

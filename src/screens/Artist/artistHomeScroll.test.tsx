@@ -101,11 +101,19 @@ describe('the artist home’s deep-link scroll', () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the list to the user once they drag it after the scroll', () => {
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 4000 }, layoutMeasurement: { width: 412, height: 915 } } });
+  it.each([
+    ['drag it', () => fireEvent(screen.getByTestId('artist-home-list'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 380 } } })],
+    // A wheel, the scroll bar or the keyboard move the list with no drag.
+    ['move it another way', () => fireEvent.scroll(screen.getByTestId('artist-home-list'), scrolled(0))],
+  ])('leaves the list to the user once they %s after the scroll', (_how, move) => {
     const { scrollTo, layOut } = open('last-updates');
     layOut('lastUpdates', 400);
     runFrames();
-    fireEvent(screen.getByTestId('artist-home-list'), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 380 } } });
+    // The deep-link scroll's own report is no move of the user's.
+    const [{ y }] = scrollTo.mock.calls[0] as [{ y: number }];
+    fireEvent.scroll(screen.getByTestId('artist-home-list'), scrolled(y));
+    move();
     layOut('lastUpdates', 520);
     runFrames();
     expect(scrollTo).toHaveBeenCalledTimes(1);

@@ -67,7 +67,8 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
  * that settled last may lay itself out anew (content of another height, or nothing for an empty
  * strip) only after that frame, so the target counts as reached only once a layout after the scroll
  * finds its row where the scroll took it; a row that moved is scrolled to again. A drag after the
- * scroll hands the list to the user, and the target counts as reached as it stands.
+ * scroll, or the list moved from where the scroll put it by anything else (a wheel, the scroll bar,
+ * the keyboard), hands the list to the user, and the target counts as reached as it stands.
  */
 export function useArtistHomeSectionScroll({
   artistId,
@@ -79,21 +80,22 @@ export function useArtistHomeSectionScroll({
   const listRef = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
   const lastTarget = useRef<string | undefined>(undefined);
-  /** The scroll made for the target, and the row offset it used, until a layout confirms it. */
-  const made = useRef<{ target: string; top: number } | undefined>(undefined);
+  /** The scroll made for the target, the row offset it used and where it put the list, until a layout confirms it. */
+  const made = useRef<{ target: string; top: number; y: number } | undefined>(undefined);
   /** Whether a deep-link target is still unreached: only then do the rows' layouts matter here. */
   const waiting = useRef(false);
   const [layoutTick, setLayoutTick] = useState(0);
 
+  const sectionY = useCallback((top: number) => Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), [scrollHeaderHeight]);
   const scrollToSectionIndex = useCallback(
     (index: number, animated: boolean): boolean => {
       const list = listRef.current;
       const top = offsets.current[index];
       if (index < 0 || !list || top === undefined) return false;
-      list.scrollTo({ y: Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), animated });
+      list.scrollTo({ y: sectionY(top), animated });
       return true;
     },
-    [scrollHeaderHeight],
+    [sectionY],
   );
 
   const onSectionLayout = useCallback((index: number, y: number) => {
@@ -109,6 +111,11 @@ export function useArtistHomeSectionScroll({
 
   const onUserScroll = useCallback(() => {
     if (made.current) reached(made.current.target);
+  }, []);
+
+  /** Every scroll position the list reports: one away from where the deep-link scroll put it is the user's. */
+  const onListScroll = useCallback((y: number) => {
+    if (made.current && Math.abs(y - made.current.y) > 1) reached(made.current.target);
   }, []);
 
   useEffect(() => {
@@ -132,12 +139,14 @@ export function useArtistHomeSectionScroll({
       return;
     }
     const frame = requestAnimationFrame(() => {
+      // Handed to the user since this frame was asked for (a scroll event comes before it): no pull back.
+      if (lastTarget.current === target) return;
       const top = offsets.current[index];
-      if (top !== undefined && scrollToSectionIndex(index, false)) made.current = { target, top };
+      if (top !== undefined && scrollToSectionIndex(index, false)) made.current = { target, top, y: sectionY(top) };
     });
     return () => cancelAnimationFrame(frame);
     // A row laid out anew tries again, or confirms the scroll made, while the target is still unreached.
-  }, [artistId, section, areLeadingSectionsSettled, isTargetSectionAvailable, scrollToSectionIndex, layoutTick]);
+  }, [artistId, section, areLeadingSectionsSettled, isTargetSectionAvailable, scrollToSectionIndex, sectionY, layoutTick]);
 
-  return { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll };
+  return { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll, onListScroll };
 }
