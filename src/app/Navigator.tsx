@@ -129,6 +129,8 @@ export function Navigator() {
         void preloadToastLayer();
         // The screens' opening reads, so the first screen opened asks for its reads at once.
         void loadOpeningReads().catch(() => undefined);
+        // The time-zone data, which the first zoned time shown would otherwise load under its screen.
+        void import('@/lib/format/dayjs').then(({ warmZoneData }) => warmZoneData()).catch(() => undefined);
       });
     });
     return () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useContext, useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
@@ -8,6 +8,8 @@ import {
   markNavigationPerformance,
   markNavigationPerformanceOnce,
 } from '@/lib/navigationPerformance';
+
+import { RouteFirstReads } from './routeFirstReads';
 
 export type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -86,6 +88,25 @@ export function createLazyScreen<P extends object>(
   let lazyPart = lazy(load);
 
   function LazyScreenComponent(props: P) {
+    // The screen's code comes in while its route's first reads are still on their way, so its own
+    // loading state shows a moment before they answer. React then holds what an answer uncovers
+    // until that state has been up 300 ms, and renders it in slices. Drawn again as each answer comes
+    // in, the screen renders in one piece and shows at once what the answer completes: each of its
+    // boundaries takes the answers from the cache. Before its code has come in there is nothing to
+    // draw again: it draws with the answers already in.
+    const firstReads = useContext(RouteFirstReads);
+    const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (!firstReads) return undefined;
+      let mounted = true;
+      const onAnswer = () => {
+        if (mounted && loaded) drawAgain();
+      };
+      void firstReads.then((reads) => reads.forEach((read) => void read.then(onAnswer)));
+      return () => {
+        mounted = false;
+      };
+    }, [firstReads]);
     useEffect(() => {
       if (isNavigationPerformanceEnabled()) {
         markNavigationPerformanceOnce(`lazy_screen_first_render:${screenName}`, { screen_name: screenName });

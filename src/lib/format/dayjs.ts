@@ -74,6 +74,15 @@ export function isKnownZone(zone: unknown): zone is string {
   return known;
 }
 
+/**
+ * Reads a time in the default zone once: the platform loads its time-zone
+ * data on the first zoned read, a long task that is better spent at a quiet
+ * moment than under the first screen that shows a zoned time.
+ */
+export function warmZoneData(): void {
+  inZone(Date.now(), SEOUL_TIME_ZONE);
+}
+
 /** The zone itself when it is known, else the fallback. */
 export const zoneOr = (zone: unknown, fallback: string): string => (isKnownZone(zone) ? zone : fallback);
 

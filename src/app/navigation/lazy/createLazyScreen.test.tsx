@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { RouteFirstReads } from '@/components/lazy/routeFirstReads';
 import { getNavigationPerformanceRecord } from '@/lib/navigationPerformance';
 
 import { createLazyScreen, type ScreenModule } from './createLazyScreen';
@@ -137,5 +138,63 @@ describe('createLazyScreen', () => {
     } finally {
       globalThis.__HEVRA_NAVIGATION_PERF_ENABLED__ = false;
     }
+  });
+});
+
+describe("a lazy screen and its route's first reads", () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    return { promise, resolve };
+  }
+
+  // In the browser React holds what an answer uncovers until the screen's loading state has been up
+  // 300 ms, and renders it in slices; a screen drawn again as the answer lands shows it at once. (The
+  // test renderer holds nothing, so what is proven here is the drawing again.)
+  it('draws the screen again as each read answers once its code is in; one answered before draws nothing more', async () => {
+    const { importer, pending } = controlledImporter();
+    const drawn = jest.fn();
+    function Counted({ who }: { who: string }) {
+      drawn();
+      return <Text>{who}</Text>;
+    }
+    const Lazy = createLazyScreen(importer, { screenName: 'Counted', fallback: <Text>code loading</Text> });
+    const [early, first, second] = [deferred(), deferred(), deferred()];
+    render(
+      <RouteFirstReads.Provider value={Promise.resolve([early.promise, first.promise, second.promise])}>
+        <Lazy who="screen" />
+      </RouteFirstReads.Provider>,
+    );
+    await act(async () => early.resolve());
+    await act(async () => pending[0]?.resolve({ default: Counted }));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve());
+    expect(drawn).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve());
+    expect(drawn).toHaveBeenCalledTimes(3);
+  });
+
+  it('draws nothing again outside a route', async () => {
+    const { importer, pending } = controlledImporter();
+    const drawn = jest.fn();
+    function Counted({ who }: { who: string }) {
+      drawn(who);
+      return <Text>{who}</Text>;
+    }
+    const Lazy = createLazyScreen(importer, { screenName: 'Counted', fallback: <Text>code loading</Text> });
+    const read = deferred();
+    render(
+      <>
+        <Lazy who="outside" />
+        <RouteFirstReads.Provider value={Promise.resolve([read.promise])}>
+          <Lazy who="route" />
+        </RouteFirstReads.Provider>
+      </>,
+    );
+    await act(async () => pending[0]?.resolve({ default: Counted }));
+    await act(async () => read.resolve());
+    expect(drawn.mock.calls.map(([who]) => who).sort()).toEqual(['outside', 'route', 'route']);
   });
 });

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { RouteOpenedAt } from '@/api/query/readOnOpen';
+import { RouteFirstReads } from '@/components/lazy/routeFirstReads';
 
 import type { ScreenLayout } from '../layouts';
 
@@ -26,30 +27,41 @@ export function loadOpeningReads(): Promise<Table> {
   return table;
 }
 
-/** A failure is left to the screen's own read, which asks again. */
-function ask({ OPENING_READS }: Table, name: string, params: object | undefined, queryClient: QueryClient): Promise<void> {
+/** Each of the route's first reads, settling as its answer or failure comes in; a failure is left to the screen's own read, which asks again. */
+function askEach({ OPENING_READS }: Table, name: string, params: object | undefined, queryClient: QueryClient): readonly Promise<void>[] {
   try {
-    return Promise.allSettled(OPENING_READS[name]?.((params ?? {}) as Record<string, unknown>, queryClient) ?? []).then(() => undefined);
+    const asked = OPENING_READS[name]?.((params ?? {}) as Record<string, unknown>, queryClient) ?? [];
+    return asked.map((read) => read.then(settledAs, settledAs));
   } catch {
-    return Promise.resolve();
+    return [];
   }
 }
 
-/** Asks for the route's first reads, if it has any. */
+const settledAs = () => undefined;
+
+const allOf = (reads: readonly Promise<void>[]) => Promise.all(reads).then(settledAs);
+
+/** Asks for the route's first reads, if it has any; settles when they all have. */
 export function askOpeningReads(name: string, params: object | undefined, queryClient: QueryClient): Promise<void> {
+  return askEachOnceLoaded(name, params, queryClient).then(allOf);
+}
+
+function askEachOnceLoaded(name: string, params: object | undefined, queryClient: QueryClient): Promise<readonly Promise<void>[]> {
   return loadOpeningReads().then(
-    (module) => ask(module, name, params, queryClient),
-    () => undefined,
+    (module) => askEach(module, name, params, queryClient),
+    () => [],
   );
 }
 
 /** The keys of the routes whose layout is drawn. */
 const drawn = new Set<string>();
 
-/** At once when the table is in, so the reads go out before the screen's body renders; else once it comes. */
-function askNow(name: string, params: object | undefined, queryClient: QueryClient): void {
-  if (loaded) void ask(loaded, name, params, queryClient);
-  else void askOpeningReads(name, params, queryClient);
+/**
+ * At once when the table is in, so the reads go out before the screen's body
+ * renders; else once it comes. Resolves to the reads once asked.
+ */
+function askNow(name: string, params: object | undefined, queryClient: QueryClient): Promise<readonly Promise<void>[]> {
+  return loaded ? Promise.resolve(askEach(loaded, name, params, queryClient)) : askEachOnceLoaded(name, params, queryClient);
 }
 
 /**
@@ -58,15 +70,14 @@ function askNow(name: string, params: object | undefined, queryClient: QueryClie
  * opened before) asks nothing: it holds its answers and reads what it needs.
  */
 export function askOpeningReadsOnPress(route: { key: string; name: string; params?: object }, queryClient: QueryClient): void {
-  if (!drawn.has(route.key)) askNow(route.name, route.params, queryClient);
+  if (!drawn.has(route.key)) void askNow(route.name, route.params, queryClient);
 }
 
 function OpeningReads({ route, children }: { route: { key?: string; name: string; params?: object }; children: ReactNode }) {
   const queryClient = useQueryClient();
-  const [openedAt] = useState(() => {
+  const [{ openedAt, reads }] = useState(() => {
     const now = Date.now();
-    askNow(route.name, route.params, queryClient);
-    return now;
+    return { openedAt: now, reads: askNow(route.name, route.params, queryClient) };
   });
   const { key } = route;
   useEffect(() => {
@@ -74,7 +85,11 @@ function OpeningReads({ route, children }: { route: { key?: string; name: string
     drawn.add(key);
     return () => void drawn.delete(key);
   }, [key]);
-  return <RouteOpenedAt.Provider value={openedAt}>{children}</RouteOpenedAt.Provider>;
+  return (
+    <RouteOpenedAt.Provider value={openedAt}>
+      <RouteFirstReads.Provider value={reads}>{children}</RouteFirstReads.Provider>
+    </RouteOpenedAt.Provider>
+  );
 }
 
 /**
@@ -84,6 +99,7 @@ function OpeningReads({ route, children }: { route: { key?: string; name: string
  * since is this open's, not one kept from before. The navigator calls a
  * layout as a function, so the hooks live in a component of their own. A
  * press that opens the route may have asked already: the cache joins the two.
+ * The screen is told as each comes in (`RouteFirstReads`).
  */
 export function withOpeningReads(layout: ScreenLayout): ScreenLayout {
   return function OpeningReadsLayout(props) {

@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { commerceApi, mediaApi, voteApi } from '@/api';
 import { useLiveDetail, useLiveTraceAndHandleError } from '@/components/live/queries/liveQueries';
+import { RouteFirstReads } from '@/components/lazy/routeFirstReads';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
 import * as staticHttp from '@/lib/config/staticHttp';
 
@@ -89,6 +90,29 @@ describe('reads asked as a route opens', () => {
     );
     await settle();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the screen each read it asked, settling as that read answers or fails', async () => {
+    let answerLive!: (value: unknown) => void;
+    let failTrace!: (error: Error) => void;
+    jest.spyOn(mediaApi, 'getLivesByLiveIdV1').mockImplementation(() => new Promise((resolve) => (answerLive = resolve)) as never);
+    jest.spyOn(mediaApi, 'postLivesByLiveIdTraceV1').mockImplementation(() => new Promise((_, reject) => (failTrace = reject)) as never);
+    let handed: Promise<readonly Promise<void>[]> | undefined;
+    function Screen() {
+      handed = useContext(RouteFirstReads);
+      return <Text>loading</Text>;
+    }
+    openRoute('LiveStreamPlayer', { liveId: 'live-on' }, <Screen />);
+    await settle();
+    const reads = await handed!;
+    expect(reads).toHaveLength(2);
+    const settled = reads.map((read) => read.then(() => 'settled'));
+    await expect(Promise.race([settled[0], Promise.resolve('waiting')])).resolves.toBe('waiting');
+    await act(async () => answerLive({ liveId: 'live-on', status: 'ON_AIR', traceIntervalSecond: 10 }));
+    await expect(settled[0]).resolves.toBe('settled');
+    await expect(Promise.race([settled[1], Promise.resolve('waiting')])).resolves.toBe('waiting');
+    await act(async () => failTrace(new Error('offline')));
+    await expect(settled[1]).resolves.toBe('settled');
   });
 });
 
