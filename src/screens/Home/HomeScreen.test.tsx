@@ -39,8 +39,11 @@ const TABS: HomeTabsReply = {
 };
 
 let tracked: jest.SpyInstance;
+let pageRead: jest.SpyInstance;
 beforeEach(() => {
   tracked = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+  // The scenes are stand-ins that read nothing: a page asked for here is the screen's own asking.
+  pageRead = jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockImplementation(() => new Promise<never>(() => undefined));
   mockResume.record = null;
   mockFocus.run = undefined;
 });
@@ -129,6 +132,18 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
     fireEvent.press(screen.getByTestId('home-sub-tab-t-home'));
     expect(setParams.mock.calls).toEqual([[{ tabId: 't-home' }]]);
+  });
+
+  it('asks for the page of a tab shown for the first time on its press, and not again when it is shown again', async () => {
+    await mount(TABS, 't-home');
+    expect(pageRead).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    expect(pageRead.mock.calls.map(([pageKey]) => pageKey)).toEqual(['live']);
+    expect(await screen.findByText('page live')).toBeTruthy();
+    // Back and forth while its answer is still on the way: the scene joins the one read.
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-home'));
+    fireEvent.press(screen.getByTestId('home-sub-tab-t-live'));
+    expect(pageRead.mock.calls.filter(([pageKey]) => pageKey === 'live')).toHaveLength(1);
   });
 
   it('reports the app launch once per mount, and the data platform has it once per launch', async () => {

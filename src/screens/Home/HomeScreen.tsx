@@ -1,10 +1,11 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getTabsV1QueryOptions } from '@/api/queries/generated/discovery';
 import { Icons } from '@/assets/icons';
+import { getPageByIdV2QueryOptions } from '@/components/discovery/v2/pageCardsV2Query';
 import { ErrorBoundary } from '@/components/errors';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
@@ -65,15 +66,19 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
     lastTabId.current = tabId;
   }, [tabId]);
 
+  const queryClient = useQueryClient();
   const onTabChange = useCallback(
     (tab: HomeSubTabRoute) => {
+      // A tab shown for the first time draws its page from this read: asked on the press, before its scene has drawn.
+      const page = getPageByIdV2QueryOptions(tab.linkType.path);
+      if (queryClient.getQueryState(page.queryKey)?.data === undefined) void queryClient.prefetchInfiniteQuery(page);
       if (tab.id !== lastTabId.current) {
         lastTabId.current = tab.id;
         navigation.setParams({ tabId: tab.id });
       }
       viewedPage.current = tab.linkType.path;
     },
-    [navigation],
+    [navigation, queryClient],
   );
 
   const stillHere = useCallback(() => navigation.isFocused() && !isCoveredBySplash(), [navigation]);
