@@ -267,7 +267,9 @@ describe('the start-up read', () => {
   it("asks for Home's first reads beside it, and Home's code as soon as it settles with no ad, each only once", async () => {
     placementAnswersAfter(200);
     startUp();
-    // The reads take nothing from the placement's answer: they go out at once, the page on the tabs' answer.
+    // The reads take nothing from the placement's answer: the tabs go out within the start-up call, while
+    // the start-up code still runs, the page on the tabs' answer.
+    expect(tabsRead).toHaveBeenCalledTimes(1);
     await advance(1);
     expect(tabsRead).toHaveBeenCalledTimes(1);
     expect(pageRead).toHaveBeenCalledTimes(1);

@@ -34,9 +34,10 @@ export function webLaunchLink(): string | undefined {
  * with a link (on the web, an address other than the opening one), while the
  * splash holds: the first load does not carry it.
  */
-export async function nextScreenAfterSplash({ permissionsAsked, offlineMode, launchLink }: LaunchState): Promise<NextScreen> {
-  if (!permissionsAsked) return { kind: 'permission' };
-  if (offlineMode) return { kind: 'offline' };
+export async function nextScreenAfterSplash(state: LaunchState): Promise<NextScreen> {
+  const decided = nextScreenWithoutLink(state);
+  if (decided) return decided;
+  const { launchLink } = state;
   if (!launchLink) return { kind: 'home' };
   try {
     const { parseDeeplink } = await import('@/lib/links/deeplink/parse');
@@ -46,6 +47,14 @@ export async function nextScreenAfterSplash({ permissionsAsked, offlineMode, lau
     // cannot load either, shows its retry. Nothing waits on a rejection.
     return { kind: 'link' };
   }
+}
+
+/** The same order where the launch state alone decides, with no link to read; undefined where a link must be read. */
+export function nextScreenWithoutLink({ permissionsAsked, offlineMode, launchLink }: LaunchState): NextScreen | undefined {
+  if (!permissionsAsked) return { kind: 'permission' };
+  if (offlineMode) return { kind: 'offline' };
+  if (!launchLink) return { kind: 'home' };
+  return undefined;
 }
 
 function screenOfLink(parsed: ParsedDeeplink | undefined): NextScreen {

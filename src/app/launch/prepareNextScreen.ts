@@ -15,7 +15,7 @@ import { HomeScreen } from '../tabs/homeScreen';
 import { permissionsWereAsked } from '../permissions/permissionFlowState';
 import { whenStartUpReadLeavesNoAd } from '../splash/splashPlacement';
 
-import { nextScreenAfterSplash, webLaunchLink, type NextScreen } from './nextScreen';
+import { nextScreenAfterSplash, nextScreenWithoutLink, webLaunchLink, type LaunchState, type NextScreen } from './nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './nextScreens';
 
 export interface PrepareOptions {
@@ -95,34 +95,48 @@ function preparationOf(next: NextScreen, queryClient: QueryClient): Promise<unkn
   }
 }
 
+const launchState = (): LaunchState => ({
+  permissionsAsked: permissionsWereAsked(),
+  offlineMode: AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) === true,
+  launchLink: webLaunchLink(),
+});
+
 /** The screen the navigator shows first, from the stored state its first drawing reads too. */
 export function nextScreenAtStartUp(): Promise<NextScreen> {
-  return nextScreenAfterSplash({
-    permissionsAsked: permissionsWereAsked(),
-    offlineMode: AppStorage.getBoolean(STORAGE_KEYS.IS_OFFLINE_MODE) === true,
-    launchLink: webLaunchLink(),
-  });
+  return nextScreenAfterSplash(launchState());
+}
+
+/**
+ * Home's first reads, asked as soon as the launch knows Home comes (for a new
+ * user too, the notice before Home reading nothing): they wait for nothing,
+ * not for the splash's placement read, whose answer they do not use. Called
+ * by the entry just after that read went out, and again as the navigator's
+ * module loads (asked once a launch). A failure is left to the screen, which
+ * reads again.
+ */
+export function askHomeReadsAtStartUp(queryClient: QueryClient = appQueryClient): void {
+  const ask = (next: NextScreen) => {
+    if (next.kind === 'home' || next.kind === 'permission') prefetchHomeReads(queryClient, next.kind === 'home' ? next.tabId : undefined).catch(() => undefined);
+  };
+  const state = launchState();
+  // Decided without a link to read (the usual launch), the read goes out within this call, while the
+  // start-up code still runs, rather than on a later turn once all of it has run.
+  const decided = nextScreenWithoutLink(state);
+  if (decided) ask(decided);
+  else void nextScreenAfterSplash(state).then(ask);
 }
 
 /**
  * Called as the navigator's module loads, after the start-up read went out
- * and before the app is first drawn (an import from the entry file would
- * change what the bundler's tree shaking keeps in every chunk). Home's first
- * reads go out at once, beside the start-up read (for a new user too, the
- * notice before Home reading nothing). When the launch
- * splash's placement read settles with no ad to load, the splash holds from
- * that moment, and the next screen starts to load then rather than once the
- * app has first been drawn (which comes later, the answer often arriving
- * while the start-up code still runs). The navigator's own call then finds it
- * prepared. With an ad to load, the navigator prepares once the splash holds.
+ * and before the app is first drawn. When the launch splash's placement read
+ * settles with no ad to load, the splash holds from that moment, and the next
+ * screen starts to load then rather than once the app has first been drawn
+ * (which comes later, the answer often arriving while the start-up code still
+ * runs). The navigator's own call then finds it prepared. With an ad to load,
+ * the navigator prepares once the splash holds.
  */
 export function prepareNextScreenAtStartUp(queryClient: QueryClient = appQueryClient): void {
-  // Home's first reads wait for nothing: not for the splash's placement read, whose answer they do not
-  // use, nor for the permission notice that a new user answers before Home.
-  // A failure is left to the screen, which reads again.
-  void nextScreenAtStartUp().then((next) => {
-    if (next.kind === 'home' || next.kind === 'permission') prefetchHomeReads(queryClient, next.kind === 'home' ? next.tabId : undefined).catch(() => undefined);
-  });
+  askHomeReadsAtStartUp(queryClient);
   whenStartUpReadLeavesNoAd(queryClient, () => void nextScreenAtStartUp().then((next) => prepareNextScreen(next, { queryClient })));
 }
 
