@@ -1,4 +1,4 @@
-// Five screens of the exported web build on an emulated slow phone: 400 ms
+// Nine screens of the exported web build, and a new user's launch, on an emulated slow phone: 400 ms
 // latency, 50 KB/s down, 20 KB/s up and the processor slowed 4× (Chromium's
 // DevTools protocol), each in a fresh browser context (cold cache) against a
 // development API of its own, signed in. Run after `npm run export:web`:
@@ -26,7 +26,10 @@
 //              read that starts only after another's answer came is one round
 //              more than that one
 //   bytes      what the reads on that path carried (their transfer sizes)
-//   path       rounds × latency + bytes ÷ bandwidth: the least the link allows
+//   path       rounds × latency + bytes ÷ bandwidth: the least the link allows;
+//              at launch no sooner than the splash's own: its placement read's
+//              round and bytes, then the 1,000 ms it holds without an ad
+//   splash     that path of the splash's (launch only)
 //   asked      when the first of its own reads went out
 //   answered   when the last of its own reads came in
 //   content    the first frame with its first real content
@@ -56,6 +59,9 @@ const SCREEN_TIMEOUT_MS = 180_000;
 const LATENCY_MS = 400;
 const DOWN_BYTES_PER_S = 50 * 1024;
 const UP_BYTES_PER_S = 20 * 1024;
+// A launch's splash stays this long after its placement read answered with no ad: Home shows after it.
+const SPLASH_HOLD_MS = 1000;
+const SPLASH_READ = /^\/media\/v\d\/public\/ad-placements\/fixed_1$/;
 
 interface Screen {
   key: string;
@@ -242,6 +248,8 @@ interface Timing {
   /** When the first of its own reads went out, and when the last answer came in. */
   firstAsk: number;
   lastAnswer: number;
+  /** At launch: the splash's placement read, as the link allows it, and its hold after. */
+  splashPath?: number;
 }
 
 /**
@@ -302,6 +310,8 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
     reads.map((entry) => ({ path: entry.path, start: entry.start - read.start, end: entry.end - read.start, bytes: entry.bytes })),
     (entry) => screen.data.test(entry.path),
   );
+  const splashRead = screen.open ? undefined : path.reads.find((entry) => SPLASH_READ.test(entry.path));
+  const splashPath = splashRead && splashRead.round * LATENCY_MS + (splashRead.bytes / DOWN_BYTES_PER_S) * 1000 + SPLASH_HOLD_MS;
   // Marks are reset as the screen starts; a frame's time is when it began, which may be a moment before that.
   const indicator = Math.max(read.start, Math.min(...[read.marks.spinner, read.marks.splash, content].filter((mark): mark is number => mark !== undefined)));
   return {
@@ -310,6 +320,7 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
     content: content - read.start,
     firstAsk: Math.min(...own.map((entry) => entry.start)) - read.start,
     lastAnswer: Math.max(...own.map((entry) => entry.end)) - read.start,
+    splashPath,
     ...path,
   };
 }
@@ -381,7 +392,7 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
   } else {
     console.log('the phone: its code installed (files of the export unthrottled), data over the same slow link, CPU 4× slower');
     console.log(
-      `  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'path'.padStart(9)} ${'asked'.padStart(8)} ${'answered'.padStart(9)} ${'content'.padStart(9)} ${'drawing'.padStart(8)}   content ÷ path`,
+      `  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'splash'.padStart(8)} ${'path'.padStart(9)} ${'asked'.padStart(8)} ${'answered'.padStart(9)} ${'content'.padStart(9)} ${'drawing'.padStart(8)}   content ÷ path`,
     );
   }
   const homes: { returning?: number; fresh?: number } = {};
@@ -400,12 +411,13 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
       if (timing.indicator > INDICATOR_LIMIT_MS) faults.push(`${screen.title}: nothing turning for ${timing.indicator.toFixed(0)} ms`);
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its data`);
     } else {
-      const path = timing.rounds * LATENCY_MS + (timing.bytes / DOWN_BYTES_PER_S) * 1000;
+      const path = Math.max(timing.rounds * LATENCY_MS + (timing.bytes / DOWN_BYTES_PER_S) * 1000, timing.splashPath ?? 0);
+      const splash = timing.splashPath === undefined ? '–' : seconds(timing.splashPath);
       const ratio = timing.content / path;
       const kib = `${(timing.bytes / 1024).toFixed(1)} KiB`;
       const drawing = timing.content - timing.lastAnswer;
       console.log(
-        `  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${seconds(path).padStart(9)} ${seconds(timing.firstAsk).padStart(8)} ${seconds(timing.lastAnswer).padStart(9)} ${seconds(timing.content).padStart(9)} ${seconds(drawing).padStart(8)}   ${ratio.toFixed(2)}×`,
+        `  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${splash.padStart(8)} ${seconds(path).padStart(9)} ${seconds(timing.firstAsk).padStart(8)} ${seconds(timing.lastAnswer).padStart(9)} ${seconds(timing.content).padStart(9)} ${seconds(drawing).padStart(8)}   ${ratio.toFixed(2)}×`,
       );
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
       if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
