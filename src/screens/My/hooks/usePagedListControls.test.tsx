@@ -58,3 +58,21 @@ describe('a personal list reaching its end during its own pull-to-refresh', () =
     expect(cursors()).toEqual(['', '', 'c1']);
   });
 });
+
+describe('a personal list reaching its end', () => {
+  it('asks for the next page once for two end reports before it has drawn again', async () => {
+    const list = mount();
+    await asked[0]!.answer({ content: ['a', 'b'], hasNext: true, endCursor: 'c1' });
+    await waitFor(() => expect(list.current.query.data?.pages).toHaveLength(1));
+    act(() => {
+      list.current.onEndReached();
+      list.current.onEndReached();
+    });
+    await waitFor(() => expect(cursors()).toEqual(['', 'c1']));
+    await asked[1]!.answer({ content: ['c'], hasNext: true, endCursor: 'c2' });
+    await waitFor(() => expect(list.current.query.data?.pages).toHaveLength(2));
+    // Settled, the next end report asks for the page after.
+    act(() => list.current.onEndReached());
+    await waitFor(() => expect(cursors()).toEqual(['', 'c1', 'c2']));
+  });
+});

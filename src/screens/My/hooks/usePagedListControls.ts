@@ -24,15 +24,26 @@ export function usePagedListControls({ hasNextPage, isFetching, isFetchingNextPa
     }
   }, [refetch]);
   const endWanted = useRef(false);
+  // Set as the next page is asked for, before the list has drawn again with the query's own flag: two
+  // end reports in one turn (the list sends one as its last item lays out, and one as it scrolls) would
+  // otherwise each ask, the second cancelling the first and asking anew.
+  const asking = useRef(false);
+  const askNext = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    void fetchNextPage().finally(() => {
+      asking.current = false;
+    });
+  }, [fetchNextPage]);
   const onEndReached = useCallback(() => {
     if (!hasNextPage || isFetchingNextPage) return;
     if (isFetching) endWanted.current = true;
-    else void fetchNextPage();
-  }, [hasNextPage, isFetching, isFetchingNextPage, fetchNextPage]);
+    else askNext();
+  }, [hasNextPage, isFetching, isFetchingNextPage, askNext]);
   useEffect(() => {
     if (isFetching || !endWanted.current) return;
     endWanted.current = false;
-    if (hasNextPage) void fetchNextPage();
-  }, [isFetching, hasNextPage, fetchNextPage]);
+    if (hasNextPage) askNext();
+  }, [isFetching, hasNextPage, askNext]);
   return { refreshing, onRefresh, onEndReached };
 }
