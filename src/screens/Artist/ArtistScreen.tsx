@@ -15,6 +15,7 @@ import { useTranslation } from '@/locales';
 
 import { useArtistBrazePageView } from './home/brazePageView';
 import { ARTIST_HEADER_OPAQUE_OFFSET, ARTIST_HOME_SECTIONS, type ArtistHomeSectionKey } from './home/constants';
+import { ArtistHomeSectionDrawnContext } from './home/frame';
 import { useArtistHomeDeeplinkSectionAvailability, useArtistHomeSectionScroll } from './home/deeplinkSection';
 import { ArtistHomeProfileSection } from './home/profile/ArtistHomeProfileSection';
 import { SectionImpressionRoot } from './home/impressions/SectionImpression';
@@ -45,7 +46,8 @@ interface SectionRowProps {
   index: number;
   sectionKey: ArtistHomeSectionKey;
   renderSection: (key: ArtistHomeSectionKey) => ReactNode;
-  onSectionLayout: (index: number, y: number) => void;
+  onSectionLayout: (index: number, y: number, height: number) => void;
+  onSectionDrawn: (key: ArtistHomeSectionKey) => void;
   onMoved: () => void;
 }
 
@@ -53,18 +55,21 @@ interface SectionRowProps {
  * One section's row of the list, drawn again only when its section's inputs change: the header's
  * opacity and the deep-link scroll's bookkeeping re-render the body, not the eight sections.
  */
-const SectionRow = memo(function SectionRow({ index, sectionKey, renderSection, onSectionLayout, onMoved }: SectionRowProps) {
+const SectionRow = memo(function SectionRow({ index, sectionKey, renderSection, onSectionLayout, onSectionDrawn, onMoved }: SectionRowProps) {
+  const onDrawn = useCallback(() => onSectionDrawn(sectionKey), [onSectionDrawn, sectionKey]);
   return (
-    <View
-      testID={`artist-home-row-${sectionKey}`}
-      onLayout={(event) => {
-        onSectionLayout(index, event.nativeEvent.layout.y);
-        // A scroll view has no viewability callbacks: a section that moved may have come into view.
-        onMoved();
-      }}
-    >
-      {renderSection(sectionKey)}
-    </View>
+    <ArtistHomeSectionDrawnContext.Provider value={onDrawn}>
+      <View
+        testID={`artist-home-row-${sectionKey}`}
+        onLayout={(event) => {
+          onSectionLayout(index, event.nativeEvent.layout.y, event.nativeEvent.layout.height);
+          // A scroll view has no viewability callbacks: a section that moved may have come into view.
+          onMoved();
+        }}
+      >
+        {renderSection(sectionKey)}
+      </View>
+    </ArtistHomeSectionDrawnContext.Provider>
   );
 });
 
@@ -89,7 +94,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   const [refreshKey, setRefreshKey] = useState(0);
 
   const availability = useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink: Boolean(linkUrl) });
-  const { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll, onListScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
+  const { listRef, scrollToSectionIndex, onSectionLayout, onSectionDrawn, onUserScroll, onListScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
 
   const onPressUpdate = useCallback(
     (type: string) => {
@@ -158,7 +163,10 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
         refreshControl={<QLRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} progressViewOffset={headerHeight} />}
         testID="artist-home-list"
       >
-        <ArtistHomeProfileSection artistId={recordId} name={name} thumbnailUrl={artist?.thumbnailUrl} isFollow={isFollow} />
+        {/* The rows below begin where the profile ends: its height places them. */}
+        <View testID="artist-home-row-profile" onLayout={(event) => onSectionLayout(-1, event.nativeEvent.layout.y, event.nativeEvent.layout.height)}>
+          <ArtistHomeProfileSection artistId={recordId} name={name} thumbnailUrl={artist?.thumbnailUrl} isFollow={isFollow} />
+        </View>
         {ARTIST_HOME_SECTIONS.map((entry, index) => (
           <SectionRow
             key={entry.key}
@@ -166,6 +174,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
             sectionKey={entry.key}
             renderSection={renderSection}
             onSectionLayout={onSectionLayout}
+            onSectionDrawn={onSectionDrawn}
             onMoved={impressions.onViewableItemsChanged}
           />
         ))}

@@ -8,12 +8,23 @@ import { AppFrame } from '@/test/appFrame';
 import ArtistScreen from './ArtistScreen';
 import { artistHomeQueries } from './home/queries';
 
-// The sections stand in as counters of their own renders: what is checked here is the screen's list.
+// The sections stand in as counters of their own renders inside the real section boundary: what is
+// checked here is the screen's list. A section held waits on its promise behind its loading state.
 const mockRenders: Record<string, number> = {};
+const mockHeld: Record<string, Promise<void>> = {};
+const mockFailing = new Set<string>();
 function mockStandIn(name: string) {
-  return function StandIn() {
+  const { createElement, use } = jest.requireActual<typeof import('react')>('react');
+  const { ArtistHomeSectionBoundary } = jest.requireActual<typeof import('./home/frame')>('./home/frame');
+  function Content() {
+    const held = mockHeld[name];
+    if (held) use(held);
+    if (mockFailing.has(name)) throw new Error(`${name} failed`);
     mockRenders[name] = (mockRenders[name] ?? 0) + 1;
     return null;
+  }
+  return function StandIn() {
+    return createElement(ArtistHomeSectionBoundary, { sectionName: name, fallback: createElement('View'), children: createElement(Content) });
   };
 }
 jest.mock('./home/sections/LastUpdatesSection', () => ({ ArtistHomeLastUpdatesSection: mockStandIn('lastUpdates') }));
@@ -59,6 +70,8 @@ beforeEach(() => {
   });
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  for (const key of Object.keys(mockHeld)) delete mockHeld[key];
+  mockFailing.clear();
   queryClient.setQueryData(artistHomeQueries.artist('art-1').queryKey, { artistId: 'art-1', name: 'Haneul', isFollow: false });
   queryClient.setQueryData(artistHomeQueries.videos('art-1').queryKey, { contents: [] });
   queryClient.setQueryData(artistHomeQueries.votes('art-1').queryKey, []);
@@ -78,7 +91,7 @@ function open(section: string) {
   );
   // The test renderer's scroll view shares one mock of its method between instances.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void }, 'scrollTo').mockClear();
-  const layOut = (key: string, y: number) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height: 200 } } });
+  const layOut = (key: string, y: number, height = 200) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
   return { scrollTo, layOut };
 }
 
@@ -99,6 +112,57 @@ describe('the artist home’s deep-link scroll', () => {
     layOut('lastUpdates', 600);
     runFrames();
     expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  // The web reports a layout only as a view's size changes: a row moved by one above it says nothing.
+  it.each([
+    ['the profile grew', (layOut: ReturnType<typeof open>['layOut']) => layOut('profile', 0, 450), 450 + 212],
+    ['the last updates shrank', (layOut: ReturnType<typeof open>['layOut']) => layOut('lastUpdates', 434, 196), 434 + 196],
+  ])('scrolls again when %s after the scroll, though the target’s own row reports no move', (_what, change, movedTo) => {
+    queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
+    const { scrollTo, layOut } = open('talk');
+    layOut('profile', 0, 434);
+    layOut('lastUpdates', 434, 212);
+    layOut('talk', 646, 184);
+    runFrames();
+    expect(scrollTo.mock.calls).toEqual([[scrolledTo(646)]]);
+
+    change(layOut);
+    runFrames();
+    expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(movedTo)]);
+    // A later layout of a row below finds the target where the second scroll put it.
+    layOut('vote', movedTo + 184, 286);
+    runFrames();
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the sections above to show their content, not only for their replies', async () => {
+    queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
+    let show!: () => void;
+    mockHeld.lastUpdates = new Promise((resolve) => (show = resolve));
+    const { scrollTo, layOut } = open('talk');
+    layOut('profile', 0, 434);
+    layOut('lastUpdates', 434, 212);
+    layOut('talk', 646, 184);
+    runFrames();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await act(async () => show());
+    expect(mockRenders.lastUpdates).toBe(1);
+    layOut('lastUpdates', 434, 196);
+    runFrames();
+    expect(scrollTo.mock.calls).toEqual([[scrolledTo(630)]]);
+  });
+
+  it('counts a section above that shows its error view as settled', async () => {
+    queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
+    mockFailing.add('lastUpdates');
+    const { scrollTo, layOut } = open('talk');
+    layOut('profile', 0, 434);
+    layOut('talk', 554, 184);
+    layOut('lastUpdates', 434, 120);
+    runFrames();
+    expect(scrollTo.mock.calls).toEqual([[scrolledTo(554)]]);
   });
 
   const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 4000 }, layoutMeasurement: { width: 412, height: 915 } } });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ARTIST_HOME_DEEPLINK_SECTIONS, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
+import { ARTIST_HOME_DEEPLINK_SECTIONS, type ArtistHomeSectionKey, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
 import { artistHomeQueries } from './queries';
 import { selectDisplayableMediaEvents, selectRecentImages, selectRecentVideos, selectVisiblePacks, selectVisibleVotes } from './selectors';
 
@@ -61,9 +61,15 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
 
 /**
  * The deep-link scroll, and scrolling to a section by index. The list's rows report where they
- * begin through `onSectionLayout`; the user's own drag is reported through `onUserScroll`.
+ * begin and how tall they are through `onSectionLayout` (the profile above them as row -1); the
+ * user's own drag is reported through `onUserScroll`.
  *
- * A scroll is measured against the row offsets known at its frame. The section above the target
+ * The web reports a view's layout only as its size changes, never a move alone: a row above that
+ * grew or shrank moves the rows below it without a word from them. The rows lie one under the
+ * other, so each report also places every known row below the one reporting.
+ *
+ * The scroll waits for the sections above the target to show what they settled on, not only for
+ * their replies. A scroll is measured against the row offsets known at its frame. The section above the target
  * that settled last may lay itself out anew (content of another height, or nothing for an empty
  * strip) only after that frame, so the target counts as reached only once a layout after the scroll
  * finds its row where the scroll took it; a row that moved is scrolled to again. A drag after the
@@ -78,19 +84,24 @@ export function useArtistHomeSectionScroll({
   scrollHeaderHeight,
 }: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number }) {
   const listRef = useRef<ScrollView>(null);
-  const offsets = useRef<Record<number, number>>({});
+  /** Where each row begins and how tall it is, as last known. */
+  const rows = useRef(new Map<number, { top: number; height: number }>());
   const lastTarget = useRef<string | undefined>(undefined);
   /** The scroll made for the target, the row offset it used and where it put the list, until a layout confirms it. */
   const made = useRef<{ target: string; top: number; y: number } | undefined>(undefined);
   /** Whether a deep-link target is still unreached: only then do the rows' layouts matter here. */
   const waiting = useRef(false);
   const [layoutTick, setLayoutTick] = useState(0);
+  /** The sections showing what they settled on; a reply in the cache may show only a while after. */
+  const [drawn, setDrawn] = useState<ReadonlySet<ArtistHomeSectionKey>>(() => new Set());
+  const onSectionDrawn = useCallback((key: ArtistHomeSectionKey) => setDrawn((known) => (known.has(key) ? known : new Set(known).add(key))), []);
+  const leadingDrawn = getArtistHomeLeadingSectionKeysByDeeplinkSection(section).every((key) => drawn.has(key));
 
   const sectionY = useCallback((top: number) => Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), [scrollHeaderHeight]);
   const scrollToSectionIndex = useCallback(
     (index: number, animated: boolean): boolean => {
       const list = listRef.current;
-      const top = offsets.current[index];
+      const top = rows.current.get(index)?.top;
       if (index < 0 || !list || top === undefined) return false;
       list.scrollTo({ y: sectionY(top), animated });
       return true;
@@ -98,8 +109,13 @@ export function useArtistHomeSectionScroll({
     [sectionY],
   );
 
-  const onSectionLayout = useCallback((index: number, y: number) => {
-    offsets.current[index] = y;
+  const onSectionLayout = useCallback((index: number, y: number, height: number) => {
+    const known = rows.current;
+    known.set(index, { top: y, height });
+    for (let below = index + 1; known.has(below); below += 1) {
+      const above = known.get(below - 1)!;
+      known.get(below)!.top = above.top + above.height;
+    }
     if (waiting.current) setLayoutTick((tick) => tick + 1);
   }, []);
 
@@ -132,21 +148,21 @@ export function useArtistHomeSectionScroll({
     }
     if (made.current?.target !== target) made.current = undefined;
     waiting.current = true;
-    if (!areLeadingSectionsSettled || isTargetSectionAvailable !== true) return;
+    if (!areLeadingSectionsSettled || !leadingDrawn || isTargetSectionAvailable !== true) return;
     const index = getArtistHomeSectionIndexByDeeplinkSection(section);
-    if (made.current && offsets.current[index] === made.current.top) {
+    if (made.current && rows.current.get(index)?.top === made.current.top) {
       reached(target);
       return;
     }
     const frame = requestAnimationFrame(() => {
       // Handed to the user since this frame was asked for (a scroll event comes before it): no pull back.
       if (lastTarget.current === target) return;
-      const top = offsets.current[index];
+      const top = rows.current.get(index)?.top;
       if (top !== undefined && scrollToSectionIndex(index, false)) made.current = { target, top, y: sectionY(top) };
     });
     return () => cancelAnimationFrame(frame);
     // A row laid out anew tries again, or confirms the scroll made, while the target is still unreached.
-  }, [artistId, section, areLeadingSectionsSettled, isTargetSectionAvailable, scrollToSectionIndex, sectionY, layoutTick]);
+  }, [artistId, section, areLeadingSectionsSettled, leadingDrawn, isTargetSectionAvailable, scrollToSectionIndex, sectionY, layoutTick]);
 
-  return { listRef, scrollToSectionIndex, onSectionLayout, onUserScroll, onListScroll };
+  return { listRef, scrollToSectionIndex, onSectionLayout, onSectionDrawn, onUserScroll, onListScroll };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/assets/icons';
@@ -23,17 +23,41 @@ export interface ArtistHomeSectionBoundaryProps {
   children: ReactNode;
 }
 
+/**
+ * Told by a section's boundary once the section shows what it settled on (its content, nothing, or
+ * its error view), not its loading state: a reply in the cache may show only a while later, as the
+ * boundary's reveal waits out its loading state's shortest showing.
+ */
+export const ArtistHomeSectionDrawnContext = createContext<(() => void) | undefined>(undefined);
+
+/** Its layout effect runs only as the boundary commits what it wraps instead of the loading state. */
+function Drawn({ children }: { children?: ReactNode }) {
+  const onDrawn = useContext(ArtistHomeSectionDrawnContext);
+  useLayoutEffect(() => onDrawn?.(), [onDrawn]);
+  return children;
+}
+
 /** A section loads and fails on its own; a refresh remounts it through its key. */
 export function ArtistHomeSectionBoundary({ artistId, refreshKey, sectionName, fallback, errorFallback, children }: ArtistHomeSectionBoundaryProps) {
   const extra = useMemo(() => (artistId === undefined ? undefined : { artistId }), [artistId]);
+  const failed = useMemo(() => {
+    if (!errorFallback) return { fallback: <Drawn /> };
+    const ErrorView = errorFallback;
+    return {
+      FallbackComponent: function DrawnError(props: FallbackProps) {
+        return (
+          <Drawn>
+            <ErrorView {...props} />
+          </Drawn>
+        );
+      },
+    };
+  }, [errorFallback]);
   return (
-    <ErrorBoundary
-      key={artistHomeBoundaryKey(artistId, refreshKey)}
-      name={sectionName}
-      extraEventParams={extra}
-      {...(errorFallback ? { FallbackComponent: errorFallback } : { fallback: null })}
-    >
-      <Suspense fallback={fallback}>{children}</Suspense>
+    <ErrorBoundary key={artistHomeBoundaryKey(artistId, refreshKey)} name={sectionName} extraEventParams={extra} {...failed}>
+      <Suspense fallback={fallback}>
+        <Drawn>{children}</Drawn>
+      </Suspense>
     </ErrorBoundary>
   );
 }
