@@ -97,7 +97,8 @@ module.exports = defineConfig([
     // The project's own rules for the fault shapes found by reading (eslint-rules/, each with its
     // cases in a RuleTester suite): tables read by a value from outside, errors thrown over data on
     // screen, list rows with state of their own, presses guarded by a late flag, a screen's steps
-    // after an await taken when the user has left, suspense reads asked one after another.
+    // after an await taken when the user has left, suspense reads asked one after another, a view's
+    // position read from its own layout report.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { quilora },
@@ -108,6 +109,7 @@ module.exports = defineConfig([
       'quilora/press-guard': 'error',
       'quilora/act-after-await': 'error',
       'quilora/serial-suspense-reads': 'error',
+      'quilora/layout-position': 'error',
     },
   },
   {

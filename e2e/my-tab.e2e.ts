@@ -249,23 +249,28 @@ test.describe('the point notice', () => {
 test.describe('the footer on a small phone', () => {
   test.use({ locale: 'en-US', viewport: { width: 320, height: 568 } });
 
-  test('a rule shows only between two links on one line, none at the edge of a wrapped line', async ({ guardedPage: page }) => {
+  test('a rule shows only between two links on one line, none at the edge of a wrapped line, also once the window widens', async ({ guardedPage: page }) => {
     await page.goto('/my');
     const footer = page.getByTestId('footer');
     await footer.scrollIntoViewIfNeeded();
     await expect(footer.getByText(en['profile.email_collection_policy']!, { exact: true })).toBeVisible();
-    const rules = await footer.getByTestId('footer-link-row').evaluateAll((rows) =>
-      rows.flatMap((row) =>
-        [...row.children].flatMap((child, index, children) => {
-          if (child.getAttribute('data-testid') !== 'footer-link-rule') return [];
-          const middle = (node: Element) => node.getBoundingClientRect().top + node.getBoundingClientRect().height / 2;
-          const sameLine = [children[index - 1], children[index + 1]].every((link) => link !== undefined && Math.abs(middle(link) - middle(child)) < 2);
-          return [{ shown: getComputedStyle(child).opacity !== '0', sameLine }];
-        }),
-      ),
-    );
+    const rules = () =>
+      footer.getByTestId('footer-link-row').evaluateAll((rows) =>
+        rows.flatMap((row) =>
+          [...row.children].flatMap((child, index, children) => {
+            if (child.getAttribute('data-testid') !== 'footer-link-rule') return [];
+            const middle = (node: Element) => node.getBoundingClientRect().top + node.getBoundingClientRect().height / 2;
+            const sameLine = [children[index - 1], children[index + 1]].every((link) => link !== undefined && Math.abs(middle(link) - middle(child)) < 2);
+            return [{ shown: getComputedStyle(child).opacity !== '0', sameLine }];
+          }),
+        ),
+      );
     // At 320 px the English policies' row wraps, so at least one rule is left out.
-    expect(rules.filter((rule) => !rule.shown).length).toBeGreaterThan(0);
-    expect(rules.filter((rule) => rule.shown !== rule.sameLine)).toEqual([]);
+    await expect.poll(async () => (await rules()).filter((rule) => !rule.shown).length).toBeGreaterThan(0);
+    expect((await rules()).filter((rule) => rule.shown !== rule.sameLine)).toEqual([]);
+    // Wider, the row fits on one line: its links moved without changing size, and every rule shows.
+    await page.setViewportSize({ width: 900, height: 568 });
+    await expect.poll(async () => (await rules()).every((rule) => rule.sameLine && rule.shown)).toBe(true);
   });
+
 });

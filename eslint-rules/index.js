@@ -12,5 +12,6 @@ module.exports = {
     'act-after-await': require('./rules/act-after-await'),
     'press-guard': require('./rules/press-guard'),
     'serial-suspense-reads': require('./rules/serial-suspense-reads'),
+    'layout-position': require('./rules/layout-position'),
   },
 };

@@ -230,3 +230,31 @@ tester.run('serial-suspense-reads', plugin.rules['serial-suspense-reads'], {
     { code: 'function S() { const { data: x } = useSuspenseQuery(a()); usePrefetchQuery(b()); const { data: y } = useSuspenseInfiniteQuery(b()); return [x, y]; }', errors: [{ messageId: 'serial', data: { hook: 'useSuspenseInfiniteQuery' } }] },
   ],
 });
+
+tester.run('layout-position', plugin.rules['layout-position'], {
+  valid: [
+    // Sizes are reported on every change.
+    'const onLayout = (event) => setWidth(event.nativeEvent.layout.width);',
+    'const onLayout = (event) => { const { width, height } = event.nativeEvent.layout; measure(width, height); };',
+    '<View onLayout={({ nativeEvent: { layout: { height } } }) => onRowLayout(index, height)} />;',
+    // Measured anew against the container.
+    'link.measureLayout(row, (_left, top) => place(index, top), () => undefined);',
+    // Another object's `y`.
+    'const y = event.nativeEvent.contentOffset.y; const { x } = point;',
+  ],
+  invalid: [
+    {
+      // The artist home's rows: a row moved by the one above it went unseen, and the deep-link scroll stopped 16 px past its section.
+      code: '<View onLayout={(event) => onSectionLayout(index, event.nativeEvent.layout.y)} />;',
+      errors: [{ messageId: 'position' }],
+    },
+    {
+      // The footer's link rows: a link moved to another line by a wider window kept its rule hidden.
+      code: 'const onLinkLayout = (index, event) => { const top = event.nativeEvent.layout.y; setLineTops(index, top); };',
+      errors: [{ messageId: 'position' }],
+    },
+    { code: 'const onLayout = (e) => { const { x, y, width } = e.nativeEvent.layout; keep(x, y, width); };', errors: [{ messageId: 'position' }, { messageId: 'position' }] },
+    { code: '<View onLayout={({ nativeEvent: { layout: { top } } }) => keep(top)} />;', errors: [{ messageId: 'position' }] },
+    { code: "const onLayout = (e) => keep(e.nativeEvent.layout['left']);", errors: [{ messageId: 'position' }] },
+  ],
+});

@@ -46,7 +46,7 @@ interface SectionRowProps {
   index: number;
   sectionKey: ArtistHomeSectionKey;
   renderSection: (key: ArtistHomeSectionKey) => ReactNode;
-  onSectionLayout: (index: number, y: number, height: number) => void;
+  onSectionLayout: (index: number, height: number) => void;
   onSectionDrawn: (key: ArtistHomeSectionKey) => void;
   onMoved: () => void;
 }
@@ -62,7 +62,7 @@ const SectionRow = memo(function SectionRow({ index, sectionKey, renderSection, 
       <View
         testID={`artist-home-row-${sectionKey}`}
         onLayout={(event) => {
-          onSectionLayout(index, event.nativeEvent.layout.y, event.nativeEvent.layout.height);
+          onSectionLayout(index, event.nativeEvent.layout.height);
           // A scroll view has no viewability callbacks: a section that moved may have come into view.
           onMoved();
         }}
@@ -164,7 +164,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
         testID="artist-home-list"
       >
         {/* The rows below begin where the profile ends: its height places them. */}
-        <View testID="artist-home-row-profile" onLayout={(event) => onSectionLayout(-1, event.nativeEvent.layout.y, event.nativeEvent.layout.height)}>
+        <View testID="artist-home-row-profile" onLayout={(event) => onSectionLayout(-1, event.nativeEvent.layout.height)}>
           <ArtistHomeProfileSection artistId={recordId} name={name} thumbnailUrl={artist?.thumbnailUrl} isFollow={isFollow} />
         </View>
         {ARTIST_HOME_SECTIONS.map((entry, index) => (

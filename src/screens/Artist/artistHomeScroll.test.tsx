@@ -91,47 +91,46 @@ function open(section: string) {
   );
   // The test renderer's scroll view shares one mock of its method between instances.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void }, 'scrollTo').mockClear();
-  const layOut = (key: string, y: number, height = 200) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 412, height } } });
+  // A row reports its size; where it begins follows from the heights above it (the profile's first).
+  const layOut = (key: string, height: number) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
   return { scrollTo, layOut };
 }
 
 describe('the artist home’s deep-link scroll', () => {
   it('scrolls again when the target’s row moved after the scroll, and keeps still once a later layout finds it in place', () => {
     const { scrollTo, layOut } = open('last-updates');
-    layOut('lastUpdates', 400);
+    layOut('profile', 400);
+    layOut('lastUpdates', 200);
     runFrames();
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(400)]]);
 
-    // The profile above finished drawing only after that frame: the row now begins lower.
-    layOut('lastUpdates', 520);
+    // The profile finished drawing only after that frame: the row now begins lower, though on the
+    // web the row itself, the same size, reports nothing.
+    layOut('profile', 520);
     runFrames();
     expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(520)]);
 
-    layOut('talk', 900);
+    layOut('talk', 184);
     runFrames();
-    layOut('lastUpdates', 600);
+    layOut('profile', 600);
     runFrames();
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
-  // The web reports a layout only as a view's size changes: a row moved by one above it says nothing.
-  it.each([
-    ['the profile grew', (layOut: ReturnType<typeof open>['layOut']) => layOut('profile', 0, 450), 450 + 212],
-    ['the last updates shrank', (layOut: ReturnType<typeof open>['layOut']) => layOut('lastUpdates', 434, 196), 434 + 196],
-  ])('scrolls again when %s after the scroll, though the target’s own row reports no move', (_what, change, movedTo) => {
+  it('scrolls again when a section above shrank after the scroll', () => {
     queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
     const { scrollTo, layOut } = open('talk');
-    layOut('profile', 0, 434);
-    layOut('lastUpdates', 434, 212);
-    layOut('talk', 646, 184);
+    layOut('profile', 434);
+    layOut('lastUpdates', 212);
+    layOut('talk', 184);
     runFrames();
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(646)]]);
 
-    change(layOut);
+    layOut('lastUpdates', 196);
     runFrames();
-    expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(movedTo)]);
+    expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(630)]);
     // A later layout of a row below finds the target where the second scroll put it.
-    layOut('vote', movedTo + 184, 286);
+    layOut('vote', 286);
     runFrames();
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
@@ -141,26 +140,25 @@ describe('the artist home’s deep-link scroll', () => {
     let show!: () => void;
     mockHeld.lastUpdates = new Promise((resolve) => (show = resolve));
     const { scrollTo, layOut } = open('talk');
-    layOut('profile', 0, 434);
-    layOut('lastUpdates', 434, 212);
-    layOut('talk', 646, 184);
+    layOut('profile', 434);
+    layOut('lastUpdates', 212);
+    layOut('talk', 184);
     runFrames();
     expect(scrollTo).not.toHaveBeenCalled();
 
     await act(async () => show());
     expect(mockRenders.lastUpdates).toBe(1);
-    layOut('lastUpdates', 434, 196);
+    layOut('lastUpdates', 196);
     runFrames();
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(630)]]);
   });
 
-  it('counts a section above that shows its error view as settled', async () => {
+  it('counts a section above that shows its error view as settled', () => {
     queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
     mockFailing.add('lastUpdates');
     const { scrollTo, layOut } = open('talk');
-    layOut('profile', 0, 434);
-    layOut('talk', 554, 184);
-    layOut('lastUpdates', 434, 120);
+    layOut('profile', 434);
+    layOut('lastUpdates', 120);
     runFrames();
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(554)]]);
   });
@@ -172,26 +170,26 @@ describe('the artist home’s deep-link scroll', () => {
     ['move it another way', () => fireEvent.scroll(screen.getByTestId('artist-home-list'), scrolled(0))],
   ])('leaves the list to the user once they %s after the scroll', (_how, move) => {
     const { scrollTo, layOut } = open('last-updates');
-    layOut('lastUpdates', 400);
+    layOut('profile', 400);
     runFrames();
     // The deep-link scroll's own report is no move of the user's.
     const [{ y }] = scrollTo.mock.calls[0] as [{ y: number }];
     fireEvent.scroll(screen.getByTestId('artist-home-list'), scrolled(y));
     move();
-    layOut('lastUpdates', 520);
+    layOut('profile', 520);
     runFrames();
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('the rows’ layouts and the header’s opacity draw no section again', () => {
     const { layOut } = open('last-updates');
-    layOut('lastUpdates', 400);
+    layOut('profile', 400);
     runFrames();
-    layOut('talk', 900);
+    layOut('lastUpdates', 212);
     runFrames();
     const drawn = { ...mockRenders };
     expect(Object.keys(drawn)).toHaveLength(8);
-    ['vote', 'photoCard', 'video', 'mediaEvent', 'image', 'talkvane'].forEach((key, index) => layOut(key, 1200 + index * 300));
+    ['vote', 'photoCard', 'video', 'mediaEvent', 'image', 'talkvane'].forEach((key, index) => layOut(key, 200 + index * 10));
     fireEvent.scroll(screen.getByTestId('artist-home-list'), { nativeEvent: { contentOffset: { x: 0, y: 420 }, contentSize: { width: 412, height: 4000 }, layoutMeasurement: { width: 412, height: 915 } } });
     runFrames();
     expect(mockRenders).toEqual(drawn);

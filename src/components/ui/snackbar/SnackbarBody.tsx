@@ -67,6 +67,7 @@ export function SnackbarBody({ snackbar, width }: { snackbar: SnackbarRecord; wi
           testID="ql-snackbar-action"
           className={cn('flex-row items-center', stacked && 'absolute bottom-3.5 right-3')}
           onLayout={(event) => {
+            // eslint-disable-next-line quilora/layout-position -- read once, at the first report, which every platform sends as the view appears
             if (buttonX === undefined) setButtonX(buttonLimit(event.nativeEvent.layout.x));
           }}
         >

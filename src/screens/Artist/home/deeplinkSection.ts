@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { offsetAfter } from '@/lib/layout/offsetAfter';
+
 import { ARTIST_HOME_DEEPLINK_SECTIONS, type ArtistHomeSectionKey, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
 import { artistHomeQueries } from './queries';
 import { selectDisplayableMediaEvents, selectRecentImages, selectRecentVideos, selectVisiblePacks, selectVisibleVotes } from './selectors';
@@ -60,13 +62,14 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
 }
 
 /**
- * The deep-link scroll, and scrolling to a section by index. The list's rows report where they
- * begin and how tall they are through `onSectionLayout` (the profile above them as row -1); the
- * user's own drag is reported through `onUserScroll`.
+ * The deep-link scroll, and scrolling to a section by index. The list's rows report how tall they
+ * are through `onSectionLayout` (the profile above them as row -1); the user's own drag is reported
+ * through `onUserScroll`.
  *
- * The web reports a view's layout only as its size changes, never a move alone: a row above that
- * grew or shrank moves the rows below it without a word from them. The rows lie one under the
- * other, so each report also places every known row below the one reporting.
+ * The rows lie one under the other from the top of the list, so a row begins where the heights of
+ * those above it end. Their positions are not taken from their layout reports: the web reports a
+ * view's layout only as its size changes, never a move alone, so a row moved by one above it that
+ * grew or shrank would say nothing.
  *
  * The scroll waits for the sections above the target to show what they settled on, not only for
  * their replies. A scroll is measured against the row offsets known at its frame. The section above the target
@@ -84,8 +87,10 @@ export function useArtistHomeSectionScroll({
   scrollHeaderHeight,
 }: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number }) {
   const listRef = useRef<ScrollView>(null);
-  /** Where each row begins and how tall it is, as last known. */
-  const rows = useRef(new Map<number, { top: number; height: number }>());
+  /** How tall the profile (first) and each row are, as last reported. */
+  const heights = useRef<(number | undefined)[]>([]);
+  /** Where a row begins: below the profile and the rows above, once all their heights are known. */
+  const rowTop = useCallback((index: number): number | undefined => offsetAfter(heights.current, index + 1), []);
   const lastTarget = useRef<string | undefined>(undefined);
   /** The scroll made for the target, the row offset it used and where it put the list, until a layout confirms it. */
   const made = useRef<{ target: string; top: number; y: number } | undefined>(undefined);
@@ -101,21 +106,16 @@ export function useArtistHomeSectionScroll({
   const scrollToSectionIndex = useCallback(
     (index: number, animated: boolean): boolean => {
       const list = listRef.current;
-      const top = rows.current.get(index)?.top;
+      const top = rowTop(index);
       if (index < 0 || !list || top === undefined) return false;
       list.scrollTo({ y: sectionY(top), animated });
       return true;
     },
-    [sectionY],
+    [rowTop, sectionY],
   );
 
-  const onSectionLayout = useCallback((index: number, y: number, height: number) => {
-    const known = rows.current;
-    known.set(index, { top: y, height });
-    for (let below = index + 1; known.has(below); below += 1) {
-      const above = known.get(below - 1)!;
-      known.get(below)!.top = above.top + above.height;
-    }
+  const onSectionLayout = useCallback((index: number, height: number) => {
+    heights.current[index + 1] = height;
     if (waiting.current) setLayoutTick((tick) => tick + 1);
   }, []);
 
@@ -150,19 +150,19 @@ export function useArtistHomeSectionScroll({
     waiting.current = true;
     if (!areLeadingSectionsSettled || !leadingDrawn || isTargetSectionAvailable !== true) return;
     const index = getArtistHomeSectionIndexByDeeplinkSection(section);
-    if (made.current && rows.current.get(index)?.top === made.current.top) {
+    if (made.current && rowTop(index) === made.current.top) {
       reached(target);
       return;
     }
     const frame = requestAnimationFrame(() => {
       // Handed to the user since this frame was asked for (a scroll event comes before it): no pull back.
       if (lastTarget.current === target) return;
-      const top = rows.current.get(index)?.top;
+      const top = rowTop(index);
       if (top !== undefined && scrollToSectionIndex(index, false)) made.current = { target, top, y: sectionY(top) };
     });
     return () => cancelAnimationFrame(frame);
     // A row laid out anew tries again, or confirms the scroll made, while the target is still unreached.
-  }, [artistId, section, areLeadingSectionsSettled, leadingDrawn, isTargetSectionAvailable, scrollToSectionIndex, sectionY, layoutTick]);
+  }, [artistId, section, areLeadingSectionsSettled, leadingDrawn, isTargetSectionAvailable, rowTop, scrollToSectionIndex, sectionY, layoutTick]);
 
   return { listRef, scrollToSectionIndex, onSectionLayout, onSectionDrawn, onUserScroll, onListScroll };
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -89,22 +90,40 @@ describe('the footer links', () => {
 });
 
 describe('the rules between the links', () => {
-  const lineAt = (key: string, y: number) => fireEvent(screen.getByTestId(`footer-link-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y, width: 100, height: 16 } } });
+  // Where each link lies, as the platform measures it against its row.
+  const tops: Record<string, number> = {};
+  // The test renderer's views share one mock of the method: each answers for the view it is called on.
+  const measuredAgainstRows = () => {
+    let node: ReactTestInstance | null = screen.getAllByTestId('footer-link-row')[0]!;
+    while (node && !(node.instance as { measureLayout?: unknown } | null)?.measureLayout) node = node.parent;
+    (node!.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(function measured(
+      this: { props: { testID?: string } },
+      _row: unknown,
+      success: (left: number, top: number, width: number, height: number) => void,
+    ) {
+      const top = tops[this.props.testID?.replace('footer-link-', '') ?? ''];
+      if (top !== undefined) success(0, top, 100, 16);
+    });
+  };
+  const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
   const ruleOpacities = () => screen.getAllByTestId('footer-link-rule').map((rule) => StyleSheet.flatten(rule.props.style).opacity);
 
-  it('a rule between two links on one line shows; one left at the edge of a wrapped line does not', () => {
+  it('a rule between two links on one line shows; one left at the edge of a wrapped line does not, and comes back as the row widens', async () => {
     showFooter();
     // Rows 1 and 2 hold 3 + 2 links (3 rules), row 3 three links; unmeasured, every rule shows.
     expect(ruleOpacities()).toEqual([1, 1, 1, 1, 1]);
-    // Row 3 wraps its third link onto a second line.
-    lineAt('profile.youth', 0);
-    lineAt('profile.disclaimer', 0);
-    lineAt('profile.email_collection_policy', 20);
-    const rules = ruleOpacities();
+    measuredAgainstRows();
+    // Row 3 wraps its third link onto a second line; a link's report measures the row.
+    Object.assign(tops, { 'profile.youth': 0, 'profile.disclaimer': 0, 'profile.email_collection_policy': 20 });
+    fireEvent(screen.getByTestId('footer-link-profile.youth'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 16 } } });
+    await nextFrame();
     // The rules of row 3 are the fourth and fifth.
-    expect(rules.slice(3, 5)).toEqual([1, 0]);
-    // The row fits again at a wider window: the rule comes back.
-    lineAt('profile.email_collection_policy', 0);
+    expect(ruleOpacities().slice(3, 5)).toEqual([1, 0]);
+
+    // A wider window: the row reports its new width, the links (the same size) nothing.
+    tops['profile.email_collection_policy'] = 0;
+    fireEvent(screen.getAllByTestId('footer-link-row')[2]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 16 } } });
+    await nextFrame();
     expect(ruleOpacities().slice(3, 5)).toEqual([1, 1]);
   });
 });

@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { pipOperations } from '@/components/player/pip/usePipState';
@@ -42,11 +42,19 @@ function LinkText({ link }: { link: FooterLink }) {
  * One row of links with a short rule between neighbours. A row too long for
  * the width wraps; a rule whose neighbours landed on different lines separates
  * nothing and is left out of sight (it keeps its place, so the wrap stays put).
+ *
+ * Where each link lies is measured, not read from its own layout report: the
+ * web reports a view's layout only as its size changes, never a move alone, so
+ * a link moved to another line by the window's width or by a neighbour says
+ * nothing. Any report in the row, its own or a link's, measures every link
+ * anew at the next frame.
  */
 function LinkRow({ row }: { row: readonly FooterLink[] }) {
+  const rowRef = useRef<View>(null);
+  const links = useRef<(View | null)[]>([]);
+  const frame = useRef(0);
   const [lineTops, setLineTops] = useState<readonly (number | undefined)[]>([]);
-  const onLinkLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    const top = event.nativeEvent.layout.y;
+  const place = useCallback((index: number, top: number) => {
     setLineTops((tops) => {
       if (tops[index] === top) return tops;
       const next = [...tops];
@@ -54,8 +62,18 @@ function LinkRow({ row }: { row: readonly FooterLink[] }) {
       return next;
     });
   }, []);
+  const measure = useCallback(() => {
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const rowNode = rowRef.current;
+      if (!rowNode) return;
+      links.current.forEach((link, index) => link?.measureLayout(rowNode, (_left, top) => place(index, top), () => undefined));
+    });
+  }, [place]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   return (
-    <View className="flex-row flex-wrap items-center gap-2" testID="footer-link-row">
+    <View ref={rowRef} onLayout={measure} className="flex-row flex-wrap items-center gap-2" testID="footer-link-row">
       {row.map((link, index) => {
         const before = lineTops[index - 1];
         const after = lineTops[index];
@@ -64,7 +82,13 @@ function LinkRow({ row }: { row: readonly FooterLink[] }) {
         return (
           <Fragment key={link.key}>
             {index > 0 ? <View className="bg-border-neutral-secondary" style={{ width: 1, height: 12, opacity: separates ? 1 : 0 }} testID="footer-link-rule" /> : null}
-            <View onLayout={(event) => onLinkLayout(index, event)} testID={`footer-link-${link.key}`}>
+            <View
+              ref={(node) => {
+                links.current[index] = node;
+              }}
+              onLayout={measure}
+              testID={`footer-link-${link.key}`}
+            >
               <LinkText link={link} />
             </View>
           </Fragment>

@@ -11,10 +11,13 @@ export interface HomeSubTabBarProps {
   type: HomeSubTabBarType;
 }
 
+const BAR_PADDING = 8;
+const TAB_GAP = 8;
+
 /** The bar of sub tabs, kept centred on the one in front. */
 export function HomeSubTabBar({ tabs, focusedIndex, onTabPress, type }: HomeSubTabBarProps) {
-  const { scrollViewRef, handleTabLayout, handleScrollViewLayout } = useTabBarScroll(focusedIndex, tabs.length);
   const fixed = type === 'FIXED';
+  const { scrollViewRef, handleTabLayout, handleScrollViewLayout } = useTabBarScroll(focusedIndex, tabs.length, { start: BAR_PADDING, gap: fixed ? 0 : TAB_GAP });
   return (
     <ScrollView
       ref={scrollViewRef}
@@ -26,7 +29,7 @@ export function HomeSubTabBar({ tabs, focusedIndex, onTabPress, type }: HomeSubT
       style={{ flexGrow: 0 }}
       accessibilityRole="tablist"
       testID="home-sub-tab-bar"
-      contentContainerStyle={fixed ? { flexGrow: 1, paddingHorizontal: 8 } : { gap: 8, paddingHorizontal: 8 }}
+      contentContainerStyle={fixed ? { flexGrow: 1, paddingHorizontal: BAR_PADDING } : { gap: TAB_GAP, paddingHorizontal: BAR_PADDING }}
     >
       {tabs.map((tab, position) => (
         <HomeSubTabItem

@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { Analytics } from '@/lib/analytics';
 
 import { fixedTabWidthPercent } from './tabBarRules';
-import type { HomeSubTabBarType, HomeSubTabRoute, TabLayout } from './types';
+import type { HomeSubTabBarType, HomeSubTabRoute } from './types';
 
 export const HOME_SUB_TAB_HEIGHT = 48;
 const PRESSED = '#0C0C0D1A';
@@ -17,7 +17,8 @@ export interface HomeSubTabItemProps {
   tabData: HomeSubTabRoute;
   isFocused: boolean;
   onPress: () => void;
-  onLayout: (layout: TabLayout) => void;
+  /** The tab's width, on every change: where it begins follows from the tabs before it. */
+  onLayout: (width: number) => void;
   type: HomeSubTabBarType;
   tabLength: number;
   accessibilityLabel?: string;
@@ -37,7 +38,7 @@ export function HomeSubTabItem({ tabData, isFocused, onPress, onLayout, type, ta
       aria-selected={isFocused}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onLayout={(event) => onLayout({ x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width })}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.width)}
       onPressIn={() => (pressed.value = withTiming(1, FADE))}
       onPressOut={() => (pressed.value = withTiming(0, FADE))}
       onPress={() => {

@@ -7,6 +7,7 @@ import { ScreenLink } from '@/components/ui/link/ScreenLink';
 import { Text } from '@/components/ui/primitives/Text';
 import { VideoLength } from '@/components/ui/badge/VideoLength';
 import { useAnalytics } from '@/lib/analytics';
+import { offsetAfter } from '@/lib/layout/offsetAfter';
 import { formatDate } from '@/lib/format/date';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { CommonActions } from '@react-navigation/native';
@@ -49,7 +50,7 @@ export function TodayPick({ card, parentCardId }: DiscoveryCardProps<TodayPickCa
   const [selected, setSelected] = useState(0);
   const chips = useRef<ScrollView>(null);
   const pages = useRef<FlatList<PickVideo[]>>(null);
-  const chipOffsets = useRef<number[]>([]);
+  const chipWidths = useRef<number[]>([]);
   // A refreshed card may hold fewer entries than the one the index was picked from.
   const entry: TodayPickEntry | undefined = entries[Math.min(selected, entries.length - 1)];
   const videos = entry?.videos ?? [];
@@ -57,7 +58,8 @@ export function TodayPick({ card, parentCardId }: DiscoveryCardProps<TodayPickCa
 
   const choose = (index: number) => {
     setSelected(index);
-    chips.current?.scrollTo({ x: Math.max(0, (chipOffsets.current[index] ?? 0) - 16), animated: true });
+    // A chip begins after the row's 16 px and the chips before it, each with its 8 px gap.
+    chips.current?.scrollTo({ x: Math.max(0, (offsetAfter(chipWidths.current, index, { start: 16, gap: 8 }) ?? 0) - 16), animated: true });
     pages.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
@@ -82,7 +84,7 @@ export function TodayPick({ card, parentCardId }: DiscoveryCardProps<TodayPickCa
       <Text className="mb-3 px-4 text-heading text-foreground-neutral-default">{card.title ?? ''}</Text>
       <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, gap: 8 }}>
         {entries.map((item, index) => (
-          <View key={`${item.mediaEventId ?? ''}-${index}`} onLayout={(event) => (chipOffsets.current[index] = event.nativeEvent.layout.x)}>
+          <View key={`${item.mediaEventId ?? ''}-${index}`} onLayout={(event) => (chipWidths.current[index] = event.nativeEvent.layout.width)}>
             <QLChip label={item.mediaEventName ?? ''} state={entry === item ? 'active' : 'inactive'} onPress={() => choose(index)} testID={`today-pick-chip-${index}`} />
           </View>
         ))}

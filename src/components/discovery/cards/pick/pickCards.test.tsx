@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -129,7 +129,11 @@ describe('TodayPick', () => {
     ]);
 
     const backToStart = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The chip row: 16 px of padding, 8 px between chips; the first chip is 90 px wide.
+    const chipRow = jest.spyOn(screen.UNSAFE_getAllByType(ScrollView)[0]!.instance as { scrollTo: (to: object) => void }, 'scrollTo').mockClear();
+    card.data.forEach((_entry, index) => fireEvent(screen.getByTestId(`today-pick-chip-${index}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 32 } } }));
     fireEvent.press(screen.getByTestId('today-pick-chip-1'));
+    expect(chipRow).toHaveBeenCalledWith({ x: 16 + 90 + 8 - 16, animated: true });
     expect(backToStart).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
     expect(screen.queryAllByTestId('today-pick-row')).toHaveLength(0);
     expect(screen.getByTestId('today-pick-pages')).toHaveStyle({ height: 188 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { QLChip } from '@/components/ui';
+import { offsetAfter } from '@/lib/layout/offsetAfter';
 
 import type { TagChip } from './ylcRules';
 
@@ -14,12 +15,13 @@ export interface YlcTagChipsProps {
 /** The hashtag row; the chosen chip is scrolled to a tenth of the row's width from its start. */
 export function YlcTagChips({ chips, selectedIndex, onSelect }: YlcTagChipsProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
+  const widths = useRef<number[]>([]);
   const [rowWidth, setRowWidth] = useState(0);
   const [laidOut, setLaidOut] = useState(0);
 
   useEffect(() => {
-    const x = offsets.current[selectedIndex];
+    // A chip begins after the row's 16 px and the chips before it, each with its 8 px gap.
+    const x = offsetAfter(widths.current, selectedIndex, { start: 16, gap: 8 });
     if (selectedIndex < 0 || x === undefined || rowWidth === 0) return;
     scrollRef.current?.scrollTo({ x: Math.max(0, x - rowWidth / 10), animated: true });
   }, [chips, selectedIndex, rowWidth, laidOut]);
@@ -39,8 +41,9 @@ export function YlcTagChips({ chips, selectedIndex, onSelect }: YlcTagChipsProps
         <View
           key={chip.searchId || 'all'}
           onLayout={(event) => {
-            offsets.current[index] = event.nativeEvent.layout.x;
-            if (index === selectedIndex) setLaidOut((count) => count + 1);
+            widths.current[index] = event.nativeEvent.layout.width;
+            // The chosen chip, or one before it that grew or shrank, moves where the chosen one begins.
+            if (index <= selectedIndex) setLaidOut((count) => count + 1);
           }}
         >
           <QLChip
