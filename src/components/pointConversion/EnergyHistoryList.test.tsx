@@ -40,7 +40,13 @@ const show = () =>
   );
 const list = () => screen.getByTestId('energy-list-ALL');
 const spinning = () => list().props.refreshControl.props.refreshing as boolean;
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+// Settled in the cache and on screen: the list draws what the cache holds a render later, so an
+// idle cache alone may still find the mount's own refetch spinning.
+const settled = () =>
+  waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(spinning()).toBe(false);
+  });
 
 afterEach(() => queryClient.clear());
 
@@ -51,7 +57,6 @@ describe('the energy history refresh indicator', () => {
     show();
     expect(await screen.findByTestId('energy-row-next')).toBeTruthy();
     await settled();
-    expect(spinning()).toBe(false);
 
     const own = held();
     answers.push(own.answer);
