@@ -113,6 +113,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The tests' own shape: what is drawn read right after a wait for an idle query cache.
+    files: ['src/**/*.test.{ts,tsx}'],
+    plugins: { quilora },
+    rules: {
+      'quilora/settled-then-drawn': 'error',
+    },
+  },
+  {
     // Node programs: the development API, the generators, the browser suite
     // and the tool configs.
     files: ['devserver/**', 'scripts/**', 'eslint-rules/**', 'e2e/**', '*.config.{js,ts,cjs,mjs}', '.ci/**', 'jest.*.js'],

@@ -13,5 +13,6 @@ module.exports = {
     'press-guard': require('./rules/press-guard'),
     'serial-suspense-reads': require('./rules/serial-suspense-reads'),
     'layout-position': require('./rules/layout-position'),
+    'settled-then-drawn': require('./rules/settled-then-drawn'),
   },
 };

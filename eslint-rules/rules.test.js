@@ -258,3 +258,30 @@ tester.run('layout-position', plugin.rules['layout-position'], {
     { code: "const onLayout = (e) => keep(e.nativeEvent.layout['left']);", errors: [{ messageId: 'position' }] },
   ],
 });
+
+tester.run('settled-then-drawn', plugin.rules['settled-then-drawn'], {
+  valid: [
+    // The drawn state waited for with the cache.
+    'it("x", async () => { await waitFor(() => { expect(client.isFetching()).toBe(0); expect(spinning()).toBe(false); }); });',
+    // The notification's turn waited first.
+    'it("x", async () => { await waitFor(() => expect(client.isFetching()).toBe(0)); await drawnAfterQueries(); expect(screen.toJSON()).toBeNull(); });',
+    // What the test's own doubles were asked is no drawing.
+    'it("x", async () => { await waitFor(() => expect(client.isFetching()).toBe(0)); expect(read.mock.calls.length).toBe(3); expect(fetchBanner).not.toHaveBeenCalled(); });',
+    // A wait for something else.
+    'it("x", async () => { await waitFor(() => expect(byId).toHaveBeenCalled()); expect(screen.toJSON()).toBeNull(); });',
+  ],
+  invalid: [
+    {
+      // The energy history: the mount's own refetch was still drawn spinning after the cache settled.
+      code: 'it("x", async () => { show(); await waitFor(() => expect(queryClient.isFetching()).toBe(0)); expect(spinning()).toBe(false); });',
+      errors: [{ messageId: 'drawn' }],
+    },
+    {
+      // The swipe completion's hook: its result is the render before the settled one.
+      code: 'it("x", async () => { await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0)); expect(result.current.isSelectionSourceLoading).toBe(false); expect(latest).toHaveBeenCalledTimes(1); });',
+      errors: [{ messageId: 'drawn' }],
+    },
+    { code: 'it("x", async () => { await waitFor(() => expect(client.isFetching()).toBe(0)); expect(screen.queryAllByTestId("ad")).toHaveLength(0); });', errors: [{ messageId: 'drawn' }] },
+    { code: 'it("x", async () => { await waitFor(() => expect(client.isFetching()).toBe(0)); expect(fetchBanner).not.toHaveBeenCalled(); expect(screen.toJSON()).toBeNull(); });', errors: [{ messageId: 'drawn' }] },
+  ],
+});

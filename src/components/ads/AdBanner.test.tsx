@@ -6,6 +6,7 @@ import { mediaFirstLoadApi } from '@/api';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
 import { AdBanner } from './AdBanner';
+import { drawnAfterQueries } from '@/test/queryNotifications';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdBanner: jest.fn(), sendImpression: jest.fn() }));
 const byId = jest.spyOn(mediaFirstLoadApi, 'getAdPlacementsByAdPlacementIdV1');
@@ -51,6 +52,7 @@ describe('AdBanner', () => {
     mount(<AdBanner bannerType="ID" id="fixed_6" />);
     await waitFor(() => expect(byId).toHaveBeenCalled());
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawnAfterQueries();
     expect(screen.toJSON()).toBeNull();
     expect(fetchBanner).not.toHaveBeenCalled();
   });

@@ -11,6 +11,7 @@ import { AppFrame } from '@/test/appFrame';
 import { setCardVisible } from '../../visibility';
 import { ContentRollingBanner } from './RollingBanner';
 import { rollingPictures, rollingSlides, spliceOwnAds, type PromotionBanner, type SlideBannerReply } from './rollingBannerRules';
+import { drawnAfterQueries } from '@/test/queryNotifications';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@/lib/ads/qvexAdServer', () => ({ getQvexAdSlideBanner: jest.fn(), pingAdUrl: jest.fn() }));
@@ -146,6 +147,7 @@ describe('where the rolling banner takes its ads from', () => {
     mount({ mediaEventId: 'me-7' });
     await waitFor(() => expect(byFeature).toHaveBeenCalled());
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    await drawnAfterQueries();
     expect(fetchSlides).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId('rolling-banner-ad')).toHaveLength(0);
   });

@@ -14,6 +14,7 @@ import { AppFrame } from '@/test/appFrame';
 import MyVodOrderDetailScreen from './MyVodOrderDetailScreen';
 import MyVodOrderRefundCompleteScreen from './MyVodOrderRefundCompleteScreen';
 import ShopVodOrderCompleteScreen from './ShopVodOrderCompleteScreen';
+import { drawnAfterQueries } from '@/test/queryNotifications';
 
 const mockDispatch = jest.fn();
 const mockOpenLink = jest.fn();
@@ -156,6 +157,7 @@ describe('an order’s detail', () => {
     await act(async () => mockFocus.at(-1)!());
     // The read and its retries all fail.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await drawnAfterQueries();
     expect(read.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(screen.getByTestId('vod-order-detail-cancel-date')).toBeTruthy();
   });

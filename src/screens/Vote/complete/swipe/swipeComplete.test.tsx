@@ -15,6 +15,7 @@ import { useSwipeVoteCompleteViewModel } from '../../swipe/complete/useSwipeVote
 import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../../test/harness';
 import type { VoteGroupListResponse, VoteRequest, VoteResponse } from '../../types';
 import { VoteCompleteRouter } from '../VoteCompleteRouter';
+import { drawnAfterQueries } from '@/test/queryNotifications';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 
@@ -103,6 +104,7 @@ describe('the swipe completion model as a hook: the recommendation', () => {
     const { result } = renderHook(() => useSwipeVoteCompleteViewModel({ certificateId: 'c7', includeRecommendation, optionGroups: groups.groups!, voteId: '262', voteInfo: SWIPE }), { wrapper: harness.wrapper });
     await waitFor(() => expect(result.current.isRecommendationLoading).toBe(false));
     await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+    await drawnAfterQueries();
     expect(result.current.isSelectionSourceLoading).toBe(false);
     expect(latest).toHaveBeenCalledTimes(asked ? 1 : 0);
     // An answer with no videos: the completion shows its fallback.
