@@ -241,6 +241,10 @@ tester.run('layout-position', plugin.rules['layout-position'], {
     'link.measureLayout(row, (_left, top) => place(index, top), () => undefined);',
     // Another object's `y`.
     'const y = event.nativeEvent.contentOffset.y; const { x } = point;',
+    'const onScroll = ({ nativeEvent: { contentOffset: { y } } }) => keep(y);',
+    // A layout taken apart for its size.
+    'const onLayout = (e) => { const layout = e.nativeEvent.layout; keep(layout.width); const { height } = layout; keep(height); };',
+    '<View onLayout={({ nativeEvent: { layout } }) => keep(layout.height)} />;',
   ],
   invalid: [
     {
@@ -256,6 +260,13 @@ tester.run('layout-position', plugin.rules['layout-position'], {
     { code: 'const onLayout = (e) => { const { x, y, width } = e.nativeEvent.layout; keep(x, y, width); };', errors: [{ messageId: 'position' }, { messageId: 'position' }] },
     { code: '<View onLayout={({ nativeEvent: { layout: { top } } }) => keep(top)} />;', errors: [{ messageId: 'position' }] },
     { code: "const onLayout = (e) => keep(e.nativeEvent.layout['left']);", errors: [{ messageId: 'position' }] },
+    // The layout or its event taken apart first.
+    { code: '<View onLayout={({ nativeEvent }) => keep(nativeEvent.layout.y)} />;', errors: [{ messageId: 'position' }] },
+    { code: 'const onLayout = (e) => { const { nativeEvent } = e; keep(nativeEvent.layout.y); };', errors: [{ messageId: 'position' }] },
+    { code: '<View onLayout={({ nativeEvent: { layout } }) => keep(layout.y)} />;', errors: [{ messageId: 'position' }] },
+    { code: 'const onLayout = (e) => { const layout = e.nativeEvent.layout; keep(layout.x); };', errors: [{ messageId: 'position' }] },
+    { code: 'const onLayout = (e) => { const { layout } = e.nativeEvent; const { y } = layout; keep(y); };', errors: [{ messageId: 'position' }] },
+    { code: 'const onLayout = (e) => { const { nativeEvent: { layout: { y } } } = e; keep(y); };', errors: [{ messageId: 'position' }] },
   ],
 });
 

@@ -47,7 +47,7 @@ interface SectionRowProps {
   sectionKey: ArtistHomeSectionKey;
   renderSection: (key: ArtistHomeSectionKey) => ReactNode;
   onSectionLayout: (index: number, height: number) => void;
-  onSectionDrawn: (key: ArtistHomeSectionKey) => void;
+  onSectionDrawn: (key: ArtistHomeSectionKey, boundaryKey: string | undefined) => void;
   onMoved: () => void;
 }
 
@@ -56,7 +56,7 @@ interface SectionRowProps {
  * opacity and the deep-link scroll's bookkeeping re-render the body, not the eight sections.
  */
 const SectionRow = memo(function SectionRow({ index, sectionKey, renderSection, onSectionLayout, onSectionDrawn, onMoved }: SectionRowProps) {
-  const onDrawn = useCallback(() => onSectionDrawn(sectionKey), [onSectionDrawn, sectionKey]);
+  const onDrawn = useCallback((boundaryKey: string | undefined) => onSectionDrawn(sectionKey, boundaryKey), [onSectionDrawn, sectionKey]);
   return (
     <ArtistHomeSectionDrawnContext.Provider value={onDrawn}>
       <View
@@ -94,7 +94,7 @@ function ArtistBody({ artistId, section }: { artistId: string; section?: string 
   const [refreshKey, setRefreshKey] = useState(0);
 
   const availability = useArtistHomeDeeplinkSectionAvailability({ artistId, section, hasTalkvaneLink: Boolean(linkUrl) });
-  const { listRef, scrollToSectionIndex, onSectionLayout, onSectionDrawn, onUserScroll, onListScroll } = useArtistHomeSectionScroll({ artistId, section, scrollHeaderHeight: headerHeight, ...availability });
+  const { listRef, scrollToSectionIndex, onSectionLayout, onSectionDrawn, onUserScroll, onListScroll } = useArtistHomeSectionScroll({ artistId, refreshKey, section, scrollHeaderHeight: headerHeight, ...availability });
 
   const onPressUpdate = useCallback(
     (type: string) => {

@@ -13,6 +13,8 @@ import { artistHomeQueries } from './home/queries';
 const mockRenders: Record<string, number> = {};
 const mockHeld: Record<string, Promise<void>> = {};
 const mockFailing = new Set<string>();
+// Sections given an error view of their own, as every real section has; the others show nothing.
+const mockErrorViews = new Set<string>();
 function mockStandIn(name: string) {
   const { createElement, use } = jest.requireActual<typeof import('react')>('react');
   const { ArtistHomeSectionBoundary } = jest.requireActual<typeof import('./home/frame')>('./home/frame');
@@ -23,8 +25,18 @@ function mockStandIn(name: string) {
     mockRenders[name] = (mockRenders[name] ?? 0) + 1;
     return null;
   }
-  return function StandIn() {
-    return createElement(ArtistHomeSectionBoundary, { sectionName: name, fallback: createElement('View'), children: createElement(Content) });
+  function ErrorView() {
+    return createElement('View', { testID: `error-view-${name}` });
+  }
+  return function StandIn({ artistId, refreshKey }: { artistId: string; refreshKey: number }) {
+    return createElement(ArtistHomeSectionBoundary, {
+      artistId,
+      refreshKey,
+      sectionName: name,
+      fallback: createElement('View'),
+      ...(mockErrorViews.has(name) ? { errorFallback: ErrorView } : {}),
+      children: createElement(Content),
+    });
   };
 }
 jest.mock('./home/sections/LastUpdatesSection', () => ({ ArtistHomeLastUpdatesSection: mockStandIn('lastUpdates') }));
@@ -72,6 +84,7 @@ beforeEach(() => {
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
   for (const key of Object.keys(mockHeld)) delete mockHeld[key];
   mockFailing.clear();
+  mockErrorViews.clear();
   queryClient.setQueryData(artistHomeQueries.artist('art-1').queryKey, { artistId: 'art-1', name: 'Haneul', isFollow: false });
   queryClient.setQueryData(artistHomeQueries.videos('art-1').queryKey, { contents: [] });
   queryClient.setQueryData(artistHomeQueries.votes('art-1').queryKey, []);
@@ -84,16 +97,17 @@ afterEach(() => {
 
 function open(section: string) {
   mockParams = { artistId: 'art-1', section };
-  render(
+  const tree = () => (
     <AppFrame>
       <ArtistScreen />
-    </AppFrame>,
+    </AppFrame>
   );
+  const view = render(tree());
   // The test renderer's scroll view shares one mock of its method between instances.
   const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: (to: object) => void }, 'scrollTo').mockClear();
   // A row reports its size; where it begins follows from the heights above it (the profile's first).
   const layOut = (key: string, height: number) => fireEvent(screen.getByTestId(`artist-home-row-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
-  return { scrollTo, layOut };
+  return { scrollTo, layOut, rerender: () => view.rerender(tree()) };
 }
 
 describe('the artist home’s deep-link scroll', () => {
@@ -153,14 +167,44 @@ describe('the artist home’s deep-link scroll', () => {
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(630)]]);
   });
 
-  it('counts a section above that shows its error view as settled', () => {
+  it.each([
+    ['its own error view', true],
+    ['nothing, having no error view', false],
+  ])('counts a section above that failed and shows %s as settled', (_shows, hasErrorView) => {
     queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
     mockFailing.add('lastUpdates');
+    if (hasErrorView) mockErrorViews.add('lastUpdates');
     const { scrollTo, layOut } = open('talk');
+    expect(screen.queryAllByTestId('error-view-lastUpdates')).toHaveLength(hasErrorView ? 1 : 0);
     layOut('profile', 434);
     layOut('lastUpdates', 120);
     runFrames();
     expect(scrollTo.mock.calls).toEqual([[scrolledTo(554)]]);
+  });
+
+  it('waits for another artist’s sections above to show, not those of the artist shown before', async () => {
+    queryClient.setQueryData(artistHomeQueries.news('art-1').queryKey, []);
+    const { scrollTo, layOut, rerender } = open('talk');
+    layOut('profile', 434);
+    layOut('lastUpdates', 212);
+    runFrames();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    // The same screen is given another artist: its sections start again from their loading state.
+    queryClient.setQueryData(artistHomeQueries.artist('art-2').queryKey, { artistId: 'art-2', name: 'Dalbit', isFollow: false });
+    queryClient.setQueryData(artistHomeQueries.news('art-2').queryKey, []);
+    let show!: () => void;
+    mockHeld.lastUpdates = new Promise((resolve) => (show = resolve));
+    mockParams = { artistId: 'art-2', section: 'talk' };
+    rerender();
+    layOut('lastUpdates', 212);
+    runFrames();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    await act(async () => show());
+    layOut('lastUpdates', 180);
+    runFrames();
+    expect(scrollTo.mock.calls.at(-1)).toEqual([scrolledTo(614)]);
   });
 
   const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 4000 }, layoutMeasurement: { width: 412, height: 915 } } });

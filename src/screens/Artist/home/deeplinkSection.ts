@@ -5,6 +5,7 @@ import type { ScrollView } from 'react-native';
 import { offsetAfter } from '@/lib/layout/offsetAfter';
 
 import { ARTIST_HOME_DEEPLINK_SECTIONS, type ArtistHomeSectionKey, ARTIST_HOME_SCROLL_OFFSET_CORRECTION, getArtistHomeLeadingSectionKeysByDeeplinkSection, getArtistHomeSectionIndexByDeeplinkSection } from './constants';
+import { artistHomeBoundaryKey } from './frame';
 import { artistHomeQueries } from './queries';
 import { selectDisplayableMediaEvents, selectRecentImages, selectRecentVideos, selectVisiblePacks, selectVisibleVotes } from './selectors';
 
@@ -81,11 +82,12 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
  */
 export function useArtistHomeSectionScroll({
   artistId,
+  refreshKey,
   areLeadingSectionsSettled,
   section,
   isTargetSectionAvailable,
   scrollHeaderHeight,
-}: DeeplinkSectionState & { artistId: string; section?: string; scrollHeaderHeight: number }) {
+}: DeeplinkSectionState & { artistId: string; refreshKey?: number; section?: string; scrollHeaderHeight: number }) {
   const listRef = useRef<ScrollView>(null);
   /** How tall the profile (first) and each row are, as last reported. */
   const heights = useRef<(number | undefined)[]>([]);
@@ -98,9 +100,14 @@ export function useArtistHomeSectionScroll({
   const waiting = useRef(false);
   const [layoutTick, setLayoutTick] = useState(0);
   /** The sections showing what they settled on; a reply in the cache may show only a while after. */
-  const [drawn, setDrawn] = useState<ReadonlySet<ArtistHomeSectionKey>>(() => new Set());
-  const onSectionDrawn = useCallback((key: ArtistHomeSectionKey) => setDrawn((known) => (known.has(key) ? known : new Set(known).add(key))), []);
-  const leadingDrawn = getArtistHomeLeadingSectionKeysByDeeplinkSection(section).every((key) => drawn.has(key));
+  // Kept by the boundary's identity, so another artist or a refresh round starts with none shown.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const onSectionDrawn = useCallback((key: ArtistHomeSectionKey, boundaryKey: string | undefined) => {
+    const entry = `${boundaryKey ?? ''}|${key}`;
+    setDrawn((known) => (known.has(entry) ? known : new Set(known).add(entry)));
+  }, []);
+  const shownNow = artistHomeBoundaryKey(artistId, refreshKey) ?? '';
+  const leadingDrawn = getArtistHomeLeadingSectionKeysByDeeplinkSection(section).every((key) => drawn.has(`${shownNow}|${key}`));
 
   const sectionY = useCallback((top: number) => Math.max(top - Math.max(scrollHeaderHeight - ARTIST_HOME_SCROLL_OFFSET_CORRECTION, 0), 0), [scrollHeaderHeight]);
   const scrollToSectionIndex = useCallback(

@@ -28,35 +28,40 @@ export interface ArtistHomeSectionBoundaryProps {
  * its error view), not its loading state: a reply in the cache may show only a while later, as the
  * boundary's reveal waits out its loading state's shortest showing.
  */
-export const ArtistHomeSectionDrawnContext = createContext<(() => void) | undefined>(undefined);
+export const ArtistHomeSectionDrawnContext = createContext<((boundaryKey: string | undefined) => void) | undefined>(undefined);
 
-/** Its layout effect runs only as the boundary commits what it wraps instead of the loading state. */
-function Drawn({ children }: { children?: ReactNode }) {
+/**
+ * Its layout effect runs only as the boundary commits what it wraps instead of the loading state.
+ * It names the boundary's identity (the artist and the refresh round): what another artist's or an
+ * earlier round's sections showed says nothing of this one's.
+ */
+function Drawn({ boundaryKey, children }: { boundaryKey: string | undefined; children?: ReactNode }) {
   const onDrawn = useContext(ArtistHomeSectionDrawnContext);
-  useLayoutEffect(() => onDrawn?.(), [onDrawn]);
+  useLayoutEffect(() => onDrawn?.(boundaryKey), [onDrawn, boundaryKey]);
   return children;
 }
 
 /** A section loads and fails on its own; a refresh remounts it through its key. */
 export function ArtistHomeSectionBoundary({ artistId, refreshKey, sectionName, fallback, errorFallback, children }: ArtistHomeSectionBoundaryProps) {
   const extra = useMemo(() => (artistId === undefined ? undefined : { artistId }), [artistId]);
+  const boundaryKey = artistHomeBoundaryKey(artistId, refreshKey);
   const failed = useMemo(() => {
-    if (!errorFallback) return { fallback: <Drawn /> };
+    if (!errorFallback) return { fallback: <Drawn boundaryKey={boundaryKey} /> };
     const ErrorView = errorFallback;
     return {
       FallbackComponent: function DrawnError(props: FallbackProps) {
         return (
-          <Drawn>
+          <Drawn boundaryKey={boundaryKey}>
             <ErrorView {...props} />
           </Drawn>
         );
       },
     };
-  }, [errorFallback]);
+  }, [errorFallback, boundaryKey]);
   return (
-    <ErrorBoundary key={artistHomeBoundaryKey(artistId, refreshKey)} name={sectionName} extraEventParams={extra} {...failed}>
+    <ErrorBoundary key={boundaryKey} name={sectionName} extraEventParams={extra} {...failed}>
       <Suspense fallback={fallback}>
-        <Drawn>{children}</Drawn>
+        <Drawn boundaryKey={boundaryKey}>{children}</Drawn>
       </Suspense>
     </ErrorBoundary>
   );
