@@ -73,9 +73,9 @@ export function useArtistHomeDeeplinkSectionAvailability({ artistId, section, ha
  * grew or shrank would say nothing.
  *
  * The scroll waits for the sections above the target to show what they settled on, not only for
- * their replies. A scroll is measured against the row offsets known at its frame. The section above the target
- * that settled last may lay itself out anew (content of another height, or nothing for an empty
- * strip) only after that frame, so the target counts as reached only once a layout after the scroll
+ * their replies. A scroll is measured against the row offsets known at its frame. The section
+ * above the target that settled last may lay itself out anew (content of another height, or
+ * nothing for an empty strip) only after that frame, so the target counts as reached only once a layout after the scroll
  * finds its row where the scroll took it; a row that moved is scrolled to again. A drag after the
  * scroll, or the list moved from where the scroll put it by anything else (a wheel, the scroll bar,
  * the keyboard), hands the list to the user, and the target counts as reached as it stands.
@@ -99,8 +99,10 @@ export function useArtistHomeSectionScroll({
   /** Whether a deep-link target is still unreached: only then do the rows' layouts matter here. */
   const waiting = useRef(false);
   const [layoutTick, setLayoutTick] = useState(0);
-  /** The sections showing what they settled on; a reply in the cache may show only a while after. */
-  // Kept by the boundary's identity, so another artist or a refresh round starts with none shown.
+  /**
+   * The sections showing what they settled on (a reply in the cache may show only a while after),
+   * by their boundary's identity: another artist or a refresh round starts with none shown.
+   */
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
   const onSectionDrawn = useCallback((key: ArtistHomeSectionKey, boundaryKey: string | undefined) => {
     const entry = `${boundaryKey ?? ''}|${key}`;
