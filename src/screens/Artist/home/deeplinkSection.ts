@@ -101,13 +101,19 @@ export function useArtistHomeSectionScroll({
   const [layoutTick, setLayoutTick] = useState(0);
   /**
    * The sections showing what they settled on (a reply in the cache may show only a while after),
-   * by their boundary's identity: another artist or a refresh round starts with none shown.
+   * by their boundary's identity: another artist or a refresh round starts with none shown. Kept
+   * only with a section to land on: without one a report would draw the screen again for nothing.
    */
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
-  const onSectionDrawn = useCallback((key: ArtistHomeSectionKey, boundaryKey: string | undefined) => {
-    const entry = `${boundaryKey ?? ''}|${key}`;
-    setDrawn((known) => (known.has(entry) ? known : new Set(known).add(entry)));
-  }, []);
+  const hasTarget = Boolean(section);
+  const onSectionDrawn = useCallback(
+    (key: ArtistHomeSectionKey, boundaryKey: string | undefined) => {
+      if (!hasTarget) return;
+      const entry = `${boundaryKey ?? ''}|${key}`;
+      setDrawn((known) => (known.has(entry) ? known : new Set(known).add(entry)));
+    },
+    [hasTarget],
+  );
   const shownNow = artistHomeBoundaryKey(artistId, refreshKey) ?? '';
   const leadingDrawn = getArtistHomeLeadingSectionKeysByDeeplinkSection(section).every((key) => drawn.has(`${shownNow}|${key}`));
 
