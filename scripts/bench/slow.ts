@@ -20,7 +20,12 @@
 // data crosses the slow link. Every file of the export (scripts, fonts, bundled
 // images, the page itself) comes unthrottled, everything else (the API's reads,
 // configuration files, pictures from the image service) over the same slow link,
-// the processor still 4× slower. Printed per screen, from one run, over the
+// the processor still 4× slower. The package's code is compiled ahead of time,
+// and a browser compiles a script it has run twice from the code it kept in its
+// cache: so each launch (and the screen it opens) runs twice over a free link
+// first, its stored state cleared after each, and the third run is the one timed;
+// a read the browser answered from its cache then is a fault, since none may have
+// crossed the link. Printed per screen, from that run, over the
 // screen's reads that started after its start and came in before its content:
 //   rounds     the request rounds on the critical path to its last own read: a
 //              read that starts only after another's answer came is one round
@@ -61,6 +66,9 @@ const DOWN_BYTES_PER_S = 50 * 1024;
 const UP_BYTES_PER_S = 20 * 1024;
 // A launch's splash stays this long after its placement read answered with no ad: Home shows after it.
 const SPLASH_HOLD_MS = 1000;
+// The phone's case runs each launch this many times before the timed one: the browser keeps a
+// script's compiled code from its second run on.
+const WARM_RUNS = 2;
 const SPLASH_READ = /^\/media\/v\d\/public\/ad-placements\/fixed_1$/;
 
 interface Screen {
@@ -160,7 +168,7 @@ const SPLASH_LOGO = '#boot-splash, [data-testid="splash-screen"]';
 /**
  * In the page: from the moment `__benchStart` is set (0 = the page's start),
  * marks the first animation frame that draws an element of each watched kind
- * with a size inside the window. Sent as text: the script runner's helpers do
+ * with a size inside the window, at the moment its callbacks run. Sent as text: the script runner's helpers do
  * not exist in the page.
  */
 const watchFrames = (spinner: string, splash: string) => `(() => {
@@ -175,7 +183,11 @@ const watchFrames = (spinner: string, splash: string) => `(() => {
     }
     return false;
   };
-  const frame = (now) => {
+  const frame = () => {
+    // The time the frame's callbacks see the element, not the frame's own time stamp: that one is
+    // when the frame was begun, and a long task that held its callbacks (one that drew the element,
+    // say) leaves it behind by all its length.
+    const now = performance.now();
     const marks = window.__benchMarks;
     const content = window.__benchContent;
     if (marks.spinner === undefined && shown(spinner)) marks.spinner = now;
@@ -250,6 +262,8 @@ interface Timing {
   lastAnswer: number;
   /** At launch: the splash's placement read, as the link allows it, and its hold after. */
   splashPath?: number;
+  /** The phone's case: reads the browser answered from its cache after the runs before. */
+  cachedReads?: number;
 }
 
 /**
@@ -352,35 +366,77 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
     const home = SCREENS[0]!;
     await context.addInitScript(`window.__benchContent = ${JSON.stringify(home.content)};`);
     const page = await context.newPage();
-    await throttle(context, page, benchCase, new URL(apiUrl).origin);
-    await page.goto('/');
-    if (screen.newUser) {
-      // A user who answers the notice at once: what follows is the app's own wait.
-      await page.locator('[data-testid="permission-confirm"]').click({ timeout: SCREEN_TIMEOUT_MS });
-      return await timingsOf(page, screen);
+    if (benchCase === 'phone') {
+      // An installed app's code is compiled ahead (the package's bytecode): a browser compiles a
+      // script it has run before from its cache's code. The same launch and screen run twice here
+      // over a free link first, so that every script the timed run takes is such a one.
+      for (let run = 0; run < WARM_RUNS; run += 1) {
+        await scenario(page, screen);
+        await forgetStoredState(page);
+      }
     }
-    const launch = await timingsOf(page, home);
-    if (!screen.open) return launch;
-
-    // Let what loads once Home shows (idle fetches) go out first, as it would for a user who looks at Home a moment.
-    await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS }).catch(() => undefined);
-    const open = screen.open;
-    const press =
-      'tab' in open
-        ? `document.querySelector('[data-testid="tab-${open.tab}"]').click()`
-        : 'press' in open
-          ? `document.querySelector(${JSON.stringify(open.press)}).click()`
-          : `if (!window.__quiloraDevOpenRoute(${JSON.stringify(open.route)}, ${JSON.stringify(open.params ?? {})})) throw new Error('the developer route hook is missing')`;
-    await page.evaluate(`(() => {
-      window.__benchMarks = {};
-      window.__benchContent = ${JSON.stringify(screen.content)};
-      window.__benchStart = performance.now();
-      ${press};
-    })()`);
-    return await timingsOf(page, screen);
+    await throttle(context, page, benchCase, new URL(apiUrl).origin);
+    const timing = await scenario(page, screen);
+    if (benchCase === 'phone') timing.cachedReads = await readsFromCache(page);
+    return timing;
   } finally {
     await context.close();
   }
+}
+
+/** The launch and, for a screen opened inside the app, its opening, as a user would; timed from the page's start or the press. */
+async function scenario(page: Page, screen: Screen): Promise<Timing> {
+  const home = SCREENS[0]!;
+  await page.goto('/');
+  if (screen.newUser) {
+    // A user who answers the notice at once: what follows is the app's own wait.
+    await page.locator('[data-testid="permission-confirm"]').click({ timeout: SCREEN_TIMEOUT_MS });
+    return await timingsOf(page, screen);
+  }
+  const launch = await timingsOf(page, home);
+  if (!screen.open) return launch;
+
+  // Let what loads once Home shows (idle fetches) go out first, as it would for a user who looks at Home a moment.
+  await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS }).catch(() => undefined);
+  const open = screen.open;
+  const press =
+    'tab' in open
+      ? `document.querySelector('[data-testid="tab-${open.tab}"]').click()`
+      : 'press' in open
+        ? `document.querySelector(${JSON.stringify(open.press)}).click()`
+        : `if (!window.__quiloraDevOpenRoute(${JSON.stringify(open.route)}, ${JSON.stringify(open.params ?? {})})) throw new Error('the developer route hook is missing')`;
+  await page.evaluate(`(() => {
+    window.__benchMarks = {};
+    window.__benchContent = ${JSON.stringify(screen.content)};
+    window.__benchStart = performance.now();
+    ${press};
+  })()`);
+  return await timingsOf(page, screen);
+}
+
+/**
+ * What a run left in the page's storage goes, as if the app had never run:
+ * the next run starts as the one being timed would (its init scripts sign it in
+ * again). The browser's cache of the export's files stays.
+ */
+async function forgetStoredState(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const database of await indexedDB.databases()) if (database.name) indexedDB.deleteDatabase(database.name);
+  });
+  await page.goto('about:blank');
+}
+
+/** How many of the timed run's network reads (not the export's files) the browser took from its cache: none crossed the link. */
+async function readsFromCache(page: Page): Promise<number> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { path: new URL(timing.name).pathname, origin: new URL(timing.name).origin, transfer: timing.transferSize, body: timing.decodedBodySize };
+    }),
+  );
+  return entries.filter((entry) => entry.transfer === 0 && entry.body > 0 && !(entry.origin === new URL(page.url()).origin && isInstalled(entry.path))).length;
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -421,6 +477,8 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
       );
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
       if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
+      // The runs before may leave only code behind: a read taken from the cache never crossed the link.
+      if (timing.cachedReads) faults.push(`${screen.title}: ${timing.cachedReads} of its reads came from the browser's cache`);
     }
     if (screen.key === 'home') homes.returning = timing.content;
     if (screen.key === 'home-new') homes.fresh = timing.content;
