@@ -5,6 +5,7 @@ import { Icons } from '@/assets/icons';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { sendImpression } from '@/lib/ads/qvexAdServer';
 import { logCustomScreenView } from '@/lib/analytics';
+import { afterDelay } from '@/lib/timers/afterDelay';
 
 import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
@@ -33,12 +34,14 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   const ad = useSplashAd(loadingSince);
   const done = useRef(onDone);
   done.current = onDone;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Each timer's cancel. In a browser each also ends at the first frame past its time: the page is
+  // still loading under the splash, and the browser runs a timer after its loading work then.
+  const timers = useRef<(() => void)[]>([]);
   const adSettled = useRef(false);
   const [revealed, setRevealed] = useState(false);
 
   const endAfter = useCallback((ms: number) => {
-    timers.current.push(setTimeout(() => done.current(), ms));
+    timers.current.push(afterDelay(ms, () => done.current()));
   }, []);
   // The closing timer (without an ad, or after it) starts the hold the navigator works in.
   const holdFor = useCallback(
@@ -56,7 +59,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     endAfter(SPLASH_LATEST_END_MS);
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((cancel) => cancel());
       forgetStartUpRead();
       endBootSplash();
     };
