@@ -6,7 +6,6 @@ import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { PortalsHeldContext } from '@/components/ui/portal/Portal';
 import { preloadToastLayer } from '@/components/ui/toast/GlobalToast';
 import { afterLaunchScreen } from '@/lib/chunks/launchScreenFirst';
-import { afterNextFrame } from '@/lib/timers/afterNextFrame';
 import { KaRVin } from '@/lib/log';
 import { markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useNetState } from '@/lib/network/networkStore';
@@ -66,11 +65,9 @@ export function Navigator() {
     splashDone.current = true;
     markNavigationPerformanceOnce('splash_done');
     measureNavigationPerformanceOnce('app_start_to_splash_done', 'app_js_entry', 'splash_done');
-    // The splash goes first: what waited for it must never be able to keep it up. It runs once the
-    // screen has been drawn in its place, so that the frame showing the screen carries only the
-    // splash's removal, not every card's start as it comes into view.
+    // The splash goes first: what waited for it must never be able to keep it up.
     setShowSplash(false);
-    afterNextFrame(splashGone);
+    splashGone();
   }, []);
 
   // Before anything is drawn beneath the splash: what that screen reports about being seen waits for its end.

@@ -202,9 +202,6 @@ describe('the splash hold at work', () => {
     expect(views()).toEqual(['SplashScreen']);
     await advance(2);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    // Seen once it has been drawn in the splash's place: just after the next frame.
-    expect(views()).toEqual(['SplashScreen']);
-    await advance(20);
     expect(views()).toEqual(['SplashScreen', 'PermissionCheck']);
   });
 

@@ -5,7 +5,6 @@ import { Icons } from '@/assets/icons';
 import { CdnImage } from '@/components/ui/image/CdnImage';
 import { sendImpression } from '@/lib/ads/qvexAdServer';
 import { logCustomScreenView } from '@/lib/analytics';
-import { afterDelay } from '@/lib/timers/afterDelay';
 
 import { endBootSplash, handOverBootSplash } from './bootSplash';
 import { SplashBidView } from './SplashBidView';
@@ -34,14 +33,12 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
   const ad = useSplashAd(loadingSince);
   const done = useRef(onDone);
   done.current = onDone;
-  // Each timer's cancel. In a browser each also ends at the first frame past its time: the page is
-  // still loading under the splash, and the browser runs a timer after its loading work then.
-  const timers = useRef<(() => void)[]>([]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const adSettled = useRef(false);
   const [revealed, setRevealed] = useState(false);
 
   const endAfter = useCallback((ms: number) => {
-    timers.current.push(afterDelay(ms, () => done.current()));
+    timers.current.push(setTimeout(() => done.current(), ms));
   }, []);
   // The closing timer (without an ad, or after it) starts the hold the navigator works in.
   const holdFor = useCallback(
@@ -59,7 +56,7 @@ export function SplashScreen({ onDone }: SplashScreenProps) {
     endAfter(SPLASH_LATEST_END_MS);
     const pending = timers.current;
     return () => {
-      pending.forEach((cancel) => cancel());
+      pending.forEach(clearTimeout);
       forgetStartUpRead();
       endBootSplash();
     };
