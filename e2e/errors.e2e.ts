@@ -25,6 +25,12 @@ async function openLab(page: Page, tag: LocaleTag) {
 
 const arm = (request: APIRequestContext, fault: Record<string, unknown>) => request.post('/__dev/faults', { data: { path: DISCOVERY, ...fault } });
 const fallback = (page: Page) => page.getByTestId('full-screen-fallback');
+// How many of the armed faults on the file the server has yet to take: a request the browser sent
+// is counted only once it has reached the server, and a fast-forwarded clock can abort it before that.
+const faultsLeft = async (request: APIRequestContext) => {
+  const { faults } = (await (await request.get('/__dev/faults')).json()) as { faults: { path: string; remaining: number }[] };
+  return faults.filter((fault) => fault.path === DISCOVERY).reduce((sum, fault) => sum + fault.remaining, 0);
+};
 
 async function retryUntilLoaded(page: Page, tag: LocaleTag) {
   await fallback(page).getByRole('button', { name: text(tag, 'ql.retry.button') }).click();
@@ -109,6 +115,7 @@ test.describe('the error boundary in the browser', () => {
     const first = page.waitForRequest((r) => r.url().endsWith(DISCOVERY));
     await page.getByRole('button', { name: 'Load the discovery file' }).click();
     await first;
+    await expect.poll(() => faultsLeft(request)).toBe(1);
     await expect(page.getByTestId('full-screen-indicator')).toBeVisible();
     await page.clock.fastForward(29_000);
     await expect(page.getByTestId('full-screen-indicator')).toBeVisible();
@@ -117,6 +124,8 @@ test.describe('the error boundary in the browser', () => {
     const second = page.waitForRequest((r) => r.url().endsWith(DISCOVERY));
     await page.clock.fastForward(2_000);
     await second;
+    // Stalled on the server before its time-out is run: else the next request would take the stall.
+    await expect.poll(() => faultsLeft(request)).toBe(0);
     await page.clock.fastForward(31_000);
     await expect(fallback(page).getByRole('alert')).toHaveText(networkError('zh-cn'));
 
