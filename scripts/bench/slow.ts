@@ -1,6 +1,7 @@
 // Nine screens of the exported web build, and a new user's launch, on an emulated slow phone: 400 ms
 // latency, 50 KB/s down, 20 KB/s up and the processor slowed 4× (Chromium's
-// DevTools protocol), each in a fresh browser context (cold cache) against a
+// DevTools protocol), each in a fresh browser context (cold cache; the phone's
+// case below warms it with the export's scripts first) against a
 // development API of its own, signed in. Run after `npm run export:web`:
 //   npm run bench:slow        (SLOW_SCREENS=home,video to run some only)
 // Home is timed from the page's start; every other screen is opened inside the
@@ -326,7 +327,7 @@ async function timingsOf(page: Page, screen: Screen): Promise<Timing> {
   );
   const splashRead = screen.open ? undefined : path.reads.find((entry) => SPLASH_READ.test(entry.path));
   const splashPath = splashRead && splashRead.round * LATENCY_MS + (splashRead.bytes / DOWN_BYTES_PER_S) * 1000 + SPLASH_HOLD_MS;
-  // Marks are reset as the screen starts; a frame's time is when it began, which may be a moment before that.
+  // Marks are reset as the screen starts and taken in the frames after it.
   const indicator = Math.max(read.start, Math.min(...[read.marks.spinner, read.marks.splash, content].filter((mark): mark is number => mark !== undefined)));
   return {
     indicator: indicator - read.start,
@@ -372,6 +373,8 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
       // over a free link first, so that every script the timed run takes is such a one.
       for (let run = 0; run < WARM_RUNS; run += 1) {
         await scenario(page, screen);
+        // What the screen fetches once its content shows is compiled in these runs too.
+        await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS }).catch(() => undefined);
         await forgetStoredState(page);
       }
     }
@@ -415,7 +418,7 @@ async function scenario(page: Page, screen: Screen): Promise<Timing> {
 }
 
 /**
- * What a run left in the page's storage goes, as if the app had never run:
+ * What a run left in the page's storage and cookies goes, as if the app had never run:
  * the next run starts as the one being timed would (its init scripts sign it in
  * again). The browser's cache of the export's files stays.
  */
@@ -425,6 +428,7 @@ async function forgetStoredState(page: Page): Promise<void> {
     sessionStorage.clear();
     for (const database of await indexedDB.databases()) if (database.name) indexedDB.deleteDatabase(database.name);
   });
+  await page.context().clearCookies();
   await page.goto('about:blank');
 }
 
