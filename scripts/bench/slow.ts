@@ -70,6 +70,7 @@ const SPLASH_HOLD_MS = 1000;
 // The phone's case runs each launch this many times before the timed one: the browser keeps a
 // script's compiled code from its second run on.
 const WARM_RUNS = 2;
+const WARM_IDLE_MS = 5_000;
 const SPLASH_READ = /^\/media\/v\d\/public\/ad-placements\/fixed_1$/;
 
 interface Screen {
@@ -373,8 +374,9 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
       // over a free link first, so that every script the timed run takes is such a one.
       for (let run = 0; run < WARM_RUNS; run += 1) {
         await scenario(page, screen);
-        // What the screen fetches once its content shows is compiled in these runs too.
-        await page.waitForLoadState('networkidle', { timeout: SCREEN_TIMEOUT_MS }).catch(() => undefined);
+        // What the screen fetches once its content shows is compiled in these runs too (a screen
+        // that keeps reading is left after a few seconds).
+        await page.waitForLoadState('networkidle', { timeout: WARM_IDLE_MS }).catch(() => undefined);
         await forgetStoredState(page);
       }
     }
