@@ -170,8 +170,8 @@ const SPLASH_LOGO = '#boot-splash, [data-testid="splash-screen"]';
 /**
  * In the page: from the moment `__benchStart` is set (0 = the page's start),
  * marks the first animation frame that draws an element of each watched kind
- * with a size inside the window, at the moment its callbacks run. Sent as text: the script runner's helpers do
- * not exist in the page.
+ * with a size inside the window, at the moment its callbacks run. Sent as
+ * text: the script runner's helpers do not exist in the page.
  */
 const watchFrames = (spinner: string, splash: string) => `(() => {
   const spinner = ${JSON.stringify(spinner)};
