@@ -19,6 +19,7 @@ import type { VideoDetail } from '@/components/player/queries/types';
 import type { YouTubeEmbedHandle } from '@/components/player/youtube/embed/types';
 import { YouTubePlayer } from '@/components/player/youtube/YouTubePlayer';
 import { OverlayTransitionLayer, usePlatformWindowSize } from '@/components/ui';
+import { useAfterFirstFrame } from '@/components/ui/sheet';
 import { createDeeplinkUrl } from '@/lib/links/deeplink/createUrl';
 import { usePathLink } from '@/lib/links/pathLink/usePathLink';
 import { getUserLocale } from '@/locales/userLocale';
@@ -79,6 +80,8 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   // While the player is full screen the list's banner counts no impression.
   const [skipTracking, setSkipTracking] = useState(false);
   const transition = usePipScreenContentTransition();
+  // The sheets start closed: they are built once the video and its details are on screen.
+  const sheetsMounted = useAfterFirstFrame();
 
   // A refusal recorded for this video (another device is watching) shows the screen's error dialog.
   const videoError = useVideoErrorStore((state) => state.videoError[videoId]);
@@ -130,8 +133,8 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
   });
   // A balance spent elsewhere is current again when the viewer comes back.
   useEffect(() => {
-    if (signedIn && focused) pointPurchaseRef.current?.refetchPoint();
-  }, [focused, signedIn]);
+    if (signedIn && focused && sheetsMounted) pointPurchaseRef.current?.refetchPoint();
+  }, [focused, signedIn, sheetsMounted]);
   const latest = useRef({ props, productId, playlistSheet, openComments });
   latest.current = { props, productId, playlistSheet, openComments };
   const callbacks = useMemo<MediaPortalCallbacks>(
@@ -277,31 +280,33 @@ export function VideoPlayerContentLoaded(props: VideoContentProps) {
           </Animated.View>
         </PlayerBackSwipeGestureArea>
       </View>
-      <OverlayTransitionLayer fadeOutEndProgress={transition.fadeOutEndProgress} style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
-        <CommentBottomSheet
-          key="comment"
-          ref={commentSheetRef}
-          contentKey={data.contentKey}
-          portalLayer="playerBottomSheet"
-          index={-1}
-          snapPoints={COMMENT_SNAP_POINTS}
-          topInset={geometry.collapsedPlayerTop}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          onChange={onCommentSheetChange}
-        />
-        <PlaylistBottomSheet
-          bottomSheetTopInset={playlistSheet.bottomSheetTopInset}
-          currentVideoId={videoId}
-          playlistConfig={effectivePlaylist}
-          playlistBottomSheetRef={playlistSheetRef}
-          onOpenChange={playlistSheet.onOpenChange}
-          onNavigateToVideo={(next) => onNavigateToVideo(next, true)}
-        />
-        <MoreBottomSheet data={data} playlistId={playlistId || undefined} bottomSheetTopInset={geometry.collapsedPlayerTop} moreInfoRef={moreInfoRef} />
-      </OverlayTransitionLayer>
+      {sheetsMounted ? (
+        <OverlayTransitionLayer fadeOutEndProgress={transition.fadeOutEndProgress} style={[StyleSheet.absoluteFill, { zIndex: 20 }]}>
+          <CommentBottomSheet
+            key="comment"
+            ref={commentSheetRef}
+            contentKey={data.contentKey}
+            portalLayer="playerBottomSheet"
+            index={-1}
+            snapPoints={COMMENT_SNAP_POINTS}
+            topInset={geometry.collapsedPlayerTop}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            onChange={onCommentSheetChange}
+          />
+          <PlaylistBottomSheet
+            bottomSheetTopInset={playlistSheet.bottomSheetTopInset}
+            currentVideoId={videoId}
+            playlistConfig={effectivePlaylist}
+            playlistBottomSheetRef={playlistSheetRef}
+            onOpenChange={playlistSheet.onOpenChange}
+            onNavigateToVideo={(next) => onNavigateToVideo(next, true)}
+          />
+          <MoreBottomSheet data={data} playlistId={playlistId || undefined} bottomSheetTopInset={geometry.collapsedPlayerTop} moreInfoRef={moreInfoRef} />
+        </OverlayTransitionLayer>
+      ) : null}
       <PurchaseDimLayer visible={isPurchasing} />
-      {signedIn ? (
+      {signedIn && sheetsMounted ? (
         <PointPurchaseBottomSheet
           ref={pointPurchaseRef}
           videoTitle={data.name}

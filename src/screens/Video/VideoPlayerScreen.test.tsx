@@ -1,10 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { mediaApi } from '@/api';
+import { mediaApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { videoQueryKeys } from '@/api/queries';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
@@ -164,6 +164,17 @@ describe('the video screen and the global player', () => {
     act(() => useInternalPipStore.getState().callbacks?.onComment?.());
     expect(videoPlayerHeightValue.value).toBeCloseTo(minimum, 3);
     expect(usePipAnimBridge.getState().height).toBeCloseTo(minimum, 3);
+  });
+
+  test('the closed sheets are built once the video is on screen; a signed-in viewer’s balance is read then, once', async () => {
+    arm({ v1: detail('v1', { orientation: 'VERTICAL' }) });
+    const balance = jest.spyOn(pointApi, 'getPointsBalancePointTypesByPointTypeV1').mockResolvedValue({ pointType: 'ZIVO_POINT', balance: 40 } as never);
+    await show({ videoId: 'v1' });
+    await screen.findByTestId('video-screen-global');
+    await waitFor(() => expect(balance).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(balance).toHaveBeenCalledWith('ZIVO_POINT', {});
   });
 });
 

@@ -12,3 +12,4 @@ export {
 } from './renderers';
 export { SheetFocusStart, sheetDialogProps } from './sheetDialog';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
