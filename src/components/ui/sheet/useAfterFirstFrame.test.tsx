@@ -19,7 +19,9 @@ describe('what a screen builds after its first frame', () => {
       frames.set(next, callback);
       return next++;
     });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
