@@ -12,4 +12,4 @@ export {
 } from './renderers';
 export { SheetFocusStart, sheetDialogProps } from './sheetDialog';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
-export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { AfterFirstFrame, useAfterFirstFrame } from './afterFirstFrame';

@@ -15,6 +15,7 @@ import { usePipState } from '@/components/player/pip/usePipState';
 import { playerSystemUi } from '@/components/player/vod/systemUi';
 import { FullScreenIndicator } from '@/components/ui';
 import { OverlayTransitionLayer } from '@/components/ui/portal/overlayTransitionMotion';
+import { AfterFirstFrame } from '@/components/ui/sheet';
 import { trackBrazeEvent } from '@/lib/analytics';
 import type { MediaPortalCallbacks } from '@/store/playerTypes';
 
@@ -124,7 +125,10 @@ export function LiveStreamPlayerContainer({ liveId, onReset }: { liveId: string;
         </Animated.View>
       </PlayerBackSwipeGestureArea>
       <OverlayTransitionLayer fadeOutEndProgress={transition.fadeOutEndProgress} style={StyleSheet.absoluteFill}>
-        <LiveDetailBottomSheet liveDetailData={detail} liveTraceData={trace} bottomSheetRef={sheetRef} />
+        {/* The details sheet starts closed: it is built once the live is on screen. */}
+        <AfterFirstFrame>
+          <LiveDetailBottomSheet liveDetailData={detail} liveTraceData={trace} bottomSheetRef={sheetRef} />
+        </AfterFirstFrame>
       </OverlayTransitionLayer>
     </View>
     </ErrorBoundary>

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { AfterFirstFrame, useAfterFirstFrame } from './afterFirstFrame';
 
 /** The next frame, run by hand: its callbacks, which come before it is drawn. */
 let frames: Map<number, FrameRequestCallback>;
@@ -48,5 +49,17 @@ describe('what a screen builds after its first frame', () => {
     expect(frames.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(result.current).toBe(false);
+  });
+
+  it('shows its children only from then on', () => {
+    render(
+      <AfterFirstFrame>
+        <Text>closed sheet</Text>
+      </AfterFirstFrame>,
+    );
+    act(runFrame);
+    expect(screen.queryByText('closed sheet')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('closed sheet')).toBeOnTheScreen();
   });
 });

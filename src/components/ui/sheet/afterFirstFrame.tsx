@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False until the frame that first draws the calling component has been
@@ -20,4 +20,9 @@ export function useAfterFirstFrame(): boolean {
     };
   }, []);
   return drawn;
+}
+
+/** Its children, from the frame after the one that first draws where it stands. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }
