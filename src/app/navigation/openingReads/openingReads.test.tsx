@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { commerceApi, mediaApi, voteApi } from '@/api';
+import { boardApi, commerceApi, mediaApi, voteApi } from '@/api';
 import { useLiveDetail, useLiveTraceAndHandleError } from '@/components/live/queries/liveQueries';
 import { RouteFirstReads } from '@/components/lazy/routeFirstReads';
 import { VoteAd } from '@/screens/Vote/components/ad/VoteAd';
@@ -47,8 +47,8 @@ describe('reads asked as a route opens', () => {
     ['a video, signed out: its guest record', 'VideoPlayer', { videoId: 'pv-land' }, () => [jest.spyOn(mediaApi, 'getGuestsVideosByVideoIdV1')]],
     ['the convention home: its layout file', 'OrvixHome', {}, () => [jest.spyOn(staticHttp, 'getStaticFile')]],
     ['a shop product', 'ShopProduct', { productId: 'bp-1' }, () => [jest.spyOn(commerceApi, 'getBenefitPackagesByBenefitPackageIdV1')]],
-    ['an artist: the artist and the sections read by its id', 'Artist', { artistId: 'art-1' }, () =>
-        (
+    ['an artist: the artist and the sections read by its id', 'Artist', { artistId: 'art-1' }, () => [
+        ...(
           [
             'getGuestsArtistsByArtistIdV1',
             'getGuestsArtistsByArtistIdNewsV1',
@@ -59,6 +59,10 @@ describe('reads asked as a route opens', () => {
             'getGuestsArtistsByArtistIdImagesRecentV1',
           ] as const
         ).map((operation) => jest.spyOn(mediaApi, operation)),
+        // The talk section's count and preview, by the artist's content key.
+        jest.spyOn(boardApi, 'getReactionsV1'),
+        jest.spyOn(boardApi, 'getChatsV1'),
+      ],
     ],
   ])('asks for %s together, before the screen has drawn and before any answer', async (_, name, params, spies) => {
     const reads = spies();

@@ -109,6 +109,8 @@ export const OPENING_READS: Readonly<Record<string, OpeningReads>> = {
     return [
       client.prefetchQuery(q.artist(id)),
       client.prefetchQuery(q.news(id)),
+      client.prefetchQuery(q.reactions(id)),
+      client.prefetchQuery(q.chats(id)),
       client.prefetchQuery(q.votes(id)),
       client.prefetchQuery(q.packs(id)),
       client.prefetchQuery(q.videos(id)),
