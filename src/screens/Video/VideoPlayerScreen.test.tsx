@@ -7,6 +7,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { mediaApi, pointApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { videoQueryKeys } from '@/api/queries';
+import { CommentBottomSheet } from '@/components/comments/CommentBottomSheet';
 import { bindNativeVideoView } from '@/components/player/QLVideo';
 import { MockVideoView, resetMockVideoViews } from '@/components/player/QLVideo/testing/mockVideoView';
 import { Analytics } from '@/lib/analytics';
@@ -20,19 +21,22 @@ import { useVideoErrorStore } from '@/store/videoError';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { AppFrame } from '@/test/appFrame';
 
+import { MoreBottomSheet } from './details/MoreBottomSheet';
 import { VideoDefaultContent } from './list/VideoDefaultContent';
+import { PointPurchaseBottomSheet } from './rental/PointPurchaseBottomSheet';
 import VideoPlayerScreen from './VideoPlayerScreen';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn((next: Record<string, string>) => {
     mockParams = { ...mockParams, ...next };
   }), navigate: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, string> = {};
+let mockFocused = true;
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'VideoPlayer', params: mockParams }),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const detail = (videoId: string, extra: object = {}) => ({ videoId, contentKey: `VIDEO::${videoId}`, name: `Video ${videoId}`, videoUrl: `/cdn/video/${videoId}/master.m3u8`, videoLength: 60_000, ...extra });
@@ -68,12 +72,16 @@ async function show(params: Record<string, string>) {
   return view;
 }
 
+/** How many of the screen's comment, more and point purchase sheets are built. */
+const builtSheets = () => [CommentBottomSheet, MoreBottomSheet, PointPurchaseBottomSheet].map((type) => screen.UNSAFE_queryAllByType(type as never).length);
+
 beforeAll(() => {
   initTranslations();
   switchLanguage('en');
   bindNativeVideoView(MockVideoView);
 });
 beforeEach(() => {
+  mockFocused = true;
   AppStorage.setString(STORAGE_KEYS.ACCESS_TOKEN, 'a');
   AppStorage.setString(STORAGE_KEYS.REFRESH_TOKEN, 'r');
   useInternalPipStore.setState({ ...INITIAL_INTERNAL_PIP });
@@ -176,6 +184,48 @@ describe('the video screen and the global player', () => {
     expect(balance).toHaveBeenCalledTimes(1);
     expect(balance).toHaveBeenCalledWith('ZIVO_POINT', {});
   });
+
+  test('the first drawing of the video holds no sheet and reads no balance; the frame after it brings them and one read, and each return reads again', async () => {
+    // The screen's frames, run by hand: what waits for the next frame waits here.
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 1;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(next, callback);
+      return next++;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
+    const runFrame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(0);
+    };
+    arm({ v1: detail('v1', { orientation: 'VERTICAL', name: 'Stage' }) });
+    const balance = jest.spyOn(pointApi, 'getPointsBalancePointTypesByPointTypeV1').mockResolvedValue({ pointType: 'ZIVO_POINT', balance: 40 } as never);
+    const view = await show({ videoId: 'v1' });
+    await screen.findByTestId('video-screen-global');
+    expect(screen.getByText('Stage')).toBeOnTheScreen();
+    expect(builtSheets()).toEqual([0, 0, 0]);
+    expect(balance).not.toHaveBeenCalled();
+
+    act(runFrame);
+    await waitFor(() => expect(builtSheets()).toEqual([1, 1, 1]));
+    await waitFor(() => expect(balance).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(balance).toHaveBeenCalledTimes(1);
+
+    // Away and back: the balance is read again, once.
+    mockFocused = false;
+    rerender(view);
+    await act(async () => undefined);
+    expect(balance).toHaveBeenCalledTimes(1);
+    mockFocused = true;
+    rerender(view);
+    await waitFor(() => expect(balance).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(balance).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('full screen on the video screen', () => {
@@ -199,6 +249,8 @@ describe('full screen on the video screen', () => {
     arm({ v1: detail('v1', { name: 'Stage' }) });
     await show({ videoId: 'v1', playlistId: 'pl-1' });
     await screen.findByTestId('video-screen-global');
+    // The closed sheets come in the frame after the video first shows: full screen closes them once they are there.
+    await waitFor(() => expect(builtSheets()).toEqual([1, 1, 1]));
     // The sheet library as the screen drives it: each close is noted under the sheet's name.
     const closed: [string, unknown][] = [];
     jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(function (this: { props: { accessibilityLabel?: string } }, ...args: unknown[]) {

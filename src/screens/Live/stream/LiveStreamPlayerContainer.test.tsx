@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { mediaApi } from '@/api';
@@ -7,6 +7,7 @@ import { liveQueryKeys } from '@/api/queries';
 import type { MediaPortalCallbacks } from '@/store/playerTypes';
 import { AppFrame } from '@/test/appFrame';
 
+import { LiveDetailBottomSheet } from './LiveDetailBottomSheet';
 import { LiveStreamPlayerContainer } from './LiveStreamPlayerContainer';
 
 // The global player's store operations, recorded.
@@ -38,10 +39,33 @@ jest.mock('@react-navigation/native', () => {
 });
 // What the screen draws under the hand-off is not this test's business.
 jest.mock('./LiveStream', () => ({ LiveStream: () => null }));
-jest.mock('./LiveDetailBottomSheet', () => ({ LiveDetailBottomSheet: () => null }));
+// The details sheet's handle as the sheet library gives it: what the screen asks of it is recorded.
+const mockDetailSheet = { expand: jest.fn(), close: jest.fn() };
+jest.mock('./LiveDetailBottomSheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    LiveDetailBottomSheet: ({ bottomSheetRef }: { bottomSheetRef: import('react').Ref<unknown> }) => {
+      React.useImperativeHandle(bottomSheetRef, () => mockDetailSheet, []);
+      return null;
+    },
+  };
+});
+// The pane: its real header (which opens the details sheet) over a mark of whether the chat shows.
 jest.mock('@/components/live/chat/ChatContent', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ChatContent: ({ chatVisible }: { chatVisible: boolean }) => <Text testID="chat">{chatVisible ? 'shown' : 'hidden'}</Text> };
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { ChatHeader } = jest.requireActual<typeof import('@/components/live/chat/ChatHeader')>('@/components/live/chat/ChatHeader');
+  const { useChatContext } = jest.requireActual<typeof import('@/components/live/chat/ChatContext')>('@/components/live/chat/ChatContext');
+  return {
+    ChatContent: ({ chatVisible }: { chatVisible: boolean }) => {
+      const { liveDetailBottomSheetRef, liveTitle } = useChatContext();
+      return (
+        <View>
+          <ChatHeader liveDetailBottomSheetRef={liveDetailBottomSheetRef} liveTitle={liveTitle} isShareable={false} isUhd={false} />
+          <Text testID="chat">{chatVisible ? 'shown' : 'hidden'}</Text>
+        </View>
+      );
+    },
+  };
 });
 const mockTrack = jest.fn();
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackBrazeEvent: (...args: unknown[]) => mockTrack(...args) }));
@@ -109,5 +133,39 @@ describe('the live screen’s hand-off to the global player', () => {
       ['live_enter', { live_id: LIVE, owner_id: 'me-1', title: 'Night show', live_status: 'ON_AIR' }],
       ['live_enter', { live_id: LIVE, owner_id: 'me-1', title: 'Night show', live_status: 'ON_AIR' }],
     ]);
+  });
+});
+
+describe('the live’s details sheet', () => {
+  it('is not in the first drawing of the live; from the frame after it the chat title opens it and full screen closes it', async () => {
+    // The screen's frames, run by hand: what waits for the next frame waits here.
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 1;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(next, callback);
+      return next++;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (id != null) frames.delete(id);
+    });
+    const runFrame = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(0);
+    };
+    mount();
+    await screen.findByTestId('live-chat-title');
+    await waitFor(() => expect(mockPip.updateMediaPortalOptions).toHaveBeenCalled());
+    expect(screen.UNSAFE_queryAllByType(LiveDetailBottomSheet)).toHaveLength(0);
+    // Full screen before the sheet exists has nothing to close, and fails nowhere.
+    act(() => registered().onActivateFullScreen?.());
+    act(() => registered().onCancelFullScreen?.());
+
+    act(runFrame);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(LiveDetailBottomSheet)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('live-chat-title'));
+    expect(mockDetailSheet.expand).toHaveBeenCalledTimes(1);
+    act(() => registered().onActivateFullScreen?.());
+    expect(mockDetailSheet.close).toHaveBeenCalledTimes(1);
   });
 });
