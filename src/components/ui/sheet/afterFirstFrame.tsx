@@ -10,7 +10,9 @@ export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before it is drawn: the task after them comes once it has been.
+    // In a browser a frame's callbacks run before it is drawn, and the task after them comes once it
+    // has been. On the phone the frame callback is a timer of the next frame, which fires after that
+    // frame has mounted the new views; the timer after it waits one frame more.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setDrawn(true), 0);
     });
