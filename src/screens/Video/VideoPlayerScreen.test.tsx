@@ -20,6 +20,7 @@ import { usePlaylistBottomSheetStateStore } from '@/store/playlistBottomSheetSta
 import { useVideoErrorStore } from '@/store/videoError';
 import { usePipAnimBridge, videoPlayerHeightValue } from '@/store/videoPlayerHeight';
 import { AppFrame } from '@/test/appFrame';
+import { framesByHand } from '@/test/framesByHand';
 
 import { MoreBottomSheet } from './details/MoreBottomSheet';
 import { VideoDefaultContent } from './list/VideoDefaultContent';
@@ -186,21 +187,7 @@ describe('the video screen and the global player', () => {
   });
 
   test('the first drawing of the video holds no sheet and reads no balance; the frame after it brings them and one read, and each return reads again', async () => {
-    // The screen's frames, run by hand: what waits for the next frame waits here.
-    const frames = new Map<number, FrameRequestCallback>();
-    let next = 1;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.set(next, callback);
-      return next++;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (id != null) frames.delete(id);
-    });
-    const runFrame = () => {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(0);
-    };
+    const { runFrame } = framesByHand();
     arm({ v1: detail('v1', { orientation: 'VERTICAL', name: 'Stage' }) });
     const balance = jest.spyOn(pointApi, 'getPointsBalancePointTypesByPointTypeV1').mockResolvedValue({ pointType: 'ZIVO_POINT', balance: 40 } as never);
     const view = await show({ videoId: 'v1' });

@@ -1,28 +1,17 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { framesByHand } from '@/test/framesByHand';
+
 import { AfterFirstFrame, useAfterFirstFrame } from './afterFirstFrame';
 
-/** The next frame, run by hand: its callbacks, which come before it is drawn. */
-let frames: Map<number, FrameRequestCallback>;
-const runFrame = () => {
-  const due = [...frames.values()];
-  frames.clear();
-  for (const callback of due) callback(0);
-};
+let frames: ReturnType<typeof framesByHand>;
+const runFrame = () => frames.runFrame();
 
 describe('what a screen builds after its first frame', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    frames = new Map();
-    let next = 1;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.set(next, callback);
-      return next++;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (id != null) frames.delete(id);
-    });
+    frames = framesByHand();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -36,7 +25,7 @@ describe('what a screen builds after its first frame', () => {
     expect(result.current).toBe(false);
     act(() => jest.runOnlyPendingTimers());
     expect(result.current).toBe(true);
-    expect(frames.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
   });
 
   it.each([
@@ -46,7 +35,7 @@ describe('what a screen builds after its first frame', () => {
     const { result, unmount } = renderHook(() => useAfterFirstFrame());
     act(until);
     unmount();
-    expect(frames.size).toBe(0);
+    expect(frames.waiting()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(result.current).toBe(false);
   });

@@ -6,6 +6,7 @@ import { queryClient } from '@/api/query/queryClients';
 import { liveQueryKeys } from '@/api/queries';
 import type { MediaPortalCallbacks } from '@/store/playerTypes';
 import { AppFrame } from '@/test/appFrame';
+import { framesByHand } from '@/test/framesByHand';
 
 import { LiveDetailBottomSheet } from './LiveDetailBottomSheet';
 import { LiveStreamPlayerContainer } from './LiveStreamPlayerContainer';
@@ -138,21 +139,7 @@ describe('the live screen’s hand-off to the global player', () => {
 
 describe('the live’s details sheet', () => {
   it('is not in the first drawing of the live; from the frame after it the chat title opens it and full screen closes it', async () => {
-    // The screen's frames, run by hand: what waits for the next frame waits here.
-    const frames = new Map<number, FrameRequestCallback>();
-    let next = 1;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.set(next, callback);
-      return next++;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      if (id != null) frames.delete(id);
-    });
-    const runFrame = () => {
-      const due = [...frames.values()];
-      frames.clear();
-      for (const callback of due) callback(0);
-    };
+    const { runFrame } = framesByHand();
     mount();
     await screen.findByTestId('live-chat-title');
     await waitFor(() => expect(mockPip.updateMediaPortalOptions).toHaveBeenCalled());
