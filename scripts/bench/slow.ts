@@ -194,7 +194,8 @@ const watchFrames = (spinner: string, splash: string) => `(() => {
     const content = window.__benchContent;
     if (marks.spinner === undefined && shown(spinner)) marks.spinner = now;
     if (marks.splash === undefined && window.__benchStart === 0 && shown(splash)) marks.splash = now;
-    if (content && marks.content === undefined && !document.querySelector('[data-testid="splash-screen"]') && shown(content)) marks.content = now;
+    // Beneath the splash or the permission notice the content is drawn but not yet seen.
+    if (content && marks.content === undefined && !document.querySelector('[data-testid="splash-screen"], [data-testid="permission-screen"]') && shown(content)) marks.content = now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
