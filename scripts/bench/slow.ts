@@ -166,6 +166,7 @@ const SCREENS: Screen[] = [
 
 const SPINNER = '[data-testid="ql-loading-ring"], [data-testid="ql-loading-animation"]';
 const SPLASH_LOGO = '#boot-splash, [data-testid="splash-screen"]';
+const NOTICE_BUTTON = '[data-testid="permission-confirm"]';
 
 /**
  * In the page: from the moment `__benchStart` is set (0 = the page's start),
@@ -194,6 +195,13 @@ const watchFrames = (spinner: string, splash: string) => `(() => {
     const content = window.__benchContent;
     if (marks.spinner === undefined && shown(spinner)) marks.spinner = now;
     if (marks.splash === undefined && window.__benchStart === 0 && shown(splash)) marks.splash = now;
+    // A user who answers at once presses on the first frame that shows the button: a press from
+    // outside the page would come later by the automation's own round trips.
+    const press = window.__benchPressAtOnce;
+    if (press && marks.pressed === undefined && !document.querySelector('[data-testid="splash-screen"]') && shown(press)) {
+      marks.pressed = now;
+      document.querySelector(press).click();
+    }
     // Beneath the splash or the permission notice the content is drawn but not yet seen.
     if (content && marks.content === undefined && !document.querySelector('[data-testid="splash-screen"], [data-testid="permission-screen"]') && shown(content)) marks.content = now;
     requestAnimationFrame(frame);
@@ -368,6 +376,7 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, api
     await context.addInitScript(watchFrames(SPINNER, SPLASH_LOGO));
     const home = SCREENS[0]!;
     await context.addInitScript(`window.__benchContent = ${JSON.stringify(home.content)};`);
+    if (screen.newUser) await context.addInitScript(`window.__benchPressAtOnce = ${JSON.stringify(NOTICE_BUTTON)};`);
     const page = await context.newPage();
     if (benchCase === 'phone') {
       // An installed app's code is compiled ahead (the package's bytecode): a browser compiles a
@@ -395,8 +404,8 @@ async function scenario(page: Page, screen: Screen): Promise<Timing> {
   const home = SCREENS[0]!;
   await page.goto('/');
   if (screen.newUser) {
-    // A user who answers the notice at once: what follows is the app's own wait.
-    await page.locator('[data-testid="permission-confirm"]').click({ timeout: SCREEN_TIMEOUT_MS });
+    // A user who answers the notice at once (the page presses it on the frame that first shows
+    // it): what follows is the app's own wait.
     return await timingsOf(page, screen);
   }
   const launch = await timingsOf(page, home);
