@@ -18,6 +18,18 @@ async function launch(page: Page, open: () => Promise<unknown>) {
   await expect(page.getByTestId('root-tab-bar')).toBeVisible();
 }
 
+/** What the user sees at the middle of an element: itself, the permission notice over it, or nothing (not drawn). */
+async function whatLiesOver(page: Page, testId: string): Promise<'itself' | 'notice' | 'other' | 'not drawn'> {
+  return await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const box = element?.getBoundingClientRect();
+    if (!element || !box || box.width === 0 || box.height === 0) return 'not drawn';
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (top && element.contains(top)) return 'itself';
+    return top?.closest('[data-testid="permission-screen"]') ? 'notice' : 'other';
+  }, testId);
+}
+
 test.describe('the first launch', () => {
   test.use({ permissionNoticeAnswered: false });
 
@@ -26,8 +38,9 @@ test.describe('the first launch', () => {
     await expect(page.getByRole('heading', { name: 'Quilora needs the following permissions' })).toBeVisible();
     await expect(page.getByText('Required Permissions')).toBeVisible();
     await expect(page.getByText('Optional Permissions')).toBeVisible();
-    // The app is drawn behind the notice, out of sight, until the notice is answered.
-    await expect(page.getByTestId('root-tab-bar')).toBeHidden();
+    // The app is drawn beneath the notice, out of sight and out of reach, until the notice is answered.
+    await expect.poll(() => whatLiesOver(page, 'root-tab-bar')).toBe('notice');
+    await expect(page.getByTestId('navigator-app')).toHaveJSProperty('inert', true);
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();
@@ -77,7 +90,7 @@ test.describe('the permission notice while the browser asks', () => {
     await button.click();
     expect(await page.evaluate(() => (window as unknown as { askedPermission: number }).askedPermission)).toBe(2);
     await expect(button).toHaveAttribute('aria-busy', 'true');
-    await expect(page.getByTestId('root-tab-bar')).toBeHidden();
+    await expect.poll(() => whatLiesOver(page, 'root-tab-bar')).toBe('notice');
 
     await page.evaluate(() => (window as unknown as { answerPermission: () => void }).answerPermission());
     await expect(page.getByTestId('root-tab-bar')).toBeVisible();

@@ -6,7 +6,7 @@ import { useNetworkStore, UNKNOWN_NET_INFO } from '@/lib/network';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
-import { afterSplash } from '@/lib/navigation/splashCover';
+import { afterSplash, whenInSight } from '@/lib/navigation/splashCover';
 import { Navigator } from './Navigator';
 
 jest.mock('./splash', () => {
@@ -24,7 +24,7 @@ jest.mock('./splash', () => {
     ),
   };
 });
-// How often the app's tree was made, and how often its effects ran (only once it shows).
+// How often the app's tree was made, and how often its effects ran.
 const mockApp = { made: 0, effects: 0 };
 jest.mock('./navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
@@ -62,14 +62,24 @@ it('passes the splash once, then holds the permission notice until it is answere
   fireEvent.press(screen.getByTestId('splash'));
   expect(await screen.findByTestId('permission-screen')).toBeTruthy();
   expect(configure).not.toHaveBeenCalled();
-  // Behind the notice the app is drawn out of sight, none of its effects running yet.
-  expect(await screen.findByTestId('root-navigation')).toBeTruthy();
-  expect(mockApp).toEqual({ made: 1, effects: 0 });
+  // Beneath the notice the app is drawn and runs, hidden from assistive technology and taking no
+  // touch, and what it reports about being seen waits.
+  expect(await screen.findByTestId('root-navigation', { includeHiddenElements: true })).toBeTruthy();
+  expect(mockApp).toEqual({ made: 1, effects: 1 });
+  expect(shown()).toEqual(['permission-screen']);
+  expect(screen.getByTestId('navigator-app', { includeHiddenElements: true }).props.style).toEqual(expect.objectContaining({ pointerEvents: 'none' }));
+  const seen = jest.fn();
+  const beforeSeen = jest.fn();
+  afterSplash(beforeSeen);
+  whenInSight(seen);
+  expect(beforeSeen).toHaveBeenCalledTimes(1);
+  expect(seen).not.toHaveBeenCalled();
 
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
-  // The answer shows the app drawn behind the notice: the same tree, its effects starting now.
+  // The answer shows the app drawn beneath the notice: the same tree, now in sight.
   expect(shown()).toEqual(['root-navigation']);
   expect(mockApp).toEqual({ made: 1, effects: 1 });
+  expect(seen).toHaveBeenCalledTimes(1);
   expect(configure).toHaveBeenCalledTimes(1);
 });
 

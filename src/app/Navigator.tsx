@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bindOnlineStateToOfflineMode, queryClient } from '@/api/query/queryClients';
@@ -16,7 +16,7 @@ import { nextScreenAfterSplash, webLaunchLink } from './launch/nextScreen';
 import { OfflineStackScreen, PermissionFlowScreen, RootNavigationScreen } from './launch/nextScreens';
 import { prepareNextScreen, prepareNextScreenAtStartUp } from './launch/prepareNextScreen';
 import { loadOpeningReads } from './navigation/openingReads';
-import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+import { coverBeneathNotice, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { usePermissionFlowStatus } from './permissions/permissionFlowState';
 import { SPLASH_END_WITHOUT_AD_MS, SPLASH_LATEST_END_MS, SplashScreen } from './splash';
 import { whenSplashHolds } from './splash/splashHold';
@@ -144,32 +144,50 @@ export function Navigator() {
     if (permissionsAsked) KaRVin.configure();
   }, [permissionsAsked]);
 
-  // While the permission notice is up, the app behind it is drawn out of sight once the notice's
-  // code is in (Home's code loads after it): answering the notice then shows a Home already laid
-  // out, its effects starting only as it shows, instead of the whole app's first drawing starting then.
+  // While the permission notice is up, the app is drawn beneath it once the notice's code is in
+  // (Home's code loads after it), laid out and running as it is beneath the splash, with what it
+  // reports about being seen held until the notice was answered: answering then shows a Home
+  // already drawn instead of the whole app's first drawing starting then.
   const [appBehindNotice, setAppBehindNotice] = useState(false);
+  const noticeCover = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (permissionsAsked || offlineMode === true) return undefined;
     let left = false;
     PermissionFlowScreen.preload().then(
-      () => !left && setAppBehindNotice(true),
+      () => {
+        if (left) return;
+        // Covered before it is first drawn, so its first effects already see the notice.
+        noticeCover.current ??= coverBeneathNotice();
+        setAppBehindNotice(true);
+      },
       () => undefined,
     );
     return () => {
       left = true;
     };
   }, [permissionsAsked, offlineMode]);
+  // The notice answered, what the app held runs (once the splash, if still up, has gone too). A
+  // device in offline mode shows the offline screens instead, which are not drawn beneath it.
+  useEffect(() => {
+    if (!permissionsAsked && offlineMode !== true) return;
+    noticeCover.current?.();
+    noticeCover.current = null;
+  }, [permissionsAsked, offlineMode]);
 
   // One element per state: the splash's end re-renders this navigator, never the screen beneath it.
-  // The app keeps its place beside the notice, so the one drawn behind it is the one that shows.
+  // The app keeps its place under the notice, so the one drawn beneath it is the one that shows.
   const next = useMemo(() => {
     const app = offlineMode === true ? <OfflineStackScreen key="offline" /> : <RootNavigationScreen key="app" />;
     const drawApp = permissionsAsked || (appBehindNotice && offlineMode !== true);
     // A screen whose code cannot be loaded offers to try again.
     return (
       <ErrorBoundary name="Navigator">
-        {!permissionsAsked && <PermissionFlowScreen />}
-        {drawApp && <Activity mode={permissionsAsked ? 'visible' : 'hidden'}>{app}</Activity>}
+        {drawApp && <BeneathNotice covered={!permissionsAsked}>{app}</BeneathNotice>}
+        {!permissionsAsked && (
+          <View style={drawApp ? StyleSheet.absoluteFill : styles.layers}>
+            <PermissionFlowScreen />
+          </View>
+        )}
       </ErrorBoundary>
     );
   }, [permissionsAsked, offlineMode, appBehindNotice]);
@@ -178,14 +196,8 @@ export function Navigator() {
   // The splash lies over it; while it does, the screen beneath takes no touch and is hidden from
   // assistive technology.
   const covered = showSplash;
-  const screenLayer = useRef<View>(null);
-  // In a browser it takes no focus either: Tab would otherwise walk the controls of a screen the
-  // splash hides. The attribute is set on the element, which React Native Web does not forward.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = screenLayer.current as unknown as HTMLElement | null;
-    if (element) element.inert = covered;
-  }, [covered, drawNext]);
+  // In a browser it takes no focus either.
+  const screenLayer = useInertWhile(covered, drawNext);
   return (
     <View style={styles.layers}>
       {(drawNext || !showSplash) && (
@@ -210,6 +222,42 @@ export function Navigator() {
       )}
     </View>
   );
+}
+
+/**
+ * The app's layer. While the permission notice lies over it, it takes no touch, is hidden from
+ * assistive technology and, in a browser, takes no focus, and its dialogs, sheets and overlays wait.
+ */
+function BeneathNotice({ covered, children }: { covered: boolean; children: ReactNode }) {
+  const held = useContext(PortalsHeldContext);
+  const layer = useInertWhile(covered);
+  return (
+    <View
+      ref={layer}
+      testID="navigator-app"
+      style={covered ? styles.covered : styles.layers}
+      aria-hidden={covered}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      <PortalsHeldContext.Provider value={held || covered}>{children}</PortalsHeldContext.Provider>
+    </View>
+  );
+}
+
+/**
+ * A layer that, in a browser, takes no focus while `inert` holds: Tab would otherwise walk the
+ * controls of a screen covered by another. The attribute is set on the element, which React
+ * Native Web does not forward.
+ */
+function useInertWhile(inert: boolean, redo?: unknown) {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element) element.inert = inert;
+  }, [inert, redo]);
+  return layer;
 }
 
 const styles = StyleSheet.create({

@@ -342,6 +342,8 @@ const vendorModules: Record<string, object> = {
     },
     logEventWithPromise: async () => 'Success',
   }),
+  // React Native's own: the system's default for a back press no listener took (leaving the app).
+  DeviceEventManager: vendorModule('DeviceEventManager', {}),
   DdSdk: vendorModule('DdSdk', { initialize: async () => undefined, getConstants: () => ({}) }),
   DdLogs: vendorModule('DdLogs', {}, { promised: true }),
   DdRum: vendorModule('DdRum', {}, { promised: true }),

@@ -6,6 +6,7 @@ import { useResolvedColorScheme } from '@/components/ui/styling/themeContext';
 import { navigatorMounted } from '@/lib/links/dispatch/readiness';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 
+import { useBackBeneathNotice } from './backBeneathNotice';
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStack';
 import { onNavigationReady, onNavigationStateChange } from './screenViews';
@@ -29,6 +30,7 @@ export function RootNavigation() {
   // Drawn out of sight beneath the launch splash, the container reads its launch link but cannot
   // become ready: links wait for it to run before their wait for readiness starts.
   useEffect(() => navigatorMounted(), []);
+  useBackBeneathNotice();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -4,7 +4,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 
-import { afterSplash, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+import { whenInSight, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
@@ -109,11 +109,11 @@ describe('route changes', () => {
       const cyclic: Record<string, unknown> = { voteId: 1 };
       cyclic.self = cyclic;
       onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', cyclic)));
-      afterSplash(() => {
+      whenInSight(() => {
         throw new Error('broken');
       });
       const later = jest.fn();
-      afterSplash(later);
+      whenInSight(later);
       expect(() => splashGone()).not.toThrow();
       expect(later).toHaveBeenCalledTimes(1);
       expect(logged).toHaveBeenLastCalledWith('VoteDetail', expect.objectContaining({ voteId: 1 }));

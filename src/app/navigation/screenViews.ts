@@ -6,7 +6,7 @@ import { markNavigationPerformance, markNavigationPerformanceOnce, measureNaviga
 import { ownEntry } from '@/lib/ownEntry';
 import { useInternalPipStore } from '@/store/internalPip';
 
-import { afterSplash } from '@/lib/navigation/splashCover';
+import { whenInSight } from '@/lib/navigation/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
@@ -83,14 +83,15 @@ export function applyPipRouteRule(routeName: string): void {
 
 /**
  * Remembers where the app starts (it gets no screen view of its own) and asks
- * about a launching push; started beneath the launch splash, both wait for its end.
+ * about a launching push; started beneath the launch splash or the permission
+ * notice, both wait until the app is in sight.
  */
 export function onNavigationReady(): void {
   markNavigationPerformanceOnce('root_navigation_ready');
   measureNavigationPerformanceOnce('app_start_to_navigation_ready', 'app_js_entry', 'root_navigation_ready');
   measureNavigationPerformanceOnce('splash_done_to_navigation_ready', 'splash_done', 'root_navigation_ready');
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  afterSplash(() => {
+  whenInSight(() => {
     if (route) lastSeen = entryOf(route);
     appStartFromPush();
   });
@@ -98,12 +99,12 @@ export function onNavigationReady(): void {
 
 /**
  * Reports a screen view when the focused route entry (or its params) changed,
- * and applies the player rule; a change beneath the launch splash (a launch
- * link's screen) is reported once the splash has gone.
+ * and applies the player rule; a change beneath the launch splash or the
+ * permission notice (a launch link's screen) is reported once the app is in sight.
  */
 export function onNavigationStateChange(state?: StateLike): void {
   if (!state) return;
-  afterSplash(() => reportRouteChange(state));
+  whenInSight(() => reportRouteChange(state));
 }
 
 function reportRouteChange(state: StateLike): void {

@@ -10,7 +10,7 @@ import { ErrorBoundary } from '@/components/errors';
 import { QLEmpty } from '@/components/ui/empty/QLEmpty';
 import { FullScreenIndicator } from '@/components/ui/loading/FullScreenIndicator';
 import { Analytics, AnalyticsBoundary } from '@/lib/analytics';
-import { afterSplash, isCoveredBySplash } from '@/lib/navigation/splashCover';
+import { whenInSight, isCovered } from '@/lib/navigation/splashCover';
 import { isNavigationPerformanceEnabled, markNavigationPerformanceOnce, measureNavigationPerformanceOnce } from '@/lib/navigationPerformance';
 import { useTranslation } from '@/locales';
 
@@ -81,12 +81,12 @@ function HomeContent({ route, navigation }: HomeScreenProps) {
     [navigation, queryClient],
   );
 
-  const stillHere = useCallback(() => navigation.isFocused() && !isCoveredBySplash(), [navigation]);
-  // Beneath the launch splash the screen is not seen yet: the pop-up and the view report wait until it has gone.
+  const stillHere = useCallback(() => navigation.isFocused() && !isCovered(), [navigation]);
+  // Beneath the launch splash or the permission notice the screen is not seen yet: the pop-up and the view report wait until it is.
   useFocusEffect(
     useCallback(
       () =>
-        afterSplash(() => {
+        whenInSight(() => {
           void runMainPromotionGate(stillHere);
           if (viewedPage.current) Analytics.trackEvent('view_subtab', { screen_name: 'Home', pageId: viewedPage.current });
         }),

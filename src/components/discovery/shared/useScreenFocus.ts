@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import { useCoveredBySplash } from '@/lib/navigation/splashCover';
+import { useCovered } from '@/lib/navigation/splashCover';
 
 /**
  * Whether the navigator screen that holds the caller is in front. Outside any
  * navigator (the story catalogue, tests of a lone card) it counts as in front;
- * a screen laid out beneath the launch splash is not in front until it goes.
+ * a screen laid out beneath the launch splash or the permission notice is not in front until it goes.
  */
 export function useScreenFocus(): boolean {
   const navigation = useContext(NavigationContext);
-  const covered = useCoveredBySplash();
+  const covered = useCovered();
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useCoveredBySplash } from '@/lib/navigation/splashCover';
+import { useCovered } from '@/lib/navigation/splashCover';
 
 type Listener = () => void;
 
@@ -41,9 +41,9 @@ export function changeFocusPage(pageId: string): void {
 
 const isCardVisible = (cardId: string) => cardId !== '' && focusedPageId !== '' && (visibleCardsByPage.get(focusedPageId)?.has(cardId) ?? false);
 
-/** Whether a card is in view on the focused page; an empty id is never visible, nor any card beneath the launch splash. */
+/** Whether a card is in view on the focused page; an empty id is never visible, nor any card beneath the launch splash or the permission notice. */
 export function useCardVisibility(cardId: string): boolean {
-  const covered = useCoveredBySplash();
+  const covered = useCovered();
   const subscribe = useCallback(
     (listener: Listener) => {
       if (!cardId) return () => undefined;
