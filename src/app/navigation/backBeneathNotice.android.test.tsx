@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { addBackListener } from '@/components/ui/backHandler/backStack';
 import { coverBeneathNotice } from '@/lib/navigation/splashCover';
 import { nativeCallsTo, resetVendorNatives } from '@/test/phoneNativeModules';
 
@@ -44,4 +45,28 @@ it('leaves the app on the back key while the notice lies over it, the screen ben
   pressBack();
   expect(await screen.findByTestId('home')).toBeTruthy();
   expect(leftApp()).toBe(1);
+});
+
+it("keeps the back key the notice's when something beneath takes it later (the tab root, a dialog), and gives it back on the answer", async () => {
+  const answered = coverBeneathNotice();
+  // The tab root's exit handling and a dialog's back key join once the container has read its launch link.
+  const beneath = jest.fn(() => true);
+  let remove: () => void = () => undefined;
+  try {
+    render(<AppBeneath />);
+    expect(await screen.findByTestId('detail')).toBeTruthy();
+    act(() => {
+      remove = addBackListener(beneath, { browserBack: true });
+    });
+
+    pressBack();
+    expect(leftApp()).toBe(1);
+    expect(beneath).not.toHaveBeenCalled();
+  } finally {
+    answered();
+  }
+  pressBack();
+  expect(beneath).toHaveBeenCalledTimes(1);
+  expect(leftApp()).toBe(1);
+  remove();
 });

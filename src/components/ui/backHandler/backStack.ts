@@ -6,12 +6,15 @@ import { installBrowserBack } from './browserBack';
 export type BackListener = () => boolean;
 
 const listeners: BackListener[] = [];
+/** Asked before the whole stack, whatever joins it later: a layer over all of the app, whose key it is. */
+const aheadListeners: BackListener[] = [];
 /** Listeners the web's back button reaches too: open sheets and dialogs, steps that must not be left. */
 const browserBackListeners = new Set<BackListener>();
 let platformRemove: (() => void) | undefined;
 
 /** Asks the listeners newest first; the first that consumes the press ends it. */
 export function dispatchBack(): boolean {
+  for (const listener of aheadListeners) if (listener()) return true;
   for (let index = listeners.length - 1; index >= 0; index -= 1) {
     const listener = listeners[index];
     if (listener?.()) return true;
@@ -53,18 +56,20 @@ function bindPlatform() {
  * `browserBack`: on the web the browser's back button is taken for the stack
  * while this listener is on it (an open sheet or dialog, a step that must not
  * be left), as the phone's back key would be.
+ * `ahead`: asked before every other listener, also those that join after it.
  */
-export function addBackListener(listener: BackListener, options?: { browserBack?: boolean }): () => void {
+export function addBackListener(listener: BackListener, options?: { browserBack?: boolean; ahead?: boolean }): () => void {
   bindPlatform();
-  listeners.push(listener);
+  const stack = options?.ahead ? aheadListeners : listeners;
+  stack.push(listener);
   if (options?.browserBack) browserBackListeners.add(listener);
   return () => {
-    const index = listeners.lastIndexOf(listener);
-    if (index >= 0) listeners.splice(index, 1);
+    const index = stack.lastIndexOf(listener);
+    if (index >= 0) stack.splice(index, 1);
     browserBackListeners.delete(listener);
   };
 }
 
 export function backListenerCount(): number {
-  return listeners.length;
+  return listeners.length + aheadListeners.length;
 }
