@@ -1,3 +1,5 @@
+import { coverBeneathNotice } from '@/lib/navigation/splashCover';
+
 import type { DiscoveryCardEntryV1 } from '../types';
 import { createPageViewability } from '../visibility';
 import { reportViewability } from './viewability';
@@ -61,5 +63,30 @@ describe('a change of what is half on screen', () => {
       ['p', 'n', true],
       ['p', 'u', false],
     ]);
+  });
+
+  it('holds the impressions of a page laid out beneath the permission notice until it is answered: once each, only of what is still in view', () => {
+    const answered = coverBeneathNotice();
+    const tracker = createPageViewability();
+    const third: DiscoveryCardEntryV1 = { id: 't', type: 'FUTURE', data: { type: 'FUTURE' } };
+    tracker.viewable('p', entries, [0, 1]);
+    tracker.rowsChanged('p', [programme, third]);
+    tracker.viewable('p', [programme, third], [0, 1]);
+    expect(mockSent).toEqual([]);
+    // What the page knows about its cards does not wait: it is no report.
+    expect(mockVisible).toEqual([
+      ['p', 'pi', true],
+      ['p', 'u', true],
+      ['p', 't', true],
+      ['p', 'u', false],
+    ]);
+
+    answered();
+    expect(mockSent).toEqual([
+      ['impression_cards', { card_id: 'pi', card_type: 'PROGRAM_INFO', index: 0 }],
+      ['impression_cards', { card_id: 't', card_type: 'FUTURE', index: 1 }],
+    ]);
+    tracker.viewable('p', [programme, third], [0, 1]);
+    expect(mockSent).toHaveLength(2);
   });
 });

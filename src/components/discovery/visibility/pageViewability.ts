@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 
 import { trackEvent } from '@/lib/analytics';
+import { whenInSight } from '@/lib/navigation/splashCover';
 
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { changeFocusPage, setCardVisible } from './cardVisibility';
@@ -26,6 +27,16 @@ export interface PageViewability {
 export function createPageViewability(): PageViewability {
   let indices: readonly number[] = [];
   let shown = new Map<string, PageCard>();
+  // A page laid out beneath the launch splash or the permission notice is not seen yet: the
+  // impressions of the cards that came into view wait until it is, each once, of those still in view.
+  const unseen = new Map<string, { card: PageCard; index: number }>();
+  let waiting = false;
+  const tellImpressions = () => {
+    waiting = false;
+    const seen = [...unseen.values()].filter(({ card }) => shown.has(card.id));
+    unseen.clear();
+    for (const { card, index } of seen) trackEvent('impression_cards', { card_id: card.id, card_type: card.type, index });
+  };
   const apply = (pageId: string, rows: readonly PageCard[]) => {
     const now = new Map<string, { card: PageCard; index: number }>();
     for (const index of indices) {
@@ -35,7 +46,11 @@ export function createPageViewability(): PageViewability {
     const came = [...now.values()].filter(({ card }) => !shown.has(card.id));
     const left = [...shown.keys()].filter((id) => !now.has(id));
     shown = new Map([...now].map(([id, { card }]) => [id, card]));
-    for (const { card, index } of came) trackEvent('impression_cards', { card_id: card.id, card_type: card.type, index });
+    for (const entry of came) unseen.set(entry.card.id, entry);
+    if (!waiting && unseen.size > 0) {
+      waiting = true;
+      whenInSight(tellImpressions);
+    }
     for (const { card } of came) setCardVisible(pageId, card.id, true);
     for (const id of left) setCardVisible(pageId, id, false);
   };
