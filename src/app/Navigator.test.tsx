@@ -68,7 +68,8 @@ it('passes the splash once, then holds the permission notice until it is answere
   expect(mockApp).toEqual({ made: 1, effects: 1 });
   expect(shown()).toEqual(['permission-screen']);
   expect(screen.getByTestId('navigator-app', { includeHiddenElements: true }).props.style).toEqual(expect.objectContaining({ pointerEvents: 'none' }));
-  const seen = jest.fn();
+  // What waited runs with the data platform started (a launch report before it would be dropped).
+  const seen = jest.fn(() => configure.mock.calls.length);
   const beforeSeen = jest.fn();
   afterSplash(beforeSeen);
   whenInSight(seen);
@@ -80,6 +81,7 @@ it('passes the splash once, then holds the permission notice until it is answere
   expect(shown()).toEqual(['root-navigation']);
   expect(mockApp).toEqual({ made: 1, effects: 1 });
   expect(seen).toHaveBeenCalledTimes(1);
+  expect(seen).toHaveReturnedWith(1);
   expect(configure).toHaveBeenCalledTimes(1);
 });
 

@@ -5,7 +5,7 @@ import { discoveryApi } from '@/api';
 import { queryClient } from '@/api/query/queryClients';
 import { Analytics } from '@/lib/analytics';
 import { KaRVin } from '@/lib/log/karvin/KaRVin';
-import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+import { coverBeneathNotice, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 import { karvinRecording } from '@/lib/sdk/karvin';
 import { useInternalPipStore } from '@/store/internalPip';
 import { AppFrame } from '@/test/appFrame';
@@ -162,6 +162,21 @@ describe('HomeScreen', () => {
     await mount(TABS);
     expect(launches).toHaveBeenCalledTimes(2);
     expect(karvinRecording.recorder.calls).toHaveLength(2);
+  });
+
+  it('drawn beneath the permission notice, reports the app launch once it is answered, when the data platform has started', async () => {
+    const launches = jest.spyOn(KaRVin, 'trackAppLaunch');
+    const answered = coverBeneathNotice();
+    try {
+      const beneath = await mount(TABS, 't-home');
+      expect(launches).not.toHaveBeenCalled();
+      // Left before the answer, it reports nothing.
+      beneath.unmount();
+      await mount(TABS, 't-home');
+    } finally {
+      answered();
+    }
+    expect(launches).toHaveBeenCalledTimes(1);
   });
 
   it('drops a tab it cannot draw or open and shows the others', async () => {
