@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+import { coverBeneathNotice, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
 
 import { useScreenFocus } from '../shared/useScreenFocus';
 import { changeFocusPage, setCardVisible, subscribePageChange, useCardVisibility, usePageActive } from './cardVisibility';
@@ -69,15 +69,19 @@ describe('the card visibility registry', () => {
   });
 });
 
-describe('a card beneath the launch splash', () => {
-  it('is not in view, nor its screen in front, until the splash has gone', () => {
-    const uncover = coverUntilSplashGone();
-    setCardVisible('splash-page', 'splash-card', true);
-    const card = renderHook(() => useCardVisibility('splash-card'));
+describe('a card beneath what covers the app at launch', () => {
+  it.each([
+    ['the launch splash', () => coverUntilSplashGone(), () => splashGone()],
+    ['the permission notice', () => coverBeneathNotice(), (answered: () => void) => answered()],
+  ])('beneath %s is not in view, nor its screen in front, until it has gone', (cover, lay, lift) => {
+    const page = `${cover}-page`;
+    const done = lay();
+    setCardVisible(page, `${page}-card`, true);
+    const card = renderHook(() => useCardVisibility(`${page}-card`));
     const focus = renderHook(() => useScreenFocus());
     expect([card.result.current, focus.result.current]).toEqual([false, false]);
-    act(() => splashGone());
+    act(() => lift(done));
     expect([card.result.current, focus.result.current]).toEqual([true, true]);
-    uncover();
+    done();
   });
 });
