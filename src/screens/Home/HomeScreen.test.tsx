@@ -90,25 +90,29 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('a focus beneath the launch splash starts the pop-up gate and reports the view only once the splash has gone', async () => {
+  it.each([
+    ['the launch splash', () => coverUntilSplashGone(), () => splashGone()],
+    ['the permission notice', () => coverBeneathNotice(), (answered: () => void) => answered()],
+  ])('a focus beneath %s starts the pop-up gate and reports the view only once it has gone', async (_cover, lay, lift) => {
     const started = jest.spyOn(gate, 'runMainPromotionGate').mockResolvedValue(undefined);
     await mount(TABS, 't-live');
-    coverUntilSplashGone();
+    const done = lay();
     try {
       act(() => mockFocus.run?.());
       expect(started).not.toHaveBeenCalled();
       expect(subtabViews()).toEqual([]);
     } finally {
-      act(() => splashGone());
+      act(() => lift(done));
     }
     expect(started).toHaveBeenCalledTimes(1);
     expect(subtabViews()).toEqual([{ screen_name: 'Home', pageId: 't-live' }]);
-    // The gate asks again just before it opens: a splash back over the screen by then keeps it shut.
+    // The gate asks again just before it opens: a cover back over the screen by then keeps it shut.
     const stillHere = started.mock.calls[0]![0]!;
     expect(stillHere()).toBe(true);
-    const uncover = coverUntilSplashGone();
+    const again = lay();
     expect(stillHere()).toBe(false);
-    uncover();
+    lift(again);
+    done();
   });
 
   it('opened without a tab id and never switched reports no sub tab view', async () => {
