@@ -4,7 +4,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { INITIAL_INTERNAL_PIP, useInternalPipStore } from '@/store/internalPip';
 
-import { whenInSight, coverUntilSplashGone, splashGone } from '@/lib/navigation/splashCover';
+import { coverBeneathNotice, coverUntilSplashGone, splashGone, whenInSight } from '@/lib/navigation/splashCover';
 
 import { getScreenAnalyticsParams } from './access';
 import { PIP_HIDDEN_ROUTES } from './pipHiddenRoutes';
@@ -82,23 +82,26 @@ describe('route changes', () => {
     expect(logged).toHaveBeenCalledTimes(2);
   });
 
-  it('beneath the launch splash, reports nothing until it has gone, then all of it in order', () => {
-    const uncover = coverUntilSplashGone();
+  it.each([
+    ['the launch splash', () => coverUntilSplashGone(), () => splashGone()],
+    ['the permission notice', () => coverBeneathNotice(), (answered: () => void) => answered()],
+  ])('beneath %s, reports nothing until it has gone, then all of it in order', (_cover, lay, lift) => {
+    const done = lay();
     try {
       readyOn('BottomTabs');
-      // A launch link opens its screen beneath the splash.
+      // A launch link opens its screen beneath the cover.
       onNavigationStateChange(stack(at('BottomTabs'), at('VoteDetail', { voteId: 1 })));
       expect(appStartFromPush).not.toHaveBeenCalled();
       expect(logged).not.toHaveBeenCalled();
 
-      splashGone();
+      lift(done);
       expect(appStartFromPush).toHaveBeenCalledTimes(1);
       expect(logged.mock.calls).toEqual([['VoteDetail', { prev_screen_name: 'BottomTabs', voteId: 1 }]]);
       // From then on at once.
       onNavigationStateChange(stack(at('BottomTabs')));
       expect(logged).toHaveBeenLastCalledWith('BottomTabs', { prev_screen_name: 'VoteDetail' });
     } finally {
-      uncover();
+      done();
     }
   });
 
