@@ -7,6 +7,7 @@ import { AppStorage, STORAGE_KEYS } from '@/lib/storage';
 import { initTranslations } from '@/locales/i18n';
 
 import { afterSplash, whenInSight } from '@/lib/navigation/splashCover';
+import { RootNavigationScreen } from './launch/nextScreens';
 import { Navigator } from './Navigator';
 
 jest.mock('./splash', () => {
@@ -24,16 +25,19 @@ jest.mock('./splash', () => {
     ),
   };
 });
-// How often the app's tree was made, and how often its effects ran.
-const mockApp = { made: 0, effects: 0 };
+// How often the app's tree was made, how often its effects ran, and how often what its first effect
+// holds until it is in sight ran.
+const mockApp = { made: 0, effects: 0, seen: 0 };
 jest.mock('./navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect, useState } = jest.requireActual('react');
+  const { whenInSight: inSight } = jest.requireActual('@/lib/navigation/splashCover');
   return {
     RootNavigation: () => {
       useState(() => (mockApp.made += 1));
       useEffect(() => {
         mockApp.effects += 1;
+        return inSight(() => (mockApp.seen += 1));
       }, []);
       return <Text testID="root-navigation">root</Text>;
     },
@@ -51,12 +55,15 @@ beforeAll(() => initTranslations());
 beforeEach(() => {
   mockApp.made = 0;
   mockApp.effects = 0;
+  mockApp.seen = 0;
   configure.mockClear();
   useNetworkStore.setState({ netInfo: UNKNOWN_NET_INFO });
   for (const key of [STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, STORAGE_KEYS.IS_OFFLINE_MODE]) AppStorage.delete(key);
 });
 
 it('passes the splash once, then holds the permission notice until it is answered by any means', async () => {
+  // The app's code already in (as when it loaded with the splash), the app draws in the same commit as its layer.
+  await RootNavigationScreen.preload();
   render(<Navigator />);
   expect(shown()).toEqual(['splash']);
   fireEvent.press(screen.getByTestId('splash'));
@@ -65,7 +72,8 @@ it('passes the splash once, then holds the permission notice until it is answere
   // Beneath the notice the app is drawn and runs, hidden from assistive technology and taking no
   // touch, and what it reports about being seen waits.
   expect(await screen.findByTestId('root-navigation', { includeHiddenElements: true })).toBeTruthy();
-  expect(mockApp).toEqual({ made: 1, effects: 1 });
+  // Covered before its first effects ran.
+  expect(mockApp).toEqual({ made: 1, effects: 1, seen: 0 });
   expect(shown()).toEqual(['permission-screen']);
   expect(screen.getByTestId('navigator-app', { includeHiddenElements: true }).props.style).toEqual(expect.objectContaining({ pointerEvents: 'none' }));
   // What waited runs with the data platform started (a launch report before it would be dropped).
@@ -79,7 +87,7 @@ it('passes the splash once, then holds the permission notice until it is answere
   store(() => AppStorage.setString(STORAGE_KEYS.GLOBAL_PERMISSION_ASKED, 'asked'));
   // The answer shows the app drawn beneath the notice: the same tree, now in sight.
   expect(shown()).toEqual(['root-navigation']);
-  expect(mockApp).toEqual({ made: 1, effects: 1 });
+  expect(mockApp).toEqual({ made: 1, effects: 1, seen: 1 });
   expect(seen).toHaveBeenCalledTimes(1);
   expect(seen).toHaveReturnedWith(1);
   expect(configure).toHaveBeenCalledTimes(1);
