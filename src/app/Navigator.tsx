@@ -182,7 +182,11 @@ export function Navigator() {
     // A screen whose code cannot be loaded offers to try again.
     return (
       <ErrorBoundary name="Navigator">
-        {drawApp && <BeneathNotice covered={!permissionsAsked}>{app}</BeneathNotice>}
+        {drawApp && (
+          <CoveredLayer covered={!permissionsAsked} testID="navigator-app">
+            {app}
+          </CoveredLayer>
+        )}
         {!permissionsAsked && (
           <View style={drawApp ? StyleSheet.absoluteFill : styles.layers}>
             <PermissionFlowScreen />
@@ -193,27 +197,14 @@ export function Navigator() {
   }, [permissionsAsked, offlineMode, appBehindNotice]);
 
   // The same two places in every state, so the screen drawn under the splash is the one that shows.
-  // The splash lies over it; while it does, the screen beneath takes no touch and is hidden from
-  // assistive technology.
-  const covered = showSplash;
-  // In a browser it takes no focus either.
-  const screenLayer = useInertWhile(covered, drawNext);
+  // The splash lies over it; while it does, the screen beneath is out of reach and its dialogs,
+  // sheets and overlays wait for the splash's end as the screen does.
   return (
     <View style={styles.layers}>
       {(drawNext || !showSplash) && (
-        <View
-          ref={screenLayer}
-          testID="navigator-screen"
-          style={covered ? styles.covered : styles.layers}
-          aria-hidden={covered}
-          accessibilityElementsHidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          {/* Its dialogs, sheets and overlays wait for the splash's end as the screen does. */}
-          <PortalsHeldContext.Provider value={covered}>
-            <Activity mode={showSplash && !underSplash ? 'hidden' : 'visible'}>{next}</Activity>
-          </PortalsHeldContext.Provider>
-        </View>
+        <CoveredLayer covered={showSplash} testID="navigator-screen">
+          <Activity mode={showSplash && !underSplash ? 'hidden' : 'visible'}>{next}</Activity>
+        </CoveredLayer>
       )}
       {showSplash && (
         <View style={StyleSheet.absoluteFill}>
@@ -225,16 +216,23 @@ export function Navigator() {
 }
 
 /**
- * The app's layer. While the permission notice lies over it, it takes no touch, is hidden from
- * assistive technology and, in a browser, takes no focus, and its dialogs, sheets and overlays wait.
+ * A layer that something lies over while `covered` holds (the splash, the permission notice): it
+ * takes no touch, is hidden from assistive technology and, in a browser, takes no focus (Tab would
+ * otherwise walk the controls of a screen covered by another; the attribute is set on the element,
+ * which React Native Web does not forward), and its dialogs, sheets and overlays wait.
  */
-function BeneathNotice({ covered, children }: { covered: boolean; children: ReactNode }) {
+function CoveredLayer({ covered, testID, children }: { covered: boolean; testID: string; children: ReactNode }) {
   const held = useContext(PortalsHeldContext);
-  const layer = useInertWhile(covered);
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element) element.inert = covered;
+  }, [covered]);
   return (
     <View
       ref={layer}
-      testID="navigator-app"
+      testID={testID}
       style={covered ? styles.covered : styles.layers}
       aria-hidden={covered}
       accessibilityElementsHidden={covered}
@@ -243,21 +241,6 @@ function BeneathNotice({ covered, children }: { covered: boolean; children: Reac
       <PortalsHeldContext.Provider value={held || covered}>{children}</PortalsHeldContext.Provider>
     </View>
   );
-}
-
-/**
- * A layer that, in a browser, takes no focus while `inert` holds: Tab would otherwise walk the
- * controls of a screen covered by another. The attribute is set on the element, which React
- * Native Web does not forward.
- */
-function useInertWhile(inert: boolean, redo?: unknown) {
-  const layer = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = layer.current as unknown as HTMLElement | null;
-    if (element) element.inert = inert;
-  }, [inert, redo]);
-  return layer;
 }
 
 const styles = StyleSheet.create({
