@@ -107,7 +107,7 @@ export const isBeneathNotice = (): boolean => covers.has('notice');
 /** Whether the splash or the permission notice still covers the app's screens. */
 export const isCovered = (): boolean => covers.size > 0;
 
-export function subscribeCover(listener: () => void): () => void {
+function subscribeCover(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
