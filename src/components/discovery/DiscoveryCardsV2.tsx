@@ -83,6 +83,7 @@ export function DiscoveryCardsV2({ pageId, contentContainerStyle, ...listProps }
     });
     return () => cancelAnimationFrame(frame);
   }, [rows, viewability]);
+  useEffect(() => () => viewability.stop(), [viewability]);
   useTakePageFocus(pageId);
 
   const renderItem = useCallback(

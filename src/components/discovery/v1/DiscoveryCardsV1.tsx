@@ -60,6 +60,7 @@ export function DiscoveryCardsV1({ pageId, type = '', contentContainerClassName,
   }).current;
   // Other entries may stand where the viewable ones were after a reload: read the same places again.
   useEffect(() => tracker.rowsChanged(latest.current.pageId, entries), [entries, tracker]);
+  useEffect(() => () => tracker.stop(), [tracker]);
   useTakePageFocus(pageId);
 
   const renderItem = useCallback(

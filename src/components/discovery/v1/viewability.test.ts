@@ -89,4 +89,16 @@ describe('a change of what is half on screen', () => {
     tracker.viewable('p', [programme, third], [0, 1]);
     expect(mockSent).toHaveLength(2);
   });
+
+  it('drops what waits beneath the notice when its list is gone, and reports at once again once in sight', () => {
+    const answered = coverBeneathNotice();
+    const tracker = createPageViewability();
+    tracker.viewable('p', entries, [0]);
+    tracker.stop();
+    answered();
+    expect(mockSent).toEqual([]);
+
+    tracker.viewable('p', entries, [0, 1]);
+    expect(mockSent).toEqual([['impression_cards', { card_id: 'u', card_type: 'FUTURE', index: 1 }]]);
+  });
 });

@@ -22,6 +22,8 @@ export interface PageViewability {
   viewable(pageId: string, rows: readonly PageCard[], indices: readonly number[]): void;
   /** The rows changed under the positions last reported. */
   rowsChanged(pageId: string, rows: readonly PageCard[]): void;
+  /** The list is gone: impressions still waiting for the app to be in sight are dropped. */
+  stop(): void;
 }
 
 export function createPageViewability(): PageViewability {
@@ -31,8 +33,10 @@ export function createPageViewability(): PageViewability {
   // impressions of the cards that came into view wait until it is, each once, of those still in view.
   const unseen = new Map<string, { card: PageCard; index: number }>();
   let waiting = false;
+  let dropWaiting: (() => void) | undefined;
   const tellImpressions = () => {
     waiting = false;
+    dropWaiting = undefined;
     const seen = [...unseen.values()].filter(({ card }) => shown.has(card.id));
     unseen.clear();
     for (const { card, index } of seen) trackEvent('impression_cards', { card_id: card.id, card_type: card.type, index });
@@ -49,7 +53,9 @@ export function createPageViewability(): PageViewability {
     for (const entry of came) unseen.set(entry.card.id, entry);
     if (!waiting && unseen.size > 0) {
       waiting = true;
-      whenInSight(tellImpressions);
+      // In sight already, it has run by the time this returns.
+      const drop = whenInSight(tellImpressions);
+      if (waiting) dropWaiting = drop;
     }
     for (const { card } of came) setCardVisible(pageId, card.id, true);
     for (const id of left) setCardVisible(pageId, id, false);
@@ -61,6 +67,12 @@ export function createPageViewability(): PageViewability {
     },
     rowsChanged(pageId, rows) {
       apply(pageId, rows);
+    },
+    stop() {
+      dropWaiting?.();
+      dropWaiting = undefined;
+      waiting = false;
+      unseen.clear();
     },
   };
 }
