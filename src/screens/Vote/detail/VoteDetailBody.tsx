@@ -9,6 +9,7 @@ import { useLoggedIn } from '@/lib/auth';
 import type { EndedVoteResultViewProps } from '../components/ended/EndedResultSection';
 import { VoteCTA } from '../components/list/VoteCTA';
 import { VoteOptionGroupList } from '../components/list/VoteOptionGroupList';
+import { useVoteAdPlacementsWait } from '../components/ad/VoteAd';
 import { BeforeVoteView } from '../components/views/BeforeVoteView';
 import { InProgressVoteView } from '../components/views/InProgressVoteView';
 import { Header } from '../frame/Header';
@@ -69,6 +70,9 @@ interface VoteDetailBodyProps {
 /** A vote detail's body: header, the stage's sections, the call to action and the sheet. */
 export function VoteDetailBody({ voteId, vote, voteType, hasVotedInPeriod, totalCountLabelKey, info, EndedView, ctaButtonProps, hasPrivacyPolicy, sheet, sheetBoundaryName, testID }: VoteDetailBodyProps) {
   const signedIn = useLoggedIn();
+  const sections = voteSectionsOf(vote);
+  // Every stage's view holds the vote's ad slot, which the page shows only once its placements are read.
+  useVoteAdPlacementsWait(String(voteId), sections.length > 1);
   const instructions = typeof vote.instructions === 'string' ? vote.instructions : undefined;
   const listProps = { voteId, status: vote.status, timezone: vote.timezone, timezoneCode: vote.timezoneCode, hasWeight: vote.hasWeight, totalCountLabelKey };
   const renderSection = ({ item }: { item: VoteSectionType }) => {
@@ -107,7 +111,7 @@ export function VoteDetailBody({ voteId, vote, voteType, hasVotedInPeriod, total
   return (
     <View className="flex-1 bg-background-neutral-default" testID={testID}>
       <Header voteId={voteId} isShareable={vote.isShareable} hasGuide={vote.hasVoteGuide} />
-      <FlatList className="flex-1" data={voteSectionsOf(vote)} keyExtractor={(item) => item} renderItem={renderSection} showsVerticalScrollIndicator={false} />
+      <FlatList className="flex-1" data={sections} keyExtractor={(item) => item} renderItem={renderSection} showsVerticalScrollIndicator={false} />
       {before || inProgress ? (
         <Suspense fallback={null}>
           <VoteCTA voteId={voteId} buttonProps={ctaButtonProps} hasPrivacyPolicy={hasPrivacyPolicy} />

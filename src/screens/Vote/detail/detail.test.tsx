@@ -24,7 +24,7 @@ import { appStateLogName, useVoteAppStateLogs } from './useVoteAppStateLogs';
 
 jest.mock('@/components/ui/fonts', () => ({ ...jest.requireActual('@/components/ui/fonts'), useKitFontsReady: () => true }));
 // The ad slot asks the network for its placements: here it only shows where it stands.
-jest.mock('../components/ad/VoteAd', () => ({ VoteAd: jest.fn(() => null) }));
+jest.mock('../components/ad/VoteAd', () => ({ VoteAd: jest.fn(() => null), useVoteAdPlacementsWait: jest.fn() }));
 jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackBrazeEvent: jest.fn() }));
 jest.mock('../submit/useVoteTransaction', () => ({ useVoteTransaction: jest.fn() }));
 

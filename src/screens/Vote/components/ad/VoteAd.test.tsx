@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useSuspenseQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +7,7 @@ import { mediaFirstLoadApi, voteApi } from '@/api';
 import { ErrorBoundary } from '@/components/errors';
 import { getQvexAdBanner } from '@/lib/ads/qvexAdServer';
 
-import { VoteAd } from './VoteAd';
+import { useVoteAdPlacementsWait, VoteAd } from './VoteAd';
 
 jest.mock('@/lib/ads/qvexAdServer', () => ({ ...jest.requireActual('@/lib/ads/qvexAdServer'), getQvexAdBanner: jest.fn() }));
 const banner = jest.mocked(getQvexAdBanner);
@@ -91,5 +91,54 @@ describe('VoteAd', () => {
     render(<VoteAd id="301" type="SUPPORT" />, { wrapper });
     expect(await screen.findByTestId('ad-banner-feature-SUPPORT-301')).toBeTruthy();
     expect(placementSpy).toHaveBeenCalledWith({ adFormat: 'BANNER', adFeatureId: '301', adFeatureType: 'SUPPORT' });
+  });
+});
+
+describe('a page that waits for its slot first', () => {
+  const drawn = jest.fn();
+  // The rest of the page, with an answer of its own (the vote's options, say) already in.
+  function Rest() {
+    useSuspenseQuery({ queryKey: ['options'], queryFn: () => Promise.resolve('options'), staleTime: Infinity });
+    drawn();
+    return null;
+  }
+  function Page({ hasSlot = true }: { hasSlot?: boolean }) {
+    useVoteAdPlacementsWait('210', hasSlot);
+    return (
+      <>
+        <Rest />
+        {hasSlot ? <VoteAd id="210" type="VOTE" /> : null}
+      </>
+    );
+  }
+  const placements = { adPlacements: [{ id: 'p-9', adType: 'IMAGE_BANNER', advertisements: [{ adTag: '/ad-server/banners/vote' }] }] };
+
+  it('draws nothing of the rest while the placements are out, then the page with its banner, on one read', async () => {
+    let answer: (value: never) => void = () => undefined;
+    adsSpy.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    client.setQueryData(['options'], 'options');
+    render(<Page />, { wrapper });
+    expect(await screen.findByText('page loading')).toBeTruthy();
+    await waitFor(() => expect(adsSpy).toHaveBeenCalled());
+    expect(drawn).not.toHaveBeenCalled();
+    answer(placements as never);
+    expect(await screen.findByTestId('ad-banner-placement-p-9')).toBeTruthy();
+    expect(screen.getByText('vote content')).toBeTruthy();
+    expect(drawn).toHaveBeenCalled();
+    expect(adsSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed read to the slot: it reaches the boundary around the slot, asked once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    adsSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: {} } }));
+    render(<Page />, { wrapper });
+    expect(await screen.findByText('page failed')).toBeTruthy();
+    expect(adsSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page without the slot asks for nothing and draws at once', async () => {
+    render(<Page hasSlot={false} />, { wrapper });
+    expect(await screen.findByText('vote content')).toBeTruthy();
+    expect(adsSpy).not.toHaveBeenCalled();
   });
 });

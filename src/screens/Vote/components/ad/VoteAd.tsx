@@ -1,4 +1,4 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { memo, Suspense } from 'react';
 
 import { AdBannerFromPlacements, getVotesByVoteIdAdsV1QueryOptionsWithFallback, type BannerWrapperProps } from '@/components/ads';
@@ -10,6 +10,28 @@ import { ErrorBoundary } from '@/components/errors';
 export interface VoteAdProps extends BannerWrapperProps {
   id: string;
   type: string;
+}
+
+// What a suspended read keeps of its entry while the page waits (the query library's own floor).
+const WAIT_KEEP_MS = 1000;
+const ignore = () => undefined;
+
+/**
+ * Suspends, with nothing drawn yet, until the placements the vote's own slot reads have come in or
+ * failed. A page with the slot calls it before it draws anything: the slot suspends the page from
+ * deep in its tree, so without this every answer that came before the placements (the vote's, its
+ * options') would draw the whole page again only to throw it away, and the last drawing would wait
+ * on that work. A failure is left to the slot, which meets it in its own boundary as before.
+ */
+export function useVoteAdPlacementsWait(id: string, hasSlot: boolean): void {
+  const client = useQueryClient();
+  const openedAt = useOpenedAt();
+  if (!hasSlot) return;
+  const options = getVotesByVoteIdAdsV1QueryOptionsWithFallback(id, VOTE_AD_QUERY, openedAt);
+  const status = client.getQueryState(options.queryKey)?.status;
+  if (status === 'success' || status === 'error') return;
+  // The same read the slot makes (it takes the placements asked as the screen opened), kept until the slot is drawn.
+  throw client.fetchQuery({ ...options, gcTime: WAIT_KEEP_MS }).then(ignore, ignore);
 }
 
 /** The vote's own image banner; the slot waits for its placements (those asked as its screen opened, if any). */
