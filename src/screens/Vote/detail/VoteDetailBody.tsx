@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { BeforeVoteView } from '../components/views/BeforeVoteView';
 import { InProgressVoteView } from '../components/views/InProgressVoteView';
 import { Header } from '../frame/Header';
 import { isBeforeVoteResponse, isEndedVoteResponse, isInProgressVoteResponse } from '../helpers';
+import { voteOptionsQueryOptions } from '../queries';
 import { useVoteSelectionActions, useVoteSelectionInit } from '../store';
 import type { VoteId, VoteResponse, VoteTypeOrEvaluation } from '../types';
 import { useVoteAppStateLogs } from './useVoteAppStateLogs';
@@ -27,6 +29,12 @@ export function voteSectionsOf(vote: Pick<VoteResponse, 'status' | 'detail'>): V
   if (isInProgressVoteResponse(vote.status, vote.detail)) sections.push('IN_PROGRESS');
   if (isEndedVoteResponse(vote.status, vote.detail)) sections.push('ENDED');
   return sections;
+}
+
+/** Whether the body reads the vote's options: the call to action does before the end, the list after it unless the result is only counted. */
+export function readsOptions(vote: Pick<VoteResponse, 'status' | 'detail'>): boolean {
+  if (isBeforeVoteResponse(vote.status, vote.detail) || isInProgressVoteResponse(vote.status, vote.detail)) return true;
+  return isEndedVoteResponse(vote.status, vote.detail) && vote.detail.endedVoteResponseType !== 'AGGREGATE';
 }
 
 /**
@@ -70,7 +78,12 @@ interface VoteDetailBodyProps {
 /** A vote detail's body: header, the stage's sections, the call to action and the sheet. */
 export function VoteDetailBody({ voteId, vote, voteType, hasVotedInPeriod, totalCountLabelKey, info, EndedView, ctaButtonProps, hasPrivacyPolicy, sheet, sheetBoundaryName, testID }: VoteDetailBodyProps) {
   const signedIn = useLoggedIn();
+  const client = useQueryClient();
   const sections = voteSectionsOf(vote);
+  // The options are the one read the body asks for itself (a screen with opening reads has them on the
+  // way already): asked before the wait below, they come in beside the placements, not after them.
+  const options = voteOptionsQueryOptions(voteId);
+  if (readsOptions(vote) && !client.getQueryState(options.queryKey)) void client.prefetchQuery(options);
   // Every stage's view holds the vote's ad slot, which the page shows only once its placements are read.
   useVoteAdPlacementsWait(String(voteId), sections.length > 1);
   const instructions = typeof vote.instructions === 'string' ? vote.instructions : undefined;

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { voteQueryKeys } from '@/api/queries/vote';
@@ -9,9 +10,12 @@ import { clearAuthToken, updateAccessToken, updateRefreshToken } from '@/lib/aut
 import { DataDog } from '@/lib/log';
 import { initTranslations } from '@/locales';
 
-import { VoteAd } from '../components/ad/VoteAd';
+import { voteApi } from '@/api';
+
+import { useVoteAdPlacementsWait, VoteAd } from '../components/ad/VoteAd';
 import { ZIVO_POINT_PROFILE } from '../components/sheet/useVoteFormValues';
 import { getFromToByPeriod } from '../helpers';
+import { voteInfoQueryOptions } from '../queries';
 import { selectHasSelectedOptions, useVoteSelectionStore } from '../store';
 import { useVoteTransaction } from '../submit/useVoteTransaction';
 import { pressTwiceInOneTick } from '@/test/shapes';
@@ -19,6 +23,7 @@ import { pressTwiceInOneTick } from '@/test/shapes';
 import { clearVoteHarnesses, fakeNavigation, seedVote, VOTE, voteHarness } from '../test/harness';
 import type { VoteResponse } from '../types';
 import { DefaultVoteDetail } from './DefaultVoteDetail';
+import { readsOptions } from './VoteDetailBody';
 import { EndedVoteResultView } from './EndedVoteResultView';
 import { appStateLogName, useVoteAppStateLogs } from './useVoteAppStateLogs';
 
@@ -187,6 +192,43 @@ describe('the ended section', () => {
     expect(screen.queryByTestId('vote-instructions') !== null).toBe(listed);
     expect(screen.getByTestId('ended-vote-total')).toHaveTextContent('Total votes 12,000');
     expect(VoteAd).toHaveBeenCalledWith(expect.objectContaining({ id: '7', type: 'VOTE' }), undefined);
+  });
+});
+
+describe('the wait for the ad slot', () => {
+  it('asks for the options before it waits for the placements, so the list does not come one round later', () => {
+    jest.mocked(useVoteAdPlacementsWait).mockImplementation(() => {
+      throw new Promise(() => undefined);
+    });
+    const options = jest.spyOn(voteApi, 'getGuestVotesByVoteIdOptionsV1').mockReturnValue(new Promise(() => undefined));
+    const harness = voteHarness();
+    harness.queryClient.setQueryData(voteInfoQueryOptions(VOTE.voteId).queryKey, VOTE);
+    const Wrapper = harness.wrapper;
+    render(
+      <Wrapper>
+        <NavigationRouteContext.Provider value={{ key: 'VoteDetailV2-1', name: 'VoteDetailV2', params: { voteId: String(VOTE.voteId) } }}>
+          <Suspense fallback={null}>
+            <DefaultVoteDetail voteId={String(VOTE.voteId)} voteInfo={VOTE} />
+          </Suspense>
+        </NavigationRouteContext.Provider>
+      </Wrapper>,
+    );
+    expect(useVoteAdPlacementsWait).toHaveBeenCalledWith(String(VOTE.voteId), true);
+    expect(options).toHaveBeenCalledTimes(1);
+    expect(options).toHaveBeenCalledWith(VOTE.voteId, {});
+    expect(screen.queryByTestId('vote-detail')).toBeNull();
+    options.mockRestore();
+    jest.mocked(useVoteAdPlacementsWait).mockReset();
+  });
+
+  it.each([
+    { label: 'before its start', vote: { status: 'BEFORE_VOTE', detail: { startAt: '2030-01-01T00:00:00Z' } }, reads: true },
+    { label: 'running', vote: { status: 'IN_PROGRESS', detail: {} }, reads: true },
+    { label: 'ended, ranked', vote: { status: 'ENDED', detail: { endedVoteResponseType: 'BANNER' } }, reads: true },
+    { label: 'ended, only counted', vote: { status: 'ENDED', detail: { endedVoteResponseType: 'AGGREGATE' } }, reads: false },
+    { label: 'of no stage', vote: { status: 'ENDED', detail: null }, reads: false },
+  ])('a vote $label: the body reads its options $reads', ({ vote, reads }) => {
+    expect(readsOptions(vote as Pick<VoteResponse, 'status' | 'detail'>)).toBe(reads);
   });
 });
 

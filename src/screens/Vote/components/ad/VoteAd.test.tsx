@@ -107,7 +107,11 @@ describe('a page that waits for its slot first', () => {
     return (
       <>
         <Rest />
-        {hasSlot ? <VoteAd id="210" type="VOTE" /> : null}
+        {hasSlot ? (
+          <ErrorBoundary name="slot" fallback={<Text>slot failed</Text>}>
+            <VoteAd id="210" type="VOTE" />
+          </ErrorBoundary>
+        ) : null}
       </>
     );
   }
@@ -128,17 +132,23 @@ describe('a page that waits for its slot first', () => {
     expect(adsSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a failed read to the slot: it reaches the boundary around the slot, asked once', async () => {
+  it('leaves a failed read to the slot: the page stands and the failure reaches the boundary around the slot, asked once', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     adsSpy.mockRejectedValue(Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true, response: { status: 500, data: {} } }));
+    client.setQueryData(['options'], 'options');
     render(<Page />, { wrapper });
-    expect(await screen.findByText('page failed')).toBeTruthy();
+    expect(await screen.findByText('slot failed')).toBeTruthy();
+    expect(screen.getByText('vote content')).toBeTruthy();
+    expect(screen.queryByText('page failed')).toBeNull();
+    expect(drawn).toHaveBeenCalled();
     expect(adsSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('a page without the slot asks for nothing and draws at once', async () => {
+  it('a page without the slot asks for nothing and draws at once', () => {
+    client.setQueryData(['options'], 'options');
     render(<Page hasSlot={false} />, { wrapper });
-    expect(await screen.findByText('vote content')).toBeTruthy();
+    expect(screen.getByText('vote content')).toBeTruthy();
+    expect(screen.queryByText('page loading')).toBeNull();
     expect(adsSpy).not.toHaveBeenCalled();
   });
 });
