@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openCardPreview, scrollUntilShown } from './cardPreview';
+import { openCardPreview, pageReply, scrollUntilShown } from './cardPreview';
 import { expectRoute } from './routes';
 import { startSignedIn } from './session';
 
@@ -25,12 +25,23 @@ test.describe('the live and talk cards', () => {
 
   test('the upcoming lives group by day in start order with a running countdown, and a blocked live names its regions', async ({ guardedPage: page, allowConsoleError }) => {
     allowConsoleError(BROKEN_CARD);
+    // The late lives stand on the day after tomorrow and the one after it, as the page answered them.
+    const lives: { id: string; reservationAt: string }[] = [];
+    page.on('response', async (response) => {
+      if (!pageReply('dev-all-v2')(response)) return;
+      const answer = (await response.json()) as { content?: { id: string; lives?: typeof lives }[] };
+      lives.push(...(answer.content?.find((entry) => entry.id === 'all-8')?.lives ?? []));
+    });
     const list = await openCardPreview(page, 'dev-all-v2');
     const card = page.getByTestId('discovery-card-all-8');
     await scrollUntilShown(list, card.getByTestId('card-upcoming-lives'));
+    const dayOf = (id: string) => {
+      const at = new Date(lives.find((live) => live.id === id)!.reservationAt);
+      return `${at.getUTCMonth() + 1}.${at.getUTCDate()}`;
+    };
     const days = card.getByTestId('upcoming-day');
     await expect(days).toHaveCount(3);
-    await expect(days.getByTestId('upcoming-day-number')).toHaveText([/^\d+\.\d+$/, '1.4', '1.5']);
+    await expect(days.getByTestId('upcoming-day-number')).toHaveText([/^\d+\.\d+$/, dayOf('up-late'), dayOf('up-after-midnight')]);
     // 08:15 at +09:00 is 23:15 UTC: before the 23:30 live of the same day, whatever its text says.
     await expect(days.nth(1).getByText(/^(Written in Seoul time|Late stage)$/)).toHaveText(['Written in Seoul time', 'Late stage']);
     const countdown = days.nth(0).getByTestId('upcoming-live-countdown');

@@ -50,14 +50,20 @@ export type ReadTable = Record<string, ReadEntry>;
 
 const RELATIVE_DATE = /^@(days|seconds)(Ago|Ahead):(\d+(?:\.\d+)?)$/;
 const UNIT_MS = { days: 86_400_000, seconds: 1_000 } as const;
+// A wall time on a calendar day counted from today's in UTC: "@dayAhead:2T23:30:00Z".
+const DAY_AT = /^@dayAhead:(\d+)(T\d\d:\d\d:\d\d(?:Z|[+-]\d\d:\d\d))$/;
 
 /**
  * Fixture dates written "@daysAgo:12", "@daysAhead:3" or "@secondsAhead:5" become date-time texts
  * relative to now, so that periods ("the last three months") and countdowns
- * keep their meaning however old the fixture file gets.
+ * keep their meaning however old the fixture file gets. "@dayAhead:2T23:30:00Z" is the given
+ * time, written as it stands (its offset included), on the calendar date two days after today's
+ * in UTC: for days that must fall on either side of a midnight whatever the hour of the run.
  */
 export function resolveRelativeDates<T>(value: T, now = Date.now()): T {
   if (typeof value === 'string') {
+    const dayAt = DAY_AT.exec(value);
+    if (dayAt) return `${new Date(now + Number(dayAt[1]) * UNIT_MS.days).toISOString().slice(0, 10)}${dayAt[2]}` as T;
     const match = RELATIVE_DATE.exec(value);
     if (!match) return value;
     const unit = UNIT_MS[match[1] as keyof typeof UNIT_MS];
