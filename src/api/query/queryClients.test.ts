@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { AppStorage, OfflineStorage, STORAGE_KEYS } from '@/lib/storage';
@@ -209,5 +209,22 @@ describe('query clients', () => {
     AppStorage.setBoolean(STORAGE_KEYS.IS_OFFLINE_MODE, false);
     expect(onlineManager.isOnline()).toBe(true);
     unbind();
+  });
+});
+
+describe('answers reaching the screens', () => {
+  it('tells the observers of a read in the task it settled in, before any timer', async () => {
+    jest.useFakeTimers();
+    const seen: unknown[] = [];
+    const observer = new QueryObserver(queryClient, { queryKey: ['settles'], queryFn: () => Promise.resolve('answer') });
+    // As the library's hooks listen: through the batch, which hands the change on by its scheduler.
+    const stop = observer.subscribe(notifyManager.batchCalls((result: { data?: unknown }) => void seen.push(result.data)));
+    try {
+      // Promise jobs only: under the fake clock a timer, however short, never fires here.
+      for (let step = 0; step < 10 && !seen.includes('answer'); step += 1) await Promise.resolve();
+      expect(seen).toContain('answer');
+    } finally {
+      stop();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient, type QueryKey } from '@tanstack/react-query';
+import { notifyManager, onlineManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { AppStorage } from '@/lib/storage/appStorage';
@@ -9,6 +9,11 @@ import { createOfflinePersister, isOlderThan } from './offlinePersister';
 
 export const OFFLINE_CACHE_MAX_AGE_MS = 1_728_000_000; // 20 days
 export const OFFLINE_PERSIST_THROTTLE_MS = 3_000;
+
+// A settled read reaches the screens that show it in the task it settled in. The library's own
+// zero timeout lets the browser draw a frame first, and the phone's timers fire on a frame of
+// their own: each answer would show a frame later than it could.
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 /** The main cache: every screen's server data; emptied at sign-out. */
 export const queryClient = new QueryClient({
