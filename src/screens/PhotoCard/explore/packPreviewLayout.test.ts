@@ -7,6 +7,15 @@ describe('pack previews', () => {
   });
 
   it.each([
+    ['an offset of its own', '2026-04-01T00:10:00+09:00', '2026-04-30T23:59:00+09:00', '2026.04.01~04.30 (KST)'],
+    ['the last minute of a Korean day', '2026-12-31T14:59:59Z', '2026-12-31T15:00:00Z', '2026.12.31~01.01 (KST)'],
+    ['an unreadable end', '2026-03-31T15:10:00Z', 'soon', '2026.04.01~ (KST)'],
+    ['no dates', undefined, undefined, '~ (KST)'],
+  ])('with %s, prints the Korean dates', (_case, start, end, text) => {
+    expect(previewSalePeriod(start, end)).toBe(text);
+  });
+
+  it.each([
     [0, 5, 0],
     [4.4, 5, 4],
     [4.6, 5, 0],

@@ -1,12 +1,23 @@
 import { wrapIndex } from '@/components/ui/carousel/carouselMath';
-import { formatPattern, inZone, SEOUL_TIME_ZONE } from '@/lib/format/dayjs';
+import { dayjs, formatPattern } from '@/lib/format/dayjs';
 
 export const PREVIEW_CARD = { width: 240, height: 360, radius: 16 } as const;
 
+/** Korea Standard Time: UTC+9 all year round. */
+const KST_OFFSET_MINUTES = 9 * 60;
+
+/**
+ * The instant on the Korean wall clock. A fixed offset rather than the zone's
+ * tables: a carousel draws two dates per card as the tab opens, and reading
+ * the zone's offset through the platform's date formatter costs more than the
+ * card's own drawing.
+ */
+const inKorea = (time: string) => dayjs(time).utcOffset(KST_OFFSET_MINUTES);
+
 /** "yyyy.MM.dd~MM.dd (KST)": the sale's calendar dates in Korea, whatever the device's zone. */
 export function previewSalePeriod(saleStartAt?: string, saleEndAt?: string): string {
-  const start = saleStartAt ? formatPattern(inZone(saleStartAt, SEOUL_TIME_ZONE), 'yyyy.MM.dd') : '';
-  const end = saleEndAt ? formatPattern(inZone(saleEndAt, SEOUL_TIME_ZONE), 'MM.dd') : '';
+  const start = saleStartAt ? formatPattern(inKorea(saleStartAt), 'yyyy.MM.dd') : '';
+  const end = saleEndAt ? formatPattern(inKorea(saleEndAt), 'MM.dd') : '';
   return `${start}~${end} (KST)`;
 }
 
