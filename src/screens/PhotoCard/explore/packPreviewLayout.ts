@@ -8,9 +8,8 @@ const KST_OFFSET_MINUTES = 9 * 60;
 
 /**
  * The instant on the Korean wall clock. A fixed offset rather than the zone's
- * tables: a carousel draws two dates per card as the tab opens, and reading
- * the zone's offset through the platform's date formatter costs more than the
- * card's own drawing.
+ * tables: the carousel prints two dates per card as the tab opens, and the
+ * platform's zone formatter took as long as the rest of the card's render.
  */
 const inKorea = (time: string) => dayjs(time).utcOffset(KST_OFFSET_MINUTES);
 
