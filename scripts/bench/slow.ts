@@ -171,8 +171,9 @@ const NOTICE_BUTTON = '[data-testid="permission-confirm"]';
 /**
  * In the page: from the moment `__benchStart` is set (0 = the page's start),
  * marks the first animation frame that draws an element of each watched kind
- * with a size inside the window, at the moment its callbacks run. Sent as
- * text: the script runner's helpers do not exist in the page.
+ * with a size inside the window, at the moment its callbacks run. An element
+ * that is hidden, or that lies in a box at opacity 0 (drawn but not seen), does
+ * not count. Sent as text: the script runner's helpers do not exist in the page.
  */
 const watchFrames = (spinner: string, splash: string) => `(() => {
   const spinner = ${JSON.stringify(spinner)};
@@ -182,7 +183,7 @@ const watchFrames = (spinner: string, splash: string) => `(() => {
   const shown = (selector) => {
     for (const found of document.querySelectorAll(selector)) {
       const box = found.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(found).visibility !== 'hidden') return true;
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && found.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
     }
     return false;
   };
