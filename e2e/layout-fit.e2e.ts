@@ -253,3 +253,30 @@ for (const [locale, tag] of [
     });
   });
 }
+
+test.describe('the purchase history tabs drawn before their face arrives', () => {
+  test.use({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+
+  test('wrap in the wider fallback face, then stand on one line once the face has come', async ({ guardedPage: page, request }) => {
+    let release!: () => void;
+    const faceHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/fonts\/.+\.woff2$/, async (route) => {
+      await faceHeld;
+      await route.continue();
+    });
+    await startSignedIn(page, request);
+    await page.goto('/my/order');
+    const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
+    const lines = () =>
+      tabs.evaluateAll((items) =>
+        items.map((item) => {
+          const label = item.querySelector('[dir]') ?? item.firstElementChild!;
+          return Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight));
+        }),
+      );
+    await expect(tabs).toHaveText(TAB_LABELS.map((key) => shopTexts[key].en));
+    await expect.poll(lines).toEqual([2, 2]);
+    release();
+    await expect.poll(lines).toEqual([1, 1]);
+  });
+});

@@ -149,6 +149,9 @@ export const phoneNativeState = {
   haptics: [] as string[],
   /** The font faces the app registered, by family, with the file each was read from. */
   loadedFonts: new Map<string, string>(),
+  /** When set, each face the app registers stays loading until the test calls the entry of `pendingFontLoads`. */
+  holdFontLoads: false,
+  pendingFontLoads: [] as (() => void)[],
   /** How many bytes the system's secure random source has handed out. */
   randomBytesDrawn: 0,
   /** The system clipboard's text, and every text the app put there, in order. */
@@ -226,6 +229,7 @@ function phoneExpoModules(): Record<string, object> {
     ExpoFontLoader: {
       loadAsync: async (family: string, localUri: string) => {
         if (!localUri) throw new Error(`No file for the font ${family}`);
+        if (phoneNativeState.holdFontLoads) await new Promise<void>((finish) => phoneNativeState.pendingFontLoads.push(finish));
         phoneNativeState.loadedFonts.set(family, localUri);
       },
       getLoadedFonts: () => [...phoneNativeState.loadedFonts.keys()],
@@ -626,6 +630,8 @@ export function resetPhoneStorage(level = 35): void {
     viewCaptureFailure: undefined,
     holdDownloads: false,
     pendingDownloads: [],
+    holdFontLoads: false,
+    pendingFontLoads: [],
     pickedPhoto: { uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.jpg', width: 4000, height: 3000 },
     photoPickerOpenings: [],
     imageEdits: [],

@@ -32,4 +32,12 @@ export function useKitFontsReady(): boolean {
   return true;
 }
 
-export const kitFonts = { useKitFontsReady } satisfies KitFontsApi;
+/** Each batch of faces the browser finishes loading (a subset arriving swaps the text drawn in a fallback face). */
+export function onKitFacesLoaded(listener: () => void): () => void {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!faces) return () => undefined;
+  faces.addEventListener('loadingdone', listener);
+  return () => faces.removeEventListener('loadingdone', listener);
+}
+
+export const kitFonts = { useKitFontsReady, onKitFacesLoaded } satisfies KitFontsApi;

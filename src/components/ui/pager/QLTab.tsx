@@ -3,6 +3,8 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { TYPOGRAPHY_CLASSES } from '@/theme/typography';
 
+import { onKitFacesLoaded } from '../fonts';
+
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
 import { Pager } from './Pager';
@@ -128,6 +130,22 @@ function useFittedLabels(labels: string[]) {
   const scale = measured ? labelScale(room, Math.max(0, ...(widths as number[]))) : 1;
   const oneLine = scale > 0;
   const drawnAt = oneLine ? scale : 1;
+  // Wrapped labels do not tell their widths in the faces that arrive later: then the labels are
+  // drawn afresh on one line, and every one of them is measured again as it is laid out.
+  const [drawing, setDrawing] = useState(0);
+  const wrapping = useRef(false);
+  useEffect(() => {
+    wrapping.current = !oneLine;
+  });
+  useEffect(
+    () =>
+      onKitFacesLoaded(() => {
+        if (!wrapping.current) return;
+        setNaturals({});
+        setDrawing((count) => count + 1);
+      }),
+    [],
+  );
   const onLabelLayout = (label: string) => (event: LayoutChangeEvent) => {
     // Only a one-line label tells its natural width; a font that arrives late changes it, so it is read each time.
     if (!oneLine) return;
@@ -135,7 +153,7 @@ function useFittedLabels(labels: string[]) {
     setNaturals((known) => (Math.abs((known[label] ?? -1) - width) > 0.5 ? { ...known, [label]: width } : known));
   };
   const labelStyle = [{ flexShrink: oneLine ? 0 : 1 }, drawnAt < 1 ? { fontSize: LABEL_TYPE.fontSize * drawnAt, lineHeight: LABEL_TYPE.lineHeight * drawnAt } : null];
-  return { onRoomLayout: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), onLabelLayout, labelStyle };
+  return { onRoomLayout: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), onLabelLayout, labelStyle, drawing };
 }
 
 function TabBar({ full = false, height = 50 }: TabBarProps) {
@@ -160,7 +178,7 @@ function TabBar({ full = false, height = 50 }: TabBarProps) {
             testID={`ql-tab-item-${index}`}
           >
             {full ? (
-              <Text className={labelClass} style={fitted.labelStyle} onLayout={fitted.onLabelLayout(label)}>
+              <Text key={fitted.drawing} className={labelClass} style={fitted.labelStyle} onLayout={fitted.onLabelLayout(label)}>
                 {label}
               </Text>
             ) : (
