@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { announceKitFacesLoaded } from './facesLoaded';
 import type { KitFontsApi } from './types';
 
 /**
@@ -22,22 +23,12 @@ export const KIT_FONT_FAMILIES = ['PretendardJP-Regular', 'PretendardJP-Medium',
 // The app draws with system faces rather than wait for ever on a font.
 const FONT_WAIT_LIMIT_MS = 8000;
 
-const facesLoadedListeners = new Set<() => void>();
-
-/** Screens drawn after the wait limit run out are in system faces until the bundled ones arrive. */
-export function onKitFacesLoaded(listener: () => void): () => void {
-  facesLoadedListeners.add(listener);
-  return () => {
-    facesLoadedListeners.delete(listener);
-  };
-}
-
 /** True once the fonts are ready, failed, or took longer than the wait limit. */
 export function useKitFontsReady(): boolean {
   const [fonts] = useState(bundledFaces);
   const [loaded, error] = useFonts(fonts);
   useEffect(() => {
-    if (loaded) for (const listener of [...facesLoadedListeners]) listener();
+    if (loaded) announceKitFacesLoaded();
   }, [loaded]);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
@@ -50,4 +41,4 @@ export function useKitFontsReady(): boolean {
   return loaded || Boolean(error) || gaveUp;
 }
 
-export const kitFonts = { useKitFontsReady, onKitFacesLoaded } satisfies KitFontsApi;
+export const kitFonts = { useKitFontsReady } satisfies KitFontsApi;

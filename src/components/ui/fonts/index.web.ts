@@ -32,12 +32,4 @@ export function useKitFontsReady(): boolean {
   return true;
 }
 
-/** Each batch of faces the browser finishes loading (a subset arriving swaps the text drawn in a fallback face). */
-export function onKitFacesLoaded(listener: () => void): () => void {
-  const faces = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!faces) return () => undefined;
-  faces.addEventListener('loadingdone', listener);
-  return () => faces.removeEventListener('loadingdone', listener);
-}
-
-export const kitFonts = { useKitFontsReady, onKitFacesLoaded } satisfies KitFontsApi;
+export const kitFonts = { useKitFontsReady } satisfies KitFontsApi;

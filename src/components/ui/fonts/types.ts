@@ -2,10 +2,11 @@
 export interface KitFontsApi {
   /** True once the screens may draw: the faces are ready, failed, or not waited for. */
   useKitFontsReady(): boolean;
-  /**
-   * Calls `listener` whenever faces finish loading while screens may already
-   * be drawn in other faces, so text measured in those can be measured again.
-   * Returns the function that stops the calls.
-   */
-  onKitFacesLoaded(listener: () => void): () => void;
 }
+
+/**
+ * Calls `listener` whenever faces finish loading while screens may already
+ * be drawn in other faces, so text measured in those can be measured again.
+ * Returns the function that stops the calls.
+ */
+export type OnKitFacesLoaded = (listener: () => void) => () => void;

@@ -3,7 +3,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { TYPOGRAPHY_CLASSES } from '@/theme/typography';
 
-import { onKitFacesLoaded } from '../fonts';
+import { onKitFacesLoaded } from '../fonts/facesLoaded';
 
 import { Text } from '../primitives/Text';
 import { cn } from '../styling/cn';
