@@ -265,7 +265,8 @@ test.describe('the purchase history tabs drawn before their face arrives', () =>
       await route.continue();
     });
     await startSignedIn(page, request);
-    await page.goto('/my/order');
+    // The page's load waits for any face asked for before it, and those are held here.
+    await page.goto('/my/order', { waitUntil: 'domcontentloaded' });
     const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
     const lines = () =>
       tabs.evaluateAll((items) =>
