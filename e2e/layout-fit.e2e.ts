@@ -216,6 +216,19 @@ test.describe('texts that fit in Japanese', () => {
 
 const TAB_LABELS = ['PurchaseHistoryScreen.tab.zivoPoint', 'PurchaseHistoryScreen.tab.payment'] as const;
 
+/** Each tab's label: its line boxes, whether it stands inside its tab, and the tab's width. */
+function labelShapes(tabs: Locator) {
+  return tabs.evaluateAll((items) =>
+    items.map((item) => {
+      const label = item.querySelector('[dir]') ?? item.firstElementChild!;
+      const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+      const [tab, text] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
+      return { lines: Math.round(text.height / lineHeight), inside: text.left >= tab.left - 0.5 && text.right <= tab.right + 0.5, width: Math.round(tab.width) };
+    }),
+  );
+}
+const ONE_LINE_INSIDE = { lines: 1, inside: true, width: 174 };
+
 for (const [locale, tag] of [
   ['en-US', 'en'],
   ['ko-KR', 'ko'],
@@ -232,21 +245,7 @@ for (const [locale, tag] of [
       const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
       await expect(tabs).toHaveText(TAB_LABELS.map((key) => shopTexts[key][tag]));
       // Once the labels have been measured and drawn: one line box each, inside its tab, the tabs equally wide.
-      await expect
-        .poll(() =>
-          tabs.evaluateAll((items) =>
-            items.map((item) => {
-              const label = item.querySelector('[dir]') ?? item.firstElementChild!;
-              const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
-              const [tab, text] = [item.getBoundingClientRect(), label.getBoundingClientRect()];
-              return { lines: Math.round(text.height / lineHeight), inside: text.left >= tab.left - 0.5 && text.right <= tab.right + 0.5, width: Math.round(tab.width) };
-            }),
-          ),
-        )
-        .toEqual([
-          { lines: 1, inside: true, width: 174 },
-          { lines: 1, inside: true, width: 174 },
-        ]);
+      await expect.poll(() => labelShapes(tabs)).toEqual([ONE_LINE_INSIDE, ONE_LINE_INSIDE]);
       // The bar's labels share one type size.
       const sizes = await tabs.evaluateAll((items) => items.map((item) => getComputedStyle(item.querySelector('[dir]') ?? item.firstElementChild!).fontSize));
       expect(new Set(sizes).size).toBe(1);
@@ -264,20 +263,18 @@ test.describe('the purchase history tabs drawn before their face arrives', () =>
       await faceHeld;
       await route.continue();
     });
-    await startSignedIn(page, request);
-    // The page's load waits for any face asked for before it, and those are held here.
-    await page.goto('/my/order', { waitUntil: 'domcontentloaded' });
-    const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
-    const lines = () =>
-      tabs.evaluateAll((items) =>
-        items.map((item) => {
-          const label = item.querySelector('[dir]') ?? item.firstElementChild!;
-          return Math.round(label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight));
-        }),
-      );
-    await expect(tabs).toHaveText(TAB_LABELS.map((key) => shopTexts[key].en));
-    await expect.poll(lines).toEqual([2, 2]);
-    release();
-    await expect.poll(lines).toEqual([1, 1]);
+    try {
+      await startSignedIn(page, request);
+      // The page's load waits for any face asked for before it, and those are held here.
+      await page.goto('/my/order', { waitUntil: 'domcontentloaded' });
+      const tabs = page.getByTestId('ql-tab-bar').getByRole('tab');
+      await expect(tabs).toHaveText(TAB_LABELS.map((key) => shopTexts[key].en));
+      // The suite's browser falls back to a face far wider than the app's: these labels would have to shrink too far, so they wrap.
+      await expect.poll(async () => (await labelShapes(tabs)).map((shape) => shape.lines)).toEqual([2, 2]);
+      release();
+      await expect.poll(() => labelShapes(tabs)).toEqual([ONE_LINE_INSIDE, ONE_LINE_INSIDE]);
+    } finally {
+      release();
+    }
   });
 });

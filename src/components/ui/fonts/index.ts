@@ -27,9 +27,11 @@ const FONT_WAIT_LIMIT_MS = 8000;
 export function useKitFontsReady(): boolean {
   const [fonts] = useState(bundledFaces);
   const [loaded, error] = useFonts(fonts);
+  // Once loading has settled, screens drawn before it (after the wait limit) measure their text again.
+  const settled = loaded || Boolean(error);
   useEffect(() => {
-    if (loaded) announceKitFacesLoaded();
-  }, [loaded]);
+    if (settled) announceKitFacesLoaded();
+  }, [settled]);
   const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_LIMIT_MS);

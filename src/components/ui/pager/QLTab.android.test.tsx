@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { KIT_FONT_FAMILIES, useKitFontsReady } from '@/components/ui/fonts';
+import { announceKitFacesLoaded } from '@/components/ui/fonts/facesLoaded';
 import { phoneNativeState } from '@/test/phoneNativeModules';
 
 import { MIN_LABEL_SCALE, QLTab } from './QLTab';
@@ -46,5 +47,21 @@ describe('the labels of an equal-share tab bar drawn before the bundled faces', 
     labelsLaidOut({ [LONG]: 196, Short: 80 });
     expect(styleOf(LONG)).toEqual(expect.objectContaining({ flexShrink: 0, fontSize: expect.closeTo((16 * 174) / 196) }));
     expect(styleOf('Short').fontSize).toBeCloseTo((16 * 174) / 196);
+  });
+
+  it('keep their size on one line when the faces arrive while they are drawn smaller, and take the widths they report then', () => {
+    // The start-up's loading has settled in the test above; here the bar hears of the faces as that loading tells it.
+    render(<Screen />);
+    act(() => fireEvent(screen.getByTestId('ql-tab-item-0'), 'layout', layout(174)));
+    labelsLaidOut({ [LONG]: 200, Short: 100 });
+    const size = (16 * 174) / 200;
+    expect(styleOf(LONG).fontSize).toBeCloseTo(size);
+
+    act(() => announceKitFacesLoaded());
+    // No frame at full size: the labels stay as drawn until they report again.
+    expect(styleOf(LONG).fontSize).toBeCloseTo(size);
+    // Drawn at that size, the long label now reports 174 × 190 / 200: its natural width is 190.
+    labelsLaidOut({ [LONG]: (174 * 190) / 200, Short: 90 });
+    expect(styleOf(LONG).fontSize).toBeCloseTo((16 * 174) / 190);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { TYPOGRAPHY_CLASSES } from '@/theme/typography';
@@ -116,44 +116,59 @@ export function labelScale(room: number, longest: number): number {
   return scale < MIN_LABEL_SCALE ? 0 : scale;
 }
 
+/** A label's natural one-line width, and the count of face arrivals it was read after. */
+interface Reading {
+  width: number;
+  faces: number;
+}
+
 /**
  * The labels of an equal-share bar, all at one size: laid out on one line at
  * their own widths (each width is its natural one times the scale it is drawn
  * at), the set is drawn smaller until the longest fits its tab. Labels that
  * would have to shrink beyond the least scale wrap at full size instead.
+ *
+ * Faces can arrive after the labels were first read (the web draws text in a
+ * fallback face until its own comes). A label on one line is read again as its
+ * width changes; a wrapped one tells nothing, so wrapping holds only while every
+ * label was read after the latest faces that draw it. Otherwise the labels are
+ * drawn afresh on one line, at full size, and read again.
  */
 function useFittedLabels(labels: string[]) {
   const [room, setRoom] = useState(0);
-  const [naturals, setNaturals] = useState<Readonly<Record<string, number>>>({});
-  const widths = labels.map((label) => naturals[label]);
-  const measured = widths.every((width) => width !== undefined);
-  const scale = measured ? labelScale(room, Math.max(0, ...(widths as number[]))) : 1;
+  const [readings, setReadings] = useState<Readonly<Record<string, Reading>>>({});
+  const [faces, setFaces] = useState(0);
+  const known = labels.map((label) => readings[label]);
+  const measured = known.every((reading) => reading !== undefined);
+  const fitted = measured ? labelScale(room, Math.max(0, ...known.map((reading) => reading!.width))) : 1;
+  const current = known.every((reading) => reading?.faces === faces);
+  const scale = fitted === 0 && !current ? 1 : fitted;
   const oneLine = scale > 0;
   const drawnAt = oneLine ? scale : 1;
-  // Wrapped labels do not tell their widths in the faces that arrive later: then the labels are
-  // drawn afresh on one line, and every one of them is measured again as it is laid out.
-  const [drawing, setDrawing] = useState(0);
-  const wrapping = useRef(false);
-  useEffect(() => {
-    wrapping.current = !oneLine;
+
+  const shown = useRef(labels);
+  useLayoutEffect(() => {
+    shown.current = labels;
   });
   useEffect(
     () =>
-      onKitFacesLoaded(() => {
-        if (!wrapping.current) return;
-        setNaturals({});
-        setDrawing((count) => count + 1);
+      onKitFacesLoaded((draws) => {
+        if (shown.current.some((label) => draws(LABEL_TYPE.fontFamily, label))) setFaces((count) => count + 1);
       }),
     [],
   );
   const onLabelLayout = (label: string) => (event: LayoutChangeEvent) => {
-    // Only a one-line label tells its natural width; a font that arrives late changes it, so it is read each time.
+    // Only a one-line label tells its natural width; a face that arrives late changes it, so it is read each time.
     if (!oneLine) return;
     const width = event.nativeEvent.layout.width / drawnAt;
-    setNaturals((known) => (Math.abs((known[label] ?? -1) - width) > 0.5 ? { ...known, [label]: width } : known));
+    setReadings((read) => {
+      const last = read[label];
+      return last && last.faces === faces && Math.abs(last.width - width) <= 0.5 ? read : { ...read, [label]: { width, faces } };
+    });
   };
   const labelStyle = [{ flexShrink: oneLine ? 0 : 1 }, drawnAt < 1 ? { fontSize: LABEL_TYPE.fontSize * drawnAt, lineHeight: LABEL_TYPE.lineHeight * drawnAt } : null];
-  return { onRoomLayout: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), onLabelLayout, labelStyle, drawing };
+  // Drawn anew when faces arrive, so that every label is laid out, and read, again.
+  return { onRoomLayout: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width), onLabelLayout, labelStyle, drawing: faces };
 }
 
 function TabBar({ full = false, height = 50 }: TabBarProps) {
