@@ -273,6 +273,25 @@ test.describe('the purchase history tabs drawn before their face arrives', () =>
       await expect.poll(async () => (await labelShapes(tabs)).map((shape) => shape.lines)).toEqual([2, 2]);
       release();
       await expect.poll(() => labelShapes(tabs)).toEqual([ONE_LINE_INSIDE, ONE_LINE_INSIDE]);
+      // Inside their tabs because they are drawn smaller, not because they fit at the type's size.
+      const sizes = await tabs.evaluateAll((items) => items.map((item) => parseFloat(getComputedStyle(item.querySelector('[dir]')!).fontSize)));
+      expect(Math.max(...sizes)).toBeLessThan(16);
+
+      // Faces that draw none of the labels leave them as they are; one that draws them has them drawn and read afresh.
+      const labelsKeptAfter = (family: string, unicodeRange: string) =>
+        page.evaluate(
+          ([family, unicodeRange]) => {
+            const labels = [...document.querySelectorAll('[data-testid="ql-tab-bar"] [role="tab"] [dir]')];
+            const face = new FontFace(family!, 'local(none)', { unicodeRange });
+            document.fonts.dispatchEvent(new FontFaceSetLoadEvent('loadingdone', { fontfaces: [face] }));
+            return new Promise<boolean[]>((done) => setTimeout(() => done(labels.map((label) => label.isConnected)), 200));
+          },
+          [family, unicodeRange],
+        );
+      expect(await labelsKeptAfter('PretendardJP-Regular', 'U+0-FF')).toEqual([true, true]);
+      expect(await labelsKeptAfter('PretendardJP-SemiBold', 'U+AC00-D7A3')).toEqual([true, true]);
+      expect(await labelsKeptAfter('PretendardJP-SemiBold', 'U+0-FF')).toEqual([false, false]);
+      await expect.poll(() => labelShapes(tabs)).toEqual([ONE_LINE_INSIDE, ONE_LINE_INSIDE]);
     } finally {
       release();
     }

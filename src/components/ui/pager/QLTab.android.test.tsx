@@ -14,15 +14,26 @@ const labelsLaidOut = (widths: Record<string, number>) => {
   for (const [label, width] of Object.entries(widths)) act(() => fireEvent(screen.getByText(label), 'layout', layout(width)));
 };
 
-/** The start-up's font loading, beside a screen that is already drawn (as after its wait limit). */
-function Screen() {
-  useKitFontsReady();
+function Bar() {
   return (
     <QLTab.Tabs renderTabBar={() => <QLTab.TabBar full />}>
       <QLTab.Tab name="long" label={LONG} />
       <QLTab.Tab name="short" label="Short" />
     </QLTab.Tabs>
   );
+}
+
+/** The start-up's font loading, beside a screen that is already drawn (as after its wait limit). */
+function Screen() {
+  useKitFontsReady();
+  return <Bar />;
+}
+
+/** A bar in a share of 174 px whose labels have reported these widths. */
+function drawBar(widths: Record<string, number>) {
+  render(<Bar />);
+  act(() => fireEvent(screen.getByTestId('ql-tab-item-0'), 'layout', layout(174)));
+  labelsLaidOut(widths);
 }
 
 afterEach(() => {
@@ -49,19 +60,41 @@ describe('the labels of an equal-share tab bar drawn before the bundled faces', 
     expect(styleOf('Short').fontSize).toBeCloseTo((16 * 174) / 196);
   });
 
-  it('keep their size on one line when the faces arrive while they are drawn smaller, and take the widths they report then', () => {
-    // The start-up's loading has settled in the test above; here the bar hears of the faces as that loading tells it.
-    render(<Screen />);
-    act(() => fireEvent(screen.getByTestId('ql-tab-item-0'), 'layout', layout(174)));
-    labelsLaidOut({ [LONG]: 200, Short: 100 });
+});
+
+describe('the labels of an equal-share tab bar when faces arrive', () => {
+  // Told as the start-up's font loading tells it once its faces are in.
+  const facesArrive = () => act(() => announceKitFacesLoaded());
+  const WRAPS = 174 / MIN_LABEL_SCALE + 1;
+
+  it('keep their size on one line while drawn smaller, and take the widths they report then', () => {
+    drawBar({ [LONG]: 200, Short: 100 });
     const size = (16 * 174) / 200;
     expect(styleOf(LONG).fontSize).toBeCloseTo(size);
-
-    act(() => announceKitFacesLoaded());
+    facesArrive();
     // No frame at full size: the labels stay as drawn until they report again.
     expect(styleOf(LONG).fontSize).toBeCloseTo(size);
     // Drawn at that size, the long label now reports 174 × 190 / 200: its natural width is 190.
     labelsLaidOut({ [LONG]: (174 * 190) / 200, Short: 90 });
     expect(styleOf(LONG).fontSize).toBeCloseTo((16 * 174) / 190);
+  });
+
+  it('wrap again once read on one line, when they are as wide in the faces that came', () => {
+    drawBar({ [LONG]: WRAPS, Short: 100 });
+    facesArrive();
+    expect(styleOf(LONG)).toEqual({ flexShrink: 0 });
+    labelsLaidOut({ [LONG]: WRAPS, Short: 100 });
+    expect(styleOf(LONG)).toEqual({ flexShrink: 1 });
+  });
+
+  it('do not wrap on a reading taken before faces that arrived ahead of its drawing', () => {
+    render(<Bar />);
+    act(() => fireEvent(screen.getByTestId('ql-tab-item-0'), 'layout', layout(174)));
+    act(() => {
+      fireEvent(screen.getByText(LONG), 'layout', layout(WRAPS));
+      fireEvent(screen.getByText('Short'), 'layout', layout(100));
+      announceKitFacesLoaded();
+    });
+    expect(styleOf(LONG)).toEqual({ flexShrink: 0 });
   });
 });
