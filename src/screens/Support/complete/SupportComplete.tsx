@@ -57,14 +57,19 @@ export function SupportComplete({ supportId, transactionId }: { supportId: strin
   const profile = useQuery({ ...pointProfileQueryOptions(result.pointType ?? undefined), enabled: Boolean(result.pointType) });
   // Only an answer that came after this screen opened shows: a balance cached from before the support would show the
   // old figure as what is left. A read that failed since leaves 0, never that cached figure; no currency, nothing to read.
-  const [openedAt] = useState(() => Date.now());
+  // "Since" counts the reads the query settled after this screen began watching it, not clock times: the cached
+  // figure can be written in the very millisecond the screen opens.
+  const [openedWith] = useState(() => profile.data);
+  const amount = profile.data?.data?.amount ?? 0;
   const balance = !result.pointType
     ? 0
-    : profile.dataUpdatedAt >= openedAt
-      ? (profile.data?.data?.amount ?? 0)
-      : profile.errorUpdatedAt >= openedAt
-        ? 0
-        : undefined;
+    : !profile.isFetchedAfterMount
+      ? undefined
+      : profile.isError
+        ? profile.data !== openedWith
+          ? amount
+          : 0
+        : amount;
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;

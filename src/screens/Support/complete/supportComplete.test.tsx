@@ -21,6 +21,9 @@ beforeAll(() => initTranslations());
 beforeEach(() => {
   updateAccessToken('access');
   updateRefreshToken('refresh');
+  // One millisecond for the whole test: the balance cached before the support is written in the very millisecond the
+  // screen opens, so what came after the opening is told by the reads, never by the clock.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-03T09:00:00Z'));
 });
 afterEach(() => {
   clearVoteHarnesses();
