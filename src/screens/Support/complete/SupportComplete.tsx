@@ -59,17 +59,17 @@ export function SupportComplete({ supportId, transactionId }: { supportId: strin
   // old figure as what is left. A read that failed since leaves 0, never that cached figure; no currency, nothing to read.
   // "Since" counts the reads the query settled after this screen began watching it, not clock times: the cached
   // figure can be written in the very millisecond the screen opens.
-  const [openedWith] = useState(() => profile.data);
-  const amount = profile.data?.data?.amount ?? 0;
+  // Once a read since then has answered, its figure stands through later failed reads.
+  const answeredNow = profile.isFetchedAfterMount && !profile.isError;
+  const [answeredSinceOpening, setAnsweredSinceOpening] = useState(false);
+  if (answeredNow && !answeredSinceOpening) setAnsweredSinceOpening(true);
   const balance = !result.pointType
     ? 0
-    : !profile.isFetchedAfterMount
-      ? undefined
-      : profile.isError
-        ? profile.data !== openedWith
-          ? amount
-          : 0
-        : amount;
+    : answeredNow || answeredSinceOpening
+      ? (profile.data?.data?.amount ?? 0)
+      : profile.isFetchedAfterMount
+        ? 0
+        : undefined;
   const refreshed = useRef(false);
   useEffect(() => {
     if (refreshed.current) return;

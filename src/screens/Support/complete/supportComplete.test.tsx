@@ -107,6 +107,18 @@ describe('the support completion', () => {
     await waitFor(() => expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/: 0$/));
   });
 
+  it.each([
+    { reads: 'a new figure, then a failed read', first: 7_500, then: new Error('offline'), shown: '7,500' },
+    { reads: 'the cached figure again, then a failed read', first: 9_000, then: new Error('offline'), shown: '9,000' },
+    { reads: 'a failed read, then a new figure', first: new Error('offline'), then: 7_500, shown: '7,500' },
+  ])('after $reads the line shows $shown', async ({ first, then, shown }) => {
+    const { queryClient, profile } = await renderComplete(RESULT, { next: [first] });
+    if (then instanceof Error) profile.mockRejectedValue(then);
+    else profile.mockResolvedValue({ data: { amount: then } } as never);
+    await act(() => queryClient.refetchQueries({ queryKey: pointProfileQueryOptions('ZIVO_POINT').queryKey }));
+    await waitFor(() => expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(new RegExp(`: ${shown}$`)));
+  });
+
   it('energy: the energy label; no amount or percentage: the completion text alone and no percentage line', async () => {
     await renderComplete({ pointType: 'ALPHA_ENERGY', option: { optionId: 'o1', title: 'Cut', optionCardType: 'IMAGE' } }, { cached: 3, next: [2] });
     expect(screen.getByTestId('support-complete-balance')).toHaveTextContent(/Alpha Energy/i);
