@@ -35,6 +35,29 @@ async function expectPillInsideCorner(page: Page, cardTestId: string) {
   expect(Math.round(card.x + card.width - (pill.x + pill.width))).toBe(12);
 }
 
+/**
+ * The cards drawn on top just outside the centred card's left and right edges, at its middle
+ * height: the peeks the user sees.
+ */
+async function peekingCards(page: Page): Promise<(string | null | undefined)[]> {
+  const box = (await page.getByTestId('pack-preview-carousel-pages').boundingBox())!;
+  return page.evaluate(
+    ([x, y]) => {
+      const topAt = (atX: number, atY: number) =>
+        document
+          .elementsFromPoint(atX, atY)
+          .map((element) => element.closest('[data-testid^="pack-preview-pk-"]'))
+          .find((found) => found);
+      const centred = topAt(x!, y!);
+      // Between two pages in a slide nothing stands at the centre.
+      if (!centred) return [];
+      const edges = (centred).getBoundingClientRect();
+      return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
 const entryWidth = async (page: Page) => (await page.getByTestId('draw-ticket-entry').boundingBox())!.width;
 
 test.describe('the photo-card explore tab', () => {
@@ -47,8 +70,11 @@ test.describe('the photo-card explore tab', () => {
     await expectPillInsideCorner(page, 'pack-preview-pk-801');
     // Ten past midnight in Korea: the Korean start date, the end date as month and day.
     await expect(page.getByTestId('pack-preview-pk-801').getByTestId('pack-preview-period')).toHaveText('2026.04.01~04.30 (KST)');
+    // The neighbours peek out at the sides, not the packs two away that lie under them.
+    await expect.poll(() => peekingCards(page)).toEqual(['pack-preview-pk-803', 'pack-preview-pk-dev-upcoming']);
     await slideToNext(page);
     await expect(counter).toHaveText('2/5');
+    await expect.poll(() => peekingCards(page)).toEqual(['pack-preview-pk-801', 'pack-preview-pk-802']);
     await expect(page.getByTestId('pack-preview-pk-dev-upcoming').getByTestId('pack-preview-coming-soon')).toHaveText(en['photo_card.pack.coming_soon_status_label']!);
 
     await expect(page.getByTestId('catalog-icon-cat-lumen').getByTestId('catalog-icon-ad')).toHaveText('AD');

@@ -17,6 +17,29 @@ async function slideToNext(page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * The covers drawn on top just outside the centred cover's left and right edges, at its middle
+ * height: the peeks the user sees.
+ */
+async function peekingCovers(page: Page): Promise<(string | null | undefined)[]> {
+  const box = (await page.getByTestId('pack-carousel-pages').boundingBox())!;
+  return page.evaluate(
+    ([x, y]) => {
+      const topAt = (atX: number, atY: number) =>
+        document
+          .elementsFromPoint(atX, atY)
+          .map((element) => element.closest('[data-testid="pack-cover"]')?.closest('[data-testid^="pack-carousel-cover-"]'))
+          .find((found) => found);
+      const centred = topAt(x!, y!);
+      // Between two pages in a slide nothing stands at the centre.
+      if (!centred) return [];
+      const edges = centred.querySelector('[data-testid="pack-cover"]')!.getBoundingClientRect();
+      return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
 test.describe("a catalogue's photo-card home", () => {
   test('a guest slides to an upcoming pack with its countdown and period, and reaches it after signing in', async ({ guardedPage: page, request }) => {
     await page.goto('/photo-card/cat-aurora');
@@ -28,9 +51,12 @@ test.describe("a catalogue's photo-card home", () => {
     await expect(page.getByTestId('photo-card-timer')).toHaveCount(0);
     // A guest's book preview is the empty box.
     await expect(page.getByTestId('book-preview-empty')).toBeVisible();
+    // The neighbours peek out at the sides, not the covers two away that lie under them.
+    await expect.poll(() => peekingCovers(page)).toEqual(['pack-carousel-cover-pk-dev-ended', 'pack-carousel-cover-pk-dev-upcoming']);
 
     await slideToNext(page);
     await expect(counter).toHaveText('2/5');
+    await expect.poll(() => peekingCovers(page)).toEqual(['pack-carousel-cover-pk-801', 'pack-carousel-cover-pk-dev-ending']);
     await expect(page.getByTestId('pack-carousel-name')).toHaveText('Aurora coming soon');
     await expect(page.getByTestId('pack-carousel-state')).toHaveText(en['photo_card.pack.coming_soon_status_label']!);
     await expect(page.getByTestId('pack-carousel-chip')).toBeVisible();

@@ -30,6 +30,13 @@ describe('pack previews', () => {
   it('puts the counter 12 px inside the centred card, and sizes the neighbours down and aside', () => {
     expect(counterRight(390)).toBe(390 / 2 - 120 + 12);
     expect(previewTransform(0, 358)).toEqual({ transform: [{ scale: 1 }, { translateX: 0 }, { perspective: 150 }], top: -0, zIndex: 100 });
-    expect(previewTransform(-3, 400)).toEqual({ transform: [{ scale: 0.87 }, { translateX: -50 }, { perspective: 150 }], top: -3.6, zIndex: 90 });
+    expect(previewTransform(-1, 400)).toEqual({ transform: [{ scale: 0.87 }, { translateX: -50 }, { perspective: 150 }], top: -3.6, zIndex: 90 });
+  });
+
+  it.each([2, -2, 2.4])('lays a card %p pages away exactly under its neighbour, never over it', (offset) => {
+    const neighbour = previewTransform(Math.sign(offset), 400);
+    const far = previewTransform(offset, 400);
+    expect({ ...far, zIndex: undefined }).toEqual({ ...neighbour, zIndex: undefined });
+    expect(far.zIndex).toBeLessThan(neighbour.zIndex);
   });
 });

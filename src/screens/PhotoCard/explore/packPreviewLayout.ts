@@ -41,6 +41,7 @@ export function previewTransform(offset: number, carouselWidth: number) {
   return {
     transform: [{ scale: 1 - 0.13 * away }, { translateX: 0.125 * carouselWidth * p }, { perspective: 150 }],
     top: -0.01 * PREVIEW_CARD.height * away,
-    zIndex: Math.round(100 - Math.abs(10 * p)),
+    // Stacked by the unclamped offset: a page two away lies exactly under its neighbour, and must not cover it.
+    zIndex: Math.round(100 - Math.abs(10 * offset)),
   };
 }

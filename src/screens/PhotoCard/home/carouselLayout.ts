@@ -25,7 +25,8 @@ export function coverTransform(offset: number, sliderWidth: number, coverHeight:
     // The page box is pinned top and bottom: both edges move so the box keeps its height and the cover rises the full offset.
     top: -0.1 * coverHeight * away,
     bottom: 0.1 * coverHeight * away,
-    zIndex: Math.round(100 - Math.abs(10 * p)),
+    // Stacked by the unclamped offset: a cover two away lies exactly under its neighbour, and must not cover it.
+    zIndex: Math.round(100 - Math.abs(10 * offset)),
   };
 }
 

@@ -51,7 +51,9 @@ describe('the pack slider', () => {
   it('shrinks, pushes out and raises the covers beside the centre by a tenth of their height, the centre on top', () => {
     expect(coverTransform(0, 358, 320)).toEqual({ transform: [{ scale: 1 }, { translateX: 0 }, { perspective: 150 }], top: -0, bottom: 0, zIndex: 100 });
     // Both edges of the page box move by the offset, so the box keeps the cover's height and is not stretched upward.
-    expect(coverTransform(-2, 358, 320)).toEqual({ transform: [{ scale: 0.6 }, { translateX: -179 }, { perspective: 150 }], top: -32, bottom: 32, zIndex: 90 });
+    expect(coverTransform(-1, 358, 320)).toEqual({ transform: [{ scale: 0.6 }, { translateX: -179 }, { perspective: 150 }], top: -32, bottom: 32, zIndex: 90 });
+    // A cover two away lies exactly where its neighbour lies, and under it.
+    expect(coverTransform(-2, 358, 320)).toEqual({ ...coverTransform(-1, 358, 320), zIndex: 80 });
     expect(coverTransform(0.5, 358, 320).zIndex).toBe(95);
   });
 

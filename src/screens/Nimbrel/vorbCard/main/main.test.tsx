@@ -61,8 +61,9 @@ describe('the carousel maths', () => {
     [-1, 0.6, -179, -32, 90],
     [0.5, 0.8, 89.5, -16, 95],
     [-0.26, 0.896, -46.54, -8.32, 97],
-    // Clamped beyond one slot.
-    [-2.5, 0.6, -179, -32, 90],
+    // Clamped beyond one slot, and stacked under the neighbour it lies on.
+    [-2, 0.6, -179, -32, 80],
+    [2.5, 0.6, 179, -32, 75],
   ])('a cover at %d: scale %d, shift %d, raised %d, stacking %d', (p, scale, shift, top, zIndex) => {
     const style = coverStyle(p, 358, 320);
     const [s, x, perspective] = style.transform as [{ scale: number }, { translateX: number }, { perspective: number }];

@@ -34,7 +34,8 @@ export function coverStyle(p: number, carouselWidth: number, coverHeight: number
     // The page box is pinned top and bottom: both edges move, so the box keeps its height and the cover rises the full offset.
     top: lerp(clamped, -0.1 * coverHeight, 0),
     bottom: lerp(clamped, 0.1 * coverHeight, 0),
-    zIndex: Math.round(100 - Math.abs(10 * clamped)),
+    // Stacked by the unclamped position: a cover two away lies exactly under its neighbour, and must not cover it.
+    zIndex: Math.round(100 - Math.abs(10 * p)),
   };
 }
 
