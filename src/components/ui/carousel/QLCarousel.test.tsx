@@ -27,6 +27,23 @@ describe('QLCarousel', () => {
     expect(screen.getAllByTestId(/^page-dot/).map((dot) => dot.props.testID)).toEqual(['page-dot-active', ...Array(6).fill('page-dot')]);
   });
 
+  it('draws the centred page and its neighbours first, and the rest of its window once that frame is drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<QLCarousel data={['a', 'b', 'c', 'd', 'e', 'f', 'g']} renderItem={renderItem} width={300} loop />);
+      const drawn = () => ['f@5', 'g@6', 'a@0', 'b@1', 'c@2'].filter((text) => screen.queryByText(text) !== null);
+      expect(drawn()).toEqual(['g@6', 'a@0', 'b@1']);
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(drawn()).toEqual(['f@5', 'g@6', 'a@0', 'b@1', 'c@2']);
+      expect(screen.queryByText('d@3')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('autoplay and a list that changes', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

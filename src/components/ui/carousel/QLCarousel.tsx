@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { useAfterFirstFrame } from '../sheet/afterFirstFrame';
 import { cn } from '../styling/cn';
 import { absoluteProgress, dotIndexFromProgress, nextAutoplayTarget, pageOffset, snapTarget, wrapIndex } from './carouselMath';
 import { QLPageIndicator, type PageIndicatorDirection } from './QLPageIndicator';
@@ -217,7 +218,11 @@ function PagedCarousel<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, width, count, loop, position, start, settled, settle, markDragged, clearDragged]);
 
-  const half = Math.max(1, windowSize) / 2;
+  // The centred page and its neighbours, which a page style may show at the sides, come with the
+  // carousel's first frame; the rest of the window, which only a swipe brings into view, from the
+  // frame after it, so that they do not hold back the screen they open with.
+  const windowDrawn = useAfterFirstFrame();
+  const half = windowDrawn ? Math.max(1, windowSize) / 2 : Math.min(1, Math.max(1, windowSize) / 2);
   const pages = data.map((item, index) => {
     const away = Math.abs(loop ? pageOffset(index, current, count, true) : index - current);
     if (away > half) return null;
