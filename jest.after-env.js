@@ -9,3 +9,19 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 })
 if (require('react-native').Platform.OS === 'android') {
   afterAll(() => require('./src/test/nativeDeclarations').saveReachedMembers(expect.getState().testPath));
 }
+
+// The query library keeps each unused answer for its collection time (five minutes by default) on a
+// timer, which kept a worker alive after its tests until Jest forced it out. Its timers here let the
+// process end; they still fire, real or fake, as the test's clock says.
+{
+  const unref = (id) => {
+    if (id && typeof id.unref === 'function') id.unref();
+    return id;
+  };
+  require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+    setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+    clearTimeout: (id) => clearTimeout(id),
+    setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+    clearInterval: (id) => clearInterval(id),
+  });
+}
