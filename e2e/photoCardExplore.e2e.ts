@@ -49,9 +49,9 @@ async function peekingCards(page: Page): Promise<(string | null | undefined)[]> 
           .map((element) => element.closest('[data-testid^="pack-preview-pk-"]'))
           .find((found) => found);
       const centred = topAt(x!, y!);
-      // Between two pages in a slide nothing stands at the centre.
+      // Nothing stands there until the carousel has laid out its pages.
       if (!centred) return [];
-      const edges = (centred).getBoundingClientRect();
+      const edges = centred.getBoundingClientRect();
       return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
     },
     [box.x + box.width / 2, box.y + box.height / 2],
@@ -70,7 +70,9 @@ test.describe('the photo-card explore tab', () => {
     await expectPillInsideCorner(page, 'pack-preview-pk-801');
     // Ten past midnight in Korea: the Korean start date, the end date as month and day.
     await expect(page.getByTestId('pack-preview-pk-801').getByTestId('pack-preview-period')).toHaveText('2026.04.01~04.30 (KST)');
-    // The neighbours peek out at the sides, not the packs two away that lie under them.
+    // The neighbours peek out at the sides, not the packs two away that lie under them (drawn a
+    // frame after the carousel's first).
+    await expect(page.getByTestId('pack-preview-pk-802')).toBeAttached();
     await expect.poll(() => peekingCards(page)).toEqual(['pack-preview-pk-803', 'pack-preview-pk-dev-upcoming']);
     await slideToNext(page);
     await expect(counter).toHaveText('2/5');

@@ -31,7 +31,7 @@ async function peekingCovers(page: Page): Promise<(string | null | undefined)[]>
           .map((element) => element.closest('[data-testid="pack-cover"]')?.closest('[data-testid^="pack-carousel-cover-"]'))
           .find((found) => found);
       const centred = topAt(x!, y!);
-      // Between two pages in a slide nothing stands at the centre.
+      // Nothing stands there until the carousel has laid out its pages.
       if (!centred) return [];
       const edges = centred.querySelector('[data-testid="pack-cover"]')!.getBoundingClientRect();
       return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
@@ -51,7 +51,9 @@ test.describe("a catalogue's photo-card home", () => {
     await expect(page.getByTestId('photo-card-timer')).toHaveCount(0);
     // A guest's book preview is the empty box.
     await expect(page.getByTestId('book-preview-empty')).toBeVisible();
-    // The neighbours peek out at the sides, not the covers two away that lie under them.
+    // The neighbours peek out at the sides, not the covers two away that lie under them (drawn a
+    // frame after the slider's first).
+    await expect(page.getByTestId('pack-carousel-cover-pk-dev-ending')).toBeAttached();
     await expect.poll(() => peekingCovers(page)).toEqual(['pack-carousel-cover-pk-dev-ended', 'pack-carousel-cover-pk-dev-upcoming']);
 
     await slideToNext(page);
