@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { peekingPages } from './carouselPeeks';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -35,28 +36,8 @@ async function expectPillInsideCorner(page: Page, cardTestId: string) {
   expect(Math.round(card.x + card.width - (pill.x + pill.width))).toBe(12);
 }
 
-/**
- * The cards drawn on top just outside the centred card's left and right edges, at its middle
- * height: the peeks the user sees.
- */
-async function peekingCards(page: Page): Promise<(string | null | undefined)[]> {
-  const box = (await page.getByTestId('pack-preview-carousel-pages').boundingBox())!;
-  return page.evaluate(
-    ([x, y]) => {
-      const topAt = (atX: number, atY: number) =>
-        document
-          .elementsFromPoint(atX, atY)
-          .map((element) => element.closest('[data-testid^="pack-preview-pk-"]'))
-          .find((found) => found);
-      const centred = topAt(x!, y!);
-      // Nothing stands there until the carousel has laid out its pages.
-      if (!centred) return [];
-      const edges = centred.getBoundingClientRect();
-      return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-}
+/** The packs that peek out beside the centred one. */
+const previewPeeks = (page: Page) => peekingPages(page, { carousel: 'pack-preview-carousel-pages', pageId: 'pack-preview-pk-' });
 
 const entryWidth = async (page: Page) => (await page.getByTestId('draw-ticket-entry').boundingBox())!.width;
 
@@ -73,10 +54,10 @@ test.describe('the photo-card explore tab', () => {
     // The neighbours peek out at the sides, not the packs two away that lie under them (drawn a
     // frame after the carousel's first).
     await expect(page.getByTestId('pack-preview-pk-802')).toBeAttached();
-    await expect.poll(() => peekingCards(page)).toEqual(['pack-preview-pk-803', 'pack-preview-pk-dev-upcoming']);
+    await expect.poll(() => previewPeeks(page)).toEqual(['pack-preview-pk-803', 'pack-preview-pk-dev-upcoming']);
     await slideToNext(page);
     await expect(counter).toHaveText('2/5');
-    await expect.poll(() => peekingCards(page)).toEqual(['pack-preview-pk-801', 'pack-preview-pk-802']);
+    await expect.poll(() => previewPeeks(page)).toEqual(['pack-preview-pk-801', 'pack-preview-pk-802']);
     await expect(page.getByTestId('pack-preview-pk-dev-upcoming').getByTestId('pack-preview-coming-soon')).toHaveText(en['photo_card.pack.coming_soon_status_label']!);
 
     await expect(page.getByTestId('catalog-icon-cat-lumen').getByTestId('catalog-icon-ad')).toHaveText('AD');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../src/locales/tables/en';
 
+import { peekingPages } from './carouselPeeks';
 import { expect, test } from './fixtures';
 import { expectRoute } from './routes';
 import { signInInPage, startSignedIn } from './session';
@@ -17,28 +18,8 @@ async function slideToNext(page: Page) {
   await page.mouse.up();
 }
 
-/**
- * The covers drawn on top just outside the centred cover's left and right edges, at its middle
- * height: the peeks the user sees.
- */
-async function peekingCovers(page: Page): Promise<(string | null | undefined)[]> {
-  const box = (await page.getByTestId('pack-carousel-pages').boundingBox())!;
-  return page.evaluate(
-    ([x, y]) => {
-      const topAt = (atX: number, atY: number) =>
-        document
-          .elementsFromPoint(atX, atY)
-          .map((element) => element.closest('[data-testid="pack-cover"]')?.closest('[data-testid^="pack-carousel-cover-"]'))
-          .find((found) => found);
-      const centred = topAt(x!, y!);
-      // Nothing stands there until the carousel has laid out its pages.
-      if (!centred) return [];
-      const edges = centred.querySelector('[data-testid="pack-cover"]')!.getBoundingClientRect();
-      return [topAt(edges.left - 8, y!), topAt(edges.right + 8, y!)].map((found) => found?.getAttribute('data-testid'));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-}
+/** The packs that peek out beside the centred one. */
+const coverPeeks = (page: Page) => peekingPages(page, { carousel: 'pack-carousel-pages', pageId: 'pack-carousel-cover-', face: 'pack-cover' });
 
 test.describe("a catalogue's photo-card home", () => {
   test('a guest slides to an upcoming pack with its countdown and period, and reaches it after signing in', async ({ guardedPage: page, request }) => {
@@ -54,11 +35,11 @@ test.describe("a catalogue's photo-card home", () => {
     // The neighbours peek out at the sides, not the covers two away that lie under them (drawn a
     // frame after the slider's first).
     await expect(page.getByTestId('pack-carousel-cover-pk-dev-ending')).toBeAttached();
-    await expect.poll(() => peekingCovers(page)).toEqual(['pack-carousel-cover-pk-dev-ended', 'pack-carousel-cover-pk-dev-upcoming']);
+    await expect.poll(() => coverPeeks(page)).toEqual(['pack-carousel-cover-pk-dev-ended', 'pack-carousel-cover-pk-dev-upcoming']);
 
     await slideToNext(page);
     await expect(counter).toHaveText('2/5');
-    await expect.poll(() => peekingCovers(page)).toEqual(['pack-carousel-cover-pk-801', 'pack-carousel-cover-pk-dev-ending']);
+    await expect.poll(() => coverPeeks(page)).toEqual(['pack-carousel-cover-pk-801', 'pack-carousel-cover-pk-dev-ending']);
     await expect(page.getByTestId('pack-carousel-name')).toHaveText('Aurora coming soon');
     await expect(page.getByTestId('pack-carousel-state')).toHaveText(en['photo_card.pack.coming_soon_status_label']!);
     await expect(page.getByTestId('pack-carousel-chip')).toBeVisible();
