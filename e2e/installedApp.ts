@@ -47,36 +47,35 @@ export async function keepAppFilesOnDevice(page: Page, { except }: { except?: Re
  * page that a route answered: the reloaded page would read itself online.
  * So the page reads the device as offline from its first line, as the phone
  * reports it, until the emulation is set again right after the reload (off,
- * then on). The hold ends with the `offline` event of that last step; from
- * then on the browser's own value holds (and a later
- * `context.setOffline(false)` brings the connection back as usual). Chromium
- * sometimes applies its offline state to the reloaded page by itself, with an
- * `offline` event of its own before the helper's steps: that one must not end
- * the hold, or the page reads the helper's moment online as the connection's
- * return.
+ * then on) and the browser's own value reads offline; from then on that value
+ * holds (and a later `context.setOffline(false)` brings the connection back
+ * as usual). No event ends the hold: Chromium may send the reloaded page an
+ * `offline` event of its own at any point of those steps, and an event queued
+ * before the step back online can arrive while the browser already reads
+ * online, which the page would take for the connection's return.
  */
 export async function reloadWithoutNetwork(page: Page) {
   await page.addInitScript(() => {
     const browserValue = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    const browserOnline = (navigator: Navigator) => Boolean(browserValue?.get?.call(navigator));
     let held = true;
-    let armed = false;
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
       get(this: Navigator) {
-        return held ? false : Boolean(browserValue?.get?.call(this));
+        return held ? false : browserOnline(this);
       },
     });
-    Object.defineProperty(window, '__armOfflineHold', { value: () => void (armed = true) });
-    const release = () => {
-      if (!armed) return;
-      held = false;
-      window.removeEventListener('offline', release);
-    };
-    window.addEventListener('offline', release);
+    Object.defineProperty(window, '__endOfflineHold', {
+      value: () => {
+        if (browserOnline(navigator)) return false;
+        held = false;
+        return true;
+      },
+    });
   });
   await page.reload();
   const context = page.context();
   await context.setOffline(false);
-  await page.evaluate(() => (window as Window & { __armOfflineHold?: () => void }).__armOfflineHold?.());
   await context.setOffline(true);
+  await page.waitForFunction(() => (window as Window & { __endOfflineHold?: () => boolean }).__endOfflineHold?.() === true);
 }
