@@ -41,6 +41,10 @@
 //   content    the first frame with its first real content
 //   drawing    content − answered: the screen's own work after its data, no wait on the link
 //   ratio      content ÷ path
+//   link       the least of Chromium's emulated link itself: it carries an answer in whole
+//              packets of 1,500 bytes, one packet per tick of 1,500 bytes ÷ bandwidth, so each
+//              answer on the path takes a tick at least however small (29 ms at 50 KB/s);
+//              printed beside the path with content ÷ link, which the goal does not use
 // It exits 1 when content comes later than 1.3× its path, or a screen takes
 // more than two rounds to its first content where its reads are not ordered.
 // In both cases a new user's launch (the permission notice and the system's
@@ -65,6 +69,9 @@ const SCREEN_TIMEOUT_MS = 180_000;
 const LATENCY_MS = 400;
 const DOWN_BYTES_PER_S = 50 * 1024;
 const UP_BYTES_PER_S = 20 * 1024;
+// Chromium's emulated link hands out whole packets of this size, one per tick (the packet's time at the
+// link's speed), to its open answers in turn: an answer of 700 bytes takes a full tick, as one of 1,500 does.
+const PACKET_BYTES = 1500;
 // A launch's splash stays this long after its placement read answered with no ad: Home shows after it.
 const SPLASH_HOLD_MS = 1000;
 // The phone's case runs each launch this many times before the timed one: the browser keeps a
@@ -269,6 +276,8 @@ interface Timing {
   reads: (Read & { round: number; own: boolean; onPath: boolean })[];
   rounds: number;
   bytes: number;
+  /** The emulated link's packets for those bytes: each answer takes whole packets, one at least. */
+  packets: number;
   /** When the first of its own reads went out, and when the last answer came in. */
   firstAsk: number;
   lastAnswer: number;
@@ -305,6 +314,7 @@ function criticalPath(reads: Read[], own: (read: Read) => boolean) {
   return {
     rounds: last ? rounds.get(last)! : 0,
     bytes: [...onPath].reduce((sum, read) => sum + read.bytes, 0),
+    packets: [...onPath].reduce((sum, read) => sum + Math.max(1, Math.ceil(read.bytes / PACKET_BYTES)), 0),
     reads: sorted.map((read) => ({ ...read, round: rounds.get(read)!, own: own(read), onPath: onPath.has(read) })),
   };
 }
@@ -465,7 +475,7 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
   } else {
     console.log('the phone: its code installed (files of the export unthrottled), data over the same slow link, CPU 4× slower');
     console.log(
-      `  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'splash'.padStart(8)} ${'path'.padStart(9)} ${'asked'.padStart(8)} ${'answered'.padStart(9)} ${'content'.padStart(9)} ${'drawing'.padStart(8)}   content ÷ path`,
+      `  ${'screen'.padEnd(22)} ${'rounds'.padStart(6)} ${'bytes'.padStart(9)} ${'splash'.padStart(8)} ${'path'.padStart(9)} ${'asked'.padStart(8)} ${'answered'.padStart(9)} ${'content'.padStart(9)} ${'drawing'.padStart(8)}   content ÷ path     link   content ÷ link`,
     );
   }
   const homes: { returning?: number; fresh?: number } = {};
@@ -489,8 +499,9 @@ async function runCase(benchCase: Case, screens: Screen[], browser: Awaited<Retu
       const ratio = timing.content / path;
       const kib = `${(timing.bytes / 1024).toFixed(1)} KiB`;
       const drawing = timing.content - timing.lastAnswer;
+      const link = Math.max(timing.rounds * LATENCY_MS + ((timing.packets * PACKET_BYTES) / DOWN_BYTES_PER_S) * 1000, timing.splashPath ?? 0);
       console.log(
-        `  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${splash.padStart(8)} ${seconds(path).padStart(9)} ${seconds(timing.firstAsk).padStart(8)} ${seconds(timing.lastAnswer).padStart(9)} ${seconds(timing.content).padStart(9)} ${seconds(drawing).padStart(8)}   ${ratio.toFixed(2)}×`,
+        `  ${screen.title.padEnd(22)} ${String(timing.rounds).padStart(6)} ${kib.padStart(9)} ${splash.padStart(8)} ${seconds(path).padStart(9)} ${seconds(timing.firstAsk).padStart(8)} ${seconds(timing.lastAnswer).padStart(9)} ${seconds(timing.content).padStart(9)} ${seconds(drawing).padStart(8)}   ${`${ratio.toFixed(2)}×`.padEnd(14)} ${seconds(link).padStart(8)}   ${(timing.content / link).toFixed(2)}×`,
       );
       if (ratio > RATIO_LIMIT) faults.push(`${screen.title}: content at ${ratio.toFixed(2)}× its path`);
       if (timing.rounds > Math.max(ROUNDS_LIMIT, screen.orderedRounds ?? 0)) faults.push(`${screen.title}: ${timing.rounds} rounds to its content`);
