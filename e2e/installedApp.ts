@@ -77,5 +77,5 @@ export async function reloadWithoutNetwork(page: Page) {
   const context = page.context();
   await context.setOffline(false);
   await context.setOffline(true);
-  await page.waitForFunction(() => (window as Window & { __endOfflineHold?: () => boolean }).__endOfflineHold?.() === true);
+  await page.waitForFunction(() => (window as Window & { __endOfflineHold?: () => boolean }).__endOfflineHold?.() === true, undefined, { timeout: 10_000 });
 }
