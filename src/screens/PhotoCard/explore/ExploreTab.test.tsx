@@ -4,8 +4,10 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { commerceApi, discoveryApi } from '@/api';
+import { commerceQueryKeys } from '@/api/queries/commerce';
 import { discoveryQueryKeys } from '@/api/queries/discovery';
 import { initTranslations } from '@/locales/i18n';
+import { framesByHand } from '@/test/framesByHand';
 
 import { ExploreTab } from './ExploreTab';
 
@@ -121,3 +123,32 @@ describe('the explore tab loading', () => {
   });
 });
 
+
+describe('the explore tab list as it first shows', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its top section on its first frame and every section below from the frame after', () => {
+    jest.useFakeTimers();
+    const frames = framesByHand();
+    // Every answer is in the cache already; the refetches on mount stay open.
+    const pending = () => new Promise(() => undefined) as never;
+    jest.spyOn(commerceApi, 'getGuestsPhotoPacksV1').mockReturnValue(pending());
+    jest.spyOn(commerceApi, 'getGuestsCatalogsShortcutsV1').mockReturnValue(pending());
+    jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1').mockReturnValue(pending());
+    jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockReturnValue(pending());
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client.setQueryData(commerceQueryKeys.getGuestsPhotoPacksV1({}), { photoPacks: [{ packId: 'pk-1', catalogId: 'c-1', packName: 'First pack' }] });
+    client.setQueryData(commerceQueryKeys.getGuestsCatalogsShortcutsV1({}), { catalogs: [{ catalogId: 'c-1', name: 'Shortcut one' }] });
+    client.setQueryData(commerceQueryKeys.getGuestsCatalogsPhotoPacksSellingV1({}), { catalogs: [{ catalogId: 'c-1', photoPacks: [] }], totalPackCount: 1 });
+    client.setQueryData(PAGE_KEY, { pages: [{ content: [card('1')] }], pageParams: [undefined] });
+    mount(client);
+
+    expect(screen.getByTestId('pack-preview-pk-1')).toBeOnTheScreen();
+    const below = ['catalog-quick-icons', 'discovery-card-1', 'pack-section', 'explore-spacer'];
+    for (const id of below) expect(screen.queryByTestId(id)).toBeNull();
+    act(() => frames.runFrame());
+    act(() => jest.runOnlyPendingTimers());
+    for (const id of below) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(screen.getByTestId('pack-preview-pk-1')).toBeOnTheScreen();
+  });
+});

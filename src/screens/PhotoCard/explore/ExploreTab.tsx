@@ -8,6 +8,7 @@ import { AnalyticsScope } from '@/components/discovery/shared/AnalyticsScope';
 import { CardFactoryV2 } from '@/components/discovery/v2/CardFactoryV2';
 import { rowScope } from '@/components/discovery/v2/pageRows';
 import type { DiscoveryCard } from '@/components/discovery/v2/types';
+import { useAfterFirstFrame } from '@/components/ui/sheet/afterFirstFrame';
 
 import { CatalogQuickIcons } from './CatalogQuickIcons';
 import { DrawTicketEntryOverlay } from './drawTicketEntry/DrawTicketEntryOverlay';
@@ -82,6 +83,11 @@ interface ExploreListProps extends ExploreTabProps {
 
 function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts, selling, page, isRefetching }: ExploreListProps) {
   const sections = useMemo(() => buildExploreSections({ previews, shortcuts, selling, page }), [previews, shortcuts, selling, page]);
+  // The list's first frame draws its top section only, and the sections below it come from the
+  // next: the list lays out what it draws in passes of its own, all in the task of the last answer,
+  // so each section drawn then holds back the pack previews at the top, which the tab opens on.
+  const restDrawn = useAfterFirstFrame();
+  const drawn = useMemo(() => (restDrawn ? sections : sections.slice(0, 1)), [restDrawn, sections]);
   // The renderer keeps its identity; it reads the latest refetch flag, and the list re-renders when it changes.
   const refetching = useRef(isRefetching);
   refetching.current = isRefetching;
@@ -93,7 +99,7 @@ function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts
     <View className="flex-1 bg-background-neutral-default" testID="explore-tab">
       <FlashList
         ref={scrollRef}
-        data={sections}
+        data={drawn}
         keyExtractor={(section) => section.key}
         getItemType={(section) => section.type}
         renderItem={renderItem}
