@@ -28,6 +28,19 @@ describe('what a screen builds after its first frame', () => {
     expect(frames.waiting()).toBe(0);
   });
 
+  it('waits while what it stands for is not shown, and counts from the render that shows it', () => {
+    const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useAfterFirstFrame(shown), { initialProps: { shown: false } });
+    act(runFrame);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(false);
+    expect(frames.waiting()).toBe(0);
+    rerender({ shown: true });
+    act(runFrame);
+    expect(result.current).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.current).toBe(true);
+  });
+
   it.each([
     ['before its frame', () => undefined],
     ['between its frame and the task after it', runFrame],

@@ -4,11 +4,13 @@ import { useEffect, useState, type ReactNode } from 'react';
  * False until the frame that first draws the calling component has been
  * drawn, then true. A screen mounts what the viewer cannot see yet (a closed
  * sheet) once its content is on screen, so that content is not held back by
- * the work of building it.
+ * the work of building it. With `shown` false the count waits: it starts with
+ * the render that turns it true, the one that first draws what it stands for.
  */
-export function useAfterFirstFrame(): boolean {
+export function useAfterFirstFrame(shown = true): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!shown) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // In a browser a frame's callbacks run before it is drawn, and the task after them comes once it
     // has been. On the phone the frame callback is a timer of the next frame, which fires after that
@@ -20,7 +22,7 @@ export function useAfterFirstFrame(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [shown]);
   return drawn;
 }
 

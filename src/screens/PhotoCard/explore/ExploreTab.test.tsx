@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,8 @@ import { framesByHand } from '@/test/framesByHand';
 
 import { ExploreTab } from './ExploreTab';
 
+const mockTrack = jest.fn();
+jest.mock('@/lib/analytics', () => ({ ...jest.requireActual('@/lib/analytics'), trackEvent: (...args: unknown[]) => mockTrack(...args) }));
 jest.mock('@/lib/auth/hooks', () => ({ useLoggedIn: () => false }));
 jest.mock('@/lib/links/pathLink/usePathLink', () => ({ usePathLink: () => jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
@@ -98,7 +100,9 @@ describe('the explore tab loading', () => {
     expect(screen.queryByText('card 1')).toBeNull();
     await act(async () => answer({ catalogs: [] }));
     expect(await screen.findByText('card 1')).toBeTruthy();
-    expect(screen.queryByTestId('explore-tab-skeleton')).toBeNull();
+    // Gone in the task after the list's first frame. Compared by its id: a failed check of the
+    // element itself would print the whole tree on each try.
+    await waitFor(() => expect(screen.queryByTestId('explore-tab-skeleton')?.props.testID).toBeUndefined());
   });
 
   it.each([
@@ -127,7 +131,7 @@ describe('the explore tab loading', () => {
 describe('the explore tab list as it first shows', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('draws its top section on its first frame and every section below from the frame after', () => {
+  function mountAnswered() {
     jest.useFakeTimers();
     const frames = framesByHand();
     // Every answer is in the cache already; the refetches on mount stay open.
@@ -142,13 +146,35 @@ describe('the explore tab list as it first shows', () => {
     client.setQueryData(commerceQueryKeys.getGuestsCatalogsPhotoPacksSellingV1({}), { catalogs: [{ catalogId: 'c-1', photoPacks: [] }], totalPackCount: 1 });
     client.setQueryData(PAGE_KEY, { pages: [{ content: [card('1')] }], pageParams: [undefined] });
     mount(client);
+    return () => {
+      act(() => frames.runFrame());
+      act(() => jest.runOnlyPendingTimers());
+    };
+  }
 
-    expect(screen.getByTestId('pack-preview-pk-1')).toBeOnTheScreen();
+  it('draws its top section over the skeleton on its first frame, and every section below, in place of the skeleton, from the frame after', () => {
+    const afterFirstFrame = mountAnswered();
+    const top = screen.getByTestId('pack-preview-pk-1');
+    expect(screen.getByTestId('explore-tab-skeleton')).toBeOnTheScreen();
     const below = ['catalog-quick-icons', 'discovery-card-1', 'pack-section', 'explore-spacer'];
     for (const id of below) expect(screen.queryByTestId(id)).toBeNull();
-    act(() => frames.runFrame());
-    act(() => jest.runOnlyPendingTimers());
+    afterFirstFrame();
     for (const id of below) expect(screen.getByTestId(id)).toBeOnTheScreen();
-    expect(screen.getByTestId('pack-preview-pk-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('explore-tab-skeleton')).toBeNull();
+    // The top section stays as it was drawn, not built again.
+    expect(screen.getByTestId('pack-preview-pk-1')).toBe(top);
+  });
+
+  it("sends each section's impression once, at its place in the whole list", () => {
+    mockTrack.mockClear();
+    const afterFirstFrame = mountAnswered();
+    afterFirstFrame();
+    const shown = (mockTrack.mock.calls as [string, Record<string, unknown> | undefined][]).filter(([name]) => name === 'impression_card_banners' || name === 'impression_cards').map(([name, params]) => [name, params?.card_id, params?.slide_index ?? params?.index]);
+    expect(shown.filter(([, id]) => id !== 'dovekin-explore-draw-ticket-entry')).toEqual([
+      ['impression_card_banners', 'dovekin-explore-pack-preview', 0],
+      ['impression_card_banners', 'dovekin-explore-catalog-quick-icons', 1],
+      ['impression_cards', '1', 2],
+      ['impression_card_banners', 'dovekin-explore-pack-section', 3],
+    ]);
   });
 });

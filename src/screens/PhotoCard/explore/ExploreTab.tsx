@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { throwWhileNothingShown } from '@/api/query/throwWhileNothingShown';
 import { AnalyticsScope } from '@/components/discovery/shared/AnalyticsScope';
@@ -61,6 +61,12 @@ function renderSection(section: ExploreSection, isRefetching: boolean): ReactEle
  * there; it is drawn here rather than as a loading boundary's fallback, which
  * holds back the content it gives way to for a moment after it was drawn, and
  * the answers, asked as the tab opened, often come within that moment.
+ *
+ * The list's first frame draws its top section only, over the skeleton, which
+ * still shows beneath it; the sections below come, and the skeleton goes, in
+ * the task after that frame. The list lays out what it draws in passes of its
+ * own, all in the task of the last answer, so on a slow device each section
+ * drawn there held back the pack previews at the top, which the tab opens on.
  */
 export function ExploreTab(props: ExploreTabProps) {
   const [previewsOptions, shortcutsOptions, sellingOptions] = exploreQueries();
@@ -69,8 +75,18 @@ export function ExploreTab(props: ExploreTabProps) {
   const shortcuts = useQuery({ ...shortcutsOptions, throwOnError: throwWhileNothingShown });
   const selling = useQuery({ ...sellingOptions, throwOnError: throwWhileNothingShown });
   const page = useInfiniteQuery({ ...explorePageQuery(), throwOnError: throwWhileNothingShown });
-  if (previews.data === undefined || shortcuts.data === undefined || selling.data === undefined || page.data === undefined) return <ExploreTabSkeleton />;
-  return <ExploreList {...props} previews={previews.data} shortcuts={shortcuts.data} selling={selling.data} page={page.data} isRefetching={page.isRefetching} />;
+  const answers =
+    previews.data !== undefined && shortcuts.data !== undefined && selling.data !== undefined && page.data !== undefined
+      ? { previews: previews.data, shortcuts: shortcuts.data, selling: selling.data, page: page.data }
+      : undefined;
+  const restDrawn = useAfterFirstFrame(answers !== undefined);
+  // Each keeps its place among the children, so the skeleton is not built again beneath the list.
+  return (
+    <View className="flex-1 bg-background-neutral-default">
+      {answers && restDrawn ? null : <ExploreTabSkeleton />}
+      {answers ? <ExploreList {...props} {...answers} isRefetching={page.isRefetching} restDrawn={restDrawn} /> : null}
+    </View>
+  );
 }
 
 interface ExploreListProps extends ExploreTabProps {
@@ -79,24 +95,23 @@ interface ExploreListProps extends ExploreTabProps {
   selling: SellingAnswer;
   page: DiscoveryPageAnswer;
   isRefetching: boolean;
+  /** False on the list's first frame, which draws its top section only. */
+  restDrawn: boolean;
 }
 
-function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts, selling, page, isRefetching }: ExploreListProps) {
+function ExploreList({ scrollRef, isExploreTabActive = true, previews, shortcuts, selling, page, isRefetching, restDrawn }: ExploreListProps) {
   const sections = useMemo(() => buildExploreSections({ previews, shortcuts, selling, page }), [previews, shortcuts, selling, page]);
-  // The list's first frame draws its top section only, and the sections below it come from the
-  // next: the list lays out what it draws in passes of its own, all in the task of the last answer,
-  // so each section drawn then holds back the pack previews at the top, which the tab opens on.
-  const restDrawn = useAfterFirstFrame();
   const drawn = useMemo(() => (restDrawn ? sections : sections.slice(0, 1)), [restDrawn, sections]);
   // The renderer keeps its identity; it reads the latest refetch flag, and the list re-renders when it changes.
   const refetching = useRef(isRefetching);
   refetching.current = isRefetching;
-  const renderItem = useCallback(({ item }: { item: ExploreSection }) => renderSection(item, refetching.current), []);
+  // Each section on the tab's background: on the first frame the skeleton lies beneath the list.
+  const renderItem = useCallback(({ item }: { item: ExploreSection }) => <View className="bg-background-neutral-default">{renderSection(item, refetching.current)}</View>, []);
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<ExploreSection>[] }) => reportExploreVisibility(changed)).current;
   useDrawTicketEntryImpression(isExploreTabActive);
 
   return (
-    <View className="flex-1 bg-background-neutral-default" testID="explore-tab">
+    <View style={StyleSheet.absoluteFill} testID="explore-tab">
       <FlashList
         ref={scrollRef}
         data={drawn}
