@@ -127,33 +127,42 @@ describe('the explore tab loading', () => {
   });
 });
 
-
 describe('the explore tab list as it first shows', () => {
   afterEach(() => jest.useRealTimers());
 
-  function mountAnswered() {
+  const SELLING = { catalogs: [{ catalogId: 'c-1', photoPacks: [] }], totalPackCount: 1 };
+
+  /** The tab with every answer in the cache but, with `sellingLater`, the catalogues on sale, which come when asked. */
+  function mountAnswered({ sellingLater = false } = {}) {
     jest.useFakeTimers();
     const frames = framesByHand();
-    // Every answer is in the cache already; the refetches on mount stay open.
+    // The refetches on mount stay open.
     const pending = () => new Promise(() => undefined) as never;
+    let answerSelling: (value: unknown) => void = () => undefined;
     jest.spyOn(commerceApi, 'getGuestsPhotoPacksV1').mockReturnValue(pending());
     jest.spyOn(commerceApi, 'getGuestsCatalogsShortcutsV1').mockReturnValue(pending());
-    jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1').mockReturnValue(pending());
+    jest.spyOn(commerceApi, 'getGuestsCatalogsPhotoPacksSellingV1').mockReturnValue(sellingLater ? (new Promise((resolve) => (answerSelling = resolve)) as never) : pending());
     jest.spyOn(discoveryApi, 'getPagesByPageKeyCardsV2').mockReturnValue(pending());
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     client.setQueryData(commerceQueryKeys.getGuestsPhotoPacksV1({}), { photoPacks: [{ packId: 'pk-1', catalogId: 'c-1', packName: 'First pack' }] });
     client.setQueryData(commerceQueryKeys.getGuestsCatalogsShortcutsV1({}), { catalogs: [{ catalogId: 'c-1', name: 'Shortcut one' }] });
-    client.setQueryData(commerceQueryKeys.getGuestsCatalogsPhotoPacksSellingV1({}), { catalogs: [{ catalogId: 'c-1', photoPacks: [] }], totalPackCount: 1 });
+    if (!sellingLater) client.setQueryData(commerceQueryKeys.getGuestsCatalogsPhotoPacksSellingV1({}), SELLING);
     client.setQueryData(PAGE_KEY, { pages: [{ content: [card('1')] }], pageParams: [undefined] });
     mount(client);
-    return () => {
-      act(() => frames.runFrame());
-      act(() => jest.runOnlyPendingTimers());
+    return {
+      answerSelling: () => act(async () => {
+        answerSelling(SELLING);
+        await jest.runOnlyPendingTimersAsync();
+      }),
+      afterFirstFrame: () => {
+        act(() => frames.runFrame());
+        act(() => jest.runOnlyPendingTimers());
+      },
     };
   }
 
   it('draws its top section over the skeleton on its first frame, and every section below, in place of the skeleton, from the frame after', () => {
-    const afterFirstFrame = mountAnswered();
+    const { afterFirstFrame } = mountAnswered();
     const top = screen.getByTestId('pack-preview-pk-1');
     expect(screen.getByTestId('explore-tab-skeleton')).toBeOnTheScreen();
     const below = ['catalog-quick-icons', 'discovery-card-1', 'pack-section', 'explore-spacer'];
@@ -165,9 +174,21 @@ describe('the explore tab list as it first shows', () => {
     expect(screen.getByTestId('pack-preview-pk-1')).toBe(top);
   });
 
+  it('keeps the skeleton drawn before the last answer beneath the list, not built again', async () => {
+    const { answerSelling, afterFirstFrame } = mountAnswered({ sellingLater: true });
+    const skeleton = screen.getByTestId('explore-tab-skeleton');
+    expect(screen.queryByTestId('pack-preview-pk-1')).toBeNull();
+    await answerSelling();
+    expect(screen.getByTestId('pack-preview-pk-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('explore-tab-skeleton')).toBe(skeleton);
+    afterFirstFrame();
+    expect(screen.getByTestId('pack-section')).toBeOnTheScreen();
+    expect(screen.queryByTestId('explore-tab-skeleton')).toBeNull();
+  });
+
   it("sends each section's impression once, at its place in the whole list", () => {
     mockTrack.mockClear();
-    const afterFirstFrame = mountAnswered();
+    const { afterFirstFrame } = mountAnswered();
     afterFirstFrame();
     const shown = (mockTrack.mock.calls as [string, Record<string, unknown> | undefined][]).filter(([name]) => name === 'impression_card_banners' || name === 'impression_cards').map(([name, params]) => [name, params?.card_id, params?.slide_index ?? params?.index]);
     expect(shown.filter(([, id]) => id !== 'dovekin-explore-draw-ticket-entry')).toEqual([
