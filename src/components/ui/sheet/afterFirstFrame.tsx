@@ -5,7 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
  * drawn, then true. A screen mounts what the viewer cannot see yet (a closed
  * sheet) once its content is on screen, so that content is not held back by
  * the work of building it. With `shown` false the count waits: it starts with
- * the render that turns it true, the one that first draws what it stands for.
+ * the first render that turns it true, the one that first draws what it stands
+ * for, and once true it stays true.
  */
 export function useAfterFirstFrame(shown = true): boolean {
   const [drawn, setDrawn] = useState(false);
